@@ -1,0 +1,40 @@
+/** @type {import('jest').Config} */
+const esmPackages = [
+  'nanoid',
+  'immer',
+  'zustand',
+  'eventsource-parser',
+  'i18next',
+  'react-i18next',
+  'react-native-mmkv',
+  'react-native-nitro-modules',
+  'react-native-toast-notifications',
+  'twrnc',
+  '@shopify/flash-list',
+  '@gorhom/bottom-sheet',
+  '@tanstack',
+  'fast-check',
+  'pure-rand',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^react-native-mmkv$': '<rootDir>/jest/mmkv.ts',
+    '^expo-secure-store$': '<rootDir>/jest/expoSecureStore.ts',
+  },
+};

@@ -1,0 +1,24 @@
+// Builds the web app for the development environment and serves it locally.
+import { spawnSync, spawn } from 'node:child_process';
+
+const port = process.env.PORT ?? '8081';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'Dev',
+  EXPO_PUBLIC_DEV_API_HOST: process.env.EXPO_PUBLIC_DEV_API_HOST ?? `http://127.0.0.1:${port}`,
+};
+
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
+  stdio: 'inherit',
+  env,
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+if (process.argv.includes('--build-only')) process.exit(0);
+const server = spawn('npx', ['tsx', 'server/main.ts'], {
+  stdio: 'inherit',
+  env: { ...env, PORT: port },
+});
+server.on('exit', (code) => process.exit(code ?? 0));

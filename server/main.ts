@@ -1,0 +1,8 @@
+import { startServer } from './static';
+
+const port = Number(process.env.PORT ?? 8081);
+const root = process.env.WEB_ROOT ?? 'dist';
+
+startServer(root, port).then(() => {
+  console.log(`Orvela web app on http://127.0.0.1:${port}`);
+});

@@ -1,0 +1,35 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.webp': 'image/webp',
+};
+
+/** Serves files of `root`; unknown paths get index.html (single-page app). */
+export function serveStatic(root: string) {
+  const base = resolve(root);
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = normalize(join(base, decodeURIComponent(url.pathname)));
+    const inside = path.startsWith(base);
+    const file =
+      inside && existsSync(path) && statSync(path).isFile() ? path : join(base, 'index.html');
+    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  };
+}
+
+export function startServer(root: string, port: number, host = '127.0.0.1') {
+  const server = createServer(serveStatic(root));
+  return new Promise<typeof server>((done) => server.listen(port, host, () => done(server)));
+}

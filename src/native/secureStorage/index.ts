@@ -1,0 +1,17 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { entryKey, parseEntry, type SecureStorage } from './types';
+
+export type { SecureEntry, SecureStorage } from './types';
+
+export const secureStorage = {
+  async getEntry(service) {
+    return parseEntry(await SecureStore.getItemAsync(entryKey(service)), service);
+  },
+  async setEntry(username, password, service) {
+    await SecureStore.setItemAsync(entryKey(service), JSON.stringify({ username, password }));
+  },
+  async deleteEntry(service) {
+    await SecureStore.deleteItemAsync(entryKey(service));
+  },
+} satisfies SecureStorage;

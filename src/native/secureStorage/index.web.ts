@@ -1,0 +1,16 @@
+import { entryKey, parseEntry, type SecureStorage } from './types';
+
+export type { SecureEntry, SecureStorage } from './types';
+
+// The browser has no keychain: entries live in localStorage, unencrypted.
+export const secureStorage = {
+  async getEntry(service) {
+    return parseEntry(window.localStorage.getItem(entryKey(service)), service);
+  },
+  async setEntry(username, password, service) {
+    window.localStorage.setItem(entryKey(service), JSON.stringify({ username, password }));
+  },
+  async deleteEntry(service) {
+    window.localStorage.removeItem(entryKey(service));
+  },
+} satisfies SecureStorage;

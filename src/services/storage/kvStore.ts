@@ -1,0 +1,58 @@
+import { Platform } from 'react-native';
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+export type KeyValue = string | number | boolean;
+
+/** The synchronous key-value store as the app uses it. */
+export interface KeyValueStore {
+  readonly id: string;
+  set(key: string, value: KeyValue): void;
+  getString(key: string): string | undefined;
+  getNumber(key: string): number | undefined;
+  getBoolean(key: string): boolean | undefined;
+  contains(key: string): boolean;
+  delete(key: string): void;
+  getAllKeys(): string[];
+  clearAll(): void;
+}
+
+export const DEFAULT_INSTANCE_ID = 'mmkv.default';
+
+function wrap(raw: MMKV): KeyValueStore {
+  return {
+    id: raw.id,
+    set: (key, value) => raw.set(key, value),
+    getString: (key) => raw.getString(key),
+    getNumber: (key) => {
+      const value = raw.getNumber(key);
+      if (value !== undefined) return value;
+      // The browser form keeps every value as text.
+      const text = raw.getString(key);
+      if (text === undefined || text.trim() === '') return undefined;
+      const parsed = Number(text);
+      return Number.isFinite(parsed) ? parsed : undefined;
+    },
+    getBoolean: (key) => {
+      const value = raw.getBoolean(key);
+      if (value !== undefined) return value;
+      const text = raw.getString(key);
+      return text === 'true' ? true : text === 'false' ? false : undefined;
+    },
+    contains: (key) => raw.contains(key),
+    delete: (key) => {
+      raw.remove(key);
+    },
+    getAllKeys: () => raw.getAllKeys(),
+    clearAll: () => raw.clearAll(),
+  };
+}
+
+/**
+ * Opens a named instance (the default one without an id). With `encryptionKey`
+ * the native store encrypts its file; the browser form cannot and stays plain.
+ */
+export function createKeyValueStore(id?: string, encryptionKey?: string): KeyValueStore {
+  const config: { id: string; encryptionKey?: string } = { id: id ?? DEFAULT_INSTANCE_ID };
+  if (encryptionKey && Platform.OS !== 'web') config.encryptionKey = encryptionKey;
+  return wrap(createMMKV(config));
+}
