@@ -1,0 +1,27 @@
+export { cacheData } from './cacheData';
+export { createSelectors, type WithSelectors } from './createSelectors';
+export { createKeyValueStore, type KeyValue, type KeyValueStore } from './kvStore';
+export { logger } from './logger';
+export { mmkv } from './mmkv';
+export {
+  MMKV_DECLARED_ONLY_KEYS,
+  MMKV_KEY_KIND,
+  MMKV_VALUE_KIND,
+  MMKVKeys,
+  type MMKVKey,
+  type MMKVKeyName,
+  type MMKVValueKind,
+} from './MMKVKeys';
+export {
+  MMKVStorage,
+  MMKVStorageNext,
+  persistStorage,
+  persistStorageNext,
+  type SyncStateStorage,
+} from './storageAdapters';
+export { StoreResetManager } from './StoreResetManager';
+export {
+  STORE_RESET_MANAGER_NAME,
+  useStoreResetManagerStore,
+  type StoreResetManagerState,
+} from './useStoreResetManagerStore';

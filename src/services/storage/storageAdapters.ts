@@ -1,0 +1,39 @@
+import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
+
+import { createKeyValueStore, type KeyValueStore } from './kvStore';
+import { mmkv } from './mmkv';
+
+/** A zustand storage whose calls all return at once, so persisted stores hydrate while they are created. */
+export interface SyncStateStorage {
+  getItem(name: string): string | null;
+  setItem(name: string, value: string): void;
+  removeItem(name: string): void;
+}
+
+/** Instance id of the store behind `MMKVStorageNext`. */
+export const STORE_NEXT_INSTANCE_ID = 'Orvela.StoreNext';
+
+function adapterOver(store: KeyValueStore): SyncStateStorage {
+  return {
+    getItem: (name) => store.getString(name) ?? null,
+    setItem: (name, value) => store.set(name, value),
+    removeItem: (name) => store.delete(name),
+  } satisfies StateStorage;
+}
+
+/** Persisted stores' texts in the default instance, next to the named keys. */
+export const MMKVStorage = adapterOver(mmkv);
+
+/** Persisted stores' texts in an instance of their own. */
+export const MMKVStorageNext = adapterOver(createKeyValueStore(STORE_NEXT_INSTANCE_ID));
+
+function jsonStorage(storage: SyncStateStorage): PersistStorage<any> {
+  const json = createJSONStorage(() => storage);
+  // createJSONStorage only gives undefined when its getter throws; ours cannot.
+  if (!json) throw new Error('storage adapter unavailable');
+  return json;
+}
+
+// Typed `any` so one value fits the `storage` option of any store's state.
+export const persistStorage = jsonStorage(MMKVStorage);
+export const persistStorageNext = jsonStorage(MMKVStorageNext);
