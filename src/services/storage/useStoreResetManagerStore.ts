@@ -39,14 +39,8 @@ export const useStoreResetManagerStore = create<StoreResetManagerState>()(
         ...initialStoreResetManagerFields,
         changeUser: () => set({ userKey: nanoid() }),
         appStart: () => set((state) => state),
-        isUserResetRequired: (id) => {
-          const { userResetRecords, userKey } = get();
-          // Own keys only: a registration id must never match an inherited property.
-          return (
-            !Object.prototype.hasOwnProperty.call(userResetRecords, id) ||
-            userResetRecords[id] !== userKey
-          );
-        },
+        // A missing record reads as undefined, which differs from any key, null included.
+        isUserResetRequired: (id) => get().userResetRecords[id] !== get().userKey,
         recordUserReset: (id) =>
           set((state) => ({
             userResetRecords: { ...state.userResetRecords, [id]: state.userKey },
