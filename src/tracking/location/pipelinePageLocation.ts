@@ -1,0 +1,59 @@
+// Page location as the event pipeline reports it: adds the page id and the
+// previous page of the route history.
+import { createRouteHistory, type RouteHistoryStep } from './routeHistory';
+import { readRouteLocation, type RouteLocation } from './routeLocation';
+import { UNKNOWN } from './kindWords';
+import type { NavigationRefLike } from './types';
+
+export { buildTrackPath } from './routeLocation';
+export { getDetailType, getFollowType, getMsgListType, getTaskType } from './kindWords';
+
+export interface PageLocation extends RouteLocation {
+  pageId: string;
+  previousPage: string;
+}
+
+// One history for the life of the app.
+const history = createRouteHistory();
+
+export function updateRouteHistory(route?: string | null): RouteHistoryStep | undefined {
+  return history.update(route);
+}
+
+export function getPageLocationParams(navigation: NavigationRefLike): PageLocation {
+  const location = readRouteLocation(navigation);
+  if (!location) {
+    return {
+      pageName: UNKNOWN,
+      type: '',
+      fullPath: UNKNOWN,
+      params: {},
+      pageId: '',
+      previousPage: UNKNOWN,
+    };
+  }
+  return {
+    ...location,
+    pageId: location.type === '' ? '' : String(location.type),
+    previousPage: history.previousRoute,
+  };
+}
+
+export function getCurrentPageTrackParams(
+  navigation: NavigationRefLike,
+  extra: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> {
+  const { pageName, type, fullPath, pageId, previousPage, params } =
+    getPageLocationParams(navigation);
+  return {
+    page_location: pageName,
+    page_type: type,
+    page_path: fullPath,
+    page_id: pageId,
+    obj_id: params.id,
+    obj_type: params.type,
+    ref_page_location: previousPage,
+    ...params,
+    ...extra,
+  };
+}
