@@ -1,0 +1,4 @@
+/** Debug log of the localisation service; release builds write nothing. */
+export function devLog(message: string, error?: unknown): void {
+  if (__DEV__) console.log(message, error);
+}

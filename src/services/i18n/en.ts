@@ -1,0 +1,12 @@
+import { enAssistant } from './enAssistant';
+import { enCreation } from './enCreation';
+import { enErrors } from './enErrors';
+import { enGeneral } from './enGeneral';
+
+/** The built-in English table: the only table the app starts with, and the fallback for all others. */
+export const en: Readonly<Record<string, string>> = Object.freeze({
+  ...enErrors,
+  ...enGeneral,
+  ...enCreation,
+  ...enAssistant,
+});

@@ -1,0 +1,26 @@
+export { en } from './en';
+export { errorCodeToKey, errorToKey } from './errorKeys';
+export { i18n, resources, t } from './instance';
+export {
+  getDeviceLanguage,
+  getLanguage,
+  initI18n,
+  isLanguageChina,
+  isLanguageJapan,
+  resetLanguage,
+  setLanguage,
+} from './language';
+export {
+  APP_LANGUAGES,
+  getDeviceLang,
+  getLanguageList,
+  isAppLanguage,
+  languageToApp,
+  languageToCS,
+  languageToWeb,
+  type AppLanguage,
+  type LanguageItem,
+} from './languages';
+export { loadTranslationFromNative, loadTranslationIfNeeded } from './loadTranslation';
+export { translationLoadPaths } from './loadPaths';
+export { I18N_STORE_NAME, selectLanguage, useI18nStore, type I18nState } from './useI18nStore';

@@ -1,0 +1,38 @@
+import i18next, { type InitOptions, type Resource } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+
+export const NAMESPACE = 'translation';
+
+/** The tables the library starts with: English only. */
+export const resources: Resource = { en: { [NAMESPACE]: en } };
+
+/** The app's translation library; components re-render when its language changes. */
+export const i18n = i18next;
+
+/** Looks a key up in the current language, falling back to English, then to the key. */
+export const t = i18n.t.bind(i18n);
+
+function optionsFor(language: string) {
+  return {
+    ns: [NAMESPACE],
+    defaultNS: NAMESPACE,
+    compatibilityJSON: 'v3',
+    fallbackLng: 'en',
+    lng: language,
+    debug: false,
+    resources,
+    interpolation: { escapeValue: false },
+    // Every table is in memory, so the library is ready as soon as `init` returns.
+    initImmediate: false,
+  } as const satisfies InitOptions;
+}
+
+let starting: Promise<unknown> | undefined;
+
+/** Starts the library once, in `language`; later calls return the same start. */
+export function startLibrary(language: string): Promise<unknown> {
+  starting ??= i18n.use(initReactI18next).init(optionsFor(language));
+  return starting;
+}
