@@ -5,8 +5,8 @@ import { en } from './en';
 
 export const NAMESPACE = 'translation';
 
-/** The tables the library starts with: English only. */
-export const resources: Resource = { en: { [NAMESPACE]: en } };
+/** The tables the library starts with: English only (a copy, as the library writes into its tables). */
+export const resources: Resource = { en: { [NAMESPACE]: { ...en } } };
 
 /** The app's translation library; components re-render when its language changes. */
 export const i18n = i18next;
