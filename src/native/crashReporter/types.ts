@@ -1,0 +1,33 @@
+export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+
+export interface CaptureContext {
+  level?: CrashLevel;
+  tags?: Record<string, string>;
+  extra?: Record<string, unknown>;
+}
+
+export interface Breadcrumb {
+  message: string;
+  category?: string;
+  level?: CrashLevel;
+  data?: Record<string, unknown>;
+}
+
+export interface CrashRecord {
+  kind: 'message' | 'exception' | 'breadcrumb';
+  message: string;
+  level: CrashLevel;
+  tags: Record<string, string>;
+  extra: Record<string, unknown>;
+  /** Milliseconds since 1970. */
+  time: number;
+}
+
+export interface CrashReporter {
+  captureMessage(message: string, context?: CaptureContext): void;
+  captureException(error: unknown, context?: CaptureContext): void;
+  addBreadcrumb(crumb: Breadcrumb): void;
+  /** The latest records, oldest first. */
+  records(): readonly CrashRecord[];
+  clear(): void;
+}

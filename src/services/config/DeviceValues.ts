@@ -1,0 +1,41 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+export const UNKNOWN = 'unknown';
+
+interface DeviceValuesRecord {
+  DEVICE_NAME: string;
+  DEVICE_OS: 'android' | 'ios' | typeof UNKNOWN;
+  DEVICE_OS_VERSION: string;
+  PLATFORM: 'app';
+}
+
+const OS = Platform.OS;
+
+let record: DeviceValuesRecord | undefined;
+
+function read(): DeviceValuesRecord {
+  record ??= {
+    DEVICE_NAME: Device.deviceName || UNKNOWN,
+    DEVICE_OS: OS === 'android' || OS === 'ios' ? OS : UNKNOWN,
+    DEVICE_OS_VERSION: Device.osVersion || UNKNOWN,
+    PLATFORM: 'app',
+  };
+  return record;
+}
+
+/** Facts about the device, read from the platform once. */
+export const DeviceValues: Readonly<DeviceValuesRecord> = {
+  get DEVICE_NAME() {
+    return read().DEVICE_NAME;
+  },
+  get DEVICE_OS() {
+    return read().DEVICE_OS;
+  },
+  get DEVICE_OS_VERSION() {
+    return read().DEVICE_OS_VERSION;
+  },
+  get PLATFORM() {
+    return read().PLATFORM;
+  },
+};

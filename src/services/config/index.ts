@@ -1,0 +1,37 @@
+export { AppValue } from './AppValue';
+export { AppValues } from './AppValues';
+export { DeviceValues } from './DeviceValues';
+export {
+  ALBATROSS_MODEL_ID,
+  ALBATROSS_MODEL_VERSION_ID,
+  APP_STORE_LINK,
+  APP_STORE_SCORE_LINK,
+  Album,
+  BUILD_VERSION,
+  CDN_BASE,
+  CONTENT_SENSITIVE_WORDS,
+  CREATIVE_PROMPT_SENSITIVE_WORDS,
+  DEFAULT_IMAGE_HEIGHT,
+  DEFAULT_IMAGE_WIDTH,
+  DETAIL_NAME_SENSITIVE_WORDS,
+  GLOBAL_OFFSET,
+  INVITE_DOWNLOAD_H5URL,
+  NO_IMAGE,
+  OrvelaAI,
+  PLAY_STORE_LINK,
+  SEARCH_SENSITIVE_WORDS,
+  ST_AUTH_LOGIN_SUCCESS,
+  UNKNOWN,
+  WATERFALL_SENSITIVE_WORDS,
+  baseUrl,
+  configPath,
+  headerImageHeight,
+  isAndroid,
+  isEnableCustomerService,
+  isGlobal,
+  isIOS,
+  voiceUploadUrl,
+} from './constants';
+export { FeatureSwitch, Google, Official, iOS, type FeatureSwitchTable } from './featureSwitch';
+export { PACKAGE_TYPE, type PackageType } from './packageType';
+export { readBuildSettings, type BuildSettings } from './settings';
