@@ -14,10 +14,16 @@ const OS = Platform.OS;
 
 let record: DeviceValuesRecord | undefined;
 
+// The browser build stands in for the Android edition, so it reports that OS.
+function deviceOS(): DeviceValuesRecord['DEVICE_OS'] {
+  if (OS === 'android' || OS === 'ios') return OS;
+  return OS === 'web' ? 'android' : UNKNOWN;
+}
+
 function read(): DeviceValuesRecord {
   record ??= {
     DEVICE_NAME: Device.deviceName || UNKNOWN,
-    DEVICE_OS: OS === 'android' || OS === 'ios' ? OS : UNKNOWN,
+    DEVICE_OS: deviceOS(),
     DEVICE_OS_VERSION: Device.osVersion || UNKNOWN,
     PLATFORM: 'app',
   };

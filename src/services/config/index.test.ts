@@ -129,7 +129,7 @@ describe('DeviceValues', () => {
     [{ os: 'ios', deviceName: 'Ann’s iPhone', osVersion: '18.1' }, ['Ann’s iPhone', 'ios', '18.1']],
     [{ os: 'android', deviceName: 'Pixel 9', osVersion: '15' }, ['Pixel 9', 'android', '15']],
     [{ os: 'android', deviceName: null, osVersion: null }, ['unknown', 'android', 'unknown']],
-    [{ os: 'web', deviceName: null, osVersion: '10.15' }, ['unknown', 'unknown', '10.15']],
+    [{ os: 'web', deviceName: null, osVersion: '10.15' }, ['unknown', 'android', '10.15']],
   ] as const)('%o', (device, [name, os, version]) => {
     const { DeviceValues } = loadConfig(device);
     expect(DeviceValues).toEqual({
