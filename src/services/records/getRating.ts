@@ -1,0 +1,56 @@
+import { NSFW, NSFWRating } from '@/services/enums';
+
+/** Keys that may carry the plus flag, in the order they are read. */
+const PLUS_KEYS = ['is_nsfw_plus', 'nsfwPlus', 'nsfw_plus'] as const;
+
+const NSFW_VALUES: readonly unknown[] = [NSFW.Default, NSFW.Explicit, NSFW.Safe];
+
+function readFlag<T>(
+  value: unknown,
+  name: string,
+  isValid: (v: unknown) => v is T,
+  fallback: T,
+): T {
+  if (value === undefined || value === null) {
+    console.warn('getRating: Missing ' + name + ' value, using default');
+    return fallback;
+  }
+  if (!isValid(value)) {
+    console.warn('getRating: Invalid ' + name + ' value: ' + String(value) + ', using default');
+    return fallback;
+  }
+  return value;
+}
+
+const isNsfw = (v: unknown): v is NSFW => NSFW_VALUES.includes(v);
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+
+function ratingOf(explicit: boolean, plus: boolean): NSFWRating {
+  if (explicit) return NSFWRating.Explicit;
+  return plus ? NSFWRating.Questionable : NSFWRating.Safe;
+}
+
+/**
+ * Client rating from a server record's `nsfw` and plus flag (`is_nsfw_plus`,
+ * `nsfwPlus` or `nsfw_plus`). Bad or missing flags fall back to Safe / false.
+ */
+export function getRating(params?: Readonly<Record<string, unknown>> | null): NSFWRating {
+  if (params === undefined || params === null) {
+    console.warn('getRating: params is undefined, using default');
+    return NSFWRating.Safe;
+  }
+  const nsfw = readFlag(params.nsfw, 'nsfw', isNsfw, NSFW.Safe);
+  const plusKey = PLUS_KEYS.find((key) => params[key] !== undefined && params[key] !== null);
+  const plus = readFlag(
+    plusKey === undefined ? undefined : params[plusKey],
+    'isNsfwPlus',
+    isBoolean,
+    false,
+  );
+  return ratingOf(nsfw === NSFW.Explicit, plus);
+}
+
+/** Same rule as `getRating` from two plain values, without checks or warnings. */
+export function getRatingV0(nsfw: number = NSFW.Safe, nsfwPlus: boolean = false): NSFWRating {
+  return ratingOf(nsfw === NSFW.Explicit, nsfwPlus === true);
+}
