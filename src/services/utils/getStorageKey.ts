@@ -1,0 +1,20 @@
+import { mmkv } from '@/services/storage';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+
+import { getCurrentDateString } from './getCurrentDateString';
+
+/** The key made per user ("key_42") once an account is known, so users of a device do not share gates. */
+export function getStorageKey(key: string): string {
+  const id = userAssetsInfoStore.getState().userInfo?.id;
+  return id ? `${key}_${id}` : key;
+}
+
+/** Records today as done for the current user. */
+export function setExecutionTime(key: string): void {
+  mmkv.set(getStorageKey(key), getCurrentDateString());
+}
+
+/** Whether `setExecutionTime` ran today for the current user. */
+export function getExecutionIsSameDay(key: string): boolean {
+  return mmkv.getString(getStorageKey(key)) === getCurrentDateString();
+}
