@@ -1,3 +1,6 @@
+// Tests run off UTC so that local-calendar rules are really exercised.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   'nanoid',

@@ -185,4 +185,8 @@ export const enGeneral = {
   month10: 'October',
   month11: 'November',
   month12: 'December',
+  noticeComment: 'Comments',
+  noticeLike: 'Likes',
+  noticeFollow: 'Follows',
+  noticeSystem: 'System notices',
 } satisfies Record<string, string>;
