@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { SHADOW_STYLE } from './atoms';
+import { commonColor } from './commonColor';
+import { height, width } from './scale';
+
+export const styles = StyleSheet.create({
+  deviceWidth: { width },
+  deviceHeight: { height },
+  w100: { width: '100%' },
+  h100: { height: '100%' },
+  uWrap: { flexWrap: 'wrap' },
+  uNoWrap: { flexWrap: 'nowrap' },
+  udr: { flexDirection: 'row' },
+  udrr: { flexDirection: 'row-reverse' },
+  udc: { flexDirection: 'column' },
+  udcr: { flexDirection: 'column-reverse' },
+  uf1: { flex: 1 },
+  uas: { alignItems: 'flex-start' },
+  uac: { alignItems: 'center' },
+  uae: { alignItems: 'flex-end' },
+  ujs: { justifyContent: 'flex-start' },
+  ujc: { justifyContent: 'center' },
+  uje: { justifyContent: 'flex-end' },
+  uja: { justifyContent: 'space-around' },
+  ujse: { justifyContent: 'space-evenly' },
+  ujb: { justifyContent: 'space-between' },
+  uSelfAuto: { alignSelf: 'auto' },
+  uSelfStart: { alignSelf: 'flex-start' },
+  uSelfEnd: { alignSelf: 'flex-end' },
+  uSelfCenter: { alignSelf: 'center' },
+  uSelfStretch: { alignSelf: 'stretch' },
+  upa: { position: 'absolute' },
+  upr: { position: 'relative' },
+  utxc: { textAlign: 'center' },
+  utxl: { textAlign: 'left' },
+  utxr: { textAlign: 'right' },
+  utxvc: { textAlignVertical: 'center' },
+  utxvt: { textAlignVertical: 'top' },
+  utxdu: { textDecorationLine: 'underline' },
+  utxdt: { textDecorationLine: 'line-through' },
+  utxdut: { textDecorationLine: 'underline line-through' },
+  shadowOB: SHADOW_STYLE,
+  uvs: {
+    shadowColor: commonColor.colorTheme,
+    shadowOpacity: 0.33,
+    shadowRadius: 5,
+    elevation: 2,
+  },
+  hidden: { overflow: 'hidden' },
+});

@@ -1,0 +1,3 @@
+export { OrvelaText, type OrvelaTextProps } from './OrvelaText';
+export { Text, effectiveFontSize, type TextComponentProps } from './Text';
+export { ReText, type ReTextProps } from './ReText';
