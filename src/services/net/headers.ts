@@ -12,6 +12,11 @@ export function setHeaders(headers: Record<string, string>): void {
   }
 }
 
+/** Drops an extra header, whatever the case of its name. */
+export function removeHeader(name: string): void {
+  extra.delete(name.toLowerCase());
+}
+
 /** Sets "Accept-Language" for every later request. */
 export function setLanguage(language: string): void {
   setHeaders({ 'Accept-Language': language });
