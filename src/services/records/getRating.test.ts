@@ -96,3 +96,15 @@ describe('getRatingV0', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 });
+
+describe('getRating of a typed server record', () => {
+  interface ServerItem {
+    nsfw: number;
+    is_nsfw_plus: boolean;
+    title: string;
+  }
+  it('reads the flags of a record type without an index signature', () => {
+    const item: ServerItem = { nsfw: 2, is_nsfw_plus: true, title: 't' };
+    expect(getRating(item)).toBe(NSFWRating.Questionable);
+  });
+});

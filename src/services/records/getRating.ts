@@ -34,11 +34,12 @@ function ratingOf(explicit: boolean, plus: boolean): NSFWRating {
  * Client rating from a server record's `nsfw` and plus flag (`is_nsfw_plus`,
  * `nsfwPlus` or `nsfw_plus`). Bad or missing flags fall back to Safe / false.
  */
-export function getRating(params?: Readonly<Record<string, unknown>> | null): NSFWRating {
-  if (params === undefined || params === null) {
+export function getRating(record?: object | null): NSFWRating {
+  if (record === undefined || record === null) {
     console.warn('getRating: params is undefined, using default');
     return NSFWRating.Safe;
   }
+  const params = record as Readonly<Record<string, unknown>>;
   const nsfw = readFlag(params.nsfw, 'nsfw', isNsfw, NSFW.Safe);
   const plusKey = PLUS_KEYS.find((key) => params[key] !== undefined && params[key] !== null);
   const plus = readFlag(
