@@ -13,8 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// A network state that tests can change (jest/netInfo.ts).
+jest.mock('@react-native-community/netinfo', () => require('./netInfo'));
 
 require('react-native-reanimated').setUpTests();
+
+// Jest has no XMLHttpRequest; the stream transport finds this node:http form instead.
+(globalThis as { __nodeXMLHttpRequest?: unknown }).__nodeXMLHttpRequest =
+  require('./nodeXMLHttpRequest').NodeXMLHttpRequest;

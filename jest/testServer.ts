@@ -1,0 +1,130 @@
+// A real HTTP server on 127.0.0.1 for tests of code that talks to the API host.
+// `setupApiTestServer()` starts one for the test file and points the "Dev" API host at it
+// before the client's first request; tests script its replies per path with `route`.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppValue } from '@/services/config';
+
+// Kept before any test installs fake timers.
+const realSetImmediate = setImmediate;
+const realNow = process.hrtime.bigint.bind(process.hrtime);
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query as sent. */
+  url: string;
+  path: string;
+  query: URLSearchParams;
+  headers: http.IncomingHttpHeaders;
+  /** Header names as sent, in their own case. */
+  rawHeaderNames: string[];
+  body: string;
+}
+
+export type RouteHandler = (
+  request: RecordedRequest,
+  response: http.ServerResponse,
+) => void | Promise<void>;
+
+export interface TestServer {
+  origin: string;
+  /** Every request received, oldest first. */
+  requests: RecordedRequest[];
+  route(path: string, handler: RouteHandler): void;
+  /** Drops routes and recorded requests. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export function sendJson(
+  response: http.ServerResponse,
+  body: unknown,
+  status = 200,
+  headers: Record<string, string> = {},
+): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  response.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+  response.end(text);
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const routes = new Map<string, RouteHandler>();
+  const requests: RecordedRequest[] = [];
+  const sockets = new Set<import('node:net').Socket>();
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const recorded: RecordedRequest = {
+        method: req.method ?? 'GET',
+        url: req.url ?? '/',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        rawHeaderNames: req.rawHeaders.filter((_, index) => index % 2 === 0),
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
+      requests.push(recorded);
+      const handler = routes.get(url.pathname);
+      if (!handler) {
+        res.writeHead(404);
+        res.end();
+        return;
+      }
+      Promise.resolve(handler(recorded, res)).catch(() => res.destroy());
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    route: (path, handler) => routes.set(path, handler),
+    reset: () => {
+      routes.clear();
+      requests.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/**
+ * Starts a server for this test file and makes it the API host; routes and recorded
+ * requests are dropped after each test. Use the returned holder's `server` inside tests.
+ */
+export function setupApiTestServer(): { server: TestServer } {
+  const holder = {} as { server: TestServer };
+  beforeAll(async () => {
+    holder.server = await startTestServer();
+    process.env.EXPO_PUBLIC_DEV_API_HOST = holder.server.origin;
+    AppValue.setApiHost('Dev');
+  });
+  afterEach(() => holder.server.reset());
+  afterAll(() => holder.server.close());
+  return holder;
+}
+
+/** Waits, on the real clock, until `check` holds; fake timers do not stop it. */
+export async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const deadline = realNow() + BigInt(ms) * 1_000_000n;
+  while (!check()) {
+    if (realNow() > deadline) throw new Error(`condition not met within ${ms} ms`);
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
+  }
+}
+
+/**
+ * The earlier name of `setupApiTestServer`; ESLint's hook rule misreads the "use" prefix
+ * at a file's top level, so new tests should call `setupApiTestServer`.
+ */
+export const useApiTestServer = setupApiTestServer;

@@ -1,0 +1,56 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './types';
+import { selectCurrentAlert, useWebAlertStore } from './webAlertStore';
+
+// Alert.alert's own default: one "OK" button.
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+/** The browser form of the platform alert; native builds never queue one. */
+export function WebAlertModal() {
+  const current = useWebAlertStore(selectCurrentAlert);
+  const shift = useWebAlertStore((s) => s.shift);
+  if (!current) return null;
+  const buttons = current.buttons?.length ? current.buttons : DEFAULT_BUTTONS;
+  const press = (button: AlertButton) => {
+    shift();
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={shift}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.row}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: { width: 300, borderRadius: 14, padding: 20, backgroundColor: '#2A2A2E' },
+  title: { color: '#FFF', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  message: { color: '#CCC', fontSize: 14, marginTop: 8, textAlign: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#8B7CFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,24 @@
+import { create } from 'zustand';
+
+import type { AlertButton } from './types';
+
+export interface PendingAlert {
+  title: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+interface WebAlertState {
+  queue: PendingAlert[];
+  push(alert: PendingAlert): void;
+  /** Drops the alert on screen; the next one, if any, follows. */
+  shift(): void;
+}
+
+export const useWebAlertStore = create<WebAlertState>()((set) => ({
+  queue: [],
+  push: (alert) => set((s) => ({ queue: [...s.queue, alert] })),
+  shift: () => set((s) => ({ queue: s.queue.slice(1) })),
+}));
+
+export const selectCurrentAlert = (s: WebAlertState): PendingAlert | undefined => s.queue[0];

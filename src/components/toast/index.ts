@@ -1,0 +1,2 @@
+export { ERROR_TOAST_DURATION, Toast, type ToastManager } from './Toast';
+export { ToastHost } from './ToastHost';

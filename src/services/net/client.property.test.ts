@@ -1,0 +1,144 @@
+import * as fc from 'fast-check';
+import type { ServerResponse } from 'node:http';
+
+import { until, setupApiTestServer } from '../../../jest/testServer';
+import { AccountManager } from '@/module/account/AccountManager';
+import net, { NetStatus, type ApiError } from '@/services/net';
+
+const api = setupApiTestServer();
+
+const CLIENT_CODES = [NetStatus.NO_NETWORK, NetStatus.TIMEOUT, NetStatus.SERVER_ERROR];
+
+const envelope = fc.record(
+  {
+    status: fc.oneof(
+      fc.record(
+        {
+          code: fc.oneof(fc.constant(10000), fc.constant(0), fc.integer(), fc.string()),
+          msg: fc.string(),
+          words: fc.jsonValue(),
+        },
+        { requiredKeys: [] },
+      ),
+      fc.jsonValue(),
+    ),
+    data: fc.jsonValue(),
+  },
+  { requiredKeys: ['status'] },
+);
+
+const body = fc.oneof(
+  envelope.map((value) => ({ text: JSON.stringify(value), value: value as unknown })),
+  fc.jsonValue().map((value) => ({ text: JSON.stringify(value), value })),
+  fc.string().map((text) => ({ text, value: undefined as unknown })),
+  fc.constant({ text: '', value: undefined as unknown }),
+);
+
+const reply = fc.record({
+  status: fc.constantFrom(200, 201, 204, 299, 400, 401, 404, 500, 503),
+  body,
+  headers: fc.dictionary(fc.stringMatching(/^x-[a-z]{1,8}$/), fc.stringMatching(/^[!-~]{0,20}$/), {
+    maxKeys: 3,
+  }),
+  token: fc.option(fc.stringMatching(/^[!-~]{0,20}$/), { nil: undefined }),
+  asText: fc.boolean(),
+});
+
+type Outcome = { resolved: true; value: unknown } | { resolved: false; error: ApiError };
+
+async function outcome(call: Promise<unknown>): Promise<Outcome> {
+  try {
+    return { resolved: true, value: await call };
+  } catch (error) {
+    return { resolved: false, error: error as ApiError };
+  }
+}
+
+function statusCodeOf(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('status' in value)) return undefined;
+  const { status } = value as { status: unknown };
+  return typeof status === 'object' && status !== null
+    ? (status as { code?: unknown }).code
+    : undefined;
+}
+
+describe('reply steps with arbitrary replies', () => {
+  it('resolve, or reject with a plain record of a documented code', async () => {
+    await fc.assert(
+      fc.asyncProperty(reply, async (r) => {
+        AccountManager.setToken('before');
+        api.server.route('/api/any', (_req, res: ServerResponse) => {
+          const headers: Record<string, string> = {
+            'Content-Type': 'application/json',
+            ...r.headers,
+          };
+          if (r.token !== undefined) headers.token = r.token;
+          res.writeHead(r.status, headers);
+          res.end(r.status === 204 ? undefined : r.body.text);
+        });
+        const config = r.asText ? { transformResponse: (raw: string) => raw } : undefined;
+        const result = await outcome(net.post('/api/any', {}, config));
+        const ok = r.status >= 200 && r.status <= 299;
+        const code = statusCodeOf(r.body.value);
+
+        if (!result.resolved) {
+          expect(Object.getPrototypeOf(result.error)).toBe(Object.prototype);
+          expect(typeof result.error.code).toBe('number');
+          const allowed = typeof code === 'number' ? [...CLIENT_CODES, code] : CLIENT_CODES;
+          expect(allowed).toContain(result.error.code);
+        }
+        if (!ok || r.body.text === '' || r.status === 204) {
+          expect(result).toEqual({ resolved: false, error: { code: NetStatus.SERVER_ERROR } });
+        } else if (code === NetStatus.DATA_OK) {
+          const { data } = r.body.value as { data?: unknown };
+          expect(result).toEqual({ resolved: true, value: data });
+        } else if (typeof code === 'number' && code !== 0) {
+          expect(result.resolved).toBe(false);
+          expect(!result.resolved && result.error.code).toBe(code);
+        }
+        const taken = ok && r.token !== undefined && r.token !== '';
+        expect(AccountManager.getToken()).toBe(taken ? r.token : 'before');
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('streams over arbitrary byte boundaries', () => {
+  it('deliver each chunk once and in order', async () => {
+    const texts = fc.array(
+      fc.string({ unit: 'binary', maxLength: 12 }).filter((s) => !/[\r\n]/.test(s)),
+      { maxLength: 5 },
+    );
+    await fc.assert(
+      fc.asyncProperty(texts, fc.array(fc.nat(), { maxLength: 6 }), async (chunks, cuts) => {
+        const bytes = Buffer.from(chunks.map((text) => `data: ${text}\n\n`).join(''));
+        const points = [...new Set(cuts.map((cut) => cut % (bytes.length + 1)))].sort(
+          (a, b) => a - b,
+        );
+        api.server.route('/api/stream', async (_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+          let from = 0;
+          for (const point of [...points, bytes.length]) {
+            res.write(bytes.subarray(from, point));
+            from = point;
+            await new Promise((resolve) => setImmediate(resolve));
+          }
+          res.end();
+        });
+        const got: string[] = [];
+        let closed = 0;
+        net.ssePost('/api/stream', {
+          onEvent: (text) => got.push(text),
+          onClose: () => {
+            closed += 1;
+          },
+        });
+        await until(() => closed > 0);
+        expect(got).toEqual(chunks);
+        expect(closed).toBe(1);
+      }),
+      { numRuns: 25 },
+    );
+  });
+});

@@ -1,0 +1,61 @@
+import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { watchConnectivity } from './connectivity';
+import { getDefaultHeaders } from './identity';
+import { REQUEST_STEPS } from './requestSteps';
+import {
+  quietFailure,
+  responseLogInterceptors,
+  responseParseDataInterceptors,
+  responseUpdateTokenInterceptors,
+  toastingFailure,
+} from './responseSteps';
+import type { NetRequestConfig } from './types';
+
+export const DEFAULT_TIMEOUT = 10_000;
+
+function createInstance(onFailure: (error: unknown) => Promise<never>): AxiosInstance {
+  const instance = createAxios({ timeout: DEFAULT_TIMEOUT, headers: getDefaultHeaders() });
+  // axios runs request interceptors last-registered first.
+  for (const step of [...REQUEST_STEPS].reverse()) instance.interceptors.request.use(step);
+  instance.interceptors.response.use(responseLogInterceptors);
+  instance.interceptors.response.use(responseUpdateTokenInterceptors);
+  // The last step hands on the payload instead of the reply; axios passes it through as is.
+  instance.interceptors.response.use(
+    responseParseDataInterceptors as (response: AxiosResponse) => AxiosResponse,
+  );
+  instance.interceptors.response.use(undefined, onFailure);
+  return instance;
+}
+
+let instances: { quiet: AxiosInstance; toasting: AxiosInstance } | undefined;
+
+/** Created on first use, so the identity headers are read once the build identity is known. */
+function clients() {
+  if (!instances) {
+    watchConnectivity();
+    instances = { quiet: createInstance(quietFailure), toasting: createInstance(toastingFailure) };
+  }
+  return instances;
+}
+
+// The steps turn the reply into its payload, so axios resolves with `T` itself.
+export function get<T = any>(path: string, config?: NetRequestConfig): Promise<T> {
+  return clients().quiet.get(path, config) as Promise<T>;
+}
+
+export function post<T = any>(path: string, body?: unknown, config?: NetRequestConfig): Promise<T> {
+  return clients().quiet.post(path, body, config) as Promise<T>;
+}
+
+export function getWithError<T = any>(path: string, config?: NetRequestConfig): Promise<T> {
+  return clients().toasting.get(path, config) as Promise<T>;
+}
+
+export function postWithError<T = any>(
+  path: string,
+  body?: unknown,
+  config?: NetRequestConfig,
+): Promise<T> {
+  return clients().toasting.post(path, body, config) as Promise<T>;
+}

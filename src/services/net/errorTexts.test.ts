@@ -1,0 +1,16 @@
+import { ErrorCode } from '@/services/enums';
+import { en, errorCodeToKey } from '@/services/i18n';
+import { ERROR_CODES, NetStatus } from '@/services/net';
+
+const numbersOf = (table: object) =>
+  Object.values(table).filter((value): value is number => typeof value === 'number');
+
+const codes = [
+  ...new Set([...numbersOf(NetStatus), ...numbersOf(ErrorCode), ...numbersOf(ERROR_CODES)]),
+];
+
+it.each(codes)('code %i has an English text', (code) => {
+  const key = errorCodeToKey(code);
+  expect(key).toBe(`error_code_${code}`);
+  expect((en as Record<string, string>)[key]).toEqual(expect.any(String));
+});

@@ -1,0 +1,51 @@
+/** What a hidden secret reads as in logs. */
+export const HIDDEN = '***';
+
+const SECRET_KEY = /password|passwd|token/i;
+
+/** Whether a field or header name holds a password or a token. */
+export function isSecretName(name: string): boolean {
+  return SECRET_KEY.test(name);
+}
+
+/** A copy of a JSON-like value with every password or token field hidden, at any depth. */
+export function redactValue(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = isSecretName(key) ? HIDDEN : redactValue(item, seen);
+  }
+  return out;
+}
+
+/** Redacts a body given as text: JSON is parsed and hidden field by field; a form text by its keys. */
+export function redactText(text: string): string {
+  try {
+    return JSON.stringify(redactValue(JSON.parse(text)));
+  } catch {
+    return text.replace(/([^&=?\s]*(?:password|passwd|token)[^&=\s]*)=([^&\s]*)/gi, `$1=${HIDDEN}`);
+  }
+}
+
+/** A body as JSON text for a log line, secrets hidden. */
+export function bodyForLog(body: unknown): string {
+  if (body === undefined) return '';
+  if (typeof body === 'string') return redactText(body);
+  try {
+    return JSON.stringify(redactValue(body)) ?? '';
+  } catch {
+    return String(body);
+  }
+}
+
+/** Headers for a log line, the token hidden. */
+export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    out[name] = isSecretName(name) ? HIDDEN : value;
+  }
+  return out;
+}

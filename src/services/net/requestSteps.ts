@@ -1,0 +1,73 @@
+import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+
+import { AccountManager } from '@/module/account/AccountManager';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { AppValue } from '@/services/config';
+import { DeviceService } from '@/services/device';
+
+import { isConnected } from './connectivity';
+import { CREDENTIAL_HEADERS, isTrustedUrl } from './credentials';
+import { getExtraHeaders } from './headers';
+import { TOKEN_HEADER, userAgent } from './identity';
+import { getLogSwitches, showRequestLog } from './log';
+import { NetStatus } from './NetStatus';
+import { addTraceID } from './trace';
+import type { ApiError } from './types';
+import { requestUrl } from './url';
+
+/** Sets a header, replacing one of the same name in any case. */
+function put(headers: AxiosHeaders, name: string, value: string): void {
+  headers.delete(name);
+  headers.set(name, value);
+}
+
+export async function requestSetHeaderInterceptors(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  // Non-production builds choose their host at run time.
+  if (!config.baseURL) config.baseURL = AppValue.apiHost;
+  // The saved token is read from the keychain-backed store at start-up.
+  await AccountManager.ready();
+  const { headers } = config;
+  const userId: unknown = userAssetsInfoStore.getState().userInfo?.id;
+  if (typeof userId === 'string') put(headers, 'X-Account-Id', userId);
+  put(headers, 'User-Agent', userAgent());
+  put(headers, 'Content-Type', 'application/json');
+  for (const [name, value] of Object.entries(getExtraHeaders())) put(headers, name, value);
+  const deviceId = DeviceService.getDeviceID();
+  put(headers, 'X-Device-Id', deviceId);
+  put(headers, 'Device-ID', deviceId);
+  put(headers, TOKEN_HEADER, AccountManager.getToken());
+  if (!isTrustedUrl(requestUrl(config))) {
+    for (const name of CREDENTIAL_HEADERS) headers.delete(name);
+  }
+  return config;
+}
+
+export function requestNoNetworkInterceptors(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  if (!isConnected()) throw { code: NetStatus.NO_NETWORK } satisfies ApiError;
+  return config;
+}
+
+export function requestAddTraceIDInterceptors(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  return addTraceID(config);
+}
+
+export function requestLogInterceptors(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig {
+  showRequestLog(config, getLogSwitches());
+  return config;
+}
+
+/** In the order they run. */
+export const REQUEST_STEPS = [
+  requestSetHeaderInterceptors,
+  requestNoNetworkInterceptors,
+  requestAddTraceIDInterceptors,
+  requestLogInterceptors,
+] as const;

@@ -1,0 +1,259 @@
+import { AppValue } from '@/services/config';
+
+import { NetStatus } from '../NetStatus';
+import { EventStream, type StreamErrorEvent } from './EventStream';
+import { joinUrl } from '../url';
+import { encodeQuery } from './query';
+import type { EventSourceMessage } from './sseReader';
+import { streamHeaders } from './streamHeaders';
+
+export const STREAM_TIMEOUT = 180_000;
+export const PROMPT_IDLE_MS = 3_000;
+export const CHAT_AGENT_TIMEOUT_HEADER = '600000';
+
+type Headers = Record<string, string>;
+type Stop = () => void;
+
+interface Callbacks<Event> {
+  onOpen?: (headers: Headers) => void;
+  onEvent?: (event: Event) => void;
+  onClose?: () => void;
+  onError?: (error: StreamErrorEvent) => void;
+}
+
+export interface SseOptions extends Callbacks<unknown> {
+  params?: Record<string, unknown>;
+}
+export interface SsePostOptions extends Omit<Callbacks<string>, 'onError'> {
+  body?: unknown;
+}
+export interface SsePromptAdvanceOptions extends Callbacks<EventSourceMessage> {
+  body?: unknown;
+}
+export interface SseChatAgentOptions extends Omit<Callbacks<EventSourceMessage>, 'onError'> {
+  body?: unknown;
+}
+
+interface ChatCallbacks<Data> {
+  onOpen?: (headers: Headers, stop: Stop) => void;
+  onEvent?: (event: { type: 'string' | 'object'; data: Data }, stop: Stop) => void;
+  onClose?: () => void;
+  onError?: (error: StreamErrorEvent) => void;
+}
+export interface ChatOptions extends ChatCallbacks<string> {
+  params?: Record<string, unknown>;
+}
+export type ChatVoiceOptions = ChatCallbacks<unknown>;
+
+function apiUrl(path: string): string {
+  return joinUrl(AppValue.apiHost, path);
+}
+
+function jsonText(payload: unknown): string {
+  return JSON.stringify(payload ?? {});
+}
+
+function once(run: (() => void) | undefined): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    run?.();
+  };
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function statusCode(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { status } = value as { status?: unknown };
+  return typeof status === 'object' && status !== null
+    ? (status as { code?: unknown }).code
+    : undefined;
+}
+
+/** GET stream of envelopes: data records go to `onEvent`, the success code ends it. */
+export function sse(path: string, options: SseOptions = {}): void {
+  const { params, onOpen, onEvent, onClose, onError } = options;
+  const url = `${apiUrl(path)}?${encodeQuery(params)}`;
+  const stream = new EventStream({
+    url,
+    method: 'GET',
+    headers: streamHeaders(url, false),
+    timeout: STREAM_TIMEOUT,
+  });
+  const stop = () => stream.removeAllEventListeners();
+  const finish = () => {
+    stop();
+    onClose?.();
+  };
+  stream.addEventListener('open', ({ headers }) => onOpen?.(headers));
+  stream.addEventListener('message', ({ data }) => {
+    if (!data) return;
+    // Data that is not JSON carries nothing for the caller.
+    const parsed = parseJson(data);
+    const code = statusCode(parsed);
+    if (code === NetStatus.SSE_BEAUTIFUL) {
+      onEvent?.((parsed as { data?: unknown }).data);
+    } else if (code === NetStatus.DATA_OK) {
+      finish();
+      // The answer is complete: the connection has nothing more to bring.
+      stream.close();
+    }
+  });
+  stream.addEventListener('end', finish);
+  stream.addEventListener('close', finish);
+  stream.addEventListener('error', (error) => {
+    onError?.(error);
+    stop();
+  });
+  stream.open();
+}
+
+/** POST stream whose chunks are text fragments; its end, close or failure reach `onClose` once. */
+export function ssePost(path: string, options: SsePostOptions = {}): void {
+  const { body, onOpen, onEvent, onClose } = options;
+  const url = apiUrl(path);
+  const stream = new EventStream({
+    url,
+    method: 'POST',
+    headers: streamHeaders(url, true),
+    body: jsonText(body),
+  });
+  const closeOnce = once(onClose);
+  stream.addEventListener('open', ({ headers }) => onOpen?.(headers));
+  stream.addEventListener('chunk', ({ data }) => onEvent?.(data));
+  stream.addEventListener('end', closeOnce);
+  // A failed stream also ends with "close", so the caller is never left waiting.
+  stream.addEventListener('close', closeOnce);
+  stream.open();
+}
+
+/** POST stream of prompt fragments, closed after 3 s without a message; `onClose` comes once. */
+export function ssePromptAdvance(path: string, options: SsePromptAdvanceOptions = {}): void {
+  const { body, onOpen, onEvent, onClose, onError } = options;
+  const url = apiUrl(path);
+  const stream = new EventStream({
+    url,
+    method: 'POST',
+    headers: streamHeaders(url, true),
+    body: jsonText(body),
+    timeout: STREAM_TIMEOUT,
+  });
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const closeOnce = once(onClose);
+  const finish = () => {
+    clearTimeout(idle);
+    stream.removeAllEventListeners();
+    closeOnce();
+  };
+  stream.addEventListener('open', ({ headers }) => onOpen?.(headers));
+  stream.addEventListener('message', (event) => {
+    clearTimeout(idle);
+    idle = setTimeout(() => {
+      finish();
+      stream.close();
+    }, PROMPT_IDLE_MS);
+    onEvent?.(event);
+  });
+  stream.addEventListener('end', finish);
+  stream.addEventListener('close', finish);
+  stream.addEventListener('error', (error) => {
+    clearTimeout(idle);
+    onError?.(error);
+    // The prompt tools leave their loading state on `onClose`, after a failure too.
+    finish();
+  });
+  stream.open();
+}
+
+/** POST stream of the creative assistant; the caller keeps the stream to close it. */
+export function sseChatAgent(path: string, options: SseChatAgentOptions = {}): EventStream {
+  const { body, onOpen, onEvent, onClose } = options;
+  const url = apiUrl(path);
+  const stream = new EventStream({
+    url,
+    method: 'POST',
+    headers: streamHeaders(url, true, { timeout: CHAT_AGENT_TIMEOUT_HEADER }),
+    body: jsonText(body),
+  });
+  stream.addEventListener('open', ({ headers }) => onOpen?.(headers));
+  stream.addEventListener('message', (event) => onEvent?.(event));
+  // "close" ends every stream once, a failed one included.
+  stream.addEventListener('close', () => onClose?.());
+  stream.open();
+  return stream;
+}
+
+function listenChat<Data>(
+  stream: EventStream,
+  callbacks: ChatCallbacks<Data>,
+  toEvent: (chunk: string) => { type: 'string' | 'object'; data: Data } | null,
+): void {
+  const { onOpen, onEvent, onClose, onError } = callbacks;
+  const stop = () => stream.removeAllEventListeners();
+  const finish = () => {
+    stop();
+    onClose?.();
+  };
+  stream.addEventListener('open', ({ headers }) => onOpen?.(headers, stop));
+  stream.addEventListener('chunk', ({ data }) => {
+    const event = toEvent(data);
+    if (event) onEvent?.(event, stop);
+  });
+  stream.addEventListener('end', finish);
+  stream.addEventListener('close', finish);
+  stream.addEventListener('error', (error) => {
+    onError?.(error);
+    stop();
+  });
+}
+
+const textChunk = (data: string) => ({ type: 'string' as const, data });
+
+/** GET stream whose query "q" holds the JSON text of `params`. */
+export function chat(path: string, options: ChatOptions = {}): EventStream {
+  const url = `${apiUrl(path)}?q=${encodeURIComponent(jsonText(options.params))}`;
+  const stream = new EventStream({
+    url,
+    method: 'GET',
+    headers: streamHeaders(url, false),
+    timeout: STREAM_TIMEOUT,
+  });
+  listenChat(stream, options, textChunk);
+  stream.open();
+  return stream;
+}
+
+/** POST stream of the character chat; each chunk goes to `onEvent` as text. */
+export function chatOpenAI(path: string, options: ChatOptions = {}): EventStream {
+  const url = apiUrl(path);
+  const stream = new EventStream({
+    url,
+    method: 'POST',
+    headers: streamHeaders(url, true, { Accept: '*/*' }),
+    body: jsonText(options.params),
+    timeout: STREAM_TIMEOUT,
+  });
+  listenChat(stream, options, textChunk);
+  stream.open();
+  return stream;
+}
+
+/** GET stream of spoken replies at an absolute address; each chunk is a JSON object. */
+export function chatVoice(url: string, options: ChatVoiceOptions = {}): void {
+  const stream = new EventStream({ url, method: 'GET', headers: streamHeaders(url, false) });
+  listenChat(stream, options, (chunk) => {
+    if (chunk === '') return null;
+    const data = parseJson(chunk);
+    // A chunk that is not JSON has no audio to play.
+    return data === undefined ? null : { type: 'object', data };
+  });
+  stream.open();
+}
