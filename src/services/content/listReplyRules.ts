@@ -1,0 +1,175 @@
+import { z } from 'zod';
+
+import { pipeInto } from '@/module/create/pipeInto';
+import { getRating } from '@/services/records';
+
+import {
+  collectionOf,
+  ResponseItemV3Schema,
+  WireCollectSchema,
+  type CommonListItem,
+  type ListCollection,
+} from './listItemSchemas';
+import {
+  AfterIDListSchema,
+  OffsetListSchema,
+  ResponseListSchema,
+  ResponseSearchListSchema,
+} from './listPageSchemas';
+import { isResponseObjectTypeV3, ListItemType } from './objectTypes';
+import { ResponseTaskV2Schema } from './taskSchemas';
+
+// An item of a kind this client does not know is dropped alone, so one new kind on the
+// server does not fail the whole page. Paging still follows the page as sent: a page of
+// dropped items keeps its more-flag and offset.
+
+function hasUnknownKind(raw: unknown): boolean {
+  if (typeof raw !== 'object' || raw === null) return false;
+  const objType = (raw as { obj_type?: unknown }).obj_type;
+  return typeof objType === 'number' && !isResponseObjectTypeV3(objType);
+}
+
+const EntrySchema = z.discriminatedUnion('dropped', [
+  z.object({ dropped: z.literal(true), collect: WireCollectSchema.nullish().catch(null) }),
+  z.object({ dropped: z.literal(false), item: ResponseItemV3Schema }),
+]);
+
+const WireItemsSchema = pipeInto(
+  z.array(z.unknown()).transform((items) =>
+    items.map((raw) => {
+      if (!hasUnknownKind(raw)) return { dropped: false, item: raw };
+      console.warn('list item dropped, unknown obj_type:', (raw as { obj_type: number }).obj_type);
+      return { dropped: true, collect: (raw as { collect?: unknown }).collect };
+    }),
+  ),
+  z.array(EntrySchema),
+);
+type Entry = z.output<typeof EntrySchema>;
+
+interface WirePage {
+  /** Items as sent, dropped ones included. */
+  sent: number;
+  items: CommonListItem[];
+  /** The collect record of the last item as sent. */
+  lastCollection: ListCollection | undefined;
+}
+
+function pageOf(entries: Entry[]): WirePage {
+  const last = entries.at(-1);
+  return {
+    sent: entries.length,
+    items: entries.flatMap((entry) => (entry.dropped ? [] : [entry.item])),
+    lastCollection:
+      last === undefined
+        ? undefined
+        : last.dropped
+          ? collectionOf(last.collect)
+          : (last.item.collection ?? undefined),
+  };
+}
+
+const offsetOf = (page: WirePage) =>
+  page.lastCollection ? String(page.lastCollection.collectTime) : '';
+
+/** Model list: an offset is required but not passed on; an empty page ends paging. */
+export const ModelListReplySchema = pipeInto(
+  z
+    .object({ has_more: z.boolean(), offset: z.string(), items: WireItemsSchema })
+    .transform((reply) => {
+      const page = pageOf(reply.items);
+      return { hasMore: page.sent > 0 && reply.has_more, items: page.items };
+    }),
+  ResponseListSchema,
+);
+
+/** Filter list and recommended models: as the model list, without an offset. */
+export const PlainListReplySchema = pipeInto(
+  z.object({ has_more: z.boolean(), items: WireItemsSchema }).transform((reply) => {
+    const page = pageOf(reply.items);
+    return { hasMore: page.sent > 0 && reply.has_more, items: page.items };
+  }),
+  ResponseListSchema,
+);
+
+/** Favourites: the next offset is the last item's collect time; without one paging ends. */
+export const CollectionListReplySchema = pipeInto(
+  z.object({ has_more: z.boolean(), items: WireItemsSchema }).transform((reply) => {
+    const page = pageOf(reply.items);
+    if (page.sent === 0) return { hasMore: false, offset: '', items: [] };
+    const offset = offsetOf(page);
+    return { hasMore: offset === '' ? false : reply.has_more, offset, items: page.items };
+  }),
+  OffsetListSchema,
+);
+
+/** History: offset as for favourites, but the more-flag is the server's even without one. */
+export const HistoryListReplySchema = pipeInto(
+  z
+    .object({ has_more: z.boolean(), offset: z.string(), items: WireItemsSchema })
+    .transform((reply) => {
+      const page = pageOf(reply.items);
+      if (page.sent === 0) return { hasMore: false, offset: '', items: [] };
+      return { hasMore: reply.has_more, offset: offsetOf(page), items: page.items };
+    }),
+  OffsetListSchema,
+);
+
+/** The user's own lists: flag and offset as sent. */
+export const OwnListReplySchema = pipeInto(
+  z
+    .object({ has_more: z.boolean(), offset: z.string(), items: WireItemsSchema })
+    .transform((reply) => ({
+      hasMore: reply.has_more,
+      offset: reply.offset,
+      items: pageOf(reply.items).items,
+    })),
+  OffsetListSchema,
+);
+
+export const SearchListReplySchema = pipeInto(
+  z
+    .object({
+      has_more: z.boolean(),
+      offset: z.string(),
+      // The key must be there, even when null.
+      related_search_words: z.array(z.object({ word: z.string().nullish() })).nullable(),
+      items: WireItemsSchema,
+    })
+    .transform((reply) => {
+      const page = pageOf(reply.items);
+      return {
+        hasMore: page.sent > 0 && reply.has_more,
+        items: page.items,
+        relatedSearchWords: reply.related_search_words ?? [],
+      };
+    }),
+  ResponseSearchListSchema,
+);
+
+/** All works: every output of every task is one item, in reply order. */
+export const AllWorksReplySchema = pipeInto(
+  z
+    .object({ has_more: z.boolean(), after_id: z.string(), items: z.array(ResponseTaskV2Schema) })
+    .transform((reply) => {
+      if (reply.items.length === 0) return { hasMore: false, afterID: '', items: [] };
+      const items = reply.items.flatMap((task) =>
+        task.items.map((output) => ({
+          id: output.id,
+          type: ListItemType.Unknown,
+          cover: {
+            url: output.url,
+            width: output.width,
+            height: output.height,
+            rating: getRating({ nsfw: output.nsfw, nsfw_plus: output.isNSFWPlus }),
+          },
+        })),
+      );
+      return { hasMore: reply.has_more, afterID: reply.after_id, items };
+    }),
+  AfterIDListSchema,
+);
+
+export const CollectionFoldersReplySchema = z.object({
+  items: z.array(z.object({ id: z.string(), name: z.string() })),
+});
+export type CollectionFolders = z.output<typeof CollectionFoldersReplySchema>;
