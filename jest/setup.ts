@@ -18,6 +18,9 @@ jest.mock('@react-native-community/netinfo', () => require('./netInfo'));
 
 require('react-native-reanimated').setUpTests();
 
+// React Native's AppState mock never changes state: tests drive the memory form.
+jest.mock('@/native/appState', () => jest.requireActual('@/native/appState/memory'));
+
 // Jest has no XMLHttpRequest; the stream transport finds this node:http form instead.
 (globalThis as { __nodeXMLHttpRequest?: unknown }).__nodeXMLHttpRequest =
   require('./nodeXMLHttpRequest').NodeXMLHttpRequest;

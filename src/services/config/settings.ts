@@ -33,6 +33,12 @@ export interface BuildSettings {
   ACCOUNT_SDK_PUBLIC_KEY: string;
   ACCOUNT_SDK_APP_KEY: string;
   ATTRIBUTION_DEV_KEY: string;
+  /** Path on the API host that receives batches of analytics events. */
+  TRACK_BATCH_PATH: string;
+  /** Events per analytics batch. */
+  TRACK_BATCH_SIZE: string;
+  /** Longest wait, in ms, before queued analytics events are sent. */
+  TRACK_BATCH_INTERVAL_MS: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -62,6 +68,9 @@ const DEFAULTS: BuildSettings = {
   ACCOUNT_SDK_PUBLIC_KEY: '',
   ACCOUNT_SDK_APP_KEY: '',
   ATTRIBUTION_DEV_KEY: '',
+  TRACK_BATCH_PATH: '/log/v1/track',
+  TRACK_BATCH_SIZE: '50',
+  TRACK_BATCH_INTERVAL_MS: '10000',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -91,6 +100,9 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     ACCOUNT_SDK_PUBLIC_KEY: process.env.EXPO_PUBLIC_ACCOUNT_SDK_PUBLIC_KEY,
     ACCOUNT_SDK_APP_KEY: process.env.EXPO_PUBLIC_ACCOUNT_SDK_APP_KEY,
     ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+    TRACK_BATCH_PATH: process.env.EXPO_PUBLIC_TRACK_BATCH_PATH,
+    TRACK_BATCH_SIZE: process.env.EXPO_PUBLIC_TRACK_BATCH_SIZE,
+    TRACK_BATCH_INTERVAL_MS: process.env.EXPO_PUBLIC_TRACK_BATCH_INTERVAL_MS,
   };
 }
 

@@ -1,4 +1,4 @@
-import { getCurrentPageTrackParams, getPageLocationParams } from './actionLogPageLocation';
+import { pageTrackParamsAt, pageLocationAt } from './actionLogPageLocation';
 import type { FocusedRoute, NavigationRefLike } from './types';
 
 const at = (route: FocusedRoute | undefined): NavigationRefLike => ({
@@ -24,7 +24,7 @@ describe('action-log page location', () => {
     ],
     ['no focused route', undefined, 'unknown', '', 'unknown'],
   ])('gives only the four fields for %s', (_label, route, pageName, type, fullPath) => {
-    expect(getPageLocationParams(at(route))).toEqual({
+    expect(pageLocationAt(at(route))).toEqual({
       pageName,
       type,
       fullPath,
@@ -34,7 +34,7 @@ describe('action-log page location', () => {
 
   it('builds the report fields, then route params, then extra', () => {
     const navigation = at({ name: 'FollowPage', params: { type: 'Fans', page_name: 'route' } });
-    expect(getCurrentPageTrackParams(navigation, { page_path: 'extra' })).toEqual({
+    expect(pageTrackParamsAt(navigation, { page_path: 'extra' })).toEqual({
       page_name: 'route',
       page_type: 'Fans',
       page_path: 'extra',
@@ -43,7 +43,7 @@ describe('action-log page location', () => {
   });
 
   it('reports the unknown page before the container mounts', () => {
-    expect(getCurrentPageTrackParams({ current: null })).toEqual({
+    expect(pageTrackParamsAt({ current: null })).toEqual({
       page_name: 'unknown',
       page_type: '',
       page_path: 'unknown',

@@ -1,7 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
 
 import * as actionLog from './actionLogPageLocation';
 import * as pipeline from './pipelinePageLocation';
@@ -17,8 +19,13 @@ const Page = () => <Text>page</Text>;
 
 describe('page location over a real navigation container', () => {
   it('follows the focused route', () => {
-    const navigationRef = createNavigationContainerRef<Routes>();
-    expect(pipeline.getPageLocationParams(navigationRef).pageName).toBe('unknown');
+    expect(pipeline.getPageLocationParams().pageName).toBe('unknown');
+    expect(actionLog.getCurrentPageTrackParams({ a: 1 })).toEqual({
+      page_name: 'unknown',
+      page_type: '',
+      page_path: 'unknown',
+      a: 1,
+    });
 
     render(
       <NavigationContainer ref={navigationRef}>
@@ -29,15 +36,15 @@ describe('page location over a real navigation container', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(pipeline.getPageLocationParams(navigationRef)).toMatchObject({
+    expect(pipeline.getPageLocationParams()).toMatchObject({
       pageName: 'Mine',
       type: 'u42',
       fullPath: 'Mine/userID',
       pageId: 'u42',
     });
 
-    act(() => navigationRef.navigate('DetailPage', { id: 'p1', type: 4 }));
-    expect(actionLog.getPageLocationParams(navigationRef)).toEqual({
+    act(() => navigationRef.dispatch(CommonActions.navigate('DetailPage', { id: 'p1', type: 4 })));
+    expect(actionLog.getPageLocationParams()).toEqual({
       pageName: 'DetailPage',
       type: 4,
       fullPath: 'DetailPage/Posts',

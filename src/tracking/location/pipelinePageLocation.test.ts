@@ -1,7 +1,7 @@
 import {
   buildTrackPath,
-  getCurrentPageTrackParams,
-  getPageLocationParams,
+  pageTrackParamsAt,
+  pageLocationAt,
   type PageLocation,
 } from './pipelinePageLocation';
 import type { FocusedRoute, NavigationRefLike } from './types';
@@ -19,7 +19,7 @@ const unknownPage: PageLocation = {
   previousPage: 'unknown',
 };
 
-describe('getPageLocationParams', () => {
+describe('pageLocationAt', () => {
   it.each([
     ['another user', 'Mine', { userID: 'u42' }, 'u42', 'Mine/userID', 'u42'],
     ['the own profile', 'Mine', {}, '', 'Mine', ''],
@@ -96,9 +96,8 @@ describe('getPageLocationParams', () => {
     ['any route with type 0', 'HomePage', { type: 0 }, '', 'HomePage', ''],
     ['any route with a false type', 'HomePage', { type: false }, '', 'HomePage', ''],
   ])('%s', (_label, name, params, type, fullPath, pageId) => {
-    const location = getPageLocationParams(at({ name, params }));
+    const location = pageLocationAt(at({ name, params }));
     expect(location).toEqual({ pageName: name, type, fullPath, params, pageId, previousPage: '' });
-    expect(location.params).toBe(params);
   });
 
   it.each([
@@ -106,19 +105,72 @@ describe('getPageLocationParams', () => {
     ['a container without a reference', {}],
     ['no focused route', at(undefined)],
   ])('gives the unknown page for %s', (_label, navigation: NavigationRefLike) => {
-    expect(getPageLocationParams(navigation)).toEqual(unknownPage);
+    expect(pageLocationAt(navigation)).toEqual(unknownPage);
   });
 
   it('reads a route without a name or params', () => {
-    expect(getPageLocationParams(at({}))).toEqual({ ...unknownPage, previousPage: '' });
+    expect(pageLocationAt(at({}))).toEqual({ ...unknownPage, previousPage: '' });
   });
 
   it('reads the route afresh on every call', () => {
     let route: FocusedRoute = { name: 'HomePage' };
     const navigation: NavigationRefLike = { current: { getCurrentRoute: () => route } };
-    expect(getPageLocationParams(navigation).fullPath).toBe('HomePage');
+    expect(pageLocationAt(navigation).fullPath).toBe('HomePage');
     route = { name: 'DetailPage', params: { type: 2 } };
-    expect(getPageLocationParams(navigation).fullPath).toBe('DetailPage/Model');
+    expect(pageLocationAt(navigation).fullPath).toBe('DetailPage/Model');
+  });
+});
+
+describe('params handed back', () => {
+  const onAgree = () => undefined;
+
+  it.each([
+    ['a callback', { id: 'w1', onAgree }, { id: 'w1' }],
+    ['token keys', { token: 't', stToken: 's', access_TOKEN: 'a', id: 1 }, { id: 1 }],
+    ['password keys', { password: 'p', newPassword: 'n', mail: 'm' }, { mail: 'm' }],
+    [
+      'nested records and lists',
+      {
+        item: { id: 2, auth: { token: 't' }, done: onAgree },
+        list: [onAgree, { password: 'p', n: 1 }],
+      },
+      { item: { id: 2, auth: {} }, list: [{ n: 1 }] },
+    ],
+    [
+      'plain values',
+      { type: 4, userID: 'u42', flag: false },
+      { type: 4, userID: 'u42', flag: false },
+    ],
+  ])('leave out %s', (_label, params, kept) => {
+    expect(pageLocationAt(at({ name: 'AgreementPage', params })).params).toEqual(kept);
+    expect(pageTrackParamsAt(at({ name: 'AgreementPage', params }))).not.toHaveProperty('token');
+  });
+
+  it('apply the page rules to the raw params', () => {
+    const params = { tag: { id: 'cat art', token: 't' }, refreshData: onAgree };
+    expect(pageLocationAt(at({ name: 'TagDetailPage', params }))).toMatchObject({
+      type: 'cat_art',
+      fullPath: 'TagDetailPage/cat_art',
+      params: { tag: { id: 'cat art' } },
+    });
+    expect(params.tag).toHaveProperty('token', 't');
+  });
+
+  it('survive a record that holds itself', () => {
+    const item: Record<string, unknown> = { id: 3 };
+    item.self = item;
+    expect(pageLocationAt(at({ name: 'DetailPage', params: { item } })).params).toEqual({
+      item: { id: 3, self: {} },
+    });
+  });
+
+  it('leave out secrets from the flat report too', () => {
+    const report = pageTrackParamsAt(
+      at({ name: 'X', params: { password: 'p', onSuccess: onAgree, a: 1 } }),
+    );
+    expect(report).not.toHaveProperty('password');
+    expect(report).not.toHaveProperty('onSuccess');
+    expect(report).toHaveProperty('a', 1);
   });
 });
 
@@ -127,20 +179,20 @@ describe('previousPage', () => {
     jest.isolateModules(() => {
       const fresh: typeof import('./pipelinePageLocation') = require('./pipelinePageLocation');
       const navigation = at({ name: 'B' });
-      expect(fresh.getPageLocationParams(navigation).previousPage).toBe('');
+      expect(fresh.pageLocationAt(navigation).previousPage).toBe('');
       fresh.updateRouteHistory('A');
       fresh.updateRouteHistory('B');
-      expect(fresh.getPageLocationParams(navigation).previousPage).toBe('A');
-      expect(fresh.getPageLocationParams({ current: null }).previousPage).toBe('unknown');
+      expect(fresh.pageLocationAt(navigation).previousPage).toBe('A');
+      expect(fresh.pageLocationAt({ current: null }).previousPage).toBe('unknown');
     });
   });
 });
 
-describe('getCurrentPageTrackParams', () => {
+describe('pageTrackParamsAt', () => {
   const navigation = at({ name: 'DetailPage', params: { id: 'w1', type: 4, page_type: 'route' } });
 
   it('lets route params replace computed fields and extra fields replace both', () => {
-    expect(getCurrentPageTrackParams(navigation, { page_type: 'extra', position: 3 })).toEqual({
+    expect(pageTrackParamsAt(navigation, { page_type: 'extra', position: 3 })).toEqual({
       page_location: 'DetailPage',
       page_type: 'extra',
       page_path: 'DetailPage/Posts',
@@ -155,11 +207,11 @@ describe('getCurrentPageTrackParams', () => {
   });
 
   it('keeps the route value without extra', () => {
-    expect(getCurrentPageTrackParams(navigation).page_type).toBe('route');
+    expect(pageTrackParamsAt(navigation).page_type).toBe('route');
   });
 
   it('reports the unknown page before the container mounts', () => {
-    expect(getCurrentPageTrackParams({ current: null }, { position: 1 })).toEqual({
+    expect(pageTrackParamsAt({ current: null }, { position: 1 })).toEqual({
       page_location: 'unknown',
       page_type: '',
       page_path: 'unknown',

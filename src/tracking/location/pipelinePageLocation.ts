@@ -1,5 +1,7 @@
 // Page location as the event pipeline reports it: adds the page id and the
 // previous page of the route history.
+import { navigationRef } from '@/app/navigation/navigationRef';
+
 import { createRouteHistory, type RouteHistoryStep } from './routeHistory';
 import { readRouteLocation, type RouteLocation } from './routeLocation';
 import { UNKNOWN } from './kindWords';
@@ -20,7 +22,8 @@ export function updateRouteHistory(route?: string | null): RouteHistoryStep | un
   return history.update(route);
 }
 
-export function getPageLocationParams(navigation: NavigationRefLike): PageLocation {
+/** The location of the route focused in `navigation`. */
+export function pageLocationAt(navigation: NavigationRefLike): PageLocation {
   const location = readRouteLocation(navigation);
   if (!location) {
     return {
@@ -39,12 +42,11 @@ export function getPageLocationParams(navigation: NavigationRefLike): PageLocati
   };
 }
 
-export function getCurrentPageTrackParams(
+export function pageTrackParamsAt(
   navigation: NavigationRefLike,
   extra: Readonly<Record<string, unknown>> = {},
 ): Record<string, unknown> {
-  const { pageName, type, fullPath, pageId, previousPage, params } =
-    getPageLocationParams(navigation);
+  const { pageName, type, fullPath, pageId, previousPage, params } = pageLocationAt(navigation);
   return {
     page_location: pageName,
     page_type: type,
@@ -56,4 +58,15 @@ export function getCurrentPageTrackParams(
     ...params,
     ...extra,
   };
+}
+
+/** The location of the route the app shows now. */
+export function getPageLocationParams(): PageLocation {
+  return pageLocationAt(navigationRef);
+}
+
+export function getCurrentPageTrackParams(
+  extra: Readonly<Record<string, unknown>> = {},
+): Record<string, unknown> {
+  return pageTrackParamsAt(navigationRef, extra);
 }

@@ -1,5 +1,6 @@
 import { isNone } from './isNone';
 import { getDetailType, getFollowType, getMsgListType, getTaskType, UNKNOWN } from './kindWords';
+import { publicParams } from './publicParams';
 import type { FocusedRoute, NavigationRefLike, PageType, RouteParams } from './types';
 
 export interface RouteLocation {
@@ -70,12 +71,20 @@ export function buildTrackPath(pageName: string, type: unknown): string {
   return fullPathOf(pageName, { type }, asPageType(type));
 }
 
-/** The focused route's location, or nothing before the container mounts. */
+/**
+ * The focused route's location, or nothing before the container mounts. The
+ * page rules read the raw params; the params handed back are the public ones.
+ */
 export function readRouteLocation(navigation: NavigationRefLike): RouteLocation | undefined {
   const route = navigation.current?.getCurrentRoute();
   if (!route) return undefined;
   const params = paramsOf(route);
   const pageName = route.name || UNKNOWN;
   const type = pageTypeOf(pageName, params);
-  return { pageName, type, fullPath: fullPathOf(pageName, params, type), params };
+  return {
+    pageName,
+    type,
+    fullPath: fullPathOf(pageName, params, type),
+    params: publicParams(params),
+  };
 }

@@ -26,7 +26,7 @@ describe('EntityName', () => {
   it('sends every other key as its own text', () => {
     const renamedKeys = new Set<string>(renamed.map(([key]) => key));
     const entries = Object.entries(EntityName);
-    expect(entries).toHaveLength(594);
+    expect(entries).toHaveLength(595);
     const differing = entries.filter(([key, value]) => key !== value).map(([key]) => key);
     expect(new Set(differing)).toEqual(renamedKeys);
   });
