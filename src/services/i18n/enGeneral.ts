@@ -189,4 +189,5 @@ export const enGeneral = {
   noticeLike: 'Likes',
   noticeFollow: 'Follows',
   noticeSystem: 'System notices',
+  gpt_Confirm: 'Confirm',
 } satisfies Record<string, string>;
