@@ -1,5 +1,5 @@
 import { files } from '@/native/files';
-import { uploadJsonFile } from '@/services/media/uploadJsonFile';
+import { uploadJsonFile } from '@/services/media';
 
 import { eventBuffer } from './eventBuffer';
 import { createTrackExporter } from './trackExporter';
