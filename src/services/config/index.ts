@@ -1,5 +1,12 @@
 export { AppValue } from './AppValue';
 export { AppValues } from './AppValues';
+export { APPGRAY_FEATURE, CHANNEL_FEATURE, ChannelManager } from './ChannelManager';
+export {
+  withChannelComponent,
+  withChannelFunction,
+  withChannelValue,
+  type ChannelVariants,
+} from './channelWrappers';
 export { DeviceValues } from './DeviceValues';
 export {
   ALBATROSS_MODEL_ID,
@@ -32,6 +39,8 @@ export {
   isIOS,
   voiceUploadUrl,
 } from './constants';
+export { grayBucketOf, isInGrayBucket } from './grayBucket';
 export { FeatureSwitch, Google, Official, iOS, type FeatureSwitchTable } from './featureSwitch';
 export { PACKAGE_TYPE, type PackageType } from './packageType';
 export { readBuildSettings, type BuildSettings } from './settings';
+export { CHANNEL_STORE_NAME, useChannelStore, type ChannelState } from './useChannelStore';
