@@ -18,6 +18,7 @@ const esmPackages = [
   '@tanstack',
   'fast-check',
   'pure-rand',
+  'mime',
 ];
 
 module.exports = {

@@ -24,3 +24,15 @@ jest.mock('@/native/appState', () => jest.requireActual('@/native/appState/memor
 // Jest has no XMLHttpRequest; the stream transport finds this node:http form instead.
 (globalThis as { __nodeXMLHttpRequest?: unknown }).__nodeXMLHttpRequest =
   require('./nodeXMLHttpRequest').NodeXMLHttpRequest;
+
+// Files live in a temporary folder and travel over node:http (src/native/files/node.ts);
+// pickers, the photo library and the image re-encoder are fakes that tests drive.
+jest.mock('@/native/files', () => jest.requireActual('@/native/files/node'));
+jest.mock('expo-image-picker', () => require('./expoImagePicker'));
+jest.mock('expo-document-picker', () => require('./expoDocumentPicker'));
+jest.mock('expo-media-library', () => require('./expoMediaLibrary'));
+jest.mock('expo-image-manipulator', () => require('./expoImageManipulator'));
+afterAll(() => jest.requireActual('@/native/files/node').__removeCacheDirectory());
+
+// expo-video's native module does not load under Jest: players that tests drive.
+jest.mock('expo-video', () => require('./expoVideo'));

@@ -1,0 +1,48 @@
+import { File, FileMode, Paths, UploadType } from 'expo-file-system';
+
+import type { FileSystemLayer } from './types';
+
+export type { FileFacts, FileSystemLayer } from './types';
+
+export const files = {
+  addressesCarryNames: true,
+  cacheDirectory: () => Paths.cache.uri.replace(/\/+$/, ''),
+  async info(uri, options?) {
+    const facts = new File(uri).info({ md5: options?.md5 ?? false });
+    return { exists: facts.exists, size: facts.size ?? 0, md5: facts.md5 ?? undefined };
+  },
+  async read(uri, position, length) {
+    const handle = new File(uri).open(FileMode.ReadOnly);
+    try {
+      handle.offset = position;
+      const left = Math.max(0, (handle.size ?? 0) - position);
+      return handle.readBytes(Math.min(length, left));
+    } finally {
+      handle.close();
+    }
+  },
+  async write(uri, bytes) {
+    const file = new File(uri);
+    if (!file.exists) file.create({ intermediates: true });
+    file.write(bytes);
+  },
+  async remove(uri) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+  async move(from, to) {
+    await new File(from).move(new File(to), { overwrite: true });
+  },
+  async put(url, uri, headers) {
+    const result = await new File(uri).upload(url, {
+      httpMethod: 'PUT',
+      uploadType: UploadType.BINARY_CONTENT,
+      headers,
+    });
+    return result.status;
+  },
+  async download(url, uri) {
+    await File.downloadFileAsync(url, new File(uri), { idempotent: true });
+  },
+  openableAddress: (uri) => uri,
+} satisfies FileSystemLayer;

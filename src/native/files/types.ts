@@ -1,0 +1,30 @@
+export interface FileFacts {
+  exists: boolean;
+  /** Bytes; 0 when unknown. */
+  size: number;
+  /** Lower-case hexadecimal MD5, when the file system gives one. */
+  md5?: string;
+}
+
+/** Local files: reading, writing, byte uploads and downloads. */
+export interface FileSystemLayer {
+  /** Whether a file's address ends in its name (device paths do, browser blob addresses do not). */
+  readonly addressesCarryNames: boolean;
+  /** The cache folder's address, without a trailing "/". */
+  cacheDirectory(): string;
+  info(uri: string, options?: { md5?: boolean }): Promise<FileFacts>;
+  /** Up to `length` bytes from `position`. */
+  read(uri: string, position: number, length: number): Promise<Uint8Array>;
+  /** Creates or replaces a file. */
+  write(uri: string, bytes: Uint8Array): Promise<void>;
+  /** Removes a file; a missing one is no failure. */
+  remove(uri: string): Promise<void>;
+  /** Renames a file, replacing the target. */
+  move(from: string, to: string): Promise<void>;
+  /** PUTs the file's bytes as the raw body and resolves with the reply's status. */
+  put(url: string, uri: string, headers: Record<string, string>): Promise<number>;
+  /** Saves `url` at `uri`; fails on a status outside 200-299. */
+  download(url: string, uri: string): Promise<void>;
+  /** The address players and links open the file at. */
+  openableAddress(uri: string): string;
+}
