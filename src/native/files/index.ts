@@ -12,10 +12,11 @@ export const files = {
     return { exists: facts.exists, size: facts.size ?? 0, md5: facts.md5 ?? undefined };
   },
   async read(uri, position, length) {
-    const handle = new File(uri).open(FileMode.ReadOnly);
+    const file = new File(uri);
+    const handle = file.open(FileMode.ReadOnly);
     try {
       handle.offset = position;
-      const left = Math.max(0, (handle.size ?? 0) - position);
+      const left = Math.max(0, (handle.size ?? file.size) - position);
       return handle.readBytes(Math.min(length, left));
     } finally {
       handle.close();

@@ -16,13 +16,20 @@ function forget(uri: string): void {
   held.delete(uri);
 }
 
+// The last fetched blob: or data: file (they never change), so that reading one slice by
+// slice fetches it once.
+let lastFetched: { uri: string; blob: Blob } | undefined;
+
 async function blobOf(uri: string): Promise<Blob | undefined> {
   const own = held.get(uri);
   if (own) return own;
   if (uri.startsWith(`${CACHE_ROOT}/`)) return undefined;
+  if (lastFetched?.uri === uri) return lastFetched.blob;
   const response = await fetch(uri);
   if (!response.ok) return undefined;
-  return response.blob();
+  const blob = await response.blob();
+  if (/^(blob|data):/.test(uri)) lastFetched = { uri, blob };
+  return blob;
 }
 
 async function existingBlob(uri: string): Promise<Blob> {
