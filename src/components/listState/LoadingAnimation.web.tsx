@@ -1,0 +1,23 @@
+import lottie from 'lottie-web';
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LoadingAnimationProps } from './LoadingAnimation';
+
+/** The packaged loading animation drawn by the browser player. */
+export function LoadingAnimation({ style }: LoadingAnimationProps) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop: true,
+      autoplay: true,
+      animationData: require('@/assets/components/loading.json'),
+    });
+    return () => animation.destroy();
+  }, []);
+  return <View ref={host} testID="loading-animation" style={style as StyleProp<ViewStyle>} />;
+}
