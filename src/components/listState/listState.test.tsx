@@ -38,7 +38,7 @@ describe('NoRelatedContentView', () => {
     render(withI18n(<NoRelatedContentView darkMode={darkMode} style={{ paddingTop: 0 }} />));
     expect(pictures().map((n) => n.props.source)).toEqual([picture]);
     expect(screen.getByText(i18n.t('NoRelatedContent'))).toBeTruthy();
-    expect(flat((screen.toJSON() as Host).props.style)).toMatchObject({
+    expect(flat((screen.toJSON() as unknown as Host).props.style)).toMatchObject({
       height: 0.8 * SCREEN_HEIGHT,
       paddingTop: 0,
       paddingBottom: 30,
@@ -72,7 +72,9 @@ describe('ListEmptyView and EmptyView', () => {
       color: '#FFF',
       fontSize: 12,
     });
-    expect(flat((screen.toJSON() as Host).props.style)).toMatchObject({ minHeight: 200 });
+    expect(flat((screen.toJSON() as unknown as Host).props.style)).toMatchObject({
+      minHeight: 200,
+    });
   });
 
   it.each([
@@ -105,7 +107,7 @@ describe('ListFooterView', () => {
     ['at the end', {}, 'done'],
   ])('%s: %s', (_name, props, shown) => {
     render(withI18n(<ListFooterView {...props} />));
-    const root = screen.toJSON() as Host | null;
+    const root = screen.toJSON() as unknown as Host | null;
     if (shown === 'none') {
       expect(root).toBeNull();
       return;
