@@ -36,3 +36,9 @@ afterAll(() => jest.requireActual('@/native/files/node').__removeCacheDirectory(
 
 // expo-video's native module does not load under Jest: players that tests drive.
 jest.mock('expo-video', () => require('./expoVideo'));
+
+// The back key is pressed by tests through the memory form (pressBack).
+jest.mock('@/native/backHandler', () => jest.requireActual('@/native/backHandler/memory'));
+
+// Bottom sheets that open and close as the real facility does (jest/bottomSheet.tsx).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
