@@ -1,40 +1,24 @@
-import type { ToastOptions } from 'react-native-toast-notifications';
+import { toastManager } from './ToastManager';
+import type { ToastPlacement } from './toastTypes';
 
-/** What the host hands the facade once it is mounted. */
-export interface ToastManager {
-  show(message: string, options?: ToastOptions): string;
-  hideAll(): void;
-}
-
-export const TOAST_PLACEMENT = 'center';
-export const TOAST_ANIMATION = 'zoom-in';
-export const ERROR_TOAST_DURATION = 1500;
-
-let manager: ToastManager | null = null;
-
-/** Called by `ToastHost`; null when it unmounts. */
-export function setToastManager(next: ToastManager | null): void {
-  manager = next;
-}
-
-function show(message: string, options: ToastOptions = {}): string {
-  if (!manager) return '';
-  return manager.show(message, {
-    placement: TOAST_PLACEMENT,
-    animationType: TOAST_ANIMATION,
-    ...options,
-  });
-}
-
-/** The app's toasts; calls before the host is mounted show nothing. */
+/** The app's toasts for code inside or outside components; before the provider mounts they are dropped. */
 export const Toast = {
-  show,
-  success(message: string, duration?: number): string {
-    return show(message, { type: 'success', duration });
+  show(text: string, duration?: number, placement?: ToastPlacement): void {
+    toastManager.showNormal(text, duration, placement);
   },
-  /** Replaces whatever toast is on screen with a failure toast. */
-  error(message: string, duration: number = ERROR_TOAST_DURATION): string {
-    manager?.hideAll();
-    return show(message, { type: 'danger', duration });
+  success(text: string, duration?: number): void {
+    toastManager.showSuccess(text, duration);
+  },
+  error(text: string, duration?: number): void {
+    toastManager.showFailure(text, duration);
+  },
+  loading(text?: string): void {
+    toastManager.showLoading(text);
+  },
+  hide(): void {
+    toastManager.hideLoading();
+  },
+  hideAll(): void {
+    toastManager.hideAll();
   },
 };

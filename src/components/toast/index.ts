@@ -1,2 +1,5 @@
-export { ERROR_TOAST_DURATION, Toast, type ToastManager } from './Toast';
+export { OrvelaProviderToast, type OrvelaProviderToastProps } from './OrvelaProviderToast';
+export { Toast } from './Toast';
 export { ToastHost } from './ToastHost';
+export { ToastManager, toastManager, type ToastHandle } from './ToastManager';
+export { TOAST_TYPE, type ToastKind, type ToastPlacement } from './toastTypes';

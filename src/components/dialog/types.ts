@@ -1,0 +1,21 @@
+export const DIALOG_STATUS = {
+  LOADING: 'loading',
+  SUCCESS: 'success',
+  WARNING: 'warning',
+  ERROR: 'error',
+} as const;
+
+export type DialogStatus = (typeof DIALOG_STATUS)[keyof typeof DIALOG_STATUS];
+
+/** What `useDialog` gives: one dialog shared by the whole app. */
+export interface DialogOperations {
+  /** Shows the loading figure without a text. */
+  show(): void;
+  hide(animated?: boolean): void;
+  /** Shows the status; with `autoHide` (the default) it hides again after 2000 ms. */
+  showWithStatus(status: DialogStatus, text?: string, autoHide?: boolean): void;
+  /** Switches to a final status (keeping the text unless one is given) and hides after 1000 ms. */
+  hideWithStatus(status: DialogStatus, text?: string): void;
+  /** Shows or hides with the status and text unchanged. */
+  setVisible(visible: boolean): void;
+}

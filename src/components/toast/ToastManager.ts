@@ -1,0 +1,98 @@
+import type { ToastOptions, ToastType } from 'react-native-toast-notifications';
+
+import { TOAST_TYPE, type ToastPlacement } from './toastTypes';
+
+/** What the toast facility hands the manager once its provider has mounted. */
+export type ToastHandle = Pick<ToastType, 'show' | 'hideAll'>;
+
+const DEFAULT_DURATION = 1500;
+const LOADING_TEXT = '加载中...';
+
+/** Shows one toast at a time; a new one replaces the old at once, without a queue. */
+export class ToastManager {
+  private static instance: ToastManager | undefined;
+
+  static getInstance(): ToastManager {
+    ToastManager.instance ??= new ToastManager();
+    return ToastManager.instance;
+  }
+
+  toastHook: ToastHandle | undefined;
+  currentToast: string | undefined;
+
+  /** Toasts shown and not yet removed by the facility. */
+  private readonly live = new Set<string>();
+  /** Toasts hidden before the facility had put them on screen. */
+  private readonly dismissed = new Set<string>();
+  private counter = 0;
+
+  setToastHook(hook: ToastHandle | undefined): void {
+    this.toastHook = hook;
+  }
+
+  showNormal(
+    text: string,
+    duration: number = DEFAULT_DURATION,
+    placement: ToastPlacement = 'center',
+  ): void {
+    this.present(text, { type: TOAST_TYPE.NORMAL, duration, placement });
+  }
+
+  showSuccess(text: string, duration: number = DEFAULT_DURATION): void {
+    this.present(text, { type: TOAST_TYPE.SUCCESS, duration });
+  }
+
+  showFailure(text: string, duration: number = DEFAULT_DURATION): void {
+    this.present(text, { type: TOAST_TYPE.FAILURE, duration });
+  }
+
+  /** Stays until the next toast or a hide. */
+  showLoading(text: string = LOADING_TEXT): void {
+    this.present(text, { type: TOAST_TYPE.LOADING, duration: 0 });
+  }
+
+  hideLoading(): void {
+    this.hideCurrent();
+  }
+
+  hideAll(): void {
+    this.hideCurrent();
+  }
+
+  /**
+   * The facility puts a toast on screen a frame after `show`, so a hide in the
+   * same frame misses it; such a toast closes itself when it lands.
+   */
+  isDismissed(id: string): boolean {
+    return this.dismissed.has(id);
+  }
+
+  private hideCurrent(): void {
+    const id = this.currentToast;
+    if (id !== undefined && this.toastHook) {
+      this.toastHook.hideAll();
+      if (this.live.has(id)) this.dismissed.add(id);
+    }
+    this.currentToast = undefined;
+  }
+
+  // Options left out take the provider's settings (placement for the icon kinds).
+  private present(text: string, options: ToastOptions): void {
+    this.hideCurrent();
+    if (!this.toastHook) return;
+    this.counter += 1;
+    const id = `orvela-toast-${this.counter}`;
+    this.live.add(id);
+    this.currentToast = this.toastHook.show(text, {
+      ...options,
+      id,
+      data: { managed: true },
+      onClose: () => {
+        this.live.delete(id);
+        this.dismissed.delete(id);
+      },
+    });
+  }
+}
+
+export const toastManager = ToastManager.getInstance();
