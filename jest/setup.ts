@@ -42,3 +42,12 @@ jest.mock('@/native/backHandler', () => jest.requireActual('@/native/backHandler
 
 // Bottom sheets that open and close as the real facility does (jest/bottomSheet.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
+
+// FlashList cannot measure under Jest: the list and its cells get fixed sizes (its own
+// jestSetup swaps in a RecyclerView export that 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));

@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { OverlayView } from '@/components/frame';
+import { SCREEN_HEIGHT, SHADOW } from '@/components/style';
+
+const HIDDEN_DROP = 160;
+
+export type BackToTopButtonProps = {
+  scrollY: SharedValue<number>;
+  onPress: () => void;
+};
+
+/** A round button that slides in from below over the first two screens of scrolling. */
+export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
+  const slide = useAnimatedStyle(() => ({
+    transform: [
+      {
+        translateY: interpolate(
+          scrollY.value,
+          [0, 2 * SCREEN_HEIGHT],
+          [HIDDEN_DROP, 0],
+          Extrapolation.CLAMP,
+        ),
+      },
+    ],
+  }));
+  return (
+    <OverlayView style={base.layer}>
+      <Animated.View testID="back-to-top" style={slide}>
+        <Pressable accessibilityRole="button" onPress={onPress} style={[base.button, SHADOW]}>
+          <Image
+            source={require('@/assets/icon/icon_backTop.webp')}
+            resizeMode="contain"
+            style={base.icon}
+          />
+        </Pressable>
+      </Animated.View>
+    </OverlayView>
+  );
+}
+
+const base = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', alignItems: 'flex-end', overflow: 'hidden' },
+  button: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    marginRight: 12,
+    marginBottom: 12,
+    backgroundColor: '#23242b',
+    borderWidth: 1,
+    borderColor: 'white',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  icon: { width: 24, height: 24, tintColor: '#b5babe' },
+});

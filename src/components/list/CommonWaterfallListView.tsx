@@ -1,0 +1,132 @@
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItem,
+} from '@shopify/flash-list';
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ListEmptyView } from '@/components/listState';
+
+import { CalculateItemStyle } from './CalculateItemStyle';
+import type { CommonWaterfallExtraData, CoverItem } from './CommonWaterfallItemView';
+import type { ItemLayout } from './WaterfallList';
+
+export type CommonWaterfallListHandle = { scrollToTop: () => void };
+
+export type CommonWaterfallListViewProps<Item extends CoverItem> = Omit<
+  Partial<FlashListProps<Item>>,
+  'data' | 'renderItem' | 'extraData' | 'numColumns' | 'contentContainerStyle' | 'masonry'
+> & {
+  data?: readonly Item[];
+  onRefresh?: () => void;
+  onAppend?: () => void;
+  isRefreshing?: boolean;
+  isAppending?: boolean;
+  numColumns?: number;
+  masonry?: boolean;
+  /** Gets the item and the list's extra data (with `numColumns` and `onItemPress`). */
+  renderItem?: ListRenderItem<Item>;
+  onItemPress?: (item: Item) => void;
+  extraData?: Record<string, unknown>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<CommonWaterfallListHandle>;
+};
+
+const noop = () => {};
+// Size estimates are always for two columns, whatever the list shows.
+const ESTIMATE_COLUMNS = 2;
+
+/** The pickers' two-column list, driven by `useCommonWaterFallList`. */
+export function CommonWaterfallListView<Item extends CoverItem>({
+  data,
+  onRefresh = noop,
+  onAppend = noop,
+  isRefreshing = false,
+  isAppending = false,
+  numColumns = 2,
+  masonry = false,
+  renderItem,
+  onItemPress,
+  extraData,
+  contentContainerStyle,
+  ref,
+  ...listProps
+}: CommonWaterfallListViewProps<Item>) {
+  const list = useRef<FlashListRef<Item>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }) }),
+    [],
+  );
+
+  const cellData = useMemo<CommonWaterfallExtraData<Item>>(
+    () => ({ ...extraData, numColumns, onItemPress }),
+    [extraData, numColumns, onItemPress],
+  );
+
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={isRefreshing}
+        onRefresh={onRefresh}
+        colors={['#D73DFD', '#4801FF']}
+        tintColor="#FFF"
+      />
+    ),
+    [isRefreshing, onRefresh],
+  );
+
+  const masonryProps = masonry
+    ? {
+        optimizeItemArrangement: true,
+        // Kept for the estimate; FlashList 2 measures cells and reads only `span`.
+        overrideItemLayout: (layout: ItemLayout, item: Item) => {
+          layout.size = CalculateItemStyle({
+            width: item.cover?.width,
+            height: item.cover?.height,
+            gap: 4,
+            px: 8,
+            numColumns: ESTIMATE_COLUMNS,
+          }).height;
+        },
+      }
+    : null;
+
+  return (
+    <FlashList
+      {...listProps}
+      {...masonryProps}
+      ref={list}
+      data={data}
+      renderItem={renderItem}
+      extraData={cellData}
+      numColumns={numColumns}
+      masonry={masonry}
+      ListEmptyComponent={<ListEmptyView />}
+      ListFooterComponent={
+        <View style={base.footer}>
+          {isAppending ? <ActivityIndicator size="small" color="#FFF" /> : null}
+        </View>
+      }
+      contentContainerStyle={StyleSheet.flatten([base.content, contentContainerStyle])}
+      onEndReached={onAppend}
+      onEndReachedThreshold={0.2}
+      refreshControl={refreshControl}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const base = StyleSheet.create({
+  footer: { height: 32, justifyContent: 'center', alignItems: 'center' },
+  content: { paddingLeft: 8, paddingRight: 8 },
+});

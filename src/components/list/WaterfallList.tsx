@@ -1,0 +1,226 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { NoRelatedContentView } from '@/components/listState';
+import { SCREEN_HEIGHT } from '@/components/style';
+
+import { BackToTopButton } from './BackToTopButton';
+import { WaterfallLoadingFooter } from './WaterfallLoadingFooter';
+
+/** Size record a screen may fill before a cell is measured. */
+export type ItemLayout = { span?: number; size?: number };
+
+export type ListManager<Item> = {
+  onLoadMore?: () => void;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  loading?: boolean;
+  /** Masonry only: writes the estimated `size` of an item's cell. */
+  overrideItemLayout?: (layout: ItemLayout, item: Item) => void;
+};
+
+export type WaterfallExtraData = { numColumns?: number; isMasonry?: boolean } & Record<
+  string,
+  unknown
+>;
+
+export type WaterfallListHandle = {
+  scrollToTop: () => void;
+  scrollToIndex: (index: number) => void;
+};
+
+type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+export type WaterfallListProps<Item> = {
+  data: readonly Item[] | null | undefined;
+  renderItem: ListRenderItem<Item>;
+  manager?: ListManager<Item>;
+  extraData?: WaterfallExtraData;
+  showLoading?: boolean;
+  onEndReachedThreshold?: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  enableScrollToTop?: boolean;
+  darkMode?: boolean;
+  ListHeaderComponent?: ReactElement | null;
+  ListEmptyComponent?: ReactElement | null;
+  onScroll?: ScrollHandler;
+  onScrollBeginDrag?: ScrollHandler;
+  onScrollEndDrag?: ScrollHandler;
+  onMomentumScrollBegin?: ScrollHandler;
+  onMomentumScrollEnd?: ScrollHandler;
+  onViewableItemsChanged?: (info: {
+    viewableItems: ViewToken<Item>[];
+    changed: ViewToken<Item>[];
+  }) => void;
+  ref?: Ref<WaterfallListHandle>;
+};
+
+/**
+ * The size a cell is assumed to have before it is measured. FlashList 2 measures
+ * cells itself and takes no estimate, so this and the `size` that
+ * `overrideItemLayout` writes are kept for the screens but unused by the list.
+ */
+export const ESTIMATED_ITEM_SIZE = SCREEN_HEIGHT / 3;
+
+const DEFAULT_EXTRA: WaterfallExtraData = { numColumns: 1, isMasonry: true };
+const NO_MANAGER = {};
+const noop = () => {};
+const MASONRY_VIEWABILITY = {
+  itemVisiblePercentThreshold: 50,
+  minimumViewTime: 300,
+  waitForInteraction: false,
+};
+const PLAIN_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+const PLAIN_END_THRESHOLD = 3;
+
+/** The feed list: a masonry of uneven columns or plain rows, with paging, refresh and empty state. */
+export function WaterfallList<Item>({
+  data,
+  renderItem,
+  manager = NO_MANAGER,
+  extraData = DEFAULT_EXTRA,
+  showLoading = false,
+  onEndReachedThreshold = 2,
+  contentStyle,
+  enableScrollToTop = false,
+  darkMode = false,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  onScroll = noop,
+  onScrollBeginDrag = noop,
+  onScrollEndDrag = noop,
+  onMomentumScrollBegin = noop,
+  onMomentumScrollEnd = noop,
+  onViewableItemsChanged = noop,
+  ref,
+}: WaterfallListProps<Item>) {
+  const list = useRef<FlashListRef<Item>>(null);
+  const scrollY = useSharedValue(0);
+  const masonry = extraData.isMasonry === true;
+  const { onLoadMore, onRefresh, refreshing, loading, overrideItemLayout } =
+    manager as ListManager<Item>;
+
+  const scrollToTop = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop,
+      scrollToIndex: (index: number) => void list.current?.scrollToIndex({ index, animated: true }),
+    }),
+    [scrollToTop],
+  );
+
+  const handleScroll = useCallback<ScrollHandler>(
+    (event) => {
+      scrollY.set(event.nativeEvent.contentOffset.y);
+      onScroll(event);
+    },
+    [onScroll, scrollY],
+  );
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      if (height <= 2 * SCREEN_HEIGHT) onLoadMore?.();
+    },
+    [onLoadMore],
+  );
+
+  const emptyView = ListEmptyComponent ?? (
+    <NoRelatedContentView
+      darkMode={masonry ? darkMode : undefined}
+      loading={!!refreshing || !!loading}
+    />
+  );
+
+  const refreshControl = useMemo(() => {
+    if (masonry && !onRefresh) return undefined;
+    return (
+      <RefreshControl
+        refreshing={!!refreshing}
+        onRefresh={onRefresh ?? noop}
+        colors={['#333']}
+        tintColor="#333"
+      />
+    );
+  }, [masonry, onRefresh, refreshing]);
+
+  const itemLayout = useMemo(
+    () =>
+      masonry && overrideItemLayout
+        ? (layout: ItemLayout, item: Item) => overrideItemLayout(layout, item)
+        : undefined,
+    [masonry, overrideItemLayout],
+  );
+
+  return (
+    <View style={base.fill}>
+      <FlashList
+        ref={list}
+        data={data}
+        renderItem={renderItem}
+        extraData={extraData}
+        numColumns={extraData.numColumns}
+        masonry={masonry}
+        optimizeItemArrangement={masonry}
+        overrideItemLayout={itemLayout}
+        contentContainerStyle={StyleSheet.flatten([base.content, contentStyle])}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={
+          masonry ? (
+            <View style={base.footer}>
+              {loading && showLoading ? <WaterfallLoadingFooter /> : null}
+            </View>
+          ) : null
+        }
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={masonry ? onEndReachedThreshold : PLAIN_END_THRESHOLD}
+        onContentSizeChange={masonry ? undefined : onContentSizeChange}
+        refreshControl={refreshControl}
+        viewabilityConfig={masonry ? MASONRY_VIEWABILITY : PLAIN_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        keyboardDismissMode={masonry ? 'on-drag' : undefined}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        decelerationRate="normal"
+        disableIntervalMomentum
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled
+      />
+      {enableScrollToTop ? <BackToTopButton scrollY={scrollY} onPress={scrollToTop} /> : null}
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingLeft: 7, paddingRight: 7 },
+  footer: { minHeight: 28, justifyContent: 'center', alignItems: 'center' },
+});

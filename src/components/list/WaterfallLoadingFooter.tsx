@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+/** The masonry footer while a page loads; its text is the same in every language. */
+export function WaterfallLoadingFooter() {
+  return (
+    <View style={base.row}>
+      <ActivityIndicator size="small" color="#8CBBFF" />
+      <Text style={base.text}>加载中...</Text>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  text: { marginLeft: 6, fontSize: 12, color: '#707070' },
+});
