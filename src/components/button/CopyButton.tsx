@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { SvgCopy, SvgCopySuccess } from '@/components/icons';
+import { RePressable } from '@/components/pressable';
+import { copyText as writeClipboard } from '@/services/utils';
+import { TRACK_EVENTS, useTrackEvent, type TrackData } from '@/tracking';
+
+export type CopyButtonProps = ViewProps & {
+  copyText?: string;
+  /** Fill of the copy icon ("#333333"). */
+  fill?: string;
+  children?: ReactNode;
+  /** The object whose prompt is copied, for the click report. */
+  id?: TrackData['objId'];
+};
+
+export const COPIED_MS = 1000;
+
+/** Copies a text and shows a check mark for one second. */
+export function CopyButton({
+  copyText = '',
+  fill = '#333333',
+  children,
+  id,
+  ...viewProps
+}: CopyButtonProps) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const trackData = useTrackEvent(TRACK_EVENTS.USER_ACTION.DETAIL.copyPrompt, id);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onPress = () => {
+    // A press while the check mark shows copies again but keeps the running timer.
+    if (timer.current === undefined) {
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        setCopied(false);
+      }, COPIED_MS);
+    }
+    setCopied(true);
+    writeClipboard(copyText);
+  };
+
+  return (
+    <View {...viewProps}>
+      <RePressable style={look.fill} trackData={trackData} onPress={onPress}>
+        {copied ? <SvgCopySuccess fill="#22D19D" /> : (children ?? <SvgCopy fill={fill} />)}
+      </RePressable>
+    </View>
+  );
+}
+
+const look = StyleSheet.create({
+  fill: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,64 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { RePressable } from '@/components/pressable';
+
+import { ButtonContent, SPINNER_BLUE, buttonLabel } from './buttonParts';
+import type { TextButtonProps } from './types';
+import { useDebouncedAction } from './useDebouncedAction';
+
+export interface OrvelaCommonButtonProps extends TextButtonProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Replaces the default spinner. */
+  customerLoadingView?: ReactNode;
+  /** Debounce of the action in ms (100). */
+  delay?: number;
+}
+
+function OrvelaCommonButtonBase({
+  title,
+  children,
+  onPress,
+  onLongPress,
+  disabled,
+  isLoading,
+  customerLoadingView,
+  activeOpacity = 0.8,
+  delay = 100,
+  style,
+  fontStyle,
+  trackData,
+}: OrvelaCommonButtonProps) {
+  // Taps while loading still reach the pressable (and its click report); the action is dropped.
+  const run = useDebouncedAction(() => {
+    if (!isLoading) onPress?.();
+  }, delay);
+  return (
+    <RePressable
+      style={[look.box, style]}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      trackData={trackData}
+      onPress={run}
+      onLongPress={onLongPress}
+    >
+      <ButtonContent
+        isLoading={isLoading}
+        loadingView={customerLoadingView}
+        spinnerColor={SPINNER_BLUE}
+        title={title}
+        labelStyle={[buttonLabel.tall, fontStyle]}
+      >
+        {children}
+      </ButtonContent>
+    </RePressable>
+  );
+}
+
+/** A 50-point text button with a debounced action; see-through while held. */
+export const OrvelaCommonButton = memo(OrvelaCommonButtonBase);
+
+const look = StyleSheet.create({
+  box: { height: 50, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,16 @@
+import type { ReTextProps } from '@/components/text';
+
+import type { GradientPoint } from './types';
+
+export type RainbowTextProps = ReTextProps & {
+  colors?: readonly string[];
+  start?: GradientPoint;
+  end?: GradientPoint;
+};
+
+/** Two colours or more make a gradient; fewer draw plain text. */
+export function isGradient(
+  colors: readonly string[] | undefined,
+): colors is readonly [string, string, ...string[]] {
+  return !!colors && colors.length >= 2;
+}

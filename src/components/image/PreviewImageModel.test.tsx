@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { ActivityIndicator, Dimensions, Modal } from 'react-native';
+import { Gallery } from 'react-native-zoom-toolkit';
+
+import { PreviewImagePage } from './PreviewImagePage';
+import { PreviewImageModel, type PreviewImageModelProps } from './PreviewImageModel';
+
+const IMAGES = [
+  { url: 'https://cdn.test/1.webp', width: 10, height: 20, id: 'a' },
+  { url: '', id: 'b' },
+];
+
+function open(props: Partial<PreviewImageModelProps> = {}) {
+  const onClose = jest.fn();
+  const onIndexChange = jest.fn();
+  render(
+    <PreviewImageModel
+      visible
+      images={IMAGES}
+      onClose={onClose}
+      onIndexChange={onIndexChange}
+      {...props}
+    />,
+  );
+  return { onClose, onIndexChange, gallery: () => screen.UNSAFE_getByType(Gallery).props };
+}
+
+describe('PreviewImageModel', () => {
+  it('pages copies of the pictures sized to the window, from the initial index', () => {
+    const { gallery } = open({ initialIndex: 1 });
+    const { width, height } = Dimensions.get('window');
+    expect(gallery().data).toEqual([
+      { url: 'https://cdn.test/1.webp', width, height, id: 'a' },
+      { url: '', width, height, id: 'b' },
+    ]);
+    expect(gallery().initialIndex).toBe(1);
+    expect(IMAGES[0]).toEqual({ url: 'https://cdn.test/1.webp', width: 10, height: 20, id: 'a' });
+  });
+
+  it('shows a transparent modal while visible, with the status bar setting', () => {
+    open({ statusBarTranslucent: true });
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      transparent: true,
+      visible: true,
+      statusBarTranslucent: true,
+    });
+  });
+
+  it.each<[string, (props: ReturnType<typeof open>) => void]>([
+    ['the hardware back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['a single tap', ({ gallery }) => act(() => gallery().onTap({}, 0))],
+    [
+      'a pull down past 80',
+      ({ gallery }) =>
+        act(() => gallery().onVerticalPull({ translateY: 81, released: true, velocityY: 0 })),
+    ],
+  ])('closes on %s', (_name, gesture) => {
+    const view = open();
+    gesture(view);
+    expect(view.onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays open for a pull of 80 or less, and closes once per released pull', () => {
+    const { onClose, gallery } = open();
+    act(() => {
+      gallery().onVerticalPull({ translateY: 200, released: false, velocityY: 0 });
+      gallery().onVerticalPull({ translateY: 80, released: true, velocityY: 0 });
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    act(() => {
+      gallery().onVerticalPull({ translateY: 150, released: false, velocityY: 0 });
+      gallery().onVerticalPull({ translateY: 150, released: true, velocityY: 0 });
+      gallery().onVerticalPull({ translateY: 120, released: true, velocityY: 0 });
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports each page change', () => {
+    const { onIndexChange, gallery } = open();
+    act(() => gallery().onIndexChange(1));
+    expect(onIndexChange).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('PreviewImagePage', () => {
+  it('draws the whole picture from disk with a large white spinner until it loads', () => {
+    render(
+      <PreviewImagePage image={{ url: 'https://cdn.test/1.webp', width: 300, height: 600 }} />,
+    );
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      cachePolicy: 'disk',
+      contentFit: 'contain',
+      transition: 100,
+      source: 'https://cdn.test/1.webp',
+      style: { width: 300, height: 600 },
+    });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: '#FFFFFF',
+    });
+    fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: {} });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+export { AbsoluteFillView } from './AbsoluteFillView';
+export { ANIMATED_FRAME_SIZE, AvatarFrame, type AvatarFrameProps } from './AvatarFrame';
+export { EyeOverlay } from './EyeOverlay';
+export { getGreen } from './getGreen';
+export { ListAvatar, avatarInitial, type ListAvatarProps } from './ListAvatar';
+export {
+  FAILURE_REPORT_RATE,
+  OrvelaImage,
+  RETRY_REDRAW_MS,
+  type OrvelaImageHandle,
+  type OrvelaImageProps,
+} from './OrvelaImage';
+export { PLACEHOLDER_BLURHASHES, PLACEHOLDER_COLORS } from './placeholders';
+export { PreviewImageModel, type PreviewImageModelProps } from './PreviewImageModel';
+export {
+  SWIPE_DOWN_CLOSE_DISTANCE,
+  closesOnPull,
+  sizedToWindow,
+  type PreviewImage,
+} from './previewImages';
+export { ReImage, type ReImageProps } from './ReImage';
+export { MAX_RETRIES, retrySource } from './retrySource';
+export { SuperImage, type SuperImageProps } from './SuperImage';
+export { SuperImageBackground, type SuperImageBackgroundProps } from './SuperImageBackground';
+export { toWebP, type ToWebPOptions } from './toWebP';

@@ -1,0 +1,6 @@
+export { Pressable, PressEventsPressable, type PressableProps } from './Pressable';
+export { pressedStyle, type PressableStyle } from './pressedStyle';
+export { RePressable, isReportable, type RePressableProps } from './RePressable';
+export { arePropsDeepEqual, reMemo } from './reMemo';
+export { TouchView, type TouchViewProps } from './TouchView';
+export { withOrvelaPressEvents } from './withOrvelaPressEvents';

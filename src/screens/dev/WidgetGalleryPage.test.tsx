@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Modal } from 'react-native';
+
+import { resetTrackSink } from '@/components/pressable/trackSink';
+import { i18n, initI18n } from '@/services/i18n';
+
+import { WidgetGalleryPage } from './WidgetGalleryPage';
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetTrackSink();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const show = () =>
+  render(
+    <I18nextProvider i18n={i18n}>
+      <WidgetGalleryPage />
+    </I18nextProvider>,
+  );
+
+describe('WidgetGalleryPage', () => {
+  it('runs a debounced button action and opens and closes the preview', () => {
+    show();
+    fireEvent.press(screen.getByText('Common button'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Actions run: 1')).toBeTruthy();
+
+    const preview = () => screen.UNSAFE_getByType(Modal).props.visible;
+    expect(preview()).toBe(false);
+    fireEvent.press(screen.getByText('Open the preview'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(preview()).toBe(true);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(preview()).toBe(false);
+  });
+});
