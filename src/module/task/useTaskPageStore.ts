@@ -1,0 +1,83 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { ALBATROSS_MODEL_ID, CDN_BASE } from '@/services/config';
+import { NSFWRating, ObjType, TaskListKey } from '@/services/enums';
+import type { ImgInfo } from '@/services/records';
+import { persistStorage } from '@/services/storage';
+
+export const TASK_PAGE_STORE_NAME = 'useTaskPageStore';
+
+/** The model, filter, quick app or character a task list or chat shows. */
+export interface TaskListElement {
+  type: ObjType;
+  id: string;
+  title: string;
+  imgInfo: Pick<ImgInfo, 'url' | 'width' | 'height' | 'rating' | 'isGreen'> & Partial<ImgInfo>;
+}
+
+export type TaskPageViewMode = 'list' | 'grid';
+
+interface TaskPageFields {
+  listKey: TaskListKey;
+  listElement: TaskListElement;
+  characterElement: TaskListElement | null;
+  viewMode: TaskPageViewMode;
+}
+
+interface TaskPageActions {
+  changeListKey(listKey: TaskListKey): void;
+  changeListElement(listKey: TaskListKey, element: TaskListElement): void;
+  changeCharacterElement(element: TaskListElement | null): void;
+  changeViewMode(mode: TaskPageViewMode): void;
+  reset(): void;
+}
+
+export type TaskPageState = TaskPageFields & TaskPageActions;
+
+/** The high-resolution cover of the in-house default model on the image CDN. */
+export const ALBATROSS_COVER_URL = `${CDN_BASE}/static/model/${ALBATROSS_MODEL_ID}_high.webp`;
+
+export const DEFAULT_LIST_ELEMENT: TaskListElement = {
+  type: ObjType.Model,
+  id: ALBATROSS_MODEL_ID,
+  title: 'Orvela Albatross',
+  imgInfo: {
+    url: ALBATROSS_COVER_URL,
+    width: 833,
+    height: 833,
+    rating: NSFWRating.Safe,
+    isGreen: true,
+  },
+};
+
+const initial: TaskPageFields = {
+  listKey: TaskListKey.Private,
+  listElement: DEFAULT_LIST_ELEMENT,
+  characterElement: null,
+  viewMode: 'list',
+};
+
+/** The Task tab's view state; the element and the display mode outlive a restart. */
+export const useTaskPageStore = create<TaskPageState>()(
+  persist(
+    (set) => ({
+      ...initial,
+      changeListKey: (listKey) => set({ listKey }),
+      changeListElement: (listKey, listElement) => set({ listKey, listElement }),
+      changeCharacterElement: (characterElement) => set({ characterElement }),
+      changeViewMode: (viewMode) => set({ viewMode }),
+      reset: () => set(initial),
+    }),
+    {
+      name: TASK_PAGE_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      partialize: (s) => ({ listElement: s.listElement, viewMode: s.viewMode }),
+    },
+  ),
+);
+
+export default useTaskPageStore;
+
+export const selectTaskViewMode = (s: TaskPageState) => s.viewMode;

@@ -1,0 +1,192 @@
+import { create } from 'zustand';
+
+import { useScoreStore } from '@/module/account/useScoreStore';
+import { StoreResetManager } from '@/services/storage';
+
+import { formatTaskList } from './formatHistory';
+import {
+  appendPage,
+  applyProgress,
+  removeImageFrom,
+  removeImagesFrom,
+  replaceItems,
+  type SelectedResult,
+} from './historyListEdits';
+import { ratingPromptOf } from './ratingPrompt';
+import { getTaskHistoryList, type TaskHistoryFilter } from './taskHistoryApi';
+import type { TaskHistoryItem } from './taskRecords';
+import { isRunningLabel } from './TaskType';
+import { onProgressReply, useProgressStore } from './useProgressStore';
+
+export type HistoryUpdateType = 'refresh' | 'loadMore' | 'addNew';
+
+interface TaskHistoryFields {
+  /** Cursor: the `after_id` of the last page loaded. */
+  lastID: string;
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  /** False at start, so the first load must be a refresh. */
+  hasMore: boolean;
+  /** Newest first. */
+  historyList: TaskHistoryItem[];
+  filter: TaskHistoryFilter;
+  /** What changed the list last; the Task tab scrolls back to the top on some. */
+  lastUpdateType: HistoryUpdateType;
+}
+
+interface TaskHistoryActions {
+  getHistoryList(options?: { filter?: TaskHistoryFilter; isRefresh?: boolean }): Promise<void>;
+  addHistoryItem(item: TaskHistoryItem): void;
+  setHistoryItem(item: TaskHistoryItem): void;
+  setHistoryItems(items: TaskHistoryItem[]): void;
+  setHistoryItemData(id: string, change: (item: TaskHistoryItem) => Partial<TaskHistoryItem>): void;
+  removeImage(id: string, index: number): void;
+  removeImages(selected: SelectedResult[]): void;
+  removeHistoryItem(id: string): void;
+  setHistoryProgress(list: TaskHistoryItem[]): void;
+  setIsRefreshing(on: boolean): void;
+  setIsLoadingMore(on: boolean): void;
+  setFilter(filter: TaskHistoryFilter): void;
+  reset(): void;
+}
+
+export type TaskHistoryState = TaskHistoryFields & TaskHistoryActions;
+
+export const DEFAULT_HISTORY_FILTER: TaskHistoryFilter = {
+  taskTypes: [],
+  modelTypes: [],
+  saveModes: [],
+  gridMode: false,
+  keyword: '',
+  time_from: null,
+  time_to: null,
+};
+
+const initial: TaskHistoryFields = {
+  lastID: '',
+  isRefreshing: false,
+  isLoadingMore: false,
+  hasMore: false,
+  historyList: [],
+  filter: DEFAULT_HISTORY_FILTER,
+  lastUpdateType: 'refresh',
+};
+
+export const TASK_STORE_RESET_ID = 'useTaskStore';
+
+/** What is sent for a filter: a chosen task or model kind stands for the media type. */
+export function historyRequestFilter(filter: TaskHistoryFilter): TaskHistoryFilter {
+  const copy = { ...filter };
+  if (copy.taskTypes.length > 0 || copy.modelTypes.length > 0) {
+    delete copy.type;
+    delete copy.typeNoSendToServer;
+  }
+  return copy;
+}
+
+// The rating-prompt store gains `setShowScoreCard` with the account stores.
+type ScoreCard = { setShowScoreCard?: (count: number) => void };
+
+/** Running tasks of a page rejoin the progress poll. */
+function add2ProgressList(items: readonly TaskHistoryItem[]): void {
+  const ids = items.filter((item) => isRunningLabel(item.status)).map((item) => item.id);
+  useProgressStore.getState().batchAddProgress(ids);
+}
+
+/** Running items take the state and progress the poll already knows. */
+function withKnownProgress(items: readonly TaskHistoryItem[]): TaskHistoryItem[] {
+  const known = new Map(useProgressStore.getState().progressList.map((p) => [p.id, p]));
+  return items.map((item) => {
+    const progress = isRunningLabel(item.status) ? known.get(item.id) : undefined;
+    return progress ? { ...item, status: progress.status, process: progress.process } : item;
+  });
+}
+
+async function withRatingPrompt(items: TaskHistoryItem[]): Promise<TaskHistoryItem[]> {
+  if (items.length === 0) return items;
+  try {
+    const prompt = await ratingPromptOf(items[0]);
+    if (prompt) return [{ ...items[0], ...prompt }, ...items.slice(1)];
+  } catch {
+    // No prompt this time; the page is stored all the same.
+  }
+  return items;
+}
+
+// Bumped by reset: a page requested before it belongs to another user or filter.
+let session = 0;
+
+/** The user's task history for the Task tab; kept for this run only. */
+export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
+  ...initial,
+  getHistoryList: async ({ filter, isRefresh = false } = {}) => {
+    const state = get();
+    if (state.isRefreshing || state.isLoadingMore) return;
+    if (!isRefresh && !state.hasMore) return;
+    const flag = isRefresh ? 'isRefreshing' : 'isLoadingMore';
+    set({ [flag]: true });
+    const started = session;
+    try {
+      const request = historyRequestFilter(filter ?? state.filter);
+      const reply = await getTaskHistoryList(request, isRefresh ? '' : state.lastID);
+      if (started !== session) return;
+      const page = formatTaskList(reply);
+      let items = page.items ?? [];
+      add2ProgressList(items);
+      (useScoreStore.getState() as ScoreCard).setShowScoreCard?.(items.length);
+      if (isRefresh) items = await withRatingPrompt(items);
+      if (started !== session) return;
+      items = withKnownProgress(items);
+      const lastID = page.lastID || '';
+      set({
+        lastID,
+        // Without a cursor a next page would be the first one again.
+        hasMore: lastID !== '' && (page.hasMore ?? true),
+        lastUpdateType: isRefresh ? 'refresh' : 'loadMore',
+        historyList: isRefresh ? items : appendPage(get().historyList, items),
+      });
+    } catch {
+      // The list stays as it was; the Task tab offers another pull.
+    } finally {
+      if (started === session) set({ [flag]: false });
+    }
+  },
+  addHistoryItem: (item) =>
+    set((s) => ({ historyList: [item, ...s.historyList], lastUpdateType: 'addNew' })),
+  setHistoryItem: (item) => set((s) => ({ historyList: replaceItems(s.historyList, [item]) })),
+  setHistoryItems: (items) => set((s) => ({ historyList: replaceItems(s.historyList, items) })),
+  setHistoryItemData: (id, change) =>
+    set((s) => ({
+      historyList: s.historyList.map((item) =>
+        item.id === id ? { ...item, ...change(item) } : item,
+      ),
+    })),
+  removeImage: (id, index) =>
+    set((s) => ({ historyList: removeImageFrom(s.historyList, id, index) })),
+  removeImages: (selected) =>
+    set((s) => ({ historyList: removeImagesFrom(s.historyList, selected) })),
+  removeHistoryItem: (id) =>
+    set((s) => ({ historyList: s.historyList.filter((item) => item.id !== id) })),
+  setHistoryProgress: (list) =>
+    set((s) => {
+      const historyList = applyProgress(s.historyList, list);
+      return historyList === s.historyList ? s : { historyList };
+    }),
+  setIsRefreshing: (isRefreshing) => set({ isRefreshing }),
+  setIsLoadingMore: (isLoadingMore) => set({ isLoadingMore }),
+  setFilter: (filter) => {
+    set({ filter });
+    void get().getHistoryList({ filter, isRefresh: true });
+  },
+  reset: () => {
+    session += 1;
+    set(initial);
+  },
+}));
+
+onProgressReply((items) => useTaskStore.getState().setHistoryProgress(items));
+
+StoreResetManager.userRegister(TASK_STORE_RESET_ID, () => useTaskStore.getState().reset());
+
+export const selectHistoryList = (s: TaskHistoryState) => s.historyList;
+export const selectHistoryFilter = (s: TaskHistoryState) => s.filter;
