@@ -6,7 +6,7 @@ import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { ObjType } from '@/services/enums';
 
 import { CommonObjectType, CommonObjectTypeSchema } from './objectTypes';
-import { TaskListFilterDisplayMode, TaskServerType } from './taskServerType';
+import { TaskListFilterDisplayMode, TaskServerType } from '@/module/task/TaskServerType';
 
 export const ORDER_BY_LABELS = ['热门', '日热门', '周热门', '月热门', '最新', '关注'] as const;
 export type OrderByLabel = (typeof ORDER_BY_LABELS)[number];

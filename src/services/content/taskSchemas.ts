@@ -4,7 +4,7 @@ import { pipeInto } from '@/module/create/pipeInto';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 
 import { TaskItemType } from './objectTypes';
-import { TaskServerType } from './taskServerType';
+import { TaskServerType } from '@/module/task/TaskServerType';
 
 export const CommonTaskSchema = z.object({
   id: z.string(),
