@@ -51,3 +51,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
+
+// The pager has no JS form: every page is drawn and turning a page reports it (jest/pagerView.tsx).
+jest.mock('react-native-pager-view', () => require('./pagerView'));

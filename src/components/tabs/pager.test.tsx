@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { LazyPagerPageView } from './LazyPagerPageView';
+import type { PagerHandle } from './pagerTypes';
+import { PagerView as WebPagerView } from './PagerView.web';
+
+describe('LazyPagerPageView', () => {
+  it('mounts its content the first time its page is selected, then keeps it', () => {
+    const page = (current: number) => (
+      <LazyPagerPageView current={current} index={1}>
+        <Text>works</Text>
+      </LazyPagerPageView>
+    );
+    const { rerender } = render(page(0));
+    expect(screen.queryByText('works')).toBeNull();
+    rerender(page(1));
+    expect(screen.getByText('works')).toBeTruthy();
+    rerender(page(2));
+    expect(screen.getByText('works')).toBeTruthy();
+  });
+});
+
+describe('PagerView in the browser', () => {
+  const mount = () => {
+    const ref = createRef<PagerHandle>();
+    const onPageSelected = jest.fn();
+    render(
+      <WebPagerView ref={ref} testID="pager" onPageSelected={onPageSelected}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </WebPagerView>,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+      });
+    });
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    const pages = () => onPageSelected.mock.calls.map(([e]) => e.nativeEvent.position);
+    return { ref, scrollTo, pages };
+  };
+
+  it('reports a page once the scroll rests on it, and only a changed one', () => {
+    const { scrollTo, pages } = mount();
+    scrollTo(150);
+    scrollTo(600);
+    scrollTo(600.4);
+    scrollTo(0);
+    expect(pages()).toEqual([2, 0]);
+  });
+
+  it('turns pages from the handle; without animation the selection is reported at once', () => {
+    const { ref, scrollTo, pages } = mount();
+    act(() => ref.current!.setPageWithoutAnimation(1));
+    expect(pages()).toEqual([1]);
+    act(() => ref.current!.setPage(2));
+    expect(pages()).toEqual([1]);
+    scrollTo(600);
+    expect(pages()).toEqual([1, 2]);
+  });
+
+  it('gives every page the pager width', () => {
+    mount();
+    const page = screen.getByText('two').parent!.parent!;
+    expect(page.props.style).toMatchObject({ width: 300 });
+  });
+});
