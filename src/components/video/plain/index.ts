@@ -1,0 +1,1 @@
+export { OperableVideo, type OperableVideoProps } from './OperableVideo';
