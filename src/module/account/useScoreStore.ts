@@ -1,12 +1,25 @@
 import { create } from 'zustand';
 
+import { createSelectors } from '@/services/storage';
+
 interface ScoreFields {
+  /** The service wants the rating guide for this user. */
+  showEvaluationGuide: boolean;
+  /** The card may show only when a page of task history holds more tasks than this. */
+  taskCounter: number;
+  /** Where the Task tab inserts the card in its list. */
+  insertIndex: number;
+  /** The card may show now. */
+  showCard: boolean;
   /** The app-rating prompt is on for the platform. */
   androidScore: boolean;
   iosScore: boolean;
 }
 
 interface ScoreActions {
+  /** Called with the number of tasks in each history page received. */
+  setShowScoreCard(count: number): void;
+  setShowEvaluationGuide(show: boolean): void;
   setShowAndroidScore(show: boolean): void;
   setShowIOSScore(show: boolean): void;
   reset(): void;
@@ -14,12 +27,24 @@ interface ScoreActions {
 
 export type ScoreState = ScoreFields & ScoreActions;
 
-const initial: ScoreFields = { androidScore: false, iosScore: false };
+const initial: ScoreFields = {
+  showEvaluationGuide: false,
+  taskCounter: 10,
+  insertIndex: 5,
+  showCard: false,
+  androidScore: false,
+  iosScore: false,
+};
 
-/** State of the app-rating prompt, for this run only. */
-export const useScoreStore = create<ScoreState>()((set) => ({
-  ...initial,
-  setShowAndroidScore: (androidScore) => set({ androidScore }),
-  setShowIOSScore: (iosScore) => set({ iosScore }),
-  reset: () => set(initial),
-}));
+/** State of the app-rating card, for this run only. */
+export const useScoreStore = createSelectors(
+  create<ScoreState>()((set, get) => ({
+    ...initial,
+    setShowScoreCard: (count) =>
+      set({ showCard: count > get().taskCounter && get().showEvaluationGuide }),
+    setShowEvaluationGuide: (showEvaluationGuide) => set({ showEvaluationGuide }),
+    setShowAndroidScore: (androidScore) => set({ androidScore }),
+    setShowIOSScore: (iosScore) => set({ iosScore }),
+    reset: () => set(initial),
+  })),
+);

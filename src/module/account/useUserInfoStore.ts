@@ -1,32 +1,113 @@
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
 
-/** Switches the remote configuration hands to the current user's screens. */
+import { createSelectors, persistStorage } from '@/services/storage';
+
+import { markAccountReset } from './accountGeneration';
+import { userAssetsInfoStore } from './userAssetsInfoStore';
+import type { UserInfoReply } from './userRecords';
+
+export const USER_INFO_STORE_NAME = 'UserInfo';
+
+/** The credit copy and its related counters. */
+export interface UserInfoAssets {
+  /** Permanent credits. */
+  calculate: number;
+  /** Temporary credits. */
+  power: number;
+  /** Size of one replenishment of temporary credits. */
+  everyTempCoins: number;
+  /** Rewarded videos watched. */
+  adShowNum: number;
+  is_send_tourist_temp_coins: boolean;
+}
+
+/** Per-user feature flags from the remote configuration and the user record. */
 export interface UserConfig {
   isReviewEnable: boolean;
+  isTavernEnable: boolean;
+  isEnableADAward: boolean;
   isEnableQuestionableDownload: boolean;
+  isGreenMode: boolean;
+  /** Which rewarded-video task list the service runs: 1 the old, 2 the new; 0 unknown. */
   adEventVersion: number;
 }
 
 interface UserInfoFields {
-  /** Kept in memory only: every start takes it from the configuration again. */
+  user: UserInfoReply | null;
+  assets: UserInfoAssets;
   config: UserConfig;
+  /** Earliest time, in UTC seconds, the temporary-credit dialog may be offered. */
+  nextShowGetPowerTime: number;
 }
 
 interface UserInfoActions {
+  setUser(user: UserInfoReply): void;
+  setAvatarFrame(address: string): void;
+  setAssets(assets: Partial<UserInfoAssets>): void;
   setConfig(config: Partial<UserConfig>): void;
+  setNextShowGetPowerTime(seconds: number): void;
+  refreshUser(): void;
+  refreshAssets(): void;
+  /** Back to the defaults; `config` keeps its values. */
   reset(): void;
 }
 
 export type UserInfoState = UserInfoFields & UserInfoActions;
 
 const initial: UserInfoFields = {
-  config: { isReviewEnable: false, isEnableQuestionableDownload: false, adEventVersion: 0 },
+  user: null,
+  assets: {
+    calculate: 0,
+    power: 0,
+    everyTempCoins: 0,
+    adShowNum: 0,
+    is_send_tourist_temp_coins: true,
+  },
+  config: {
+    isReviewEnable: false,
+    isTavernEnable: false,
+    isEnableADAward: false,
+    isEnableQuestionableDownload: false,
+    isGreenMode: false,
+    adEventVersion: 0,
+  },
+  nextShowGetPowerTime: 0,
 };
 
-export const useUserInfoStore = create<UserInfoState>()((set) => ({
-  ...initial,
-  setConfig: (config) => set((s) => ({ config: { ...s.config, ...config } })),
-  reset: () => set(initial),
-}));
+export const useUserInfoStore = createSelectors(
+  create<UserInfoState>()(
+    persist(
+      (set) => ({
+        ...initial,
+        setUser: (user) => set({ user: { ...user } }),
+        setAvatarFrame: (avatar_frame) =>
+          set((s) => (s.user ? { user: { ...s.user, avatar_frame } } : s)),
+        setAssets: (assets) => set((s) => ({ assets: { ...s.assets, ...assets } })),
+        setConfig: (config) => set((s) => ({ config: { ...s.config, ...config } })),
+        setNextShowGetPowerTime: (nextShowGetPowerTime) => set({ nextShowGetPowerTime }),
+        refreshUser: () => {
+          userAssetsInfoStore
+            .getState()
+            .queryUserInfoAsync()
+            .catch((error: unknown) => console.warn('refreshUser failed:', error));
+        },
+        refreshAssets: () => userAssetsInfoStore.getState().queryUserAssets(),
+        reset: () => {
+          markAccountReset();
+          set(({ config }) => ({ ...initial, config }));
+        },
+      }),
+      {
+        name: USER_INFO_STORE_NAME,
+        storage: persistStorage,
+        version: 1,
+        partialize: ({ user, nextShowGetPowerTime }) => ({ user, nextShowGetPowerTime }),
+      },
+    ),
+  ),
+);
 
 export const selectUserConfig = (s: UserInfoState) => s.config;
+export const selectUserInfoAssets = (s: UserInfoState) => s.assets;
+export const selectIsGreenMode = (s: UserInfoState) => s.config.isGreenMode;

@@ -1,55 +1,128 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { SettingButtonStatus } from '@/services/enums';
 import { persistStorage } from '@/services/storage';
+
+import { markAccountReset } from './accountGeneration';
+import {
+  DEFAULT_USER_INFO,
+  DEFAULT_USER_SETTINGS,
+  type UserInfo,
+  type UserSettings,
+} from './userInfoMapping';
+import type { UserAssetsRecord } from './userRecords';
+
+export type { UserCharacterSetting, UserInfo, UserSettings } from './userInfoMapping';
+export type { UserAssetsRecord } from './userRecords';
 
 export const USER_ASSETS_STORE_NAME = 'userAssetsInfoStore';
 
-export interface UserInfo {
-  /** The signed-in account's id; the empty text until an account is known. */
-  id: string;
-  /** How the account signed in; 16 is a guest. */
-  account_login_channel?: number;
-}
-
-export interface UserSettings {
-  show_sexy_content: SettingButtonStatus;
-}
-
 interface UserAssetsFields {
   userInfo: UserInfo;
-  /** Replaced by the user record's settings when the current user loads. */
   settings: UserSettings;
+  /** The credit record exactly as the service last sent it. */
+  userAssets: UserAssetsRecord;
+  /** Free draws of the lucky gift box left. */
+  box_free_times: number;
+  isGuestUser: boolean;
+  /** Written only by the network listener. */
+  isConnectNet: boolean;
+  /** The profile lists on screen are the signed-in user's own. */
+  isSelf: boolean;
 }
 
 interface UserAssetsActions {
+  /** Fetches the profile and switches; rejects with the failure. */
+  queryUserInfoAsync(): Promise<void>;
+  /** Fetches the credits; a failure is only logged. */
+  queryUserAssets(): void;
+  /** The same fetch, resolving once it is written or has failed; never rejects. */
+  queryUserAssetsAsync(): Promise<void>;
   setUserInfo(info: Partial<UserInfo>): void;
+  setIsConnectNet(isConnectNet: boolean): void;
+  setIsSelf(id: string): void;
+  setAvatarFrame(address: string): void;
   reset(): void;
 }
 
 export type UserAssetsInfoState = UserAssetsFields & UserAssetsActions;
 
 const initial: UserAssetsFields = {
-  userInfo: { id: '' },
-  settings: { show_sexy_content: SettingButtonStatus.Off },
+  userInfo: DEFAULT_USER_INFO,
+  settings: DEFAULT_USER_SETTINGS,
+  userAssets: {},
+  box_free_times: 0,
+  isGuestUser: false,
+  isConnectNet: false,
+  isSelf: true,
 };
 
-/** The current user, persisted across restarts. */
+// `net` reads this store for its account header, so the fetches, which need `net`,
+// are loaded when first used instead of with this module.
+function fetches(): typeof import('./userAssetsFetch') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./userAssetsFetch');
+}
+
+/** A saved record of an older shape takes today's defaults for what it lacks. */
+function mergeSaved(saved: unknown, current: UserAssetsInfoState): UserAssetsInfoState {
+  const record = (typeof saved === 'object' && saved !== null ? saved : {}) as Partial<
+    Record<keyof UserAssetsFields, unknown>
+  >;
+  const part = <T extends object>(value: unknown, base: T): T =>
+    typeof value === 'object' && value !== null ? { ...base, ...value } : base;
+  return {
+    ...current,
+    ...(record as Partial<UserAssetsFields>),
+    userInfo: part(record.userInfo, initial.userInfo),
+    settings: part(record.settings, initial.settings),
+    userAssets: part(record.userAssets, initial.userAssets),
+  };
+}
+
+/** The current user, their switches and credits, persisted across restarts. */
 export const userAssetsInfoStore = create<UserAssetsInfoState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initial,
+      queryUserInfoAsync: () => fetches().fetchUserInfo(),
+      queryUserAssets: () => {
+        void fetches().fetchUserAssetsQuietly();
+      },
+      queryUserAssetsAsync: () => fetches().fetchUserAssetsQuietly(),
       setUserInfo: (info) => set((s) => ({ userInfo: { ...s.userInfo, ...info } })),
-      reset: () => set(initial),
+      setIsConnectNet: (isConnectNet) => set({ isConnectNet }),
+      setIsSelf: (id) => set({ isSelf: id === get().userInfo.id }),
+      setAvatarFrame: (avatar_frame) => set((s) => ({ userInfo: { ...s.userInfo, avatar_frame } })),
+      reset: () => {
+        markAccountReset();
+        // Online until the network listener reports again.
+        set({ ...initial, isConnectNet: true });
+      },
     }),
     {
       name: USER_ASSETS_STORE_NAME,
       storage: persistStorage,
       version: 1,
-      partialize: (s) => ({ userInfo: s.userInfo }),
+      partialize: ({
+        userInfo,
+        settings,
+        userAssets,
+        box_free_times,
+        isGuestUser,
+        isConnectNet,
+        isSelf,
+      }) => ({ userInfo, settings, userAssets, box_free_times, isGuestUser, isConnectNet, isSelf }),
+      merge: mergeSaved,
     },
   ),
 );
 
+export const selectUserInfo = (s: UserAssetsInfoState) => s.userInfo;
 export const selectUserId = (s: UserAssetsInfoState) => s.userInfo.id;
+export const selectUserSettings = (s: UserAssetsInfoState) => s.settings;
+export const selectUserAssets = (s: UserAssetsInfoState) => s.userAssets;
+export const selectIsGuestUser = (s: UserAssetsInfoState) => s.isGuestUser;
+export const selectIsConnectNet = (s: UserAssetsInfoState) => s.isConnectNet;
+export const selectIsSelf = (s: UserAssetsInfoState) => s.isSelf;
+export const selectBoxFreeTimes = (s: UserAssetsInfoState) => s.box_free_times;

@@ -1,35 +1,107 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { createSelectors, persistStorage } from '@/services/storage';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
 
+export interface FissionShareData {
+  /** Link of the result to share. */
+  url: string;
+}
+
 interface FissionShareFields {
-  /** Least time between two showings of the share invitation, in seconds. */
+  /** The share invitation is on screen. */
+  visible: boolean;
+  /** When it last showed, in whole seconds since 1970. */
+  lastShowTime: number;
+  /** Least time between two showings, in seconds. */
   showInterval: number;
-  /** Most showings in one calendar day. */
+  /** Showings on the calendar day of `lastShowTime`. */
+  alreadyShowCount: number;
+  /** Most showings in one calendar day; 0 never shows. */
   oneDayMaxCount: number;
+  /** The user opted out. */
+  neverShow: boolean;
+  isReady: boolean;
+  isInPage: boolean;
 }
 
 interface FissionShareActions {
+  /** Shows the invitation when the daily limit and the gap allow it. */
+  show(): void;
+  hide(): void;
   setInterval(seconds: number): void;
   setMaxCount(count: number): void;
+  setNeverShow(neverShow: boolean): void;
+  setReady(isReady: boolean): void;
+  setInPage(isInPage: boolean): void;
+  setShareData(data: FissionShareData): void;
+  /** The limits and flags back to their defaults; `shareData` stays. */
   reset(): void;
 }
 
-export type FissionShareState = FissionShareFields & FissionShareActions;
+export type FissionShareState = FissionShareFields &
+  FissionShareActions & { shareData?: FissionShareData };
 
-const initial: FissionShareFields = { showInterval: 0, oneDayMaxCount: 0 };
+const initial: FissionShareFields = {
+  visible: false,
+  lastShowTime: 0,
+  showInterval: 0,
+  alreadyShowCount: 0,
+  oneDayMaxCount: 0,
+  neverShow: false,
+  isReady: false,
+  isInPage: false,
+};
 
-export const useFissionShareStore = create<FissionShareState>()(
-  persist(
-    (set) => ({
-      ...initial,
-      setInterval: (showInterval) => set({ showInterval }),
-      setMaxCount: (oneDayMaxCount) => set({ oneDayMaxCount }),
-      reset: () => set(initial),
-    }),
-    { name: FISSION_SHARE_STORE_NAME, storage: persistStorage, version: 1 },
+/** Start of the local calendar day of a time in seconds, in ms. */
+function dayStart(seconds: number): number {
+  return new Date(seconds * 1000).setHours(0, 0, 0, 0);
+}
+
+export const useFissionShareStore = createSelectors(
+  create<FissionShareState>()(
+    persist(
+      (set, get) => ({
+        ...initial,
+        shareData: undefined,
+        show: () => {
+          const { neverShow, lastShowTime, alreadyShowCount, oneDayMaxCount, showInterval } = get();
+          if (neverShow) return;
+          const now = Math.floor(Date.now() / 1000);
+          const todayCount = dayStart(now) > dayStart(lastShowTime) ? 0 : alreadyShowCount;
+          if (todayCount >= oneDayMaxCount) return;
+          if (now < lastShowTime + showInterval) return;
+          set({ lastShowTime: now, alreadyShowCount: todayCount + 1, visible: true });
+        },
+        hide: () => set({ visible: false }),
+        setInterval: (showInterval) => set({ showInterval }),
+        setMaxCount: (oneDayMaxCount) => set({ oneDayMaxCount }),
+        setNeverShow: (neverShow) => set({ neverShow }),
+        setReady: (isReady) => set({ isReady }),
+        setInPage: (isInPage) => set({ isInPage }),
+        setShareData: (shareData) => set({ shareData }),
+        reset: () => set(initial),
+      }),
+      {
+        name: FISSION_SHARE_STORE_NAME,
+        storage: persistStorage,
+        version: 1,
+        partialize: ({
+          lastShowTime,
+          showInterval,
+          alreadyShowCount,
+          oneDayMaxCount,
+          neverShow,
+        }) => ({
+          lastShowTime,
+          showInterval,
+          alreadyShowCount,
+          oneDayMaxCount,
+          neverShow,
+        }),
+      },
+    ),
   ),
 );

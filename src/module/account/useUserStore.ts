@@ -1,0 +1,131 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
+import { createSelectors, persistStorage } from '@/services/storage';
+
+import { accountGeneration, markAccountReset } from './accountGeneration';
+import type { UserAssetsRecord, UserInfoReply } from './userRecords';
+
+export const USER_STORE_NAME = 'User';
+
+/** The credit copy the create screens show and the balance checks read. */
+export interface UserCredits {
+  /** Temporary credits. */
+  power: number;
+  /** Permanent credits; may be negative. */
+  calculate: number;
+}
+
+export interface UserSetting {
+  /** New creations stay private: the opposite of the service's `is_auto_pub_community`. */
+  isPrivateMode: boolean;
+}
+
+interface UserFields {
+  assets: UserCredits;
+  /** A credits reply has been written to `assets` since launch or the last reset. */
+  assetsFetched: boolean;
+  setting: UserSetting;
+  /** The first-launch refresh has run. */
+  isInitialized: boolean;
+}
+
+interface UserActions {
+  /** Replaces `assets` with a credits reply's values. */
+  setAssets(assets: UserCredits): void;
+  /** The poll's call: one credits request, applied when it answers; failures are dropped. */
+  refreshAssets(): void;
+  /** The credits as the service has them now; writes nothing. */
+  refreshAssetsAsync(): Promise<UserCredits>;
+  setSetting(setting: UserSetting): void;
+  refreshInfo(): void;
+  refreshSetting(): void;
+  refreshInfoAsync(): Promise<void>;
+  refreshSettingAsync(): Promise<void>;
+  initializeStore(): void;
+  reset(): void;
+}
+
+export type UserState = UserFields & UserActions;
+
+const initial: UserFields = {
+  assets: { calculate: 0, power: 0 },
+  assetsFetched: false,
+  setting: { isPrivateMode: false },
+  isInitialized: false,
+};
+
+/** Credits of a reply; an absent balance counts as 0. */
+export function creditsOf(reply: UserAssetsRecord | null | undefined): UserCredits {
+  return { power: reply?.temp_coins || 0, calculate: reply?.calculate_coins || 0 };
+}
+
+const logFailure = (what: string) => (error: unknown) => console.warn(`${what} failed:`, error);
+
+export const useUserStore = createSelectors(
+  create<UserState>()(
+    persist(
+      (set, get) => {
+        async function readSetting(): Promise<void> {
+          const generation = accountGeneration();
+          const reply = await getUserInfo<UserInfoReply>();
+          // A reply for the previous account is dropped.
+          if (generation !== accountGeneration()) return;
+          set({ setting: { isPrivateMode: !reply?.settings?.is_auto_pub_community } });
+        }
+
+        return {
+          ...initial,
+          setAssets: (assets) => set({ assets: { ...assets }, assetsFetched: true }),
+          refreshAssets: () => {
+            const generation = accountGeneration();
+            get()
+              .refreshAssetsAsync()
+              .then((assets) => {
+                if (generation === accountGeneration()) get().setAssets(assets);
+              })
+              .catch(logFailure('refreshAssets'));
+          },
+          refreshAssetsAsync: async () => {
+            const generation = accountGeneration();
+            const reply = await getUserAssets<UserAssetsRecord>();
+            // Begun under the previous account: the current copy stands instead.
+            if (generation !== accountGeneration()) return get().assets;
+            return creditsOf(reply);
+          },
+          setSetting: (setting) => set({ setting: { ...setting } }),
+          refreshInfo: () => {
+            readSetting().catch(logFailure('refreshInfo'));
+          },
+          refreshSetting: () => {
+            readSetting().catch(logFailure('refreshSetting'));
+          },
+          refreshInfoAsync: readSetting,
+          refreshSettingAsync: readSetting,
+          initializeStore: () => {
+            if (get().isInitialized) return;
+            get().refreshAssets();
+            get().refreshInfo();
+            set({ isInitialized: true });
+          },
+          reset: () => {
+            markAccountReset();
+            set(initial);
+          },
+        };
+      },
+      {
+        name: USER_STORE_NAME,
+        storage: persistStorage,
+        version: 1,
+        partialize: ({ setting, isInitialized }) => ({ setting, isInitialized }),
+        // Once per installation: `isInitialized` is kept.
+        onRehydrateStorage: () => (state) => state?.initializeStore(),
+      },
+    ),
+  ),
+);
+
+export const selectUserCredits = (s: UserState) => s.assets;
+export const selectIsPrivateMode = (s: UserState) => s.setting.isPrivateMode;
