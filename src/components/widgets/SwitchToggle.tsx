@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+export type SwitchToggleProps = {
+  switchOn?: boolean;
+  onPress?: () => void;
+  /** The track: width, height, borderRadius and padding. */
+  containerStyle?: ViewStyle;
+  /** The knob: width, height and borderRadius. */
+  circleStyle?: ViewStyle;
+  backgroundColorOn?: string;
+  backgroundColorOff?: string;
+  circleColorOn?: string;
+  circleColorOff?: string;
+  /** Length of the change in ms. */
+  duration?: number;
+};
+
+const asNumber = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/** A controlled on-off switch: a press only reports; the caller flips `switchOn`. */
+export function SwitchToggle({
+  switchOn = false,
+  onPress,
+  containerStyle,
+  circleStyle,
+  backgroundColorOn = 'black',
+  backgroundColorOff = '#C4C4C4',
+  circleColorOn = 'white',
+  circleColorOff = '#6D6D6D',
+  duration = 300,
+}: SwitchToggleProps) {
+  const progress = useSharedValue(switchOn ? 1 : 0);
+  // Compared with the previous render; a switch first drawn on slides in from off once.
+  const previous = useRef(false);
+  useEffect(() => {
+    if (previous.current === switchOn) return;
+    const from = previous.current ? 1 : 0;
+    previous.current = switchOn;
+    progress.value = withSequence(
+      withTiming(from, { duration: 0 }),
+      withTiming(switchOn ? 1 : 0, { duration }),
+    );
+  }, [switchOn, duration, progress]);
+
+  const padding = asNumber(containerStyle?.padding);
+  const start = padding / 2;
+  const end = asNumber(containerStyle?.width) - asNumber(circleStyle?.width) - 2 * padding;
+
+  const track = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      progress.value,
+      [0, 1],
+      [backgroundColorOff, backgroundColorOn],
+    ),
+  }));
+  const knob = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [circleColorOff, circleColorOn]),
+    transform: [{ translateX: start + (end - start) * progress.value }],
+  }));
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="switch"
+      accessibilityState={{ checked: switchOn }}
+      activeOpacity={0.8}
+      onPress={onPress}
+    >
+      <Animated.View testID="switch-track" style={[containerStyle, base.track, track]}>
+        <Animated.View testID="switch-knob" style={[circleStyle, knob]} />
+      </Animated.View>
+    </TouchableOpacity>
+  );
+}
+
+const base = StyleSheet.create({
+  track: { flexDirection: 'row', alignItems: 'center' },
+});
