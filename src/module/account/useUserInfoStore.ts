@@ -34,6 +34,7 @@ export interface UserConfig {
 }
 
 interface UserInfoFields {
+  /** The own user record as the last user-info fetch received it. */
   user: UserInfoReply | null;
   assets: UserInfoAssets;
   config: UserConfig;

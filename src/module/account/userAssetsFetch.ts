@@ -49,6 +49,8 @@ function applyUserInfo(reply: UserInfoReply, adEventAboveOne: boolean): void {
     isGreenMode: reply.settings?.green_mode === 1,
   });
   useScoreStore.getState().setShowEvaluationGuide(Boolean(reply.show_evaluation_guide));
+  // Readers compare ids with it, e.g. so that users cannot report themselves.
+  useUserInfoStore.getState().setUser(reply);
   mmkv.set(MMKVKeys.USER_ID, reply.id);
   mmkv.set(MMKVKeys.USER_APPFLYER_ADID, reply.apps_flyer_adid ?? '');
   mmkv.set(MMKVKeys.USER_APPFLYER_AFID, reply.apps_flyer_id ?? '');

@@ -213,6 +213,7 @@ describe('queryUserInfoAsync', () => {
     expect(useUserStore.getState().setting).toEqual({ isPrivateMode: false });
     expect(useShareStore.getState().showPinterestAward).toBe(false);
     expect(useScoreStore.getState().showEvaluationGuide).toBe(true);
+    expect(useUserInfoStore.getState().user).toEqual(reply);
     expect(useUserInfoStore.getState().config).toMatchObject({
       isTavernEnable: false,
       isGreenMode: true,
@@ -279,6 +280,7 @@ describe('queryUserInfoAsync', () => {
     expect(mmkv.getAllKeys()).not.toContain('USER_ID');
     expect(nativeAccountInfo.calls()).toEqual([]);
     expect(useScoreStore.getState().showEvaluationGuide).toBe(false);
+    expect(useUserInfoStore.getState().user).toBeNull();
   });
 
   it('writes a reply that began after the change', async () => {
