@@ -2,6 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { createStandIn, isApiPath } from './api';
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -29,7 +31,19 @@ export function serveStatic(root: string) {
   };
 }
 
+/** The web build and the stand-in API on one origin. */
 export function startServer(root: string, port: number, host = '127.0.0.1') {
-  const server = createServer(serveStatic(root));
+  const files = serveStatic(root);
+  const api = createStandIn();
+  const server = createServer((req, res) => {
+    if (isApiPath(req.url)) {
+      api.handle(req, res).catch(() => {
+        res.writeHead(500);
+        res.end();
+      });
+    } else {
+      files(req, res);
+    }
+  });
   return new Promise<typeof server>((done) => server.listen(port, host, () => done(server)));
 }

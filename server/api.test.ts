@@ -1,0 +1,78 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn } from './api';
+
+let clock = 1_700_000_000_000;
+const standIn = createStandIn(() => clock);
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => void standIn.handle(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+async function post(path: string, body?: unknown) {
+  return new Promise<{ status: { code: number }; data: any }>((resolve, reject) => {
+    const req = request(`${origin}${path}`, { method: 'POST' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('local stand-in of the service', () => {
+  it.each([
+    [
+      '/api/v1/account/login-in/tourist',
+      { session_id: 'abc' },
+      (d: any) => d.token === 'guest-abc',
+    ],
+    ['/api/v1/account/my', undefined, (d: any) => d.guide_status === 1],
+    ['/api/v1/config/get', {}, (d: any) => Array.isArray(d.data.config)],
+    ['/api/v1/payment/assets/get', undefined, (d: any) => d.temp_coins > 0],
+  ])('answers %s in the envelope', async (path, body, check) => {
+    const reply = await post(path, body);
+    expect(reply.status.code).toBe(10000);
+    expect(check(reply.data)).toBe(true);
+  });
+
+  it.each(['/api/v1/nothing/here', '/log/v1/unknown'])(
+    'answers an unknown path %s with a plain failure, never a token code',
+    async (path) => {
+      const reply = await post(path, 'not json');
+      expect(reply.status.code).not.toBe(10000);
+      expect([20002, 20003, 20004]).not.toContain(reply.status.code);
+    },
+  );
+
+  it('moves a task from waiting through processing to finish', async () => {
+    const task = standIn.tasks.create('a lighthouse at dusk');
+    const state = async () =>
+      (await post('/api/v1/task/batch-progress', { task_ids: [task.id, 'missing'] })).data.items;
+    expect(await state()).toEqual([
+      expect.objectContaining({ status_desc: 'waiting', process: 0 }),
+    ]);
+    clock += 6_000;
+    expect((await state())[0]).toMatchObject({ status_desc: 'processing' });
+    clock += 10_000;
+    expect((await state())[0]).toMatchObject({ status_desc: 'finish', process: 100 });
+    expect((await state())[0].img_uris).toHaveLength(1);
+  });
+
+  it('pages the history newest first and ends without an after_id', async () => {
+    for (let i = 0; i < 40; i += 1) standIn.tasks.create(`p${i}`);
+    const first = (await post('/api/v1/task/v2/histories', {})).data;
+    expect(first.items).toHaveLength(30);
+    expect(first.items[0].prompt).toBe('p39');
+    const second = (await post('/api/v1/task/v2/histories', { after_id: first.after_id })).data;
+    expect(second.has_more).toBe(false);
+    expect(second.after_id).toBeUndefined();
+  });
+});

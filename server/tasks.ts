@@ -1,0 +1,103 @@
+// Simulated generation tasks: each moves from waiting to processing to finish with time.
+export interface SimTask {
+  id: string;
+  task_id: string;
+  type: number;
+  sub_type: number;
+  task_domain_type: number;
+  prompt: string;
+  created: number;
+  cancelled: boolean;
+}
+
+const WAIT_MS = 3_000;
+const RUN_MS = 9_000;
+const SAMPLE_PICTURE = '/static/sample/landscape.webp';
+
+export class TaskSimulator {
+  #tasks = new Map<string, SimTask>();
+  #next = 1;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  create(prompt: string, taskDomainType = 3): SimTask {
+    const id = `t_${this.#next++}`;
+    const task: SimTask = {
+      id,
+      task_id: id,
+      type: 1,
+      sub_type: 0,
+      task_domain_type: taskDomainType,
+      prompt,
+      created: this.now(),
+      cancelled: false,
+    };
+    this.#tasks.set(id, task);
+    return task;
+  }
+
+  cancel(id: string): boolean {
+    const task = this.#tasks.get(id);
+    if (!task) return false;
+    task.cancelled = true;
+    return true;
+  }
+
+  delete(ids: string[]): void {
+    ids.forEach((id) => this.#tasks.delete(id));
+  }
+
+  progress(task: SimTask) {
+    const age = this.now() - task.created;
+    const status_desc = task.cancelled
+      ? 'userCancelDesc'
+      : age < WAIT_MS
+        ? 'waiting'
+        : age < WAIT_MS + RUN_MS
+          ? 'processing'
+          : 'finish';
+    const process =
+      status_desc === 'finish'
+        ? 100
+        : status_desc === 'processing'
+          ? Math.floor(((age - WAIT_MS) / RUN_MS) * 100)
+          : 0;
+    return {
+      id: task.id,
+      task_id: task.task_id,
+      type: task.type,
+      sub_type: task.sub_type,
+      task_domain_type: task.task_domain_type,
+      status_desc,
+      process,
+      img_uris: status_desc === 'finish' ? [SAMPLE_PICTURE] : [],
+      create_at: Math.floor(task.created / 1000),
+      expiration_time: 0,
+      pub_community: false,
+      deduction_detail: null,
+      prompt: task.prompt,
+    };
+  }
+
+  batchProgress(ids: string[]) {
+    return {
+      items: ids.flatMap((id) => {
+        const task = this.#tasks.get(id);
+        return task ? [this.progress(task)] : [];
+      }),
+    };
+  }
+
+  /** Newest first, `size` a page, continuing after `afterId`. */
+  histories(afterId: string | undefined, size = 30) {
+    const all = [...this.#tasks.values()].reverse();
+    const start = afterId ? all.findIndex((t) => t.id === afterId) + 1 : 0;
+    const page = all.slice(start, start + size);
+    const hasMore = start + size < all.length;
+    return {
+      items: page.map((t) => this.progress(t)),
+      after_id: hasMore ? page[page.length - 1]?.id : undefined,
+      has_more: hasMore,
+    };
+  }
+}
