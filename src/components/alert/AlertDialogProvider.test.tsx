@@ -1,76 +1,172 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { i18n, setLanguage } from '@/services/i18n';
+import { OverlayProviders } from '@/components/providers';
+import { initI18n, t } from '@/services/i18n';
 import { useErrorStore } from '@/services/net';
+import { createKeyValueStore } from '@/services/storage';
 
-import { AlertDialogProvider } from './AlertDialogProvider';
+import { useAlertDialog } from './AlertDialogContent';
 import { alertDialog as webAlertDialog } from './alertDialog.web';
+import { ALERT_SKIP_STORE_ID, resetAlertDialog } from './alertSkipStore';
+import type { AlertDialogOperations } from './types';
 import { useWebAlertStore } from './webAlertStore';
+
+let alerts: AlertDialogOperations;
+
+function Grab() {
+  const operations = useAlertDialog();
+  useEffect(() => {
+    alerts = operations;
+  }, [operations]);
+  return <Text>page</Text>;
+}
 
 function mount() {
   render(
-    <I18nextProvider i18n={i18n}>
-      <AlertDialogProvider>
-        <Text>page</Text>
-      </AlertDialogProvider>
-    </I18nextProvider>,
+    <OverlayProviders>
+      <Grab />
+    </OverlayProviders>,
   );
 }
 
-beforeAll(() => setLanguage('en'));
+const sheetOpen = () => screen.queryByTestId('bottom-sheet-modal') !== null;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const skipAnswers = createKeyValueStore(ALERT_SKIP_STORE_ID);
+
+beforeAll(() => initI18n());
 beforeEach(() => {
+  resetAlertDialog();
   useErrorStore.setState({ alertConfig: null, currentError: null });
   useWebAlertStore.setState({ queue: [] });
 });
 
-describe('AlertDialogProvider', () => {
-  it('shows a new alert request with line breaks and only its confirm button', () => {
+describe('the alert sheet', () => {
+  it('shows a message with line breaks and only the confirm button, which confirms and closes', () => {
     mount();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
     const onConfirm = jest.fn();
-    act(() => {
-      useErrorStore.getState().setAlertConfig({
-        message: 'Your input contains sensitive words:\\nbad',
-        enableCancel: false,
-        onConfirm,
-      });
-    });
-    expect(screen.getByText('Your input contains sensitive words:\nbad')).toBeTruthy();
+    act(() => alerts.show({ message: 'Delete this work?\\nIt cannot be undone.', onConfirm }));
+    expect(screen.getByText('Delete this work?\nIt cannot be undone.')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: i18n.t('gpt_Confirm') }));
+    press(t('gpt_Confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(useErrorStore.getState().alertConfig).toBeNull();
+    expect(sheetOpen()).toBe(false);
   });
 
-  it('offers cancel when asked, which closes without confirming', () => {
+  it('runs only the cancel action when cancel is pressed', () => {
     mount();
     const onConfirm = jest.fn();
-    act(() => {
-      useErrorStore.getState().setAlertConfig({
+    const onCancel = jest.fn();
+    act(() =>
+      alerts.show({
         message: 'Leave?',
         enableCancel: true,
         cancelText: 'Stay',
-        confirmText: 'Leave',
         onConfirm,
-      });
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+        onCancel,
+      }),
+    );
+    press('Stay');
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(useErrorStore.getState().alertConfig).toBeNull();
+    expect(sheetOpen()).toBe(false);
   });
 
-  it('draws the web form of the platform alert and runs the pressed button', () => {
+  it.each<[string, () => void]>([
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['hide', () => act(() => alerts.hide())],
+  ])('closes on %s without running either action', (_name, close) => {
+    mount();
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    act(() => alerts.show({ message: 'Sure?', enableCancel: true, onConfirm, onCancel }));
+    close();
+    expect(sheetOpen()).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('draws an element given as the message', () => {
+    mount();
+    act(() => alerts.show({ message: <Text>Custom body</Text> }));
+    expect(screen.getByText('Custom body')).toBeTruthy();
+  });
+
+  it('stores an unticked box as false and keeps asking', () => {
+    mount();
+    const onConfirm = jest.fn();
+    act(() => alerts.show({ message: 'Use credits?', cacheKey: 'use-credits', onConfirm }));
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+    press(t('gpt_Confirm'));
+    expect(skipAnswers.getBoolean('use-credits')).toBe(false);
+    act(() => alerts.show({ message: 'Use credits?', cacheKey: 'use-credits', onConfirm }));
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('skips an alert answered with the box ticked, until the answers are reset', () => {
+    mount();
+    const onConfirm = jest.fn();
+    const ask = () =>
+      act(() => alerts.show({ message: 'Use credits?', cacheKey: 'use-credits', onConfirm }));
+    ask();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    press(t('gpt_Confirm'));
+    expect(skipAnswers.getBoolean('use-credits')).toBe(true);
+
+    ask();
+    expect(sheetOpen()).toBe(false);
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+
+    resetAlertDialog();
+    ask();
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('starts every new alert with the box unticked', () => {
+    mount();
+    act(() => alerts.show({ message: 'First', cacheKey: 'first' }));
+    fireEvent.press(screen.getByRole('checkbox'));
+    act(() => alerts.show({ message: 'Second', cacheKey: 'second' }));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { checked: false })).toBeTruthy();
+  });
+
+  it('shows the error store alerts, the newest replacing the open one, and clears them once closed', () => {
+    mount();
+    const raise = (message: string) =>
+      act(() => useErrorStore.getState().setAlertConfig({ message, enableCancel: false }));
+    raise('Sensitive words:\\nfoo');
+    raise('Sensitive words:\\nbar');
+    expect(screen.queryByText('Sensitive words:\nfoo')).toBeNull();
+    expect(screen.getByText('Sensitive words:\nbar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(useErrorStore.getState().alertConfig).toBeNull();
+
+    raise('Sensitive words:\\nbar');
+    expect(sheetOpen()).toBe(true);
+  });
+
+  it('draws the browser form of the platform alert and runs the pressed button', () => {
     mount();
     const onPress = jest.fn();
     act(() =>
       webAlertDialog.alert('Sensitive content', 'Try other words', [{ text: 'OK', onPress }]),
     );
-    expect(screen.getByText('Sensitive content')).toBeTruthy();
     expect(screen.getByText('Try other words')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    press('OK');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sensitive content')).toBeNull();
+  });
+});
+
+describe('useAlertDialog outside the provider', () => {
+  it('gives operations that do nothing', () => {
+    render(<Grab />);
+    expect(() => {
+      alerts.show({ message: 'x' });
+      alerts.hide();
+    }).not.toThrow();
   });
 });

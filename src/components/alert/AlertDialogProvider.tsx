@@ -1,33 +1,39 @@
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { selectAlertConfig, useErrorStore } from '@/services/net';
 
+import { AlertDialogContent } from './AlertDialogContent';
 import { AlertPopupView } from './AlertPopupView';
+import type { AlertDialogOperations } from './types';
 import { WebAlertModal } from './WebAlertModal';
 
-/** Shows each alert request of the error store in the alert sheet, and the web form of alerts. */
+/** Mounted once, innermost: the alert sheet for `useAlertDialog` and for the error store's alerts. */
 export function AlertDialogProvider({ children }: { children?: ReactNode }) {
-  const config = useErrorStore(selectAlertConfig);
-  const setAlertConfig = useErrorStore((s) => s.setAlertConfig);
-  const dismiss = () => setAlertConfig(null);
-  const confirm = () => {
-    // Closed first, so an alert that onConfirm raises is not dropped with this one.
-    dismiss();
-    config?.onConfirm?.();
+  const sheet = useRef<AlertDialogOperations>(null);
+  const operations = useMemo<AlertDialogOperations>(
+    () => ({
+      show: (config) => sheet.current?.show(config),
+      hide: () => sheet.current?.hide(),
+    }),
+    [],
+  );
+
+  const alertConfig = useErrorStore(selectAlertConfig);
+  useEffect(() => {
+    if (alertConfig) operations.show(alertConfig);
+  }, [alertConfig, operations]);
+
+  // Once closed, the store's alert is cleared so the same alert can be raised again.
+  const onDismiss = () => {
+    const store = useErrorStore.getState();
+    if (store.alertConfig) store.setAlertConfig(null);
   };
+
   return (
-    <>
+    <AlertDialogContent.Provider value={operations}>
       {children}
-      <AlertPopupView
-        visible={config !== null}
-        message={config?.message ?? ''}
-        enableCancel={config?.enableCancel ?? false}
-        cancelText={config?.cancelText}
-        confirmText={config?.confirmText}
-        onCancel={dismiss}
-        onConfirm={confirm}
-      />
+      <AlertPopupView ref={sheet} onDismiss={onDismiss} />
       <WebAlertModal />
-    </>
+    </AlertDialogContent.Provider>
   );
 }

@@ -1,70 +1,123 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Dividers } from '@/components/icons';
+import { renderBackdrop } from '@/components/sheet/renderBackdrop';
+
+import { isAlertSkipped, rememberAlertAnswer } from './alertSkipStore';
+import { SvgCheckOff } from './SvgCheckOff';
+import { SvgCheckOn } from './SvgCheckOn';
+import type { AlertDialogConfig, AlertDialogOperations } from './types';
 
 export interface AlertPopupViewProps {
-  visible: boolean;
-  message: string;
-  enableCancel: boolean;
-  cancelText?: string;
-  confirmText?: string;
-  onCancel(): void;
-  onConfirm(): void;
+  /** Called whenever the sheet has closed, for whatever reason. */
+  onDismiss?: () => void;
+  ref?: Ref<AlertDialogOperations>;
 }
 
-/** A bottom sheet that cannot be dragged: a message, an optional cancel and a confirm. */
-export function AlertPopupView({
-  visible,
-  message,
-  enableCancel,
-  cancelText,
-  confirmText,
-  onCancel,
-  onConfirm,
-}: AlertPopupViewProps) {
+// Servers write line breaks as a backslash and "n".
+const withLineBreaks = (text: string) => text.replace(/\\n/g, '\n');
+
+/** The app-wide alert sheet: a message, an optional skip box and one or two buttons. */
+export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
   const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const modal = useRef<BottomSheetModal>(null);
+  const [config, setConfig] = useState<AlertDialogConfig | null>(null);
+  const [checked, setChecked] = useState(false);
+
+  useImperativeHandle(ref, () => ({
+    show(next) {
+      if (next.cacheKey && isAlertSkipped(next.cacheKey)) {
+        next.onConfirm?.();
+        return;
+      }
+      setConfig(next);
+      // Each alert asks afresh: a box ticked for another alert must not carry over.
+      setChecked(false);
+      modal.current?.present();
+    },
+    hide() {
+      modal.current?.dismiss();
+    },
+  }));
+
+  const confirm = () => {
+    config?.onConfirm?.();
+    if (config?.cacheKey) rememberAlertAnswer(config.cacheKey, checked);
+    modal.current?.dismiss();
+  };
+  const cancel = () => {
+    config?.onCancel?.();
+    modal.current?.dismiss();
+  };
+
+  const message = config?.message;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false} />
-      <View style={styles.sheet}>
-        {/* Servers write line breaks as a backslash and "n". */}
-        <Text style={styles.message}>{message.replace(/\\n/g, '\n')}</Text>
-        <View style={styles.row}>
-          {enableCancel ? (
+    <BottomSheetModal
+      ref={modal}
+      enableDynamicSizing
+      handleComponent={null}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      stackBehavior="push"
+      backgroundStyle={styles.background}
+      backdropComponent={renderBackdrop}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView>
+        <View style={styles.body}>
+          {typeof message === 'string' ? (
+            <Text style={styles.message}>{withLineBreaks(message)}</Text>
+          ) : (
+            message
+          )}
+          {config?.cacheKey ? (
             <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={[styles.button, styles.cancel]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              onPress={() => setChecked((on) => !on)}
+              style={styles.checkRow}
             >
-              <Text style={styles.buttonText}>{cancelText ?? t('cancel_book')}</Text>
+              <View style={styles.checkBox}>{checked ? <SvgCheckOn /> : <SvgCheckOff />}</View>
+              <Text style={styles.checkText}>{t('Creation_Auto_process')}</Text>
             </Pressable>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onConfirm}
-            style={[styles.button, styles.confirm]}
-          >
-            <Text style={styles.buttonText}>{confirmText ?? t('gpt_Confirm')}</Text>
+        </View>
+        <Dividers />
+        <View style={[styles.buttons, { marginBottom: bottom + 10 }]}>
+          {config?.enableCancel ? (
+            <>
+              <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
+                <Text style={styles.buttonText}>{config.cancelText ?? t('cancel_book')}</Text>
+              </Pressable>
+              <Dividers style={styles.verticalDivider} />
+            </>
+          ) : null}
+          <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+            <Text style={styles.buttonText}>{config?.confirmText ?? t('gpt_Confirm')}</Text>
           </Pressable>
         </View>
-      </View>
-    </Modal>
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }
 
+const TEXT_COLOUR = 'rgba(255,255,255,0.92)';
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    paddingBottom: 36,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: '#1C1C20',
-  },
-  message: { color: '#FFF', fontSize: 15, lineHeight: 22, textAlign: 'center' },
-  row: { flexDirection: 'row', marginTop: 24, gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#3A3A40' },
-  confirm: { backgroundColor: '#7B61FF' },
-  buttonText: { color: '#FFF', fontSize: 15, fontWeight: '600' },
+  background: { backgroundColor: '#24252A', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  body: { minHeight: 48, padding: 16, justifyContent: 'center' },
+  message: { fontSize: 16, lineHeight: 24, fontWeight: 'bold', color: TEXT_COLOUR },
+  checkRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center' },
+  checkBox: { width: 16, height: 16 },
+  checkText: { marginLeft: 8, lineHeight: 18, color: TEXT_COLOUR },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: TEXT_COLOUR },
+  verticalDivider: { width: 1, height: '100%' },
 });

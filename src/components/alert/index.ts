@@ -1,4 +1,10 @@
+export { AlertDialogContent, useAlertDialog } from './AlertDialogContent';
 export { AlertDialogProvider } from './AlertDialogProvider';
 export { AlertPopupView, type AlertPopupViewProps } from './AlertPopupView';
+export { AlertView, type AlertViewProps } from './AlertView';
 export { alertDialog } from './alertDialog';
-export type { AlertButton, AlertDialog } from './types';
+export { ALERT_SKIP_STORE_ID, resetAlertDialog } from './alertSkipStore';
+export { SvgCheckOff } from './SvgCheckOff';
+export { SvgCheckOn } from './SvgCheckOn';
+export type { AlertButton, AlertDialog, AlertDialogConfig, AlertDialogOperations } from './types';
+export { useAlert, type BoundAlertViewProps } from './useAlert';

@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -7,4 +9,23 @@ export interface AlertButton {
 /** The platform's blocking alert: a title, a message and buttons. */
 export interface AlertDialog {
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+/** A request for the alert sheet. */
+export interface AlertDialogConfig {
+  /** A text turns each backslash followed by "n" into a line break. */
+  message?: string | ReactElement;
+  confirmText?: string;
+  cancelText?: string;
+  enableCancel?: boolean;
+  onConfirm?: () => void;
+  onCancel?: () => void;
+  /** Turns on the skip box; the answer is kept under this key. */
+  cacheKey?: string;
+}
+
+/** What `useAlertDialog` gives. */
+export interface AlertDialogOperations {
+  show(config: AlertDialogConfig): void;
+  hide(): void;
 }

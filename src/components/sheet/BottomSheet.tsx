@@ -1,0 +1,178 @@
+import {
+  BottomSheetModal,
+  BottomSheetView as FacilityContentView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AbsoluteFillView } from '@/components/image';
+import { useBackHandler } from '@/native/backHandler/useBackHandler';
+
+import { SheetButtonBar } from './SheetButtonBar';
+import { useSheetControls, type SheetHandle } from './sheetHandle';
+
+export interface BottomSheetProps {
+  title?: string;
+  /** The one snap point, when the sheet is not sized by its content. */
+  height?: number | `${number}%`;
+  enableDynamicSizing?: boolean;
+  /** Cap of the body when sized by content; 70 % of the window by default. */
+  maxHeight?: number;
+  enableCancel?: boolean;
+  enableConfirm?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  plainBtn?: boolean;
+  onShow?: () => void;
+  /** Called at the start of every closing. */
+  onHide?: () => void;
+  onCancelPress?: () => void;
+  onConfirmPress?: () => void;
+  children?: ReactNode;
+  ref?: Ref<SheetHandle>;
+}
+
+const noop = () => {};
+
+/** A modal sheet of the facility with its own dimming layer, a title row and a button bar. */
+export function BottomSheet({
+  title,
+  height = '50%',
+  enableDynamicSizing = false,
+  maxHeight,
+  enableCancel = false,
+  enableConfirm = false,
+  cancelText,
+  confirmText,
+  plainBtn = false,
+  onShow = noop,
+  onHide = noop,
+  onCancelPress = noop,
+  onConfirmPress = noop,
+  children,
+  ref,
+}: BottomSheetProps) {
+  const { t } = useTranslation();
+  const window = useWindowDimensions();
+  const modal = useRef<BottomSheetModal>(null);
+  const [shown, setShown] = useState(false);
+  const shownNow = useRef(false);
+
+  const show = () => {
+    onShow();
+    shownNow.current = true;
+    setShown(true);
+    modal.current?.present();
+  };
+  const hide = () => {
+    onHide();
+    shownNow.current = false;
+    setShown(false);
+    modal.current?.dismiss();
+  };
+  const cancel = () => {
+    hide();
+    onCancelPress();
+  };
+  const confirm = () => {
+    hide();
+    onConfirmPress();
+  };
+  useImperativeHandle(ref, () => ({ show, hide }));
+
+  // Closed by the facility itself (not by `hide`): counts as a cancel.
+  const onDismiss = () => {
+    if (shownNow.current) cancel();
+  };
+
+  useBackHandler(() => {
+    if (!shownNow.current) return false;
+    cancel();
+    return true;
+  }, [shown]);
+
+  // The dimming layer lies under the sheet and over the screen; it goes at once with `hide`.
+  const Overlay = (_props: BottomSheetBackdropProps) =>
+    shown ? (
+      <AbsoluteFillView style={styles.overlay}>
+        <Pressable testID="bottom-sheet-overlay" style={styles.fill} onPress={cancel} />
+      </AbsoluteFillView>
+    ) : null;
+
+  const titleRow = title ? (
+    <View
+      testID="bottom-sheet-title"
+      style={[styles.title, enableDynamicSizing && styles.dynamicTitle]}
+    >
+      <Text style={styles.titleText}>{title}</Text>
+    </View>
+  ) : null;
+  const bar = (
+    <SheetButtonBar
+      enableCancel={enableCancel}
+      enableConfirm={enableConfirm}
+      cancelText={cancelText ?? t('cancel_book')}
+      confirmText={confirmText ?? t('gpt_Confirm')}
+      plainBtn={plainBtn}
+      onCancel={cancel}
+      onConfirm={confirm}
+    />
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={enableDynamicSizing ? undefined : [height]}
+      enableDynamicSizing={enableDynamicSizing}
+      handleComponent={null}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      keyboardBehavior="extend"
+      keyboardBlurBehavior="restore"
+      stackBehavior="push"
+      backdropComponent={Overlay}
+      onDismiss={onDismiss}
+    >
+      {enableDynamicSizing ? (
+        <FacilityContentView>
+          {titleRow}
+          <View testID="bottom-sheet-body" style={{ maxHeight: maxHeight ?? window.height * 0.7 }}>
+            {children}
+          </View>
+          {bar}
+        </FacilityContentView>
+      ) : (
+        <View style={styles.fill}>
+          {titleRow}
+          <View testID="bottom-sheet-body" style={styles.fill}>
+            {children}
+          </View>
+          {bar}
+        </View>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+/** `BottomSheet`'s reference with `show` and `hide` that do nothing while it is not mounted. */
+export function useBottomSheet() {
+  return useSheetControls<SheetHandle>();
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  title: {
+    height: 48,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: 'rgba(33,36,41,0.95)',
+  },
+  dynamicTitle: { height: 56 },
+  titleText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+});

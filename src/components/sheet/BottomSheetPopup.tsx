@@ -1,0 +1,96 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBackHandler } from '@/native/backHandler/useBackHandler';
+
+import { renderBackdrop } from './renderBackdrop';
+import type { SheetHandle } from './sheetHandle';
+
+export interface BottomSheetPopupProps {
+  /** The caller's control that opens the sheet, drawn in place. */
+  EntryView?: ComponentType<{ show: () => void }>;
+  /** The caller's panel, drawn at the bottom of the sheet. */
+  PopupView: ComponentType<{ hide: () => void }>;
+  maxHeight?: DimensionValue;
+  onVisibleChange?: (visible: boolean) => void;
+  ref?: Ref<SheetHandle>;
+}
+
+const SNAP_POINTS = ['100%'];
+
+/** A full-height transparent sheet of the facility showing a caller's panel at the bottom. */
+export function BottomSheetPopup({
+  EntryView,
+  PopupView,
+  maxHeight = '80%',
+  onVisibleChange,
+  ref,
+}: BottomSheetPopupProps) {
+  const { top, bottom } = useSafeAreaInsets();
+  const modal = useRef<BottomSheetModal>(null);
+  const shown = useRef(false);
+
+  const show = () => {
+    modal.current?.present();
+    shown.current = true;
+    onVisibleChange?.(true);
+  };
+  const hide = () => {
+    // Cleared first: the facility's own closing report must not count this closing twice.
+    shown.current = false;
+    modal.current?.dismiss();
+    onVisibleChange?.(false);
+  };
+  useImperativeHandle(ref, () => ({ show, hide }));
+
+  // Closed by the facility itself: report it once, as `hide` would.
+  const onDismiss = () => {
+    if (!shown.current) return;
+    shown.current = false;
+    onVisibleChange?.(false);
+  };
+
+  useBackHandler(() => {
+    if (!shown.current) return false;
+    hide();
+    return true;
+  }, []);
+
+  return (
+    <>
+      {EntryView ? <EntryView show={show} /> : null}
+      <BottomSheetModal
+        ref={modal}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        enableOverDrag={false}
+        keyboardBlurBehavior="restore"
+        stackBehavior="push"
+        backgroundStyle={styles.transparent}
+        backdropComponent={renderBackdrop}
+        onDismiss={onDismiss}
+      >
+        <View style={[styles.column, { paddingTop: top, paddingBottom: bottom }]}>
+          <Pressable testID="bottom-sheet-popup-above" style={styles.above} onPress={hide} />
+          <View style={{ maxHeight }}>
+            <PopupView hide={hide} />
+          </View>
+        </View>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+export default BottomSheetPopup;
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  column: { flex: 1 },
+  above: { flex: 1 },
+});
