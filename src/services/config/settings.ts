@@ -24,6 +24,8 @@ export interface BuildSettings {
   PACKAGE_ID_OFFICIAL: string;
   PACKAGE_ID_GOOGLE: string;
   WEB_DOMAIN_TEXT: string;
+  /** Scheme and host of the product's web site, the prefix of the action log's page addresses. */
+  WEB_ORIGIN: string;
   TRANSLATION_HOST: string;
   /** Date folder of the current translation files on `TRANSLATION_HOST`. */
   TRANSLATION_FOLDER: string;
@@ -60,6 +62,7 @@ const DEFAULTS: BuildSettings = {
   PACKAGE_ID_OFFICIAL: 'com.orvela.app',
   PACKAGE_ID_GOOGLE: 'com.orvela.app.global',
   WEB_DOMAIN_TEXT: 'orvela.ai',
+  WEB_ORIGIN: 'https://www.orvela.ai',
   TRANSLATION_HOST: 'https://cdn.orvela.ai/i18n',
   TRANSLATION_FOLDER: '20250908',
   TRANSLATION_FILE_IDS:
@@ -93,6 +96,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     PACKAGE_ID_OFFICIAL: process.env.EXPO_PUBLIC_PACKAGE_ID_OFFICIAL,
     PACKAGE_ID_GOOGLE: process.env.EXPO_PUBLIC_PACKAGE_ID_GOOGLE,
     WEB_DOMAIN_TEXT: process.env.EXPO_PUBLIC_WEB_DOMAIN_TEXT,
+    WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
     TRANSLATION_HOST: process.env.EXPO_PUBLIC_TRANSLATION_HOST,
     TRANSLATION_FOLDER: process.env.EXPO_PUBLIC_TRANSLATION_FOLDER,
     TRANSLATION_FILE_IDS: process.env.EXPO_PUBLIC_TRANSLATION_FILE_IDS,
