@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { TRACK_EVENT } from '@/services/enums';
+import { mmkv } from '@/services/storage';
+import { fbLogEvent } from '@/tracking/actionLog/actionLog';
+import { isRegisteredMoreThan5Days } from '@/tracking/login/accountAge';
+
+/** Whether the key-value store holds an entry under `key`. */
+export function whetherHadTrackEvent(key: string): boolean {
+  return mmkv.getAllKeys().includes(key);
+}
+
+function accountCreatedAt(): number | undefined {
+  const { create_at } = userAssetsInfoStore.getState().userInfo as { create_at?: unknown };
+  return typeof create_at === 'number' ? create_at : undefined;
+}
+
+/**
+ * Sends a step of the new-user funnel once per device, while the account is younger than
+ * five days. The step is marked before it is sent, so a lost send is not repeated.
+ */
+export function firstTrackEvent(behaviorInfo: string, behaviorInfoSub: string | number): void {
+  const key = `${behaviorInfo}${behaviorInfoSub}`;
+  if (!isRegisteredMoreThan5Days(accountCreatedAt())) return;
+  if (whetherHadTrackEvent(key)) return;
+  mmkv.set(key, behaviorInfo);
+  fbLogEvent(TRACK_EVENT.LOG_ACTIONS, {
+    operation: 'new_user_funnel',
+    behavior_info: behaviorInfo,
+    behavior_info_sub: behaviorInfoSub,
+  });
+}
+
+export function useFirstEnterTrackEvent() {
+  return useMemo(() => ({ firstTrackEvent, whetherHadTrackEvent }), []);
+}
