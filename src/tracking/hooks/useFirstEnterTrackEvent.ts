@@ -11,18 +11,13 @@ export function whetherHadTrackEvent(key: string): boolean {
   return mmkv.getAllKeys().includes(key);
 }
 
-function accountCreatedAt(): number | undefined {
-  const { create_at } = userAssetsInfoStore.getState().userInfo as { create_at?: unknown };
-  return typeof create_at === 'number' ? create_at : undefined;
-}
-
 /**
  * Sends a step of the new-user funnel once per device, while the account is younger than
  * five days. The step is marked before it is sent, so a lost send is not repeated.
  */
 export function firstTrackEvent(behaviorInfo: string, behaviorInfoSub: string | number): void {
   const key = `${behaviorInfo}${behaviorInfoSub}`;
-  if (!isRegisteredMoreThan5Days(accountCreatedAt())) return;
+  if (!isRegisteredMoreThan5Days(userAssetsInfoStore.getState().userInfo.create_at)) return;
   if (whetherHadTrackEvent(key)) return;
   mmkv.set(key, behaviorInfo);
   fbLogEvent(TRACK_EVENT.LOG_ACTIONS, {
