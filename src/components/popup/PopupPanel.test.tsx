@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { OverlayProviders } from '@/components/providers';
+import type { SheetControls } from '@/components/sheet';
+import { pressBack } from '@/native/backHandler/memory';
+import { initI18n, t } from '@/services/i18n';
+
+import PopupPanelDefault, { PopupPanel, usePopupView, type PopupPanelProps } from './PopupPanel';
+
+let panel: SheetControls;
+
+function Screen(props: PopupPanelProps) {
+  const controls = usePopupView();
+  const { ref } = controls;
+  useEffect(() => {
+    panel = controls;
+  }, [controls]);
+  return (
+    <PopupPanel ref={ref} {...props}>
+      <Text>Choices</Text>
+    </PopupPanel>
+  );
+}
+
+function mount(props: PopupPanelProps = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => () => calls.push(name);
+  render(
+    <OverlayProviders>
+      <Screen
+        onShow={record('show')}
+        onHide={record('hide')}
+        onCancelPress={record('cancel')}
+        onConfirmPress={record('confirm')}
+        {...props}
+      />
+    </OverlayProviders>,
+  );
+  return calls;
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const drawn = () => screen.queryByText('Choices') !== null;
+
+beforeAll(() => initI18n());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('PopupPanel', () => {
+  it('is the default export too', () => {
+    expect(PopupPanelDefault).toBe(PopupPanel);
+  });
+
+  it('reports onShow at once and onHide when the 300 ms slide down has ended', () => {
+    const calls = mount();
+    act(() => panel.show());
+    expect(calls).toEqual(['show']);
+    expect(drawn()).toBe(true);
+    act(() => panel.hide());
+    wait(290);
+    expect(drawn()).toBe(true);
+    wait(20);
+    expect(calls).toEqual(['show', 'hide']);
+    expect(drawn()).toBe(false);
+  });
+
+  it('stays shown when shown again during the slide down', () => {
+    const calls = mount();
+    act(() => panel.show());
+    act(() => panel.hide());
+    wait(150);
+    act(() => panel.show());
+    wait(1000);
+    expect(drawn()).toBe(true);
+    expect(calls).toEqual(['show', 'show']);
+  });
+
+  it('still reports onHide after 300 ms when hidden while hidden', () => {
+    const calls = mount();
+    act(() => panel.hide());
+    wait(290);
+    expect(calls).toEqual([]);
+    wait(20);
+    expect(calls).toEqual(['hide']);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'the cancel button',
+      () => fireEvent.press(screen.getByRole('button', { name: t('cancel_book') })),
+    ],
+    ['the close icon', () => fireEvent.press(screen.getByTestId('popup-panel-close'))],
+    ['a tap above the panel', () => fireEvent.press(screen.getByTestId('popup-panel-above'))],
+  ])('cancels on %s, then hides', (_name, cancel) => {
+    const calls = mount({ title: 'Model' });
+    act(() => panel.show());
+    cancel();
+    wait(320);
+    expect(calls).toEqual(['show', 'cancel', 'hide']);
+  });
+
+  it('confirms, then hides', () => {
+    const calls = mount({ enableConfirm: true, confirmText: 'Apply' });
+    act(() => panel.show());
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    wait(320);
+    expect(calls).toEqual(['show', 'confirm', 'hide']);
+  });
+
+  it('takes the back key while shown and cancels on the next tick', () => {
+    const calls = mount();
+    expect(pressBack()).toBe(false);
+    act(() => panel.show());
+    expect(pressBack()).toBe(true);
+    expect(calls).toEqual(['show']);
+    wait(320);
+    expect(calls).toEqual(['show', 'cancel', 'hide']);
+    expect(pressBack()).toBe(false);
+  });
+
+  it('asks the panel shown last first', () => {
+    const onFirstCancel = jest.fn();
+    render(
+      <OverlayProviders>
+        <Screen onCancelPress={onFirstCancel} />
+      </OverlayProviders>,
+    );
+    const first = panel;
+    const onSecondCancel = jest.fn();
+    render(
+      <OverlayProviders>
+        <Screen onCancelPress={onSecondCancel} />
+      </OverlayProviders>,
+    );
+    const second = panel;
+    act(() => second.show());
+    act(() => first.show());
+    pressBack();
+    wait(0);
+    expect(onFirstCancel).toHaveBeenCalledTimes(1);
+    expect(onSecondCancel).not.toHaveBeenCalled();
+  });
+
+  it('draws no divider or buttons without cancel and confirm', () => {
+    mount({ enableCancel: false });
+    act(() => panel.show());
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('gives a lone cancel button no border or colour of its own', () => {
+    mount();
+    act(() => panel.show());
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: t('cancel_book') }).props.style,
+    );
+    expect(style.borderWidth).toBeUndefined();
+    expect(style.backgroundColor).toBeUndefined();
+  });
+
+  it.each<[PopupPanelProps, string]>([
+    [{}, '#FFF'],
+    [{ darkMode: true }, '#1C1E1F'],
+    [{ darkMode: true, containerBg: '#222' }, '#222'],
+  ])('%j has the panel colour %s', (props, colour) => {
+    mount(props);
+    act(() => panel.show());
+    expect(StyleSheet.flatten(screen.getByTestId('popup-panel').props.style).backgroundColor).toBe(
+      colour,
+    );
+  });
+});
