@@ -7,6 +7,7 @@ import { useShareStore } from '@/module/share/useShareStore';
 import { AppValue } from '@/services/config';
 import { SettingButtonStatus } from '@/services/enums';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
+import { doTrackEventAfterLoginRetention } from '@/tracking/loginTracking';
 
 import { accountGeneration } from './accountGeneration';
 import { UserAccountApi } from './userApi';
@@ -54,6 +55,7 @@ function applyUserInfo(reply: UserInfoReply, adEventAboveOne: boolean): void {
   mmkv.set(MMKVKeys.USER_ID, reply.id);
   mmkv.set(MMKVKeys.USER_APPFLYER_ADID, reply.apps_flyer_adid ?? '');
   mmkv.set(MMKVKeys.USER_APPFLYER_AFID, reply.apps_flyer_id ?? '');
+  doTrackEventAfterLoginRetention(reply.id, reply.create_at);
   userAssetsInfoStore.setState({
     settings: toUserSettings(reply),
     userInfo: toUserInfo(reply),

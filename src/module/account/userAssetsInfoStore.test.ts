@@ -205,7 +205,15 @@ describe('queryUserInfoAsync', () => {
       adid: mmkv.getString('USER_APPFLYER_ADID'),
       afid: mmkv.getString('USER_APPFLYER_AFID'),
       cached: cacheData.getCacheData('CACHE_MY_DATA'),
-    }).toEqual({ country: 'JP', userId: 'u1', adid: 'ad-1', afid: 'af-1', cached: reply });
+      retentionDay: mmkv.getNumber('TRACK_LOGIN_u1'),
+    }).toEqual({
+      country: 'JP',
+      userId: 'u1',
+      adid: 'ad-1',
+      afid: 'af-1',
+      cached: reply,
+      retentionDay: expect.any(Number),
+    });
     expect(nativeAccountInfo.calls()).toEqual([
       { module: 'VantorModule', args: ['u1', 'u1', 'u1'] },
       { module: 'OrvelaPushModule', args: ['u1'] },

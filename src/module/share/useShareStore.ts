@@ -12,6 +12,8 @@ interface ShareFields {
 
 interface ShareActions {
   setShowPinterestAward(show: boolean): void;
+  /** Not part of the account-change sweep: the next user record overwrites the flag. */
+  reset(): void;
 }
 
 export type ShareState = ShareFields & ShareActions;
@@ -21,6 +23,7 @@ export const useShareStore = create<ShareState>()(
     (set) => ({
       showPinterestAward: false,
       setShowPinterestAward: (showPinterestAward) => set({ showPinterestAward }),
+      reset: () => set({ showPinterestAward: false }),
     }),
     {
       name: SHARE_STORE_NAME,
