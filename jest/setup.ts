@@ -54,3 +54,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 
 // The pager has no JS form: every page is drawn and turning a page reports it (jest/pagerView.tsx).
 jest.mock('react-native-pager-view', () => require('./pagerView'));
+
+// expo-audio does not load under Jest: sounds that tests drive (src/native/audio/memory.ts).
+jest.mock('@/native/audio', () => jest.requireActual('@/native/audio/memory'));

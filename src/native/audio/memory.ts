@@ -1,0 +1,115 @@
+// In-memory sounds for tests: nothing plays; tests read what was asked and drive the status.
+import type { AudioPlayback, Sound, SoundOptions, SoundStatus } from './types';
+
+export interface MemorySound extends Sound {
+  url: string;
+  playing: boolean;
+  unloaded: boolean;
+  /** Seconds. */
+  position: number;
+  /** Seconds. */
+  duration: number;
+  /** Sends a status report as the platform would. */
+  report(patch?: Partial<SoundStatus>): void;
+}
+
+interface MemoryState {
+  sounds: MemorySound[];
+  modeCalls: number;
+  failLoads: number;
+  failModes: number;
+  held: (() => void)[] | null;
+}
+
+const state: MemoryState = { sounds: [], modeCalls: 0, failLoads: 0, failModes: 0, held: null };
+
+function makeSound(url: string, { onStatus }: SoundOptions): MemorySound {
+  const status = (): SoundStatus => ({
+    isLoaded: !sound.unloaded,
+    position: sound.position,
+    duration: sound.duration,
+    didJustFinish: false,
+  });
+  const sound: MemorySound = {
+    url,
+    playing: false,
+    unloaded: false,
+    position: 0,
+    duration: 0,
+    play: async () => {
+      sound.playing = true;
+    },
+    pause: async () => {
+      sound.playing = false;
+    },
+    stop: async () => {
+      sound.playing = false;
+      sound.position = 0;
+    },
+    unload: async () => {
+      sound.playing = false;
+      sound.unloaded = true;
+    },
+    setPosition: async (seconds) => {
+      sound.position = seconds;
+    },
+    getStatus: async () => status(),
+    report: (patch) => onStatus({ ...status(), ...patch }),
+  };
+  return sound;
+}
+
+export const audioPlayback = {
+  async createSound(url, options) {
+    if (state.held) await new Promise<void>((release) => state.held?.push(release));
+    if (state.failLoads > 0) {
+      state.failLoads -= 1;
+      throw new Error(`cannot load ${url}`);
+    }
+    const sound = makeSound(url, options);
+    state.sounds.push(sound);
+    return sound;
+  },
+  async setPlaybackMode() {
+    state.modeCalls += 1;
+    if (state.failModes > 0) {
+      state.failModes -= 1;
+      throw new Error('audio mode refused');
+    }
+  },
+} satisfies AudioPlayback;
+
+export const __audio = {
+  get sounds(): readonly MemorySound[] {
+    return state.sounds;
+  },
+  get modeCalls(): number {
+    return state.modeCalls;
+  },
+  /** The sound last created. */
+  last(): MemorySound | undefined {
+    return state.sounds.at(-1);
+  },
+  failNextLoad(): void {
+    state.failLoads += 1;
+  },
+  failNextMode(): void {
+    state.failModes += 1;
+  },
+  /** Loads wait until `release` is called. */
+  holdLoads(): () => void {
+    state.held = [];
+    return () => {
+      const waiting = state.held ?? [];
+      state.held = null;
+      waiting.forEach((release) => release());
+    };
+  },
+  reset(): void {
+    state.sounds = [];
+    state.modeCalls = 0;
+    state.failLoads = 0;
+    state.failModes = 0;
+    state.held = null;
+  },
+};
