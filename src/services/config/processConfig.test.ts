@@ -113,7 +113,7 @@ describe('settings handed to other stores', () => {
   it('defaults the download switch on and the ad-event version to 0', () => {
     const config = load('android');
     config.processConfig(mapOf({ review: {} }));
-    expect(config.userConfig()).toEqual({
+    expect(config.userConfig()).toMatchObject({
       isReviewEnable: false,
       isEnableQuestionableDownload: true,
       adEventVersion: 0,

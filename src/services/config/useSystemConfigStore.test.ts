@@ -33,7 +33,8 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   mmkv.clearAll();
   useSystemConfigStore.setState(initialSystemConfig);
-  useUserInfoStore.getState().reset();
+  // The store's own reset keeps `config`; tests start from its first state.
+  useUserInfoStore.setState(useUserInfoStore.getInitialState());
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
