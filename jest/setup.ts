@@ -57,3 +57,6 @@ jest.mock('react-native-pager-view', () => require('./pagerView'));
 
 // expo-audio does not load under Jest: sounds that tests drive (src/native/audio/memory.ts).
 jest.mock('@/native/audio', () => jest.requireActual('@/native/audio/memory'));
+
+// The slider library is published as untranspiled ES modules: a stand-in (jest/slider.tsx).
+jest.mock('@miblanchard/react-native-slider', () => require('./slider'));
