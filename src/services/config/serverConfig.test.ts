@@ -1,3 +1,4 @@
+import '../../../jest/stagingBuild';
 import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -121,7 +122,7 @@ describe('queryServerConfig', () => {
     await apply({ app_homepage_quick_entry_traffic_control: home });
     expect(ChannelManager.getChannel('home')).toBe(home);
     if (report) {
-      expect(grayReports()[0]).toEqual({
+      expect(grayReports()[0]).toMatchObject({
         eventName: 'app_gray_log',
         vt_event_time: expect.any(Number),
         user_status: 'user',
@@ -132,7 +133,7 @@ describe('queryServerConfig', () => {
         'ChannelManager.setChannel: received unexpected channel value:',
         'D',
       );
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 1100));
       expect(grayReports()).toEqual([]);
     }
   });

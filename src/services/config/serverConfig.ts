@@ -4,7 +4,7 @@ import { checkServiceConfigInfo } from '@/module/account/configApi';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { removeHeader, setHeaders } from '@/services/net/headers';
 import { MMKVKeys, mmkv } from '@/services/storage';
-import { OrvelaTrackEvent } from '@/tracking/OrvelaTrackEvent';
+import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { APPGRAY_FEATURE, CHANNEL_FEATURE, ChannelManager } from './ChannelManager';
 

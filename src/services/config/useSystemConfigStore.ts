@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { queryUpgradeVersion } from '@/module/account/configApi';
+import { setGrayPercentSource } from '@/tracking/actionLog/grayPercent';
 
 import { AppValue } from './AppValue';
 import {
@@ -115,3 +116,5 @@ export const useSystemConfigStore = create<SystemConfigState>()((set, get) => {
     queryServerConfig,
   };
 });
+
+setGrayPercentSource(() => useSystemConfigStore.getState().grayPercent);

@@ -1,7 +1,6 @@
 import { eventReport } from '@/module/account/accountApi';
 import { attribution } from '@/native/attribution';
 import { AppValues } from '@/services/config';
-import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { TRACK_EVENT } from '@/services/enums';
 import { getLanguage } from '@/services/i18n';
 import { getPageLocationParams } from '@/tracking/location/actionLogPageLocation';
@@ -14,6 +13,7 @@ import {
   storedTraceId,
   type SenderIdentity,
 } from './identity';
+import { currentGrayPercent } from './grayPercent';
 
 /** The fields a caller gives an action-log event, typically its three tags. */
 export type ActionLogProps = Readonly<Record<string, unknown>>;
@@ -49,7 +49,7 @@ export function fbLogEvent(eventName: string, props: ActionLogProps = {}): void 
   if (!sendsEvents()) return;
   const sender = readSenderIdentity();
   const record = stamped(props, sender);
-  const canary = actionLogCanary(sender.device_id, useSystemConfigStore.getState().grayPercent);
+  const canary = actionLogCanary(sender.device_id, currentGrayPercent());
   postLater(record, { eventName, canary, page_location: `${productWebOrigin()}/app/` });
 }
 
