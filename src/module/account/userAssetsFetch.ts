@@ -1,9 +1,9 @@
 import { formatCharacterSetting } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useShareStore } from '@/module/share/useShareStore';
 import { nativeAccountInfo } from '@/native/accountInfo';
 import { crashReporter } from '@/native/crashReporter';
-import { useShareStore } from '@/module/share/useShareStore';
 import { AppValue } from '@/services/config';
 import { SettingButtonStatus } from '@/services/enums';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
