@@ -55,6 +55,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 // The pager has no JS form: every page is drawn and turning a page reports it (jest/pagerView.tsx).
 jest.mock('react-native-pager-view', () => require('./pagerView'));
 
+// Crash reporting and the social SDK record their calls (jest/sentry.ts, jest/fbsdkNext.ts);
+// the keyboard controller uses the mock it ships.
+jest.mock('@sentry/react-native', () => require('./sentry'));
+jest.mock('react-native-fbsdk-next', () => require('./fbsdkNext'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // expo-audio does not load under Jest: sounds that tests drive (src/native/audio/memory.ts).
 jest.mock('@/native/audio', () => jest.requireActual('@/native/audio/memory'));
 

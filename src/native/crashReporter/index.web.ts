@@ -1,6 +1,25 @@
 import { createMemoryReporter } from './memoryReporter';
-import type { CrashReporter } from './types';
+import type { AppCrashReporter } from './types';
 
-export type { Breadcrumb, CaptureContext, CrashLevel, CrashRecord, CrashReporter } from './types';
+export type {
+  AppCrashReporter,
+  Breadcrumb,
+  CaptureContext,
+  CrashLevel,
+  CrashRecord,
+  CrashReporter,
+  CrashReporterRoot,
+} from './types';
 
-export const crashReporter = createMemoryReporter({ debug: __DEV__ }) satisfies CrashReporter;
+const memory = createMemoryReporter({ debug: __DEV__ });
+
+// The browser build has no crash service: records stay in memory.
+export const crashReporter = {
+  captureMessage: (message, context) => memory.captureMessage(message, context),
+  captureException: (error, context) => memory.captureException(error, context),
+  addBreadcrumb: (crumb) => memory.addBreadcrumb(crumb),
+  records: () => memory.records(),
+  clear: () => memory.clear(),
+  wrap: (component) => component,
+  registerNavigationContainer() {},
+} satisfies AppCrashReporter;

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
 
 export interface CaptureContext {
@@ -31,3 +33,13 @@ export interface CrashReporter {
   records(): readonly CrashRecord[];
   clear(): void;
 }
+
+/** What the app's root and navigator hand the crash service. */
+export interface CrashReporterRoot {
+  /** The root component, rendered inside the crash service. */
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** Lets the service trace navigation through the container's reference. */
+  registerNavigationContainer(ref: unknown): void;
+}
+
+export type AppCrashReporter = CrashReporter & CrashReporterRoot;

@@ -35,6 +35,10 @@ export interface BuildSettings {
   ACCOUNT_SDK_PUBLIC_KEY: string;
   ACCOUNT_SDK_APP_KEY: string;
   ATTRIBUTION_DEV_KEY: string;
+  /** The social network's id of the app. */
+  FACEBOOK_APP_ID: string;
+  /** PEM certificate that over-the-air updates must be signed for; none means no updates. */
+  UPDATES_CODE_SIGNING_CERT: string;
   /** Path on the API host that receives batches of analytics events. */
   TRACK_BATCH_PATH: string;
   /** Events per analytics batch. */
@@ -71,6 +75,8 @@ const DEFAULTS: BuildSettings = {
   ACCOUNT_SDK_PUBLIC_KEY: '',
   ACCOUNT_SDK_APP_KEY: '',
   ATTRIBUTION_DEV_KEY: '',
+  FACEBOOK_APP_ID: '',
+  UPDATES_CODE_SIGNING_CERT: '',
   TRACK_BATCH_PATH: '/log/v1/track',
   TRACK_BATCH_SIZE: '50',
   TRACK_BATCH_INTERVAL_MS: '10000',
@@ -104,6 +110,8 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     ACCOUNT_SDK_PUBLIC_KEY: process.env.EXPO_PUBLIC_ACCOUNT_SDK_PUBLIC_KEY,
     ACCOUNT_SDK_APP_KEY: process.env.EXPO_PUBLIC_ACCOUNT_SDK_APP_KEY,
     ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+    FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    UPDATES_CODE_SIGNING_CERT: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,
     TRACK_BATCH_PATH: process.env.EXPO_PUBLIC_TRACK_BATCH_PATH,
     TRACK_BATCH_SIZE: process.env.EXPO_PUBLIC_TRACK_BATCH_SIZE,
     TRACK_BATCH_INTERVAL_MS: process.env.EXPO_PUBLIC_TRACK_BATCH_INTERVAL_MS,

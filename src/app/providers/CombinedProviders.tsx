@@ -1,0 +1,50 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { AlertDialogProvider } from '@/components/alert';
+import { DialogProvider } from '@/components/dialog';
+import { OverlayPortalProvider } from '@/components/modal';
+import { OrvelaProviderToast } from '@/components/toast';
+
+import { OverlayProviders } from './OverlayProviders';
+import { RootSiblingProvider } from './RootSiblingProvider';
+import { ToastProviders } from './ToastProviders';
+
+// Where the platform knows no insets before the first layout, the tree still draws at once.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/** Every screen sits inside these, outermost first; inner ones may use the outer ones. */
+export function CombinedProviders({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <ToastProviders>
+          <OrvelaProviderToast>
+            <DialogProvider>
+              <OverlayPortalProvider>
+                <OverlayProviders>
+                  <RootSiblingProvider>
+                    <BottomSheetModalProvider>
+                      <AlertDialogProvider>{children}</AlertDialogProvider>
+                    </BottomSheetModalProvider>
+                  </RootSiblingProvider>
+                </OverlayProviders>
+              </OverlayPortalProvider>
+            </DialogProvider>
+          </OrvelaProviderToast>
+        </ToastProviders>
+      </SafeAreaProvider>
+    </KeyboardProvider>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { TopSuccessToast } from './TopSuccessToast';
+
+/**
+ * The app-wide overlays, later ones drawn above earlier ones. The referral share,
+ * credits-received, collected and saved bars and the prompt editor go ahead of the
+ * top toast, in that order, as their features arrive.
+ */
+export const GLOBAL_OVERLAYS: readonly ComponentType[] = [TopSuccessToast];
+
+export function OverlayProviders({ children }: { children?: ReactNode }) {
+  return (
+    <>
+      {children}
+      {GLOBAL_OVERLAYS.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
+    </>
+  );
+}
