@@ -68,3 +68,10 @@ jest.mock('@/native/audio', () => jest.requireActual('@/native/audio/memory'));
 
 // The slider library is published as untranspiled ES modules: a stand-in (jest/slider.tsx).
 jest.mock('@miblanchard/react-native-slider', () => require('./slider'));
+
+// Sign-in libraries: Google's shipped mock of its native module; Apple sign-in and the
+// in-app browser's auth session give what a test decides (jest/expoAppleAuthentication.ts,
+// jest/expoWebBrowser.ts).
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
+jest.mock('expo-apple-authentication', () => require('./expoAppleAuthentication'));
+jest.mock('expo-web-browser', () => require('./expoWebBrowser'));
