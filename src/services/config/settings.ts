@@ -37,6 +37,10 @@ export interface BuildSettings {
   ATTRIBUTION_DEV_KEY: string;
   /** The social network's id of the app. */
   FACEBOOK_APP_ID: string;
+  /** Scheme and host of Discord's OAuth2 service. */
+  DISCORD_AUTH_HOST: string;
+  /** The app's Discord client id. */
+  DISCORD_CLIENT_ID: string;
   /** PEM certificate that over-the-air updates must be signed for; none means no updates. */
   UPDATES_CODE_SIGNING_CERT: string;
   /** Path on the API host that receives batches of analytics events. */
@@ -76,6 +80,8 @@ const DEFAULTS: BuildSettings = {
   ACCOUNT_SDK_APP_KEY: '',
   ATTRIBUTION_DEV_KEY: '',
   FACEBOOK_APP_ID: '',
+  DISCORD_AUTH_HOST: 'https://discord.com',
+  DISCORD_CLIENT_ID: '',
   UPDATES_CODE_SIGNING_CERT: '',
   TRACK_BATCH_PATH: '/log/v1/track',
   TRACK_BATCH_SIZE: '50',
@@ -111,6 +117,8 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     ACCOUNT_SDK_APP_KEY: process.env.EXPO_PUBLIC_ACCOUNT_SDK_APP_KEY,
     ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
     FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+    DISCORD_AUTH_HOST: process.env.EXPO_PUBLIC_DISCORD_AUTH_HOST,
+    DISCORD_CLIENT_ID: process.env.EXPO_PUBLIC_DISCORD_CLIENT_ID,
     UPDATES_CODE_SIGNING_CERT: process.env.EXPO_PUBLIC_UPDATES_CODE_SIGNING_CERT,
     TRACK_BATCH_PATH: process.env.EXPO_PUBLIC_TRACK_BATCH_PATH,
     TRACK_BATCH_SIZE: process.env.EXPO_PUBLIC_TRACK_BATCH_SIZE,

@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { navigate } from '@/app/navigation/navigationService';
+import { useDebouncedAction } from '@/components/button';
+import { RePressable } from '@/components/pressable';
+import { useAuthStore } from '@/module/account/useAuthStore';
+import { selectIsAgree, useLoginStore } from '@/module/account/useLoginStore';
+import { JumpTypeEnum } from '@/services/enums';
+import { t as translate } from '@/services/i18n';
+import { TRACK_EVENTS, useTrackEvent, type TrackData } from '@/tracking';
+
+import { SvgBoxTicked, SvgBoxUnticked } from './loginIcons';
+
+export interface AgreementProps {
+  jumpService?: () => void;
+  jumpPrivacy?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Leaves the login sheet for a legal document; that page brings the sheet back. */
+function openDocument(titleKey: string, type: JumpTypeEnum): void {
+  useAuthStore.getState().dismissModal();
+  navigate('OrvelaWebViewPage', { title: translate(titleKey), type, jumpType: 'login' });
+}
+
+/** The terms line of the login page: the agreement box and the two documents. */
+export function Agreement({ jumpService, jumpPrivacy, style }: AgreementProps) {
+  const { t } = useTranslation();
+  const isAgree = useLoginStore(selectIsAgree);
+  const flip = () => useLoginStore.getState().setAgree(!useLoginStore.getState().isAgree);
+  const onBox = useDebouncedAction(flip, 50);
+  const onText = useDebouncedAction(flip, 100);
+  const checked = useTrackEvent(TRACK_EVENTS.LOGIN_REGISTER.loginChecked);
+  const service = useTrackEvent(TRACK_EVENTS.LOGIN_REGISTER.agreementService);
+  const privacy = useTrackEvent(TRACK_EVENTS.LOGIN_REGISTER.agreementPrivacy);
+  const Box = isAgree ? SvgBoxTicked : SvgBoxUnticked;
+  return (
+    <View style={[styles.row, style]}>
+      <RePressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isAgree }}
+        style={styles.box}
+        activeOpacity={0.8}
+        trackData={checked}
+        onPress={onBox}
+      >
+        <Box width={20} height={20} />
+      </RePressable>
+      <RePressable activeOpacity={0.8} trackData={checked} onPress={onText}>
+        <Text style={styles.text}>{t('read_agree')}</Text>
+      </RePressable>
+      <Link
+        text={t('service_terms')}
+        trackData={service}
+        onPress={jumpService ?? (() => openDocument('service_terms', JumpTypeEnum.服务条款))}
+      />
+      <Link
+        text={t('privacy_agreenment')}
+        trackData={privacy}
+        onPress={jumpPrivacy ?? (() => openDocument('privacy_agreenment', JumpTypeEnum.隐私政策))}
+      />
+    </View>
+  );
+}
+
+interface LinkProps {
+  text: string;
+  trackData: TrackData;
+  onPress: () => void;
+}
+
+function Link({ text, trackData, onPress }: LinkProps) {
+  return (
+    <RePressable accessibilityRole="link" trackData={trackData} onPress={onPress}>
+      <Text style={styles.link}>{text}</Text>
+    </RePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 20, height: 20, marginRight: 4 },
+  text: { fontSize: 11, color: '#8A8F98' },
+  link: { fontSize: 11, color: '#4CA9FF', marginLeft: 4 },
+});
