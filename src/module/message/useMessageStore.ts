@@ -1,0 +1,81 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistStorage } from '@/services/storage';
+
+import { MessageApi } from './messageApi';
+
+export const MESSAGE_STORE_NAME = 'useMessageStore';
+
+export interface UnreadMessage {
+  like: number;
+  follow: number;
+  comment: number;
+  system: number;
+  chat: number;
+}
+
+interface MessageFields {
+  unreadMessage: UnreadMessage;
+  /** Some count above is not 0. */
+  hasUnreadMessage: boolean;
+}
+
+interface MessageActions {
+  /** Starts both unread requests and returns at once; each reply updates its own counts. */
+  refreshUnreadMessage(): void;
+}
+
+export type MessageState = MessageFields & MessageActions;
+
+const initial: MessageFields = {
+  unreadMessage: { like: 0, follow: 0, comment: 0, system: 0, chat: 0 },
+  hasUnreadMessage: false,
+};
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+const anyUnread = (u: UnreadMessage) => u.like + u.follow + u.comment + u.system + u.chat > 0;
+
+/** The message centre's unread counts, kept across restarts until the next refresh. */
+export const useMessageStore = create<MessageState>()(
+  persist(
+    (set, get) => {
+      const apply = (patch: Partial<UnreadMessage>) => {
+        const unreadMessage = { ...get().unreadMessage, ...patch };
+        set({ unreadMessage, hasUnreadMessage: anyUnread(unreadMessage) });
+      };
+      return {
+        ...initial,
+        refreshUnreadMessage: () => {
+          MessageApi.getUnreadMsgNum()
+            .then((reply) =>
+              apply({
+                like: count(reply?.likeCol),
+                follow: count(reply?.fol),
+                comment: count(reply?.com),
+                system: count(reply?.sys),
+              }),
+            )
+            .catch(() => {
+              // The counts stay as they were.
+            });
+          MessageApi.getUnreadChatMsgNum()
+            .then((reply) => apply({ chat: count(reply?.character_un_read_num) }))
+            .catch(() => {
+              // The count stays as it was.
+            });
+        },
+      };
+    },
+    {
+      name: MESSAGE_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      partialize: ({ unreadMessage, hasUnreadMessage }) => ({ unreadMessage, hasUnreadMessage }),
+    },
+  ),
+);
+
+export const selectUnreadMessage = (s: MessageState) => s.unreadMessage;
+export const selectHasUnreadMessage = (s: MessageState) => s.hasUnreadMessage;
