@@ -1,0 +1,75 @@
+import {
+  CommonActions,
+  getStateFromPath as resolveStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { isRouteName } from '@/app/routes/routeNames';
+import { tabNamesFor } from '@/app/tabs/tabConfig';
+import { AppValue } from '@/services/config';
+
+import { navigationRef } from './navigationRef';
+import { startupGate } from './startupGate';
+
+export const LINK_PREFIX = 'orvelaapp://';
+
+const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+  initialRouteName: 'DigitalNewPage',
+  screens: {
+    NotFoundPage: '*',
+    // With the prefix repeated here the link builder throws as soon as the tab bar draws.
+    DigitalSquarePageNew: 'chat',
+    CreateEntrancePage: 'detail/:id',
+    DigitalNewPage: 'form',
+  },
+};
+
+type LinkState = ReturnType<typeof resolveStateFromPath>;
+
+const textParams = (params: object | undefined): Record<string, string> => {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string') out[key] = value;
+  }
+  return out;
+};
+
+/**
+ * The navigation a resolved link asks for, or nothing. Only a page of the route table or
+ * a tab of the main tabs opens; what the address carries is only ever a param.
+ */
+export function linkActionOf(state: LinkState): CommonActions.Action | undefined {
+  const target = state?.routes.at(-1);
+  if (!target) return undefined;
+  if (target.name === 'CreateEntrancePage' && isRouteName(target.name)) {
+    const { id } = textParams(target.params);
+    if (!id) return undefined;
+    return CommonActions.navigate(target.name, { id });
+  }
+  if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
+    return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
+  }
+  return undefined;
+}
+
+/** Opens a link now, or holds it until start-up has reached the main tabs. */
+function stateForLink(path: string, options: Parameters<typeof resolveStateFromPath>[1]) {
+  const state = resolveStateFromPath(path, options);
+  const action = linkActionOf(state);
+  if (!action) return undefined;
+  if (startupGate.isOpen()) return state;
+  startupGate.runAfterStartup(() => {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  });
+  return undefined;
+}
+
+/** The navigator's deep-link configuration. */
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: true,
+  prefixes: [LINK_PREFIX],
+  config,
+  getStateFromPath: stateForLink,
+  getActionFromState: (state) => linkActionOf(state as LinkState),
+};

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
+import { AppValue } from '@/services/config';
+
+import { tabNamesFor, type TabName } from './tabConfig';
+
+export interface TabRecord {
+  name: TabName;
+  component: ComponentType;
+}
+
+/** Each tab's screen; tabs whose screens are not built yet show the placeholder page. */
+const TAB_SCREENS: Record<TabName, ComponentType> = {
+  HomePage: PlaceholderPage,
+  DigitalNewPage: PlaceholderPage,
+  Task: PlaceholderPage,
+  MessageCenter: PlaceholderPage,
+  Filter: PlaceholderPage,
+  Mine: PlaceholderPage,
+};
+
+const TABS_BY_EDITION = new Map<string, readonly TabRecord[]>();
+
+/** The tab records of a package type, in bar order; one list per package type. */
+export function tabConfigsFor(packageType: string): readonly TabRecord[] {
+  let tabs = TABS_BY_EDITION.get(packageType);
+  if (!tabs) {
+    tabs = tabNamesFor(packageType).map((name) => ({ name, component: TAB_SCREENS[name] }));
+    TABS_BY_EDITION.set(packageType, tabs);
+  }
+  return tabs;
+}
+
+/** The tab list of this build's package type. */
+export function useTabConfigs(): readonly TabRecord[] {
+  return tabConfigsFor(AppValue.packageType);
+}
