@@ -69,6 +69,9 @@ jest.mock('@/native/audio', () => jest.requireActual('@/native/audio/memory'));
 // The slider library is published as untranspiled ES modules: a stand-in (jest/slider.tsx).
 jest.mock('@miblanchard/react-native-slider', () => require('./slider'));
 
+// Local notifications that tests show, press and permit (jest/expoNotifications.ts).
+jest.mock('expo-notifications', () => require('./expoNotifications'));
+
 // Sign-in libraries: Google's shipped mock of its native module; Apple sign-in and the
 // in-app browser's auth session give what a test decides (jest/expoAppleAuthentication.ts,
 // jest/expoWebBrowser.ts).
