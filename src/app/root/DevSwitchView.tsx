@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
+import { DeviceService } from '@/services/device';
+
+import { chooseDevEnv } from './devEnv';
+
+interface Choice {
+  label: string;
+  color: string;
+  onPress(): void;
+}
+
+function newDeviceId(): void {
+  DeviceService.resetToNewDeviceID()
+    .then(() => ToastAndroid.show('设置新的设备ID成功', ToastAndroid.LONG))
+    .catch((error: unknown) => console.warn('New device id failed:', error));
+}
+
+const CHOICES: readonly Choice[] = [
+  { label: '进入测试环境', color: '#2DB55D', onPress: () => chooseDevEnv(DEV_ENV) },
+  { label: '进入生产环境', color: '#3478F6', onPress: () => chooseDevEnv(PROD_ENV) },
+  { label: '设置新的设备ID\n(Android卸载后失效)', color: '#66CCFF', onPress: newDeviceId },
+];
+
+/** Development builds: picks the server before the app starts. */
+export function DevSwitchView() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        {CHOICES.map((choice) => (
+          <Pressable
+            key={choice.label}
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: choice.color }]}
+            onPress={choice.onPress}
+          >
+            <Text style={styles.label}>{choice.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  button: {
+    minWidth: 220,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+  },
+  label: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { crashReporter } from '@/native/crashReporter';
+import { updates } from '@/native/updates';
+import { AppValue } from '@/services/config';
+import { PROD_ENV } from '@/services/config/packageType';
+
+import { DevHelper } from './DevHelper';
+
+/** Inside the over-the-air update service, which checks only when the welcome flow asks. */
+export function CodePushWrapper<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return updates.wrap(component);
+}
+
+/** Inside the crash reporter. */
+export function SentryWrapper<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  return crashReporter.wrap(component);
+}
+
+/** A production build gets the component itself; others get the server switch around it. */
+export function DevHelperWrapper<P extends object>(component: ComponentType<P>): ComponentType<P> {
+  if (AppValue.env === PROD_ENV) return component;
+  const Component = component;
+  function Wrapper(props: P) {
+    return (
+      <DevHelper>
+        <Component {...props} />
+      </DevHelper>
+    );
+  }
+  return Wrapper;
+}
