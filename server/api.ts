@@ -45,6 +45,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       ok(tasks.histories(typeof body.after_id === 'string' ? body.after_id : undefined)),
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
+    '/api/v1/task/detail': (body) => {
+      const detail = tasks.detail(String(body.id ?? ''));
+      return detail ? ok(detail) : fail(NOT_FOUND, 'Not Found');
+    },
     '/api/v1/task/operate': (body) =>
       tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/task/delete': (body) => {

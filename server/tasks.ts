@@ -36,6 +36,17 @@ export class TaskSimulator {
     return task;
   }
 
+  /** The detail record of one task, or undefined when there is none. */
+  detail(id: string) {
+    const task = this.#tasks.get(id);
+    if (!task) return undefined;
+    return {
+      ...this.progress(task),
+      local_prompt: task.prompt,
+      meta: { prompt: task.prompt, width: 1024, height: 768 },
+    };
+  }
+
   cancel(id: string): boolean {
     const task = this.#tasks.get(id);
     if (!task) return false;
@@ -70,7 +81,10 @@ export class TaskSimulator {
       task_domain_type: task.task_domain_type,
       status_desc,
       process,
-      img_uris: status_desc === 'finish' ? [SAMPLE_PICTURE] : [],
+      img_uris:
+        status_desc === 'finish'
+          ? [{ url: SAMPLE_PICTURE, width: 1024, height: 768, index: 0 }]
+          : [],
       create_at: Math.floor(task.created / 1000),
       expiration_time: 0,
       pub_community: false,

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { OrvelaImage } from '@/components/image';
+import { ControlVideo } from '@/components/media/playback';
+import type { TaskImage } from '@/module/task/taskRecords';
+import { NSFWRating } from '@/services/enums';
+import { toLowWebP } from '@/services/media';
+
+export interface MediaPageProps {
+  result: TaskImage;
+  /** Position of the result in the task. */
+  position: number;
+  onPictureLoaded(position: number): void;
+  onVideoLoaded(): void;
+  videoLoaded: boolean;
+}
+
+/** One result: a picture, or a video that plays with sound and its own controls. */
+export function MediaPage({
+  result,
+  position,
+  onPictureLoaded,
+  onVideoLoaded,
+  videoLoaded,
+}: MediaPageProps) {
+  const [ready, setReady] = useState(false);
+  const { url, rating } = result.imgInfo;
+  if (url.includes('.mp4')) {
+    return (
+      <View style={styles.fill}>
+        <ControlVideo
+          url={url}
+          style={styles.fill}
+          shouldPlay={ready}
+          isMuted={false}
+          resizeMode="contain"
+          useNativeControls
+          onLoad={() => {
+            setReady(true);
+            onVideoLoaded();
+          }}
+        />
+        {position === 0 && !videoLoaded ? (
+          <View style={styles.veil}>
+            <ActivityIndicator size="large" color="#fff" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <OrvelaImage
+        source={{ uri: toLowWebP(url) }}
+        rating={rating}
+        forceShowOriginal={rating !== NSFWRating.Explicit}
+        contentFit="contain"
+        enablePlaceHolder={false}
+        transition={0}
+        style={styles.fill}
+        onLoadEnd={() => onPictureLoaded(position)}
+        testID={`result-picture-${position}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { __clearAllMMKV } from '../../../jest/mmkv';
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+
+import { TaskProgressScreen } from './TaskProgressPage';
+import type { TaskProgressPageParams } from './useTaskProgressPage';
+
+import { loadFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
+import { useFissionShareStore } from '@/module/share/useFissionShareStore';
+import { formatTask } from '@/module/task/formatTask';
+import { initI18n } from '@/services/i18n';
+
+const api = setupApiTestServer();
+const PROGRESS = '/api/v1/task/batch-progress';
+const ASSETS = '/api/v1/payment/assets/get';
+const ok = (data: unknown) => ({ status: { code: 10000, msg: 'ok' }, data });
+const picture = (url: string) => ({ url, width: 100, height: 100, index: 0 });
+
+/** Replies the scripted entries in turn, repeating the last. */
+function scriptProgress(...entries: Record<string, unknown>[]) {
+  let n = 0;
+  api.server.route(PROGRESS, (_request, response: ServerResponse) => {
+    const entry = entries[Math.min(n, entries.length - 1)];
+    n += 1;
+    sendJson(response, ok({ items: [entry] }));
+  });
+}
+const asked = (path: string) => api.server.requests.filter((r) => r.path === path);
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+const open = (params: TaskProgressPageParams) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <TaskProgressScreen pollEveryMs={20} {...params} />
+    </SafeAreaProvider>,
+  );
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  __clearAllMMKV();
+  api.server.route(ASSETS, (_request, response) => sendJson(response, ok({})));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('task progress page', () => {
+  it('shows a finished task at once, without the overlay or a request', async () => {
+    const task = formatTask({
+      id: 'done',
+      type: 1,
+      status_desc: 'finish',
+      img_uris: [picture('https://cdn.test/a.png')],
+    });
+    open({ resData: task });
+    expect(screen.getByTestId('result-picture-0')).toBeTruthy();
+    expect(screen.queryByText('Generation_Process_1')).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 60)));
+    expect(asked(PROGRESS)).toHaveLength(0);
+  });
+
+  it('follows a face swap to its result, records it and refreshes the credits', async () => {
+    saveFaceCacheTask({ type: 23, taskId: 'fs' });
+    scriptProgress({
+      id: 'fs',
+      type: 23,
+      status_desc: 'finish',
+      process: 100,
+      img_uris: [picture('https://cdn.test/swap.png')],
+    });
+    open({ historyId: 'fs', taskType: 23 });
+    expect(screen.getByText('GeneratingAndWait2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('result-picture-0')).not.toBeNull());
+    await act(() => until(() => asked(ASSETS).length > 0));
+    expect(screen.queryByText('GeneratingAndWait2')).toBeNull();
+    expect(loadFaceCacheTask()?.resultUrl).toBe('https://cdn.test/swap.png');
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(asked(PROGRESS)).toHaveLength(1);
+    expect(JSON.parse(asked(PROGRESS)[0].body)).toEqual({ task_ids: ['fs'] });
+  });
+
+  it.each([
+    // any kind of task: the default finish never leaves the page empty
+    [41, 'https://cdn.test/music.png'],
+    [18, 'https://cdn.test/nobg.png'],
+  ])('shows a finished task of kind %i as its result', async (type, url) => {
+    scriptProgress({ id: 'k', type, status_desc: 'finish', img_uris: [picture(url)] });
+    open({ historyId: 'k', taskType: type });
+    await waitFor(() => expect(screen.queryByText('Generation_Process_2')).toBeNull());
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.queryAllByTestId(/result-picture|contrast-visible/).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['userCancelDesc', 'Generation_Process_10'],
+    ['sysCancelDesc', 'Generation_Process_10'],
+    ['sysTimeoutDesc', 'Generation_Process_6'],
+  ])('stops polling when the server ends the task as %s', async (status, title) => {
+    scriptProgress(
+      { id: 'c', type: 1, status_desc: 'processing', process: 30 },
+      { id: 'c', type: 1, status_desc: status },
+    );
+    open({ historyId: 'c', taskType: 1 });
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeNull());
+    const count = asked(PROGRESS).length;
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(asked(PROGRESS)).toHaveLength(count);
+  });
+
+  it('keeps polling through failed requests and while the task waits', async () => {
+    let n = 0;
+    api.server.route(PROGRESS, (_request, response: ServerResponse) => {
+      n += 1;
+      if (n === 1) sendJson(response, { status: { code: 50000, msg: 'busy' } });
+      else sendJson(response, ok({ items: [] }));
+    });
+    open({ historyId: 'w', taskType: 1 });
+    await act(() => until(() => n >= 3));
+    expect(screen.getByText('TaskStatusWaitingToStart', { exact: false })).toBeTruthy();
+  });
+
+  it('sets the share link before asking for the referral share', async () => {
+    const show = jest.spyOn(useFissionShareStore.getState(), 'show');
+    scriptProgress({
+      id: 's',
+      type: 1,
+      status_desc: 'finish',
+      share: { mode: 1, url: 'https://share.test/s' },
+      img_uris: [picture('https://cdn.test/s.png')],
+    });
+    open({ historyId: 's', taskType: 1 });
+    await act(() => until(() => show.mock.calls.length > 0));
+    expect(useFissionShareStore.getState().shareData).toEqual({ url: 'https://share.test/s' });
+  });
+
+  it('runs the creation step again on retry', async () => {
+    const doCreate = jest.fn((setPageState: (s: 'CreateFailed') => void) =>
+      setPageState('CreateFailed'),
+    );
+    open({ doCreate, taskType: 20 });
+    expect(screen.getByText('Generation_Process_3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(doCreate).toHaveBeenCalledTimes(2));
+  });
+});

@@ -1,0 +1,177 @@
+import { useEffect } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
+import { PopupPanel, usePopupView } from '@/components/popup';
+import { RePressable } from '@/components/pressable';
+import { BalanceNotEnough, useCheckBalance } from '@/module/account/creditCheck';
+import type { SetResData } from '@/module/task/finishTask';
+import { isFilterTask } from '@/module/task/mediaViewRules';
+import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
+import { useTaskOperation, type TaskOperationItem } from '@/module/task/useTaskOperation';
+import { TaskType } from '@/services/enums';
+import { EntityType } from '@/tracking';
+
+import { AudioDetailView } from './AudioDetailView';
+import { FilterOperationView } from './FilterOperationView';
+import { FunctionList } from './FunctionList';
+import { MediaView } from './MediaView';
+import { TaskDetailInfo } from './TaskDetailInfo';
+import { useTaskResultView } from './useTaskResultView';
+
+export interface TaskResultViewProps {
+  data: GenerationTask;
+  setResData: SetResData;
+  initIndex?: number;
+  loadEnd?: () => void;
+  onBackPress(): void;
+  historyListItem?: TaskHistoryItem;
+}
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** A finished task's results with their operations. */
+export function TaskResultView({
+  data,
+  setResData,
+  initIndex,
+  loadEnd,
+  onBackPress,
+  historyListItem,
+}: TaskResultViewProps) {
+  const view = useTaskResultView(data, setResData, initIndex, historyListItem);
+  const { checkBalanceNotEnough } = useCheckBalance();
+  const operation = useTaskOperation({
+    data,
+    setResData,
+    currentIndex: view.currentIndex,
+    onInfoPress: () => view.setSheet('params', true),
+    // Publishing needs the post editor, which is not built yet.
+    onSendPress: () => {},
+    setInitIndex: view.setInitIndex,
+    setCurrentIndex: view.setCurrentIndex,
+    checkBalanceNotEnough,
+    historyListItem,
+    onVideoDownloadPress: () => view.setSheet('download', true),
+  });
+
+  if (isFilterTask(data)) {
+    return (
+      <FilterOperationView
+        data={data}
+        itemOperation={operation.itemOperation}
+        onBackPress={onBackPress}
+        saveLoading={operation.saveLoading}
+      />
+    );
+  }
+  const { ShareEntranceView } = operation;
+  const anySheet = Object.values(view.sheets).some(Boolean);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.bar}>
+        {OrvelaViewUtils.getLeftButton(onBackPress, false, '#fff')}
+        <FunctionList
+          data={operation.itemOperation}
+          onPress={operation.itemOpAction}
+          popverOpen={() => view.setSheet('popover', true)}
+          popverClose={() => view.setSheet('popover', false)}
+        />
+      </View>
+      <View style={styles.fill} pointerEvents={anySheet ? 'none' : 'auto'}>
+        {data.type === TaskType.Audio && view.taskDetail ? (
+          <AudioDetailView taskDetail={view.taskDetail} currentIndex={view.currentIndex} />
+        ) : (
+          <MediaView
+            data={data}
+            initIndex={view.initialIndex}
+            loadEnd={loadEnd}
+            maskImg={view.maskImg}
+            onIndexChange={view.setCurrentIndex}
+          />
+        )}
+      </View>
+      <ScrollView horizontal style={styles.strip} showsHorizontalScrollIndicator={false}>
+        {operation.nextOperation.map((item) => (
+          <NextStepTile
+            key={item.key}
+            item={item}
+            onPress={() => (item.onPress ? item.onPress() : operation.nextOpAction(item.key, item))}
+          />
+        ))}
+      </ScrollView>
+      <BalanceNotEnough />
+      <ShareEntranceView />
+      <ParamsSheet
+        open={view.sheets.params}
+        id={data.id}
+        cover={historyListItem?.components[view.currentIndex]?.url}
+        hide={() => view.setSheet('params', false)}
+        onCreatePress={view.onCreatePress}
+      />
+    </View>
+  );
+}
+
+interface ParamsSheetProps {
+  open: boolean;
+  id: string;
+  cover?: string;
+  hide(): void;
+  onCreatePress(): void;
+}
+
+function ParamsSheet({ open, hide, ...props }: ParamsSheetProps) {
+  const { ref, show, hide: slideDown } = usePopupView();
+  useEffect(() => {
+    if (open) show();
+    else slideDown();
+  }, [open, show, slideDown]);
+  return (
+    <PopupPanel
+      ref={ref}
+      darkMode
+      enableCancel={false}
+      enableTitleCancel={false}
+      maxHeight={SCREEN_HEIGHT * 0.8}
+      onHide={hide}
+    >
+      {open ? <TaskDetailInfo {...props} hide={hide} /> : null}
+    </PopupPanel>
+  );
+}
+
+function NextStepTile({ item, onPress }: { item: TaskOperationItem; onPress(): void }) {
+  return (
+    <RePressable
+      style={styles.tile}
+      onPress={onPress}
+      exposureData={item.exposureData}
+      trackData={
+        item.entityName
+          ? { entityType: EntityType.CREATION, entityName: item.entityName }
+          : undefined
+      }
+    >
+      <View style={styles.tileIcon}>{item.icon}</View>
+      <Text style={styles.tileTitle} numberOfLines={2}>
+        {item.title}
+      </Text>
+    </RePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    height: NAV_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 12,
+  },
+  strip: { height: 100, flexGrow: 0 },
+  tile: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
+  tileIcon: { width: 25, height: 25 },
+  tileTitle: { color: '#576878', fontSize: 11, textAlign: 'center' },
+});

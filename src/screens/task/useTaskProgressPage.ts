@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { goBack, navigationRef, pop } from '@/app/navigation/navigationService';
+import type { SetResData } from '@/module/task/finishTask';
+import { FissionShare } from '@/module/task/FissionShare';
+import { backActionFor } from '@/module/task/taskProgressRules';
+import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
+import { TaskStatusDesc } from '@/module/task/TaskType';
+import { useTaskProgress, type OnTaskSuccess } from '@/module/task/useTaskProgress';
+import { ProgressStatus, type SubType, type TaskType } from '@/services/enums';
+
+/** The creation step a tool hands the page. */
+export type DoCreate = (
+  setPageState: (state: ProgressStatus) => void,
+  getTaskProgress: (taskId: string) => void,
+) => void;
+
+export interface TaskProgressPageParams {
+  taskType?: TaskType;
+  subType?: SubType;
+  historyId?: string;
+  doCreate?: DoCreate;
+  onSuccess?: OnTaskSuccess;
+  resData?: GenerationTask;
+  currentIndex?: number;
+  historyListItem?: TaskHistoryItem;
+  /** Tests shorten the pause between polls. */
+  pollEveryMs?: number;
+}
+
+/** Back from the wait page: a face-swap page just below closes with it. */
+export function onTaskPageBack(): void {
+  const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  const action = backActionFor(routes);
+  if (action.kind === 'pop') pop(action.count);
+  else goBack();
+}
+
+export function useTaskProgressPage(params: TaskProgressPageParams) {
+  const { historyId, doCreate, onSuccess, resData } = params;
+  const [pageState, setPageState] = useState<ProgressStatus>(ProgressStatus.Waiting);
+  const [result, setResult] = useState<GenerationTask | undefined>(resData);
+  const [startsWithOverlay] = useState(!!historyId || !!doCreate);
+  const [closed, setClosed] = useState(false);
+
+  const setResData: SetResData = useCallback(
+    (next) => setResult((old) => (typeof next === 'function' ? next(old) : next)),
+    [],
+  );
+  const progress = useTaskProgress({
+    setPageState,
+    setResData,
+    onSuccess,
+    everyMs: params.pollEveryMs,
+  });
+  const { getTaskProgress, trueProgressStatus } = progress;
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (historyId) getTaskProgress(historyId);
+    else doCreate?.(setPageState, getTaskProgress);
+    FissionShare.setReady(false);
+  }, [historyId, doCreate, getTaskProgress]);
+
+  // Gone for good once the task finishes or its first result has loaded.
+  const overlay = startsWithOverlay && !closed && trueProgressStatus !== TaskStatusDesc.Finish;
+  const closeOverlay = useCallback(() => setClosed(true), []);
+  const create = doCreate ? () => doCreate(setPageState, getTaskProgress) : undefined;
+
+  return { pageState, result, overlay, closeOverlay, setResData, create, progress };
+}
