@@ -78,3 +78,6 @@ jest.mock('expo-notifications', () => require('./expoNotifications'));
 require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup');
 jest.mock('expo-apple-authentication', () => require('./expoAppleAuthentication'));
 jest.mock('expo-web-browser', () => require('./expoWebBrowser'));
+
+// react-native-webview fails to import under Jest: a view tests navigate (jest/reactNativeWebview.tsx).
+jest.mock('react-native-webview', () => require('./reactNativeWebview'));

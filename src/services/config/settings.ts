@@ -49,6 +49,8 @@ export interface BuildSettings {
   TRACK_BATCH_SIZE: string;
   /** Longest wait, in ms, before queued analytics events are sent. */
   TRACK_BATCH_INTERVAL_MS: string;
+  /** Comma-separated hosts the in-app web page may load over https. */
+  WEBVIEW_ALLOWED_HOSTS: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -86,6 +88,8 @@ const DEFAULTS: BuildSettings = {
   TRACK_BATCH_PATH: '/log/v1/track',
   TRACK_BATCH_SIZE: '50',
   TRACK_BATCH_INTERVAL_MS: '10000',
+  WEBVIEW_ALLOWED_HOSTS:
+    'static.orvela.ai,cdn.orvela.ai,docs.orvela.ai,www.orvela.ai,orvela.ai,community.orvela.ai,twitter.com,x.com,mobile.twitter.com,mobile.x.com',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -123,6 +127,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     TRACK_BATCH_PATH: process.env.EXPO_PUBLIC_TRACK_BATCH_PATH,
     TRACK_BATCH_SIZE: process.env.EXPO_PUBLIC_TRACK_BATCH_SIZE,
     TRACK_BATCH_INTERVAL_MS: process.env.EXPO_PUBLIC_TRACK_BATCH_INTERVAL_MS,
+    WEBVIEW_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
   };
 }
 

@@ -1,0 +1,45 @@
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import type { OrvelaWebViewProps, WebViewLayer } from './types';
+
+export type { OrvelaWebViewProps, WebViewLayer } from './types';
+
+interface StartRequest extends WebViewNavigation {
+  isTopFrame?: boolean;
+}
+
+/**
+ * Decides whether a navigation loads inside the view: frames inside an allowed page load
+ * as they are; a top-frame address that is not allowed goes to `onBlocked` instead.
+ */
+export function shouldStartLoad(
+  request: StartRequest,
+  isAllowed: (url: string) => boolean,
+  onBlocked: (url: string) => void,
+): boolean {
+  // iOS reports frames with isTopFrame false; Android asks for top frames only.
+  if (request.isTopFrame === false) return true;
+  if (isAllowed(request.url)) return true;
+  onBlocked(request.url);
+  return false;
+}
+
+function OrvelaWebView({ uri, isAllowed, onBlocked, style }: OrvelaWebViewProps) {
+  if (!uri || !isAllowed(uri)) return null;
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={(request) => shouldStartLoad(request, isAllowed, onBlocked)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      scalesPageToFit
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export const webViewLayer = { OrvelaWebView } satisfies WebViewLayer;
+export { OrvelaWebView };

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { __navigateWebView, __resetWebView } from '../../../jest/reactNativeWebview';
+import { navigate } from '@/app/navigation/navigationService';
+import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
+import { useLoginStore } from '@/module/account/useLoginStore';
+import { pressBack } from '@/native/backHandler/memory';
+import { JumpTypeEnum } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+
+import { AgreementBottom } from './AgreementPage';
+import { currentRoute, renderInStack } from './loginTestKit';
+import { OrvelaWebViewPage } from './OrvelaWebViewPage';
+import { TERMS_PAGES } from './webPages';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+function openWebPage(params: object) {
+  renderInStack('OrvelaWebViewPage', OrvelaWebViewPage, { below: 'MainTabs' });
+  act(() => navigate('OrvelaWebViewPage', params));
+}
+
+const shownUri = () => screen.queryByTestId('webview-uri')?.props.children as string | undefined;
+
+beforeAll(() => initI18n());
+
+beforeEach(() => {
+  __resetWebView();
+  openURL.mockClear();
+  useAuthStore.setState(initialAuthFields);
+  useLoginStore.setState({ showActivity: false, isAgree: false });
+});
+
+describe('the in-app web page', () => {
+  it('loads the terms page of the language and opens other top-frame addresses outside', () => {
+    openWebPage({ title: 'Terms', type: JumpTypeEnum.服务条款 });
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(shownUri()).toBe(TERMS_PAGES.en);
+    expect(__navigateWebView('https://static.orvela.ai/legal/privacy_en.html')).toBe(true);
+    expect(__navigateWebView('https://ads.example/track', false)).toBe(true);
+    expect(__navigateWebView('https://evil.example/')).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://evil.example/');
+  });
+
+  it.each([
+    ['a host off the list', 'https://evil.example/group', 'https://evil.example/group'],
+    ['plain http', 'http://twitter.com/orvela', 'http://twitter.com/orvela'],
+  ])('does not load %s given as url, and hands it to the system', (_case, url, opened) => {
+    openWebPage({ title: 'Twitter', type: JumpTypeEnum.加入群组, url });
+    expect(shownUri()).toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('loads nothing for type 7 without url', () => {
+    openWebPage({ title: 'Twitter', type: JumpTypeEnum.加入群组 });
+    expect(shownUri()).toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the login sheet', 'login', true],
+    ['anywhere else', undefined, false],
+  ])('back when opened from %s', (_from, jumpType, sheetShown) => {
+    openWebPage({ title: 'Terms', type: JumpTypeEnum.服务条款, jumpType });
+    act(() => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(currentRoute()?.name).toBe('MainTabs');
+    expect(useLoginStore.getState().showActivity).toBe(true);
+    expect(useAuthStore.getState().isVisible).toBe(sheetShown);
+  });
+
+  it('goes back by the header arrow as by the back key', () => {
+    openWebPage({ title: 'Terms', type: JumpTypeEnum.隐私政策 });
+    fireEvent.press(screen.getAllByRole('button')[0]);
+    expect(currentRoute()?.name).toBe('MainTabs');
+    expect(useLoginStore.getState().showActivity).toBe(true);
+  });
+});
+
+describe('the agreement panel', () => {
+  it('stores the agreement, closes, then starts the sign-in and shows the sheet', async () => {
+    const order: string[] = [];
+    const onAgree = () =>
+      order.push(
+        `sign-in after ${currentRoute()?.name} agreed=${useLoginStore.getState().isAgree}`,
+      );
+    renderInStack('AgreementPage', AgreementBottom, { below: 'MainTabs' });
+    act(() => navigate('AgreementPage', { onAgree }));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(t('agree_continue')));
+    await act(async () => jest.advanceTimersByTime(200));
+    jest.useRealTimers();
+    expect(order).toEqual(['sign-in after MainTabs agreed=true']);
+    expect(useAuthStore.getState().isVisible).toBe(true);
+  });
+
+  it.each([
+    ['service_terms', JumpTypeEnum.服务条款],
+    ['privacy_agreenment', JumpTypeEnum.隐私政策],
+  ])('opens %s over the panel', async (key, type) => {
+    renderInStack('AgreementPage', AgreementBottom, { below: 'MainTabs' });
+    act(() => navigate('AgreementPage'));
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText(t(key)));
+    await act(async () => jest.advanceTimersByTime(200));
+    jest.useRealTimers();
+    expect(currentRoute()).toMatchObject({
+      name: 'OrvelaWebViewPage',
+      params: { title: t(key), type },
+    });
+  });
+
+  it('closes by the backdrop without agreeing', () => {
+    renderInStack('AgreementPage', AgreementBottom, { below: 'MainTabs' });
+    act(() => navigate('AgreementPage'));
+    fireEvent.press(screen.getByTestId('slide-up-backdrop'));
+    expect(currentRoute()?.name).toBe('MainTabs');
+    expect(useLoginStore.getState().isAgree).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { goBack } from '@/app/navigation/navigationService';
+import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
+import { useAuthStore } from '@/module/account/useAuthStore';
+import { useLoginStore } from '@/module/account/useLoginStore';
+import { OrvelaWebView } from '@/native/webView';
+import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { isGlobal } from '@/services/config';
+import { getLanguage } from '@/services/i18n';
+
+import { isAppWebAddress } from './webAllowList';
+import { webPageAddress } from './webPages';
+
+export interface OrvelaWebViewPageParams {
+  title?: string;
+  type?: number;
+  url?: string;
+  jumpType?: string;
+}
+
+function openOutside(url: string): void {
+  Linking.openURL(url).catch(() => {
+    // Nothing to show when the system cannot open it.
+  });
+}
+
+/** Leaves the page; a page opened from the login sheet brings the sheet back. */
+export function leaveWebPage(jumpType: string | undefined): void {
+  if (jumpType === 'login') useAuthStore.getState().handleGuestLogin();
+  useLoginStore.getState().setShowActivity(true);
+  goBack();
+}
+
+/** A legal document, the documentation site or a community page inside the app. */
+export function OrvelaWebViewPage() {
+  const { params = {} } = useRoute() as { params?: OrvelaWebViewPageParams };
+  const { title, type, url, jumpType } = params;
+  const address = webPageAddress({ type, url, lang: getLanguage(), global: isGlobal });
+  const allowed = address !== '' && isAppWebAddress(address);
+
+  useEffect(() => {
+    if (address !== '' && !allowed) openOutside(address);
+  }, [address, allowed]);
+
+  useBackHandler(() => {
+    leaveWebPage(jumpType);
+    return true;
+  }, [jumpType]);
+
+  return (
+    <LoadingPageContainer>
+      <NavBar
+        title={title}
+        titleStyle={styles.title}
+        leftView={OrvelaViewUtils.getLeftButton(() => leaveWebPage(jumpType))}
+      />
+      <View style={styles.body}>
+        <OrvelaWebView
+          uri={allowed ? address : ''}
+          isAllowed={isAppWebAddress}
+          onBlocked={openOutside}
+          style={styles.web}
+        />
+      </View>
+    </LoadingPageContainer>
+  );
+}
+
+export default OrvelaWebViewPage;
+
+const styles = StyleSheet.create({
+  title: { color: '#000' },
+  body: { flex: 1, backgroundColor: '#FFF', marginHorizontal: 5 },
+  web: { flex: 1 },
+});

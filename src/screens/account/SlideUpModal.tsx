@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface SlideUpModalProps {
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  animType?: 'fade' | 'slide';
+  animDuration?: number;
+  slideStartHeightRate?: number;
+  modalStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const BACKDROP_IN_MS = 200;
+
+/** A white panel at the bottom over a dimmed screen; it animates in and simply goes away. */
+export function SlideUpModal({
+  onClose,
+  style,
+  animType = 'fade',
+  animDuration = 100,
+  slideStartHeightRate = 1,
+  modalStyle,
+  children,
+}: SlideUpModalProps) {
+  const { height } = useWindowDimensions();
+  const [backdrop] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(height * slideStartHeightRate));
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const out = Easing.out(Easing.ease);
+    Animated.parallel([
+      Animated.timing(backdrop, {
+        toValue: 1,
+        duration: BACKDROP_IN_MS,
+        easing: out,
+        useNativeDriver: true,
+      }),
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: animDuration,
+        easing: out,
+        useNativeDriver: true,
+      }),
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: animDuration,
+        easing: out,
+        useNativeDriver: true,
+      }),
+    ]).start();
+  }, [backdrop, offset, opacity, animDuration]);
+
+  const motion = animType === 'slide' ? { transform: [{ translateY: offset }] } : { opacity };
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
+        <Pressable
+          testID="slide-up-backdrop"
+          style={[styles.backdrop, modalStyle]}
+          onPress={onClose}
+        />
+      </Animated.View>
+      <Animated.View style={[styles.panel, style, motion]}>{children}</Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
+});
