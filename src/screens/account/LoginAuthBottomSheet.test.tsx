@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { __setNetInfoState } from '../../../jest/netInfo';
+import { __dismissTopSheet } from '../../../jest/bottomSheet';
+import { setupApiTestServer, until } from '../../../jest/testServer';
+import { initialAccountFields, useAccountManager } from '@/module/account/AccountManager';
+import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
+import { useLoginStore } from '@/module/account/useLoginStore';
+import { pressBack } from '@/native/backHandler/memory';
+import { initI18n, t } from '@/services/i18n';
+
+import { LoginAuthBottomSheet, loginSnapPoint } from './LoginAuthBottomSheet';
+import {
+  bodiesTo,
+  captureToasts,
+  fail,
+  LOGIN_PATH,
+  ok,
+  renderInStack,
+  routeAnyOther,
+  toasts,
+} from './loginTestKit';
+
+const api = setupApiTestServer();
+const server = () => api.server;
+const CONFIRM_PATH = '/api/v1/account/confirm/email';
+const FORGOT_PATH = '/api/v1/account/forgot';
+const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(150));
+
+function SheetHost() {
+  return <LoginAuthBottomSheet />;
+}
+
+async function openEmailView() {
+  renderInStack('SettingPage', SheetHost);
+  act(() => {
+    useAuthStore.getState().handleGuestLogin();
+    useAuthStore.getState().showEmailLogin();
+  });
+  await settle();
+}
+
+async function type(mail: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(t('email_address')), mail);
+  fireEvent.changeText(screen.getByPlaceholderText(t('password')), password);
+  await settle();
+}
+
+async function pressAndWait(label: string) {
+  fireEvent.press(screen.getByText(label));
+  await settle();
+  await settle();
+}
+
+beforeAll(() => initI18n());
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  captureToasts();
+  __setNetInfoState(ONLINE);
+  useAccountManager.setState(initialAccountFields);
+  useAuthStore.setState(initialAuthFields);
+  useLoginStore.setState({ isAgree: true, mail: '', password: '' });
+  routeAnyOther(server());
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the snap point', () => {
+  it.each([
+    [true, 'ios', true, '80%'],
+    [false, 'ios', true, '75%'],
+    [false, 'android', false, '55%'],
+    [false, 'ios', false, '60%'],
+    [false, 'web', false, '60%'],
+  ])('e-mail %s on %s (tablet %s) is %s', (email, os, tablet, point) =>
+    expect(loginSnapPoint(email, os, tablet)).toBe(point),
+  );
+});
+
+describe('e-mail login', () => {
+  it('keeps Log In disabled until something is typed', async () => {
+    await openEmailView();
+    fireEvent.press(screen.getByText(t('log')));
+    await settle();
+    expect(toasts).toEqual([]);
+    await type('not an address', '');
+    await pressAndWait(t('log'));
+    expect(toasts).toEqual([t('illegal_emal')]);
+  });
+
+  it.each([
+    ['both wrong', 'ada@', 'short', 'illegal_emal'],
+    ['a 7-character password', 'ada@example.com', '1234567', 'password_length_req'],
+  ])('stops on %s with one message and no request', async (_case, mail, password, key) => {
+    await openEmailView();
+    await type(mail, password);
+    await pressAndWait(t('log'));
+    expect(toasts).toEqual([t(key)]);
+    expect(bodiesTo(server(), LOGIN_PATH)).toEqual([]);
+  });
+
+  it.each(['12345678', '12345678901234567890'])(
+    'sends a %s-long password as token and password',
+    async (password) => {
+      server().route(LOGIN_PATH, (_req, res) => fail(res, 20002));
+      await openEmailView();
+      await type('say hi to ada@example.com', password);
+      await pressAndWait(t('log'));
+      await until(() => bodiesTo(server(), LOGIN_PATH).length === 1);
+      expect(bodiesTo(server(), LOGIN_PATH)[0]).toMatchObject({
+        token: password,
+        password,
+        type: 1,
+        email: 'say hi to ada@example.com',
+      });
+    },
+  );
+
+  it.each([
+    [20002, []],
+    [20003, ['error_code_20003']],
+    [20005, ['error_code_20005']],
+  ])('shows a message for failure %i only when it has one', async (code, keys) => {
+    server().route(LOGIN_PATH, (_req, res) => fail(res, code));
+    await openEmailView();
+    await type('ada@example.com', '12345678');
+    await pressAndWait(t('log'));
+    await until(
+      () => !useAccountManager.getState().isLogin && bodiesTo(server(), LOGIN_PATH).length > 0,
+    );
+    await settle();
+    expect(toasts).toEqual(keys.map((key) => t(key)));
+    expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
+  });
+});
+
+describe('password reset', () => {
+  it.each([
+    [
+      'no account',
+      (res: Parameters<typeof ok>[0]) => ok(res, { exist: false }),
+      'error_code_20001',
+    ],
+    ['a failed check', (res: Parameters<typeof ok>[0]) => fail(res, 20010), 'error_code_20010'],
+  ])('stays on the e-mail view for %s', async (_case, reply, key) => {
+    server().route(CONFIRM_PATH, (_req, res) => reply(res));
+    await openEmailView();
+    await type('ada@example.com', '');
+    await pressAndWait(t('forget_password'));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual([t(key)]);
+    expect(screen.queryByText(t('password_reset_email_sent'))).toBeNull();
+    expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
+  });
+
+  it('asks nothing for an invalid e-mail', async () => {
+    await openEmailView();
+    await type('ada', '');
+    await pressAndWait(t('forget_password'));
+    expect(toasts).toEqual([t('illegal_emal')]);
+    expect(bodiesTo(server(), CONFIRM_PATH)).toEqual([]);
+  });
+
+  it('counts down, sends again and returns to the e-mail view without the password', async () => {
+    server().route(CONFIRM_PATH, (_req, res) => ok(res, { exist: true }));
+    server().route(FORGOT_PATH, (_req, res) => ok(res, null));
+    await openEmailView();
+    await type('ada@example.com', 'secret-pass');
+    await pressAndWait(t('forget_password'));
+    await until(() => useAuthStore.getState().isForgetPwdMode);
+    await settle();
+    expect(screen.getByText(`${t('send_email_again')} (60)`)).toBeTruthy();
+    expect(bodiesTo(server(), FORGOT_PATH)).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    await pressAndWait(t('send_email_again'));
+    await until(() => toasts.length > 0);
+    expect(bodiesTo(server(), FORGOT_PATH)).toEqual([{ email: 'ada@example.com' }]);
+    expect(toasts).toEqual([t('resent_email')]);
+    expect(screen.getByText(`${t('send_email_again')} (60)`)).toBeTruthy();
+    await pressAndWait(t('learn'));
+    expect(screen.getByPlaceholderText(t('email_address')).props.value).toBe('ada@example.com');
+    expect(screen.getByPlaceholderText(t('password')).props.value).toBe('');
+  });
+});
+
+describe('closing the sheet', () => {
+  it.each([
+    ['the back key', () => expect(pressBack()).toBe(true)],
+    ['a dismissal', () => expect(__dismissTopSheet()).toBe(true)],
+  ])('by %s clears the flags, and the next opening shows the providers', async (_how, close) => {
+    await openEmailView();
+    useAccountManager.setState({ isLogin: true });
+    act(close);
+    expect(useAuthStore.getState()).toMatchObject({
+      isVisible: false,
+      isEmailMode: false,
+      isForgetPwdMode: false,
+    });
+    expect(useAccountManager.getState().isLogin).toBe(false);
+    expect(screen.queryByText(t('continue_with_Email'))).toBeNull();
+    act(() => useAuthStore.getState().handleGuestLogin());
+    await settle();
+    expect(screen.queryByPlaceholderText(t('email_address'))).toBeNull();
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(false);
+  });
+});

@@ -1,0 +1,98 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { isIpad } from '@/components/style';
+import {
+  selectIsEmailMode,
+  selectIsForgetPwdMode,
+  selectIsVisible,
+  useAuthStore,
+} from '@/module/account/useAuthStore';
+import { useBackHandler } from '@/native/backHandler/useBackHandler';
+
+import { EmailLoginView } from './EmailLoginView';
+import { ForgetPwdView } from './ForgetPwdView';
+import { GlobalLoginPage } from './GlobalLoginPage';
+
+/** The sheet's one snap point for the view shown. */
+export function loginSnapPoint(isEmailMode: boolean, os: string, tablet: boolean): string {
+  if (isEmailMode) return '80%';
+  if (tablet) return '75%';
+  return os === 'android' ? '55%' : '60%';
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+function SheetContent() {
+  const isEmailMode = useAuthStore(selectIsEmailMode);
+  const isForgetPwdMode = useAuthStore(selectIsForgetPwdMode);
+  if (isEmailMode) return <EmailLoginView />;
+  if (isForgetPwdMode) return <ForgetPwdView />;
+  return <GlobalLoginPage />;
+}
+
+/** The login sheet over every screen; it opens and closes through the auth store. */
+export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
+  const modal = useRef<BottomSheetModal>(null);
+  const closing = useRef(false);
+  const isVisible = useAuthStore(selectIsVisible);
+  const isEmailMode = useAuthStore(selectIsEmailMode);
+  const snapPoints = useMemo(
+    () => [loginSnapPoint(isEmailMode, Platform.OS, isIpad)],
+    [isEmailMode],
+  );
+
+  useEffect(() => {
+    const { setBottomSheetRef } = useAuthStore.getState();
+    setBottomSheetRef({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+    });
+    return () => setBottomSheetRef(null);
+  }, []);
+
+  useBackHandler(() => {
+    if (!useAuthStore.getState().isVisible) return false;
+    useAuthStore.getState().dismissModal();
+    return true;
+  }, []);
+
+  return (
+    <>
+      {children}
+      <BottomSheetModal
+        ref={modal}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        enablePanDownToClose={false}
+        handleComponent={null}
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.background}
+        onDismiss={() => {
+          // A swipe or the facility closed it: the flags follow.
+          if (closing.current) return;
+          closing.current = true;
+          useAuthStore.getState().dismissModal();
+          closing.current = false;
+        }}
+      >
+        <BottomSheetView style={styles.body}>{isVisible ? <SheetContent /> : null}</BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#121214' },
+  body: { flex: 1 },
+});

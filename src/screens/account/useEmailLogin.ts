@@ -1,0 +1,75 @@
+import { nanoid } from 'nanoid';
+import { Keyboard } from 'react-native';
+
+import { Toast } from '@/components/toast';
+import { confirmAccount } from '@/module/account/accountApi';
+import { ORVELA_LOGIN_EVENTS, TouristTrack } from '@/module/account/TouristTrack';
+import { LOGIN_SUCCESS_CODE, onCommonLogin } from '@/module/account/useCommonLogin';
+import { useLoginStore } from '@/module/account/useLoginStore';
+import { LOGIN_TYPE, THIRD_LOGIN_TYPE } from '@/services/enums';
+import { errorCodeToKey, t } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
+import { isMailAvailable, isMailPasswordAvailable } from '@/services/utils';
+import { afLogEvent, firstTrackEvent, NEW_USER_PROCESS_ENUM } from '@/tracking';
+
+/** Failure codes of an e-mail login that have a message of their own. */
+export const EMAIL_LOGIN_MESSAGE_CODES: readonly number[] = [20001, 20003, 20005];
+/** The service's code for an e-mail without an account. */
+export const NO_ACCOUNT_CODE = 20001;
+
+const EMAIL_KIND = THIRD_LOGIN_TYPE.EMAIL;
+
+/** One e-mail login attempt; the outcome is handled here and it never rejects. */
+export async function emailLogin(): Promise<void> {
+  Keyboard.dismiss();
+  const sessionId = nanoid();
+  TouristTrack.authAccountTrack(ORVELA_LOGIN_EVENTS.START, EMAIL_KIND, sessionId);
+  const { mail, password } = useLoginStore.getState();
+  if (!isMailAvailable(mail)) {
+    Toast.show(t('illegal_emal'));
+    return;
+  }
+  if (!isMailPasswordAvailable(password)) {
+    Toast.show(t('password_length_req'));
+    return;
+  }
+  const result = await onCommonLogin(password, LOGIN_TYPE.EMAIL, sessionId, mail, password);
+  if (result.code === LOGIN_SUCCESS_CODE) {
+    firstTrackEvent(NEW_USER_PROCESS_ENUM.CLICK_LOGIN_BUTTON, 'mail');
+    return;
+  }
+  afLogEvent('loginfailed');
+  const error = result.success ? '' : result.error;
+  TouristTrack.authAccountTrack(ORVELA_LOGIN_EVENTS.ERROR, EMAIL_KIND, sessionId, error);
+  if (typeof result.code === 'number' && EMAIL_LOGIN_MESSAGE_CODES.includes(result.code)) {
+    Toast.show(t(errorCodeToKey(result.code)));
+  }
+}
+
+/**
+ * The check before the reset view: resolves when an account has the e-mail; otherwise
+ * shows why and rejects with the message key, so the e-mail view stays.
+ */
+export async function checkBeforeReset(): Promise<void> {
+  const { mail } = useLoginStore.getState();
+  if (!isMailAvailable(mail)) {
+    Toast.show(t('illegal_emal'));
+    throw new Error('illegal_emal');
+  }
+  let key = errorCodeToKey(NO_ACCOUNT_CODE);
+  try {
+    const { exist } = await confirmAccount({ email: mail });
+    if (exist === true) return;
+  } catch (error) {
+    // A failed check is not taken as an existing account: no mail was sent.
+    key = errorCodeToKey((error as Partial<ApiError>).code);
+  }
+  Toast.show(t(key));
+  throw new Error(key);
+}
+
+const emailActions = { onEmailLogin: () => void emailLogin(), onForgetPwd: checkBeforeReset };
+
+export function useEmailLogin(): typeof emailActions {
+  return emailActions;
+}
