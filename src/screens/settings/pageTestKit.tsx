@@ -1,0 +1,63 @@
+// Helpers of the account pages' tests: a root stack inside the app's overlay layers, and
+// the service's replies. Imported by tests only.
+import type { ServerResponse } from 'node:http';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { sendJson, type TestServer } from '../../../jest/testServer';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/navigation/navigationService';
+import { OverlayProviders } from '@/components/providers';
+
+export function ok(res: ServerResponse, data: unknown = {}): void {
+  sendJson(res, { status: { code: 10000, msg: 'ok' }, data });
+}
+
+export function fail(res: ServerResponse, code: number, msg = 'refused'): void {
+  sendJson(res, { status: { code, msg }, data: null });
+}
+
+/** Bodies of the requests to `path`, oldest first. */
+export function bodiesTo(server: TestServer, path: string): Record<string, unknown>[] {
+  return server.requests
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body || 'null'));
+}
+
+const Stack = createNativeStackNavigator();
+const Other = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;
+
+const OTHER_ROUTES = [
+  'MainTabs',
+  'OrvelaWebViewPage',
+  'GetNewUserInfoPage',
+  'BanUserListPage',
+  'AgreementPage',
+];
+
+/** Mounts `component` as route `name` above "MainTabs", then opens it with `params`. */
+export function openPage(name: string, component: ComponentType<object>, params?: object): void {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName="MainTabs"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name={name} component={component} />
+          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+            <Stack.Screen key={route} name={route} component={Other} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+  act(() => navigate(name, params));
+}
+
+export const currentRoute = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
