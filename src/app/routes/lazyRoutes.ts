@@ -35,6 +35,11 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
       require('@/screens/dev/DeviceIDTestPage') as typeof import('@/screens/dev/DeviceIDTestPage'),
     'DeviceIDTestPage',
   ),
+  LoginPage: screenOf(
+    () =>
+      require('@/screens/account/GlobalLoginPage') as typeof import('@/screens/account/GlobalLoginPage'),
+    'GlobalLoginPage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {
