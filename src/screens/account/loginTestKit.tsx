@@ -87,4 +87,5 @@ export function renderInStack(
   );
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export const currentRoute = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
