@@ -1,0 +1,57 @@
+import { Toast } from '@/components/toast';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/userApi';
+import { useShowQuestionableStore } from '@/services/safety/useShowQuestionableStore';
+import { SettingButtonStatus } from '@/services/enums';
+import { errorCodeToKey, t } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
+
+import type { SettingRecord } from './settingRecord';
+
+/**
+ * Sends the page's record one post at a time: a change made while a post runs is sent after
+ * it, as the latest record only. A failed post puts back the last record the server took.
+ */
+export function createSettingSender(start: SettingRecord, show: (record: SettingRecord) => void) {
+  let saved = start;
+  let latest = start;
+  let running = false;
+
+  async function pump(): Promise<void> {
+    running = true;
+    try {
+      while (latest !== saved) {
+        const record = latest;
+        try {
+          await UserAccountApi.setting({ ...record });
+        } catch (error) {
+          latest = saved;
+          show(saved);
+          Toast.show(t(errorCodeToKey((error as Partial<ApiError>).code)));
+          return;
+        }
+        saved = record;
+        // The post went through; the refresh is only the store catching up.
+        try {
+          await userAssetsInfoStore.getState().queryUserInfoAsync();
+        } catch (error) {
+          console.error('Settings refresh failed:', error);
+        }
+        if (record.show_sexy_content === SettingButtonStatus.Off) {
+          useShowQuestionableStore.getState().setIsShowQuestionable(false);
+        }
+      }
+    } finally {
+      running = false;
+    }
+  }
+
+  return {
+    /** Every update makes a new record, and a new record is sent. */
+    update(patch: Partial<SettingRecord>): void {
+      latest = { ...latest, ...patch };
+      show(latest);
+      if (!running) void pump();
+    },
+  };
+}
