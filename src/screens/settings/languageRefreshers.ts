@@ -1,0 +1,25 @@
+import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { homeStore } from '@/module/home/homeStore';
+
+type Refresh = (...args: boolean[]) => unknown;
+
+/** Calls `state[name]` when the store offers it; lists that load by language refresh themselves. */
+function callIfOffered(state: object, name: string, ...args: boolean[]): void {
+  const action = (state as Record<string, unknown>)[name];
+  if (typeof action !== 'function') return;
+  Promise.resolve((action as Refresh).apply(state, args)).catch((error: unknown) =>
+    console.error(`${name} after the language change failed:`, error),
+  );
+}
+
+/**
+ * The language-dependent lists of other screens, fetched again side by side. The tag and
+ * face-swap lists join here when their stores exist.
+ */
+export function refreshLanguageLists(): void {
+  callIfOffered(homeStore.getState(), 'getColumnConfigData');
+  callIfOffered(homeStore.getState(), 'refreshHomeFrame', true);
+  callIfOffered(useSelectCreatePageStore.getState(), 'refreshFrames', true);
+  callIfOffered(useActivityStore.getState(), 'refreshDailyActivity');
+}
