@@ -2,19 +2,33 @@ import { __clearSecureStore } from '../../../jest/expoSecureStore';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn } from '../../../jest/platform';
 import { secureStorage } from '@/native/secureStorage';
-import { createKeyValueStore, mmkv } from '@/services/storage';
+import { LOGIN_TYPE } from '@/services/enums';
+import { createKeyValueStore } from '@/services/storage';
 
 import {
   ACCOUNT_KEY_SERVICE,
   ACCOUNT_STORE_ID,
   ACCOUNT_STORE_NAME,
   type AccountManager as Manager,
+  type useAccountManager as Store,
 } from './AccountManager';
 
-/** A fresh start of the app: the module is loaded anew over what the device kept. */
-function start(os: 'ios' | 'web' = 'ios'): typeof Manager {
-  return loadOn({ os }, () => require('./AccountManager').AccountManager);
+interface Started {
+  manager: typeof Manager;
+  store: typeof Store;
 }
+
+/** A fresh start of the app: the module is loaded anew over what the device kept. */
+function start(os: 'ios' | 'android' | 'web' = 'ios'): Started {
+  return loadOn({ os }, () => {
+    const loaded = require('./AccountManager');
+    return { manager: loaded.AccountManager, store: loaded.useAccountManager };
+  });
+}
+
+// Opened afresh each time: a cleared install gives instances new storage.
+const plain = () => createKeyValueStore();
+const accountRecord = () => createKeyValueStore(ACCOUNT_STORE_ID).getString(ACCOUNT_STORE_NAME);
 
 beforeEach(() => {
   __clearAllMMKV();
@@ -22,57 +36,97 @@ beforeEach(() => {
 });
 
 describe('AccountManager', () => {
-  it('has the empty token on a fresh install', async () => {
-    const manager = start();
-    await manager.ready();
-    expect(manager.getToken()).toBe('');
+  it('has no token on a fresh install', () => {
+    expect(start().manager.getToken()).toBe('');
   });
 
-  it('keeps the token across a restart, in an instance whose key is in the keychain', async () => {
-    const first = start();
-    await first.ready();
-    first.setToken('token-1');
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps the session in an instance whose key is in the keychain',
+    async (os) => {
+      const first = start(os);
+      first.manager.setToken('token-1');
+      first.manager.setSessionID('funnel-1');
 
-    const entry = await secureStorage.getEntry(ACCOUNT_KEY_SERVICE);
-    expect(entry?.password).toMatch(/^[A-Za-z0-9_-]{16}$/);
-    expect(createKeyValueStore(ACCOUNT_STORE_ID).getString(ACCOUNT_STORE_NAME)).toContain(
-      'token-1',
-    );
-    expect(mmkv.getAllKeys().some((key) => mmkv.getString(key)?.includes('token-1'))).toBe(false);
+      const entry = await secureStorage.getEntry(ACCOUNT_KEY_SERVICE);
+      expect(entry?.password).toMatch(/^[A-Za-z0-9_-]{16}$/);
+      expect(accountRecord()).toContain('token-1');
+      expect(
+        plain()
+          .getAllKeys()
+          .some((key) => plain().getString(key)?.includes('token-1')),
+      ).toBe(false);
 
-    const second = start();
-    await second.ready();
-    expect(second.getToken()).toBe('token-1');
-    expect((await secureStorage.getEntry(ACCOUNT_KEY_SERVICE))?.password).toBe(entry?.password);
-  });
+      // Read at once at the next start, before anything waits.
+      const second = start(os).manager;
+      expect([second.getToken(), second.getSessionID()]).toEqual(['token-1', 'funnel-1']);
+      expect((await secureStorage.getEntry(ACCOUNT_KEY_SERVICE))?.password).toBe(entry?.password);
+    },
+  );
 
-  it('keeps a token set while the saved one was still being read', async () => {
-    const first = start();
-    await first.ready();
-    first.setToken('old');
-
-    const second = start();
-    second.setToken('new');
-    await second.ready();
-    expect(second.getToken()).toBe('new');
-    const third = start();
-    await third.ready();
-    expect(third.getToken()).toBe('new');
-  });
-
-  it('drops a saved account whose key is gone', async () => {
-    const first = start();
-    await first.ready();
-    first.setToken('token-1');
+  it('drops a saved session whose key is gone', () => {
+    start().manager.setToken('token-1');
     __clearSecureStore();
-
-    const second = start();
-    await second.ready();
-    expect(second.getToken()).toBe('');
+    expect(start().manager.getToken()).toBe('');
   });
 
   it('on the web reads the token at once from a plain store', () => {
-    start('web').setToken('web-token');
-    expect(start('web').getToken()).toBe('web-token');
+    start('web').manager.setToken('web-token');
+    expect(start('web').manager.getToken()).toBe('web-token');
+    expect(createKeyValueStore(ACCOUNT_STORE_ID).getString(ACCOUNT_STORE_NAME)).toContain(
+      'web-token',
+    );
+  });
+
+  it('moves a record of an older build out of the plain store, once', () => {
+    const legacy = {
+      state: { token: 'old', session_id: 's-old', loginType: LOGIN_TYPE.GOOGLE, isLogin: true },
+      version: 0,
+    };
+    plain().set(ACCOUNT_STORE_NAME, JSON.stringify(legacy));
+
+    const { manager, store } = start();
+    expect(manager.getToken()).toBe('old');
+    expect(store.getState()).toMatchObject({
+      session_id: 's-old',
+      loginType: LOGIN_TYPE.GOOGLE,
+      isLogin: false,
+    });
+    expect(plain().contains(ACCOUNT_STORE_NAME)).toBe(false);
+
+    manager.setToken('newer');
+    expect(start().manager.getToken()).toBe('newer');
+  });
+
+  it('keeps the newer record when an old plain one turns up beside it', () => {
+    start().manager.setToken('current');
+    plain().set(ACCOUNT_STORE_NAME, JSON.stringify({ state: { token: 'stale' }, version: 0 }));
+    expect(start().manager.getToken()).toBe('current');
+    expect(plain().contains(ACCOUNT_STORE_NAME)).toBe(false);
+  });
+
+  it('never restores the busy flag of an earlier run', () => {
+    const first = start();
+    first.store.getState().setIsLogin(true);
+    first.store.getState().setLoginTitle('Logging in');
+    expect(accountRecord()).not.toContain('isLogin');
+
+    // A record written with the flag (as an older build did) is read without it.
+    createKeyValueStore(ACCOUNT_STORE_ID).set(
+      ACCOUNT_STORE_NAME,
+      JSON.stringify({
+        state: { token: 't', isLogin: true, loginTitle: 'Logging in' },
+        version: 1,
+      }),
+    );
+    const second = start().store.getState();
+    expect([second.isLogin, second.token, second.loginTitle]).toEqual([false, 't', 'Logging in']);
+  });
+
+  it('keeps the activation token in memory only', () => {
+    const first = start().manager;
+    first.setActivationToken('new-account');
+    expect(first.getActivationToken()).toBe('new-account');
+    expect(accountRecord() ?? '').not.toContain('new-account');
+    expect(start().manager.getActivationToken()).toBe('');
   });
 });

@@ -1,8 +1,14 @@
+import * as SecureStore from 'expo-secure-store';
 import { nanoid } from 'nanoid';
 import { Platform } from 'react-native';
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
-import { secureStorage } from '@/native/secureStorage';
-import { createKeyValueStore, type KeyValueStore } from '@/services/storage';
+import { entryKey, parseEntry } from '@/native/secureStorage/types';
+import { LOGIN_TYPE } from '@/services/enums';
+import { createKeyValueStore, mmkv, type KeyValueStore } from '@/services/storage';
+
+import type { LoginReply } from './accountApi';
 
 export const ACCOUNT_STORE_NAME = 'AccountManager';
 /** The key-value instance that holds the account record, encrypted on the device. */
@@ -10,73 +16,230 @@ export const ACCOUNT_STORE_ID = 'Orvela.Account';
 /** Keychain service holding that instance's encryption key. */
 export const ACCOUNT_KEY_SERVICE = 'Orvela.AccountKey';
 
-interface AccountRecord {
+export interface AccountFields {
+  /** A login, a sign-out or an account deletion is running; never kept across a restart. */
+  isLogin: boolean;
+  /** Channel of the last sign-in attempt. */
+  loginType: LOGIN_TYPE;
+  /** Text of the login page's busy layer. */
+  loginTitle: string;
+  /** Where the login prompt came from; reported after the login, then cleared. */
+  loginEventName: string;
+  /** Session token of the current guest or signed-in user; empty means none. */
   token: string;
+  /** Login-funnel id of the current guest session. */
+  session_id: string;
 }
 
-let record: AccountRecord = { token: '' };
-let store: KeyValueStore | null = null;
-let changedBeforeLoad = false;
-
-/** Opens the encrypted instance with its key from the keychain, making a key the first time. */
-async function openEncryptedStore(): Promise<KeyValueStore> {
-  const entry = await secureStorage.getEntry(ACCOUNT_KEY_SERVICE);
-  if (entry?.password) return createKeyValueStore(ACCOUNT_STORE_ID, entry.password);
-  const key = nanoid(16);
-  await secureStorage.setEntry(ACCOUNT_STORE_NAME, key, ACCOUNT_KEY_SERVICE);
-  const fresh = createKeyValueStore(ACCOUNT_STORE_ID, key);
-  // Anything left there was written under a key that is gone.
-  fresh.clearAll();
-  return fresh;
+interface AccountActions {
+  setIsLogin(isLogin: boolean): void;
+  setLoginTitle(loginTitle: string): void;
+  setLoginType(loginType: LOGIN_TYPE): void;
+  setLoginEventName(loginEventName: string): void;
+  setToken(token: string): void;
+  setSessionID(session_id: string): void;
+  delToken(): void;
+  /** Applies the reply of a successful login request. */
+  handleLogin(reply: LoginReply): void;
+  refreshAfterLogin(): void;
+  /** Deletes the signed-in account, then carries on as a new guest. */
+  handleLogout(): Promise<void>;
+  /** Opens the login sheet. */
+  handleGuestLogin(): void;
+  /** The ordinary sign-out into a new guest session. */
+  handleSwitchAccount(): Promise<void>;
+  initSync(): Promise<void>;
+  logoutWithEnterGuest(): Promise<void>;
 }
 
-function readRecord(from: KeyValueStore): AccountRecord {
+export type AccountState = AccountFields & AccountActions;
+
+export const initialAccountFields: AccountFields = {
+  isLogin: false,
+  loginType: LOGIN_TYPE.UNKNOWN,
+  loginTitle: '',
+  loginEventName: '',
+  token: '',
+  session_id: '',
+};
+
+type PersistedAccount = Omit<AccountFields, 'isLogin'>;
+
+const PERSISTED_FIELDS = [
+  'loginType',
+  'loginTitle',
+  'loginEventName',
+  'token',
+  'session_id',
+] as const satisfies readonly (keyof PersistedAccount)[];
+
+/** The persisted fields of any record, each only when its type is right. */
+function pickPersisted(value: unknown): Partial<PersistedAccount> {
+  if (typeof value !== 'object' || value === null) return {};
+  const record = value as Record<string, unknown>;
+  const out: Partial<Record<keyof PersistedAccount, unknown>> = {};
+  for (const field of PERSISTED_FIELDS) {
+    const expected = typeof initialAccountFields[field];
+    if (typeof record[field] === expected) out[field] = record[field];
+  }
+  return out as Partial<PersistedAccount>;
+}
+
+/** A store for this run only, when the keychain cannot be reached. */
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string | number | boolean>();
+  const typed =
+    <T>(kind: string) =>
+    (key: string): T | undefined => {
+      const value = values.get(key);
+      return typeof value === kind ? (value as T) : undefined;
+    };
+  return {
+    id: ACCOUNT_STORE_ID,
+    set: (key, value) => {
+      values.set(key, value);
+    },
+    getString: typed<string>('string'),
+    getNumber: typed<number>('number'),
+    getBoolean: typed<boolean>('boolean'),
+    contains: (key) => values.has(key),
+    delete: (key) => {
+      values.delete(key);
+    },
+    getAllKeys: () => [...values.keys()],
+    clearAll: () => values.clear(),
+  };
+}
+
+/**
+ * Opens the account instance at once, so the token is there before the first request:
+ * on a device it is encrypted with a key read synchronously from the keychain (made the
+ * first time); the browser has no keychain, so there it stays plain.
+ */
+function openAccountStore(): KeyValueStore {
+  if (Platform.OS === 'web') return createKeyValueStore(ACCOUNT_STORE_ID);
   try {
-    const saved = JSON.parse(from.getString(ACCOUNT_STORE_NAME) ?? '{}') as Partial<AccountRecord>;
-    return { token: typeof saved.token === 'string' ? saved.token : '' };
+    const slot = entryKey(ACCOUNT_KEY_SERVICE);
+    const entry = parseEntry(SecureStore.getItem(slot), ACCOUNT_KEY_SERVICE);
+    if (entry?.password) return createKeyValueStore(ACCOUNT_STORE_ID, entry.password);
+    const key = nanoid(16);
+    SecureStore.setItem(slot, JSON.stringify({ username: ACCOUNT_STORE_NAME, password: key }));
+    const fresh = createKeyValueStore(ACCOUNT_STORE_ID, key);
+    // Anything left there was written under a key that is gone.
+    fresh.clearAll();
+    return fresh;
   } catch {
-    return { token: '' };
+    return memoryStore();
   }
 }
 
-function save(): void {
-  store?.set(ACCOUNT_STORE_NAME, JSON.stringify(record));
-}
-
-function adopt(opened: KeyValueStore): void {
-  store = opened;
-  // A token set while the store was opening is newer than the saved one.
-  if (changedBeforeLoad) save();
-  else record = readRecord(opened);
-}
-
-function load(): Promise<void> {
-  // The browser has no keychain to hide a key in: its store is plain and opens at once.
-  if (Platform.OS === 'web') {
-    adopt(createKeyValueStore(ACCOUNT_STORE_ID));
-    return Promise.resolve();
+/** Older builds kept the record in the plain default instance: it moves over once. */
+function moveLegacyRecord(into: KeyValueStore): void {
+  const legacy = mmkv.getString(ACCOUNT_STORE_NAME);
+  if (legacy === undefined) return;
+  mmkv.delete(ACCOUNT_STORE_NAME);
+  if (into.contains(ACCOUNT_STORE_NAME)) return;
+  try {
+    const parsed = JSON.parse(legacy) as { state?: unknown };
+    const state = pickPersisted(parsed.state);
+    if (Object.keys(state).length > 0) {
+      into.set(ACCOUNT_STORE_NAME, JSON.stringify({ state, version: 1 }));
+    }
+  } catch {
+    // An unreadable record holds nothing to keep.
   }
-  return openEncryptedStore()
-    .then(adopt)
-    .catch(() => {
-      // Without the keychain the token lives for this run only.
-    });
 }
 
-const loading = load();
+// `net` reads the token from this module, so the session roads, which need `net`, are
+// loaded when first used instead of with it.
+function roads(): typeof import('./accountSession') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./accountSession');
+}
 
+const accountStore = openAccountStore();
+moveLegacyRecord(accountStore);
+
+const accountStorage = createJSONStorage<PersistedAccount>(() => ({
+  getItem: (name) => accountStore.getString(name) ?? null,
+  setItem: (name, value) => accountStore.set(name, value),
+  removeItem: (name) => accountStore.delete(name),
+}));
+
+/** The session: token, funnel id and the state of a running login. */
+export const useAccountManager = create<AccountState>()(
+  persist(
+    (set) => ({
+      ...initialAccountFields,
+      setIsLogin: (isLogin) => set({ isLogin }),
+      setLoginTitle: (loginTitle) => set({ loginTitle }),
+      setLoginType: (loginType) => set({ loginType }),
+      setLoginEventName: (loginEventName) => set({ loginEventName }),
+      setToken: (token) => set({ token }),
+      setSessionID: (session_id) => set({ session_id }),
+      delToken: () => set({ token: '' }),
+      handleLogin: (reply) => roads().handleLogin(reply),
+      refreshAfterLogin: () => roads().refreshAfterLogin(),
+      handleLogout: () => roads().handleLogout(),
+      handleGuestLogin: () => roads().handleGuestLogin(),
+      handleSwitchAccount: () => roads().handleSwitchAccount(),
+      initSync: () => roads().initSync(),
+      logoutWithEnterGuest: () => roads().logoutWithEnterGuest(),
+    }),
+    {
+      name: ACCOUNT_STORE_NAME,
+      storage: accountStorage,
+      version: 1,
+      partialize: ({ loginType, loginTitle, loginEventName, token, session_id }) => ({
+        loginType,
+        loginTitle,
+        loginEventName,
+        token,
+        session_id,
+      }),
+      // The busy flag of an earlier run (or any field of the wrong type) is not taken.
+      merge: (persisted, current) => ({ ...current, ...pickPersisted(persisted) }),
+    },
+  ),
+);
+
+export const selectIsLogin = (s: AccountState) => s.isLogin;
+export const selectLoginTitle = (s: AccountState) => s.loginTitle;
+export const selectLoginType = (s: AccountState) => s.loginType;
+
+/** Token of a new account waiting for activation; in memory only, for the activation page. */
+let activationToken = '';
+
+/** The session as code outside screens reaches it. */
 export const AccountManager = {
-  /** The stored account token; the empty text when there is none. */
+  /** Resolves once a usable session exists (a guest one when there is no valid token). */
+  initSync(): Promise<void> {
+    return roads().initSync();
+  },
+  /** The current token; the empty text when there is none. */
   getToken(): string {
-    return record.token;
+    return useAccountManager.getState().token;
   },
   setToken(token: string): void {
-    record = { ...record, token };
-    if (store) save();
-    else changedBeforeLoad = true;
+    useAccountManager.getState().setToken(token);
   },
-  /** Resolves once the saved account has been read; requests wait for it. */
+  delToken(): void {
+    useAccountManager.getState().delToken();
+  },
+  getSessionID(): string {
+    return useAccountManager.getState().session_id;
+  },
+  setSessionID(id: string): void {
+    useAccountManager.getState().setSessionID(id);
+  },
+  getActivationToken(): string {
+    return activationToken;
+  },
+  setActivationToken(token: string): void {
+    activationToken = token;
+  },
+  /** The saved session is read while this module loads; kept for callers that wait on it. */
   ready(): Promise<void> {
-    return loading;
+    return Promise.resolve();
   },
 };

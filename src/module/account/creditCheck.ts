@@ -1,0 +1,90 @@
+import { useCallback, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Toast } from '@/components/toast';
+import { isGlobal } from '@/services/config';
+import { ErrorCode } from '@/services/enums';
+import { errorCodeToKey, t } from '@/services/i18n';
+
+import { userAssetsInfoStore, type UserAssetsRecord } from './userAssetsInfoStore';
+import { useUserStore, type UserCredits } from './useUserStore';
+
+/** Below this many permanent credits nothing can be paid, whatever else is left. */
+export const PERMANENT_CREDIT_FLOOR = -500;
+
+export interface Balance {
+  temporary: number;
+  permanent: number;
+}
+
+const amount = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Whether `cost` cannot be paid from either balance or from both together. */
+export function isBalanceShort(cost: number, { temporary, permanent }: Balance): boolean {
+  if (permanent < PERMANENT_CREDIT_FLOOR) return true;
+  return !(temporary >= cost || permanent >= cost || temporary + permanent >= cost);
+}
+
+/**
+ * The balance to check: the copy the assets poll keeps once it has answered for this
+ * account, and until then the user record's.
+ */
+export function balanceOf(
+  polled: { fetched: boolean; assets: UserCredits },
+  record: Pick<UserAssetsRecord, 'temp_coins' | 'calculate_coins'>,
+): Balance {
+  if (polled.fetched) {
+    return { temporary: amount(polled.assets.power), permanent: amount(polled.assets.calculate) };
+  }
+  return { temporary: amount(record.temp_coins), permanent: amount(record.calculate_coins) };
+}
+
+/** Tells the user the balance is short. */
+function promptShortfall(): void {
+  if (!isGlobal) {
+    Toast.show('算力不足');
+    return;
+  }
+  if (Keyboard.isVisible()) Keyboard.dismiss();
+  Toast.show(t(errorCodeToKey(ErrorCode.BALANCE_NOT_ENOUGH)));
+}
+
+/** Renders nothing; callers place it in their tree. */
+export function BalanceNotEnough(): null {
+  return null;
+}
+
+/**
+ * The check before an action that costs credits. The flag (passed by the chat's voice
+ * input) does not change the check.
+ */
+export function useCheckBalance(_isVoice?: boolean) {
+  const fetched = useUserStore((s) => s.assetsFetched);
+  const power = useUserStore((s) => s.assets.power);
+  const calculate = useUserStore((s) => s.assets.calculate);
+  const tempCoins = userAssetsInfoStore((s) => s.userAssets.temp_coins);
+  const calculateCoins = userAssetsInfoStore((s) => s.userAssets.calculate_coins);
+
+  const balance = useMemo(
+    () =>
+      balanceOf(
+        { fetched, assets: { power, calculate } },
+        { temp_coins: tempCoins, calculate_coins: calculateCoins },
+      ),
+    [fetched, power, calculate, tempCoins, calculateCoins],
+  );
+
+  const showModal = useCallback((_cost: number) => promptShortfall(), []);
+
+  const checkBalanceNotEnough = useCallback(
+    (cost: number) => {
+      const short = isBalanceShort(cost, balance);
+      if (short) promptShortfall();
+      return short;
+    },
+    [balance],
+  );
+
+  return { checkBalanceNotEnough, showModal, BalanceNotEnough };
+}

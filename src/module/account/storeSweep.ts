@@ -1,0 +1,74 @@
+/**
+ * Everything cleared when one user's session gives way to another's, in the order it is
+ * cleared: store names (the storage key where it differs from the export name), the
+ * alert sheet's skip answers and the shared caches.
+ */
+export const SWEEP_ORDER = [
+  'CreateStore',
+  'CommonCreateStore',
+  'SDXLCreateStore',
+  'SimpleCreateStore',
+  'CollectionStore',
+  'MineListStore',
+  'UserInfo',
+  'FissionShare',
+  'AD',
+  'useModularStore',
+  'useHomeRemix',
+  'useHomeFollowStore',
+  'useHomeArtwork',
+  'useHomePost',
+  'useHomeComfyUI',
+  'useHomeCharacters',
+  'useHomeModel',
+  'useSessionStore',
+  'useCharacterStore',
+  'useChatStore',
+  'useChatMsgStore',
+  'useCreateCharacter',
+  'useDataCardStore',
+  'useChatInteraction',
+  'useBeautyStore',
+  'useFilterStore',
+  'taskListStore',
+  'queueTaskStore',
+  'filterTaskStore',
+  'useMessageStore',
+  'useActivityStore',
+  'useActivityTaskStore',
+  'usePostStore',
+  'useTimbreStore',
+  'userAssetsInfoStore',
+  'useChatStreaming-ChatStreamingData',
+  'useDecorationStore',
+  'AlertPopupView',
+  'resetCollectionCache',
+  'resetZanCache',
+  'FilterHistoryStore',
+  // The credit copy of the assets poll: another user's balance must not be checked.
+  'User',
+] as const;
+
+export type SweepName = (typeof SWEEP_ORDER)[number];
+
+/** Clears one name's per-user data (all of a store, or the part its reset names). */
+export type SweepReset = () => void;
+
+/** One reset per name; `null` while the store does not exist yet. */
+export type SweepTable = Record<SweepName, SweepReset | null>;
+
+/**
+ * Runs the table's resets in the sweep order. A reset that throws is logged and the
+ * sweep goes on, so one broken store cannot keep the next user's data from clearing.
+ */
+export function runSweep(table: SweepTable): void {
+  for (const name of SWEEP_ORDER) {
+    const reset = table[name];
+    if (!reset) continue;
+    try {
+      reset();
+    } catch (error) {
+      console.error(`Store reset of ${name} failed:`, error);
+    }
+  }
+}

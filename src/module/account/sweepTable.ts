@@ -1,0 +1,66 @@
+import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useModularStore } from '@/module/home/useModularStore';
+import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
+import { resetZanCache } from '@/module/post/useZanStore';
+import { useFissionShareStore } from '@/module/share/useFissionShareStore';
+import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { createKeyValueStore } from '@/services/storage';
+
+import type { SweepTable } from './storeSweep';
+import { userAssetsInfoStore } from './userAssetsInfoStore';
+import { useUserInfoStore } from './useUserInfoStore';
+import { useUserStore } from './useUserStore';
+
+/** Key-value instance of the alert sheet's "don't ask again" answers. */
+export const ALERT_POPUP_INSTANCE_ID = 'AlertPopupView';
+
+/** Each store's reset, by sweep name; a store joins here when it is built. */
+export const SWEEP_TABLE: SweepTable = {
+  CreateStore: null,
+  CommonCreateStore: null,
+  SDXLCreateStore: null,
+  SimpleCreateStore: null,
+  CollectionStore: null,
+  MineListStore: null,
+  UserInfo: () => useUserInfoStore.getState().reset(),
+  FissionShare: () => useFissionShareStore.getState().reset(),
+  AD: null,
+  useModularStore: () => useModularStore.getState().reset(),
+  useHomeRemix: null,
+  useHomeFollowStore: null,
+  useHomeArtwork: null,
+  useHomePost: null,
+  useHomeComfyUI: null,
+  useHomeCharacters: null,
+  useHomeModel: null,
+  useSessionStore: null,
+  useCharacterStore: () => useCharacterStore.getState().reset(),
+  useChatStore: null,
+  useChatMsgStore: null,
+  useCreateCharacter: null,
+  useDataCardStore: () => useDataCardStore.getState().reset(),
+  useChatInteraction: () => useChatInteraction.getState().reset(),
+  useBeautyStore: null,
+  useFilterStore: null,
+  taskListStore: () => useTaskListStore.getState().reset(),
+  queueTaskStore: () => useQueueTaskStore.getState().reset(),
+  filterTaskStore: null,
+  useMessageStore: null,
+  useActivityStore: () => useActivityStore.getState().reset(),
+  useActivityTaskStore: null,
+  usePostStore: null,
+  useTimbreStore: null,
+  userAssetsInfoStore: () => userAssetsInfoStore.getState().reset(),
+  'useChatStreaming-ChatStreamingData': null,
+  useDecorationStore: null,
+  AlertPopupView: () => createKeyValueStore(ALERT_POPUP_INSTANCE_ID).clearAll(),
+  resetCollectionCache,
+  resetZanCache,
+  FilterHistoryStore: null,
+  // Only the credit copy: the private switch waits for the next user record.
+  User: () => useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
+};
