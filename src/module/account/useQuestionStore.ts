@@ -1,0 +1,75 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { persistStorage, StoreResetManager } from '@/services/storage';
+
+import {
+  queryQuestionnaireForm,
+  type QuestionnaireIntroEntry,
+  type QuestionnaireItem,
+} from './questionnaireApi';
+
+export const QUESTION_STORE_NAME = 'QuestionStore';
+
+export interface QuestionFields {
+  introduce: QuestionnaireIntroEntry[];
+  forms: QuestionnaireItem[];
+  title: string;
+  startDesc: string;
+  finishDesc: string;
+}
+
+interface QuestionActions {
+  /** Starts the fetch and returns at once; a failure keeps what the store holds. */
+  getQuestionData(): void;
+  updateForms(forms: QuestionnaireItem[]): void;
+  reset(): void;
+}
+
+export type QuestionState = QuestionFields & QuestionActions;
+
+export const initialQuestionFields: QuestionFields = {
+  introduce: [],
+  forms: [],
+  title: '',
+  startDesc: '',
+  finishDesc: '',
+};
+
+const descOf = (entries: QuestionnaireIntroEntry[], id: string) =>
+  entries.find((entry) => entry.filed_id === id)?.desc ?? '';
+
+/** The questionnaire and the user's answers so far. */
+export const QuestionStore = create<QuestionState>()(
+  persist(
+    (set) => ({
+      ...initialQuestionFields,
+      getQuestionData: () => {
+        const addr = useSystemConfigStore.getState().questionnaireAddr;
+        queryQuestionnaireForm({ questionnaire_survey_addr: addr })
+          .then((reply) => {
+            const introduce = reply.introduction_content ?? [];
+            set({
+              forms: reply.collection_content ?? [],
+              introduce,
+              title: descOf(introduce, 'Title'),
+              startDesc: descOf(introduce, 'Prologue'),
+              finishDesc: descOf(introduce, 'Conclusion'),
+            });
+          })
+          .catch(() => {
+            // The questionnaire held stays.
+          });
+      },
+      updateForms: (forms) => set({ forms: [...forms] }),
+      reset: () => set(initialQuestionFields),
+    }),
+    { name: QUESTION_STORE_NAME, storage: persistStorage, version: 1 },
+  ),
+);
+
+// The answers belong to the user who gave them.
+StoreResetManager.userRegister(QUESTION_STORE_NAME, () => QuestionStore.getState().reset());
+
+export { QuestionStore as useQuestionStore };
