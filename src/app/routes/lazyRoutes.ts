@@ -40,6 +40,49 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
       require('@/screens/account/GlobalLoginPage') as typeof import('@/screens/account/GlobalLoginPage'),
     'GlobalLoginPage',
   ),
+  AccountActivePage: screenOf(
+    () =>
+      require('@/screens/account/AccountActivePage') as typeof import('@/screens/account/AccountActivePage'),
+    'AccountActivePage',
+  ),
+  SettingPage: screenOf(
+    () =>
+      require('@/screens/settings/SettingPage') as typeof import('@/screens/settings/SettingPage'),
+    'SettingPage',
+  ),
+  QuestionPage: screenOf(
+    () =>
+      require('@/screens/settings/question/QuestionPage') as typeof import('@/screens/settings/question/QuestionPage'),
+    'QuestionPage',
+  ),
+  LanguageSettingPage: screenOf(
+    () =>
+      require('@/screens/settings/LanguageSettingPage') as typeof import('@/screens/settings/LanguageSettingPage'),
+    'LanguageSettingPage',
+  ),
+  JoinGroupPage: screenOf(
+    () =>
+      require('@/screens/settings/JoinGroupPage') as typeof import('@/screens/settings/JoinGroupPage'),
+    'JoinGroupPage',
+  ),
+  AboutPage: screenOf(
+    () => require('@/screens/settings/AboutPage') as typeof import('@/screens/settings/AboutPage'),
+    'AboutPage',
+  ),
+  HelpPage: screenOf(
+    () => require('@/screens/settings/HelpPage') as typeof import('@/screens/settings/HelpPage'),
+    'HelpPage',
+  ),
+  AgreementPage: screenOf(
+    () =>
+      require('@/screens/account/AgreementPage') as typeof import('@/screens/account/AgreementPage'),
+    'AgreementBottom',
+  ),
+  OrvelaWebViewPage: screenOf(
+    () =>
+      require('@/screens/account/OrvelaWebViewPage') as typeof import('@/screens/account/OrvelaWebViewPage'),
+    'OrvelaWebViewPage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {
