@@ -1,0 +1,65 @@
+import { useBanUserStore } from '@/module/moderation/useBanUserStore';
+import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
+import { useReportStore } from '@/module/moderation/useReportStore';
+import { CommonObjectType } from '@/services/content';
+
+import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { loadBannedData } from './initBannedData';
+
+const api = setupApiTestServer();
+const PATH = '/api/v1/account/interactive_list';
+const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
+
+beforeEach(() => {
+  useBanUserStore.setState({ values: {} });
+  useDisLikeStore.setState({ values: {} });
+  useReportStore.setState({ values: {} });
+});
+
+describe('the interaction lists at start-up', () => {
+  it('flags blocked users and the disliked and reported objects of known kinds only', async () => {
+    api.server.route(PATH, (_req, res) =>
+      sendJson(
+        res,
+        ok({
+          config: {
+            banned: ['u1', 'u2'],
+            dislike: [
+              { id: 'w1', objectType: CommonObjectType.Artwork },
+              { id: 'x1', objectType: 5 },
+              { id: 't1', objectType: CommonObjectType.Task },
+            ],
+            reported: [
+              { id: 'm1', objectType: CommonObjectType.Model },
+              { id: 'v1', objectType: 16 },
+            ],
+          },
+        }),
+      ),
+    );
+    await loadBannedData();
+    expect(useBanUserStore.getState().values).toEqual({ u1: true, u2: true });
+    expect(useDisLikeStore.getState().values).toEqual({
+      w1: { isDisLike: true, objectType: CommonObjectType.Artwork },
+      t1: { isDisLike: true, objectType: CommonObjectType.Task },
+    });
+    expect(useReportStore.getState().values).toEqual({
+      m1: { isReport: true, objectType: CommonObjectType.Model },
+    });
+    expect(api.server.requests.map((r) => [r.method, r.body])).toEqual([['POST', '{}']]);
+  });
+
+  it('takes missing lists as empty', async () => {
+    api.server.route(PATH, (_req, res) => sendJson(res, ok({ config: { banned: ['u9'] } })));
+    await loadBannedData();
+    expect(useBanUserStore.getState().values).toEqual({ u9: true });
+    expect(useDisLikeStore.getState().values).toEqual({});
+  });
+
+  it('leaves the flags as they were when the load fails', async () => {
+    useBanUserStore.getState().setValue('kept', true);
+    api.server.route(PATH, (_req, res) => sendJson(res, { status: { code: 30001, msg: '' } }));
+    await expect(loadBannedData()).rejects.toMatchObject({ code: 30001 });
+    expect(useBanUserStore.getState().values).toEqual({ kept: true });
+  });
+});
