@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
+import { EMAIL_ACCOUNTS, questionnaire, translationFile } from './fixtures/accountPages';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { TaskSimulator } from './tasks';
@@ -16,6 +17,19 @@ export interface StandIn {
 
 const tokenFor = (sessionId: unknown) =>
   `guest-${typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 16) : 'anon'}`;
+
+/** Translation files, for a build whose translation host is the stand-in's "/i18n". */
+const TRANSLATION_PREFIX = '/i18n/';
+
+/** An e-mail sign-in: a known address with a password of 8 to 20 characters. */
+function emailLogin(body: Body): Envelope {
+  const account = typeof body.email === 'string' ? EMAIL_ACCOUNTS[body.email] : undefined;
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (body.type !== 1) return fail(NOT_FOUND, 'Not Found');
+  if (!account) return fail(20001, 'No account with this e-mail');
+  if (password.length < 8 || password.length > 20) return fail(20003, 'Wrong password');
+  return ok({ account, token: `mail-${account.id}` });
+}
 
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
@@ -56,10 +70,24 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return ok(null);
     },
     '/api/v1/task/v2/filter-config': () => ok({ task_domain_types: [], use_model_series: [] }),
+    '/api/v1/account/login-in': (body) => emailLogin(body),
+    '/api/v1/account/confirm/email': (body) =>
+      ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),
+    '/api/v1/account/forgot': () => ok(null),
+    '/api/v1/account/active': () => ok(null),
+    '/api/v1/account/settings': () => ok(null),
+    '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
+    '/api/v1/app/questionnaire_survey_submit': () => ok(null),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path.startsWith(TRANSLATION_PREFIX)) {
+      const table = translationFile(path);
+      res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(table ? JSON.stringify(table) : '');
+      return;
+    }
     const body = await readJson(req);
     const route = routes[path];
     const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
@@ -72,7 +100,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
 
 export function isApiPath(url: string | undefined): boolean {
   const path = new URL(url ?? '/', 'http://localhost').pathname;
-  return path.startsWith('/api/') || path.startsWith('/log/');
+  return (
+    path.startsWith('/api/') || path.startsWith('/log/') || path.startsWith(TRANSLATION_PREFIX)
+  );
 }
 
 async function readJson(req: IncomingMessage): Promise<Body> {

@@ -1,0 +1,74 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn, isApiPath } from './api';
+import { FRENCH_FILE_ID } from './fixtures/accountPages';
+
+const standIn = createStandIn(() => 1_700_000_000_000);
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => void standIn.handle(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+function call(method: string, path: string, body?: unknown) {
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const req = request(`${origin}${path}`, { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const post = async (path: string, body: unknown) =>
+  JSON.parse((await call('POST', path, body)).text);
+
+describe('the stand-in paths of the account pages', () => {
+  it.each([
+    [{ type: 1, email: 'explorer@orvela.test', password: '12345678' }, 10000],
+    [{ type: 1, email: 'explorer@orvela.test', password: '1234567' }, 20003],
+    [{ type: 1, email: 'nobody@orvela.test', password: '12345678' }, 20001],
+  ])('signs in by e-mail: %j gives %i', async (body, code) => {
+    const reply = await post('/api/v1/account/login-in', body);
+    expect(reply.status.code).toBe(code);
+    if (code === 10000) expect(reply.data.token).toBe('mail-u_20001');
+  });
+
+  it.each([
+    ['explorer@orvela.test', true],
+    ['nobody@orvela.test', false],
+  ])('knows whether %s has an account', async (email, exist) => {
+    expect((await post('/api/v1/account/confirm/email', { email })).data).toEqual({ exist });
+  });
+
+  it.each([
+    '/api/v1/account/forgot',
+    '/api/v1/account/active',
+    '/api/v1/account/settings',
+    '/api/v1/app/questionnaire_survey_submit',
+  ])('accepts %s', async (path) => {
+    expect((await post(path, {})).status.code).toBe(10000);
+  });
+
+  it('serves the questionnaire', async () => {
+    const { data } = await post('/api/v1/app/questionnaire_survey', {});
+    expect(data.collection_content.length).toBeGreaterThan(0);
+  });
+
+  it('serves the French translation file as a plain table, and nothing for others', async () => {
+    const path = `/i18n/20250908/${FRENCH_FILE_ID}.json`;
+    expect(isApiPath(path)).toBe(true);
+    const french = await call('GET', path);
+    expect(JSON.parse(french.text)).toMatchObject({ language: 'Langue' });
+    expect((await call('GET', '/i18n/20250908/unknown.json')).status).toBe(404);
+  });
+});
