@@ -22,7 +22,9 @@ beforeEach(() => {
 
 describe('useDiscordLogin', () => {
   it('drops the answer of a session that a newer start replaced', async () => {
-    api.server.route('/api/v1/account/login-in', (_req, res) => res.destroy());
+    api.server.route('/api/v1/account/login-in', (_req, res) => {
+      res.destroy();
+    });
     __setAuthSession({ pending: true });
     const { result } = renderHook(() => useDiscordLogin());
     let first: Promise<void> = Promise.resolve();

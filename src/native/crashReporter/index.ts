@@ -29,11 +29,11 @@ const toSentry = (context: CaptureContext | undefined) => ({
 });
 
 export const crashReporter = {
-  captureMessage(message, context) {
+  captureMessage(message: string, context?: CaptureContext) {
     memory.captureMessage(message, context);
     Sentry.captureMessage(message, toSentry(context));
   },
-  captureException(error, context) {
+  captureException(error: unknown, context?: CaptureContext) {
     memory.captureException(error, context);
     Sentry.captureException(error, toSentry(context));
   },

@@ -15,8 +15,10 @@ const memory = createMemoryReporter({ debug: __DEV__ });
 
 // The browser build has no crash service: records stay in memory.
 export const crashReporter = {
-  captureMessage: (message, context) => memory.captureMessage(message, context),
-  captureException: (error, context) => memory.captureException(error, context),
+  captureMessage: (message: string, context?: CaptureContext) =>
+    memory.captureMessage(message, context),
+  captureException: (error: unknown, context?: CaptureContext) =>
+    memory.captureException(error, context),
   addBreadcrumb: (crumb) => memory.addBreadcrumb(crumb),
   records: () => memory.records(),
   clear: () => memory.clear(),
