@@ -1,5 +1,5 @@
 import { createMemoryReporter } from './memoryReporter';
-import type { AppCrashReporter } from './types';
+import type { AppCrashReporter, CaptureContext } from './types';
 
 export type {
   AppCrashReporter,
