@@ -1,6 +1,7 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
@@ -40,7 +41,7 @@ export const SWEEP_TABLE: SweepTable = {
   useSessionStore: null,
   useCharacterStore: () => useCharacterStore.getState().reset(),
   useChatStore: null,
-  useChatMsgStore: null,
+  useChatMsgStore: () => useChatMsgStore.getState().reset(),
   useCreateCharacter: null,
   useDataCardStore: () => useDataCardStore.getState().reset(),
   useChatInteraction: () => useChatInteraction.getState().reset(),
