@@ -1,0 +1,52 @@
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDeviceContext } from 'twrnc';
+
+import { useAppUseTime, useCheckNetInfo, useStartUniqueId } from '@/app/appState';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
+import { CombinedProviders } from '@/app/providers/CombinedProviders';
+import { useRemotePushNoticeInfo } from '@/app/push/useRemotePushNoticeInfo';
+import { otw } from '@/components/tw';
+import { useUserStore } from '@/module/account/useUserStore';
+
+import { queryClient, queryPersister } from './queryClient';
+import { useAppSDKInit } from './useAppSDKInit';
+
+/** The credit balance is fetched this often for the whole life of the app. */
+export const ASSETS_POLL_MS = 10_000;
+
+const persistOptions = { persister: queryPersister };
+
+export function AppRoot() {
+  useDeviceContext(otw);
+  useAppSDKInit();
+  useAppUseTime('app');
+  useCheckNetInfo();
+  useStartUniqueId();
+  useRemotePushNoticeInfo();
+
+  useEffect(() => {
+    const timer = setInterval(() => useUserStore.getState().refreshAssets(), ASSETS_POLL_MS);
+    // The root never unmounts while the app runs; this only matters outside it.
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <StatusBar style="light" />
+      <GestureHandlerRootView style={styles.fill}>
+        <CombinedProviders>
+          <AppNavigator />
+        </CombinedProviders>
+      </GestureHandlerRootView>
+    </PersistQueryClientProvider>
+  );
+}
+
+/** Mounted once, beneath the splash, after the splash's first layout. */
+export const AppRootWrapper = memo(AppRoot);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
