@@ -35,7 +35,7 @@ describe('wait overlay', () => {
     show({ taskType, subType, taskID: 't1', progressStatus: 'waiting' });
     expect(screen.getByText(explanation)).toBeTruthy();
     expect(screen.queryByText('TaskStatusWaitingToStart', { exact: false }) != null).toBe(status);
-    expect(screen.queryByText('cancelJobSuccess') != null).toBe(buttons);
+    expect(screen.queryByText(t('cancelJobSuccess')) != null).toBe(buttons);
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('wait overlay', () => {
       sendJson(response, { status: { code: 60012, msg: 'no' } }),
     );
     show({ taskType: TaskType.TextToImage, taskID: 't9' });
-    fireEvent.press(screen.getByText('cancelJobSuccess'));
+    fireEvent.press(screen.getByText(t('cancelJobSuccess')));
     await waitFor(() => expect(error).toHaveBeenCalledWith('error_code_60012'));
     expect(JSON.parse(api.server.requests.at(-1)!.body)).toEqual({ action: 5, task_id: 't9' });
   });

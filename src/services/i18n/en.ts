@@ -1,7 +1,9 @@
+import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCreation } from './enCreation';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
+import { enScreens } from './enScreens';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -9,4 +11,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enGeneral,
   ...enCreation,
   ...enAssistant,
+  ...enScreens,
+  ...enAccountPages,
 });

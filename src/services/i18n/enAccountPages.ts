@@ -1,7 +1,4 @@
-/**
- * English texts of the account pages' keys that the English table does not hold yet; the
- * table takes them in as they stand.
- */
+/** English texts of the account and settings pages. */
 export const enAccountPages = {
   AboutOrvela: 'About Orvela',
   Adult_Content_D: 'Mature content may include nudity or violence. Only adults may turn it on.',

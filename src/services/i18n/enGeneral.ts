@@ -200,7 +200,7 @@ export const enGeneral = {
   Swtft_App: 'Apps',
   Original: 'Original',
   LoginSuccess: 'Logged in',
-  Deactivate_account_once: 'Your account has been deleted',
+  Deactivate_account_once: 'Deletion of this account has already been requested',
   deleteSus: 'Deleted',
   LoggingIn: 'Logging in…',
 } satisfies Record<string, string>;
