@@ -1,0 +1,73 @@
+import type { NavigationState } from '@react-navigation/native';
+import { debounce } from 'es-toolkit';
+import { useEffect, useState } from 'react';
+
+import { useNoticeStore } from '@/app/push/useNoticeStore';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { crashReporter } from '@/native/crashReporter';
+import { MMKVKeys, mmkv } from '@/services/storage';
+import { EntityName, EntityType, RouteRecorder, TrackEventService } from '@/tracking';
+
+import { navigationRef } from './navigationRef';
+import { getCurrentRoute, reset } from './navigationService';
+import { startupGate } from './startupGate';
+import { useCurrentRouteStore } from './useCurrentRouteStore';
+
+export const ROUTE_RECORD_DELAY_MS = 300;
+
+export interface RouteRecording {
+  onReady(): void;
+  onStateChange(state: NavigationState | undefined): void;
+  /** Drops a pending recording and anything held for after start-up. */
+  stop(): void;
+}
+
+const reportExposure = () =>
+  TrackEventService.trackExposure({
+    entityType: EntityType.APP_EXPOSURE,
+    entityName: EntityName.APP_EXPOSURE,
+  });
+
+/** What the navigator does when it is ready and on every change of its state. */
+export function createRouteRecording(): RouteRecording {
+  let lastRecorded = '';
+
+  const record = debounce((name: string) => {
+    useCurrentRouteStore.setState({ currentRoute: name });
+    RouteRecorder.updateRoutes(name);
+    // Built after the recording above, so the event carries the new page.
+    if (name !== lastRecorded) setTimeout(reportExposure, 0);
+    lastRecorded = name;
+  }, ROUTE_RECORD_DELAY_MS);
+
+  return {
+    onReady() {
+      crashReporter.registerNavigationContainer(navigationRef);
+      lastRecorded = getCurrentRoute()?.name ?? '';
+      RouteRecorder.initialize(lastRecorded);
+    },
+    onStateChange(state) {
+      const name = getCurrentRoute()?.name ?? '';
+      useChatInteraction.getState().setShowChatInput(name === 'DigitalNewPage');
+      const notices = useNoticeStore.getState();
+      if (name === 'WelcomePage' && notices.isActiveReceive) {
+        reset('MainTabs');
+        notices.reset();
+      }
+      mmkv.set(MMKVKeys.START_UNIQUEID, String(Date.now()));
+      record(name);
+      if (state?.routes[state.index]?.name === 'MainTabs') startupGate.open();
+    },
+    stop() {
+      record.cancel();
+      startupGate.close();
+    },
+  };
+}
+
+/** One recording per navigator mount; its state is not display state, so it never redraws. */
+export function useRouteRecording(): RouteRecording {
+  const [recording] = useState(createRouteRecording);
+  useEffect(() => () => recording.stop(), [recording]);
+  return recording;
+}

@@ -1,0 +1,18 @@
+import { MainTabs } from '@/app/tabs/MainTabs';
+import { Under18Page } from '@/app/welcome/Under18Page';
+import { WelcomePage } from '@/app/welcome/WelcomePage';
+import { GetNewUserInfoPage } from '@/screens/account/newUser/GetNewUserInfoPage';
+import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
+
+import type { ScreenComponent } from './register';
+import type { InitialRouteName } from './routeNames';
+
+/** Screens created with the app. */
+export const INITIAL_ROUTES = {
+  WelcomePage,
+  MainTabs,
+  HomePage: PlaceholderPage,
+  GetNewUserInfoPage,
+  MessageCenter: PlaceholderPage,
+  Under18Page,
+} satisfies Record<InitialRouteName, ScreenComponent>;

@@ -1,0 +1,187 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { homeStore } from '@/module/home/homeStore';
+import { useMessageStore } from '@/module/message/useMessageStore';
+import { VantorModule } from '@/native/vantor';
+import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
+
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { MainTabs } from './MainTabs';
+import { PLATFORM_TAB_CONFIG } from './tabConfig';
+import { tabConfigsFor } from './useTabConfigs';
+
+const api = setupApiTestServer();
+
+const UNREAD_PATH = '/api/v1/im/message/unread-record';
+const unreadRequests = () => api.server.requests.filter((r) => r.path === UNREAD_PATH).length;
+
+/** The tab presses reported to the data SDK, by entity name. */
+const reportedPresses = () =>
+  VantorModule.calls()
+    .flatMap((call) => (call.method === 'reportWithEventName' ? [JSON.parse(call.properties)] : []))
+    .filter((properties) => properties.entity_type === 'bottom_tabs_module')
+    .map((properties) => String(properties.entity_name).trim());
+
+function mount() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <MainTabs />
+    </NavigationContainer>,
+  );
+}
+
+const press = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
+/** Runs the zero-delay timer and the next frame, then waits for requests in flight. */
+async function settle() {
+  act(() => jest.advanceTimersByTime(20));
+  await act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
+}
+
+function signIn(id: string) {
+  userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id }, isSelf: false }));
+}
+
+beforeAll(() => VantorModule.setDebugLog(false));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  VantorModule.clear();
+  homeStore.getState().reset();
+  useMessageStore.setState({
+    unreadMessage: { like: 0, follow: 0, comment: 0, system: 0, chat: 0 },
+    hasUnreadMessage: false,
+  });
+  userAssetsInfoStore.setState({ isConnectNet: true });
+  signIn('u1');
+  api.server.route(UNREAD_PATH, (_req, res) =>
+    sendJson(res, { status: { code: 10000, msg: '' }, data: { com: 1 } }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => trackBatcher.stop());
+
+describe('tabs by package type', () => {
+  it.each([
+    ['iOS', ['HomePage', 'MessageCenter', 'Task', 'Filter', 'Mine']],
+    ['Official', ['HomePage', 'DigitalNewPage', 'Task', 'MessageCenter', 'Mine']],
+    ['GooglePlay', ['HomePage', 'DigitalNewPage', 'Task', 'MessageCenter', 'Mine']],
+  ])('%s has %j', (packageType, names) => {
+    expect(tabConfigsFor(packageType).map((tab) => tab.name)).toEqual(names);
+  });
+
+  it('draws the bar of this build in order, each tab with its own icon', () => {
+    mount();
+    const ids = screen.getAllByTestId(/^tab-[A-Za-z]+$/).map((node) => node.props.testID);
+    expect(ids).toEqual(PLATFORM_TAB_CONFIG.ios.map((name) => `tab-${name}`));
+    expect(screen.getAllByTestId('tab-icon-HomePage-focused').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('tab-icon-Task').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the message badge', () => {
+  it.each([
+    [{ comment: 0 }, false, null],
+    // Character chats count only where the edition shows them (not in this iOS build).
+    [{ chat: 3 }, true, null],
+    [{ like: 2, chat: 3 }, true, '2'],
+    [{ comment: 99 }, true, '99'],
+    [{ comment: 60, system: 40 }, true, '99+'],
+  ])('%j (flag %s) shows %j', (counts, hasUnread, text) => {
+    useMessageStore.setState({
+      unreadMessage: { like: 0, follow: 0, comment: 0, system: 0, chat: 0, ...counts },
+      hasUnreadMessage: hasUnread,
+    });
+    mount();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.queryByText(/^\d+\+?$/)).toBeNull();
+  });
+});
+
+describe('tab presses', () => {
+  it('marks the home feed for a refresh when home is pressed while focused, once', () => {
+    mount();
+    const sets: boolean[] = [];
+    const stop = homeStore.subscribe((s, before) => {
+      if (s.refresh !== before.refresh) sets.push(s.refresh);
+    });
+    press('HomePage');
+    press('HomePage');
+    stop();
+    expect(sets).toEqual([true]);
+  });
+
+  it('refreshes the unread counts for the first press of a tab only', async () => {
+    mount();
+    press('Mine');
+    press('Mine');
+    await settle();
+    await until(() => unreadRequests() === 1);
+    press('Task');
+    await settle();
+    await until(() => unreadRequests() === 2);
+    press('Mine');
+    await settle();
+    await until(() => unreadRequests() === 3);
+    expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
+  });
+
+  it('lets a newer press of another tab replace a pending refresh', async () => {
+    mount();
+    press('Task');
+    press('Mine');
+    await settle();
+    await until(() => unreadRequests() === 1);
+    await settle();
+    expect(unreadRequests()).toBe(1);
+  });
+
+  it('offline, reports the press but refreshes nothing', async () => {
+    userAssetsInfoStore.setState({ isConnectNet: false });
+    mount();
+    press('MessageCenter');
+    await settle();
+    expect(unreadRequests()).toBe(0);
+    expect(reportedPresses()).toEqual(['TAB_MESSAGE_BUTTON']);
+  });
+
+  it.each([
+    ['HomePage', ['TAB_HOME_BUTTON']],
+    ['Mine', ['TAB_MINE_BUTTON']],
+    ['Task', []],
+    ['Filter', []],
+  ])('reports a press of %s as %j on the next frame', (name, reported) => {
+    mount();
+    press(name);
+    expect(reportedPresses()).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(reportedPresses()).toEqual(reported);
+  });
+
+  it('marks the profile as the user own on the first press of Mine per user', () => {
+    mount();
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+    press('HomePage');
+    userAssetsInfoStore.setState({ isSelf: false });
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(false);
+    signIn('u2');
+    press('HomePage');
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+  });
+
+  it('forgets the marked profile when the tabs unmount', () => {
+    mount();
+    press('Mine');
+    screen.unmount();
+    userAssetsInfoStore.setState({ isSelf: false });
+    mount();
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+  });
+});

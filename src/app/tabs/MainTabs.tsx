@@ -1,0 +1,105 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useMessageStore } from '@/module/message/useMessageStore';
+import { FeatureSwitch, isIOS } from '@/services/config';
+
+import { TabIcon, TAB_ICON_SIZE, TASK_ICON_SIZE } from './TabIcon';
+import { PLATFORM_TAB_CONFIG, TAB_NAME, THEME_COLORS, type TabName } from './tabConfig';
+import { unreadBadgeText } from './unreadBadge';
+import { useTabConfigs, type TabRecord } from './useTabConfigs';
+import { useTabsPressLogic } from './useTabsPressLogic';
+
+const Tab = createBottomTabNavigator();
+const COLORS = THEME_COLORS.dark;
+const PLATFORM_TABS: readonly string[] = isIOS
+  ? PLATFORM_TAB_CONFIG.ios
+  : PLATFORM_TAB_CONFIG.android;
+
+function useMessageBadge(): string | null {
+  const unread = useMessageStore((s) => s.unreadMessage);
+  const hasUnread = useMessageStore((s) => s.hasUnreadMessage);
+  return unreadBadgeText(unread, hasUnread, FeatureSwitch.DigitalPeople.Message);
+}
+
+/** The main tab bar; its tab set follows the build's package type. */
+export function MainTabs() {
+  const tabs = useTabConfigs();
+  const { bottomTabsTrackEvent, handleTabPress } = useTabsPressLogic();
+  const badge = useMessageBadge();
+  const focusedTab = useRef<string>(TAB_NAME.HOME);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const chat = useChatInteraction.getState();
+    if (height > chat.screenHeight) chat.setScreenSize(width, height);
+  };
+
+  const onPress = (event: unknown, tab: TabRecord) => {
+    bottomTabsTrackEvent(tab.name);
+    handleTabPress(event, tab, focusedTab.current);
+    if (focusedTab.current === TAB_NAME.CHARACTER && PLATFORM_TABS.includes(tab.name)) {
+      useQuestionnaireStore.getState().handleShowQuestionnaire();
+    }
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <Tab.Navigator
+        backBehavior="history"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarShowLabel: false,
+          tabBarStyle: styles.bar,
+          tabBarVisibilityAnimationConfig: { hide: { animation: 'spring' } },
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => <TabIcon name={tab.name as TabName} focused={focused} />,
+              tabBarIconStyle: tab.name === TAB_NAME.TASK ? TASK_ICON_SIZE : TAB_ICON_SIZE,
+              tabBarBadge: tab.name === TAB_NAME.MESSAGE ? (badge ?? undefined) : undefined,
+              tabBarBadgeStyle: styles.badge,
+            }}
+            listeners={{
+              tabPress: (event) => onPress(event, tab),
+              focus: () => {
+                focusedTab.current = tab.name;
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: {
+    backgroundColor: COLORS.background,
+    borderTopColor: COLORS.background,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  badge: {
+    top: 4,
+    left: 4,
+    height: 20,
+    minWidth: 20,
+    borderRadius: 10,
+    fontSize: 12,
+    lineHeight: 20,
+    backgroundColor: COLORS.badgeBackground,
+    color: '#FFFFFF',
+  },
+});

@@ -1,0 +1,113 @@
+import type { NavigationState } from '@react-navigation/native';
+
+import { onPlatform } from '../../../jest/platformAsync';
+import { setupApiTestServer, until } from '../../../jest/testServer';
+
+const api = setupApiTestServer();
+
+const QUESTIONNAIRE_PATH = '/api/v1/character/questionnaire/info';
+
+/** Runs `test` with the tabs, the navigator's recording and the stores of an Android build. */
+function onAndroid(test: (loaded: ReturnType<typeof loadAndroidTabs>) => Promise<void> | void) {
+  return onPlatform('android', async () => {
+    const loaded = loadAndroidTabs();
+    try {
+      await test(loaded);
+    } finally {
+      loaded.recording.stop();
+      loaded.rntl.cleanup();
+    }
+  });
+}
+
+function loadAndroidTabs() {
+  const React = require('react') as typeof import('react');
+  const rntl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  const { NavigationContainer } =
+    require('@react-navigation/native') as typeof import('@react-navigation/native');
+  const { createNativeStackNavigator } =
+    require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
+  const { MainTabs } = require('./MainTabs') as typeof import('./MainTabs');
+  const { navigationRef } =
+    require('@/app/navigation/navigationRef') as typeof import('@/app/navigation/navigationRef');
+  const { createRouteRecording } =
+    require('@/app/navigation/useRouteRecording') as typeof import('@/app/navigation/useRouteRecording');
+  const { useChatInteraction } =
+    require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');
+  const questionnaire =
+    require('@/module/chat/useQuestionnaireStore') as typeof import('@/module/chat/useQuestionnaireStore');
+  const { AppValue } = require('@/services/config') as typeof import('@/services/config');
+  AppValue.setApiHost('Dev');
+
+  // Untyped: the navigators' props demand their children as a prop.
+  const h = React.createElement as (
+    type: unknown,
+    props: object | null,
+    ...children: unknown[]
+  ) => import('react').ReactElement;
+  const Stack = createNativeStackNavigator();
+  const recording = createRouteRecording();
+  const mount = () =>
+    rntl.render(
+      h(
+        NavigationContainer,
+        { ref: navigationRef, onStateChange: recording.onStateChange },
+        h(
+          Stack.Navigator,
+          { screenOptions: { headerShown: false } },
+          h(Stack.Screen, { name: 'MainTabs', component: MainTabs }),
+        ),
+      ),
+    );
+  const focusedTab = () => {
+    const root = navigationRef.getRootState() as NavigationState;
+    const tabs = root.routes[0].state as NavigationState;
+    return tabs.routes[tabs.index].name;
+  };
+  return { rntl, mount, focusedTab, recording, useChatInteraction, questionnaire };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('the main tabs of an Android build', () => {
+  it('shows the character tab second and sets the chat-input flag while it is focused', () =>
+    onAndroid(({ rntl, mount, focusedTab, useChatInteraction }) => {
+      mount();
+      const ids = rntl.screen.getAllByTestId(/^tab-[A-Za-z]+$/).map((node) => node.props.testID);
+      expect(ids).toEqual([
+        'tab-HomePage',
+        'tab-DigitalNewPage',
+        'tab-Task',
+        'tab-MessageCenter',
+        'tab-Mine',
+      ]);
+
+      rntl.fireEvent.press(rntl.screen.getByTestId('tab-DigitalNewPage'));
+      expect(focusedTab()).toBe('DigitalNewPage');
+      expect(useChatInteraction.getState().showChatInput).toBe(true);
+      rntl.fireEvent.press(rntl.screen.getByTestId('tab-Mine'));
+      expect(useChatInteraction.getState().showChatInput).toBe(false);
+    }));
+
+  it('offers the chat questionnaire when the character tab is left for a platform tab', () =>
+    onAndroid(async ({ rntl, mount, questionnaire }) => {
+      questionnaire.setQuestionnaireMessageCounter(() => 5);
+      questionnaire.useQuestionnaireStore.setState({
+        lastChatInfo: { session_id: 's1', character_id: 'c1' },
+        isShowFeedback: false,
+      });
+      mount();
+      rntl.fireEvent.press(rntl.screen.getByTestId('tab-Task'));
+      expect(api.server.requests.filter((r) => r.path === QUESTIONNAIRE_PATH)).toHaveLength(0);
+      rntl.fireEvent.press(rntl.screen.getByTestId('tab-DigitalNewPage'));
+      rntl.fireEvent.press(rntl.screen.getByTestId('tab-Task'));
+      await until(() => api.server.requests.some((r) => r.path === QUESTIONNAIRE_PATH));
+      expect(
+        JSON.parse(api.server.requests.find((r) => r.path === QUESTIONNAIRE_PATH)!.body),
+      ).toEqual({
+        session_id: 's1',
+      });
+    }));
+});
