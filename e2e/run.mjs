@@ -23,11 +23,17 @@ test.after(async () => {
   server.close();
 });
 
-test('the web build renders the root component', async () => {
+test('the development build picks its server, then starts up to the main tabs', async () => {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(origin);
-  await page.getByText('Orvela').first().waitFor({ timeout: 20_000 });
+  await page.getByText('进入测试环境').click({ timeout: 20_000 });
+  // The browser build is the Official Android edition: its tabs include the chat tab.
+  for (const tab of ['HomePage', 'DigitalNewPage', 'Task', 'MessageCenter', 'Mine']) {
+    await page.getByTestId(`tab-${tab}`).waitFor({ timeout: 20_000 });
+  }
+  await page.getByTestId('tab-Mine').click();
+  await page.getByText('Mine', { exact: true }).first().waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

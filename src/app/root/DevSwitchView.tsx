@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
 import { DeviceService } from '@/services/device';
@@ -26,21 +26,24 @@ const CHOICES: readonly Choice[] = [
 
 /** Development builds: picks the server before the app starts. */
 export function DevSwitchView() {
+  // Shown before the app's providers mount, so it brings its own safe-area source.
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.column}>
-        {CHOICES.map((choice) => (
-          <Pressable
-            key={choice.label}
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: choice.color }]}
-            onPress={choice.onPress}
-          >
-            <Text style={styles.label}>{choice.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </SafeAreaView>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.column}>
+          {CHOICES.map((choice) => (
+            <Pressable
+              key={choice.label}
+              accessibilityRole="button"
+              style={[styles.button, { backgroundColor: choice.color }]}
+              onPress={choice.onPress}
+            >
+              <Text style={styles.label}>{choice.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
 
 import { AccountManager } from '@/module/account/AccountManager';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -31,7 +32,8 @@ export async function requestSetHeaderInterceptors(
   const { headers } = config;
   const userId: unknown = userAssetsInfoStore.getState().userInfo?.id;
   if (typeof userId === 'string') put(headers, 'X-Account-Id', userId);
-  put(headers, 'User-Agent', userAgent());
+  // Browsers refuse a page-set User-Agent and send their own.
+  if (Platform.OS !== 'web') put(headers, 'User-Agent', userAgent());
   put(headers, 'Content-Type', 'application/json');
   for (const [name, value] of Object.entries(getExtraHeaders())) put(headers, name, value);
   const deviceId = DeviceService.getDeviceID();
