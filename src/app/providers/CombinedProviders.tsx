@@ -18,7 +18,7 @@ import { RootSiblingProvider } from './RootSiblingProvider';
 import { ToastProviders } from './ToastProviders';
 
 // Where the platform knows no insets before the first layout, the tree still draws at once.
-function startMetrics(): Metrics {
+export function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { startMetrics } from '@/app/providers/CombinedProviders';
 import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
 import { DeviceService } from '@/services/device';
 
@@ -28,7 +29,7 @@ const CHOICES: readonly Choice[] = [
 export function DevSwitchView() {
   // Shown before the app's providers mount, so it brings its own safe-area source.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <SafeAreaView style={styles.page}>
         <View style={styles.column}>
           {CHOICES.map((choice) => (
