@@ -42,4 +42,3 @@ export const useActivityStore = create<ActivityState>()(
     },
   ),
 );
-
