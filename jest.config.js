@@ -23,6 +23,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold run (empty transform cache, every core busy) is far slower than a warm one.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
