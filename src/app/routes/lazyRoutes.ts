@@ -40,6 +40,11 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
       require('@/screens/account/GlobalLoginPage') as typeof import('@/screens/account/GlobalLoginPage'),
     'GlobalLoginPage',
   ),
+  TaskProgressPage: screenOf(
+    () =>
+      require('@/screens/task/TaskProgressPage') as typeof import('@/screens/task/TaskProgressPage'),
+    'TaskProgressPage',
+  ),
   AccountActivePage: screenOf(
     () =>
       require('@/screens/account/AccountActivePage') as typeof import('@/screens/account/AccountActivePage'),
