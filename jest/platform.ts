@@ -15,10 +15,10 @@ export interface FakeDevice {
 const PLATFORM = 'react-native/Libraries/Utilities/Platform';
 
 function selectFor(os: FakeOS) {
-  return (spec: Record<string, unknown>) => {
-    if (os in spec) return spec[os];
-    if (os !== 'web' && 'native' in spec) return spec.native;
-    return spec.default;
+  return (choices: Record<string, unknown>) => {
+    if (os in choices) return choices[os];
+    if (os !== 'web' && 'native' in choices) return choices.native;
+    return choices.default;
   };
 }
 

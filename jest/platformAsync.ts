@@ -9,10 +9,10 @@ export async function onPlatform(os: FakeOS, run: () => Promise<void> | void): P
   await jest.isolateModulesAsync(async () => {
     jest.doMock(PLATFORM, () => {
       const actual = jest.requireActual(PLATFORM).default;
-      const select = (spec: Record<string, unknown>) => {
-        if (os in spec) return spec[os];
-        if (os !== 'web' && 'native' in spec) return spec.native;
-        return spec.default;
+      const select = (choices: Record<string, unknown>) => {
+        if (os in choices) return choices[os];
+        if (os !== 'web' && 'native' in choices) return choices.native;
+        return choices.default;
       };
       return { __esModule: true, default: { ...actual, OS: os, select } };
     });
