@@ -6,6 +6,7 @@ import { __resetAppleSignIn, __setAppleSignIn } from '../../../jest/expoAppleAut
 import { __authSessions, __resetWebBrowser, __setAuthSession } from '../../../jest/expoWebBrowser';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { setupApiTestServer, until } from '../../../jest/testServer';
+import { googleNative } from '../../../jest/googleSignInNative';
 import { initialAccountFields, useAccountManager } from '@/module/account/AccountManager';
 import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
@@ -29,10 +30,6 @@ import {
 
 const api = setupApiTestServer();
 const server = () => api.server;
-// The Google library's Jest mock of its native side.
-const googleNative = jest.requireMock(
-  '../../../node_modules/@react-native-google-signin/google-signin/lib/module/spec/NativeGoogleSignin',
-).NativeModule as Record<string, jest.Mock>;
 
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const account = { id: 'u1', status: 1, name: 'Ada' };
