@@ -1,0 +1,59 @@
+// Shared set-up of the browser tests: the stand-in with the web build, Chromium, and a page
+// that records every page error and console error.
+import { launchBrowser } from './browser.mjs';
+
+export const port = Number(process.env.E2E_PORT ?? 18081);
+export const origin = `http://127.0.0.1:${port}`;
+
+/** Starts the stand-in serving `dist` on the build's port; `stop()` closes it and its sockets. */
+export async function startStandIn() {
+  const { startServer } = await import('../server/static.ts');
+  const server = await startServer('dist', port);
+  return {
+    server,
+    stop: () =>
+      new Promise((done) => {
+        server.close(() => done(undefined));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/**
+ * Opens a page that collects problems: `problems` holds page errors and console errors
+ * (`allow(fn)` lets a test accept console texts it expects, e.g. refused connections while the
+ * stand-in is down).
+ */
+export async function openPage(context) {
+  const page = await context.newPage();
+  const problems = [];
+  let allowed = () => false;
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (!allowed(text, msg)) problems.push(`console error: ${text}`);
+  });
+  return {
+    page,
+    problems,
+    allow(fn) {
+      allowed = fn;
+    },
+  };
+}
+
+/** From a fresh browser: picks the development server on the switch screen. */
+export async function enterDevEnvironment(page, path = '/') {
+  await page.goto(origin + path);
+  await page.getByText('进入测试环境').click({ timeout: 30_000 });
+}
+
+/** Waits for the main tabs of the browser's edition. */
+export async function waitForMainTabs(page, timeout = 30_000) {
+  for (const tab of ['HomePage', 'DigitalNewPage', 'Task', 'MessageCenter', 'Mine']) {
+    await page.getByTestId(`tab-${tab}`).waitFor({ timeout });
+  }
+}
+
+export { launchBrowser };
