@@ -11,6 +11,8 @@ export async function startStandIn() {
   const server = await startServer('dist', port);
   return {
     server,
+    /** The stand-in's state, e.g. `standIn.tasks` to create simulated tasks. */
+    standIn: server.standIn,
     stop: () =>
       new Promise((done) => {
         server.close(() => done(undefined));

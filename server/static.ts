@@ -31,7 +31,7 @@ export function serveStatic(root: string) {
   };
 }
 
-/** The web build and the stand-in API on one origin. */
+/** The web build and the stand-in API on one origin; `standIn` gives tests its task simulator. */
 export function startServer(root: string, port: number, host = '127.0.0.1') {
   const files = serveStatic(root);
   const api = createStandIn();
@@ -45,5 +45,8 @@ export function startServer(root: string, port: number, host = '127.0.0.1') {
       files(req, res);
     }
   });
-  return new Promise<typeof server>((done) => server.listen(port, host, () => done(server)));
+  const withStandIn = Object.assign(server, { standIn: api });
+  return new Promise<typeof withStandIn>((done) =>
+    server.listen(port, host, () => done(withStandIn)),
+  );
 }
