@@ -5,10 +5,10 @@ import { launchBrowser } from './browser.mjs';
 export const port = Number(process.env.E2E_PORT ?? 18081);
 export const origin = `http://127.0.0.1:${port}`;
 
-/** Starts the stand-in serving `dist` on the build's port; `stop()` closes it and its sockets. */
+/** Starts the stand-in serving the build (`WEB_OUT`, default `dist`) on the build's port; `stop()` closes it and its sockets. */
 export async function startStandIn() {
   const { startServer } = await import('../server/static.ts');
-  const server = await startServer('dist', port);
+  const server = await startServer(process.env.WEB_OUT ?? 'dist', port);
   return {
     server,
     /** The stand-in's state, e.g. `standIn.tasks` to create simulated tasks. */

@@ -10,15 +10,20 @@ const env = {
   EXPO_PUBLIC_DEV_API_HOST: process.env.EXPO_PUBLIC_DEV_API_HOST ?? `http://127.0.0.1:${port}`,
 };
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const outDir = process.env.WEB_OUT ?? 'dist';
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
+  {
+    stdio: 'inherit',
+    env,
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 if (process.argv.includes('--build-only')) process.exit(0);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {
   stdio: 'inherit',
-  env: { ...env, PORT: port },
+  env: { ...env, PORT: port, WEB_ROOT: outDir },
 });
 server.on('exit', (code) => process.exit(code ?? 0));
