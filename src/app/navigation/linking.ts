@@ -8,6 +8,7 @@ import {
 import { isRouteName } from '@/app/routes/routeNames';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
+import { PROD_ENV } from '@/services/config/packageType';
 
 import { navigationRef } from './navigationRef';
 import { startupGate } from './startupGate';
@@ -22,6 +23,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     DigitalSquarePageNew: 'chat',
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
+    ListBenchPage: 'dev/list-bench',
   },
 };
 
@@ -49,6 +51,9 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
+  }
+  if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
+    return CommonActions.navigate(target.name, textParams(target.params));
   }
   return undefined;
 }

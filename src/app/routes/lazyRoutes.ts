@@ -96,6 +96,10 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
       require('@/screens/dev/WidgetGalleryPage') as typeof import('@/screens/dev/WidgetGalleryPage'),
     'WidgetGalleryPage',
   ),
+  ListBenchPage: screenOf(
+    () => require('@/screens/dev/ListBenchPage') as typeof import('@/screens/dev/ListBenchPage'),
+    'ListBenchPage',
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,146 @@
+// Start-up benchmark of the web build against a bare Expo web app with one screen: the JS
+// the first page loads (raw and gzip), the whole web bundle (gzip), and the time from
+// navigation start to the first paint of the app's main tabs (the bare app's text), in
+// headless Chromium, built and measured in the same run. Reports medians and ratios.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
+
+import {
+  buildApp,
+  enterDevEnvironment,
+  fixed,
+  median,
+  origin,
+  outDir,
+  port,
+  runs,
+  serve,
+} from './webBuild.mjs';
+
+const bareDir = process.env.BENCH_BARE_OUT ?? join(tmpdir(), 'orvela-bench', 'bare');
+const barePort = port + 1;
+const bareOrigin = `http://127.0.0.1:${barePort}`;
+const APP_MARK = '[data-testid="tab-HomePage"]';
+const BARE_MARK = '[data-testid="bare-text"]';
+
+function buildBare() {
+  if (process.argv.includes('--no-build')) return;
+  const cli = join(process.cwd(), 'node_modules', 'expo', 'bin', 'cli');
+  const build = spawnSync(
+    'node',
+    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', bareDir],
+    {
+      cwd: join(process.cwd(), 'bench', 'bare-app'),
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (build.status !== 0) throw new Error(`bare web build failed (${build.status})`);
+}
+
+const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+
+/** Raw and gzip bytes of every script in a build folder. */
+function bundleSize(root) {
+  const files = readdirSync(root, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(root, f));
+  return {
+    raw: files.reduce((sum, f) => sum + readFileSync(f).length, 0),
+    gzip: files.reduce((sum, f) => sum + gzipBytes(f), 0),
+  };
+}
+
+/** Before any page script: notes when the page's mark first shows and the paint after it. */
+function watchFor({ appOrigin, app, bare }) {
+  const selector = location.origin === appOrigin ? app : bare;
+  const seen = () => {
+    if (window.__seenAt != null || !document.querySelector(selector)) return;
+    window.__seenAt = performance.now();
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now()), 0));
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** One fresh navigation: time to the mark's first paint and the scripts fetched before it. */
+async function measure(context, url, root) {
+  const { page, problems } = await openPage(context);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__paintedAt != null, null, { timeout: 60_000 });
+  const { paintedAt, scripts } = await page.evaluate(() => ({
+    paintedAt: window.__paintedAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__seenAt && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname),
+  }));
+  await page.close();
+  const files = scripts.map((p) => join(root, decodeURIComponent(p)));
+  return {
+    paintedAt,
+    raw: files.reduce((sum, f) => sum + readFileSync(f).length, 0),
+    gzip: files.reduce((sum, f) => sum + gzipBytes(f), 0),
+    scripts: files.length,
+    problems,
+  };
+}
+
+buildApp();
+buildBare();
+const stopApp = await serve(outDir, port);
+const stopBare = await serve(bareDir, barePort);
+const context = await launchBrowser();
+try {
+  // The development build asks for its server once; every measured navigation is fresh.
+  const first = await context.newPage();
+  await enterDevEnvironment(first);
+  await waitForMainTabs(first, 60_000);
+  await first.close();
+  await context.addInitScript(watchFor, { appOrigin: origin, app: APP_MARK, bare: BARE_MARK });
+
+  const results = { app: [], bare: [] };
+  for (let run = 0; run < runs; run += 1) {
+    const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const which of order) {
+      const result =
+        which === 'app'
+          ? await measure(context, `${origin}/`, outDir)
+          : await measure(context, `${bareOrigin}/`, bareDir);
+      results[which].push(result);
+      console.log(
+        `run ${run + 1} ${which}: first paint ${fixed(result.paintedAt)} ms, ` +
+          `${result.scripts} scripts ${result.raw} B (gzip ${result.gzip} B)`,
+      );
+      for (const problem of result.problems) console.log(`  ${problem}`);
+    }
+  }
+
+  const appBundle = bundleSize(outDir);
+  const bareBundle = bundleSize(bareDir);
+  const kb = (bytes) => fixed(bytes / 1024, 1);
+  const row = (app, bare, unit = (v) => fixed(v, 1)) => ({
+    app: unit(app),
+    bare: unit(bare),
+    ratio: fixed(app / bare, 2),
+  });
+  const med = (which, key) => median(results[which].map((r) => r[key]));
+  console.log(`\nStart-up benchmark, median of ${runs} runs (ratio = app / bare Expo app):`);
+  console.table({
+    'first page JS, raw (KB)': row(med('app', 'raw'), med('bare', 'raw'), kb),
+    'first page JS, gzip (KB)': row(med('app', 'gzip'), med('bare', 'gzip'), kb),
+    'whole web bundle, gzip (KB)': row(appBundle.gzip, bareBundle.gzip, kb),
+    'navigation start to first paint (ms)': row(med('app', 'paintedAt'), med('bare', 'paintedAt')),
+  });
+} finally {
+  await context.close();
+  await stopApp();
+  await stopBare();
+}
