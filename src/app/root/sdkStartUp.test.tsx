@@ -149,6 +149,21 @@ describe('the SDK start-up', () => {
       properties: JSON.stringify({ device_id: android.device.getDeviceID() }),
     });
   });
+
+  it('leaves the orientation alone in a browser', async () => {
+    const web = loadOn({ os: 'web' }, () => ({
+      start: require('./sdkStartUp').startAppSDKs as typeof startAppSDKs,
+      orientation: require('expo-screen-orientation') as typeof ScreenOrientation,
+      social: require('react-native-fbsdk-next') as typeof fbsdk,
+    }));
+    const webLock = jest.spyOn(web.orientation, 'lockAsync').mockResolvedValue();
+    const calls = web.social.__fbsdkCalls().length;
+    await act(() => web.start());
+    advance(PORTRAIT_LOCK_DELAY_MS);
+    expect(web.social.__fbsdkCalls().length).toBeGreaterThan(calls);
+    // The orientation module is loaded late, from whichever registry is current then.
+    expect([webLock.mock.calls, lock.mock.calls]).toEqual([[], []]);
+  });
 });
 
 describe('the deferred ad link', () => {

@@ -1,4 +1,5 @@
 import type * as ScreenOrientationModule from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 import { initAFTask } from '@/app/attribution/initAFTask';
 import { CreateConfigManager } from '@/module/create/CreateConfigManager';
@@ -63,6 +64,9 @@ function startSocialSDK(): void {
   }
 }
 
+// A browser page cannot lock its orientation; the layout is portrait already.
+const locksOrientation = Platform.OS !== 'web';
+
 async function lockPortrait(): Promise<void> {
   try {
     // Loaded only now: nothing before needs the orientation module.
@@ -100,5 +104,5 @@ export async function startAppSDKs(): Promise<void> {
 
   setTimeout(startSocialSDK, SOCIAL_SDK_DELAY_MS);
   setTimeout(() => CreateConfigManager.init(), CREATE_CONFIG_DELAY_MS);
-  setTimeout(() => void lockPortrait(), PORTRAIT_LOCK_DELAY_MS);
+  if (locksOrientation) setTimeout(() => void lockPortrait(), PORTRAIT_LOCK_DELAY_MS);
 }
