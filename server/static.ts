@@ -17,17 +17,43 @@ const MIME: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
+/** Pictures the simulated tasks return, served from the stand-in's fixtures. */
+export const SAMPLE_PREFIX = '/static/sample/';
+const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
+
+/** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
+function fileIn(base: string, pathname: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const path = normalize(join(base, decoded));
+  const inside = path.startsWith(base + '/');
+  return inside && existsSync(path) && statSync(path).isFile() ? path : undefined;
+}
+
+function sendFile(res: ServerResponse, file: string) {
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
 /** Serves files of `root`; unknown paths get index.html (single-page app). */
 export function serveStatic(root: string) {
   const base = resolve(root);
   return (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const path = normalize(join(base, decodeURIComponent(url.pathname)));
-    const inside = path.startsWith(base);
-    const file =
-      inside && existsSync(path) && statSync(path).isFile() ? path : join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (url.pathname.startsWith(SAMPLE_PREFIX)) {
+      const sample = fileIn(SAMPLE_DIR, url.pathname.slice(SAMPLE_PREFIX.length));
+      if (sample) sendFile(res, sample);
+      else {
+        res.writeHead(404);
+        res.end();
+      }
+      return;
+    }
+    sendFile(res, fileIn(base, url.pathname) ?? join(base, 'index.html'));
   };
 }
 

@@ -23,7 +23,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     DigitalSquarePageNew: 'chat',
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
-    ListBenchPage: 'dev/list-bench',
+    TaskProgressPage: 'dev/task-progress/:historyId',
   },
 };
 
@@ -52,8 +52,15 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
   }
-  if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
-    return CommonActions.navigate(target.name, textParams(target.params));
+  // Development builds can follow a running task from its address.
+  if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {
+    const { historyId, taskType } = textParams(target.params);
+    if (!historyId) return undefined;
+    const kind = Number(taskType);
+    return CommonActions.navigate(target.name, {
+      historyId,
+      ...(taskType && Number.isInteger(kind) ? { taskType: kind } : {}),
+    });
   }
   return undefined;
 }

@@ -1,0 +1,37 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+type Linking = typeof import('./linking');
+
+function loadWithEnv(env: string): Linking {
+  const before = process.env.EXPO_PUBLIC_ENV;
+  process.env.EXPO_PUBLIC_ENV = env;
+  try {
+    let loaded: Linking | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./linking') as Linking;
+    });
+    return loaded!;
+  } finally {
+    process.env.EXPO_PUBLIC_ENV = before;
+  }
+}
+
+const actionFor = ({ linking, linkActionOf }: Linking, path: string) =>
+  linkActionOf(getStateFromPath(path, linking.config));
+
+describe('the development address of the task progress page', () => {
+  it.each([
+    ['dev/task-progress/t_7?taskType=1', { historyId: 't_7', taskType: 1 }],
+    ['dev/task-progress/t_7', { historyId: 't_7' }],
+    ['dev/task-progress/t_7?taskType=abc', { historyId: 't_7' }],
+  ])('%s follows the task', (path, params) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'TaskProgressPage', params },
+    });
+  });
+
+  it('opens nothing in a production build', () => {
+    expect(actionFor(loadWithEnv('Prod'), 'dev/task-progress/t_7?taskType=1')).toBeUndefined();
+  });
+});
