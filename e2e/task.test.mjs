@@ -19,6 +19,11 @@ let context;
 before(async () => {
   standIn = await startStandIn();
   context = await launchBrowser();
+  // Started once, the development build goes straight to any address typed later.
+  const { page } = await openPage(context);
+  await enterDevEnvironment(page);
+  await waitForMainTabs(page);
+  await page.close();
 });
 
 after(async () => {
@@ -37,11 +42,8 @@ async function ringValue(page) {
 }
 
 test('a development address follows a simulated task from waiting to its result', async () => {
-  const { page, problems } = await openPage(context);
-  // Started once, the development build goes straight to an address typed later.
-  await enterDevEnvironment(page);
-  await waitForMainTabs(page);
   const task = standIn.standIn.tasks.create('a lake at dawn', 3);
+  const { page, problems } = await openPage(context);
   const pictures = [];
   page.on('response', (res) => {
     if (new URL(res.url()).pathname === SAMPLE_PICTURE) pictures.push(res);
@@ -84,5 +86,28 @@ test('a development address follows a simulated task from waiting to its result'
   assert.ok(pictures.length > 0 && pictures.every((r) => r.status() === 200));
   assert.equal(await page.getByText(/^\d+%$/).count(), 0, 'the wait view is gone');
   assert.ok(page.url().startsWith(origin));
+  assert.deepEqual(problems, []);
+});
+
+test('a task cancelled elsewhere stops the wait and shows it cancelled', async () => {
+  const task = standIn.standIn.tasks.create('a fox in snow', 3);
+  const { page, problems } = await openPage(context);
+  let polls = 0;
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/api/v1/task/batch-progress') polls += 1;
+  });
+
+  await page.goto(`${origin}/dev/task-progress/${task.id}?taskType=1`);
+  await page
+    .getByText(/^\d+%$/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  standIn.standIn.tasks.cancel(task.id);
+
+  await page.getByTestId('task-error-Canceled').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText(/^\d+%$/).count(), 0, 'the ring gave way to the panel');
+  const afterPanel = polls;
+  await page.waitForTimeout(2_500);
+  assert.equal(polls, afterPanel, 'the poll stopped');
   assert.deepEqual(problems, []);
 });

@@ -86,7 +86,7 @@ export function TaskErrorView({ pageState, ...handlers }: TaskErrorViewProps) {
   const Icon = look.icon === 'error' ? SvgError : SvgWarning;
   const onPress = (look.action === 'back' ? undefined : handlers[look.action]) ?? goBack;
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={`task-error-${pageState}`}>
       <Icon width={116} height={116} />
       <Text style={styles.title}>{t(look.title)}</Text>
       <Text style={styles.tip}>{t(look.tip)}</Text>
