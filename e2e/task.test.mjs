@@ -109,5 +109,10 @@ test('a task cancelled elsewhere stops the wait and shows it cancelled', async (
   const afterPanel = polls;
   await page.waitForTimeout(2_500);
   assert.equal(polls, afterPanel, 'the poll stopped');
+
+  // Followed, not created here: the panel's button leaves the page.
+  await page.getByTestId('task-error-Canceled').getByText('Retry', { exact: true }).click();
+  await page.getByTestId('task-error-Canceled').waitFor({ state: 'detached', timeout: 10_000 });
+  await waitForMainTabs(page, 10_000);
   assert.deepEqual(problems, []);
 });
