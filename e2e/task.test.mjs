@@ -51,7 +51,7 @@ test('a development address follows a simulated task from waiting to its result'
 
   await page.goto(`${origin}/dev/task-progress/${task.id}?taskType=1`);
 
-  // The wait view: the ring shows the server's progress, from 0 while the task waits.
+  // The wait view: the ring follows the server's progress, never backwards.
   await page
     .getByText(/^\d+%$/)
     .first()
