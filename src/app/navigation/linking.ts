@@ -23,6 +23,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     DigitalSquarePageNew: 'chat',
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
+    ListBenchPage: 'dev/list-bench',
     TaskProgressPage: 'dev/task-progress/:historyId',
   },
 };
@@ -51,6 +52,9 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
+  }
+  if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
+    return CommonActions.navigate(target.name, textParams(target.params));
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {
