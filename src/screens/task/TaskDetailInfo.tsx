@@ -4,12 +4,19 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { CopyButton, OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { listedModelsOf, type ArtModel } from '@/module/task/formatArtModel';
+import { formatImgUrls } from '@/module/task/formatTask';
 import { TaskApi, type TaskDetail } from '@/module/task/taskApi';
 import { s2aTaskType } from '@/module/task/taskConversions';
 import { TaskType } from '@/module/task/TaskType';
+import { ObjType } from '@/services/enums';
+import type { ImgInfo } from '@/services/records';
+import { TRACK_EVENTS } from '@/tracking';
 
 import { ModelView } from './ModelView';
+import { TaskParamTable } from './TaskParamTable';
+import { taskParamRows, type TaskDetailData } from './taskParamRows';
 import { TextParagraphView } from './TextParagraphView';
+import { useSaveParamsAsNote } from './useSaveParamsAsNote';
 
 export interface TaskDetailInfoProps {
   id: string;
@@ -20,6 +27,32 @@ export interface TaskDetailInfoProps {
 
 const PANEL = 'rgba(33,36,41,0.95)';
 const NO_MODEL_KINDS: ReadonlySet<string> = new Set([TaskType.GenerateSong, TaskType.VideoMusic]);
+const NOTE_KINDS: ReadonlySet<string> = new Set([
+  TaskType.TextToImage,
+  TaskType.ImageToImage,
+  TaskType.ConditionToImage,
+]);
+/** Lets the sheet close before the model's page opens. */
+export const MODEL_DETAIL_DELAY_MS = 150;
+
+export function taskDetailDataOf(reply: TaskDetail): TaskDetailData {
+  return {
+    type: s2aTaskType(reply.task_domain_type),
+    imgUrls: formatImgUrls(reply.img_uris),
+    meta: reply.meta ?? {},
+    createdAt: reply.create_at ?? 0,
+    localPrompt: reply.local_prompt,
+  };
+}
+
+function openModel(id: string, imgInfo: ImgInfo): void {
+  // Loaded on first press: the detail routing brings in the whole detail area.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { gotoDetail } =
+    require('@/app/routing/gotoDetail') as typeof import('@/app/routing/gotoDetail');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  gotoDetail({ id, type: ObjType.Model, imgInfo });
+}
 
 /** The prompt text: `local_prompt` when the reply has one (even empty), else the meta's. */
 export function promptOf(detail: TaskDetail): string {
@@ -28,11 +61,12 @@ export function promptOf(detail: TaskDetail): string {
 }
 
 /** How a task was made, with a button that makes it again. */
-export function TaskDetailInfo({ id, hide, onCreatePress }: TaskDetailInfoProps) {
+export function TaskDetailInfo({ id, cover, hide, onCreatePress }: TaskDetailInfoProps) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
   const [detail, setDetail] = useState<TaskDetail | null>(null);
   const [models, setModels] = useState<ArtModel[]>([]);
+  const saveAsNote = useSaveParamsAsNote(id, cover, hide);
 
   useEffect(() => {
     TaskApi.getTaskDetail({ id })
@@ -55,9 +89,14 @@ export function TaskDetailInfo({ id, hide, onCreatePress }: TaskDetailInfoProps)
       </View>
     );
   }
-  const kind = s2aTaskType(detail.task_domain_type);
+  const data = taskDetailDataOf(detail);
+  const kind = data.type;
   const prompt = promptOf(detail);
   const negative = (detail.meta?.negative_prompt as string | undefined) ?? '';
+  const onModelPress = (modelId: string, imgInfo: ImgInfo) => {
+    hide();
+    setTimeout(() => openModel(modelId, imgInfo), MODEL_DETAIL_DELAY_MS);
+  };
   return (
     <ScrollView style={styles.sheet}>
       <Text style={styles.header}>{t('Params')}</Text>
@@ -83,11 +122,22 @@ export function TaskDetailInfo({ id, hide, onCreatePress }: TaskDetailInfoProps)
         <ModelView
           models={models}
           pressWithNothing={kind === TaskType.MultiImage}
+          onModelPress={onModelPress}
           style={styles.section}
         />
       ) : null}
+      <TaskParamTable rows={taskParamRows(data, t)} />
       <View style={styles.buttons}>
-        <OrvelaCommonButton title={t('cancel_book')} onPress={hide} style={styles.cancel} />
+        {NOTE_KINDS.has(kind) ? (
+          <OrvelaCommonButton
+            title={t('saveCurrentParameters')}
+            onPress={() => void saveAsNote()}
+            trackData={TRACK_EVENTS.CREATE.createNoteListSaveButton()}
+            style={styles.cancel}
+          />
+        ) : (
+          <OrvelaCommonButton title={t('cancel_book')} onPress={hide} style={styles.cancel} />
+        )}
         <OrvelaGradientButton
           title={t('generate')}
           onPress={onCreatePress}
