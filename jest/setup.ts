@@ -81,3 +81,7 @@ jest.mock('expo-web-browser', () => require('./expoWebBrowser'));
 
 // react-native-webview fails to import under Jest: a view tests navigate (jest/reactNativeWebview.tsx).
 jest.mock('react-native-webview', () => require('./reactNativeWebview'));
+
+// react-native-view-shot needs its native renderer: captures answer from jest/viewShot.ts.
+jest.mock('react-native-view-shot', () => require('./viewShot'));
+beforeEach(() => require('./viewShot').__resetViewShot());

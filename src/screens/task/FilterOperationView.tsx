@@ -1,14 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
-import { useDialog } from '@/components/dialog';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { TaskOperationItem } from '@/module/task/useTaskOperation';
-import { downloadMedia } from '@/services/media';
 
-import { ImageContrastView } from './ImageContrastView';
+import { FilterEffectStrip } from './FilterEffectStrip';
+import { FilterResultImage } from './FilterResultImage';
+import { useFilterOperationView } from './useFilterOperationView';
 
 export interface FilterOperationViewProps {
   data: GenerationTask;
@@ -24,17 +23,7 @@ export function FilterOperationView({
   itemOperation,
   onBackPress,
 }: FilterOperationViewProps) {
-  const { t } = useTranslation();
-  const dialog = useDialog();
-  const picture = data.imgUrls[0]?.imgInfo.url ?? '';
-
-  // No view capture here: the picture is saved as the server made it.
-  const download = () => {
-    dialog.show();
-    downloadMedia(picture, 'photo')
-      .then(() => dialog.showWithStatus('success', t('Download_successful')))
-      .catch(() => dialog.showWithStatus('error', t('Download_failed')));
-  };
+  const view = useFilterOperationView(data);
 
   return (
     <View style={styles.fill}>
@@ -49,16 +38,28 @@ export function FilterOperationView({
                 style={styles.action}
                 isLoading={item.key === 'save' && saveLoading}
                 customerLoadingView={<ActivityIndicator size="small" color="#333" />}
-                onPress={() => (item.key === 'download' ? download() : item.onPress?.())}
+                onPress={() => (item.key === 'download' ? view.download() : item.onPress?.())}
               >
                 {item.icon}
               </OrvelaCommonButton>
             ))}
         </View>
       </View>
-      <View style={styles.picture}>
-        <ImageContrastView visibleImg={picture} maskImg={data.sourceImg} />
-      </View>
+      <FilterResultImage
+        shotViewRef={view.shotViewRef}
+        current={view.current}
+        data={data}
+        effectResList={view.effectResList}
+      />
+      <FilterEffectStrip
+        picture={view.picture}
+        effects={view.effects}
+        current={view.current}
+        generatingIndex={view.generatingIndex}
+        effectResList={view.effectResList}
+        onSelect={view.setCurrent}
+        onGenerate={(index) => void view.generate(index)}
+      />
     </View>
   );
 }
@@ -73,5 +74,4 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 8, paddingRight: 12 },
   action: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff' },
-  picture: { flex: 1, backgroundColor: '#fff' },
 });

@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
-import { PopupPanel, usePopupView } from '@/components/popup';
 import { RePressable } from '@/components/pressable';
 import { BalanceNotEnough, useCheckBalance } from '@/module/account/creditCheck';
 import type { SetResData } from '@/module/task/finishTask';
@@ -16,7 +14,7 @@ import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
-import { TaskDetailInfo } from './TaskDetailInfo';
+import { TaskResultSheets } from './TaskResultSheets';
 import { useTaskResultView } from './useTaskResultView';
 
 export interface TaskResultViewProps {
@@ -27,8 +25,6 @@ export interface TaskResultViewProps {
   onBackPress(): void;
   historyListItem?: TaskHistoryItem;
 }
-
-const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** A finished task's results with their operations. */
 export function TaskResultView({
@@ -78,7 +74,7 @@ export function TaskResultView({
           popverClose={() => view.setSheet('popover', false)}
         />
       </View>
-      <View style={styles.fill} pointerEvents={anySheet ? 'none' : 'auto'}>
+      <View style={styles.fill} pointerEvents={anySheet ? 'none' : 'auto'} testID="result-media">
         {data.type === TaskType.Audio && view.taskDetail ? (
           <AudioDetailView taskDetail={view.taskDetail} currentIndex={view.currentIndex} />
         ) : (
@@ -102,42 +98,15 @@ export function TaskResultView({
       </ScrollView>
       <BalanceNotEnough />
       <ShareEntranceView />
-      <ParamsSheet
-        open={view.sheets.params}
-        id={data.id}
-        cover={historyListItem?.components[view.currentIndex]?.url}
-        hide={() => view.setSheet('params', false)}
+      <TaskResultSheets
+        data={data}
+        historyListItem={historyListItem}
+        currentIndex={view.currentIndex}
+        sheets={view.sheets}
+        setSheet={view.setSheet}
         onCreatePress={view.onCreatePress}
       />
     </View>
-  );
-}
-
-interface ParamsSheetProps {
-  open: boolean;
-  id: string;
-  cover?: string;
-  hide(): void;
-  onCreatePress(): void;
-}
-
-function ParamsSheet({ open, hide, ...props }: ParamsSheetProps) {
-  const { ref, show, hide: slideDown } = usePopupView();
-  useEffect(() => {
-    if (open) show();
-    else slideDown();
-  }, [open, show, slideDown]);
-  return (
-    <PopupPanel
-      ref={ref}
-      darkMode
-      enableCancel={false}
-      enableTitleCancel={false}
-      maxHeight={SCREEN_HEIGHT * 0.8}
-      onHide={hide}
-    >
-      {open ? <TaskDetailInfo {...props} hide={hide} /> : null}
-    </PopupPanel>
   );
 }
 

@@ -107,7 +107,8 @@ export function useTaskResultView(
       closeAll();
     } else if (data.type === TaskType.Audio) {
       dialog.hide();
-      sendToAudioCreate({ id: data.id }).finally(() => setSheet('params', false));
+      const closeSheet = () => setSheet('params', false);
+      sendToAudioCreate({ id: data.id }).then(closeSheet, closeSheet);
     } else if (data.type === TaskType.VideoMusic) {
       const image = historyListItem?.components[currentIndex]?.coverUrl ?? undefined;
       sendToCreate({ id: data.id, from: '任务', image, scene: '创作流' }).then(closeAll, onFailure);

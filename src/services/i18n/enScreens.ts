@@ -31,4 +31,13 @@ export const enScreens = {
   Activation_Create: 'Create images',
   Activation_Character: 'Chat with characters',
   Activation_APP: 'Use AI apps',
+  Unwatermark: 'Remove watermark',
+  FrameInterp: 'Frame interpolation',
+  Fps: '{{num}} fps',
+  No120fps: '120 fps is not available yet',
+  supportDownload: 'Download',
+  audio_download_video: 'Video with sound',
+  audio_download_silentvideo: 'Video without sound',
+  audio_download_audio: 'Sound only',
+  audio_download: 'Sound address copied',
 } satisfies Record<string, string>;

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SvgClose } from '@/components/frame';
+import { OrvelaImage } from '@/components/image';
+import { Toast } from '@/components/toast';
+import type { GenerationTask } from '@/module/task/taskRecords';
+import { toLowWebP } from '@/services/media';
+
+export interface VideoExtendFrameModalProps {
+  data: GenerationTask;
+  currentIndex: number;
+  onClose(): void;
+  onSuccess?: () => void;
+}
+
+/** The frame-interpolation sheet for the result video on screen. */
+function VideoExtendFrameModalBase({ data, currentIndex, onClose }: VideoExtendFrameModalProps) {
+  const { t } = useTranslation();
+  const result = data.imgUrls[currentIndex]?.imgInfo;
+  const cover = result?.url ? toLowWebP(result.url) : '';
+  return (
+    <View>
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('FrameInterp')}</Text>
+        <Pressable accessibilityRole="button" testID="frame-interp-close" onPress={onClose}>
+          <SvgClose width={20} height={20} fill="#D9D9D9" />
+        </Pressable>
+      </View>
+      {cover ? (
+        <OrvelaImage
+          source={{ uri: cover }}
+          rating={result?.rating}
+          style={styles.preview}
+          contentFit="contain"
+          enablePlaceHolder={false}
+          transition={0}
+          testID="frame-interp-preview"
+        />
+      ) : null}
+      <View style={styles.rates}>
+        <View style={[styles.rate, styles.chosen]} accessibilityState={{ selected: true }}>
+          <Text style={styles.rateText}>{t('Fps', { num: 60 })}</Text>
+        </View>
+        <Pressable
+          style={[styles.rate, styles.other]}
+          accessibilityRole="button"
+          onPress={() => Toast.show(t('No120fps'))}
+        >
+          <Text style={styles.rateText}>{t('Fps', { num: 120 })}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const VideoExtendFrameModal = memo(VideoExtendFrameModalBase);
+
+const styles = StyleSheet.create({
+  header: {
+    height: 50,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  preview: { width: '100%', height: 308, borderRadius: 8, marginBottom: 20 },
+  rates: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  rate: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { borderWidth: 1, borderColor: '#8B5CF6' },
+  other: { backgroundColor: '#333' },
+  rateText: { color: '#fff', fontSize: 14 },
+});
