@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
+import { NO_IMAGE } from '@/services/config';
 import { VideoDownLoadModal } from '@/screens/detail/VideoDownLoadModal';
 import { VideoExtendFrameModal } from '@/screens/video/VideoExtendFrameModal';
 
@@ -19,6 +20,12 @@ export interface TaskResultSheetsProps {
 }
 
 const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** The address of the result at `index`; empty when it has none (not the no-image picture). */
+function resultUrl(data: GenerationTask, index: number): string {
+  const url = data.imgUrls[index]?.imgInfo.url ?? '';
+  return url === NO_IMAGE ? '' : url;
+}
 
 /** The parameters, frame-interpolation and download sheets of a result. */
 export function TaskResultSheets({
@@ -60,7 +67,7 @@ export function TaskResultSheets({
       <ResultSheet open={sheets.download} heightRatio={0.6} onClose={close('download')}>
         {() => (
           <VideoDownLoadModal
-            videoUrl={data.imgUrls[currentIndex]?.imgInfo.url ?? ''}
+            videoUrl={resultUrl(data, currentIndex)}
             onClose={close('download')}
           />
         )}

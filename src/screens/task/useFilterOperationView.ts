@@ -6,6 +6,7 @@ import { TaskApi } from '@/module/task/taskApi';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { filterTaskStore, selectEffectList } from '@/module/tools/filterTaskStore';
 import type { SnapshotHandle } from '@/screens/share/SnapshotView';
+import { NO_IMAGE } from '@/services/config';
 import { TaskType } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { downloadMedia, saveMedia } from '@/services/media';
@@ -24,7 +25,8 @@ export function useFilterOperationView(data: GenerationTask) {
 
   useEffect(() => {
     void filterTaskStore.getState().refreshEffectList();
-    if (!picture) return;
+    // A result without an address carries the no-image picture.
+    if (!picture || picture === NO_IMAGE) return;
     let live = true;
     getImageDownloadUrl(picture)
       .then((reply) => {

@@ -6,6 +6,7 @@ import { SvgClose } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { Toast } from '@/components/toast';
 import type { GenerationTask } from '@/module/task/taskRecords';
+import { NO_IMAGE } from '@/services/config';
 import { toLowWebP } from '@/services/media';
 
 export interface VideoExtendFrameModalProps {
@@ -19,7 +20,8 @@ export interface VideoExtendFrameModalProps {
 function VideoExtendFrameModalBase({ data, currentIndex, onClose }: VideoExtendFrameModalProps) {
   const { t } = useTranslation();
   const result = data.imgUrls[currentIndex]?.imgInfo;
-  const cover = result?.url ? toLowWebP(result.url) : '';
+  // A result without an address carries the no-image picture: no preview then.
+  const cover = result?.url && result.url !== NO_IMAGE ? toLowWebP(result.url) : '';
   return (
     <View>
       <View style={styles.header}>
