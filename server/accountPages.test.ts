@@ -15,9 +15,9 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-function call(method: string, path: string, body?: unknown) {
+function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = request(`${origin}${path}`, { method }, (res) => {
+    const req = request(`${origin}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -44,6 +44,15 @@ describe('the stand-in paths of the account pages', () => {
   });
 
   it.each([
+    ['mail-u_20001', { id: 'u_20001', name: 'Orvela Mail Explorer', account_login_channel: 1 }],
+    ['guest-abc', { id: 'u_10001', account_login_channel: 16 }],
+    ['mail-u_99999', { id: 'u_10001', account_login_channel: 16 }],
+  ])('answers who is signed in for the token %s', async (token, user) => {
+    const reply = await call('POST', '/api/v1/account/my', {}, { token });
+    expect(JSON.parse(reply.text).data).toMatchObject(user);
+  });
+
+  it.each([
     ['explorer@orvela.test', true],
     ['nobody@orvela.test', false],
   ])('knows whether %s has an account', async (email, exist) => {
@@ -64,11 +73,15 @@ describe('the stand-in paths of the account pages', () => {
     expect(data.collection_content.length).toBeGreaterThan(0);
   });
 
-  it('serves the French translation file as a plain table, and nothing for others', async () => {
+  it('serves the French translation file, a table for every other language, nothing else', async () => {
     const path = `/i18n/20250908/${FRENCH_FILE_ID}.json`;
     expect(isApiPath(path)).toBe(true);
     const french = await call('GET', path);
     expect(JSON.parse(french.text)).toMatchObject({ language: 'Langue' });
-    expect((await call('GET', '/i18n/20250908/unknown.json')).status).toBe(404);
+    // Any other language's file is a sound table, so no request of the app ends in a 404.
+    const other = await call('GET', '/i18n/20250908/e363669a-3fc3-4004-815a-be222327aba5.json');
+    expect(other.status).toBe(200);
+    expect(JSON.parse(other.text)).toEqual({ language: 'Language' });
+    expect((await call('GET', '/i18n/20250908/')).status).toBe(404);
   });
 });

@@ -2,7 +2,12 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
-import { EMAIL_ACCOUNTS, questionnaire, translationFile } from './fixtures/accountPages';
+import {
+  EMAIL_ACCOUNTS,
+  mailAccountOf,
+  questionnaire,
+  translationFile,
+} from './fixtures/accountPages';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { TaskSimulator } from './tasks';
@@ -31,12 +36,28 @@ function emailLogin(body: Body): Envelope {
   return ok({ account, token: `mail-${account.id}` });
 }
 
+/** The signed-in user: the e-mail account its token stands for, else the returning guest. */
+function myRecord(token: unknown, at: number) {
+  const account = mailAccountOf(token);
+  if (!account) return userRecord(at);
+  const { id, name, status } = account;
+  return {
+    ...userRecord(at),
+    id,
+    account_id: id,
+    name,
+    nickname: name,
+    status,
+    account_login_channel: 1,
+  };
+}
+
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const routes: Record<string, Handler> = {
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
-    '/api/v1/account/my': () => ok(userRecord(now())),
+    '/api/v1/account/my': (_body, req) => ok(myRecord(req.headers.token, now())),
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),

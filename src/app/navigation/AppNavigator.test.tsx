@@ -155,6 +155,11 @@ describe('the welcome page after a routed notification', () => {
 describe('route options', () => {
   it.each([
     ['LoginPage', { presentation: 'modal', animation: 'slide_from_bottom' }],
+    // The panel leaves the page below drawn behind its backdrop.
+    [
+      'AgreementPage',
+      { presentation: 'transparentModal', contentStyle: { backgroundColor: 'transparent' } },
+    ],
     ['SettingPage', { animation: 'slide_from_right' }],
     ['DetailPage', { animation: 'slide_from_right' }],
   ])('%s opens with %j', async (name, options) => {

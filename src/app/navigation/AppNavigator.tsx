@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { INITIAL_ROUTES } from '@/app/routes/initialRoutes';
 import { DEV_ROUTES, LAZY_ROUTES } from '@/app/routes/lazyRoutes';
-import { commonScreenOptions, horizontalSlide, optionsModal } from '@/app/routes/screenOptions';
+import { commonScreenOptions, routeOptions } from '@/app/routes/screenOptions';
 
 import { AppSheets, RadioPlayerSlot } from './AppSheets';
 import { linking } from './linking';
@@ -17,8 +17,6 @@ const THEME: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: '#121214', card: '#121214' },
 };
-
-const routeOptions = (name: string) => (name === 'LoginPage' ? optionsModal : horizontalSlide);
 
 // Built once: the route table never changes while the app runs.
 const SCREENS = [INITIAL_ROUTES, LAZY_ROUTES, DEV_ROUTES].flatMap((routes) =>

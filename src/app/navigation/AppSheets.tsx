@@ -1,5 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
+import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
+
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. A slot stays empty until its sheet
 // is built.
@@ -9,7 +11,7 @@ type Slots<Name extends string> = Record<Name, ComponentType | null>;
 const FIRST_SHEETS: Slots<
   'LoginAuthBottomSheet' | 'QuestionnaireBottomSheet' | 'DecorationWearPopup'
 > = {
-  LoginAuthBottomSheet: null,
+  LoginAuthBottomSheet,
   QuestionnaireBottomSheet: null,
   DecorationWearPopup: null,
 };

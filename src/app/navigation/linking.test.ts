@@ -35,3 +35,16 @@ describe('the development address of the task progress page', () => {
     expect(actionFor(loadWithEnv('Prod'), 'dev/task-progress/t_7?taskType=1')).toBeUndefined();
   });
 });
+
+describe('the development addresses of the account pages', () => {
+  it.each([
+    ['dev/settings', 'SettingPage'],
+    ['dev/language?lang=fr', 'LanguageSettingPage'],
+  ])('%s opens %s without params outside production only', (path, name) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name, params: undefined },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});

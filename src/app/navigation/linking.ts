@@ -24,6 +24,8 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
+    SettingPage: 'dev/settings',
+    LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
   },
 };
@@ -55,6 +57,13 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));
+  }
+  // Development builds open the account pages without the profile's drawer.
+  if (
+    (target.name === 'SettingPage' || target.name === 'LanguageSettingPage') &&
+    AppValue.env !== PROD_ENV
+  ) {
+    return CommonActions.navigate(target.name);
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {

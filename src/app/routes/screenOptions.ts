@@ -19,3 +19,20 @@ export const optionsModal: NativeStackNavigationOptions = {
   animation: 'slide_from_bottom',
   gestureDirection: 'vertical',
 };
+
+/** A panel over the page below, which stays drawn behind its backdrop. */
+export const optionsTransparentModal: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+const ROUTE_OPTIONS: Readonly<Record<string, NativeStackNavigationOptions>> = {
+  LoginPage: optionsModal,
+  AgreementPage: optionsTransparentModal,
+};
+
+/** The options of a route of the root stack: its own, else a slide from the right. */
+export function routeOptions(name: string): NativeStackNavigationOptions {
+  return ROUTE_OPTIONS[name] ?? horizontalSlide;
+}

@@ -12,12 +12,13 @@ import { initialAuthFields, useAuthStore } from './useAuthStore';
 const Stack = createNativeStackNavigator();
 const Page = () => <Text>page</Text>;
 
-function renderApp() {
+function renderApp(initialRouteName = 'LoginPage') {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="LoginPage">
+      <Stack.Navigator initialRouteName={initialRouteName}>
         <Stack.Screen name="LoginPage" component={Page} />
         <Stack.Screen name="MainTabs" component={Page} />
+        <Stack.Screen name="SettingPage" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -70,5 +71,12 @@ describe('useAuthStore', () => {
     expect(navigationRef.canGoBack()).toBe(back);
     expect(sheet.dismiss).toHaveBeenCalledTimes(1);
     expect(mmkv.getBoolean(MMKVKeys.ST_WEBVIEW_LOGIN) === true).toBe(false);
+  });
+
+  it('after a login over a page above the main tabs, goes back to those tabs', () => {
+    renderApp('MainTabs');
+    act(() => navigationRef.navigate('SettingPage' as never));
+    act(() => useAuthStore.getState().handleGuestSuccess());
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['MainTabs']);
   });
 });

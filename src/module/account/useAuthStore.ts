@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { navigate, replace } from '@/app/navigation/navigationService';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
@@ -56,6 +57,9 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
     }
     const pushedCharacter = mmkv.getString(MMKVKeys.CHARACTER_ID_PUSH);
     if (pushedCharacter) navigate('MainTabs', { screen: 'DigitalNewPage' });
+    // Back to the main tabs below when there are some: a replace would stack a second copy.
+    else if (navigationRef.getRootState()?.routes.some((r) => r.name === 'MainTabs') === true)
+      navigate('MainTabs');
     else replace('MainTabs');
   },
   dismissModal: () => {

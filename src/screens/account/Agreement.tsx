@@ -38,8 +38,8 @@ export function Agreement({ jumpService, jumpPrivacy, style }: AgreementProps) {
   return (
     <View style={[styles.row, style]}>
       <RePressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAgree }}
+        role="checkbox"
+        aria-checked={isAgree}
         style={styles.box}
         activeOpacity={0.8}
         trackData={checked}

@@ -21,12 +21,15 @@ export interface AgreementPageParams {
 const PANEL_RATE = 0.31;
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
 
-/** Stores the agreement, closes the panel, starts the chosen sign-in and shows the sheet again. */
+/**
+ * Stores the agreement, closes the panel, shows the sheet again and starts the chosen sign-in;
+ * the sheet comes first so that it opens on the view the sign-in picks (the e-mail view).
+ */
 export function agreeAndContinue(onAgree: (() => void) | undefined): void {
   useLoginStore.getState().setAgree(true);
   goBack();
-  onAgree?.();
   useAuthStore.getState().handleGuestLogin();
+  onAgree?.();
 }
 
 /** The panel asking for agreement to the terms before a sign-in goes on. */

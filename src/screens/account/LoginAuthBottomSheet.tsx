@@ -54,7 +54,11 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
     const { setBottomSheetRef } = useAuthStore.getState();
     setBottomSheetRef({
       present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
+      // Not while the sheet reports its own dismissal: a second dismiss of a closed sheet
+      // leaves it half-dismissed, and it would not open again.
+      dismiss: () => {
+        if (!closing.current) modal.current?.dismiss();
+      },
     });
     return () => setBottomSheetRef(null);
   }, []);
@@ -79,7 +83,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
         backdropComponent={Backdrop}
         backgroundStyle={styles.background}
         onDismiss={() => {
-          // A swipe or the facility closed it: the flags follow.
+          // The backdrop, a swipe or a dismiss closed it: the flags follow.
           if (closing.current) return;
           closing.current = true;
           useAuthStore.getState().dismissModal();

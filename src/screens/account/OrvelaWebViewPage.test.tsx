@@ -80,20 +80,23 @@ describe('the in-app web page', () => {
 });
 
 describe('the agreement panel', () => {
-  it('stores the agreement, closes, then starts the sign-in and shows the sheet', async () => {
+  it('stores the agreement, closes, shows the sheet, then starts the sign-in on it', async () => {
     const order: string[] = [];
-    const onAgree = () =>
+    // The e-mail sign-in starts by switching the sheet to its view; that choice must hold.
+    const onAgree = () => {
       order.push(
-        `sign-in after ${currentRoute()?.name} agreed=${useLoginStore.getState().isAgree}`,
+        `sign-in after ${currentRoute()?.name} agreed=${useLoginStore.getState().isAgree} sheet=${useAuthStore.getState().isVisible}`,
       );
+      useAuthStore.getState().showEmailLogin();
+    };
     renderInStack('AgreementPage', AgreementBottom, { below: 'MainTabs' });
     act(() => navigate('AgreementPage', { onAgree }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByText(t('agree_continue')));
     await act(async () => jest.advanceTimersByTime(200));
     jest.useRealTimers();
-    expect(order).toEqual(['sign-in after MainTabs agreed=true']);
-    expect(useAuthStore.getState().isVisible).toBe(true);
+    expect(order).toEqual(['sign-in after MainTabs agreed=true sheet=true']);
+    expect(useAuthStore.getState()).toMatchObject({ isVisible: true, isEmailMode: true });
   });
 
   it.each([
