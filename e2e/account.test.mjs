@@ -12,6 +12,8 @@ import {
   waitForMainTabs,
 } from './harness.mjs';
 
+const PASSWORD = 'orvela-2026';
+
 let standIn;
 let context;
 
@@ -40,6 +42,8 @@ async function startAt(path) {
 test('a guest signs in by e-mail from the login sheet of the settings page', async () => {
   const { page, problems } = await startAt('/dev/settings');
   const logins = [];
+  const logged = [];
+  page.on('console', (msg) => logged.push(msg.text()));
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === '/api/v1/account/login-in') logins.push(req.postDataJSON());
   });
@@ -55,7 +59,7 @@ test('a guest signs in by e-mail from the login sheet of the settings page', asy
 
   await page.getByText('Continue with Email').waitFor();
   await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
-  await page.getByPlaceholder('Password').fill('orvela-2026');
+  await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByText('Log In', { exact: true }).last().click();
 
   // Signed in: the sheet closes and the app goes to the main tabs.
@@ -67,6 +71,11 @@ test('a guest signs in by e-mail from the login sheet of the settings page', asy
   assert.equal(await page.getByText('Log In', { exact: true }).count(), 0);
   assert.equal(logins.length, 1);
   assert.equal(logins[0].email, 'explorer@orvela.test');
+  // The request log hides the password.
+  assert.deepEqual(
+    logged.filter((text) => text.includes(PASSWORD)),
+    [],
+  );
   assert.deepEqual(problems, []);
 });
 

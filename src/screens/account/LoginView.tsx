@@ -130,6 +130,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 32,
     justifyContent: 'space-between',
+    // Keeps the groups apart where the sheet's body is no taller than its content (web).
+    rowGap: 20,
   },
   header: { alignItems: 'center' },
   welcome: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: '#FFFFFF' },
