@@ -77,6 +77,6 @@ describe('useAuthStore', () => {
     renderApp('MainTabs');
     act(() => navigationRef.navigate('SettingPage' as never));
     act(() => useAuthStore.getState().handleGuestSuccess());
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['MainTabs']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabs']);
   });
 });
