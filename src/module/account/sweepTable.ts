@@ -5,6 +5,7 @@ import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
+import { usePostStore } from '@/module/post/usePostStore';
 import { resetZanCache } from '@/module/post/useZanStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
@@ -53,7 +54,7 @@ export const SWEEP_TABLE: SweepTable = {
   useMessageStore: null,
   useActivityStore: () => useActivityStore.getState().reset(),
   useActivityTaskStore: null,
-  usePostStore: null,
+  usePostStore: () => usePostStore.getState().reset(),
   useTimbreStore: null,
   userAssetsInfoStore: () => userAssetsInfoStore.getState().reset(),
   'useChatStreaming-ChatStreamingData': null,

@@ -10,6 +10,7 @@ import { TaskResultView } from './TaskResultView';
 import { SHOW_FRAME_INTERPOLATION_EVENT, useTaskResultView } from './useTaskResultView';
 
 import { OverlayProviders } from '@/components/providers';
+import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { formatTask } from '@/module/task/formatTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskType } from '@/services/enums';
@@ -88,6 +89,18 @@ describe('task result sheets', () => {
     fireEvent.press(screen.getByTestId('frame-interp-close'));
     await waitFor(() => expect(screen.queryByText(t('FrameInterp'))).toBeNull());
     expect(media()).toBe('auto');
+  });
+
+  it('hosts the image-to-3D offer, which opens from its own store', () => {
+    render(
+      <OverlayProviders>
+        <TaskResultView data={videoTask()} setResData={() => {}} onBackPress={() => {}} />
+      </OverlayProviders>,
+    );
+    expect(screen.queryByText(t('3D_custom_model_title'))).toBeNull();
+    act(() => useImageTo3dPopupStore.getState().show(`${api.server.origin}/v0.mp4`, 'q3d'));
+    expect(screen.getByText(t('3D_custom_model_title'))).toBeTruthy();
+    act(() => useImageTo3dPopupStore.getState().hide());
   });
 
   it('stops listening for the event once the view is gone', () => {

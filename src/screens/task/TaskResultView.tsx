@@ -8,12 +8,14 @@ import { isFilterTask } from '@/module/task/mediaViewRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskOperation, type TaskOperationItem } from '@/module/task/useTaskOperation';
 import { TaskType } from '@/services/enums';
+import { ImageTo3d } from '@/screens/imageTo3d/ImageTo3d';
 import { EntityType } from '@/tracking';
 
 import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
+import { publishTaskResult } from './publishTaskResult';
 import { TaskResultSheets } from './TaskResultSheets';
 import { useTaskResultView } from './useTaskResultView';
 
@@ -42,8 +44,7 @@ export function TaskResultView({
     setResData,
     currentIndex: view.currentIndex,
     onInfoPress: () => view.setSheet('params', true),
-    // Publishing needs the post editor, which is not built yet.
-    onSendPress: () => {},
+    onSendPress: () => publishTaskResult(historyListItem, view.currentIndex),
     setInitIndex: view.setInitIndex,
     setCurrentIndex: view.setCurrentIndex,
     checkBalanceNotEnough,
@@ -106,6 +107,7 @@ export function TaskResultView({
         setSheet={view.setSheet}
         onCreatePress={view.onCreatePress}
       />
+      <ImageTo3d />
     </View>
   );
 }

@@ -40,4 +40,6 @@ export const enScreens = {
   audio_download_silentvideo: 'Video without sound',
   audio_download_audio: 'Sound only',
   audio_download: 'Sound address copied',
+  '3D_custom_model_title': 'Custom 3D model',
+  '3D_custom_model_text': 'Turn this picture into a 3D model you can view and print.',
 } satisfies Record<string, string>;

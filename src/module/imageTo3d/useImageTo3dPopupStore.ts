@@ -1,0 +1,49 @@
+import { create } from 'zustand';
+
+/** One declared input of the conversion workflow, sent back unchanged. */
+export interface QuickAppInput {
+  field: string;
+  node_id: string;
+  node_type: string;
+}
+
+/** The quick app that turns a picture into a 3D model, as its detail call returns it. */
+export interface QuickAppDetail {
+  id: string;
+  name: string;
+  inputs: QuickAppInput[];
+  estimate_coins?: number;
+  labels?: string[];
+}
+
+interface ImageTo3dPopupFields {
+  imageUrl: string;
+  visible: boolean;
+  quickAppId: string;
+  quickAppDetail?: QuickAppDetail;
+}
+
+interface ImageTo3dPopupActions {
+  setImageUrl(url: string): void;
+  /** Closes the offer; the quick app and its detail stay for the next opening. */
+  hide(): void;
+  show(imageUrl: string, quickAppId: string): void;
+  updateQuickAppDetail(detail: QuickAppDetail): void;
+}
+
+export type ImageTo3dPopupState = ImageTo3dPopupFields & ImageTo3dPopupActions;
+
+/** The image-to-3D offer over the task result view; in memory only. */
+export const useImageTo3dPopupStore = create<ImageTo3dPopupState>()((set) => ({
+  imageUrl: '',
+  visible: false,
+  quickAppId: '',
+  quickAppDetail: undefined,
+  setImageUrl: (imageUrl) => set({ imageUrl }),
+  hide: () => set({ visible: false, imageUrl: '' }),
+  show: (imageUrl, quickAppId) => set({ imageUrl, quickAppId, visible: true }),
+  updateQuickAppDetail: (quickAppDetail) => set({ quickAppDetail }),
+}));
+
+export const selectImageTo3dVisible = (s: ImageTo3dPopupState) => s.visible;
+export const selectHideImageTo3d = (s: ImageTo3dPopupState) => s.hide;

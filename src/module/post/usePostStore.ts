@@ -1,0 +1,64 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistStorage } from '@/services/storage';
+
+import type { PostContentItem } from './postContentItem';
+
+export const POST_STORE_NAME = 'usePostStore';
+
+/** The activity chosen for the next post and when it was chosen (ms; 0 = none). */
+export interface PostActivityCache {
+  activityId?: string;
+  cacheTime: number;
+}
+
+interface PostFields {
+  /** The picked content of the post being written. */
+  contentList: PostContentItem[];
+  /** Ms of the last post guide; 0 = never. */
+  lastPostGuideTime: number;
+  isShowPostGuide: boolean;
+  cache: PostActivityCache;
+}
+
+interface PostActions {
+  setContentList(list: PostContentItem[]): void;
+  setIsShowPostGuide(flag: boolean): void;
+  /** Marks the remembered activity stale, so it is loaded again when next needed. */
+  resetCache(): void;
+  reset(): void;
+}
+
+export type PostState = PostFields & PostActions;
+
+const initial: PostFields = {
+  contentList: [],
+  lastPostGuideTime: 0,
+  isShowPostGuide: false,
+  cache: { cacheTime: 0 },
+};
+
+/** The post draft; kept across a restart until it is posted or the user changes. */
+export const usePostStore = create<PostState>()(
+  persist(
+    (set) => ({
+      ...initial,
+      setContentList: (contentList) => set({ contentList }),
+      setIsShowPostGuide: (isShowPostGuide) => set({ isShowPostGuide }),
+      resetCache: () => set((s) => ({ cache: { ...s.cache, cacheTime: 0 } })),
+      reset: () => set(initial),
+    }),
+    {
+      name: POST_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      partialize: ({ contentList, lastPostGuideTime, isShowPostGuide, cache }) => ({
+        contentList,
+        lastPostGuideTime,
+        isShowPostGuide,
+        cache,
+      }),
+    },
+  ),
+);
