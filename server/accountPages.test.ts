@@ -81,7 +81,10 @@ describe('the stand-in paths of the account pages', () => {
     // Any other language's file is a sound table, so no request of the app ends in a 404.
     const other = await call('GET', '/i18n/20250908/e363669a-3fc3-4004-815a-be222327aba5.json');
     expect(other.status).toBe(200);
-    expect(JSON.parse(other.text)).toEqual({ language: 'Language' });
+    expect(JSON.parse(other.text)).toMatchObject({
+      language: 'Language',
+      TaskStatusWaitingToStart: expect.any(String),
+    });
     expect((await call('GET', '/i18n/20250908/')).status).toBe(404);
   });
 });
