@@ -3,44 +3,22 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import {
-  enterDevEnvironment,
-  launchBrowser,
-  openPage,
-  origin,
-  startStandIn,
-  waitForMainTabs,
-} from './harness.mjs';
+import { origin, startDevApp, waitForMainTabs } from './harness.mjs';
 
 const PASSWORD = 'orvela-2026';
 
-let standIn;
-let context;
+let app;
 
 before(async () => {
-  standIn = await startStandIn();
-  context = await launchBrowser();
-  // Started once, the development build goes straight to any address typed later.
-  const { page } = await openPage(context);
-  await enterDevEnvironment(page);
-  await waitForMainTabs(page);
-  await page.close();
+  app = await startDevApp();
 });
 
 after(async () => {
-  await context?.close();
-  await standIn?.stop();
+  await app?.close();
 });
 
-/** A new tab at a development address. */
-async function startAt(path) {
-  const opened = await openPage(context);
-  await opened.page.goto(origin + path);
-  return opened;
-}
-
 test('a guest signs in by e-mail from the login sheet of the settings page', async () => {
-  const { page, problems } = await startAt('/dev/settings');
+  const { page, problems } = await app.startAt('/dev/settings');
   const logins = [];
   const logged = [];
   page.on('console', (msg) => logged.push(msg.text()));
@@ -80,7 +58,7 @@ test('a guest signs in by e-mail from the login sheet of the settings page', asy
 });
 
 test('choosing Français on the language page switches the visible texts', async () => {
-  const { page, problems } = await startAt('/dev/language');
+  const { page, problems } = await app.startAt('/dev/language');
   const saved = [];
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === '/api/v1/account/settings') saved.push(req.postDataJSON());

@@ -59,3 +59,29 @@ export async function waitForMainTabs(page, timeout = 30_000) {
 }
 
 export { launchBrowser };
+
+/**
+ * The stand-in and a browser that has already passed the switch screen once, so later pages go
+ * straight to any address. `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
+ */
+export async function startDevApp() {
+  const started = await startStandIn();
+  const context = await launchBrowser();
+  const { page } = await openPage(context);
+  await enterDevEnvironment(page);
+  await waitForMainTabs(page);
+  await page.close();
+  return {
+    standIn: started.standIn,
+    context,
+    async startAt(path) {
+      const opened = await openPage(context);
+      await opened.page.goto(origin + path);
+      return opened;
+    },
+    async close() {
+      await context.close();
+      await started.stop();
+    },
+  };
+}

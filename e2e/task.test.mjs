@@ -2,33 +2,18 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import {
-  enterDevEnvironment,
-  launchBrowser,
-  openPage,
-  origin,
-  startStandIn,
-  waitForMainTabs,
-} from './harness.mjs';
+import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
 
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 
-let standIn;
-let context;
+let app;
 
 before(async () => {
-  standIn = await startStandIn();
-  context = await launchBrowser();
-  // Started once, the development build goes straight to any address typed later.
-  const { page } = await openPage(context);
-  await enterDevEnvironment(page);
-  await waitForMainTabs(page);
-  await page.close();
+  app = await startDevApp();
 });
 
 after(async () => {
-  await context?.close();
-  await standIn?.stop();
+  await app?.close();
 });
 
 /** The ring's number, e.g. 42 for "42%", or undefined while no ring shows. */
@@ -42,8 +27,8 @@ async function ringValue(page) {
 }
 
 test('a development address follows a simulated task from waiting to its result', async () => {
-  const task = standIn.standIn.tasks.create('a lake at dawn', 3);
-  const { page, problems } = await openPage(context);
+  const task = app.standIn.tasks.create('a lake at dawn', 3);
+  const { page, problems } = await openPage(app.context);
   const pictures = [];
   page.on('response', (res) => {
     if (new URL(res.url()).pathname === SAMPLE_PICTURE) pictures.push(res);
@@ -90,8 +75,8 @@ test('a development address follows a simulated task from waiting to its result'
 });
 
 test('a task cancelled elsewhere stops the wait and shows it cancelled', async () => {
-  const task = standIn.standIn.tasks.create('a fox in snow', 3);
-  const { page, problems } = await openPage(context);
+  const task = app.standIn.tasks.create('a fox in snow', 3);
+  const { page, problems } = await openPage(app.context);
   let polls = 0;
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === '/api/v1/task/batch-progress') polls += 1;
@@ -102,7 +87,7 @@ test('a task cancelled elsewhere stops the wait and shows it cancelled', async (
     .getByText(/^\d+%$/)
     .first()
     .waitFor({ timeout: 30_000 });
-  standIn.standIn.tasks.cancel(task.id);
+  app.standIn.tasks.cancel(task.id);
 
   await page.getByTestId('task-error-Canceled').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText(/^\d+%$/).count(), 0, 'the ring gave way to the panel');
