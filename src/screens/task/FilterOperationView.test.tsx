@@ -3,7 +3,7 @@ import '../../../jest/stagingBuild';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import {
   __mediaLibrary,
@@ -11,11 +11,13 @@ import {
   __setMediaLibraryPermission,
 } from '../../../jest/expoMediaLibrary';
 import { __clearAllMMKV } from '../../../jest/mmkv';
+import { loadOn } from '../../../jest/platform';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { __failViewShot, __setViewShotSource, __viewShotCalls } from '../../../jest/viewShot';
 
 import { FilterOperationView } from './FilterOperationView';
 
+import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
 import type { TaskOperationItem } from '@/module/task/useTaskOperation';
@@ -73,8 +75,14 @@ async function makeWaveVideo() {
   );
 }
 
+const sharedToFacebook = () =>
+  (Linking.openURL as jest.Mock).mock.calls
+    .map(([url]: [string]) => new URL(url).searchParams.get('u'))
+    .filter(Boolean);
+
 beforeAll(() => initI18n());
 beforeEach(() => {
+  jest.clearAllMocks();
   __clearAllMMKV();
   __resetMediaLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -94,7 +102,11 @@ beforeEach(() => {
     screen.queryByTestId('filter-capture-watermark') ? 'with-watermark' : 'without-watermark',
   );
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Share presses start the analytics batcher; keep it from outliving the test.
+  resetTrackSink();
+  jest.restoreAllMocks();
+});
 
 describe('filter result screen', () => {
   it('asks for the download address and the effects when it opens, and shows enabled buttons only', async () => {
@@ -185,5 +197,44 @@ describe('filter result screen', () => {
     await screen.findByText(t('Download_failed'));
     expect(screen.queryByText(t('Download_successful'))).toBeNull();
     expect(__mediaLibrary().assets).toHaveLength(0);
+  });
+
+  it('shares the download address with the picture selected and the video with an effect', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    await waitFor(() => expect(asked('/api/v1/resource/download')).toHaveLength(1));
+    // The address arrives after the request: the entry shares what is there at the press.
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+      expect(sharedToFacebook().at(-1)).toBe('https://dl.test/a.png');
+    });
+    await makeWaveVideo();
+    fireEvent.press(screen.getByRole('button', { name: 'Facebook' }));
+    expect(sharedToFacebook().at(-1)).toBe(`${api.server.origin}/wave.mp4`);
+  });
+
+  it.each([
+    ['ios', ['Facebook', 'Instagram', 'WhatsApp', 'more']],
+    ['android', ['Facebook', 'Instagram', 'WhatsApp', 'Pinterest', 'more']],
+  ] as const)('lists the share channels on %s', (os, keys) => {
+    const listed = loadOn(
+      { os },
+      () =>
+        (require('./useFilterOperationView') as typeof import('./useFilterOperationView'))
+          .FILTER_SHARE_KEYS,
+    );
+    expect(listed).toEqual(keys);
+  });
+
+  it('shows the share row in channel order', () => {
+    open();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel)
+        .filter((label) =>
+          ['Facebook', 'Instagram', 'WhatsApp', 'Pinterest', t('More_Methods')].includes(label),
+        ),
+    ).toEqual(['Facebook', 'Instagram', 'WhatsApp', t('More_Methods')]);
   });
 });

@@ -1,13 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { TaskOperationItem } from '@/module/task/useTaskOperation';
+import { ShareItem } from '@/screens/share/ShareItem';
+import { ShareType } from '@/services/enums';
 
 import { FilterEffectStrip } from './FilterEffectStrip';
 import { FilterResultImage } from './FilterResultImage';
-import { useFilterOperationView } from './useFilterOperationView';
+import { FILTER_SHARE_KEYS, useFilterOperationView } from './useFilterOperationView';
 
 export interface FilterOperationViewProps {
   data: GenerationTask;
@@ -24,6 +27,12 @@ export function FilterOperationView({
   onBackPress,
 }: FilterOperationViewProps) {
   const view = useFilterOperationView(data);
+  const { configList } = useShareEntrance({
+    shareType: ShareType.Filter,
+    id: '',
+    keyList: FILTER_SHARE_KEYS,
+    imgConfig: view.shareImgConfig,
+  });
 
   return (
     <View style={styles.fill}>
@@ -60,6 +69,15 @@ export function FilterOperationView({
         onSelect={view.setCurrent}
         onGenerate={(index) => void view.generate(index)}
       />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.share}
+      >
+        {configList.map((item) => (
+          <ShareItem key={item.entityName} item={item} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -73,5 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   actions: { flexDirection: 'row', gap: 8, paddingRight: 12 },
+  share: { gap: 10, paddingHorizontal: 12 },
   action: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff' },
 });

@@ -1,16 +1,27 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { getImageDownloadUrl } from '@/module/create/getImageDownloadUrl';
+import { ShareKey, type ShareImageConfig, type ShareKeyValue } from '@/module/share/shareKeys';
 import { TaskApi } from '@/module/task/taskApi';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { filterTaskStore, selectEffectList } from '@/module/tools/filterTaskStore';
 import type { SnapshotHandle } from '@/screens/share/SnapshotView';
-import { NO_IMAGE } from '@/services/config';
+import { NO_IMAGE, isAndroid } from '@/services/config';
 import { TaskType } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { downloadMedia, saveMedia } from '@/services/media';
 import { OrvelaTrackEvent } from '@/tracking';
+
+/** The share row's channels; Pinterest takes pictures on Android only. */
+export const FILTER_SHARE_KEYS: readonly ShareKeyValue[] = [
+  ShareKey.Facebook,
+  ShareKey.Instagram,
+  ShareKey.WhatsApp,
+  ...(isAndroid ? [ShareKey.Pinterest] : []),
+  ShareKey.More,
+];
 
 /** Selection, effect videos and downloads of the filter result screen. */
 export function useFilterOperationView(data: GenerationTask) {
@@ -22,6 +33,19 @@ export function useFilterOperationView(data: GenerationTask) {
   const [generatingIndex, setGeneratingIndex] = useState<number | null>(null);
   const [effectResList, setEffectResList] = useState<(string | undefined)[]>([]);
   const picture = data.imgUrls[0]?.imgInfo.url ?? '';
+  const user = userAssetsInfoStore(selectUserInfo);
+  const effectVideo = effectResList[current];
+
+  // The picture shares its download address, an effect its video.
+  const shareImgConfig = useMemo<ShareImageConfig>(() => {
+    const author = {
+      head: user.head ?? '',
+      id: user.id ?? '',
+      name: user.name ?? '',
+      isFollow: false,
+    };
+    return current === 0 ? { imgUrl: downloadUrl, author } : { videoUrl: effectVideo, author };
+  }, [current, downloadUrl, effectVideo, user.head, user.id, user.name]);
 
   useEffect(() => {
     void filterTaskStore.getState().refreshEffectList();
@@ -93,5 +117,6 @@ export function useFilterOperationView(data: GenerationTask) {
     effectResList,
     generate,
     download,
+    shareImgConfig,
   };
 }

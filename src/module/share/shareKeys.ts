@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+
+import type { Author } from '@/services/records';
+import type { EntityNameValue } from '@/tracking';
+
+/** The share entries a screen can list; the values are what a key list holds. */
+export const ShareKey = {
+  Facebook: 'Facebook',
+  Instagram: 'Instagram',
+  WhatsApp: 'WhatsApp',
+  Pinterest: 'Pinterest',
+  More: 'more',
+} as const;
+export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
+
+/** "channel" entries share to one app; "operation" entries act on the object. */
+export type ShareTag = 'channel' | 'operation';
+
+export interface ShareEntry {
+  /** Already translated. */
+  title: string;
+  tag: ShareTag;
+  icon: ReactNode;
+  onPress(): void;
+  /** Reported with the user-action entity type when the entry is pressed. */
+  entityName: EntityNameValue;
+}
+
+/** The shared object's pictures and card fields. */
+export interface ShareImageConfig {
+  imgUrl?: string;
+  /** When present, Facebook and Instagram share the video. */
+  videoUrl?: string;
+  author?: Pick<Author, 'head' | 'id' | 'name' | 'isFollow'>;
+}
