@@ -118,4 +118,17 @@ describe('Video over expo-video', () => {
     view.unmount();
     await expect(handle.pauseAsync()).rejects.toThrow('released');
   });
+
+  it('leaves a released player alone when its new source finishes loading after unmount', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    const view = render(<Video testID="video" source={{ uri: 'https://cdn.test/a.mp4' }} />);
+    const player = playerOf();
+    view.unmount();
+    await new Promise((done) => setTimeout(done, 10));
+    process.off('unhandledRejection', onRejection);
+    expect(player.released).toBe(true);
+    expect(rejections).toEqual([]);
+  });
 });

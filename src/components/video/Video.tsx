@@ -116,9 +116,17 @@ export function Video({
   const reportError = useEffectEvent((message: string) => onError?.(message));
   useEffect(() => {
     if (!uri) return;
+    let current = true;
     loading.current = { uri, reported: false };
-    // expo-video's browser player starts playing on a new source: put the flag back.
-    player.replaceAsync({ uri }).then(afterReplace, (error: unknown) => reportError(String(error)));
+    // expo-video's browser player starts playing on a new source: put the flag back. A
+    // replace that ends after unmount (player released) or a newer source does nothing.
+    player.replaceAsync({ uri }).then(
+      () => current && afterReplace(),
+      (error: unknown) => current && reportError(String(error)),
+    );
+    return () => {
+      current = false;
+    };
   }, [player, uri]);
 
   const report = useEffectEvent((extra?: { didJustFinish?: boolean; error?: string }) =>
