@@ -18,6 +18,7 @@ const PAGES = [
   'DetailPage',
   'QuickAppDetailPage',
   'SubChatPage',
+  'MessageListPage',
   'Mine',
   'AIVideoCreatePage',
   'RemoveBgTool',
