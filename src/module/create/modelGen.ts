@@ -124,10 +124,10 @@ export function matchIgnoringCase<const T extends string>(
 }
 
 /** Generation of a base-model name by the first key it contains. */
-export function genOfBaseModel(
+export function genOfBaseModel<Gen extends string = ModelGen>(
   name: string | null | undefined,
-  table: readonly (readonly [string, ModelGen])[] = BASE_MODEL_TO_GEN,
-): ModelGen {
+  table: readonly (readonly [string, Gen])[] = BASE_MODEL_TO_GEN as never,
+): Gen | 'Unknown' {
   if (!name) return 'Unknown';
   const lower = name.toLowerCase();
   return table.find(([key]) => lower.includes(key))?.[1] ?? 'Unknown';

@@ -1,4 +1,5 @@
 import type { CreateMLGen } from '@/module/create/createML';
+import { genOfBaseModel } from '@/module/create/modelGen';
 
 /** Base-model name parts to generation, tried in order on the lower-cased name. */
 const GEN_BY_NAME: readonly (readonly [part: string, gen: CreateMLGen])[] = [
@@ -32,7 +33,5 @@ const GEN_BY_NAME: readonly (readonly [part: string, gen: CreateMLGen])[] = [
 
 /** The short generation label of a base-model name; "Unknown" when nothing matches. */
 export function formatGen(baseModel: string | null | undefined): CreateMLGen {
-  if (!baseModel) return 'Unknown';
-  const lower = baseModel.toLowerCase();
-  return GEN_BY_NAME.find(([part]) => lower.includes(part))?.[1] ?? 'Unknown';
+  return genOfBaseModel(baseModel, GEN_BY_NAME);
 }
