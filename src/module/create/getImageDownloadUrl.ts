@@ -1,6 +1,6 @@
-import net from '@/services/net';
+import { CommonApi } from '@/services/media';
 
 /** The address a shown picture is downloaded from. */
 export function getImageDownloadUrl(url: string): Promise<{ url: string }> {
-  return net.post('/api/v1/resource/download', { url });
+  return CommonApi.getDownloadUrl({ url });
 }
