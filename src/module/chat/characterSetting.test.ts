@@ -1,3 +1,4 @@
+import { formatCharacterDetail } from '@/module/chat/characterRecords';
 import { formatCharacterSetting, RESET_CHARACTER_SETTING } from './characterSetting';
 import { useCharacterStore } from './useCharacterStore';
 
@@ -63,7 +64,9 @@ describe('formatCharacterSetting', () => {
 
 describe('useCharacterStore', () => {
   it('merges the profile’s settings, and its reset puts back only the per-user part', () => {
-    useCharacterStore.setState({ characterDetail: { c1: { name: 'Ann' } }, isRecommend: true });
+    useCharacterStore.setState({ characterDetail: { c1: formatCharacterDetail({ id: 'c1', name: 'Ann' }) },
+      isRecommend: true,
+    });
     useCharacterStore.getState().updateCharacterSettingData({ model: 'GPT-4-Turbo-1106' });
     expect(useCharacterStore.getState().characterSetting).toMatchObject({
       model: 'GPT-4-Turbo-1106',

@@ -123,3 +123,47 @@ export function formatCharacterSetting(profile?: ProfileSetting | null): Partial
   }
   return out as Partial<CharacterSetting>;
 }
+
+/** The request body of a settings update. */
+export type CharacterSettingRequest = Record<string, string | number>;
+
+const onOff = (value: boolean) => (value ? 1 : 2);
+
+/** The request name of each field, in the order of the settings. */
+const REQUEST_FIELDS: readonly [keyof CharacterSetting, string, 'text' | 'flag' | 'same'][] = [
+  ['model', 'gpt_model', 'text'],
+  ['temperature', 'temperature', 'same'],
+  ['diversity', 'diversity', 'same'],
+  ['length', 'length_of_reply', 'same'],
+  ['toolCharacterModel', 'functionality_gpt_model', 'text'],
+  ['toolCharacterTemperature', 'functionality_temperature', 'same'],
+  ['toolCharacterDiversity', 'functionality_diversity', 'same'],
+  ['toolCharacterLength', 'functionality_length_of_reply', 'same'],
+  ['autoTts', 'auto_tts', 'flag'],
+  ['memory', 'enable_memory', 'flag'],
+  ['streamChat', 'enable_stream_chat', 'flag'],
+  ['hideBg', 'hide_bg', 'flag'],
+  ['fullScreen', 'full_screen', 'flag'],
+  ['enable_five_memory', 'enable_five_memory', 'same'],
+  ['workflow_no', 'workflow_no', 'same'],
+  ['initiative_chat', 'initiative_chat', 'same'],
+  ['h5_hide_continue', 'h5_hide_continue', 'same'],
+  ['immerse_switch', 'immerse_switch', 'same'],
+];
+
+/** The update body of the given fields only; the models only when they are not empty. */
+export function settingToReq(setting: Partial<CharacterSetting>): CharacterSettingRequest {
+  const body: CharacterSettingRequest = {};
+  for (const [field, name, kind] of REQUEST_FIELDS) {
+    const value = setting[field];
+    if (value === undefined) continue;
+    if (kind === 'text') {
+      if (typeof value === 'string' && value !== '') body[name] = value;
+    } else if (kind === 'flag') {
+      body[name] = onOff(Boolean(value));
+    } else if (typeof value === 'string' || typeof value === 'number') {
+      body[name] = value;
+    }
+  }
+  return body;
+}

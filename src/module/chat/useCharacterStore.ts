@@ -1,59 +1,272 @@
+import { shuffle } from 'es-toolkit';
+import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { getCharacterHot, getCharacterRecommend } from '@/module/feed/feedApi';
+import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
+import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/feed/filterData';
+import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { ObjType } from '@/services/enums';
+import type { ApiError } from '@/services/net';
 import { persistStorage } from '@/services/storage';
 
+import { CharacterApi } from './characterApi';
+import {
+  formatCharacterDetail,
+  formatChatModelList,
+  type CharacterDetail,
+  type CharacterRecord,
+  type ChatModel,
+  type ConversationSetting,
+} from './characterRecords';
 import {
   FIRST_CHARACTER_SETTING,
   RESET_CHARACTER_SETTING,
+  settingToReq,
   type CharacterSetting,
 } from './characterSetting';
+import { useChatStore } from './useChatStore';
+
+export type { CharacterDetail } from './characterRecords';
 
 export const CHARACTER_STORE_NAME = 'useCharacterStore';
 
-/** A cached character; chat screens read more fields than these. */
-export interface CharacterDetail {
-  imgInfo?: unknown;
-  name?: string;
-  [field: string]: unknown;
+/** Server codes of a character that can no longer be used; the refusal carries its record. */
+export const UNUSABLE_CHARACTER_CODES: readonly number[] = [10621, 10610];
+
+export const DEEP_THINKING_MODEL = 'Deepseek-R1';
+export const PLAIN_TOOL_MODEL = 'Deepseek-v3';
+
+export interface RecommendParams {
+  page: number;
+  offset: string;
 }
 
+const storedRecord = z.looseObject({});
+export const characterStoredSchema = z.object({
+  isRecommend: z.boolean(),
+  characterSetting: storedRecord,
+  characterModelList: z.array(storedRecord),
+  toolCharacterModelList: z.array(storedRecord),
+  conversationModelList: z.array(storedRecord),
+  reqParams: z.object({ page: z.number(), offset: z.string() }),
+  recommendCharacter: z.array(z.looseObject({ id: z.string() })),
+  characterDetail: z.record(z.string(), storedRecord),
+});
+export type CharacterStored = z.infer<typeof characterStoredSchema>;
+
 interface CharacterFields {
-  characterDetail: Record<string, CharacterDetail>;
   /** Recommended characters come from the recommendation call (true) or the shuffled hot list. */
   isRecommend: boolean;
   /** The user's chat settings. */
   characterSetting: CharacterSetting;
+  characterModelList: ChatModel[];
+  toolCharacterModelList: ChatModel[];
+  conversationModelList: ConversationSetting[];
+  /** A page of recommended characters is being fetched. */
+  loading: boolean;
+  reqParams: RecommendParams;
+  recommendCharacter: FeedItem[];
+  /** Every character fetched so far, by id. */
+  characterDetail: Record<string, CharacterDetail>;
 }
 
 interface CharacterActions {
   setIsRecommend(isRecommend: boolean): void;
+  /** Shows the change at once and saves it; rejects when the server refuses (the change stays). */
+  changeCharacterSetting(setting: Partial<CharacterSetting>): Promise<void>;
   /** Merges fields into the chat settings without telling the server. */
   updateCharacterSettingData(setting: Partial<CharacterSetting>): void;
-  /** The per-user part only: the cached characters stay. */
+  /** The server's defaults, then the profile that carries them. */
+  resetSettingToDefault(): Promise<void>;
+  /** Switches the tool characters between the deep-thinking and the plain model. */
+  changeDeepThinking(): Promise<void>;
+  refreshCharacterModelList(): Promise<void>;
+  getRecommendCharacter(refresh?: boolean): Promise<void>;
+  refreshCharacterDetail(id: string): Promise<void>;
+  /** Stores a record under `id` and its own id, and ends the opening flag. */
+  updateCharacterDetail(id: string, detail: CharacterDetail): void;
+  /** The per-user part only: the cached characters, model lists and feed stay. */
   reset(): void;
 }
 
 export type CharacterState = CharacterFields & CharacterActions;
 
+const FIRST_PAGE: RecommendParams = { page: 1, offset: '' };
+
 const initial: CharacterFields = {
-  characterDetail: {},
   isRecommend: false,
   characterSetting: FIRST_CHARACTER_SETTING,
+  characterModelList: [],
+  toolCharacterModelList: [],
+  conversationModelList: [],
+  loading: false,
+  reqParams: FIRST_PAGE,
+  recommendCharacter: [],
+  characterDetail: {},
 };
+
+/** A refused detail whose record reads as Disabled (or Normal for the user's own). */
+export function unusableCharacterOf(error: unknown): CharacterDetail | undefined {
+  const failure = error as Partial<ApiError> | null;
+  if (!failure || !UNUSABLE_CHARACTER_CODES.includes(failure.code ?? NaN)) return undefined;
+  const data = typeof failure.data === 'object' && failure.data !== null ? failure.data : {};
+  return formatCharacterDetail({ ...(data as CharacterRecord), publish_status: 1, status: 2 });
+}
+
+export function showCharacterInTaskPage(id: string, detail: CharacterDetail): void {
+  useTaskPageStore.getState().changeCharacterElement({
+    id,
+    type: ObjType.Character,
+    imgInfo: detail.imgInfo,
+    title: detail.name,
+  });
+}
+
+const queryProfile = () => userAssetsInfoStore.getState().queryUserInfoAsync();
+
+// Each refresh starts a new generation; a reply of an older one is dropped.
+let recommendGeneration = 0;
 
 export const useCharacterStore = create<CharacterState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initial,
       setIsRecommend: (isRecommend) => set({ isRecommend }),
+
+      changeCharacterSetting: async (setting) => {
+        get().updateCharacterSettingData(setting);
+        await CharacterApi.changeSetting(settingToReq(setting));
+        // The profile read merges the server's values back (the account store applies them).
+        await queryProfile();
+      },
+
       updateCharacterSettingData: (setting) =>
         set((s) => ({ characterSetting: { ...s.characterSetting, ...setting } })),
+
+      resetSettingToDefault: async () => {
+        await CharacterApi.resetSetting();
+        await queryProfile();
+      },
+
+      changeDeepThinking: async () => {
+        const { characterSetting, toolCharacterModelList } = get();
+        const name =
+          characterSetting.toolCharacterModel === DEEP_THINKING_MODEL
+            ? PLAIN_TOOL_MODEL
+            : DEEP_THINKING_MODEL;
+        const target =
+          toolCharacterModelList.find((model) => model.gptModel === name) ??
+          toolCharacterModelList[0];
+        if (!target?.gptModel) return;
+        await get().changeCharacterSetting({
+          toolCharacterModel: target.gptModel,
+          toolCharacterTemperature: target.temperature.defaultVal,
+          toolCharacterDiversity: target.diversity.defaultVal,
+          toolCharacterLength: target.length.defaultVal,
+        });
+      },
+
+      refreshCharacterModelList: async () => {
+        try {
+          const reply = await CharacterApi.getModelList();
+          set({
+            characterModelList: formatChatModelList(reply?.List),
+            toolCharacterModelList: formatChatModelList(reply?.functionality_list),
+            conversationModelList: Array.isArray(reply?.workflow_list)
+              ? (reply.workflow_list as ConversationSetting[])
+              : [],
+          });
+        } catch (error) {
+          console.log('chat model list failed:', error);
+        }
+      },
+
+      getRecommendCharacter: async (refresh = false) => {
+        if (get().loading && !refresh) return;
+        if (refresh) recommendGeneration += 1;
+        const generation = recommendGeneration;
+        const params = refresh ? FIRST_PAGE : get().reqParams;
+        const isRecommend = get().isRecommend;
+        set({ loading: true });
+        const filter = filterToReqV3({
+          ...FilterDefaultData,
+          order: [NewOrder.Hot],
+          time: [NewTime.Month],
+        });
+        const body = { ...filter, page: params.page, offset: params.offset };
+        try {
+          const reply = isRecommend
+            ? await getCharacterRecommend(body)
+            : await getCharacterHot(body);
+          if (generation !== recommendGeneration || !Array.isArray(reply?.items)) return;
+          const items = formatV3List(reply.items);
+          const page = isRecommend ? items : shuffle(items);
+          set((s) => {
+            const known = new Set(s.recommendCharacter.map((item) => item.id));
+            return {
+              reqParams: { page: params.page + 1, offset: '' },
+              recommendCharacter: refresh
+                ? page
+                : [...s.recommendCharacter, ...page.filter((item) => !known.has(item.id))],
+            };
+          });
+        } catch (error) {
+          console.log('recommended characters failed:', error);
+        } finally {
+          if (generation === recommendGeneration) set({ loading: false });
+        }
+      },
+
+      refreshCharacterDetail: async (id) => {
+        try {
+          const detail = formatCharacterDetail(await CharacterApi.getDetail(id));
+          showCharacterInTaskPage(id, detail);
+          set((s) => ({ characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail } }));
+        } catch (error) {
+          const unusable = unusableCharacterOf(error);
+          if (unusable) {
+            set((s) => ({
+              characterDetail: { ...s.characterDetail, [id]: unusable, [unusable.id]: unusable },
+            }));
+          } else {
+            console.log('character detail failed:', error);
+          }
+        }
+      },
+
+      updateCharacterDetail: (id, detail) => {
+        useChatStore.getState().setInitializing(false);
+        set((s) => ({ characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail } }));
+      },
+
       reset: () => set({ isRecommend: false, characterSetting: RESET_CHARACTER_SETTING }),
     }),
-    { name: CHARACTER_STORE_NAME, storage: persistStorage, version: 1 },
+    {
+      name: CHARACTER_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      // The loading flag belongs to this run's requests.
+      partialize: (s) => ({
+        isRecommend: s.isRecommend,
+        characterSetting: s.characterSetting,
+        characterModelList: s.characterModelList,
+        toolCharacterModelList: s.toolCharacterModelList,
+        conversationModelList: s.conversationModelList,
+        reqParams: s.reqParams,
+        recommendCharacter: s.recommendCharacter,
+        characterDetail: s.characterDetail,
+      }),
+    },
   ),
 );
 
 export const selectIsRecommend = (s: CharacterState) => s.isRecommend;
 export const selectCharacterSetting = (s: CharacterState) => s.characterSetting;
+export const selectCharacterDetail = (s: CharacterState) => s.characterDetail;
+export const selectRecommendCharacter = (s: CharacterState) => s.recommendCharacter;
+export const selectCharacterModelList = (s: CharacterState) => s.characterModelList;
+export const selectToolCharacterModelList = (s: CharacterState) => s.toolCharacterModelList;
+export const selectConversationModelList = (s: CharacterState) => s.conversationModelList;

@@ -1,31 +1,60 @@
 import { create } from 'zustand';
 
-/** A chat persona of the user; the persona screens read more fields than these. */
-export interface DataCard {
-  id: string;
-  [field: string]: unknown;
-}
+import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
+import { DataCardApi } from './dataCardApi';
+
+export type { DataCard, SessionCard } from './dataCard';
 
 interface DataCardFields {
   /** The user's default persona; the empty text for none. */
   defaultCardId: string;
+  /** The persona of the open chat. */
+  currentCard: SessionCard | null;
+  /** The persona of each character's chat, by character id. */
+  currentCardList: Record<string, SessionCard>;
   dataCardList: DataCard[];
 }
 
 interface DataCardActions {
   setDefaultCardId(id?: string | null): void;
+  setCurrentCard(card: SessionCard | null): void;
+  setCurrentCardList(card: SessionCard, characterId: string): void;
+  refreshDataCardList(): Promise<void>;
+  /** Everything, the open chat's persona included, so it never reaches another account. */
   reset(): void;
 }
 
 export type DataCardState = DataCardFields & DataCardActions;
 
-const initial: DataCardFields = { defaultCardId: '', dataCardList: [] };
+const initial: DataCardFields = {
+  defaultCardId: '',
+  currentCard: null,
+  currentCardList: {},
+  dataCardList: [],
+};
 
 /** The user's chat personas, for this run only. */
 export const useDataCardStore = create<DataCardState>()((set) => ({
   ...initial,
   setDefaultCardId: (id) => set({ defaultCardId: id ?? '' }),
+  setCurrentCard: (currentCard) => set({ currentCard }),
+  setCurrentCardList: (card, characterId) =>
+    set((s) => ({ currentCardList: { ...s.currentCardList, [characterId]: card } })),
+  refreshDataCardList: async () => {
+    try {
+      const reply = await DataCardApi.getDataCardList();
+      set({
+        dataCardList: Array.isArray(reply?.items)
+          ? reply.items.map((item: unknown) => formatDataCard(item))
+          : [],
+      });
+    } catch (error) {
+      console.log('personas failed:', error);
+    }
+  },
   reset: () => set(initial),
 }));
 
 export const selectDefaultCardId = (s: DataCardState) => s.defaultCardId;
+export const selectCurrentCard = (s: DataCardState) => s.currentCard;
+export const selectDataCardList = (s: DataCardState) => s.dataCardList;

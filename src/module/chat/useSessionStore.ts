@@ -1,0 +1,117 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { useMessageStore } from '@/module/message/useMessageStore';
+import { persistStorage } from '@/services/storage';
+
+import { formatRecentSessionList, type ChatSession } from './chatSession';
+import { SessionApi } from './sessionApi';
+
+export type { ChatSession } from './chatSession';
+
+export const SESSION_STORE_NAME = 'useSessionStore';
+
+export const sessionStoredSchema = z.object({
+  page: z.number(),
+  hasMore: z.boolean(),
+  sessionList: z.array(
+    z.looseObject({ characterId: z.string(), sessionId: z.string(), createAt: z.number() }),
+  ),
+});
+export type SessionStored = z.infer<typeof sessionStoredSchema>;
+
+interface SessionFields {
+  /** The next page of the recent-characters list. */
+  page: number;
+  hasMore: boolean;
+  loading: boolean;
+  /** The recent characters, in display order. */
+  sessionList: ChatSession[];
+}
+
+interface SessionActions {
+  getSessionList(refresh?: boolean): Promise<void>;
+  setSessionList(list: ChatSession[]): void;
+  /** Removes the character's chats at once; when the server refuses they come back and it rejects. */
+  delSessionByCharacterId(characterId: string): Promise<void>;
+  moveSessionToTop(characterId: string): void;
+  reset(): void;
+}
+
+export type SessionState = SessionFields & SessionActions;
+
+const initial: SessionFields = { page: 1, hasMore: true, loading: false, sessionList: [] };
+
+// A refresh starts a new generation; the late reply of an older page load is dropped.
+let generation = 0;
+
+/** The characters the user chatted with recently. */
+export const useSessionStore = create<SessionState>()(
+  persist(
+    (set, get) => ({
+      ...initial,
+
+      getSessionList: async (refresh = false) => {
+        if (!refresh && (get().loading || !get().hasMore)) return;
+        if (refresh) generation += 1;
+        const mine = generation;
+        const page = refresh ? 1 : get().page;
+        set({ loading: true });
+        try {
+          const reply = await SessionApi.getRecentSessionList({ page });
+          if (mine !== generation) return;
+          const entries = formatRecentSessionList(reply?.items, []);
+          useMessageStore.getState().refreshUnreadMessage();
+          set((s) => ({
+            sessionList: refresh ? entries : [...s.sessionList, ...entries],
+            page: page + 1,
+            hasMore: reply?.has_more ?? false,
+          }));
+        } catch (error) {
+          console.log('recent chats failed:', error);
+        } finally {
+          if (mine === generation) set({ loading: false });
+        }
+      },
+
+      setSessionList: (sessionList) => set({ sessionList }),
+
+      delSessionByCharacterId: async (characterId) => {
+        const before = get().sessionList;
+        const after = before.filter((entry) => entry.characterId !== characterId);
+        set({ sessionList: after });
+        try {
+          await SessionApi.delCharacterSession(characterId);
+        } catch (error) {
+          // A list loaded meanwhile already shows the server's view.
+          if (get().sessionList === after) set({ sessionList: before });
+          throw error;
+        }
+      },
+
+      moveSessionToTop: (characterId) => {
+        const list = get().sessionList;
+        if (list[0]?.characterId === characterId) return;
+        const index = list.findIndex((entry) => entry.characterId === characterId);
+        if (index < 0) return;
+        const moved = { ...list[index], createAt: Date.now() };
+        set({ sessionList: [moved, ...list.slice(0, index), ...list.slice(index + 1)] });
+      },
+
+      reset: () => {
+        generation += 1;
+        set(initial);
+      },
+    }),
+    {
+      name: SESSION_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      partialize: ({ page, hasMore, sessionList }) => ({ page, hasMore, sessionList }),
+    },
+  ),
+);
+
+export const selectSessionList = (s: SessionState) => s.sessionList;
+export const selectSessionLoading = (s: SessionState) => s.loading;

@@ -1,0 +1,57 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistStorage } from '@/services/storage';
+
+import { timbreApi, type Timbre } from './timbreApi';
+
+export const TIMBRE_STORE_NAME = 'useTimbreStore';
+
+export const timbreStoredSchema = z.object({
+  timbreDetailCache: z.record(z.string(), z.looseObject({ id: z.string() })),
+});
+export type TimbreStored = z.infer<typeof timbreStoredSchema>;
+
+interface TimbreFields {
+  /** Voice details by id; never pruned. */
+  timbreDetailCache: Record<string, Timbre>;
+}
+
+interface TimbreActions {
+  updateTimbreDetailCache(id: string, detail: Timbre): void;
+  /** Fetches one voice into the cache; a failure is ignored. */
+  refreshTimbreDetailCache(id: string): void;
+}
+
+export type TimbreState = TimbreFields & TimbreActions;
+
+const initial: TimbreFields = { timbreDetailCache: {} };
+
+/** The voices the app has looked at. */
+export const useTimbreStore = create<TimbreState>()(
+  persist(
+    (set, get) => ({
+      ...initial,
+      updateTimbreDetailCache: (id, detail) =>
+        set((s) => ({ timbreDetailCache: { ...s.timbreDetailCache, [id]: detail } })),
+      refreshTimbreDetailCache: (id) => {
+        if (!id) return;
+        timbreApi.getTimbreDetail(id).then(
+          (detail) => {
+            if (detail) get().updateTimbreDetailCache(id, detail);
+          },
+          (error: unknown) => console.log('voice detail failed:', error),
+        );
+      },
+    }),
+    {
+      name: TIMBRE_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      partialize: ({ timbreDetailCache }): TimbreStored => ({ timbreDetailCache }),
+    },
+  ),
+);
+
+export const selectTimbreDetailCache = (s: TimbreState) => s.timbreDetailCache;
