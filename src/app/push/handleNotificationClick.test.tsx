@@ -4,7 +4,10 @@ import { act } from '@testing-library/react-native';
 import { gotoDetail } from '@/app/routing/gotoDetail';
 import { toastManager } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { formatCharacterDetail } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatStore } from '@/module/chat/useChatStore';
 import { VantorModule } from '@/native/vantor';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ObjType } from '@/services/enums';
@@ -12,6 +15,7 @@ import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { loadOn } from '../../../jest/platform';
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import {
   handleCharacterNotification,
   handleNotificationClick,
@@ -24,6 +28,8 @@ type Fake = typeof import('../../../jest/expoNotifications');
 const fake = Notifications as unknown as Fake;
 
 let toasts: string[] = [];
+const api = setupApiTestServer();
+const MIRA_COVER = 'https://cdn/mira.png';
 
 function allow(enable_tavern: boolean, enableIosFunction: boolean) {
   userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id: 'me', enable_tavern } }));
@@ -64,8 +70,11 @@ beforeEach(() => {
     hideAll: () => {},
   });
   allow(true, true);
+  useChatStore.getState().reset();
   useCharacterStore.setState({
-    characterDetail: { c1: { name: 'Mira', imgInfo: { url: 'https://cdn/mira.png' } } },
+    characterDetail: {
+      c1: formatCharacterDetail({ id: 'c1', name: 'Mira', cover: { url: MIRA_COVER } }),
+    },
   });
   mountPushHarness();
 });
@@ -94,7 +103,10 @@ describe('a notification press opens', () => {
     [
       'a character session',
       { obj_type: '9', obj_id: 'c1:s1' },
-      { name: 'SubChatPage', params: { cover: { url: 'https://cdn/mira.png' }, name: 'Mira' } },
+      {
+        name: 'SubChatPage',
+        params: { cover: expect.objectContaining({ url: MIRA_COVER }), name: 'Mira' },
+      },
     ],
     [
       'an uncached character session without a picture or name',
@@ -152,6 +164,18 @@ describe('a notification press opens', () => {
     act(() => gotoDetail({ id: 'c1', type: ObjType.Character }));
     act(() => jest.advanceTimersByTime(300));
     expect({ route: shownRoute(), toasts }).toEqual(byPress);
+  });
+
+  it('a named session of a cached character, started without creating one', async () => {
+    api.server.route('/api/v1/character/session/chat/start', (_req, res) =>
+      sendJson(res, { status: { code: 10000, msg: '' }, data: { free_times: 2 } }),
+    );
+    await press({ obj_type: 9, obj_id: 'c1:s1' });
+    expect(useChatInteraction.getState()).toMatchObject({ characterId: 'c1', sessionId: 's1' });
+    await until(() => useChatStore.getState().thinkFreeTimes === 2);
+    const paths = api.server.requests.map((r) => r.path);
+    expect(paths).toContain('/api/v1/character/session/chat/start');
+    expect(paths).not.toContain('/api/v1/character/session/create');
   });
 
   it('the main tabs with a toast for a session the package may not open', async () => {

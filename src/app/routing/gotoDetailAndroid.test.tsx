@@ -22,8 +22,8 @@ describe('gotoDetail in an Android build', () => {
       const { useTaskPageStore } =
         require('@/module/task/useTaskPageStore') as typeof import('@/module/task/useTaskPageStore');
       const { ObjType } = require('@/services/enums') as typeof import('@/services/enums');
-      const { useChatSelectionStore } =
-        require('@/module/chat/initializeChat') as typeof import('@/module/chat/initializeChat');
+      const { useChatInteraction } =
+        require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');
       const { useChatMsgStore } =
         require('@/module/chat/useChatMsgStore') as typeof import('@/module/chat/useChatMsgStore');
       const { gotoDetail } = require('./gotoDetail') as typeof import('./gotoDetail');
@@ -74,7 +74,7 @@ describe('gotoDetail in an Android build', () => {
           imgInfo: expect.objectContaining(cover),
         }),
       );
-      expect(useChatSelectionStore.getState().selection).toEqual({ characterId: 'c1' });
+      expect(useChatInteraction.getState()).toMatchObject({ characterId: 'c1', sessionId: '' });
       expect(useChatMsgStore.getState().initInput).toBe('hi');
       rntl.cleanup();
       jest.useRealTimers();

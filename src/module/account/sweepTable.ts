@@ -2,7 +2,9 @@ import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useSessionStore } from '@/module/chat/useSessionStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -39,9 +41,9 @@ export const SWEEP_TABLE: SweepTable = {
   useHomeComfyUI: null,
   useHomeCharacters: null,
   useHomeModel: null,
-  useSessionStore: null,
+  useSessionStore: () => useSessionStore.getState().reset(),
   useCharacterStore: () => useCharacterStore.getState().reset(),
-  useChatStore: null,
+  useChatStore: () => useChatStore.getState().reset(),
   useChatMsgStore: () => useChatMsgStore.getState().reset(),
   useCreateCharacter: null,
   useDataCardStore: () => useDataCardStore.getState().reset(),

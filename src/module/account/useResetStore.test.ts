@@ -45,7 +45,10 @@ describe('resetConfigData', () => {
     useUserInfoStore.getState().setAssets({ calculate: 9, power: 9 });
     useUserInfoStore.getState().setConfig({ isGreenMode: true });
     useFissionShareStore.getState().setInterval(60);
-    useCharacterStore.setState({ isRecommend: true, characterDetail: { c1: formatCharacterDetail({ id: 'c1', name: 'Ann' }) } });
+    useCharacterStore.setState({
+      isRecommend: true,
+      characterDetail: { c1: formatCharacterDetail({ id: 'c1', name: 'Ann' }) },
+    });
     useCharacterStore.getState().updateCharacterSettingData({ model: 'GPT-4-Turbo-1106' });
     useDataCardStore.getState().setDefaultCardId('card-1');
     userAssetsInfoStore.getState().setUserInfo({ id: 'old-user', name: 'Old' });

@@ -35,8 +35,7 @@ export const CharacterApi = {
   create: (body: Body) =>
     post<{ id?: string }>('/api/v1/character/create/simple', body, LONG_TIMEOUT),
   edit: (body: Body) => post<unknown>('/api/v1/character/edit', body, LONG_TIMEOUT),
-  recognize: (body: Body) =>
-    post<Body>('/api/v1/character/tool/recognize', body, LONG_TIMEOUT),
+  recognize: (body: Body) => post<Body>('/api/v1/character/tool/recognize', body, LONG_TIMEOUT),
   del: (id: string) => post<unknown>('/api/v1/character/delete', { id }),
   report: (body: { id: string; remark: string }) =>
     post<unknown>('/api/v1/report/ai-character', body),

@@ -49,10 +49,10 @@ export interface RecommendMsgRequest {
   character_type: 1 | 2;
 }
 
-export interface SessionTip {
+export type SessionTip = {
   title: string;
   content: string;
-}
+};
 
 const post = <T>(path: string, body?: object, timeout?: number) =>
   net.post<T>(path, body, timeout ? { timeout } : undefined);

@@ -64,7 +64,8 @@ describe('formatCharacterSetting', () => {
 
 describe('useCharacterStore', () => {
   it('merges the profile’s settings, and its reset puts back only the per-user part', () => {
-    useCharacterStore.setState({ characterDetail: { c1: formatCharacterDetail({ id: 'c1', name: 'Ann' }) },
+    useCharacterStore.setState({
+      characterDetail: { c1: formatCharacterDetail({ id: 'c1', name: 'Ann' }) },
       isRecommend: true,
     });
     useCharacterStore.getState().updateCharacterSettingData({ model: 'GPT-4-Turbo-1106' });

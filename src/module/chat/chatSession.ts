@@ -58,7 +58,11 @@ export function formatRecentSessionList(
 }
 
 /** A session reply, one entry per session, newest first. */
-export function formatSessionList(items: unknown, isFixed = false, now = Date.now()): ChatSession[] {
+export function formatSessionList(
+  items: unknown,
+  isFixed = false,
+  now = Date.now(),
+): ChatSession[] {
   if (!Array.isArray(items)) return [];
   return newestFirst(
     items.map((entry: unknown) => {

@@ -1,34 +1,155 @@
-import { create } from 'zustand';
+import { useTimbreStore } from '@/module/voice/useTimbreStore';
 
-export interface ChatSelection {
-  characterId: string;
+import { CharacterApi } from './characterApi';
+import { formatCharacterDetail, type LastSession } from './characterRecords';
+import { CharacterSessionApi } from './characterSessionApi';
+import { formatSessionCard } from './dataCard';
+import {
+  showCharacterInTaskPage,
+  unusableCharacterOf,
+  useCharacterStore,
+} from './useCharacterStore';
+import { useChatInteraction } from './useChatInteraction';
+import { useChatStore } from './useChatStore';
+import { useDataCardStore } from './useDataCardStore';
+import { useSensitiveWordsStore } from './useSensitiveWordsStore';
+
+export interface InitializeChatRequest {
+  /** The character's id. */
+  id?: string;
+  /** A session to resume; may be empty. */
   sessionId?: string;
+  /** Asks for a new session. */
+  newCreate?: boolean;
 }
 
-interface ChatSelectionState {
-  selection: ChatSelection | null;
-  initializing: boolean;
+// Each opening owns the opening flag until it ends; a later opening takes it over.
+let opening = 0;
+
+function endOpening(mine: number): void {
+  if (mine === opening) useChatStore.getState().setInitializing(false);
 }
 
-/** The character (and session) the chat screen opens with. */
-export const useChatSelectionStore = create<ChatSelectionState>()(() => ({
-  selection: null,
-  initializing: false,
-}));
+/** The session to resume: the latest `latestAt`, ties to the later created; see the list order. */
+export function chooseSession(sessions: readonly LastSession[]): string {
+  let chosen = sessions[0];
+  for (const entry of sessions.slice(1)) {
+    if (
+      chosen?.latestAt !== undefined &&
+      entry.latestAt !== undefined &&
+      entry.latestAt > chosen.latestAt
+    ) {
+      chosen = entry;
+    }
+  }
+  return chosen?.sessionId ?? '';
+}
+
+const isOpen = (sessionId: string) => useChatInteraction.getState().sessionId === sessionId;
+
+/** Tells the server the chat starts, and keeps its voice, free uses and persona. */
+async function startChat(sessionId: string, timbreId: string | undefined): Promise<void> {
+  try {
+    const reply = await CharacterSessionApi.start({
+      session_id: sessionId,
+      ...(timbreId === undefined ? {} : { dft_timbre_id: timbreId }),
+    });
+    const timbre = reply?.timbre?.id;
+    if (timbre) {
+      useChatStore.getState().changeChatTimbre(sessionId, timbre);
+      useTimbreStore.getState().refreshTimbreDetailCache(timbre);
+    }
+    // What belongs to the open chat is kept only while this session is still the open one.
+    if (!isOpen(sessionId)) return;
+    useChatStore.getState().updateThinkFreeTimes(reply?.free_times ?? 0);
+    const card = reply?.card;
+    if (card?.id && card.account_id) {
+      useDataCardStore.getState().setCurrentCard(formatSessionCard({ ...card }));
+    }
+  } catch (error) {
+    console.log('chat start failed:', error);
+  }
+}
+
+/** Creates a session for the character and starts it; a failure ends the road. */
+async function createSession(characterId: string): Promise<void> {
+  let sessionId: string | undefined;
+  try {
+    sessionId = (await CharacterSessionApi.create(characterId))?.session_id;
+  } catch (error) {
+    console.log('session create failed:', error);
+    return;
+  }
+  // Another chat opened meanwhile keeps its own session.
+  if (!sessionId || useChatInteraction.getState().characterId !== characterId) return;
+  useChatInteraction.getState().setSessionId(sessionId);
+  await startChat(sessionId, useCharacterStore.getState().characterDetail[characterId]?.timbreId);
+}
+
+/** Fetches the character, then resumes the named or chosen session, or creates one. */
+async function openFetched(id: string, named: string, mine: number): Promise<void> {
+  let record;
+  try {
+    record = await CharacterApi.getDetail(id);
+  } catch (error) {
+    const unusable = unusableCharacterOf(error);
+    if (unusable) useCharacterStore.getState().updateCharacterDetail(id, unusable);
+    else console.log('character detail failed:', error);
+    return;
+  } finally {
+    endOpening(mine);
+  }
+  if (!record || typeof record !== 'object') return;
+  const detail = formatCharacterDetail(record);
+  const characterId = detail.id || id;
+  useChatInteraction.getState().setCharacterId(characterId);
+  showCharacterInTaskPage(characterId, detail);
+  useCharacterStore.getState().updateCharacterDetail(id, detail);
+  if (!named && detail.lastSession.length === 0) {
+    await createSession(characterId);
+    return;
+  }
+  const sessionId = named || chooseSession(detail.lastSession);
+  useChatInteraction.getState().setSessionId(sessionId);
+  await startChat(sessionId, detail.timbreId);
+}
 
 /**
- * Selects a character and, when given, a session for the chat screen. Does nothing
- * without an id or while another selection runs. Loading the character and its latest
- * session belongs to the chat screens, which read this selection.
+ * Opens a chat with a character: selects it and a session (resumed, chosen or created),
+ * starts it on the server and leaves what the chat screen needs in the stores. Shows
+ * nothing; resolves when the opening's requests are done.
  */
-export async function initializeChat({ id, sessionId }: { id?: string; sessionId?: string }) {
-  if (!id || useChatSelectionStore.getState().initializing) return;
-  useChatSelectionStore.setState({ initializing: true });
-  try {
-    useChatSelectionStore.setState({
-      selection: sessionId ? { characterId: id, sessionId } : { characterId: id },
-    });
-  } finally {
-    useChatSelectionStore.setState({ initializing: false });
+export async function initializeChat({
+  id = '',
+  sessionId = '',
+  newCreate = false,
+}: InitializeChatRequest): Promise<void> {
+  if (!id || useChatStore.getState().initializing) return;
+  void useSensitiveWordsStore.getState().fetchSensitivWords();
+  opening += 1;
+  const mine = opening;
+  useChatStore.getState().setInitializing(true);
+  useChatInteraction.getState().setCharacterId(id);
+  useChatInteraction.getState().setSessionId('');
+  useDataCardStore.getState().setCurrentCard(null);
+
+  const characters = useCharacterStore.getState();
+  const cached = characters.characterDetail[id];
+  if (sessionId && cached) {
+    void characters.refreshCharacterDetail(id);
+    useChatInteraction.getState().setSessionId(sessionId);
+    endOpening(mine);
+    await startChat(sessionId, cached.timbreId);
+    return;
   }
+  if (newCreate) {
+    void characters.refreshCharacterDetail(id);
+    try {
+      await createSession(id);
+    } finally {
+      endOpening(mine);
+    }
+    return;
+  }
+  await openFetched(id, sessionId, mine);
 }

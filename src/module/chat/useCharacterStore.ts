@@ -224,7 +224,9 @@ export const useCharacterStore = create<CharacterState>()(
         try {
           const detail = formatCharacterDetail(await CharacterApi.getDetail(id));
           showCharacterInTaskPage(id, detail);
-          set((s) => ({ characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail } }));
+          set((s) => ({
+            characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail },
+          }));
         } catch (error) {
           const unusable = unusableCharacterOf(error);
           if (unusable) {
@@ -239,7 +241,9 @@ export const useCharacterStore = create<CharacterState>()(
 
       updateCharacterDetail: (id, detail) => {
         useChatStore.getState().setInitializing(false);
-        set((s) => ({ characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail } }));
+        set((s) => ({
+          characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail },
+        }));
       },
 
       reset: () => set({ isRecommend: false, characterSetting: RESET_CHARACTER_SETTING }),
