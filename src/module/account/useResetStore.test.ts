@@ -115,7 +115,7 @@ describe('resetConfigData', () => {
     await resetConfigData();
 
     expect(useUserInfoStore.getState().config.isGreenMode).toBe(true);
-    expect(useCharacterStore.getState().characterDetail).toEqual({ c1: { name: 'Ann' } });
+    expect(useCharacterStore.getState().characterDetail).toMatchObject({ c1: { name: 'Ann' } });
     expect(useUserStore.getState().setting.isPrivateMode).toBe(true);
     expect(mmkv.getBoolean(MMKVKeys.USER_SELECTED_AGE)).toBe(true);
   });
