@@ -48,3 +48,23 @@ describe('the development addresses of the account pages', () => {
     expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
   });
 });
+
+describe('the development address of a character’s chat', () => {
+  const chatFor = (linking: Linking, path: string) =>
+    linking.devChatOf(getStateFromPath(path, linking.linking.config));
+
+  it.each([
+    ['dev/chat/c1', { id: 'c1' }],
+    ['dev/chat/c1?input=hello', { id: 'c1', input: 'hello' }],
+    ['dev/chat/c1?input=', { id: 'c1' }],
+  ])('%s opens the chat', (path, chat) => {
+    const linking = loadWithEnv('Dev');
+    expect(chatFor(linking, path)).toEqual(chat);
+    // It is no route of its own.
+    expect(actionFor(linking, path)).toBeUndefined();
+  });
+
+  it('opens nothing in a production build', () => {
+    expect(chatFor(loadWithEnv('Prod'), 'dev/chat/c1')).toBeUndefined();
+  });
+});

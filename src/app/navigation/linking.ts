@@ -6,14 +6,19 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/app/routes/routeNames';
+import { gotoDetail } from '@/app/routing/gotoDetail';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
+import { ObjType } from '@/services/enums';
 
 import { navigationRef } from './navigationRef';
 import { startupGate } from './startupGate';
 
 export const LINK_PREFIX = 'orvelaapp://';
+
+/** The config name of the development address of a character's chat; no route of its own. */
+const DEV_CHAT = 'DevChat';
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
   initialRouteName: 'DigitalNewPage',
@@ -27,6 +32,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
+    [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
 
@@ -78,9 +84,34 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   return undefined;
 }
 
+export interface DevChatLink {
+  id: string;
+  input?: string;
+}
+
+/** The chat a development address opens, with the first message it carries; none in production. */
+export function devChatOf(state: LinkState): DevChatLink | undefined {
+  const target = state?.routes.at(-1);
+  if (target?.name !== DEV_CHAT || AppValue.env === PROD_ENV) return undefined;
+  const { characterId, input } = textParams(target.params);
+  if (!characterId) return undefined;
+  return input ? { id: characterId, input } : { id: characterId };
+}
+
+const whenStarted = (open: () => void) => {
+  if (startupGate.isOpen()) open();
+  else startupGate.runAfterStartup(open);
+};
+
 /** Opens a link now, or holds it until start-up has reached the main tabs. */
 function stateForLink(path: string, options: Parameters<typeof resolveStateFromPath>[1]) {
   const state = resolveStateFromPath(path, options);
+  const chat = devChatOf(state);
+  if (chat) {
+    // The chat opens the way a tapped character does, which navigates by itself.
+    whenStarted(() => gotoDetail({ id: chat.id, type: ObjType.Character, input: chat.input }));
+    return undefined;
+  }
   const action = linkActionOf(state);
   if (!action) return undefined;
   if (startupGate.isOpen()) return state;

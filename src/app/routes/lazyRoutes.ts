@@ -83,6 +83,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
       require('@/screens/account/AgreementPage') as typeof import('@/screens/account/AgreementPage'),
     'AgreementBottom',
   ),
+  SubChatPage: screenOf(
+    () => require('@/screens/chat/SubChatPage') as typeof import('@/screens/chat/SubChatPage'),
+    'SubChatPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () =>
       require('@/screens/account/OrvelaWebViewPage') as typeof import('@/screens/account/OrvelaWebViewPage'),

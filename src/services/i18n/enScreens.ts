@@ -30,6 +30,7 @@ export const enScreens = {
   birth_select: 'Select your date of birth',
   Activation_Create: 'Create images',
   Activation_Character: 'Chat with characters',
+  CharacterUnavailable: 'This character is no longer available',
   Activation_APP: 'Use AI apps',
   Unwatermark: 'Remove watermark',
   FrameInterp: 'Frame interpolation',

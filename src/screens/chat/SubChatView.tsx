@@ -1,0 +1,77 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavBar, SvgBack } from '@/components/frame';
+
+import type { SubChatPageState } from './useSubChatPage';
+
+export type SubChatViewProps = SubChatPageState & {
+  onBack(): void;
+};
+
+const BACKGROUND = '#1E2028';
+
+/** The chat page's frame: the character's name and cover, and a banner when it is unusable. */
+export function SubChatView({ name, coverUrl, unusable, onBack }: SubChatViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page} testID="sub-chat-page">
+      {coverUrl ? (
+        <Image
+          source={{ uri: coverUrl }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          testID="sub-chat-cover"
+        />
+      ) : null}
+      <View style={styles.shade} />
+      <NavBar
+        style={styles.bar}
+        title={name}
+        titleStyle={styles.title}
+        leftView={
+          <Pressable
+            onPress={onBack}
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            hitSlop={16}
+            style={styles.back}
+          >
+            <SvgBack width={24} height={24} fill="#FFFFFF" />
+          </Pressable>
+        }
+      />
+      {unusable ? (
+        <View style={styles.banner} accessibilityRole="alert" testID="sub-chat-unusable">
+          <Text style={styles.bannerText}>{t('CharacterUnavailable')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND },
+  shade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(18,18,20,0.45)',
+  },
+  bar: { backgroundColor: 'transparent' },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  banner: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,84,84,0.9)',
+  },
+  bannerText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { selectCharacterDetail, useCharacterStore } from '@/module/chat/useCharacterStore';
+import { selectChatCharacterId, useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatStore } from '@/module/chat/useChatStore';
+import { DetailStatus } from '@/services/enums';
+import type { ImgInfo } from '@/services/records';
+
+export interface SubChatPageParams {
+  cover?: Partial<ImgInfo>;
+  name?: string;
+}
+
+export interface SubChatPageState {
+  name: string;
+  coverUrl: string;
+  /** The character can no longer be written to. */
+  unusable: boolean;
+}
+
+/** The open chat's character: the stored record once it is there, else what the opener gave. */
+export function useSubChatPage(): SubChatPageState {
+  const params = (useRoute().params ?? {}) as SubChatPageParams;
+  const characterId = useChatInteraction(selectChatCharacterId);
+  const detail = useCharacterStore(selectCharacterDetail)[characterId];
+
+  // A chat that closes ends its opening, whatever road it was on.
+  useEffect(() => () => useChatStore.getState().setInitializing(false), []);
+
+  return {
+    name: detail?.name || params.name || '',
+    coverUrl: detail?.imgInfo.url || params.cover?.url || '',
+    unusable: detail !== undefined && detail.status !== DetailStatus.Normal,
+  };
+}
