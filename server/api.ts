@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ChatSimulator, STORAGE_PREFIX } from './chat';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -18,6 +19,8 @@ type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /** The character chat: what it received and the sessions it holds. */
+  chat: ChatSimulator;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -37,12 +40,13 @@ function emailLogin(body: Body): Envelope {
 }
 
 /** The signed-in user: the e-mail account its token stands for, else the returning guest. */
-function myRecord(token: unknown, at: number) {
+function myRecord(token: unknown, at: number, characterSetting: Record<string, unknown>) {
   const account = mailAccountOf(token);
-  if (!account) return userRecord(at);
+  const guest = { ...userRecord(at), character_setting: characterSetting };
+  if (!account) return guest;
   const { id, name, status } = account;
   return {
-    ...userRecord(at),
+    ...guest,
     id,
     account_id: id,
     name,
@@ -54,10 +58,13 @@ function myRecord(token: unknown, at: number) {
 
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
+  const chat = new ChatSimulator(now);
   const routes: Record<string, Handler> = {
+    ...chat.routes(),
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
-    '/api/v1/account/my': (_body, req) => ok(myRecord(req.headers.token, now())),
+    '/api/v1/account/my': (_body, req) =>
+      ok(myRecord(req.headers.token, now(), chat.characterSetting)),
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
@@ -109,6 +116,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       res.end(table ? JSON.stringify(table) : '');
       return;
     }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
+      // The bytes themselves are not kept.
+      req.resume();
+      await new Promise((done) => req.on('end', done));
+      res.writeHead(chat.store(path.slice(STORAGE_PREFIX.length)) ? 200 : 404);
+      res.end();
+      return;
+    }
     const body = await readJson(req);
     const route = routes[path];
     const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
@@ -116,7 +131,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     res.end(JSON.stringify(reply));
   }
 
-  return { handle, tasks };
+  return { handle, tasks, chat };
 }
 
 export function isApiPath(url: string | undefined): boolean {

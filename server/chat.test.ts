@@ -1,0 +1,93 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn } from './api';
+
+const standIn = createStandIn(() => 1_700_000_000_000);
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => void standIn.handle(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+function call(url: string, method: string, body?: string) {
+  return new Promise<{ code: number; text: string }>((resolve, reject) => {
+    const req = request(url, { method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ code: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function post(path: string, body: unknown = {}) {
+  const { text } = await call(`${origin}${path}`, 'POST', JSON.stringify(body));
+  return JSON.parse(text) as { status: { code: number }; data: any };
+}
+
+describe('the chat stand-in', () => {
+  it('creates a session with its greeting, lists it with the character and starts it', async () => {
+    const created = await post('/api/v1/character/session/create', { character_id: 'char_aria' });
+    const sessionId = created.data.session_id;
+    expect(created.data.msg).toMatch(/wander/);
+    const detail = await post('/api/v1/character/detail', { id: 'char_aria' });
+    expect(detail.data.latest_session).toEqual([
+      { session_id: sessionId, create_at: 1_700_000_000_000 },
+    ]);
+    const started = await post('/api/v1/character/session/chat/start', {
+      session_id: sessionId,
+      dft_timbre_id: 'timbre_warm',
+    });
+    expect(started.data).toMatchObject({ free_times: 3, timbre: { id: 'timbre_warm' } });
+    expect(started.data.card).toMatchObject({
+      id: expect.any(String),
+      account_id: expect.any(String),
+    });
+    const history = await post('/api/v1/character/session/message/list', { session_id: sessionId });
+    expect(history.data.items.map((m: { role: number }) => m.role)).toEqual([2]);
+    expect(standIn.chat.received('/api/v1/character/session/create')).toHaveLength(1);
+  });
+
+  it('refuses the unusable character with 10610 and its record', async () => {
+    const reply = await post('/api/v1/character/detail', { id: 'char_retired' });
+    expect(reply.status.code).toBe(10610);
+    expect(reply.data).toMatchObject({ id: 'char_retired', name: 'Retired' });
+  });
+
+  it('signs an upload, stores its bytes, confirms it and parses it', async () => {
+    const signed = await post('/api/v1/resource/uploadImageByPreSign', {
+      category: 60,
+      file_name: 'a.pdf',
+      hash_val: 'h1',
+    });
+    expect(signed.data.img_status).toBe(1);
+    expect((await call(signed.data.pre_sign, 'PUT', 'bytes')).code).toBe(200);
+    const confirmed = await post('/api/v1/resource/confirmImageUploadedByPreSign', {
+      category: 60,
+      file_id: signed.data.file_id,
+    });
+    expect(confirmed.data.file_id).toBe(signed.data.file_id);
+    const again = await post('/api/v1/resource/uploadImageByPreSign', { hash_val: 'h1' });
+    expect(again.data).toMatchObject({ img_status: 2, img_url: confirmed.data.url });
+    const parse = await post('/api/v1/langflow/parse-rag-file', { url: confirmed.data.url });
+    const progress = await post('/api/v1/langflow/progress', { task_ids: [parse.data.task_id] });
+    expect(progress.data.items).toEqual([{ task_id: parse.data.task_id, status: 3 }]);
+  });
+
+  it('gives the profile the chat switch and the saved chat settings', async () => {
+    await post('/api/v1/account/character/setting/update', { enable_memory: 1 });
+    const me = await post('/api/v1/account/my');
+    expect(me.data).toMatchObject({
+      enable_tavern: true,
+      character_setting: { enable_memory: 1, gpt_model: 'Normal' },
+    });
+  });
+});

@@ -1,0 +1,292 @@
+// The character chat of the stand-in: characters, sessions with their greeting, personas,
+// settings, the model list, the word list, uploads and parse tasks. Tests read what it received.
+import type { IncomingMessage } from 'node:http';
+
+import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import {
+  AUTHOR,
+  CHARACTER_SETTING,
+  CHARACTERS,
+  MODEL_LIST,
+  PERSONA,
+  SENSITIVE_WORDS,
+  TIMBRES,
+  UNUSABLE_CODE,
+  type CharacterFixture,
+} from './fixtures/chat';
+
+type Body = Record<string, unknown>;
+export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
+
+export interface SimSession {
+  session_id: string;
+  character_id: string;
+  create_at: number;
+  latest_at?: number;
+  messages: { id: string; role: 1 | 2; content: string; create_at: number }[];
+}
+
+export interface ReceivedCall {
+  path: string;
+  body: Body;
+}
+
+/** Where uploads are PUT; the id follows. */
+export const STORAGE_PREFIX = '/api/stand-in/storage/';
+/** Parse tasks finish after this many progress polls. */
+const PARSE_POLLS = 1;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export class ChatSimulator {
+  #sessions = new Map<string, SimSession>();
+  #received: ReceivedCall[] = [];
+  #next = 1;
+  #setting: Body = { ...CHARACTER_SETTING };
+  #uploads = new Map<string, { name: string; stored: boolean; hash: string }>();
+  #parses = new Map<string, number>();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** Every chat call received, oldest first; `path` filters them. */
+  received(path?: string): ReceivedCall[] {
+    return path ? this.#received.filter((call) => call.path === path) : [...this.#received];
+  }
+
+  /** The sessions the user has with a character, oldest first. */
+  sessionsOf(characterId: string): SimSession[] {
+    return [...this.#sessions.values()].filter((s) => s.character_id === characterId);
+  }
+
+  /** The user's chat settings as the profile reports them. */
+  get characterSetting(): Body {
+    return { ...this.#setting };
+  }
+
+  #id(prefix: string) {
+    return `${prefix}_${this.#next++}`;
+  }
+
+  #character(id: unknown): CharacterFixture | undefined {
+    return CHARACTERS.find((c) => c.id === id);
+  }
+
+  #record(character: CharacterFixture) {
+    const { unusable: _unusable, ...fields } = character;
+    return {
+      ...fields,
+      author: AUTHOR,
+      publish_status: 1,
+      status: 1,
+      vision: { bg: { url: character.cover.url, width: 256, height: 384 } },
+      stat: { num_of_token: 1200, num_of_like: 30 },
+      create_at: this.now() - 86_400_000,
+      latest_session: this.sessionsOf(character.id).map((s) => ({
+        session_id: s.session_id,
+        create_at: s.create_at,
+        ...(s.latest_at === undefined ? {} : { latest_at: s.latest_at }),
+      })),
+    };
+  }
+
+  #createSession(characterId: string): SimSession {
+    const character = this.#character(characterId);
+    const at = this.now();
+    const session: SimSession = {
+      session_id: this.#id('session'),
+      character_id: characterId,
+      create_at: at,
+      messages: character
+        ? [{ id: this.#id('msg'), role: 2, content: character.first_msg, create_at: at }]
+        : [],
+    };
+    this.#sessions.set(session.session_id, session);
+    return session;
+  }
+
+  #latest(characterId: string) {
+    const sessions = this.sessionsOf(characterId);
+    return sessions.at(-1)?.messages.at(-1);
+  }
+
+  #detail(body: Body): Envelope {
+    const character = this.#character(body.id);
+    if (!character) return fail(NOT_FOUND, 'Not Found');
+    if (character.unusable) {
+      return {
+        status: { code: UNUSABLE_CODE, msg: 'Character unavailable' },
+        data: this.#record(character),
+      };
+    }
+    return ok(this.#record(character));
+  }
+
+  #create(body: Body): Envelope {
+    const character = this.#character(body.character_id);
+    if (!character || character.unusable) return fail(NOT_FOUND, 'Not Found');
+    const session = this.#createSession(character.id);
+    const greeting = session.messages[0];
+    return ok({
+      session_id: session.session_id,
+      msg: greeting?.content ?? '',
+      create_at: session.create_at,
+      support_voice: character.support_voice,
+      voice_duration: 0,
+    });
+  }
+
+  #start(body: Body): Envelope {
+    const session = this.#sessions.get(text(body.session_id));
+    if (!session) return fail(NOT_FOUND, 'Not Found');
+    const timbre = text(body.dft_timbre_id) || 'timbre_calm';
+    return ok({ free_times: 3, timbre: { id: timbre }, card: PERSONA });
+  }
+
+  #history(body: Body): Envelope {
+    const session = this.#sessions.get(text(body.session_id));
+    if (!session) return fail(NOT_FOUND, 'Not Found');
+    const items = [...session.messages].reverse();
+    return ok({ items, offset: '', has_more: false });
+  }
+
+  #recent(): Envelope {
+    const characters = CHARACTERS.filter((c) => this.sessionsOf(c.id).length > 0);
+    const items = characters.map((c) => {
+      const latest = this.#latest(c.id);
+      return {
+        id: c.id,
+        cover: c.cover.url,
+        cover_width: c.cover.width,
+        cover_height: c.cover.height,
+        nsfw: 0,
+        character: { name: c.name, unread_num: 0 },
+        latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
+      };
+    });
+    return ok({ items, has_more: false });
+  }
+
+  #sessionList(body: Body): Envelope {
+    const items = this.sessionsOf(text(body.character_id)).map((s) => {
+      const character = this.#character(s.character_id);
+      const latest = s.messages.at(-1);
+      return {
+        session_id: s.session_id,
+        character_id: s.character_id,
+        name: character?.name ?? '',
+        cover: { cover: character?.cover.url ?? '', cover_width: 256, cover_height: 384 },
+        latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
+      };
+    });
+    return ok({ items, has_more: false });
+  }
+
+  #feed(): Envelope {
+    const items = CHARACTERS.filter((c) => !c.unusable).map((c) => ({
+      id: c.id,
+      name: c.name,
+      cover: c.cover,
+      author: AUTHOR,
+    }));
+    return ok({ items, has_more: false });
+  }
+
+  #preSign(body: Body, req: IncomingMessage): Envelope {
+    const hash = text(body.hash_val);
+    const known = [...this.#uploads.entries()].find(([, u]) => u.stored && u.hash === hash);
+    if (known)
+      return ok({ file_id: this.#id('file'), img_status: 2, img_url: `/stored/${known[0]}` });
+    const id = this.#id('file');
+    this.#uploads.set(id, { name: text(body.file_name), stored: false, hash });
+    const host = req.headers.host ?? '127.0.0.1';
+    return ok({ file_id: id, img_status: 1, pre_sign: `http://${host}${STORAGE_PREFIX}${id}` });
+  }
+
+  #confirm(body: Body): Envelope {
+    const id = text(body.file_id);
+    const upload = this.#uploads.get(id);
+    if (!upload?.stored) return fail(NOT_FOUND, 'Not uploaded');
+    return ok({ file_id: id, url: `/stored/${id}` });
+  }
+
+  /** A PUT of an upload's bytes; false for an address that was never signed. */
+  store(id: string): boolean {
+    const upload = this.#uploads.get(id);
+    if (!upload) return false;
+    upload.stored = true;
+    return true;
+  }
+
+  #parse(): Envelope {
+    const taskId = this.#id('parse');
+    this.#parses.set(taskId, 0);
+    return ok({ task_id: taskId });
+  }
+
+  #progress(body: Body): Envelope {
+    const ids = Array.isArray(body.task_ids) ? body.task_ids.map(String) : [];
+    const items = ids.flatMap((id) => {
+      const polls = this.#parses.get(id);
+      if (polls === undefined) return [];
+      this.#parses.set(id, polls + 1);
+      return [{ task_id: id, status: polls + 1 >= PARSE_POLLS ? 3 : 2 }];
+    });
+    return ok({ items });
+  }
+
+  #settingUpdate(body: Body): Envelope {
+    this.#setting = { ...this.#setting, ...body };
+    return ok(null);
+  }
+
+  routes(): Record<string, ChatHandler> {
+    const table: Record<string, ChatHandler> = {
+      '/api/v1/character/detail': (b) => this.#detail(b),
+      '/api/v1/character/session/create': (b) => this.#create(b),
+      '/api/v1/character/session/chat/start': (b) => this.#start(b),
+      '/api/v1/character/session/message/list': (b) => this.#history(b),
+      '/api/v1/character/latest': () => this.#recent(),
+      '/api/v1/character/session/list': (b) => this.#sessionList(b),
+      '/api/v1/character/session/delete': (b) =>
+        this.#sessions.delete(text(b.id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
+      '/api/v1/character/session/delete-all': (b) => {
+        for (const s of this.sessionsOf(text(b.character_id))) this.#sessions.delete(s.session_id);
+        return ok(null);
+      },
+      '/api/v1/character/model_list': () => ok(MODEL_LIST),
+      '/api/v1/account/character/setting/update': (b) => this.#settingUpdate(b),
+      '/api/v1/character/default_setting': () => {
+        this.#setting = { ...CHARACTER_SETTING };
+        return ok(null);
+      },
+      '/api/v1/character/sensitive_words/list': () => ok(SENSITIVE_WORDS),
+      '/api/v1/character/agent/second_instructions': () =>
+        ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
+      '/api/v1/timbre/detail': (b) => {
+        const timbre = TIMBRES[text(b.id)];
+        return timbre ? ok(timbre) : fail(NOT_FOUND, 'Not Found');
+      },
+      '/api/v1/datacard/my': () => ok({ items: [{ ...PERSONA, created_at: 1, update_at: 1 }] }),
+      '/api/v1/datacard/create': () => ok({ id: this.#id('card') }),
+      '/api/v1/datacard/edit': () => ok(null),
+      '/api/v1/character/session/bind-datacard': () => ok(null),
+      '/api/v1/character/session/edit-datacard': () => ok(null),
+      '/api/v1/square/v3/character/recommend': () => this.#feed(),
+      '/api/v1/square/v3/character/list': () => this.#feed(),
+      '/api/v1/resource/uploadImageByPreSign': (b, req) => this.#preSign(b, req),
+      '/api/v1/resource/confirmImageUploadedByPreSign': (b) => this.#confirm(b),
+      '/api/v1/langflow/parse-rag-file': () => this.#parse(),
+      '/api/v1/langflow/progress': (b) => this.#progress(b),
+    };
+    // Every call is recorded before it is answered.
+    return Object.fromEntries(
+      Object.entries(table).map(([path, handler]) => [
+        path,
+        (body: Body, req: IncomingMessage) => {
+          this.#received.push({ path, body });
+          return handler(body, req);
+        },
+      ]),
+    );
+  }
+}
