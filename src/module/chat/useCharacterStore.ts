@@ -251,7 +251,18 @@ export const useCharacterStore = create<CharacterState>()(
     {
       name: CHARACTER_STORE_NAME,
       storage: persistStorage,
-      version: 1,
+      version: 2,
+      // Version 1 cached partial character records: only the settings are carried over.
+      migrate: (saved, version) => {
+        const old = (
+          typeof saved === 'object' && saved !== null ? saved : {}
+        ) as Partial<CharacterFields>;
+        if (version >= 2) return old;
+        return {
+          isRecommend: old.isRecommend ?? false,
+          characterSetting: { ...FIRST_CHARACTER_SETTING, ...old.characterSetting },
+        };
+      },
       // The loading flag belongs to this run's requests.
       partialize: (s) => ({
         isRecommend: s.isRecommend,

@@ -1,0 +1,120 @@
+import { useCharacterStore } from './useCharacterStore';
+import { chatInteractionStoredSchema, useChatInteraction } from './useChatInteraction';
+import { chatStoredSchema, useChatStore } from './useChatStore';
+import { useQuestionnaireStore } from './useQuestionnaireStore';
+import { sessionStoredSchema, useSessionStore } from './useSessionStore';
+
+type Persisted = {
+  setState(state: object): void;
+  persist: {
+    rehydrate(): Promise<void> | void;
+    getOptions(): {
+      name?: string;
+      storage?: {
+        getItem(name: string): unknown;
+        setItem(name: string, value: never): unknown;
+      };
+    };
+  };
+};
+
+/** Drops the state in memory and reads the stored copy back, as a restart does. */
+async function restart(store: Persisted, blank: object) {
+  const { name = '', storage } = store.persist.getOptions();
+  const saved = await storage?.getItem(name);
+  store.setState(blank);
+  await storage?.setItem(name, saved as never);
+  await store.persist.rehydrate();
+}
+
+describe('what the chat stores keep over a restart', () => {
+  it('keeps the last chat for the questionnaire, an empty session too', async () => {
+    useQuestionnaireStore.getState().setLastChatInfo({ session_id: 's1', character_id: 'c1' });
+    await restart(useQuestionnaireStore, { lastChatInfo: { session_id: '', character_id: '' } });
+    expect(useQuestionnaireStore.getState().lastChatInfo).toEqual({
+      session_id: 's1',
+      character_id: 'c1',
+    });
+    useQuestionnaireStore.getState().setLastChatInfo({ session_id: '', character_id: 'c1' });
+    expect(useQuestionnaireStore.getState().lastChatInfo.session_id).toBe('');
+  });
+
+  it('keeps the typed text and the ids, but no tip fetch of the earlier run', async () => {
+    useChatInteraction.getState().reset();
+    useChatInteraction.getState().setCharacterId('c1');
+    useChatInteraction.getState().setSessionId('s1');
+    useChatInteraction.setState({ message: 'half a thought', sessionTipLoading: true });
+    await restart(useChatInteraction, {
+      characterId: '',
+      sessionId: '',
+      message: '',
+      sessionTipLoading: false,
+    });
+    expect(useChatInteraction.getState()).toMatchObject({
+      characterId: 'c1',
+      sessionId: 's1',
+      message: 'half a thought',
+      sessionTipLoading: false,
+    });
+    expect(
+      chatInteractionStoredSchema.safeParse(
+        useChatInteraction.persist.getOptions().partialize?.(useChatInteraction.getState()),
+      ).success,
+    ).toBe(true);
+  });
+
+  it('never keeps an opening under way, so no earlier run blocks the next', async () => {
+    useChatStore.getState().setInitializing(true);
+    useChatStore.getState().changeChatTimbre('s1', 'v1');
+    await restart(useChatStore, { initializing: false, chatTimbre: {} });
+    expect(useChatStore.getState()).toMatchObject({
+      initializing: false,
+      chatTimbre: { s1: 'v1' },
+    });
+    expect(
+      chatStoredSchema.safeParse(
+        useChatStore.persist.getOptions().partialize?.(useChatStore.getState()),
+      ).success,
+    ).toBe(true);
+  });
+
+  it('keeps the recent chats but not a page load under way', async () => {
+    useSessionStore.setState({ loading: true, page: 3, hasMore: false, sessionList: [] });
+    await restart(useSessionStore, { loading: false, page: 1, hasMore: true });
+    expect(useSessionStore.getState()).toMatchObject({ loading: false, page: 3, hasMore: false });
+    expect(
+      sessionStoredSchema.safeParse(
+        useSessionStore.persist.getOptions().partialize?.(useSessionStore.getState()),
+      ).success,
+    ).toBe(true);
+  });
+
+  it('keeps the character cache and the paging, but not a recommendation load', async () => {
+    useCharacterStore.setState({ loading: true, reqParams: { page: 5, offset: '' } });
+    await restart(useCharacterStore, { loading: false, reqParams: { page: 1, offset: '' } });
+    expect(useCharacterStore.getState()).toMatchObject({
+      loading: false,
+      reqParams: { page: 5, offset: '' },
+    });
+  });
+});
+
+describe('an older saved character store', () => {
+  it('keeps its settings and drops its partial character records', async () => {
+    const { name = '', storage } = useCharacterStore.persist.getOptions();
+    await storage?.setItem(name, {
+      state: {
+        isRecommend: true,
+        characterSetting: { model: 'GPT4' },
+        characterDetail: { c1: { name: 'Ann' } },
+      },
+      version: 1,
+    } as never);
+    await useCharacterStore.persist.rehydrate();
+    expect(useCharacterStore.getState()).toMatchObject({
+      isRecommend: true,
+      characterSetting: { model: 'GPT4', temperature: 0.9 },
+    });
+    expect(useCharacterStore.getState().characterDetail).toEqual({});
+  });
+});
