@@ -1,4 +1,4 @@
-import { useCharacterStore } from './useCharacterStore';
+import { characterStoredSchema, useCharacterStore } from './useCharacterStore';
 import { chatInteractionStoredSchema, useChatInteraction } from './useChatInteraction';
 import { chatStoredSchema, useChatStore } from './useChatStore';
 import { useQuestionnaireStore } from './useQuestionnaireStore';
@@ -96,6 +96,10 @@ describe('what the chat stores keep over a restart', () => {
       loading: false,
       reqParams: { page: 5, offset: '' },
     });
+    const stored = useCharacterStore.persist
+      .getOptions()
+      .partialize?.(useCharacterStore.getState());
+    expect(characterStoredSchema.safeParse(stored).success).toBe(true);
   });
 });
 
