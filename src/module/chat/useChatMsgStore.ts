@@ -1,22 +1,263 @@
+import { cloneDeep } from 'es-toolkit';
+import { z } from 'zod';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { sensitiveWordsFilter } from '@/services/safety';
+
+import { chatMsgPersistStorage } from './coalescedStorage';
+import type { ChatMessage, ImageResource } from './messageRecord';
+import { useSensitiveWordsStore } from './useSensitiveWordsStore';
+
+export const CHAT_MSG_STORE_NAME = 'useChatMsgStore';
+
+/** The operations of the chat, one at a time for the whole app. */
+export type ChatOperation =
+  | ''
+  | 'getMsg'
+  | 'sendMsg'
+  | 'sendMsgWithVoice'
+  | 'continueChat'
+  | 'reCreateMsg'
+  | 'continueMes'
+  | 'editMsg'
+  | 'getVoice'
+  | 'delMsg'
+  | 'restartChat';
+
+/** The reply waiting for the typewriter to commit it. */
+export interface StandByMessage {
+  /** Empty: nothing is waiting. */
+  sessionId: string;
+  id: string;
+  text: string;
+  imageResource?: ImageResource;
+  /** A regenerated reply: the whole message to put back. */
+  msg?: ChatMessage | [];
+}
+
+/** A copy of a reply whose stream failed, kept for its repair. */
+export type StreamErrorMsg = ChatMessage & { reqMsg: ChatMessage; sessionId: string };
+
+const message = z.looseObject({ id: z.string(), text: z.string(), user: z.string() });
+export const chatMsgStoredSchema = z.object({
+  chatHistory: z.record(z.string(), z.array(message)),
+  loadedMsgList: z.record(z.string(), z.boolean()),
+  processingSessionId: z.string(),
+  operation: z.string(),
+  isAddMsg: z.boolean(),
+  messagePond: z.string(),
+  messageOutput: z.string(),
+  standByMessagePond: z.looseObject({ sessionId: z.string(), id: z.string(), text: z.string() }),
+  imageResource: z.looseObject({ num: z.number(), list: z.array(z.unknown()) }),
+  streamErrorMsgs: z.record(z.string(), message),
+  initInput: z.string().optional(),
+});
+export type ChatMsgStored = z.infer<typeof chatMsgStoredSchema>;
 
 interface ChatMsgFields {
-  /** Text the chat input starts with when the chat screen opens. */
-  initInput: string;
+  /** Each session's messages, newest first. */
+  chatHistory: Record<string, ChatMessage[]>;
+  loadedMsgList: Record<string, boolean>;
+  processingSessionId: string;
+  operation: ChatOperation;
+  /** A reply stream is being received: the typewriter does not commit. */
+  isAddMsg: boolean;
+  /** The reply received so far, masked. */
+  messagePond: string;
+  /** What the typewriter has revealed of the pond. */
+  messageOutput: string;
+  standByMessagePond: StandByMessage;
+  imageResource: ImageResource;
+  streamErrorMsgs: Record<string, StreamErrorMsg>;
+  /** Text the chat sends first once its list has loaded. */
+  initInput?: string;
 }
 
 interface ChatMsgActions {
+  setChatHistory(sessionId: string, list: ChatMessage[]): void;
+  addNewChatHistory(sessionId: string, messages: ChatMessage | ChatMessage[]): void;
+  addOldChatHistory(sessionId: string, messages: ChatMessage | ChatMessage[]): void;
+  updateMsg(sessionId: string, id: string, patch: Partial<ChatMessage>): void;
+  updateVoiceMsg(sessionId: string, id: string, url: string): void;
+  delMsgById(sessionId: string, ids: string | string[]): void;
+  setMessagePond(text: string, replace?: boolean): void;
+  setStandByMessagePond(record: StandByMessage): void;
+  setMessageOutput(text: string): void;
+  setImageResource(resource: ImageResource): void;
+  setIsAddMsg(flag: boolean): void;
   setInitInput(text: string): void;
+  setProcessingSessionId(id: string): void;
+  setLoadedMsgList(sessionId: string, loaded: boolean): void;
+  setStreamErrorMsg(sessionId: string, record: StreamErrorMsg): void;
+  clearStreamError(sessionId: string): void;
+  /** Takes the one slot; answers the operation's token, which holds until the slot changes. */
+  operationStart(sessionId: string, name: ChatOperation): number;
+  operationEnd(sessionId: string): void;
+  /** Brings the reply in progress to rest and frees the session's slot. */
+  stopChatEvent(sessionId: string): void;
   reset(): void;
 }
 
 export type ChatMsgState = ChatMsgFields & ChatMsgActions;
 
-const initial: ChatMsgFields = { initInput: '' };
+export const EMPTY_IMAGE_RESOURCE: ImageResource = { generating: false, num: 0, list: [] };
+const idleStandBy = (): StandByMessage => ({ sessionId: '', id: '', text: '', msg: [] });
 
-/** Chat messages per session; for now only the input's starting text. */
-export const useChatMsgStore = create<ChatMsgState>()((set) => ({
-  ...initial,
-  setInitInput: (initInput) => set({ initInput }),
-  reset: () => set(initial),
-}));
+const initial: ChatMsgFields = {
+  chatHistory: {},
+  loadedMsgList: {},
+  processingSessionId: '',
+  operation: '',
+  isAddMsg: false,
+  messagePond: '',
+  messageOutput: '',
+  standByMessagePond: idleStandBy(),
+  imageResource: { ...EMPTY_IMAGE_RESOURCE },
+  streamErrorMsgs: {},
+};
+
+/** A text through the chat's sensitive-word list. */
+export const maskChatText = (text: string): string =>
+  sensitiveWordsFilter(text, useSensitiveWordsStore.getState().sensitiveWords);
+
+const listOf = (messages: ChatMessage | ChatMessage[]) =>
+  Array.isArray(messages) ? messages : [messages];
+
+// The token of the operation that holds the slot; every start takes a new one.
+let slotToken = 0;
+
+/** Whether the operation of `token` still holds the slot. */
+export function holdsSlot(token: number): boolean {
+  return token === slotToken && useChatMsgStore.getState().processingSessionId !== '';
+}
+
+/** Whether no operation has started since the one of `token` (it may have been stopped). */
+export function isLatestOperation(token: number): boolean {
+  return token === slotToken;
+}
+
+/** The chat's messages per session and the one operation that may run at a time. */
+export const useChatMsgStore = create<ChatMsgState>()(
+  persist(
+    (set, get) => ({
+      ...initial,
+      setChatHistory: (sessionId, list) =>
+        set((s) => ({ chatHistory: { ...s.chatHistory, [sessionId]: list } })),
+      addNewChatHistory: (sessionId, messages) => {
+        const added = cloneDeep(listOf(messages)).map((m) =>
+          m.text ? { ...m, text: maskChatText(m.text) } : m,
+        );
+        set((s) => ({
+          chatHistory: {
+            ...s.chatHistory,
+            [sessionId]: [...added, ...(s.chatHistory[sessionId] ?? [])],
+          },
+        }));
+      },
+      addOldChatHistory: (sessionId, messages) =>
+        set((s) => ({
+          chatHistory: {
+            ...s.chatHistory,
+            [sessionId]: [...(s.chatHistory[sessionId] ?? []), ...listOf(messages)],
+          },
+        })),
+      updateMsg: (sessionId, id, patch) =>
+        set((s) => {
+          const list = s.chatHistory[sessionId];
+          if (!list) return {};
+          const next = list.map((m) => {
+            if (m.id !== id) return m;
+            const merged: ChatMessage = { ...m, ...patch };
+            for (const key of Object.keys(patch) as (keyof ChatMessage)[]) {
+              if (patch[key] === undefined) delete merged[key];
+            }
+            return merged.text ? { ...merged, text: maskChatText(merged.text) } : merged;
+          });
+          return { chatHistory: { ...s.chatHistory, [sessionId]: next } };
+        }),
+      updateVoiceMsg: (sessionId, id, url) =>
+        set((s) => {
+          const list = s.chatHistory[sessionId];
+          if (!list) return {};
+          const next = list.map((m) => (m.id === id ? { ...m, audio: { ...m.audio, url } } : m));
+          return { chatHistory: { ...s.chatHistory, [sessionId]: next } };
+        }),
+      delMsgById: (sessionId, ids) => {
+        const gone = new Set(Array.isArray(ids) ? ids : [ids]);
+        set((s) => {
+          const list = s.chatHistory[sessionId];
+          if (!list) return {};
+          return {
+            chatHistory: { ...s.chatHistory, [sessionId]: list.filter((m) => !gone.has(m.id)) },
+          };
+        });
+      },
+      setMessagePond: (text, replace = false) =>
+        set((s) => ({ messagePond: replace ? text : s.messagePond + text })),
+      setStandByMessagePond: (standByMessagePond) => set({ standByMessagePond }),
+      setMessageOutput: (messageOutput) => set({ messageOutput }),
+      setImageResource: (imageResource) => set({ imageResource }),
+      setIsAddMsg: (isAddMsg) => set({ isAddMsg }),
+      setInitInput: (initInput) => set({ initInput }),
+      setProcessingSessionId: (processingSessionId) => set({ processingSessionId }),
+      setLoadedMsgList: (sessionId, loaded) =>
+        set((s) => ({ loadedMsgList: { ...s.loadedMsgList, [sessionId]: loaded } })),
+      setStreamErrorMsg: (sessionId, record) =>
+        set((s) => ({ streamErrorMsgs: { ...s.streamErrorMsgs, [sessionId]: record } })),
+      clearStreamError: (sessionId) =>
+        set((s) => {
+          if (!(sessionId in s.streamErrorMsgs)) return {};
+          const { [sessionId]: _cleared, ...rest } = s.streamErrorMsgs;
+          return { streamErrorMsgs: rest };
+        }),
+      operationStart: (processingSessionId, operation) => {
+        slotToken += 1;
+        set({ processingSessionId, operation });
+        return slotToken;
+      },
+      operationEnd: (sessionId) => {
+        if (get().processingSessionId === sessionId)
+          set({ processingSessionId: '', operation: '' });
+      },
+      stopChatEvent: (sessionId) => {
+        set({
+          messagePond: '',
+          operation: '',
+          imageResource: { ...EMPTY_IMAGE_RESOURCE },
+          standByMessagePond: idleStandBy(),
+        });
+        if (get().processingSessionId === sessionId) set({ processingSessionId: '' });
+      },
+      reset: () => {
+        slotToken += 1;
+        set({ operation: '', processingSessionId: '', chatHistory: {}, streamErrorMsgs: {} });
+      },
+    }),
+    {
+      name: CHAT_MSG_STORE_NAME,
+      storage: chatMsgPersistStorage,
+      version: 1,
+      partialize: (s) => ({
+        chatHistory: s.chatHistory,
+        loadedMsgList: s.loadedMsgList,
+        processingSessionId: s.processingSessionId,
+        operation: s.operation,
+        isAddMsg: s.isAddMsg,
+        messagePond: s.messagePond,
+        messageOutput: s.messageOutput,
+        standByMessagePond: s.standByMessagePond,
+        imageResource: s.imageResource,
+        streamErrorMsgs: s.streamErrorMsgs,
+        initInput: s.initInput,
+      }),
+    },
+  ),
+);
+
+export const selectChatHistory = (s: ChatMsgState) => s.chatHistory;
+export const selectProcessingSessionId = (s: ChatMsgState) => s.processingSessionId;
+export const selectMessagePond = (s: ChatMsgState) => s.messagePond;
+export const selectIsAddMsg = (s: ChatMsgState) => s.isAddMsg;
+export const selectImageResource = (s: ChatMsgState) => s.imageResource;
+export const selectInitInput = (s: ChatMsgState) => s.initInput;

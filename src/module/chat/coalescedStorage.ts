@@ -1,0 +1,48 @@
+import { AppState } from 'react-native';
+import { createJSONStorage, type PersistStorage } from 'zustand/middleware';
+
+import { MMKVStorage, type SyncStateStorage } from '@/services/storage';
+
+/** A store is written at most this often; the app going to the background writes at once. */
+export const COALESCE_MS = 500;
+
+/**
+ * A storage that keeps the latest text of each name and writes it after a short wait, so a
+ * store that changes many times a second (a typewriter's ticks) is written a few times only.
+ */
+export function createCoalescedStorage(
+  target: SyncStateStorage,
+  waitMs = COALESCE_MS,
+): SyncStateStorage & { flush(): void } {
+  const pending = new Map<string, string>();
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const flush = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    for (const [name, value] of pending) target.setItem(name, value);
+    pending.clear();
+  };
+
+  AppState.addEventListener?.('change', (state) => {
+    if (state !== 'active') flush();
+  });
+
+  return {
+    getItem: (name) => pending.get(name) ?? target.getItem(name),
+    setItem: (name, value) => {
+      pending.set(name, value);
+      timer ??= setTimeout(flush, waitMs);
+    },
+    removeItem: (name) => {
+      pending.delete(name);
+      target.removeItem(name);
+    },
+    flush,
+  };
+}
+
+export const chatMsgStorage = createCoalescedStorage(MMKVStorage);
+
+// Typed `any` so it fits the `storage` option of the store's state.
+export const chatMsgPersistStorage = createJSONStorage(() => chatMsgStorage) as PersistStorage<any>;

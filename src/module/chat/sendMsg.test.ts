@@ -1,0 +1,256 @@
+import type { ServerResponse } from 'node:http';
+
+import { setupApiTestServer, until } from '../../../jest/testServer';
+import { CHAT_FILE_STATE } from './chatFile';
+import { formatCharacterDetail } from './characterRecords';
+import { CHAT_STREAM_PATH, sendMsg } from './sendMsg';
+import { useCharacterStore } from './useCharacterStore';
+import { useChatInteraction } from './useChatInteraction';
+import { useChatMsgStore } from './useChatMsgStore';
+
+const api = setupApiTestServer();
+
+interface Held {
+  res?: ServerResponse;
+  body?: Record<string, unknown>;
+}
+
+const OPEN_HEADERS = {
+  'x-msg-id': 'srv-user-1',
+  'x-response-msg-id': 'srv-reply-1',
+  'x-support-voice': '1',
+};
+
+/** A stream route that stays open; the test writes chunks when it likes. */
+function holdStream(headers: Record<string, string> = OPEN_HEADERS): Held {
+  const held: Held = {};
+  api.server.route(CHAT_STREAM_PATH, (request, res) => {
+    held.body = JSON.parse(request.body);
+    res.writeHead(200, { 'Content-Type': 'text/event-stream', ...headers });
+    res.flushHeaders();
+    held.res = res;
+  });
+  return held;
+}
+
+const chunk = (message: unknown) => `data: ${JSON.stringify({ choices: [{ message }] })}\n\n`;
+const text = (content: string) => chunk({ type: 'text', content });
+const thinking = (reason_content: string) => chunk({ type: 'thinking', reason_content });
+
+const msgs = () => useChatMsgStore.getState();
+const history = (session = 's1') => msgs().chatHistory[session] ?? [];
+
+async function write(held: Held, ...events: string[]) {
+  for (const event of events) held.res!.write(event);
+  const pond = msgs().messagePond;
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  return pond;
+}
+
+const initialMsgs = useChatMsgStore.getState();
+beforeEach(() => {
+  useChatMsgStore.setState(initialMsgs, true);
+  useChatInteraction.getState().reset();
+  useCharacterStore.setState({
+    characterDetail: {
+      c1: formatCharacterDetail({ id: 'c1', name: 'Aria', support_voice: 1, character_type: 1 }),
+      agent: formatCharacterDetail({ id: 'agent', name: 'Atelier', character_type: 3 }),
+    },
+  });
+});
+
+async function openSend(content = 'hello', characterId = 'c1') {
+  const held = holdStream();
+  sendMsg({ characterId, sessionId: 's1', content });
+  await until(() => msgs().standByMessagePond.id === 'srv-reply-1');
+  return held;
+}
+
+describe('sendMsg', () => {
+  it('shows the message at once and posts the stream body', async () => {
+    holdStream();
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'hello' });
+    expect(history()).toEqual([expect.objectContaining({ user: 'user', text: 'hello' })]);
+    expect(msgs()).toMatchObject({
+      processingSessionId: 's1',
+      operation: 'sendMsg',
+      isAddMsg: true,
+    });
+    await until(() => msgs().standByMessagePond.id === 'srv-reply-1');
+    const body = api.server.requests[0]!;
+    expect(JSON.parse(body.body)).toEqual({
+      content: 'hello',
+      session_id: 's1',
+      support_voice: 1,
+      vip_only: 2,
+      is_active_upload: 2,
+      on_line_search: 1,
+      messages: [{ role: 'text', content: 'hello' }],
+      name: 'Aria',
+      model: useCharacterStore.getState().characterSetting.model,
+      refer: 'v1',
+      stream: true,
+    });
+    expect(history().map((m) => [m.user, m.id, m.text])).toEqual([
+      ['bot', 'srv-reply-1', ''],
+      ['user', 'srv-user-1', 'hello'],
+    ]);
+    expect(history()[0]?.audio.allow).toBe(true);
+  });
+
+  it.each([
+    ['own parsed files', ['f1', 'f2'], [], ['f1', 'f2'], 1],
+    [
+      'files sent earlier in this chat',
+      [],
+      ['a', 'b', 'c', 'd', 'e', 'f'],
+      ['a', 'b', 'c', 'd', 'e'],
+      2,
+    ],
+    ['no files at all', [], [], undefined, 2],
+  ])('sends %s', async (_case, own, earlier, sent, active) => {
+    useChatInteraction.setState({
+      sessionId: 's1',
+      msgFileSessionId: 's1',
+      msgFileList: earlier,
+      fileList: own.map((id) => ({
+        id,
+        type: 'pdf',
+        name: `${id}.pdf`,
+        size: 3,
+        state: CHAT_FILE_STATE.Parsed,
+      })),
+    });
+    const held = await openSend('see files');
+    expect(held.body?.file_id).toEqual(sent);
+    expect(held.body?.is_active_upload).toBe(active);
+    if (sent) {
+      expect(held.body?.messages).toEqual([
+        { role: 'text', content: 'see files' },
+        { role: 'file', content: sent.join(',') },
+      ]);
+    }
+    const userMsg = history().find((m) => m.user === 'user');
+    expect(userMsg?.fileInfo.map((f) => f.id)).toEqual(own);
+    if (own.length) {
+      expect(useChatInteraction.getState()).toMatchObject({ fileList: [], msgFileList: own });
+    }
+  });
+
+  it('keeps thinking between markers, turns \\n into line breaks and hands the whole reply over', async () => {
+    const held = await openSend();
+    await write(held, thinking('a'), thinking('b'), text('c\\nd'), 'data: not json\n\n');
+    expect(msgs().messagePond).toBe('<t>ab<t>c\nd');
+    held.res!.end();
+    await until(() => !msgs().isAddMsg);
+    expect(msgs().standByMessagePond).toEqual({
+      sessionId: 's1',
+      id: 'srv-reply-1',
+      text: '<t>ab<t>c\nd',
+    });
+    // The list is untouched until the typewriter commits.
+    expect(history()[0]?.text).toBe('');
+    expect(msgs().processingSessionId).toBe('s1');
+  });
+
+  it('keeps the announced and the finished pictures of an agent’s reply', async () => {
+    const held = await openSend('paint', 'agent');
+    expect(held.body?.on_line_search).toBe(2);
+    await write(held, chunk({ type: 'generating', generating: { num: 2 } }));
+    expect(msgs().imageResource).toEqual({ num: 2, list: [], generating: true });
+    await write(
+      held,
+      chunk({
+        type: 'resource',
+        resource_results: [
+          { url: 'https://p/1.webp', width: 10, height: 10 },
+          { url: 'https://p/2.webp', width: 10, height: 10 },
+        ],
+      }),
+    );
+    held.res!.end();
+    await until(() => !msgs().isAddMsg);
+    expect(msgs().standByMessagePond.imageResource).toMatchObject({ num: 2, generating: false });
+    expect(msgs().standByMessagePond.imageResource?.list.map((p) => p.url)).toEqual([
+      'https://p/1.webp',
+      'https://p/2.webp',
+    ]);
+  });
+
+  it('does nothing while its session is busy, and takes the slot over from another', async () => {
+    useChatMsgStore.getState().operationStart('s1', 'getMsg');
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'x' });
+    expect(history()).toEqual([]);
+    useChatMsgStore.getState().operationStart('other', 'getMsg');
+    await openSend();
+    expect(msgs().processingSessionId).toBe('s1');
+  });
+
+  it('keeps the message and an empty reply when the stream fails before its open', async () => {
+    api.server.route(CHAT_STREAM_PATH, (_req, res) => {
+      res.socket?.destroy();
+    });
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'hello' });
+    await until(() => msgs().processingSessionId === '');
+    const [reply, userMsg] = history();
+    expect(reply).toMatchObject({ user: 'bot', text: '' });
+    expect(userMsg).toMatchObject({ user: 'user', text: 'hello' });
+    expect(msgs().streamErrorMsgs.s1).toMatchObject({
+      error: true,
+      sessionId: 's1',
+      reqMsg: { id: userMsg?.id, text: 'hello' },
+    });
+    expect(msgs().isAddMsg).toBe(false);
+  });
+
+  it('after a stop keeps the reply’s text so far, and leaves a newer operation alone', async () => {
+    const held = await openSend();
+    await write(held, text('Hel'));
+    useChatMsgStore.getState().stopChatEvent('s1');
+    await write(held, text('lo'));
+    // The text received until the stop stays; later chunks are dropped.
+    expect(history()[0]?.text).toBe('Hel');
+    expect(msgs()).toMatchObject({ messagePond: '', isAddMsg: false, processingSessionId: '' });
+
+    useChatMsgStore.getState().operationStart('s1', 'getMsg');
+    useChatMsgStore.getState().setMessagePond('other', true);
+    await write(held, text('!'));
+    held.res!.end();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(history()[0]?.text).toBe('Hel');
+    expect(msgs()).toMatchObject({
+      processingSessionId: 's1',
+      operation: 'getMsg',
+      messagePond: 'other',
+    });
+  });
+
+  it('clears the session’s error record after a later reply comes through', async () => {
+    useChatMsgStore.getState().setStreamErrorMsg('s1', {
+      ...history()[0]!,
+      id: 'r',
+      text: '',
+      createdAt: 1,
+      user: 'bot',
+      audio: { allow: false, url: '', duration: 0 },
+      fileInfo: [],
+      showFile: false,
+      error: true,
+      sessionId: 's1',
+      reqMsg: {
+        id: 'u',
+        text: 'x',
+        createdAt: 1,
+        user: 'user',
+        audio: { allow: false, url: '', duration: 0 },
+        fileInfo: [],
+        showFile: false,
+      },
+    });
+    const held = await openSend();
+    await write(held, text('ok'));
+    held.res!.end();
+    await until(() => !msgs().isAddMsg);
+    expect(msgs().streamErrorMsgs).toEqual({});
+  });
+});
