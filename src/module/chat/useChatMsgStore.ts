@@ -36,8 +36,8 @@ export interface StandByMessage {
   msg?: ChatMessage | [];
 }
 
-/** A copy of a reply whose stream failed, kept for its repair. */
-export type StreamErrorMsg = ChatMessage & { reqMsg: ChatMessage; sessionId: string };
+/** A copy of a reply whose stream failed; a failed send's copy carries what its repair needs. */
+export type StreamErrorMsg = ChatMessage & { reqMsg?: ChatMessage; sessionId?: string };
 
 const message = z.looseObject({ id: z.string(), text: z.string(), user: z.string() });
 export const chatMsgStoredSchema = z.object({

@@ -1,0 +1,316 @@
+import { cloneDeep } from 'es-toolkit';
+
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import net from '@/services/net';
+
+import { earlierFileIds } from './chatFileActions';
+import type { CharacterDetail } from './characterRecords';
+import { CharacterSessionApi } from './characterSessionApi';
+import type { ChatMessage } from './messageRecord';
+import { parseChunk, ReplyText } from './replyAssembly';
+import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
+import { useCharacterStore } from './useCharacterStore';
+import { useChatInteraction } from './useChatInteraction';
+import { holdsSlot, isLatestOperation, maskChatText, useChatMsgStore } from './useChatMsgStore';
+
+export const REFRESH_STREAM_PATH = '/api/stream/character/session/msg/refresh_new';
+export const FINISH_STREAM_PATH = '/api/stream/character/session/msg/continue_new';
+/** A finished reply grows in the list at most once per this many milliseconds. */
+export const FINISH_WRITE_MS = 200;
+
+const store = () => useChatMsgStore.getState();
+const onOff = (on: boolean) => (on ? 1 : 2);
+const isBusy = (sessionId: string) => store().processingSessionId === sessionId;
+const readCredits = () =>
+  void userAssetsInfoStore
+    .getState()
+    .queryUserAssetsAsync()
+    .catch(() => undefined);
+
+function characterFields(character: CharacterDetail) {
+  return {
+    support_voice: onOff(character.supportVoice),
+    vip_only: onOff(character.needVip),
+  };
+}
+
+const modelOf = () => useCharacterStore.getState().characterSetting.model;
+
+/** The character speaks again without new words from the user. */
+export function continueChat({
+  characterId,
+  sessionId,
+}: {
+  characterId: string;
+  sessionId: string;
+}): void {
+  const character = useCharacterStore.getState().characterDetail[characterId];
+  if (!character || isBusy(sessionId)) return;
+  const token = store().operationStart(sessionId, 'continueChat');
+  store().setIsAddMsg(true);
+  const body = {
+    content: '',
+    session_id: sessionId,
+    ...characterFields(character),
+    file_id: earlierFileIds(useChatInteraction.getState()),
+    is_active_upload: 2,
+    messages: [],
+    name: character.name,
+    model: modelOf(),
+    refer: 'v1',
+    stream: true,
+  };
+  const reply = newMessage('bot');
+  const assembled = new ReplyText();
+  store().setStandByMessagePond({ sessionId, text: '', id: reply.id });
+  const end = () => {
+    if (!isLatestOperation(token)) return;
+    store().setIsAddMsg(false);
+    store().operationEnd(sessionId);
+  };
+
+  net.chatOpenAI(CHAT_STREAM_PATH, {
+    params: body,
+    onOpen: (headers, stop) => {
+      if (!holdsSlot(token) || !isBusy(sessionId)) {
+        stop();
+        end();
+        return;
+      }
+      reply.id = headers['x-response-msg-id'] || reply.id;
+      reply.audio.allow = Number(headers['x-support-voice']) === 1;
+      store().addNewChatHistory(sessionId, cloneDeep(reply));
+    },
+    onEvent: ({ data }, stop) => {
+      if (!holdsSlot(token) || !isBusy(sessionId)) {
+        store().updateMsg(sessionId, reply.id, { text: assembled.text });
+        const other = store().processingSessionId;
+        if (other && other !== sessionId) store().delMsgById(sessionId, reply.id);
+        if (isLatestOperation(token)) store().setMessagePond('', true);
+        stop();
+        end();
+        return;
+      }
+      const parsed = parseChunk(data);
+      if (parsed === 'unreadable') return;
+      if (!parsed.message) {
+        end();
+        return;
+      }
+      assembled.add(parsed.message);
+      store().setMessagePond(maskChatText(assembled.text), true);
+    },
+    onClose: () => {
+      if (!isLatestOperation(token)) {
+        store().updateMsg(sessionId, reply.id, { text: assembled.text });
+        return;
+      }
+      store().setStandByMessagePond({ sessionId, id: reply.id, text: assembled.text });
+      store().setIsAddMsg(false);
+      readCredits();
+    },
+    onError: (error) => {
+      console.log('continue stream failed:', error);
+      store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
+      store().setStreamErrorMsg(sessionId, {
+        ...cloneDeep(reply),
+        text: assembled.text,
+        error: true,
+      });
+      if (isLatestOperation(token)) store().setMessagePond('', true);
+      end();
+    },
+  });
+}
+
+/** A new version of a reply under its id; a failure before any text puts the earlier one back. */
+export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: string }): void {
+  const list = store().chatHistory[sessionId] ?? [];
+  const lastUser = list.find((message) => message.user === 'user');
+  if (list.length === 1 || !sessionId || isBusy(sessionId)) return;
+  const character =
+    useCharacterStore.getState().characterDetail[useChatInteraction.getState().characterId];
+  if (!character) return;
+  const earlier = list.find((message) => message.id === msgId);
+  const token = store().operationStart(sessionId, 'reCreateMsg');
+  store().setIsAddMsg(true);
+  store().delMsgById(sessionId, msgId);
+  const body = {
+    ...(lastUser ? { last_msg_id: lastUser.id } : {}),
+    msg_id: msgId,
+    session_id: sessionId,
+    type: 'regenerate',
+    ...characterFields(character),
+    messages: [],
+    name: character.name,
+    model: modelOf(),
+    refer: 'v1',
+    stream: true,
+  };
+  const reply: ChatMessage = { ...newMessage('bot'), id: msgId };
+  const assembled = new ReplyText();
+  store().setStandByMessagePond({ sessionId, id: '', text: '', msg: reply });
+
+  /** Puts the reply back unless it is there already (the stop button may have done so). */
+  const putBack = (message: ChatMessage) => {
+    const shown = store().chatHistory[sessionId]?.some((m) => m.id === msgId);
+    if (!shown) store().addNewChatHistory(sessionId, message);
+  };
+  const end = () => {
+    if (!isLatestOperation(token)) return;
+    store().setMessagePond('', true);
+    store().setIsAddMsg(false);
+    store().operationEnd(sessionId);
+  };
+
+  net.chatOpenAI(REFRESH_STREAM_PATH, {
+    params: body,
+    onOpen: (_headers, stop) => {
+      if (holdsSlot(token)) return;
+      stop();
+      putBack(earlier ?? reply);
+      end();
+    },
+    onEvent: ({ data }, stop) => {
+      if (!holdsSlot(token)) {
+        putBack({ ...reply, text: assembled.text });
+        stop();
+        end();
+        return;
+      }
+      const parsed = parseChunk(data);
+      if (parsed === 'unreadable') return;
+      if (!parsed.message) {
+        end();
+        return;
+      }
+      assembled.add(parsed.message);
+      reply.text = assembled.text;
+      store().setMessagePond(maskChatText(assembled.text), true);
+    },
+    onClose: () => {
+      if (!isLatestOperation(token)) {
+        putBack({ ...reply, text: assembled.text });
+        return;
+      }
+      store().setStandByMessagePond({ sessionId, id: '', text: '', msg: { ...reply } });
+      readCredits();
+      store().setIsAddMsg(false);
+    },
+    onError: (error) => {
+      console.log('regenerate stream failed:', error);
+      const kept = assembled.text ? { ...reply } : (earlier ?? reply);
+      store().setStreamErrorMsg(sessionId, { ...cloneDeep(reply), error: true });
+      if (isLatestOperation(token)) {
+        // The typewriter's next tick puts it back through the stand-by record.
+        store().setStandByMessagePond({ sessionId, id: '', text: '', msg: kept });
+        end();
+      } else {
+        putBack(kept);
+      }
+    },
+  });
+}
+
+/** Fetches the rest of a reply whose stream broke off, writing it straight into the list. */
+export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: string }): void {
+  let token = 0;
+  try {
+    token = store().operationStart(sessionId, 'continueMes');
+    store().setIsAddMsg(true);
+    const reply: ChatMessage = { ...newMessage('bot'), id: msgId };
+    const assembled = new ReplyText();
+    let lastWrite = 0;
+    const end = () => {
+      if (!isLatestOperation(token)) return;
+      store().setIsAddMsg(false);
+      store().operationEnd(sessionId);
+    };
+    net.chatOpenAI(FINISH_STREAM_PATH, {
+      params: { session_id: sessionId },
+      onOpen: (headers) => {
+        reply.id = headers['x-response-msg-id'] || msgId;
+        reply.audio.allow = Number(headers['x-support-voice']) === 1;
+        reply.error = false;
+        store().addNewChatHistory(sessionId, cloneDeep(reply));
+      },
+      onEvent: ({ data }) => {
+        const parsed = parseChunk(data);
+        if (parsed === 'unreadable') return;
+        const { message } = parsed;
+        if (!message) {
+          end();
+          return;
+        }
+        assembled.add(message);
+        const textual = message.type === 'text' || message.type === 'thinking';
+        if (textual && Date.now() - lastWrite > FINISH_WRITE_MS) {
+          store().updateMsg(sessionId, msgId, { text: assembled.text });
+          lastWrite = Date.now();
+        }
+      },
+      onClose: () => {
+        if (!isLatestOperation(token)) {
+          store().updateMsg(sessionId, msgId, { text: assembled.text });
+          return;
+        }
+        store().setStandByMessagePond({ sessionId, id: msgId, text: assembled.text });
+        store().setIsAddMsg(false);
+        readCredits();
+      },
+      onError: (error) => {
+        console.log('finish stream failed:', error);
+        store().updateMsg(sessionId, msgId, { text: assembled.text });
+        store().setStreamErrorMsg(sessionId, {
+          ...cloneDeep(reply),
+          text: assembled.text,
+          error: true,
+        });
+        end();
+      },
+    });
+  } catch (error) {
+    console.log('continueMes error:', error);
+    if (isLatestOperation(token)) store().operationEnd(sessionId);
+  }
+}
+
+export interface RepairRequest {
+  characterId: string;
+  sessionId: string;
+  msgId: string;
+  reqMsg?: ChatMessage;
+}
+
+/**
+ * Repairs a failed send from the server's latest state of the session: completes the reply,
+ * finishes it, or sends the user's text again. The session's error record is cleared as the
+ * repair starts, so a failed send is sent again at most once.
+ */
+export async function refreshMesHandler({
+  characterId,
+  sessionId,
+  msgId,
+  reqMsg,
+}: RepairRequest): Promise<void> {
+  store().clearStreamError(sessionId);
+  let state;
+  try {
+    state = await CharacterSessionApi.getEsMesState(sessionId);
+  } catch {
+    return;
+  }
+  if (state?.msg_type !== 'send_msg') return;
+  if (state.x_response_msg_id === msgId) {
+    if (state.msg_end) {
+      store().updateMsg(sessionId, msgId, { text: state.response_msg ?? '', error: false });
+      store().operationEnd(sessionId);
+    } else {
+      store().delMsgById(sessionId, msgId);
+      continueMes({ sessionId, msgId });
+    }
+    return;
+  }
+  store().delMsgById(sessionId, reqMsg?.id ? [reqMsg.id, msgId] : msgId);
+  if (reqMsg) sendMsg({ characterId, sessionId, content: reqMsg.text ?? '' });
+}
