@@ -24,8 +24,16 @@ interface Held {
   body?: Record<string, unknown>;
 }
 
+// Streams a test left open end before the next, so no late failure is logged.
+const opened: Held[] = [];
+afterEach(async () => {
+  for (const held of opened.splice(0)) held.res?.end();
+  await new Promise((resolve) => setTimeout(resolve, 60));
+});
+
 function holdStream(path: string, headers: Record<string, string> = {}): Held {
   const held: Held = {};
+  opened.push(held);
   api.server.route(path, (request, res) => {
     held.body = JSON.parse(request.body);
     res.writeHead(200, { 'Content-Type': 'text/event-stream', ...headers });

@@ -15,6 +15,13 @@ interface Held {
   body?: Record<string, unknown>;
 }
 
+// Streams a test left open end before the next, so no late failure is logged.
+const opened: Held[] = [];
+afterEach(async () => {
+  for (const held of opened.splice(0)) held.res?.end();
+  await new Promise((resolve) => setTimeout(resolve, 60));
+});
+
 const OPEN_HEADERS = {
   'x-msg-id': 'srv-user-1',
   'x-response-msg-id': 'srv-reply-1',
@@ -24,6 +31,7 @@ const OPEN_HEADERS = {
 /** A stream route that stays open; the test writes chunks when it likes. */
 function holdStream(headers: Record<string, string> = OPEN_HEADERS): Held {
   const held: Held = {};
+  opened.push(held);
   api.server.route(CHAT_STREAM_PATH, (request, res) => {
     held.body = JSON.parse(request.body);
     res.writeHead(200, { 'Content-Type': 'text/event-stream', ...headers });
