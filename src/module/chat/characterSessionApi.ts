@@ -37,7 +37,7 @@ export interface ChatStartReply {
 
 export interface HistoryRequest {
   session_id: string;
-  offset_to?: string;
+  offset_to?: string | number;
   page_size: number;
   ss?: number;
 }

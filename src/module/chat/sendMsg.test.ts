@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { setupApiTestServer, until } from '../../../jest/testServer';
 import { CHAT_FILE_STATE } from './chatFile';
 import { formatCharacterDetail } from './characterRecords';
+import { stopOperation } from './messageOperations';
 import { CHAT_STREAM_PATH, sendMsg } from './sendMsg';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
@@ -231,6 +232,17 @@ describe('sendMsg', () => {
       operation: 'getMsg',
       messagePond: 'other',
     });
+  });
+
+  it('ends a send stopped before its stream opened', async () => {
+    const held = holdStream();
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'never mind' });
+    stopOperation();
+    await until(() => held.res !== undefined);
+    held.res!.write(text('ignored'));
+    await new Promise((resolve) => setTimeout(resolve, 40));
+    expect(history().map((m) => m.user)).toEqual(['user']);
+    expect(msgs()).toMatchObject({ processingSessionId: '', isAddMsg: false, messagePond: '' });
   });
 
   it('clears the session’s error record after a later reply comes through', async () => {
