@@ -2,11 +2,16 @@ import { cloneDeep } from 'es-toolkit';
 
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { files } from '@/native/files';
+import { voiceUploadUrl } from '@/services/config';
 import { errorToKey, t } from '@/services/i18n';
+import { lookupMimeType } from '@/services/media';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { CHAT_SENSITIVE_WORDS, CharacterSessionApi } from './characterSessionApi';
+import { getFileName } from './getFileName';
 import { formatMsgList } from './messageRecord';
+import { sendMsg } from './sendMsg';
 import { useChatInteraction } from './useChatInteraction';
 import { useChatMsgStore } from './useChatMsgStore';
 
@@ -138,6 +143,43 @@ export async function getVoice({ sessionId, msgId, timbreId, onPlayPress }: GetV
     store().updateMsg(sessionId, msgId, { error: true });
   } finally {
     store().operationEnd(sessionId);
+  }
+}
+
+export interface VoiceSendRequest {
+  characterId: string;
+  sessionId: string;
+  /** Local address of the recording. */
+  filePath: string;
+}
+
+/** Turns a recording into text on the speech-to-text service and sends that text. */
+export async function sendMsgWithVoice({ characterId, sessionId, filePath }: VoiceSendRequest) {
+  if (isBusy(sessionId)) return;
+  store().operationStart(sessionId, 'sendMsgWithVoice');
+  const failed = () => {
+    Toast.show(t('Voice_Conversion_Failed'));
+    store().operationEnd(sessionId);
+  };
+  try {
+    const fileName = getFileName(decodeURIComponent(filePath.replace(/^file:\/\//, '')));
+    const reply = await files.postMultipart(voiceUploadUrl, filePath, {
+      fieldName: 'data',
+      fileName,
+      mimeType: lookupMimeType(fileName) ?? 'application/octet-stream',
+      parameters: { param: JSON.stringify({ model: 'medium' }) },
+    });
+    const recognised = (JSON.parse(reply.body) as { text?: unknown } | null)?.text;
+    if (typeof recognised === 'string' && recognised) {
+      sendMsg({ characterId, sessionId, content: recognised });
+      // A send that could not start (no character) must not leave the session busy.
+      if (store().operation === 'sendMsgWithVoice') store().operationEnd(sessionId);
+      return;
+    }
+    failed();
+  } catch (error) {
+    console.log('voice message failed:', error);
+    failed();
   }
 }
 

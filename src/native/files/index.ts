@@ -2,7 +2,7 @@ import { File, FileMode, Paths, UploadType } from 'expo-file-system';
 
 import type { FileSystemLayer } from './types';
 
-export type { FileFacts, FileSystemLayer } from './types';
+export type { FileFacts, FileSystemLayer, MultipartFile, MultipartReply } from './types';
 
 export const files = {
   addressesCarryNames: true,
@@ -41,6 +41,16 @@ export const files = {
       headers,
     });
     return result.status;
+  },
+  async postMultipart(url, uri, { fieldName, mimeType, parameters }) {
+    const result = await new File(uri).upload(url, {
+      httpMethod: 'POST',
+      uploadType: UploadType.MULTIPART,
+      fieldName,
+      mimeType,
+      parameters,
+    });
+    return { status: result.status, body: result.body };
   },
   async download(url, uri) {
     await File.downloadFileAsync(url, new File(uri), { idempotent: true });

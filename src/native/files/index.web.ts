@@ -1,6 +1,6 @@
 import type { FileFacts, FileSystemLayer } from './types';
 
-export type { FileFacts, FileSystemLayer } from './types';
+export type { FileFacts, FileSystemLayer, MultipartFile, MultipartReply } from './types';
 
 // Browsers have no writable file system: files the app writes live in memory, keyed by
 // their address under this root. Other addresses (blob:, data:, http:) are fetched.
@@ -71,6 +71,14 @@ export const files = {
     );
     const response = await fetch(url, { method: 'PUT', body, headers: sent });
     return response.status;
+  },
+  async postMultipart(url, uri, { fieldName, fileName, mimeType, parameters = {} }) {
+    const blob = await existingBlob(uri);
+    const form = new FormData();
+    form.append(fieldName, new Blob([blob], { type: mimeType }), fileName);
+    for (const [name, value] of Object.entries(parameters)) form.append(name, value);
+    const response = await fetch(url, { method: 'POST', body: form });
+    return { status: response.status, body: await response.text() };
   },
   async download(url, uri) {
     const response = await fetch(url);

@@ -2,7 +2,7 @@
 // node:http, so the upload and cache roads run against a local server.
 import { createHash } from 'node:crypto';
 import { createReadStream, createWriteStream, mkdtempSync, rmSync } from 'node:fs';
-import { mkdir, open, rename, rm, stat } from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import http from 'node:http';
 import https from 'node:https';
 import { tmpdir } from 'node:os';
@@ -12,7 +12,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { FileSystemLayer } from './types';
 
-export type { FileFacts, FileSystemLayer } from './types';
+export type { FileFacts, FileSystemLayer, MultipartFile, MultipartReply } from './types';
 
 const REQUEST_TIMEOUT_MS = 5000;
 
@@ -97,6 +97,44 @@ export const files = {
       request.setTimeout(REQUEST_TIMEOUT_MS, () => request.destroy(new Error('Upload timed out')));
       request.on('error', reject);
       pipeline(createReadStream(file), request).catch(reject);
+    });
+  },
+  async postMultipart(url, uri, { fieldName, fileName, mimeType, parameters = {} }) {
+    const bytes = await readFile(toPath(uri));
+    const boundary = `----orvela${process.hrtime.bigint().toString(16)}`;
+    const parts = Object.entries(parameters).map(([name, value]) =>
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+    parts.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${fieldName}"; filename="${fileName}"\r\n` +
+          `Content-Type: ${mimeType}\r\n\r\n`,
+      ),
+      bytes,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    );
+    const body = Buffer.concat(parts);
+    return new Promise((resolve, reject) => {
+      const headers = {
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+        'Content-Length': String(body.length),
+      };
+      const request = transport(url).request(url, { method: 'POST', headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+        response.on('error', reject);
+      });
+      request.setTimeout(REQUEST_TIMEOUT_MS, () => request.destroy(new Error('Upload timed out')));
+      request.on('error', reject);
+      request.end(body);
     });
   },
   async download(url, uri) {

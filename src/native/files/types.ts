@@ -6,6 +6,20 @@ export interface FileFacts {
   md5?: string;
 }
 
+export interface MultipartFile {
+  /** The form part that carries the file. */
+  fieldName: string;
+  fileName: string;
+  mimeType: string;
+  /** Further text parts. */
+  parameters?: Record<string, string>;
+}
+
+export interface MultipartReply {
+  status: number;
+  body: string;
+}
+
 /** Local files: reading, writing, byte uploads and downloads. */
 export interface FileSystemLayer {
   /** Whether a file's address ends in its name (device paths do, browser blob addresses do not). */
@@ -23,6 +37,8 @@ export interface FileSystemLayer {
   move(from: string, to: string): Promise<void>;
   /** PUTs the file's bytes as the raw body and resolves with the reply's status. */
   put(url: string, uri: string, headers: Record<string, string>): Promise<number>;
+  /** POSTs the file as a multipart form, without the app's headers. */
+  postMultipart(url: string, uri: string, file: MultipartFile): Promise<MultipartReply>;
   /** Saves `url` at `uri`; fails on a status outside 200-299. */
   download(url: string, uri: string): Promise<void>;
   /** The address players and links open the file at. */

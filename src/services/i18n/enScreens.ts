@@ -31,6 +31,7 @@ export const enScreens = {
   Activation_Create: 'Create images',
   Activation_Character: 'Chat with characters',
   CharacterUnavailable: 'This character is no longer available',
+  Voice_Conversion_Failed: 'Your voice message could not be recognised',
   Activation_APP: 'Use AI apps',
   Unwatermark: 'Remove watermark',
   FrameInterp: 'Frame interpolation',
