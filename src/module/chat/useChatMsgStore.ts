@@ -7,6 +7,7 @@ import { sensitiveWordsFilter } from '@/services/safety';
 
 import { chatMsgPersistStorage } from './coalescedStorage';
 import type { ChatMessage, ImageResource } from './messageRecord';
+import { setQuestionnaireMessageCounter } from './useQuestionnaireStore';
 import { useSensitiveWordsStore } from './useSensitiveWordsStore';
 
 export const CHAT_MSG_STORE_NAME = 'useChatMsgStore';
@@ -261,3 +262,8 @@ export const selectMessagePond = (s: ChatMsgState) => s.messagePond;
 export const selectIsAddMsg = (s: ChatMsgState) => s.isAddMsg;
 export const selectImageResource = (s: ChatMsgState) => s.imageResource;
 export const selectInitInput = (s: ChatMsgState) => s.initInput;
+
+// The questionnaire offers itself by the length of the last chat.
+setQuestionnaireMessageCounter(
+  (sessionId) => useChatMsgStore.getState().chatHistory[sessionId]?.length,
+);
