@@ -1,7 +1,6 @@
 import { PortalProvider, usePortal } from '@gorhom/portal';
 import {
   createContext,
-  Fragment,
   useContext,
   useEffect,
   useId,
@@ -40,7 +39,13 @@ export function OverlayPortal({ children }: { children?: ReactNode }) {
   const portal = useContext(OverlayPortalContext);
   const name = useId();
   useLayoutEffect(() => {
-    portal?.addPortal(name, <Fragment key={name}>{children}</Fragment>);
+    // The layer is drawn outside this context, so a pop-up opened from a pop-up gets it along.
+    portal?.addPortal(
+      name,
+      <OverlayPortalContext.Provider key={name} value={portal}>
+        {children}
+      </OverlayPortalContext.Provider>,
+    );
   }, [portal, name, children]);
   useEffect(() => {
     if (!portal) return;

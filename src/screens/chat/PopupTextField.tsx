@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+} from 'react-native';
+
+import { SvgConfirm } from '@/components/frame';
+import { PopupPanel, usePopupView } from '@/components/popup';
+import { SCREEN_HEIGHT } from '@/components/style';
+
+import { useNextTick } from './useNextTick';
+
+export type PopupTextFieldProps = ViewProps & {
+  value: string;
+  onValueChange(text: string): void;
+  placeholder?: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  fontStyle?: StyleProp<TextStyle>;
+};
+
+/** A line that opens a pop-up editor; the owner hears the text once, when the pop-up closes. */
+export function PopupTextField({
+  value,
+  onValueChange,
+  placeholder = '',
+  maxLength = 2000,
+  keyboardType = 'default',
+  fontStyle,
+  ...viewProps
+}: PopupTextFieldProps) {
+  const [text, setText] = useState(value);
+  const [typed, setTyped] = useState(value);
+  const input = useRef<TextInput>(null);
+  const nextTick = useNextTick();
+  const { ref, show, hide } = usePopupView();
+
+  // The owner's value wins whenever it changes.
+  const [ownerValue, setOwnerValue] = useState(value);
+  if (ownerValue !== value) {
+    setOwnerValue(value);
+    setText(value);
+  }
+
+  const open = () => {
+    show();
+    nextTick(() => {
+      setTyped(text);
+      input.current?.focus();
+    });
+  };
+
+  return (
+    <View {...viewProps}>
+      <Pressable onPress={open} accessibilityRole="button" testID="popup-text-field">
+        <Text style={[styles.line, text ? styles.value : styles.placeholder, fontStyle]}>
+          {text || placeholder}
+        </Text>
+      </Pressable>
+      <PopupPanel
+        ref={ref}
+        darkMode
+        containerBg="#1E2028"
+        enableCancel={false}
+        enableTitleCancel={false}
+        maxHeight={SCREEN_HEIGHT * 0.6}
+        onHide={() => onValueChange(typed)}
+      >
+        <View style={styles.editor}>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={typed}
+            onChangeText={(next) => {
+              setTyped(next);
+              setText(next);
+            }}
+            multiline
+            autoCorrect={false}
+            keyboardType={keyboardType}
+            maxLength={maxLength}
+            placeholder={placeholder}
+            placeholderTextColor="#8A8F98"
+            testID="popup-text-input"
+          />
+          <Pressable
+            onPress={() => hide()}
+            accessibilityRole="button"
+            hitSlop={12}
+            style={styles.confirm}
+            testID="popup-text-confirm"
+          >
+            <SvgConfirm />
+          </Pressable>
+        </View>
+      </PopupPanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { lineHeight: 18, fontSize: 14 },
+  value: { color: '#210A14' },
+  placeholder: { color: '#8A9AB2' },
+  editor: { flexDirection: 'row', alignItems: 'flex-end', paddingVertical: 12 },
+  input: { flex: 1, minHeight: 80, maxHeight: 200, color: '#FFFFFF', fontSize: 14 },
+  confirm: { width: 32, height: 32, marginLeft: 8 },
+});
