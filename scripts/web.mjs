@@ -8,6 +8,9 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'Dev',
   EXPO_PUBLIC_DEV_API_HOST: process.env.EXPO_PUBLIC_DEV_API_HOST ?? `http://127.0.0.1:${port}`,
+  // The stand-in also plays the speech-to-text service.
+  EXPO_PUBLIC_VOICE_UPLOAD_HOST:
+    process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST ?? `http://127.0.0.1:${port}/api/stand-in/voice`,
 };
 
 const outDir = process.env.WEB_OUT ?? 'dist';

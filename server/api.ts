@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { ChatSimulator, STORAGE_PREFIX } from './chat';
+import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -59,6 +59,7 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
+  const streams = chat.streamRoutes();
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     '/api/v1/account/interactive_list': () => ok(interactiveList),
@@ -124,7 +125,20 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       res.end();
       return;
     }
+    if (path === VOICE_UPLOAD_PATH) {
+      // The speech-to-text service answers plain JSON, outside the envelope.
+      req.resume();
+      await new Promise((done) => req.on('end', done));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ text: RECOGNISED_TEXT }));
+      return;
+    }
     const body = await readJson(req);
+    const stream = streams[path];
+    if (stream) {
+      stream(body, res);
+      return;
+    }
     const route = routes[path];
     const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });

@@ -82,6 +82,51 @@ describe('the chat stand-in', () => {
     expect(progress.data.items).toEqual([{ task_id: parse.data.task_id, status: 3 }]);
   });
 
+  it('streams a paced reply with its opening headers and keeps it in the history', async () => {
+    const created = await post('/api/v1/character/session/create', {
+      character_id: 'char_toolbox',
+    });
+    const sessionId = created.data.session_id;
+    const { headers, text } = await new Promise<{ headers: Record<string, unknown>; text: string }>(
+      (resolve, reject) => {
+        const req = request(
+          `${origin}/api/stream/character/session/chat_new`,
+          { method: 'POST' },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () =>
+              resolve({ headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+            );
+          },
+        );
+        req.on('error', reject);
+        req.end(JSON.stringify({ session_id: sessionId, content: 'why?' }));
+      },
+    );
+    expect(headers['content-type']).toMatch(/^text\/event-stream/);
+    expect(headers).toMatchObject({ 'x-msg-id': expect.any(String), 'x-support-voice': '2' });
+    const messages = text
+      .split('\n')
+      .filter((line) => line.startsWith('data: '))
+      .map((line) => JSON.parse(line.slice(6)).choices[0].message);
+    expect(messages[0].type).toBe('thinking');
+    expect(messages.at(-1).type).toBe('text');
+    const history = await post('/api/v1/character/session/message/list', { session_id: sessionId });
+    const [reply, mine] = history.data.items;
+    expect(mine).toMatchObject({ role: 1, content: 'why?' });
+    expect(reply).toMatchObject({ id: headers['x-response-msg-id'], role: 2 });
+    expect(reply.content).toMatch(/^<t>Let me work.*<t>\*\*Answer\*\*\n/s);
+  });
+
+  it('gives a voice reply the served sample and recognises speech', async () => {
+    expect((await post('/api/v1/character/message/tts', { msg_id: 'm' })).data.url).toBe(
+      '/static/sample/voice.wav',
+    );
+    const { text } = await call(`${origin}/api/stand-in/voice/upload`, 'POST', 'bytes');
+    expect(JSON.parse(text)).toEqual({ text: 'Tell me about your day' });
+  });
+
   it('gives the profile the chat switch and the saved chat settings', async () => {
     await post('/api/v1/account/character/setting/update', { enable_memory: 1 });
     const me = await post('/api/v1/account/my');

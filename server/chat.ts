@@ -1,6 +1,8 @@
 // The character chat of the stand-in: characters, sessions with their greeting, personas,
 // settings, the model list, the word list, uploads and parse tasks. Tests read what it received.
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { replyChunks, replyText, sendStream } from './chatStream';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import {
@@ -17,13 +19,26 @@ import {
 
 type Body = Record<string, unknown>;
 export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
+export type ChatStreamHandler = (body: Body, res: ServerResponse) => void;
+
+/** The short spoken sample every voiced reply gets. */
+export const VOICE_SAMPLE = '/static/sample/voice.wav';
+/** Where the app's speech-to-text posts go. */
+export const VOICE_UPLOAD_PATH = '/api/stand-in/voice/upload';
+export const RECOGNISED_TEXT = 'Tell me about your day';
 
 export interface SimSession {
   session_id: string;
   character_id: string;
   create_at: number;
   latest_at?: number;
-  messages: { id: string; role: 1 | 2; content: string; create_at: number }[];
+  messages: {
+    id: string;
+    role: 1 | 2;
+    content: string;
+    create_at: number;
+    voice_duration?: number;
+  }[];
 }
 
 export interface ReceivedCall {
@@ -239,6 +254,94 @@ export class ChatSimulator {
     return ok(null);
   }
 
+  #reply(
+    session: SimSession,
+    userText: string,
+    replyId: string,
+    res: ServerResponse,
+    keep?: string,
+  ) {
+    const character = this.#character(session.character_id);
+    const chunks = replyChunks(character?.character_type ?? 1, userText);
+    sendStream(res, {
+      headers: {
+        'x-response-msg-id': replyId,
+        'x-support-voice': character?.support_voice === 1 ? '1' : '2',
+        ...(keep ? { 'x-msg-id': keep } : {}),
+      },
+      chunks,
+      done: () => {
+        const at = this.now();
+        const text = replyText(chunks);
+        const earlier = session.messages.find((m) => m.id === replyId);
+        if (earlier) earlier.content = text;
+        else session.messages.push({ id: replyId, role: 2, content: text, create_at: at });
+        session.latest_at = at;
+      },
+    });
+  }
+
+  /** The three reply streams; each answers `text/event-stream`. */
+  streamRoutes(): Record<string, ChatStreamHandler> {
+    const table: Record<string, ChatStreamHandler> = {
+      '/api/stream/character/session/chat_new': (body, res) => {
+        const session = this.#sessions.get(text(body.session_id));
+        if (!session) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        const content = text(body.content);
+        const userId = this.#id('msg');
+        if (content) {
+          session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
+        }
+        this.#reply(session, content || 'go on', this.#id('msg'), res, userId);
+      },
+      '/api/stream/character/session/msg/refresh_new': (body, res) => {
+        const session = this.#sessions.get(text(body.session_id));
+        if (!session) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        const lastUser = [...session.messages].reverse().find((m) => m.role === 1);
+        this.#reply(session, lastUser?.content ?? '', text(body.msg_id), res);
+      },
+      '/api/stream/character/session/msg/continue_new': (body, res) => {
+        const session = this.#sessions.get(text(body.session_id));
+        const last = session?.messages.at(-1);
+        if (!session || !last) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        this.#reply(session, 'the rest', last.id, res);
+      },
+    };
+    return Object.fromEntries(
+      Object.entries(table).map(([path, handler]) => [
+        path,
+        (body: Body, res: ServerResponse) => {
+          this.#received.push({ path, body });
+          handler(body, res);
+        },
+      ]),
+    );
+  }
+
+  #latestState(body: Body): Envelope {
+    const session = this.#sessions.get(text(body.session_id));
+    const last = session?.messages.at(-1);
+    if (!last) return ok({ msg_type: '', msg_end: true });
+    return ok({
+      msg_type: 'send_msg',
+      msg_end: true,
+      x_response_msg_id: last.role === 2 ? last.id : '',
+      response_msg: last.role === 2 ? last.content : '',
+    });
+  }
+
   routes(): Record<string, ChatHandler> {
     const table: Record<string, ChatHandler> = {
       '/api/v1/character/detail': (b) => this.#detail(b),
@@ -254,6 +357,30 @@ export class ChatSimulator {
         return ok(null);
       },
       '/api/v1/character/model_list': () => ok(MODEL_LIST),
+      '/api/v1/character/session/msg/latest_state_info': (b) => this.#latestState(b),
+      '/api/v1/character/session/message/edit': (b) => {
+        const message = this.#sessions
+          .get(text(b.session_id))
+          ?.messages.find((m) => m.id === text(b.id));
+        if (!message) return fail(NOT_FOUND, 'Not Found');
+        message.content = text(b.message);
+        return ok(null);
+      },
+      '/api/v1/character/session/message/delete': (b) => {
+        const session = this.#sessions.get(text(b.session_id));
+        const ids = new Set(Array.isArray(b.ids) ? b.ids.map(String) : []);
+        if (session) session.messages = session.messages.filter((m) => !ids.has(m.id));
+        return ok(null);
+      },
+      '/api/v1/character/session/chat/reset': (b) => {
+        const session = this.#sessions.get(text(b.session_id));
+        if (!session) return fail(NOT_FOUND, 'Not Found');
+        session.messages = session.messages.slice(0, 1);
+        return ok(null);
+      },
+      '/api/v1/character/message/tts': () => ok({ url: VOICE_SAMPLE }),
+      '/api/v1/report/ai-character': (b) =>
+        text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
       '/api/v1/account/character/setting/update': (b) => this.#settingUpdate(b),
       '/api/v1/character/default_setting': () => {
         this.#setting = { ...CHARACTER_SETTING };
