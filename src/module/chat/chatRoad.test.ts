@@ -1,0 +1,67 @@
+// The road of a message through the stand-in: open a chat, load its greeting, send, watch the
+// reply revealed and kept.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { AppValue } from '@/services/config';
+
+import { createStandIn } from '../../../server/api';
+import { until } from '../../../jest/testServer';
+import { initializeChat } from './initializeChat';
+import { getMsg } from './messageOperations';
+import { sendMsg } from './sendMsg';
+import { Typewriter } from './typewriter';
+import { useChatInteraction } from './useChatInteraction';
+import { useChatMsgStore } from './useChatMsgStore';
+import { useChatStore } from './useChatStore';
+
+let server: Server;
+const standIn = createStandIn();
+
+beforeAll(async () => {
+  server = createServer((req, res) => void standIn.handle(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  process.env.EXPO_PUBLIC_DEV_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  AppValue.setApiHost('Dev');
+});
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  server.closeAllConnections();
+  await new Promise<void>((done) => server.close(() => done()));
+});
+
+it('opens a chat, shows its greeting, and reveals and keeps the streamed reply', async () => {
+  useChatStore.getState().reset();
+  await initializeChat({ id: 'char_aria' });
+  const { sessionId, characterId } = useChatInteraction.getState();
+  expect(sessionId).not.toBe('');
+
+  await getMsg({ sessionId, offset: 0, updateState: () => {} });
+  const history = () => useChatMsgStore.getState().chatHistory[sessionId] ?? [];
+  expect(history().map((m) => m.text)).toEqual(['Hi there! Where shall we wander today?']);
+
+  const typewriter = new Typewriter({ chunkSize: 2, duration: 25 });
+  const stop = typewriter.start();
+  sendMsg({ characterId, sessionId, content: 'Take me somewhere quiet' });
+  const partial: string[] = [];
+  await until(() => {
+    if (typewriter.shown) partial.push(typewriter.shown);
+    return useChatMsgStore.getState().processingSessionId === '' && partial.length > 0;
+  }, 15_000);
+  stop();
+
+  const [reply, mine] = history();
+  expect(mine).toMatchObject({ user: 'user', text: 'Take me somewhere quiet' });
+  expect(reply?.user).toBe('bot');
+  expect(reply?.text).toMatch(
+    /^\*smiles and tilts her head\* "Hello! You said: Take me somewhere quiet"/,
+  );
+  // Part of the reply was on screen before the whole.
+  expect(partial.some((shown) => shown.length < (reply?.text.length ?? 0))).toBe(true);
+  const sent = standIn.chat.received('/api/stream/character/session/chat_new')[0]?.body;
+  expect(sent).toMatchObject({ content: 'Take me somewhere quiet', session_id: sessionId });
+
+  // The server kept it too: a reload shows the same reply.
+  await getMsg({ sessionId, offset: 0, updateState: () => {} });
+  expect(history()[0]?.text).toBe(reply?.text);
+});
