@@ -1,0 +1,59 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+
+import { finishedHtmlTagFilter, htmlTagFilter } from '@/module/chat/text/htmlTagFilter';
+import { parseText } from '@/module/chat/text/parseText';
+
+import { sideOf } from './chatColors';
+import { openChatLink } from './chatLinks';
+import { getMarkdownStyles } from './markdownStyles';
+
+export interface ChatMarkdownViewProps {
+  text: string;
+  /** "Bot" (the default) for the character's text; anything else is the user's. */
+  type?: string;
+  /** A reply still arriving: a tag cut off at its end is not shown. */
+  streaming?: boolean;
+}
+
+// One parser for the whole app.
+const parser = MarkdownIt({ typographer: true, breaks: true, linkify: false });
+const STYLES = { Bot: getMarkdownStyles('Bot'), Me: getMarkdownStyles('Me') };
+
+/** A tool character's message: its thinking as grey quotes, the rest as markdown. */
+export const ChatMarkdownView = memo(function ChatMarkdownView({
+  text,
+  type = 'Bot',
+  streaming = false,
+}: ChatMarkdownViewProps) {
+  const clean = streaming ? htmlTagFilter : finishedHtmlTagFilter;
+  const segments = useMemo(() => parseText(text), [text]);
+  const style = STYLES[sideOf(type)];
+  return (
+    <View>
+      {segments.map((segment, index) =>
+        segment.keyword === 'thinking' ? (
+          <View key={index} style={styles.quote} testID="chat-thinking">
+            <Text style={styles.quoteText}>{segment.text.trim()}</Text>
+          </View>
+        ) : (
+          <Markdown key={index} markdownit={parser} style={style} onLinkPress={openChatLink}>
+            {clean(segment.text)}
+          </Markdown>
+        ),
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  quote: {
+    borderLeftWidth: 1,
+    borderLeftColor: '#999',
+    paddingLeft: 7,
+    marginLeft: -7,
+    marginBottom: 10,
+  },
+  quoteText: { fontStyle: 'italic', fontSize: 14, lineHeight: 20, color: '#999' },
+});

@@ -1,0 +1,101 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { chatTextParse } from '@/module/chat/text/useChatTextParse';
+
+import { chatBlocks } from './chatBlocks';
+import { ChatMarkdownView } from './ChatMarkdownView';
+import { ChatParseView } from './ChatParseView';
+import { openChatLink } from './chatLinks';
+
+const shape = (text: string) =>
+  chatBlocks(chatTextParse(text)).map((b) =>
+    b.type === 'image' ? `image ${b.url}` : `text ${b.items.map((s) => s.data).join('')}`,
+  );
+
+describe('the blocks of a message', () => {
+  it.each([
+    ['![](https://cdn.example/a.png)', ['image https://cdn.example/a.png']],
+    [
+      '(https://cdn.example/a.webp) (https://cdn.example/b.gif)',
+      ['image https://cdn.example/a.webp', 'text  ', 'image https://cdn.example/b.gif'],
+    ],
+    ['(https://cdn.example/a.PNG)', ['text (https://cdn.example/a.PNG)']],
+    ['(https://cdn.example/pic=w1024)', ['image https://cdn.example/pic=w1024']],
+    ['(https://cdn.example/a.png?x=1)', ['text (https://cdn.example/a.png?x=1)']],
+    ['look ![](https://cdn.example/a.jpg)', ['text look ![]', 'image https://cdn.example/a.jpg']],
+    ['***', []],
+    ['*', []],
+    ['one\ntwo', ['text one', 'text two']],
+  ])('%j', (text, blocks) => expect(shape(text)).toEqual(blocks));
+});
+
+describe('ChatParseView', () => {
+  it('draws narration in italic and speech bold, each line a paragraph', () => {
+    render(<ChatParseView text={'*waves* "Hi!"\nsecond'} type="Bot" />);
+    expect(screen.getByText('waves')).toHaveStyle({ fontStyle: 'italic', color: '#888' });
+    expect(screen.getByText('"Hi!"')).toHaveStyle({ fontWeight: '600', color: '#e18a24' });
+    expect(screen.getByText('second')).toBeVisible();
+  });
+
+  it('draws the user’s text in the user’s colours', () => {
+    render(<ChatParseView text="*nods*" type="anything" />);
+    expect(screen.getByText('nods')).toHaveStyle({ color: '#210A148C' });
+  });
+
+  it('draws a picture reference as a picture, as high as its proportions', async () => {
+    const size = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success?.(520, 260));
+    render(<ChatParseView text="![](https://cdn.example/a.png)" type="Bot" />);
+    await waitFor(() => expect(screen.getByTestId('inner-image')).toHaveStyle({ height: 130 }));
+    expect(screen.queryByText('![]')).toBeNull();
+    size.mockRestore();
+  });
+});
+
+describe('ChatMarkdownView', () => {
+  it('shows thinking as a quote above the markdown answer', () => {
+    render(<ChatMarkdownView text="<t>step one<t>The **answer**" />);
+    expect(screen.getByTestId('chat-thinking')).toHaveTextContent('step one');
+    expect(screen.getByText('answer')).toBeVisible();
+  });
+
+  it('shows only the quote while the thinking goes on', () => {
+    render(<ChatMarkdownView text="<t>still thinking" />);
+    expect(screen.getByText('still thinking')).toBeVisible();
+  });
+
+  it('renders tags as plain text, and keeps a finished message’s lone "<"', () => {
+    render(<ChatMarkdownView text="<b>Title</b> and 1 < 2" />);
+    expect(screen.getByText('Title and 1 < 2')).toBeVisible();
+  });
+
+  it('cuts a tag off the end of a reply still arriving', () => {
+    render(<ChatMarkdownView text="Hello <div cla" streaming />);
+    expect(screen.getByText('Hello')).toBeVisible();
+  });
+});
+
+describe('links in a message', () => {
+  it.each([
+    ['https://orvela.example/page', true],
+    ['http://orvela.example', true],
+    ['javascript:alert(1)', false],
+    ['orvelaapp://detail/1', false],
+  ])('%s opens: %p', (url, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(openChatLink(url)).toBe(false);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    open.mockRestore();
+  });
+
+  it('hands a pressed link to the chat’s handler, not the renderer', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<ChatMarkdownView text="[site](https://orvela.example)" />);
+    fireEvent.press(screen.getByText('site'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://orvela.example');
+    open.mockRestore();
+  });
+});
