@@ -1,0 +1,43 @@
+import { useEffect, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+export interface RotatingWrapperProps {
+  children?: ReactNode;
+  active?: boolean;
+  duration?: number;
+  angle?: number;
+  /** -1: without end. */
+  rounds?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Turns its children at a steady speed while active; a running turn is not stopped. */
+export function RotatingWrapper({
+  children,
+  active = false,
+  duration = 2000,
+  angle = 360,
+  rounds = -1,
+  style,
+}: RotatingWrapperProps) {
+  const rotation = useSharedValue(0);
+  useEffect(() => {
+    if (!active) return;
+    rotation.value = 0;
+    rotation.value = withRepeat(
+      withTiming(angle, { duration, easing: Easing.linear, reduceMotion: ReduceMotion.System }),
+      rounds,
+      false,
+    );
+  }, [active, angle, duration, rounds, rotation]);
+  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  return <Animated.View style={[style, turned]}>{children}</Animated.View>;
+}
