@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatCharacterDetail } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { initI18n, t } from '@/services/i18n';
 
@@ -47,11 +48,17 @@ describe('SubChatPage', () => {
     expect(screen.getByText(t('CharacterUnavailable'))).toBeVisible();
   });
 
-  it('ends a chat opening when it closes', () => {
+  it('ends a chat opening and the reply in progress when it closes', () => {
+    useChatInteraction.getState().setSessionId('s1');
     openPage('SubChatPage', SubChatPage, { name: 'Aria' });
-    act(() => useChatStore.getState().setInitializing(true));
+    act(() => {
+      useChatStore.getState().setInitializing(true);
+      useChatMsgStore.getState().operationStart('s1', 'sendMsg');
+      useChatMsgStore.getState().setMessagePond('half', true);
+    });
     fireEvent.press(screen.getByRole('button', { name: t('back') }));
     expect(screen.queryByText('Aria')).toBeNull();
     expect(useChatStore.getState().initializing).toBe(false);
+    expect(useChatMsgStore.getState()).toMatchObject({ processingSessionId: '', messagePond: '' });
   });
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { selectCharacterDetail, useCharacterStore } from '@/module/chat/useCharacterStore';
 import { selectChatCharacterId, useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { DetailStatus } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
@@ -25,8 +26,14 @@ export function useSubChatPage(): SubChatPageState {
   const characterId = useChatInteraction(selectChatCharacterId);
   const detail = useCharacterStore(selectCharacterDetail)[characterId];
 
-  // A chat that closes ends its opening, whatever road it was on.
-  useEffect(() => () => useChatStore.getState().setInitializing(false), []);
+  // A chat that closes ends its opening, whatever road it was on, and its reply in progress.
+  useEffect(
+    () => () => {
+      useChatStore.getState().setInitializing(false);
+      useChatMsgStore.getState().stopChatEvent(useChatInteraction.getState().sessionId);
+    },
+    [],
+  );
 
   return {
     name: detail?.name || params.name || '',
