@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
+import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
@@ -35,7 +36,7 @@ const TOOL_SHEETS: Slots<
 };
 
 /** The hidden audio player beneath the stack. */
-const BENEATH_STACK: Slots<'RadioPlayer'> = { RadioPlayer: null };
+const BENEATH_STACK: Slots<'RadioPlayer'> = { RadioPlayer };
 
 function renderSlots(slots: Record<string, ComponentType | null>) {
   return Object.entries(slots).map(([name, Sheet]) => (Sheet ? <Sheet key={name} /> : null));

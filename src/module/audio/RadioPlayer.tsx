@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+
+import { audioPlayback, type Sound } from '@/native/audio';
+
+import { radioControl } from './radioControl';
+
+export const RADIO_POLL_MS = 500;
+/** A length at or under this many ms is no real length yet. */
+const SHORTEST_MS = 50;
+
+/** The app's hidden audio player: plays `radioControl`'s source while `play` is set. */
+export function RadioPlayer() {
+  const radioUrl = radioControl((s) => s.radioUrl);
+  const play = radioControl((s) => s.play);
+  const [sound, setSound] = useState<Sound | null>(null);
+
+  // Nothing plays at start, whatever the last run left.
+  useEffect(() => {
+    radioControl.setState({ play: false, radioUrl: '', duration: 0 });
+  }, []);
+
+  useEffect(() => {
+    if (!radioUrl) return;
+    let live = true;
+    let loaded: Sound | null = null;
+    audioPlayback
+      .setPlaybackMode()
+      .catch(() => undefined)
+      .then(() =>
+        audioPlayback.createSound(radioUrl, {
+          updateIntervalMs: RADIO_POLL_MS,
+          onStatus: () => {},
+        }),
+      )
+      .then(
+        (created) => {
+          loaded = created;
+          if (live) setSound(created);
+          else void created.unload();
+        },
+        (error: unknown) => console.log('radio load failed:', error),
+      );
+    return () => {
+      live = false;
+      setSound(null);
+      void loaded?.unload();
+    };
+  }, [radioUrl]);
+
+  useEffect(() => {
+    if (!sound) return;
+    if (!play) {
+      void sound.pause();
+      return;
+    }
+    void sound.play();
+    const id = setInterval(async () => {
+      const status = await sound.getStatus().catch(() => null);
+      const control = radioControl.getState();
+      if (!status?.isLoaded) {
+        control.setLoading(true);
+        return;
+      }
+      control.setLoading(false);
+      const ms = status.duration * 1000;
+      if (ms > SHORTEST_MS && control.duration === 0) control.setDuration(ms);
+      if (status.duration > 0 && status.position >= status.duration) {
+        void sound.stop();
+        control.setPlay(false);
+        control.setRadioUrl('');
+      }
+    }, RADIO_POLL_MS);
+    return () => clearInterval(id);
+  }, [sound, play]);
+
+  return null;
+}

@@ -1,0 +1,62 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistStorage } from '@/services/storage';
+
+export const RADIO_CONTROL_STORE_NAME = 'radioControl';
+
+export const radioControlStoredSchema = z.object({
+  play: z.boolean(),
+  loading: z.boolean(),
+  radioUrl: z.string(),
+  duration: z.number(),
+});
+export type RadioControlStored = z.infer<typeof radioControlStoredSchema>;
+
+interface RadioFields {
+  play: boolean;
+  loading: boolean;
+  /** The source address; empty for none. */
+  radioUrl: string;
+  /** The source's length in milliseconds; 0 while unknown. */
+  duration: number;
+}
+
+interface RadioActions {
+  setPlay(play: boolean): void;
+  setLoading(loading: boolean): void;
+  /** A new source, whose length is not known yet. */
+  setRadioUrl(url: string): void;
+  setDuration(ms: number): void;
+  clearPlayer(): void;
+}
+
+export type RadioControlState = RadioFields & RadioActions;
+
+const idle: RadioFields = { play: false, loading: false, radioUrl: '', duration: 0 };
+
+/** The app's single hidden audio player, which `RadioPlayer` plays. */
+export const radioControl = create<RadioControlState>()(
+  persist(
+    (set) => ({
+      ...idle,
+      setPlay: (play) => set({ play }),
+      setLoading: (loading) => set({ loading }),
+      setRadioUrl: (radioUrl) => set({ radioUrl, duration: 0 }),
+      setDuration: (duration) => set({ duration }),
+      clearPlayer: () => set(idle),
+    }),
+    {
+      name: RADIO_CONTROL_STORE_NAME,
+      storage: persistStorage,
+      version: 1,
+      partialize: ({ play, loading, radioUrl, duration }): RadioControlStored => ({
+        play,
+        loading,
+        radioUrl,
+        duration,
+      }),
+    },
+  ),
+);
