@@ -184,6 +184,15 @@ describe('actionToImageForm', () => {
     ]);
   });
 
+  it('leaves out a LoRA record that lacks its ids instead of adding the default checkpoint', () => {
+    const form = actionToImageForm(
+      reply({
+        lora_models: [lora(0.7), lora(0.5, { id: 'l3', model_ver_no: undefined }), { weight: 1 }],
+      }),
+    );
+    expect(form.loras).toEqual([expect.objectContaining({ id: 'l1', type: 'LoRA' })]);
+  });
+
   it('builds from empty values when the reply has no checkpoint', () => {
     const form = actionToImageForm({ id: 't1' });
     expect(form.model).toMatchObject({ id: DefaultModelData.image.id, gen: 'F1' });
