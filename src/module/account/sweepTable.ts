@@ -3,6 +3,7 @@ import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -23,7 +24,7 @@ export const ALERT_POPUP_INSTANCE_ID = 'AlertPopupView';
 /** Each store's reset, by sweep name; a store joins here when it is built. */
 export const SWEEP_TABLE: SweepTable = {
   CreateStore: null,
-  CommonCreateStore: null,
+  CommonCreateStore: () => useCommonCreateStore.getState().reset(),
   SDXLCreateStore: null,
   SimpleCreateStore: null,
   CollectionStore: null,

@@ -65,6 +65,12 @@ export interface ImageCreateForm {
   isLoadingLenovoPrompt: boolean;
 }
 
+/** The four fields holding the last cost estimate. */
+export type CostField = 'cost' | 'isDiscount' | 'discountRate' | 'discountOffRate';
+
+/** The form's settings without the last estimate: what a request is built from. */
+export type ImageFormSettings = Omit<ImageCreateForm, CostField>;
+
 /** A form filled from outside: model and size are set, any other field may be missing. */
 export type ImageCreateFormFill = Pick<ImageCreateForm, 'model' | 'size'> &
   Partial<ImageCreateForm>;

@@ -8,7 +8,7 @@ import {
   PromptMagic,
 } from '@/services/enums';
 
-import type { ControlNetUnit, ImageCreateForm } from './imageCreateForm';
+import type { ControlNetUnit, ImageFormSettings } from './imageCreateForm';
 
 /** The largest seed the seed input accepts; the smallest is 0. */
 export const MAX_SEED_VALUE = 2147483647;
@@ -99,7 +99,7 @@ function controlNetUnitOf(unit: ControlNetUnit): ControlNetUnitRequest {
   };
 }
 
-function repairUnitOf(form: ImageCreateForm): RepairUnitRequest {
+function repairUnitOf(form: ImageFormSettings): RepairUnitRequest {
   return {
     ad_model: form.crType,
     ad_denoising_strength: form.crDenoisingStrength,
@@ -111,7 +111,7 @@ function repairUnitOf(form: ImageCreateForm): RepairUnitRequest {
 }
 
 /** The request body of an image form; a value the form lacks stays out of the JSON. */
-export function imageFormToCreate(form: ImageCreateForm): ImageCreateRequest {
+export function imageFormToCreate(form: ImageFormSettings): ImageCreateRequest {
   const gen = form.model.gen;
   const base = {
     prompt: form.prompt ?? '',
