@@ -21,7 +21,10 @@ export interface CostEstimate {
 
 /** The body of a video creation, as far as the endpoint choice reads it. */
 export interface VideoCreateRequestBody {
-  meta: { generate_video?: { image_opts?: readonly unknown[] | null } | null; [field: string]: unknown };
+  meta: {
+    generate_video?: { image_opts?: readonly unknown[] | null } | null;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
@@ -162,7 +165,9 @@ export const ApiGetRandomPromptResponseSchema = pipeInto(
 export type ApiGetRandomPromptResponse = z.output<typeof ApiGetRandomPromptResponseSchema>;
 
 /** A random prompt for a model; an id of null fails the request's check. */
-export function getRandomPrompt(params: ApiGetRandomPromptRequest): Promise<ApiGetRandomPromptResponse> {
+export function getRandomPrompt(
+  params: ApiGetRandomPromptRequest,
+): Promise<ApiGetRandomPromptResponse> {
   return postWrapper({
     url: '/api/v1/tool/prompt/rand',
     body: params,

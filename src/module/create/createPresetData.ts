@@ -57,7 +57,13 @@ export const CreateConfigData = {
   fluxSampler: ['Euler', 'Euler a', 'DPM++ 2M', 'DDIM'],
   VAE: ['vae-ft-mse-840000-ema-pruned', 'kl-f8-anime2', 'ClearVAE', 'None'],
   sdxlVAE: ['None', 'sdxl_vae'],
-  hdRepairUpscaler: ['4x-UltraSharp', 'R-ESRGAN 4x+', 'R-ESRGAN 4x+ Anime6B', 'Latent', 'ESRGAN_4x'],
+  hdRepairUpscaler: [
+    '4x-UltraSharp',
+    'R-ESRGAN 4x+',
+    'R-ESRGAN 4x+ Anime6B',
+    'Latent',
+    'ESRGAN_4x',
+  ],
   videoSampler: ['Euler', 'Euler a', 'DPM++ 2M', 'UniPC'],
   videoScheduler: ['simple', 'normal', 'karras', 'sgm_uniform'],
   defaultVideoSamplerName: 'Euler',
@@ -104,7 +110,11 @@ export const ControlNetData: Record<'sd' | 'sdxl' | 'flux', readonly ControlNetP
     preset('canny', ['canny', 'none'], ['control_v11p_sd15_canny']),
     preset('depth', ['depth_midas', 'depth_zoe', 'none'], ['control_v11f1p_sd15_depth']),
     preset('openpose', ['openpose_full', 'openpose', 'none'], ['control_v11p_sd15_openpose']),
-    preset('lineart', ['lineart_realistic', 'lineart_anime', 'none'], ['control_v11p_sd15_lineart']),
+    preset(
+      'lineart',
+      ['lineart_realistic', 'lineart_anime', 'none'],
+      ['control_v11p_sd15_lineart'],
+    ),
     preset('scribble', ['scribble_pidinet', 'none'], ['control_v11p_sd15_scribble']),
     preset('reference', ['reference_only', 'reference_adain'], ['None'], {
       hasProcessorRes: false,

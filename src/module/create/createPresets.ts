@@ -108,13 +108,19 @@ const SIZE_SHEETS: Rows<SizeSheet> = [
 const OTHER_SHEET: SizeSheet = sheet(128, 1024);
 
 const VIDEO_SIZES: Rows<readonly SizeEntry[]> = [
-  [['Orvela Wren', 'Orvela Kestrel', 'Orvela Heron'], sizes('720x1280 9:16, 960x960 1:1, 1280x720 16:9')],
+  [
+    ['Orvela Wren', 'Orvela Kestrel', 'Orvela Heron'],
+    sizes('720x1280 9:16, 960x960 1:1, 1280x720 16:9'),
+  ],
   [['Hunyuan Video'], sizes('480x848 9:16, 480x480 1:1, 848x480 16:9')],
   [
     ['Orvela Swallow', 'Orvela Osprey'],
     sizes('1280x720 16:9, 720x1280 9:16, 960x960 1:1, 1088x832 4:3, 832x1088 3:4'),
   ],
-  [['Orvela Oriole'], sizes('1280x720 16:9, 1088x832 4:3, 960x960 1:1, 832x1088 3:4, 720x1280 9:16')],
+  [
+    ['Orvela Oriole'],
+    sizes('1280x720 16:9, 1088x832 4:3, 960x960 1:1, 832x1088 3:4, 720x1280 9:16'),
+  ],
   [
     ['Orvela Egret Video'],
     sizes('704x1248 9:16, 823x1120 3:4, 960x960 1:1, 1120x823 4:3, 1248x704 16:9'),

@@ -1,9 +1,5 @@
 import type { CreateMLGen, CreateMLInput } from '@/module/create/createML';
-import {
-  DefaultModelData,
-  formatCreateML,
-  formatCreateMLList,
-} from '@/module/create/createML';
+import { DefaultModelData, formatCreateML, formatCreateMLList } from '@/module/create/createML';
 import type {
   ControlNetUnit,
   ImageCreateForm,
