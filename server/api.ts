@@ -8,6 +8,7 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { TaskSimulator } from './tasks';
@@ -99,6 +100,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/settings': () => ok(null),
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
+    ...createRoutes(tasks),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

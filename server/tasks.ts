@@ -8,6 +8,16 @@ export interface SimTask {
   prompt: string;
   created: number;
   cancelled: boolean;
+  /** Pictures the task makes. */
+  count: number;
+  /** The create request as it came, read back by the task's detail. */
+  request?: Record<string, unknown>;
+}
+
+export interface CreateOptions {
+  type?: number;
+  count?: number;
+  request?: Record<string, unknown>;
 }
 
 const WAIT_MS = 3_000;
@@ -20,17 +30,19 @@ export class TaskSimulator {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  create(prompt: string, taskDomainType = 3): SimTask {
+  create(prompt: string, taskDomainType = 3, options: CreateOptions = {}): SimTask {
     const id = `t_${this.#next++}`;
     const task: SimTask = {
       id,
       task_id: id,
-      type: 1,
+      type: options.type ?? 1,
       sub_type: 0,
       task_domain_type: taskDomainType,
       prompt,
       created: this.now(),
       cancelled: false,
+      count: Math.max(1, Math.min(options.count ?? 1, 8)),
+      request: options.request,
     };
     this.#tasks.set(id, task);
     return task;
@@ -40,10 +52,18 @@ export class TaskSimulator {
   detail(id: string) {
     const task = this.#tasks.get(id);
     if (!task) return undefined;
+    const request = task.request;
+    const meta = request?.meta;
     return {
       ...this.progress(task),
       local_prompt: task.prompt,
-      meta: { prompt: task.prompt, width: 1024, height: 768 },
+      ...(request && {
+        art_model: { id: request.model_no, model_ver_no: request.model_ver_no },
+      }),
+      meta:
+        meta && typeof meta === 'object'
+          ? { ...meta }
+          : { prompt: task.prompt, width: 1024, height: 768 },
     };
   }
 
@@ -83,7 +103,12 @@ export class TaskSimulator {
       process,
       img_uris:
         status_desc === 'finish'
-          ? [{ url: SAMPLE_PICTURE, width: 1024, height: 768, index: 0 }]
+          ? Array.from({ length: task.count }, (_, index) => ({
+              url: SAMPLE_PICTURE,
+              width: 1024,
+              height: 768,
+              index,
+            }))
           : [],
       create_at: Math.floor(task.created / 1000),
       expiration_time: 0,
