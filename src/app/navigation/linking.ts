@@ -24,6 +24,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
+    CreateFormDevPage: 'dev/create',
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
@@ -57,6 +58,9 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));
+  }
+  if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
+    return CommonActions.navigate(target.name);
   }
   // Development builds open the account pages without the profile's drawer.
   if (

@@ -100,6 +100,11 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     () => require('@/screens/dev/ListBenchPage') as typeof import('@/screens/dev/ListBenchPage'),
     'ListBenchPage',
   ),
+  CreateFormDevPage: screenOf(
+    () =>
+      require('@/screens/dev/CreateFormDevPage') as typeof import('@/screens/dev/CreateFormDevPage'),
+    'CreateFormDevPage',
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { initI18n } from '@/services/i18n';
+
+import { CreateFormDevPage } from './CreateFormDevPage';
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.useFakeTimers();
+  useImageCreateFormStore.getState().setForm({ prompt: '' });
+});
+afterEach(() => jest.useRealTimers());
+
+it('edits the form prompt and shows the model, size and cost it holds', () => {
+  render(<CreateFormDevPage />);
+  expect(screen.getByTestId('create-model')).toHaveTextContent('Orvela Albatross V1.0 · F1');
+  expect(screen.getByTestId('create-size')).toHaveTextContent('688 × 1024');
+  expect(screen.getByTestId('create-cost')).toHaveTextContent('12 credits');
+
+  fireEvent.changeText(screen.getByLabelText('Describe'), 'a red kite');
+  expect(useImageCreateFormStore.getState().prompt).toBe('a red kite');
+
+  act(() =>
+    useImageCreateFormStore
+      .getState()
+      .setCostData({ cost: 1, isDiscount: true, discountRate: 80, discountOffRate: 20 }),
+  );
+  expect(screen.getByTestId('create-cost')).toHaveTextContent('1 credit');
+  expect(screen.getByText('20% off')).toBeTruthy();
+});
