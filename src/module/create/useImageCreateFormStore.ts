@@ -157,6 +157,11 @@ const requestEstimate = debounce((fields: ImageFormSettings) => {
   void estimate(fields);
 }, ESTIMATE_DEBOUNCE_MS);
 
+/** Drops an estimate still waiting for its quiet period (a test's end, say). */
+export function cancelPendingEstimate(): void {
+  requestEstimate.cancel();
+}
+
 // Subscribed after the synchronous restore, so restoring starts no estimate.
 useImageCreateFormStore.subscribe(selectEstimateFields, requestEstimate, { equalityFn: shallow });
 

@@ -1,5 +1,8 @@
 import { DefaultModelData } from '@/module/create/createML';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import {
+  cancelPendingEstimate,
+  useImageCreateFormStore,
+} from '@/module/create/useImageCreateFormStore';
 import { ControlMode, GenerateMode } from '@/services/enums';
 
 import { actionToImageForm } from './actionToImageForm';
@@ -27,6 +30,8 @@ const reply = (meta: Record<string, unknown> = {}, extra: Record<string, unknown
 });
 
 beforeEach(() => useImageCreateFormStore.getState().setForm());
+// Edits here ask for estimates; none must outlive the file.
+afterAll(() => cancelPendingEstimate());
 
 describe('actionToImageForm', () => {
   it('takes the sampling settings from meta and the current form from the store', () => {

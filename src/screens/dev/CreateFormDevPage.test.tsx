@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import {
+  cancelPendingEstimate,
+  useImageCreateFormStore,
+} from '@/module/create/useImageCreateFormStore';
 import { initI18n } from '@/services/i18n';
 
 import { CreateFormDevPage } from './CreateFormDevPage';
 
 beforeAll(() => initI18n());
+// Edits here ask for estimates; none must outlive the file.
+afterAll(() => cancelPendingEstimate());
 beforeEach(() => {
   jest.useFakeTimers();
   useImageCreateFormStore.getState().setForm({ prompt: '' });
