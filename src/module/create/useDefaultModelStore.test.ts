@@ -43,13 +43,10 @@ describe('the default video model', () => {
         gen: 'Orvela Kestrel',
         cover: { url: 'https://cdn/banner.png', width: 640, height: 360, nsfw: 0 },
       },
-      videoCreateProps: { model_type: 'video' },
+      videoCreateProps: { type: 'video', enableT2V: false, enableI2V: false },
     });
-    expect(JSON.parse(api.server.requests[1].body)).toEqual({
-      base_model_name: 'orvela kestrel',
-      model_no: 'm1',
-      model_ver_no: 'v-7',
-    });
+    // The props are asked for the version alone.
+    expect(JSON.parse(api.server.requests[1].body)).toEqual({ model_ver_no: 'v-7' });
   });
 
   it('keeps what it had when a call fails', async () => {

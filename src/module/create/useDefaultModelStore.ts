@@ -4,7 +4,8 @@ import { persist } from 'zustand/middleware';
 import { persistStorageNext } from '@/services/storage';
 
 import type { CreateModel } from './commonSchemas';
-import { getDefaultModel, type VideoCreateProps } from './defaultModelApi';
+import { getDefaultModel } from './defaultModelApi';
+import type { VideoCreateProps } from './videoCreateProps';
 
 export const DEFAULT_MODEL_STORE_NAME = 'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs';
 
@@ -47,7 +48,19 @@ export const useDefaultModelStore = create<DefaultModelState>()(
     {
       name: DEFAULT_MODEL_STORE_NAME,
       storage: persistStorageNext,
-      version: 1,
+      // Version 1 kept the server's raw switches as the props; they are fetched again.
+      version: 2,
+      migrate: (persisted, version) => {
+        const old = (persisted ?? {}) as Partial<DefaultModelFields>;
+        if (version < 2) {
+          return {
+            isDefaultModelLoaded: false,
+            videoModel: old.videoModel ?? null,
+            videoCreateProps: null,
+          };
+        }
+        return old as DefaultModelFields;
+      },
       partialize: ({ isDefaultModelLoaded, videoModel, videoCreateProps }) => ({
         isDefaultModelLoaded,
         videoModel,
