@@ -110,7 +110,10 @@ describe('the other calls', () => {
     ],
     ['text mode', VideoGenerateMode.Txt2Vid, [], '/api/v1/task/v2/video/text-to-video'],
   ])('sends a video in %s to its endpoint with ss', async (_name, mode, imageOpts, path) => {
-    await postCreateVideo({ meta: { generate_video: { image_opts: imageOpts } } }, mode);
+    await postCreateVideo(
+      { model_no: 'm', model_ver_no: 'v', meta: { generate_video: { image_opts: imageOpts } } },
+      mode,
+    );
     expect(last()).toMatchObject({ path, body: { ss: 56 } });
   });
 

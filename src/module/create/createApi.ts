@@ -6,6 +6,7 @@ import { CreateAction, VideoGenerateMode } from '@/services/enums';
 import net from '@/services/net';
 
 import type { ImageCreateRequest } from './imageFormToCreate';
+import type { VideoCreateRequest } from './videoFormToCreate';
 import { pipeInto } from './pipeInto';
 import { postWrapper } from './postWrapper';
 
@@ -20,13 +21,9 @@ export interface CostEstimate {
 }
 
 /** The body of a video creation, as far as the endpoint choice reads it. */
-export interface VideoCreateRequestBody {
-  meta: {
-    generate_video?: { image_opts?: readonly unknown[] | null } | null;
-    [field: string]: unknown;
-  };
-  [field: string]: unknown;
-}
+export type VideoCreateRequestBody = Pick<VideoCreateRequest, 'model_no' | 'model_ver_no'> & {
+  meta: object & { generate_video?: { image_opts?: readonly unknown[] | null } | null };
+};
 
 /** A copy of the body with the sensitive-word scene code, replacing any it held. */
 function withScene<T extends object>(body: T): T & { ss: number } {

@@ -11,7 +11,8 @@ import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { persistStorageNext, StoreResetManager } from '@/services/storage';
 
-import { getCostEstimate, postCreateImage, type CostEstimate } from './createApi';
+import { costDataOf, type CostData } from './costData';
+import { getCostEstimate, postCreateImage } from './createApi';
 import type { CreateML } from './createML';
 import {
   initialImageCreateForm,
@@ -26,15 +27,10 @@ export const IMAGE_CREATE_FORM_STORE_NAME = 'useCreateImageFormStore-WClZOxmZ_8R
 /** The key the store is cleared under when the signed-in user changes. */
 export const IMAGE_CREATE_FORM_RESET_KEY = '8LhpmV5bHH3dtjKlXpWgz';
 export const IMAGE_CREATE_FORM_VERSION = 1;
+export type { CostData } from './costData';
+
 export const ESTIMATE_DEBOUNCE_MS = 250;
 export const MAX_LORAS = 5;
-
-export interface CostData {
-  cost: number;
-  isDiscount: boolean;
-  discountRate: number;
-  discountOffRate: number;
-}
 
 export interface ImageCreateFormActions {
   /** Merges the given fields into the form. */
@@ -70,13 +66,6 @@ export function selectEstimateFields(state: ImageCreateForm): ImageFormSettings 
   }
   return fields as unknown as ImageFormSettings;
 }
-
-export const costDataOf = (reply: CostEstimate): CostData => ({
-  cost: reply.calculate_coins ?? 0,
-  isDiscount: !!reply.has_discount,
-  discountRate: reply.discount_rate ?? 0,
-  discountOffRate: reply.discount_off_rate ?? 0,
-});
 
 /** The stored part: the form; a prompt suggestion in flight does not outlive a restart. */
 function storedPartOf(state: ImageCreateFormState): StoredImageCreateForm {
