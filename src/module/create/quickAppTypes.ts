@@ -41,6 +41,7 @@ export const QuickAppImageSmartExpandFieldType = {
   Top: 'top',
   Bottom: 'bottom',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the map and its union share one name
 export type QuickAppImageSmartExpandFieldType =
   (typeof QuickAppImageSmartExpandFieldType)[keyof typeof QuickAppImageSmartExpandFieldType];
 
