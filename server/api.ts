@@ -72,7 +72,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     '/api/v1/task/config': () => ok(create.taskConfig),
     '/api/v1/task/v2/config/model': () => ok(create.modelConfig),
-    '/api/v1/task/v2/model-gen-param': () => ok(create.modelGenParam),
     '/api/v1/task/v2/config/base': () => ok(create.baseConfig),
     '/api/v1/task/v2/config/ctrunit': () => ok(create.ctrUnitConfig),
     '/api/v1/task/v2/model-rec': () => ok(create.modelRec),

@@ -75,3 +75,44 @@ describe('creation endpoints of the stand-in', () => {
     expect(versions.data.items[0]).toMatchObject({ model_ver_id: 'm9-v2' });
   });
 });
+
+describe('video, song and quick-app endpoints of the stand-in', () => {
+  it('starts a video task whose finished results are clips with a cover', async () => {
+    const reply = await post('/api/v1/task/v2/video/img-to-video', {
+      meta: { prompt: 'waves', n_iter: 1, generate_video: { generate_video_duration: 5 } },
+    });
+    expect(reply.data).toMatchObject({ type: 33, prompt: 'waves' });
+    const task = standIn.tasks.detail(reply.data.id);
+    expect(task).toBeDefined();
+  });
+
+  it('prices a video by its seconds', async () => {
+    const { data } = await post('/api/v1/task/v2/estimate', {
+      meta: { n_iter: 2, generate_video: { generate_video_duration: 5 } },
+    });
+    expect(data.calculate_coins).toBe(80);
+  });
+
+  it.each([
+    ['7665b2e8-e595-4031-8486-51495442ead6', 'video', true],
+    ['c6bb5a61-ed95-44a2-b539-eb9d9de9084d', 'video', false],
+    ['2c39fe1f-f5d6-4b50-a273-499677f2f7a9', 'image', false],
+  ])('gives the props of version %s', async (version, type, textToVideo) => {
+    const { data } = await post('/api/v1/task/v2/model-gen-param', { model_ver_no: version });
+    expect(data.model_param.model_type).toBe(type);
+    expect(!!data.model_param.video_model_generation_param?.t2v_model_param).toBe(textToVideo);
+  });
+
+  it('runs a quick app as a ComfyUI task and refuses a sensitive prompt', async () => {
+    const run = (val: string) =>
+      post('/api/v1/creativity/generate/apply', {
+        apply_id: 'qa1',
+        inputs: [
+          { field: 'value', val },
+          { field: 'image', val: '/static/sample/landscape.webp' },
+        ],
+      });
+    expect((await run('a wider sky')).data).toMatchObject({ type: 29, prompt: 'a wider sky' });
+    expect((await run('gore')).status.code).toBe(70026);
+  });
+});

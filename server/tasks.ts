@@ -12,13 +12,23 @@ export interface SimTask {
   count: number;
   /** The create request as it came, read back by the task's detail. */
   request?: Record<string, unknown>;
+  /** Video and song results are clips with the sample picture as cover. */
+  media: 'image' | 'video';
+  subType: number;
+  creativity?: Record<string, unknown>;
 }
 
 export interface CreateOptions {
   type?: number;
+  subType?: number;
   count?: number;
   request?: Record<string, unknown>;
+  media?: 'image' | 'video';
+  creativity?: Record<string, unknown>;
 }
+
+/** A clip address for video results; Chromium only needs the cover to draw the card. */
+export const SAMPLE_CLIP = '/static/sample/clip.mp4';
 
 const WAIT_MS = 3_000;
 const RUN_MS = 9_000;
@@ -36,13 +46,16 @@ export class TaskSimulator {
       id,
       task_id: id,
       type: options.type ?? 1,
-      sub_type: 0,
+      sub_type: options.subType ?? 0,
       task_domain_type: taskDomainType,
       prompt,
       created: this.now(),
       cancelled: false,
       count: Math.max(1, Math.min(options.count ?? 1, 8)),
       request: options.request,
+      media: options.media ?? 'image',
+      subType: options.subType ?? 0,
+      creativity: options.creativity,
     };
     this.#tasks.set(id, task);
     return task;
@@ -103,18 +116,18 @@ export class TaskSimulator {
       process,
       img_uris:
         status_desc === 'finish'
-          ? Array.from({ length: task.count }, (_, index) => ({
-              url: SAMPLE_PICTURE,
-              width: 1024,
-              height: 768,
-              index,
-            }))
+          ? Array.from({ length: task.count }, (_, index) =>
+              task.media === 'video'
+                ? { url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, width: 1024, height: 768, index }
+                : { url: SAMPLE_PICTURE, width: 1024, height: 768, index },
+            )
           : [],
       create_at: Math.floor(task.created / 1000),
       expiration_time: 0,
       pub_community: false,
       deduction_detail: null,
       prompt: task.prompt,
+      ...(task.creativity && { creativity: task.creativity }),
     };
   }
 
