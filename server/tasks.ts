@@ -37,6 +37,8 @@ const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
   #next = 1;
+  /** How long tasks wait and run; a browser test may hold them waiting for a while. */
+  timing = { waitMs: WAIT_MS, runMs: RUN_MS };
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -95,16 +97,16 @@ export class TaskSimulator {
     const age = this.now() - task.created;
     const status_desc = task.cancelled
       ? 'userCancelDesc'
-      : age < WAIT_MS
+      : age < this.timing.waitMs
         ? 'waiting'
-        : age < WAIT_MS + RUN_MS
+        : age < this.timing.waitMs + this.timing.runMs
           ? 'processing'
           : 'finish';
     const process =
       status_desc === 'finish'
         ? 100
         : status_desc === 'processing'
-          ? Math.floor(((age - WAIT_MS) / RUN_MS) * 100)
+          ? Math.floor(((age - this.timing.waitMs) / this.timing.runMs) * 100)
           : 0;
     return {
       id: task.id,

@@ -4,13 +4,17 @@ import {
   cancelPendingEstimate,
   useImageCreateFormStore,
 } from '@/module/create/useImageCreateFormStore';
+import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
 import { initI18n } from '@/services/i18n';
 
 import { CreateFormDevPage } from './CreateFormDevPage';
 
 beforeAll(() => initI18n());
 // Edits here ask for estimates; none must outlive the file.
-afterAll(() => cancelPendingEstimate());
+afterAll(() => {
+  cancelPendingEstimate();
+  cancelPendingVideoEstimate();
+});
 beforeEach(() => {
   jest.useFakeTimers();
   useImageCreateFormStore.getState().setForm({ prompt: '' });

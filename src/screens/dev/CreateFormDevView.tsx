@@ -1,17 +1,40 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { commonColor } from '@/components/style/commonColor';
 import type { CreateML } from '@/module/create/createML';
 import type { ImageFormSize } from '@/module/create/imageCreateForm';
 import type { CostData } from '@/module/create/useImageCreateFormStore';
 
+import type { DevTaskRow } from './useCreateFormDevPage';
+
 export interface CreateFormDevViewProps {
   prompt: string;
   model: CreateML;
   size: ImageFormSize;
   cost: CostData;
+  rows: DevTaskRow[];
   onChangePrompt: (text: string) => void;
+  onCreate: () => void;
+  onOpenTask: (id: string) => void;
+}
+
+function TaskRow({ row, onPress }: { row: DevTaskRow; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.prompt}
+      onPress={onPress}
+      style={styles.taskRow}
+      testID={`task-row-${row.id}`}
+    >
+      <Text style={styles.taskPrompt} numberOfLines={1}>
+        {row.prompt}
+      </Text>
+      <Text style={[styles.taskStatus, row.polled && styles.polled]}>{t(row.statusKey)}</Text>
+    </Pressable>
+  );
 }
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
@@ -31,11 +54,14 @@ export function CreateFormDevView({
   model,
   size,
   cost,
+  rows,
   onChangePrompt,
+  onCreate,
+  onOpenTask,
 }: CreateFormDevViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{t('prompt')}</Text>
       <TextInput
         value={prompt}
@@ -64,12 +90,29 @@ export function CreateFormDevView({
           </Text>
         ) : null}
       </View>
-    </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('generate')}
+        onPress={onCreate}
+        style={({ pressed }) => [styles.create, pressed && styles.pressed]}
+      >
+        <Text style={styles.createText}>{t('generate')}</Text>
+      </Pressable>
+      {rows.length > 0 ? (
+        <View style={styles.card}>
+          <Text style={styles.title}>{t('recent_tasks')}</Text>
+          {rows.map((row) => (
+            <TaskRow key={row.id} row={row} onPress={() => onOpenTask(row.id)} />
+          ))}
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16, gap: 12, backgroundColor: commonColor.bgColor },
+  scroll: { flex: 1, backgroundColor: commonColor.bgColor },
+  page: { padding: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '600', color: commonColor.titleColor },
   input: {
     minHeight: 96,
@@ -99,4 +142,25 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   discount: { alignSelf: 'flex-end', fontSize: 13, color: commonColor.colorTheme },
+  create: {
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: commonColor.colorTheme,
+  },
+  pressed: { opacity: commonColor.activeOpacity },
+  createText: { fontSize: 16, fontWeight: '600', color: commonColor.whiteColor },
+  taskRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: commonColor.divideLine,
+  },
+  taskPrompt: { flex: 1, fontSize: 14, color: commonColor.color222 },
+  taskStatus: { fontSize: 13, color: commonColor.color888 },
+  polled: { color: commonColor.colorTheme, fontWeight: '600' },
 });

@@ -138,4 +138,8 @@ export const enCreation = {
   cost_credits_plural: '{{count}} credits',
   discount_off: '{{rate}}% off',
   prompt_placeholder: 'Describe the picture you want to create',
+  task_status_processing: 'Generating...',
+  task_status_finished: 'Done',
+  task_status_stopped: 'Stopped',
+  recent_tasks: 'Recent tasks',
 } satisfies Record<string, string>;
