@@ -31,6 +31,7 @@ import {
   type QuickAppDetail,
 } from './quickAppTypes';
 import { useImageCreateFormStore } from './useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from './useMutiImageSubmitFormStore';
 import {
   postQuickAppCreate,
   useSentToCreateStore,
@@ -47,6 +48,8 @@ export interface CreateActionDeps {
   toast(text: string): void;
   t(key: string, options?: Record<string, unknown>): string;
   openTaskTab(): void;
+  /** The multi-image estimate's credits (0 while there is none) and its submit mutation. */
+  multiImage?: { cost: number; submit(): void };
 }
 
 const codeOf = (error: unknown): number | undefined => {
@@ -241,6 +244,17 @@ function createExpand(deps: CreateActionDeps): void {
   void runQuickApp(app, inputs, deps);
 }
 
+function createMultiImage(deps: CreateActionDeps): void {
+  const { meta } = useMutiImageSubmitFormStore.getState();
+  if (!isNotEmpty(meta.prompt)) return deps.toast(deps.t('PromptNotEmpty'));
+  if ((meta.generate_video.image_opts ?? []).length === 0) {
+    return deps.toast(deps.t('pleaseUploadImage'));
+  }
+  if (!deps.multiImage || !hasBalance(deps.multiImage.cost)) return;
+  // The mutation shows the dialog, closes the bar, records the task and opens the Task tab.
+  deps.multiImage.submit();
+}
+
 /** Runs the checks of the bar's input type and, when they pass, submits. */
 export function runCreate(deps: CreateActionDeps): void {
   switch (useQuickCreateBarStore.getState().inputType) {
@@ -250,6 +264,8 @@ export function runCreate(deps: CreateActionDeps): void {
       return createVideo(deps);
     case QUICK_INPUT_TYPE.AUDIO:
       return createAudio(deps);
+    case QUICK_INPUT_TYPE.MULTI_IMAGE:
+      return createMultiImage(deps);
     case QUICK_INPUT_TYPE.SMART_EDIT:
       return createSmartEdit(deps);
     case QUICK_INPUT_TYPE.EXPAND:

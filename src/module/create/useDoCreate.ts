@@ -10,6 +10,8 @@ import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarSt
 
 import { runCreate } from './createAction';
 import { useImageCreateFormStore } from './useImageCreateFormStore';
+import { useMutiImageStore } from './useMutiImageStore';
+import { useMutiImageSubmitFormStore } from './useMutiImageSubmitFormStore';
 import { useSentToCreateStore } from './useSentToCreateStore';
 import { useVideoCreateFormStore } from './useVideoCreateFormStore';
 import { useVideoCreatePropsStore } from './useVideoCreatePropsStore';
@@ -33,6 +35,10 @@ export function useDoCreate(): { doCreate: () => void } {
   const mode = useVideoCreatePropsStore((s) => s.currentGenerateMode);
   const audio = useAudioCreateStore(useShallow((s) => [s.cost, s.prompt]));
   const quickApp = useSentToCreateStore((s) => s.quickAppDetail);
+  const multiForm = useMutiImageSubmitFormStore((s) => s.meta);
+  const { cost: multiCost, submitMutiImageMutation } = useMutiImageStore();
+  const multiCoins = multiCost?.calculate_coins ?? 0;
+  const { mutate } = submitMutiImageMutation;
   const doCreate = useCallback(
     () =>
       runCreate({
@@ -40,11 +46,12 @@ export function useDoCreate(): { doCreate: () => void } {
         t: (key, options) => t(key, options),
         toast: (text) => toastManager.showNormal(text),
         openTaskTab,
+        multiImage: { cost: multiCoins, submit: () => mutate() },
       }),
     // The action reads the stores when pressed; these (kept stable by useShallow) renew it
     // whenever a value on screen changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dialog, t, bar, image, video, mode, audio, quickApp],
+    [dialog, t, bar, image, video, mode, audio, quickApp, multiForm, multiCoins, mutate],
   );
   return { doCreate };
 }

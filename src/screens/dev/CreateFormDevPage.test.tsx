@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
@@ -22,7 +23,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it('edits the form prompt and shows the model, size and cost it holds', () => {
-  render(<CreateFormDevPage />);
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  render(
+    <QueryClientProvider client={client}>
+      <CreateFormDevPage />
+    </QueryClientProvider>,
+  );
   expect(screen.getByTestId('create-model')).toHaveTextContent('Orvela Albatross V1.0 · F1');
   expect(screen.getByTestId('create-size')).toHaveTextContent('688 × 1024');
   expect(screen.getByTestId('create-cost')).toHaveTextContent('12 credits');
@@ -37,4 +43,5 @@ it('edits the form prompt and shows the model, size and cost it holds', () => {
   );
   expect(screen.getByTestId('create-cost')).toHaveTextContent('1 credit');
   expect(screen.getByText('20% off')).toBeTruthy();
+  client.clear();
 });
