@@ -86,11 +86,16 @@ describe('video, song and quick-app endpoints of the stand-in', () => {
     expect(task).toBeDefined();
   });
 
-  it('prices a video by its seconds', async () => {
-    const { data } = await post('/api/v1/task/v2/estimate', {
-      meta: { n_iter: 2, generate_video: { generate_video_duration: 5 } },
-    });
-    expect(data.calculate_coins).toBe(80);
+  it.each([
+    ['a video of two clips', { n_iter: 2, generate_video: { generate_video_duration: 5 } }, 80],
+    [
+      'a multi-image video, seconds as text',
+      { generate_video: { generate_video_duration: '10' } },
+      80,
+    ],
+  ])('prices %s by its seconds', async (_name, meta, coins) => {
+    const { data } = await post('/api/v1/task/v2/estimate', { meta });
+    expect(data.calculate_coins).toBe(coins);
   });
 
   it.each([

@@ -14,7 +14,11 @@ type Route = (body: Body) => Envelope;
 
 const rec = (value: unknown): Body =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
-const count = (value: unknown) => (typeof value === 'number' && value > 0 ? Math.floor(value) : 1);
+/** A positive whole count from a number or numeric text ("5"), else 1. */
+const count = (value: unknown) => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && n > 0 ? Math.floor(n) : 1;
+};
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 /** The price of a create body: per picture, more for large sizes and the extra passes. */
