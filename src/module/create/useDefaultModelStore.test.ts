@@ -63,3 +63,40 @@ describe('the default video model', () => {
     });
   });
 });
+
+describe('a store saved by the previous version', () => {
+  it('drops the raw props it kept and keeps the model', () => {
+    const { createMMKV } = jest.requireActual(
+      '../../../jest/mmkv',
+    ) as typeof import('../../../jest/mmkv');
+    const model = {
+      id: 'm1',
+      name: 'K',
+      versionID: 'v',
+      versionName: 'V1',
+      type: 'Checkpoint',
+      gen: 'Orvela Kestrel',
+    };
+    createMMKV({ id: 'Orvela.StoreNext' }).set(
+      'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs',
+      JSON.stringify({
+        state: {
+          isDefaultModelLoaded: true,
+          videoModel: model,
+          videoCreateProps: { model_type: 'video' },
+        },
+        version: 1,
+      }),
+    );
+    let restarted: typeof useDefaultModelStore | undefined;
+    jest.isolateModules(() => {
+      restarted = (require('./useDefaultModelStore') as typeof import('./useDefaultModelStore'))
+        .useDefaultModelStore;
+    });
+    expect(restarted!.getState()).toMatchObject({
+      videoModel: model,
+      videoCreateProps: null,
+      isDefaultModelLoaded: false,
+    });
+  });
+});
