@@ -19,6 +19,8 @@ import { useMutiImageStore } from './useMutiImageStore';
 import { useMutiImageSubmitFormStore } from './useMutiImageSubmitFormStore';
 
 const api = setupApiTestServer();
+// Replies come over a real socket; a busy machine needs more than the default second.
+const SLOW = { timeout: 5_000 };
 const form = () => useMutiImageSubmitFormStore.getState();
 
 beforeAll(() => DeviceService.setDeviceID('device-1'));
@@ -134,11 +136,14 @@ describe('useMutiImageStore and the create action', () => {
 
   it('lists the versions with their image limits and asks no estimate before a prompt and an image', async () => {
     const { result } = renderHook(() => useMutiImageStore(), { wrapper });
-    await waitFor(() => expect(result.current.modelList).toHaveLength(2));
+    await waitFor(() => expect(result.current.modelList).toHaveLength(2), SLOW);
     expect(result.current.modelList.map((m) => m.max_img_num)).toEqual([4, 7]);
-    await waitFor(() => expect(result.current.selectModel?.version_name).toBe('V2.0'));
+    await waitFor(() => expect(result.current.selectModel?.version_name).toBe('V2.0'), SLOW);
     act(() => form().setModelVersionNo(MULTI_IMAGE_V1));
-    await waitFor(() => expect(result.current.selectModelSetting?.duration_ctl).toEqual([5, 10]));
+    await waitFor(
+      () => expect(result.current.selectModelSetting?.duration_ctl).toEqual([5, 10]),
+      SLOW,
+    );
     expect(api.server.requests.filter((r) => r.path === '/api/v1/task/v2/estimate')).toHaveLength(
       0,
     );
@@ -150,7 +155,7 @@ describe('useMutiImageStore and the create action', () => {
       form().setPrompt('a parade');
       form().addImage('a.png');
     });
-    await waitFor(() => expect(result.current.cost?.calculate_coins).toBe(40));
+    await waitFor(() => expect(result.current.cost?.calculate_coins).toBe(40), SLOW);
     api.server.route('/api/v1/task/v2/video/multi-img-to-video', (_req, res) =>
       sendJson(res, { status: { code: 10000, msg: '' }, data: { id: 'mv1', type: 48 } }),
     );
@@ -172,8 +177,9 @@ describe('useMutiImageStore and the create action', () => {
 
     useUserStore.setState({ assets: { power: 10, calculate: 30 } });
     act(() => runCreate(deps(40)));
-    await waitFor(() =>
-      expect(useTaskStore.getState().historyList[0]).toMatchObject({ id: 'mv1' }),
+    await waitFor(
+      () => expect(useTaskStore.getState().historyList[0]).toMatchObject({ id: 'mv1' }),
+      SLOW,
     );
     expect(useProgressStore.getState().idsInProgress).toEqual(['mv1']);
   });
