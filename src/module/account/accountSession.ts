@@ -14,6 +14,7 @@ import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from
 
 import { AccountManager, useAccountManager } from './AccountManager';
 import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi';
+import { checkGuestReply } from './loginReplyCheck';
 import { TouristTrack } from './TouristTrack';
 import { useAuthStore } from './useAuthStore';
 import { resetConfigData } from './useResetStore';
@@ -55,9 +56,9 @@ async function refreshAfterGuestLogin(): Promise<void> {
   if (info.status === 'rejected') console.error('initSync error', info.reason);
 }
 
-/** Starts a guest session with the funnel id; the reply's token is stored. */
+/** Starts a guest session with the funnel id; the reply's token is stored once it is usable. */
 async function guestLogin(sessionId: string): Promise<void> {
-  const { token } = await loginWithDeviceID(sessionId);
+  const { token } = checkGuestReply(await loginWithDeviceID(sessionId));
   AccountManager.setToken(token);
 }
 

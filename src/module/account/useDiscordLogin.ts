@@ -10,6 +10,7 @@ import { firstTrackEvent, loginFailureTrack, NEW_USER_PROCESS_ENUM } from '@/tra
 import { useAccountManager } from './AccountManager';
 import { orvelaGlobalLogin } from './accountApi';
 import { DISCORD_RETURN_URL, discordAuthUrl, readDiscordReturn } from './discordAuth';
+import { checkLoginReply } from './loginReplyCheck';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
 
@@ -22,11 +23,9 @@ async function logInWithDiscordToken(token: string): Promise<void> {
   manager.setLoginTitle(t('LoggingIn'));
   try {
     // The guest's id travels in the authorisation's state instead.
-    const reply = await orvelaGlobalLogin({
-      token,
-      type: LOGIN_TYPE.DiscordToken,
-      tourist_act_id: '',
-    });
+    const reply = checkLoginReply(
+      await orvelaGlobalLogin({ token, type: LOGIN_TYPE.DiscordToken, tourist_act_id: '' }),
+    );
     await resetConfigData();
     useAccountManager.getState().handleLogin(reply);
   } catch (error) {

@@ -151,12 +151,22 @@ describe('reply envelope', () => {
     await expect(net.post('/api/e')).resolves.toEqual(data);
   });
 
-  it('resolves a body that is not JSON to its text', async () => {
-    api.server.route('/api/plain', (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'text/plain' });
-      res.end('just words');
+  it.each<[string, string, string]>([
+    ['plain text', 'text/plain', 'just words'],
+    ['an HTML page', 'text/html', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a cut-off envelope', 'application/json', '{"status":{"code":10000},"data":{"tok'],
+    ['a blank body', 'application/json', '   '],
+    ['JSON of another shape', 'application/json', '{"token":"t","data":1}'],
+    ['a JSON list', 'application/json', '[{"status":{"code":10000}}]'],
+    ['a JSON text', 'application/json', '"ok"'],
+    ['a JSON number', 'application/json', '10000'],
+    ['a status that is not a record', 'application/json', '{"status":10000,"data":1}'],
+  ])('rejects %s with the server-error code', async (_name, type, body) => {
+    api.server.route('/api/odd', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(body);
     });
-    await expect(net.get('/api/plain')).resolves.toBe('just words');
+    expect(await failureOf(net.get('/api/odd'))).toEqual({ code: NetStatus.SERVER_ERROR });
   });
 
   it.each<[string, string, unknown]>([

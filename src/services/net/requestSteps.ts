@@ -40,7 +40,13 @@ export async function requestSetHeaderInterceptors(
   put(headers, 'X-Device-Id', deviceId);
   put(headers, 'Device-ID', deviceId);
   put(headers, TOKEN_HEADER, AccountManager.getToken());
-  if (!isTrustedUrl(requestUrl(config))) {
+  // The transport is handed the very address checked here, so the two cannot read it apart.
+  const target = requestUrl(config);
+  config.url = target;
+  if (isTrustedUrl(target)) {
+    // A redirect must fail rather than carry the credentials elsewhere.
+    config.maxRedirects = 0;
+  } else {
     for (const name of CREDENTIAL_HEADERS) headers.delete(name);
   }
   return config;
