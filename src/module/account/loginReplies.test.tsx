@@ -97,7 +97,9 @@ describe('a storage write the platform refuses', () => {
   it('neither fails the start-up nor surfaces as a server code', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     AccountManager.setToken('user-token');
-    routeUsers(server(), { 'user-token': { id: 'u1', name: 'Ann', introduction: 'x'.repeat(5000) } });
+    routeUsers(server(), {
+      'user-token': { id: 'u1', name: 'Ann', introduction: 'x'.repeat(5000) },
+    });
     __setMMKVQuota(4000);
 
     await expect(AccountManager.initSync()).resolves.toBeUndefined();
