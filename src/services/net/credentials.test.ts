@@ -6,10 +6,10 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { DeviceService } from '@/services/device';
 import net, { NetStatus, type ApiError } from '@/services/net';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import { useSessionUser } from '@/services/session/sessionUser';
 
 import { isTrustedUrl, originOf } from './credentials';
 import { responseSameOriginInterceptors } from './redirects';
@@ -42,8 +42,8 @@ afterAll(() => {
   delete process.env.EXPO_PUBLIC_SHORT_DRAMA_HOST;
 });
 beforeEach(() => {
-  AccountManager.setToken('secret-token');
-  userAssetsInfoStore.getState().setUserInfo({ id: 'user-7' });
+  sessionHolder.setToken('secret-token');
+  useSessionUser.setState({ id: 'user-7' });
 });
 
 describe('the credential allow-list', () => {
@@ -108,7 +108,7 @@ describe('credentials on the wire', () => {
     expect(await failureOf(net.get('/api/v1/moved'))).toEqual({ code: NetStatus.SERVER_ERROR });
     expect(api.server.requests[0].headers.token).toBe('secret-token');
     expect(other.requests).toHaveLength(0);
-    expect(AccountManager.getToken()).toBe('secret-token');
+    expect(sessionHolder.getToken()).toBe('secret-token');
   });
 });
 
