@@ -1,7 +1,7 @@
 /** What a hidden secret reads as in logs. */
 export const HIDDEN = '***';
 
-const SECRET_KEY = /password|passwd|pwd|token|authorization|serverauthcode/i;
+const SECRET_KEY = /password|passwd|pwd|token|authorization|server_?auth_?code/i;
 
 /** Whether a field, query or header name holds a password, a token or an auth code. */
 export function isSecretName(name: string): boolean {
