@@ -1,20 +1,35 @@
 // The HTTP client against faulty replies in the browser: a sign-in reply that is an HTML page,
 // and a credentialed request that the API host redirects to another origin.
+import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, port, startDevApp } from './harness.mjs';
-
-const ELSEWHERE = `http://127.0.0.1:${port + 1}`;
+import { origin, startDevApp } from './harness.mjs';
 
 let app;
+// Another origin that accepts anything, as an attacker's would; it records what reaches it.
+const reached = [];
+const elsewhere = createServer((req, res) => {
+  reached.push({ method: req.method, url: req.url, token: req.headers.token });
+  res.writeHead(200, {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Headers': '*',
+    'Access-Control-Allow-Methods': '*',
+    'Content-Type': 'application/json',
+  });
+  res.end(JSON.stringify({ status: { code: 10000, msg: '' }, data: {} }));
+});
+let ELSEWHERE = '';
 
 before(async () => {
+  await new Promise((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  ELSEWHERE = `http://127.0.0.1:${elsewhere.address().port}`;
   app = await startDevApp();
 });
 
 after(async () => {
   await app?.close();
+  await new Promise((resolve) => elsewhere.close(resolve));
 });
 
 /** Token headers the page sent to the API, in order. */
@@ -56,20 +71,9 @@ test('an e-mail sign-in answered by an HTML page shows the server error and keep
 
 test('a credentialed request redirected to another origin is not followed', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
-  const elsewhere = [];
-  // Another origin that would accept anything, as an attacker's would.
-  await page.route(`${ELSEWHERE}/**`, (route) => {
-    elsewhere.push({ method: route.request().method(), headers: route.request().headers() });
-    return route.fulfill({
-      status: 200,
-      headers: {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Headers': '*',
-        'Access-Control-Allow-Methods': '*',
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify({ status: { code: 10000, msg: '' }, data: {} }),
-    });
+  const asked = [];
+  page.on('request', (req) => {
+    if (req.url().startsWith(ELSEWHERE)) asked.push(req.url());
   });
   let redirected = 0;
   await page.route('**/api/v1/payment/assets/get', (route) => {
@@ -85,6 +89,7 @@ test('a credentialed request redirected to another origin is not followed', asyn
   }
   assert.ok(redirected >= 1, 'the API host was asked for the credits');
   await page.waitForTimeout(500);
-  assert.deepEqual(elsewhere, []);
+  assert.deepEqual(asked, []);
+  assert.deepEqual(reached, []);
   assert.deepEqual(problems, []);
 });

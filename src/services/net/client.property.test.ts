@@ -186,7 +186,9 @@ describe('200 replies that may not be the envelope', () => {
 describe('addresses pieced together from both hosts', () => {
   it('never carry the credentials to a server other than the API host', async () => {
     const other = await startTestServer();
-    other.route('/x', (_req, res) => res.end());
+    other.route('/x', (_req, res) => {
+      res.end();
+    });
     const hostOf = (origin: string) => origin.replace('http://', '');
     const piece = fc.constantFrom('api', 'other', '@', '\\', '/', ':', '.', '%40', '#', '?', 'x');
     const address = fc.record({
