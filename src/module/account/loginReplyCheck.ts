@@ -9,6 +9,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function hasId(account: Record<string, unknown>): boolean {
+  const { id } = account;
+  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+}
+
 /**
  * A sign-in reply that can become the session: an account with an id and a usable token.
  * Anything else rejects as a server failure before the old session is touched.
@@ -16,7 +21,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function checkLoginReply(reply: unknown): LoginReply {
   if (!isRecord(reply) || !isUsableToken(reply.token)) throw unusable;
   const { account } = reply;
-  if (!isRecord(account) || typeof account.id !== 'string' || account.id === '') throw unusable;
+  if (!isRecord(account) || !hasId(account)) throw unusable;
   return reply as unknown as LoginReply;
 }
 
