@@ -19,9 +19,9 @@ export interface KeyValueStore {
 export const DEFAULT_INSTANCE_ID = 'mmkv.default';
 
 /**
- * A write the platform refuses (the browser's storage quota, a full disk) keeps the value
- * for this run only: it is logged as a storage failure and never thrown into the store
- * update, the request or the start-up step that wrote it.
+ * A write the platform refuses (the browser's storage quota, a full disk) leaves the stored
+ * value as it was: it is logged as a storage failure and never thrown into the store update,
+ * the request or the start-up step that wrote it, so those carry on with the value in memory.
  */
 function safeSet(raw: MMKV, key: string, value: KeyValue): void {
   try {
