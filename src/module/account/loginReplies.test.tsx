@@ -93,6 +93,17 @@ describe('a guest-login reply that cannot become the session', () => {
   });
 });
 
+describe('a profile reply that is not the envelope', () => {
+  it.each(BAD_REPLIES.slice(0, 3))('%s keeps the signed-in user as stored', async (_n, reply) => {
+    AccountManager.setToken('user-token');
+    userAssetsInfoStore.getState().setUserInfo({ id: 'u1', name: 'Ann' });
+    server().route(PATHS.my, (_req, res) => reply(res));
+    await expect(AccountManager.initSync()).rejects.toEqual({ code: NetStatus.SERVER_ERROR });
+    expect(AccountManager.getToken()).toBe('user-token');
+    expect(userAssetsInfoStore.getState().userInfo).toMatchObject({ id: 'u1', name: 'Ann' });
+  });
+});
+
 describe('a storage write the platform refuses', () => {
   it('neither fails the start-up nor surfaces as a server code', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
