@@ -1,10 +1,11 @@
 // The HTTP client against faulty replies in the browser: a sign-in reply that is an HTML page,
-// and a credentialed request that the API host redirects to another origin.
+// a credentialed request that the API host redirects to another origin, and task progress
+// polls that keep failing.
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, startDevApp } from './harness.mjs';
+import { openPage, origin, startDevApp } from './harness.mjs';
 
 let app;
 // Another origin that accepts anything, as an attacker's would; it records what reaches it.
@@ -91,5 +92,33 @@ test('a credentialed request redirected to another origin is not followed', asyn
   await page.waitForTimeout(500);
   assert.deepEqual(asked, []);
   assert.deepEqual(reached, []);
+  assert.deepEqual(problems, []);
+});
+
+test('failing progress polls back off, then show the network error view, whose retry polls again', async () => {
+  const task = app.standIn.tasks.create('a quiet harbour', 3);
+  const { page, problems } = await openPage(app.context);
+  const polls = [];
+  await page.route('**/api/v1/task/batch-progress', (route) => {
+    polls.push(Date.now());
+    return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' });
+  });
+
+  await page.goto(`${origin}/dev/task-progress/${task.id}?taskType=1`);
+  const panel = page.getByTestId('task-error-Error');
+  await panel.waitFor({ timeout: 30_000 });
+  assert.equal(polls.length, 3);
+  assert.ok(polls[2] - polls[1] > polls[1] - polls[0], 'each failure waits longer');
+  await page.waitForTimeout(1_500);
+  assert.equal(polls.length, 3, 'the poll stopped');
+  await page.screenshot({ path: `${process.env.WEB_OUT ?? 'dist'}/net-error-view.png` });
+
+  await page.unroute('**/api/v1/task/batch-progress');
+  await panel.getByText('Retry', { exact: true }).click();
+  await panel.waitFor({ state: 'detached', timeout: 10_000 });
+  await page
+    .getByText(/^\d+%$/)
+    .first()
+    .waitFor({ timeout: 30_000 });
   assert.deepEqual(problems, []);
 });
