@@ -9,6 +9,7 @@ import { setHeaders } from './headers';
 import { getLogSwitches, showResponseLog } from './log';
 import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
+import { mayRefreshSession } from './replySession';
 import type { ApiEnvelope, ApiError } from './types';
 
 export function responseLogInterceptors(response: AxiosResponse): AxiosResponse {
@@ -23,10 +24,13 @@ function headersOf(response: AxiosResponse): Record<string, unknown> {
   return json as Record<string, unknown>;
 }
 
-/** A reply may carry a refreshed token; it replaces the stored one. */
+/**
+ * A reply may carry a refreshed token; it replaces the stored one only when the reply comes
+ * from the API origin and its request was sent under the current session.
+ */
 export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosResponse {
   const token = findHeader(headersOf(response), 'token');
-  if (typeof token === 'string' && token !== '') {
+  if (typeof token === 'string' && token !== '' && mayRefreshSession(response.config)) {
     sessionHolder.setToken(token);
     setHeaders({ token });
   }

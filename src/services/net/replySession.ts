@@ -1,0 +1,36 @@
+import { AppValue } from '@/services/config/AppValue';
+import { sessionHolder } from '@/services/session/sessionHolder';
+
+import { requestUrl } from './url';
+
+type RequestConfig = { url?: string; baseURL?: string };
+
+// The session epoch each request was sent under, by its config object (the reply carries it back).
+const sentUnder = new WeakMap<object, number>();
+
+/** Notes the session a request is sent under. */
+export function stampSession(config: object): void {
+  sentUnder.set(config, sessionHolder.getEpoch());
+}
+
+/** The origin the platform's URL parser gives for `url`, or null when it gives none. */
+function originOf(url: string): string | null {
+  try {
+    const { origin } = new URL(url);
+    return origin && origin !== 'null' ? origin.toLowerCase() : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a reply may refresh the session: it comes from the API origin, and its request was
+ * sent under the session that is still current.
+ */
+export function mayRefreshSession(config: (RequestConfig & object) | undefined): boolean {
+  if (!config) return false;
+  const sent = sentUnder.get(config);
+  if (sent === undefined || sent !== sessionHolder.getEpoch()) return false;
+  const api = originOf(AppValue.apiHost);
+  return api !== null && originOf(requestUrl(config)) === api;
+}
