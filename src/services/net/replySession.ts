@@ -23,14 +23,26 @@ function originOf(url: string): string | null {
   }
 }
 
+/** Where a reply came from after any redirect, when the platform says (XHR's `responseURL`). */
+function finalUrlOf(request: unknown): string | undefined {
+  const url = (request as { responseURL?: unknown } | null | undefined)?.responseURL;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
 /**
- * Whether a reply may refresh the session: it comes from the API origin, and its request was
- * sent under the session that is still current.
+ * Whether a reply may refresh the session: its request was sent under the session that is
+ * still current, to the API origin, and (where the platform tells) the reply came from there.
  */
-export function mayRefreshSession(config: (RequestConfig & object) | undefined): boolean {
+export function mayRefreshSession(reply: {
+  config?: RequestConfig & object;
+  request?: unknown;
+}): boolean {
+  const { config } = reply;
   if (!config) return false;
   const sent = sentUnder.get(config);
   if (sent === undefined || sent !== sessionHolder.getEpoch()) return false;
   const api = originOf(AppValue.apiHost);
-  return api !== null && originOf(requestUrl(config)) === api;
+  if (api === null || originOf(requestUrl(config)) !== api) return false;
+  const finalUrl = finalUrlOf(reply.request);
+  return finalUrl === undefined || originOf(finalUrl) === api;
 }

@@ -30,7 +30,7 @@ function headersOf(response: AxiosResponse): Record<string, unknown> {
  */
 export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosResponse {
   const token = findHeader(headersOf(response), 'token');
-  if (typeof token === 'string' && token !== '' && mayRefreshSession(response.config)) {
+  if (typeof token === 'string' && token !== '' && mayRefreshSession(response)) {
     sessionHolder.setToken(token);
     setHeaders({ token });
   }
