@@ -9,6 +9,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { AccountStatus, ErrorCode, LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
 
@@ -59,6 +60,7 @@ async function refreshAfterGuestLogin(): Promise<void> {
 /** Starts a guest session with the funnel id; the reply's token is stored once it is usable. */
 async function guestLogin(sessionId: string): Promise<void> {
   const { token } = checkGuestReply(await loginWithDeviceID(sessionId));
+  sessionHolder.advanceEpoch();
   AccountManager.setToken(token);
 }
 
@@ -151,6 +153,7 @@ export function handleLogin({ account, token }: LoginReply): void {
   }
   const { loginType } = manager();
   StoreResetManager.changeUser();
+  sessionHolder.advanceEpoch();
   AccountManager.setToken(token);
   if (mmkv.getBoolean(MMKVKeys.ST_WEBVIEW_LOGIN) === true) {
     DeviceEventEmitter.emit(ST_AUTH_LOGIN_SUCCESS, token);
@@ -206,6 +209,7 @@ async function startGuestSession(): Promise<string> {
 export async function logoutWithEnterGuest(): Promise<void> {
   try {
     StoreResetManager.changeUser();
+    sessionHolder.advanceEpoch();
     AccountManager.delToken();
     const id = await startGuestSession();
     mmkv.set(MMKVKeys.IS_LOGIN, true);
@@ -244,6 +248,7 @@ export async function handleLogout(): Promise<void> {
   OrvelaSDKModule.revokeAccount().catch(() => {
     // The SDK's answer changes nothing here.
   });
+  sessionHolder.advanceEpoch();
   manager().setIsLogin(false);
   Toast.show(t('deleteSus'));
   // The deleted user's data must not show under the guest that follows.

@@ -324,6 +324,7 @@ describe('token from replies', () => {
   it.each<[string, Reply]>([
     ['an error status', (res) => sendJson(res, ok(null), 500, { token: 'stolen' })],
     ['an empty value', (res) => sendJson(res, ok(null), 200, { token: '' })],
+    ['an oversized value', (res) => sendJson(res, ok(null), 200, { token: 'x'.repeat(5_000) })],
   ])('is not taken from a reply with %s', async (_name, reply) => {
     sessionHolder.setToken('kept');
     api.server.route('/api/r', (_req, res) => reply(res));
@@ -342,6 +343,40 @@ describe('token from replies', () => {
     expect(Object.keys(net.getHeaders()).filter((n) => n.toLowerCase() === 'token')).toHaveLength(
       1,
     );
+  });
+});
+
+describe('token from replies of an earlier session or another origin', () => {
+  it('a held reply arriving after a sign-out leaves the signed-out session as it is', async () => {
+    sessionHolder.setToken('signed-in');
+    let release: () => void = () => {};
+    api.server.route('/api/held', (_req, res) => {
+      release = () => sendJson(res, ok(null), 200, { token: 'signed-in-refreshed' });
+    });
+    api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
+    const held = net.post('/api/held');
+    await until(() => api.server.requests.some((r) => r.path === '/api/held'));
+    // Sign-out: a new session, a new guest token.
+    sessionHolder.advanceEpoch();
+    sessionHolder.setToken('guest');
+    release();
+    await held;
+    expect(sessionHolder.getToken()).toBe('guest');
+    await net.post('/api/next');
+    expect(lastRequest().headers.token).toBe('guest');
+  });
+
+  it('a reply from another origin does not replace the token', async () => {
+    const outside = await startTestServer();
+    try {
+      outside.route('/x', (_req, res) => sendJson(res, ok(null), 200, { token: 'outside' }));
+      sessionHolder.setToken('kept');
+      await net.post(`${outside.origin}/x`);
+      await net.post('/x', {}, { baseURL: outside.origin });
+      expect(sessionHolder.getToken()).toBe('kept');
+    } finally {
+      await outside.close();
+    }
   });
 });
 

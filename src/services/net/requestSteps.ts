@@ -12,6 +12,7 @@ import { getExtraHeaders } from './headers';
 import { TOKEN_HEADER, userAgent } from './identity';
 import { getLogSwitches, showRequestLog } from './log';
 import { NetStatus } from './NetStatus';
+import { stampSession } from './replySession';
 import { addTraceID } from './trace';
 import type { ApiError } from './types';
 import { requestUrl } from './url';
@@ -47,6 +48,7 @@ export async function requestSetHeaderInterceptors(
   } else {
     for (const name of CREDENTIAL_HEADERS) headers.delete(name);
   }
+  stampSession(config);
   return config;
 }
 

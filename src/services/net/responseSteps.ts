@@ -9,6 +9,8 @@ import { setHeaders } from './headers';
 import { getLogSwitches, showResponseLog } from './log';
 import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
+import { mayRefreshSession } from './replySession';
+import { isUsableToken } from './tokenBound';
 import type { ApiEnvelope, ApiError } from './types';
 
 export function responseLogInterceptors(response: AxiosResponse): AxiosResponse {
@@ -23,10 +25,13 @@ function headersOf(response: AxiosResponse): Record<string, unknown> {
   return json as Record<string, unknown>;
 }
 
-/** A reply may carry a refreshed token; it replaces the stored one. */
+/**
+ * A reply may carry a refreshed token; it replaces the stored one only when the reply comes
+ * from the API origin, its request was sent under the current session and it is a usable token.
+ */
 export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosResponse {
   const token = findHeader(headersOf(response), 'token');
-  if (typeof token === 'string' && token !== '') {
+  if (isUsableToken(token) && mayRefreshSession(response)) {
     sessionHolder.setToken(token);
     setHeaders({ token });
   }
