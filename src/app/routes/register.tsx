@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
@@ -13,49 +13,45 @@ export interface ScreenModule<P extends object> {
 
 export interface RegisterOptions<P extends object> {
   loader: () => Promise<ScreenModule<P>>;
+  /** What shows while the screen's module loads; the app's dark background unless given. */
+  background?: string;
 }
 
-/**
- * A screen whose module is loaded the first time it mounts. While loading it shows the
- * app's dark background; a failed load is reported and tried again at the next mount.
- */
-export function register<P extends object>({ loader }: RegisterOptions<P>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
+export const LOADING_BACKGROUND = '#121214';
 
-  const load = (): Promise<ComponentType<P>> => {
-    pending ??= loader().then(
-      (module) => (loaded = module.default),
-      (error: unknown) => {
-        pending = null;
+/**
+ * A screen whose module is loaded the first time it mounts (on the web, its own chunk). While
+ * loading it shows the route's background; a failed load is reported, keeps that background,
+ * and is tried again at the next mount.
+ */
+export function register<P extends object>({
+  loader,
+  background = LOADING_BACKGROUND,
+}: RegisterOptions<P>): ComponentType<P> {
+  const Loading = () => <View style={[styles.loading, { backgroundColor: background }]} />;
+
+  const lazyScreen = () =>
+    lazy(() =>
+      loader().catch((error: unknown) => {
         crashReporter.captureException(error, { tags: { area: 'screen-load' } });
-        throw error;
-      },
+        current = lazyScreen();
+        return { default: Loading as ComponentType<P> };
+      }),
     );
-    return pending;
-  };
+  let current = lazyScreen();
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
-    useEffect(() => {
-      if (Screen) return;
-      let live = true;
-      load().then(
-        (component) => {
-          if (live) setScreen(() => component);
-        },
-        () => {},
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen]);
-    if (!Screen) return <View style={styles.loading} />;
-    return <Screen {...props} />;
+    // One mount keeps the screen it started with, even if a later mount retries.
+    const [Screen] = useState(() => current);
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
   }
   return LazyScreen;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#121214' },
+  loading: { flex: 1 },
 });
