@@ -86,7 +86,8 @@ export async function checkFirstLoad(buildDir, { budget = readBudget(), top = 15
   if (!ok) {
     report.push(
       'Over the budget. Move what the first page does not need behind a screen chunk, or raise',
-      'firstLoadGzipKB in bench/first-load-budget.json. Biggest contributors (gzip):',
+      'firstLoadGzipKB in bench/first-load-budget.json. Biggest contributors (gzip, estimated',
+      'per source file, so they add up to more than the total):',
       ...formatContributors(await contributors(files, top)),
     );
   }
