@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
@@ -19,6 +19,11 @@ export interface RegisterOptions<P extends object> {
 
 export const LOADING_BACKGROUND = '#121214';
 
+/** A thenable that calls back at once, so `lazy` renders a loaded module without suspending. */
+const settled = <T,>(value: T): PromiseLike<T> => ({
+  then: (onFulfilled) => settled(onFulfilled ? onFulfilled(value) : value) as never,
+});
+
 /**
  * A screen whose module is loaded the first time it mounts (on the web, its own chunk). While
  * loading it shows the route's background; a failed load is reported, keeps that background,
@@ -30,19 +35,37 @@ export function register<P extends object>({
 }: RegisterOptions<P>): ComponentType<P> {
   const Loading = () => <View style={[styles.loading, { backgroundColor: background }]} />;
 
-  const lazyScreen = () =>
-    lazy(() =>
-      loader().catch((error: unknown) => {
+  let loaded: ScreenModule<P> | null = null;
+  let pending: Promise<ScreenModule<P>> | null = null;
+  const load = () => {
+    pending ??= loader().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        pending = null;
         crashReporter.captureException(error, { tags: { area: 'screen-load' } });
-        current = lazyScreen();
-        return { default: Loading as ComponentType<P> };
-      }),
+        throw error;
+      },
     );
-  let current = lazyScreen();
+    return pending;
+  };
+  // Asked only once the module is in: React holds content that resolves behind a Suspense
+  // fallback until 300 ms after the fallback showed, which would delay every first open.
+  const Screen = lazy(() => (loaded ? settled(loaded) : load()) as Promise<ScreenModule<P>>);
 
   function LazyScreen(props: P) {
-    // One mount keeps the screen it started with, even if a later mount retries.
-    const [Screen] = useState(() => current);
+    const [ready, setReady] = useState(() => loaded !== null);
+    useEffect(() => {
+      if (ready) return;
+      let live = true;
+      load().then(
+        () => live && setReady(true),
+        () => {},
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
+    if (!ready) return <Loading />;
     return (
       <Suspense fallback={<Loading />}>
         <Screen {...props} />
