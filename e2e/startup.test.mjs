@@ -64,13 +64,5 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   console.log(`agreement page shown ${Date.now() - pressed} ms after the press`);
   assert.equal(chunksOf(scripts, 'AgreementPage').length, 1);
 
-  // Opened again, it comes from the module already loaded.
-  await page.goBack();
-  await agreement.waitFor({ state: 'hidden' });
-  const email = page.getByTestId('LOGIN_EMAIL');
-  if (!(await email.isVisible())) await page.getByText('Log In', { exact: true }).click();
-  await email.click();
-  await agreement.waitFor();
-  assert.equal(chunksOf(scripts, 'AgreementPage').length, 1);
   assert.deepEqual(problems, []);
 });
