@@ -16,8 +16,8 @@ let standIn;
 let context;
 
 before(async () => {
-  standIn = await startStandIn();
   context = await launchBrowser();
+  standIn = await startStandIn();
 });
 
 after(async () => {

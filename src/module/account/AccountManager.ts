@@ -6,6 +6,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
 import { LOGIN_TYPE } from '@/services/enums';
+import { isUsableToken } from '@/services/net/tokenBound';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { createKeyValueStore, mmkv, type KeyValueStore } from '@/services/storage';
 
 import type { LoginReply } from './accountApi';
@@ -82,6 +84,8 @@ function pickPersisted(value: unknown): Partial<PersistedAccount> {
     const expected = typeof initialAccountFields[field];
     if (typeof record[field] === expected) out[field] = record[field];
   }
+  // A token no request could carry (an oversized one of an older build) starts a new guest.
+  if (out.token !== undefined && out.token !== '' && !isUsableToken(out.token)) delete out.token;
   return out as Partial<PersistedAccount>;
 }
 
@@ -94,11 +98,13 @@ function memoryStore(): KeyValueStore {
       const value = values.get(key);
       return typeof value === kind ? (value as T) : undefined;
     };
+  const set = (key: string, value: string | number | boolean) => {
+    values.set(key, value);
+  };
   return {
     id: ACCOUNT_STORE_ID,
-    set: (key, value) => {
-      values.set(key, value);
-    },
+    set,
+    setOrThrow: set,
     getString: typed<string>('string'),
     getNumber: typed<number>('number'),
     getBoolean: typed<boolean>('boolean'),
@@ -150,11 +156,27 @@ function moveLegacyRecord(into: KeyValueStore): void {
   }
 }
 
-// `net` reads the token from this module, so the session roads, which need `net`, are
-// loaded when first used instead of with it.
-function roads(): typeof import('./accountSession') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./accountSession');
+/** The session roads behind the store's actions; `accountSession` registers them as it loads. */
+export type SessionRoads = Pick<
+  AccountActions,
+  | 'handleLogin'
+  | 'refreshAfterLogin'
+  | 'handleLogout'
+  | 'handleGuestLogin'
+  | 'handleSwitchAccount'
+  | 'initSync'
+  | 'logoutWithEnterGuest'
+>;
+
+let sessionRoads: SessionRoads | undefined;
+
+export function registerSessionRoads(next: SessionRoads): void {
+  sessionRoads = next;
+}
+
+function roads(): SessionRoads {
+  if (!sessionRoads) throw new Error('The session roads are not loaded');
+  return sessionRoads;
 }
 
 const accountStore = openAccountStore();
@@ -202,6 +224,13 @@ export const useAccountManager = create<AccountState>()(
     },
   ),
 );
+
+// The HTTP client reads the token from the session holder: keep the two the same.
+sessionHolder.setToken(useAccountManager.getState().token);
+useAccountManager.subscribe(({ token }) => sessionHolder.setToken(token));
+sessionHolder.onTokenChange((token) => {
+  if (useAccountManager.getState().token !== token) useAccountManager.getState().setToken(token);
+});
 
 export const selectIsLogin = (s: AccountState) => s.isLogin;
 export const selectLoginTitle = (s: AccountState) => s.loginTitle;

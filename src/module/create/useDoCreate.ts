@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { toastManager } from '@/components/toast';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';

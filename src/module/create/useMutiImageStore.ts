@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { toastManager } from '@/components/toast';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
