@@ -15,8 +15,10 @@ import { runCreate, type CreateActionDeps } from './createAction';
 import { seedRandom } from './imageFormToCreate';
 import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from './multiImageConfig';
 import { multiImageEstimateBody, multiImageSubmitBody } from './multiImageRequests';
+import { cancelPendingEstimate } from './useImageCreateFormStore';
 import { useMutiImageStore } from './useMutiImageStore';
 import { useMutiImageSubmitFormStore } from './useMutiImageSubmitFormStore';
+import { cancelPendingVideoEstimate } from './useVideoCreateFormStore';
 
 const api = setupApiTestServer();
 // Replies come over a real socket; a busy machine needs more than the default second.
@@ -24,6 +26,10 @@ const SLOW = { timeout: 5_000 };
 const form = () => useMutiImageSubmitFormStore.getState();
 
 beforeAll(() => DeviceService.setDeviceID('device-1'));
+afterAll(() => {
+  cancelPendingEstimate();
+  cancelPendingVideoEstimate();
+});
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   form().setPrompt('');
@@ -144,9 +150,11 @@ describe('useMutiImageStore and the create action', () => {
       () => expect(result.current.selectModelSetting?.duration_ctl).toEqual([5, 10]),
       SLOW,
     );
-    expect(api.server.requests.filter((r) => r.path === '/api/v1/task/v2/estimate')).toHaveLength(
-      0,
+    // Only multi-image bodies count; the image and video forms price themselves too.
+    const multiEstimates = api.server.requests.filter(
+      (r) => r.path === '/api/v1/task/v2/estimate' && JSON.parse(r.body).task_domain_type === 25,
     );
+    expect(multiEstimates).toHaveLength(0);
   });
 
   it('refuses a short balance, then submits, records the task and opens the Task tab', async () => {
