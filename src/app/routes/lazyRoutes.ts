@@ -83,6 +83,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
       require('@/screens/account/AgreementPage') as typeof import('@/screens/account/AgreementPage'),
     'AgreementBottom',
   ),
+  DetailPage: screenOf(
+    () => require('@/screens/detail/DetailPage') as typeof import('@/screens/detail/DetailPage'),
+    'DetailPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () =>
       require('@/screens/account/OrvelaWebViewPage') as typeof import('@/screens/account/OrvelaWebViewPage'),
@@ -99,6 +103,11 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
   ListBenchPage: screenOf(
     () => require('@/screens/dev/ListBenchPage') as typeof import('@/screens/dev/ListBenchPage'),
     'ListBenchPage',
+  ),
+  DetailFixturesPage: screenOf(
+    () =>
+      require('@/screens/dev/DetailFixturesPage') as typeof import('@/screens/dev/DetailFixturesPage'),
+    'DetailFixturesPage',
   ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
