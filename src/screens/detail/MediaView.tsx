@@ -137,6 +137,7 @@ function MediaViewBase({
           posterFadeDelay={100}
           posterFadeDuration={300}
           onLoadEnd={loadEnd}
+          style={styles.fill}
         />
       );
     }
