@@ -117,7 +117,7 @@ describe('which objects offer create-same', () => {
     ['a filter', ObjType.Filter, undefined, {}, true],
     ['a new-style video', ObjType.NewVideo, undefined, {}, true],
     ['a user', ObjType.User, undefined, {}, false],
-  ])('%s (kind %s) offers it: %s', (_name, type, data, extra, expected) => {
+  ])('%s (kind %i)', (_name, type, data, extra, expected) => {
     expect(offered(type, data, extra)).toBe(expected);
   });
 });
