@@ -49,8 +49,7 @@ export const DetailApi = {
   getModelVersionDetail: <T = unknown>(id: string, version_id: string) =>
     detail<T>('/api/v1/model/versionDetail', { id, version_id }),
   getPortfolioDetail: <T = unknown>(id: string) => detail<T>('/api/v1/portfolio/detail', { id }),
-  getArticleDetail: <T = unknown>(id: string) =>
-    detail<T>('/api/v1/post/article/detail', { id }),
+  getArticleDetail: <T = unknown>(id: string) => detail<T>('/api/v1/post/article/detail', { id }),
   getVideoDetail: <T = unknown>(id: string) => detail<T>('/api/v1/lookbook/detail', { id }),
   getQuickAppDetail: <T = unknown>(template_id: string) =>
     detail<T>('/api/v1/creativity/square/template/detail', { template_id }),

@@ -39,9 +39,24 @@ const timeOf = (value: unknown): number => num(value) || Date.now();
 
 /** Server status code → detail status, by object kind; unlisted codes are Normal. */
 export const STATUS_MAPS = {
-  work: { 0: DetailStatus.Normal, 2: DetailStatus.Disabled, 3: DetailStatus.Pending, 5: DetailStatus.Deleted },
-  model: { 0: DetailStatus.Normal, 2: DetailStatus.Failed, 3: DetailStatus.Pending, 5: DetailStatus.Deleted },
-  post: { 0: DetailStatus.Unpublished, 2: DetailStatus.Deleted, 3: DetailStatus.Normal, 5: DetailStatus.Normal },
+  work: {
+    0: DetailStatus.Normal,
+    2: DetailStatus.Disabled,
+    3: DetailStatus.Pending,
+    5: DetailStatus.Deleted,
+  },
+  model: {
+    0: DetailStatus.Normal,
+    2: DetailStatus.Failed,
+    3: DetailStatus.Pending,
+    5: DetailStatus.Deleted,
+  },
+  post: {
+    0: DetailStatus.Unpublished,
+    2: DetailStatus.Deleted,
+    3: DetailStatus.Normal,
+    5: DetailStatus.Normal,
+  },
 } as const satisfies Record<string, Partial<Record<number, DetailStatus>>>;
 
 export function mapStatus(kind: keyof typeof STATUS_MAPS, code: unknown): DetailStatus {
@@ -247,7 +262,8 @@ export function formatPostDetail(id: string, data: unknown): DetailData {
   }
   const activity = rec(portfolio.theme_activity);
   const character = rec(portfolio.releated_character);
-  const activityId = text(activity.id) || (typeof activity.id === 'number' ? String(activity.id) : '');
+  const activityId =
+    text(activity.id) || (typeof activity.id === 'number' ? String(activity.id) : '');
   return {
     ...common(id, portfolio, reply.author),
     status: mapStatus('post', portfolio.status),

@@ -35,7 +35,11 @@ const markedList = (items: z.infer<typeof markedSchema>) =>
 export const ApiGetAllBannedDataListResponseSchema = z
   .object({
     config: z
-      .object({ banned: z.array(z.string()).nullish(), dislike: markedSchema, reported: markedSchema })
+      .object({
+        banned: z.array(z.string()).nullish(),
+        dislike: markedSchema,
+        reported: markedSchema,
+      })
       .nullish(),
   })
   .transform(({ config }) => ({

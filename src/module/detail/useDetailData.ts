@@ -18,7 +18,10 @@ export interface UseDetailDataParams {
 }
 
 /** The read of one object by kind, or undefined for a kind that loads nothing. */
-function readerOf(type: number, subChannel: string): ((id: string) => Promise<unknown>) | undefined {
+function readerOf(
+  type: number,
+  subChannel: string,
+): ((id: string) => Promise<unknown>) | undefined {
   switch (type) {
     case ObjType.Artwork:
     case ObjType.NewVideo:

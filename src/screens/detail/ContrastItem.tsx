@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
@@ -36,7 +36,12 @@ function reversed(from: number, steps: readonly Step[]): Step[] {
 function run(value: Animated.Value, steps: readonly Step[], duration: number, native: boolean) {
   return Animated.sequence(
     steps.map(({ to, share, easing }) =>
-      Animated.timing(value, { toValue: to, duration: duration * share, easing, useNativeDriver: native }),
+      Animated.timing(value, {
+        toValue: to,
+        duration: duration * share,
+        easing,
+        useNativeDriver: native,
+      }),
     ),
   );
 }
@@ -48,7 +53,11 @@ const threeRuns = (from: number, steps: readonly Step[]) => [
   ...steps,
 ];
 
-const OFFSET_STEPS: Step[] = [1, 0.05, 1, 0.05, 1, 0].map((to) => ({ to, share: 0.5, easing: EASE }));
+const OFFSET_STEPS: Step[] = [1, 0.05, 1, 0.05, 1, 0].map((to) => ({
+  to,
+  share: 0.5,
+  easing: EASE,
+}));
 const SCALE_STEPS = threeRuns(1, [
   { to: 1, share: 2 / 3, easing: EASE },
   { to: 1.1, share: 1 / 12, easing: Easing.linear },
@@ -71,9 +80,9 @@ function ContrastItemBase({
   active = false,
   duration = 6000,
 }: ContrastItemProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(1)).current;
-  const bgScale = useRef(new Animated.Value(1)).current;
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+  const [bgScale] = useState(() => new Animated.Value(1));
   const offsetNow = useRef(0);
 
   useEffect(() => {

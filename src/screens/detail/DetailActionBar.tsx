@@ -43,7 +43,11 @@ export const ACTION_GRADIENT = ['#8B4FFF', '#FF5E69FF', '#FF8F5C'] as const;
 function renderZan({ zanState, zanCount }: ZanRenderState) {
   return (
     <View style={styles.control}>
-      {zanState ? <SvgZanActive width={25} height={26} /> : <SvgZanOutline width={25} height={26} />}
+      {zanState ? (
+        <SvgZanActive width={25} height={26} />
+      ) : (
+        <SvgZanOutline width={25} height={26} />
+      )}
       {zanCount > 0 ? <ReText style={styles.count}>{numFormat(zanCount)}</ReText> : null}
     </View>
   );
@@ -75,7 +79,7 @@ function DetailActionBarBase({
 }: DetailActionBarProps) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const popup = usePopupView();
+  const { ref: popupRef, show: showPopup, hide: hidePopup } = usePopupView();
   const firstUrl = detailData?.viewData[0]?.url;
   const subChannel = detailData?.subChannel;
   const modelType = detailData?.model?.type;
@@ -94,9 +98,9 @@ function DetailActionBarBase({
   }, [sameCreate, type, modelType]);
 
   const onMainAction = useCallback(() => {
-    if (type === ObjType.Video && loadFaceCacheTask().taskId) popup.show();
+    if (type === ObjType.Video && loadFaceCacheTask().taskId) showPopup();
     else createSame();
-  }, [type, createSame, popup]);
+  }, [type, createSame, showPopup]);
 
   const onDownload = useCallback(
     () => dialog.showWithStatus('error', t('app_does_not_support')),
@@ -181,7 +185,7 @@ function DetailActionBarBase({
         </OrvelaAuthButton>
       ) : null}
       <PopupPanel
-        ref={popup.ref}
+        ref={popupRef}
         title={t('Tip')}
         darkMode
         enableTitleCancel={false}
@@ -197,7 +201,7 @@ function DetailActionBarBase({
             fontStyle={styles.label}
             title={t('cancel_book')}
             trackData={TRACK_EVENTS.CREATE.cancelSameCreate(id, type)}
-            onPress={popup.hide}
+            onPress={hidePopup}
           />
           <OrvelaGradientButton
             style={styles.tipButton}
@@ -206,7 +210,7 @@ function DetailActionBarBase({
             title={t('Confirm')}
             trackData={TRACK_EVENTS.CREATE.confirmSameCreate(id, type)}
             onPress={() => {
-              popup.hide();
+              hidePopup();
               createSame();
             }}
           />

@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { AbsoluteFillView } from '@/components/image';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
@@ -37,7 +44,8 @@ const setScrollPosition = () => {};
 
 /** The content view that fits the object's kind, placed in its layout under the header. */
 function DetailContentViewBase(props: DetailContentViewProps) {
-  const { id, type, channel, listItemData, detailData, onCurrentChange, readonly, sameCreate } = props;
+  const { id, type, channel, listItemData, detailData, onCurrentChange, readonly, sameCreate } =
+    props;
   const [scrollY, setScrollY] = useState(false);
   const layout = contentLayout(type, readonly, FeatureSwitch.CommonDetail.RecommendList);
   const { onScroll } = props;

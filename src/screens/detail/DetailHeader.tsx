@@ -32,7 +32,12 @@ export function DetailHeader({ scrollY }: DetailHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: NAV_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bar: {
+    height: NAV_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   scrolled: { backgroundColor: '#121214' },
   back: {
     width: 34,

@@ -17,7 +17,9 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   server.reset();
-  server.route('/a.mp4', (_request, response) => response.end('video a'));
+  server.route('/a.mp4', (_request, response) => {
+    response.end('video a');
+  });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,12 +1,22 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useEffectEvent,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
 import {
@@ -80,39 +90,27 @@ function DetailVideoPlayerBase({
   const poster = useMemo(() => posterAddress(posterUrl, url), [posterUrl, url]);
   const local = useCachedVideoSource(url || undefined, CACHE_FAILURE, false);
   const [ready, setReady] = useState(false);
-  const [play, setPlay] = useState(false);
+  // The control situation in which a video that does not loop last ended; a new one plays again.
+  const [endedIn, setEndedIn] = useState<string | undefined>(undefined);
   const [posterVisible, setPosterVisible] = useState(true);
-  const fade = useRef(new Animated.Value(1)).current;
-  const loadedFor = useRef<string | undefined>(undefined);
-  const buffering = useRef(false);
-  const readyRef = useRef(false);
+  const [fade] = useState(() => new Animated.Value(1));
+  const situation = `${focused}|${needControl}|${active}`;
+  const play =
+    focused && ready && autoPlay && (needControl ? !!active : true) && endedIn !== situation;
 
   const loadStart = useEffectEvent(() => onLoadStart?.());
+  const loadedFor = useRef<string | undefined>(undefined);
   useEffect(() => {
     loadedFor.current = undefined;
     if (url) loadStart();
   }, [url]);
 
-  useEffect(() => {
-    if (!focused) setPlay(false);
-    else if (ready && autoPlay) setPlay(needControl ? !!active : true);
-  }, [focused, ready, autoPlay, active, needControl]);
-
   const fadeRun = useRef<Animated.CompositeAnimation | undefined>(undefined);
   useEffect(() => () => fadeRun.current?.stop(), []);
-  const startFade = () => {
-    fadeRun.current = Animated.timing(fade, {
-      toValue: 0,
-      delay: posterFadeDelay,
-      duration: posterFadeDuration,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    fadeRun.current.start(({ finished }) => {
-      if (finished) setPosterVisible(false);
-    });
-  };
 
-  const handle = useEffectEvent((status: VideoPlaybackStatus) => {
+  const buffering = useRef(false);
+  const readyRef = useRef(false);
+  const handle = (status: VideoPlaybackStatus) => {
     onPlaybackStatusUpdate?.(status);
     if (!status.isLoaded) return;
     if (loadedFor.current !== url) {
@@ -124,30 +122,38 @@ function DetailVideoPlayerBase({
     if (!readyRef.current && !isBuffering && (status.durationMillis ?? 0) > 0) {
       readyRef.current = true;
       setReady(true);
-      startFade();
+      fadeRun.current = Animated.timing(fade, {
+        toValue: 0,
+        delay: posterFadeDelay,
+        duration: posterFadeDuration,
+        useNativeDriver: NATIVE_DRIVER,
+      });
+      fadeRun.current.start(({ finished }) => {
+        if (finished) setPosterVisible(false);
+      });
       onVideoReady?.();
-      if (autoPlay && focused && (!needControl || active)) setPlay(true);
     }
     if (status.didJustFinish && !isLooping) {
       const player = video.current;
       void player?.setPositionAsync(0).catch(() => {});
       void player?.pauseAsync().catch(() => {});
-      setPlay(false);
+      setEndedIn(situation);
       onPlaybackEnd?.();
       getNextPlayId?.();
     }
+  };
+  const latestHandle = useRef(handle);
+  useLayoutEffect(() => {
+    latestHandle.current = handle;
   });
 
   // Only the last of a run of updates less than 150 ms apart is handled, 150 ms after it.
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
-  const onStatus = useMemo(
-    () => (status: VideoPlaybackStatus) => {
-      clearTimeout(pending.current);
-      pending.current = setTimeout(() => handle(status), STATUS_DEBOUNCE_MS);
-    },
-    [],
-  );
+  const onStatus = useCallback((status: VideoPlaybackStatus) => {
+    clearTimeout(pending.current);
+    pending.current = setTimeout(() => latestHandle.current(status), STATUS_DEBOUNCE_MS);
+  }, []);
 
   return (
     <View style={[styles.frame, style]} {...viewProps}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { SvgZanActive } from './detailIcons';
@@ -19,8 +19,8 @@ export interface LikeBurstProps {
 const randomTilt = () => Math.round(Math.random() * 50 - 25);
 
 function LikeBurstBase({ onAnimFinished }: LikeBurstProps) {
-  const value = useRef(new Animated.Value(0)).current;
-  const tilt = useRef(`${randomTilt()}deg`).current;
+  const [value] = useState(() => new Animated.Value(0));
+  const [tilt] = useState(() => `${randomTilt()}deg`);
   useEffect(() => {
     const run = Animated.sequence([
       Animated.spring(value, { toValue: 1, bounciness: 5, useNativeDriver: NATIVE_DRIVER }),

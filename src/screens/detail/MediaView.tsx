@@ -76,7 +76,6 @@ function MediaViewBase({
         (progress: number) => {
           const page = wrapPageIndex(progress, count);
           setIndex(page);
-          mirror.current = page;
           onPageChange?.(page, items[page]?.url);
         },
         REPORT_EVERY_MS,
@@ -85,6 +84,10 @@ function MediaViewBase({
     [count, items, onPageChange],
   );
   useEffect(() => () => report.cancel(), [report]);
+  // The swipe handlers read the page through this mirror.
+  useEffect(() => {
+    mirror.current = index;
+  }, [index]);
 
   const onDoubleTap = useCallback(() => {
     const id = detailData?.detailId;
@@ -117,7 +120,6 @@ function MediaViewBase({
 
   const onPreviewIndex = (i: number) => {
     setIndex(i);
-    mirror.current = i;
     carousel.current?.scrollTo({ index: i, animated: false });
     onPageChange?.(i);
   };

@@ -25,7 +25,11 @@ export interface BarControls {
 
 export type EntryKind = 'video' | 'image';
 
-const FILLING_TYPES: ReadonlySet<number> = new Set([ObjType.Artwork, ObjType.Video, ObjType.NewVideo]);
+const FILLING_TYPES: ReadonlySet<number> = new Set([
+  ObjType.Artwork,
+  ObjType.Video,
+  ObjType.NewVideo,
+]);
 const VIDEO_ENTRY_TYPES: ReadonlySet<number> = new Set([
   ObjType.Artwork,
   ObjType.Posts,
@@ -76,7 +80,10 @@ export interface CardCounts {
 }
 
 /** The bar's starting values: each card value when truthy, else the record's, else empty. */
-export function startingCounts(card: CardCounts | undefined, data: DetailData | undefined): ActionBarItem {
+export function startingCounts(
+  card: CardCounts | undefined,
+  data: DetailData | undefined,
+): ActionBarItem {
   const stat = card?.stat;
   return {
     task: stat?.task || data?.stat.task || 0,

@@ -3,7 +3,11 @@ import { ObjType } from '@/services/enums';
 export type ContentLayout = 'readonlyList' | 'recommendList' | 'scroll';
 
 /** Where a detail's content sits: read-only and filters in the item-less list first. */
-export function contentLayout(type: number, readonly: boolean, recommendSwitch: boolean): ContentLayout {
+export function contentLayout(
+  type: number,
+  readonly: boolean,
+  recommendSwitch: boolean,
+): ContentLayout {
   if (readonly || type === ObjType.Filter) return 'readonlyList';
   if (recommendSwitch && type !== ObjType.NewVideo) return 'recommendList';
   return 'scroll';

@@ -33,7 +33,12 @@ export const STAR =
   'M8 2 L9.6 6.4 L14.2 6.8 L10.7 9.8 L11.8 14.4 L8 11.9 L4.2 14.4 L5.3 9.8 L1.8 6.8 L6.4 6.4 Z';
 
 /** The outline star of an object not collected. */
-export function SvgCollectOutline({ width = 16, height = 16, color = '#FFFFFF', style }: IconProps) {
+export function SvgCollectOutline({
+  width = 16,
+  height = 16,
+  color = '#FFFFFF',
+  style,
+}: IconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16" style={style}>
       <Path d={STAR} fill="none" stroke={color} strokeWidth={1.2} strokeLinejoin="round" />

@@ -92,7 +92,10 @@ export function useDetailPage(params: DetailPageParams) {
   const runSameCreate = useCallback(() => sameCreate?.(), [sameCreate]);
   const toPlayCombination = useCallback(
     () =>
-      push('PlayCombination', playCombinationParams(params, detailData, currentIndex, isReviewMode)),
+      push(
+        'PlayCombination',
+        playCombinationParams(params, detailData, currentIndex, isReviewMode),
+      ),
     [params, detailData, currentIndex, isReviewMode],
   );
   const barItem = useMemo(() => startingCounts(item, detailData), [item, detailData]);

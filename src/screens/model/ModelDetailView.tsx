@@ -14,6 +14,11 @@ export interface ModelDetailViewProps {
 /** A model's media; its versions and facts come with the model library. */
 export function ModelDetailView({ detailData, listItemData }: ModelDetailViewProps) {
   return (
-    <MediaView detailData={detailData} listItemData={listItemData} type={ObjType.Model} isWatermark />
+    <MediaView
+      detailData={detailData}
+      listItemData={listItemData}
+      type={ObjType.Model}
+      isWatermark
+    />
   );
 }

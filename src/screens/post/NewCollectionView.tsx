@@ -105,7 +105,9 @@ function NewCollectionViewBase({
         (reply) => {
           const entry = useCollectionCacheStore.getState().cache[id];
           if (entry && reply?.id) {
-            useCollectionCacheStore.getState().setCollection(id, { ...entry, collectionID: reply.id });
+            useCollectionCacheStore
+              .getState()
+              .setCollection(id, { ...entry, collectionID: reply.id });
           }
           afLogEvent(AppsflyerEnumEventName.收藏);
         },
