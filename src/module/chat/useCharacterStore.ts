@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { persistStorage } from '@/services/storage';
 
 import {
@@ -57,3 +58,7 @@ export const useCharacterStore = create<CharacterState>()(
 
 export const selectIsRecommend = (s: CharacterState) => s.isRecommend;
 export const selectCharacterSetting = (s: CharacterState) => s.characterSetting;
+
+registerConfigFeeds({
+  setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
+});

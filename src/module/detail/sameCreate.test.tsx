@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { mountRoutingHarness, stackEntries } from '@/app/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { ObjType, TaskType } from '@/services/enums';

@@ -1,4 +1,4 @@
-import { navigate, push } from '@/app/navigation/navigationService';
+import { navigate, push } from '@/services/navigation/navigationService';
 import type { DialogOperations } from '@/components/dialog';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import { sendToCreate, sendToCreateSameFromQuickApp } from '@/module/create/sendToCreate';

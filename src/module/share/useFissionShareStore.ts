@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { createSelectors, persistStorage } from '@/services/storage';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
@@ -105,3 +106,8 @@ export const useFissionShareStore = createSelectors(
     ),
   ),
 );
+
+registerConfigFeeds({
+  setShareInterval: (interval) => useFissionShareStore.getState().setInterval(interval),
+  setShareMaxCount: (count) => useFissionShareStore.getState().setMaxCount(count),
+});

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getTrackDetailSource } from '@/app/routing/getTrackDetailSource';
+import { getTrackDetailSource } from '@/module/routing/getTrackDetailSource';
 import { OrvelaAuthButton, OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { useDialog } from '@/components/dialog';
 import { PopupPanel, usePopupView } from '@/components/popup';

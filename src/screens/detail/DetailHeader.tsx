@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { NAV_BAR_HEIGHT, SvgBack } from '@/components/frame';
 
 export interface DetailHeaderProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { OverlayView } from '@/components/frame';
 import { OrvelaImage, PreviewImageModel } from '@/components/image';
 import { Skeleton } from '@/components/listState';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { goBack, push, useAndroidBackButton } from '@/app/navigation/navigationService';
+import { goBack, push, useAndroidBackButton } from '@/services/navigation/navigationService';
 import type { DetailMedia } from '@/module/detail/DetailData';
 import { useDetailData } from '@/module/detail/useDetailData';
 import type { ImgInfo } from '@/services/records';

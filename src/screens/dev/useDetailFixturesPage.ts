@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { gotoDetail } from '@/app/routing/gotoDetail';
-import { objTypeToReq } from '@/app/routing/objTypeToReq';
+import { gotoDetail } from '@/module/routing/gotoDetail';
+import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { DetailApi } from '@/module/detail/DetailApi';
 import type { DetailData } from '@/module/detail/DetailData';
 import { formatDetail } from '@/module/detail/formatDetail';
