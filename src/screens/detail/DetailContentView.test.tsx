@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DetailData } from '@/module/detail/DetailData';
 import { formatDetail } from '@/module/detail/formatDetail';
@@ -7,6 +8,11 @@ import { ObjType } from '@/services/enums';
 
 import { contentLayout, nextScrolled } from './contentLayout';
 import { DetailContentView } from './DetailContentView';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
 
 describe('the content layout', () => {
   it.each([
@@ -34,25 +40,27 @@ const view = (
   props: { detailData?: DetailData; channel?: string; readonly?: boolean } = {},
 ) =>
   render(
-    <GestureHandlerRootView>
-      <DetailContentView
-        id="o1"
-        type={type}
-        channel={props.channel}
-        detailData={props.detailData}
-        listItemData={
-          // A new-style video's card would start fetching its video.
-          type === ObjType.NewVideo
-            ? { width: 100, height: 100 }
-            : { url: 'https://c.test/card.png', width: 100, height: 100 }
-        }
-        currentIndex={0}
-        onCurrentChange={() => {}}
-        readonly={props.readonly ?? false}
-        sameCreate={() => {}}
-        fetchDetailData={() => {}}
-      />
-    </GestureHandlerRootView>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <GestureHandlerRootView>
+        <DetailContentView
+          id="o1"
+          type={type}
+          channel={props.channel}
+          detailData={props.detailData}
+          listItemData={
+            // A new-style video's card would start fetching its video.
+            type === ObjType.NewVideo
+              ? { width: 100, height: 100 }
+              : { url: 'https://c.test/card.png', width: 100, height: 100 }
+          }
+          currentIndex={0}
+          onCurrentChange={() => {}}
+          readonly={props.readonly ?? false}
+          sameCreate={() => {}}
+          fetchDetailData={() => {}}
+        />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
   );
 
 describe('the content switch', () => {

@@ -5,4 +5,6 @@ export const enDetail = {
   detail_uses: 'Uses',
   detail_download: 'Download',
   detail_back: 'Back',
+  detail_note: 'Save as note',
+  detail_translate: 'Switch language',
 };
