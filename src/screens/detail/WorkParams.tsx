@@ -43,7 +43,7 @@ export function WorkParams({ detailData, id, sameCreate }: WorkParamsProps) {
         ) : row.title === 'fixed_seed' ? (
           <View style={styles.seed}>
             <ReText style={styles.value}>{row.value}</ReText>
-            <CopyButton copyText={row.value} fill="#4D9AFF" id={id} />
+            <CopyButton copyText={row.value} fill="#4D9AFF" id={id} style={styles.copy} />
           </View>
         ) : (
           <ReText style={styles.value}>
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   summary: { marginVertical: 20 },
   value: { color: '#FFFFFF', fontSize: 13 },
   seed: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  copy: { width: 16, height: 16 },
   chips: { flexDirection: 'row' },
   chip: { width: CHIP, height: CHIP, borderRadius: CHIP / 2, overflow: 'hidden' },
   chipOverlap: { marginLeft: -6 },

@@ -79,7 +79,7 @@ function PromptViewBase({
         testID="prompt-text"
       />
       <View style={styles.buttons}>
-        <CopyButton copyText={shown} fill={textColor} id={id} />
+        <CopyButton copyText={shown} fill={textColor} id={id} style={styles.icon} />
         {hasNote ? (
           <Pressable
             accessibilityRole="button"
@@ -113,4 +113,5 @@ export const PromptView = memo(PromptViewBase);
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 10, alignItems: 'center' },
+  icon: { width: 18, height: 18 },
 });
