@@ -7,6 +7,7 @@ import { ObjType } from '@/services/enums';
 import { momentTime } from '@/services/utils/momentTime';
 
 import MediaView from './MediaView';
+import { DetailTagRow } from './DetailTagRow';
 import { WorkParams } from './WorkParams';
 
 export interface ArtworkDetailViewProps {
@@ -40,6 +41,7 @@ function ArtworkDetailViewBase({
         ) : (
           <>
             {detailData.title ? <ReText style={styles.title}>{detailData.title}</ReText> : null}
+            <DetailTagRow data={detailData.tag} style={styles.tags} />
             <ReText style={styles.time}>{momentTime(detailData.time)}</ReText>
             <WorkParams detailData={detailData} id={id} sameCreate={sameCreate} />
             <View style={styles.divider} />
@@ -56,6 +58,7 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15 },
   waiting: { marginVertical: 24 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginTop: 20 },
+  tags: { marginTop: 16 },
   time: { color: '#8A8F98', fontSize: 12, marginVertical: 22 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
 });
