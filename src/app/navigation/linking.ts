@@ -24,6 +24,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
+    DetailFixturesPage: 'dev/detail',
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
@@ -54,6 +55,10 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
+  }
+  // Development builds list the stand-in's detail fixtures, each opening its detail.
+  if (target.name === 'DetailFixturesPage' && AppValue.env !== PROD_ENV) {
+    return CommonActions.navigate(target.name);
   }
   if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));

@@ -25,8 +25,8 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage']],
-    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage']],
+    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage', 'DetailFixturesPage']],
+    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage', 'DetailFixturesPage']],
     ['Prod', false, []],
   ])('a %s build registers the device id page: %s, dev pages: %j', (env, hasDeviceId, dev) => {
     expect('DeviceIDTestPage' in lazyRoutesFor(env)).toBe(hasDeviceId);
