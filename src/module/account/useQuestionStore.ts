@@ -3,12 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
-import {
-  checkedRehydrate,
-  MMKVStorage,
-  StoreResetManager,
-  storedRecord,
-} from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';
 
 import {
   queryQuestionnaireForm,

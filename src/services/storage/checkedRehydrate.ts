@@ -84,7 +84,9 @@ export function checkedRehydrate<S extends FieldsSchema>(
         if (stored !== version) return { state: parsed.state as z.infer<S>, version: stored };
         const { fields, failed } = checkStored(parsed.state, options);
         if (failed.length > 0) {
-          warn(`stored ${failed.join(', ')} did not match; ${whole ? 'the store' : 'those fields'} reset`);
+          warn(
+            `stored ${failed.join(', ')} did not match; ${whole ? 'the store' : 'those fields'} reset`,
+          );
         }
         return { state: fields, version };
       },
