@@ -24,6 +24,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
+    CrashTestPage: 'dev/crash',
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
@@ -55,7 +56,10 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
   }
-  if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
+  if (
+    (target.name === 'ListBenchPage' || target.name === 'CrashTestPage') &&
+    AppValue.env !== PROD_ENV
+  ) {
     return CommonActions.navigate(target.name, textParams(target.params));
   }
   // Development builds open the account pages without the profile's drawer.

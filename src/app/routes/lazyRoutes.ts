@@ -100,6 +100,10 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     () => require('@/screens/dev/ListBenchPage') as typeof import('@/screens/dev/ListBenchPage'),
     'ListBenchPage',
   ),
+  CrashTestPage: screenOf(
+    () => require('@/screens/dev/CrashTestPage') as typeof import('@/screens/dev/CrashTestPage'),
+    'CrashTestPage',
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

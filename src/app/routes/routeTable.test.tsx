@@ -24,8 +24,8 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage']],
-    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage']],
+    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage', 'CrashTestPage']],
+    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage', 'CrashTestPage']],
     ['Prod', false, []],
   ])('a %s build registers the device id page: %s, dev pages: %j', (env, hasDeviceId, dev) => {
     expect('DeviceIDTestPage' in lazyRoutesFor(env)).toBe(hasDeviceId);
