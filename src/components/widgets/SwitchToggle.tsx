@@ -76,6 +76,8 @@ export function SwitchToggle({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: switchOn }}
+      // The browser form reads the state from the ARIA prop only.
+      aria-checked={switchOn}
       activeOpacity={0.8}
       onPress={onPress}
     >
