@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenErrorBoundary } from '@/components/errorBoundary';
 import { crashReporter } from '@/native/crashReporter';
-import { updates } from '@/native/updates';
+import { updates } from '@/services/updates';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 

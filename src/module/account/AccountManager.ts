@@ -7,6 +7,7 @@ import { persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
 import { LOGIN_TYPE } from '@/services/enums';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import {
   checkedRehydrate,
   createKeyValueStore,
@@ -165,11 +166,27 @@ function moveLegacyRecord(into: KeyValueStore): void {
   }
 }
 
-// `net` reads the token from this module, so the session roads, which need `net`, are
-// loaded when first used instead of with it.
-function roads(): typeof import('./accountSession') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./accountSession');
+/** The session roads behind the store's actions; `accountSession` registers them as it loads. */
+export type SessionRoads = Pick<
+  AccountActions,
+  | 'handleLogin'
+  | 'refreshAfterLogin'
+  | 'handleLogout'
+  | 'handleGuestLogin'
+  | 'handleSwitchAccount'
+  | 'initSync'
+  | 'logoutWithEnterGuest'
+>;
+
+let sessionRoads: SessionRoads | undefined;
+
+export function registerSessionRoads(next: SessionRoads): void {
+  sessionRoads = next;
+}
+
+function roads(): SessionRoads {
+  if (!sessionRoads) throw new Error('The session roads are not loaded');
+  return sessionRoads;
 }
 
 const accountStore = openAccountStore();
@@ -222,6 +239,13 @@ export const useAccountManager = create<AccountState>()(
     },
   ),
 );
+
+// The HTTP client reads the token from the session holder: keep the two the same.
+sessionHolder.setToken(useAccountManager.getState().token);
+useAccountManager.subscribe(({ token }) => sessionHolder.setToken(token));
+sessionHolder.onTokenChange((token) => {
+  if (useAccountManager.getState().token !== token) useAccountManager.getState().setToken(token);
+});
 
 export const selectIsLogin = (s: AccountState) => s.isLogin;
 export const selectLoginTitle = (s: AccountState) => s.loginTitle;

@@ -1,7 +1,7 @@
 import { nanoid } from 'nanoid';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigate, reset } from '@/services/navigation/navigationService';
 import { Toast } from '@/components/toast';
 import { OrvelaSDKModule } from '@/native/orvelaSDK';
 import { ST_AUTH_LOGIN_SUCCESS } from '@/services/config';
@@ -12,7 +12,7 @@ import type { ApiError } from '@/services/net';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
 
-import { AccountManager, useAccountManager } from './AccountManager';
+import { AccountManager, registerSessionRoads, useAccountManager } from './AccountManager';
 import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi';
 import { TouristTrack } from './TouristTrack';
 import { useAuthStore } from './useAuthStore';
@@ -254,3 +254,13 @@ export async function handleLogout(): Promise<void> {
 export function handleGuestLogin(): void {
   useAuthStore.getState().handleGuestLogin();
 }
+
+registerSessionRoads({
+  handleLogin,
+  refreshAfterLogin,
+  handleLogout,
+  handleGuestLogin,
+  handleSwitchAccount,
+  initSync,
+  logoutWithEnterGuest,
+});

@@ -9,6 +9,7 @@ import { firstTrackEvent, loginFailureTrack, NEW_USER_PROCESS_ENUM } from '@/tra
 
 import { useAccountManager } from './AccountManager';
 import { orvelaGlobalLogin } from './accountApi';
+import { handleLogin } from './accountSession';
 import { DISCORD_RETURN_URL, discordAuthUrl, readDiscordReturn } from './discordAuth';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
@@ -28,7 +29,7 @@ async function logInWithDiscordToken(token: string): Promise<void> {
       tourist_act_id: '',
     });
     await resetConfigData();
-    useAccountManager.getState().handleLogin(reply);
+    handleLogin(reply);
   } catch (error) {
     useAccountManager.getState().setIsLogin(false);
     loginFailureTrack(LOGIN_TYPE.DiscordToken);

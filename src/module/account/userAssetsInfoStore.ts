@@ -2,9 +2,11 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { markAccountReset } from './accountGeneration';
+import { bindUserAssetsStore, fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
 import {
   DEFAULT_USER_INFO,
   DEFAULT_USER_SETTINGS,
@@ -12,6 +14,7 @@ import {
   type UserSettings,
 } from './userInfoMapping';
 import type { UserAssetsRecord } from './userRecords';
+import { registerUserRefresh } from './useUserInfoStore';
 
 export type { UserCharacterSetting, UserInfo, UserSettings } from './userInfoMapping';
 export type { UserAssetsRecord } from './userRecords';
@@ -69,13 +72,6 @@ const initial: UserAssetsFields = {
   isSelf: true,
 };
 
-// `net` reads this store for its account header, so the fetches, which need `net`,
-// are loaded when first used instead of with this module.
-function fetches(): typeof import('./userAssetsFetch') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./userAssetsFetch');
-}
-
 /** A saved record of an older shape takes today's defaults for what it lacks. */
 function mergeSaved(saved: unknown, current: UserAssetsInfoState): UserAssetsInfoState {
   const record = (typeof saved === 'object' && saved !== null ? saved : {}) as Partial<
@@ -97,11 +93,11 @@ export const userAssetsInfoStore = create<UserAssetsInfoState>()(
   persist(
     (set, get) => ({
       ...initial,
-      queryUserInfoAsync: () => fetches().fetchUserInfo(),
+      queryUserInfoAsync: () => fetchUserInfo(),
       queryUserAssets: () => {
-        void fetches().fetchUserAssetsQuietly();
+        void fetchUserAssetsQuietly();
       },
-      queryUserAssetsAsync: () => fetches().fetchUserAssetsQuietly(),
+      queryUserAssetsAsync: () => fetchUserAssetsQuietly(),
       setUserInfo: (info) => set((s) => ({ userInfo: { ...s.userInfo, ...info } })),
       setIsConnectNet: (isConnectNet) => set({ isConnectNet }),
       setIsSelf: (id) => set({ isSelf: id === get().userInfo.id }),
@@ -143,3 +139,22 @@ export const selectIsGuestUser = (s: UserAssetsInfoState) => s.isGuestUser;
 export const selectIsConnectNet = (s: UserAssetsInfoState) => s.isConnectNet;
 export const selectIsSelf = (s: UserAssetsInfoState) => s.isSelf;
 export const selectBoxFreeTimes = (s: UserAssetsInfoState) => s.box_free_times;
+
+bindUserAssetsStore(userAssetsInfoStore);
+registerUserRefresh({
+  user: () => userAssetsInfoStore.getState().queryUserInfoAsync(),
+  assets: () => userAssetsInfoStore.getState().queryUserAssets(),
+});
+
+/** The facts the lower layers read, mirrored to them as they change. */
+function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser {
+  return {
+    id: userInfo?.id,
+    create_at: userInfo?.create_at,
+    account_login_channel: userInfo?.account_login_channel,
+    settings,
+  };
+}
+
+useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
+userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));

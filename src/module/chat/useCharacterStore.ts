@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import {
@@ -85,3 +86,7 @@ export const useCharacterStore = create<CharacterState>()(
 
 export const selectIsRecommend = (s: CharacterState) => s.isRecommend;
 export const selectCharacterSetting = (s: CharacterState) => s.characterSetting;
+
+registerConfigFeeds({
+  setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
+});

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
@@ -119,3 +120,8 @@ export const useFissionShareStore = createSelectors(
     ),
   ),
 );
+
+registerConfigFeeds({
+  setShareInterval: (interval) => useFissionShareStore.getState().setInterval(interval),
+  setShareMaxCount: (count) => useFissionShareStore.getState().setMaxCount(count),
+});

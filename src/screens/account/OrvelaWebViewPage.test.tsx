@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { __navigateWebView, __resetWebView } from '../../../jest/reactNativeWebview';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import { delFaceCacheTask } from '@/module/create/faceCacheTask';
 import {

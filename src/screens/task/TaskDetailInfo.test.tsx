@@ -9,7 +9,7 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TaskDetailInfo, type TaskDetailInfoProps } from './TaskDetailInfo';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { DialogProvider } from '@/components/dialog';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { TaskServerType } from '@/module/task/TaskServerType';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import type { ServerResponse } from 'node:http';
 
 import { until, setupApiTestServer } from '../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import net, { NetStatus, type ApiError } from '@/services/net';
 
 const api = setupApiTestServer();
@@ -66,7 +66,7 @@ describe('reply steps with arbitrary replies', () => {
   it('resolve, or reject with a plain record of a documented code', async () => {
     await fc.assert(
       fc.asyncProperty(reply, async (r) => {
-        AccountManager.setToken('before');
+        sessionHolder.setToken('before');
         api.server.route('/api/any', (_req, res: ServerResponse) => {
           const headers: Record<string, string> = {
             'Content-Type': 'application/json',
@@ -97,7 +97,7 @@ describe('reply steps with arbitrary replies', () => {
           expect(!result.resolved && result.error.code).toBe(code);
         }
         const taken = ok && r.token !== undefined && r.token !== '';
-        expect(AccountManager.getToken()).toBe(taken ? r.token : 'before');
+        expect(sessionHolder.getToken()).toBe(taken ? r.token : 'before');
       }),
       { numRuns: 60 },
     );

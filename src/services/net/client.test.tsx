@@ -1,10 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, startTestServer, setupApiTestServer } from '../../../jest/testServer';
-import { ToastHost } from '@/components/toast';
-import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { sendJson, startTestServer, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { en, setLanguage } from '@/services/i18n';
 import net, {
@@ -13,11 +8,19 @@ import net, {
   type ApiError,
   type NetRequestConfig,
 } from '@/services/net';
+import { registerNetNotices } from '@/services/net/netNotices';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import { useSessionUser } from '@/services/session/sessionUser';
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 const text = (key: string) => (en as Record<string, string>)[key];
+
+// The toasts the client asks for, handed down in place of the UI kit's.
+const toasts: string[] = [];
+registerNetNotices({ toastError: (shown) => toasts.push(shown) });
+const toasted = (shown: string) => until(() => toasts.includes(shown));
 
 /** The rejection of a call, which must be a plain record. */
 async function failureOf(call: Promise<unknown>): Promise<ApiError> {
@@ -35,8 +38,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AccountManager.setToken('');
-  userAssetsInfoStore.getState().reset();
+  sessionHolder.setToken('');
+  useSessionUser.setState({ id: '' }, true);
+  toasts.length = 0;
   useErrorStore.setState({ currentError: null, alertConfig: null });
   __setNetInfoState({ isConnected: true });
 });
@@ -66,8 +70,8 @@ describe('request headers', () => {
 
   it('carries the signed-in account and a new request id on every request', async () => {
     api.server.route('/api/v1/me', (_req, res) => sendJson(res, ok(null)));
-    AccountManager.setToken('token-a');
-    userAssetsInfoStore.getState().setUserInfo({ id: 'user-7' });
+    sessionHolder.setToken('token-a');
+    useSessionUser.setState({ id: 'user-7' });
     await net.get('/api/v1/me');
     await net.get('/api/v1/me');
     const [first, second] = api.server.requests;
@@ -115,8 +119,8 @@ describe('request headers', () => {
       for (const server of [outside, drama]) {
         server.route('/x', (_req, res) => sendJson(res, ok(null)));
       }
-      AccountManager.setToken('secret-token');
-      userAssetsInfoStore.getState().setUserInfo({ id: 'user-7' });
+      sessionHolder.setToken('secret-token');
+      useSessionUser.setState({ id: 'user-7' });
       await net.get('/x', { baseURL: outside.origin });
       await net.get(`${outside.origin}/x`);
       await net.get('/x', { baseURL: `${drama.origin}/` });
@@ -255,20 +259,18 @@ describe('failures', () => {
   it.each(failures)(
     '%s shows its text when toasting',
     async (_name, reply, expected, key, config) => {
-      render(<ToastHost />);
       api.server.route('/api/f', (_req, res) => reply(res));
       expect(await failureOf(net.postWithError('/api/f', {}, config))).toEqual(expected);
-      expect(await screen.findByText(text(key))).toBeTruthy();
+      await toasted(text(key));
     },
   );
 
   it('rejects a time-out with -10001 and toasts its text', async () => {
-    render(<ToastHost />);
     api.server.route('/api/slow', () => undefined);
     expect(await failureOf(net.getWithError('/api/slow', { timeout: 50 }))).toEqual({
       code: NetStatus.TIMEOUT,
     });
-    expect(await screen.findByText(text('error_code_-10001'))).toBeTruthy();
+    await toasted(text('error_code_-10001'));
   });
 
   it('rejects a fault in the caller transform with -10002', async () => {
@@ -294,13 +296,13 @@ describe('token from replies', () => {
   it.each(['token', 'Token', 'TOKEN'])(
     'a reply header %p replaces the token; the next request sends it once',
     async (name) => {
-      AccountManager.setToken('old');
+      sessionHolder.setToken('old');
       api.server.route('/api/login', (_req, res) =>
         sendJson(res, ok(null), 200, { [name]: 'new' }),
       );
       api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
       await net.post('/api/login');
-      expect(AccountManager.getToken()).toBe('new');
+      expect(sessionHolder.getToken()).toBe('new');
       await net.post('/api/next');
       const { headers, rawHeaderNames } = lastRequest();
       expect(headers.token).toBe('new');
@@ -313,17 +315,17 @@ describe('token from replies', () => {
     ['an error status', (res) => sendJson(res, ok(null), 500, { token: 'stolen' })],
     ['an empty value', (res) => sendJson(res, ok(null), 200, { token: '' })],
   ])('is not taken from a reply with %s', async (_name, reply) => {
-    AccountManager.setToken('kept');
+    sessionHolder.setToken('kept');
     api.server.route('/api/r', (_req, res) => reply(res));
     await net.post('/api/r').catch(() => undefined);
-    expect(AccountManager.getToken()).toBe('kept');
+    expect(sessionHolder.getToken()).toBe('kept');
   });
 
   it('sends the current account token after a sign-out, not the one a reply left', async () => {
     api.server.route('/api/login', (_req, res) => sendJson(res, ok(null), 200, { token: 'new' }));
     api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
     await net.post('/api/login');
-    AccountManager.setToken('');
+    sessionHolder.setToken('');
     await net.post('/api/next');
     expect(lastRequest().headers.token).toBe('');
     expect(net.getHeaders()).toMatchObject({ Token: '' });
@@ -335,12 +337,11 @@ describe('token from replies', () => {
 
 describe('offline', () => {
   it('refuses at once with -10000, sending nothing, and toasts its text', async () => {
-    render(<ToastHost />);
     api.server.route('/api/x', (_req, res) => sendJson(res, ok(null)));
     __setNetInfoState({ isConnected: false });
     expect(await failureOf(net.post('/api/x'))).toEqual({ code: NetStatus.NO_NETWORK });
     expect(await failureOf(net.postWithError('/api/x'))).toEqual({ code: NetStatus.NO_NETWORK });
-    expect(await screen.findByText(text('error_code_-10000'))).toBeTruthy();
+    await toasted(text('error_code_-10000'));
     expect(api.server.requests).toHaveLength(0);
   });
 
@@ -374,18 +375,16 @@ describe('sensitive words', () => {
   });
 
   it('a toasting call shows the alert and its own toast', async () => {
-    render(<ToastHost />);
     reject({ code: 70026, msg: 'no' }, { trigger_sensitive_words: ['x'] });
     expect((await failureOf(net.postWithError('/api/s'))).code).toBe(70026);
     expect(useErrorStore.getState().alertConfig?.message).toBe(`${text('error_code_70040')}\nx`);
-    expect(await screen.findByText(text('error_code_70026'))).toBeTruthy();
+    await toasted(text('error_code_70026'));
   });
 
   it('a search code toasts the server message', async () => {
-    render(<ToastHost />);
     reject({ code: 150002, msg: 'Search blocked' }, null);
     await failureOf(net.get('/api/s'));
-    expect(await screen.findByText('Search blocked')).toBeTruthy();
+    await toasted('Search blocked');
     expect(useErrorStore.getState().alertConfig).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import net, { createCURL } from '@/services/net';
 
 const api = setupApiTestServer();
@@ -46,7 +46,7 @@ describe('debug lines', () => {
     log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
     });
-    AccountManager.setToken('account-token-1');
+    sessionHolder.setToken('account-token-1');
     api.server.route('/api/login', (_req, res) =>
       sendJson(res, { status: { code: 10000, msg: '' }, data: { token: 'body-token-5' } }, 200, {
         token: 'reply-token-9',

@@ -1,10 +1,10 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { AppValue } from '@/services/config';
 import { DeviceService } from '@/services/device';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import { useSessionUser } from '@/services/session/sessionUser';
 
 import { isConnected } from './connectivity';
 import { CREDENTIAL_HEADERS, isTrustedUrl } from './credentials';
@@ -27,10 +27,8 @@ export async function requestSetHeaderInterceptors(
 ): Promise<InternalAxiosRequestConfig> {
   // Non-production builds choose their host at run time.
   if (!config.baseURL) config.baseURL = AppValue.apiHost;
-  // The saved token is read from the keychain-backed store at start-up.
-  await AccountManager.ready();
   const { headers } = config;
-  const userId: unknown = userAssetsInfoStore.getState().userInfo?.id;
+  const userId: unknown = useSessionUser.getState().id;
   if (typeof userId === 'string') put(headers, 'X-Account-Id', userId);
   // Browsers refuse a page-set User-Agent and send their own.
   if (Platform.OS !== 'web') put(headers, 'User-Agent', userAgent());
@@ -39,7 +37,7 @@ export async function requestSetHeaderInterceptors(
   const deviceId = DeviceService.getDeviceID();
   put(headers, 'X-Device-Id', deviceId);
   put(headers, 'Device-ID', deviceId);
-  put(headers, TOKEN_HEADER, AccountManager.getToken());
+  put(headers, TOKEN_HEADER, sessionHolder.getToken());
   if (!isTrustedUrl(requestUrl(config))) {
     for (const name of CREDENTIAL_HEADERS) headers.delete(name);
   }

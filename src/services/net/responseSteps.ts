@@ -1,13 +1,13 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { AccountManager } from '@/module/account/AccountManager';
-import { Toast } from '@/components/toast';
 import { errorCodeToKey, t } from '@/services/i18n';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { handleResponseError } from './errorStore';
 import { findHeader } from './headerMap';
 import { setHeaders } from './headers';
 import { getLogSwitches, showResponseLog } from './log';
+import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
 import type { ApiEnvelope, ApiError } from './types';
 
@@ -27,7 +27,7 @@ function headersOf(response: AxiosResponse): Record<string, unknown> {
 export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosResponse {
   const token = findHeader(headersOf(response), 'token');
   if (typeof token === 'string' && token !== '') {
-    AccountManager.setToken(token);
+    sessionHolder.setToken(token);
     setHeaders({ token });
   }
   return response;
@@ -97,6 +97,6 @@ export function quietFailure(error: unknown): Promise<never> {
 /** As `quietFailure`, after a toast with the text of the failure's code. */
 export function toastingFailure(error: unknown): Promise<never> {
   const apiError = toApiError(error);
-  Toast.error(t(errorCodeToKey(apiError.code)));
+  netNotices().toastError(t(errorCodeToKey(apiError.code)));
   return Promise.reject(apiError);
 }

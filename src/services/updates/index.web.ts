@@ -1,6 +1,6 @@
-import { SYNC_STATUS, type OverTheAirUpdates } from './types';
+import { SYNC_STATUS, type OverTheAirUpdates } from '@/native/updates/types';
 
-export { INSTALL_MODE, SYNC_STATUS } from './types';
+export { INSTALL_MODE, SYNC_STATUS } from '@/native/updates/types';
 export type {
   DownloadProgress,
   InstallMode,
@@ -8,7 +8,7 @@ export type {
   SyncOptions,
   SyncStatus,
   UpdatePackage,
-} from './types';
+} from '@/native/updates/types';
 
 // A page load always runs the newest published script: there is never an update to install.
 export const updates = {

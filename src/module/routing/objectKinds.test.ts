@@ -1,7 +1,7 @@
 import { ObjType } from '@/services/enums';
 
 import { getTrackDetailSource } from './getTrackDetailSource';
-import { objTypeToReq, type ClientObjType } from './objTypeToReq';
+import { objTypeToReq, type ClientObjType } from '@/services/enums/objTypeToReq';
 
 describe('objTypeToReq', () => {
   it.each<[ClientObjType, number]>([

@@ -16,7 +16,7 @@ describe('gotoDetail in an Android build', () => {
       const { createNativeStackNavigator } =
         require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
       const { navigationRef } =
-        require('@/app/navigation/navigationRef') as typeof import('@/app/navigation/navigationRef');
+        require('@/services/navigation/navigationRef') as typeof import('@/services/navigation/navigationRef');
       const { userAssetsInfoStore } =
         require('@/module/account/userAssetsInfoStore') as typeof import('@/module/account/userAssetsInfoStore');
       const { useTaskPageStore } =

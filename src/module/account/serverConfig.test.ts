@@ -3,17 +3,19 @@ import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import net from '@/services/net';
+// Hands the gray-test report down to the configuration, as it does in the app.
+import '@/tracking/actionHelpers/OrvelaTrackEvent';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
-import { ChannelManager } from './ChannelManager';
+import { ChannelManager } from '@/services/config/ChannelManager';
 import {
   SERVER_CONFIG_LAST_REQUEST_KEY,
   shouldRefreshServerConfig,
   type ServiceConfig,
-} from './serverConfig';
-import { useChannelStore } from './useChannelStore';
-import { useSystemConfigStore } from './useSystemConfigStore';
+} from '@/services/config/serverConfig';
+import { useChannelStore } from '@/services/config/useChannelStore';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });

@@ -1,11 +1,15 @@
 import { isEnableCustomerService } from '@/services/config';
 
-import { AppConfig } from './AppConfig';
-import type { CustomerServiceLayer } from './types';
+import { AppConfig } from '@/native/customerService/AppConfig';
+import type { CustomerServiceLayer } from '@/native/customerService/types';
 
-export { AppConfig } from './AppConfig';
-export { CustomerService, OVHelp } from './bindings';
-export type { CustomerServiceBinding, CustomerServiceLayer, OVHelpBinding } from './types';
+export { AppConfig } from '@/native/customerService/AppConfig';
+export { CustomerService, OVHelp } from '@/native/customerService/bindings';
+export type {
+  CustomerServiceBinding,
+  CustomerServiceLayer,
+  OVHelpBinding,
+} from '@/native/customerService/types';
 
 const refuse = (): Promise<never> => Promise.reject(undefined);
 

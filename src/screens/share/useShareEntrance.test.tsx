@@ -3,12 +3,12 @@ import { Linking, Share, View } from 'react-native';
 
 import { loadOn } from '../../../jest/platform';
 
-import type { ShareImageConfig } from './shareKeys';
-import { useShareEntrance } from './useShareEntrance';
+import type { ShareImageConfig } from '@/module/share/shareKeys';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
-import { ShareItem } from '@/screens/share/ShareItem';
+import { ShareItem } from './ShareItem';
 import { ShareType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -130,8 +130,9 @@ describe('share entries', () => {
 
   it('pins the picture address on Android', () => {
     const android = loadOn({ os: 'android' }, () => ({
-      shareToPinterest: (require('./shareChannels') as typeof import('./shareChannels'))
-        .shareToPinterest,
+      shareToPinterest: (
+        require('@/module/share/shareChannels') as typeof import('@/module/share/shareChannels')
+      ).shareToPinterest,
       Linking: (require('react-native') as typeof import('react-native')).Linking,
     }));
     // Left pending so the award request stays out: only the address is checked here.

@@ -7,9 +7,9 @@ import {
   type HomeFrame,
   type ModularSection,
 } from '@/module/create/useSelectCreatePageStore';
-import { ModuleRenderer } from '@/module/home/ModuleRenderer';
-import { SectionTitle } from '@/module/home/SectionTitle';
-import { useModularStore, type ModularComponent } from '@/module/home/useModularStore';
+import { ModuleRenderer } from './ModuleRenderer';
+import { SectionTitle } from './SectionTitle';
+import { useModularStore, type ModularComponent } from './useModularStore';
 import { i18n, setLanguage } from '@/services/i18n';
 
 import { Modularization, type ModularizationProps } from './Modularization';

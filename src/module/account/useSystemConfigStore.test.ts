@@ -2,15 +2,15 @@ import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { AppValue } from './AppValue';
+import { AppValue } from '@/services/config/AppValue';
 import {
   removeCacheWithVersion,
   saveCacheWithTimestamp,
   SYSTEM_CONFIG_CACHE_KEY,
   VERSION_INFO_CACHE_KEY,
-} from './configCache';
-import { configPath } from './constants';
-import { initialSystemConfig, useSystemConfigStore } from './useSystemConfigStore';
+} from '@/services/config/configCache';
+import { configPath } from '@/services/config/constants';
+import { initialSystemConfig, useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });

@@ -1,4 +1,4 @@
-import { SCREEN_WIDTH } from '@/components/style';
+import { SCREEN_WIDTH } from './screen';
 
 import { cardHeightFor, getCardHeight } from './getCardHeight';
 

@@ -1,7 +1,7 @@
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn, type FakeOS } from '../../../jest/platform';
 
-import type { ConfigEntry } from './systemConfigTypes';
+import type { ConfigEntry } from '@/services/config/systemConfigTypes';
 
 const savedEnv = { ...process.env };
 
@@ -30,7 +30,7 @@ function load(os: FakeOS, deviceId = BUCKET_0, env: Record<string, string> = {})
     const { useFissionShareStore } =
       require('@/module/share/useFissionShareStore') as typeof import('@/module/share/useFissionShareStore');
     return {
-      ...(require('./processConfig') as typeof import('./processConfig')),
+      ...(require('@/services/config/processConfig') as typeof import('@/services/config/processConfig')),
       userConfig: () => useUserInfoStore.getState().config,
       score: useScoreStore,
       share: useFissionShareStore,

@@ -1,6 +1,6 @@
 import { loadOn, type FakeOS } from '../../../jest/platform';
 
-import type { CustomerServiceLayer } from './types';
+import type { CustomerServiceLayer } from '@/native/customerService/types';
 
 type Layer = CustomerServiceLayer & { AppConfig: { getIsCustomerServiceInitFinish(): boolean } };
 
