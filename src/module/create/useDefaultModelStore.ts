@@ -17,7 +17,11 @@ export const defaultModelStoredSchema = z.object({
     versionID: z.string(),
     cover: z.looseObject({ url: z.string() }),
   }).nullable(),
-  videoCreateProps: z.record(z.string(), z.unknown()).nullable(),
+  videoCreateProps: z
+    .custom<VideoCreateProps>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    )
+    .nullable(),
 });
 
 type DefaultModelFields = z.infer<typeof defaultModelStoredSchema>;
