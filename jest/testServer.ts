@@ -56,7 +56,8 @@ export async function startTestServer(): Promise<TestServer> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      // Joined as text: a path that starts with "//" is a path here, not another host.
+      const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
       const recorded: RecordedRequest = {
         method: req.method ?? 'GET',
         url: req.url ?? '/',

@@ -18,6 +18,13 @@ type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /**
+   * From now on, holds each reply to a request sent with `token` (to one of `paths`, when
+   * given) until `release()`, then sends it with that token in its `token` header, as the
+   * service does when it refreshes a session. `held()` counts the replies held so far;
+   * requests after the release are answered at once.
+   */
+  holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -54,6 +61,7 @@ function myRecord(token: unknown, at: number) {
 
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
+  let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
@@ -112,11 +120,38 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     const body = await readJson(req);
     const route = routes[path];
     const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    const held =
+      hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
+        ? hold
+        : undefined;
+    if (held) {
+      held.count += 1;
+      await held.released;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(held ? { token: held.token } : {}),
+    });
     res.end(JSON.stringify(reply));
   }
 
-  return { handle, tasks };
+  function holdReplies(token: string, paths?: string[]) {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const current = { token, paths, count: 0, released };
+    hold = current;
+    return {
+      release: () => {
+        if (hold === current) hold = undefined;
+        release();
+      },
+      held: () => current.count,
+    };
+  }
+
+  return { handle, tasks, holdReplies };
 }
 
 export function isApiPath(url: string | undefined): boolean {

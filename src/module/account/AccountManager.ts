@@ -7,6 +7,7 @@ import { persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
 import { LOGIN_TYPE } from '@/services/enums';
+import { isUsableToken } from '@/services/net/tokenBound';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import {
   checkedRehydrate,
@@ -98,6 +99,8 @@ function pickPersisted(value: unknown): Partial<PersistedAccount> {
     const expected = typeof initialAccountFields[field];
     if (typeof record[field] === expected) out[field] = record[field];
   }
+  // A token no request could carry (an oversized one of an older build) starts a new guest.
+  if (out.token !== undefined && out.token !== '' && !isUsableToken(out.token)) delete out.token;
   return out as Partial<PersistedAccount>;
 }
 

@@ -11,6 +11,7 @@ import { useAccountManager } from './AccountManager';
 import { orvelaGlobalLogin } from './accountApi';
 import { handleLogin } from './accountSession';
 import { DISCORD_RETURN_URL, discordAuthUrl, readDiscordReturn } from './discordAuth';
+import { checkLoginReply } from './loginReplyCheck';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
 
@@ -23,11 +24,9 @@ async function logInWithDiscordToken(token: string): Promise<void> {
   manager.setLoginTitle(t('LoggingIn'));
   try {
     // The guest's id travels in the authorisation's state instead.
-    const reply = await orvelaGlobalLogin({
-      token,
-      type: LOGIN_TYPE.DiscordToken,
-      tourist_act_id: '',
-    });
+    const reply = checkLoginReply(
+      await orvelaGlobalLogin({ token, type: LOGIN_TYPE.DiscordToken, tourist_act_id: '' }),
+    );
     await resetConfigData();
     handleLogin(reply);
   } catch (error) {

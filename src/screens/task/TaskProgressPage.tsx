@@ -44,6 +44,7 @@ export function TaskProgressScreen(params: TaskProgressPageParams) {
             progressStatus={page.progress.trueProgressStatus}
             onBackPress={onTaskPageBack}
             create={page.create}
+            reProgress={page.progress.retryProgress}
           />
         ) : null}
       </SafeAreaPage>

@@ -155,12 +155,22 @@ describe('reply envelope', () => {
     await expect(net.post('/api/e')).resolves.toEqual(data);
   });
 
-  it('resolves a body that is not JSON to its text', async () => {
-    api.server.route('/api/plain', (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'text/plain' });
-      res.end('just words');
+  it.each<[string, string, string]>([
+    ['plain text', 'text/plain', 'just words'],
+    ['an HTML page', 'text/html', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a cut-off envelope', 'application/json', '{"status":{"code":10000},"data":{"tok'],
+    ['a blank body', 'application/json', '   '],
+    ['JSON of another shape', 'application/json', '{"token":"t","data":1}'],
+    ['a JSON list', 'application/json', '[{"status":{"code":10000}}]'],
+    ['a JSON text', 'application/json', '"ok"'],
+    ['a JSON number', 'application/json', '10000'],
+    ['a status that is not a record', 'application/json', '{"status":10000,"data":1}'],
+  ])('rejects %s with the server-error code', async (_name, type, body) => {
+    api.server.route('/api/odd', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(body);
     });
-    await expect(net.get('/api/plain')).resolves.toBe('just words');
+    expect(await failureOf(net.get('/api/odd'))).toEqual({ code: NetStatus.SERVER_ERROR });
   });
 
   it.each<[string, string, unknown]>([
@@ -314,6 +324,7 @@ describe('token from replies', () => {
   it.each<[string, Reply]>([
     ['an error status', (res) => sendJson(res, ok(null), 500, { token: 'stolen' })],
     ['an empty value', (res) => sendJson(res, ok(null), 200, { token: '' })],
+    ['an oversized value', (res) => sendJson(res, ok(null), 200, { token: 'x'.repeat(5_000) })],
   ])('is not taken from a reply with %s', async (_name, reply) => {
     sessionHolder.setToken('kept');
     api.server.route('/api/r', (_req, res) => reply(res));
@@ -332,6 +343,40 @@ describe('token from replies', () => {
     expect(Object.keys(net.getHeaders()).filter((n) => n.toLowerCase() === 'token')).toHaveLength(
       1,
     );
+  });
+});
+
+describe('token from replies of an earlier session or another origin', () => {
+  it('a held reply arriving after a sign-out leaves the signed-out session as it is', async () => {
+    sessionHolder.setToken('signed-in');
+    let release: () => void = () => {};
+    api.server.route('/api/held', (_req, res) => {
+      release = () => sendJson(res, ok(null), 200, { token: 'signed-in-refreshed' });
+    });
+    api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
+    const held = net.post('/api/held');
+    await until(() => api.server.requests.some((r) => r.path === '/api/held'));
+    // Sign-out: a new session, a new guest token.
+    sessionHolder.advanceEpoch();
+    sessionHolder.setToken('guest');
+    release();
+    await held;
+    expect(sessionHolder.getToken()).toBe('guest');
+    await net.post('/api/next');
+    expect(lastRequest().headers.token).toBe('guest');
+  });
+
+  it('a reply from another origin does not replace the token', async () => {
+    const outside = await startTestServer();
+    try {
+      outside.route('/x', (_req, res) => sendJson(res, ok(null), 200, { token: 'outside' }));
+      sessionHolder.setToken('kept');
+      await net.post(`${outside.origin}/x`);
+      await net.post('/x', {}, { baseURL: outside.origin });
+      expect(sessionHolder.getToken()).toBe('kept');
+    } finally {
+      await outside.close();
+    }
   });
 });
 

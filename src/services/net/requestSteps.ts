@@ -12,6 +12,7 @@ import { getExtraHeaders } from './headers';
 import { TOKEN_HEADER, userAgent } from './identity';
 import { getLogSwitches, showRequestLog } from './log';
 import { NetStatus } from './NetStatus';
+import { stampSession } from './replySession';
 import { addTraceID } from './trace';
 import type { ApiError } from './types';
 import { requestUrl } from './url';
@@ -38,9 +39,16 @@ export async function requestSetHeaderInterceptors(
   put(headers, 'X-Device-Id', deviceId);
   put(headers, 'Device-ID', deviceId);
   put(headers, TOKEN_HEADER, sessionHolder.getToken());
-  if (!isTrustedUrl(requestUrl(config))) {
+  // The transport is handed the very address checked here, so the two cannot read it apart.
+  const target = requestUrl(config);
+  config.url = target;
+  if (isTrustedUrl(target)) {
+    // A redirect must fail rather than carry the credentials elsewhere.
+    config.maxRedirects = 0;
+  } else {
     for (const name of CREDENTIAL_HEADERS) headers.delete(name);
   }
+  stampSession(config);
   return config;
 }
 

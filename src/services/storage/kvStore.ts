@@ -18,10 +18,23 @@ export interface KeyValueStore {
 
 export const DEFAULT_INSTANCE_ID = 'mmkv.default';
 
+/**
+ * A write the platform refuses (the browser's storage quota, a full disk) leaves the stored
+ * value as it was: it is logged as a storage failure and never thrown into the store update,
+ * the request or the start-up step that wrote it, so those carry on with the value in memory.
+ */
+function safeSet(raw: MMKV, key: string, value: KeyValue): void {
+  try {
+    raw.set(key, value);
+  } catch (error) {
+    console.warn(`storage write failed: ${raw.id}/${key}`, error);
+  }
+}
+
 function wrap(raw: MMKV): KeyValueStore {
   return {
     id: raw.id,
-    set: (key, value) => raw.set(key, value),
+    set: (key, value) => safeSet(raw, key, value),
     getString: (key) => raw.getString(key),
     getNumber: (key) => {
       const value = raw.getNumber(key);
