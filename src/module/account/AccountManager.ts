@@ -76,7 +76,8 @@ export const accountStoredSchema = z.object({
   loginType: z.enum(LOGIN_TYPE),
   loginTitle: z.string(),
   loginEventName: z.string(),
-  token: z.string(),
+  // A token no request could carry (an oversized one of an older build) starts a new guest.
+  token: z.string().refine((token) => token === '' || isUsableToken(token)),
   session_id: z.string(),
 });
 
