@@ -87,12 +87,20 @@ export { launchBrowser };
  * straight to any address. `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
  */
 export async function startDevApp() {
-  const started = await startStandIn();
+  // The browser first: when it cannot start, no server is left holding the port.
   const context = await launchBrowser();
-  const { page } = await openPage(context);
-  await enterDevEnvironment(page);
-  await waitForMainTabs(page);
-  await page.close();
+  let started;
+  try {
+    started = await startStandIn();
+    const { page } = await openPage(context);
+    await enterDevEnvironment(page);
+    await waitForMainTabs(page);
+    await page.close();
+  } catch (error) {
+    await context.close();
+    await started?.stop();
+    throw error;
+  }
   return {
     standIn: started.standIn,
     context,

@@ -18,8 +18,8 @@ let context;
 const extraBrowsers = [];
 
 before(async () => {
-  standIn = await startStandIn();
   context = await launchBrowser();
+  standIn = await startStandIn();
 });
 
 after(async () => {

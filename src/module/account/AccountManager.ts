@@ -114,11 +114,13 @@ function memoryStore(): KeyValueStore {
       const value = values.get(key);
       return typeof value === kind ? (value as T) : undefined;
     };
+  const set = (key: string, value: string | number | boolean) => {
+    values.set(key, value);
+  };
   return {
     id: ACCOUNT_STORE_ID,
-    set: (key, value) => {
-      values.set(key, value);
-    },
+    set,
+    setOrThrow: set,
     getString: typed<string>('string'),
     getNumber: typed<number>('number'),
     getBoolean: typed<boolean>('boolean'),

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { Image } from 'expo-image';
 
 import { navigate, push, replace } from '@/services/navigation/navigationService';

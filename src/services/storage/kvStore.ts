@@ -6,7 +6,10 @@ export type KeyValue = string | number | boolean;
 /** The synchronous key-value store as the app uses it. */
 export interface KeyValueStore {
   readonly id: string;
+  /** Writes a value; a write the platform refuses is logged and dropped (see `safeSet`). */
   set(key: string, value: KeyValue): void;
+  /** Writes a value and throws when the platform refuses it, for callers that must know. */
+  setOrThrow(key: string, value: KeyValue): void;
   getString(key: string): string | undefined;
   getNumber(key: string): number | undefined;
   getBoolean(key: string): boolean | undefined;
@@ -35,6 +38,7 @@ function wrap(raw: MMKV): KeyValueStore {
   return {
     id: raw.id,
     set: (key, value) => safeSet(raw, key, value),
+    setOrThrow: (key, value) => raw.set(key, value),
     getString: (key) => raw.getString(key),
     getNumber: (key) => {
       const value = raw.getNumber(key);
