@@ -62,6 +62,7 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     () => import('@/screens/dev/DetailFixturesPage'),
     'DetailFixturesPage',
   ),
+  CrashTestPage: screenOf(() => import('@/screens/dev/CrashTestPage'), 'CrashTestPage'),
 };
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;

@@ -25,8 +25,12 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage', 'DetailFixturesPage']],
-    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage', 'DetailFixturesPage']],
+    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage', 'DetailFixturesPage', 'CrashTestPage']],
+    [
+      'Staging',
+      true,
+      ['WidgetGalleryPage', 'ListBenchPage', 'DetailFixturesPage', 'CrashTestPage'],
+    ],
     ['Prod', false, []],
   ])('a %s build registers the device id page: %s, dev pages: %j', (env, hasDeviceId, dev) => {
     expect('DeviceIDTestPage' in lazyRoutesFor(env)).toBe(hasDeviceId);

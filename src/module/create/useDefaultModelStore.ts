@@ -1,18 +1,30 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorageNext } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import type { CreateModel } from './commonSchemas';
 import { getDefaultModel, type VideoCreateProps } from './defaultModelApi';
 
 export const DEFAULT_MODEL_STORE_NAME = 'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs';
 
-interface DefaultModelFields {
-  isDefaultModelLoaded: boolean;
-  videoModel: CreateModel | null;
-  videoCreateProps: VideoCreateProps | null;
-}
+export const defaultModelStoredSchema = z.object({
+  isDefaultModelLoaded: z.boolean(),
+  videoModel: storedRecord<CreateModel>({
+    id: z.string(),
+    name: z.string(),
+    versionID: z.string(),
+    cover: z.looseObject({ url: z.string() }),
+  }).nullable(),
+  videoCreateProps: z
+    .custom<VideoCreateProps>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    )
+    .nullable(),
+});
+
+type DefaultModelFields = z.infer<typeof defaultModelStoredSchema>;
 
 interface DefaultModelActions {
   /** Loads the default video model; a failure leaves the store as it was. */
@@ -46,8 +58,15 @@ export const useDefaultModelStore = create<DefaultModelState>()(
     }),
     {
       name: DEFAULT_MODEL_STORE_NAME,
-      storage: persistStorageNext,
-      version: 1,
+      // The loaded flag speaks for the model: a failing part loads it all again.
+      ...checkedRehydrate({
+        name: DEFAULT_MODEL_STORE_NAME,
+        version: 1,
+        schema: defaultModelStoredSchema,
+        defaults: initial,
+        storage: MMKVStorageNext,
+        whole: true,
+      }),
       partialize: ({ isDefaultModelLoaded, videoModel, videoCreateProps }) => ({
         isDefaultModelLoaded,
         videoModel,

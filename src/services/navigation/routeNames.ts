@@ -157,6 +157,7 @@ export const DEV_ROUTE_NAMES = [
   'WidgetGalleryPage',
   'ListBenchPage',
   'DetailFixturesPage',
+  'CrashTestPage',
 ] as const;
 
 /** Registered only outside production builds although they belong to the table. */
