@@ -31,6 +31,7 @@ export interface TestServer {
   origin: string;
   /** Every request received, oldest first. */
   requests: RecordedRequest[];
+  /** `path` "*" answers every path without a route of its own. */
   route(path: string, handler: RouteHandler): void;
   /** Drops routes and recorded requests. */
   reset(): void;
@@ -68,7 +69,7 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
-      const handler = routes.get(url.pathname);
+      const handler = routes.get(url.pathname) ?? routes.get('*');
       if (!handler) {
         res.writeHead(404);
         res.end();

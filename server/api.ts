@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { createDetailRoutes } from './detail';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -64,6 +65,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
+    ...createDetailRoutes(),
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) => ok(myRecord(req.headers.token, now())),

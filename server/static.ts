@@ -15,6 +15,7 @@ const MIME: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
 };
 
 /** Pictures the simulated tasks return, served from the stand-in's fixtures. */

@@ -48,6 +48,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AboutPage: screenOf(() => import('@/screens/settings/AboutPage'), 'AboutPage'),
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
+  DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
@@ -58,6 +59,11 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
   WidgetGalleryPage: screenOf(() => import('@/screens/dev/WidgetGalleryPage'), 'WidgetGalleryPage'),
   ListBenchPage: screenOf(() => import('@/screens/dev/ListBenchPage'), 'ListBenchPage'),
   CreateFormDevPage: screenOf(() => import('@/screens/dev/CreateFormDevPage'), 'CreateFormDevPage'),
+  DetailFixturesPage: screenOf(
+    () => import('@/screens/dev/DetailFixturesPage'),
+    'DetailFixturesPage',
+  ),
+  CrashTestPage: screenOf(() => import('@/screens/dev/CrashTestPage'), 'CrashTestPage'),
 };
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;

@@ -25,8 +25,28 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage', 'CreateFormDevPage']],
-    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage', 'CreateFormDevPage']],
+    [
+      'Dev',
+      true,
+      [
+        'WidgetGalleryPage',
+        'ListBenchPage',
+        'DetailFixturesPage',
+        'CrashTestPage',
+        'CreateFormDevPage',
+      ],
+    ],
+    [
+      'Staging',
+      true,
+      [
+        'WidgetGalleryPage',
+        'ListBenchPage',
+        'DetailFixturesPage',
+        'CrashTestPage',
+        'CreateFormDevPage',
+      ],
+    ],
     ['Prod', false, []],
   ])('a %s build registers the device id page: %s, dev pages: %j', (env, hasDeviceId, dev) => {
     expect('DeviceIDTestPage' in lazyRoutesFor(env)).toBe(hasDeviceId);

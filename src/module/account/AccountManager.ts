@@ -2,13 +2,19 @@ import * as SecureStore from 'expo-secure-store';
 import { nanoid } from 'nanoid';
 import { Platform } from 'react-native';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
 import { LOGIN_TYPE } from '@/services/enums';
 import { isUsableToken } from '@/services/net/tokenBound';
 import { sessionHolder } from '@/services/session/sessionHolder';
-import { createKeyValueStore, mmkv, type KeyValueStore } from '@/services/storage';
+import {
+  checkedRehydrate,
+  createKeyValueStore,
+  mmkv,
+  type KeyValueStore,
+} from '@/services/storage';
 
 import type { LoginReply } from './accountApi';
 
@@ -65,7 +71,17 @@ export const initialAccountFields: AccountFields = {
   session_id: '',
 };
 
-type PersistedAccount = Omit<AccountFields, 'isLogin'>;
+/** The busy flag is not kept: a login of an earlier run is not running now. */
+export const accountStoredSchema = z.object({
+  loginType: z.enum(LOGIN_TYPE),
+  loginTitle: z.string(),
+  loginEventName: z.string(),
+  // A token no request could carry (an oversized one of an older build) starts a new guest.
+  token: z.string().refine((token) => token === '' || isUsableToken(token)),
+  session_id: z.string(),
+});
+
+type PersistedAccount = z.infer<typeof accountStoredSchema>;
 
 const PERSISTED_FIELDS = [
   'loginType',
@@ -182,11 +198,19 @@ function roads(): SessionRoads {
 const accountStore = openAccountStore();
 moveLegacyRecord(accountStore);
 
-const accountStorage = createJSONStorage<PersistedAccount>(() => ({
-  getItem: (name) => accountStore.getString(name) ?? null,
-  setItem: (name, value) => accountStore.set(name, value),
-  removeItem: (name) => accountStore.delete(name),
-}));
+const { isLogin: _isLogin, ...persistedDefaults } = initialAccountFields;
+
+const checkedAccount = checkedRehydrate({
+  name: ACCOUNT_STORE_NAME,
+  version: 1,
+  schema: accountStoredSchema,
+  defaults: persistedDefaults,
+  storage: {
+    getItem: (name) => accountStore.getString(name) ?? null,
+    setItem: (name, value) => accountStore.set(name, value),
+    removeItem: (name) => accountStore.delete(name),
+  },
+});
 
 /** The session: token, funnel id and the state of a running login. */
 export const useAccountManager = create<AccountState>()(
@@ -210,8 +234,7 @@ export const useAccountManager = create<AccountState>()(
     }),
     {
       name: ACCOUNT_STORE_NAME,
-      storage: accountStorage,
-      version: 1,
+      ...checkedAccount,
       partialize: ({ loginType, loginTitle, loginEventName, token, session_id }) => ({
         loginType,
         loginTitle,
@@ -219,8 +242,6 @@ export const useAccountManager = create<AccountState>()(
         token,
         session_id,
       }),
-      // The busy flag of an earlier run (or any field of the wrong type) is not taken.
-      merge: (persisted, current) => ({ ...current, ...pickPersisted(persisted) }),
     },
   ),
 );

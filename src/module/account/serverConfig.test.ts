@@ -6,6 +6,7 @@ import net from '@/services/net';
 // Hands the gray-test report down to the configuration, as it does in the app.
 import '@/tracking/actionHelpers/OrvelaTrackEvent';
 import { MMKVKeys, mmkv } from '@/services/storage';
+import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
 import { ChannelManager } from '@/services/config/ChannelManager';
 import {
@@ -31,11 +32,19 @@ const grayReports = () =>
     .filter((r) => r.path === '/log/v1/event_report')
     .flatMap((r) => JSON.parse(r.body).data as Record<string, unknown>[]);
 
+/** Lets the action log's delay pass on the fake clock, then the real clock run briefly. */
+async function passActionLogDelay() {
+  jest.advanceTimersByTime(ACTION_LOG_DELAY_MS);
+  await until(() => false, 50).catch(() => undefined);
+}
+
 /** Applies a reply and waits for the gray-test report it sends, so none lands in a later test. */
 async function apply(config: unknown) {
   replyWith(config);
   const before = grayReports().length;
   await useSystemConfigStore.getState().queryServerConfig();
+  // The report leaves a second later: the fake clock lets that second pass at once.
+  jest.advanceTimersByTime(ACTION_LOG_DELAY_MS);
   const home = (config as ServiceConfig | null)?.app_homepage_quick_entry_traffic_control;
   const reports = typeof config === 'object' && config !== null && !Array.isArray(config);
   if (reports && ['A', 'B', 'C'].includes(typeof home === 'string' ? home : 'A')) {
@@ -51,6 +60,8 @@ async function nextRequestHeaders() {
 }
 
 beforeEach(async () => {
+  // Real I/O, fake timers: the action log's delay passes without waiting for it.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   mmkv.clearAll();
   useChannelStore.getState().reset();
   useCharacterStore.getState().reset();
@@ -64,7 +75,10 @@ beforeEach(async () => {
   api.server.route('/log/v1/event_report', (_req, res) => sendJson(res, ok(null)));
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('queryServerConfig', () => {
   it('posts no body, stores the whole reply and applies it', async () => {
@@ -135,7 +149,7 @@ describe('queryServerConfig', () => {
         'ChannelManager.setChannel: received unexpected channel value:',
         'D',
       );
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await passActionLogDelay();
       expect(grayReports()).toEqual([]);
     }
   });

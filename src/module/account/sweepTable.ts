@@ -11,6 +11,7 @@ import { resetZanCache } from '@/module/post/useZanStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { clearQueryCache } from '@/services/query';
 import { createKeyValueStore } from '@/services/storage';
 
 import type { SweepTable } from './storeSweep';
@@ -66,4 +67,5 @@ export const SWEEP_TABLE: SweepTable = {
   FilterHistoryStore: null,
   // Only the credit copy: the private switch waits for the next user record.
   User: () => useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
+  queryCache: clearQueryCache,
 };

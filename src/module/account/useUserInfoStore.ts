@@ -1,8 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
-import { createSelectors, persistStorage } from '@/services/storage';
+import { checkedRehydrate, createSelectors, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { markAccountReset } from './accountGeneration';
 import type { UserInfoReply } from './userRecords';
@@ -41,6 +42,11 @@ interface UserInfoFields {
   /** Earliest time, in UTC seconds, the temporary-credit dialog may be offered. */
   nextShowGetPowerTime: number;
 }
+
+export const userInfoStoredSchema = z.object({
+  user: storedRecord<UserInfoReply>({ id: z.string() }).nullable(),
+  nextShowGetPowerTime: z.number(),
+});
 
 interface UserInfoActions {
   setUser(user: UserInfoReply): void;
@@ -110,8 +116,13 @@ export const useUserInfoStore = createSelectors(
       }),
       {
         name: USER_INFO_STORE_NAME,
-        storage: persistStorage,
-        version: 1,
+        ...checkedRehydrate({
+          name: USER_INFO_STORE_NAME,
+          version: 1,
+          schema: userInfoStoredSchema,
+          defaults: { user: null, nextShowGetPowerTime: 0 },
+          storage: MMKVStorage,
+        }),
         partialize: ({ user, nextShowGetPowerTime }) => ({ user, nextShowGetPowerTime }),
       },
     ),

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { markAccountReset } from './accountGeneration';
 import { bindUserAssetsStore, fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
@@ -33,6 +34,17 @@ interface UserAssetsFields {
   /** The profile lists on screen are the signed-in user's own. */
   isSelf: boolean;
 }
+
+// Records of an older shape are taken: `mergeSaved` fills what they lack.
+export const userAssetsStoredSchema = z.object({
+  userInfo: storedRecord<UserInfo>({ id: z.string().optional() }),
+  settings: storedRecord<UserSettings>({}),
+  userAssets: storedRecord<UserAssetsRecord>({}),
+  box_free_times: z.number(),
+  isGuestUser: z.boolean(),
+  isConnectNet: z.boolean(),
+  isSelf: z.boolean(),
+});
 
 interface UserAssetsActions {
   /** Fetches the profile and switches; rejects with the failure. */
@@ -98,8 +110,13 @@ export const userAssetsInfoStore = create<UserAssetsInfoState>()(
     }),
     {
       name: USER_ASSETS_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: USER_ASSETS_STORE_NAME,
+        version: 1,
+        schema: userAssetsStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: ({
         userInfo,
         settings,

@@ -1,12 +1,11 @@
 import { imageCreateFormStoredSchema } from './imageCreateFormSchema';
 import { commonCreateStoredSchema, useCommonCreateStore } from './useCommonCreateStore';
-import { useDefaultModelStore } from './useDefaultModelStore';
+import { defaultModelStoredSchema, useDefaultModelStore } from './useDefaultModelStore';
 import { cancelPendingEstimate, useImageCreateFormStore } from './useImageCreateFormStore';
 import { useMutiImageSubmitFormStore } from './useMutiImageSubmitFormStore';
 import { cancelPendingVideoEstimate, useVideoCreateFormStore } from './useVideoCreateFormStore';
 import { useVideoCreatePropsStore } from './useVideoCreatePropsStore';
 import {
-  defaultModelStoredSchema,
   multiImageFormStoredSchema,
   videoCreateFormStoredSchema,
   videoCreatePropsStoredSchema,

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { SpeedType } from '@/services/enums';
-import { createSelectors, persistStorage } from '@/services/storage';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 import { CREATE_COUNT_BASE } from './generationConstants';
 
@@ -40,8 +40,13 @@ export const useCommonCreateStore = createSelectors(
       }),
       {
         name: COMMON_CREATE_STORE_NAME,
-        storage: persistStorage,
-        version: 1,
+        ...checkedRehydrate({
+          name: COMMON_CREATE_STORE_NAME,
+          version: 1,
+          schema: commonCreateStoredSchema,
+          defaults: commonCreateInitial,
+          storage: MMKVStorage,
+        }),
         partialize: ({ count, speedType }): CommonCreateFields => ({ count, speedType }),
       },
     ),

@@ -76,6 +76,7 @@ describe('a store saved by the previous version', () => {
       versionName: 'V1',
       type: 'Checkpoint',
       gen: 'Orvela Kestrel',
+      cover: { url: 'https://cdn.example/k.webp', width: 512, height: 512 },
     };
     createMMKV({ id: 'Orvela.StoreNext' }).set(
       'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs',

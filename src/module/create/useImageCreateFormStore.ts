@@ -9,7 +9,7 @@ import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManage
 import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 import { t } from '@/services/i18n';
-import { persistStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
 import { costDataOf, type CostData } from './costData';
 import { getCostEstimate, postCreateImage } from './createApi';
@@ -19,7 +19,7 @@ import {
   type ImageCreateForm,
   type ImageFormSettings,
 } from './imageCreateForm';
-import type { StoredImageCreateForm } from './imageCreateFormSchema';
+import { imageCreateFormStoredSchema, type StoredImageCreateForm } from './imageCreateFormSchema';
 import { imageFormToCreate } from './imageFormToCreate';
 import { modelSwitchPatch, type ModelWithRecommended } from './imageModelDefaults';
 
@@ -117,8 +117,13 @@ export const useImageCreateFormStore = create<ImageCreateFormState>()(
       },
       {
         name: IMAGE_CREATE_FORM_STORE_NAME,
-        storage: persistStorageNext,
-        version: IMAGE_CREATE_FORM_VERSION,
+        ...checkedRehydrate({
+          name: IMAGE_CREATE_FORM_STORE_NAME,
+          version: IMAGE_CREATE_FORM_VERSION,
+          schema: imageCreateFormStoredSchema,
+          defaults: storedPartOf(initialImageCreateForm() as ImageCreateFormState),
+          storage: MMKVStorageNext,
+        }),
         partialize: storedPartOf,
       },
     ),

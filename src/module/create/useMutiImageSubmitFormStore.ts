@@ -3,10 +3,11 @@ import { persist } from 'zustand/middleware';
 
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
 import { GenerateMode } from '@/services/enums';
-import { persistStorageNext } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { makeRandomSeed } from './imageFormToCreate';
 import { MULTI_IMAGE_V2 } from './multiImageConfig';
+import { multiImageFormStoredSchema } from './videoStoredSchemas';
 
 export const MULTI_IMAGE_FORM_STORE_NAME = 'useMutiImageSubmitFormStore-92tfNQHbprlpX6tiAz_Ft';
 
@@ -167,8 +168,13 @@ export const useMutiImageSubmitFormStore = create<MultiImageFormState>()(
     },
     {
       name: MULTI_IMAGE_FORM_STORE_NAME,
-      storage: persistStorageNext,
-      version: 1,
+      ...checkedRehydrate({
+        name: MULTI_IMAGE_FORM_STORE_NAME,
+        version: 1,
+        schema: multiImageFormStoredSchema,
+        defaults: initial,
+        storage: MMKVStorageNext,
+      }),
       partialize: fieldsOf,
     },
   ),

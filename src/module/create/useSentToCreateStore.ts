@@ -5,6 +5,8 @@ import net from '@/services/net';
 
 import type { QuickAppDetail } from './quickAppTypes';
 
+export type { QuickAppDetail } from './quickAppTypes';
+
 interface SentToCreateState {
   quickAppDetail: QuickAppDetail;
   /** An AI filter, described like a quick app. */

@@ -11,9 +11,10 @@ import type { ServerCreateReply } from '@/module/task/serverTypes';
 import { OrioleGenerateMode, PromptMagic, VideoFluency } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
-import { persistStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
 import type { CreateModel } from './commonSchemas';
+import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import { costDataOf, type CostData } from './costData';
 import { getCostEstimate, postCreateVideo } from './createApi';
 import { formatCreateML, type CreateML } from './createML';
@@ -161,6 +162,17 @@ export function selectVideoEstimateFields(state: VideoCreateForm): VideoFormSett
 
 let estimateSequence = 0;
 
+/** The stored part: the form fields and the last estimate. */
+function storedVideoPartOf(state: VideoCreateFormState): VideoCreateForm {
+  return {
+    ...selectVideoEstimateFields(state),
+    cost: state.cost,
+    isDiscount: state.isDiscount,
+    discountRate: state.discountRate,
+    discountOffRate: state.discountOffRate,
+  };
+}
+
 /** The video creation form, kept across restarts, with a live cost estimate. */
 export const useVideoCreateFormStore = create<VideoCreateFormState>()(
   subscribeWithSelector(
@@ -203,15 +215,14 @@ export const useVideoCreateFormStore = create<VideoCreateFormState>()(
       },
       {
         name: VIDEO_CREATE_FORM_STORE_NAME,
-        storage: persistStorageNext,
-        version: 1,
-        partialize: (state): VideoCreateForm => ({
-          ...selectVideoEstimateFields(state),
-          cost: state.cost,
-          isDiscount: state.isDiscount,
-          discountRate: state.discountRate,
-          discountOffRate: state.discountOffRate,
+        ...checkedRehydrate({
+          name: VIDEO_CREATE_FORM_STORE_NAME,
+          version: 1,
+          schema: videoCreateFormStoredSchema,
+          defaults: storedVideoPartOf(initialVideoCreateForm() as VideoCreateFormState),
+          storage: MMKVStorageNext,
         }),
+        partialize: storedVideoPartOf,
       },
     ),
   ),

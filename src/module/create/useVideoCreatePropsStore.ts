@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
 import { useDefaultModelStore } from './useDefaultModelStore';
 import {
@@ -9,6 +9,7 @@ import {
   videoPropsModeSource,
   type VideoCreateProps,
 } from './videoCreateProps';
+import { videoCreatePropsStoredSchema } from './videoStoredSchemas';
 
 export { defaultVideoCreateProps } from './videoCreateProps';
 
@@ -38,8 +39,13 @@ export const useVideoCreatePropsStore = create<VideoCreatePropsState>()(
     }),
     {
       name: VIDEO_CREATE_PROPS_STORE_NAME,
-      storage: persistStorageNext,
-      version: 1,
+      ...checkedRehydrate({
+        name: VIDEO_CREATE_PROPS_STORE_NAME,
+        version: 1,
+        schema: videoCreatePropsStoredSchema,
+        defaults: defaultVideoCreateProps,
+        storage: MMKVStorageNext,
+      }),
       partialize: propsOf,
     },
   ),

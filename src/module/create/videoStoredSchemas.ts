@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { CreateModelSchema } from './commonSchemas';
-import { resolutionParamSchema } from './videoCreateProps';
+import { resolutionParamSchema, type HighQualitySetting } from './videoCreateProps';
 
 // Stored parts of the video, props, default-model and multi-image stores, checked when a
 // saved state is read back.
@@ -81,15 +81,11 @@ export const videoCreatePropsStoredSchema = z.object({
   T2VDuration: z.array(z.number()),
   I2VDuration: z.array(z.number()),
   I2VImageSupportType: z.array(z.number()),
-  highQualitySetting: z.record(z.string(), z.boolean().optional()),
+  highQualitySetting: z.custom<HighQualitySetting>(
+    (value) => z.record(z.string(), z.boolean().optional()).safeParse(value).success,
+  ),
   enableResolutionControl: flag,
   resolutionOptions: resolutionParamSchema.nullish(),
-});
-
-export const defaultModelStoredSchema = z.object({
-  isDefaultModelLoaded: z.boolean(),
-  videoModel: CreateModelSchema.nullable(),
-  videoCreateProps: videoCreatePropsStoredSchema.nullable(),
 });
 
 export const multiImageFormStoredSchema = z.object({

@@ -32,6 +32,11 @@ const PAGES = [
   'DailyActivityDetailPage',
   'PeriodicActivityDetailPage',
   'ActivityCenter',
+  'TaskProgressPage',
+  'FaceSwapTask',
+  'QuickAppCreatePage',
+  'FilterCreatePage',
+  'PlayCombination',
 ];
 
 function MainTabs() {

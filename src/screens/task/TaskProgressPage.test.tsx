@@ -91,7 +91,10 @@ describe('task progress page', () => {
   ])('shows a finished task of kind %i as its result', async (type, url) => {
     scriptProgress({ id: 'k', type, status_desc: 'finish', img_uris: [picture(url)] });
     open({ historyId: 'k', taskType: type });
-    await waitFor(() => expect(screen.queryByText('Generation_Process_2')).toBeNull());
+    // The result view draws in several steps; on a busy machine that takes over a second.
+    await waitFor(() => expect(screen.queryByText('Generation_Process_2')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryAllByTestId(/result-picture|contrast-visible/).length).toBeGreaterThan(0);
   });

@@ -153,7 +153,13 @@ export const LAZY_ROUTE_NAMES = [
 export const GACHA_ROUTE_NAMES = ['GachaEventPage'] as const;
 
 /** Development pages, registered only outside production builds. */
-export const DEV_ROUTE_NAMES = ['WidgetGalleryPage', 'ListBenchPage', 'CreateFormDevPage'] as const;
+export const DEV_ROUTE_NAMES = [
+  'WidgetGalleryPage',
+  'ListBenchPage',
+  'DetailFixturesPage',
+  'CrashTestPage',
+  'CreateFormDevPage',
+] as const;
 
 /** Registered only outside production builds although they belong to the table. */
 export const NON_PROD_ROUTE_NAMES: readonly string[] = ['DeviceIDTestPage'];

@@ -11,3 +11,16 @@ export const queryClient = new QueryClient({
 });
 
 export const queryPersister = createAsyncStoragePersister({ storage: AsyncStorage });
+
+/**
+ * Drops every answer of the user being left, in memory at once and then in the persisted
+ * copy, so no query of theirs shows for the next one. Fetches still out are cancelled first,
+ * so a late reply cannot land in a screen still showing.
+ */
+export function clearQueryCache(): void {
+  void queryClient.cancelQueries();
+  queryClient.clear();
+  Promise.resolve(queryPersister.removeClient()).catch((error: unknown) =>
+    console.warn('Dropping the stored query cache failed:', error),
+  );
+}
