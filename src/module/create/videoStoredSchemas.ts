@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { CreateModelSchema } from './commonSchemas';
 import { resolutionParamSchema, type HighQualitySetting } from './videoCreateProps';
 
 // Stored parts of the video, props, default-model and multi-image stores, checked when a
