@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
+import { createDetailRoutes } from './detail';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -9,6 +10,7 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { TaskSimulator } from './tasks';
@@ -21,6 +23,13 @@ export interface StandIn {
   tasks: TaskSimulator;
   /** The character chat: what it received and the sessions it holds. */
   chat: ChatSimulator;
+  /**
+   * From now on, holds each reply to a request sent with `token` (to one of `paths`, when
+   * given) until `release()`, then sends it with that token in its `token` header, as the
+   * service does when it refreshes a session. `held()` counts the replies held so far;
+   * requests after the release are answered at once.
+   */
+  holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -60,8 +69,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
   const streams = chat.streamRoutes();
+  let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
+    ...createDetailRoutes(),
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
@@ -79,7 +90,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     '/api/v1/task/config': () => ok(create.taskConfig),
     '/api/v1/task/v2/config/model': () => ok(create.modelConfig),
-    '/api/v1/task/v2/model-gen-param': () => ok(create.modelGenParam),
     '/api/v1/task/v2/config/base': () => ok(create.baseConfig),
     '/api/v1/task/v2/config/ctrunit': () => ok(create.ctrUnitConfig),
     '/api/v1/task/v2/model-rec': () => ok(create.modelRec),
@@ -107,6 +117,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/settings': () => ok(null),
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
+    ...createRoutes(tasks),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -141,11 +152,38 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     }
     const route = routes[path];
     const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    const held =
+      hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
+        ? hold
+        : undefined;
+    if (held) {
+      held.count += 1;
+      await held.released;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(held ? { token: held.token } : {}),
+    });
     res.end(JSON.stringify(reply));
   }
 
-  return { handle, tasks, chat };
+  function holdReplies(token: string, paths?: string[]) {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const current = { token, paths, count: 0, released };
+    hold = current;
+    return {
+      release: () => {
+        if (hold === current) hold = undefined;
+        release();
+      },
+      held: () => current.count,
+    };
+  }
+
+  return { handle, tasks, chat, holdReplies };
 }
 
 export function isApiPath(url: string | undefined): boolean {

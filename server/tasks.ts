@@ -8,7 +8,27 @@ export interface SimTask {
   prompt: string;
   created: number;
   cancelled: boolean;
+  /** Pictures the task makes. */
+  count: number;
+  /** The create request as it came, read back by the task's detail. */
+  request?: Record<string, unknown>;
+  /** Video and song results are clips with the sample picture as cover. */
+  media: 'image' | 'video';
+  subType: number;
+  creativity?: Record<string, unknown>;
 }
+
+export interface CreateOptions {
+  type?: number;
+  subType?: number;
+  count?: number;
+  request?: Record<string, unknown>;
+  media?: 'image' | 'video';
+  creativity?: Record<string, unknown>;
+}
+
+/** A clip address for video results; Chromium only needs the cover to draw the card. */
+export const SAMPLE_CLIP = '/static/sample/clip.mp4';
 
 const WAIT_MS = 3_000;
 const RUN_MS = 9_000;
@@ -17,20 +37,27 @@ const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
   #next = 1;
+  /** How long tasks wait and run; a browser test may hold them waiting for a while. */
+  timing = { waitMs: WAIT_MS, runMs: RUN_MS };
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  create(prompt: string, taskDomainType = 3): SimTask {
+  create(prompt: string, taskDomainType = 3, options: CreateOptions = {}): SimTask {
     const id = `t_${this.#next++}`;
     const task: SimTask = {
       id,
       task_id: id,
-      type: 1,
-      sub_type: 0,
+      type: options.type ?? 1,
+      sub_type: options.subType ?? 0,
       task_domain_type: taskDomainType,
       prompt,
       created: this.now(),
       cancelled: false,
+      count: Math.max(1, Math.min(options.count ?? 1, 8)),
+      request: options.request,
+      media: options.media ?? 'image',
+      subType: options.subType ?? 0,
+      creativity: options.creativity,
     };
     this.#tasks.set(id, task);
     return task;
@@ -40,10 +67,18 @@ export class TaskSimulator {
   detail(id: string) {
     const task = this.#tasks.get(id);
     if (!task) return undefined;
+    const request = task.request;
+    const meta = request?.meta;
     return {
       ...this.progress(task),
       local_prompt: task.prompt,
-      meta: { prompt: task.prompt, width: 1024, height: 768 },
+      ...(request && {
+        art_model: { id: request.model_no, model_ver_no: request.model_ver_no },
+      }),
+      meta:
+        meta && typeof meta === 'object'
+          ? { ...meta }
+          : { prompt: task.prompt, width: 1024, height: 768 },
     };
   }
 
@@ -62,16 +97,16 @@ export class TaskSimulator {
     const age = this.now() - task.created;
     const status_desc = task.cancelled
       ? 'userCancelDesc'
-      : age < WAIT_MS
+      : age < this.timing.waitMs
         ? 'waiting'
-        : age < WAIT_MS + RUN_MS
+        : age < this.timing.waitMs + this.timing.runMs
           ? 'processing'
           : 'finish';
     const process =
       status_desc === 'finish'
         ? 100
         : status_desc === 'processing'
-          ? Math.floor(((age - WAIT_MS) / RUN_MS) * 100)
+          ? Math.floor(((age - this.timing.waitMs) / this.timing.runMs) * 100)
           : 0;
     return {
       id: task.id,
@@ -83,13 +118,18 @@ export class TaskSimulator {
       process,
       img_uris:
         status_desc === 'finish'
-          ? [{ url: SAMPLE_PICTURE, width: 1024, height: 768, index: 0 }]
+          ? Array.from({ length: task.count }, (_, index) =>
+              task.media === 'video'
+                ? { url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, width: 1024, height: 768, index }
+                : { url: SAMPLE_PICTURE, width: 1024, height: 768, index },
+            )
           : [],
       create_at: Math.floor(task.created / 1000),
       expiration_time: 0,
       pub_community: false,
       deduction_detail: null,
       prompt: task.prompt,
+      ...(task.creativity && { creativity: task.creativity }),
     };
   }
 

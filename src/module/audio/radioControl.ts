@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const RADIO_CONTROL_STORE_NAME = 'radioControl';
 
@@ -49,8 +49,13 @@ export const radioControl = create<RadioControlState>()(
     }),
     {
       name: RADIO_CONTROL_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: RADIO_CONTROL_STORE_NAME,
+        version: 1,
+        schema: radioControlStoredSchema,
+        defaults: idle,
+        storage: MMKVStorage,
+      }),
       partialize: ({ play, loading, radioUrl, duration }): RadioControlStored => ({
         play,
         loading,

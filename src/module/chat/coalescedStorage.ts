@@ -1,5 +1,4 @@
 import { AppState } from 'react-native';
-import { createJSONStorage, type PersistStorage } from 'zustand/middleware';
 
 import { MMKVStorage, type SyncStateStorage } from '@/services/storage';
 
@@ -43,6 +42,3 @@ export function createCoalescedStorage(
 }
 
 export const chatMsgStorage = createCoalescedStorage(MMKVStorage);
-
-// Typed `any` so it fits the `storage` option of the store's state.
-export const chatMsgPersistStorage = createJSONStorage(() => chatMsgStorage) as PersistStorage<any>;

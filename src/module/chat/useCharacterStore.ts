@@ -10,7 +10,8 @@ import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/fe
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
-import { persistStorage } from '@/services/storage';
+import { registerConfigFeeds } from '@/services/config/configFeeds';
+import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { CharacterApi } from './characterApi';
 import {
@@ -44,16 +45,22 @@ export interface RecommendParams {
   offset: string;
 }
 
-const storedRecord = z.looseObject({});
+// Records travel as the server sent them; the fields the store reads are checked.
 export const characterStoredSchema = z.object({
   isRecommend: z.boolean(),
-  characterSetting: storedRecord,
-  characterModelList: z.array(storedRecord),
-  toolCharacterModelList: z.array(storedRecord),
-  conversationModelList: z.array(storedRecord),
+  characterSetting: storedRecord<CharacterSetting>({
+    autoTts: z.boolean(),
+    memory: z.boolean(),
+    streamChat: z.boolean(),
+    hideBg: z.boolean(),
+    fullScreen: z.boolean(),
+  }),
+  characterModelList: z.array(storedRecord<ChatModel>({})),
+  toolCharacterModelList: z.array(storedRecord<ChatModel>({})),
+  conversationModelList: z.array(storedRecord<ConversationSetting>({})),
   reqParams: z.object({ page: z.number(), offset: z.string() }),
-  recommendCharacter: z.array(z.looseObject({ id: z.string() })),
-  characterDetail: z.record(z.string(), storedRecord),
+  recommendCharacter: z.array(storedRecord<FeedItem>({ id: z.string() })),
+  characterDetail: z.record(z.string(), storedRecord<CharacterDetail>({})),
 });
 export type CharacterStored = z.infer<typeof characterStoredSchema>;
 
@@ -96,17 +103,18 @@ export type CharacterState = CharacterFields & CharacterActions;
 
 const FIRST_PAGE: RecommendParams = { page: 1, offset: '' };
 
-const initial: CharacterFields = {
+const storedInitial: CharacterStored = {
   isRecommend: false,
   characterSetting: FIRST_CHARACTER_SETTING,
   characterModelList: [],
   toolCharacterModelList: [],
   conversationModelList: [],
-  loading: false,
   reqParams: FIRST_PAGE,
   recommendCharacter: [],
   characterDetail: {},
 };
+
+const initial: CharacterFields = { ...storedInitial, loading: false };
 
 /** A refused detail whose record reads as Disabled (or Normal for the user's own). */
 export function unusableCharacterOf(error: unknown): CharacterDetail | undefined {
@@ -250,18 +258,27 @@ export const useCharacterStore = create<CharacterState>()(
     }),
     {
       name: CHARACTER_STORE_NAME,
-      storage: persistStorage,
-      version: 2,
+      ...checkedRehydrate({
+        name: CHARACTER_STORE_NAME,
+        version: 2,
+        schema: characterStoredSchema,
+        defaults: storedInitial,
+        storage: MMKVStorage,
+      }),
       // Version 1 cached partial character records: only the settings are carried over.
       migrate: (saved, version) => {
         const old = (
           typeof saved === 'object' && saved !== null ? saved : {}
         ) as Partial<CharacterFields>;
-        if (version >= 2) return old;
-        return {
-          isRecommend: old.isRecommend ?? false,
-          characterSetting: { ...FIRST_CHARACTER_SETTING, ...old.characterSetting },
-        };
+        const migrated =
+          version >= 2
+            ? old
+            : {
+                isRecommend: old.isRecommend,
+                characterSetting: { ...FIRST_CHARACTER_SETTING, ...old.characterSetting },
+              };
+        return checkStored(migrated, { schema: characterStoredSchema, defaults: storedInitial })
+          .fields;
       },
       // The loading flag belongs to this run's requests.
       partialize: (s) => ({
@@ -285,3 +302,7 @@ export const selectRecommendCharacter = (s: CharacterState) => s.recommendCharac
 export const selectCharacterModelList = (s: CharacterState) => s.characterModelList;
 export const selectToolCharacterModelList = (s: CharacterState) => s.toolCharacterModelList;
 export const selectConversationModelList = (s: CharacterState) => s.conversationModelList;
+
+registerConfigFeeds({
+  setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
+});

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { CHAT_FILE_STATE } from './chatFile';
 import {
@@ -247,8 +247,13 @@ export const useChatInteraction = create<ChatInteractionState>()(
     }),
     {
       name: CHAT_INTERACTION_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: CHAT_INTERACTION_STORE_NAME,
+        version: 1,
+        schema: chatInteractionStoredSchema,
+        defaults: initialFields(),
+        storage: MMKVStorage,
+      }),
       // The tip fetch of an earlier run is over: its loading flag is not kept.
       partialize: (s): ChatInteractionStored => ({
         characterId: s.characterId,

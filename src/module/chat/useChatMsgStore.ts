@@ -4,8 +4,9 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { sensitiveWordsFilter } from '@/services/safety';
+import { checkedRehydrate, storedRecord } from '@/services/storage';
 
-import { chatMsgPersistStorage } from './coalescedStorage';
+import { chatMsgStorage } from './coalescedStorage';
 import type { ChatMessage, ImageResource } from './messageRecord';
 import { setQuestionnaireMessageCounter } from './useQuestionnaireStore';
 import { useSensitiveWordsStore } from './useSensitiveWordsStore';
@@ -40,18 +41,22 @@ export interface StandByMessage {
 /** A copy of a reply whose stream failed; a failed send's copy carries what its repair needs. */
 export type StreamErrorMsg = ChatMessage & { reqMsg?: ChatMessage; sessionId?: string };
 
-const message = z.looseObject({ id: z.string(), text: z.string(), user: z.string() });
+const messageShape = { id: z.string(), text: z.string(), user: z.string() };
 export const chatMsgStoredSchema = z.object({
-  chatHistory: z.record(z.string(), z.array(message)),
+  chatHistory: z.record(z.string(), z.array(storedRecord<ChatMessage>(messageShape))),
   loadedMsgList: z.record(z.string(), z.boolean()),
   processingSessionId: z.string(),
   operation: z.string(),
   isAddMsg: z.boolean(),
   messagePond: z.string(),
   messageOutput: z.string(),
-  standByMessagePond: z.looseObject({ sessionId: z.string(), id: z.string(), text: z.string() }),
-  imageResource: z.looseObject({ num: z.number(), list: z.array(z.unknown()) }),
-  streamErrorMsgs: z.record(z.string(), message),
+  standByMessagePond: storedRecord<StandByMessage>({
+    sessionId: z.string(),
+    id: z.string(),
+    text: z.string(),
+  }),
+  imageResource: storedRecord<ImageResource>({ num: z.number(), list: z.array(z.unknown()) }),
+  streamErrorMsgs: z.record(z.string(), storedRecord<StreamErrorMsg>(messageShape)),
   initInput: z.string().optional(),
 });
 export type ChatMsgStored = z.infer<typeof chatMsgStoredSchema>;
@@ -237,8 +242,14 @@ export const useChatMsgStore = create<ChatMsgState>()(
     }),
     {
       name: CHAT_MSG_STORE_NAME,
-      storage: chatMsgPersistStorage,
-      version: 1,
+      // Written through the coalescing storage; what it reads back is checked once, at load.
+      ...checkedRehydrate({
+        name: CHAT_MSG_STORE_NAME,
+        version: 1,
+        schema: chatMsgStoredSchema,
+        defaults: initial,
+        storage: chatMsgStorage,
+      }),
       partialize: (s) => ({
         chatHistory: s.chatHistory,
         loadedMsgList: s.loadedMsgList,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const CHAT_STORE_NAME = 'useChatStore';
 
@@ -45,8 +45,13 @@ export const useChatStore = create<ChatState>()(
     }),
     {
       name: CHAT_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: CHAT_STORE_NAME,
+        version: 1,
+        schema: chatStoredSchema,
+        defaults: { thinkFreeTimes: initial.thinkFreeTimes, chatTimbre: initial.chatTimbre },
+        storage: MMKVStorage,
+      }),
       partialize: ({ thinkFreeTimes, chatTimbre }): ChatStored => ({ thinkFreeTimes, chatTimbre }),
     },
   ),

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { ComplianceService } from '@/services/safety';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { CharacterSessionApi } from './characterSessionApi';
 import { createQuerySingle } from './createQuerySingle';
@@ -55,8 +55,13 @@ export const useSensitiveWordsStore = create<SensitiveWordsState>()(
     }),
     {
       name: SENSITIVE_WORDS_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: SENSITIVE_WORDS_STORE_NAME,
+        version: 1,
+        schema: sensitiveWordsStoredSchema,
+        defaults: { sensitiveWords: [] },
+        storage: MMKVStorage,
+      }),
       partialize: ({ sensitiveWords }): SensitiveWordsStored => ({ sensitiveWords }),
     },
   ),

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { useMessageStore } from '@/module/message/useMessageStore';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { formatRecentSessionList, type ChatSession } from './chatSession';
 import { SessionApi } from './sessionApi';
@@ -16,7 +16,11 @@ export const sessionStoredSchema = z.object({
   page: z.number(),
   hasMore: z.boolean(),
   sessionList: z.array(
-    z.looseObject({ characterId: z.string(), sessionId: z.string(), createAt: z.number() }),
+    storedRecord<ChatSession>({
+      characterId: z.string(),
+      sessionId: z.string(),
+      createAt: z.number(),
+    }),
   ),
 });
 export type SessionStored = z.infer<typeof sessionStoredSchema>;
@@ -106,8 +110,17 @@ export const useSessionStore = create<SessionState>()(
     }),
     {
       name: SESSION_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: SESSION_STORE_NAME,
+        version: 1,
+        schema: sessionStoredSchema,
+        defaults: {
+          page: initial.page,
+          hasMore: initial.hasMore,
+          sessionList: initial.sessionList,
+        },
+        storage: MMKVStorage,
+      }),
       partialize: ({ page, hasMore, sessionList }) => ({ page, hasMore, sessionList }),
     },
   ),

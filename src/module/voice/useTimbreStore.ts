@@ -2,14 +2,14 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { timbreApi, type Timbre } from './timbreApi';
 
 export const TIMBRE_STORE_NAME = 'useTimbreStore';
 
 export const timbreStoredSchema = z.object({
-  timbreDetailCache: z.record(z.string(), z.looseObject({ id: z.string() })),
+  timbreDetailCache: z.record(z.string(), storedRecord<Timbre>({ id: z.string() })),
 });
 export type TimbreStored = z.infer<typeof timbreStoredSchema>;
 
@@ -47,8 +47,13 @@ export const useTimbreStore = create<TimbreState>()(
     }),
     {
       name: TIMBRE_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: TIMBRE_STORE_NAME,
+        version: 1,
+        schema: timbreStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: ({ timbreDetailCache }): TimbreStored => ({ timbreDetailCache }),
     },
   ),
