@@ -14,12 +14,26 @@ import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUser
 import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
 import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
+import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
-import { chatInteractionStoredSchema, useChatInteraction } from '@/module/chat/useChatInteraction';
+import {
+  chatInteractionStoredSchema,
+  DEFAULT_CHAT_BG_COLOR,
+  INPUT_STATE,
+  MODEL_STATE,
+  useChatInteraction,
+} from '@/module/chat/useChatInteraction';
+import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
 } from '@/module/chat/useQuestionnaireStore';
+import {
+  sensitiveWordsStoredSchema,
+  useSensitiveWordsStore,
+} from '@/module/chat/useSensitiveWordsStore';
+import { sessionStoredSchema, useSessionStore } from '@/module/chat/useSessionStore';
 import {
   createConfigStoredSchema,
   useCreateConfigStore,
@@ -74,6 +88,7 @@ import {
   useTaskPageStore,
 } from '@/module/task/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
+import { timbreStoredSchema, useTimbreStore } from '@/module/voice/useTimbreStore';
 import { channelStoredSchema, useChannelStore } from '@/services/config/useChannelStore';
 import { i18nStoredSchema, useI18nStore } from '@/services/i18n/useI18nStore';
 import {
@@ -148,6 +163,12 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],
   ['useVideoCreatePropsStore', useVideoCreatePropsStore, videoCreatePropsStoredSchema],
   ['useMutiImageSubmitFormStore', useMutiImageSubmitFormStore, multiImageFormStoredSchema],
+  ['radioControl', radioControl, radioControlStoredSchema],
+  ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
+  ['useChatStore', useChatStore, chatStoredSchema],
+  ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
+  ['useSessionStore', useSessionStore, sessionStoredSchema],
+  ['useTimbreStore', useTimbreStore, timbreStoredSchema],
 ];
 
 afterAll(() => {
@@ -259,8 +280,36 @@ const TODAYS_DATA: Record<string, object> = {
       ...FIRST_CHARACTER_SETTING,
       ...formatCharacterSetting({ gpt_model: 'Pro', auto_tts: 1, temperature: '0.7' }),
     },
+    characterModelList: [{ gptModel: 'Pro', titleKey: 't', needVip: false, score: 3 }],
+    toolCharacterModelList: [],
+    conversationModelList: [{ workflow_no: 'w1', title_key: 'k', recommend: ['c1'] }],
+    reqParams: { page: 2, offset: 'o1' },
+    recommendCharacter: [{ id: 'c1', title: 'Mia', imgInfo }],
   },
-  useChatInteraction: { showChatInput: true, screenWidth: 390, screenHeight: 844 },
+  useChatInteraction: {
+    characterId: 'c1',
+    sessionId: 's1',
+    isImmersiveChat: true,
+    recordKeyboardHeight: 320,
+    showBg: true,
+    netSearch: false,
+    showChatInput: true,
+    screenWidth: 390,
+    screenHeight: 844,
+    bgColor: DEFAULT_CHAT_BG_COLOR,
+    showInput: false,
+    inputState: INPUT_STATE.Voice,
+    message: 'hello',
+    overLineNum: 2,
+    showModal: true,
+    modelState: MODEL_STATE.Operation,
+    showEdit: false,
+    sessionTipMap: { s1: [{ title: 'Ask', content: 'What next?' }] },
+    fileUploading: false,
+    fileList: [],
+    msgFileList: ['f1'],
+    msgFileSessionId: 's1',
+  },
   useQuestionnaireStore: {
     isResident: true,
     questionnaire_survey: { questionnaire_addr: 'addr', qus_type: 3 },

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/app/routes/routeNames';
-import { gotoDetail } from '@/app/routing/gotoDetail';
+import { gotoDetail } from '@/module/routing/gotoDetail';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';

@@ -94,6 +94,9 @@ export function registerUserRefresh(next: UserRefresh): void {
   Object.assign(refresh, next);
 }
 
+/** Reads the profile again; rejects when the read fails. */
+export const queryUserProfile = (): Promise<void> => refresh.user();
+
 export const useUserInfoStore = createSelectors(
   create<UserInfoState>()(
     persist(

@@ -1,6 +1,6 @@
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { baseUrl } from '@/services/config';
 import { DetailStatus, PublishStatus } from '@/services/enums';
+import { useSessionUser } from '@/services/session/sessionUser';
 import {
   formatAuthor,
   formatCategories,
@@ -90,7 +90,7 @@ function pictureOf(picture: PictureRecord, url: string): ImgInfo {
 }
 
 function statusOf(source: CharacterRecord, author: Author): DetailStatus {
-  const me = userAssetsInfoStore.getState().userInfo.id;
+  const me = useSessionUser.getState().id;
   if (author.id && author.id === me) return DetailStatus.Normal;
   if (source.publish_status !== PublishStatus.Publish) return DetailStatus.Unpublished;
   switch (source.status) {

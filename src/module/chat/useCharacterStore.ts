@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { getCharacterHot, getCharacterRecommend } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/feed/filterData';
@@ -133,7 +133,8 @@ export function showCharacterInTaskPage(id: string, detail: CharacterDetail): vo
   });
 }
 
-const queryProfile = () => userAssetsInfoStore.getState().queryUserInfoAsync();
+// The account store registers the profile read, and applies the server's settings it carries.
+const queryProfile = queryUserProfile;
 
 // Each refresh starts a new generation; a reply of an older one is dropped.
 let recommendGeneration = 0;

@@ -1,4 +1,4 @@
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { SafeAreaPage } from '@/components/frame';
 
 import { SubChatView } from './SubChatView';
