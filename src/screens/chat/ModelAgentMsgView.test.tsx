@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
@@ -60,7 +60,7 @@ describe('ModelAgentMsgView', () => {
     expect(screen.queryAllByTestId('agent-picture')).toHaveLength(0);
   });
 
-  it('opens the preview on the pressed picture, not on a placeholder or a masked one', () => {
+  it('opens the preview on the pressed picture, not on a placeholder or a masked one', async () => {
     const list = [
       picture('https://p/1.png'),
       picture('https://p/2.png'),
@@ -72,12 +72,13 @@ describe('ModelAgentMsgView', () => {
         text=""
       />,
     );
-    const modal = () => screen.UNSAFE_getByType(Modal).props.visible;
-    expect(modal()).toBe(false);
+    // The gallery is loaded the first time a preview opens.
+    const shown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
+    expect(shown()).toBe(false);
     fireEvent.press(screen.getAllByTestId('agent-picture')[2]!);
-    expect(modal()).toBe(false);
+    expect(shown()).toBe(false);
     fireEvent.press(screen.getAllByTestId('agent-picture')[1]!);
-    expect(modal()).toBe(true);
+    await waitFor(() => expect(shown()).toBe(true));
     expect(screen.UNSAFE_getByType(Gallery).props.initialIndex).toBe(1);
     expect(list[2]!.rating).not.toBe(NSFWRating.Safe);
   });
