@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { audioPlayback, type Sound } from '@/native/audio';
+import type { Sound } from '@/native/audio';
+import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 
 import { radioControl } from './radioControl';
 
@@ -23,14 +24,17 @@ export function RadioPlayer() {
     if (!radioUrl) return;
     let live = true;
     let loaded: Sound | null = null;
-    audioPlayback
-      .setPlaybackMode()
-      .catch(() => undefined)
-      .then(() =>
-        audioPlayback.createSound(radioUrl, {
-          updateIntervalMs: RADIO_POLL_MS,
-          onStatus: () => {},
-        }),
+    loadAudioPlayback()
+      .then((audioPlayback) =>
+        audioPlayback
+          .setPlaybackMode()
+          .catch(() => undefined)
+          .then(() =>
+            audioPlayback.createSound(radioUrl, {
+              updateIntervalMs: RADIO_POLL_MS,
+              onStatus: () => {},
+            }),
+          ),
       )
       .then(
         (created) => {

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { appState } from '@/native/appState';
-import { audioPlayback, type Sound, type SoundStatus } from '@/native/audio';
+import type { Sound, SoundStatus } from '@/native/audio';
+import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 
 import { TaskListAudioContext } from './TaskListAudioContext';
 import type { TaskAudioItem, TaskListAudio } from './taskAudioTypes';
@@ -90,6 +91,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
         const old = sound.current;
         sound.current = null;
         if (old) await old.unload();
+        const audioPlayback = await loadAudioPlayback();
         const created = await audioPlayback.createSound(item.url, {
           updateIntervalMs: STATUS_POLL_MS,
           onStatus: (status) => {
@@ -150,8 +152,8 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!modeSet.current) {
-      audioPlayback
-        .setPlaybackMode()
+      loadAudioPlayback()
+        .then((audioPlayback) => audioPlayback.setPlaybackMode())
         .then(() => {
           modeSet.current = true;
         })
