@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import net from '@/services/net';

@@ -1,4 +1,4 @@
-import { cloneDeep } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { nanoid } from 'nanoid';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
