@@ -1,5 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
+import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
@@ -31,7 +32,7 @@ const TOOL_SHEETS: Slots<
   ReportBottomSheet: null,
   HDRepairSheet: null,
   MoreEntranceBottomSheet: null,
-  ComplaintBottomSheet: null,
+  ComplaintBottomSheet,
 };
 
 /** The hidden audio player beneath the stack. */
