@@ -87,8 +87,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/operate': (body) =>
       tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/task/delete': (body) => {
-      tasks.delete(Array.isArray(body.task_ids) ? body.task_ids.map(String) : []);
+      tasks.delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
       return ok(null);
+    },
+    '/api/v1/resource/nsfw-appeal/create': (body) => {
+      const appeal = body.appeal as Record<string, unknown> | undefined;
+      return typeof appeal?.task_id === 'string' && typeof appeal.index === 'number'
+        ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
+        : fail(10100, 'Bad appeal');
     },
     '/api/v1/task/v2/filter-config': () => ok({ task_domain_types: [], use_model_series: [] }),
     '/api/v1/account/login-in': (body) => emailLogin(body),

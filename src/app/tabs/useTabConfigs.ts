@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
+import { TaskView } from '@/screens/task/tab/TaskView';
 import { AppValue } from '@/services/config';
 
 import { tabNamesFor, type TabName } from './tabConfig';
@@ -14,7 +15,7 @@ export interface TabRecord {
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   HomePage: PlaceholderPage,
   DigitalNewPage: PlaceholderPage,
-  Task: PlaceholderPage,
+  Task: TaskView,
   MessageCenter: PlaceholderPage,
   Filter: PlaceholderPage,
   Mine: PlaceholderPage,
