@@ -44,8 +44,8 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
 
   // A tap on the result opens its result page.
   await freshCard.getByTestId('task-result-0').click();
-  await page.waitForFunction(() => location.pathname.length > 0);
-  await page.locator('img[src$="/static/sample/landscape.webp"]').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('result-media').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/tasktab-result.png' });
   await page.goBack();
   await card(page, waiting.id).waitFor({ timeout: 15_000 });
 
