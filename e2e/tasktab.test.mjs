@@ -50,7 +50,9 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
   await card(page, waiting.id).waitFor({ timeout: 15_000 });
 
   // Cancel the waiting task.
-  await card(page, waiting.id).getByRole('button', { name: /cancel/i }).click();
+  await card(page, waiting.id)
+    .getByRole('button', { name: /cancel/i })
+    .click();
   await card(page, waiting.id).waitFor({ state: 'detached', timeout: 10_000 });
 
   // Delete a finished task after the confirmation.

@@ -5,7 +5,10 @@ import { useDisLikeStore } from './useDisLikeStore';
 import { useItemBanKind, type ItemBanTarget } from './useItemBanState';
 
 /** Covers its parent card while the item is reported, disliked or its author blocked. */
-export function ItemBanMask({ style, ...target }: ItemBanTarget & { style?: StyleProp<ViewStyle> }) {
+export function ItemBanMask({
+  style,
+  ...target
+}: ItemBanTarget & { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const kind = useItemBanKind(target);
   if (!kind) return null;

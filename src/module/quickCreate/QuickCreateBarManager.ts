@@ -1,4 +1,8 @@
-import { inputTypeOf, type QuickCreateInputType, type QuickCreateTabStyle } from './quickCreateTypes';
+import {
+  inputTypeOf,
+  type QuickCreateInputType,
+  type QuickCreateTabStyle,
+} from './quickCreateTypes';
 import { useQuickCreateBarStore } from './useQuickCreateBarStore';
 import { useQuickCreateStore } from './useQuickCreateStore';
 

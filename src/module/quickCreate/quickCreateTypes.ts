@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each plain map and its union type share one name */
 /** The quick-create types; "特效" opens the effects list and never becomes the bar's type. */
 export const QuickCreateType = {
   Image: '图片',

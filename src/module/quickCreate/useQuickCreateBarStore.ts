@@ -4,7 +4,11 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '@/services/storage';
 
-import { inputTypeOf, type QuickCreateInputType, type QuickCreateTabStyle } from './quickCreateTypes';
+import {
+  inputTypeOf,
+  type QuickCreateInputType,
+  type QuickCreateTabStyle,
+} from './quickCreateTypes';
 import { useQuickCreateStore } from './useQuickCreateStore';
 
 export const QUICK_CREATE_BAR_STORE_NAME = 'useQuickCreateBarStore';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each plain map and its union type share one name */
 import { NSFWRating } from '@/services/enums';
 
 import type { TaskHistoryItem } from './taskRecords';

@@ -207,8 +207,10 @@ describe('openTaskResultParams', () => {
     expect(openTaskResultParams(quickApp, 7)?.taskType).toBe(36));
   it('keeps the label of an enhancement task as its type', () =>
     expect(
-      openTaskResultParams(task({ type: TaskType.AIImageEnhancement, components: [component()] }), 0)
-        ?.taskType,
+      openTaskResultParams(
+        task({ type: TaskType.AIImageEnhancement, components: [component()] }),
+        0,
+      )?.taskType,
     ).toBe('AI图像增强'));
   it.each([
     ['an unknown index', task({ components: [component()] }), 4],
@@ -223,8 +225,14 @@ describe('createSameAction', () => {
   const create = { id: 't1', from: '任务', scene: '创作流' };
   it.each([
     [task({ type: TaskType.GenerateSong }), { kind: 'audio', id: 't1' }],
-    [task({ type: TaskType.QuickApp, quickApp: { id: 'q1' } }), { kind: 'quickApp', id: 'q1', type: '快应用' }],
-    [task({ type: TaskType.Filter, quickApp: { id: 'f1' } }), { kind: 'quickApp', id: 'f1', type: '滤镜' }],
+    [
+      task({ type: TaskType.QuickApp, quickApp: { id: 'q1' } }),
+      { kind: 'quickApp', id: 'q1', type: '快应用' },
+    ],
+    [
+      task({ type: TaskType.Filter, quickApp: { id: 'f1' } }),
+      { kind: 'quickApp', id: 'f1', type: '滤镜' },
+    ],
     [task({ type: TaskType.Filter, quickApp: { id: '' } }), { kind: 'create', params: create }],
     [
       task({ type: TaskType.VideoEffect, creativity: { id: 'e1', cover: { url: 'c.png' } } }),
@@ -236,8 +244,14 @@ describe('createSameAction', () => {
       { kind: 'create', params: { ...create, image: 'v.png' } },
     ],
     [task({ type: TaskType.VideoMusic }), { kind: 'create', params: { ...create, image: '' } }],
-    [task({ type: TaskType.TextToVideo }), { kind: 'create', params: create, generateMode: 'Txt2Vid' }],
-    [task({ type: TaskType.ImageToVideo }), { kind: 'create', params: create, generateMode: 'Img2Vid' }],
+    [
+      task({ type: TaskType.TextToVideo }),
+      { kind: 'create', params: create, generateMode: 'Txt2Vid' },
+    ],
+    [
+      task({ type: TaskType.ImageToVideo }),
+      { kind: 'create', params: create, generateMode: 'Img2Vid' },
+    ],
     [task(), { kind: 'create', params: create }],
   ])('%#', (item, expected) => expect(createSameAction(item)).toEqual(expected));
 });
@@ -260,10 +274,19 @@ describe('the list rows', () => {
     expect(scrollsForNewTask(length, before, type)).toBe(expected),
   );
   it.each([
-    [{ isRefreshing: false, timeFrom: null, timeTo: null, length: 3, lastUpdateType: 'refresh' }, true],
+    [
+      { isRefreshing: false, timeFrom: null, timeTo: null, length: 3, lastUpdateType: 'refresh' },
+      true,
+    ],
     [{ isRefreshing: false, timeFrom: 1, timeTo: 2, length: 3, lastUpdateType: 'refresh' }, false],
-    [{ isRefreshing: true, timeFrom: null, timeTo: null, length: 3, lastUpdateType: 'refresh' }, false],
-    [{ isRefreshing: false, timeFrom: null, timeTo: null, length: 3, lastUpdateType: 'loadMore' }, false],
+    [
+      { isRefreshing: true, timeFrom: null, timeTo: null, length: 3, lastUpdateType: 'refresh' },
+      false,
+    ],
+    [
+      { isRefreshing: false, timeFrom: null, timeTo: null, length: 3, lastUpdateType: 'loadMore' },
+      false,
+    ],
   ] as const)('after a refresh %#', (state, expected) =>
     expect(scrollsAfterRefresh(state)).toBe(expected),
   );

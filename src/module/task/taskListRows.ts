@@ -25,9 +25,16 @@ export interface AutoScrollState {
 }
 
 /** A creation put a task first: scroll to it, unless the history was empty before. */
-export const scrollsForNewTask = (length: number, previousLength: number, type: HistoryUpdateType) =>
-  length > previousLength && previousLength > 0 && type === 'addNew';
+export const scrollsForNewTask = (
+  length: number,
+  previousLength: number,
+  type: HistoryUpdateType,
+) => length > previousLength && previousLength > 0 && type === 'addNew';
 
 /** After a refresh without a time range, back to the newest entry. */
 export const scrollsAfterRefresh = (s: AutoScrollState) =>
-  !s.isRefreshing && s.timeFrom === null && s.timeTo === null && s.length > 0 && s.lastUpdateType === 'refresh';
+  !s.isRefreshing &&
+  s.timeFrom === null &&
+  s.timeTo === null &&
+  s.length > 0 &&
+  s.lastUpdateType === 'refresh';

@@ -1,7 +1,6 @@
 // File names for downloads: whatever an address holds, a name stays inside its folder.
 
 /** Characters no name keeps: separators and control characters. */
-// eslint-disable-next-line no-control-regex
 const UNSAFE = /[/\\\u0000-\u001f\u007f]/g;
 
 /** The text after the last "/" of the address's path (no query or fragment), decoded once. */

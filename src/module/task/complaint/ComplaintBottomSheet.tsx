@@ -19,7 +19,10 @@ import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 
 import { postNSFWReport } from './nsfwAppealApi';
-import { ComplaintBottomSheetManager, useComplaintBottomSheetStore } from './useComplaintBottomSheetStore';
+import {
+  ComplaintBottomSheetManager,
+  useComplaintBottomSheetStore,
+} from './useComplaintBottomSheetStore';
 
 const READY_AFTER_MS = 300;
 const SHEET_HEIGHT = 282;
@@ -29,7 +32,7 @@ export function ComplaintBottomSheet() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const dialog = useDialog();
-  const sheet = useBottomSheet();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const showTrigger = useComplaintBottomSheetStore((s) => s.showTrigger);
   const hideTrigger = useComplaintBottomSheetStore((s) => s.hideTrigger);
   const [ready, setReady] = useState(false);
@@ -44,18 +47,18 @@ export function ComplaintBottomSheet() {
     setText('');
     setReady(false);
     open.current = true;
-    sheet.show();
+    showSheet();
     const timer = setTimeout(() => {
       if (open.current) setReady(true);
     }, READY_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [showTrigger, sheet]);
+  }, [showTrigger, showSheet]);
 
   useEffect(() => {
     if (seen.current.hideTrigger === hideTrigger) return;
     seen.current.hideTrigger = hideTrigger;
-    if (open.current) sheet.hide();
-  }, [hideTrigger, sheet]);
+    if (open.current) hideSheet();
+  }, [hideTrigger, hideSheet]);
 
   // Every closing, by any road, ends here once.
   const onHide = () => {
@@ -66,7 +69,7 @@ export function ComplaintBottomSheet() {
   };
 
   const confirm = () => {
-    sheet.hide();
+    hideSheet();
     const { id, imageIndex, callback } = useComplaintBottomSheetStore.getState();
     if (!id) return;
     postNSFWReport({ taskID: id, imageIndex, text }).then(
@@ -79,7 +82,7 @@ export function ComplaintBottomSheet() {
   };
 
   return (
-    <BottomSheet ref={sheet.ref} height={dp(SHEET_HEIGHT) + bottom} onHide={onHide}>
+    <BottomSheet ref={sheetRef} height={dp(SHEET_HEIGHT) + bottom} onHide={onHide}>
       {ready ? (
         <View testID="complaint-sheet" style={[styles.body, { paddingBottom: bottom }]}>
           <View style={styles.titleBar}>

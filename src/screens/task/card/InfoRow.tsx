@@ -15,7 +15,8 @@ const LABEL_KEYS: Record<TaskInfoRow, string> = {
 };
 
 /** Whole days from now until `ms`, cut toward zero (negative once past). */
-export const daysUntil = (ms: number, now = Date.now()): number => dayjs(ms).diff(dayjs(now), 'day');
+export const daysUntil = (ms: number, now = Date.now()): number =>
+  dayjs(ms).diff(dayjs(now), 'day');
 
 export interface InfoRowProps {
   type: TaskInfoRow;

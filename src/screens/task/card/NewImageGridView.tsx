@@ -34,13 +34,11 @@ export const NewImageGridView = memo(function NewImageGridView({
   onImagePress = noop,
   isBatchOperationMode = false,
 }: NewImageGridViewProps) {
-  const components = item.components ?? [];
+  const components = item.components;
   const layout = useMemo(() => taskGridLayout(components, SCREEN_WIDTH), [components]);
   const rows = useMemo(() => chunk(components, layout.rowItemCount), [components, layout]);
   const banned = useItemBanState({ id: item.id, userID: null, objectType: CommonObjectType.Task });
-  const sexy = userAssetsInfoStore(
-    (s) => s.settings?.show_sexy_content === SettingButtonStatus.On,
-  );
+  const sexy = userAssetsInfoStore((s) => s.settings?.show_sexy_content === SettingButtonStatus.On);
   if (components.length === 0) return null;
 
   const press = (component: TaskComponent) => {
@@ -130,7 +128,9 @@ function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: R
             accessibilityRole="button"
             hitSlop={16}
             style={styles.appeal}
-            onPress={() => ComplaintBottomSheetManager.show({ id: taskId, imageIndex: component.index })}
+            onPress={() =>
+              ComplaintBottomSheetManager.show({ id: taskId, imageIndex: component.index })
+            }
           >
             <SvgReport width={20} height={20} />
             <Text style={styles.appealText}>{t('feedback')}</Text>

@@ -71,7 +71,13 @@ export const NewStatusView = memo(function NewStatusView({
 
 const styles = StyleSheet.create({
   box: { width: '100%', marginTop: 10 },
-  track: { height: 6, marginBottom: 8, borderRadius: 8, backgroundColor: '#F0F0F0', overflow: 'hidden' },
+  track: {
+    height: 6,
+    marginBottom: 8,
+    borderRadius: 8,
+    backgroundColor: '#F0F0F0',
+    overflow: 'hidden',
+  },
   fill: { height: 6, borderRadius: 8, backgroundColor: '#1ED287' },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { fontSize: 12, lineHeight: 16, color: '#999999' },

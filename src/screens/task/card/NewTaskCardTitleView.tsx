@@ -14,7 +14,11 @@ import { NewTaskInfo as NewTaskInfoShort } from './NewTaskInfoShort';
 import { SvgMore, SvgSameCreate } from './taskCardIcons';
 
 /** The tag naming a task's kind; an untagged kind keeps an empty box. */
-export const NewTagView = memo(function NewTagView({ item }: { item: Pick<TaskHistoryItem, 'type'> }) {
+export const NewTagView = memo(function NewTagView({
+  item,
+}: {
+  item: Pick<TaskHistoryItem, 'type'>;
+}) {
   const { t } = useTranslation();
   const key = taskTagKey(item.type);
   return (

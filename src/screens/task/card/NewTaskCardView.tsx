@@ -10,12 +10,7 @@ import { DateView } from './DateView';
 import { NewImageGridView } from './NewImageGridView';
 import { NewStatusView } from './NewStatusView';
 import { NewTaskCardTitleView } from './NewTaskCardTitleView';
-import {
-  NewPromptView,
-  NewReversePromptView,
-  NewTaskFile,
-  NewTaskText,
-} from './NewTaskTextBlocks';
+import { NewPromptView, NewReversePromptView, NewTaskFile, NewTaskText } from './NewTaskTextBlocks';
 
 export interface NewTaskCardViewProps {
   item: TaskHistoryItem;
@@ -104,5 +99,10 @@ export const NewTaskCardView = memo(function NewTaskCardView({
 });
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 8, paddingVertical: 10, borderRadius: 12, backgroundColor: CARD_BACKGROUND },
+  card: {
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: CARD_BACKGROUND,
+  },
 });

@@ -65,7 +65,11 @@ export const NewPromptView = memo(function NewPromptView({
   const onLayout = (event: TextLayoutEvent) => setMultiLine(event.nativeEvent.lines.length > 1);
   return (
     <Pressable testID="task-prompt" style={styles.prompt} onPress={() => setExpanded((v) => !v)}>
-      <Text style={styles.promptText} numberOfLines={expanded ? undefined : 2} onTextLayout={onLayout}>
+      <Text
+        style={styles.promptText}
+        numberOfLines={expanded ? undefined : 2}
+        onTextLayout={onLayout}
+      >
         {flatPrompt(item.prompt)}
       </Text>
       {multiLine && !expanded ? (

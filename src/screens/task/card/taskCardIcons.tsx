@@ -29,7 +29,11 @@ export function SvgMore(props: SvgProps) {
 export function SvgFile(props: SvgProps) {
   return (
     <Svg viewBox="0 0 17 20" width="100%" height="100%" fill="none" {...props}>
-      <Path d="M2 1h9l5 5v12a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1z" stroke="#BDBDBD" strokeWidth={1.5} />
+      <Path
+        d="M2 1h9l5 5v12a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1z"
+        stroke="#BDBDBD"
+        strokeWidth={1.5}
+      />
       <Path d="M11 1v5h5" stroke="#BDBDBD" strokeWidth={1.5} />
     </Svg>
   );
@@ -60,9 +64,24 @@ export function SvgSaved(props: SvgProps) {
 export function SvgCheckBox({ checked, ...props }: SvgProps & { checked: boolean }) {
   return (
     <Svg viewBox="0 0 24 24" width="100%" height="100%" fill="none" {...props}>
-      <Rect x={2} y={2} width={20} height={20} rx={10} fill={checked ? '#1ED287' : 'rgba(0,0,0,0.3)'} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Rect
+        x={2}
+        y={2}
+        width={20}
+        height={20}
+        rx={10}
+        fill={checked ? '#1ED287' : 'rgba(0,0,0,0.3)'}
+        stroke="#FFFFFF"
+        strokeWidth={1.5}
+      />
       {checked ? (
-        <Path d="M7 12.5l3.2 3L17 9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M7 12.5l3.2 3L17 9"
+          stroke="#FFFFFF"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ) : null}
     </Svg>
   );
@@ -90,7 +109,14 @@ export function SvgArrowDown(props: SvgProps) {
   return (
     <Svg viewBox="0 0 32 32" width="100%" height="100%" {...props}>
       <Circle cx={16} cy={16} r={16} fill="#2A2D31" />
-      <Path d="M10 13l6 6 6-6" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M10 13l6 6 6-6"
+        stroke="#FFFFFF"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -109,7 +135,12 @@ export function SvgBatch(props: SvgProps) {
 export function SvgFilter(props: SvgProps) {
   return (
     <Svg viewBox="0 0 18 17" width="100%" height="100%" fill="none" {...props}>
-      <Path d="M1 1.5h16l-6 7v6l-4 1.5v-7.5z" stroke="#FFFFFF" strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M1 1.5h16l-6 7v6l-4 1.5v-7.5z"
+        stroke="#FFFFFF"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -17,7 +17,11 @@ export interface ScrollToBottomButtonProps {
 }
 
 /** Back to the newest entry of an inverted list (its offset 0). */
-export function ScrollToBottomButton({ listRef, customStyle, showArrow = false }: ScrollToBottomButtonProps) {
+export function ScrollToBottomButton({
+  listRef,
+  customStyle,
+  showArrow = false,
+}: ScrollToBottomButtonProps) {
   const { t } = useTranslation();
   const barOpen = useQuickCreateBarStore((s) => s.isExpand);
   if (!showArrow || barOpen) return null;

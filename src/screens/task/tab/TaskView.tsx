@@ -7,7 +7,10 @@ import { MediaPlaybackProvider } from '@/components/media/playback';
 import { Toast } from '@/components/toast';
 import { useScreenFocused } from '@/components/video';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
-import { QuestionableBottomSheet, questionableBottomSheetRef } from '@/screens/account/questionable';
+import {
+  QuestionableBottomSheet,
+  questionableBottomSheetRef,
+} from '@/screens/account/questionable';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { TaskBannerSlot } from './TaskBannerSlot';

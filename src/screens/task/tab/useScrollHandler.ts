@@ -17,5 +17,9 @@ export function useScrollHandler() {
     setShow(items.length === 0 || !items.some((item) => item.index === 0));
     return items;
   }, []);
-  return { showScrollToBottom, handleViewableItemsChanged, viewabilityConfig: TASK_LIST_VIEWABILITY };
+  return {
+    showScrollToBottom,
+    handleViewableItemsChanged,
+    viewabilityConfig: TASK_LIST_VIEWABILITY,
+  };
 }

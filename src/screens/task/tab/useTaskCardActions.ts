@@ -33,7 +33,9 @@ function runCreateSame(item: TaskHistoryItem): Promise<unknown> {
       return Promise.resolve();
     case 'create':
       if (action.generateMode) {
-        useVideoCreatePropsStore.getState().updateProps({ currentGenerateMode: action.generateMode });
+        useVideoCreatePropsStore
+          .getState()
+          .updateProps({ currentGenerateMode: action.generateMode });
       }
       return sendToCreate(action.params);
   }
@@ -84,7 +86,10 @@ export function useTaskCardActions() {
 
   const onCancelPress = useCallback(
     (id: string) => {
-      trackClick({ entityType: EntityType.CREATION, entityName: EntityName.CREATE_TASK_CANCEL_BUTTON });
+      trackClick({
+        entityType: EntityType.CREATION,
+        entityName: EntityName.CREATE_TASK_CANCEL_BUTTON,
+      });
       setCancelingId(id);
       cancelCreateTask({ id })
         .then(

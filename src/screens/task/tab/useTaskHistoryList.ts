@@ -34,7 +34,8 @@ function visibleMedias(tokens: readonly ViewToken<TaskHistoryItem>[]): MediaItem
   for (const token of tokens) {
     for (const c of token.item?.components ?? []) {
       const type = getMediaType(c.url);
-      if (type && PLAYING_KINDS.has(type)) medias.push({ id: c.url, type, url: c.url, order: null });
+      if (type && PLAYING_KINDS.has(type))
+        medias.push({ id: c.url, type, url: c.url, order: null });
     }
   }
   return medias;
