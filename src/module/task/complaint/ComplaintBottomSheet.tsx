@@ -9,9 +9,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialog } from '@/components/dialog';
+import { getBottomInset } from '@/components/frame';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { Toast } from '@/components/toast';
 import { dp } from '@/components/tw';
@@ -30,7 +30,7 @@ const SHEET_HEIGHT = 282;
 /** The app-wide sheet that appeals one blocked result. */
 export function ComplaintBottomSheet() {
   const { t } = useTranslation();
-  const { bottom } = useSafeAreaInsets();
+  const bottom = getBottomInset();
   const dialog = useDialog();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const showTrigger = useComplaintBottomSheetStore((s) => s.showTrigger);
