@@ -55,9 +55,22 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
     .click();
   await card(page, waiting.id).waitFor({ state: 'detached', timeout: 10_000 });
 
+  // Appeal the blocked picture of a finished task.
+  const beach = seeded.find((task) => task.prompt === 'a beach at noon');
+  await card(page, beach.id).scrollIntoViewIfNeeded();
+  await card(page, beach.id).getByRole('button', { name: 'feedback' }).click();
+  const reason = page.getByTestId('complaint-reason');
+  await reason.waitFor({ timeout: 10_000 });
+  await reason.fill('It is a beach');
+  await page.screenshot({ path: '/tmp/tasktab-appeal.png' });
+  await page.getByTestId('complaint-sheet').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByText('thank_you_for_feedback').waitFor({ timeout: 10_000 });
+
   // Delete a finished task after the confirmation.
   await card(page, harbour.id).scrollIntoViewIfNeeded();
   await card(page, harbour.id).getByTestId('task-more').click();
+  await page.getByTestId('task-info-sheet').waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: '/tmp/tasktab-info.png' });
   await page.getByTestId('task-info-sheet').getByRole('button', { name: 'Delete' }).click();
   await page.getByText('Confirm', { exact: true }).last().click();
   await card(page, harbour.id).waitFor({ state: 'detached', timeout: 10_000 });
