@@ -13,6 +13,7 @@ export interface SimComponent {
   content?: string;
   title?: string;
   duration?: number;
+  attachments?: { type: number; sub_type: number; uri: string }[];
 }
 
 /** A seeded task's fixed outcome; live tasks have none. */
@@ -146,7 +147,14 @@ export class TaskSimulator {
         },
       ]),
       finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
-        { url: '/static/sample/shell.glb', width: 0, height: 0, index: 0, type: THREE_D },
+        {
+          url: '/static/sample/shell.glb',
+          attachments: [{ type: 0, sub_type: 3, uri: SAMPLE_PICTURE }],
+          width: 0,
+          height: 0,
+          index: 0,
+          type: THREE_D,
+        },
       ]),
       finished('four boats', DOMAIN.TextToImage, 7_200_000, [picture(0), picture(2)], {
         sub_status: PART_FAILED,

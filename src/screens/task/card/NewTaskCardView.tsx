@@ -9,6 +9,7 @@ import { CARD_BACKGROUND } from './cardColors';
 import { DateView } from './DateView';
 import { NewImageGridView } from './NewImageGridView';
 import { NewStatusView } from './NewStatusView';
+import { NewTask3D } from './NewTask3D';
 import { NewTaskCardTitleView } from './NewTaskCardTitleView';
 import { NewPromptView, NewReversePromptView, NewTaskFile, NewTaskText } from './NewTaskTextBlocks';
 
@@ -92,6 +93,15 @@ export const NewTaskCardView = memo(function NewTaskCardView({
           isBatchOperationMode={isBatchOperationMode}
           onImagePress={onImagePress}
         />
+        {sections.threeDs.map((model, i) => (
+          <NewTask3D
+            key={`3d-${model.index}-${i}`}
+            item={model}
+            index={model.index}
+            taskId={item.id}
+            isBatchOperationMode={isBatchOperationMode}
+          />
+        ))}
         <NewStatusView item={item} isCanceling={isCanceling} handleCancel={forward.cancel} />
       </View>
     </View>
