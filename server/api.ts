@@ -104,6 +104,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/forgot': () => ok(null),
     '/api/v1/account/active': () => ok(null),
     '/api/v1/account/settings': () => ok(null),
+    '/api/v1/account/prefect_questionnaire': () => ok(null),
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
   };

@@ -5,8 +5,9 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 import { SCORE_ROW_ID } from '@/module/task/taskListRows';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 
+import { AppScoreCard } from '../card/AppScoreCard';
 import { NewTaskCardView } from '../card/NewTaskCardView';
-import { AppScoreCardSlot } from './AppScoreCardSlot';
+
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';
 import { useInvertedWheel } from './useInvertedWheel';
@@ -26,7 +27,7 @@ export function TaskHistoryList() {
     ({ item, index }: { item: TaskHistoryItem; index: number }) =>
       item.id === SCORE_ROW_ID ? (
         <FlippedRow>
-          <AppScoreCardSlot />
+          <AppScoreCard />
         </FlippedRow>
       ) : (
         <FlippedRow>
