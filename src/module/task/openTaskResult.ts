@@ -24,6 +24,8 @@ const withComponents = (
 export function openTaskResultParams(
   item: TaskHistoryItem,
   index: number,
+  // The day grid opens an enhancement task under its numeric kind, as any other.
+  { keepEnhancementLabel = true }: { keepEnhancementLabel?: boolean } = {},
 ): OpenResultParams | null {
   const components = item.components ?? [];
   const place = components.findIndex((c) => c.index === index);
@@ -58,6 +60,8 @@ export function openTaskResultParams(
       0,
     );
   }
-  if (item.type === TaskType.AIImageEnhancement) return open(item, place, item.type);
+  if (keepEnhancementLabel && item.type === TaskType.AIImageEnhancement) {
+    return open(item, place, item.type);
+  }
   return open(item, place);
 }

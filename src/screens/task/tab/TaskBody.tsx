@@ -7,17 +7,13 @@ import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { OrvelaNotNetworkPage } from '@/screens/home/OrvelaNotNetworkPage';
 
+import { TaskDayGridView } from './TaskDayGridView';
 import { TaskHistoryList } from './TaskHistoryList';
 
 /** Keeps the last cards clear of the create bar. */
 export const CREATE_BAR_CLEARANCE = 70;
 
 const refresh = () => void useTaskStore.getState().getHistoryList({ isRefresh: true });
-
-/** The day grid's place; the grid comes with the result-grid screens. */
-function TaskDayGridSlot() {
-  return null;
-}
 
 /** The history as cards or as the day grid, or the offline page. */
 export function TaskBody() {
@@ -38,7 +34,7 @@ export function TaskBody() {
           <TaskHistoryList />
         </TaskListAudioProvider>
       ) : (
-        <TaskDayGridSlot />
+        <TaskDayGridView />
       )}
       <View style={styles.clearance} />
     </View>
