@@ -78,3 +78,26 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
 
   assert.deepEqual(problems, []);
 });
+
+test('a persisted grid mode shows the finished results by day', async () => {
+  const { page, problems } = await openPage(app.context);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(origin);
+  await waitForMainTabs(page);
+  // The view mode outlives a restart: store "grid" the way the app keeps it, then reload.
+  await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('\\useTaskPageStore'));
+    const stored = key ? JSON.parse(localStorage.getItem(key)) : { state: {}, version: 1 };
+    stored.state = { ...stored.state, viewMode: 'grid' };
+    localStorage.setItem(key ?? 'mmkv.default\\useTaskPageStore', JSON.stringify(stored));
+  });
+  await page.reload();
+  await waitForMainTabs(page);
+  await page.getByTestId('tab-Task').click();
+  await page.getByTestId('task-day-grid').waitFor({ timeout: 20_000 });
+  assert.ok((await page.getByTestId('task-day-header').count()) >= 1, 'a day label shows');
+  assert.ok((await page.locator('[data-testid^="grid-tile-"]').count()) >= 1, 'tiles show');
+  await page.waitForTimeout(1_000);
+  await page.screenshot({ path: '/tmp/tasktab-grid.png' });
+  assert.deepEqual(problems, []);
+});
