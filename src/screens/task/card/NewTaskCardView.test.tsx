@@ -77,7 +77,16 @@ describe('the task card', () => {
       .getAllByText(/.+/)
       .map((node) => node.props.children as unknown)
       .filter((child): child is string => typeof child === 'string');
-    expect(texts).toEqual([t('Today'), t('text2img'), 'notes.txt', 'a text result', 'a calm sea']);
+    expect(texts).toEqual([
+      t('Today'),
+      t('text2img'),
+      'notes.txt',
+      'a text result',
+      'a calm sea',
+      t('song_mode2'),
+      '0:00',
+      '0:00',
+    ]);
     const grid = screen.getByTestId('task-result-grid');
     expect(within(grid).getByTestId('task-result-0')).toBeTruthy();
     expect(within(grid).getByTestId('task-result-3')).toBeTruthy();

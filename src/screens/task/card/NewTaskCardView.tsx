@@ -10,6 +10,7 @@ import { DateView } from './DateView';
 import { NewImageGridView } from './NewImageGridView';
 import { NewStatusView } from './NewStatusView';
 import { NewTask3D } from './NewTask3D';
+import { NewTaskAV } from './NewTaskAV';
 import { NewTaskCardTitleView } from './NewTaskCardTitleView';
 import { NewPromptView, NewReversePromptView, NewTaskFile, NewTaskText } from './NewTaskTextBlocks';
 
@@ -87,6 +88,20 @@ export const NewTaskCardView = memo(function NewTaskCardView({
           <NewTaskText key={`text-${text.index}-${i}`} text={text.content ?? ''} />
         ))}
         <NewPromptView item={item} />
+        {sections.audios.map((song, i) => (
+          <NewTaskAV
+            key={`audio-${song.index}-${i}`}
+            audioUrl={song.url}
+            audioDuration={song.duration ?? 0}
+            cover_url={song.coverUrl ?? ''}
+            title={song.title ?? ''}
+            id={item.id}
+            index={song.index}
+            subType={item.sub_type ?? 0}
+            audioComponents={sections.audios}
+            isBatchOperationMode={isBatchOperationMode}
+          />
+        ))}
         <NewReversePromptView item={item} />
         <NewImageGridView
           item={sections.mediaItem}
