@@ -105,6 +105,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/active': () => ok(null),
     '/api/v1/account/settings': () => ok(null),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
+    '/api/v1/dot/report': () => ok(null),
+    '/api/v1/report/artwork': () => ok(null),
+    '/api/v1/report/art-model': () => ok(null),
+    '/api/v1/report/portfolio': () => ok(null),
+    '/api/v1/artwork/list': () => ok({ items: [], has_more: false }),
+    '/api/v1/task/index/delete': (body) =>
+      tasks.deleteResult(String(body.id ?? ''), Number(body.index))
+        ? ok(null)
+        : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
   };

@@ -209,6 +209,17 @@ export class TaskSimulator {
     return true;
   }
 
+  /** Drops one result of a seeded task; a task left without results leaves too. */
+  deleteResult(id: string, index: number): boolean {
+    const task = this.#tasks.get(id);
+    const components = task?.outcome?.components;
+    if (!task || !components?.some((c) => c.index === index)) return false;
+    const kept = components.filter((c) => c.index !== index);
+    if (kept.length === 0) this.#tasks.delete(id);
+    else task.outcome = { ...task.outcome!, components: kept };
+    return true;
+  }
+
   delete(ids: string[]): void {
     ids.forEach((id) => this.#tasks.delete(id));
   }
