@@ -11,6 +11,7 @@ import { NewImageGridView } from './NewImageGridView';
 import { NewStatusView } from './NewStatusView';
 import { NewTask3D } from './NewTask3D';
 import { NewTaskAV } from './NewTaskAV';
+import { NewTaskRatingCard } from './NewTaskRatingCard';
 import { NewTaskCardTitleView } from './NewTaskCardTitleView';
 import { NewPromptView, NewReversePromptView, NewTaskFile, NewTaskText } from './NewTaskTextBlocks';
 
@@ -42,6 +43,8 @@ export const NewTaskCardView = memo(function NewTaskCardView({
   onCancelPress,
   isCanceling = false,
   isBatchOperationMode = false,
+  // False, so the task the history marks for rating shows its card.
+  isScoreCard = false,
 }: NewTaskCardViewProps) {
   const sections = useMemo(() => splitComponents(item), [item]);
   const forward = useMemo(
@@ -118,6 +121,9 @@ export const NewTaskCardView = memo(function NewTaskCardView({
           />
         ))}
         <NewStatusView item={item} isCanceling={isCanceling} handleCancel={forward.cancel} />
+        {item.isNeedRating && !isBatchOperationMode && !isScoreCard ? (
+          <NewTaskRatingCard item={item} />
+        ) : null}
       </View>
     </View>
   );
