@@ -1,6 +1,10 @@
 // Tests run off UTC so that local-calendar rules are really exercised.
 process.env.TZ = 'Asia/Shanghai';
 
+// The preset's Babel set-up, plus screens' `import()` turned into a require, as native Metro
+// builds load them; Jest's runtime has no dynamic import without experimental flags.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 const esmPackages = [
   'nanoid',
@@ -30,6 +34,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+    ],
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [

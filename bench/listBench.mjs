@@ -1,6 +1,7 @@
 // Browser benchmark of the waterfall list in masonry mode against a plain FlatList: the
 // development page "dev/list-bench" with 2,000 picture cards in pages of 20, in headless
 // Chromium against a Dev web build. Reports the median of several runs, and ratios.
+import { exitUnlessChromium } from '../e2e/browser.mjs';
 import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
 
 import {
@@ -15,6 +16,8 @@ import {
   runs,
   serve,
 } from './webBuild.mjs';
+
+exitUnlessChromium();
 
 const APPENDS = Number(process.env.BENCH_APPENDS ?? 10);
 const SCROLL_STEP = Number(process.env.BENCH_SCROLL_STEP ?? 200);

@@ -1,13 +1,15 @@
 // Start-up benchmark of the web build against a bare Expo web app with one screen: the JS
 // the first page loads (raw and gzip), the whole web bundle (gzip), and the time from
 // navigation start to the first paint of the app's main tabs (the bare app's text), in
-// headless Chromium, built and measured in the same run. Reports medians and ratios.
+// headless Chromium, built and measured in the same run. Reports medians and ratios. Then the
+// first open of a lazily loaded screen: from the press to its first paint, and its chunk fetches.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exitUnlessChromium } from '../e2e/browser.mjs';
 import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
 
 import {
@@ -27,6 +29,10 @@ const barePort = port + 1;
 const bareOrigin = `http://127.0.0.1:${barePort}`;
 const APP_MARK = '[data-testid="tab-HomePage"]';
 const BARE_MARK = '[data-testid="bare-text"]';
+const SECOND_MARK = '[data-testid="agreement-close"]';
+const SECOND_CHUNK = /\/AgreementPage-[0-9a-f]+\.js$/;
+
+exitUnlessChromium();
 
 function buildBare() {
   if (process.argv.includes('--no-build')) return;
@@ -59,6 +65,7 @@ function bundleSize(root) {
 
 /** Before any page script: notes when the page's mark first shows and the paint after it. */
 function watchFor({ appOrigin, app, bare }) {
+  if (location.pathname !== '/') return;
   const selector = location.origin === appOrigin ? app : bare;
   const seen = () => {
     if (window.__seenAt != null || !document.querySelector(selector)) return;
@@ -93,6 +100,59 @@ async function measure(context, url, root) {
   };
 }
 
+/** In the page: notes the next press and the paint after `selector` first shows. */
+function watchPress(selector) {
+  window.__pressedAt = null;
+  window.__secondPaintedAt = null;
+  addEventListener('click', () => (window.__pressedAt ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const seen = () => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => (window.__secondPaintedAt = performance.now()), 0),
+    );
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * The first open of a lazily loaded screen: on the settings page, the login sheet's e-mail
+ * choice with the terms not agreed opens the agreement page (the tabs hold no way to a built
+ * screen yet). Time from the press to the screen's first paint, and its chunk's fetches.
+ */
+async function measureSecondScreen(context) {
+  const { page, problems } = await openPage(context);
+  await page.goto(`${origin}/dev/settings`);
+  await page.getByText('Log In', { exact: true }).click({ timeout: 60_000 });
+  const tick = page.getByRole('checkbox');
+  if ((await tick.getAttribute('aria-checked')) === 'true') await tick.click();
+  const email = page.getByTestId('LOGIN_EMAIL');
+  await email.waitFor();
+  const chunkFetches = (pattern) =>
+    page.evaluate(
+      (source) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new RegExp(source).test(new URL(e.name).pathname)).length,
+      pattern.source,
+    );
+  const before = await chunkFetches(SECOND_CHUNK);
+  await page.evaluate(watchPress, SECOND_MARK);
+  await email.click();
+  await page.waitForFunction(() => window.__secondPaintedAt != null, null, { timeout: 60_000 });
+  const { pressedAt, paintedAt } = await page.evaluate(() => ({
+    pressedAt: window.__pressedAt,
+    paintedAt: window.__secondPaintedAt,
+  }));
+  const after = await chunkFetches(SECOND_CHUNK);
+  await page.close();
+  return { pressToPaint: paintedAt - pressedAt, before, after, problems };
+}
+
 buildApp();
 buildBare();
 const stopApp = await serve(outDir, port);
@@ -123,6 +183,17 @@ try {
     }
   }
 
+  const second = [];
+  for (let run = 0; run < runs; run += 1) {
+    const result = await measureSecondScreen(context);
+    second.push(result);
+    console.log(
+      `run ${run + 1} second screen: press to first paint ${fixed(result.pressToPaint)} ms, ` +
+        `chunk fetched ${result.before} times before the press, ${result.after} after`,
+    );
+    for (const problem of result.problems) console.log(`  ${problem}`);
+  }
+
   const appBundle = bundleSize(outDir);
   const bareBundle = bundleSize(bareDir);
   const kb = (bytes) => fixed(bytes / 1024, 1);
@@ -139,6 +210,11 @@ try {
     'whole web bundle, gzip (KB)': row(appBundle.gzip, bareBundle.gzip, kb),
     'navigation start to first paint (ms)': row(med('app', 'paintedAt'), med('bare', 'paintedAt')),
   });
+  console.log(
+    `First open of a lazily loaded screen (agreement page): press to first paint ` +
+      `${fixed(median(second.map((r) => r.pressToPaint)))} ms (median), its chunk fetched ` +
+      `${second.map((r) => r.after - r.before).join(', ')} time(s) per run.`,
+  );
 } finally {
   await context.close();
   await stopApp();

@@ -1,25 +1,56 @@
 // Starts Debian's Chromium through playwright-core with the flags this closed network needs.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+const isExecutable = (path) => {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
+/** Where Chromium is (`CHROMIUM_PATH`, else the first one on PATH), or why it is not there. */
+export function locateChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    return isExecutable(named)
+      ? { path: named }
+      : { problem: `No Chromium found: CHROMIUM_PATH names no executable file (${named})` };
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path && isExecutable(path)) return { path };
     } catch {
       // try the next name
     }
   }
-  return null;
+  return {
+    problem:
+      'No Chromium found on PATH (install it, e.g. apt-get install chromium, or set CHROMIUM_PATH)',
+  };
+}
+
+export function findChromium() {
+  return locateChromium().path ?? null;
+}
+
+/** For scripts that need the browser: ends the process at once, with the reason, when it is missing. */
+export function exitUnlessChromium() {
+  const { problem } = locateChromium();
+  if (!problem) return;
+  console.error(problem);
+  process.exit(1);
 }
 
 export async function launchBrowser() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found on PATH (set CHROMIUM_PATH)');
+  const { path: executablePath, problem } = locateChromium();
+  if (problem) throw new Error(problem);
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvela-chromium-'));
   return chromium.launchPersistentContext(userDataDir, {
     executablePath,

@@ -1,9 +1,30 @@
 // Shared set-up of the browser tests: the stand-in with the web build, Chromium, and a page
 // that records every page error and console error.
+import { mkdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { afterEach } from 'node:test';
+
 import { launchBrowser } from './browser.mjs';
 
 export const port = Number(process.env.E2E_PORT ?? 18081);
 export const origin = `http://127.0.0.1:${port}`;
+
+/** Where each test's last screen is kept (git-ignored). */
+export const ARTIFACTS_DIR = 'e2e-artifacts';
+
+// Pages opened by the running test, newest last.
+const pagesOfTest = [];
+
+// After every test of the file: its last page still open is kept as a picture.
+afterEach(async (t) => {
+  const page = pagesOfTest.findLast((p) => !p.isClosed());
+  pagesOfTest.length = 0;
+  if (!page) return;
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = basename(process.argv[1] ?? 'e2e', '.test.mjs');
+  const name = `${file}--${t.name}`.replace(/[^\w.-]+/g, '-').slice(0, 120);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
+});
 
 /** Starts the stand-in serving the build (`WEB_OUT`, default `dist`) on the build's port; `stop()` closes it and its sockets. */
 export async function startStandIn() {
@@ -28,6 +49,7 @@ export async function startStandIn() {
  */
 export async function openPage(context) {
   const page = await context.newPage();
+  pagesOfTest.push(page);
   const problems = [];
   let allowed = () => false;
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -65,12 +87,20 @@ export { launchBrowser };
  * straight to any address. `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
  */
 export async function startDevApp() {
-  const started = await startStandIn();
+  // The browser first: when it cannot start, no server is left holding the port.
   const context = await launchBrowser();
-  const { page } = await openPage(context);
-  await enterDevEnvironment(page);
-  await waitForMainTabs(page);
-  await page.close();
+  let started;
+  try {
+    started = await startStandIn();
+    const { page } = await openPage(context);
+    await enterDevEnvironment(page);
+    await waitForMainTabs(page);
+    await page.close();
+  } catch (error) {
+    await context.close();
+    await started?.stop();
+    throw error;
+  }
   return {
     standIn: started.standIn,
     context,

@@ -14,13 +14,16 @@ import {
 
 let standIn;
 let context;
+// Browsers of single tests, closed with the file so their last screen can still be kept.
+const extraBrowsers = [];
 
 before(async () => {
-  standIn = await startStandIn();
   context = await launchBrowser();
+  standIn = await startStandIn();
 });
 
 after(async () => {
+  for (const browser of extraBrowsers) await browser.close();
   await context?.close();
   await standIn?.stop();
 });
@@ -53,48 +56,48 @@ test('an address typed in the browser opens its object once start-up is over', a
   assert.deepEqual(problems, []);
 });
 
-// What the browser and the app log while nothing answers: each refused request, and the
-// remote configuration's failed fetch (it keeps what it had).
+// What the browser and the app log while nothing answers: each refused request, the
+// remote configuration's failed fetch (it keeps what it had), and the checked calls' failure
+// log (the start-up block-list load).
 const OUTAGE_ERRORS = [
   'Failed to load resource: net::ERR_CONNECTION_REFUSED',
   'Failed to fetch system config: {code: -10002}',
+  '接口信息: ',
+  '请求错误: {code: -10002}',
 ];
 
 test('while the service is down the splash stays; once it is back the app starts', async () => {
   const fresh = await launchBrowser();
-  try {
-    const { page, problems, allow } = await openPage(fresh);
-    await page.goto(origin);
-    await page.getByText('进入测试环境').waitFor({ timeout: 30_000 });
+  extraBrowsers.push(fresh);
+  const { page, problems, allow } = await openPage(fresh);
+  await page.goto(origin);
+  await page.getByText('进入测试环境').waitFor({ timeout: 30_000 });
 
-    await standIn.stop();
-    allow((text) => OUTAGE_ERRORS.some((known) => text.startsWith(known)));
-    await page.getByText('进入测试环境').click();
+  await standIn.stop();
+  allow((text) => OUTAGE_ERRORS.some((known) => text.startsWith(known)));
+  await page.getByText('进入测试环境').click();
 
-    const splash = page.getByTestId('app-splash');
-    const toast = page.getByText('Server error, please try again later').first();
-    await toast.waitFor({ state: 'attached', timeout: 15_000 });
-    assert.ok(await splash.isVisible());
-    // The toast host lies beneath the splash: the splash is what the toast's spot shows.
-    const box = await toast.boundingBox();
-    const covered = await page.evaluate(
-      ({ x, y }) =>
-        document
-          .querySelector('[data-testid="app-splash"]')
-          ?.contains(document.elementFromPoint(x, y)) ?? false,
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
-    assert.ok(covered, 'the toast shows above the splash');
-    assert.equal(await page.getByTestId('tab-HomePage').count(), 0);
+  const splash = page.getByTestId('app-splash');
+  const toast = page.getByText('Server error, please try again later').first();
+  await toast.waitFor({ state: 'attached', timeout: 15_000 });
+  assert.ok(await splash.isVisible());
+  // The toast host lies beneath the splash: the splash is what the toast's spot shows.
+  const box = await toast.boundingBox();
+  const covered = await page.evaluate(
+    ({ x, y }) =>
+      document
+        .querySelector('[data-testid="app-splash"]')
+        ?.contains(document.elementFromPoint(x, y)) ?? false,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.ok(covered, 'the toast shows above the splash');
+  assert.equal(await page.getByTestId('tab-HomePage').count(), 0);
 
-    standIn = await startStandIn();
-    // A round trip delivers the console messages of the outage before the allowance ends.
-    await page.evaluate(() => 0);
-    allow(() => false);
-    await waitForMainTabs(page, 45_000);
-    assert.equal(await splash.count(), 0);
-    assert.deepEqual(problems, []);
-  } finally {
-    await fresh.close();
-  }
+  standIn = await startStandIn();
+  // A round trip delivers the console messages of the outage before the allowance ends.
+  await page.evaluate(() => 0);
+  allow(() => false);
+  await waitForMainTabs(page, 45_000);
+  assert.equal(await splash.count(), 0);
+  assert.deepEqual(problems, []);
 });

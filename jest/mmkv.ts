@@ -14,6 +14,14 @@ function storageFor(id: string): Map<string, Value> {
   return store;
 }
 
+/** Longest text a write may hold, as a browser's storage quota; null for no limit. */
+const quota: { chars: number | null } = { chars: null };
+
+/** Makes later writes of longer texts throw as the browser's quota error does. */
+export function __setMMKVQuota(chars: number | null): void {
+  quota.chars = chars;
+}
+
 /** Drops every in-memory instance: a fresh install. */
 export function __clearAllMMKV(): void {
   registry.clear();
@@ -44,6 +52,12 @@ export function createMMKV(config: Configuration = { id: 'mmkv.default' }): MMKV
     isEncrypted: config.encryptionKey != null,
     set: (key: string, value: Value) => {
       if (key === '') throw new Error('Cannot set a value for an empty key!');
+      if (quota.chars !== null && typeof value === 'string' && value.length > quota.chars) {
+        throw Object.assign(new Error('The quota has been exceeded.'), {
+          name: 'QuotaExceededError',
+          code: 22,
+        });
+      }
       storage.set(key, value);
       notify(key);
     },

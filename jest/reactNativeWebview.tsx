@@ -10,6 +10,7 @@ interface Request {
 
 interface WebViewProps {
   source?: { uri?: string };
+  originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: Request) => boolean;
   injectedJavaScript?: string;
   onMessage?: unknown;
@@ -33,10 +34,31 @@ export function __lastWebViewProps(): WebViewProps | null {
   return last.props;
 }
 
-/** A navigation inside the drawn view: true when the view would load it. */
+type Decide = (
+  loadRequest: (start: boolean) => void,
+  originWhitelist: string[] | undefined,
+  ask: ((request: Request) => boolean) | undefined,
+) => (event: { nativeEvent: Request }) => void;
+
+// The library's own gate: an address outside `originWhitelist` goes to the system unasked.
+const { createOnShouldStartLoadWithRequest, defaultOriginWhitelist } = jest.requireActual<{
+  createOnShouldStartLoadWithRequest: Decide;
+  defaultOriginWhitelist: string[];
+}>('react-native-webview/lib/WebViewShared');
+
+/** A navigation inside the drawn view, through the library's gate: true when it would load. */
 export function __navigateWebView(url: string, isTopFrame = true): boolean {
-  const ask = last.props?.onShouldStartLoadWithRequest;
-  return ask ? ask({ url, isTopFrame }) : true;
+  let started = true;
+  const props = last.props;
+  const gate = createOnShouldStartLoadWithRequest(
+    (start) => {
+      started = start;
+    },
+    props?.originWhitelist ?? defaultOriginWhitelist,
+    props?.onShouldStartLoadWithRequest,
+  );
+  gate({ nativeEvent: { url, isTopFrame } });
+  return started;
 }
 
 export function __resetWebView(): void {

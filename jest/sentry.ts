@@ -34,6 +34,14 @@ export const addBreadcrumb = record('addBreadcrumb');
 export const setTag = record('setTag');
 export const setUser = record('setUser');
 
+export function withProfiler<P extends object>(
+  component: ComponentType<P>,
+  options?: { name?: string },
+): ComponentType<P> {
+  record('withProfiler')(component, options);
+  return component;
+}
+
 export function wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
   record('wrap')(component);
   return component;

@@ -31,6 +31,7 @@ export interface TestServer {
   origin: string;
   /** Every request received, oldest first. */
   requests: RecordedRequest[];
+  /** `path` "*" answers every path without a route of its own. */
   route(path: string, handler: RouteHandler): void;
   /** Drops routes and recorded requests. */
   reset(): void;
@@ -56,7 +57,8 @@ export async function startTestServer(): Promise<TestServer> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      // Joined as text: a path that starts with "//" is a path here, not another host.
+      const url = new URL(`http://127.0.0.1${req.url ?? '/'}`);
       const recorded: RecordedRequest = {
         method: req.method ?? 'GET',
         url: req.url ?? '/',
@@ -67,7 +69,7 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
-      const handler = routes.get(url.pathname);
+      const handler = routes.get(url.pathname) ?? routes.get('*');
       if (!handler) {
         res.writeHead(404);
         res.end();

@@ -11,14 +11,10 @@ const env = {
 };
 
 const outDir = process.env.WEB_OUT ?? 'dist';
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-  {
-    stdio: 'inherit',
-    env,
-  },
-);
+const exportArgs = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+// `--source-maps` writes each script's map beside it, for the size report.
+if (process.argv.includes('--source-maps')) exportArgs.push('--source-maps');
+const build = spawnSync('npx', exportArgs, { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 if (process.argv.includes('--build-only')) process.exit(0);

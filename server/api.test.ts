@@ -1,6 +1,8 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { until } from '../jest/testServer';
+
 import { createStandIn } from './api';
 
 let clock = 1_700_000_000_000;
@@ -51,6 +53,36 @@ describe('local stand-in of the service', () => {
       expect([20002, 20003, 20004]).not.toContain(reply.status.code);
     },
   );
+
+  it('holds the replies of one token and sends them with that token as a refresh', async () => {
+    const send = (token: string) =>
+      new Promise<{ token: unknown }>((resolve, reject) => {
+        const req = request(
+          `${origin}/api/v1/account/my`,
+          { method: 'POST', headers: { token } },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve({ token: res.headers.token }));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+    const hold = standIn.holdReplies('mail-u_20001');
+    let arrived = false;
+    const held = send('mail-u_20001').then((reply) => {
+      arrived = true;
+      return reply;
+    });
+    await until(() => hold.held() === 1);
+    const other = await send('guest-abc');
+    expect(other.token).toBeUndefined();
+    expect(hold.held()).toBe(1);
+    expect(arrived).toBe(false);
+    hold.release();
+    expect((await held).token).toBe('mail-u_20001');
+    expect((await send('mail-u_20001')).token).toBeUndefined();
+  });
 
   it('moves a task from waiting through processing to finish', async () => {
     const task = standIn.tasks.create('a lighthouse at dusk');

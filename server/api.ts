@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { createDetailRoutes } from './detail';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -8,6 +9,7 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { TaskSimulator } from './tasks';
@@ -18,6 +20,13 @@ type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /**
+   * From now on, holds each reply to a request sent with `token` (to one of `paths`, when
+   * given) until `release()`, then sends it with that token in its `token` header, as the
+   * service does when it refreshes a session. `held()` counts the replies held so far;
+   * requests after the release are answered at once.
+   */
+  holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -54,7 +63,9 @@ function myRecord(token: unknown, at: number) {
 
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
+  let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
+    ...createDetailRoutes(),
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) => ok(myRecord(req.headers.token, now())),
@@ -72,7 +83,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     '/api/v1/task/config': () => ok(create.taskConfig),
     '/api/v1/task/v2/config/model': () => ok(create.modelConfig),
-    '/api/v1/task/v2/model-gen-param': () => ok(create.modelGenParam),
     '/api/v1/task/v2/config/base': () => ok(create.baseConfig),
     '/api/v1/task/v2/config/ctrunit': () => ok(create.ctrUnitConfig),
     '/api/v1/task/v2/model-rec': () => ok(create.modelRec),
@@ -120,6 +130,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
+    ...createRoutes(tasks),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -133,11 +144,38 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     const body = await readJson(req);
     const route = routes[path];
     const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    const held =
+      hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
+        ? hold
+        : undefined;
+    if (held) {
+      held.count += 1;
+      await held.released;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(held ? { token: held.token } : {}),
+    });
     res.end(JSON.stringify(reply));
   }
 
-  return { handle, tasks };
+  function holdReplies(token: string, paths?: string[]) {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const current = { token, paths, count: 0, released };
+    hold = current;
+    return {
+      release: () => {
+        if (hold === current) hold = undefined;
+        release();
+      },
+      held: () => current.count,
+    };
+  }
+
+  return { handle, tasks, holdReplies };
 }
 
 export function isApiPath(url: string | undefined): boolean {

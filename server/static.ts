@@ -16,6 +16,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.webp': 'image/webp',
   '.txt': 'text/plain; charset=utf-8',
+  '.mp4': 'video/mp4',
 };
 
 /** Pictures the simulated tasks return, served from the stand-in's fixtures. */
@@ -73,7 +74,12 @@ export function startServer(root: string, port: number, host = '127.0.0.1') {
     }
   });
   const withStandIn = Object.assign(server, { standIn: api });
-  return new Promise<typeof withStandIn>((done) =>
-    server.listen(port, host, () => done(withStandIn)),
-  );
+  // A port already taken rejects at once instead of leaving the caller waiting.
+  return new Promise<typeof withStandIn>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(withStandIn);
+    });
+  });
 }

@@ -34,7 +34,27 @@ export interface SimTask {
   created: number;
   cancelled: boolean;
   outcome?: SimOutcome;
+  /** Pictures the task makes. */
+  count: number;
+  /** The create request as it came, read back by the task's detail. */
+  request?: Record<string, unknown>;
+  /** Video and song results are clips with the sample picture as cover. */
+  media: 'image' | 'video';
+  subType: number;
+  creativity?: Record<string, unknown>;
 }
+
+export interface CreateOptions {
+  type?: number;
+  subType?: number;
+  count?: number;
+  request?: Record<string, unknown>;
+  media?: 'image' | 'video';
+  creativity?: Record<string, unknown>;
+}
+
+/** A clip address for video results; Chromium only needs the cover to draw the card. */
+export const SAMPLE_CLIP = '/static/sample/clip.mp4';
 
 const WAIT_MS = 3_000;
 const RUN_MS = 9_000;
@@ -73,20 +93,27 @@ const picture = (index: number, nsfw?: number): SimComponent => ({
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
   #next = 1;
+  /** How long tasks wait and run; a browser test may hold them waiting for a while. */
+  timing = { waitMs: WAIT_MS, runMs: RUN_MS };
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  create(prompt: string, taskDomainType = 3): SimTask {
+  create(prompt: string, taskDomainType = 3, options: CreateOptions = {}): SimTask {
     const id = `t_${this.#next++}`;
     const task: SimTask = {
       id,
       task_id: id,
-      type: 1,
-      sub_type: 0,
+      type: options.type ?? 1,
+      sub_type: options.subType ?? 0,
       task_domain_type: taskDomainType,
       prompt,
       created: this.now(),
       cancelled: false,
+      count: Math.max(1, Math.min(options.count ?? 1, 8)),
+      request: options.request,
+      media: options.media ?? 'image',
+      subType: options.subType ?? 0,
+      creativity: options.creativity,
     };
     this.#tasks.set(id, task);
     return task;
@@ -185,6 +212,9 @@ export class TaskSimulator {
       prompt,
       created,
       cancelled: false,
+      count: outcome?.components.length ?? 1,
+      media: 'image',
+      subType: 0,
       outcome,
     };
     this.#tasks.set(id, task);
@@ -195,10 +225,18 @@ export class TaskSimulator {
   detail(id: string) {
     const task = this.#tasks.get(id);
     if (!task) return undefined;
+    const request = task.request;
+    const meta = request?.meta;
     return {
       ...this.progress(task),
       local_prompt: task.prompt,
-      meta: { prompt: task.prompt, width: 1024, height: 768 },
+      ...(request && {
+        art_model: { id: request.model_no, model_ver_no: request.model_ver_no },
+      }),
+      meta:
+        meta && typeof meta === 'object'
+          ? { ...meta }
+          : { prompt: task.prompt, width: 1024, height: 768 },
     };
   }
 
@@ -228,15 +266,20 @@ export class TaskSimulator {
     if (task.cancelled) return { status_desc: 'userCancelDesc', process: 0, components: [] };
     if (task.outcome) return { ...task.outcome, process: 100 };
     const age = this.now() - task.created;
-    if (age < WAIT_MS) return { status_desc: 'waiting', process: 0, components: [] };
-    if (age < WAIT_MS + RUN_MS) {
+    if (age < this.timing.waitMs) return { status_desc: 'waiting', process: 0, components: [] };
+    if (age < this.timing.waitMs + this.timing.runMs) {
       return {
         status_desc: 'processing',
-        process: Math.floor(((age - WAIT_MS) / RUN_MS) * 100),
+        process: Math.floor(((age - this.timing.waitMs) / this.timing.runMs) * 100),
         components: [],
       };
     }
-    return { status_desc: 'finish', process: 100, components: [picture(0)] };
+    const components = Array.from({ length: task.count }, (_, index): SimComponent =>
+      task.media === 'video'
+        ? { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }
+        : picture(index),
+    );
+    return { status_desc: 'finish', process: 100, components };
   }
 
   progress(task: SimTask) {
@@ -259,6 +302,7 @@ export class TaskSimulator {
       pub_community: false,
       deduction_detail: { hashrate: 4, temp_hashrate: 0 },
       prompt: task.prompt,
+      ...(task.creativity && { creativity: task.creativity }),
     };
   }
 

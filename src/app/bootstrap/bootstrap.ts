@@ -12,6 +12,7 @@ import { PROD_ENV } from '@/services/config/packageType';
 import { initI18n } from '@/services/i18n';
 import net from '@/services/net';
 
+import './handDown';
 import { registerBackgroundPressHandler } from './backgroundPress';
 import { OrvelaCustomPullRefreshHeader } from './pullRefresh/OrvelaCustomPullRefreshHeader';
 import { setDefaultRefreshHeader } from './pullRefresh/defaultHeader';

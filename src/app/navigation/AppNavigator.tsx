@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { INITIAL_ROUTES } from '@/app/routes/initialRoutes';
 import { DEV_ROUTES, LAZY_ROUTES } from '@/app/routes/lazyRoutes';
 import { commonScreenOptions, routeOptions } from '@/app/routes/screenOptions';
+import { screenLayout } from '@/app/routes/screenLayout';
 
 import { AppSheets, RadioPlayerSlot } from './AppSheets';
 import { linking } from './linking';
@@ -38,7 +39,11 @@ export function AppNavigator() {
       onStateChange={onStateChange}
     >
       <RadioPlayerSlot />
-      <Stack.Navigator initialRouteName="WelcomePage" screenOptions={commonScreenOptions}>
+      <Stack.Navigator
+        initialRouteName="WelcomePage"
+        screenOptions={commonScreenOptions}
+        screenLayout={screenLayout}
+      >
         {SCREENS}
       </Stack.Navigator>
       <PortalHost name="QuickCreate" />

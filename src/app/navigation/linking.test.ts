@@ -40,6 +40,7 @@ describe('the development addresses of the account pages', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
+    ['dev/create?x=1', 'CreateFormDevPage'],
   ])('%s opens %s without params outside production only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

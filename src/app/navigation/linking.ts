@@ -24,6 +24,9 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
+    CreateFormDevPage: 'dev/create',
+    DetailFixturesPage: 'dev/detail',
+    CrashTestPage: 'dev/crash',
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
@@ -40,6 +43,13 @@ const textParams = (params: object | undefined): Record<string, string> => {
   return out;
 };
 
+/** Development pages a development build opens from their address. */
+const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
+  'ListBenchPage',
+  'CrashTestPage',
+  'DetailFixturesPage',
+]);
+
 /**
  * The navigation a resolved link asks for, or nothing. Only a page of the route table or
  * a tab of the main tabs opens; what the address carries is only ever a param.
@@ -55,8 +65,12 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
   }
-  if (target.name === 'ListBenchPage' && AppValue.env !== PROD_ENV) {
+  // Development pages open with their address's text params.
+  if (DEV_ADDRESS_PAGES.has(target.name) && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));
+  }
+  if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
+    return CommonActions.navigate(target.name);
   }
   // Development builds open the account pages without the profile's drawer.
   if (

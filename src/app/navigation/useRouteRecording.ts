@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useState } from 'react';
 
 import { useNoticeStore } from '@/app/push/useNoticeStore';

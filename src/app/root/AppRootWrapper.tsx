@@ -11,8 +11,8 @@ import { CombinedProviders } from '@/app/providers/CombinedProviders';
 import { useRemotePushNoticeInfo } from '@/app/push/useRemotePushNoticeInfo';
 import { otw } from '@/components/tw';
 import { useUserStore } from '@/module/account/useUserStore';
+import { queryClient, queryPersister } from '@/services/query';
 
-import { queryClient, queryPersister } from './queryClient';
 import { useAppSDKInit } from './useAppSDKInit';
 
 /** The credit balance is fetched this often for the whole life of the app. */

@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { App } from './App';
-import { CodePushWrapper, DevHelperWrapper, SentryWrapper } from './rootWrappers';
+import {
+  CodePushWrapper,
+  DevHelperWrapper,
+  RootErrorBoundaryWrapper,
+  SentryWrapper,
+} from './rootWrappers';
 
-/** `App` inside its wrappers, the over-the-air update wrapper outermost. */
+/** `App` inside its wrappers, the over-the-air update wrapper outermost, the last-resort boundary inside the crash reporter. */
 export function createRootComponent(): ComponentType {
-  return CodePushWrapper(SentryWrapper(DevHelperWrapper(App)));
+  return CodePushWrapper(SentryWrapper(RootErrorBoundaryWrapper(DevHelperWrapper(App))));
 }

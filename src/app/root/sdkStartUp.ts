@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { initAFTask } from '@/app/attribution/initAFTask';
 import { CreateConfigManager } from '@/module/create/CreateConfigManager';
 import { OrvelaSDK } from '@/module/account/OrvelaSDK';
-import { initCustomerService } from '@/native/customerService';
+import { initCustomerService } from '@/services/customerService';
 import { OrvelaPushModule } from '@/native/push';
 import { social } from '@/native/social';
 import { trackingAuth } from '@/native/trackingAuth';

@@ -3,6 +3,7 @@ import { PROD_ENV } from '@/services/config/packageType';
 
 import { GACHA_EVENT_ROUTES } from './gachaEventRoutes';
 import { register, type ScreenComponent, type ScreenModule } from './register';
+import { routeBackground } from './screenOptions';
 import {
   DEV_ROUTE_NAMES,
   LAZY_ROUTE_NAMES,
@@ -14,94 +15,56 @@ import {
 
 type Loader = () => Promise<ScreenModule<object>>;
 
-/* eslint-disable @typescript-eslint/no-require-imports -- an inline require evaluates a
-   screen's module only when the screen is first shown */
-/** Loads a module on first use and takes its screen of that name as the default. */
+/**
+ * Loads a module on first use and takes its screen of that name as the default. Each `import()`
+ * is a chunk of its own in the web build; native builds load it from the one bundle.
+ */
 const screenOf =
-  <M extends Record<string, unknown>>(load: () => M, name: keyof M): Loader =>
+  <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M): Loader =>
   () =>
-    Promise.resolve().then(() => ({ default: load()[name] as ScreenModule<object>['default'] }));
+    load().then((module) => ({ default: module[name] as ScreenModule<object>['default'] }));
 
 const placeholder = screenOf(
-  () =>
-    require('@/screens/placeholder/PlaceholderPage') as typeof import('@/screens/placeholder/PlaceholderPage'),
+  () => import('@/screens/placeholder/PlaceholderPage'),
   'PlaceholderPage',
 );
 
 /** The routes whose screens are built; every other route shows the placeholder page. */
 const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
-  DeviceIDTestPage: screenOf(
-    () =>
-      require('@/screens/dev/DeviceIDTestPage') as typeof import('@/screens/dev/DeviceIDTestPage'),
-    'DeviceIDTestPage',
-  ),
-  LoginPage: screenOf(
-    () =>
-      require('@/screens/account/GlobalLoginPage') as typeof import('@/screens/account/GlobalLoginPage'),
-    'GlobalLoginPage',
-  ),
-  TaskProgressPage: screenOf(
-    () =>
-      require('@/screens/task/TaskProgressPage') as typeof import('@/screens/task/TaskProgressPage'),
-    'TaskProgressPage',
-  ),
+  DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
+  LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
+  TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),
   AccountActivePage: screenOf(
-    () =>
-      require('@/screens/account/AccountActivePage') as typeof import('@/screens/account/AccountActivePage'),
+    () => import('@/screens/account/AccountActivePage'),
     'AccountActivePage',
   ),
-  SettingPage: screenOf(
-    () =>
-      require('@/screens/settings/SettingPage') as typeof import('@/screens/settings/SettingPage'),
-    'SettingPage',
-  ),
-  QuestionPage: screenOf(
-    () =>
-      require('@/screens/settings/question/QuestionPage') as typeof import('@/screens/settings/question/QuestionPage'),
-    'QuestionPage',
-  ),
+  SettingPage: screenOf(() => import('@/screens/settings/SettingPage'), 'SettingPage'),
+  QuestionPage: screenOf(() => import('@/screens/settings/question/QuestionPage'), 'QuestionPage'),
   LanguageSettingPage: screenOf(
-    () =>
-      require('@/screens/settings/LanguageSettingPage') as typeof import('@/screens/settings/LanguageSettingPage'),
+    () => import('@/screens/settings/LanguageSettingPage'),
     'LanguageSettingPage',
   ),
-  JoinGroupPage: screenOf(
-    () =>
-      require('@/screens/settings/JoinGroupPage') as typeof import('@/screens/settings/JoinGroupPage'),
-    'JoinGroupPage',
-  ),
-  AboutPage: screenOf(
-    () => require('@/screens/settings/AboutPage') as typeof import('@/screens/settings/AboutPage'),
-    'AboutPage',
-  ),
-  HelpPage: screenOf(
-    () => require('@/screens/settings/HelpPage') as typeof import('@/screens/settings/HelpPage'),
-    'HelpPage',
-  ),
-  AgreementPage: screenOf(
-    () =>
-      require('@/screens/account/AgreementPage') as typeof import('@/screens/account/AgreementPage'),
-    'AgreementBottom',
-  ),
+  JoinGroupPage: screenOf(() => import('@/screens/settings/JoinGroupPage'), 'JoinGroupPage'),
+  AboutPage: screenOf(() => import('@/screens/settings/AboutPage'), 'AboutPage'),
+  HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
+  AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
+  DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   OrvelaWebViewPage: screenOf(
-    () =>
-      require('@/screens/account/OrvelaWebViewPage') as typeof import('@/screens/account/OrvelaWebViewPage'),
+    () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
   ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {
-  WidgetGalleryPage: screenOf(
-    () =>
-      require('@/screens/dev/WidgetGalleryPage') as typeof import('@/screens/dev/WidgetGalleryPage'),
-    'WidgetGalleryPage',
+  WidgetGalleryPage: screenOf(() => import('@/screens/dev/WidgetGalleryPage'), 'WidgetGalleryPage'),
+  ListBenchPage: screenOf(() => import('@/screens/dev/ListBenchPage'), 'ListBenchPage'),
+  CreateFormDevPage: screenOf(() => import('@/screens/dev/CreateFormDevPage'), 'CreateFormDevPage'),
+  DetailFixturesPage: screenOf(
+    () => import('@/screens/dev/DetailFixturesPage'),
+    'DetailFixturesPage',
   ),
-  ListBenchPage: screenOf(
-    () => require('@/screens/dev/ListBenchPage') as typeof import('@/screens/dev/ListBenchPage'),
-    'ListBenchPage',
-  ),
+  CrashTestPage: screenOf(() => import('@/screens/dev/CrashTestPage'), 'CrashTestPage'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;
 
@@ -110,7 +73,10 @@ export function lazyRoutesFor(env: string): LazyRoutes {
   const routes: LazyRoutes = {};
   for (const name of LAZY_ROUTE_NAMES) {
     if (!isRegisteredIn(env, name)) continue;
-    routes[name] = register({ loader: SCREEN_LOADERS[name] ?? placeholder });
+    routes[name] = register({
+      loader: SCREEN_LOADERS[name] ?? placeholder,
+      background: routeBackground(name),
+    });
   }
   return { ...routes, ...GACHA_EVENT_ROUTES };
 }
@@ -119,7 +85,8 @@ export function lazyRoutesFor(env: string): LazyRoutes {
 export function devRoutesFor(env: string): Partial<Record<DevRouteName, ScreenComponent>> {
   if (env === PROD_ENV) return {};
   const routes: Partial<Record<DevRouteName, ScreenComponent>> = {};
-  for (const name of DEV_ROUTE_NAMES) routes[name] = register({ loader: DEV_LOADERS[name] });
+  for (const name of DEV_ROUTE_NAMES)
+    routes[name] = register({ loader: DEV_LOADERS[name], background: routeBackground(name) });
   return routes;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
@@ -13,19 +13,33 @@ export interface ScreenModule<P extends object> {
 
 export interface RegisterOptions<P extends object> {
   loader: () => Promise<ScreenModule<P>>;
+  /** What shows while the screen's module loads; the app's dark background unless given. */
+  background?: string;
 }
 
-/**
- * A screen whose module is loaded the first time it mounts. While loading it shows the
- * app's dark background; a failed load is reported and tried again at the next mount.
- */
-export function register<P extends object>({ loader }: RegisterOptions<P>): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
+export const LOADING_BACKGROUND = '#121214';
 
-  const load = (): Promise<ComponentType<P>> => {
+/** A thenable that calls back at once, so `lazy` renders a loaded module without suspending. */
+const settled = <T,>(value: T): PromiseLike<T> => ({
+  then: (onFulfilled) => settled(onFulfilled ? onFulfilled(value) : value) as never,
+});
+
+/**
+ * A screen whose module is loaded the first time it mounts (on the web, its own chunk). While
+ * loading it shows the route's background; a failed load is reported, keeps that background,
+ * and is tried again at the next mount.
+ */
+export function register<P extends object>({
+  loader,
+  background = LOADING_BACKGROUND,
+}: RegisterOptions<P>): ComponentType<P> {
+  const Loading = () => <View style={[styles.loading, { backgroundColor: background }]} />;
+
+  let loaded: ScreenModule<P> | null = null;
+  let pending: Promise<ScreenModule<P>> | null = null;
+  const load = () => {
     pending ??= loader().then(
-      (module) => (loaded = module.default),
+      (module) => (loaded = module),
       (error: unknown) => {
         pending = null;
         crashReporter.captureException(error, { tags: { area: 'screen-load' } });
@@ -34,28 +48,33 @@ export function register<P extends object>({ loader }: RegisterOptions<P>): Comp
     );
     return pending;
   };
+  // Asked only once the module is in: React holds content that resolves behind a Suspense
+  // fallback until 300 ms after the fallback showed, which would delay every first open.
+  const Screen = lazy(() => (loaded ? settled(loaded) : load()) as Promise<ScreenModule<P>>);
 
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | null>(() => loaded);
+    const [ready, setReady] = useState(() => loaded !== null);
     useEffect(() => {
-      if (Screen) return;
+      if (ready) return;
       let live = true;
       load().then(
-        (component) => {
-          if (live) setScreen(() => component);
-        },
+        () => live && setReady(true),
         () => {},
       );
       return () => {
         live = false;
       };
-    }, [Screen]);
-    if (!Screen) return <View style={styles.loading} />;
-    return <Screen {...props} />;
+    }, [ready]);
+    if (!ready) return <Loading />;
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
   }
   return LazyScreen;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#121214' },
+  loading: { flex: 1 },
 });

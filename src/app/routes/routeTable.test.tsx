@@ -6,6 +6,7 @@ import { crashReporter } from '@/native/crashReporter';
 import { devRoutesFor, lazyRoutesFor } from './lazyRoutes';
 import { register } from './register';
 import { INITIAL_ROUTE_NAMES, LAZY_ROUTE_NAMES, isRouteName } from './routeNames';
+import { routeBackground } from './screenOptions';
 
 describe('the route table', () => {
   it('holds 116 distinct routes: 6 initial, 109 lazy and the box-draw page', () => {
@@ -24,8 +25,28 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['Dev', true, ['WidgetGalleryPage', 'ListBenchPage']],
-    ['Staging', true, ['WidgetGalleryPage', 'ListBenchPage']],
+    [
+      'Dev',
+      true,
+      [
+        'WidgetGalleryPage',
+        'ListBenchPage',
+        'DetailFixturesPage',
+        'CrashTestPage',
+        'CreateFormDevPage',
+      ],
+    ],
+    [
+      'Staging',
+      true,
+      [
+        'WidgetGalleryPage',
+        'ListBenchPage',
+        'DetailFixturesPage',
+        'CrashTestPage',
+        'CreateFormDevPage',
+      ],
+    ],
     ['Prod', false, []],
   ])('a %s build registers the device id page: %s, dev pages: %j', (env, hasDeviceId, dev) => {
     expect('DeviceIDTestPage' in lazyRoutesFor(env)).toBe(hasDeviceId);
@@ -66,6 +87,22 @@ describe('register', () => {
     render(<Lazy label="two" />);
     expect(screen.getByText('two')).toBeTruthy();
     expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['SettingPage', '#121214'],
+    ['LoginPage', '#121214'],
+    ['AgreementPage', 'transparent'],
+  ])('while %s loads it shows its own background, %s', async (name, color) => {
+    let arrive: (module: { default: typeof Screen }) => void = () => {};
+    const loader = () => new Promise<{ default: typeof Screen }>((done) => (arrive = done));
+    const Lazy = register<{ label: string }>({ loader, background: routeBackground(name) });
+    const view = render(<Lazy label={name} />);
+    expect(view.toJSON()).toMatchObject({
+      props: { style: [{ flex: 1 }, { backgroundColor: color }] },
+    });
+    await act(async () => arrive({ default: Screen }));
+    expect(screen.getByText(name)).toBeTruthy();
   });
 
   it('reports a failed load and tries again at the next mount', async () => {

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /** Defaults of every route of the root stack: pages draw their own bars. */
@@ -35,4 +36,11 @@ const ROUTE_OPTIONS: Readonly<Record<string, NativeStackNavigationOptions>> = {
 /** The options of a route of the root stack: its own, else a slide from the right. */
 export function routeOptions(name: string): NativeStackNavigationOptions {
   return ROUTE_OPTIONS[name] ?? horizontalSlide;
+}
+
+/** The background a route's page is drawn on (what shows while its screen loads). */
+export function routeBackground(name: string): string {
+  const style = (ROUTE_OPTIONS[name] ?? {}).contentStyle ?? commonScreenOptions.contentStyle;
+  const color = StyleSheet.flatten(style)?.backgroundColor;
+  return typeof color === 'string' ? color : '#121214';
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { screenLayout } from '@/app/routes/screenLayout';
 import { FeatureSwitch, isIOS } from '@/services/config';
 
 import { TabIcon, TAB_ICON_SIZE, TASK_ICON_SIZE } from './TabIcon';
@@ -50,6 +51,7 @@ export function MainTabs() {
     <View style={styles.fill} onLayout={onLayout}>
       <Tab.Navigator
         backBehavior="history"
+        screenLayout={screenLayout}
         screenOptions={{
           headerShown: false,
           lazy: true,

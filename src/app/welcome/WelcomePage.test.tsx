@@ -14,7 +14,7 @@ import { homeStore } from '@/module/home/homeStore';
 import { VantorModule } from '@/native/vantor';
 import { initialSystemConfig, useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n } from '@/services/i18n';
-import { SYNC_STATUS, type DownloadProgress, type SyncStatus } from '@/native/updates';
+import { SYNC_STATUS, type DownloadProgress, type SyncStatus } from '@/services/updates';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 

@@ -1,4 +1,4 @@
-import { updates } from '@/native/updates';
+import { updates } from '@/services/updates';
 
 import { createCodePush } from './codePush';
 

@@ -5,7 +5,7 @@ import {
   type SyncOptions,
   type SyncStatus,
   type UpdatePackage,
-} from '@/native/updates';
+} from '@/services/updates';
 
 import { createCodePush } from './codePush';
 

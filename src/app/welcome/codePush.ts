@@ -4,7 +4,7 @@ import {
   type OverTheAirUpdates,
   type SyncStatus,
   type UpdatePackage,
-} from '@/native/updates';
+} from '@/services/updates';
 
 import { UPDATE_RECHECK_MS } from './updateConstants';
 

@@ -25,13 +25,13 @@ describe('the interaction lists at start-up', () => {
           config: {
             banned: ['u1', 'u2'],
             dislike: [
-              { id: 'w1', objectType: CommonObjectType.Artwork },
-              { id: 'x1', objectType: 5 },
-              { id: 't1', objectType: CommonObjectType.Task },
+              { id: 'w1', obj_type: CommonObjectType.Artwork },
+              { id: 'x1', obj_type: 5 },
+              { id: 't1', obj_type: CommonObjectType.Task },
             ],
             reported: [
-              { id: 'm1', objectType: CommonObjectType.Model },
-              { id: 'v1', objectType: 16 },
+              { id: 'm1', obj_type: CommonObjectType.Model },
+              { id: 'v1', obj_type: 16 },
             ],
           },
         }),

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SYNC_STATUS, type SyncStatus } from '@/native/updates';
+import { SYNC_STATUS, type SyncStatus } from '@/services/updates';
 
 import type { FoundUpdate } from './codePush';
 import { useUpdateHandler } from './useUpdateHandler';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { SYNC_STATUS } from '@/native/updates';
+import { SYNC_STATUS } from '@/services/updates';
 
 import type { FoundUpdate } from './codePush';
 

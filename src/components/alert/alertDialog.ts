@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { registerNetNotices } from '@/services/net/netNotices';
+
 import type { AlertDialog } from './types';
 
 export const alertDialog = {
@@ -7,3 +9,7 @@ export const alertDialog = {
     Alert.alert(title, message, buttons);
   },
 } satisfies AlertDialog;
+
+registerNetNotices({
+  alert: (title, message, buttons) => alertDialog.alert(title, message, buttons),
+});

@@ -1,3 +1,5 @@
+import { registerNetNotices } from '@/services/net/netNotices';
+
 import type { AlertDialog } from './types';
 import { useWebAlertStore } from './webAlertStore';
 
@@ -7,3 +9,7 @@ export const alertDialog = {
     useWebAlertStore.getState().push({ title, message, buttons });
   },
 } satisfies AlertDialog;
+
+registerNetNotices({
+  alert: (title, message, buttons) => alertDialog.alert(title, message, buttons),
+});

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 type Debounced<A extends unknown[]> = ReturnType<typeof debounce<(...args: A) => void>>;

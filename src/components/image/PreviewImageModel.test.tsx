@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Dimensions, Modal } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { PreviewImageModel as LazyPreviewImageModel } from './LazyPreviewImageModel';
 import { PreviewImagePage } from './PreviewImagePage';
 import { PreviewImageModel, type PreviewImageModelProps } from './PreviewImageModel';
 
@@ -80,6 +81,21 @@ describe('PreviewImageModel', () => {
     const { onIndexChange, gallery } = open();
     act(() => gallery().onIndexChange(1));
     expect(onIndexChange).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('the previewer of the image kit', () => {
+  it('loads no gallery until first shown, then keeps it mounted so it can close', async () => {
+    const props = { images: IMAGES, onClose: jest.fn() };
+    const view = render(<LazyPreviewImageModel {...props} visible={false} />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    view.rerender(<LazyPreviewImageModel {...props} visible />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+
+    view.rerender(<LazyPreviewImageModel {...props} visible={false} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });
 });
 

@@ -11,7 +11,8 @@ export {
   type OrvelaImageProps,
 } from './OrvelaImage';
 export { PLACEHOLDER_BLURHASHES, PLACEHOLDER_COLORS } from './placeholders';
-export { PreviewImageModel, type PreviewImageModelProps } from './PreviewImageModel';
+export { PreviewImageModel } from './LazyPreviewImageModel';
+export type { PreviewImageModelProps } from './PreviewImageModel';
 export {
   SWIPE_DOWN_CLOSE_DISTANCE,
   closesOnPull,

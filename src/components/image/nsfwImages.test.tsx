@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadOn } from '../../../jest/platform';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { NSFWRating, SettingButtonStatus } from '@/services/enums';
 import {
   NSFW_EXPLICIT_PLACEHOLDER,
@@ -28,7 +28,7 @@ const SHOWN: Record<Shown, unknown> = {
 };
 
 function setUser(matureContent: SettingButtonStatus | undefined, unblurred: boolean) {
-  userAssetsInfoStore.setState({ settings: { show_sexy_content: matureContent } } as never);
+  useSessionUser.setState({ settings: { show_sexy_content: matureContent } });
   useShowQuestionableStore.setState({ isShowQuestionable: unblurred });
 }
 

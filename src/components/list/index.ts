@@ -15,7 +15,6 @@ export {
   type CommonWaterfallListContext,
   type CommonWaterfallListEvent,
 } from './CommonWaterfallListViewMachine';
-export { Modularization, type ModularizationProps } from './Modularization';
 export {
   useCommonWaterFallList,
   type CommonWaterFallListOptions,

@@ -1,6 +1,7 @@
-import lottie from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { mountLottie } from '@/components/lottie/browserLottie.web';
 
 import type { LoadingAnimationProps } from './LoadingAnimation';
 
@@ -10,14 +11,11 @@ export function LoadingAnimation({ style }: LoadingAnimationProps) {
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
+    return mountLottie(container, {
       loop: true,
       autoplay: true,
       animationData: require('@/assets/components/loading.json'),
     });
-    return () => animation.destroy();
   }, []);
   return <View ref={host} testID="loading-animation" style={style as StyleProp<ViewStyle>} />;
 }

@@ -1,4 +1,4 @@
-import { isEqualWith } from 'es-toolkit';
+import { isEqualWith } from 'es-toolkit/predicate/isEqualWith';
 import { isValidElement, memo, type ComponentType } from 'react';
 
 // Elements are compared by type, key and props: their owner field points into

@@ -1,3 +1,5 @@
+import { registerNetNotices } from '@/services/net/netNotices';
+
 import { toastManager } from './ToastManager';
 import type { ToastPlacement } from './toastTypes';
 
@@ -22,3 +24,5 @@ export const Toast = {
     toastManager.hideAll();
   },
 };
+
+registerNetNotices({ toastError: (text, duration) => Toast.error(text, duration) });

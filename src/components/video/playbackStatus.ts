@@ -28,6 +28,7 @@ export function playbackStatus(
     durationMillis: isLoaded && durationMillis > 0 ? durationMillis : undefined,
     positionMillis: isLoaded ? toMillis(player.currentTime) : 0,
     isPlaying: player.playing,
+    isBuffering: player.status === 'loading',
     isMuted: player.muted,
     volume: player.volume,
     isLooping: player.loop,

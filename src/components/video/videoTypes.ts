@@ -16,6 +16,8 @@ export interface VideoPlaybackStatus {
   durationMillis?: number;
   positionMillis: number;
   isPlaying: boolean;
+  /** Waiting for data: loading, or stalled after a seek. */
+  isBuffering?: boolean;
   isMuted: boolean;
   volume: number;
   isLooping: boolean;

@@ -11,9 +11,9 @@ import Animated, {
 export type SwitchToggleProps = {
   switchOn?: boolean;
   onPress?: () => void;
-  /** The track: width, height, borderRadius and padding. */
+  /** The track: width, height, borderRadius and padding; each defaults to `SWITCH_TRACK`'s. */
   containerStyle?: ViewStyle;
-  /** The knob: width, height and borderRadius. */
+  /** The knob: width, height and borderRadius; each defaults to `SWITCH_KNOB`'s. */
   circleStyle?: ViewStyle;
   backgroundColorOn?: string;
   backgroundColorOff?: string;
@@ -25,18 +25,24 @@ export type SwitchToggleProps = {
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+/** The kit's common switch: what a caller's track and knob styles are laid over. */
+export const SWITCH_TRACK: ViewStyle = { width: 40, height: 20, borderRadius: 10, padding: 1 };
+export const SWITCH_KNOB: ViewStyle = { width: 18, height: 18, borderRadius: 9 };
+
 /** A controlled on-off switch: a press only reports; the caller flips `switchOn`. */
 export function SwitchToggle({
   switchOn = false,
   onPress,
-  containerStyle,
-  circleStyle,
+  containerStyle: trackStyle,
+  circleStyle: knobStyle,
   backgroundColorOn = 'black',
   backgroundColorOff = '#C4C4C4',
   circleColorOn = 'white',
   circleColorOff = '#6D6D6D',
   duration = 300,
 }: SwitchToggleProps) {
+  const containerStyle = { ...SWITCH_TRACK, ...trackStyle };
+  const circleStyle = { ...SWITCH_KNOB, ...knobStyle };
   const progress = useSharedValue(switchOn ? 1 : 0);
   // Compared with the previous render; a switch first drawn on slides in from off once.
   const previous = useRef(false);
@@ -50,9 +56,9 @@ export function SwitchToggle({
     );
   }, [switchOn, duration, progress]);
 
-  const padding = asNumber(containerStyle?.padding);
+  const padding = asNumber(containerStyle.padding);
   const start = padding / 2;
-  const end = asNumber(containerStyle?.width) - asNumber(circleStyle?.width) - 2 * padding;
+  const end = asNumber(containerStyle.width) - asNumber(circleStyle.width) - 2 * padding;
 
   const track = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -70,6 +76,8 @@ export function SwitchToggle({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: switchOn }}
+      // The browser form reads the state from the ARIA prop only.
+      aria-checked={switchOn}
       activeOpacity={0.8}
       onPress={onPress}
     >

@@ -141,14 +141,37 @@ describe('SwitchToggle', () => {
     expect(knobX()).toBe(switchOn ? 20 : 1);
   });
 
-  it('starts the knob at 0 when the track padding is not a number', () => {
+  it('lays a partial style over the common size: no padding given is a padding of 1', () => {
     render(
       <SwitchToggle
         containerStyle={{ width: 32, height: 16 }}
         circleStyle={{ width: 14, height: 14 }}
       />,
     );
-    expect(knobX()).toBe(0);
+    expect(knobX()).toBe(0.5);
+    expect(flat(screen.getByTestId('switch-track').props.style)).toMatchObject({
+      width: 32,
+      height: 16,
+      padding: 1,
+      borderRadius: 10,
+    });
+  });
+
+  it('draws the common 40 × 20 switch, fully rounded, when the caller gives no size', () => {
+    render(<SwitchToggle switchOn />);
+    act(() => jest.advanceTimersByTime(400));
+    expect(flat(screen.getByTestId('switch-track').props.style)).toMatchObject({
+      width: 40,
+      height: 20,
+      padding: 1,
+      borderRadius: 10,
+    });
+    expect(flat(screen.getByTestId('switch-knob').props.style)).toMatchObject({
+      width: 18,
+      height: 18,
+      borderRadius: 9,
+    });
+    expect(knobX()).toBe(20);
   });
 });
 

@@ -122,6 +122,19 @@ describe('AccountManager', () => {
     expect([second.isLogin, second.token, second.loginTitle]).toEqual([false, 't', 'Logging in']);
   });
 
+  it.each<[string, string]>([
+    ['an oversized token', 't'.repeat(5 * 1024 * 1024)],
+    ['a token with a line break', 'a\r\nX-Injected: 1'],
+  ])('starts without %s kept by an older build', (_name, token) => {
+    start('web').manager.setSessionID('funnel-1');
+    createKeyValueStore(ACCOUNT_STORE_ID).set(
+      ACCOUNT_STORE_NAME,
+      JSON.stringify({ state: { token, session_id: 'funnel-1' }, version: 1 }),
+    );
+    const { manager } = start('web');
+    expect([manager.getToken(), manager.getSessionID()]).toEqual(['', 'funnel-1']);
+  });
+
   it('keeps the activation token in memory only', () => {
     const first = start().manager;
     first.setActivationToken('new-account');

@@ -2,11 +2,19 @@ import * as SecureStore from 'expo-secure-store';
 import { nanoid } from 'nanoid';
 import { Platform } from 'react-native';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
 import { LOGIN_TYPE } from '@/services/enums';
-import { createKeyValueStore, mmkv, type KeyValueStore } from '@/services/storage';
+import { isUsableToken } from '@/services/net/tokenBound';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import {
+  checkedRehydrate,
+  createKeyValueStore,
+  mmkv,
+  type KeyValueStore,
+} from '@/services/storage';
 
 import type { LoginReply } from './accountApi';
 
@@ -63,7 +71,17 @@ export const initialAccountFields: AccountFields = {
   session_id: '',
 };
 
-type PersistedAccount = Omit<AccountFields, 'isLogin'>;
+/** The busy flag is not kept: a login of an earlier run is not running now. */
+export const accountStoredSchema = z.object({
+  loginType: z.enum(LOGIN_TYPE),
+  loginTitle: z.string(),
+  loginEventName: z.string(),
+  // A token no request could carry (an oversized one of an older build) starts a new guest.
+  token: z.string().refine((token) => token === '' || isUsableToken(token)),
+  session_id: z.string(),
+});
+
+type PersistedAccount = z.infer<typeof accountStoredSchema>;
 
 const PERSISTED_FIELDS = [
   'loginType',
@@ -82,6 +100,8 @@ function pickPersisted(value: unknown): Partial<PersistedAccount> {
     const expected = typeof initialAccountFields[field];
     if (typeof record[field] === expected) out[field] = record[field];
   }
+  // A token no request could carry (an oversized one of an older build) starts a new guest.
+  if (out.token !== undefined && out.token !== '' && !isUsableToken(out.token)) delete out.token;
   return out as Partial<PersistedAccount>;
 }
 
@@ -94,11 +114,13 @@ function memoryStore(): KeyValueStore {
       const value = values.get(key);
       return typeof value === kind ? (value as T) : undefined;
     };
+  const set = (key: string, value: string | number | boolean) => {
+    values.set(key, value);
+  };
   return {
     id: ACCOUNT_STORE_ID,
-    set: (key, value) => {
-      values.set(key, value);
-    },
+    set,
+    setOrThrow: set,
     getString: typed<string>('string'),
     getNumber: typed<number>('number'),
     getBoolean: typed<boolean>('boolean'),
@@ -150,21 +172,45 @@ function moveLegacyRecord(into: KeyValueStore): void {
   }
 }
 
-// `net` reads the token from this module, so the session roads, which need `net`, are
-// loaded when first used instead of with it.
-function roads(): typeof import('./accountSession') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./accountSession');
+/** The session roads behind the store's actions; `accountSession` registers them as it loads. */
+export type SessionRoads = Pick<
+  AccountActions,
+  | 'handleLogin'
+  | 'refreshAfterLogin'
+  | 'handleLogout'
+  | 'handleGuestLogin'
+  | 'handleSwitchAccount'
+  | 'initSync'
+  | 'logoutWithEnterGuest'
+>;
+
+let sessionRoads: SessionRoads | undefined;
+
+export function registerSessionRoads(next: SessionRoads): void {
+  sessionRoads = next;
+}
+
+function roads(): SessionRoads {
+  if (!sessionRoads) throw new Error('The session roads are not loaded');
+  return sessionRoads;
 }
 
 const accountStore = openAccountStore();
 moveLegacyRecord(accountStore);
 
-const accountStorage = createJSONStorage<PersistedAccount>(() => ({
-  getItem: (name) => accountStore.getString(name) ?? null,
-  setItem: (name, value) => accountStore.set(name, value),
-  removeItem: (name) => accountStore.delete(name),
-}));
+const { isLogin: _isLogin, ...persistedDefaults } = initialAccountFields;
+
+const checkedAccount = checkedRehydrate({
+  name: ACCOUNT_STORE_NAME,
+  version: 1,
+  schema: accountStoredSchema,
+  defaults: persistedDefaults,
+  storage: {
+    getItem: (name) => accountStore.getString(name) ?? null,
+    setItem: (name, value) => accountStore.set(name, value),
+    removeItem: (name) => accountStore.delete(name),
+  },
+});
 
 /** The session: token, funnel id and the state of a running login. */
 export const useAccountManager = create<AccountState>()(
@@ -188,8 +234,7 @@ export const useAccountManager = create<AccountState>()(
     }),
     {
       name: ACCOUNT_STORE_NAME,
-      storage: accountStorage,
-      version: 1,
+      ...checkedAccount,
       partialize: ({ loginType, loginTitle, loginEventName, token, session_id }) => ({
         loginType,
         loginTitle,
@@ -197,11 +242,16 @@ export const useAccountManager = create<AccountState>()(
         token,
         session_id,
       }),
-      // The busy flag of an earlier run (or any field of the wrong type) is not taken.
-      merge: (persisted, current) => ({ ...current, ...pickPersisted(persisted) }),
     },
   ),
 );
+
+// The HTTP client reads the token from the session holder: keep the two the same.
+sessionHolder.setToken(useAccountManager.getState().token);
+useAccountManager.subscribe(({ token }) => sessionHolder.setToken(token));
+sessionHolder.onTokenChange((token) => {
+  if (useAccountManager.getState().token !== token) useAccountManager.getState().setToken(token);
+});
 
 export const selectIsLogin = (s: AccountState) => s.isLogin;
 export const selectLoginTitle = (s: AccountState) => s.loginTitle;

@@ -9,6 +9,7 @@ import { getUserInfo } from './userApi';
 
 export { checkServiceConfigInfo, queryConfig, queryUpgradeVersion } from './configApi';
 export { getUserInfo };
+export { eventReport, onErrorReport, timezoneReport } from '@/tracking/actionLog/reportApi';
 
 type Body = Record<string, unknown>;
 
@@ -130,21 +131,9 @@ export function settingLanguage(body: { lang_code: string; mode?: number }): Pro
   return net.post('/api/v1/account/settings', { ...body, mode: 1 });
 }
 
-export function eventReport(body: { data: unknown[] }): Promise<unknown> {
-  return net.post('/log/v1/event_report', body);
-}
-
-export function onErrorReport(body: { data: unknown[] }): Promise<unknown> {
-  return net.post('/log/v1/error_report', body);
-}
-
 /** A feed view report; the caller's `action` or `category` replaces the defaults. */
 export function inferenceReport(fields: InferenceFields): Promise<unknown> {
   return net.post('/api/v1/dot/report', { action: 'view', category: 'default', ...fields });
-}
-
-export function timezoneReport(body: { time_zone: string }): Promise<unknown> {
-  return net.post('/api/v1/app/report_timezone', body);
 }
 
 /** The activity ping: sent and forgotten, so it returns at once and never fails. */

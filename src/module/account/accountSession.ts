@@ -1,7 +1,7 @@
 import { nanoid } from 'nanoid';
 import { DeviceEventEmitter } from 'react-native';
 
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigate, reset } from '@/services/navigation/navigationService';
 import { Toast } from '@/components/toast';
 import { OrvelaSDKModule } from '@/native/orvelaSDK';
 import { ST_AUTH_LOGIN_SUCCESS } from '@/services/config';
@@ -9,11 +9,13 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { AccountStatus, ErrorCode, LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
 
-import { AccountManager, useAccountManager } from './AccountManager';
+import { AccountManager, registerSessionRoads, useAccountManager } from './AccountManager';
 import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi';
+import { checkGuestReply } from './loginReplyCheck';
 import { TouristTrack } from './TouristTrack';
 import { useAuthStore } from './useAuthStore';
 import { resetConfigData } from './useResetStore';
@@ -55,9 +57,10 @@ async function refreshAfterGuestLogin(): Promise<void> {
   if (info.status === 'rejected') console.error('initSync error', info.reason);
 }
 
-/** Starts a guest session with the funnel id; the reply's token is stored. */
+/** Starts a guest session with the funnel id; the reply's token is stored once it is usable. */
 async function guestLogin(sessionId: string): Promise<void> {
-  const { token } = await loginWithDeviceID(sessionId);
+  const { token } = checkGuestReply(await loginWithDeviceID(sessionId));
+  sessionHolder.advanceEpoch();
   AccountManager.setToken(token);
 }
 
@@ -150,6 +153,7 @@ export function handleLogin({ account, token }: LoginReply): void {
   }
   const { loginType } = manager();
   StoreResetManager.changeUser();
+  sessionHolder.advanceEpoch();
   AccountManager.setToken(token);
   if (mmkv.getBoolean(MMKVKeys.ST_WEBVIEW_LOGIN) === true) {
     DeviceEventEmitter.emit(ST_AUTH_LOGIN_SUCCESS, token);
@@ -205,6 +209,7 @@ async function startGuestSession(): Promise<string> {
 export async function logoutWithEnterGuest(): Promise<void> {
   try {
     StoreResetManager.changeUser();
+    sessionHolder.advanceEpoch();
     AccountManager.delToken();
     const id = await startGuestSession();
     mmkv.set(MMKVKeys.IS_LOGIN, true);
@@ -243,6 +248,7 @@ export async function handleLogout(): Promise<void> {
   OrvelaSDKModule.revokeAccount().catch(() => {
     // The SDK's answer changes nothing here.
   });
+  sessionHolder.advanceEpoch();
   manager().setIsLogin(false);
   Toast.show(t('deleteSus'));
   // The deleted user's data must not show under the guest that follows.
@@ -254,3 +260,13 @@ export async function handleLogout(): Promise<void> {
 export function handleGuestLogin(): void {
   useAuthStore.getState().handleGuestLogin();
 }
+
+registerSessionRoads({
+  handleLogin,
+  refreshAfterLogin,
+  handleLogout,
+  handleGuestLogin,
+  handleSwitchAccount,
+  initSync,
+  logoutWithEnterGuest,
+});

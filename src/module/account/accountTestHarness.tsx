@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sendJson, type RecordedRequest, type TestServer } from '../../../jest/testServer';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastManager } from '@/components/toast';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { orvelaSDKMemory } from '@/native/orvelaSDK/memory';

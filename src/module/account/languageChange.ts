@@ -1,5 +1,5 @@
 import { CreateConfigManager } from '@/module/create/CreateConfigManager';
-import { updateUserInfo } from '@/native/customerService';
+import { updateUserInfo } from '@/services/customerService';
 import { languageToWeb, setLanguage } from '@/services/i18n';
 import { afLogEvent } from '@/tracking';
 

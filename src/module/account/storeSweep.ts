@@ -47,6 +47,8 @@ export const SWEEP_ORDER = [
   'FilterHistoryStore',
   // The credit copy of the assets poll: another user's balance must not be checked.
   'User',
+  // Every server answer the query cache holds, in memory and stored.
+  'queryCache',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];

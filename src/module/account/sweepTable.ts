@@ -3,6 +3,7 @@ import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -10,6 +11,7 @@ import { resetZanCache } from '@/module/post/useZanStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { clearQueryCache } from '@/services/query';
 import { createKeyValueStore } from '@/services/storage';
 
 import type { SweepTable } from './storeSweep';
@@ -23,7 +25,7 @@ export const ALERT_POPUP_INSTANCE_ID = 'AlertPopupView';
 /** Each store's reset, by sweep name; a store joins here when it is built. */
 export const SWEEP_TABLE: SweepTable = {
   CreateStore: null,
-  CommonCreateStore: null,
+  CommonCreateStore: () => useCommonCreateStore.getState().reset(),
   SDXLCreateStore: null,
   SimpleCreateStore: null,
   CollectionStore: null,
@@ -65,4 +67,5 @@ export const SWEEP_TABLE: SweepTable = {
   FilterHistoryStore: null,
   // Only the credit copy: the private switch waits for the next user record.
   User: () => useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
+  queryCache: clearQueryCache,
 };

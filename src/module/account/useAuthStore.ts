@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigate, replace } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate, replace } from '@/services/navigation/navigationService';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { useAccountManager } from './AccountManager';

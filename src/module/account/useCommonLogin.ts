@@ -8,6 +8,7 @@ import { loginFailureTrack } from '@/tracking';
 import { useAccountManager } from './AccountManager';
 import { orvelaGlobalLogin, type GlobalLoginBody, type LoginReply } from './accountApi';
 import { handleLogin, isBannedAccount, refuseBannedAccount } from './accountSession';
+import { checkLoginReply } from './loginReplyCheck';
 import { loginKindOf, ORVELA_LOGIN_EVENTS, SDK_LOGIN_EVENTS, TouristTrack } from './TouristTrack';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
@@ -86,7 +87,7 @@ export async function onCommonLogin(
   };
   if (type === LOGIN_TYPE.EMAIL) Object.assign(body, { email, password });
   try {
-    const reply: LoginReply = await orvelaGlobalLogin(body);
+    const reply: LoginReply = checkLoginReply(await orvelaGlobalLogin(body));
     // Decided before anything of the old session is touched.
     if (isBannedAccount(reply)) throw new BannedAccount();
     TouristTrack.authAccountTrack(ORVELA_LOGIN_EVENTS.SUCCESS, kind, session_id);

@@ -9,7 +9,9 @@ import { firstTrackEvent, loginFailureTrack, NEW_USER_PROCESS_ENUM } from '@/tra
 
 import { useAccountManager } from './AccountManager';
 import { orvelaGlobalLogin } from './accountApi';
+import { handleLogin } from './accountSession';
 import { DISCORD_RETURN_URL, discordAuthUrl, readDiscordReturn } from './discordAuth';
+import { checkLoginReply } from './loginReplyCheck';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
 
@@ -22,13 +24,11 @@ async function logInWithDiscordToken(token: string): Promise<void> {
   manager.setLoginTitle(t('LoggingIn'));
   try {
     // The guest's id travels in the authorisation's state instead.
-    const reply = await orvelaGlobalLogin({
-      token,
-      type: LOGIN_TYPE.DiscordToken,
-      tourist_act_id: '',
-    });
+    const reply = checkLoginReply(
+      await orvelaGlobalLogin({ token, type: LOGIN_TYPE.DiscordToken, tourist_act_id: '' }),
+    );
     await resetConfigData();
-    useAccountManager.getState().handleLogin(reply);
+    handleLogin(reply);
   } catch (error) {
     useAccountManager.getState().setIsLogin(false);
     loginFailureTrack(LOGIN_TYPE.DiscordToken);

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { DeviceValues, isAndroid, isGlobal } from '@/services/config';
-import { MMKVKeys, mmkv, persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVKeys, mmkv, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { getAccountConfig, updateToken, type OnboardingTagGroup } from './accountApi';
 import { SEX_TYPE } from './SEX_TYPE';
@@ -76,11 +77,31 @@ export const initialLoginFields: LoginFields = {
   isBindAccount: false,
 };
 
-type PersistedLogin = Omit<LoginFields, 'password'>;
+// The password is left out: one kept by an earlier build is not taken.
+export const loginStoredSchema = z.object({
+  isAgree: z.boolean(),
+  isActive: z.boolean(),
+  mail: z.string(),
+  inviteCode: z.string(),
+  showActivity: z.boolean(),
+  deviceToken: z.string(),
+  sex: z.enum(SEX_TYPE),
+  // The groups are read defensively (`onboardingTags`): any record is kept.
+  tags: z.array(storedRecord<OnboardingTagGroup>({})),
+  interest_module: z.array(z.string()),
+  interest_tag: z.array(z.string()),
+  phone: z.string(),
+  captcha: z.string(),
+  isBindAccount: z.boolean(),
+});
+
+type PersistedLogin = z.infer<typeof loginStoredSchema>;
 
 const PERSISTED_KEYS = (Object.keys(initialLoginFields) as (keyof LoginFields)[]).filter(
   (key) => key !== 'password',
 );
+
+const { password: _password, ...persistedDefaults } = initialLoginFields;
 
 function persistedPart(state: LoginState): PersistedLogin {
   const kept: Partial<Record<keyof LoginFields, unknown>> = {};
@@ -133,14 +154,14 @@ export const useLoginStore = create<LoginState>()(
     }),
     {
       name: LOGIN_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: LOGIN_STORE_NAME,
+        version: 1,
+        schema: loginStoredSchema,
+        defaults: persistedDefaults,
+        storage: MMKVStorage,
+      }),
       partialize: persistedPart,
-      // A password kept by an earlier build is not taken.
-      merge: (persisted, current) => {
-        const { password: _ignored, ...saved } = (persisted ?? {}) as Partial<LoginFields>;
-        return { ...current, ...saved };
-      },
     },
   ),
 );

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
-import { persistStorage, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';
 
 import {
   queryQuestionnaireForm,
@@ -12,13 +13,15 @@ import {
 
 export const QUESTION_STORE_NAME = 'QuestionStore';
 
-export interface QuestionFields {
-  introduce: QuestionnaireIntroEntry[];
-  forms: QuestionnaireItem[];
-  title: string;
-  startDesc: string;
-  finishDesc: string;
-}
+export const questionStoredSchema = z.object({
+  introduce: z.array(storedRecord<QuestionnaireIntroEntry>({})),
+  forms: z.array(storedRecord<QuestionnaireItem>({})),
+  title: z.string(),
+  startDesc: z.string(),
+  finishDesc: z.string(),
+});
+
+export type QuestionFields = z.infer<typeof questionStoredSchema>;
 
 interface QuestionActions {
   /** Starts the fetch and returns at once; a failure keeps what the store holds. */
@@ -65,7 +68,25 @@ export const QuestionStore = create<QuestionState>()(
       updateForms: (forms) => set({ forms: [...forms] }),
       reset: () => set(initialQuestionFields),
     }),
-    { name: QUESTION_STORE_NAME, storage: persistStorage, version: 1 },
+    {
+      name: QUESTION_STORE_NAME,
+      // The texts are taken from `introduce`: the questionnaire goes back to none as one.
+      ...checkedRehydrate({
+        name: QUESTION_STORE_NAME,
+        version: 1,
+        schema: questionStoredSchema,
+        defaults: initialQuestionFields,
+        storage: MMKVStorage,
+        whole: true,
+      }),
+      partialize: ({ introduce, forms, title, startDesc, finishDesc }) => ({
+        introduce,
+        forms,
+        title,
+        startDesc,
+        finishDesc,
+      }),
+    },
   ),
 );
 

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { createSelectors } from '@/services/storage';
 
 interface ScoreFields {
@@ -48,3 +49,8 @@ export const useScoreStore = createSelectors(
     reset: () => set(initial),
   })),
 );
+
+registerConfigFeeds({
+  setShowAndroidScore: (show) => useScoreStore.getState().setShowAndroidScore(show),
+  setShowIOSScore: (show) => useScoreStore.getState().setShowIOSScore(show),
+});

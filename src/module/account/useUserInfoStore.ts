@@ -1,10 +1,11 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { createSelectors, persistStorage } from '@/services/storage';
+import { registerConfigFeeds } from '@/services/config/configFeeds';
+import { checkedRehydrate, createSelectors, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { markAccountReset } from './accountGeneration';
-import { userAssetsInfoStore } from './userAssetsInfoStore';
 import type { UserInfoReply } from './userRecords';
 
 export const USER_INFO_STORE_NAME = 'UserInfo';
@@ -42,6 +43,11 @@ interface UserInfoFields {
   nextShowGetPowerTime: number;
 }
 
+export const userInfoStoredSchema = z.object({
+  user: storedRecord<UserInfoReply>({ id: z.string() }).nullable(),
+  nextShowGetPowerTime: z.number(),
+});
+
 interface UserInfoActions {
   setUser(user: UserInfoReply): void;
   setAvatarFrame(address: string): void;
@@ -76,6 +82,18 @@ const initial: UserInfoFields = {
   nextShowGetPowerTime: 0,
 };
 
+/** The fetches of the current-user store, which registers them as it loads. */
+interface UserRefresh {
+  user(): Promise<void>;
+  assets(): void;
+}
+
+const refresh: UserRefresh = { user: () => Promise.resolve(), assets: () => {} };
+
+export function registerUserRefresh(next: UserRefresh): void {
+  Object.assign(refresh, next);
+}
+
 export const useUserInfoStore = createSelectors(
   create<UserInfoState>()(
     persist(
@@ -88,12 +106,9 @@ export const useUserInfoStore = createSelectors(
         setConfig: (config) => set((s) => ({ config: { ...s.config, ...config } })),
         setNextShowGetPowerTime: (nextShowGetPowerTime) => set({ nextShowGetPowerTime }),
         refreshUser: () => {
-          userAssetsInfoStore
-            .getState()
-            .queryUserInfoAsync()
-            .catch((error: unknown) => console.warn('refreshUser failed:', error));
+          refresh.user().catch((error: unknown) => console.warn('refreshUser failed:', error));
         },
-        refreshAssets: () => userAssetsInfoStore.getState().queryUserAssets(),
+        refreshAssets: () => refresh.assets(),
         reset: () => {
           markAccountReset();
           set(({ config }) => ({ ...initial, config }));
@@ -101,8 +116,13 @@ export const useUserInfoStore = createSelectors(
       }),
       {
         name: USER_INFO_STORE_NAME,
-        storage: persistStorage,
-        version: 1,
+        ...checkedRehydrate({
+          name: USER_INFO_STORE_NAME,
+          version: 1,
+          schema: userInfoStoredSchema,
+          defaults: { user: null, nextShowGetPowerTime: 0 },
+          storage: MMKVStorage,
+        }),
         partialize: ({ user, nextShowGetPowerTime }) => ({ user, nextShowGetPowerTime }),
       },
     ),
@@ -112,3 +132,5 @@ export const useUserInfoStore = createSelectors(
 export const selectUserConfig = (s: UserInfoState) => s.config;
 export const selectUserInfoAssets = (s: UserInfoState) => s.assets;
 export const selectIsGreenMode = (s: UserInfoState) => s.config.isGreenMode;
+
+registerConfigFeeds({ setUserConfig: (config) => useUserInfoStore.getState().setConfig(config) });

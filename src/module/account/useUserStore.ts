@@ -1,8 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
-import { createSelectors, persistStorage } from '@/services/storage';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 import { accountGeneration, markAccountReset } from './accountGeneration';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
@@ -30,6 +31,11 @@ interface UserFields {
   /** The first-launch refresh has run. */
   isInitialized: boolean;
 }
+
+export const userStoredSchema = z.object({
+  setting: z.object({ isPrivateMode: z.boolean() }),
+  isInitialized: z.boolean(),
+});
 
 interface UserActions {
   /** Replaces `assets` with a credits reply's values. */
@@ -117,8 +123,13 @@ export const useUserStore = createSelectors(
       },
       {
         name: USER_STORE_NAME,
-        storage: persistStorage,
-        version: 1,
+        ...checkedRehydrate({
+          name: USER_STORE_NAME,
+          version: 1,
+          schema: userStoredSchema,
+          defaults: { setting: initial.setting, isInitialized: initial.isInitialized },
+          storage: MMKVStorage,
+        }),
         partialize: ({ setting, isInitialized }) => ({ setting, isInitialized }),
         // Once per installation: `isInitialized` is kept.
         onRehydrateStorage: () => (state) => state?.initializeStore(),

@@ -1,3 +1,5 @@
+import type { StoreApi } from 'zustand';
+
 import { formatCharacterSetting } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
@@ -11,7 +13,7 @@ import { doTrackEventAfterLoginRetention } from '@/tracking/loginTracking';
 
 import { accountGeneration } from './accountGeneration';
 import { UserAccountApi } from './userApi';
-import { userAssetsInfoStore } from './userAssetsInfoStore';
+import type { UserAssetsInfoState } from './userAssetsInfoStore';
 import { isGuestAccount, toUserInfo, toUserSettings } from './userInfoMapping';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
 import { useScoreStore } from './useScoreStore';
@@ -20,6 +22,19 @@ import { creditsOf, useUserStore } from './useUserStore';
 
 // The two fetches of the current-user store. A reply whose request began before an
 // account change belongs to the previous account: it is dropped before anything is written.
+
+type AssetsStore = Pick<StoreApi<UserAssetsInfoState>, 'setState'>;
+
+let userAssetsInfoStore: AssetsStore = {
+  setState: () => {
+    throw new Error('The user assets store is not bound');
+  },
+};
+
+/** The current-user store hands itself over as it is created. */
+export function bindUserAssetsStore(store: AssetsStore): void {
+  userAssetsInfoStore = store;
+}
 
 function reportUser(reply: UserInfoReply, isEnableADAward: boolean): void {
   const showSexyContent = reply.settings?.show_sexy_content === SettingButtonStatus.On;

@@ -1,9 +1,12 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { markAccountReset } from './accountGeneration';
+import { bindUserAssetsStore, fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
 import {
   DEFAULT_USER_INFO,
   DEFAULT_USER_SETTINGS,
@@ -11,6 +14,7 @@ import {
   type UserSettings,
 } from './userInfoMapping';
 import type { UserAssetsRecord } from './userRecords';
+import { registerUserRefresh } from './useUserInfoStore';
 
 export type { UserCharacterSetting, UserInfo, UserSettings } from './userInfoMapping';
 export type { UserAssetsRecord } from './userRecords';
@@ -30,6 +34,17 @@ interface UserAssetsFields {
   /** The profile lists on screen are the signed-in user's own. */
   isSelf: boolean;
 }
+
+// Records of an older shape are taken: `mergeSaved` fills what they lack.
+export const userAssetsStoredSchema = z.object({
+  userInfo: storedRecord<UserInfo>({ id: z.string().optional() }),
+  settings: storedRecord<UserSettings>({}),
+  userAssets: storedRecord<UserAssetsRecord>({}),
+  box_free_times: z.number(),
+  isGuestUser: z.boolean(),
+  isConnectNet: z.boolean(),
+  isSelf: z.boolean(),
+});
 
 interface UserAssetsActions {
   /** Fetches the profile and switches; rejects with the failure. */
@@ -57,13 +72,6 @@ const initial: UserAssetsFields = {
   isSelf: true,
 };
 
-// `net` reads this store for its account header, so the fetches, which need `net`,
-// are loaded when first used instead of with this module.
-function fetches(): typeof import('./userAssetsFetch') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./userAssetsFetch');
-}
-
 /** A saved record of an older shape takes today's defaults for what it lacks. */
 function mergeSaved(saved: unknown, current: UserAssetsInfoState): UserAssetsInfoState {
   const record = (typeof saved === 'object' && saved !== null ? saved : {}) as Partial<
@@ -85,11 +93,11 @@ export const userAssetsInfoStore = create<UserAssetsInfoState>()(
   persist(
     (set, get) => ({
       ...initial,
-      queryUserInfoAsync: () => fetches().fetchUserInfo(),
+      queryUserInfoAsync: () => fetchUserInfo(),
       queryUserAssets: () => {
-        void fetches().fetchUserAssetsQuietly();
+        void fetchUserAssetsQuietly();
       },
-      queryUserAssetsAsync: () => fetches().fetchUserAssetsQuietly(),
+      queryUserAssetsAsync: () => fetchUserAssetsQuietly(),
       setUserInfo: (info) => set((s) => ({ userInfo: { ...s.userInfo, ...info } })),
       setIsConnectNet: (isConnectNet) => set({ isConnectNet }),
       setIsSelf: (id) => set({ isSelf: id === get().userInfo.id }),
@@ -102,8 +110,13 @@ export const userAssetsInfoStore = create<UserAssetsInfoState>()(
     }),
     {
       name: USER_ASSETS_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: USER_ASSETS_STORE_NAME,
+        version: 1,
+        schema: userAssetsStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: ({
         userInfo,
         settings,
@@ -126,3 +139,22 @@ export const selectIsGuestUser = (s: UserAssetsInfoState) => s.isGuestUser;
 export const selectIsConnectNet = (s: UserAssetsInfoState) => s.isConnectNet;
 export const selectIsSelf = (s: UserAssetsInfoState) => s.isSelf;
 export const selectBoxFreeTimes = (s: UserAssetsInfoState) => s.box_free_times;
+
+bindUserAssetsStore(userAssetsInfoStore);
+registerUserRefresh({
+  user: () => userAssetsInfoStore.getState().queryUserInfoAsync(),
+  assets: () => userAssetsInfoStore.getState().queryUserAssets(),
+});
+
+/** The facts the lower layers read, mirrored to them as they change. */
+function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser {
+  return {
+    id: userInfo?.id,
+    create_at: userInfo?.create_at,
+    account_login_channel: userInfo?.account_login_channel,
+    settings,
+  };
+}
+
+useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
+userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));

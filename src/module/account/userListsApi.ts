@@ -1,6 +1,7 @@
 import { ECollectionCategory } from '@/services/enums';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
+import { dotReport } from '@/tracking/actionLog/reportApi';
 
 import { caller } from './postCaller';
 // The user's works, posts, characters, collections, follows and reports.
@@ -135,11 +136,6 @@ function followCancel(body: { follow_account_no: string }): Promise<unknown> {
   return net.post('/api/v1/account/follow-cancel', body);
 }
 
-/** A server-side report, e.g. {items: [{obj_type: 8, action: "visit_login_page"}]}. */
-function report(body: { items: { obj_type: number; action: string }[] }): Promise<unknown> {
-  return net.post('/api/v1/dot/report', body);
-}
-
 function dislikeReport(body: { obj_no: string }): Promise<unknown> {
   return net.post('/api/v1/dot/report', {
     items: [{ action: 'dislike', obj_no: body.obj_no, obj_type: DISLIKE_OBJ_TYPE }],
@@ -180,7 +176,7 @@ export const userListsApi = {
   queryFollowing: caller('/api/v1/account/follow-list'),
   queryFollower: caller('/api/v1/account/follower-list'),
   commentLike: caller('/api/v1/comment2/like'),
-  report,
+  report: dotReport,
   dislikeReport,
   getOtherDecorationBuyRecord,
 };

@@ -1,19 +1,24 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
 /** One theme activity; the activity screens read more fields than the id. */
 export type ActivityRecord = { id: string } & Record<string, unknown>;
 
-interface ActivityFields {
+const activityRecordSchema = storedRecord<ActivityRecord>({ id: z.string() });
+
+export const activityStoredSchema = z.object({
   /** Running periodic activities. */
-  cycleActivity: ActivityRecord[];
+  cycleActivity: z.array(activityRecordSchema),
   /** Past periodic activities. */
-  pastActivity: ActivityRecord[];
-}
+  pastActivity: z.array(activityRecordSchema),
+});
+
+type ActivityFields = z.infer<typeof activityStoredSchema>;
 
 interface ActivityActions {
   setCycleActivity(list: ActivityRecord[]): void;
@@ -36,8 +41,13 @@ export const useActivityStore = create<ActivityState>()(
     }),
     {
       name: ACTIVITY_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: ACTIVITY_STORE_NAME,
+        version: 1,
+        schema: activityStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: ({ cycleActivity, pastActivity }) => ({ cycleActivity, pastActivity }),
     },
   ),

@@ -1,4 +1,1 @@
-/** The text after the last "/" of a path; the whole text when there is none. */
-export function getFileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+export * from '@/services/media/getFileName';

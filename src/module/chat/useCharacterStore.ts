@@ -1,7 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { registerConfigFeeds } from '@/services/config/configFeeds';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import {
   FIRST_CHARACTER_SETTING,
@@ -25,6 +27,19 @@ interface CharacterFields {
   /** The user's chat settings. */
   characterSetting: CharacterSetting;
 }
+
+// The profile's numbers and texts travel as the server sent them; the flags are always booleans.
+export const characterStoredSchema = z.object({
+  characterDetail: z.record(z.string(), storedRecord<CharacterDetail>({})),
+  isRecommend: z.boolean(),
+  characterSetting: storedRecord<CharacterSetting>({
+    autoTts: z.boolean(),
+    memory: z.boolean(),
+    streamChat: z.boolean(),
+    hideBg: z.boolean(),
+    fullScreen: z.boolean(),
+  }),
+});
 
 interface CharacterActions {
   setIsRecommend(isRecommend: boolean): void;
@@ -51,9 +66,27 @@ export const useCharacterStore = create<CharacterState>()(
         set((s) => ({ characterSetting: { ...s.characterSetting, ...setting } })),
       reset: () => set({ isRecommend: false, characterSetting: RESET_CHARACTER_SETTING }),
     }),
-    { name: CHARACTER_STORE_NAME, storage: persistStorage, version: 1 },
+    {
+      name: CHARACTER_STORE_NAME,
+      ...checkedRehydrate({
+        name: CHARACTER_STORE_NAME,
+        version: 1,
+        schema: characterStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
+      partialize: ({ characterDetail, isRecommend, characterSetting }) => ({
+        characterDetail,
+        isRecommend,
+        characterSetting,
+      }),
+    },
   ),
 );
 
 export const selectIsRecommend = (s: CharacterState) => s.isRecommend;
 export const selectCharacterSetting = (s: CharacterState) => s.characterSetting;
+
+registerConfigFeeds({
+  setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
+});

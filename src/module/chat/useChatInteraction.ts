@@ -1,18 +1,21 @@
 import { Dimensions } from 'react-native';
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const CHAT_INTERACTION_STORE_NAME = 'useChatInteraction';
 
-interface ChatInteractionFields {
+export const chatInteractionStoredSchema = z.object({
   /** The chat input shows: the character tab is the focused route. */
-  showChatInput: boolean;
+  showChatInput: z.boolean(),
   /** Layout size of the main tabs, for the chat screens. */
-  screenWidth: number;
-  screenHeight: number;
-}
+  screenWidth: z.number(),
+  screenHeight: z.number(),
+});
+
+type ChatInteractionFields = z.infer<typeof chatInteractionStoredSchema>;
 
 interface ChatInteractionActions {
   setShowChatInput(show: boolean): void;
@@ -40,8 +43,13 @@ export const useChatInteraction = create<ChatInteractionState>()(
     }),
     {
       name: CHAT_INTERACTION_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: CHAT_INTERACTION_STORE_NAME,
+        version: 1,
+        schema: chatInteractionStoredSchema,
+        defaults: initialFields(),
+        storage: MMKVStorage,
+      }),
       partialize: ({ showChatInput, screenWidth, screenHeight }) => ({
         showChatInput,
         screenWidth,

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import {
@@ -55,6 +56,17 @@ interface QuestionnaireActions {
 }
 
 export type QuestionnaireState = QuestionnaireFields & QuestionnaireActions;
+
+export const questionnaireStoredSchema = z.object({
+  isResident: z.boolean(),
+  questionnaire_survey: z.object({ questionnaire_addr: z.string(), qus_type: z.number() }),
+  lastChatInfo: z.object({ session_id: z.string(), character_id: z.string() }),
+  isShowSuggestion: z.boolean(),
+  isShowFeedback: z.boolean(),
+  isVisible: z.boolean(),
+  questionnaireList: z.array(storedRecord<QuestionnaireItem>({})),
+  questionnaireDesc: z.array(storedRecord<QuestionnaireDescEntry>({})),
+});
 
 const initial: QuestionnaireFields = {
   isResident: false,
@@ -147,8 +159,13 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
     }),
     {
       name: QUESTIONNAIRE_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: QUESTIONNAIRE_STORE_NAME,
+        version: 1,
+        schema: questionnaireStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       // The sheet registers its handle anew each time it mounts.
       partialize: (s) => ({
         isResident: s.isResident,

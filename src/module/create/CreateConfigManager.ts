@@ -1,7 +1,8 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import {
   getControlnetTypeConfig,
@@ -26,6 +27,16 @@ export interface CreateConfigSections {
 
 type Section = keyof CreateConfigSections;
 
+/** The server's records, kept as sent: only the record around them is checked. */
+export const createConfigStoredSchema = z.object({
+  createConfig: z.unknown(),
+  createConfigV2: z.unknown(),
+  controlNetTypes: z.unknown(),
+  recommendModels: z.unknown(),
+  createConfigDefaultModel: z.unknown(),
+  defaultParams: z.unknown(),
+});
+
 interface CreateConfigState extends CreateConfigSections {
   setSection(section: Section, value: unknown): void;
   reset(): void;
@@ -49,9 +60,14 @@ export const useCreateConfigStore = create<CreateConfigState>()(
     }),
     {
       name: CREATE_CONFIG_STORE_NAME,
-      storage: persistStorage,
+      ...checkedRehydrate({
+        name: CREATE_CONFIG_STORE_NAME,
+        version: 0,
+        schema: createConfigStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       // The sections are the server's records; a later shape comes with its migration.
-      version: 0,
       partialize: ({ setSection: _set, reset: _reset, ...sections }) => sections,
     },
   ),

@@ -2,32 +2,53 @@ import { mmkv, MMKVKeys } from '@/services/storage';
 
 /** An unfinished face swap, kept so that its page can follow it again. */
 export interface FaceCacheTask {
-  type: number;
-  taskId: string;
+  type?: number | string;
+  taskId?: string;
   faceUrl?: string;
   templateUrl?: string;
-  estimate?: number;
+  estimated?: number;
   resultUrl?: string;
   [field: string]: unknown;
 }
 
-const KEEP_MS = 7 * 24 * 60 * 60 * 1000;
+const KEEP_SECONDS = 7 * 24 * 60 * 60;
 
-/** The cached face swap, or null when none is kept or it is older than seven days. */
-export function loadFaceCacheTask(): FaceCacheTask | null {
-  const savedAt = Number(mmkv.getString(MMKVKeys.FACE_SWAP_CACHE_TIME) ?? 0);
-  const text = mmkv.getString(MMKVKeys.FACE_SWAP_TASK_CACHE);
-  if (!text || Date.now() - savedAt > KEEP_MS) return null;
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function parseRecord(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
   try {
-    return JSON.parse(text) as FaceCacheTask;
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
   } catch {
-    return null;
+    return undefined;
   }
 }
 
+/** The expiry in Unix seconds, or undefined when none (or an unreadable one) is stored. */
+function expiry(): number | undefined {
+  const time = parseRecord(mmkv.getString(MMKVKeys.FACE_SWAP_CACHE_TIME))?.time;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
+/**
+ * The cached face swap, or an empty record when none is kept. A task past its expiry is
+ * deleted first.
+ */
+export function loadFaceCacheTask(): FaceCacheTask {
+  const expiresAt = expiry();
+  if (expiresAt !== undefined && nowSeconds() > expiresAt) {
+    mmkv.delete(MMKVKeys.FACE_SWAP_TASK_CACHE);
+  }
+  return (parseRecord(mmkv.getString(MMKVKeys.FACE_SWAP_TASK_CACHE)) as FaceCacheTask) ?? {};
+}
+
+/** Stores the task with an expiry seven days from now. */
 export function saveFaceCacheTask(task: FaceCacheTask): void {
   mmkv.set(MMKVKeys.FACE_SWAP_TASK_CACHE, JSON.stringify(task));
-  mmkv.set(MMKVKeys.FACE_SWAP_CACHE_TIME, String(Date.now()));
+  mmkv.set(MMKVKeys.FACE_SWAP_CACHE_TIME, JSON.stringify({ time: nowSeconds() + KEEP_SECONDS }));
 }
 
 export function delFaceCacheTask(): void {

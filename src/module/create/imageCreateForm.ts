@@ -1,7 +1,8 @@
 import { ControlMode, Engine, GenerateMode, PromptMagic } from '@/services/enums';
 
 import { DefaultModelData, type CreateML } from './createML';
-import { FLUX_SAMPLER_BASE } from './generationConstants';
+import { CreateConfigData } from './createPresetData';
+import { CreateConfigManager } from './createPresets';
 
 /** One ControlNet input of the image form. */
 export interface ControlNetUnit {
@@ -64,13 +65,20 @@ export interface ImageCreateForm {
   isLoadingLenovoPrompt: boolean;
 }
 
+/** The four fields holding the last cost estimate. */
+export type CostField = 'cost' | 'isDiscount' | 'discountRate' | 'discountOffRate';
+
+/** The form's settings without the last estimate: what a request is built from. */
+export type ImageFormSettings = Omit<ImageCreateForm, CostField>;
+
 /** A form filled from outside: model and size are set, any other field may be missing. */
 export type ImageCreateFormFill = Pick<ImageCreateForm, 'model' | 'size'> &
   Partial<ImageCreateForm>;
 
-/** A fresh form: no prompt field, the default image model, 688 x 1024. */
+/** A fresh form: no prompt field, the default image model, the first F1 size (688 x 1024). */
 export function initialImageCreateForm(): ImageCreateForm {
   const { image } = DefaultModelData;
+  const [firstSize] = CreateConfigManager.getSizeLite('F1');
   return {
     model: { ...image, imageInfo: { ...image.imageInfo } },
     loras: null,
@@ -78,12 +86,12 @@ export function initialImageCreateForm(): ImageCreateForm {
     images: [],
     imageDenoisingStrength: null,
     negativePrompt: null,
-    size: { width: 688, height: 1024, ratioW: 2, ratioH: 3 },
+    size: { ...firstSize },
     count: 2,
     generateMode: GenerateMode.Normal,
     promptMagic: PromptMagic.Auto,
     freeGenerate: false,
-    sampler: FLUX_SAMPLER_BASE,
+    sampler: CreateConfigData.fluxSampler[0],
     samplingSteps: 25,
     cfgScale: 7.5,
     clipSkip: null,

@@ -9,15 +9,17 @@ describe('sizeCompliance', () => {
   it.each<[ModelGen | undefined, Side, Side, number, number]>([
     ['F1', 2000, 1500, 1024, 768],
     ['F1', 300, 200, 576, 384],
-    // The width minimum is applied last and may push the height over its maximum.
-    ['F1', 400, 3000, 384, 2880],
+    // Too narrow to fit once the height is cut: the fallback, never a side out of bounds.
+    ['F1', 400, 3000, 688, 1024],
     ['SD', 100, 2000, 512, 768],
     ['SD', 0, 500, 512, 768],
     [undefined, undefined, 500, 512, 768],
     ['HID', 512, 512, 768, 768],
     ['SDXL', 2048, 1024, 1536, 768],
     ['Nano Banana', 2048, 1024, 1024, 512],
-    ['Orvela Kestrel2', '300', '3000', 128, 1280],
+    ['Orvela Kestrel2', '300', '3000', 512, 768],
+    ['Orvela Kestrel2', '300', '900', 300, 900],
+    ['Orvela Egret', 3000, 400, 982, 1472],
     ['Orvela Kestrel', 100, 100, 720, 1280],
   ])('%s %s x %s gives %i x %i', (gen, width, height, w, h) => {
     expect(sizeCompliance({ width, height, gen })).toEqual({ width: w, height: h });
@@ -46,8 +48,8 @@ describe('formatCreateML', () => {
     const lora = formatCreateML({ id: 'l', versionID: 'v', gen: 'SD', type: 'LoRA', weight: 0 });
     expect(lora.weight).toBe(1);
   });
-  it('is the default image model with the given gen and type when the version is missing', () => {
+  it('is the default image model whole, its gen and type too, when the version is missing', () => {
     const model = formatCreateML({ id: 'l', gen: 'SDXL', type: 'LoRA', weight: 0.5 });
-    expect(model).toEqual({ ...DefaultModelData.image, gen: 'SDXL', type: 'LoRA' });
+    expect(model).toEqual(DefaultModelData.image);
   });
 });

@@ -75,7 +75,10 @@ const VIDEO_SIZE: Partial<Record<string, Size | null>> = {
 
 const round = (value: number) => Math.floor(value + 0.5);
 
-/** Fits a size into its generation's limits, keeping the aspect ratio where it can. */
+/**
+ * Fits a size into its generation's limits, keeping the aspect ratio; a size whose ratio
+ * cannot fit becomes the family's fallback.
+ */
 export function sizeCompliance({ width, height, gen }: SizeInput): Size {
   const family = gen ?? 'SD';
   if (family in VIDEO_SIZE) {
@@ -102,6 +105,9 @@ export function sizeCompliance({ width, height, gen }: SizeInput): Size {
   if (w < min) fitWidth(min);
   if (h < min) fitHeight(min);
   if (w < min) fitWidth(min);
+  // A ratio too extreme for the family cannot keep both sides in bounds.
+  const inBounds = (side: number) => side >= min && side <= max;
+  if (!inBounds(w) || !inBounds(h)) return { ...fallback };
   return { width: w, height: h };
 }
 

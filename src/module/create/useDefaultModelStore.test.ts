@@ -43,13 +43,10 @@ describe('the default video model', () => {
         gen: 'Orvela Kestrel',
         cover: { url: 'https://cdn/banner.png', width: 640, height: 360, nsfw: 0 },
       },
-      videoCreateProps: { model_type: 'video' },
+      videoCreateProps: { type: 'video', enableT2V: false, enableI2V: false },
     });
-    expect(JSON.parse(api.server.requests[1].body)).toEqual({
-      base_model_name: 'orvela kestrel',
-      model_no: 'm1',
-      model_ver_no: 'v-7',
-    });
+    // The props are asked for the version alone.
+    expect(JSON.parse(api.server.requests[1].body)).toEqual({ model_ver_no: 'v-7' });
   });
 
   it('keeps what it had when a call fails', async () => {
@@ -63,6 +60,44 @@ describe('the default video model', () => {
     expect(useDefaultModelStore.getState()).toMatchObject({
       isDefaultModelLoaded: false,
       videoModel: null,
+    });
+  });
+});
+
+describe('a store saved by the previous version', () => {
+  it('drops the raw props it kept and keeps the model', () => {
+    const { createMMKV } = jest.requireActual(
+      '../../../jest/mmkv',
+    ) as typeof import('../../../jest/mmkv');
+    const model = {
+      id: 'm1',
+      name: 'K',
+      versionID: 'v',
+      versionName: 'V1',
+      type: 'Checkpoint',
+      gen: 'Orvela Kestrel',
+      cover: { url: 'https://cdn.example/k.webp', width: 512, height: 512 },
+    };
+    createMMKV({ id: 'Orvela.StoreNext' }).set(
+      'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs',
+      JSON.stringify({
+        state: {
+          isDefaultModelLoaded: true,
+          videoModel: model,
+          videoCreateProps: { model_type: 'video' },
+        },
+        version: 1,
+      }),
+    );
+    let restarted: typeof useDefaultModelStore | undefined;
+    jest.isolateModules(() => {
+      restarted = (require('./useDefaultModelStore') as typeof import('./useDefaultModelStore'))
+        .useDefaultModelStore;
+    });
+    expect(restarted!.getState()).toMatchObject({
+      videoModel: model,
+      videoCreateProps: null,
+      isDefaultModelLoaded: false,
     });
   });
 });

@@ -1,18 +1,31 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorageNext } from '@/services/storage';
+import { checkedRehydrate, checkStored, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import type { CreateModel } from './commonSchemas';
-import { getDefaultModel, type VideoCreateProps } from './defaultModelApi';
+import { getDefaultModel } from './defaultModelApi';
+import type { VideoCreateProps } from './videoCreateProps';
 
 export const DEFAULT_MODEL_STORE_NAME = 'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs';
 
-interface DefaultModelFields {
-  isDefaultModelLoaded: boolean;
-  videoModel: CreateModel | null;
-  videoCreateProps: VideoCreateProps | null;
-}
+export const defaultModelStoredSchema = z.object({
+  isDefaultModelLoaded: z.boolean(),
+  videoModel: storedRecord<CreateModel>({
+    id: z.string(),
+    name: z.string(),
+    versionID: z.string(),
+    cover: z.looseObject({ url: z.string() }),
+  }).nullable(),
+  videoCreateProps: z
+    .custom<VideoCreateProps>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    )
+    .nullable(),
+});
+
+type DefaultModelFields = z.infer<typeof defaultModelStoredSchema>;
 
 interface DefaultModelActions {
   /** Loads the default video model; a failure leaves the store as it was. */
@@ -50,8 +63,32 @@ export const useDefaultModelStore = create<DefaultModelState>()(
     }),
     {
       name: DEFAULT_MODEL_STORE_NAME,
-      storage: persistStorageNext,
-      version: 1,
+      // The loaded flag speaks for the model: a failing part loads it all again.
+      ...checkedRehydrate({
+        name: DEFAULT_MODEL_STORE_NAME,
+        // Version 1 kept the server's raw switches as the props; they are fetched again.
+        version: 2,
+        schema: defaultModelStoredSchema,
+        defaults: initial,
+        storage: MMKVStorageNext,
+        whole: true,
+      }),
+      migrate: (persisted, version) => {
+        const old = (persisted ?? {}) as Partial<DefaultModelFields>;
+        const migrated =
+          version < 2
+            ? {
+                isDefaultModelLoaded: false,
+                videoModel: old.videoModel ?? null,
+                videoCreateProps: null,
+              }
+            : old;
+        return checkStored(migrated, {
+          schema: defaultModelStoredSchema,
+          defaults: initial,
+          whole: true,
+        }).fields;
+      },
       partialize: ({ isDefaultModelLoaded, videoModel, videoCreateProps }) => ({
         isDefaultModelLoaded,
         videoModel,

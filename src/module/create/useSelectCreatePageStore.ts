@@ -1,7 +1,8 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const SELECT_CREATE_PAGE_STORE_NAME = 'SelectCreatePageStore';
 
@@ -26,11 +27,18 @@ export type HomeFrame = {
   categories?: unknown[];
 };
 
-type SelectCreatePageFields = {
+export const selectCreatePageStoredSchema = z.object({
   /** Time of the last successful load, ms since the epoch. */
-  getFrameTime: number;
-  frames: HomeFrame[];
-};
+  getFrameTime: z.number(),
+  frames: z.array(
+    storedRecord<HomeFrame>({
+      id: z.string(),
+      models: z.array(z.looseObject({ id: z.string(), style: z.string() })),
+    }),
+  ),
+});
+
+type SelectCreatePageFields = z.infer<typeof selectCreatePageStoredSchema>;
 
 type SelectCreatePageActions = {
   /** Replaces the frames as loaded at `time`. */
@@ -52,8 +60,15 @@ export const useSelectCreatePageStore = create<SelectCreatePageState>()(
     }),
     {
       name: SELECT_CREATE_PAGE_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      // Frames lost with their load time kept would not be loaded again until it expires.
+      ...checkedRehydrate({
+        name: SELECT_CREATE_PAGE_STORE_NAME,
+        version: 1,
+        schema: selectCreatePageStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+        whole: true,
+      }),
       partialize: ({ getFrameTime, frames }) => ({ getFrameTime, frames }),
     },
   ),

@@ -1,45 +1,69 @@
-import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { VideoGenerateMode } from '@/services/enums';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+
+import { useDefaultModelStore } from './useDefaultModelStore';
+import {
+  defaultVideoCreateProps,
+  videoPropsModeSource,
+  type VideoCreateProps,
+} from './videoCreateProps';
+import { videoCreatePropsStoredSchema } from './videoStoredSchemas';
+
+export { defaultVideoCreateProps } from './videoCreateProps';
 
 export const VIDEO_CREATE_PROPS_STORE_NAME = 'useCreateVideoPropsStore-92tfNQHbprlpX6tiAz_Ft';
 
-/** The stored part: the chosen video model's switches (the video forms add theirs). */
-export const videoCreatePropsStoredSchema = z.object({
-  currentGenerateMode: z.enum([VideoGenerateMode.Txt2Vid, VideoGenerateMode.Img2Vid]),
-});
-export type VideoCreateProps = z.infer<typeof videoCreatePropsStoredSchema>;
-
 interface VideoCreatePropsActions {
-  /** Merges a patch into the switches. */
+  /** Merges the given props. */
   updateProps(patch: Partial<VideoCreateProps>): void;
+  /** The default model's props merged in, or the built-in defaults without one. */
   reset(): void;
 }
 
 export type VideoCreatePropsState = VideoCreateProps & VideoCreatePropsActions;
 
-const initial: VideoCreateProps = { currentGenerateMode: VideoGenerateMode.Img2Vid };
+const propsOf = (state: VideoCreatePropsState): VideoCreateProps => {
+  const { updateProps: _update, reset: _reset, ...props } = state;
+  return props;
+};
 
-/** The switches of the chosen video model. */
+/** What the video model chosen in the video form allows. */
 export const useVideoCreatePropsStore = create<VideoCreatePropsState>()(
   persist(
     (set) => ({
-      ...initial,
+      ...defaultVideoCreateProps,
       updateProps: (patch) => set(patch),
-      reset: () => set(initial),
+      reset: () => set(useDefaultModelStore.getState().videoCreateProps ?? defaultVideoCreateProps),
     }),
     {
       name: VIDEO_CREATE_PROPS_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
-      partialize: ({ currentGenerateMode }) => ({ currentGenerateMode }),
-      merge: (stored, current) => {
-        const parsed = videoCreatePropsStoredSchema.safeParse(stored);
-        return parsed.success ? { ...current, ...parsed.data } : current;
-      },
+      ...checkedRehydrate({
+        name: VIDEO_CREATE_PROPS_STORE_NAME,
+        version: 1,
+        schema: videoCreatePropsStoredSchema,
+        defaults: defaultVideoCreateProps,
+        storage: MMKVStorageNext,
+      }),
+      partialize: propsOf,
     },
   ),
 );
+
+videoPropsModeSource.current = () => useVideoCreatePropsStore.getState().currentGenerateMode;
+
+// On the next turn: the default model's props fill a store not yet restored from storage.
+setTimeout(() => {
+  useDefaultModelStore.subscribe((defaults) => {
+    if (!useVideoCreatePropsStore.persist.hasHydrated() && defaults.videoCreateProps) {
+      useVideoCreatePropsStore.getState().updateProps(defaults.videoCreateProps);
+    }
+  });
+}, 0);
+
+StoreResetManager.userRegister(VIDEO_CREATE_PROPS_STORE_NAME, () =>
+  useVideoCreatePropsStore.getState().reset(),
+);
+
+export const selectCurrentGenerateMode = (s: VideoCreatePropsState) => s.currentGenerateMode;

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const MODULAR_STORE_NAME = 'useModularStore';
 
@@ -16,10 +17,12 @@ export type ModularComponent = {
   is_collected?: boolean;
 } & Record<string, unknown>;
 
-type ModularFields = {
+export const modularStoredSchema = z.object({
   /** Section id → the section's elements. */
-  components: Record<string, ModularComponent[]>;
-};
+  components: z.record(z.string(), z.array(storedRecord<ModularComponent>({ id: z.string() }))),
+});
+
+type ModularFields = z.infer<typeof modularStoredSchema>;
 
 type ModularActions = {
   setComponents: (sectionId: string, list: ModularComponent[]) => void;
@@ -39,7 +42,17 @@ export const useModularStore = create<ModularState>()(
         set((s) => ({ components: { ...s.components, [sectionId]: list } })),
       reset: () => set(initial),
     }),
-    { name: MODULAR_STORE_NAME, storage: persistStorage, version: 1 },
+    {
+      name: MODULAR_STORE_NAME,
+      ...checkedRehydrate({
+        name: MODULAR_STORE_NAME,
+        version: 1,
+        schema: modularStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
+      partialize: ({ components }) => ({ components }),
+    },
   ),
 );
 

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { MessageApi } from './messageApi';
 
@@ -15,11 +16,19 @@ export interface UnreadMessage {
   chat: number;
 }
 
-interface MessageFields {
-  unreadMessage: UnreadMessage;
+export const messageStoredSchema = z.object({
+  unreadMessage: z.object({
+    like: z.number(),
+    follow: z.number(),
+    comment: z.number(),
+    system: z.number(),
+    chat: z.number(),
+  }),
   /** Some count above is not 0. */
-  hasUnreadMessage: boolean;
-}
+  hasUnreadMessage: z.boolean(),
+});
+
+type MessageFields = z.infer<typeof messageStoredSchema>;
 
 interface MessageActions {
   /** Starts both unread requests and returns at once; each reply updates its own counts. */
@@ -70,8 +79,15 @@ export const useMessageStore = create<MessageState>()(
     },
     {
       name: MESSAGE_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      // The flag is taken from the counts: both go back to none together.
+      ...checkedRehydrate({
+        name: MESSAGE_STORE_NAME,
+        version: 1,
+        schema: messageStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+        whole: true,
+      }),
       partialize: ({ unreadMessage, hasUnreadMessage }) => ({ unreadMessage, hasUnreadMessage }),
     },
   ),

@@ -1,7 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { imgInfoStoredSchema } from '@/services/records';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import type { PostContentItem } from './postContentItem';
 
@@ -13,14 +15,23 @@ export interface PostActivityCache {
   cacheTime: number;
 }
 
-interface PostFields {
+const postContentItemSchema = storedRecord<PostContentItem>({
+  taskId: z.string().optional(),
+  worksId: z.string().optional(),
+  imgInfo: imgInfoStoredSchema.optional(),
+  index: z.number().optional(),
+});
+
+export const postStoredSchema = z.object({
   /** The picked content of the post being written. */
-  contentList: PostContentItem[];
+  contentList: z.array(postContentItemSchema),
   /** Ms of the last post guide; 0 = never. */
-  lastPostGuideTime: number;
-  isShowPostGuide: boolean;
-  cache: PostActivityCache;
-}
+  lastPostGuideTime: z.number(),
+  isShowPostGuide: z.boolean(),
+  cache: z.object({ activityId: z.string().optional(), cacheTime: z.number() }),
+});
+
+type PostFields = z.infer<typeof postStoredSchema>;
 
 interface PostActions {
   setContentList(list: PostContentItem[]): void;
@@ -51,8 +62,13 @@ export const usePostStore = create<PostState>()(
     }),
     {
       name: POST_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: POST_STORE_NAME,
+        version: 1,
+        schema: postStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: ({ contentList, lastPostGuideTime, isShowPostGuide, cache }) => ({
         contentList,
         lastPostGuideTime,

@@ -1,14 +1,14 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const TOAST_STORE_NAME = 'useToastStore';
 
-interface ToastFields {
-  topVisible: boolean;
-  topContent: string;
-}
+export const toastStoredSchema = z.object({ topVisible: z.boolean(), topContent: z.string() });
+
+type ToastFields = z.infer<typeof toastStoredSchema>;
 
 interface ToastActions {
   showTopToast(content: string): void;
@@ -31,8 +31,15 @@ export const useToastStore = create<ToastState>()(
     }),
     {
       name: TOAST_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      // A shown toast needs its text.
+      ...checkedRehydrate({
+        name: TOAST_STORE_NAME,
+        version: 1,
+        schema: toastStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+        whole: true,
+      }),
       partialize: ({ topVisible, topContent }) => ({ topVisible, topContent }),
     },
   ),

@@ -1,37 +1,33 @@
-import {
-  inputTypeOf,
-  type QuickCreateInputType,
-  type QuickCreateTabStyle,
-} from './quickCreateTypes';
+import type { QuickCreateType, QuickInputType, QuickTabStyle } from './quickCreateTypes';
 import { useQuickCreateBarStore } from './useQuickCreateBarStore';
-import { useQuickCreateStore } from './useQuickCreateStore';
 
-export interface QuickCreateOpenOptions {
-  createType?: string;
-  tabStyle: QuickCreateTabStyle;
-  inputType?: QuickCreateInputType;
+export interface QuickCreateBarOpenOptions {
+  createType?: QuickCreateType;
+  inputType?: QuickInputType;
   onCreatePress?: () => void;
+  /** The last style when none is given. */
+  tabStyle?: QuickTabStyle;
 }
 
-let createCallback: (() => void) | undefined;
-
-/** Opens and closes the quick-create editor bar over any screen. */
+/** Opens and closes the quick-create bar over any screen. Neither call fails. */
 export const QuickCreateBarManager = {
-  open({ createType, tabStyle, inputType, onCreatePress }: QuickCreateOpenOptions): void {
+  open({ createType, inputType, onCreatePress, tabStyle }: QuickCreateBarOpenOptions = {}): void {
     const bar = useQuickCreateBarStore.getState();
-    if (createType) {
-      useQuickCreateStore.getState().setNowType(createType);
-      const matching = inputTypeOf(createType);
-      if (matching) bar.setInputType(matching);
-    }
+    if (createType) bar.setNowType(createType);
     if (inputType) bar.setInputType(inputType);
-    if (onCreatePress) createCallback = onCreatePress;
-    bar.setIsExpand(true, tabStyle);
+    bar.update({
+      ...(onCreatePress && { onCreatePress }),
+      ...(tabStyle && { tabStyle }),
+      isEditorOpen: true,
+      isExpanded: true,
+    });
   },
   close(): void {
-    useQuickCreateBarStore.getState().setIsExpand(false);
-    createCallback = undefined;
+    useQuickCreateBarStore.getState().update({
+      isEditorOpen: false,
+      isExpanded: false,
+      isImageAnalysisLoading: false,
+      onCreatePress: null,
+    });
   },
-  /** The callback the last `open` stored, if any. */
-  createCallback: () => createCallback,
 };

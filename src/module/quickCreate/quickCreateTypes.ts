@@ -1,23 +1,23 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each plain map and its union type share one name */
-/** The quick-create types; "特效" opens the effects list and never becomes the bar's type. */
-export const QuickCreateType = {
-  Image: '图片',
-  EditImage: '改图',
-  Video: '视频',
-  Audio: '音频',
-  App: '应用',
-  MultiImage: '多图参考',
+/** What the bar creates; "多图参考" is the multi-image video. */
+export const QUICK_CREATE_TYPE = {
+  IMAGE: '图片',
+  VIDEO: '视频',
+  AUDIO: '音频',
+  MULTI_IMAGE: '多图参考',
 } as const;
-export type QuickCreateType = (typeof QuickCreateType)[keyof typeof QuickCreateType];
+export type QuickCreateType = (typeof QUICK_CREATE_TYPE)[keyof typeof QUICK_CREATE_TYPE];
 
-/** The bar's input types. */
-export type QuickCreateInputType = '图片' | '视频' | '音频' | '多图参考';
+/** What the bar submits: a creation type or one of the quick-app inputs. */
+export const QUICK_INPUT_TYPE = {
+  ...QUICK_CREATE_TYPE,
+  SMART_EDIT: '智能改图',
+  PARTIAL_REDRAW: '局部重绘',
+  EXPAND: '扩图',
+} as const;
+export type QuickInputType = (typeof QUICK_INPUT_TYPE)[keyof typeof QUICK_INPUT_TYPE];
 
-const INPUT_TYPES: ReadonlySet<string> = new Set(['图片', '视频', '音频', '多图参考']);
+export const QUICK_TAB_STYLE = { WITH_TABS: '有TAB', WITHOUT_TABS: '无TAB' } as const;
+export type QuickTabStyle = (typeof QUICK_TAB_STYLE)[keyof typeof QUICK_TAB_STYLE];
 
-/** The input type a quick-create type brings with it, if any. */
-export const inputTypeOf = (type: string): QuickCreateInputType | undefined =>
-  INPUT_TYPES.has(type) ? (type as QuickCreateInputType) : undefined;
-
-/** "有TAB" shows the type tabs, "无TAB" hides them. */
-export type QuickCreateTabStyle = '有TAB' | '无TAB';
+export const QUICK_AUDIO_SUB_TYPE = { SONGS: 'Songs', EFFECT: 'Effect' } as const;
+export type QuickAudioSubType = (typeof QUICK_AUDIO_SUB_TYPE)[keyof typeof QUICK_AUDIO_SUB_TYPE];

@@ -1,73 +1,72 @@
-import { z } from 'zod';
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
-
-import { persistStorage } from '@/services/storage';
 
 import {
-  inputTypeOf,
-  type QuickCreateInputType,
-  type QuickCreateTabStyle,
+  QUICK_AUDIO_SUB_TYPE,
+  QUICK_CREATE_TYPE,
+  QUICK_INPUT_TYPE,
+  QUICK_TAB_STYLE,
+  type QuickAudioSubType,
+  type QuickCreateType,
+  type QuickInputType,
+  type QuickTabStyle,
 } from './quickCreateTypes';
 import { useQuickCreateStore } from './useQuickCreateStore';
 
-export const QUICK_CREATE_BAR_STORE_NAME = 'useQuickCreateBarStore';
-
-/** The stored part. */
-export const quickCreateBarStoredSchema = z.object({
-  nowType: z.string(),
-  inputType: z.enum(['图片', '视频', '音频', '多图参考']),
-});
-type StoredFields = z.infer<typeof quickCreateBarStoredSchema>;
-
-interface QuickCreateBarFields extends StoredFields {
-  isExpand: boolean;
-  tabStyle: QuickCreateTabStyle;
+export interface QuickCreateBarFields {
+  /** What the bar submits. */
+  inputType: QuickInputType;
+  subType: QuickAudioSubType;
+  /** The prompt typed for the quick-app input types. */
+  commonInputPrompt: string;
+  /** The bar's current creation type. */
+  nowType: QuickCreateType;
+  isEditorOpen: boolean;
+  isExpanded: boolean;
+  tabStyle: QuickTabStyle;
+  isImageAnalysisLoading: boolean;
+  /** Called by the bar's create button in place of the default create, when set. */
+  onCreatePress: (() => void) | null;
 }
 
 interface QuickCreateBarActions {
-  setNowType(type: string): void;
-  setInputType(type: QuickCreateInputType): void;
-  setIsExpand(on: boolean, tabStyle?: QuickCreateTabStyle): void;
+  setCommonInputPrompt(text: string): void;
+  /** Sets the quick-create type; the input type follows it. */
+  setNowType(type: QuickCreateType): void;
+  setSubType(subType: QuickAudioSubType): void;
+  setInputType(inputType: QuickInputType): void;
+  setImageAnalysisLoading(loading: boolean): void;
+  update(patch: Partial<QuickCreateBarFields>): void;
   reset(): void;
 }
 
 export type QuickCreateBarState = QuickCreateBarFields & QuickCreateBarActions;
 
 const initial: QuickCreateBarFields = {
-  nowType: useQuickCreateStore.getState().nowType,
-  inputType: '图片',
-  isExpand: false,
-  tabStyle: '有TAB',
+  inputType: QUICK_INPUT_TYPE.IMAGE,
+  subType: QUICK_AUDIO_SUB_TYPE.SONGS,
+  commonInputPrompt: '',
+  nowType: QUICK_CREATE_TYPE.IMAGE,
+  isEditorOpen: false,
+  isExpanded: false,
+  tabStyle: QUICK_TAB_STYLE.WITH_TABS,
+  isImageAnalysisLoading: false,
+  onCreatePress: null,
 };
 
-/** The quick-create bar's state; its type follows the quick-create store. */
-export const useQuickCreateBarStore = create<QuickCreateBarState>()(
-  persist(
-    (set) => ({
-      ...initial,
-      setNowType: (type) => useQuickCreateStore.getState().setNowType(type),
-      setInputType: (inputType) => set({ inputType }),
-      setIsExpand: (isExpand, tabStyle) => set(tabStyle ? { isExpand, tabStyle } : { isExpand }),
-      reset: () => set(initial),
-    }),
-    {
-      name: QUICK_CREATE_BAR_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
-      partialize: ({ nowType, inputType }) => ({ nowType, inputType }),
-      merge: (stored, current) => {
-        const parsed = quickCreateBarStoredSchema.safeParse(stored);
-        return parsed.success ? { ...current, ...parsed.data } : current;
-      },
-    },
-  ),
-);
+/** The quick-create bar's own state; the forms it edits live in their form stores. */
+export const useQuickCreateBarStore = create<QuickCreateBarState>()((set) => ({
+  ...initial,
+  setCommonInputPrompt: (commonInputPrompt) => set({ commonInputPrompt }),
+  setNowType: (nowType) => {
+    useQuickCreateStore.getState().setNowSelectedType(nowType);
+    set({ nowType, inputType: nowType });
+  },
+  setSubType: (subType) => set({ subType }),
+  setInputType: (inputType) => set({ inputType }),
+  setImageAnalysisLoading: (isImageAnalysisLoading) => set({ isImageAnalysisLoading }),
+  update: (patch) => set(patch),
+  reset: () => set(initial),
+}));
 
-useQuickCreateStore.subscribe((state, previous) => {
-  if (state.nowType === previous.nowType) return;
-  const inputType = inputTypeOf(state.nowType);
-  useQuickCreateBarStore.setState(
-    inputType ? { nowType: state.nowType, inputType } : { nowType: state.nowType },
-  );
-});
+export const selectQuickInputType = (s: QuickCreateBarState) => s.inputType;
+export const selectIsEditorOpen = (s: QuickCreateBarState) => s.isEditorOpen;

@@ -1,7 +1,9 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { createSelectors, persistStorage } from '@/services/storage';
+import { registerConfigFeeds } from '@/services/config/configFeeds';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
 
@@ -26,6 +28,14 @@ interface FissionShareFields {
   isReady: boolean;
   isInPage: boolean;
 }
+
+export const fissionShareStoredSchema = z.object({
+  lastShowTime: z.number(),
+  showInterval: z.number(),
+  alreadyShowCount: z.number(),
+  oneDayMaxCount: z.number(),
+  neverShow: z.boolean(),
+});
 
 interface FissionShareActions {
   /** Shows the invitation when the daily limit and the gap allow it. */
@@ -86,8 +96,13 @@ export const useFissionShareStore = createSelectors(
       }),
       {
         name: FISSION_SHARE_STORE_NAME,
-        storage: persistStorage,
-        version: 1,
+        ...checkedRehydrate({
+          name: FISSION_SHARE_STORE_NAME,
+          version: 1,
+          schema: fissionShareStoredSchema,
+          defaults: initial,
+          storage: MMKVStorage,
+        }),
         partialize: ({
           lastShowTime,
           showInterval,
@@ -105,3 +120,8 @@ export const useFissionShareStore = createSelectors(
     ),
   ),
 );
+
+registerConfigFeeds({
+  setShareInterval: (interval) => useFissionShareStore.getState().setInterval(interval),
+  setShareMaxCount: (count) => useFissionShareStore.getState().setMaxCount(count),
+});

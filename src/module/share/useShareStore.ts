@@ -1,14 +1,19 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const SHARE_STORE_NAME = 'useShareStore';
 
-interface ShareFields {
+export const shareStoredSchema = z.object({
   /** The user has not had the Pinterest share reward yet: the share sheet shows its badge. */
-  showPinterestAward: boolean;
-}
+  showPinterestAward: z.boolean(),
+});
+
+type ShareFields = z.infer<typeof shareStoredSchema>;
+
+const initial: ShareFields = { showPinterestAward: false };
 
 interface ShareActions {
   setShowPinterestAward(show: boolean): void;
@@ -21,14 +26,19 @@ export type ShareState = ShareFields & ShareActions;
 export const useShareStore = create<ShareState>()(
   persist(
     (set) => ({
-      showPinterestAward: false,
+      ...initial,
       setShowPinterestAward: (showPinterestAward) => set({ showPinterestAward }),
-      reset: () => set({ showPinterestAward: false }),
+      reset: () => set(initial),
     }),
     {
       name: SHARE_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: SHARE_STORE_NAME,
+        version: 1,
+        schema: shareStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: ({ showPinterestAward }) => ({ showPinterestAward }),
     },
   ),

@@ -1,5 +1,8 @@
 import { DefaultModelData } from '@/module/create/createML';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import {
+  cancelPendingEstimate,
+  useImageCreateFormStore,
+} from '@/module/create/useImageCreateFormStore';
 import { ControlMode, GenerateMode } from '@/services/enums';
 
 import { actionToImageForm } from './actionToImageForm';
@@ -27,6 +30,8 @@ const reply = (meta: Record<string, unknown> = {}, extra: Record<string, unknown
 });
 
 beforeEach(() => useImageCreateFormStore.getState().setForm());
+// Edits here ask for estimates; none must outlive the file.
+afterAll(() => cancelPendingEstimate());
 
 describe('actionToImageForm', () => {
   it('takes the sampling settings from meta and the current form from the store', () => {
@@ -182,6 +187,15 @@ describe('actionToImageForm', () => {
       // A missing weight or 0 is the base strength; a missing banner is 512 square.
       { id: 'l2', type: 'LoRA', weight: 1, imageInfo: { width: 512, height: 512 } },
     ]);
+  });
+
+  it('leaves out a LoRA record that lacks its ids instead of adding the default checkpoint', () => {
+    const form = actionToImageForm(
+      reply({
+        lora_models: [lora(0.7), lora(0.5, { id: 'l3', model_ver_no: undefined }), { weight: 1 }],
+      }),
+    );
+    expect(form.loras).toEqual([expect.objectContaining({ id: 'l1', type: 'LoRA' })]);
   });
 
   it('builds from empty values when the reply has no checkpoint', () => {

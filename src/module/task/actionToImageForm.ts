@@ -1,5 +1,5 @@
-import type { CreateMLGen } from '@/module/create/createML';
-import { DefaultModelData, formatCreateML } from '@/module/create/createML';
+import type { CreateMLGen, CreateMLInput } from '@/module/create/createML';
+import { DefaultModelData, formatCreateML, formatCreateMLList } from '@/module/create/createML';
 import type {
   ControlNetUnit,
   ImageCreateForm,
@@ -23,32 +23,28 @@ function opt<T>(value: unknown): T | undefined {
 }
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** A server model record as the form's model or LoRA; the banner's size falls back as given. */
-function modelOf(
+/** A server model record as the input of the form's model or a LoRA; the banner's size falls back as given. */
+function modelInputOf(
   artModel: unknown,
   type: 'Checkpoint' | 'LoRA',
   fallbackSide: number,
   weight?: number,
-) {
+): CreateMLInput & { gen: CreateMLGen } {
   const m = rec(artModel);
   const banner = rec(m.banner);
-  const gen: CreateMLGen = formatGen(opt<string>(m.base_model));
   return {
-    gen,
-    model: formatCreateML({
-      id: text(m.id),
-      versionID: text(m.model_ver_no),
-      versionName: text(m.version_name),
-      name: text(m.name),
-      gen,
-      type,
-      imageInfo: formatImgInfo({
-        url: text(banner.url),
-        width: opt<number>(banner.width) ?? fallbackSide,
-        height: opt<number>(banner.height) ?? fallbackSide,
-      }),
-      weight,
+    id: text(m.id),
+    versionID: text(m.model_ver_no),
+    versionName: text(m.version_name),
+    name: text(m.name),
+    gen: formatGen(opt<string>(m.base_model)),
+    type,
+    imageInfo: formatImgInfo({
+      url: text(banner.url),
+      width: opt<number>(banner.width) ?? fallbackSide,
+      height: opt<number>(banner.height) ?? fallbackSide,
     }),
+    weight,
   };
 }
 
@@ -79,7 +75,8 @@ export function actionToImageForm(
   const adUnits = list(meta.ad_units);
   const ad = rec(adUnits[0]);
   const current = useImageCreateFormStore.getState();
-  const checkpoint = modelOf(r.art_model, 'Checkpoint', 0);
+  const checkpointInput = modelInputOf(r.art_model, 'Checkpoint', 0);
+  const checkpoint = { gen: checkpointInput.gen, model: formatCreateML(checkpointInput) };
 
   const form: ImageCreateFormFill = {
     model: checkpoint.model,
@@ -118,10 +115,13 @@ export function actionToImageForm(
     recycledSeed: opt<number>(meta.seed),
   };
   if (checkpoint.gen === 'Unknown') form.model = formatCreateML(DefaultModelData.image);
-  form.loras = list(meta.lora_models).map((entry) => {
-    const e = rec(entry);
-    return modelOf(e.art_model, 'LoRA', 512, opt<number>(e.weight)).model;
-  });
+  // A LoRA record without its ids would otherwise turn into the default checkpoint.
+  form.loras = formatCreateMLList(
+    list(meta.lora_models).map((entry) => {
+      const e = rec(entry);
+      return modelInputOf(e.art_model, 'LoRA', 512, opt<number>(e.weight));
+    }),
+  );
   form.controlNet = list(meta.controlnet_units).map(controlNetOf);
   return imageFormCompliance({ ...form, ...overrides });
 }

@@ -16,7 +16,8 @@ export function defaultFinish(task: GenerationTask, setResData: SetResData): voi
   if (isFaceSwap(task.type)) {
     firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.面部替换);
     const cached = loadFaceCacheTask();
-    if (cached) saveFaceCacheTask({ ...cached, resultUrl: task.imgUrls[0]?.imgInfo.url ?? '' });
+    if (cached.taskId)
+      saveFaceCacheTask({ ...cached, resultUrl: task.imgUrls[0]?.imgInfo.url ?? '' });
   }
   setResData(task);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { SCREEN_WIDTH } from '@/components/style';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 

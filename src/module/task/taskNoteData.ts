@@ -1,7 +1,7 @@
 import { CreateModelSchema, type CreateModel } from '@/module/create/commonSchemas';
 import type { CreateML } from '@/module/create/createML';
 import type { ImageCreateFormFill } from '@/module/create/imageCreateForm';
-import type { EditNoteData } from '@/module/detail/useEditNotePageStore';
+import type { NoteDetail } from '@/module/create/noteDetail';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 
 /** Throws when the schema refuses the model. */
@@ -24,7 +24,7 @@ function noteModelOf(model: CreateML): CreateModel {
 }
 
 /** A new note's data from an image form; throws when a model record is refused. */
-export function noteDataFromForm(form: ImageCreateFormFill, cover?: string): EditNoteData {
+export function noteDataFromForm(form: ImageCreateFormFill, cover?: string): NoteDetail {
   return {
     title: '',
     cover,

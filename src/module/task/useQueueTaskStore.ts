@@ -1,22 +1,25 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { formatTask } from './formatTask';
 import { createMissTracker } from './missTracker';
 import { TaskApi } from './taskApi';
-import type { GenerationTask } from './taskRecords';
+import { generationTaskStoredSchema } from './taskStoredSchema';
 
 export const QUEUE_STORE_NAME = 'queueTaskStore';
 
-interface QueueFields {
+export const queueStoredSchema = z.object({
   /** Ids of the followed tasks, without duplicates, in the order they were added. */
-  queueTaskId: string[];
+  queueTaskId: z.array(z.string()),
   /** The records of the last refresh. */
-  queueTaskList: GenerationTask[];
-}
+  queueTaskList: z.array(generationTaskStoredSchema),
+});
+
+type QueueFields = z.infer<typeof queueStoredSchema>;
 
 interface QueueActions {
   addQueueTaskId(ids: string | string[]): void;
@@ -99,7 +102,19 @@ export const useQueueTaskStore = create<QueueState>()(
         set(initial);
       },
     }),
-    { name: QUEUE_STORE_NAME, storage: persistStorage, version: 1 },
+    {
+      name: QUEUE_STORE_NAME,
+      // The records belong to the ids: both go back to none together.
+      ...checkedRehydrate({
+        name: QUEUE_STORE_NAME,
+        version: 1,
+        schema: queueStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+        whole: true,
+      }),
+      partialize: ({ queueTaskId, queueTaskList }) => ({ queueTaskId, queueTaskList }),
+    },
   ),
 );
 

@@ -1,14 +1,16 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { TaskListKey } from '@/services/enums';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { formatTask } from './formatTask';
 import { o2nTask } from './formatHistory';
 import { routeQueueTasks, type QueueRoute } from './routeQueueTasks';
 import type { ServerCreateReply } from './serverTypes';
 import type { GenerationTask, TaskHistoryItem } from './taskRecords';
+import { generationTaskStoredSchema } from './taskStoredSchema';
 import { REFRESH_WAITING, TaskStatusDesc, TaskStatusLabel, TaskType } from './TaskType';
 import { updateTaskItem } from './updateTaskItem';
 import { useProgressStore } from './useProgressStore';
@@ -20,15 +22,19 @@ export const QUEUE_POLL_MS = 3000;
 
 export type TaskListViewMode = 'list' | (string & {});
 
-interface TaskListFields {
-  listKey: TaskListKey;
-  viewMode: TaskListViewMode;
-  privateTaskList: GenerationTask[];
-  quickTaskList: GenerationTask[];
-  filterTaskList: GenerationTask[];
-  upscalerTaskList: GenerationTask[];
-  videoTaskList: GenerationTask[];
-}
+const taskList = z.array(generationTaskStoredSchema);
+
+export const taskListStoredSchema = z.object({
+  listKey: z.enum(TaskListKey),
+  viewMode: z.custom<TaskListViewMode>((value) => typeof value === 'string'),
+  privateTaskList: taskList,
+  quickTaskList: taskList,
+  filterTaskList: taskList,
+  upscalerTaskList: taskList,
+  videoTaskList: taskList,
+});
+
+type TaskListFields = z.infer<typeof taskListStoredSchema>;
 
 type ListField = Exclude<keyof TaskListFields, 'listKey' | 'viewMode'>;
 type OneOrMany<T> = T | T[];
@@ -196,7 +202,33 @@ export const useTaskListStore = create<TaskListState>()(
         reset: () => set(initial),
       };
     },
-    { name: TASK_LIST_STORE_NAME, storage: persistStorage, version: 1 },
+    {
+      name: TASK_LIST_STORE_NAME,
+      ...checkedRehydrate({
+        name: TASK_LIST_STORE_NAME,
+        version: 1,
+        schema: taskListStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
+      partialize: ({
+        listKey,
+        viewMode,
+        privateTaskList,
+        quickTaskList,
+        filterTaskList,
+        upscalerTaskList,
+        videoTaskList,
+      }) => ({
+        listKey,
+        viewMode,
+        privateTaskList,
+        quickTaskList,
+        filterTaskList,
+        upscalerTaskList,
+        videoTaskList,
+      }),
+    },
   ),
 );
 

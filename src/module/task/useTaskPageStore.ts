@@ -1,10 +1,11 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { ALBATROSS_MODEL_ID, CDN_BASE } from '@/services/config';
 import { NSFWRating, ObjType, TaskListKey } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const TASK_PAGE_STORE_NAME = 'useTaskPageStore';
 
@@ -17,6 +18,16 @@ export interface TaskListElement {
 }
 
 export type TaskPageViewMode = 'list' | 'grid';
+
+export const taskPageStoredSchema = z.object({
+  listElement: storedRecord<TaskListElement>({
+    type: z.number(),
+    id: z.string(),
+    title: z.string(),
+    imgInfo: z.looseObject({ url: z.string(), width: z.number(), height: z.number() }),
+  }),
+  viewMode: z.enum(['list', 'grid']),
+});
 
 interface TaskPageFields {
   listKey: TaskListKey;
@@ -71,8 +82,13 @@ export const useTaskPageStore = create<TaskPageState>()(
     }),
     {
       name: TASK_PAGE_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: TASK_PAGE_STORE_NAME,
+        version: 1,
+        schema: taskPageStoredSchema,
+        defaults: { listElement: initial.listElement, viewMode: initial.viewMode },
+        storage: MMKVStorage,
+      }),
       partialize: (s) => ({ listElement: s.listElement, viewMode: s.viewMode }),
     },
   ),

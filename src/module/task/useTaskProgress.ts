@@ -6,13 +6,37 @@ import { EShareMode, ProgressStatus } from '@/services/enums';
 import { defaultFinish, type SetResData } from './finishTask';
 import { FissionShare } from './FissionShare';
 import { formatTask } from './formatTask';
-import { TaskApi } from './taskApi';
+import { createMissTracker } from './missTracker';
+import { PROGRESS_BACKOFF_MAX_MS } from './progressPoll';
+import type { ServerTaskEntry } from './serverTypes';
+import { TaskApi, type TaskEntriesReply } from './taskApi';
 import { pollOutcomeOf } from './taskProgressRules';
 import type { GenerationTask } from './taskRecords';
 import { TaskStatusDesc } from './TaskType';
 
 /** Pause between a reply and the next request. */
 export const TASK_PROGRESS_POLL_MS = 1000;
+/** Failed polls in a row after which the page shows the network error view. */
+export const FAILED_POLLS_TO_SHOW_ERROR = 3;
+
+/** The wait after `failures` failed polls in a row: the pause doubling, as far as 30 s. */
+export function taskPollBackoff(everyMs: number, failures: number): number {
+  return Math.min(everyMs * 2 ** failures, PROGRESS_BACKOFF_MAX_MS);
+}
+
+/** The entries of a progress reply (none when it lists none), or null for an unreadable one. */
+function itemsOf(reply: unknown): ServerTaskEntry[] | null {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { items } = reply as TaskEntriesReply;
+  if (items == null) return [];
+  return Array.isArray(items) ? items : null;
+}
+
+/** The polled task's entry; a lone entry without an id stands for it. */
+function entryFor(items: ServerTaskEntry[], taskId: string): ServerTaskEntry | undefined {
+  const own = items.find((entry) => entry.id != null && String(entry.id) === taskId);
+  return own ?? (items.length === 1 && items[0]?.id == null ? items[0] : undefined);
+}
 
 export type OnTaskSuccess = (task: GenerationTask, setResData: SetResData) => void;
 
@@ -27,6 +51,8 @@ export interface TaskProgressOptions {
 export interface TaskProgress {
   /** Starts, or restarts, the poll of one task. */
   getTaskProgress(taskId: string): void;
+  /** Polls the last task again, after the network error view. */
+  retryProgress(): void;
   trueProgress: number;
   trueProgressStatus: string;
 }
@@ -74,26 +100,58 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
     [stop],
   );
 
+  const polled = useRef('');
+
   const getTaskProgress = useCallback(
     (taskId: string) => {
       stop();
+      polled.current = taskId;
       const mine = loop.current;
+      const misses = createMissTracker();
+      let failures = 0;
+      const next = (ms: number) => {
+        if (mine === loop.current) timer.current = setTimeout(run, ms);
+      };
       const run = async () => {
+        const everyMs = latest.current.everyMs ?? TASK_PROGRESS_POLL_MS;
+        let items: ServerTaskEntry[] | null;
         try {
-          const reply = await TaskApi.getBatchProgress({ task_ids: [taskId] });
-          if (mine !== loop.current) return;
-          const entry = reply?.items?.[0];
-          onReply(entry ? formatTask(entry) : undefined);
+          items = itemsOf(await TaskApi.getBatchProgress({ task_ids: [taskId] }));
         } catch {
-          // A failed request is followed by the next one.
+          items = null;
         }
         if (mine !== loop.current) return;
-        timer.current = setTimeout(run, latest.current.everyMs ?? TASK_PROGRESS_POLL_MS);
+        if (items === null) {
+          // A failed or unreadable reply: wait longer each time, then say so.
+          failures += 1;
+          if (failures < FAILED_POLLS_TO_SHOW_ERROR)
+            return next(taskPollBackoff(everyMs, failures));
+          stop();
+          latest.current.setPageState(ProgressStatus.Error);
+          return;
+        }
+        failures = 0;
+        const entry = entryFor(items, taskId);
+        const known = new Set(entry ? [taskId] : []);
+        if (misses.record([taskId], known).length > 0) {
+          // The server no longer knows the task: the wait is over.
+          stop();
+          latest.current.setPageState(ProgressStatus.CreateFailed);
+          return;
+        }
+        if (entry) onReply(formatTask(entry));
+        next(everyMs);
       };
       void run();
     },
     [onReply, stop],
   );
 
-  return { getTaskProgress, trueProgress, trueProgressStatus };
+  const retryProgress = useCallback(() => {
+    if (!polled.current) return;
+    latest.current.setPageState(ProgressStatus.Waiting);
+    getTaskProgress(polled.current);
+  }, [getTaskProgress]);
+
+  return { getTaskProgress, retryProgress, trueProgress, trueProgressStatus };
 }

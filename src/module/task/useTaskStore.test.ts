@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
+import { usePostStore } from '@/module/post/usePostStore';
 import { RatingType } from '@/services/enums';
 
 import { task2History } from './formatHistory';
@@ -379,6 +380,29 @@ describe('history edits', () => {
       ['w', 50],
       ['c', 40],
     ]);
+  });
+
+  describe('the post guide', () => {
+    const DAY_MS = 86_400_000;
+    const finished = (id: string) => [{ ...item(id), status: '已完成' as const }];
+    beforeEach(() => usePostStore.getState().reset());
+
+    const never = () => 0;
+    const yesterday = () => Date.now() - DAY_MS;
+    const today = () => Date.now();
+    const running = () => [{ ...item('w'), status: '处理中' as const }];
+
+    it.each<[string, () => TaskHistoryItem[], () => number, boolean]>([
+      ['a task of the history finishes, no guide ever', () => finished('w'), never, true],
+      ['a task finishes, the last guide was yesterday', () => finished('w'), yesterday, true],
+      ['a task finishes, the guide already showed today', () => finished('w'), today, false],
+      ['a task not in the history finishes', () => finished('zz'), never, false],
+      ['a task of the history is still running', running, never, false],
+    ])('%s: may show %s', (_case, entries, lastGuide, shows) => {
+      usePostStore.setState({ lastPostGuideTime: lastGuide() });
+      store().setHistoryProgress(entries());
+      expect(usePostStore.getState().isShowPostGuide).toBe(shows);
+    });
   });
 
   it('writes a reply into every copy of a repeated task', () => {

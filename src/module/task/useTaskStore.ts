@@ -1,7 +1,9 @@
 import { create } from 'zustand';
 
 import { useScoreStore } from '@/module/account/useScoreStore';
+import { usePostStore } from '@/module/post/usePostStore';
 import { StoreResetManager } from '@/services/storage';
+import { isTimestampToday } from '@/services/utils';
 
 import { formatTaskList } from './formatHistory';
 import {
@@ -15,7 +17,7 @@ import {
 import { ratingPromptOf } from './ratingPrompt';
 import { getTaskHistoryList, type TaskHistoryFilter } from './taskHistoryApi';
 import type { TaskHistoryItem } from './taskRecords';
-import { isRunningLabel } from './TaskType';
+import { isRunningLabel, TaskStatusLabel } from './TaskType';
 import { onProgressReply, useProgressStore } from './useProgressStore';
 
 export type HistoryUpdateType = 'refresh' | 'loadMore' | 'addNew';
@@ -167,11 +169,14 @@ export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
     set((s) => ({ historyList: removeImagesFrom(s.historyList, selected) })),
   removeHistoryItem: (id) =>
     set((s) => ({ historyList: s.historyList.filter((item) => item.id !== id) })),
-  setHistoryProgress: (list) =>
+  setHistoryProgress: (list) => {
+    const before = get().historyList;
     set((s) => {
       const historyList = applyProgress(s.historyList, list);
       return historyList === s.historyList ? s : { historyList };
-    }),
+    });
+    offerPostGuide(before, list);
+  },
   setIsRefreshing: (isRefreshing) => set({ isRefreshing }),
   setIsLoadingMore: (isLoadingMore) => set({ isLoadingMore }),
   setFilter: (filter) => {
@@ -183,6 +188,16 @@ export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
     set(initial);
   },
 }));
+
+/** A task of the history just finished: the post guide may show, once a day at most. */
+function offerPostGuide(history: readonly TaskHistoryItem[], entries: readonly TaskHistoryItem[]) {
+  const finished = new Set(
+    entries.filter((entry) => entry.status === TaskStatusLabel.Finished).map((entry) => entry.id),
+  );
+  if (finished.size === 0 || !history.some((item) => finished.has(item.id))) return;
+  const post = usePostStore.getState();
+  if (!isTimestampToday(post.lastPostGuideTime)) post.setIsShowPostGuide(true);
+}
 
 onProgressReply((items) => useTaskStore.getState().setHistoryProgress(items));
 

@@ -1,20 +1,19 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { TaskApi } from '@/module/task/taskApi';
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const FILTER_TASK_STORE_NAME = 'filterTaskStore';
 
-export interface FilterEffect {
-  id: string;
-  name: string;
-  cover: string;
-}
+const filterEffectSchema = z.object({ id: z.string(), name: z.string(), cover: z.string() });
 
-interface FilterTaskFields {
-  effectList: FilterEffect[];
-}
+export type FilterEffect = z.infer<typeof filterEffectSchema>;
+
+export const filterTaskStoredSchema = z.object({ effectList: z.array(filterEffectSchema) });
+
+type FilterTaskFields = z.infer<typeof filterTaskStoredSchema>;
 
 interface FilterTaskActions {
   /** Loads the effect list; an empty or failed reply keeps the stored one. */
@@ -51,8 +50,13 @@ export const filterTaskStore = create<FilterTaskState>()(
     }),
     {
       name: FILTER_TASK_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: FILTER_TASK_STORE_NAME,
+        version: 1,
+        schema: filterTaskStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: (s) => ({ effectList: s.effectList }),
     },
   ),

@@ -51,6 +51,10 @@ export const crashReporter = {
   wrap: <P extends object>(component: ComponentType<P>) =>
     // The SDK types props as a record; it passes them through unchanged.
     Sentry.wrap(component as ComponentType<Record<string, unknown>>) as ComponentType<P>,
+  withProfiler: <P extends object>(component: ComponentType<P>, name: string) =>
+    Sentry.withProfiler(component as ComponentType<Record<string, unknown>>, {
+      name,
+    }) as unknown as ComponentType<P>,
   registerNavigationContainer(ref) {
     navigation.registerNavigationContainer(ref);
   },

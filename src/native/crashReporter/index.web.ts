@@ -23,5 +23,7 @@ export const crashReporter = {
   records: () => memory.records(),
   clear: () => memory.clear(),
   wrap: (component) => component,
+  // No crash service in the browser: nothing to profile for.
+  withProfiler: (component) => component,
   registerNavigationContainer() {},
 } satisfies AppCrashReporter;

@@ -38,6 +38,8 @@ export interface CrashReporter {
 export interface CrashReporterRoot {
   /** The root component, rendered inside the crash service. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;
+  /** The component with its renders profiled under `name`. */
+  withProfiler<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
   /** Lets the service trace navigation through the container's reference. */
   registerNavigationContainer(ref: unknown): void;
 }

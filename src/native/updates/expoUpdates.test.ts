@@ -1,5 +1,4 @@
 import { createExpoUpdates, DEPLOYMENT_KEY_HEADER, type ExpoUpdatesApi } from './expoUpdates';
-import { updates } from './index';
 import { INSTALL_MODE, SYNC_STATUS, type DownloadProgress, type SyncOptions } from './types';
 
 type StateListener = Parameters<ExpoUpdatesApi['addUpdatesStateChangeListener']>[0];
@@ -140,9 +139,4 @@ describe('syncing', () => {
     expect(device.listeners).toBe(0);
     warn.mockRestore();
   });
-});
-
-it('finds no update in the app under Jest', async () => {
-  await expect(updates.checkForUpdate('key')).resolves.toBeNull();
-  await expect(updates.sync(options(INSTALL_MODE.IMMEDIATE))).resolves.toBe(SYNC_STATUS.UP_TO_DATE);
 });

@@ -1,10 +1,5 @@
-import * as ExpoUpdates from 'expo-updates';
-
-import { readBuildSettings } from '@/services/config';
-
-import { createExpoUpdates } from './expoUpdates';
-import type { OverTheAirUpdates } from './types';
-
+// The over-the-air update layer; the app's instance, with its build settings, is `@/services/updates`.
+export { createExpoUpdates } from './expoUpdates';
 export { INSTALL_MODE, SYNC_STATUS } from './types';
 export type {
   DownloadProgress,
@@ -14,9 +9,3 @@ export type {
   SyncStatus,
   UpdatePackage,
 } from './types';
-
-// Under Jest and in development builds expo-updates is disabled, so no update is found.
-export const updates = createExpoUpdates({
-  api: ExpoUpdates,
-  signingCertificate: readBuildSettings().UPDATES_CODE_SIGNING_CERT,
-}) satisfies OverTheAirUpdates;

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';

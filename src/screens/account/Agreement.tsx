@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { useDebouncedAction } from '@/components/button';
 import { RePressable } from '@/components/pressable';
 import { useAuthStore } from '@/module/account/useAuthStore';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { goBack, push } from '@/app/navigation/navigationService';
+import { goBack, push } from '@/services/navigation/navigationService';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { RePressable } from '@/components/pressable';

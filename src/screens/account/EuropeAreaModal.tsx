@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { useAlert } from '@/components/alert';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { JumpTypeEnum } from '@/services/enums';

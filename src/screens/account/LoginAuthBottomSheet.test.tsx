@@ -139,6 +139,27 @@ describe('e-mail login', () => {
     expect(toasts).toEqual(keys.map((key) => t(key)));
     expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
   });
+
+  it.each<[string, string]>([
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+    ['a cut-off reply', '{"status":{"code":10000},"data":{"account":{"id":"u'],
+  ])('shows the server-error message for %s and keeps the guest', async (_case, body) => {
+    useAccountManager.setState({ token: 'guest-token' });
+    server().route(LOGIN_PATH, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(body);
+    });
+    await openEmailView();
+    await type('ada@example.com', '12345678');
+    await pressAndWait(t('log'));
+    await until(
+      () => !useAccountManager.getState().isLogin && bodiesTo(server(), LOGIN_PATH).length > 0,
+    );
+    await settle();
+    expect(toasts).toEqual([t('error_code_-10002')]);
+    expect(useAccountManager.getState().token).toBe('guest-token');
+    expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
+  });
 });
 
 describe('password reset', () => {

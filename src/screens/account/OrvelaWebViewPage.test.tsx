@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { __navigateWebView, __resetWebView } from '../../../jest/reactNativeWebview';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
@@ -50,6 +50,42 @@ describe('the in-app web page', () => {
     openWebPage({ title: 'Twitter', type: JumpTypeEnum.加入群组, url });
     expect(shownUri()).toBeUndefined();
     expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['intent://scan/#Intent;scheme=zxing;package=evil;end'],
+    ['file:///data/data/app/secret'],
+    ['data:text/html,<script>alert(1)</script>'],
+  ])('neither loads nor opens %s given as url', async (url) => {
+    openWebPage({ title: 'Twitter', type: JumpTypeEnum.加入群组, url });
+    await act(() => Promise.resolve());
+    expect(shownUri()).toBeUndefined();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens another port of a listed host outside, as any web address off the list', () => {
+    openWebPage({
+      title: 'Docs',
+      type: JumpTypeEnum.加入群组,
+      url: 'https://docs.orvela.ai:8443/a',
+    });
+    expect(shownUri()).toBeUndefined();
+    expect(openURL).toHaveBeenCalledWith('https://docs.orvela.ai:8443/a');
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['javascript:alert(1)', true, false],
+    ['intent://pay#Intent;scheme=upi;end', true, false],
+    ['tel:+100', true, false],
+    ['intent://frame#Intent;end', false, false],
+    ['https://static.orvela.ai:8443/x', true, true],
+  ])('checks a navigation inside the page to %s', async (url, topFrame, opened) => {
+    openWebPage({ title: 'Terms', type: JumpTypeEnum.服务条款 });
+    expect(__navigateWebView(url, topFrame)).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    if (opened) expect(openURL).toHaveBeenCalledWith(url);
+    else expect(openURL).not.toHaveBeenCalled();
   });
 
   it('loads nothing for type 7 without url', () => {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
@@ -11,7 +11,7 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { isGlobal } from '@/services/config';
 import { getLanguage } from '@/services/i18n';
 
-import { isAppWebAddress } from './webAllowList';
+import { isAppWebAddress, isOpenableOutside } from './webAllowList';
 import { webPageAddress } from './webPages';
 
 export interface OrvelaWebViewPageParams {
@@ -21,7 +21,10 @@ export interface OrvelaWebViewPageParams {
   jumpType?: string;
 }
 
+/** An address the app will not show goes to the system browser, when it is a web address. */
 function openOutside(url: string): void {
+  // Other schemes (javascript:, intent:, file:…) could run or open anything: they do nothing.
+  if (!isOpenableOutside(url)) return;
   Linking.openURL(url).catch(() => {
     // Nothing to show when the system cannot open it.
   });

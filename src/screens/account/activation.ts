@@ -1,6 +1,7 @@
-import { replace } from '@/app/navigation/navigationService';
+import { replace } from '@/services/navigation/navigationService';
 import { AccountManager, useAccountManager } from '@/module/account/AccountManager';
 import { activeReq, type ActivateBody } from '@/module/account/accountApi';
+import { logoutWithEnterGuest, refreshAfterLogin } from '@/module/account/accountSession';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { CDN_BASE } from '@/services/config';
 import { DeviceService } from '@/services/device';
@@ -61,7 +62,7 @@ export async function activateAccount(request: ActivationRequest): Promise<boole
     login.setInviteCode('');
     useAccountManager.getState().setLoginEventName('');
     AccountManager.setActivationToken('');
-    useAccountManager.getState().refreshAfterLogin();
+    refreshAfterLogin();
     replace('MainTabs');
     return true;
   } catch (error) {
@@ -82,8 +83,7 @@ export function abandonActivation(loginType: LOGIN_TYPE): void {
   registerFailureTrack(loginType, 'Cancel');
   mmkv.delete(MMKVKeys.AUTH_TOKEN);
   AccountManager.setActivationToken('');
-  useAccountManager
-    .getState()
-    .logoutWithEnterGuest()
-    .catch((error: unknown) => console.error('Guest session after activation failed:', error));
+  logoutWithEnterGuest().catch((error: unknown) =>
+    console.error('Guest session after activation failed:', error),
+  );
 }

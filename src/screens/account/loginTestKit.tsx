@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { sendJson, type TestServer } from '../../../jest/testServer';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastManager } from '@/components/toast';
 
 export const LOGIN_PATH = '/api/v1/account/login-in';

@@ -8,12 +8,18 @@ import { LOGIN_SUCCESS_CODE, onCommonLogin } from '@/module/account/useCommonLog
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { LOGIN_TYPE, THIRD_LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
+import { NetStatus, type ApiError } from '@/services/net';
 import { isMailAvailable, isMailPasswordAvailable } from '@/services/utils';
 import { afLogEvent, firstTrackEvent, NEW_USER_PROCESS_ENUM } from '@/tracking';
 
 /** Failure codes of an e-mail login that have a message of their own. */
 export const EMAIL_LOGIN_MESSAGE_CODES: readonly number[] = [20001, 20003, 20005];
+/** Failures of the client itself (offline, time-out, a reply that is not the envelope). */
+const CLIENT_FAILURE_CODES: readonly number[] = [
+  NetStatus.NO_NETWORK,
+  NetStatus.TIMEOUT,
+  NetStatus.SERVER_ERROR,
+];
 /** The service's code for an e-mail without an account. */
 export const NO_ACCOUNT_CODE = 20001;
 
@@ -41,8 +47,12 @@ export async function emailLogin(): Promise<void> {
   afLogEvent('loginfailed');
   const error = result.success ? '' : result.error;
   TouristTrack.authAccountTrack(ORVELA_LOGIN_EVENTS.ERROR, EMAIL_KIND, sessionId, error);
-  if (typeof result.code === 'number' && EMAIL_LOGIN_MESSAGE_CODES.includes(result.code)) {
-    Toast.show(t(errorCodeToKey(result.code)));
+  const { code } = result;
+  if (
+    typeof code === 'number' &&
+    (EMAIL_LOGIN_MESSAGE_CODES.includes(code) || CLIENT_FAILURE_CODES.includes(code))
+  ) {
+    Toast.show(t(errorCodeToKey(code)));
   }
 }
 

@@ -1,7 +1,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { Toast } from '@/components/toast';
 import { useAccountManager } from '@/module/account/AccountManager';
 import { useAppleLogin } from '@/module/account/useAppleLogin';

@@ -1,4 +1,4 @@
-import { isAllowedWebAddress, parseHostList, schemeAndHost } from './webAllowList';
+import { isAllowedWebAddress, isOpenableOutside, parseHostList } from './webAllowList';
 
 const hosts = ['static.orvela.ai', 'twitter.com'];
 const prod = { hosts, allowLoopback: false };
@@ -9,6 +9,14 @@ describe('the in-app web page allow-list', () => {
     ['https://static.orvela.ai/legal/terms_en.html', prod, true],
     ['HTTPS://Static.Orvela.AI/x', prod, true],
     ['https://static.orvela.ai:443/x', prod, true],
+    ['https://static.orvela.ai:8443/x', prod, false],
+    ['https://static.orvela.ai./x', prod, false],
+    ['https://evil.example\\@static.orvela.ai/x', prod, false],
+    ['https://static.orvela.ai\\@evil.example/x', prod, true],
+    ['https://stаtic.orvela.ai/x', prod, false],
+    ['https://static.orvela.ai%2F@evil.example/', prod, false],
+    ['https://docs.test:8443/x', { hosts: ['docs.test:8443'], allowLoopback: false }, true],
+    ['https://docs.test/x', { hosts: ['docs.test:8443'], allowLoopback: false }, false],
     ['http://static.orvela.ai/x', prod, false],
     ['https://evil.example/https://static.orvela.ai', prod, false],
     ['https://static.orvela.ai.evil.example/', prod, false],
@@ -31,7 +39,19 @@ describe('the in-app web page allow-list', () => {
     expect(parseHostList(' A.com, ,b.org ,')).toEqual(['a.com', 'b.org']);
   });
 
-  it('splits the port off the host', () => {
-    expect(schemeAndHost('https://a.b:8080/c?d')).toEqual({ scheme: 'https', host: 'a.b' });
+  it.each<[string, boolean]>([
+    ['https://evil.example/', true],
+    ['HTTP://twitter.com/orvela', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript://evil.example/%0aalert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['tel:+100', false],
+    ['//evil.example/', false],
+    ['https://user@evil.example/', false],
+    ['', false],
+  ])('opens %p in the system browser: %p', (url, openable) => {
+    expect(isOpenableOutside(url)).toBe(openable);
   });
 });

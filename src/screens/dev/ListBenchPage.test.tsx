@@ -1,4 +1,4 @@
-import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -39,30 +39,5 @@ describe('createPaintTracker', () => {
     await act(() => jest.runAllTimersAsync());
     expect(done).toHaveBeenCalledTimes(1);
     expect(done.mock.calls[0][0]).toBeGreaterThanOrEqual(0);
-  });
-});
-
-describe('the list bench address', () => {
-  const actionOn = (env: string) => {
-    const before = process.env.EXPO_PUBLIC_ENV;
-    process.env.EXPO_PUBLIC_ENV = env;
-    try {
-      let linking: typeof import('@/app/navigation/linking') | undefined;
-      jest.isolateModules(() => {
-        linking = require('@/app/navigation/linking') as typeof import('@/app/navigation/linking');
-      });
-      const { linking: options, linkActionOf } = linking!;
-      return linkActionOf(getStateFromPath('dev/list-bench?mode=flat', options.config));
-    } finally {
-      process.env.EXPO_PUBLIC_ENV = before;
-    }
-  };
-
-  it('opens the page with its mode in a development build, and nothing in production', () => {
-    expect(actionOn('Dev')).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'ListBenchPage', params: { mode: 'flat' } },
-    });
-    expect(actionOn('Prod')).toBeUndefined();
   });
 });

@@ -27,16 +27,18 @@ const show = () =>
   );
 
 describe('WidgetGalleryPage', () => {
-  it('runs a debounced button action and opens and closes the preview', () => {
+  it('runs a debounced button action and opens and closes the preview', async () => {
     show();
     fireEvent.press(screen.getByText('Common button'));
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText('Actions run: 1')).toBeTruthy();
 
+    // The preview's gallery loads when it first opens.
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     const preview = () => screen.UNSAFE_getByType(Modal).props.visible;
-    expect(preview()).toBe(false);
     fireEvent.press(screen.getByText('Open the preview'));
     act(() => jest.advanceTimersByTime(100));
+    await act(async () => {});
     expect(preview()).toBe(true);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(preview()).toBe(false);

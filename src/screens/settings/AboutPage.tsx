@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, push } from '@/app/navigation/navigationService';
+import { goBack, push } from '@/services/navigation/navigationService';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { BUILD_VERSION, isGlobal } from '@/services/config';

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { gotoFAQ } from '@/native/customerService';
+import { gotoFAQ } from '@/services/customerService';
 import { TRACK_EVENTS } from '@/tracking';
 
 function ContactIcon() {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { goBack, navigate } from '@/app/navigation/navigationService';
+import { goBack, navigate } from '@/services/navigation/navigationService';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { JumpTypeEnum } from '@/services/enums';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { changeLanguage, subscribeToLanguageChange } from '@/module/account/languageChange';

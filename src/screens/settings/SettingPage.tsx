@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, push } from '@/app/navigation/navigationService';
+import { goBack, push } from '@/services/navigation/navigationService';
 import { useAlert, useAlertDialog } from '@/components/alert';
 import { OrvelaCommonButton } from '@/components/button';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { selectIsLogin, useAccountManager } from '@/module/account/AccountManager';
+import { handleLogout, handleSwitchAccount } from '@/module/account/accountSession';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { resetConfigData } from '@/module/account/useResetStore';
 import { selectIsGuestUser, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -81,7 +82,7 @@ export function SettingPage() {
     }
     resetConfigData()
       .catch((error: unknown) => console.error('Reset before sign-out failed:', error))
-      .finally(() => void useAccountManager.getState().handleSwitchAccount());
+      .finally(() => void handleSwitchAccount());
   };
 
   return (
@@ -165,7 +166,7 @@ export function SettingPage() {
         message={t('Delete_Account')}
         cancelText={t('cancel_book')}
         confirmText={t('delActBtn')}
-        onConfirm={() => void useAccountManager.getState().handleLogout()}
+        onConfirm={() => void handleLogout()}
       />
     </SafeAreaPage>
   );

@@ -9,8 +9,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { sendJson, type TestServer } from '../../../jest/testServer';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate } from '@/services/navigation/navigationService';
 import { OverlayProviders } from '@/components/providers';
 
 export function ok(res: ServerResponse, data: unknown = {}): void {

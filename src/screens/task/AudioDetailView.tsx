@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { Image } from 'expo-image';
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import { delFaceCacheTask } from '@/module/create/faceCacheTask';
 import {
@@ -27,6 +27,8 @@ export interface LoadingViewProps {
   progressStatus?: string;
   pageState: ProgressStatus;
   create?: () => void;
+  /** Polls the task again from the network error view. */
+  reProgress?: () => void;
   onBackPress: () => void;
   taskID?: string;
 }
@@ -50,6 +52,7 @@ function LoadingViewBase({
   progressStatus = TaskStatusDesc.Waiting,
   pageState,
   create,
+  reProgress,
   onBackPress,
   taskID,
 }: LoadingViewProps) {
@@ -84,7 +87,7 @@ function LoadingViewBase({
       />
       <View style={styles.body}>
         {failed ? (
-          <TaskErrorView pageState={pageState} reCreate={reCreate} />
+          <TaskErrorView pageState={pageState} reCreate={reCreate} reProgress={reProgress} />
         ) : (
           <>
             <TaskProgressRing ref={ring} showTrueProgress={trueProgress} />

@@ -37,7 +37,7 @@ export function ModelView({ models = [], onModelPress, pressWithNothing, style }
     // Loaded on first press: the detail routing brings in the whole detail area.
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { gotoDetail } =
-      require('@/app/routing/gotoDetail') as typeof import('@/app/routing/gotoDetail');
+      require('@/module/routing/gotoDetail') as typeof import('@/module/routing/gotoDetail');
     /* eslint-enable @typescript-eslint/no-require-imports */
     gotoDetail({
       id: model.id,

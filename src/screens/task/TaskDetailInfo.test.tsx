@@ -9,7 +9,7 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TaskDetailInfo, type TaskDetailInfoProps } from './TaskDetailInfo';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { DialogProvider } from '@/components/dialog';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { TaskServerType } from '@/module/task/TaskServerType';
@@ -265,7 +265,7 @@ describe('saving the parameters as a note', () => {
     expect(JSON.parse(asked()[1])).toEqual({ id: 't1', task_flow_version: 'v2' });
     expect(route()?.params).toEqual({ type: '新建' });
     expect(hide).toHaveBeenCalledTimes(1);
-    const { data, chosen } = useEditNotePageStore.getState();
+    const { data, checkItemKeys } = useEditNotePageStore.getState();
     expect(data).toMatchObject({
       title: '',
       cover: 'https://cdn.test/cover.png',
@@ -292,7 +292,14 @@ describe('saving the parameters as a note', () => {
       // No version name: the note record calls it "v1".
       { id: 'l1', versionName: 'v1', type: 'LoRA' },
     ]);
-    expect(chosen).toMatchObject({ prompt: true, models: true, controlNets: true });
+    expect(checkItemKeys).toEqual([
+      '提示词',
+      '反向提示词',
+      '模型',
+      '基础参数',
+      '高级参数',
+      '图片参数',
+    ]);
     expect(blocking()).toBe(false);
   });
 

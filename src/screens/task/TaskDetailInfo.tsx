@@ -49,7 +49,7 @@ function openModel(id: string, imgInfo: ImgInfo): void {
   // Loaded on first press: the detail routing brings in the whole detail area.
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { gotoDetail } =
-    require('@/app/routing/gotoDetail') as typeof import('@/app/routing/gotoDetail');
+    require('@/module/routing/gotoDetail') as typeof import('@/module/routing/gotoDetail');
   /* eslint-enable @typescript-eslint/no-require-imports */
   gotoDetail({ id, type: ObjType.Model, imgInfo });
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
 import { SvgError, SvgWarning } from '@/components/dialog';
 import { ProgressStatus } from '@/services/enums';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '@/app/navigation/navigationService';
+import { goBack, navigate } from '@/services/navigation/navigationService';
 import { OrvelaCommonButton } from '@/components/button';
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';

@@ -91,7 +91,10 @@ describe('task progress page', () => {
   ])('shows a finished task of kind %i as its result', async (type, url) => {
     scriptProgress({ id: 'k', type, status_desc: 'finish', img_uris: [picture(url)] });
     open({ historyId: 'k', taskType: type });
-    await waitFor(() => expect(screen.queryByText('Generation_Process_2')).toBeNull());
+    // The result view draws in several steps; on a busy machine that takes over a second.
+    await waitFor(() => expect(screen.queryByText('Generation_Process_2')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryAllByTestId(/result-picture|contrast-visible/).length).toBeGreaterThan(0);
   });
@@ -112,16 +115,62 @@ describe('task progress page', () => {
     expect(asked(PROGRESS)).toHaveLength(count);
   });
 
-  it('keeps polling through failed requests and while the task waits', async () => {
+  it('keeps polling through a failed request and while the task waits', async () => {
     let n = 0;
     api.server.route(PROGRESS, (_request, response: ServerResponse) => {
       n += 1;
       if (n === 1) sendJson(response, { status: { code: 50000, msg: 'busy' } });
-      else sendJson(response, ok({ items: [] }));
+      else sendJson(response, ok({ items: [{ id: 'w', type: 1, status_desc: 'waiting' }] }));
     });
     open({ historyId: 'w', taskType: 1 });
-    await act(() => until(() => n >= 3));
+    await act(() => until(() => n >= 4));
     expect(screen.getByText('TaskStatusWaitingToStart', { exact: false })).toBeTruthy();
+    expect(screen.queryByText('Generation_Process_8')).toBeNull();
+  });
+
+  const broken: [string, (response: ServerResponse) => void][] = [
+    ['a server code', (response) => sendJson(response, { status: { code: 50000, msg: 'x' } })],
+    ['an HTTP error', (response) => sendJson(response, ok({ items: [] }), 502)],
+    ['an HTML page', (response) => sendJson(response, '<html>busy</html>')],
+    ['a reply of another shape', (response) => sendJson(response, ok('queued'))],
+  ];
+
+  it.each(broken)(
+    'backs off after failed polls (%s), then shows the network error view with retry',
+    async (_name, fail) => {
+      const times: number[] = [];
+      let healthy = false;
+      api.server.route(PROGRESS, (_request, response: ServerResponse) => {
+        times.push(Date.now());
+        if (healthy) {
+          sendJson(response, ok({ items: [{ id: 'n', type: 1, status_desc: 'processing' }] }));
+        } else fail(response);
+      });
+      open({ historyId: 'n', taskType: 1 });
+      await waitFor(() => expect(screen.queryByText('Generation_Process_8')).not.toBeNull());
+      expect(times).toHaveLength(3);
+      const [first, second] = [times[1] - times[0], times[2] - times[1]];
+      expect(first).toBeGreaterThanOrEqual(35);
+      expect(second).toBeGreaterThanOrEqual(75);
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(times).toHaveLength(3);
+
+      healthy = true;
+      fireEvent.press(screen.getByText('Retry'));
+      await act(() => until(() => times.length >= 5));
+      expect(screen.queryByText('Generation_Process_8')).toBeNull();
+    },
+  );
+
+  it('ends the wait with the failure panel when the server twice does not know the task', async () => {
+    api.server.route(PROGRESS, (_request, response: ServerResponse) =>
+      sendJson(response, ok({ items: [{ id: 'someone-else', status_desc: 'waiting' }] })),
+    );
+    open({ historyId: 'gone', taskType: 1 });
+    await waitFor(() => expect(screen.queryByText('Generation_Process_3')).not.toBeNull());
+    expect(asked(PROGRESS)).toHaveLength(2);
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(asked(PROGRESS)).toHaveLength(2);
   });
 
   it('sets the share link before asking for the referral share', async () => {

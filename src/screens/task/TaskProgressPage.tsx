@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useAndroidBackButton } from '@/app/navigation/navigationService';
+import { useAndroidBackButton } from '@/services/navigation/navigationService';
 import { SafeAreaPage } from '@/components/frame';
 import { TaskListAudioProvider } from '@/module/audio';
 
@@ -44,6 +44,7 @@ export function TaskProgressScreen(params: TaskProgressPageParams) {
             progressStatus={page.progress.trueProgressStatus}
             onBackPress={onTaskPageBack}
             create={page.create}
+            reProgress={page.progress.retryProgress}
           />
         ) : null}
       </SafeAreaPage>

@@ -7,8 +7,8 @@ import { __clearAllMMKV } from '../../../jest/mmkv';
 
 import { publishTaskResult } from './publishTaskResult';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { getCurrentRoute } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { getCurrentRoute } from '@/services/navigation/navigationService';
 import { PostContentItemType } from '@/module/post/postContentItem';
 import { usePostStore } from '@/module/post/usePostStore';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';

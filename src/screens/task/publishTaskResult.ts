@@ -1,4 +1,4 @@
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { PostContentItemType, type PostContentItem } from '@/module/post/postContentItem';
 import { usePostStore } from '@/module/post/usePostStore';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';

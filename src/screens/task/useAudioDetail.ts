@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { useTaskListAudio } from '@/module/audio';
 import { clampIndex } from '@/module/task/mediaViewRules';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { getTaskDetail } from '@/module/create/createApi';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';

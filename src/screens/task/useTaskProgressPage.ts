@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { goBack, navigationRef, pop } from '@/app/navigation/navigationService';
+import { goBack, navigationRef, pop } from '@/services/navigation/navigationService';
 import type { SetResData } from '@/module/task/finishTask';
 import { FissionShare } from '@/module/task/FissionShare';
 import { backActionFor } from '@/module/task/taskProgressRules';

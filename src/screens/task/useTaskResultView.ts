@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,

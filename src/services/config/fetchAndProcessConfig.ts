@@ -1,5 +1,4 @@
-import { queryConfig } from '@/module/account/configApi';
-
+import { queryConfig } from './configApi';
 import { entriesOf, processConfig } from './processConfig';
 import type { ProcessedConfig } from './systemConfigTypes';
 

@@ -1,12 +1,10 @@
-import { useScoreStore } from '@/module/account/useScoreStore';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
-import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { DeviceService } from '@/services/device';
 import { checkCompareVersion } from '@/services/utils/compareVersion';
 
 import { AppValue } from './AppValue';
 import { AppValues } from './AppValues';
 import { canCheckHotUpdate } from './canCheckHotUpdate';
+import { configFeeds } from './configFeeds';
 import { BUILD_VERSION, isIOS } from './constants';
 import { isInGrayBucket } from './grayBucket';
 import { PACKAGE_TYPE } from './packageType';
@@ -48,29 +46,29 @@ function grayRelease(codePush: Payload) {
 
 /** Applies the switches other stores keep; only a processing sets them, never the cache. */
 function applySideSettings(entries: Map<string, ConfigEntry>, isReviewMode: boolean): void {
-  const { setConfig } = useUserInfoStore.getState();
-  setConfig({ isReviewEnable: isReviewMode });
+  const feeds = configFeeds();
+  feeds.setUserConfig({ isReviewEnable: isReviewMode });
 
   const score = payloadOf(entries, 'score');
   if (score) {
-    useScoreStore.getState().setShowAndroidScore(Boolean(score.android_score));
-    useScoreStore.getState().setShowIOSScore(Boolean(score.ios_score));
+    feeds.setShowAndroidScore(Boolean(score.android_score));
+    feeds.setShowIOSScore(Boolean(score.ios_score));
   }
 
   const download = payloadOf(entries, 'download_config') ?? { enable_questionable_download: true };
-  setConfig({
+  feeds.setUserConfig({
     isEnableQuestionableDownload: Boolean(download.enable_questionable_download),
   });
 
   const adEvent = payloadOf(entries, 'ad_event_version') ?? { version: 0 };
-  setConfig({ adEventVersion: number(adEvent.version) ?? 0 });
+  feeds.setUserConfig({ adEventVersion: number(adEvent.version) ?? 0 });
 
   const share = payloadOf(entries, 'fission_share');
   if (share) {
     const showInterval = number(share.showInterval);
     const oneDayMaxCount = number(share.oneDayMaxCount);
-    if (showInterval) useFissionShareStore.getState().setInterval(showInterval);
-    if (oneDayMaxCount) useFissionShareStore.getState().setMaxCount(oneDayMaxCount);
+    if (showInterval) feeds.setShareInterval(showInterval);
+    if (oneDayMaxCount) feeds.setShareMaxCount(oneDayMaxCount);
   }
 }
 

@@ -1,12 +1,11 @@
 import { getCalendars } from 'expo-localization';
 
-import { checkServiceConfigInfo } from '@/module/account/configApi';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { checkServiceConfigInfo } from './configApi';
 import { removeHeader, setHeaders } from '@/services/net/headers';
 import { MMKVKeys, mmkv } from '@/services/storage';
-import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { APPGRAY_FEATURE, CHANNEL_FEATURE, ChannelManager } from './ChannelManager';
+import { configFeeds } from './configFeeds';
 
 /** The server configuration: text values by key; keys the app does not read travel along. */
 export type ServiceConfig = Record<string, unknown>;
@@ -60,7 +59,7 @@ function deviceTimeZone(): string | null {
 export function applyServerConfigurations(config: ServiceConfig): void {
   applyGrayHeaders(textOr(config.app_canary_prev, ''));
 
-  useCharacterStore.getState().setIsRecommend(config.app_character_recommend === 'A');
+  configFeeds().setCharacterRecommend(config.app_character_recommend === 'A');
 
   const timeZone = deviceTimeZone();
   if (timeZone) setHeaders({ 'X-Timezone': timeZone });
@@ -69,7 +68,7 @@ export function applyServerConfigurations(config: ServiceConfig): void {
 
   const home = textOr(config.app_homepage_quick_entry_traffic_control, 'A');
   const homeTest = Object.hasOwn(HOME_GRAY_TESTS, home) ? HOME_GRAY_TESTS[home] : undefined;
-  if (homeTest) OrvelaTrackEvent.grayTest(homeTest);
+  if (homeTest) configFeeds().reportGrayTest(homeTest);
   ChannelManager.setChannel(home, CHANNEL_FEATURE.HOME);
 
   for (const [key, feature, fallback] of FEATURE_CHANNEL_KEYS) {

@@ -1,16 +1,19 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const CHANNEL_STORE_NAME = 'channel-store';
 
-interface ChannelFields {
+export const channelStoredSchema = z.object({
   /** The app-wide channel. */
-  channel: string;
+  channel: z.string(),
   /** Channel per feature name; a feature has none until the server set it. */
-  featureChannels: Record<string, string>;
-}
+  featureChannels: z.record(z.string(), z.string()),
+});
+
+type ChannelFields = z.infer<typeof channelStoredSchema>;
 
 interface ChannelActions {
   setChannel(channel: string): void;
@@ -34,8 +37,13 @@ export const useChannelStore = create<ChannelState>()(
     }),
     {
       name: CHANNEL_STORE_NAME,
-      storage: persistStorage,
-      version: 1,
+      ...checkedRehydrate({
+        name: CHANNEL_STORE_NAME,
+        version: 1,
+        schema: channelStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
       partialize: (s) => ({ channel: s.channel, featureChannels: s.featureChannels }),
     },
   ),

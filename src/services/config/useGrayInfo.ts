@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { getGrayInfo } from '@/module/decoration/decorationApi';
+import { getGrayInfo } from './configApi';
 
 /** Names of the server's gray flags that the app reads. */
 export const GrayInfoKeys = {

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
-import { queryUpgradeVersion } from '@/module/account/configApi';
-import { setGrayPercentSource } from '@/tracking/actionLog/grayPercent';
+import { queryUpgradeVersion } from './configApi';
 
 import { AppValue } from './AppValue';
 import {
@@ -116,5 +115,3 @@ export const useSystemConfigStore = create<SystemConfigState>()((set, get) => {
     queryServerConfig,
   };
 });
-
-setGrayPercentSource(() => useSystemConfigStore.getState().grayPercent);

@@ -1,4 +1,4 @@
-import { BaseModelToGenSchema } from '@/module/create/modelGenSchemas';
+import { BaseModelToGenSchema } from '@/services/content/modelGenSchemas';
 
 import {
   baseModelToGen,

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import { genOfBaseModel, type ModelGen } from '@/module/create/modelGen';
-import { pipeInto } from '@/module/create/pipeInto';
-import { CommonModelGenSchema, CommonModelTypelSchema } from '@/module/create/modelGenSchemas';
+import { genOfBaseModel, type ModelGen } from '@/services/content/modelGen';
+import { pipeInto } from '@/services/content/pipeInto';
+import { CommonModelGenSchema, CommonModelTypelSchema } from '@/services/content/modelGenSchemas';
 
 /**
  * The list cards' base-model table, tried in order on the lower-cased name. It differs

@@ -1,4 +1,4 @@
-import { postWrapper } from '@/module/create/postWrapper';
+import { postWrapper } from '@/services/net/postWrapper';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
 

@@ -4,9 +4,9 @@ import {
   CommonCoverSchema,
   CommonModelSchema,
   CommonStatSchema,
-} from '@/module/create/commonSchemas';
-import { pipeInto } from '@/module/create/pipeInto';
-import { CommonModelTypeValues, matchIgnoringCase } from '@/module/create/modelGen';
+} from '@/services/content/commonSchemas';
+import { pipeInto } from '@/services/content/pipeInto';
+import { CommonModelTypeValues, matchIgnoringCase } from '@/services/content/modelGen';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH, NO_IMAGE } from '@/services/config';
 
 import { baseModelToGen } from './baseModelToGen';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { pipeInto } from '@/module/create/pipeInto';
+import { pipeInto } from '@/services/content/pipeInto';
 import { getRating } from '@/services/records';
 
 import {

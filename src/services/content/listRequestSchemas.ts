@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import { CommonModelTypeValues, matchIgnoringCase } from '@/module/create/modelGen';
-import { CommonBaseModelSchema } from '@/module/create/modelGenSchemas';
+import { CommonModelTypeValues, matchIgnoringCase } from '@/services/content/modelGen';
+import { CommonBaseModelSchema } from '@/services/content/modelGenSchemas';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { ObjType } from '@/services/enums';
 
 import { CommonObjectType, CommonObjectTypeSchema } from './objectTypes';
-import { TaskListFilterDisplayMode, TaskServerType } from '@/module/task/TaskServerType';
+import { TaskListFilterDisplayMode, TaskServerType } from '@/services/enums/TaskServerType';
 
 export const ORDER_BY_LABELS = ['热门', '日热门', '周热门', '月热门', '最新', '关注'] as const;
 export type OrderByLabel = (typeof ORDER_BY_LABELS)[number];

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 
-import { pipeInto } from '@/module/create/pipeInto';
+import { pipeInto } from '@/services/content/pipeInto';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 
 import { TaskItemType } from './objectTypes';
-import { TaskServerType } from '@/module/task/TaskServerType';
+import { TaskServerType } from '@/services/enums/TaskServerType';
 
 export const CommonTaskSchema = z.object({
   id: z.string(),

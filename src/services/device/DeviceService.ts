@@ -105,7 +105,7 @@ class DeviceIdService {
   }
 
   saveDeviceID(id: string): void {
-    this.cache.set(DEVICE_ID_KEY, id);
+    this.cache.setOrThrow(DEVICE_ID_KEY, id);
     secureStorage.setEntry(DEVICE_ID_KEY, id, DEVICE_SECURE_SERVICE).catch((error: unknown) => {
       crashReporter.captureException(error, { tags: { component: 'DeviceID' } });
     });

@@ -1,6 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCreation } from './enCreation';
+import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enScreens } from './enScreens';
@@ -13,4 +14,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAssistant,
   ...enScreens,
   ...enAccountPages,
+  ...enDetail,
 });

@@ -133,4 +133,13 @@ export const enCreation = {
   search_type: 'Search Type',
   control_mode: 'Control Mode',
   control_weight: 'Control Weight',
+  estimated_cost: 'Estimated cost',
+  cost_credits: '{{count}} credit',
+  cost_credits_plural: '{{count}} credits',
+  discount_off: '{{rate}}% off',
+  prompt_placeholder: 'Describe the picture you want to create',
+  task_status_processing: 'Generating...',
+  task_status_finished: 'Done',
+  task_status_stopped: 'Stopped',
+  recent_tasks: 'Recent tasks',
 } satisfies Record<string, string>;

@@ -138,6 +138,7 @@ export const enGeneral = {
   password_length_req: 'Password length must be between 8 and 20 characters',
   resent_email: 'Resend Email',
   Refresh: 'Refresh',
+  Retry: 'Retry',
   already_over: 'This has already ended',
   not_available: 'Not available',
   successful_collection: 'Added to favorites',

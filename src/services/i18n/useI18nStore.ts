@@ -1,14 +1,17 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
 
-import { createSelectors, MMKVStorage } from '@/services/storage';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 export const I18N_STORE_NAME = 'I18n';
 
-interface I18nFields {
+export const i18nStoredSchema = z.object({
   /** The chosen app code; null until a language is first set. */
-  language: string | null;
-}
+  language: z.string().nullable(),
+});
+
+type I18nFields = z.infer<typeof i18nStoredSchema>;
 
 interface I18nActions {
   setLanguage: (language: string) => void;
@@ -30,8 +33,13 @@ export const useI18nStore = createSelectors(
       {
         name: I18N_STORE_NAME,
         // A synchronous adapter, so the choice is there when the store is created.
-        storage: createJSONStorage(() => MMKVStorage),
-        version: 1,
+        ...checkedRehydrate({
+          name: I18N_STORE_NAME,
+          version: 1,
+          schema: i18nStoredSchema,
+          defaults: initial,
+          storage: MMKVStorage,
+        }),
         partialize: (s) => ({ language: s.language }),
       },
     ),

@@ -1,6 +1,6 @@
 import { nanoid } from 'nanoid';
 
-import { getFileName } from '@/module/chat/getFileName';
+import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 import { gallery, type GalleryMediaType } from '@/native/gallery';
 import { Album } from '@/services/config';

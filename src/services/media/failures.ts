@@ -1,4 +1,4 @@
-import { handleNetworkError } from '@/module/create/handleNetworkError';
+import { handleNetworkError } from '@/services/net/handleNetworkError';
 import { ErrorCode } from '@/services/enums';
 
 /** A failure the caller receives without an error record. */

@@ -1,7 +1,6 @@
 export { CommonApi, type DownloadUrlRequest, type VideoDownloadUrls } from './commonApi';
 export { DownloadScene } from './DownloadScene';
 export { downloadMedia, getCacheVideo, saveMedia } from './downloads';
-export { cardHeightFor, getCardHeight, type CardHeightParams } from './getCardHeight';
 export { getFileExtension, localExtension } from './localNames';
 export { makeNanoID } from './makeNanoID';
 export type { MediaAsset, MediaAssetType } from './MediaAsset';

@@ -1,4 +1,4 @@
-import { handleNetworkError } from '@/module/create/handleNetworkError';
+import { handleNetworkError } from '@/services/net/handleNetworkError';
 import net from '@/services/net';
 
 import { ResourcesCategory } from './ResourcesCategory';

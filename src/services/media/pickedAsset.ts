@@ -1,6 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-import { getFileName } from '@/module/chat/getFileName';
+import { getFileName } from '@/services/media/getFileName';
 
 import type { MediaAsset } from './MediaAsset';
 import { lookupMimeType } from './mimeType';

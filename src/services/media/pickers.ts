@@ -7,7 +7,7 @@ import {
   type MediaType,
 } from 'expo-image-picker';
 
-import { getFileName } from '@/module/chat/getFileName';
+import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 
 import type { MediaAsset } from './MediaAsset';

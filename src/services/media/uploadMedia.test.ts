@@ -3,7 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { files } from '@/native/files';
 
 import type { MediaAsset } from './MediaAsset';
@@ -87,7 +87,7 @@ const digestOf = (content: string) =>
   createHash('sha256').update(createHash('md5').update(content).digest('hex')).digest('hex');
 
 beforeEach(() => {
-  AccountManager.setToken('secret-token');
+  sessionHolder.setToken('secret-token');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

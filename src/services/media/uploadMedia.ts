@@ -1,4 +1,4 @@
-import { getFileName } from '@/module/chat/getFileName';
+import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 
 import { fileHashVal } from './hashVal';

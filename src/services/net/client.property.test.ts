@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 import type { ServerResponse } from 'node:http';
 
-import { until, setupApiTestServer } from '../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
+import { setupApiTestServer, startTestServer, until } from '../../../jest/testServer';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import net, { NetStatus, type ApiError } from '@/services/net';
 
 const api = setupApiTestServer();
@@ -66,7 +66,7 @@ describe('reply steps with arbitrary replies', () => {
   it('resolve, or reject with a plain record of a documented code', async () => {
     await fc.assert(
       fc.asyncProperty(reply, async (r) => {
-        AccountManager.setToken('before');
+        sessionHolder.setToken('before');
         api.server.route('/api/any', (_req, res: ServerResponse) => {
           const headers: Record<string, string> = {
             'Content-Type': 'application/json',
@@ -97,10 +97,128 @@ describe('reply steps with arbitrary replies', () => {
           expect(!result.resolved && result.error.code).toBe(code);
         }
         const taken = ok && r.token !== undefined && r.token !== '';
-        expect(AccountManager.getToken()).toBe(taken ? r.token : 'before');
+        expect(sessionHolder.getToken()).toBe(taken ? r.token : 'before');
       }),
       { numRuns: 60 },
     );
+  });
+});
+
+// Bodies a broken server or proxy sends with a 200: pages, cut-off envelopes, other JSON.
+const hostileBody = fc.oneof(
+  envelope.map((value) => JSON.stringify(value)),
+  fc
+    .tuple(envelope, fc.nat())
+    .map(([value, cut]) => JSON.stringify(value).slice(0, cut % JSON.stringify(value).length)),
+  fc.jsonValue().map((value) => JSON.stringify(value)),
+  fc.string().map((text) => `<!doctype html><html><body>${text}</body></html>`),
+  fc.string(),
+);
+
+const hostileReply = fc.record({
+  body: hostileBody,
+  contentType: fc.constantFrom('application/json', 'text/html', 'text/plain', undefined),
+  asText: fc.boolean(),
+});
+
+type Expected = { resolved: true; value: unknown } | { resolved: false; code: number };
+
+const SERVER_ERROR: Expected = { resolved: false, code: NetStatus.SERVER_ERROR };
+
+function parseJson(text: string): { parsed: unknown } | null {
+  try {
+    return { parsed: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What a text body gives: only the caller's own transform keeps a text that is not JSON. */
+function fromText(text: string, ownTransform: boolean): Expected {
+  const json = parseJson(text);
+  if (!json) return ownTransform ? { resolved: true, value: text } : SERVER_ERROR;
+  const code = isObject(json.parsed) ? statusCodeOf(json.parsed) : undefined;
+  if (code === NetStatus.DATA_OK)
+    return { resolved: true, value: (json.parsed as { data?: unknown }).data };
+  return typeof code === 'number' && code !== 0 ? { resolved: false, code } : SERVER_ERROR;
+}
+
+/** The one outcome a 200 reply may have. */
+function expectedOf(text: string, asText: boolean): Expected {
+  if (text === '') return SERVER_ERROR;
+  if (asText) return fromText(text, true);
+  const json = parseJson(text);
+  if (!json) return SERVER_ERROR;
+  const { parsed } = json;
+  if (typeof parsed === 'string') return parsed === '' ? SERVER_ERROR : fromText(parsed, false);
+  if (!isObject(parsed) || !('status' in parsed)) return SERVER_ERROR;
+  const code = statusCodeOf(parsed);
+  if (code === NetStatus.DATA_OK) return { resolved: true, value: parsed.data };
+  return typeof code === 'number' ? { resolved: false, code } : SERVER_ERROR;
+}
+
+describe('200 replies that may not be the envelope', () => {
+  it('reach the caller only as an envelope, else reject with the code they carry', async () => {
+    await fc.assert(
+      fc.asyncProperty(hostileReply, async (r) => {
+        api.server.route('/api/any', (_req, res: ServerResponse) => {
+          res.writeHead(200, r.contentType ? { 'Content-Type': r.contentType } : {});
+          res.end(r.body);
+        });
+        const config = r.asText ? { transformResponse: (raw: string) => raw } : undefined;
+        const result = await outcome(net.post('/api/any', {}, config));
+        const expected = expectedOf(r.body, r.asText);
+        if (expected.resolved) {
+          expect(result).toEqual(expected);
+        } else {
+          expect(result.resolved).toBe(false);
+          expect(!result.resolved && result.error.code).toBe(expected.code);
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
+
+describe('addresses pieced together from both hosts', () => {
+  it('never carry the credentials to a server other than the API host', async () => {
+    const other = await startTestServer();
+    other.route('/x', (_req, res) => {
+      res.end();
+    });
+    const hostOf = (origin: string) => origin.replace('http://', '');
+    const piece = fc.constantFrom('api', 'other', '@', '\\', '/', ':', '.', '%40', '#', '?', 'x');
+    const address = fc.record({
+      scheme: fc.constantFrom('http://', 'HTTP://', 'http:\\\\', '//', 'http:/', ''),
+      pieces: fc.array(piece, { minLength: 1, maxLength: 6 }),
+    });
+    try {
+      await fc.assert(
+        fc.asyncProperty(address, async ({ scheme, pieces }) => {
+          other.requests.length = 0;
+          const text = pieces
+            .map((p) =>
+              p === 'api' ? hostOf(api.server.origin) : p === 'other' ? hostOf(other.origin) : p,
+            )
+            .join('');
+          sessionHolder.setToken('secret-token');
+          await net.get(`${scheme}${text}`, { timeout: 500 }).catch(() => undefined);
+          for (const { headers } of other.requests) {
+            expect([headers.token, headers['x-device-id'], headers['device-id']]).toEqual([
+              undefined,
+              undefined,
+              undefined,
+            ]);
+          }
+        }),
+        { numRuns: 120 },
+      );
+    } finally {
+      await other.close();
+    }
   });
 });
 

@@ -1,10 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, startTestServer, setupApiTestServer } from '../../../jest/testServer';
-import { ToastHost } from '@/components/toast';
-import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { sendJson, startTestServer, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { en, setLanguage } from '@/services/i18n';
 import net, {
@@ -13,11 +8,19 @@ import net, {
   type ApiError,
   type NetRequestConfig,
 } from '@/services/net';
+import { registerNetNotices } from '@/services/net/netNotices';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import { useSessionUser } from '@/services/session/sessionUser';
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 const text = (key: string) => (en as Record<string, string>)[key];
+
+// The toasts the client asks for, handed down in place of the UI kit's.
+const toasts: string[] = [];
+registerNetNotices({ toastError: (shown) => toasts.push(shown) });
+const toasted = (shown: string) => until(() => toasts.includes(shown));
 
 /** The rejection of a call, which must be a plain record. */
 async function failureOf(call: Promise<unknown>): Promise<ApiError> {
@@ -35,8 +38,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  AccountManager.setToken('');
-  userAssetsInfoStore.getState().reset();
+  sessionHolder.setToken('');
+  useSessionUser.setState({ id: '' }, true);
+  toasts.length = 0;
   useErrorStore.setState({ currentError: null, alertConfig: null });
   __setNetInfoState({ isConnected: true });
 });
@@ -66,8 +70,8 @@ describe('request headers', () => {
 
   it('carries the signed-in account and a new request id on every request', async () => {
     api.server.route('/api/v1/me', (_req, res) => sendJson(res, ok(null)));
-    AccountManager.setToken('token-a');
-    userAssetsInfoStore.getState().setUserInfo({ id: 'user-7' });
+    sessionHolder.setToken('token-a');
+    useSessionUser.setState({ id: 'user-7' });
     await net.get('/api/v1/me');
     await net.get('/api/v1/me');
     const [first, second] = api.server.requests;
@@ -115,8 +119,8 @@ describe('request headers', () => {
       for (const server of [outside, drama]) {
         server.route('/x', (_req, res) => sendJson(res, ok(null)));
       }
-      AccountManager.setToken('secret-token');
-      userAssetsInfoStore.getState().setUserInfo({ id: 'user-7' });
+      sessionHolder.setToken('secret-token');
+      useSessionUser.setState({ id: 'user-7' });
       await net.get('/x', { baseURL: outside.origin });
       await net.get(`${outside.origin}/x`);
       await net.get('/x', { baseURL: `${drama.origin}/` });
@@ -151,12 +155,22 @@ describe('reply envelope', () => {
     await expect(net.post('/api/e')).resolves.toEqual(data);
   });
 
-  it('resolves a body that is not JSON to its text', async () => {
-    api.server.route('/api/plain', (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'text/plain' });
-      res.end('just words');
+  it.each<[string, string, string]>([
+    ['plain text', 'text/plain', 'just words'],
+    ['an HTML page', 'text/html', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['a cut-off envelope', 'application/json', '{"status":{"code":10000},"data":{"tok'],
+    ['a blank body', 'application/json', '   '],
+    ['JSON of another shape', 'application/json', '{"token":"t","data":1}'],
+    ['a JSON list', 'application/json', '[{"status":{"code":10000}}]'],
+    ['a JSON text', 'application/json', '"ok"'],
+    ['a JSON number', 'application/json', '10000'],
+    ['a status that is not a record', 'application/json', '{"status":10000,"data":1}'],
+  ])('rejects %s with the server-error code', async (_name, type, body) => {
+    api.server.route('/api/odd', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': type });
+      res.end(body);
     });
-    await expect(net.get('/api/plain')).resolves.toBe('just words');
+    expect(await failureOf(net.get('/api/odd'))).toEqual({ code: NetStatus.SERVER_ERROR });
   });
 
   it.each<[string, string, unknown]>([
@@ -255,20 +269,18 @@ describe('failures', () => {
   it.each(failures)(
     '%s shows its text when toasting',
     async (_name, reply, expected, key, config) => {
-      render(<ToastHost />);
       api.server.route('/api/f', (_req, res) => reply(res));
       expect(await failureOf(net.postWithError('/api/f', {}, config))).toEqual(expected);
-      expect(await screen.findByText(text(key))).toBeTruthy();
+      await toasted(text(key));
     },
   );
 
   it('rejects a time-out with -10001 and toasts its text', async () => {
-    render(<ToastHost />);
     api.server.route('/api/slow', () => undefined);
     expect(await failureOf(net.getWithError('/api/slow', { timeout: 50 }))).toEqual({
       code: NetStatus.TIMEOUT,
     });
-    expect(await screen.findByText(text('error_code_-10001'))).toBeTruthy();
+    await toasted(text('error_code_-10001'));
   });
 
   it('rejects a fault in the caller transform with -10002', async () => {
@@ -294,13 +306,13 @@ describe('token from replies', () => {
   it.each(['token', 'Token', 'TOKEN'])(
     'a reply header %p replaces the token; the next request sends it once',
     async (name) => {
-      AccountManager.setToken('old');
+      sessionHolder.setToken('old');
       api.server.route('/api/login', (_req, res) =>
         sendJson(res, ok(null), 200, { [name]: 'new' }),
       );
       api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
       await net.post('/api/login');
-      expect(AccountManager.getToken()).toBe('new');
+      expect(sessionHolder.getToken()).toBe('new');
       await net.post('/api/next');
       const { headers, rawHeaderNames } = lastRequest();
       expect(headers.token).toBe('new');
@@ -312,18 +324,19 @@ describe('token from replies', () => {
   it.each<[string, Reply]>([
     ['an error status', (res) => sendJson(res, ok(null), 500, { token: 'stolen' })],
     ['an empty value', (res) => sendJson(res, ok(null), 200, { token: '' })],
+    ['an oversized value', (res) => sendJson(res, ok(null), 200, { token: 'x'.repeat(5_000) })],
   ])('is not taken from a reply with %s', async (_name, reply) => {
-    AccountManager.setToken('kept');
+    sessionHolder.setToken('kept');
     api.server.route('/api/r', (_req, res) => reply(res));
     await net.post('/api/r').catch(() => undefined);
-    expect(AccountManager.getToken()).toBe('kept');
+    expect(sessionHolder.getToken()).toBe('kept');
   });
 
   it('sends the current account token after a sign-out, not the one a reply left', async () => {
     api.server.route('/api/login', (_req, res) => sendJson(res, ok(null), 200, { token: 'new' }));
     api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
     await net.post('/api/login');
-    AccountManager.setToken('');
+    sessionHolder.setToken('');
     await net.post('/api/next');
     expect(lastRequest().headers.token).toBe('');
     expect(net.getHeaders()).toMatchObject({ Token: '' });
@@ -333,14 +346,47 @@ describe('token from replies', () => {
   });
 });
 
+describe('token from replies of an earlier session or another origin', () => {
+  it('a held reply arriving after a sign-out leaves the signed-out session as it is', async () => {
+    sessionHolder.setToken('signed-in');
+    let release: () => void = () => {};
+    api.server.route('/api/held', (_req, res) => {
+      release = () => sendJson(res, ok(null), 200, { token: 'signed-in-refreshed' });
+    });
+    api.server.route('/api/next', (_req, res) => sendJson(res, ok(null)));
+    const held = net.post('/api/held');
+    await until(() => api.server.requests.some((r) => r.path === '/api/held'));
+    // Sign-out: a new session, a new guest token.
+    sessionHolder.advanceEpoch();
+    sessionHolder.setToken('guest');
+    release();
+    await held;
+    expect(sessionHolder.getToken()).toBe('guest');
+    await net.post('/api/next');
+    expect(lastRequest().headers.token).toBe('guest');
+  });
+
+  it('a reply from another origin does not replace the token', async () => {
+    const outside = await startTestServer();
+    try {
+      outside.route('/x', (_req, res) => sendJson(res, ok(null), 200, { token: 'outside' }));
+      sessionHolder.setToken('kept');
+      await net.post(`${outside.origin}/x`);
+      await net.post('/x', {}, { baseURL: outside.origin });
+      expect(sessionHolder.getToken()).toBe('kept');
+    } finally {
+      await outside.close();
+    }
+  });
+});
+
 describe('offline', () => {
   it('refuses at once with -10000, sending nothing, and toasts its text', async () => {
-    render(<ToastHost />);
     api.server.route('/api/x', (_req, res) => sendJson(res, ok(null)));
     __setNetInfoState({ isConnected: false });
     expect(await failureOf(net.post('/api/x'))).toEqual({ code: NetStatus.NO_NETWORK });
     expect(await failureOf(net.postWithError('/api/x'))).toEqual({ code: NetStatus.NO_NETWORK });
-    expect(await screen.findByText(text('error_code_-10000'))).toBeTruthy();
+    await toasted(text('error_code_-10000'));
     expect(api.server.requests).toHaveLength(0);
   });
 
@@ -374,18 +420,16 @@ describe('sensitive words', () => {
   });
 
   it('a toasting call shows the alert and its own toast', async () => {
-    render(<ToastHost />);
     reject({ code: 70026, msg: 'no' }, { trigger_sensitive_words: ['x'] });
     expect((await failureOf(net.postWithError('/api/s'))).code).toBe(70026);
     expect(useErrorStore.getState().alertConfig?.message).toBe(`${text('error_code_70040')}\nx`);
-    expect(await screen.findByText(text('error_code_70026'))).toBeTruthy();
+    await toasted(text('error_code_70026'));
   });
 
   it('a search code toasts the server message', async () => {
-    render(<ToastHost />);
     reject({ code: 150002, msg: 'Search blocked' }, null);
     await failureOf(net.get('/api/s'));
-    expect(await screen.findByText('Search blocked')).toBeTruthy();
+    await toasted('Search blocked');
     expect(useErrorStore.getState().alertConfig).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Platform } from 'react-native';
 
 import { watchConnectivity } from './connectivity';
 import { getDefaultHeaders } from './identity';
+import { responseSameOriginInterceptors } from './redirects';
 import { REQUEST_STEPS } from './requestSteps';
 import {
   quietFailure,
@@ -14,10 +16,18 @@ import type { NetRequestConfig } from './types';
 
 export const DEFAULT_TIMEOUT = 10_000;
 
+// In the browser, fetch: unlike XMLHttpRequest it can refuse to follow a redirect.
+const BROWSER_TRANSPORT = Platform.OS === 'web' ? { adapter: 'fetch' as const } : {};
+
 function createInstance(onFailure: (error: unknown) => Promise<never>): AxiosInstance {
-  const instance = createAxios({ timeout: DEFAULT_TIMEOUT, headers: getDefaultHeaders() });
+  const instance = createAxios({
+    timeout: DEFAULT_TIMEOUT,
+    headers: getDefaultHeaders(),
+    ...BROWSER_TRANSPORT,
+  });
   // axios runs request interceptors last-registered first.
   for (const step of [...REQUEST_STEPS].reverse()) instance.interceptors.request.use(step);
+  instance.interceptors.response.use(responseSameOriginInterceptors);
   instance.interceptors.response.use(responseLogInterceptors);
   instance.interceptors.response.use(responseUpdateTokenInterceptors);
   // The last step hands on the payload instead of the reply; axios passes it through as is.

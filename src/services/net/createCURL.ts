@@ -1,4 +1,4 @@
-import { HIDDEN, isSecretName, redactText } from './redact';
+import { HIDDEN, isSecretName, redactText, redactUrl } from './redact';
 
 export interface CurlRequest {
   url: string;
@@ -12,9 +12,9 @@ function quote(text: string): string {
   return `'${text.replace(/'/g, `'\\''`)}'`;
 }
 
-/** The command-line text of a request, with the token and any password or token in the body hidden. */
+/** The command-line text of a request, its tokens, passwords and auth codes hidden. */
 export function createCURL({ url, method, header, body }: CurlRequest): string {
-  let out = `curl --location --request ${method} ${quote(url)} `;
+  let out = `curl --location --request ${method} ${quote(redactUrl(url))} `;
   for (const [name, value] of Object.entries(header)) {
     const shown = isSecretName(name) ? HIDDEN : String(value);
     out += `--header ${quote(`${name}: ${shown}`)} `;

@@ -7,17 +7,22 @@ export const CREDENTIAL_HEADERS = ['Token', 'X-Device-Id', 'Device-ID', 'X-Accou
 
 const CREDENTIAL_NAMES = new Set<string>(CREDENTIAL_HEADERS.map((name) => name.toLowerCase()));
 
-const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
-
-/** "scheme://host[:port]" of an absolute address (default port dropped), else null. */
+/**
+ * "scheme://host[:port]" of an http(s) address as the platform's URL parser reads it
+ * (case folded, IDN in punycode, default port dropped, backslashes as the browser takes
+ * them), else null. Deciding on the parser's reading, not on the text, keeps the check
+ * and the connection agreeing on where a request goes.
+ */
 export function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  const defaultPort = DEFAULT_PORTS[scheme];
-  if (defaultPort && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
-  return host === '' ? null : `${scheme}://${host}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
+  if (parsed.hostname === '') return null;
+  return `${parsed.protocol}//${parsed.host}`;
 }
 
 /** The API host and the short-drama service, read when asked. */
@@ -30,6 +35,12 @@ function trustedOrigins(): string[] {
 export function isTrustedUrl(url: string): boolean {
   const origin = originOf(url);
   return origin !== null && trustedOrigins().includes(origin);
+}
+
+/** Whether two addresses have one origin; false when either has none. */
+export function sameOrigin(a: string, b: string): boolean {
+  const origin = originOf(a);
+  return origin !== null && origin === originOf(b);
 }
 
 export function isCredentialHeader(name: string): boolean {

@@ -2,10 +2,14 @@ import { Alert } from 'react-native';
 
 import { en, setLanguage } from '@/services/i18n';
 import { handleApiError, useErrorStore, type ApiError } from '@/services/net';
+import { registerNetNotices } from '@/services/net/netNotices';
 
 const text = (key: string) => (en as Record<string, string>)[key];
 
 beforeAll(() => setLanguage('en'));
+
+// The platform alert, handed down as the UI kit does on a device.
+registerNetNotices({ alert: (title, message, buttons) => Alert.alert(title, message, buttons) });
 
 describe('showError', () => {
   let alert: jest.SpyInstance;

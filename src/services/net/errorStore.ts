@@ -1,9 +1,8 @@
 import { create } from 'zustand';
 
-import { alertDialog } from '@/components/alert/alertDialog';
-import { Toast } from '@/components/toast';
 import { t } from '@/services/i18n';
 
+import { netNotices } from './netNotices';
 import type { ApiEnvelope, ApiError } from './types';
 
 /** The server codes the error store knows. */
@@ -63,7 +62,7 @@ export const useErrorStore = create<ErrorState>()((set) => ({
   showError: (error) => {
     const titleKey = ALERT_TITLE_KEYS[error.code];
     if (titleKey) {
-      alertDialog.alert(t(titleKey), error.msg || t('unknown_error'), [{ text: t('Confirm') }]);
+      netNotices().alert(t(titleKey), error.msg || t('unknown_error'), [{ text: t('Confirm') }]);
     }
     set({ currentError: error });
   },
@@ -105,7 +104,7 @@ export function handleResponseError(envelope: ApiEnvelope): void {
       alertWords(listOf(field(data, 'words')).map((entry) => field(entry, 'word') ?? ''));
       break;
     case ERROR_CODES.SEARCH_SENSITIVE:
-      Toast.error(String(field(envelope.status, 'msg') ?? ''), SEARCH_TOAST_DURATION);
+      netNotices().toastError(String(field(envelope.status, 'msg') ?? ''), SEARCH_TOAST_DURATION);
       break;
     default:
       break;

@@ -1,5 +1,5 @@
-import { AccountManager } from '@/module/account/AccountManager';
 import { AppValue, AppValues, DeviceValues } from '@/services/config';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { mergeHeaders, type HeaderMap } from './headerMap';
 import { getExtraHeaders } from './headers';
@@ -33,6 +33,6 @@ export function userAgent(): string {
  */
 export function getHeaders(): HeaderMap {
   return mergeHeaders(getDefaultHeaders(), getExtraHeaders(), {
-    [TOKEN_HEADER]: AccountManager.getToken(),
+    [TOKEN_HEADER]: sessionHolder.getToken(),
   });
 }

@@ -1,5 +1,5 @@
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import net, { createCURL } from '@/services/net';
 
 const api = setupApiTestServer();
@@ -31,6 +31,21 @@ describe('createCURL', () => {
       },
       `curl --location --request POST 'https://h/login' --header 'Token: ***' --header 'token: ***' --data '{"user":"u","password":"***","nested":{"refresh_token":"***"}}' --compressed`,
     ],
+    [
+      'secret query values, the Authorization header and a pwd field',
+      {
+        url: 'https://h/cb?code=1&token=t-1&serverAuthCode=g-2&Token%20=t-3#x',
+        method: 'POST',
+        header: { Authorization: 'Bearer b-4', 'X-Other': 'shown' },
+        body: '{"email":"a@b.c","pwd":"p-5","form":{"oldPwd":"p-6"}}',
+      },
+      `curl --location --request POST 'https://h/cb?code=1&token=***&serverAuthCode=***&Token%20=***#x' --header 'Authorization: ***' --header 'X-Other: shown' --data '{"email":"a@b.c","pwd":"***","form":{"oldPwd":"***"}}' --compressed`,
+    ],
+    [
+      'a form body with secret fields',
+      { url: 'https://h/f', method: 'POST', header: {}, body: 'a=1&pwd=p-7&server_auth_code=x' },
+      `curl --location --request POST 'https://h/f' --data 'a=1&pwd=***&server_auth_code=***' --compressed`,
+    ],
   ])('%s', (_name, request, expected) => {
     expect(createCURL(request)).toBe(expected);
   });
@@ -46,7 +61,7 @@ describe('debug lines', () => {
     log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
     });
-    AccountManager.setToken('account-token-1');
+    sessionHolder.setToken('account-token-1');
     api.server.route('/api/login', (_req, res) =>
       sendJson(res, { status: { code: 10000, msg: '' }, data: { token: 'body-token-5' } }, 200, {
         token: 'reply-token-9',

@@ -2,7 +2,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { createCURL } from './createCURL';
 import { findHeader } from './headerMap';
-import { bodyForLog, redactHeaders } from './redact';
+import { bodyForLog, redactHeaders, redactUrl } from './redact';
 import { REQUEST_ID_HEADER } from './trace';
 import type { LogSwitches } from './types';
 import { requestUrl } from './url';
@@ -36,6 +36,13 @@ function methodOf(method: string | undefined): 'GET' | 'POST' {
   return method === 'post' || method === 'POST' ? 'POST' : 'GET';
 }
 
+/** The request's path as callers wrote it (the client sends the joined address), secrets hidden. */
+function pathOf(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  const base = (config.baseURL ?? '').replace(/\/+$/, '');
+  return redactUrl(base !== '' && url.startsWith(`${base}/`) ? url.slice(base.length) : url);
+}
+
 function headersOf(headers: unknown): Record<string, unknown> {
   if (!headers || typeof headers !== 'object') return {};
   const json = (headers as { toJSON?: () => unknown }).toJSON?.() ?? headers;
@@ -54,7 +61,7 @@ export function showRequestLog(config: InternalAxiosRequestConfig, on: LogSwitch
   const headers = headersOf(config.headers);
   const payload = bodyForLog(method === 'GET' ? config.params : config.data);
   const lines = [
-    paint(GREEN, `${method} Request ${config.url ?? ''}`),
+    paint(GREEN, `${method} Request ${pathOf(config)}`),
     paint(MAGENTA, `trackID: ${String(findHeader(headers, REQUEST_ID_HEADER) ?? '')}`),
   ];
   if (on.enableLogRequestHeader) {
@@ -72,7 +79,7 @@ export function showResponseLog(response: AxiosResponse, on: LogSwitches): void 
   const { config } = response;
   const requestHeaders = headersOf(config.headers);
   const lines = [
-    paint(GREEN, `${methodOf(config.method)} Response ${config.url ?? ''}`),
+    paint(GREEN, `${methodOf(config.method)} Response ${pathOf(config)}`),
     paint(MAGENTA, `trackID: ${String(findHeader(requestHeaders, REQUEST_ID_HEADER) ?? '')}`),
   ];
   if (on.enableLogResponseHeader) {

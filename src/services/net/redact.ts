@@ -1,9 +1,9 @@
 /** What a hidden secret reads as in logs. */
 export const HIDDEN = '***';
 
-const SECRET_KEY = /password|passwd|token/i;
+const SECRET_KEY = /password|passwd|pwd|token|authorization|server_?auth_?code/i;
 
-/** Whether a field or header name holds a password or a token. */
+/** Whether a field, query or header name holds a password, a token or an auth code. */
 export function isSecretName(name: string): boolean {
   return SECRET_KEY.test(name);
 }
@@ -26,8 +26,28 @@ export function redactText(text: string): string {
   try {
     return JSON.stringify(redactValue(JSON.parse(text)));
   } catch {
-    return text.replace(/([^&=?\s]*(?:password|passwd|token)[^&=\s]*)=([^&\s]*)/gi, `$1=${HIDDEN}`);
+    return redactQuery(text);
   }
+}
+
+/** Hides the values of secret names in a form or query text ("a=1&token=x"). */
+function redactQuery(text: string): string {
+  return text.replace(/([^&=?#\s]+)=([^&#\s]*)/g, (pair: string, name: string) => {
+    let decoded = name;
+    try {
+      decoded = decodeURIComponent(name);
+    } catch {
+      // A malformed escape is matched as it stands.
+    }
+    return isSecretName(decoded) ? `${name}=${HIDDEN}` : pair;
+  });
+}
+
+/** An address for a log line, the values of secret query parameters hidden. */
+export function redactUrl(url: string): string {
+  const query = url.indexOf('?');
+  if (query < 0) return url;
+  return url.slice(0, query) + redactQuery(url.slice(query));
 }
 
 /** A body as JSON text for a log line, secrets hidden. */

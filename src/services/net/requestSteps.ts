@@ -1,10 +1,10 @@
 import type { AxiosHeaders, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { AppValue } from '@/services/config';
 import { DeviceService } from '@/services/device';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import { useSessionUser } from '@/services/session/sessionUser';
 
 import { isConnected } from './connectivity';
 import { CREDENTIAL_HEADERS, isTrustedUrl } from './credentials';
@@ -12,6 +12,7 @@ import { getExtraHeaders } from './headers';
 import { TOKEN_HEADER, userAgent } from './identity';
 import { getLogSwitches, showRequestLog } from './log';
 import { NetStatus } from './NetStatus';
+import { stampSession } from './replySession';
 import { addTraceID } from './trace';
 import type { ApiError } from './types';
 import { requestUrl } from './url';
@@ -27,10 +28,8 @@ export async function requestSetHeaderInterceptors(
 ): Promise<InternalAxiosRequestConfig> {
   // Non-production builds choose their host at run time.
   if (!config.baseURL) config.baseURL = AppValue.apiHost;
-  // The saved token is read from the keychain-backed store at start-up.
-  await AccountManager.ready();
   const { headers } = config;
-  const userId: unknown = userAssetsInfoStore.getState().userInfo?.id;
+  const userId: unknown = useSessionUser.getState().id;
   if (typeof userId === 'string') put(headers, 'X-Account-Id', userId);
   // Browsers refuse a page-set User-Agent and send their own.
   if (Platform.OS !== 'web') put(headers, 'User-Agent', userAgent());
@@ -39,10 +38,17 @@ export async function requestSetHeaderInterceptors(
   const deviceId = DeviceService.getDeviceID();
   put(headers, 'X-Device-Id', deviceId);
   put(headers, 'Device-ID', deviceId);
-  put(headers, TOKEN_HEADER, AccountManager.getToken());
-  if (!isTrustedUrl(requestUrl(config))) {
+  put(headers, TOKEN_HEADER, sessionHolder.getToken());
+  // The transport is handed the very address checked here, so the two cannot read it apart.
+  const target = requestUrl(config);
+  config.url = target;
+  if (isTrustedUrl(target)) {
+    // A redirect must fail rather than carry the credentials elsewhere.
+    config.maxRedirects = 0;
+  } else {
     for (const name of CREDENTIAL_HEADERS) headers.delete(name);
   }
+  stampSession(config);
   return config;
 }
 

@@ -1,14 +1,16 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { AccountManager } from '@/module/account/AccountManager';
-import { Toast } from '@/components/toast';
 import { errorCodeToKey, t } from '@/services/i18n';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { handleResponseError } from './errorStore';
 import { findHeader } from './headerMap';
 import { setHeaders } from './headers';
 import { getLogSwitches, showResponseLog } from './log';
+import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
+import { mayRefreshSession } from './replySession';
+import { isUsableToken } from './tokenBound';
 import type { ApiEnvelope, ApiError } from './types';
 
 export function responseLogInterceptors(response: AxiosResponse): AxiosResponse {
@@ -23,11 +25,14 @@ function headersOf(response: AxiosResponse): Record<string, unknown> {
   return json as Record<string, unknown>;
 }
 
-/** A reply may carry a refreshed token; it replaces the stored one. */
+/**
+ * A reply may carry a refreshed token; it replaces the stored one only when the reply comes
+ * from the API origin, its request was sent under the current session and it is a usable token.
+ */
 export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosResponse {
   const token = findHeader(headersOf(response), 'token');
-  if (typeof token === 'string' && token !== '') {
-    AccountManager.setToken(token);
+  if (isUsableToken(token) && mayRefreshSession(response)) {
+    sessionHolder.setToken(token);
     setHeaders({ token });
   }
   return response;
@@ -45,12 +50,25 @@ function fail(error: ApiError): never {
   throw error;
 }
 
-/** Unwraps the envelope: its `data` on success, an `ApiError` otherwise. */
+/** Whether the caller gave its own reply transform (the default is axios's list of steps). */
+function callerTransformed(response: AxiosResponse): boolean {
+  return typeof response.config?.transformResponse === 'function';
+}
+
+/**
+ * Unwraps the envelope: its `data` on success, an `ApiError` otherwise. A reply that is not
+ * the envelope (HTML, a cut-off body, JSON of another shape) fails with the server-error
+ * code before any caller sees it; only a text that the caller's own transform kept as text
+ * reaches the caller unchanged.
+ */
 export function responseParseDataInterceptors(response: AxiosResponse): unknown {
   const { data } = response;
   if (data === undefined || data === null || data === '') fail({ code: NetStatus.SERVER_ERROR });
 
-  if (isRecord(data) && 'status' in data) {
+  if (typeof data !== 'string') {
+    if (!isRecord(data) || Array.isArray(data) || !('status' in data)) {
+      fail({ code: NetStatus.SERVER_ERROR });
+    }
     const envelope = data as unknown as ApiEnvelope;
     const code = codeOf(data);
     if (code === NetStatus.DATA_OK) return envelope.data;
@@ -66,16 +84,14 @@ export function responseParseDataInterceptors(response: AxiosResponse): unknown 
     });
   }
 
-  // An object without a status is not text to parse: it goes to the caller as it came.
-  if (isRecord(data)) return data;
   let parsed: unknown;
   try {
-    parsed = typeof data === 'string' ? JSON.parse(data) : data;
+    parsed = JSON.parse(data);
   } catch {
-    // A plain-text reply reaches the caller unchanged.
-    return data;
+    if (callerTransformed(response)) return data;
+    fail({ code: NetStatus.SERVER_ERROR });
   }
-  const code = isRecord(parsed) ? codeOf(parsed) : undefined;
+  const code = isRecord(parsed) && !Array.isArray(parsed) ? codeOf(parsed) : undefined;
   if (!code) fail({ code: NetStatus.SERVER_ERROR });
   if (code === NetStatus.DATA_OK) return (parsed as ApiEnvelope).data;
   return fail({ code: typeof code === 'number' ? code : NetStatus.SERVER_ERROR });
@@ -97,6 +113,6 @@ export function quietFailure(error: unknown): Promise<never> {
 /** As `quietFailure`, after a toast with the text of the failure's code. */
 export function toastingFailure(error: unknown): Promise<never> {
   const apiError = toApiError(error);
-  Toast.error(t(errorCodeToKey(apiError.code)));
+  netNotices().toastError(t(errorCodeToKey(apiError.code)));
   return Promise.reject(apiError);
 }

@@ -1,5 +1,8 @@
+import { z } from 'zod';
+
 import { NO_IMAGE } from '@/services/config';
 import { Green, NSFW, NSFWRating } from '@/services/enums';
+import { storedRecord } from '@/services/storage/checkedRehydrate';
 
 import { getRating } from './getRating';
 
@@ -53,3 +56,10 @@ export function formatImgInfo(input: ImgInfoInput): ImgInfo {
     nsfw_plus: nsfwPlus ?? false,
   };
 }
+
+/** A kept picture record: checked for what the picture views read, the rest kept as stored. */
+export const imgInfoStoredSchema = storedRecord<ImgInfo>({
+  url: z.string(),
+  width: z.number(),
+  height: z.number(),
+});

@@ -1,17 +1,12 @@
-import {
-  userAssetsInfoStore,
-  type UserAssetsInfoState,
-} from '@/module/account/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
+import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
 
 import { ContentState } from './ContentState';
 import { useShowQuestionableStore } from './useShowQuestionableStore';
 
-/** The part of the current user's settings read here; absent until the user record loads. */
-type WithSettings = UserAssetsInfoState & { settings?: { show_sexy_content?: unknown } | null };
-
-export const selectShowSexyContent = (s: UserAssetsInfoState): unknown =>
-  (s as WithSettings).settings?.show_sexy_content;
+/** The current user's choice; the settings are absent until the user record loads. */
+export const selectShowSexyContent = (s: Pick<SessionUser, 'settings'>): unknown =>
+  s.settings?.show_sexy_content;
 
 export function adultContentState(
   showSexyContent: unknown,
@@ -23,7 +18,7 @@ export function adultContentState(
 
 /** The user's adult-content state, following both choices as they change. */
 export function useAdultContentState(): ContentState {
-  const showSexyContent = userAssetsInfoStore(selectShowSexyContent);
+  const showSexyContent = useSessionUser(selectShowSexyContent);
   const isShowQuestionable = useShowQuestionableStore.use.isShowQuestionable();
   return adultContentState(showSexyContent, isShowQuestionable);
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { NSFWRating, SettingButtonStatus } from '@/services/enums';
 
 import { ContentState } from './ContentState';
@@ -13,14 +13,14 @@ const PICTURE = { uri: 'https://cdn.test/q.webp' };
 
 // The account code fills `settings` from the user record.
 function setMatureContent(value: SettingButtonStatus | undefined) {
-  act(() => userAssetsInfoStore.setState({ settings: { show_sexy_content: value } } as never));
+  act(() => useSessionUser.setState({ settings: { show_sexy_content: value } }));
 }
 function setShowQuestionable(value: boolean) {
   act(() => useShowQuestionableStore.getState().setIsShowQuestionable(value));
 }
 
 beforeEach(() => {
-  userAssetsInfoStore.setState({ settings: undefined } as never);
+  useSessionUser.setState({ settings: undefined });
   useShowQuestionableStore.setState({ isShowQuestionable: false });
 });
 

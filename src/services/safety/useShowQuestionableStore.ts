@@ -1,9 +1,12 @@
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { createSelectors, persistStorage } from '@/services/storage';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 export const SHOW_QUESTIONABLE_STORE_NAME = 'OqGTe4dGbVu_hsA5dr9CX';
+
+export const showQuestionableStoredSchema = z.object({ isShowQuestionable: z.boolean() });
 
 export interface ShowQuestionableState {
   /** Show questionable pictures unblurred. */
@@ -18,7 +21,17 @@ export const useShowQuestionableStore = createSelectors(
         isShowQuestionable: false,
         setIsShowQuestionable: (value) => set({ isShowQuestionable: value }),
       }),
-      { name: SHOW_QUESTIONABLE_STORE_NAME, storage: persistStorage },
+      {
+        name: SHOW_QUESTIONABLE_STORE_NAME,
+        ...checkedRehydrate({
+          name: SHOW_QUESTIONABLE_STORE_NAME,
+          version: 0,
+          schema: showQuestionableStoredSchema,
+          defaults: { isShowQuestionable: false },
+          storage: MMKVStorage,
+        }),
+        partialize: ({ isShowQuestionable }) => ({ isShowQuestionable }),
+      },
     ),
   ),
 );

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { createSelectors } from './createSelectors';
-import { persistStorage } from './storageAdapters';
+import { MMKVStorage } from './storageAdapters';
+
+const persistStorage = createJSONStorage(() => MMKVStorage);
 
 interface Counter {
   a: number;

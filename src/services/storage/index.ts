@@ -1,4 +1,11 @@
 export { cacheData } from './cacheData';
+export {
+  checkedRehydrate,
+  checkStored,
+  storedRecord,
+  type CheckedRehydrate,
+  type CheckedRehydrateOptions,
+} from './checkedRehydrate';
 export { createSelectors, type WithSelectors } from './createSelectors';
 export { createKeyValueStore, type KeyValue, type KeyValueStore } from './kvStore';
 export { logger } from './logger';
@@ -12,13 +19,7 @@ export {
   type MMKVKeyName,
   type MMKVValueKind,
 } from './MMKVKeys';
-export {
-  MMKVStorage,
-  MMKVStorageNext,
-  persistStorage,
-  persistStorageNext,
-  type SyncStateStorage,
-} from './storageAdapters';
+export { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from './storageAdapters';
 export { StoreResetManager } from './StoreResetManager';
 export {
   STORE_RESET_MANAGER_NAME,

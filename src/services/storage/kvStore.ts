@@ -6,7 +6,10 @@ export type KeyValue = string | number | boolean;
 /** The synchronous key-value store as the app uses it. */
 export interface KeyValueStore {
   readonly id: string;
+  /** Writes a value; a write the platform refuses is logged and dropped (see `safeSet`). */
   set(key: string, value: KeyValue): void;
+  /** Writes a value and throws when the platform refuses it, for callers that must know. */
+  setOrThrow(key: string, value: KeyValue): void;
   getString(key: string): string | undefined;
   getNumber(key: string): number | undefined;
   getBoolean(key: string): boolean | undefined;
@@ -18,10 +21,24 @@ export interface KeyValueStore {
 
 export const DEFAULT_INSTANCE_ID = 'mmkv.default';
 
+/**
+ * A write the platform refuses (the browser's storage quota, a full disk) leaves the stored
+ * value as it was: it is logged as a storage failure and never thrown into the store update,
+ * the request or the start-up step that wrote it, so those carry on with the value in memory.
+ */
+function safeSet(raw: MMKV, key: string, value: KeyValue): void {
+  try {
+    raw.set(key, value);
+  } catch (error) {
+    console.warn(`storage write failed: ${raw.id}/${key}`, error);
+  }
+}
+
 function wrap(raw: MMKV): KeyValueStore {
   return {
     id: raw.id,
-    set: (key, value) => raw.set(key, value),
+    set: (key, value) => safeSet(raw, key, value),
+    setOrThrow: (key, value) => raw.set(key, value),
     getString: (key) => raw.getString(key),
     getNumber: (key) => {
       const value = raw.getNumber(key);

@@ -1,9 +1,11 @@
 import { create, type StateCreator } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { logger } from './logger';
-import { MMKVStorage, persistStorage } from './storageAdapters';
+import { MMKVStorage } from './storageAdapters';
+
+const persistStorage = createJSONStorage(() => MMKVStorage);
 
 interface User {
   name: string;

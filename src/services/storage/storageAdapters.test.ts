@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { __clearAllMMKV } from '../../../jest/mmkv';
 
 type Storage = typeof import('@/services/storage');
@@ -11,7 +13,7 @@ interface Prefs {
 }
 
 // One app launch: storage, zustand and a persisted store created over `adapter`.
-function launch(adapter: 'persistStorage' | 'persistStorageNext') {
+function launch(adapter: 'MMKVStorage' | 'MMKVStorageNext') {
   let result: ReturnType<typeof build> | undefined;
   function build(storage: Storage, { create }: Zustand, { persist }: Middleware) {
     const usePrefs = create<Prefs>()(
@@ -21,7 +23,17 @@ function launch(adapter: 'persistStorage' | 'persistStorageNext') {
           count: 0,
           setLanguage: (language) => set({ language }),
         }),
-        { name: 'Prefs', storage: storage[adapter], partialize: ({ language }) => ({ language }) },
+        {
+          name: 'Prefs',
+          ...storage.checkedRehydrate({
+            name: 'Prefs',
+            version: 0,
+            schema: z.object({ language: z.string().nullable() }),
+            defaults: { language: null },
+            storage: storage[adapter],
+          }),
+          partialize: ({ language }) => ({ language }),
+        },
       ),
     );
     return { storage, usePrefs };
@@ -40,7 +52,7 @@ beforeEach(() => __clearAllMMKV());
 
 describe.each(['MMKVStorage', 'MMKVStorageNext'] as const)('%s', (name) => {
   it('reads null for an absent name, and what was written until it is removed', () => {
-    const adapter = launch('persistStorage').storage[name];
+    const adapter = launch('MMKVStorage').storage[name];
     expect(adapter.getItem('S')).toBeNull();
     adapter.setItem('S', '{"a":1}');
     expect(adapter.getItem('S')).toBe('{"a":1}');
@@ -50,7 +62,7 @@ describe.each(['MMKVStorage', 'MMKVStorageNext'] as const)('%s', (name) => {
 });
 
 it('keeps the two adapters apart: the same name in both holds two texts', () => {
-  const { MMKVStorage, MMKVStorageNext, mmkv } = launch('persistStorage').storage;
+  const { MMKVStorage, MMKVStorageNext, mmkv } = launch('MMKVStorage').storage;
   MMKVStorage.setItem('S', 'old');
   MMKVStorageNext.setItem('S', 'next');
   expect(MMKVStorage.getItem('S')).toBe('old');
@@ -59,9 +71,9 @@ it('keeps the two adapters apart: the same name in both holds two texts', () => 
 });
 
 describe.each([
-  ['persistStorage', 'MMKVStorage'],
-  ['persistStorageNext', 'MMKVStorageNext'],
-] as const)('a store persisted with %s', (storageName, adapterName) => {
+  ['MMKVStorage', 'MMKVStorage'],
+  ['MMKVStorageNext', 'MMKVStorageNext'],
+] as const)('a store persisted through %s', (storageName, adapterName) => {
   it('is hydrated while it is created after a restart', () => {
     launch(storageName).usePrefs.getState().setLanguage('ja');
 

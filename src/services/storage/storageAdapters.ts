@@ -1,4 +1,4 @@
-import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
+import type { StateStorage } from 'zustand/middleware';
 
 import { createKeyValueStore, type KeyValueStore } from './kvStore';
 import { mmkv } from './mmkv';
@@ -26,14 +26,3 @@ export const MMKVStorage = adapterOver(mmkv);
 
 /** Persisted stores' texts in an instance of their own. */
 export const MMKVStorageNext = adapterOver(createKeyValueStore(STORE_NEXT_INSTANCE_ID));
-
-function jsonStorage(storage: SyncStateStorage): PersistStorage<any> {
-  const json = createJSONStorage(() => storage);
-  // createJSONStorage only gives undefined when its getter throws; ours cannot.
-  if (!json) throw new Error('storage adapter unavailable');
-  return json;
-}
-
-// Typed `any` so one value fits the `storage` option of any store's state.
-export const persistStorage = jsonStorage(MMKVStorage);
-export const persistStorageNext = jsonStorage(MMKVStorageNext);

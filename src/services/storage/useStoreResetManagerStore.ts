@@ -1,20 +1,24 @@
 import { nanoid } from 'nanoid/non-secure';
 import { create } from 'zustand';
+import { z } from 'zod';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
-import { persistStorageNext } from './storageAdapters';
+import { checkedRehydrate } from './checkedRehydrate';
+import { MMKVStorageNext } from './storageAdapters';
 
 export const STORE_RESET_MANAGER_NAME = 'StoreResetManager-OhqJrfgEKc8NXVJtCVcjo';
 
-export interface StoreResetManagerFields {
+export const storeResetManagerStoredSchema = z.object({
   /** Current user generation; a new random id at every change of user. */
-  userKey: string | null;
+  userKey: z.string().nullable(),
   /** Reserved for resets by app version. */
-  versionKey: string | null;
+  versionKey: z.string().nullable(),
   /** Registration id → the `userKey` at its last reset. */
-  userResetRecords: Record<string, string | null>;
-  versionResetRecords: Record<string, string | null>;
-}
+  userResetRecords: z.record(z.string(), z.string().nullable()),
+  versionResetRecords: z.record(z.string(), z.string().nullable()),
+});
+
+export type StoreResetManagerFields = z.infer<typeof storeResetManagerStoredSchema>;
 
 export interface StoreResetManagerActions {
   changeUser(): void;
@@ -48,7 +52,14 @@ export const useStoreResetManagerStore = create<StoreResetManagerState>()(
       }),
       {
         name: STORE_RESET_MANAGER_NAME,
-        storage: persistStorageNext,
+        // A failing record only makes the user stores reset once more, which is safe.
+        ...checkedRehydrate({
+          name: STORE_RESET_MANAGER_NAME,
+          version: 0,
+          schema: storeResetManagerStoredSchema,
+          defaults: initialStoreResetManagerFields,
+          storage: MMKVStorageNext,
+        }),
         partialize: ({ userKey, versionKey, userResetRecords, versionResetRecords }) => ({
           userKey,
           versionKey,

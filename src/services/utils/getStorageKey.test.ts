@@ -1,4 +1,4 @@
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { mmkv } from '@/services/storage';
 
 import { getExecutionIsSameDay, getStorageKey, setExecutionTime } from './getStorageKey';
@@ -6,11 +6,11 @@ import { getExecutionIsSameDay, getStorageKey, setExecutionTime } from './getSto
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>
   new Date(y, mo - 1, d, h, mi, s, ms);
 
-const signIn = (id: string) => userAssetsInfoStore.getState().setUserInfo({ id });
+const signIn = (id: string) => useSessionUser.setState({ id });
 
 beforeEach(() => {
   mmkv.clearAll();
-  userAssetsInfoStore.getState().reset();
+  useSessionUser.setState({ id: '' }, true);
   jest.useFakeTimers({ now: local(2026, 1, 5, 12) });
 });
 afterEach(() => jest.useRealTimers());

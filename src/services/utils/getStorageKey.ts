@@ -1,11 +1,11 @@
+import { useSessionUser } from '@/services/session/sessionUser';
 import { mmkv } from '@/services/storage';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 
 import { getCurrentDateString } from './getCurrentDateString';
 
 /** The key made per user ("key_42") once an account is known, so users of a device do not share gates. */
 export function getStorageKey(key: string): string {
-  const id = userAssetsInfoStore.getState().userInfo?.id;
+  const id = useSessionUser.getState().id;
   return id ? `${key}_${id}` : key;
 }
 

@@ -1,9 +1,9 @@
 import '../../../jest/stagingBuild';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { attribution } from '@/native/attribution';
 import { VantorModule } from '@/native/vantor';
 import { DeviceService } from '@/services/device';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { setLanguage } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
@@ -61,9 +61,7 @@ beforeEach(() => {
   mmkv.clearAll();
   mmkv.set(MMKVKeys.USER_ID, 'u1');
   DeviceService.setDeviceID('dev283');
-  userAssetsInfoStore.setState({
-    userInfo: { ...userAssetsInfoStore.getState().userInfo, account_login_channel: 1 },
-  });
+  useSessionUser.setState({ account_login_channel: 1 });
   attribution.clear();
   VantorModule.clear();
   api.server.route('/log/v1/event_report', (_req, res) =>
@@ -344,9 +342,7 @@ describe('the action-log helpers', () => {
     [16, 'guest'],
     [1, 'user'],
   ])('grayTest reports a user with login channel %i as %s', async (channel, status) => {
-    userAssetsInfoStore.setState({
-      userInfo: { ...userAssetsInfoStore.getState().userInfo, account_login_channel: channel },
-    });
+    useSessionUser.setState({ account_login_channel: channel });
     E.grayTest('homepage_test_B');
     expect(await sentAfter(ACTION_LOG_DELAY_MS, 1)).toEqual([
       {

@@ -1,5 +1,6 @@
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { GuestType, TRACK_EVENT } from '@/services/enums';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 import { AppsflyerEnumEventName } from '@/tracking/enums/AppsflyerEnumEventName';
 import { CreateActionEventEnum } from '@/tracking/enums/trackEnums';
@@ -174,7 +175,7 @@ export class OrvelaTrackEvent {
   }
 
   static grayTest(grayscale_status: string): void {
-    const channel = userAssetsInfoStore.getState().userInfo.account_login_channel;
+    const channel = useSessionUser.getState().account_login_channel;
     fbLogEvent(TRACK_EVENT.APP_GRAY_LOG, {
       vt_event_time: Date.now(),
       user_status: channel === GuestType.游客标识 ? 'guest' : 'user',
@@ -209,3 +210,5 @@ export class OrvelaTrackEvent {
   static readonly searchResultClick = searchResultClick;
   static readonly clickSearchTab = clickSearchTab;
 }
+
+registerConfigFeeds({ reportGrayTest: (status) => OrvelaTrackEvent.grayTest(status) });

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { attribution } from '@/native/attribution';
 import { AppValue } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';

@@ -1,4 +1,3 @@
-import { eventReport } from '@/module/account/accountApi';
 import { attribution } from '@/native/attribution';
 import { AppValues } from '@/services/config';
 import { TRACK_EVENT } from '@/services/enums';
@@ -14,6 +13,7 @@ import {
   type SenderIdentity,
 } from './identity';
 import { currentGrayPercent } from './grayPercent';
+import { eventReport } from './reportApi';
 
 /** The fields a caller gives an action-log event, typically its three tags. */
 export type ActionLogProps = Readonly<Record<string, unknown>>;

@@ -1,11 +1,6 @@
-// The gray-release share that stamps action-log records. The configuration store
-// registers itself as the source, so the log does not import the store.
-let source: () => number = () => 0;
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
-export function setGrayPercentSource(read: () => number): void {
-  source = read;
-}
-
+/** The gray-release share that stamps action-log records. */
 export function currentGrayPercent(): number {
-  return source();
+  return useSystemConfigStore.getState().grayPercent;
 }

@@ -5,11 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { AppValue } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { setLanguage } from '@/services/i18n';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
@@ -42,8 +42,7 @@ async function actionLogged(count: number) {
 }
 
 function setCreatedAt(create_at: number | undefined) {
-  const { userInfo } = userAssetsInfoStore.getState();
-  userAssetsInfoStore.setState({ userInfo: { ...userInfo, create_at } as typeof userInfo });
+  useSessionUser.setState({ create_at });
 }
 
 beforeAll(() => setLanguage('en'));
@@ -160,9 +159,7 @@ describe('useFirstEnterTrackEvent', () => {
   it('keeps a mark across accounts: a step sent once is never sent again on the device', () => {
     const { result } = renderHook(() => useFirstEnterTrackEvent());
     result.current.firstTrackEvent('login_success', 'email');
-    userAssetsInfoStore.setState({
-      userInfo: { ...userAssetsInfoStore.getState().userInfo, id: 'other' },
-    });
+    useSessionUser.setState({ id: 'other' });
     jest.clearAllTimers();
     result.current.firstTrackEvent('login_success', 'email');
     expect(jest.getTimerCount()).toBe(0);

@@ -2,11 +2,15 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { eventReport, onErrorReport, timezoneReport } from '@/module/account/accountApi';
-import { UserAccountApi } from '@/module/account/userApi';
 import { AppValue, DeviceValues, isGlobal } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { productWebOrigin } from '@/tracking/actionLog/identity';
+import {
+  dotReport,
+  eventReport,
+  onErrorReport,
+  timezoneReport,
+} from '@/tracking/actionLog/reportApi';
 import { getPageLocationParams } from '@/tracking/location/actionLogPageLocation';
 
 dayjs.extend(utc);
@@ -59,7 +63,7 @@ export function onTimezoneReport(): void {
 }
 
 export function onTrackEventActiveUser(): void {
-  UserAccountApi.report({ items: [{ obj_type: 8, action: 'visit_login_page' }] }).catch(ignore);
+  dotReport({ items: [{ obj_type: 8, action: 'visit_login_page' }] }).catch(ignore);
 }
 
 const OPERATIONS = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { TRACK_EVENT } from '@/services/enums';
+import { useSessionUser } from '@/services/session/sessionUser';
 import { mmkv } from '@/services/storage';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 import { isRegisteredMoreThan5Days } from '@/tracking/login/accountAge';
@@ -17,7 +17,7 @@ export function whetherHadTrackEvent(key: string): boolean {
  */
 export function firstTrackEvent(behaviorInfo: string, behaviorInfoSub: string | number): void {
   const key = `${behaviorInfo}${behaviorInfoSub}`;
-  if (!isRegisteredMoreThan5Days(userAssetsInfoStore.getState().userInfo.create_at)) return;
+  if (!isRegisteredMoreThan5Days(useSessionUser.getState().create_at)) return;
   if (whetherHadTrackEvent(key)) return;
   mmkv.set(key, behaviorInfo);
   fbLogEvent(TRACK_EVENT.LOG_ACTIONS, {

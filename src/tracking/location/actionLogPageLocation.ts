@@ -1,5 +1,5 @@
 // Page location as the action log and the error report give it.
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { UNKNOWN } from './kindWords';
 import { readRouteLocation, type RouteLocation } from './routeLocation';

@@ -1,6 +1,6 @@
 // Page location as the event pipeline reports it: adds the page id and the
 // previous page of the route history.
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { createRouteHistory, type RouteHistoryStep } from './routeHistory';
 import { readRouteLocation, type RouteLocation } from './routeLocation';

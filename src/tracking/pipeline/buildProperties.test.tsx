@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadOn } from '../../../jest/platform';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { AppValue, DeviceValues } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
 

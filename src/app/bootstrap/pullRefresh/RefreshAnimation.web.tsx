@@ -1,39 +1,40 @@
-import lottie, { type AnimationItem } from 'lottie-web';
-import { useEffect, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { mountLottie } from '@/components/lottie/browserLottie.web';
 
 import type { RefreshAnimationProps } from './RefreshAnimation';
 
 /** The app's refresh animation drawn by the browser player. */
 export function RefreshAnimation({ progress, playing }: RefreshAnimationProps) {
   const host = useRef<View>(null);
-  const animation = useRef<AnimationItem | null>(null);
+  // The player loads with the first pull, so the animation arrives after the first props.
+  const [animation, setAnimation] = useState<AnimationItem | null>(null);
 
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    const item = lottie.loadAnimation({
+    const unmount = mountLottie(
       container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: false,
-      animationData: require('@/assets/app/refresh.json'),
-    });
-    item.setSpeed(2);
-    animation.current = item;
+      { loop: true, autoplay: false, animationData: require('@/assets/app/refresh.json') },
+      (item) => {
+        item.setSpeed(2);
+        setAnimation(item);
+      },
+    );
     return () => {
-      item.destroy();
-      animation.current = null;
+      unmount();
+      setAnimation(null);
     };
   }, []);
 
   useEffect(() => {
-    const item = animation.current;
-    if (!item) return;
-    const frame = progress * Math.max(0, item.totalFrames - 1);
-    if (playing) item.goToAndPlay(frame, true);
-    else item.goToAndStop(frame, true);
-  }, [progress, playing]);
+    if (!animation) return;
+    const frame = progress * Math.max(0, animation.totalFrames - 1);
+    if (playing) animation.goToAndPlay(frame, true);
+    else animation.goToAndStop(frame, true);
+  }, [animation, progress, playing]);
 
   return <View ref={host} testID="refresh-animation" style={styles.animation} />;
 }

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { getCacheVideo } from '@/services/media';
 import { NSFWRating, SettingButtonStatus } from '@/services/enums';
 import { NSFW_EXPLICIT_PLACEHOLDER, NSFW_QUESTIONABLE_PLACEHOLDER } from '@/services/safety';
+import { useSessionUser } from '@/services/session/sessionUser';
 
 import { startTestServer, type TestServer } from '../../../../jest/testServer';
 import { playerOf, settle, untilCached, waitOutsideAct } from '../../../../jest/videoTesting';
@@ -26,7 +26,7 @@ beforeAll(async () => {
   );
 });
 afterAll(() => server.close());
-beforeEach(() => userAssetsInfoStore.setState({ settings: undefined } as never));
+beforeEach(() => useSessionUser.setState({ settings: undefined }));
 
 const address = (name: string) => `${server.origin}/${name}`;
 const asMedia = (url: string): MediaItem => ({
@@ -206,11 +206,7 @@ describe('MediaControl', () => {
     [NSFWRating.Questionable, NSFW_QUESTIONABLE_PLACEHOLDER],
     [NSFWRating.Explicit, NSFW_EXPLICIT_PLACEHOLDER],
   ])('draws the placeholder and no player for a video rated %i', (rating, placeholder) => {
-    act(() =>
-      userAssetsInfoStore.setState({
-        settings: { show_sexy_content: SettingButtonStatus.On },
-      } as never),
-    );
+    act(() => useSessionUser.setState({ settings: { show_sexy_content: SettingButtonStatus.On } }));
     render(<MediaControl url={address('a.mp4')} rating={rating} videoProps={{ testID: 'v' }} />);
     expect(screen.queryByTestId('v')).toBeNull();
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(placeholder);

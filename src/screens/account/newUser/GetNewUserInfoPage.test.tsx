@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupApiTestServer, until } from '../../../../jest/testServer';
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { initialLoginFields, useLoginStore } from '@/module/account/useLoginStore';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { initI18n, t } from '@/services/i18n';

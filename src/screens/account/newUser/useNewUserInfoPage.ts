@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { goBack, replace, reset } from '@/app/navigation/navigationService';
+import { goBack, replace, reset } from '@/services/navigation/navigationService';
 import { Toast } from '@/components/toast';
 import {
   editUserInterest,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/app/navigation/navigationService';
+import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { TaskListAudioProvider } from '@/module/audio';
 import { openTaskResultParams } from '@/module/task/openTaskResult';
 import { PopupEnumEventName } from '@/module/task/PopupEnumEventName';

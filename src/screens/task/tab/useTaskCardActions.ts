@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { push } from '@/app/navigation/navigationService';
+import { push } from '@/services/navigation/navigationService';
 import { useAlertDialog } from '@/components/alert';
 import { useDialog } from '@/components/dialog';
 import {

@@ -26,6 +26,23 @@ function record(stream: EventStream) {
 }
 
 describe('fetch transport (web)', () => {
+  it('asks the browser to fail a redirect rather than follow it', async () => {
+    const inits: RequestInit[] = [];
+    const recording = createFetchTransport((_url, init) => {
+      inits.push(init);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    const stream = new EventStream(
+      { url: `${server.origin}/s`, method: 'POST', headers: {} },
+      recording,
+    );
+    const seen = record(stream);
+    stream.open();
+    await until(() => seen.includes('close'));
+    expect(inits[0]?.redirect).toBe('error');
+    expect(seen).toEqual(['error ', 'close']);
+  });
+
   it('streams chunks split inside characters, then ends and closes', async () => {
     const bytes = Buffer.from('data: 世界\n\ndata: 🎉 ok\n\n');
     server.route('/s', async (req, res) => {

@@ -24,6 +24,8 @@ export function createFetchTransport(fetchImpl: Fetch): StreamTransport {
           body: request.body,
           signal: controller.signal,
           cache: 'no-store',
+          // A stream carries the session's credentials: a redirect fails instead of taking them along.
+          redirect: 'error',
         });
       } catch (error) {
         fail('network', String(error));

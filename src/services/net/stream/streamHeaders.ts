@@ -1,5 +1,5 @@
-import { AccountManager } from '@/module/account/AccountManager';
 import { DeviceService } from '@/services/device';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { isTrustedUrl, withoutCredentials } from '../credentials';
 import { mergeHeaders, type HeaderMap } from '../headerMap';
@@ -13,7 +13,7 @@ import { getDefaultHeaders, TOKEN_HEADER, userAgent } from '../identity';
  * our services gets no credentials.
  */
 export function streamHeaders(url: string, jsonBody: boolean, own: HeaderMap = {}): HeaderMap {
-  const token = { [TOKEN_HEADER]: AccountManager.getToken() };
+  const token = { [TOKEN_HEADER]: sessionHolder.getToken() };
   const merged = mergeHeaders(
     { 'User-Agent': userAgent(), 'X-Device-Id': DeviceService.getDeviceID() },
     jsonBody ? { 'Content-Type': 'application/json' } : undefined,

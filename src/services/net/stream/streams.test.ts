@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson, startTestServer, until, setupApiTestServer } from '../../../../jest/testServer';
-import { AccountManager } from '@/module/account/AccountManager';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { DeviceService } from '@/services/device';
 import net from '@/services/net';
 
@@ -50,7 +50,7 @@ function callbacks() {
 const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 
 beforeAll(() => DeviceService.setDeviceID('device-1'));
-beforeEach(() => AccountManager.setToken('account-token'));
+beforeEach(() => sessionHolder.setToken('account-token'));
 
 describe('stream headers', () => {
   it.each<[string, () => void, Record<string, string | undefined>]>([
@@ -108,7 +108,7 @@ describe('stream headers', () => {
     net.ssePost('/api/s', {});
     await until(() => api.server.requests.length === 2);
     expect(lastRequest().headers.token).toBe('fresh');
-    AccountManager.setToken('');
+    sessionHolder.setToken('');
     net.ssePost('/api/s', {});
     await until(() => api.server.requests.length === 3);
     expect(lastRequest().headers.token).toBe('');

@@ -1,3 +1,4 @@
+import { sameOrigin } from '../credentials';
 import { parseHeaderLines } from './responseHeaders';
 import type { StreamTransport } from './transportTypes';
 
@@ -46,6 +47,13 @@ export const streamTransport: StreamTransport = (request, handlers) => {
     // Status 0 is a failed connection; the error handler reports it.
     if (status === 0) return;
     if (!opened) {
+      // The phone follows redirects by itself: a stream that landed on another origin is dropped.
+      if (xhr.responseURL && !sameOrigin(request.url, xhr.responseURL)) {
+        finish();
+        xhr.abort();
+        handlers.onError({ kind: 'network', message: 'Redirected to another origin' });
+        return;
+      }
       if (status < 200 || status > 299) {
         finish();
         xhr.abort();

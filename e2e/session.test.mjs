@@ -1,0 +1,81 @@
+// A sign-out in the browser stays a sign-out, even when replies of the signed-in account that
+// the service held arrive afterwards carrying that account's token.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { EMAIL_ACCOUNTS } from '../server/fixtures/accountPages.ts';
+import { origin, startDevApp, waitForMainTabs } from './harness.mjs';
+
+const EMAIL = 'explorer@orvela.test';
+const SIGNED_IN_TOKEN = `mail-${EMAIL_ACCOUNTS[EMAIL].id}`;
+
+let app;
+
+before(async () => {
+  app = await startDevApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+async function until(check, ms = 15_000) {
+  const deadline = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`condition not met within ${ms} ms`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+test('held replies of the signed-in account arriving after the sign-out leave the guest', async () => {
+  const { page, problems } = await app.startAt('/dev/settings');
+  const tokensSent = [];
+  const refreshed = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname.startsWith('/api/')) tokensSent.push(req.headers().token);
+  });
+  page.on('response', (res) => {
+    if (res.headers().token) refreshed.push(res.headers().token);
+  });
+
+  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
+  const tick = page.getByRole('checkbox');
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByTestId('LOGIN_EMAIL').click();
+  await page.getByText('Continue with Email').waitFor();
+  await page.getByPlaceholder('Email Address').fill(EMAIL);
+  await page.getByPlaceholder('Password').fill('orvela-2026');
+
+  await page.getByText('Log In', { exact: true }).last().click();
+  await waitForMainTabs(page);
+  await page.goto(origin + '/dev/settings');
+  const logOut = page.getByText('Log Out', { exact: true });
+  await logOut.waitFor({ timeout: 30_000 });
+
+  // From now on the service holds the signed-in account's profile and credit replies (the app
+  // reads the credits again now and then): sign out while one is held.
+  const hold = app.standIn.holdReplies(SIGNED_IN_TOKEN, [
+    '/api/v1/account/my',
+    '/api/v1/payment/assets/get',
+  ]);
+  await until(() => hold.held() >= 1);
+  await logOut.click();
+  await waitForMainTabs(page);
+  await until(() => tokensSent.some((token) => token?.startsWith('guest-')));
+
+  // The held replies now arrive, each with the signed-in account's token.
+  hold.release();
+  await until(() => refreshed.includes(SIGNED_IN_TOKEN));
+  await page.waitForTimeout(500);
+  const afterRelease = tokensSent.length;
+
+  // Later requests and a reload keep the guest.
+  await page.goto(origin + '/dev/settings');
+  await page.getByText('Log In', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Log Out', { exact: true }).count(), 0);
+  assert.deepEqual(
+    tokensSent.slice(afterRelease).filter((token) => token === SIGNED_IN_TOKEN),
+    [],
+  );
+  assert.deepEqual(problems, []);
+});

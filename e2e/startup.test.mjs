@@ -1,0 +1,68 @@
+// Web start-up in the browser: the main tabs come up on the first page's scripts alone, and
+// each lazily loaded screen's chunk is fetched when the screen is first opened, once.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { firstLoadScripts } from '../scripts/firstLoad.mjs';
+
+import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+
+const TABS = ['DigitalNewPage', 'Task', 'MessageCenter', 'Mine', 'HomePage'];
+const FIRST_LOAD = firstLoadScripts(process.env.WEB_OUT ?? 'dist').map((file) =>
+  file.slice(file.indexOf('/_expo/')),
+);
+
+let app;
+
+before(async () => {
+  app = await startDevApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** Every script the page fetches, in order, by path. */
+function recordScripts(page) {
+  const scripts = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.endsWith('.js')) scripts.push(path);
+  });
+  return scripts;
+}
+
+const chunksOf = (scripts, screen) =>
+  scripts.filter((path) => new RegExp(`/${screen}-[0-9a-f]+\\.js$`).test(path));
+
+test('the main tabs run on the first-load scripts; a screen fetches its chunk on the press that opens it', async () => {
+  const { page, problems } = await openPage(app.context);
+  const scripts = recordScripts(page);
+  await page.goto(origin + '/');
+  await waitForMainTabs(page);
+  for (const tab of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId('placeholder-page').getByText(tab).waitFor();
+  }
+  assert.deepEqual(scripts, FIRST_LOAD, 'start-up and the tabs fetch only the first-load scripts');
+
+  // The tabs hold no way to a built screen yet: the settings page is opened by its address.
+  scripts.length = 0;
+  await page.goto(origin + '/dev/settings');
+  await page.getByText('Log In', { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(chunksOf(scripts, 'SettingPage').length, 1);
+
+  // With the terms not agreed, choosing e-mail opens the agreement page: a chunk of its own.
+  await page.getByText('Log In', { exact: true }).click();
+  const tick = page.getByRole('checkbox');
+  if ((await tick.getAttribute('aria-checked')) === 'true') await tick.click();
+  assert.deepEqual(chunksOf(scripts, 'AgreementPage'), [], 'not fetched before the press');
+  const pressed = Date.now();
+  await page.getByTestId('LOGIN_EMAIL').click();
+  const agreement = page.getByText('Please read and agree to the terms');
+  await agreement.waitFor();
+  console.log(`agreement page shown ${Date.now() - pressed} ms after the press`);
+  assert.equal(chunksOf(scripts, 'AgreementPage').length, 1);
+
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,123 @@
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createStandIn } from './api';
+
+const standIn = createStandIn(() => 1_700_000_000_000);
+let server: Server;
+let origin: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => void standIn.handle(req, res));
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+async function post(path: string, body?: unknown) {
+  return new Promise<{ status: { code: number }; data: any }>((resolve, reject) => {
+    const req = request(`${origin}${path}`, { method: 'POST' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+const body = (meta: Record<string, unknown>) => ({
+  model_no: 'm1',
+  model_ver_no: 'v1',
+  meta: { prompt: 'a lake', width: 688, height: 1024, n_iter: 2, ...meta },
+});
+
+describe('creation endpoints of the stand-in', () => {
+  it.each([
+    ['two pictures', {}, 8, false],
+    ['a large size', { width: 1536 }, 12, false],
+    ['an upscaler and a repair pass', { hr_upscaler: '4x', ad_units: [{}] }, 14, false],
+    ['four pictures, a fifth off', { n_iter: 4 }, 13, true],
+  ])('prices %s', async (_name, meta, coins, discount) => {
+    const { data } = await post('/api/v1/task/v2/estimate', body(meta));
+    expect(data).toMatchObject({ calculate_coins: coins, has_discount: discount });
+    expect(data).toHaveProperty('discount_rate');
+    expect(data).toHaveProperty('discount_off_rate');
+  });
+
+  it('starts a task of n_iter pictures and keeps the request for its detail', async () => {
+    const reply = await post('/api/v1/task/v2/img-to-img', body({ n_iter: 3, init_images: ['i'] }));
+    expect(reply.data).toMatchObject({ type: 7, prompt: 'a lake', local_prompt: 'a lake' });
+    expect(reply.data.create_at).toBe(1_700_000_000_000);
+    const detail = await post('/api/v1/task/detail', { id: reply.data.id });
+    expect(detail.data).toMatchObject({
+      art_model: { id: 'm1', model_ver_no: 'v1' },
+      meta: { n_iter: 3, init_images: ['i'] },
+    });
+    expect(standIn.tasks.detail(reply.data.id)).toBeDefined();
+  });
+
+  it('refuses a prompt with a sensitive word and starts nothing', async () => {
+    const before = standIn.tasks.histories(undefined).items.length;
+    const reply = await post(
+      '/api/v1/task/v2/text-to-img',
+      body({ prompt: 'a Bloodbath at noon' }),
+    );
+    expect(reply.status.code).toBe(70026);
+    expect(reply.data).toEqual({ trigger_sensitive_words: ['bloodbath'] });
+    expect(standIn.tasks.histories(undefined).items).toHaveLength(before);
+  });
+
+  it('lists styles with pictures and versions of a model', async () => {
+    const base = await post('/api/v1/task/v2/config/base');
+    expect(base.data.style_control_items[0]).toHaveProperty('img');
+    const versions = await post('/api/v1/model/ver-select', { model_id: 'm9' });
+    expect(versions.data.items[0]).toMatchObject({ model_ver_id: 'm9-v2' });
+  });
+});
+
+describe('video, song and quick-app endpoints of the stand-in', () => {
+  it('starts a video task whose finished results are clips with a cover', async () => {
+    const reply = await post('/api/v1/task/v2/video/img-to-video', {
+      meta: { prompt: 'waves', n_iter: 1, generate_video: { generate_video_duration: 5 } },
+    });
+    expect(reply.data).toMatchObject({ type: 33, prompt: 'waves' });
+    const task = standIn.tasks.detail(reply.data.id);
+    expect(task).toBeDefined();
+  });
+
+  it.each([
+    ['a video of two clips', { n_iter: 2, generate_video: { generate_video_duration: 5 } }, 80],
+    [
+      'a multi-image video, seconds as text',
+      { generate_video: { generate_video_duration: '10' } },
+      80,
+    ],
+  ])('prices %s by its seconds', async (_name, meta, coins) => {
+    const { data } = await post('/api/v1/task/v2/estimate', { meta });
+    expect(data.calculate_coins).toBe(coins);
+  });
+
+  it.each([
+    ['7665b2e8-e595-4031-8486-51495442ead6', 'video', true],
+    ['c6bb5a61-ed95-44a2-b539-eb9d9de9084d', 'video', false],
+    ['2c39fe1f-f5d6-4b50-a273-499677f2f7a9', 'image', false],
+  ])('gives the props of version %s', async (version, type, textToVideo) => {
+    const { data } = await post('/api/v1/task/v2/model-gen-param', { model_ver_no: version });
+    expect(data.model_param.model_type).toBe(type);
+    expect(!!data.model_param.video_model_generation_param?.t2v_model_param).toBe(textToVideo);
+  });
+
+  it('runs a quick app as a ComfyUI task and refuses a sensitive prompt', async () => {
+    const run = (val: string) =>
+      post('/api/v1/creativity/generate/apply', {
+        apply_id: 'qa1',
+        inputs: [
+          { field: 'value', val },
+          { field: 'image', val: '/static/sample/landscape.webp' },
+        ],
+      });
+    expect((await run('a wider sky')).data).toMatchObject({ type: 29, prompt: 'a wider sky' });
+    expect((await run('gore')).status.code).toBe(70026);
+  });
+});

@@ -1,0 +1,155 @@
+import { fail, ok, type Envelope } from './envelope';
+import {
+  frameDescription,
+  modelGenParams,
+  modelVersions,
+  PRICE,
+  randomPrompts,
+  SAMPLE_SENSITIVE_WORDS,
+} from './fixtures/create';
+import type { TaskSimulator } from './tasks';
+
+type Body = Record<string, unknown>;
+type Route = (body: Body) => Envelope;
+
+const rec = (value: unknown): Body =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+/** A positive whole count from a number or numeric text ("5"), else 1. */
+const count = (value: unknown) => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && n > 0 ? Math.floor(n) : 1;
+};
+const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+/** The price of a create body: per picture, more for large sizes and the extra passes. */
+export function estimateOf(body: Body) {
+  if (body.action === 6) {
+    return {
+      calculate_coins: PRICE.extraUpscale,
+      has_discount: false,
+      discount_rate: 0,
+      discount_off_rate: 0,
+    };
+  }
+  const meta = rec(body.meta);
+  const video = rec(meta.generate_video);
+  if (Object.keys(video).length > 0) {
+    const seconds = count(video.generate_video_duration);
+    const coins = PRICE.videoPerSecond * seconds * count(meta.n_iter);
+    return { calculate_coins: coins, has_discount: false, discount_rate: 0, discount_off_rate: 0 };
+  }
+  const images = count(meta.n_iter);
+  const large = Number(meta.width) > PRICE.largeSide || Number(meta.height) > PRICE.largeSide;
+  const perImage =
+    PRICE.perImage +
+    (large ? PRICE.large : 0) +
+    (meta.hr_upscaler ? PRICE.hrUpscaler : 0) +
+    (filled(meta.ad_units) ? PRICE.repair : 0);
+  const full = perImage * images;
+  const discounted = images >= PRICE.discountFrom;
+  return {
+    calculate_coins: discounted ? Math.ceil((full * (100 - PRICE.discountOffRate)) / 100) : full,
+    has_discount: discounted,
+    discount_rate: discounted ? 100 - PRICE.discountOffRate : 0,
+    discount_off_rate: discounted ? PRICE.discountOffRate : 0,
+  };
+}
+
+function sensitiveWordsIn(prompt: string): string[] {
+  const lower = prompt.toLowerCase();
+  return SAMPLE_SENSITIVE_WORDS.filter((word) => lower.includes(word));
+}
+
+interface TaskKind {
+  type: number;
+  subType?: number;
+  media?: 'image' | 'video';
+}
+
+const refusal = (words: string[]): Envelope => ({
+  status: { code: 70026, msg: 'Sensitive words' },
+  data: { trigger_sensitive_words: words },
+});
+
+/** Starts a simulated task of the body's result count and answers its created record. */
+function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
+  return (body) => {
+    const meta = rec(body.meta);
+    const prompt = typeof meta.prompt === 'string' ? meta.prompt : '';
+    const words = sensitiveWordsIn(prompt);
+    if (words.length > 0) return refusal(words);
+    const task = tasks.create(prompt, 3, {
+      type: kind.type,
+      subType: kind.subType,
+      media: kind.media,
+      count: count(meta.n_iter),
+      request: body,
+    });
+    return ok({
+      id: task.id,
+      type: task.type,
+      sub_type: task.sub_type,
+      prompt,
+      local_prompt: prompt,
+      create_at: task.created,
+    });
+  };
+}
+
+/** A quick-app run: a `ComfyUIAppWorks` task named after the app. */
+function applyQuickApp(tasks: TaskSimulator): Route {
+  return (body) => {
+    const inputs = Array.isArray(body.inputs) ? body.inputs.map(rec) : [];
+    const prompt = inputs
+      .map((input) => input.val)
+      .find((val) => typeof val === 'string' && !/^https?:|^\//.test(val));
+    const text = typeof prompt === 'string' ? prompt : '';
+    const words = sensitiveWordsIn(text);
+    if (words.length > 0) return refusal(words);
+    const id = String(body.apply_id ?? '');
+    const task = tasks.create(text, 5, {
+      type: 29,
+      creativity: { id, name: 'Quick app', type: 1 },
+    });
+    return ok({ id: task.id, type: task.type, sub_type: 0, prompt: text, local_prompt: text });
+  };
+}
+
+/** The creation endpoints of the stand-in. */
+export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
+  let nextPrompt = 0;
+  return {
+    '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),
+    '/api/v1/task/v2/text-to-img': createTask(tasks, { type: 1 }),
+    '/api/v1/task/v2/img-to-img': createTask(tasks, { type: 7 }),
+    '/api/v1/task/v2/controlNet-to-img': createTask(tasks, { type: 8 }),
+    '/api/v1/task/create': createTask(tasks, { type: 4 }),
+    '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
+      type: 36,
+      subType: 41,
+      media: 'video',
+    }),
+    '/api/v1/task/v2/video/img-to-video': createTask(tasks, { type: 33, media: 'video' }),
+    '/api/v1/task/v2/video/multi-img-to-video': createTask(tasks, { type: 48, media: 'video' }),
+    '/api/v1/task/v2/audio/music/text-to-music': createTask(tasks, {
+      type: 45,
+      subType: 55,
+      media: 'video',
+    }),
+    '/api/v1/task/v2/audio/video-to-audio': createTask(tasks, { type: 41, media: 'video' }),
+    '/api/v1/creativity/generate/apply': applyQuickApp(tasks),
+    '/api/v1/task/v2/model-gen-param': (body) => {
+      const param = modelGenParams[String(body.model_ver_no ?? '')];
+      return ok(param ? { model_param: param } : {});
+    },
+    '/api/v1/tool/prompt/rand': () => {
+      const local = randomPrompts[nextPrompt++ % randomPrompts.length];
+      return ok({ local });
+    },
+    '/api/v1/resource/video/frameDescription': (body) =>
+      typeof body.uri === 'string' && body.uri
+        ? ok({ description: frameDescription })
+        : fail(10100, 'uri is required'),
+    '/api/v1/model/ver-select': (body) => ok(modelVersions(String(body.model_id ?? 'model'))),
+  };
+}

@@ -1,0 +1,82 @@
+import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import * as fixtures from './fixtures/detail';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The detail paths over the fixtures. Likes and collects made through the stand-in are
+ * kept, so a record read again shows them.
+ */
+export function createDetailRoutes(): Record<string, Handler> {
+  const likes = new Map<string, boolean>();
+  const collects = new Map<string, string>();
+  let collectSeq = 0;
+
+  /** A fixture record with the user's like and collect laid over it. */
+  function withUserState(id: string, record: Body): Body {
+    const liked = likes.get(id);
+    const collectId = collects.get(id);
+    const stat = { ...(record.stat as Body) };
+    const likeCount = Number(stat.num_of_like ?? 0);
+    const wasLiked = record.liked === true;
+    if (liked !== undefined && liked !== wasLiked) {
+      stat.num_of_like = Math.max(0, likeCount + (liked ? 1 : -1));
+    }
+    return {
+      ...record,
+      stat,
+      liked: liked ?? wasLiked,
+      collect: collectId ? { id: collectId } : record.collect,
+    };
+  }
+
+  const read = (table: Record<string, Body>, id: string) => {
+    const record = table[id];
+    return record ? ok(withUserState(id, record)) : fail(NOT_FOUND, 'Not Found');
+  };
+  const readPost = (table: Record<string, Body>, id: string) => {
+    const record = table[id];
+    if (!record) return fail(NOT_FOUND, 'Not Found');
+    return ok({ ...record, portfolio: withUserState(id, record.portfolio as Body) });
+  };
+
+  return {
+    '/api/v1/artwork/detail': (body) => read(fixtures.artworks, idOf(body.id)),
+    '/api/v1/model/detail': (body) => read(fixtures.modelDetails, idOf(body.id)),
+    '/api/v1/portfolio/detail': (body) => readPost(fixtures.posts, idOf(body.id)),
+    '/api/v1/post/article/detail': (body) => readPost(fixtures.articles, idOf(body.id)),
+    '/api/v1/lookbook/detail': (body) => read(fixtures.videos, idOf(body.id)),
+    '/api/v1/creativity/square/template/detail': (body) =>
+      read(fixtures.templates, idOf(body.template_id)),
+    '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
+    '/api/v1/dot/report': (body) => {
+      const items = Array.isArray(body.items) ? (body.items as Body[]) : [];
+      for (const item of items) {
+        const id = idOf(item.obj_no);
+        if (id && item.action === 'like') likes.set(id, true);
+        if (id && item.action === 'dislike') likes.set(id, false);
+      }
+      return ok(null);
+    },
+    '/api/v1/account/collect': (body) => {
+      const id = [body.artwork_no, body.art_model_no, body.post_no, body.comfy_ui_no]
+        .map(idOf)
+        .find(Boolean);
+      collectSeq += 1;
+      const collectId = `col_${collectSeq}`;
+      if (id) collects.set(id, collectId);
+      return ok({ id: collectId });
+    },
+    '/api/v1/account/collect-cancel': (body) => {
+      for (const [objectId, collectId] of collects) {
+        if (collectId === body.id) collects.delete(objectId);
+      }
+      return ok(null);
+    },
+    '/api/v1/account/ban/list': () => ok({ items: fixtures.bannedUsers }),
+    '/api/v1/account/ban/cancel': () => ok(null),
+  };
+}

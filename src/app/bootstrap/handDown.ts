@@ -1,0 +1,17 @@
+// Modules that hand their values to the lower layers (the net client's toast and alert, the
+// session roads, the stores that server configuration feeds) when they load. Imported for
+// that effect at start-up, so no hand-over waits for a module's first use: web builds
+// evaluate a module when it is first used, not when it is imported.
+import '@/components/alert/alertDialog';
+import '@/components/toast/Toast';
+import '@/module/account/AccountManager';
+import '@/module/account/accountSession';
+import '@/module/account/useScoreStore';
+import '@/module/account/useUserInfoStore';
+import '@/module/account/userAssetsFetch';
+import '@/module/account/userAssetsInfoStore';
+import '@/module/chat/useCharacterStore';
+// The video props store tells the default-model call the mode the user is in.
+import '@/module/create/useVideoCreatePropsStore';
+import '@/module/share/useFissionShareStore';
+import '@/tracking/actionHelpers/OrvelaTrackEvent';

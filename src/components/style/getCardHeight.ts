@@ -1,0 +1,32 @@
+import { SCREEN_WIDTH } from './screen';
+
+export interface CardHeightParams {
+  imageWidth: number;
+  imageHeight: number;
+  isShowTitle?: boolean;
+  isShowAuthor?: boolean;
+}
+
+// Space under the picture: title and author, title alone, or neither.
+const TITLE_AND_AUTHOR = 58;
+const TITLE_ONLY = 34;
+const PLAIN = 32;
+
+/** Card height in a two-column waterfall list on a window `windowWidth` wide. */
+export function cardHeightFor(
+  windowWidth: number,
+  { imageWidth, imageHeight, isShowTitle = false, isShowAuthor = false }: CardHeightParams,
+): number {
+  const cardWidth = Math.floor((windowWidth - 4 - 4) / 2) - 4;
+  const scaled = Math.floor(((cardWidth - 4) / imageWidth) * imageHeight);
+  // A picture without a usable size takes no height rather than an endless one.
+  const picture = imageWidth > 0 && Number.isFinite(scaled) ? scaled : 0;
+  if (isShowTitle && isShowAuthor) return picture + TITLE_AND_AUTHOR;
+  if (isShowTitle) return picture + TITLE_ONLY;
+  return picture + PLAIN;
+}
+
+/** Card height in the two-column waterfall list on this device's window. */
+export function getCardHeight(params: CardHeightParams): number {
+  return cardHeightFor(SCREEN_WIDTH, params);
+}

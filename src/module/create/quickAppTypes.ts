@@ -1,0 +1,110 @@
+import type { ImgInfo } from '@/services/records';
+
+export enum QuickAppFieldType {
+  Input = 1,
+  Image = 2,
+  Checkpoint = 3,
+  LoRA = 4,
+  Slider = 5,
+  Selector = 6,
+  Seed = 7,
+  Video = 8,
+  Voice = 9,
+}
+
+export enum QuickAppFieldValueType {
+  String = 1,
+  Integer = 2,
+  Float = 3,
+}
+
+/** The cells of a run form, numbered apart from the field types. */
+export enum QuickAppCellType {
+  Text = 0,
+  Number = 1,
+  Image = 2,
+  Checkpoint = 3,
+  LoRA = 4,
+  Seed = 5,
+  Selector = 6,
+  Slider = 7,
+  Video = 8,
+  Voice = 9,
+}
+
+/** The `field` names of the image-expand quick app's inputs. */
+export const QuickAppImageSmartExpandFieldType = {
+  Image: 'image',
+  Value: 'value',
+  Left: 'left',
+  Right: 'right',
+  Top: 'top',
+  Bottom: 'bottom',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the map and its union share one name
+export type QuickAppImageSmartExpandFieldType =
+  (typeof QuickAppImageSmartExpandFieldType)[keyof typeof QuickAppImageSmartExpandFieldType];
+
+/** One workflow input of a quick app, as the service sends it. */
+export interface QuickAppInput {
+  node_id: string;
+  field: string;
+  type: QuickAppFieldType;
+  val?: string | number | null;
+  node_type: string;
+  title?: string;
+  value_type?: QuickAppFieldValueType;
+  option?: unknown[];
+  example_image?: string;
+  example_text?: string;
+  show_refine_switch?: boolean;
+  refine_node_ids?: string[];
+  reverse_node_ids?: string[];
+  reverse_model_type?: string;
+  ver_no?: string;
+  [field: string]: unknown;
+}
+
+/** A quick app as the create pages hold it; the empty record has none of the fields. */
+export interface QuickAppDetail {
+  id?: string;
+  name?: string;
+  description?: string;
+  images?: ImgInfo[];
+  inputs?: QuickAppInput[];
+  interaction?: { rating: number; rating_time: number };
+  labels?: string[];
+  estimate_coins?: number;
+  [field: string]: unknown;
+}
+
+/** The cell a run form draws for an input. */
+export function quickAppCellTypeOf(
+  input: Pick<QuickAppInput, 'type' | 'value_type'>,
+): QuickAppCellType {
+  switch (input.type) {
+    case QuickAppFieldType.Input:
+      return input.value_type === QuickAppFieldValueType.Integer ||
+        input.value_type === QuickAppFieldValueType.Float
+        ? QuickAppCellType.Number
+        : QuickAppCellType.Text;
+    case QuickAppFieldType.Image:
+      return QuickAppCellType.Image;
+    case QuickAppFieldType.Checkpoint:
+      return QuickAppCellType.Checkpoint;
+    case QuickAppFieldType.LoRA:
+      return QuickAppCellType.LoRA;
+    case QuickAppFieldType.Slider:
+      return QuickAppCellType.Slider;
+    case QuickAppFieldType.Selector:
+      return QuickAppCellType.Selector;
+    case QuickAppFieldType.Seed:
+      return QuickAppCellType.Seed;
+    case QuickAppFieldType.Video:
+      return QuickAppCellType.Video;
+    case QuickAppFieldType.Voice:
+      return QuickAppCellType.Voice;
+    default:
+      return QuickAppCellType.Text;
+  }
+}

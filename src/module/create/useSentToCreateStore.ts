@@ -1,0 +1,44 @@
+import { create } from 'zustand';
+
+import type { ServerCreateReply } from '@/module/task/serverTypes';
+import net from '@/services/net';
+
+import type { QuickAppDetail } from './quickAppTypes';
+
+export type { QuickAppDetail } from './quickAppTypes';
+
+interface SentToCreateState {
+  quickAppDetail: QuickAppDetail;
+  /** An AI filter, described like a quick app. */
+  filterDetail: QuickAppDetail;
+  setQuickAppDetail(detail: QuickAppDetail): void;
+  setFilterDetail(detail: QuickAppDetail): void;
+  reset(): void;
+}
+
+/** The quick app or filter a screen hands to the page or bar that runs it; not persisted. */
+export const useSentToCreateStore = create<SentToCreateState>()((set) => ({
+  quickAppDetail: {},
+  filterDetail: {},
+  setQuickAppDetail: (quickAppDetail) => set({ quickAppDetail }),
+  setFilterDetail: (filterDetail) => set({ filterDetail }),
+  reset: () => set({ quickAppDetail: {}, filterDetail: {} }),
+}));
+
+export interface QuickAppRunInput {
+  field: string;
+  val: string | number;
+  node_id: string;
+  node_type: string;
+}
+
+export interface QuickAppCreateRequest {
+  apply_id: string;
+  inputs: QuickAppRunInput[];
+  task_flow_version: string;
+}
+
+/** Runs a quick app; resolves to the created task, whose `id` is the new task's. */
+export function postQuickAppCreate(request: QuickAppCreateRequest): Promise<ServerCreateReply> {
+  return net.post<ServerCreateReply>('/api/v1/creativity/generate/apply', request);
+}

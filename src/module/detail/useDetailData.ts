@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useDialog } from '@/components/dialog';
+import { ObjType } from '@/services/enums';
+
+import { DetailApi } from './DetailApi';
+import type { DetailData } from './DetailData';
+import { formatDetail } from './formatDetail';
+import { buildSameCreate } from './sameCreate';
+
+export interface UseDetailDataParams {
+  id: string;
+  type: number;
+  /** The page of a post on screen. */
+  currentIndex?: number;
+  /** The sub-channel the caller knows; "article" reads a post as an article. */
+  subChannel?: string;
+}
+
+/** The read of one object by kind, or undefined for a kind that loads nothing. */
+function readerOf(
+  type: number,
+  subChannel: string,
+): ((id: string) => Promise<unknown>) | undefined {
+  switch (type) {
+    case ObjType.Artwork:
+    case ObjType.NewVideo:
+      return DetailApi.getArtWorkDetail;
+    case ObjType.Model:
+      return DetailApi.getModelDetail;
+    case ObjType.Posts:
+      return subChannel === 'article' ? DetailApi.getArticleDetail : DetailApi.getPortfolioDetail;
+    case ObjType.Video:
+      return DetailApi.getVideoDetail;
+    case ObjType.QuickApp:
+    case ObjType.Filter:
+      return DetailApi.getQuickAppDetail;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The detail record of one object, its loader and its create-same action. Loads fail
+ * quietly; of overlapping loads only the latest one's reply is kept, and nothing is kept
+ * after the caller unmounts.
+ */
+export function useDetailData({
+  id,
+  type,
+  currentIndex = 0,
+  subChannel = '',
+}: UseDetailDataParams) {
+  const [loading, setLoading] = useState(true);
+  const [detailData, setDetailData] = useState<DetailData>();
+  const dialog = useDialog();
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getDetailData = useCallback(
+    (loadId: string, loadType: number) => {
+      const read = readerOf(loadType, subChannel);
+      if (!read) return;
+      latest.current += 1;
+      const ticket = latest.current;
+      const isCurrent = () => mounted.current && ticket === latest.current;
+      read(loadId).then(
+        (data) => {
+          if (!isCurrent()) return;
+          const record = formatDetail(loadType, loadId, data);
+          if (record) setDetailData(record);
+          setLoading(false);
+        },
+        () => {
+          if (isCurrent()) setLoading(false);
+        },
+      );
+    },
+    [subChannel],
+  );
+
+  const sameCreate = useMemo(
+    () => buildSameCreate({ id, type, currentIndex, subChannel, detailData, dialog }),
+    [id, type, currentIndex, subChannel, detailData, dialog],
+  );
+
+  return { loading, detailData, getDetailData, sameCreate };
+}

@@ -1,0 +1,378 @@
+import * as fc from 'fast-check';
+import type { z } from 'zod';
+import type { StoreApi, UseBoundStore } from 'zustand';
+import type { PersistOptions } from 'zustand/middleware';
+
+import { accountStoredSchema, useAccountManager } from '@/module/account/AccountManager';
+import {
+  initialLoginFields,
+  loginStoredSchema,
+  useLoginStore,
+} from '@/module/account/useLoginStore';
+import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestionStore';
+import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
+import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
+import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
+import { chatInteractionStoredSchema, useChatInteraction } from '@/module/chat/useChatInteraction';
+import {
+  questionnaireStoredSchema,
+  useQuestionnaireStore,
+} from '@/module/chat/useQuestionnaireStore';
+import {
+  createConfigStoredSchema,
+  useCreateConfigStore,
+} from '@/module/create/CreateConfigManager';
+import {
+  defaultModelStoredSchema,
+  useDefaultModelStore,
+} from '@/module/create/useDefaultModelStore';
+import { imageCreateFormStoredSchema } from '@/module/create/imageCreateFormSchema';
+import {
+  commonCreateStoredSchema,
+  useCommonCreateStore,
+} from '@/module/create/useCommonCreateStore';
+import {
+  cancelPendingEstimate,
+  IMAGE_CREATE_FORM_RESET_KEY,
+  useImageCreateFormStore,
+} from '@/module/create/useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import {
+  cancelPendingVideoEstimate,
+  useVideoCreateFormStore,
+  VIDEO_CREATE_FORM_RESET_KEY,
+} from '@/module/create/useVideoCreateFormStore';
+import {
+  useVideoCreatePropsStore,
+  VIDEO_CREATE_PROPS_STORE_NAME,
+} from '@/module/create/useVideoCreatePropsStore';
+import {
+  multiImageFormStoredSchema,
+  videoCreateFormStoredSchema,
+  videoCreatePropsStoredSchema,
+} from '@/module/create/videoStoredSchemas';
+import {
+  selectCreatePageStoredSchema,
+  useSelectCreatePageStore,
+} from '@/module/create/useSelectCreatePageStore';
+import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
+import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
+import { postStoredSchema, usePostStore } from '@/module/post/usePostStore';
+import { toastStoredSchema, useToastStore } from '@/module/post/useToastStore';
+import {
+  fissionShareStoredSchema,
+  useFissionShareStore,
+} from '@/module/share/useFissionShareStore';
+import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
+import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
+import {
+  DEFAULT_LIST_ELEMENT,
+  taskPageStoredSchema,
+  useTaskPageStore,
+} from '@/module/task/useTaskPageStore';
+import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
+import { channelStoredSchema, useChannelStore } from '@/services/config/useChannelStore';
+import { i18nStoredSchema, useI18nStore } from '@/services/i18n/useI18nStore';
+import {
+  showQuestionableStoredSchema,
+  useShowQuestionableStore,
+} from '@/services/safety/useShowQuestionableStore';
+import { LOGIN_TYPE } from '@/services/enums';
+import { formatImgInfo } from '@/services/records';
+import type { SyncStateStorage } from '@/services/storage';
+import {
+  storeResetManagerStoredSchema,
+  useStoreResetManagerStore,
+} from '@/services/storage/useStoreResetManagerStore';
+
+import { setupApiTestServer } from '../../jest/testServer';
+import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from './account/userInfoMapping';
+import { SEX_TYPE } from './account/SEX_TYPE';
+import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characterSetting';
+import { CreateModelSchema } from './create/commonSchemas';
+import { formatTask } from './task/formatTask';
+import { TaskStatusDesc } from './task/TaskType';
+
+// Stores whose rehydration asks the service for something get a local server.
+setupApiTestServer();
+
+interface PersistedStore {
+  getState(): object;
+  setState(state: object, replace: true): void;
+  getInitialState(): object;
+  persist: {
+    rehydrate(): Promise<void> | void;
+    getOptions(): Partial<PersistOptions<object, object>>;
+  };
+}
+
+type AnyStore = UseBoundStore<StoreApi<object>> | PersistedStore;
+
+const STORES: [string, AnyStore, z.ZodObject][] = [
+  ['AccountManager', useAccountManager, accountStoredSchema],
+  ['userLoginStore', useLoginStore, loginStoredSchema],
+  ['QuestionStore', QuestionStore, questionStoredSchema],
+  ['UserInfo', useUserInfoStore, userInfoStoredSchema],
+  ['User', useUserStore, userStoredSchema],
+  ['userAssetsInfoStore', userAssetsInfoStore, userAssetsStoredSchema],
+  ['useActivityStore', useActivityStore, activityStoredSchema],
+  ['useCharacterStore', useCharacterStore, characterStoredSchema],
+  ['useChatInteraction', useChatInteraction, chatInteractionStoredSchema],
+  ['useQuestionnaireStore', useQuestionnaireStore, questionnaireStoredSchema],
+  ['CreateConfig', useCreateConfigStore, createConfigStoredSchema],
+  ['useDefaultModelStore', useDefaultModelStore, defaultModelStoredSchema],
+  ['SelectCreatePageStore', useSelectCreatePageStore, selectCreatePageStoredSchema],
+  ['useModularStore', useModularStore, modularStoredSchema],
+  ['useMessageStore', useMessageStore, messageStoredSchema],
+  ['usePostStore', usePostStore, postStoredSchema],
+  ['useToastStore', useToastStore, toastStoredSchema],
+  ['FissionShare', useFissionShareStore, fissionShareStoredSchema],
+  ['useShareStore', useShareStore, shareStoredSchema],
+  ['queueTaskStore', useQueueTaskStore, queueStoredSchema],
+  ['taskListStore', useTaskListStore, taskListStoredSchema],
+  ['useTaskPageStore', useTaskPageStore, taskPageStoredSchema],
+  ['filterTaskStore', filterTaskStore, filterTaskStoredSchema],
+  ['channel-store', useChannelStore, channelStoredSchema],
+  ['I18n', useI18nStore, i18nStoredSchema],
+  ['ShowQuestionable', useShowQuestionableStore, showQuestionableStoredSchema],
+  ['StoreResetManager', useStoreResetManagerStore, storeResetManagerStoredSchema],
+];
+
+// Stores new in this build: no older data of theirs exists.
+const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  ['CommonCreateStore', useCommonCreateStore, commonCreateStoredSchema],
+  ['useCreateImageFormStore', useImageCreateFormStore, imageCreateFormStoredSchema],
+  ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],
+  ['useVideoCreatePropsStore', useVideoCreatePropsStore, videoCreatePropsStoredSchema],
+  ['useMutiImageSubmitFormStore', useMutiImageSubmitFormStore, multiImageFormStoredSchema],
+];
+
+afterAll(() => {
+  cancelPendingEstimate();
+  cancelPendingVideoEstimate();
+});
+
+function partsOf(store: AnyStore) {
+  const persisted = store as PersistedStore;
+  const options = persisted.persist.getOptions();
+  const storage = options.storage as unknown as { text: SyncStateStorage };
+  return {
+    store: persisted,
+    name: options.name!,
+    version: options.version ?? 0,
+    text: storage.text,
+    stored: () => (options.partialize ?? ((s: object) => s))(persisted.getState()),
+  };
+}
+
+// Any JSON, with some records shaped like a store's own so single fields are reached.
+function storedText(schema: z.ZodObject, version: number): fc.Arbitrary<string> {
+  const keys = Object.keys(schema.shape);
+  const field = fc.oneof(fc.jsonValue(), fc.constant(undefined));
+  const likeState = fc.dictionary(fc.constantFrom(...keys), field, { maxKeys: keys.length });
+  return fc.oneof(
+    fc.string(),
+    fc.json(),
+    likeState.map((state) => JSON.stringify({ state, version })),
+    fc.jsonValue().map((state) => JSON.stringify({ state, version })),
+  );
+}
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  warn.mockRestore();
+  useQueueTaskStore.getState().reset();
+});
+
+describe.each([...STORES, ...NEW_STORES])('the %s store', (_label, store, schema) => {
+  const { name, version, text, stored, store: persisted } = partsOf(store);
+
+  it('starts with state matching its schema whatever its key holds', async () => {
+    await fc.assert(
+      fc.asyncProperty(storedText(schema, version), async (raw) => {
+        persisted.setState(persisted.getInitialState(), true);
+        text.setItem(name, raw);
+        await persisted.persist.rehydrate();
+        const result = schema.safeParse(stored());
+        if (!result.success) throw new Error(`${raw} → ${JSON.stringify(stored())}`);
+      }),
+      { numRuns: 60 },
+    );
+  });
+});
+
+const task = formatTask({
+  id: 't1',
+  type: 1,
+  img_uris: [{ url: 'https://cdn.example/1.webp', width: 512, height: 768, index: 0 }],
+  meta: { prompt: 'a cat' },
+  status_desc: 'Success',
+  create_at: 1_700_000_000_000,
+});
+const imgInfo = formatImgInfo({ url: 'https://cdn.example/2.webp', width: 300, height: 400 });
+
+// What today's build writes, field by field: every value set through the store's own shape.
+const TODAYS_DATA: Record<string, object> = {
+  AccountManager: {
+    loginType: LOGIN_TYPE.GOOGLE,
+    loginTitle: '',
+    loginEventName: 'post',
+    token: 'tok',
+    session_id: 's1',
+  },
+  userLoginStore: {
+    ...persistedLogin(),
+    mail: 'a@b.c',
+    sex: SEX_TYPE.女,
+    tags: [{ sex: 2, interest_tag: ['anime'] }],
+    interest_tag: ['anime'],
+  },
+  QuestionStore: {
+    introduce: [{ filed_id: 'Title', desc: 'Hi' }],
+    forms: [{ filed_id: 'q1', field_type: 'radio', desc: 'Why?', options: [{ id: 'a' }] }],
+    title: 'Hi',
+    startDesc: '',
+    finishDesc: '',
+  },
+  UserInfo: { user: { id: 'u1', name: 'Ann', home_set: { intro: 'x' } }, nextShowGetPowerTime: 9 },
+  User: { setting: { isPrivateMode: true }, isInitialized: true },
+  userAssetsInfoStore: {
+    userInfo: { ...DEFAULT_USER_INFO, id: 'u1', name: 'Ann' },
+    settings: { ...DEFAULT_USER_SETTINGS, system_push: 1 },
+    userAssets: { calculate_coins: -3, temp_coins: 5, extra: 'kept' },
+    box_free_times: 2,
+    isGuestUser: true,
+    isConnectNet: true,
+    isSelf: false,
+  },
+  useActivityStore: { cycleActivity: [{ id: 'a1', title: 'Spring' }], pastActivity: [] },
+  useCharacterStore: {
+    characterDetail: { c1: { name: 'Mia', imgInfo } },
+    isRecommend: true,
+    characterSetting: {
+      ...FIRST_CHARACTER_SETTING,
+      ...formatCharacterSetting({ gpt_model: 'Pro', auto_tts: 1, temperature: '0.7' }),
+    },
+  },
+  useChatInteraction: { showChatInput: true, screenWidth: 390, screenHeight: 844 },
+  useQuestionnaireStore: {
+    isResident: true,
+    questionnaire_survey: { questionnaire_addr: 'addr', qus_type: 3 },
+    lastChatInfo: { session_id: 's', character_id: 'c' },
+    isShowSuggestion: false,
+    isShowFeedback: true,
+    isVisible: false,
+    questionnaireList: [{ filed_id: 'q', field_type: 'text', desc: 'd' }],
+    questionnaireDesc: [{ filed_id: 'Title', desc: 'T' }],
+  },
+  CreateConfig: {
+    createConfig: { a: 1 },
+    createConfigV2: [1, 2],
+    controlNetTypes: null,
+    recommendModels: 'x',
+    createConfigDefaultModel: null,
+    defaultParams: { steps: 20 },
+  },
+  useDefaultModelStore: {
+    isDefaultModelLoaded: true,
+    videoModel: CreateModelSchema.parse({
+      id: 'm1',
+      name: 'Vid',
+      versionID: 'v1',
+      cover: { url: 'https://cdn.example/m.webp' },
+      type: 'checkpoint',
+      gen: 'video',
+    }),
+    videoCreateProps: { duration: 5 },
+  },
+  SelectCreatePageStore: {
+    getFrameTime: 1_700_000_000_000,
+    frames: [
+      {
+        id: 'f1',
+        tabKey: 'image',
+        title: 'Image',
+        order: 1,
+        models: [{ id: 's1', title: 'Top', subTitle: '', style: 'grid' }],
+      },
+    ],
+  },
+  useModularStore: { components: { sec1: [{ id: 'e1', title: 'One', stat: { like: 2 } }] } },
+  useMessageStore: {
+    unreadMessage: { like: 1, follow: 0, comment: 2, system: 0, chat: 0 },
+    hasUnreadMessage: true,
+  },
+  usePostStore: {
+    contentList: [{ taskId: 't1', worksId: '', imgInfo, index: 0, type: 3 }],
+    lastPostGuideTime: 1_700_000_000_000,
+    isShowPostGuide: true,
+    cache: { activityId: 'a1', cacheTime: 5 },
+  },
+  useToastStore: { topVisible: true, topContent: 'Posted' },
+  FissionShare: {
+    lastShowTime: 1_700_000_000,
+    showInterval: 60,
+    alreadyShowCount: 1,
+    oneDayMaxCount: 3,
+    neverShow: false,
+  },
+  useShareStore: { showPinterestAward: true },
+  queueTaskStore: {
+    queueTaskId: ['t1'],
+    queueTaskList: [{ ...task, statusDesc: TaskStatusDesc.Waiting }],
+  },
+  taskListStore: {
+    listKey: 'video',
+    viewMode: 'list',
+    privateTaskList: [task],
+    quickTaskList: [],
+    filterTaskList: [],
+    upscalerTaskList: [task],
+    videoTaskList: [],
+  },
+  useTaskPageStore: { listElement: { ...DEFAULT_LIST_ELEMENT, id: 'm2' }, viewMode: 'grid' },
+  filterTaskStore: { effectList: [{ id: 'e1', name: 'Glow', cover: 'https://cdn.example/e' }] },
+  'channel-store': { channel: 'B', featureChannels: { feed: 'C' } },
+  I18n: { language: 'ja' },
+  ShowQuestionable: { isShowQuestionable: true },
+  StoreResetManager: {
+    userKey: 'k2',
+    versionKey: null,
+    // Every store registered for resets, so none resets on this load.
+    userResetRecords: {
+      QuestionStore: 'k2',
+      useProgressStore: 'k2',
+      useTaskStore: 'k2',
+      [IMAGE_CREATE_FORM_RESET_KEY]: 'k2',
+      [VIDEO_CREATE_FORM_RESET_KEY]: 'k2',
+      [VIDEO_CREATE_PROPS_STORE_NAME]: 'k2',
+      old: null,
+    },
+    versionResetRecords: {},
+  },
+};
+
+function persistedLogin(): object {
+  const { password: _password, ...rest } = initialLoginFields;
+  return rest;
+}
+
+describe.each(STORES)('data the %s store wrote today', (label, store, schema) => {
+  const { name, version, text, stored, store: persisted } = partsOf(store);
+
+  it('loads back unchanged after a restart', async () => {
+    const today = TODAYS_DATA[label];
+    expect(schema.safeParse(today).success).toBe(true);
+    persisted.setState(persisted.getInitialState(), true);
+    text.setItem(name, JSON.stringify({ state: today, version }));
+    await persisted.persist.rehydrate();
+    expect(stored()).toEqual(today);
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining(`[${name}]`));
+  });
+});

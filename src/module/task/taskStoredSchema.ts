@@ -1,0 +1,14 @@
+import { z } from 'zod';
+
+import { imgInfoStoredSchema } from '@/services/records';
+import { storedRecord } from '@/services/storage';
+
+import type { GenerationTask } from './taskRecords';
+
+/** A kept task: checked for the fields the lists and the queue read, the rest kept as stored. */
+export const generationTaskStoredSchema = storedRecord<GenerationTask>({
+  id: z.string(),
+  imgUrls: z.array(z.looseObject({ index: z.number(), imgInfo: imgInfoStoredSchema })),
+  statusDesc: z.string(),
+  createAt: z.number(),
+});

@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { DetailData } from '@/module/detail/DetailData';
+import { formatDetail } from '@/module/detail/formatDetail';
+import { ObjType } from '@/services/enums';
+
+import { contentLayout, nextScrolled } from './contentLayout';
+import { DetailContentView } from './DetailContentView';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
+describe('the content layout', () => {
+  it.each([
+    ['review mode, even with the recommendations on', ObjType.Artwork, true, true, 'readonlyList'],
+    ['a filter outside review mode', ObjType.Filter, false, true, 'readonlyList'],
+    ['a work where the edition recommends', ObjType.Artwork, false, true, 'recommendList'],
+    ['a new-style video there', ObjType.NewVideo, false, true, 'scroll'],
+    ['a work where the edition does not recommend', ObjType.Artwork, false, false, 'scroll'],
+  ] as const)('%s', (_name, type, readonly, recommend, layout) => {
+    expect(contentLayout(type, readonly, recommend)).toBe(layout);
+  });
+
+  it.each([
+    [false, 501, true],
+    [true, 499, false],
+    [true, 500, true],
+    [false, 500, false],
+  ])('scrolled %s, then an offset of %i: %s', (previous, offset, expected) => {
+    expect(nextScrolled(previous, offset)).toBe(expected);
+  });
+});
+
+const view = (
+  type: number,
+  props: { detailData?: DetailData; channel?: string; readonly?: boolean } = {},
+) =>
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <GestureHandlerRootView>
+        <DetailContentView
+          id="o1"
+          type={type}
+          channel={props.channel}
+          detailData={props.detailData}
+          listItemData={
+            // A new-style video's card would start fetching its video.
+            type === ObjType.NewVideo
+              ? { width: 100, height: 100 }
+              : { url: 'https://c.test/card.png', width: 100, height: 100 }
+          }
+          currentIndex={0}
+          onCurrentChange={() => {}}
+          readonly={props.readonly ?? false}
+          sameCreate={() => {}}
+          fetchDetailData={() => {}}
+        />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
+  );
+
+describe('the content switch', () => {
+  it('shows the quick-app work view from the first frame of a "comfyui" card', () => {
+    view(ObjType.Artwork, { channel: 'comfyui' });
+    expect(screen.queryByTestId('artwork-detail')).toBeNull();
+    expect(screen.getByTestId('media-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['a work', ObjType.Artwork, 'artwork-detail'],
+    ['a new-style video', ObjType.NewVideo, 'artwork-detail'],
+  ])('draws %s in the work layout, waiting for its record', (_name, type, testID) => {
+    view(type);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('artwork-loading')).toBeTruthy();
+  });
+
+  it('shows the work facts once the record is there', () => {
+    const detailData = formatDetail(ObjType.Artwork, 'o1', {
+      title: 'Lake',
+      banner: { url: 'https://c.test/a.png', width: 640, height: 480 },
+    }) as DetailData;
+    view(ObjType.Artwork, { detailData });
+    expect(screen.queryByTestId('artwork-loading')).toBeNull();
+    expect(screen.getByText('Lake')).toBeTruthy();
+    expect(screen.getByText('640 X 480')).toBeTruthy();
+  });
+
+  it.each([
+    ['review mode', ObjType.Artwork, true, 'detail-readonly-list'],
+    ['a filter', ObjType.Filter, false, 'detail-readonly-list'],
+    ['a new-style video', ObjType.NewVideo, false, 'detail-scroll'],
+  ])('places %s in its layout', (_name, type, readonly, testID) => {
+    view(type, { readonly });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws nothing for a kind it does not know', () => {
+    view(ObjType.User);
+    expect(screen.queryByTestId('media-view')).toBeNull();
+  });
+});

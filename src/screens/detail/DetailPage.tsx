@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { SafeAreaPage } from '@/components/frame';
+import { crashReporter } from '@/native/crashReporter';
+
+import { DetailActionBar } from './DetailActionBar';
+import { DetailContentView } from './DetailContentView';
+import { useDetailPage, type DetailPageParams } from './useDetailPage';
+
+/** One published object in full: its content, the header over it and the action bar under it. */
+function DetailPageBase() {
+  const params = (useRoute().params ?? {}) as DetailPageParams;
+  const { id = '', type = 0, channel, item, listItemData } = params;
+  const page = useDetailPage(params);
+  return (
+    <SafeAreaPage darkMode>
+      <View style={styles.content}>
+        <DetailContentView
+          id={id}
+          type={type}
+          channel={channel}
+          item={item}
+          listItemData={listItemData}
+          detailData={page.detailData}
+          currentIndex={page.currentIndex}
+          onCurrentChange={page.setCurrentIndex}
+          readonly={page.readonly}
+          sameCreate={page.sameCreate}
+          fetchDetailData={page.fetchDetailData}
+        />
+      </View>
+      {page.readonly ? null : (
+        <DetailActionBar
+          id={id}
+          type={type}
+          detailData={page.detailData}
+          item={page.barItem}
+          sameCreate={page.sameCreate}
+          toPlayCombination={page.toPlayCombination}
+        />
+      )}
+    </SafeAreaPage>
+  );
+}
+
+export const DetailPage = crashReporter.withProfiler(DetailPageBase, 'DetailPage');
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+/** English labels of the detail page's controls that carry no visible text. */
+export const enDetail = {
+  detail_like: 'Like',
+  detail_collect: 'Favorite',
+  detail_uses: 'Uses',
+  detail_download: 'Download',
+  detail_back: 'Back',
+  detail_note: 'Save as note',
+  detail_translate: 'Switch language',
+};

@@ -1,0 +1,7 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+/**
+ * The app's one navigation-container reference, handed to the container.
+ * `current` is null until the container mounts.
+ */
+export const navigationRef = createNavigationContainerRef();

@@ -1,0 +1,76 @@
+import { z } from 'zod';
+
+import { ErrorCode } from '@/services/enums';
+import net, { type ApiError } from '@/services/net';
+
+interface PostOptions<Req extends z.ZodType | undefined> {
+  /** A path under the API host. */
+  url: string;
+  body?: Req extends z.ZodType ? z.input<Req> : unknown;
+  requestSchema?: Req;
+}
+
+function renderFailure(error: unknown): string {
+  if (error instanceof z.ZodError) return JSON.stringify(z.treeifyError(error));
+  if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function logFailure(url: string, label: string, detail: unknown): void {
+  console.error('接口信息:', url);
+  console.error(label, detail);
+}
+
+function parseReply<Res extends z.ZodType>(url: string, schema: Res, data: unknown): z.output<Res> {
+  let failure: unknown;
+  try {
+    const result = schema.safeParse(data);
+    if (result.success) return result.data;
+    failure = result.error;
+  } catch (error) {
+    // A conversion step that throws is a bad reply too.
+    failure = error;
+  }
+  logFailure(url, '数据错误:', renderFailure(failure));
+  throw { code: ErrorCode.RESPONSE_DATA_ERROR } satisfies ApiError;
+}
+
+/**
+ * A quiet POST whose body is checked and converted by `requestSchema` before sending and
+ * whose reply data is checked and converted by `responseSchema`. Fails with
+ * {code: PARAMS_ERROR} (nothing sent), {code: RESPONSE_DATA_ERROR}, or the client's own
+ * failure record.
+ */
+export function postWrapper<Res extends z.ZodType, Req extends z.ZodType | undefined = undefined>(
+  options: PostOptions<Req> & { responseSchema: Res },
+): Promise<z.output<Res>>;
+export function postWrapper<T = unknown, Req extends z.ZodType | undefined = undefined>(
+  options: PostOptions<Req> & { responseSchema?: undefined },
+): Promise<T>;
+export async function postWrapper(
+  options: PostOptions<z.ZodType | undefined> & { responseSchema?: z.ZodType },
+): Promise<unknown> {
+  const { url, requestSchema, responseSchema } = options;
+  let body: unknown = options.body;
+  if (requestSchema) {
+    const request = requestSchema.safeParse(body);
+    if (!request.success) {
+      logFailure(url, '请求参数错误:', z.treeifyError(request.error));
+      throw { code: ErrorCode.PARAMS_ERROR } satisfies ApiError;
+    }
+    body = request.data;
+  }
+
+  let data: unknown;
+  try {
+    data = await net.post(url, body);
+  } catch (error) {
+    logFailure(url, '请求错误:', error);
+    throw error;
+  }
+  return responseSchema ? parseReply(url, responseSchema, data) : data;
+}

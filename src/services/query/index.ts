@@ -1,0 +1,1 @@
+export { clearQueryCache, queryClient, queryPersister, QUERY_GC_TIME_MS } from './queryClient';
