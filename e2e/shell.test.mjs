@@ -58,12 +58,13 @@ test('an address typed in the browser opens its object once start-up is over', a
 
 // What the browser and the app log while nothing answers: each refused request, the
 // remote configuration's failed fetch (it keeps what it had), and the checked calls' failure
-// log (the start-up block-list load).
+// log (the start-up block-list load), and the default models' failed load.
 const OUTAGE_ERRORS = [
   'Failed to load resource: net::ERR_CONNECTION_REFUSED',
   'Failed to fetch system config: {code: -10002}',
   '接口信息: ',
   '请求错误: {code: -10002}',
+  'getDefaultModel failed: {code: -10002}',
 ];
 
 test('while the service is down the splash stays; once it is back the app starts', async () => {
