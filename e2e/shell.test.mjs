@@ -58,7 +58,7 @@ test('an address typed in the browser opens its object once start-up is over', a
 
 // What the browser and the app log while nothing answers: each refused request, the
 // remote configuration's failed fetch (it keeps what it had), and the checked calls' failure
-// log (the start-up block-list load), and the default video model's failed read.
+// log (the start-up block-list load), and the default models' failed load.
 const OUTAGE_ERRORS = [
   'Failed to load resource: net::ERR_CONNECTION_REFUSED',
   'Failed to fetch system config: {code: -10002}',

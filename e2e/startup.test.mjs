@@ -7,7 +7,7 @@ import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
 
-const TABS = ['DigitalNewPage', 'Task', 'MessageCenter', 'Mine', 'HomePage'];
+const PLACEHOLDER_TABS = ['DigitalNewPage', 'MessageCenter', 'Mine', 'HomePage'];
 const FIRST_LOAD = firstLoadScripts(process.env.WEB_OUT ?? 'dist').map((file) =>
   file.slice(file.indexOf('/_expo/')),
 );
@@ -40,11 +40,20 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   const scripts = recordScripts(page);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
-  for (const tab of TABS) {
+  for (const tab of PLACEHOLDER_TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('placeholder-page').getByText(tab).waitFor();
   }
   assert.deepEqual(scripts, FIRST_LOAD, 'start-up and the tabs fetch only the first-load scripts');
+
+  // A built tab's screen is a chunk of its own, fetched when the tab is first shown, once.
+  await page.getByTestId('tab-Task').click();
+  await page.getByTestId('task-view').waitFor();
+  assert.equal(chunksOf(scripts, 'TaskView').length, 1);
+  await page.getByTestId('tab-HomePage').click();
+  await page.getByTestId('tab-Task').click();
+  await page.getByTestId('task-view').waitFor();
+  assert.equal(chunksOf(scripts, 'TaskView').length, 1);
 
   // The tabs hold no way to a built screen yet: the settings page is opened by its address.
   scripts.length = 0;

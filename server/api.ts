@@ -78,6 +78,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/my': (_body, req) =>
       ok(myRecord(req.headers.token, now(), chat.characterSetting)),
     '/api/v1/payment/assets/get': () => ok(assets),
+    '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: false }),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
     '/api/v1/are/you/ok': () => ok(serverConfig),
@@ -105,8 +106,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/operate': (body) =>
       tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/task/delete': (body) => {
-      tasks.delete(Array.isArray(body.task_ids) ? body.task_ids.map(String) : []);
+      tasks.delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
       return ok(null);
+    },
+    '/api/v1/resource/nsfw-appeal/create': (body) => {
+      const appeal = body.appeal as Record<string, unknown> | undefined;
+      return typeof appeal?.task_id === 'string' && typeof appeal.index === 'number'
+        ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
+        : fail(10100, 'Bad appeal');
     },
     '/api/v1/task/v2/filter-config': () => ok({ task_domain_types: [], use_model_series: [] }),
     '/api/v1/account/login-in': (body) => emailLogin(body),
@@ -115,6 +122,20 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/forgot': () => ok(null),
     '/api/v1/account/active': () => ok(null),
     '/api/v1/account/settings': () => ok(null),
+    '/api/v1/account/prefect_questionnaire': () => ok(null),
+    '/api/v1/dot/report': () => ok(null),
+    '/api/v1/square/rating/add': () => ok(null),
+    '/api/v1/comment2/create': () => ok({ id: 'c1' }),
+    '/api/v1/comment2/comment-notify-close': () => ok(null),
+    '/api/v1/comment2/get-state': () => ok({ record: {} }),
+    '/api/v1/report/artwork': () => ok(null),
+    '/api/v1/report/art-model': () => ok(null),
+    '/api/v1/report/portfolio': () => ok(null),
+    '/api/v1/artwork/list': () => ok({ items: [], has_more: false }),
+    '/api/v1/task/index/delete': (body) =>
+      tasks.deleteResult(String(body.id ?? ''), Number(body.index))
+        ? ok(null)
+        : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),

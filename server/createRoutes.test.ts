@@ -48,7 +48,7 @@ describe('creation endpoints of the stand-in', () => {
   it('starts a task of n_iter pictures and keeps the request for its detail', async () => {
     const reply = await post('/api/v1/task/v2/img-to-img', body({ n_iter: 3, init_images: ['i'] }));
     expect(reply.data).toMatchObject({ type: 7, prompt: 'a lake', local_prompt: 'a lake' });
-    expect(reply.data.create_at).toBe(1_700_000_000);
+    expect(reply.data.create_at).toBe(1_700_000_000_000);
     const detail = await post('/api/v1/task/detail', { id: reply.data.id });
     expect(detail.data).toMatchObject({
       art_model: { id: 'm1', model_ver_no: 'v1' },

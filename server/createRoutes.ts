@@ -91,7 +91,7 @@ function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
       sub_type: task.sub_type,
       prompt,
       local_prompt: prompt,
-      create_at: Math.floor(task.created / 1000),
+      create_at: task.created,
     });
   };
 }

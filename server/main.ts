@@ -3,6 +3,8 @@ import { startServer } from './static';
 const port = Number(process.env.PORT ?? 8081);
 const root = process.env.WEB_ROOT ?? 'dist';
 
-startServer(root, port).then(() => {
+startServer(root, port).then((server) => {
+  // A history to look at in the Task tab.
+  server.standIn.tasks.seedHistory();
   console.log(`Orvela web app on http://127.0.0.1:${port}`);
 });

@@ -16,6 +16,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.webp': 'image/webp',
   '.wav': 'audio/wav',
+  '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
 };
 

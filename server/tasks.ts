@@ -1,4 +1,28 @@
-// Simulated generation tasks: each moves from waiting to processing to finish with time.
+// Simulated generation tasks: each moves from waiting to processing to finish with time; a
+// seeded history of finished tasks over several days sits behind them.
+
+/** A result as the history sends it (`components`) and batch-progress (`img_uris`). */
+export interface SimComponent {
+  url: string;
+  width: number;
+  height: number;
+  index: number;
+  type: number;
+  nsfw?: number;
+  cover_url?: string;
+  content?: string;
+  title?: string;
+  duration?: number;
+  attachments?: { type: number; sub_type: number; uri: string }[];
+}
+
+/** A seeded task's fixed outcome; live tasks have none. */
+interface SimOutcome {
+  status_desc: string;
+  components: SimComponent[];
+  sub_status?: number;
+}
+
 export interface SimTask {
   id: string;
   task_id: string;
@@ -6,8 +30,10 @@ export interface SimTask {
   sub_type: number;
   task_domain_type: number;
   prompt: string;
+  /** ms */
   created: number;
   cancelled: boolean;
+  outcome?: SimOutcome;
   /** Pictures the task makes. */
   count: number;
   /** The create request as it came, read back by the task's detail. */
@@ -32,7 +58,37 @@ export const SAMPLE_CLIP = '/static/sample/clip.mp4';
 
 const WAIT_MS = 3_000;
 const RUN_MS = 9_000;
+const DAY_MS = 86_400_000;
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
+const SAMPLE_FILE = '/static/sample/notes.txt';
+
+// Result kinds (`type` of a component) and history kinds (`task_domain_type`).
+const IMAGE = 0;
+const VIDEO = 1;
+const TEXT = 2;
+const AUDIO = 3;
+const FILE = 4;
+const THREE_D = 6;
+const DOMAIN = {
+  QuickApp: 2,
+  TextToImage: 3,
+  ImageToText: 9,
+  TextToVideo: 11,
+  GenerateSong: 21,
+} as const;
+/** The server's rating of an explicit result. */
+const NSFW_EXPLICIT = 1;
+const PART_FAILED = 1;
+const CREDITS_RETURNED = 2;
+
+const picture = (index: number, nsfw?: number): SimComponent => ({
+  url: SAMPLE_PICTURE,
+  width: 1024,
+  height: 768,
+  index,
+  type: IMAGE,
+  ...(nsfw === undefined ? {} : { nsfw }),
+});
 
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
@@ -58,6 +114,108 @@ export class TaskSimulator {
       media: options.media ?? 'image',
       subType: options.subType ?? 0,
       creativity: options.creativity,
+    };
+    this.#tasks.set(id, task);
+    return task;
+  }
+
+  /**
+   * A history over the last days: finished picture, video, text, file, song and 3D tasks,
+   * a partly failed one, one with credits returned, one with an explicit result, and a
+   * waiting and a running one. Ids start with "seed_".
+   */
+  seedHistory(): SimTask[] {
+    const now = this.now();
+    const finished = (
+      prompt: string,
+      domain: number,
+      ageMs: number,
+      components: SimComponent[],
+      extra: Partial<SimOutcome> = {},
+    ) => this.#seed(prompt, domain, now - ageMs, { status_desc: 'finish', components, ...extra });
+    const seeded = [
+      finished('a quiet harbour at night', DOMAIN.TextToImage, 3 * DAY_MS, [
+        picture(0),
+        picture(1),
+      ]),
+      finished('a lighthouse in fog', DOMAIN.TextToVideo, 2 * DAY_MS + 3_600_000, [
+        {
+          url: '/static/sample/lighthouse.mp4',
+          width: 1280,
+          height: 720,
+          index: 0,
+          type: VIDEO,
+          nsfw: NSFW_EXPLICIT,
+        },
+      ]),
+      finished('describe this picture', DOMAIN.ImageToText, 2 * DAY_MS, [
+        {
+          url: '',
+          width: 0,
+          height: 0,
+          index: 0,
+          type: TEXT,
+          content: 'A harbour under a full moon.',
+        },
+      ]),
+      finished('song notes', DOMAIN.QuickApp, DAY_MS + 7_200_000, [
+        { url: SAMPLE_FILE, width: 0, height: 0, index: 0, type: FILE },
+      ]),
+      finished('a song about the sea', DOMAIN.GenerateSong, DAY_MS + 3_600_000, [
+        {
+          url: '/static/sample/sea.mp3',
+          width: 0,
+          height: 0,
+          index: 0,
+          type: AUDIO,
+          title: 'Sea',
+          cover_url: SAMPLE_PICTURE,
+          duration: 30,
+        },
+      ]),
+      finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
+        {
+          url: '/static/sample/shell.glb',
+          attachments: [{ type: 0, sub_type: 3, uri: SAMPLE_PICTURE }],
+          width: 0,
+          height: 0,
+          index: 0,
+          type: THREE_D,
+        },
+      ]),
+      finished('four boats', DOMAIN.TextToImage, 7_200_000, [picture(0), picture(2)], {
+        sub_status: PART_FAILED,
+      }),
+      finished('a storm that failed', DOMAIN.TextToImage, 5_400_000, [picture(0)], {
+        sub_status: CREDITS_RETURNED,
+      }),
+      finished('a beach at noon', DOMAIN.TextToImage, 3_600_000, [
+        picture(0),
+        picture(1, NSFW_EXPLICIT),
+      ]),
+    ];
+    const running = this.#seed('a mountain lake', DOMAIN.TextToImage, now - WAIT_MS - 1_000);
+    const waiting = this.#seed('a desert road', DOMAIN.TextToImage, now);
+    // The waiting one stays waiting until cancelled.
+    waiting.created = now + 3_600_000;
+    return [...seeded, running, waiting];
+  }
+
+  #seed(prompt: string, domain: number, created: number, outcome?: SimOutcome): SimTask {
+    const id = `seed_${this.#next++}`;
+    const task: SimTask = {
+      id,
+      task_id: id,
+      type: 1,
+      sub_type: 0,
+      task_domain_type: domain,
+      prompt,
+      created,
+      cancelled: false,
+      count: outcome?.components.length ?? 1,
+      media: 'image',
+      subType: 0,
+      outcome,
     };
     this.#tasks.set(id, task);
     return task;
@@ -89,25 +247,46 @@ export class TaskSimulator {
     return true;
   }
 
+  /** Drops one result of a seeded task; a task left without results leaves too. */
+  deleteResult(id: string, index: number): boolean {
+    const task = this.#tasks.get(id);
+    const components = task?.outcome?.components;
+    if (!task || !components?.some((c) => c.index === index)) return false;
+    const kept = components.filter((c) => c.index !== index);
+    if (kept.length === 0) this.#tasks.delete(id);
+    else task.outcome = { ...task.outcome!, components: kept };
+    return true;
+  }
+
   delete(ids: string[]): void {
     ids.forEach((id) => this.#tasks.delete(id));
   }
 
-  progress(task: SimTask) {
+  #state(task: SimTask) {
+    if (task.cancelled) return { status_desc: 'userCancelDesc', process: 0, components: [] };
+    if (task.outcome) return { ...task.outcome, process: 100 };
     const age = this.now() - task.created;
-    const status_desc = task.cancelled
-      ? 'userCancelDesc'
-      : age < this.timing.waitMs
-        ? 'waiting'
-        : age < this.timing.waitMs + this.timing.runMs
-          ? 'processing'
-          : 'finish';
-    const process =
-      status_desc === 'finish'
-        ? 100
-        : status_desc === 'processing'
-          ? Math.floor(((age - this.timing.waitMs) / this.timing.runMs) * 100)
-          : 0;
+    if (age < this.timing.waitMs) return { status_desc: 'waiting', process: 0, components: [] };
+    if (age < this.timing.waitMs + this.timing.runMs) {
+      return {
+        status_desc: 'processing',
+        process: Math.floor(((age - this.timing.waitMs) / this.timing.runMs) * 100),
+        components: [],
+      };
+    }
+    const components = Array.from({ length: task.count }, (_, index): SimComponent =>
+      task.media === 'video'
+        ? { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }
+        : picture(index),
+    );
+    return { status_desc: 'finish', process: 100, components };
+  }
+
+  progress(task: SimTask) {
+    const { status_desc, process, components, sub_status } = {
+      sub_status: 0,
+      ...this.#state(task),
+    };
     return {
       id: task.id,
       task_id: task.task_id,
@@ -115,22 +294,22 @@ export class TaskSimulator {
       sub_type: task.sub_type,
       task_domain_type: task.task_domain_type,
       status_desc,
+      sub_status,
       process,
-      img_uris:
-        status_desc === 'finish'
-          ? Array.from({ length: task.count }, (_, index) =>
-              task.media === 'video'
-                ? { url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, width: 1024, height: 768, index }
-                : { url: SAMPLE_PICTURE, width: 1024, height: 768, index },
-            )
-          : [],
-      create_at: Math.floor(task.created / 1000),
+      img_uris: components,
+      create_at: task.created,
       expiration_time: 0,
       pub_community: false,
-      deduction_detail: null,
+      deduction_detail: { hashrate: 4, temp_hashrate: 0 },
       prompt: task.prompt,
       ...(task.creativity && { creativity: task.creativity }),
     };
+  }
+
+  /** A history entry: the same task with its results as `components`. */
+  #historyEntry(task: SimTask) {
+    const { img_uris, ...entry } = this.progress(task);
+    return { ...entry, components: img_uris };
   }
 
   batchProgress(ids: string[]) {
@@ -144,12 +323,13 @@ export class TaskSimulator {
 
   /** Newest first, `size` a page, continuing after `afterId`. */
   histories(afterId: string | undefined, size = 30) {
-    const all = [...this.#tasks.values()].reverse();
+    // Newest first; of equal times the later made first.
+    const all = [...this.#tasks.values()].reverse().sort((a, b) => b.created - a.created);
     const start = afterId ? all.findIndex((t) => t.id === afterId) + 1 : 0;
     const page = all.slice(start, start + size);
     const hasMore = start + size < all.length;
     return {
-      items: page.map((t) => this.progress(t)),
+      items: page.map((t) => this.#historyEntry(t)),
       after_id: hasMore ? page[page.length - 1]?.id : undefined,
       has_more: hasMore,
     };

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
+import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
@@ -32,7 +33,7 @@ const TOOL_SHEETS: Slots<
   ReportBottomSheet: null,
   HDRepairSheet: null,
   MoreEntranceBottomSheet: null,
-  ComplaintBottomSheet: null,
+  ComplaintBottomSheet,
 };
 
 /** The hidden audio player beneath the stack. */

@@ -1,9 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { register } from '@/app/routes/register';
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 import { AppValue } from '@/services/config';
 
 import { tabNamesFor, type TabName } from './tabConfig';
+
+// A tab's screen loads when the tab is first shown: on the web, a chunk of its own.
+const TaskTab = register({
+  loader: () => import('@/screens/task/tab/TaskView').then((m) => ({ default: m.TaskView })),
+});
 
 export interface TabRecord {
   name: TabName;
@@ -14,7 +20,7 @@ export interface TabRecord {
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   HomePage: PlaceholderPage,
   DigitalNewPage: PlaceholderPage,
-  Task: PlaceholderPage,
+  Task: TaskTab,
   MessageCenter: PlaceholderPage,
   Filter: PlaceholderPage,
   Mine: PlaceholderPage,

@@ -30,6 +30,8 @@ type DefaultModelFields = z.infer<typeof defaultModelStoredSchema>;
 interface DefaultModelActions {
   /** Loads the default video model; a failure leaves the store as it was. */
   init(): void;
+  /** The same load, rejecting with the failure. */
+  load(): Promise<void>;
   reset(): void;
 }
 
@@ -44,16 +46,18 @@ const initial: DefaultModelFields = {
 /** The server's default video model and its switches, loaded at start-up. */
 export const useDefaultModelStore = create<DefaultModelState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initial,
       init: () => {
-        getDefaultModel()
-          .then(({ videoModel, videoCreateProps }) =>
-            set({ videoModel, videoCreateProps, isDefaultModelLoaded: true }),
-          )
+        get()
+          .load()
           .catch(() => {
             // The store keeps what it had; the next start tries again.
           });
+      },
+      load: async () => {
+        const { videoModel, videoCreateProps } = await getDefaultModel();
+        set({ videoModel, videoCreateProps, isDefaultModelLoaded: true });
       },
       reset: () => set({ videoModel: null, videoCreateProps: null, isDefaultModelLoaded: true }),
     }),

@@ -128,7 +128,7 @@ export interface AddCommentRequest {
   content: string;
   parent_id: string;
   root_id: string;
-  source: number;
+  source: number | string;
 }
 
 export function addComment(body: AddCommentRequest): Promise<unknown> {

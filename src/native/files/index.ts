@@ -1,8 +1,17 @@
-import { File, FileMode, Paths, UploadType } from 'expo-file-system';
+import { Directory, File, FileMode, Paths, UploadType } from 'expo-file-system';
+import { downloadAsync } from 'expo-file-system/legacy';
+
+import { freeName, safeFileName } from './downloadName';
 
 import type { FileSystemLayer } from './types';
 
-export type { FileFacts, FileSystemLayer, MultipartFile, MultipartReply } from './types';
+export type {
+  FileFacts,
+  FileSystemLayer,
+  MultipartFile,
+  MultipartReply,
+  SavedDownload,
+} from './types';
 
 export const files = {
   addressesCarryNames: true,
@@ -56,4 +65,19 @@ export const files = {
     await File.downloadFileAsync(url, new File(uri), { idempotent: true });
   },
   openableAddress: (uri) => uri,
+  async saveToDownloads(url, name) {
+    const folder = new Directory(Paths.document, 'Download');
+    if (!folder.exists) folder.create({ intermediates: true });
+    const base = folder.uri.replace(/\/+$/, '');
+    const temp = new File(`${base}/.download-${Date.now()}.part`);
+    try {
+      const { status } = await downloadAsync(url, temp.uri);
+      if (status !== 200) return { status };
+      const target = await freeName(safeFileName(name), (n) => new File(`${base}/${n}`).exists);
+      temp.move(new File(`${base}/${target}`));
+      return { status, uri: `${base}/${target}` };
+    } finally {
+      if (temp.exists) temp.delete();
+    }
+  },
 } satisfies FileSystemLayer;

@@ -1,6 +1,13 @@
+import { safeFileName } from './downloadName';
 import type { FileFacts, FileSystemLayer } from './types';
 
-export type { FileFacts, FileSystemLayer, MultipartFile, MultipartReply } from './types';
+export type {
+  FileFacts,
+  FileSystemLayer,
+  MultipartFile,
+  MultipartReply,
+  SavedDownload,
+} from './types';
 
 // Browsers have no writable file system: files the app writes live in memory, keyed by
 // their address under this root. Other addresses (blob:, data:, http:) are fetched.
@@ -96,5 +103,20 @@ export const files = {
       objectUrls.set(uri, url);
     }
     return url;
+  },
+  // The browser's own download folder: it keeps the name and numbers a taken one itself.
+  async saveToDownloads(url, name) {
+    const response = await fetch(url);
+    if (response.status !== 200) return { status: response.status };
+    const link = URL.createObjectURL(await response.blob());
+    const anchor = document.createElement('a');
+    anchor.href = link;
+    anchor.download = safeFileName(name);
+    anchor.rel = 'noopener';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+    setTimeout(() => URL.revokeObjectURL(link), 0);
+    return { status: response.status };
   },
 } satisfies FileSystemLayer;

@@ -10,9 +10,16 @@ import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { freeName, safeFileName } from './downloadName';
 import type { FileSystemLayer } from './types';
 
-export type { FileFacts, FileSystemLayer, MultipartFile, MultipartReply } from './types';
+export type {
+  FileFacts,
+  FileSystemLayer,
+  MultipartFile,
+  MultipartReply,
+  SavedDownload,
+} from './types';
 
 const REQUEST_TIMEOUT_MS = 5000;
 
@@ -156,4 +163,34 @@ export const files = {
     await pipeline(response, createWriteStream(file));
   },
   openableAddress: (uri) => uri,
+  async saveToDownloads(url, name) {
+    const folder = path.join(cacheFolder(), 'Download');
+    await mkdir(folder, { recursive: true });
+    const temp = path.join(folder, `.download-${Date.now()}-${Math.random()}.part`);
+    try {
+      const response = await new Promise<http.IncomingMessage>((resolve, reject) => {
+        const request = transport(url).get(url, resolve);
+        request.setTimeout(REQUEST_TIMEOUT_MS, () =>
+          request.destroy(new Error('Download timed out')),
+        );
+        request.on('error', reject);
+      });
+      const status = response.statusCode ?? 0;
+      if (status !== 200) {
+        response.resume();
+        return { status };
+      }
+      await pipeline(response, createWriteStream(temp));
+      const target = await freeName(safeFileName(name), async (n) =>
+        stat(path.join(folder, n)).then(
+          () => true,
+          () => false,
+        ),
+      );
+      await rename(temp, path.join(folder, target));
+      return { status, uri: pathToFileURL(path.join(folder, target)).href };
+    } finally {
+      await rm(temp, { force: true });
+    }
+  },
 } satisfies FileSystemLayer;

@@ -43,4 +43,16 @@ export interface FileSystemLayer {
   download(url: string, uri: string): Promise<void>;
   /** The address players and links open the file at. */
   openableAddress(uri: string): string;
+  /**
+   * Downloads `url` into the download folder as `name` (made safe; a taken name gets
+   * " (1)", " (2)"…): to a temporary file first, kept only on a 200 reply.
+   */
+  saveToDownloads(url: string, name: string): Promise<SavedDownload>;
+}
+
+export interface SavedDownload {
+  /** The reply's HTTP status. */
+  status: number;
+  /** Where the file was saved, on a 200 reply. */
+  uri?: string;
 }

@@ -105,7 +105,7 @@ describe('the reply row', () => {
 
 describe('the small widgets', () => {
   it('cycles one, two and three dots every 500 ms', () => {
-    render(<DotDotDotView item="·" />);
+    render(<DotDotDotView text="·" />);
     const seen = [screen.getByText(/·+/).props.children];
     for (let i = 0; i < 3; i++) {
       act(() => jest.advanceTimersByTime(500));

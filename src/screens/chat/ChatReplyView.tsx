@@ -155,7 +155,7 @@ export const ChatReplyView = memo(function ChatReplyView({
       ) : null}
       {footer === 'waiting' ? (
         <View style={styles.dots} testID="chat-reply-waiting">
-          <DotDotDotView item="·" style={styles.dotText} />
+          <DotDotDotView text="·" style={styles.dotText} />
         </View>
       ) : null}
       {showActions ? (

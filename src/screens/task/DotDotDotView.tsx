@@ -3,12 +3,12 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 const STEP_MS = 500;
 
-/** Dots (or `item`) that count up to three and start again. */
+/** `text` (a dot by default) once, twice, three times, and again. */
 export function DotDotDotView({
-  item = '.',
+  text = '.',
   style,
 }: {
-  item?: string;
+  text?: string;
   style?: StyleProp<TextStyle>;
 }) {
   const [count, setCount] = useState(1);
@@ -16,5 +16,5 @@ export function DotDotDotView({
     const id = setInterval(() => setCount((n) => (n % 3) + 1), STEP_MS);
     return () => clearInterval(id);
   }, []);
-  return <Text style={style}>{item.repeat(count)}</Text>;
+  return <Text style={style}>{text.repeat(count)}</Text>;
 }

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useDialog } from '@/components/dialog';
+import { getBottomInset } from '@/components/frame';
+import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { Toast } from '@/components/toast';
+import { dp } from '@/components/tw';
+import { errorCodeToKey } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
+
+import { postNSFWReport } from './nsfwAppealApi';
+import {
+  ComplaintBottomSheetManager,
+  useComplaintBottomSheetStore,
+} from './useComplaintBottomSheetStore';
+
+const READY_AFTER_MS = 300;
+const SHEET_HEIGHT = 282;
+
+/** The app-wide sheet that appeals one blocked result. */
+export function ComplaintBottomSheet() {
+  const { t } = useTranslation();
+  const bottom = getBottomInset();
+  const dialog = useDialog();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
+  const showTrigger = useComplaintBottomSheetStore((s) => s.showTrigger);
+  const hideTrigger = useComplaintBottomSheetStore((s) => s.hideTrigger);
+  const [ready, setReady] = useState(false);
+  const [text, setText] = useState('');
+  const open = useRef(false);
+  const seen = useRef({ showTrigger, hideTrigger });
+
+  useEffect(() => {
+    if (seen.current.showTrigger === showTrigger) return;
+    seen.current.showTrigger = showTrigger;
+    Keyboard.dismiss();
+    setText('');
+    setReady(false);
+    open.current = true;
+    showSheet();
+    const timer = setTimeout(() => {
+      if (open.current) setReady(true);
+    }, READY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [showTrigger, showSheet]);
+
+  useEffect(() => {
+    if (seen.current.hideTrigger === hideTrigger) return;
+    seen.current.hideTrigger = hideTrigger;
+    if (open.current) hideSheet();
+  }, [hideTrigger, hideSheet]);
+
+  // Every closing, by any road, ends here once.
+  const onHide = () => {
+    if (!open.current) return;
+    open.current = false;
+    setReady(false);
+    ComplaintBottomSheetManager.hide();
+  };
+
+  const confirm = () => {
+    hideSheet();
+    const { id, imageIndex, callback } = useComplaintBottomSheetStore.getState();
+    if (!id) return;
+    postNSFWReport({ taskID: id, imageIndex, text }).then(
+      () => {
+        Toast.show(t('thank_you_for_feedback'), undefined, 'center');
+        callback?.();
+      },
+      (error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
+    );
+  };
+
+  return (
+    <BottomSheet ref={sheetRef} height={dp(SHEET_HEIGHT) + bottom} onHide={onHide}>
+      {ready ? (
+        <View testID="complaint-sheet" style={[styles.body, { paddingBottom: bottom }]}>
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>{t('feedback')}</Text>
+          </View>
+          <View style={styles.inputBox}>
+            <TextInput
+              testID="complaint-reason"
+              style={styles.input}
+              multiline
+              value={text}
+              onChangeText={setText}
+              placeholder={t('SpecifyAppealReason')}
+              placeholderTextColor="#6B6E75"
+              accessibilityLabel={t('SpecifyAppealReason')}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            onPress={confirm}
+          >
+            <Text style={styles.buttonText}>{t('Confirm')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="complaint-loading" size="large" color="#FFFFFF" />
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, backgroundColor: '#1C1E1F' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C1E1F' },
+  titleBar: { height: 50, justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
+  inputBox: { height: 128, borderRadius: 8, padding: 10, backgroundColor: '#2A2D31' },
+  input: { flex: 1, fontSize: 14, color: '#FFFFFF', textAlignVertical: 'top' },
+  button: {
+    height: 48,
+    marginTop: 16,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1ED287',
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 16, fontWeight: '600', color: '#121214' },
+});

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+
+import { postWrapper } from '@/module/create/postWrapper';
+
+/** The appeal of one blocked result, as the caller gives it; sent as `appeal`. */
+export const ApiPostNSFWReportRequestSchema = z
+  .object({ taskID: z.string(), imageIndex: z.number(), text: z.string() })
+  .transform(({ taskID, imageIndex, text }) => ({
+    appeal: { task_id: taskID, index: imageIndex, remark: text },
+  }));
+export type PostNSFWReportRequest = z.input<typeof ApiPostNSFWReportRequestSchema>;
+
+export const ApiPostNSFWReportResponseSchema = z.object({ id: z.string() });
+export type PostNSFWReportResponse = z.infer<typeof ApiPostNSFWReportResponseSchema>;
+
+/** Files the appeal quietly; rejects with code 10100 when the input does not fit. */
+export function postNSFWReport(body: PostNSFWReportRequest): Promise<unknown> {
+  return postWrapper({
+    url: '/api/v1/resource/nsfw-appeal/create',
+    body,
+    requestSchema: ApiPostNSFWReportRequestSchema,
+  });
+}

@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+
+import { Toast } from '@/components/toast';
+import { userListsApi } from '@/module/account/userListsApi';
+import { useListItemDel, type ListName } from '@/module/share/useListItemDel';
+import { ReportType } from '@/services/enums';
+import { t } from '@/services/i18n';
+
+import { ArtWorksApi, ModelApi } from './reportApis';
+
+const TOAST_MS = 2000;
+
+const REPORTS: Partial<Record<ReportType, (body: { id: string }) => Promise<unknown>>> = {
+  [ReportType.Artwork]: ArtWorksApi.reportArtWorks,
+  [ReportType.Model]: ModelApi.reportModel,
+  [ReportType.Post]: ModelApi.reportPost,
+};
+
+const DISLIKE_LISTS: Record<ReportType, ListName[]> = {
+  [ReportType.Artwork]: ['首页作品', '首页投稿'],
+  [ReportType.Post]: ['首页作品', '首页投稿'],
+  [ReportType.Video]: ['首页作品', '首页投稿'],
+  [ReportType.Model]: ['首页模型'],
+  [ReportType.ComfyUI]: ['首页快应用'],
+  [ReportType.User]: [],
+  [ReportType.Task]: [],
+};
+
+/** Report and dislike handlers for a list of feed content; they reject with the failure. */
+export function useDislikeWithReport() {
+  const { delListItem } = useListItemDel();
+  return useMemo(
+    () => ({
+      onReport: async (type: ReportType, id: string) => {
+        await REPORTS[type]?.({ id });
+        Toast.show(t('FeedbackTips'), TOAST_MS);
+      },
+      onDislike: async (id: string, type: ReportType) => {
+        await userListsApi.dislikeReport({ obj_no: id });
+        for (const name of DISLIKE_LISTS[type]) delListItem(name, id);
+        Toast.show(t(type === ReportType.User ? 'BlacklistAddedTips' : 'ReduceWork'), TOAST_MS);
+      },
+    }),
+    [delListItem],
+  );
+}

@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+interface ScrollInteractionState {
+  /** True from the start of a drag of the task list to the end of its momentum. */
+  isContentScrolling: boolean;
+  setContentScrolling(on: boolean): void;
+}
+
+/** Whether the user is scrolling the task list; for this run only. */
+export const useScrollInteractionStore = create<ScrollInteractionState>()((set, get) => ({
+  isContentScrolling: false,
+  setContentScrolling: (isContentScrolling) => {
+    if (get().isContentScrolling !== isContentScrolling) set({ isContentScrolling });
+  },
+}));

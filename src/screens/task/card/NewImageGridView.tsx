@@ -1,0 +1,186 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AbsoluteFillView } from '@/components/image';
+import { MediaControl } from '@/components/media/playback';
+import { SCREEN_WIDTH } from '@/components/style';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { ItemBanMask } from '@/module/moderation/ItemBanMask';
+import { useItemBanState } from '@/module/moderation/useItemBanState';
+import { ComplaintBottomSheetManager } from '@/module/task/complaint';
+import { chunk, GRID_GAP, taskGridLayout } from '@/module/task/taskGridLayout';
+import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
+import { selectItemStatus, useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { CommonObjectType } from '@/services/content';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { ComponentType, NSFWRating, SettingButtonStatus } from '@/services/enums';
+
+import { SvgCheckBox, SvgReport, SvgSaved } from './taskCardIcons';
+import { ChannelVideoBtn } from './VideoBtn';
+
+const noop = () => {};
+
+export interface NewImageGridViewProps {
+  /** The task with its picture and video results only. */
+  item: TaskHistoryItem;
+  onImagePress?: (item: TaskHistoryItem, index: number) => void;
+  isBatchOperationMode?: boolean;
+}
+
+/** The picture and video results of a task card, every cell at the first result's ratio. */
+export const NewImageGridView = memo(function NewImageGridView({
+  item,
+  onImagePress = noop,
+  isBatchOperationMode = false,
+}: NewImageGridViewProps) {
+  const components = item.components;
+  const layout = useMemo(() => taskGridLayout(components, SCREEN_WIDTH), [components]);
+  const rows = useMemo(() => chunk(components, layout.rowItemCount), [components, layout]);
+  const banned = useItemBanState({ id: item.id, userID: null, objectType: CommonObjectType.Task });
+  const sexy = userAssetsInfoStore((s) => s.settings?.show_sexy_content === SettingButtonStatus.On);
+  if (components.length === 0) return null;
+
+  const press = (component: TaskComponent) => {
+    if (!isBatchOperationMode) onImagePress(item, component.index);
+    else if (component.rating !== NSFWRating.Explicit) {
+      useBatchOperationStore.getState().changeSelectedItemStatus(item.id, component.index);
+    }
+  };
+
+  return (
+    <View testID="task-result-grid" style={[styles.grid, { height: layout.gridTotalHeight }]}>
+      {rows.map((row, r) => (
+        <View
+          key={`${row.map((c) => c.coverUrl || c.url).join('|')}-${r}`}
+          style={[styles.row, { height: layout.itemHeight }, r < rows.length - 1 && styles.rowGap]}
+        >
+          {row.map((component, i) => {
+            const position = r * layout.rowItemCount + i;
+            const last = i === row.length - 1 && row.length === layout.rowItemCount;
+            return (
+              <Pressable
+                key={`${component.coverUrl || component.url}-${i}`}
+                testID={`task-result-${component.index}`}
+                accessibilityRole="imagebutton"
+                disabled={banned}
+                style={[
+                  styles.cell,
+                  { width: layout.itemWidth, height: layout.itemHeight },
+                  !last && styles.cellGap,
+                ]}
+                onPress={() => press(component)}
+              >
+                <ResultCell
+                  taskId={item.id}
+                  component={component}
+                  recyclingKey={`${component.url}-${position}-${sexy ? '1' : '0'}`}
+                  isBatchOperationMode={isBatchOperationMode}
+                />
+              </Pressable>
+            );
+          })}
+          {r === rows.length - 1
+            ? Array.from({ length: layout.placeholderCount }, (_, n) => (
+                <View
+                  key={`filler-${n}`}
+                  style={[styles.filler, n < layout.placeholderCount - 1 && styles.cellGap]}
+                />
+              ))
+            : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface ResultCellProps {
+  taskId: string;
+  component: TaskComponent;
+  recyclingKey: string;
+  isBatchOperationMode: boolean;
+}
+
+function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: ResultCellProps) {
+  const { t } = useTranslation();
+  const appealable = useSystemConfigStore((s) => s.enableIosFunction);
+  const explicit = component.rating === NSFWRating.Explicit;
+  return (
+    <>
+      <MediaControl
+        url={component.url}
+        rating={component.rating}
+        containerStyle={styles.media}
+        imageProps={{ enableShowEye: false, recyclingKey, style: styles.media }}
+        videoProps={{ isLooping: false, isMuted: true }}
+      />
+      {component.isSaved ? (
+        <View testID="task-result-saved" style={styles.saved}>
+          <SvgSaved width={10} height={10} />
+        </View>
+      ) : null}
+      {component.type === ComponentType.IMAGE ? (
+        <ChannelVideoBtn id={component.artworkID || taskId} coverUrl={component.coverUrl ?? ''} />
+      ) : null}
+      {explicit && appealable && !isBatchOperationMode ? (
+        <AbsoluteFillView style={styles.center}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={16}
+            style={styles.appeal}
+            onPress={() =>
+              ComplaintBottomSheetManager.show({ id: taskId, imageIndex: component.index })
+            }
+          >
+            <SvgReport width={20} height={20} />
+            <Text style={styles.appealText}>{t('feedback')}</Text>
+          </Pressable>
+        </AbsoluteFillView>
+      ) : null}
+      {isBatchOperationMode && !explicit ? (
+        <SelectMark taskId={taskId} index={component.index} />
+      ) : null}
+      <ItemBanMask id={taskId} userID={null} objectType={CommonObjectType.Task} />
+    </>
+  );
+}
+
+/** Subscribes to its own pair only. */
+function SelectMark({ taskId, index }: { taskId: string; index: number }) {
+  const selected = useBatchOperationStore((s) => selectItemStatus(s, taskId, index));
+  return (
+    <AbsoluteFillView style={[styles.mark, selected && styles.markOn]}>
+      <View style={styles.tick}>
+        <SvgCheckBox checked={selected} />
+      </View>
+    </AbsoluteFillView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: '100%', marginTop: 10 },
+  row: { flexDirection: 'row' },
+  rowGap: { marginBottom: GRID_GAP },
+  cell: { borderRadius: 2, overflow: 'hidden', backgroundColor: '#2A2D31' },
+  cellGap: { marginRight: GRID_GAP },
+  filler: { flex: 1 },
+  media: { width: '100%', height: '100%', borderRadius: 2 },
+  saved: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 16,
+    height: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopRightRadius: 2,
+    borderBottomLeftRadius: 2,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  appeal: { alignItems: 'center' },
+  appealText: { marginTop: 2, fontSize: 10, lineHeight: 12, color: '#FFFFFF' },
+  mark: { borderRadius: 2 },
+  markOn: { backgroundColor: '#FFFFFF33' },
+  tick: { position: 'absolute', top: 6, left: 6, width: 24, height: 24 },
+});

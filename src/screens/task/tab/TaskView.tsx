@@ -1,0 +1,62 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MediaPlaybackProvider } from '@/components/media/playback';
+import { Toast } from '@/components/toast';
+import { useScreenFocused } from '@/components/video';
+import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
+import {
+  QuestionableBottomSheet,
+  questionableBottomSheetRef,
+} from '@/screens/account/questionable';
+import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
+
+import { TaskBannerSlot } from './TaskBannerSlot';
+import { TaskBody } from './TaskBody';
+import { TaskTopBar } from './TaskTopBar';
+
+const REMINDER_MS = 1500;
+
+/** Shows the 3D reminder once a 3D task completed, while the tab is in front. */
+function use3DReminder() {
+  const { t, i18n } = useTranslation();
+  const focused = useScreenFocused();
+  const flag = useImageTo3dStore((s) => s.iTo3DTipsGuide);
+  const mounted = useRef(false);
+  const check = useEffectEvent(() => {
+    if (!focused || !flag) return;
+    Toast.show(t('3D_reminder_text'), REMINDER_MS, 'top');
+    useImageTo3dStore.getState().setItTo3DTipsGuide(false);
+  });
+  useEffect(() => {
+    // Not at mount: only a change of the flag or the language counts.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    check();
+  }, [flag, i18n.language]);
+}
+
+/** The page of the main tab "Task": the user's creation history. */
+export function TaskView() {
+  const { top } = useSafeAreaInsets();
+  usePageStayTime(PAGE_STAY_TIME_ENUM.创作流);
+  use3DReminder();
+  return (
+    <MediaPlaybackProvider>
+      <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
+        <TaskTopBar />
+        <TaskBannerSlot />
+        <TaskBody />
+        <QuestionableBottomSheet ref={questionableBottomSheetRef} />
+      </View>
+    </MediaPlaybackProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#121214' },
+});

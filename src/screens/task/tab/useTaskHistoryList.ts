@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { Platform, type ViewToken } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  getMediaType,
+  MediaType,
+  useMediaPlaybackContext,
+  type MediaItem,
+} from '@/components/media/playback';
+import { useScoreStore } from '@/module/account/useScoreStore';
+import { buildDateShowMap } from '@/module/task/taskDayHeaders';
+import { scrollsAfterRefresh, scrollsForNewTask, taskListRows } from '@/module/task/taskListRows';
+import type { TaskHistoryItem } from '@/module/task/taskRecords';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useScrollInteractionStore } from '@/module/task/useScrollInteractionStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+
+import { useScrollHandler } from './useScrollHandler';
+import { useTaskAudioGuard } from './useTaskAudioGuard';
+import { useTaskCardActions } from './useTaskCardActions';
+
+export const AUTO_SCROLL_MS = 300;
+
+interface OffsetScroller {
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+}
+
+const PLAYING_KINDS: ReadonlySet<string> = new Set([MediaType.VIDEO, MediaType.GIF]);
+
+/** The video and GIF results of the visible rows, for the page's playback. */
+function visibleMedias(tokens: readonly ViewToken<TaskHistoryItem>[]): MediaItem[] {
+  const medias: MediaItem[] = [];
+  for (const token of tokens) {
+    for (const c of token.item?.components ?? []) {
+      const type = getMediaType(c.url);
+      if (type && PLAYING_KINDS.has(type))
+        medias.push({ id: c.url, type, url: c.url, order: null });
+    }
+  }
+  return medias;
+}
+
+/** Everything the task history list shows and does. */
+export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
+  const { historyList, isRefreshing, lastUpdateType, timeFrom, timeTo } = useTaskStore(
+    useShallow((s) => ({
+      historyList: s.historyList,
+      isRefreshing: s.isRefreshing,
+      lastUpdateType: s.lastUpdateType,
+      timeFrom: s.filter.time_from,
+      timeTo: s.filter.time_to,
+    })),
+  );
+  const isBatchOperationMode = useBatchOperationStore((s) => s.isBatchOperationMode);
+  const { insertIndex, showCard, platformScore } = useScoreStore(
+    useShallow((s) => ({
+      insertIndex: s.insertIndex,
+      showCard: s.showCard,
+      platformScore: Platform.OS === 'android' ? s.androidScore : s.iosScore,
+    })),
+  );
+  const scoreOn = platformScore && showCard;
+  const rows = useMemo(
+    () => taskListRows(historyList, { on: scoreOn, insertIndex }),
+    [historyList, scoreOn, insertIndex],
+  );
+  const scoreAt = rows.length > historyList.length ? insertIndex : -1;
+  const dateShowMap = useMemo(() => buildDateShowMap(historyList), [historyList]);
+  // A card's header is that of its own place in the history, score row or not.
+  const dateOf = useCallback(
+    (row: number) => dateShowMap[scoreAt >= 0 && row > scoreAt ? row - 1 : row] ?? null,
+    [dateShowMap, scoreAt],
+  );
+
+  const { handlers, cancelingId } = useTaskCardActions();
+  const scroll = useScrollHandler();
+  const playback = useMediaPlaybackContext();
+  useTaskAudioGuard(historyList);
+
+  const scrollToNewest = useCallback(() => {
+    // Timers are not cancelled: one that fires after the list is gone finds no list.
+    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), AUTO_SCROLL_MS);
+  }, [list]);
+
+  const previousLength = useRef(0);
+  useEffect(() => {
+    if (scrollsForNewTask(historyList.length, previousLength.current, lastUpdateType)) {
+      scrollToNewest();
+    }
+    previousLength.current = historyList.length;
+    // Only a change of the history counts here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [historyList]);
+  useEffect(() => {
+    const state = { isRefreshing, timeFrom, timeTo, length: historyList.length, lastUpdateType };
+    if (scrollsAfterRefresh(state)) scrollToNewest();
+  }, [isRefreshing, timeFrom, timeTo, historyList.length, lastUpdateType, scrollToNewest]);
+
+  const { handleViewableItemsChanged } = scroll;
+  const { onViewableItemsChanged: playVisible } = playback;
+  const onViewableItemsChanged = useCallback(
+    (tokens: ViewToken<TaskHistoryItem>[]) => {
+      handleViewableItemsChanged(tokens);
+      if (tokens.length > 0) playVisible(visibleMedias(tokens));
+    },
+    [handleViewableItemsChanged, playVisible],
+  );
+
+  const loadMore = useCallback(() => {
+    void useTaskStore.getState().getHistoryList({ isRefresh: false });
+  }, []);
+  const setScrolling = useScrollInteractionStore((s) => s.setContentScrolling);
+
+  return useMemo(
+    () => ({
+      rows,
+      dateOf,
+      isRefreshing,
+      isBatchOperationMode,
+      cancelingId,
+      handlers,
+      loadMore,
+      showScrollToBottom: scroll.showScrollToBottom,
+      viewabilityConfig: scroll.viewabilityConfig,
+      onViewableItemsChanged,
+      onScrollBeginDrag: () => setScrolling(true),
+      onMomentumScrollEnd: () => setScrolling(false),
+    }),
+    [
+      rows,
+      dateOf,
+      isRefreshing,
+      isBatchOperationMode,
+      cancelingId,
+      handlers,
+      loadMore,
+      scroll.showScrollToBottom,
+      scroll.viewabilityConfig,
+      onViewableItemsChanged,
+      setScrolling,
+    ],
+  );
+}
