@@ -14,7 +14,8 @@ const imgInfoSchema = z.object({
   nsfw_plus: z.boolean(),
 });
 
-const createMLSchema = z.object({
+/** A stored model or LoRA record, as the create forms keep it. */
+export const createMLSchema = z.object({
   id: z.string(),
   name: z.string(),
   imageInfo: imgInfoSchema,

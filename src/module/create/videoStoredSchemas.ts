@@ -1,31 +1,10 @@
 import { z } from 'zod';
 
+import { createMLSchema } from './imageCreateFormSchema';
 import { resolutionParamSchema, type HighQualitySetting } from './videoCreateProps';
 
 // Stored parts of the video, props, default-model and multi-image stores, checked when a
 // saved state is read back.
-
-const imgInfoSchema = z.object({
-  url: z.string(),
-  width: z.number(),
-  height: z.number(),
-  rating: z.number(),
-  isGreen: z.boolean(),
-  videoUrl: z.string(),
-  nsfw: z.number(),
-  nsfw_plus: z.boolean(),
-});
-
-const createMLSchema = z.object({
-  id: z.string(),
-  name: z.string(),
-  imageInfo: imgInfoSchema,
-  versionID: z.string(),
-  versionName: z.string(),
-  gen: z.string(),
-  type: z.string(),
-  weight: z.number().optional(),
-});
 
 const frameSchema = z.object({
   url: z.string(),
