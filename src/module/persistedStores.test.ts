@@ -239,6 +239,13 @@ const task = formatTask({
 const imgInfo = formatImgInfo({ url: 'https://cdn.example/2.webp', width: 300, height: 400 });
 
 // What today's build writes, field by field: every value set through the store's own shape.
+describe.each(NEW_STORES)('what the %s store writes', (_label, store, schema) => {
+  it('is all checked by its schema, so nothing it keeps is dropped when read back', () => {
+    const { stored } = partsOf(store);
+    expect(Object.keys(stored()).filter((key) => !(key in schema.shape))).toEqual([]);
+  });
+});
+
 const TODAYS_DATA: Record<string, object> = {
   AccountManager: {
     loginType: LOGIN_TYPE.GOOGLE,
