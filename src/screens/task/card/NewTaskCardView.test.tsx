@@ -140,7 +140,7 @@ describe('the task card', () => {
     expect(within(sheet).queryByRole('button', { name: t('report') })).toBeNull();
     fireEvent.press(within(sheet).getByRole('button', { name: t('delete') }));
     expect(onDeletePress).toHaveBeenCalledWith(item);
-    await waitFor(() => expect(screen.queryByTestId('task-info-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('task-info-sheet') === null).toBe(true));
   });
 
   it('shows the id alone for a running task', async () => {

@@ -62,7 +62,7 @@ describe('the task rating card', () => {
   it('sends five stars by default, then leaves the card', async () => {
     mount();
     fireEvent.press(screen.getByRole('button', { name: t('Submit') }));
-    await waitFor(() => expect(screen.queryByTestId('task-rating-card')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('task-rating-card') === null).toBe(true), SLOW);
     expect(steps().map(([path]) => path)).toEqual([STAR, CLOSE]);
     expect(steps()[0][1]).toMatchObject({ obj_id: 'f9', obj_type: 20, rating: 5 });
     expect(useTaskStore.getState().historyList[0]).toMatchObject({
@@ -76,7 +76,7 @@ describe('the task rating card', () => {
     const submit = screen.getByRole('button', { name: t('Submit') });
     fireEvent.press(submit);
     fireEvent.press(submit);
-    await waitFor(() => expect(screen.queryByTestId('task-rating-card')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('task-rating-card') === null).toBe(true), SLOW);
     expect(steps().filter(([p]) => p === STAR)).toHaveLength(1);
   });
 });

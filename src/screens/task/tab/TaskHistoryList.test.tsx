@@ -67,7 +67,7 @@ describe('deleting a task', () => {
     api.server.route('/api/v1/task/delete', (_q, r) => sendJson(r, ok(null)));
     renderList([task('t1')]);
     await openDelete();
-    await waitFor(() => expect(screen.queryByTestId('task-card-t1')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('task-card-t1') === null).toBe(true), SLOW);
     expect(bodiesOf('/api/v1/task/delete')).toEqual([{ ids: ['t1'] }]);
     expect(await screen.findByText(t('deletion_successful'))).toBeTruthy();
   });
@@ -89,7 +89,7 @@ describe('cancelling a task', () => {
     api.server.route('/api/v1/task/operate', (_q, r) => sendJson(r, ok(null)));
     renderList([task('w1', { status: '等待中' })]);
     fireEvent.press(cancelButton());
-    await waitFor(() => expect(screen.queryByTestId('task-card-w1')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('task-card-w1') === null).toBe(true), SLOW);
     expect(bodiesOf('/api/v1/task/operate')).toEqual([{ action: 5, task_id: 'w1' }]);
   });
 
