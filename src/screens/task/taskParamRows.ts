@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TaskImage } from '@/module/task/taskRecords';
+import { TASK_TAG_KEYS } from '@/module/task/taskTagKeys';
 import { TaskType } from '@/module/task/TaskType';
 
 /** The sheet's view of a task detail reply. */
@@ -18,28 +19,14 @@ export interface TaskParamRow {
   value: string;
 }
 
-/** Title keys of the kinds the creation_type row names; any other kind has an empty title. */
-export const TASK_KIND_TITLE: Partial<Record<TaskType, string>> = {
-  [TaskType.TextToImage]: 'text2img',
-  [TaskType.ImageToImage]: 'img2img',
-  [TaskType.Upscale]: 'Upscale',
-  [TaskType.ConditionToImage]: 'ConditionGenImg',
-  [TaskType.HDRepair]: 'taskTabUpscale',
-  [TaskType.ImageToText]: 'Describe',
-  [TaskType.Animation]: 'AnimGen',
-  [TaskType.QuickApp]: 'Swtft_App',
-  [TaskType.Filter]: 'ai_tools_4',
-  [TaskType.TextToVideo]: 'Txt2Vid',
-  [TaskType.ImageToVideo]: 'Img2Vid',
-  [TaskType.VideoUpscale]: 'UHD',
-  [TaskType.VideoExtend]: 'videoProlong',
-  [TaskType.VideoEffect]: 'AI_Effects',
-  [TaskType.VideoExtendFrame]: 'FrameInterp',
-  [TaskType.AIImageEnhancement]: 'AIImageUpscaler',
-  [TaskType.GenerateSong]: 'audio_song',
-  [TaskType.VideoMusic]: 'video_bgm',
-  [TaskType.MultiImage]: 'multi_image',
-};
+// Title keys of the kinds the creation_type row names: the card tags but image edit and
+// background removal; any other kind has an empty title.
+const {
+  [TaskType.ImageEditor]: _imageEditor,
+  [TaskType.RemoveBackground]: _removeBackground,
+  ...kindTitles
+} = TASK_TAG_KEYS;
+export const TASK_KIND_TITLE: Partial<Record<TaskType, string>> = kindTitles;
 
 /** Meta fields shown as they stand when set and not 0 (numbers) or not empty (texts). */
 const META_ROWS: readonly (readonly [key: string, titleKey: string])[] = [
