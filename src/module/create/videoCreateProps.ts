@@ -136,10 +136,8 @@ export const checkpointPropsReplySchema = z.object({
 export type CheckpointPropsReply = z.infer<typeof checkpointPropsReplySchema>;
 type ModeParam = z.infer<z.ZodObject<typeof modeParamShape>>;
 
-export const defaultVideoCreateProps: VideoCreateProps = {
-  currentGenerateMode: VideoGenerateMode.Img2Vid,
-  enableT2V: true,
-  enableI2V: true,
+// Every per-mode switch off: a model turns on what its props allow.
+const SWITCHES_OFF = {
   enableT2VFreeGenerate: false,
   enableI2VFreeGenerate: false,
   enableT2VGenerateMode: false,
@@ -160,6 +158,13 @@ export const defaultVideoCreateProps: VideoCreateProps = {
   enableI2VStyle: false,
   enableT2VDynamicMode: false,
   enableI2VDynamicMode: false,
+} satisfies Partial<VideoCreateProps>;
+
+export const defaultVideoCreateProps: VideoCreateProps = {
+  currentGenerateMode: VideoGenerateMode.Img2Vid,
+  enableT2V: true,
+  enableI2V: true,
+  ...SWITCHES_OFF,
   T2VDuration: [],
   I2VDuration: [],
   I2VImageSupportType: [VideoImageSupportType.SupportFirstAndLast],
@@ -219,26 +224,7 @@ export function videoCreatePropsOf(
     type: reply.model_param?.model_type ?? 'image',
     enableT2V: !!t2v,
     enableI2V: !!i2v,
-    enableT2VFreeGenerate: false,
-    enableI2VFreeGenerate: false,
-    enableT2VGenerateMode: false,
-    enableI2VGenerateMode: false,
-    enableT2VLoRA: false,
-    enableI2VLoRA: false,
-    enableT2VCount: false,
-    enableI2VCount: false,
-    enableT2VPrivacyGenerate: false,
-    enableI2VPrivacyGenerate: false,
-    enableT2VPromptMagic: false,
-    enableI2VPromptMagic: false,
-    enableT2VRelevance: false,
-    enableI2VRelevance: false,
-    enableT2VFluency: false,
-    enableI2VFluency: false,
-    enableT2VStyle: false,
-    enableI2VStyle: false,
-    enableT2VDynamicMode: false,
-    enableI2VDynamicMode: false,
+    ...SWITCHES_OFF,
     enableT2VMovementAmplitude: false,
     enableI2VMovementAmplitude: false,
     T2VDuration: [],
