@@ -1,33 +1,12 @@
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { serveStandIn } from './testing';
 import { createStandIn, isApiPath } from './api';
 import { FRENCH_FILE_ID } from './fixtures/accountPages';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
-let server: Server;
-let origin: string;
+const { send } = serveStandIn(standIn);
 
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-
-function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const req = request(`${origin}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
+  send(method, path, body === undefined ? undefined : JSON.stringify(body), headers);
 
 const post = async (path: string, body: unknown) =>
   JSON.parse((await call('POST', path, body)).text);

@@ -1,33 +1,13 @@
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request } from 'node:http';
 
 import { until } from '../jest/testServer';
 
+import { serveStandIn } from './testing';
 import { createStandIn } from './api';
 
 let clock = 1_700_000_000_000;
 const standIn = createStandIn(() => clock);
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-
-async function post(path: string, body?: unknown) {
-  return new Promise<{ status: { code: number }; data: any }>((resolve, reject) => {
-    const req = request(`${origin}${path}`, { method: 'POST' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const { origin, post } = serveStandIn(standIn);
 
 describe('local stand-in of the service', () => {
   it.each([
@@ -58,7 +38,7 @@ describe('local stand-in of the service', () => {
     const send = (token: string) =>
       new Promise<{ token: unknown }>((resolve, reject) => {
         const req = request(
-          `${origin}/api/v1/account/my`,
+          `${origin()}/api/v1/account/my`,
           { method: 'POST', headers: { token } },
           (res) => {
             res.resume();

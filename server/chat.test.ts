@@ -1,37 +1,10 @@
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request } from 'node:http';
 
+import { serveStandIn } from './testing';
 import { createStandIn } from './api';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-
-function call(url: string, method: string, body?: string) {
-  return new Promise<{ code: number; text: string }>((resolve, reject) => {
-    const req = request(url, { method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ code: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function post(path: string, body: unknown = {}) {
-  const { text } = await call(`${origin}${path}`, 'POST', JSON.stringify(body));
-  return JSON.parse(text) as { status: { code: number }; data: any };
-}
+const { origin, send, post } = serveStandIn(standIn);
 
 describe('the chat stand-in', () => {
   it('creates a session with its greeting, lists it with the character and starts it', async () => {
@@ -69,7 +42,7 @@ describe('the chat stand-in', () => {
       hash_val: 'h1',
     });
     expect(signed.data.img_status).toBe(1);
-    expect((await call(signed.data.pre_sign, 'PUT', 'bytes')).code).toBe(200);
+    expect((await send('PUT', signed.data.pre_sign, 'bytes')).status).toBe(200);
     const confirmed = await post('/api/v1/resource/confirmImageUploadedByPreSign', {
       category: 60,
       file_id: signed.data.file_id,
@@ -90,7 +63,7 @@ describe('the chat stand-in', () => {
     const { headers, text } = await new Promise<{ headers: Record<string, unknown>; text: string }>(
       (resolve, reject) => {
         const req = request(
-          `${origin}/api/stream/character/session/chat_new`,
+          `${origin()}/api/stream/character/session/chat_new`,
           { method: 'POST' },
           (res) => {
             const chunks: Buffer[] = [];
@@ -123,7 +96,7 @@ describe('the chat stand-in', () => {
     expect((await post('/api/v1/character/message/tts', { msg_id: 'm' })).data.url).toBe(
       '/static/sample/voice.wav',
     );
-    const { text } = await call(`${origin}/api/stand-in/voice/upload`, 'POST', 'bytes');
+    const { text } = await send('POST', '/api/stand-in/voice/upload', 'bytes');
     expect(JSON.parse(text)).toEqual({ text: 'Tell me about your day' });
   });
 

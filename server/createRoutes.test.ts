@@ -1,30 +1,8 @@
-import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { serveStandIn } from './testing';
 import { createStandIn } from './api';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
-let server: Server;
-let origin: string;
-
-beforeAll(async () => {
-  server = createServer((req, res) => void standIn.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
-
-async function post(path: string, body?: unknown) {
-  return new Promise<{ status: { code: number }; data: any }>((resolve, reject) => {
-    const req = request(`${origin}${path}`, { method: 'POST' }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+const { post } = serveStandIn(standIn);
 
 const body = (meta: Record<string, unknown>) => ({
   model_no: 'm1',

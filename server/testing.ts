@@ -1,0 +1,54 @@
+// Jest helper: serves a stand-in on a free loopback port for one test file.
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { createStandIn } from './api';
+
+type StandIn = ReturnType<typeof createStandIn>;
+
+export interface Envelope {
+  status: { code: number };
+  data: any;
+}
+
+/** Starts `standIn` before the file's tests and closes it after them. */
+export function serveStandIn(standIn: StandIn) {
+  let server: Server;
+  let address = '';
+
+  beforeAll(async () => {
+    server = createServer((req, res) => void standIn.handle(req, res));
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  /** Sends a raw body to a path of the stand-in or to a full address. */
+  function send(
+    method: string,
+    target: string,
+    body?: string,
+    headers: Record<string, string> = {},
+  ) {
+    const url = /^https?:/.test(target) ? target : `${address}${target}`;
+    return new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = request(url, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  /** Posts `body` as JSON; resolves to the reply's envelope. */
+  async function post(path: string, body?: unknown): Promise<Envelope> {
+    const reply = await send('POST', path, body === undefined ? undefined : JSON.stringify(body));
+    return JSON.parse(reply.text) as Envelope;
+  }
+
+  return { origin: () => address, send, post };
+}
