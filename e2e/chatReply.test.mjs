@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { origin, startDevApp } from './harness.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
+const TTS = '/api/v1/character/message/tts';
 const GREETING = 'Hi there! Where shall we wander today?';
 const ASKED = 'Shall we take the river path?';
 const REPLY_END = 'Shall we walk on?';
@@ -50,6 +51,13 @@ test('the pending message is sent once, its reply streams in and stays after a r
       timeout: 15_000,
     },
   );
+  // The reply's voice chip has the reply spoken, then plays it.
+  const row = list.getByTestId(/^chat-message-/).filter({ hasText: REPLY_END });
+  await row.getByTestId('voice-chip').click();
+  await row.getByTestId('voice-wave').waitFor({ timeout: 15_000 });
+  const [spoken] = app.standIn.chat.received(TTS);
+  assert.equal(spoken.body.timbre_id, 'timbre_warm');
+
   // Loaded afresh at the chat's address, without the pending message this time.
   await page.goto(`${origin}/dev/chat/char_aria`);
   const again = page.getByTestId('chat-list');
