@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { FlatList } from 'react-native';
 import Popover from 'react-native-popover-view';
 import Animated from 'react-native-reanimated';
 
@@ -124,6 +125,23 @@ describe('the message list', () => {
     }
     expect(menuTitles()).toEqual(titles.map((key) => t(key)));
   });
+
+  it.each([
+    [['Hello'], 1],
+    [['Hello', 'Hi'], 0],
+  ])(
+    'with messages %j, a content height change jumps to the top %i time(s)',
+    async (texts, jumps) => {
+      serveHistory(conversation(...texts));
+      show();
+      await screen.findByText(texts[texts.length - 1]);
+      const list = screen.UNSAFE_getByType(FlatList);
+      const scroll = jest.spyOn(list.instance as FlatList, 'scrollToOffset');
+      fireEvent(list, 'contentSizeChange', 390, 1200);
+      expect(scroll).toHaveBeenCalledTimes(jumps);
+      if (jumps) expect(scroll).toHaveBeenCalledWith({ offset: 1200, animated: false });
+    },
+  );
 
   it('copies a message without line breaks, bars and asterisks', async () => {
     const set = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
