@@ -27,13 +27,16 @@ export const MessageContent = memo(function MessageContent({
   const type = msgItem.user === 'bot' ? 'Bot' : 'Me';
   const { text } = msgItem;
   const html = containsHtml(text);
+  const colors = SIDE_COLORS[type];
+  // On the user's light bubble a link keeps the text colour, underlined.
+  const linkColor = type === 'Bot' ? undefined : colors.plain;
   if (detail?.isToolCharacter) {
-    if (isFirst && html) return <HTMLText text={text} color={SIDE_COLORS[type].plain} />;
+    if (isFirst && html) return <HTMLText text={text} color={colors.plain} linkColor={linkColor} />;
     return <ChatMarkdownView text={text} type={type} />;
   }
   if (detail?.character_type === AGENT_CHARACTER) {
     return <ModelAgentMsgView msgItem={msgItem} text={text} type={type} />;
   }
-  if (html) return <HTMLText text={text} color={SIDE_COLORS[type].plain} />;
+  if (html) return <HTMLText text={text} color={colors.plain} linkColor={linkColor} />;
   return <ChatParseView text={text} type={type} />;
 });
