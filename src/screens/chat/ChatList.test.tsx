@@ -126,6 +126,25 @@ describe('the message list', () => {
     expect(menuTitles()).toEqual(titles.map((key) => t(key)));
   });
 
+  it('loads the older page at the top end, then stops when the server has no more', async () => {
+    api.server.route(HISTORY, (req, res) => {
+      const older = JSON.parse(req.body).offset_to === 'p2';
+      const items = older
+        ? [{ id: 'm0', role: 2, content: 'Long ago' }]
+        : [{ id: 'm1', role: 1, content: 'Recently' }];
+      sendJson(res, ok({ items, offset: older ? '' : 'p2', has_more: !older }));
+    });
+    show();
+    await screen.findByText('Recently');
+    await until(() => useChatMsgStore.getState().processingSessionId === '');
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onEndReached());
+    expect(await screen.findByText('Long ago')).toBeVisible();
+    await until(() => useChatMsgStore.getState().processingSessionId === '');
+    act(() => list.props.onEndReached());
+    expect(requestsTo(HISTORY).map((r) => JSON.parse(r.body).offset_to)).toEqual([0, 'p2']);
+  });
+
   it.each([
     [['Hello'], 1],
     [['Hello', 'Hi'], 0],
