@@ -44,7 +44,8 @@ export function useRadioCache({ routeName }: { routeName?: string } = {}): Radio
       OrvelaTrackEvent.playChatVoice();
       const player = radioControl.getState();
       const { file, from } = cached.current;
-      if (player.radioUrl && player.radioUrl === file) {
+      // A press for another address (a regenerated reply) never toggles the old file.
+      if (player.radioUrl && player.radioUrl === file && from === url) {
         player.setPlay(!player.play);
         return;
       }

@@ -106,6 +106,22 @@ describe('the voice chip', () => {
     expect(calls('/voice.wav')).toBe(1);
   });
 
+  it('a reply regenerated under the same id gets its own voice', async () => {
+    serveVoice('/first.wav');
+    const { rerender } = show();
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    const first = radioControl.getState().radioUrl;
+
+    serveVoice('/second.wav');
+    rerender({ ...reply, text: 'Other words', audio: { ...reply.audio, url: '' } });
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(radioControl.getState().radioUrl).not.toBe(first));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    expect(calls(TTS)).toBe(2);
+    expect(calls('/second.wav')).toBe(1);
+  });
+
   it('a chip drawn anew plays the stored address without a second paid fetch', async () => {
     serveVoice('/kept.wav');
     const { checkBalanceNotEnough } = show(withAudio({ url: `${api.server.origin}/kept.wav` }));

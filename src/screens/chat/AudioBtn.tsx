@@ -49,8 +49,11 @@ export const AudioBtn = memo(function AudioBtn({
   const playerDuration = radioControl((s) => s.duration);
   const radio = useRadioCache({ routeName });
   const { playing, onPlayPress, onClearCache } = radio;
+  // The address this chip fetched, for the text it was spoken from: a regenerated reply
+  // under the same id needs a new voice.
+  const [fetched, setFetched] = useState({ text: '', url: '' });
   // The stored address lets a chip drawn anew play without fetching the voice again.
-  const address = useRef(item.audio?.url ?? '');
+  const address = (fetched.text === item.text && fetched.url) || item.audio?.url || '';
   const [seconds, setSeconds] = useState(Math.round(item.audio?.duration ?? 0));
 
   // While its file plays, the player's real length replaces the stored one.
@@ -73,8 +76,8 @@ export const AudioBtn = memo(function AudioBtn({
       push('TimbreLibraryPage', { sessionId });
       return;
     }
-    if (address.current) {
-      onPlayPress(address.current);
+    if (address) {
+      onPlayPress(address);
       return;
     }
     if (checkBalanceNotEnough(VOICE_COST)) return;
@@ -83,7 +86,7 @@ export const AudioBtn = memo(function AudioBtn({
       msgId: item.id,
       timbreId,
       onPlayPress: (url) => {
-        address.current = url;
+        setFetched({ text: item.text, url });
         onPlayPress(url);
       },
     });
