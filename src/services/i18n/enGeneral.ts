@@ -75,6 +75,7 @@ export const enGeneral = {
   Special_symbols: 'Special symbols are not allowed',
   my_favorites: 'Favorites',
   Favorites: 'Favorite',
+  Mine: 'Mine',
   deletion_successful: 'Deleted successfully',
   Tag: 'Tag',
   task: 'Task',
