@@ -71,7 +71,14 @@ import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
+import {
+  stopFrameTimers,
+  timingOperationStoredSchema,
+  useTimingOperationStroe,
+} from '@/module/create/modelSelectStores';
+import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
+import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
 import { postStoredSchema, usePostStore } from '@/module/post/usePostStore';
 import { toastStoredSchema, useToastStore } from '@/module/post/useToastStore';
@@ -169,11 +176,15 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
+  ['useTagStore', useTagStore, tagStoredSchema],
+  ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
 ];
 
 afterAll(() => {
   cancelPendingEstimate();
   cancelPendingVideoEstimate();
+  stopFrameTimers();
 });
 
 function partsOf(store: AnyStore) {
