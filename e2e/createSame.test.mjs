@@ -26,6 +26,7 @@ after(async () => {
 test('create same on dev/create refills the image form and creates a second task from it', async () => {
   const { page, problems } = await app.startAt('/dev/create');
   const creates = [];
+
   const polls = [];
   const details = [];
   page.on('request', (req) => {
@@ -35,10 +36,12 @@ test('create same on dev/create refills the image form and creates a second task
     if (path === '/api/v1/task/detail') details.push(req.postDataJSON());
   });
 
-  const assets = page.waitForResponse(
-    (res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get',
-    { timeout: 20_000 },
-  );
+  // The balance check needs the credits, which come with the first assets poll.
+  const assetsLoaded = () =>
+    page.waitForResponse((res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get', {
+      timeout: 20_000,
+    });
+  const assets = assetsLoaded();
   const input = page.getByLabel('Describe');
   await input.waitFor({ timeout: 30_000 });
   await input.fill(PROMPT);
@@ -50,12 +53,15 @@ test('create same on dev/create refills the image form and creates a second task
 
   // Back on the page after the task has finished: its row offers "create same".
   await page.waitForTimeout(2_500);
+  const assetsAgain = assetsLoaded();
   await page.goto(`${origin}/dev/create`);
+  await assetsAgain;
   const field = page.getByLabel('Describe');
   await field.waitFor({ timeout: 30_000 });
   await field.fill('something else entirely');
   const created = app.standIn.tasks.histories(undefined).items[0];
   const same = page.getByTestId(`task-same-${created.id}`);
+  await same.getByText('Create the same').waitFor({ timeout: 30_000 });
   await same.waitFor({ timeout: 30_000 });
   assert.equal(await same.isVisible(), true);
   await page.screenshot({ path: join(tmpdir(), 'e2e-create-same-before.png') });

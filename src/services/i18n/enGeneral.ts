@@ -76,6 +76,7 @@ export const enGeneral = {
   my_favorites: 'Favorites',
   Favorites: 'Favorite',
   Mine: 'Mine',
+  createSame: 'Create the same',
   deletion_successful: 'Deleted successfully',
   Tag: 'Tag',
   task: 'Task',
