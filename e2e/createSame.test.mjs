@@ -86,8 +86,10 @@ test('create same on dev/create refills the image form and creates a second task
   const second = creates[1];
   assert.equal(second.meta.prompt, PROMPT);
   assert.equal(second.model_ver_no, first.model_ver_no);
-  assert.equal(second.meta.width, first.meta.width);
-  assert.equal(second.meta.height, first.meta.height);
+  // The same parameters again; only the seed is drawn anew.
+  const { seed: _seed1, ...firstMeta } = first.meta;
+  const { seed: _seed2, ...secondMeta } = second.meta;
+  assert.deepEqual(secondMeta, firstMeta);
 
   const newest = app.standIn.tasks.histories(undefined).items[0];
   assert.notEqual(newest.id, created.id);
