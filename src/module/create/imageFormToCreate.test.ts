@@ -27,6 +27,7 @@ const formOn = (gen: CreateMLGen, patch: Partial<ImageCreateForm> = {}): ImageCr
   ...initialImageCreateForm(),
   model: { ...DefaultModelData.image, id: 'ck', versionID: 'v-ck', gen },
   seed: 7,
+  sdEnable: true,
   ...patch,
 });
 
@@ -202,7 +203,7 @@ describe('imageFormToCreate', () => {
     ],
     [
       'an empty LoRA list, no upscaler, face restore off',
-      { loras: [], hrSampler: null, frEnable: false, negativePrompt: 'blurry', npEnable: false },
+      { loras: [], hrSampler: null, frEnable: false, negativePrompt: 'blurry', npEnable: true },
       { negative_prompt: 'blurry' },
       { speed_type: null },
     ],
@@ -216,8 +217,35 @@ describe('imageFormToCreate', () => {
 
   it('sends the review prompt in review mode and keeps the negative prompt', () => {
     useSystemConfigStore.setState({ isReviewMode: true });
-    const { meta } = wire(formOn('F1', { negativePrompt: 'ugly' }));
+    const { meta } = wire(formOn('F1', { negativePrompt: 'ugly', npEnable: true }));
     expect(meta).toMatchObject({ prompt: REVIEW_MODE_PROMPT, negative_prompt: 'ugly' });
+  });
+
+  it.each<[string, Partial<ImageCreateForm>, number | 'drawn']>([
+    ['a fixed seed', { sdEnable: true, seed: 42 }, 42],
+    ['a seed left from a switch turned off', { sdEnable: false, seed: 42 }, 'drawn'],
+  ])('sends %s as the switch says', (_name, patch, expected) => {
+    seedRandom.next = () => 0.5;
+    const drawn = Math.floor(0.5 * MAX_SEED_VALUE) + 1;
+    expect(imageFormToCreate(formOn('F1', patch)).meta.seed).toBe(
+      expected === 'drawn' ? drawn : expected,
+    );
+  });
+
+  it.each<[string, Partial<ImageCreateForm>, string]>([
+    ['switched on', { npEnable: true, negativePrompt: 'blurry' }, 'blurry'],
+    ['switched off, the text kept in the form', { npEnable: false, negativePrompt: 'blurry' }, ''],
+  ])('negative prompt %s', (_name, patch, expected) => {
+    expect(imageFormToCreate(formOn('SD', patch)).meta.negative_prompt).toBe(expected);
+  });
+
+  it.each<[CreateMLGen, number | null]>([
+    ['F1', 3],
+    ['SD', 3],
+    ['Nano Banana', null],
+    ['Orvela Egret', null],
+  ])('free generation on %s sends speed type %p', (gen, expected) => {
+    expect(imageFormToCreate(formOn(gen, { freeGenerate: true })).speed_type).toBe(expected);
   });
 
   it('draws a new random seed for each build of a form without one', () => {

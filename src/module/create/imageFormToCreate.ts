@@ -8,6 +8,7 @@ import {
   PromptMagic,
 } from '@/services/enums';
 
+import { isFreeGenerateOffered } from './freeGenerate';
 import type { ControlNetUnit, ImageFormSettings } from './imageCreateForm';
 
 /** The largest seed the seed input accepts; the smallest is 0. */
@@ -115,7 +116,8 @@ export function imageFormToCreate(form: ImageFormSettings): ImageCreateRequest {
   const gen = form.model.gen;
   const base = {
     prompt: form.prompt ?? '',
-    negative_prompt: form.negativePrompt ?? '',
+    // Switched off, the text stays in the form but is not sent.
+    negative_prompt: form.npEnable ? (form.negativePrompt ?? '') : '',
     width: form.size.width,
     height: form.size.height,
     n_iter: form.count,
@@ -125,7 +127,8 @@ export function imageFormToCreate(form: ImageFormSettings): ImageCreateRequest {
     vae: form.vae,
     steps: form.samplingSteps,
     sampler_name: form.sampler,
-    seed: makeRandomSeed(form.seed),
+    // Without a fixed seed every request draws its own, whatever the last switch turn stored.
+    seed: form.sdEnable ? makeRandomSeed(form.seed) : makeRandomSeed(),
   };
   if (useSystemConfigStore.getState().isReviewMode) base.prompt = REVIEW_MODE_PROMPT;
   const loras = form.loras ?? [];
@@ -162,7 +165,9 @@ export function imageFormToCreate(form: ImageFormSettings): ImageCreateRequest {
   return {
     model_no: form.model.id,
     model_ver_no: form.model.versionID,
-    speed_type: form.freeGenerate ? CreationSpeedType.Unlimited : null,
+    // A free generation counts only where the switch is offered; the form keeps the choice.
+    speed_type:
+      form.freeGenerate && isFreeGenerateOffered(gen) ? CreationSpeedType.Unlimited : null,
     meta,
   };
 }

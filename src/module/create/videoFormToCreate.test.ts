@@ -14,6 +14,7 @@ const form = (patch: Partial<VideoCreateForm> = {}): VideoCreateForm => ({
   ...initialVideoCreateForm(),
   prompt: 'a red kite',
   seed: 9,
+  sdEnable: true,
   ...patch,
 });
 const wire = (f: VideoCreateForm) => JSON.parse(JSON.stringify(videoFormToCreate(f)));
@@ -88,6 +89,14 @@ describe('videoFormToCreate', () => {
   ])('dynamic mode in %s with %j is sent: %s', (mode, props, sent) => {
     withProps({ currentGenerateMode: mode, ...props });
     expect('dynamic_mode' in wire(form()).meta.generate_video).toBe(sent);
+  });
+
+  it('draws a fresh seed while the seed switch is off, whatever seed is stored', () => {
+    seedRandom.next = () => 0.5;
+    expect(videoFormToCreate(form({ sdEnable: false, seed: 42 })).meta.seed).toBe(
+      Math.floor(0.5 * 2147483647) + 1,
+    );
+    expect(videoFormToCreate(form({ sdEnable: true, seed: 42 })).meta.seed).toBe(42);
   });
 
   it('draws a fresh seed on every build of a form without one', () => {

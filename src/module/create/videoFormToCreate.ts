@@ -72,7 +72,8 @@ export function videoFormToCreate(form: VideoFormSettings): VideoCreateRequest {
       height: form.size.height,
       n_iter: form.count,
       aspect_ratio: form.aspectRatio,
-      seed: makeRandomSeed(form.seed),
+      // Without a fixed seed every request draws its own.
+      seed: form.sdEnable ? makeRandomSeed(form.seed) : makeRandomSeed(),
       generate: { gen_mode: form.generateMode },
       generate_video: {
         prompt_magic_mode: form.promptMagic,
