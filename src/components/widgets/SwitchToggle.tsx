@@ -21,6 +21,8 @@ export type SwitchToggleProps = {
   circleColorOff?: string;
   /** Length of the change in ms. */
   duration?: number;
+  /** What the switch is for, read out with its state. */
+  accessibilityLabel?: string;
 };
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -40,6 +42,7 @@ export function SwitchToggle({
   circleColorOn = 'white',
   circleColorOff = '#6D6D6D',
   duration = 300,
+  accessibilityLabel,
 }: SwitchToggleProps) {
   const containerStyle = { ...SWITCH_TRACK, ...trackStyle };
   const circleStyle = { ...SWITCH_KNOB, ...knobStyle };
@@ -75,6 +78,7 @@ export function SwitchToggle({
   return (
     <TouchableOpacity
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: switchOn }}
       // The browser form reads the state from the ARIA prop only.
       aria-checked={switchOn}
