@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
   EMAIL_ACCOUNTS,
@@ -32,6 +33,8 @@ export interface StandIn {
    * requests after the release are answered at once.
    */
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
+  /** What the app saved as its account settings. */
+  accountSettings: AccountSettings;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -71,6 +74,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
   const refer = createReferRoutes();
+  const accountSettings = new AccountSettings();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
@@ -120,7 +124,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),
     '/api/v1/account/forgot': () => ok(null),
     '/api/v1/account/active': () => ok(null),
-    '/api/v1/account/settings': () => ok(null),
+    ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
     '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
@@ -205,7 +209,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     };
   }
 
-  return { handle, tasks, chat, holdReplies };
+  return { handle, tasks, chat, holdReplies, accountSettings };
 }
 
 export function isApiPath(url: string | undefined): boolean {
