@@ -18,6 +18,9 @@ interface AudioCreateFields {
   originTaskId: string;
   generateMode: AudioGenerateMode;
   cost: number;
+  isDiscount: boolean;
+  discountRate: number;
+  discountOffRate: number;
 }
 
 interface AudioCreateActions {
@@ -30,6 +33,8 @@ interface AudioCreateActions {
   submit(): Promise<ServerCreateReply>;
   /** Posts a sound effect for the picked video; rejects without a code when none is picked. */
   submitEffect(): Promise<ServerCreateReply>;
+  /** Every field back to its first value. */
+  reset(): void;
 }
 
 const initial: AudioCreateFields = {
@@ -39,6 +44,9 @@ const initial: AudioCreateFields = {
   originTaskId: '',
   generateMode: AudioGenerateMode.Vocal,
   cost: INITIAL_AUDIO_COST,
+  isDiscount: false,
+  discountRate: 0,
+  discountOffRate: 0,
 };
 
 /** The song and sound-effect form as the quick-create bar uses it. */
@@ -49,6 +57,7 @@ export const useAudioCreateStore = create<AudioCreateFields & AudioCreateActions
   setOriginTaskId: (originTaskId) => set({ originTaskId }),
   setLyrics: (lyrics) => set({ lyrics }),
   setGenerateMode: (generateMode) => set({ generateMode }),
+  reset: () => set(initial),
   submit: () => {
     QuickCreateBarManager.close();
     const { prompt, lyrics, generateMode } = get();
