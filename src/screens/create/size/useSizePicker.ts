@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { CreateMLGen } from '@/module/create/createML';
+import { CreateConfigManager, type SizeEntry, type SizeSheet } from '@/module/create/createPresets';
+import {
+  QWEN_IMAGE_SIZE_WIDTH_MAX,
+  QWEN_IMAGE_SIZE_WIDTH_MIN,
+} from '@/module/create/generationConstants';
+import type { ImageFormSize } from '@/module/create/imageCreateForm';
+
+export interface SizePickerState {
+  /** The selected preset tile, or none. */
+  index: number | null;
+  editor: boolean;
+  /** The size was chosen in the sheet outside the presets. */
+  sheet: boolean;
+}
+
+const sameSize = (a: ImageFormSize, b: ImageFormSize) =>
+  a.width === b.width && a.height === b.height;
+
+/** The state a size settles to among the presets. */
+export function settledState(presets: readonly SizeEntry[], size: ImageFormSize): SizePickerState {
+  const index = presets.findIndex((preset) => sameSize(preset, size));
+  return index >= 0
+    ? { index, editor: false, sheet: false }
+    : { index: null, editor: true, sheet: true };
+}
+
+const write = (onChange: (size: ImageFormSize) => void, entry: SizeEntry) =>
+  onChange({ width: entry.width, height: entry.height });
+
+/** The sheet and editor bounds; "Qwen-Image" edits within its own generation limits. */
+export function rangeOf(gen: CreateMLGen): SizeSheet {
+  const sheet = CreateConfigManager.getSize(gen);
+  return gen === 'Qwen-Image'
+    ? { ...sheet, min: QWEN_IMAGE_SIZE_WIDTH_MIN, max: QWEN_IMAGE_SIZE_WIDTH_MAX }
+    : sheet;
+}
+
+/** The size picker's rules: which tile is selected, and whether editor or sheet chose it. */
+export function useSizePicker(
+  gen: CreateMLGen,
+  value: ImageFormSize,
+  onChange: (size: ImageFormSize) => void,
+) {
+  const presets = CreateConfigManager.getSizeLite(gen);
+  const range = rangeOf(gen);
+  const [state, setState] = useState<SizePickerState>({ index: 0, editor: false, sheet: false });
+  const genSeen = useRef(gen);
+  const indexBefore = state.index;
+
+  useEffect(() => {
+    const genChanged = genSeen.current !== gen;
+    genSeen.current = gen;
+    setState(settledState(presets, value));
+    if (!genChanged || indexBefore === null) return;
+    // A preset stays selected by its position; a list too short for it takes its first.
+    const at = indexBefore < presets.length ? indexBefore : 0;
+    const target = presets[at];
+    if (!target) return;
+    setState({ index: at, editor: false, sheet: false });
+    write(onChange, target);
+    // The selection before this change is what carries over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [gen, presets, value.width, value.height]);
+
+  const choosePreset = (i: number) => {
+    setState({ index: i, editor: false, sheet: false });
+    const preset = presets[i];
+    if (preset) write(onChange, preset);
+  };
+  return {
+    presets,
+    range,
+    state,
+    choosePreset,
+    chooseCustomize: () => setState({ index: null, editor: true, sheet: false }),
+    chooseSquare: () => {
+      setState({ index: null, editor: false, sheet: true });
+      const square = range.items?.find((item) => item.ratioW === 1 && item.ratioH === 1);
+      if (square) write(onChange, square);
+    },
+    chooseSheetItem: (item: SizeEntry) => {
+      const preset = presets.findIndex((entry) => sameSize(entry, item));
+      if (preset >= 0) return choosePreset(preset);
+      setState({ index: null, editor: false, sheet: true });
+      write(onChange, item);
+    },
+    editCustom: (size: ImageFormSize) => {
+      setState({ index: null, editor: true, sheet: false });
+      onChange(size);
+    },
+  };
+}
