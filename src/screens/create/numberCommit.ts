@@ -9,7 +9,10 @@ export interface NumberCommitRule {
 }
 
 /** The number a box commits for its text: rounded, a non-number replaced, then clamped. */
-export function commitNumber(text: string, { min, max, fixed, fallback }: NumberCommitRule): number {
+export function commitNumber(
+  text: string,
+  { min, max, fixed, fallback }: NumberCommitRule,
+): number {
   const typed = parseDecimal(text);
   return clamp(typed === null ? fallback : roundTo(typed, fixed), min, max);
 }

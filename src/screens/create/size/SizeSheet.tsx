@@ -48,7 +48,13 @@ export function SizeSheet({
   const column = (title: string, ratio: ImageFormSize, entries: readonly SizeEntry[]) => (
     <View style={styles.column}>
       <View style={styles.columnHead}>
-        <SizeBox data={ratio} baseWH={16} radius={2} borderColor="#9094A6" backgroundColor="#24252A" />
+        <SizeBox
+          data={ratio}
+          baseWH={16}
+          radius={2}
+          borderColor="#9094A6"
+          backgroundColor="#24252A"
+        />
         <Text style={styles.columnTitle}>{title}</Text>
       </View>
       {pairs(entries).map((row) => (
@@ -84,7 +90,7 @@ export function SizeSheet({
       <View style={styles.body} testID="size-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{t('size')}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={onClose}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClose}>
             <SvgClose width={20} height={20} />
           </Pressable>
         </View>

@@ -1,0 +1,173 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { SwitchToggleView, TitleTextView } from '@/components/create';
+import { SvgExpand } from '@/components/icons/SvgExpand';
+import { SelectListView, SliderView } from '@/components/popup';
+import { CreateConfigManager } from '@/module/create/createPresets';
+import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
+
+import { AdvancedRepairView } from './AdvancedRepairView';
+import { advancedRowsOf, cfgRangeOf, stepsRangeOf } from './advancedRules';
+import { SeedWrapper } from './SeedWrapper';
+import { VAEAndClipSkipView } from './VAEAndClipSkipView';
+
+function SamplerWrapper() {
+  const { t } = useTranslation();
+  const { gen, sampler, setSampler } = useImageCreatePageStore(
+    useShallow((s) => ({ gen: s.model.gen, sampler: s.sampler, setSampler: s.setSampler })),
+  );
+  const items = CreateConfigManager.getSampler(gen).map((name) => ({ name, value: name }));
+  return (
+    <View>
+      <TitleTextView title={t('sampling_method')} />
+      <SelectListView
+        title={t('sampling_method')}
+        items={items}
+        value={sampler}
+        onChange={(value) => setSampler(value as string)}
+        style={styles.control}
+      />
+    </View>
+  );
+}
+
+function SamplingStepsWrapper() {
+  const { t } = useTranslation();
+  const { gen, sampler, steps, set } = useImageCreatePageStore(
+    useShallow((s) => ({
+      gen: s.model.gen,
+      sampler: s.sampler,
+      steps: s.samplingSteps,
+      set: s.setSamplingSteps,
+    })),
+  );
+  return (
+    <View testID="steps-row">
+      <TitleTextView title={t('sampling_steps')} info={t('SamplingSteps_info')} />
+      <SliderView
+        {...stepsRangeOf(gen, sampler)}
+        value={steps}
+        onChange={set}
+        style={styles.control}
+      />
+    </View>
+  );
+}
+
+function CFGScaleWrapper() {
+  const { t } = useTranslation();
+  const { gen, sampler, cfg, set } = useImageCreatePageStore(
+    useShallow((s) => ({
+      gen: s.model.gen,
+      sampler: s.sampler,
+      cfg: s.cfgScale,
+      set: s.setCFGScale,
+    })),
+  );
+  return (
+    <View testID="cfg-row">
+      <TitleTextView title={t('scale')} info={t('CFGScale_info')} />
+      <SliderView
+        {...cfgRangeOf(gen, sampler)}
+        fixed={1}
+        value={cfg}
+        onChange={set}
+        style={styles.control}
+      />
+    </View>
+  );
+}
+
+function NegativePromptWrapper() {
+  const { t } = useTranslation();
+  const { on, text, setOn, setText } = useImageCreatePageStore(
+    useShallow((s) => ({
+      on: s.npEnable,
+      text: s.negativePrompt,
+      setOn: s.setNPEnable,
+      setText: s.setNegativePrompt,
+    })),
+  );
+  return (
+    <View>
+      <View style={styles.between}>
+        <TitleTextView title={t('negative_prompts')} />
+        <SwitchToggleView value={on} accessibilityLabel={t('negative_prompts')} onChange={setOn} />
+      </View>
+      {on ? (
+        <TextInput
+          accessibilityLabel={t('negative_prompts')}
+          style={styles.area}
+          multiline
+          textAlignVertical="top"
+          placeholder={t('EnterPrompt')}
+          placeholderTextColor="#6B6E7A"
+          value={text ?? ''}
+          onChangeText={setText}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The collapsible advanced image settings, its rows chosen by the model's family. */
+export function ImageAdvancedPropertiesView({ style, ...rest }: ViewProps) {
+  const { t } = useTranslation();
+  const { gen, expanded, setExpanded } = useImageCreatePageStore(
+    useShallow((s) => ({
+      gen: s.model.gen,
+      expanded: s.isAdvancedExpanded,
+      setExpanded: s.setIsAdvancedExpanded,
+    })),
+  );
+  const rows = advancedRowsOf(gen);
+  return (
+    <View style={[styles.card, style]} {...rest}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('AdvancedSettings')}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        hitSlop={{ top: 12, bottom: 12 }}
+        style={styles.between}
+        onPress={() => setExpanded(!expanded)}
+      >
+        <TitleTextView title={t('AdvancedSettings')} />
+        <View style={[styles.arrow, expanded && styles.turned]}>
+          <SvgExpand width={16} height={16} />
+        </View>
+      </Pressable>
+      {expanded ? (
+        <>
+          {rows.sampler ? <SamplerWrapper /> : null}
+          {rows.steps ? <SamplingStepsWrapper /> : null}
+          {rows.cfg ? <CFGScaleWrapper /> : null}
+          {rows.vae ? <VAEAndClipSkipView /> : null}
+          {rows.repair ? <AdvancedRepairView /> : null}
+          {rows.negativePrompt ? <NegativePromptWrapper /> : null}
+          {rows.seed ? <SeedWrapper type={QUICK_CREATE_TYPE.IMAGE} /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 16, borderRadius: 12, backgroundColor: '#1E1F24' },
+  between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { width: 16, height: 16 },
+  turned: { transform: [{ rotate: '-180deg' }] },
+  control: { marginTop: 12 },
+  area: {
+    marginTop: 12,
+    height: 110,
+    padding: 10,
+    borderRadius: 8,
+    fontSize: 14,
+    color: '#FFFFFF',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+});
