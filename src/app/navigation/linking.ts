@@ -31,6 +31,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     ListBenchPage: 'dev/list-bench',
     WidgetGalleryPage: 'dev/widgets',
     CreateFormDevPage: 'dev/create',
+    CreatePage: 'dev/create-page',
     DetailFixturesPage: 'dev/detail',
     CrashTestPage: 'dev/crash',
     SettingPage: 'dev/settings',
@@ -56,6 +57,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'WidgetGalleryPage',
   'CrashTestPage',
   'DetailFixturesPage',
+  'CreatePage',
 ]);
 
 /**

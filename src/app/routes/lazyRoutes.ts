@@ -50,6 +50,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
+  CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

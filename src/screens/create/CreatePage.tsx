@@ -1,0 +1,135 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TitleTextView } from '@/components/create';
+import { SvgBack } from '@/components/frame';
+import { SvgExpand } from '@/components/icons/SvgExpand';
+import { RePressable } from '@/components/pressable';
+import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import {
+  QUICK_AUDIO_SUB_TYPE,
+  QUICK_CREATE_TYPE,
+  type QuickCreateType,
+} from '@/module/quickCreate/quickCreateTypes';
+import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { AudioEffectPropertiesView } from '@/screens/audio/AudioEffectPropertiesView';
+import { AudioMainPropertiesView } from '@/screens/audio/AudioMainPropertiesView';
+import { VideoAdvancedPropertiesView } from '@/screens/video/panels/VideoAdvancedPropertiesView';
+import { VideoMainPropertiesView } from '@/screens/video/panels/VideoMainPropertiesView';
+import { goBack, navigate } from '@/services/navigation/navigationService';
+import { TRACK_EVENTS } from '@/tracking';
+
+import { FROM_CREATION_ASSISTANT } from './createPageTypes';
+import { ImageAdvancedPropertiesView } from './ImageAdvancedPropertiesView';
+import { ImageMainPropertiesView } from './ImageMainPropertiesView';
+import { SettingsScrollView } from './SettingsScrollView';
+import { SubmitWrapper } from './SubmitWrapper';
+import { showsAdvancedImagePanel } from './createPageRules';
+
+export interface CreatePageParams {
+  type?: QuickCreateType;
+  from?: string;
+}
+
+const NOTE_SLOP = { top: 12, bottom: 12 };
+
+function NoteRow() {
+  const { t } = useTranslation();
+  return (
+    <RePressable
+      accessibilityRole="button"
+      accessibilityLabel={t('note')}
+      hitSlop={NOTE_SLOP}
+      style={styles.note}
+      trackData={TRACK_EVENTS.CREATE.createEnterNoteButton()}
+      onPress={() => navigate('NoteListPage')}
+    >
+      <TitleTextView title={t('note')} />
+      <View style={styles.chevron}>
+        <SvgExpand width={16} height={16} />
+      </View>
+    </RePressable>
+  );
+}
+
+function Panels({ type, from }: { type: QuickCreateType; from?: string }) {
+  const imageGen = useImageCreatePageStore((s) => s.model.gen);
+  const subType = useQuickCreateBarStore((s) => s.subType);
+  if (type === QUICK_CREATE_TYPE.AUDIO) {
+    return subType === QUICK_AUDIO_SUB_TYPE.EFFECT ? (
+      <AudioEffectPropertiesView />
+    ) : (
+      <AudioMainPropertiesView />
+    );
+  }
+  // The model and LoRA rows head this column.
+  if (type === QUICK_CREATE_TYPE.IMAGE) {
+    return (
+      <>
+        <ImageMainPropertiesView />
+        {showsAdvancedImagePanel(imageGen) ? <ImageAdvancedPropertiesView /> : null}
+        {from !== FROM_CREATION_ASSISTANT ? <NoteRow /> : null}
+      </>
+    );
+  }
+  return (
+    <>
+      <VideoMainPropertiesView />
+      <VideoAdvancedPropertiesView />
+    </>
+  );
+}
+
+const TYPES: readonly string[] = Object.values(QUICK_CREATE_TYPE);
+
+/** Every setting of the bar's input type around the prompt the bar holds, with its own submit bar. */
+export function CreatePage() {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as CreatePageParams;
+  const type = TYPES.includes(params.type ?? '')
+    ? (params.type as QuickCreateType)
+    : QUICK_CREATE_TYPE.IMAGE;
+  const back = () => {
+    if (params.from !== FROM_CREATION_ASSISTANT) QuickCreateBarManager.open();
+    goBack();
+  };
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          style={styles.back}
+          onPress={back}
+        >
+          <SvgBack width={24} height={24} />
+        </Pressable>
+        <Text style={styles.title}>{t('generate')}</Text>
+      </View>
+      <SettingsScrollView>
+        <Panels type={type} from={params.from} />
+      </SettingsScrollView>
+      <SubmitWrapper type={type} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#16171B' },
+  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
+  note: {
+    height: 48,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#1E1F24',
+  },
+  chevron: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
+});
