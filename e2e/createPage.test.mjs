@@ -43,6 +43,9 @@ test('the image create page sets count, size and steps, prices them, saves priva
     { timeout: 30_000 },
   );
   await page.goto(`${origin}/dev/create-page?type=${encodeURIComponent('图片')}`);
+  await page.waitForTimeout(8000);
+  await page.screenshot({ path: '/tmp/createpage-debug.png' });
+  console.log('PROBLEMS', JSON.stringify(problems), page.url());
   await page.getByText('Number of images').waitFor({ timeout: 30_000 });
   await assets;
 
