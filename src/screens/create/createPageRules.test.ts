@@ -42,9 +42,12 @@ describe('the submit bar figures', () => {
     [true, 10, 20, '20% Off'],
     [true, 85, 0, '85%'],
     [true, 0, 0, ''],
-  ])('discount %s, rate %i, off %i: badge %p', (isDiscount, discountRate, discountOffRate, text) => {
-    expect(discountBadgeText({ isDiscount, discountRate, discountOffRate })).toBe(text);
-  });
+  ])(
+    'discount %s, rate %i, off %i: badge %p',
+    (isDiscount, discountRate, discountOffRate, text) => {
+      expect(discountBadgeText({ isDiscount, discountRate, discountOffRate })).toBe(text);
+    },
+  );
 
   it.each([
     [999, '999'],
