@@ -43,9 +43,6 @@ test('the image create page sets count, size and steps, prices them, saves priva
     { timeout: 30_000 },
   );
   await page.goto(`${origin}/dev/create-page?type=${encodeURIComponent('图片')}`);
-  await page.waitForTimeout(8000);
-  await page.screenshot({ path: '/tmp/createpage-debug.png' });
-  console.log('PROBLEMS', JSON.stringify(problems), page.url());
   await page.getByText('Number of images').waitFor({ timeout: 30_000 });
   await assets;
 
@@ -95,6 +92,8 @@ test('the image create page sets count, size and steps, prices them, saves priva
     await page.waitForTimeout(100);
   }
   assert.deepEqual(app.standIn.accountSettings.last(), { is_auto_pub_community: false });
+  assert.equal(await privacy.getAttribute('aria-checked'), 'true');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(tmpdir(), 'e2e-create-page.png'), fullPage: true });
 
   await page.getByRole('button', { name: 'Generate' }).click();

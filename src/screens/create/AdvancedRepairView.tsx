@@ -134,7 +134,7 @@ function RepairSheetBody() {
 /** The advanced repair block: a summary card that opens the repair sheet. */
 export function AdvancedRepairView({ style, ...rest }: ViewProps) {
   const { t } = useTranslation();
-  const sheet = useBottomSheet();
+  const { ref: sheetRef, show: showSheet } = useBottomSheet();
   const keyboard = useKeyboardShown();
   const fields = useImageCreatePageStore(
     useShallow((s) => ({
@@ -153,11 +153,11 @@ export function AdvancedRepairView({ style, ...rest }: ViewProps) {
       <TitleTextView title={t('AdvancedRepair')} />
       <KeyValueView
         values={repairSummaryOf(fields, t)}
-        onPress={() => sheet.show()}
+        onPress={() => showSheet()}
         style={styles.control}
         testID="repair-summary"
       />
-      <BottomSheet ref={sheet.ref} height="70%" enableCancel={!keyboard} enableConfirm={!keyboard}>
+      <BottomSheet ref={sheetRef} height="70%" enableCancel={!keyboard} enableConfirm={!keyboard}>
         <AlertDialogProvider>
           <RepairSheetBody />
         </AlertDialogProvider>

@@ -22,7 +22,7 @@ const ENGINE_NAMES: Record<Engine, string> = {
 /** The VAE, clip skip and engine summary; a press opens the sheet that changes them. */
 export function VAEAndClipSkipView({ style, ...rest }: ViewProps) {
   const { t } = useTranslation();
-  const sheet = useBottomSheet();
+  const { ref: sheetRef, show: showSheet } = useBottomSheet();
   const page = useImageCreatePageStore(
     useShallow((s) => ({
       gen: s.model.gen,
@@ -50,8 +50,8 @@ export function VAEAndClipSkipView({ style, ...rest }: ViewProps) {
   }));
   return (
     <View style={style} {...rest}>
-      <KeyValueView values={summary} onPress={() => sheet.show()} testID="vae-summary" />
-      <BottomSheet ref={sheet.ref} height="50%" enableCancel enableConfirm>
+      <KeyValueView values={summary} onPress={() => showSheet()} testID="vae-summary" />
+      <BottomSheet ref={sheetRef} height="50%" enableCancel enableConfirm>
         <AlertDialogProvider>
           <ScrollView contentContainerStyle={styles.body}>
             <View>

@@ -23,11 +23,11 @@ export function SizeView({ value, onChange, style, ...rest }: SizeViewProps) {
   const { t } = useTranslation();
   const gen = useImageCreatePageStore((s) => s.model.gen);
   const picker = useSizePicker(gen, value, onChange);
-  const sheetControls = useBottomSheet();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const { presets, range, state } = picker;
   const inSheet = (run: () => void) => () => {
     run();
-    sheetControls.hide();
+    hideSheet();
   };
   return (
     <View style={style} {...rest}>
@@ -66,7 +66,7 @@ export function SizeView({ value, onChange, style, ...rest }: SizeViewProps) {
             accessibilityRole="button"
             accessibilityLabel={t('more')}
             style={[styles.tile, (state.sheet || state.editor) && styles.selected]}
-            onPress={() => sheetControls.show()}
+            onPress={() => showSheet()}
           >
             <SvgExpand width={20} height={20} />
             <Text style={styles.tileText}>{t('more')}</Text>
@@ -82,13 +82,13 @@ export function SizeView({ value, onChange, style, ...rest }: SizeViewProps) {
         />
       ) : null}
       <SizeSheet
-        ref={sheetControls.ref}
+        ref={sheetRef}
         items={range.items ?? []}
         value={value}
         editor={state.editor}
         sheet={state.sheet}
         showCustomize={gen !== 'HID'}
-        onClose={() => sheetControls.hide()}
+        onClose={() => hideSheet()}
         onItem={(item) => inSheet(() => picker.chooseSheetItem(item))()}
         onSquare={inSheet(picker.chooseSquare)}
         onCustomize={inSheet(picker.chooseCustomize)}

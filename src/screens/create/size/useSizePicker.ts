@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { CreateMLGen } from '@/module/create/createML';
 import { CreateConfigManager, type SizeEntry, type SizeSheet } from '@/module/create/createPresets';
@@ -46,24 +46,35 @@ export function useSizePicker(
 ) {
   const presets = CreateConfigManager.getSizeLite(gen);
   const range = rangeOf(gen);
-  const [state, setState] = useState<SizePickerState>({ index: 0, editor: false, sheet: false });
-  const genSeen = useRef(gen);
-  const indexBefore = state.index;
-
-  useEffect(() => {
-    const genChanged = genSeen.current !== gen;
-    genSeen.current = gen;
-    setState(settledState(presets, value));
-    if (!genChanged || indexBefore === null) return;
+  // The first tile at first, at once corrected to the size shown.
+  const [state, setState] = useState<SizePickerState>(() => settledState(presets, value));
+  const [seen, setSeen] = useState({ gen, presets, width: value.width, height: value.height });
+  // A preset the picker writes after a change of family; a new record for each write.
+  const [carried, setCarried] = useState<{ entry: SizeEntry } | null>(null);
+  if (
+    seen.gen !== gen ||
+    seen.presets !== presets ||
+    seen.width !== value.width ||
+    seen.height !== value.height
+  ) {
+    setSeen({ gen, presets, width: value.width, height: value.height });
+    let next = settledState(presets, value);
     // A preset stays selected by its position; a list too short for it takes its first.
-    const at = indexBefore < presets.length ? indexBefore : 0;
-    const target = presets[at];
-    if (!target) return;
-    setState({ index: at, editor: false, sheet: false });
-    write(onChange, target);
-    // The selection before this change is what carries over.
+    if (seen.gen !== gen && state.index !== null) {
+      const at = state.index < presets.length ? state.index : 0;
+      const target = presets[at];
+      if (target) {
+        next = { index: at, editor: false, sheet: false };
+        setCarried({ entry: target });
+      }
+    }
+    setState(next);
+  }
+  useEffect(() => {
+    if (carried) write(onChange, carried.entry);
+    // Written once per carried preset.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gen, presets, value.width, value.height]);
+  }, [carried]);
 
   const choosePreset = (i: number) => {
     setState({ index: i, editor: false, sheet: false });
