@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { OverlayProviders } from '@/components/providers';
+import type { CreateMLGen } from '@/module/create/createML';
+import type { ImageFormSize } from '@/module/create/imageCreateForm';
+import {
+  cancelPendingEstimate,
+  useImageCreateFormStore,
+} from '@/module/create/useImageCreateFormStore';
+import { initI18n } from '@/services/i18n';
+
+import { SizeView } from './SizeView';
+
+let writes: ImageFormSize[] = [];
+
+function Owner({ start }: { start: ImageFormSize }) {
+  const [size, setSize] = useState(start);
+  return (
+    <SizeView
+      value={size}
+      onChange={(next) => {
+        writes.push(next);
+        setSize(next);
+      }}
+    />
+  );
+}
+
+const onGen = (gen: CreateMLGen) =>
+  act(() => {
+    const { model } = useImageCreateFormStore.getState();
+    useImageCreateFormStore.setState({ model: { ...model, gen } });
+  });
+
+function show(gen: CreateMLGen, start: ImageFormSize) {
+  onGen(gen);
+  render(
+    <OverlayProviders>
+      <Owner start={start} />
+    </OverlayProviders>,
+  );
+}
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const selected = (name: string) => tile(name).props.accessibilityState?.selected === true;
+const editorShown = () => screen.queryByTestId('custom-size') !== null;
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  writes = [];
+});
+afterEach(() => cancelPendingEstimate());
+
+describe('SizeView', () => {
+  it('selects the preset of the size and writes a tapped one (R1, R2)', () => {
+    show('SD', { width: 512, height: 768 });
+    expect(selected('2:3')).toBe(true);
+    expect(editorShown()).toBe(false);
+    fireEvent.press(tile('4:3'));
+    expect(writes).toEqual([{ width: 768, height: 576 }]);
+    expect(selected('4:3')).toBe(true);
+    expect(screen.getByTestId('create-page-size').props.children.join('')).toBe('768*576');
+  });
+
+  it('shows the editor for a size that is no preset, on every family (R1)', () => {
+    show('HID', { width: 880, height: 1168 });
+    expect(editorShown()).toBe(true);
+    expect(writes).toEqual([]);
+  });
+
+  it.each<[CreateMLGen, ImageFormSize, boolean]>([
+    ['F1', { width: 768, height: 768 }, true],
+    ['SD', { width: 768, height: 768 }, false],
+  ])('on %s the sheet square writes %j, editor %s (R5)', (gen, size, editor) => {
+    show(gen, { width: gen === 'F1' ? 688 : 512, height: gen === 'F1' ? 1024 : 768 });
+    fireEvent.press(tile('More'));
+    // The sheet's square comes after the tile of the same name.
+    fireEvent.press(screen.getAllByRole('button', { name: '1:1' }).at(-1)!);
+    expect(writes.at(-1)).toEqual(size);
+    expect(editorShown()).toBe(editor);
+  });
+
+  it('keeps the selected position when the family changes (R8)', () => {
+    show('SD', { width: 512, height: 768 });
+    onGen('F1');
+    expect(writes).toEqual([{ width: 688, height: 1024 }]);
+    expect(selected('2:3')).toBe(true);
+  });
+
+  it('writes the new first preset when the old position has none (R8)', () => {
+    show('Qwen-Image', { width: 1664, height: 928 });
+    expect(selected('16:9')).toBe(true);
+    onGen('SD');
+    expect(writes).toEqual([{ width: 512, height: 768 }]);
+  });
+
+  it('keeps the size and shows the editor when the family changes with the editor open', () => {
+    show('SD', { width: 1000, height: 700 });
+    onGen('F1');
+    expect(writes).toEqual([]);
+    expect(editorShown()).toBe(true);
+  });
+
+  it.each([
+    ['1001', 1001],
+    ['2000', 1024],
+    ['', 128],
+  ])('a typed width %p writes %i on SD', (text, width) => {
+    show('SD', { width: 1000, height: 700 });
+    const box = screen.getByLabelText('Width');
+    fireEvent(box, 'focus');
+    fireEvent.changeText(box, text);
+    fireEvent(box, 'submitEditing');
+    expect(writes.at(-1)).toEqual({ width, height: 700 });
+  });
+});
