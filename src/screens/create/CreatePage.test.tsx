@@ -21,7 +21,7 @@ import { CreatePage, type CreatePageParams } from './CreatePage';
 const Stack = createNativeStackNavigator();
 // No garbage-collection timers left behind when the file ends.
 const queries = new QueryClient({
-  defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+  defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
 });
 const Blank = () => <View />;
 
