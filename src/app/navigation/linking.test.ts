@@ -39,7 +39,10 @@ describe('the development address of the task progress page', () => {
 describe('the development address of the create page', () => {
   it.each([
     ['dev/create-page?type=图片', { type: '图片' }],
-    ['dev/create-page?type=视频&from=creationAssistant', { type: '视频', from: 'creationAssistant' }],
+    [
+      'dev/create-page?type=视频&from=creationAssistant',
+      { type: '视频', from: 'creationAssistant' },
+    ],
   ])('%s opens the page with its text params outside production only', (path, params) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

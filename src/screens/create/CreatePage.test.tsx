@@ -111,7 +111,9 @@ describe('CreatePage', () => {
   it('opens the notes from the note row', async () => {
     show({ type: '图片' });
     fireEvent.press(await screen.findByRole('button', { name: 'Notes' }));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NoteListPage');
+    expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(
+      'NoteListPage',
+    );
   });
 
   it('shows the video panels without privacy for the multi-image input', async () => {
