@@ -35,6 +35,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CrashTestPage: 'dev/crash',
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
+    AIVideoCreatePage: 'dev/ai-video',
     TaskProgressPage: 'dev/task-progress/:historyId',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
@@ -82,7 +83,9 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   // Development builds open the account pages without the profile's drawer.
   if (
-    (target.name === 'SettingPage' || target.name === 'LanguageSettingPage') &&
+    (target.name === 'SettingPage' ||
+      target.name === 'LanguageSettingPage' ||
+      target.name === 'AIVideoCreatePage') &&
     AppValue.env !== PROD_ENV
   ) {
     return CommonActions.navigate(target.name);

@@ -50,6 +50,11 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
+  AIVideoCreatePage: screenOf(
+    () => import('@/screens/video/AIVideoCreatePage'),
+    'AIVideoCreatePage',
+  ),
+  PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

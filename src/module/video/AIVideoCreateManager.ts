@@ -1,4 +1,8 @@
-import { getCostEstimate, postImageToVideo, postTextToVideo } from '@/module/create/legacy/videoCreateApi';
+import {
+  getCostEstimate,
+  postImageToVideo,
+  postTextToVideo,
+} from '@/module/create/legacy/videoCreateApi';
 import { task2History } from '@/module/task/formatHistory';
 import type { ServerCreateReply } from '@/module/task/serverTypes';
 import { useProgressStore } from '@/module/task/useProgressStore';
@@ -9,7 +13,7 @@ import { navigate } from '@/services/navigation/navigationService';
 
 import type { AIVideoCreateStore } from './aiVideoCreateStores';
 import type { AIVideoEstimateForm } from './aiVideoSelectors';
-import DataConverter from './DataConverter';
+import { DataConverter } from './DataConverter';
 
 /** A create reply that names no task; refused like a server failure. */
 export const NO_TASK_ERROR = { code: 0 } as const;

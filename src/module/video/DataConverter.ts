@@ -136,7 +136,11 @@ const cameraOf = (form: ConvertibleForm): Body =>
   });
 
 const loraOf = (form: ConvertibleForm) =>
-  form.lora?.map((lora) => ({ model_id: lora.id, model_ver_no: lora.versionID, weight: lora.weight }));
+  form.lora?.map((lora) => ({
+    model_id: lora.id,
+    model_ver_no: lora.versionID,
+    weight: lora.weight,
+  }));
 
 function formToCreateVideo(form: ConvertibleForm): Body {
   const count = form.videoCount;

@@ -88,7 +88,11 @@ export const selectEnableCameraControl = (form: Form) =>
   form.videoDuration === 5 &&
   form.generateMode === GenerateMode.Normal &&
   !form.videoFirstFrameImage;
-export const selectEnableVideoPromptMagic = genIn('Orvela Swallow', 'Orvela Osprey', 'Orvela Avocet');
+export const selectEnableVideoPromptMagic = genIn(
+  'Orvela Swallow',
+  'Orvela Osprey',
+  'Orvela Avocet',
+);
 export const selectEnableRandomSeed = genIn('Orvela Osprey', 'Orvela Swallow', 'Orvela Oriole');
 export const selectEnableVideoFluency = genIn('Orvela Oriole');
 export const selectEnableVideoOrioleStyle = genIn('Orvela Oriole');

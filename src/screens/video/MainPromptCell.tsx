@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -23,7 +23,9 @@ type Handlers = Pick<MainPromptCellProps, 'onChange' | 'onAddImagePress' | 'onMa
 /** Keeps the newest handlers behind one stable holder. */
 function useStableProps(handlers: Handlers) {
   const ref = useRef(handlers);
-  ref.current = handlers;
+  useLayoutEffect(() => {
+    ref.current = handlers;
+  });
   return ref;
 }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useImperativeHandle, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +35,13 @@ export const videoModelsFor = (mode: AIVideoMode): readonly CreateML[] =>
     : DefaultVideoModelList;
 
 /** One model row of the picker. */
-export function VideoModelCell({ model, onPress }: { model: CreateML; onPress: (m: CreateML) => void }) {
+export function VideoModelCell({
+  model,
+  onPress,
+}: {
+  model: CreateML;
+  onPress: (m: CreateML) => void;
+}) {
   const { t } = useTranslation();
   const key = DESCRIPTION_KEYS[model.gen];
   return (
@@ -63,10 +69,14 @@ export interface VideoModelPopupProps {
 /** The sheet of built-in video models. */
 export function VideoModelPopup({ onPress, mode, ref }: VideoModelPopupProps) {
   const { t } = useTranslation();
-  const sheet = useBottomSheet();
-  useImperativeHandle(ref, () => ({ show: sheet.show, hide: sheet.hide }), [sheet]);
   return (
-    <BottomSheet ref={sheet.ref} title={t('Checkpoint')} height="60%" enableCancel cancelText={t('cancel_book')}>
+    <BottomSheet
+      ref={ref}
+      title={t('Checkpoint')}
+      height="60%"
+      enableCancel
+      cancelText={t('cancel_book')}
+    >
       <ScrollView showsVerticalScrollIndicator={false} style={styles.list}>
         <View style={styles.listBody}>
           <BatchLoadView limit={5}>
@@ -90,13 +100,13 @@ export interface ModelCellProps {
 /** The model row; a press opens the picker, a pick is reported and closes it. */
 export function ModelCell({ value, onChange, hookBeforeOpen = () => false, mode }: ModelCellProps) {
   const { t } = useTranslation();
-  const sheet = useBottomSheet();
+  const { show, hide, ref } = useBottomSheet();
   const open = () => {
-    if (!hookBeforeOpen()) sheet.show();
+    if (!hookBeforeOpen()) show();
   };
   const pick = (model: CreateML) => {
     onChange(model);
-    sheet.hide();
+    hide();
   };
   return (
     <View style={styles.block}>
@@ -116,13 +126,19 @@ export function ModelCell({ value, onChange, hookBeforeOpen = () => false, mode 
           </Pressable>
         }
       />
-      <VideoModelPopup ref={sheet.ref} mode={mode} onPress={pick} />
+      <VideoModelPopup ref={ref} mode={mode} onPress={pick} />
     </View>
   );
 }
 
 /** The model row bound to a form store. */
-export function ModelCellWrapper({ store, mode }: { store: AIVideoCreateStore; mode: AIVideoMode }) {
+export function ModelCellWrapper({
+  store,
+  mode,
+}: {
+  store: AIVideoCreateStore;
+  mode: AIVideoMode;
+}) {
   const model = store((s) => s.model);
   return <ModelCell value={model} onChange={store.getState().setModel} mode={mode} />;
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,27 +55,37 @@ export function VideoSizeCell({ gen, value, onChange = () => undefined }: VideoS
   const { t } = useTranslation();
   const presets = presetsFor(gen);
   const [selected, setSelected] = useState(0);
-  const shownGen = useRef(gen);
-  const report = useRef(onChange);
-  report.current = onChange;
-
-  useEffect(() => {
-    if (!value) return;
-    const at = presets.findIndex((p) => p.width === value.width && p.height === value.height);
+  // A new list or value selects the first preset of exactly that size.
+  const [seen, setSeen] = useState({ presets, value });
+  if (seen.presets !== presets || seen.value !== value) {
+    setSeen({ presets, value });
+    const at = value
+      ? presets.findIndex((p) => p.width === value.width && p.height === value.height)
+      : -1;
     if (at >= 0) setSelected(at);
-  }, [presets, value]);
+  }
+  const shownGen = useRef(gen);
+  const committed = useRef(selected);
+  const report = useRef(onChange);
 
+  // Runs before `committed` moves on, so it reads the position from before the change.
   useEffect(() => {
     if (gen === shownGen.current) return;
     shownGen.current = gen;
-    const preset = presets[selected];
+    const preset = presets[committed.current];
     if (preset) report.current({ ...preset });
-    // The position before the change is the one kept.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gen]);
+  }, [gen, presets]);
+  useLayoutEffect(() => {
+    report.current = onChange;
+  });
+  useEffect(() => {
+    committed.current = selected;
+  }, [selected]);
 
   const matched =
-    !!value && presets[selected]?.width === value.width && presets[selected]?.height === value.height;
+    !!value &&
+    presets[selected]?.width === value.width &&
+    presets[selected]?.height === value.height;
   return (
     <View style={styles.block}>
       <TitleView
