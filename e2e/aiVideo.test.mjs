@@ -18,7 +18,9 @@ after(async () => {
 });
 
 test('the text tab generates a video task that waits on the Task tab', async () => {
-  const { page, problems } = await app.startAt('/dev/ai-video');
+  const { page, problems, allow } = await app.startAt('/dev/ai-video');
+  // The built-in model covers live on the CDN, out of reach here.
+  allow((text, msg) => msg.location().url.includes('/static/model/video/'));
   const creates = [];
   const estimates = [];
   page.on('request', (req) => {
