@@ -1,3 +1,9 @@
+import {
+  AI_VIDEO_RESET_ID,
+  useAIVideoImageToVideoCreateStore,
+  useAIVideoTextToVideoCreateStore,
+} from '@/module/video/aiVideoCreateStores';
+import { aiVideoStoredSchema } from '@/module/video/aiVideoStoredSchema';
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 import type { StoreApi, UseBoundStore } from 'zustand';
@@ -182,6 +188,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
   ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
+  ['AIVideoTextToVideoCreateStore', useAIVideoTextToVideoCreateStore, aiVideoStoredSchema],
+  ['AIVideoImageToVideoCreateStore', useAIVideoImageToVideoCreateStore, aiVideoStoredSchema],
   ['useTagStore', useTagStore, tagStoredSchema],
   ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
   ['useCreateStoreNewGen', useCreateStore, createStoreStoredSchema],
@@ -483,6 +491,7 @@ const TODAYS_DATA: Record<string, object> = {
       [VIDEO_CREATE_FORM_RESET_KEY]: 'k2',
       [VIDEO_CREATE_PROPS_STORE_NAME]: 'k2',
       创作: 'k2',
+      [AI_VIDEO_RESET_ID]: 'k2',
       old: null,
     },
     versionResetRecords: {},
