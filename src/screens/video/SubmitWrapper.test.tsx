@@ -4,6 +4,7 @@ import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useUserStore } from '@/module/account/useUserStore';
+import type { AIVideoCreateForm } from '@/module/video/aiVideoForm';
 import { builder } from '@/module/video/aiVideoCreateStores';
 import { DeviceService } from '@/services/device';
 import { initI18n, t } from '@/services/i18n';
@@ -21,7 +22,7 @@ beforeAll(async () => {
 });
 
 let n = 0;
-function setup(mode: AIVideoMode, form: Parameters<ReturnType<typeof builder>['setState']>[0]) {
+function setup(mode: AIVideoMode, form: Partial<AIVideoCreateForm>) {
   const store = builder(`submit-wrapper-${++n}`);
   store.setState(form);
   const dialog: DialogOperations = {
