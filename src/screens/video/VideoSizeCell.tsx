@@ -54,14 +54,14 @@ export interface VideoSizeCellProps {
 export function VideoSizeCell({ gen, value, onChange = () => undefined }: VideoSizeCellProps) {
   const { t } = useTranslation();
   const presets = presetsFor(gen);
-  const [selected, setSelected] = useState(0);
-  // A new list or value selects the first preset of exactly that size.
+  const indexOf = (size: Size | null) =>
+    size ? presets.findIndex((p) => p.width === size.width && p.height === size.height) : -1;
+  // The first preset of exactly the value's size is selected, from mount on.
+  const [selected, setSelected] = useState(() => Math.max(indexOf(value), 0));
   const [seen, setSeen] = useState({ presets, value });
   if (seen.presets !== presets || seen.value !== value) {
     setSeen({ presets, value });
-    const at = value
-      ? presets.findIndex((p) => p.width === value.width && p.height === value.height)
-      : -1;
+    const at = indexOf(value);
     if (at >= 0) setSelected(at);
   }
   const shownGen = useRef(gen);
