@@ -31,3 +31,29 @@ export const shareIcon = (
     />
   </Svg>
 );
+
+/** Two overlapping sheets: copy the link. */
+export const copyLinkIcon = (
+  <Svg viewBox="0 0 24 24" width={SIZE} height={SIZE}>
+    <Path
+      d="M9 9h10v12H9zM5 15V3h10"
+      fill="none"
+      stroke="#D9D9D9"
+      strokeWidth="2"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);
+
+/** A speech bubble: share messages of the chat. */
+export const shareChatIcon = (
+  <Svg viewBox="0 0 24 24" width={SIZE} height={SIZE}>
+    <Path
+      d="M4 5h16v11H9l-5 4z"
+      fill="none"
+      stroke="#D9D9D9"
+      strokeWidth="2"
+      strokeLinejoin="round"
+    />
+  </Svg>
+);

@@ -10,6 +10,8 @@ export const ShareKey = {
   WhatsApp: 'WhatsApp',
   Pinterest: 'Pinterest',
   More: 'more',
+  CopyLink: 'copyLink',
+  ShareChat: 'shareChat',
 } as const;
 export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
 
@@ -32,4 +34,8 @@ export interface ShareImageConfig {
   /** When present, Facebook and Instagram share the video. */
   videoUrl?: string;
   author?: Pick<Author, 'head' | 'id' | 'name' | 'isFollow'>;
+  /** A second picture and the card's texts, e.g. a character's portrait, name and evaluation. */
+  exImgUrl?: string;
+  desc?: string;
+  exDesc?: string;
 }

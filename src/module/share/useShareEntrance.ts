@@ -2,8 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
+import { useSheetControls } from '@/components/sheet/sheetHandle';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import type { ShareType } from '@/services/enums';
+import { copyText } from '@/services/utils/copyText';
 import { EntityName } from '@/tracking';
 
 import {
@@ -14,7 +16,15 @@ import {
   shareToWhatsApp,
   type ChannelShare,
 } from './shareChannels';
-import { facebookIcon, instagramIcon, pinterestIcon, shareIcon, whatsappIcon } from './shareIcons';
+import {
+  copyLinkIcon,
+  facebookIcon,
+  instagramIcon,
+  pinterestIcon,
+  shareChatIcon,
+  shareIcon,
+  whatsappIcon,
+} from './shareIcons';
 import { ShareKey, type ShareEntry, type ShareImageConfig, type ShareKeyValue } from './shareKeys';
 import { getShareTxt } from './shareTxt';
 
@@ -26,6 +36,8 @@ export interface ShareEntranceProps {
   /** The entries to show, in this order; values without an entry are dropped. */
   keyList?: readonly string[];
   imgConfig?: ShareImageConfig;
+  /** Opens the page where the user picks messages of a chat to share. */
+  gotoSelectMsg?: () => void;
 }
 
 const NO_KEYS: readonly string[] = [];
@@ -37,6 +49,7 @@ export function useShareEntrance({
   userName,
   keyList = NO_KEYS,
   imgConfig,
+  gotoSelectMsg,
 }: ShareEntranceProps) {
   const { t, i18n } = useTranslation();
   const dialog = useDialog();
@@ -88,6 +101,30 @@ export function useShareEntrance({
         onPress: channel(shareToPinterest),
         entityName: EntityName.USER_ACTION_PINTEREST_SHARE_BUTTON,
       },
+      [ShareKey.ShareChat]: {
+        title: t('Share_Chat'),
+        tag: 'operation',
+        icon: shareChatIcon,
+        onPress: () => {
+          if (gotoSelectMsg) gotoSelectMsg();
+          else dialog.showWithStatus('error', t('Data_Anomaly'));
+        },
+        entityName: EntityName.USER_ACTION_SHARE_CHAT_BUTTON,
+      },
+      [ShareKey.CopyLink]: {
+        title: t('copy_link'),
+        tag: 'operation',
+        icon: copyLinkIcon,
+        onPress: () => {
+          if (!txtData) {
+            dialog.showWithStatus('error', t('Data_Anomaly'));
+            return;
+          }
+          copyText(txtData);
+          dialog.showWithStatus('success', t('copy_successful'));
+        },
+        entityName: EntityName.USER_ACTION_COPY_LINK_BUTTON,
+      },
       [ShareKey.More]: {
         title: t('More_Methods'),
         tag: 'operation',
@@ -97,7 +134,7 @@ export function useShareEntrance({
       },
     };
     return new Map<string, ShareEntry>(Object.entries(entries));
-  }, [txtData, linkData, imgConfig, dialog, t]);
+  }, [txtData, linkData, imgConfig, dialog, t, gotoSelectMsg]);
 
   const getConfigList = useCallback(
     (keys: readonly string[]) =>
@@ -110,5 +147,8 @@ export function useShareEntrance({
 
   const configList = useMemo(() => getConfigList(keyList), [getConfigList, keyList]);
 
-  return { configList, getConfigList };
+  // The sheet (`ShareEntranceView`) opens and closes through these.
+  const sheet = useSheetControls();
+
+  return { configList, getConfigList, show: sheet.show, hide: sheet.hide, sheetRef: sheet.ref };
 }

@@ -20,6 +20,8 @@ const expoRecording = {
       shouldRouteThroughEarpiece: false,
     }),
   async begin() {
+    // The module object carries the class at run time; the import plugin reads only its types.
+    // eslint-disable-next-line import/namespace
     const recorder = new AudioModule.AudioRecorder(RecordingPresets.HIGH_QUALITY);
     await recorder.prepareToRecordAsync();
     recorder.record();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, SvgBack } from '@/components/frame';
 
+import { ChatInputView } from './input/ChatInputView';
 import type { SubChatPageState } from './useSubChatPage';
 
 export type SubChatViewProps = SubChatPageState & {
@@ -48,6 +49,7 @@ export function SubChatView({ name, coverUrl, unusable, onBack }: SubChatViewPro
           <Text style={styles.bannerText}>{t('CharacterUnavailable')}</Text>
         </View>
       ) : null}
+      <ChatInputView bgImage={coverUrl} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
@@ -15,4 +16,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
+  ...enChat,
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -11,7 +11,12 @@ import type { Recorder } from '@/native/audio/types';
 import { GPT_MODEL } from '@/services/enums';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
-import { VoiceInputMachine, type VoiceAction, type VoiceInputDisplay } from './voiceInputMachine';
+import {
+  VoiceInputMachine,
+  type VoiceAction,
+  type VoiceInputDeps,
+  type VoiceInputDisplay,
+} from './voiceInputMachine';
 import { VoiceRecordOverlay } from './VoiceRecordOverlay';
 import { VoiceWave } from './VoiceWave';
 
@@ -43,6 +48,21 @@ export function voicePressCost(): number {
   return model === GPT_MODEL.GPT4 ? 120 : 0.01;
 }
 
+const noop = () => {};
+
+/** The machine's callbacks; the host's arrive after the first render. */
+const depsOf = (host: Partial<VoiceInputDeps>): VoiceInputDeps => ({
+  recorder: lazyRecorder,
+  cost: voicePressCost,
+  checkBalanceNotEnough: () => true,
+  send: noop,
+  track: (action) => TRACK[action](),
+  tooShort: noop,
+  microphoneRefused: noop,
+  onChange: noop,
+  ...host,
+});
+
 /** Hold to record a voice message of up to 20 s; slide up to cancel, let go to send. */
 export function VoiceInput({ sendMsgWithVoice, loading, offset = 0 }: VoiceInputProps) {
   const { t } = useTranslation();
@@ -53,30 +73,19 @@ export function VoiceInput({ sendMsgWithVoice, loading, offset = 0 }: VoiceInput
     willCancel: false,
     coolingDown: false,
   });
-  const latest = useRef({ sendMsgWithVoice, checkBalanceNotEnough, dialog, t });
-  latest.current = { sendMsgWithVoice, checkBalanceNotEnough, dialog, t };
-
-  const [machine] = useState(
-    () =>
-      new VoiceInputMachine({
-        recorder: lazyRecorder,
-        cost: voicePressCost,
-        checkBalanceNotEnough: (cost) => latest.current.checkBalanceNotEnough(cost),
-        send: (path) => latest.current.sendMsgWithVoice(path),
-        track: (action) => TRACK[action](),
-        tooShort: () =>
-          latest.current.dialog.showWithStatus(
-            DIALOG_STATUS.ERROR,
-            latest.current.t('Recording_too_short'),
-          ),
+  const [machine] = useState(() => new VoiceInputMachine(depsOf({})));
+  useEffect(() => {
+    machine.setDeps(
+      depsOf({
+        send: sendMsgWithVoice,
+        checkBalanceNotEnough,
+        tooShort: () => dialog.showWithStatus(DIALOG_STATUS.ERROR, t('Recording_too_short')),
         microphoneRefused: () =>
-          latest.current.dialog.showWithStatus(
-            DIALOG_STATUS.ERROR,
-            latest.current.t('Microphone_Refused'),
-          ),
+          dialog.showWithStatus(DIALOG_STATUS.ERROR, t('Microphone_Refused')),
         onChange: setDisplay,
       }),
-  );
+    );
+  }, [machine, sendMsgWithVoice, checkBalanceNotEnough, dialog, t]);
   useEffect(() => () => machine.dispose(), [machine]);
 
   const busy = loading || display.coolingDown;

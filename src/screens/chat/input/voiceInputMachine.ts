@@ -57,7 +57,12 @@ export class VoiceInputMachine {
     coolDown: null,
   };
 
-  constructor(private readonly deps: VoiceInputDeps) {}
+  constructor(private deps: VoiceInputDeps) {}
+
+  /** The host's latest callbacks. */
+  setDeps(deps: VoiceInputDeps): void {
+    this.deps = deps;
+  }
 
   get state(): VoiceInputDisplay {
     return this.display;
