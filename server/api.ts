@@ -10,6 +10,7 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from './fixtures/chatQuestionnaire';
 import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
@@ -136,7 +137,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       tasks.deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
         : fail(NOT_FOUND, 'Not Found'),
-    '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
+    '/api/v1/app/questionnaire_survey': (body) =>
+      ok(
+        CHAT_QUESTIONNAIRE_ADDRS.includes(String(body.questionnaire_survey_addr))
+          ? chatQuestionnaire
+          : questionnaire,
+      ),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
   };
