@@ -323,7 +323,6 @@ const TODAYS_DATA: Record<string, object> = {
     lastChatInfo: { session_id: 's', character_id: 'c' },
     isShowSuggestion: false,
     isShowFeedback: true,
-    isVisible: false,
     questionnaireList: [{ filed_id: 'q', field_type: 'text', desc: 'd' }],
     questionnaireDesc: [{ filed_id: 'Title', desc: 'T' }],
   },
