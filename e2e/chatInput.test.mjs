@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { openPage, origin, startDevApp } from './harness.mjs';
 
 const STREAM = '/api/stream/character/session/chat_new';
 const RECOMMEND = '/api/v1/character/reply/recommend';
@@ -20,9 +20,15 @@ after(async () => {
   await app?.close();
 });
 
+/** Opens Aria's chat once the user's credits are known: sends are checked against them. */
 async function openChat() {
-  const opened = await app.startAt('/dev/chat/char_aria');
+  const opened = await openPage(app.context);
+  const credits = opened.page.waitForResponse((r) => r.url().endsWith('/api/v1/payment/assets/get'), {
+    timeout: 30_000,
+  });
+  await opened.page.goto(`${origin}/dev/chat/char_aria`);
   await opened.page.getByTestId('chat-input-view').waitFor({ timeout: 30_000 });
+  await credits;
   return opened;
 }
 
@@ -32,6 +38,8 @@ test('a typed message is sent and its reply streams in', async () => {
   const field = page.getByTestId('chat-text-editor');
   await field.fill('Hello Aria');
   await page.getByRole('button', { name: 'Send' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-after-send.png' });
   const deadline = Date.now() + 15_000;
   while (app.standIn.chat.received(STREAM).length === 0 && Date.now() < deadline) {
     await page.waitForTimeout(100);
