@@ -23,39 +23,71 @@ after(async () => {
 /** Opens Aria's chat once the user's credits are known: sends are checked against them. */
 async function openChat() {
   const opened = await openPage(app.context);
-  const credits = opened.page.waitForResponse((r) => r.url().endsWith('/api/v1/payment/assets/get'), {
-    timeout: 30_000,
-  });
+  // The pulsing stop button rests at reduced motion, so it can be pressed as a still target.
+  await opened.page.emulateMedia({ reducedMotion: 'reduce' });
+  const credits = opened.page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/payment/assets/get'),
+    {
+      timeout: 30_000,
+    },
+  );
   await opened.page.goto(`${origin}/dev/chat/char_aria`);
   await opened.page.getByTestId('chat-input-view').waitFor({ timeout: 30_000 });
   await credits;
   return opened;
 }
 
-test('a typed message is sent and its reply streams in', async () => {
-  const { page, problems } = await openChat();
-  await page.getByTestId('chat-input-placeholder').click();
-  const field = page.getByTestId('chat-text-editor');
-  await field.fill('Hello Aria');
-  await page.getByRole('button', { name: 'Send' }).click();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: 'e2e-artifacts/chatInput-after-send.png' });
-  const deadline = Date.now() + 15_000;
-  while (app.standIn.chat.received(STREAM).length === 0 && Date.now() < deadline) {
+/** Waits until the stand-in has received `count` chat streams; answers the last one's body. */
+async function streamNumber(page, count) {
+  const deadline = Date.now() + 20_000;
+  while (app.standIn.chat.received(STREAM).length < count && Date.now() < deadline) {
     await page.waitForTimeout(100);
   }
-  assert.equal(app.standIn.chat.received(STREAM)[0]?.body.content, 'Hello Aria');
-  await page.screenshot({ path: 'e2e-artifacts/chatInput-sent.png' });
-  assert.deepEqual(problems, []);
-});
+  return app.standIn.chat.received(STREAM)[count - 1]?.body;
+}
 
-test('the suggestions open and one is sent', async () => {
+/** Stops the reply in progress; the input is free again. */
+async function stopReply(page) {
+  await page.getByRole('button', { name: 'Stop the reply' }).click();
+  await page.getByRole('button', { name: 'Stop the reply' }).waitFor({ state: 'detached' });
+}
+
+test('type and send, stop the reply, send a suggestion, and send a voice message', async () => {
   const { page, problems } = await openChat();
+
+  // A typed message goes as typed.
+  await page.getByTestId('chat-input-placeholder').click();
+  await page.getByTestId('chat-text-editor').fill('Hello Aria');
+  await page.getByRole('button', { name: 'Send' }).click();
+  assert.equal((await streamNumber(page, 1))?.content, 'Hello Aria');
+  await stopReply(page);
+
+  // Two suggestions arrive; the first is sent with its spaces trimmed.
+  await page.getByTestId('chat-input-backdrop').click();
   await page.getByRole('button', { name: 'Suggest replies' }).click();
-  const first = page.getByTestId('reply-suggestion-0');
   await page.getByText('Tell me about your favourite place.').waitFor({ timeout: 15_000 });
-  await page.screenshot({ path: 'e2e-artifacts/chatInput-suggest.png' });
-  await first.click();
-  assert.ok(app.standIn.chat.received(RECOMMEND).length >= 1);
+  await page.getByText('What makes you smile?').waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-suggestions.png' });
+  assert.equal(app.standIn.chat.received(RECOMMEND).length, 1);
+  await page.getByTestId('reply-suggestion-0').click();
+  assert.equal((await streamNumber(page, 2))?.content, 'Tell me about your favourite place.');
+  await stopReply(page);
+
+  // Voice: hold, see the overlay, release; the recognised text is sent.
+  await page.getByRole('button', { name: 'Voice input' }).click();
+  const hold = page.getByRole('button', { name: 'Hold to talk' });
+  await hold.waitFor();
+  const box = await hold.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('voice-record-overlay').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_200);
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-recording.png' });
+  await page.mouse.up();
+  await page.getByTestId('voice-record-overlay').waitFor({ state: 'detached' });
+  assert.equal((await streamNumber(page, 3))?.content, 'Tell me about your day');
+  await stopReply(page);
+
   assert.deepEqual(problems, []);
+  await page.close();
 });
