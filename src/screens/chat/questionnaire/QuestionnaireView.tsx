@@ -41,7 +41,10 @@ export function QuestionnaireView() {
       style={[styles.frame, { height: height * 0.88, paddingBottom: bottom }]}
       testID="questionnaire-view"
     >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: barHeight }}>
+      <BottomSheetScrollView
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={{ paddingBottom: barHeight }}
+      >
         <LinearGradient
           testID={s.offered ? 'suggestion_header' : 'survey_header'}
           colors={s.offered ? ['#8E7BFF', '#6E86FF'] : ['#FF8FC8', '#6E86FF']}
