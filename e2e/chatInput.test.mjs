@@ -91,3 +91,26 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('the more-menu opens the share sheet and the feedback questionnaire', async () => {
+  const { page, problems } = await openChat();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Reset chat' }).waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-more.png' });
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByTestId('share-entrance-sheet').waitFor();
+  await page.getByRole('button', { name: 'Copy Link' }).waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-share.png' });
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('share-entrance-sheet').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await page.getByText('How was your chat?').waitFor({ timeout: 15_000 });
+  await page.getByText('Anything else about the character?').waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-questionnaire.png' });
+  await page.getByRole('button', { name: 'Cancel' }).last().click();
+  await page.getByText('How was your chat?').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
