@@ -18,7 +18,7 @@ import {
   type VoiceInputDisplay,
 } from './voiceInputMachine';
 import { VoiceRecordOverlay } from './VoiceRecordOverlay';
-import { VoiceWave } from './VoiceWave';
+import { RecordingWave } from './RecordingWave';
 
 export interface VoiceInputProps {
   /** Called once per recording to be sent, with its file address. */
@@ -113,9 +113,9 @@ export function VoiceInput({ sendMsgWithVoice, loading, offset = 0 }: VoiceInput
           </View>
         ) : display.recording ? (
           <View style={styles.row}>
-            <VoiceWave kind="wave" size={16} />
-            <VoiceWave kind="wave" size={16} />
-            <VoiceWave kind="wave" size={16} />
+            <RecordingWave kind="wave" size={16} />
+            <RecordingWave kind="wave" size={16} />
+            <RecordingWave kind="wave" size={16} />
           </View>
         ) : (
           <Text style={styles.idle}>{t('Hold_Talk')}</Text>

@@ -10,7 +10,7 @@ import { OverlayPortal } from '@/components/modal/OverlayPortal';
 
 import { SvgCancel } from './SvgCancel';
 import { LIMIT_RECORD_MS } from './voiceInputMachine';
-import { VoiceWave } from './VoiceWave';
+import { RecordingWave } from './RecordingWave';
 
 export interface VoiceRecordOverlayProps {
   willCancel: boolean;
@@ -82,8 +82,8 @@ export function VoiceRecordOverlay({ willCancel, offset = 0 }: VoiceRecordOverla
               />
             </Svg>
             <View style={styles.waves}>
-              <VoiceWave kind={kind} size={24} />
-              <VoiceWave kind={kind} size={24} />
+              <RecordingWave kind={kind} size={24} />
+              <RecordingWave kind={kind} size={24} />
             </View>
           </View>
           <View style={[styles.hintLine, { marginTop: 30 }]}>
