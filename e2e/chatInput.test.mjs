@@ -60,7 +60,11 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   await page.getByTestId('chat-text-editor').fill('Hello Aria');
   await page.getByRole('button', { name: 'Send' }).click();
   assert.equal((await streamNumber(page, 1))?.content, 'Hello Aria');
-  await stopReply(page);
+  // The reply streams into the list and the input frees itself once it is kept.
+  await page.getByText(/You said: Hello Aria/).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: 'Stop the reply' })
+    .waitFor({ state: 'detached', timeout: 20_000 });
 
   // Two suggestions arrive; the first is sent with its spaces trimmed.
   await page.getByTestId('chat-input-backdrop').click();
@@ -71,7 +75,12 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   assert.equal(app.standIn.chat.received(RECOMMEND).length, 1);
   await page.getByTestId('reply-suggestion-0').click();
   assert.equal((await streamNumber(page, 2))?.content, 'Tell me about your favourite place.');
+  // Stopped early, the reply keeps what was revealed and never shows the rest.
+  await page.waitForTimeout(400);
   await stopReply(page);
+  await page.waitForTimeout(2_500);
+  assert.equal(await page.getByText(/You said: Tell me about your favourite place/).count(), 0);
+  await page.getByText(/You said: Hello Aria/).waitFor();
 
   // Voice: hold, see the overlay, release; the recognised text is sent.
   await page.getByRole('button', { name: 'Voice input' }).click();
