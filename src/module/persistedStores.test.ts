@@ -71,7 +71,9 @@ import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
+import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
+import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
 import { postStoredSchema, usePostStore } from '@/module/post/usePostStore';
 import { toastStoredSchema, useToastStore } from '@/module/post/useToastStore';
@@ -169,6 +171,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['homeStore', homeStore, homeStoredSchema],
+  ['TagStore', useTagStore, tagStoredSchema],
 ];
 
 afterAll(() => {
@@ -359,7 +363,9 @@ const TODAYS_DATA: Record<string, object> = {
       },
     ],
   },
-  useModularStore: { components: { sec1: [{ id: 'e1', title: 'One', stat: { like: 2 } }] } },
+  useModularStore: {
+    components: { sec1: [{ id: 'e1', type: 1, title: 'One', stat: { like: 2 } }] },
+  },
   useMessageStore: {
     unreadMessage: { like: 1, follow: 0, comment: 2, system: 0, chat: 0 },
     hasUnreadMessage: true,
