@@ -23,12 +23,20 @@ type ActivityFields = z.infer<typeof activityStoredSchema>;
 interface ActivityActions {
   setCycleActivity(list: ActivityRecord[]): void;
   setPastActivity(list: ActivityRecord[]): void;
+  /** The activity screens fill these loads in; until then they keep the held lists. */
+  refreshDailyActivity(): Promise<void>;
+  refreshCycleActivity(): Promise<void>;
+  refreshRealisticActivity(): Promise<void>;
+  refreshIpActivity(): Promise<void>;
+  refreshDataInteractionCount(): Promise<void>;
   reset(): void;
 }
 
 export type ActivityState = ActivityFields & ActivityActions;
 
 const initial: ActivityFields = { cycleActivity: [], pastActivity: [] };
+
+const keepHeld = (): Promise<void> => Promise.resolve();
 
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
@@ -37,6 +45,11 @@ export const useActivityStore = create<ActivityState>()(
       ...initial,
       setCycleActivity: (cycleActivity) => set({ cycleActivity }),
       setPastActivity: (pastActivity) => set({ pastActivity }),
+      refreshDailyActivity: keepHeld,
+      refreshCycleActivity: keepHeld,
+      refreshRealisticActivity: keepHeld,
+      refreshIpActivity: keepHeld,
+      refreshDataInteractionCount: keepHeld,
       reset: () => set(initial),
     }),
     {
