@@ -6,17 +6,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type * as JumpModule from './JumpToShortDrama';
+import type * as JumpModule from '@/screens/home/JumpToShortDrama';
 import type * as StartModule from './initAFTask';
-import type * as HookModule from './useNeedJumpToShortDramaTab';
+import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
 
 // The jump's window starts when its module loads: load it on the fake clock.
 jest.useFakeTimers();
 const { attribution } = require('@/native/attribution') as typeof import('@/native/attribution');
 attribution.setDebugLog(false);
-const { JumpToShortDrama } = require('./JumpToShortDrama') as typeof JumpModule;
+const { JumpToShortDrama } = require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult } = require('./initAFTask') as typeof StartModule;
-const { useNeedJumpToShortDramaTab } = require('./useNeedJumpToShortDramaTab') as typeof HookModule;
+const { useNeedJumpToShortDramaTab } = require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
 const { navigationRef } = require('@/app/navigation/navigationRef');
 const { homeStore } = require('@/module/home/homeStore');
 

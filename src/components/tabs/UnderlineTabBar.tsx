@@ -90,7 +90,11 @@ function UnderlineTabBarBase<Item extends TabItem>({
       if (!laidOut && !active) return null;
       if (customRenderItem) {
         return (
-          <Pressable accessibilityRole="tab" onPress={() => onTabPress(index)}>
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onTabPress(index)}
+          >
             {customRenderItem(item, index, active)}
           </Pressable>
         );
