@@ -4,6 +4,7 @@ import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
+import { enHome } from './enHome';
 import { enScreens } from './enScreens';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
@@ -15,4 +16,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
+  ...enHome,
 });
