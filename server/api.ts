@@ -11,6 +11,7 @@ import {
   translationFile,
 } from './fixtures/accountPages';
 import { createRoutes } from './createRoutes';
+import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { TaskSimulator } from './tasks';
@@ -23,6 +24,8 @@ export interface StandIn {
   tasks: TaskSimulator;
   /** The character chat: what it received and the sessions it holds. */
   chat: ChatSimulator;
+  /** The home page: `offerUpdate()` makes the version check offer an update. */
+  home: { offerUpdate(offer?: { forced?: boolean; desc?: string }): void };
   /**
    * From now on, holds each reply to a request sent with `token` (to one of `paths`, when
    * given) until `release()`, then sends it with that token in its `token` header, as the
@@ -69,6 +72,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
   const streams = chat.streamRoutes();
+  const home = createHomeRoutes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -139,6 +143,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...home.routes,
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -204,7 +209,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     };
   }
 
-  return { handle, tasks, chat, holdReplies };
+  return { handle, tasks, chat, home: { offerUpdate: home.offerUpdate }, holdReplies };
 }
 
 export function isApiPath(url: string | undefined): boolean {
