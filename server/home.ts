@@ -74,6 +74,9 @@ export function createHomeRoutes() {
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
     '/api/v1/award-task/take': () => ok(null),
     '/api/v1/task/beauty-camera/photo/template': () => ok({ items: [] }),
+    // The home screen's base-data refresh sends these for every user.
+    '/api/v1/msg/token/update': () => ok(null),
+    '/api/v1/account/af-id': () => ok(null),
     '/api/v1/app/upgrade-version': () => ok(upgrade()),
     '/api/v1/config/get': () => ok(config()),
   };

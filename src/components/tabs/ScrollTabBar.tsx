@@ -15,7 +15,13 @@ export type ScrollTabBarProps = {
 
 type Item = ScrollTabEntry & Record<string, unknown>;
 
-function ScrollTabBarBase({ tabList, current, onTabPress, containerStyle, style }: ScrollTabBarProps) {
+function ScrollTabBarBase({
+  tabList,
+  current,
+  onTabPress,
+  containerStyle,
+  style,
+}: ScrollTabBarProps) {
   const onIndexPress = useCallback(
     (index: number) => {
       const entry = tabList[index];
@@ -25,7 +31,7 @@ function ScrollTabBarBase({ tabList, current, onTabPress, containerStyle, style 
   );
   const renderTab = useCallback(
     (item: Item, _index: number, active: boolean) => (
-      <View style={base.tab} accessibilityState={{ selected: active }}>
+      <View style={base.tab}>
         <Text style={[base.title, active ? base.active : base.other]}>{item.title}</Text>
         {active ? (
           <View style={base.indicatorLayer} pointerEvents="none">
@@ -59,7 +65,11 @@ const base = StyleSheet.create({
   active: { color: '#FFF' },
   other: { color: '#FFFFFFB3' },
   indicatorLayer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 4,

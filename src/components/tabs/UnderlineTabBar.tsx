@@ -93,6 +93,7 @@ function UnderlineTabBarBase<Item extends TabItem>({
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabPress(index)}
           >
             {customRenderItem(item, index, active)}
@@ -103,6 +104,7 @@ function UnderlineTabBarBase<Item extends TabItem>({
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: active }}
+          aria-selected={active}
           onPress={() => onTabPress(index)}
           style={base.tab}
         >
