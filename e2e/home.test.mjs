@@ -35,7 +35,15 @@ test('the home tab shows the frames as top tabs, and a pressed tab is opened aga
   await waitForMainTabs(page);
   // Server frames in order, the client's follow and events tabs after the first, Shorts last;
   // the frame without a route and the store-character frame have no tab.
-  for (const title of ['Recommend', 'Follow', 'Events', 'Featured', 'Artwork', 'Character', 'Shorts']) {
+  for (const title of [
+    'Recommend',
+    'Follow',
+    'Events',
+    'Featured',
+    'Artwork',
+    'Character',
+    'Shorts',
+  ]) {
     await tab(page, title).waitFor({ timeout: 30_000 });
   }
   assert.equal(await tab(page, 'Workflows').count(), 0);

@@ -10,10 +10,12 @@ import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
 jest.useFakeTimers();
 const { attribution } = require('@/native/attribution') as typeof import('@/native/attribution');
 attribution.setDebugLog(false);
-const { ShortDramaJump, WANT_JUMP_EVENT } = require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
+const { ShortDramaJump, WANT_JUMP_EVENT } =
+  require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult, handleDeepLinkResult, startAttribution } =
   require('./initAFTask') as typeof StartModule;
-const { shouldJumpToShortDrama } = require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
+const { shouldJumpToShortDrama } =
+  require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
 const { MMKVKeys, mmkv } = require('@/services/storage');
 
 const loggedJumps = () =>

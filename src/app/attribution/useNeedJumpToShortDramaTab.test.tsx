@@ -16,7 +16,8 @@ const { attribution } = require('@/native/attribution') as typeof import('@/nati
 attribution.setDebugLog(false);
 const { JumpToShortDrama } = require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult } = require('./initAFTask') as typeof StartModule;
-const { useNeedJumpToShortDramaTab } = require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
+const { useNeedJumpToShortDramaTab } =
+  require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
 const { navigationRef } = require('@/app/navigation/navigationRef');
 const { homeStore } = require('@/module/home/homeStore');
 

@@ -48,7 +48,9 @@ export function ModuleRenderer({ list, type, onItemPress, position = '' }: Modul
           trackData={clickFor(type, item, `${position}, ${index}`)}
           onPress={() => onItemPress?.(item)}
         >
-          {item.imgInfo.url ? <Image source={{ uri: item.imgInfo.url }} style={base.cover} /> : null}
+          {item.imgInfo.url ? (
+            <Image source={{ uri: item.imgInfo.url }} style={base.cover} />
+          ) : null}
           <Text numberOfLines={1} style={base.title}>
             {item.title}
           </Text>

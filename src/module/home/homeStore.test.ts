@@ -74,8 +74,11 @@ describe('refreshHomeFrame', () => {
 
   it.each([
     ['a failed request', (res: Parameters<typeof sendJson>[0]) => sendJson(res, 'down', 500)],
-    ['a reply without usable frames', (res: Parameters<typeof sendJson>[0]) =>
-      sendJson(res, ok({ items: [{ id: '', content_type: '1' }] }))],
+    [
+      'a reply without usable frames',
+      (res: Parameters<typeof sendJson>[0]) =>
+        sendJson(res, ok({ items: [{ id: '', content_type: '1' }] })),
+    ],
   ])('%s leaves the store as it was', async (_label, answer) => {
     await homeStore.getState().refreshHomeFrame(true);
     const before = homeStore.getState();

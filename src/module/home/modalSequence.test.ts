@@ -84,10 +84,22 @@ describe('decideUpdate', () => {
   });
   it.each([
     ['pop-ups not allowed', { isShowUpdateModal: false, forced_update: true }, { show: false }],
-    ['a forced update, whatever is stored', { forced_update: true, cacheVersion: '1.0.0' }, { show: true }],
+    [
+      'a forced update, whatever is stored',
+      { forced_update: true, cacheVersion: '1.0.0' },
+      { show: true },
+    ],
     ['a first normal update', { normal_update: true }, { show: true, store: '2.0.0' }],
-    ['a normal update already decided', { normal_update: true, cacheVersion: '2.0.0' }, { show: false }],
-    ['a stored version other than the target', { cacheVersion: '1.5.0' }, { show: true, store: '2.0.0' }],
+    [
+      'a normal update already decided',
+      { normal_update: true, cacheVersion: '2.0.0' },
+      { show: false },
+    ],
+    [
+      'a stored version other than the target',
+      { cacheVersion: '1.5.0' },
+      { show: true, store: '2.0.0' },
+    ],
     ['version information not loaded', { target_version: '' }, { show: false }],
   ])('%s', (_label, over, decision) => expect(decideUpdate(facts(over))).toEqual(decision));
 });

@@ -190,8 +190,8 @@ describe('homeListsOf', () => {
 
   it('gives nothing for no frames, and empty lists when every frame is hidden', () => {
     expect(homeListsOf([], options)).toBeNull();
-    expect(homeListsOf([frame('g', 'Glowden')], { ...options, hidden: new Set(['Glowden']) })).toEqual(
-      { tabList: [], homeFrame: [] },
-    );
+    expect(
+      homeListsOf([frame('g', 'Glowden')], { ...options, hidden: new Set(['Glowden']) }),
+    ).toEqual({ tabList: [], homeFrame: [] });
   });
 });

@@ -31,8 +31,7 @@ export const MODULE_STYLE_BY_CODE = {
   '30': '数字人名片',
 } as const;
 export type ModuleStyle =
-  | (typeof MODULE_STYLE_BY_CODE)[keyof typeof MODULE_STYLE_BY_CODE]
-  | 'default';
+  (typeof MODULE_STYLE_BY_CODE)[keyof typeof MODULE_STYLE_BY_CODE] | 'default';
 
 /** The style code of the video style, read by other screens too. */
 export const ContentTypeAndComponentsMapping = { video: '13' } as const;
@@ -256,19 +255,17 @@ function formatModule(raw: Raw, store: ComponentsSink): HomeModule {
 export function formatFrames(reply: unknown, store: ComponentsSink): HomeFrame[] {
   const items = isRecord(reply) ? reply.items : undefined;
   if (!Array.isArray(items)) return [];
-  const frames = items.filter(isRecord).map(
-    (raw, position): HomeFrame => ({
-      id: text(raw.id),
-      tabKey: getTabKey(raw.content_type),
-      title: text(raw.title),
-      order: num(raw.ord) ?? position,
-      route: text(raw.route),
-      models: records(raw.modules)
-        .map((module) => formatModule(module, store))
-        .filter((module) => module.id !== ''),
-      categories: records(raw.categories).map(formatCategory),
-    }),
-  );
+  const frames = items.filter(isRecord).map((raw, position): HomeFrame => ({
+    id: text(raw.id),
+    tabKey: getTabKey(raw.content_type),
+    title: text(raw.title),
+    order: num(raw.ord) ?? position,
+    route: text(raw.route),
+    models: records(raw.modules)
+      .map((module) => formatModule(module, store))
+      .filter((module) => module.id !== ''),
+    categories: records(raw.categories).map(formatCategory),
+  }));
   return frames
     .filter((frame) => frame.id !== '' && frame.tabKey !== '')
     .map((frame, index) => ({ frame, index }))

@@ -34,9 +34,7 @@ export function interestTagsOf(tags: readonly RawTag[]): Tag[] {
 
 /** Collected tags by lower-cased name, in the locale's collation. */
 export function collectedTagsOf(tags: readonly RawTag[]): Tag[] {
-  return tags
-    .map(toTag)
-    .sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
+  return tags.map(toTag).sort((a, b) => a.name.toLowerCase().localeCompare(b.name.toLowerCase()));
 }
 
 /** Review tags named in the app language; a missing cover stays missing. */
@@ -59,7 +57,11 @@ export function windowTagsOf(config: ColumnConfig, windowCode: string): Tag[] {
   );
   return (config.tag_items ?? [])
     .filter((item) => ids.has(String(item.id)))
-    .map((item) => ({ id: String(item.id), name: item.title || '', cover: item.cover || NO_IMAGE }));
+    .map((item) => ({
+      id: String(item.id),
+      name: item.title || '',
+      cover: item.cover || NO_IMAGE,
+    }));
 }
 
 export const SECTION_WINDOWS = {

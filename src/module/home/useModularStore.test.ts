@@ -23,9 +23,11 @@ beforeEach(() => {
     ]),
   );
   // An element whose server kind is missing is sent with its client kind.
-  useModularStore.getState().setComponents('C', [
-    { ...formatModularComponents([{ id: 'm1', obj_type: 2 }])[0], responseObjType: 0 },
-  ]);
+  useModularStore
+    .getState()
+    .setComponents('C', [
+      { ...formatModularComponents([{ id: 'm1', obj_type: 2 }])[0], responseObjType: 0 },
+    ]);
 });
 
 describe('refreshComponentsStatus', () => {
@@ -67,7 +69,10 @@ describe('refreshComponentsStatus', () => {
 
   it.each([
     ['an empty reply', () => answer([])],
-    ['a failed request', () => api.server.route(STATUS_PATH, (_req, res) => sendJson(res, 'x', 500))],
+    [
+      'a failed request',
+      () => api.server.route(STATUS_PATH, (_req, res) => sendJson(res, 'x', 500)),
+    ],
   ])('%s changes nothing', async (_label, reply) => {
     reply();
     const before = useModularStore.getState().components;

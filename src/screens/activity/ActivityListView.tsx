@@ -15,9 +15,7 @@ const coverOf = (activity: ActivityRecord) =>
 
 /** The running and past activities, each as its cover. */
 export function ActivityListView({ HeaderContent, style }: ActivityListViewProps) {
-  const activities = useActivityStore(
-    useShallow((s) => [...s.cycleActivity, ...s.pastActivity]),
-  );
+  const activities = useActivityStore(useShallow((s) => [...s.cycleActivity, ...s.pastActivity]));
   return (
     <FlatList
       style={style}

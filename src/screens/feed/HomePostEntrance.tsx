@@ -46,12 +46,12 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
       expand: () => {
         if (active) return;
         setActive(true);
-        width.value = withTiming(SCREEN_WIDTH, { duration: WIDTH_MS });
+        width.set(withTiming(SCREEN_WIDTH, { duration: WIDTH_MS }));
       },
       collapse: () => {
         if (!active) return;
         setActive(false);
-        width.value = withTiming(COLLAPSED_WIDTH, { duration: WIDTH_MS });
+        width.set(withTiming(COLLAPSED_WIDTH, { duration: WIDTH_MS }));
       },
     }),
     [active, width],
@@ -59,7 +59,7 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
 
   useEffect(() => trackExposure(TRACK), []);
 
-  const frame = useAnimatedStyle(() => ({ width: width.value }));
+  const frame = useAnimatedStyle(() => ({ width: width.get() }));
   return (
     <View style={base.layer} pointerEvents="box-none">
       <Animated.View style={[base.frame, frame]} pointerEvents="box-none">
@@ -96,7 +96,11 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
 
 const base = StyleSheet.create({
   layer: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     paddingBottom: 24,

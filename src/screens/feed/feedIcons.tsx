@@ -14,12 +14,7 @@ export function SearchIcon({ size, color = '#FFF' }: IconProps) {
 export function PostIcon({ size, color = '#FFF' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M4 20h4L19 9l-4-4L4 16v4z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
+      <Path d="M4 20h4L19 9l-4-4L4 16v4z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Path d="M13 7l4 4" stroke={color} strokeWidth={2} />
     </Svg>
   );

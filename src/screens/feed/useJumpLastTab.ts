@@ -16,7 +16,9 @@ const REOPENED_TABS: ReadonlySet<string> = new Set(['ShortDrama', TabKey.Glowden
  * Remembers the home tab the user chose; at most once per mount, calls `onJump` with it when
  * it is the short-drama or the character tab and no short-drama link jump is pending.
  */
-export function useJumpLastTab(onJump: (key: string) => void): { setLastTab: (key: string) => void } {
+export function useJumpLastTab(onJump: (key: string) => void): {
+  setLastTab: (key: string) => void;
+} {
   const stored = useStoredString(lastTabStore, LAST_TAB_KEY) ?? '';
   const done = useRef(false);
 

@@ -33,14 +33,19 @@ export interface HomeCProps {
 const HOME_TYPE = 'C';
 
 /** The home content: search bar, top tabs and one page per frame. */
-function HomeCBase({ onScroll, onMomentumScrollEnd, changeTranslateX, connectedRefresh }: HomeCProps) {
+function HomeCBase({
+  onScroll,
+  onMomentumScrollEnd,
+  changeTranslateX,
+  connectedRefresh,
+}: HomeCProps) {
   const tabs = useShownTabs();
   const pages = useHomePages(tabs);
   const online = userAssetsInfoStore(selectIsConnectNet);
   const routeType = (useRoute().params as { type?: string } | undefined)?.type;
   const [current, setCurrent] = useState(0);
   const pager = useRef<PagerHandle>(null);
-  const post = useHomePostEntrance();
+  const { ref: postRef, expand, collapse } = useHomePostEntrance();
   // Jumps without a press: the tab is selected now, the pager follows on the next frame.
   const selectKeyNow = useCallback(
     (key: string) => {
@@ -88,7 +93,6 @@ function HomeCBase({ onScroll, onMomentumScrollEnd, changeTranslateX, connectedR
     [tabs, current, setLastTab, changeTranslateX],
   );
 
-  const { expand, collapse } = post;
   const onListScroll = useCallback(
     (event: HomeScrollEvent) => {
       if (event.nativeEvent.contentOffset.y > SCREEN_HEIGHT) collapse();
@@ -109,12 +113,7 @@ function HomeCBase({ onScroll, onMomentumScrollEnd, changeTranslateX, connectedR
       <View style={base.content}>
         {online ? (
           <>
-            <PagerView
-              ref={pager}
-              style={base.pager}
-              initialPage={current}
-              scrollEnabled={false}
-            >
+            <PagerView ref={pager} style={base.pager} initialPage={current} scrollEnabled={false}>
               {pages.map((frame, index) => (
                 <View key={`${frame.id}${index}`} style={base.page}>
                   <LazyPagerPageView current={current} index={index}>
@@ -138,7 +137,7 @@ function HomeCBase({ onScroll, onMomentumScrollEnd, changeTranslateX, connectedR
                 </View>
               ))}
             </PagerView>
-            {showPost ? <HomePostEntrance ref={post.ref} /> : null}
+            {showPost ? <HomePostEntrance ref={postRef} /> : null}
           </>
         ) : (
           <OrvelaNotNetworkPage connectedRefresh={connectedRefresh} />

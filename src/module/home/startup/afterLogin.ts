@@ -1,7 +1,13 @@
 import { updateUserInfo } from '@/services/customerService';
 import { isGlobal } from '@/services/config';
 import { getLanguage, languageToApp, setLanguage } from '@/services/i18n';
-import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackExposure } from '@/tracking';
+import {
+  AppsflyerEnumEventName,
+  afLogEvent,
+  EntityName,
+  EntityType,
+  trackExposure,
+} from '@/tracking';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { useADStore } from '@/module/activity/useADStore';

@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { FLOAT_WEIGHTS, nowTypeSelector, useFloatAlertStore } from '@/module/home/useFloatAlertStore';
+import {
+  FLOAT_WEIGHTS,
+  nowTypeSelector,
+  useFloatAlertStore,
+} from '@/module/home/useFloatAlertStore';
 import { useShowGacha } from '@/module/gacha/useGachaStore';
 import { GachaView } from '@/screens/gacha/GachaView';
 

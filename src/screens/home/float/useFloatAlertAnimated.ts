@@ -1,11 +1,6 @@
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
-import {
-  useSharedValue,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
 
 // Read once, when the float layer is first loaded.
 const HIDDEN_X = Dimensions.get('window').width;
@@ -25,13 +20,13 @@ export function useFloatAlertAnimated(): FloatOffsets & {
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
   const onHideFloat = useCallback(() => {
-    translateX.value = withTiming(HIDDEN_X);
-    translateY.value = withTiming(HIDDEN_Y);
+    translateX.set(withTiming(HIDDEN_X));
+    translateY.set(withTiming(HIDDEN_Y));
   }, [translateX, translateY]);
   const onShowFloat = useCallback(() => {
-    translateX.value = 0;
+    translateX.set(0);
     // A later hide does not cancel the delayed return of the vertical offset.
-    translateY.value = withDelay(SHOW_Y_DELAY_MS, withTiming(0));
+    translateY.set(withDelay(SHOW_Y_DELAY_MS, withTiming(0)));
   }, [translateX, translateY]);
   return { translateX, translateY, onShowFloat, onHideFloat };
 }

@@ -47,6 +47,14 @@ const base = StyleSheet.create({
   logo: { width: 80, height: 80, borderRadius: 16 },
   coin: { width: 70, height: 70 },
   figure: { fontSize: 20, fontWeight: 'bold', color: '#222' },
-  close: { position: 'absolute', top: 10, right: 10, width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 25,
+    height: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeText: { fontSize: 22, lineHeight: 25, color: '#666' },
 });

@@ -31,7 +31,10 @@ export function VersionUpdateView({ closeModal, onUpdateApp }: VersionUpdateView
     useShallow((s) => ({ updateInfo: s.updateInfo, forced: s.forced_update })),
   );
   useEffect(() => {
-    trackExposure({ entityType: EntityType.MALL_MODAL, entityName: EntityName.VERSION_UPDATE_VIEW });
+    trackExposure({
+      entityType: EntityType.MALL_MODAL,
+      entityName: EntityName.VERSION_UPDATE_VIEW,
+    });
   }, []);
   const description = typeof updateInfo.upgrade_desc === 'string' ? updateInfo.upgrade_desc : '';
   return (
