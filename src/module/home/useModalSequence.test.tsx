@@ -51,13 +51,19 @@ describe('useModalSequence', () => {
   it('finds nothing due without update information and ends the sequence at once', () => {
     const { result } = renderHook(() => useModalSequence());
     act(() => result.current.dispatch({ type: 'SET_ALL_DATA_READY', payload: true }));
-    expect(result.current.state).toMatchObject({ currentModalIndex: -1, hasProcessedSequence: true });
+    expect(result.current.state).toMatchObject({
+      currentModalIndex: -1,
+      hasProcessedSequence: true,
+    });
   });
 
   it('closes a normal update, ending the sequence', () => {
     const { result } = mountReady();
     act(() => result.current.handleModalClose());
-    expect(result.current.state).toMatchObject({ currentModalIndex: -1, hasProcessedSequence: true });
+    expect(result.current.state).toMatchObject({
+      currentModalIndex: -1,
+      hasProcessedSequence: true,
+    });
   });
 
   it('keeps a forced update up, also after the update button opens the store page', async () => {
