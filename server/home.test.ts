@@ -31,7 +31,12 @@ describe('the home stand-in', () => {
 
   it('offers an update, forced or not, only once asked to', () => {
     const home = createHomeRoutes();
-    const upgrade = () => home.routes['/api/v1/app/upgrade-version']({}).data;
+    const upgrade = () =>
+      home.routes['/api/v1/app/upgrade-version']({}).data as {
+        target_version: string;
+        judge_version: string;
+        download_url?: { google_play?: string };
+      };
     const checkVersion = () =>
       (
         home.routes['/api/v1/config/get']({}).data as {
@@ -41,6 +46,6 @@ describe('the home stand-in', () => {
     expect([upgrade().target_version, checkVersion()]).toEqual(['1.0.0', '']);
     home.offerUpdate({ forced: true });
     expect([upgrade().judge_version, checkVersion()]).toEqual(['99.0.0', '99.0.0']);
-    expect(upgrade().download_url.google_play).toMatch(/^https:/);
+    expect(upgrade().download_url?.google_play).toMatch(/^https:/);
   });
 });

@@ -10,9 +10,12 @@ describe('useJumpLastTab', () => {
   it('reopens a stored character tab once per mount', () => {
     lastTabStore.set(LAST_TAB_KEY, 'Glowden');
     const onJump = jest.fn();
-    const { rerender } = renderHook(({ jump }) => useJumpLastTab(jump), {
-      initialProps: { jump: onJump },
-    });
+    const { rerender } = renderHook(
+      ({ jump }: { jump: (key: string) => void }) => useJumpLastTab(jump),
+      {
+        initialProps: { jump: onJump },
+      },
+    );
     expect(onJump).toHaveBeenCalledWith('Glowden');
     // A new callback (the tab list reloaded) and a new stored value call it no more.
     const later = jest.fn();
