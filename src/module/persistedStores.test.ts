@@ -71,6 +71,10 @@ import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
+import {
+  activityTaskStoredSchema,
+  useActivityTaskStore,
+} from '@/module/activity/useActivityTaskStore';
 import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
@@ -173,6 +177,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
   ['homeStore', homeStore, homeStoredSchema],
   ['TagStore', useTagStore, tagStoredSchema],
+  ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
 ];
 
 afterAll(() => {

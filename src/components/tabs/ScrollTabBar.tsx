@@ -34,7 +34,7 @@ function ScrollTabBarBase({
       <View style={base.tab}>
         <Text style={[base.title, active ? base.active : base.other]}>{item.title}</Text>
         {active ? (
-          <View style={base.indicatorLayer} pointerEvents="none">
+          <View style={base.indicatorLayer}>
             <View testID="tab-indicator" style={base.indicator} />
           </View>
         ) : null}
@@ -73,6 +73,7 @@ const base = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 4,
+    pointerEvents: 'none',
   },
   indicator: { height: 3, width: 20, borderRadius: 1.5, backgroundColor: '#FF2741' },
 });

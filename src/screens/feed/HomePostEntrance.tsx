@@ -61,8 +61,8 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
 
   const frame = useAnimatedStyle(() => ({ width: width.get() }));
   return (
-    <View style={base.layer} pointerEvents="box-none">
-      <Animated.View style={[base.frame, frame]} pointerEvents="box-none">
+    <View style={base.layer}>
+      <Animated.View style={[base.frame, frame]}>
         <Pressable
           testID="home-post-entrance"
           accessibilityRole="button"
@@ -104,8 +104,9 @@ const base = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'flex-end',
     paddingBottom: 24,
+    pointerEvents: 'box-none',
   },
-  frame: { alignItems: 'center', justifyContent: 'center' },
+  frame: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   pill: {
     height: 40,
     minWidth: 40,

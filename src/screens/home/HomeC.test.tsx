@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { formatFrames } from '@/module/home/modularRecords';
+import { PagerView } from '@/components/tabs';
 import { VantorModule } from '@/native/vantor';
 import { i18n, setLanguage } from '@/services/i18n';
 import { LAST_TAB_KEY, lastTabStore } from '@/screens/feed/useJumpLastTab';
@@ -104,6 +105,15 @@ describe('HomeC', () => {
       ['artwork', 'Artwork,Artwork,a'],
       ['', 'ShortDrama,Shorts,ShortDrama'],
     ]);
+  });
+
+  it('starts the pager built again after the connection returns at the current tab', async () => {
+    mount();
+    await act(async () => fireEvent.press(screen.getByText('Artwork')));
+    act(() => userAssetsInfoStore.setState({ isConnectNet: false }));
+    expect(screen.UNSAFE_queryAllByType(PagerView)).toHaveLength(0);
+    act(() => userAssetsInfoStore.setState({ isConnectNet: true }));
+    expect(screen.UNSAFE_getByType(PagerView).props.initialPage).toBe(1);
   });
 
   it('does nothing for a press on the current tab', async () => {
