@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -37,6 +37,8 @@ function openPostEditor(): void {
 export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
   const { t } = useTranslation();
   const [active, setActive] = useState(true);
+  // Read by calls made before the next render, so a repeated call starts no second animation.
+  const expanded = useRef(true);
   const width = useSharedValue(SCREEN_WIDTH);
   const badge = useActivityTaskStore((s) => hasOpenDailyPost(s.activityTaskList));
 
@@ -44,17 +46,19 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
     ref,
     () => ({
       expand: () => {
-        if (active) return;
+        if (expanded.current) return;
+        expanded.current = true;
         setActive(true);
         width.set(withTiming(SCREEN_WIDTH, { duration: WIDTH_MS }));
       },
       collapse: () => {
-        if (!active) return;
+        if (!expanded.current) return;
+        expanded.current = false;
         setActive(false);
         width.set(withTiming(COLLAPSED_WIDTH, { duration: WIDTH_MS }));
       },
     }),
-    [active, width],
+    [width],
   );
 
   useEffect(() => trackExposure(TRACK), []);
