@@ -10,10 +10,12 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
+import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
-import * as create from './fixtures/create';
+import { legacyCreateRoutes } from './legacyCreate';
 import { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -71,7 +73,8 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
-  const streams = chat.streamRoutes();
+  const refer = createReferRoutes();
+  const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
@@ -93,19 +96,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/track': () => ok(null),
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
-    '/api/v1/task/config': () => ok(create.taskConfig),
-    '/api/v1/task/v2/config/model': () => ok(create.modelConfig),
-    '/api/v1/task/v2/config/base': () => ok(create.baseConfig),
-    '/api/v1/task/v2/config/ctrunit': () => ok(create.ctrUnitConfig),
-    '/api/v1/task/v2/model-rec': () => ok(create.modelRec),
-    '/api/v1/task/v2/config/generation-param': () => ok(create.generationParam),
+    ...createConfigRoutes(),
+    ...legacyCreateRoutes(tasks),
     '/api/v1/task/v2/histories': (body) =>
       ok(tasks.histories(typeof body.after_id === 'string' ? body.after_id : undefined)),
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
       const detail = tasks.detail(String(body.id ?? ''));
-      return detail ? ok(detail) : fail(NOT_FOUND, 'Not Found');
+      return detail ? ok(withModelRecords(detail)) : fail(NOT_FOUND, 'Not Found');
     },
     '/api/v1/task/operate': (body) =>
       tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
@@ -143,7 +142,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...refer.routes,
     ...home.routes,
+    // The home page's frames, else the create page's.
+    '/api/v1/square/component/config-v2': (body) =>
+      body.parent_id === 'home'
+        ? home.routes['/api/v1/square/component/config-v2'](body)
+        : modularFrames(body),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -25,8 +25,8 @@ export interface ModularFrameReply {
 /** Frames of a server-configured page and the live state of their elements. */
 export const ModularApi = {
   /** The frames under `parent_id` ("home" for the home page, "task" for the create page). */
-  getModularFrame(parent_id: string): Promise<ModularFrameReply> {
-    return net.post<ModularFrameReply>('/api/v1/square/component/config-v2', {
+  getModularFrame<T = ModularFrameReply>(parent_id: string): Promise<T> {
+    return net.post<T>('/api/v1/square/component/config-v2', {
       parent_id,
       type: 'page',
       with_ver_info: 1,

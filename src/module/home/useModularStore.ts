@@ -9,6 +9,7 @@ import { ModularApi, type ElementStatusItem, type ElementStatusRequestItem } fro
 import type { ModularComponent } from './modularRecords';
 
 export type { ModularComponent } from './modularRecords';
+export { ModularApi } from './modularApi';
 
 export const MODULAR_STORE_NAME = 'useModularStore';
 

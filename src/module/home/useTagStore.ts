@@ -18,6 +18,8 @@ import {
 } from './tagLists';
 
 export type { Tag } from './tagLists';
+/** A model tag of the section column configuration. */
+export type { Tag as ModelTag } from './tagLists';
 
 export const TAG_STORE_NAME = 'TagStore';
 
