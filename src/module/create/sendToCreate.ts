@@ -15,11 +15,3 @@ const notAvailable = () => Promise.reject({ code: ErrorCode.SERVER_ERROR });
 export function sendToCreate(_params: SendToCreateParams): Promise<void> {
   return notAvailable();
 }
-
-export function sendToAudioCreate(_params: { id: string }): Promise<void> {
-  return notAvailable();
-}
-
-export function sendToCreateSameFromQuickApp(_params: { id: string; type: string }): Promise<void> {
-  return notAvailable();
-}

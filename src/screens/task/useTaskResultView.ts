@@ -5,9 +5,9 @@ import { push } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
-  sendToCreate,
   sendToCreateSameFromQuickApp,
-} from '@/module/create/sendToCreate';
+} from '@/module/create/legacy/legacySendToCreate';
+import { sendToCreate } from '@/module/create/sendToCreate';
 import type { SetResData } from '@/module/task/finishTask';
 import { isFilterTask } from '@/module/task/mediaViewRules';
 import { TaskApi, type TaskDetail } from '@/module/task/taskApi';
