@@ -65,7 +65,7 @@ describe('task progress page', () => {
   });
 
   it('follows a face swap to its result, records it and refreshes the credits', async () => {
-    saveFaceCacheTask({ type: 23, taskId: 'fs' });
+    saveFaceCacheTask({ type: 'image', taskId: 'fs' });
     scriptProgress({
       id: 'fs',
       type: 23,
