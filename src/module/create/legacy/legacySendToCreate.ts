@@ -1,4 +1,4 @@
-import { ErrorCode } from '@/services/enums';
+import { ErrorCode, type LegacyActionType } from '@/services/enums';
 
 // The older re-create paths are filled in with the older create form; until then they refuse.
 const notAvailable = () => Promise.reject({ code: ErrorCode.SERVER_ERROR });
@@ -8,5 +8,16 @@ export function sendToAudioCreate(_params: { id: string }): Promise<void> {
 }
 
 export function sendToCreateSameFromQuickApp(_params: { id: string; type: string }): Promise<void> {
+  return notAvailable();
+}
+
+export interface SendToCreateFromTaskParams {
+  id: string;
+  toAction?: LegacyActionType;
+  url?: string;
+  video?: string;
+}
+
+export function sendToCreateFromTask(_params: SendToCreateFromTaskParams): Promise<void> {
   return notAvailable();
 }
