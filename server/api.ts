@@ -13,6 +13,7 @@ import {
 import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
+import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -139,6 +140,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...resultOpsRoutes(tasks),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
