@@ -59,10 +59,11 @@ test('a two-picture result offers its operations; save, share and deleting one p
   for (const name of ['Send', 'Delete', 'Download', 'more']) {
     assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
   }
+  await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-bar.png') });
+  console.log(await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))));
   for (const name of ['Variations', 'HD repair', 'Smart edit', 'Play it']) {
     assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
   }
-  await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-bar.png') });
 
   // Save, from the pop-over: the saved bar shows.
   await page.getByRole('button', { name: 'more', exact: true }).click();
