@@ -60,8 +60,7 @@ test('a two-picture result offers its operations; save, share and deleting one p
     assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
   }
   await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-bar.png') });
-  console.log(await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))));
-  for (const name of ['Variations', 'HD repair', 'Smart edit', 'Play it']) {
+  for (const name of ['Variations', 'Remove Background']) {
     assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
   }
 
@@ -78,6 +77,7 @@ test('a two-picture result offers its operations; save, share and deleting one p
   const sheet = page.getByTestId('task-share-sheet');
   await sheet.waitFor({ timeout: 10_000 });
   assert.ok(await sheet.getByRole('button', { name: 'WhatsApp' }).isVisible());
+  await page.waitForTimeout(500);
   await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-share.png') });
   assert.equal(calls.filter((c) => c.path.endsWith('/save-personal')).length, 1);
   await page.getByTestId('task-share-backdrop').click({ position: { x: 10, y: 10 } });

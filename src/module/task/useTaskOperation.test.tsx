@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
@@ -79,16 +79,18 @@ const historyOf = (task: GenerationTask): TaskHistoryItem =>
     createdAt: 0,
   }) as unknown as TaskHistoryItem;
 
-let op: TaskOperation;
-let page: { data: GenerationTask; initIndex: number; currentIndex: number };
+interface PageProbe {
+  op: TaskOperation;
+  page: { data: GenerationTask; initIndex: number; currentIndex: number };
+}
+const probe = {} as PageProbe;
 let balanceShort = false;
 
 function Result({ task, start }: { task: GenerationTask; start: number }) {
   const [data, setData] = useState(task);
   const [initIndex, setInitIndex] = useState(start);
   const [currentIndex, setCurrentIndex] = useState(start);
-  page = { data, initIndex, currentIndex };
-  op = useTaskOperation({
+  const operation = useTaskOperation({
     data,
     setResData: (next) => setData((old) => (typeof next === 'function' ? next(old) : next)),
     currentIndex,
@@ -99,7 +101,11 @@ function Result({ task, start }: { task: GenerationTask; start: number }) {
     checkBalanceNotEnough: () => balanceShort,
     historyListItem: useTaskStore((s) => s.historyList.find((h) => h.id === data.id)),
   });
-  return <op.ShareEntranceView />;
+  useEffect(() => {
+    probe.op = operation;
+    probe.page = { data, initIndex, currentIndex };
+  });
+  return <operation.ShareEntranceView />;
 }
 
 function mount(task: GenerationTask, start = 0) {
@@ -153,8 +159,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('the offered operations', () => {
   it('narrows the top bar and the next steps by the server and the client', () => {
     mount(taskOf(2));
-    expect(keys(op.itemOperation)).toEqual(['del', 'download', 'share', 'save']);
-    expect(keys(op.nextOperation)).toEqual([
+    expect(keys(probe.op.itemOperation)).toEqual(['del', 'download', 'share', 'save']);
+    expect(keys(probe.op.nextOperation)).toEqual([
       'removeBg',
       'smartEdit',
       'imageSmartExpand',
@@ -166,8 +172,8 @@ describe('the offered operations', () => {
     const task = taskOf(1);
     task.imgUrls[0].imgInfo.rating = NSFWRating.Explicit;
     mount(task);
-    expect(op.itemOperation).toEqual([]);
-    expect(op.nextOperation).toEqual([]);
+    expect(probe.op.itemOperation).toEqual([]);
+    expect(probe.op.nextOperation).toEqual([]);
   });
 });
 
@@ -177,23 +183,23 @@ describe('deleting a result', () => {
     ['the first of two keeps the page where it is', 2, 0, [0]],
   ])('%s', async (_name, count, start, deleted) => {
     mount(taskOf(count), start);
-    act(() => op.itemOpAction('del'));
+    act(() => probe.op.itemOpAction('del'));
     confirm();
     await waitFor(() =>
       expect(asked('/api/v1/task/index/delete')).toEqual([{ id: 't1', index: deleted[0] }]),
     );
     await waitFor(() =>
-      expect(page.data.imgUrls.map((i) => i.index)).toEqual(start === 1 ? [0] : [1]),
+      expect(probe.page.data.imgUrls.map((i) => i.index)).toEqual(start === 1 ? [0] : [1]),
     );
     expect(useTaskStore.getState().historyList[0].components).toHaveLength(1);
-    expect(page.currentIndex).toBe(0);
-    expect(page.initIndex).toBe(0);
+    expect(probe.page.currentIndex).toBe(0);
+    expect(probe.page.initIndex).toBe(0);
     expect(route().name).toBe('Result');
   });
 
   it('goes back after the only result', async () => {
     mount(taskOf(1));
-    act(() => op.itemOpAction('del'));
+    act(() => probe.op.itemOpAction('del'));
     confirm();
     await waitFor(() => expect(route().name).toBe('Home'));
     expect(useTaskStore.getState().historyList).toEqual([]);
@@ -201,16 +207,16 @@ describe('deleting a result', () => {
 
   it('keeps an image-to-video task with another result, dropping only the deleted one', async () => {
     mount(taskOf(2, { type: TaskType.ImageToVideo, subType: SubType.ImageToVideo }));
-    act(() => op.itemOpAction('del'));
+    act(() => probe.op.itemOpAction('del'));
     confirm();
-    await waitFor(() => expect(page.data.imgUrls).toHaveLength(1));
+    await waitFor(() => expect(probe.page.data.imgUrls).toHaveLength(1));
     expect(asked('/api/v1/task/delete')).toEqual([]);
     expect(route().name).toBe('Result');
   });
 
   it('deletes the whole image-to-video task with its last result', async () => {
     mount(taskOf(1, { type: TaskType.ImageToVideo, subType: SubType.ImageToVideo }));
-    act(() => op.itemOpAction('del'));
+    act(() => probe.op.itemOpAction('del'));
     confirm();
     await waitFor(() => expect(asked('/api/v1/task/delete')).toEqual([{ ids: ['t1'] }]));
     expect(route().name).toBe('Home');
@@ -220,16 +226,16 @@ describe('deleting a result', () => {
 describe('download, save and share', () => {
   it('downloads a picture through its download address', async () => {
     mount(taskOf(1));
-    act(() => op.itemOpAction('download'));
+    act(() => probe.op.itemOpAction('download'));
     await waitFor(() => expect(__mediaLibrary().assets).toHaveLength(1));
     expect(asked('/api/v1/resource/download')).toEqual([{ url: PICTURE }]);
   });
 
   it('saves a result as a work and stops offering save', async () => {
     mount(taskOf(1));
-    act(() => op.itemOpAction('save'));
+    act(() => probe.op.itemOpAction('save'));
     await waitFor(() =>
-      expect(page.data.imgUrls[0]).toMatchObject({ isSavedPersonal: true, artworkId: 'w9' }),
+      expect(probe.page.data.imgUrls[0]).toMatchObject({ isSavedPersonal: true, artworkId: 'w9' }),
     );
     expect(asked('/api/v1/task/index/save-personal')).toEqual([
       { id: 't1', folder_no: 'default', index: 0 },
@@ -239,33 +245,33 @@ describe('download, save and share', () => {
       artworkID: 'w9',
     });
     expect(useSavePersonalBarStore.getState()).toMatchObject({ id: 'w9', visible: true });
-    expect(keys(op.itemOperation)).not.toContain('save');
-    expect(op.saveLoading).toBe(false);
+    expect(keys(probe.op.itemOperation)).not.toContain('save');
+    expect(probe.op.saveLoading).toBe(false);
   });
 
   it('marks nothing saved for a reply without a work id', async () => {
     api.server.route('/api/v1/task/index/save-personal', (_q, r) => sendJson(r, ok({})));
     mount(taskOf(1));
-    act(() => op.itemOpAction('save'));
+    act(() => probe.op.itemOpAction('save'));
     await waitFor(() => expect(asked('/api/v1/task/index/save-personal')).toHaveLength(1));
-    await waitFor(() => expect(op.saveLoading).toBe(false));
-    expect(page.data.imgUrls[0].isSavedPersonal).toBe(false);
+    await waitFor(() => expect(probe.op.saveLoading).toBe(false));
+    expect(probe.page.data.imgUrls[0].isSavedPersonal).toBe(false);
   });
 
   it('saves an unsaved result before sharing it, and shares a saved one at once', async () => {
     mount(taskOf(1));
-    act(() => op.itemOpAction('share'));
+    act(() => probe.op.itemOpAction('share'));
     await screen.findByTestId('task-share-sheet');
     expect(asked('/api/v1/task/index/save-personal')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('task-share-backdrop'));
-    act(() => op.itemOpAction('share'));
+    act(() => probe.op.itemOpAction('share'));
     await screen.findByTestId('task-share-sheet');
     expect(asked('/api/v1/task/index/save-personal')).toHaveLength(1);
   });
 });
 
 describe('next steps', () => {
-  const item = (key: string) => op.nextOperation.find((i) => i.key === key)!;
+  const item = (key: string) => probe.op.nextOperation.find((i) => i.key === key)!;
 
   it.each([
     ['removeBg', 'RemoveBgTool', { width: 1024, height: 768, customImage: PICTURE }],
@@ -276,20 +282,20 @@ describe('next steps', () => {
     ],
   ])('%s opens %s with the result', (key, name, params) => {
     mount(taskOf(1));
-    act(() => op.nextOpAction(key, item(key)));
+    act(() => probe.op.nextOpAction(key, item(key)));
     expect(route()).toEqual({ name, params });
   });
 
   it('opens no smart edit without a template', () => {
     mount(taskOf(1));
-    act(() => op.nextOpAction('smartEdit', item('smartEdit')));
+    act(() => probe.op.nextOpAction('smartEdit', item('smartEdit')));
     expect(route().name).toBe('Result');
   });
 
   it('sends no upscale while the credits fall short', async () => {
     balanceShort = true;
     mount(taskOf(1));
-    act(() => op.nextOpAction('upscale', item('upscale')));
+    act(() => probe.op.nextOpAction('upscale', item('upscale')));
     await new Promise((r) => setTimeout(r, 50));
     expect(api.server.requests.filter((r) => r.path.startsWith('/api/v1/task/'))).toEqual([]);
   });
