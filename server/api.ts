@@ -10,9 +10,10 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
-import * as create from './fixtures/create';
+import { legacyCreateRoutes } from './legacyCreate';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
 
@@ -90,12 +91,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/track': () => ok(null),
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
-    '/api/v1/task/config': () => ok(create.taskConfig),
-    '/api/v1/task/v2/config/model': () => ok(create.modelConfig),
-    '/api/v1/task/v2/config/base': () => ok(create.baseConfig),
-    '/api/v1/task/v2/config/ctrunit': () => ok(create.ctrUnitConfig),
-    '/api/v1/task/v2/model-rec': () => ok(create.modelRec),
-    '/api/v1/task/v2/config/generation-param': () => ok(create.generationParam),
+    ...createConfigRoutes(),
+    ...legacyCreateRoutes(tasks),
     '/api/v1/task/v2/histories': (body) =>
       ok(tasks.histories(typeof body.after_id === 'string' ? body.after_id : undefined)),
     '/api/v1/task/batch-progress': (body) =>

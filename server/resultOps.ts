@@ -95,7 +95,6 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
     '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
     '/api/v1/task/tool/face-swap/template': () =>
       ok({ items: [SAMPLE('landscape.webp')], has_more: false }),
-    '/api/v1/model/ver-select': () => ok({ items: [] }),
     '/api/v1/task/tool/ultra-hd/create': createTool(17),
     '/api/v1/task/tool/magic-eraser': createTool(28),
     '/api/v1/model/config-select': (body) =>
@@ -111,9 +110,6 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
     '/api/v1/task/lab/make-variation': createTool(3),
     '/api/v1/task/lab/upscale': createTool(2),
     '/api/v1/square/task/model/search': () => ok({ items: [], has_more: false }),
-    '/api/v1/model/list': () => ok({ items: [], has_more: false }),
-    '/api/v1/task/recently-used': () => ok({ items: [] }),
     '/api/v1/lab/style/list': () => ok({ items: [] }),
-    '/api/v1/creativity/generate/apply': createTool(29),
   };
 }

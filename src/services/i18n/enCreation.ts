@@ -51,6 +51,12 @@ export const enCreation = {
   save_settings: 'Save Settings',
   ScalingRatio: 'Scaling Ratio',
   seed: 'Seed',
+  fixed_seed: 'Seed',
+  Seed_info:
+    'The seed is where a picture starts. Keep it to get the same picture again from the same settings, or roll the dice for a new one.',
+  random_seed_label: 'Random seed',
+  reuse_seed_label: 'Use the seed of this creation',
+  help_label: 'Help',
   size: 'Size',
   sort_steps: 'Steps',
   LORA_model: 'LoRA Model',
