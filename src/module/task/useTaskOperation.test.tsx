@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
+import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
 import { NSFWRating, SubType, TaskType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
@@ -41,6 +42,10 @@ const capability = {
     { val: 'smartEdit' },
     { val: 'imageSmartExpand', creativity_template_id: 'tpl1' },
     { val: 'upscale' },
+    { val: 'playaroundPopup' },
+    { val: 'imagePartialRepainting', creativity_template_id: 'tpl2' },
+    { val: '3d', creativity_template_id: '  ' },
+    { val: 'videoUpscale' },
   ],
 };
 function taskOf(count: number, patch: Partial<GenerationTask> = {}): GenerationTask {
@@ -117,7 +122,13 @@ function mount(task: GenerationTask, start = 0) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Result">{() => <Result task={task} start={start} />}</Stack.Screen>
-          {['RemoveBgTool', 'ImageSmartExpand', 'SmartEdit'].map((name) => (
+          {[
+            'RemoveBgTool',
+            'ImageSmartExpand',
+            'SmartEdit',
+            'PlayCombination',
+            'ImageRepaintPage',
+          ].map((name) => (
             <Stack.Screen key={name} name={name} component={Home} />
           ))}
         </Stack.Navigator>
@@ -165,6 +176,10 @@ describe('the offered operations', () => {
       'smartEdit',
       'imageSmartExpand',
       'upscale',
+      'play_it',
+      'imagePartialRepainting',
+      'threeDShop',
+      'videoUpscale',
     ]);
   });
 
@@ -280,6 +295,22 @@ describe('next steps', () => {
       'ImageSmartExpand',
       { imageData: { url: PICTURE, width: 1024, height: 768 }, creativity_template_id: 'tpl1' },
     ],
+    [
+      'play_it',
+      'PlayCombination',
+      {
+        taskId: 't1',
+        workType: 'image',
+        taskReferIndex: 0,
+        imageInfo: { url: PICTURE, width: 1024, height: 768, rating: NSFWRating.Safe },
+        authorId: '',
+      },
+    ],
+    [
+      'imagePartialRepainting',
+      'ImageRepaintPage',
+      { uploadUrl: PICTURE, imageWidth: 1024, imageHeight: 768, creativity_template_id: 'tpl2' },
+    ],
   ])('%s opens %s with the result', (key, name, params) => {
     mount(taskOf(1));
     act(() => probe.op.nextOpAction(key, item(key)));
@@ -292,10 +323,16 @@ describe('next steps', () => {
     expect(route().name).toBe('Result');
   });
 
-  it('sends no upscale while the credits fall short', async () => {
+  it('opens no 3D offer for a blank template', () => {
+    mount(taskOf(1));
+    act(() => probe.op.nextOpAction('threeDShop', item('threeDShop')));
+    expect(useImageTo3dPopupStore.getState().visible).toBe(false);
+  });
+
+  it.each(['upscale', 'videoUpscale'])('sends no %s while the credits fall short', async (key) => {
     balanceShort = true;
     mount(taskOf(1));
-    act(() => probe.op.nextOpAction('upscale', item('upscale')));
+    act(() => probe.op.nextOpAction(key, item(key)));
     await new Promise((r) => setTimeout(r, 50));
     expect(api.server.requests.filter((r) => r.path.startsWith('/api/v1/task/'))).toEqual([]);
   });
