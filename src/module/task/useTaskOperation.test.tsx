@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
@@ -165,7 +166,12 @@ beforeEach(() => {
   api.server.route('/file.png', (_q, r) => void r.end('png'));
   api.server.route('*', (_q, r) => sendJson(r, ok(null)));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  // Presses start the analytics batcher; keep it from outliving the test.
+  resetTrackSink();
+  useSavePersonalBarStore.getState().hide();
+  jest.restoreAllMocks();
+});
 
 describe('the offered operations', () => {
   it('narrows the top bar and the next steps by the server and the client', () => {
