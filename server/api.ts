@@ -10,6 +10,7 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
@@ -70,7 +71,8 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
-  const streams = chat.streamRoutes();
+  const refer = createReferRoutes();
+  const streams = { ...chat.streamRoutes(), ...refer.streams };
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -99,7 +101,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
       const detail = tasks.detail(String(body.id ?? ''));
-      return detail ? ok(detail) : fail(NOT_FOUND, 'Not Found');
+      return detail ? ok(withModelRecords(detail)) : fail(NOT_FOUND, 'Not Found');
     },
     '/api/v1/task/operate': (body) =>
       tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
@@ -137,6 +139,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...refer.routes,
+    '/api/v1/square/component/config-v2': (body) => modularFrames(body),
     ...resultOpsRoutes(tasks),
   };
 

@@ -76,7 +76,14 @@ import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
+import {
+  stopFrameTimers,
+  timingOperationStoredSchema,
+  useTimingOperationStroe,
+} from '@/module/create/modelSelectStores';
+import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
+import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
 import { postStoredSchema, usePostStore } from '@/module/post/usePostStore';
 import { toastStoredSchema, useToastStore } from '@/module/post/useToastStore';
@@ -174,6 +181,9 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
+  ['useTagStore', useTagStore, tagStoredSchema],
+  ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
   ['useCreateStoreNewGen', useCreateStore, createStoreStoredSchema],
   ['CreateStore', CreateStore, oldestCreateStoredSchema],
   ['SDXLCreateStore', SDXLCreateStore, oldestCreateStoredSchema],
@@ -183,6 +193,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
 afterAll(() => {
   cancelPendingEstimate();
   cancelPendingVideoEstimate();
+  stopFrameTimers();
 });
 
 function partsOf(store: AnyStore) {
