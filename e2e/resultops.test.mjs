@@ -1,5 +1,6 @@
 // A finished task's result page in the browser: a two-picture task made on dev/create and opened
-// from its row shows the operations the stand-in allows; save, share and deleting one picture work.
+// from its row shows the operations the stand-in allows; save, share, deleting one picture and
+// variations work.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
@@ -19,7 +20,7 @@ after(async () => {
   await app?.close();
 });
 
-test('a two-picture result offers its operations; save, share and deleting one picture work', async () => {
+test('a two-picture result offers its operations; save, share, delete and variations work', async () => {
   const { page, problems } = await app.startAt('/dev/create');
   const calls = [];
   page.on('request', (req) => {
@@ -50,6 +51,8 @@ test('a two-picture result offers its operations; save, share and deleting one p
   await page.goto(`${origin}/dev/create`);
   const row = page.getByRole('button', { name: PROMPT });
   await row.waitFor({ timeout: 30_000 });
+  // A different prompt in the form, so that "variations" shows its own fill.
+  await page.getByLabel('Describe').fill('something else entirely');
   await page.waitForTimeout(4_000);
   await row.click();
 
@@ -96,5 +99,20 @@ test('a two-picture result offers its operations; save, share and deleting one p
   assert.ok(await info.isVisible(), 'the page stays after deleting one of two pictures');
   assert.equal(app.standIn.tasks.detail(created.id)?.img_uris.length, 1);
   await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-after-delete.png') });
+
+  // Variations fills the image form from the task.
+  const detail = page.waitForRequest(
+    (req) => new URL(req.url()).pathname === '/api/v1/task/detail',
+    { timeout: 10_000 },
+  );
+  await page.getByRole('button', { name: 'Variations', exact: true }).click();
+  await detail;
+  await page.waitForTimeout(1_000);
+  await page.goto(`${origin}/dev/create`);
+  await page.waitForFunction(
+    (prompt) => document.querySelector('[aria-label="Describe"]')?.value === prompt,
+    PROMPT,
+    { timeout: 30_000 },
+  );
   assert.deepEqual(problems, []);
 });
