@@ -13,6 +13,7 @@ import {
 import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
+import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -96,7 +97,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/v2/model-rec': () => ok(create.modelRec),
     '/api/v1/task/v2/config/generation-param': () => ok(create.generationParam),
     '/api/v1/task/v2/histories': (body) =>
-      ok(tasks.histories(typeof body.after_id === 'string' ? body.after_id : undefined)),
+      ok(
+        tasks.histories(
+          typeof body.after_id === 'string' ? body.after_id : undefined,
+          typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+          (entry) => matchesHistoryQuery(entry, body),
+        ),
+      ),
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
@@ -115,7 +122,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
         : fail(10100, 'Bad appeal');
     },
-    '/api/v1/task/v2/filter-config': () => ok({ task_domain_types: [], use_model_series: [] }),
+    '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
     '/api/v1/account/login-in': (body) => emailLogin(body),
     '/api/v1/account/confirm/email': (body) =>
       ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),

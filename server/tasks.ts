@@ -307,7 +307,7 @@ export class TaskSimulator {
   }
 
   /** A history entry: the same task with its results as `components`. */
-  #historyEntry(task: SimTask) {
+  historyEntry(task: SimTask) {
     const { img_uris, ...entry } = this.progress(task);
     return { ...entry, components: img_uris };
   }
@@ -321,15 +321,23 @@ export class TaskSimulator {
     };
   }
 
-  /** Newest first, `size` a page, continuing after `afterId`. */
-  histories(afterId: string | undefined, size = 30) {
+  /** Newest first, `size` a page, continuing after `afterId`; `keep` filters the entries. */
+  histories(
+    afterId: string | undefined,
+    size = 30,
+    keep: (entry: ReturnType<TaskSimulator['historyEntry']>) => boolean = () => true,
+  ) {
     // Newest first; of equal times the later made first.
-    const all = [...this.#tasks.values()].reverse().sort((a, b) => b.created - a.created);
+    const all = [...this.#tasks.values()]
+      .reverse()
+      .sort((a, b) => b.created - a.created)
+      .map((t) => this.historyEntry(t))
+      .filter(keep);
     const start = afterId ? all.findIndex((t) => t.id === afterId) + 1 : 0;
     const page = all.slice(start, start + size);
     const hasMore = start + size < all.length;
     return {
-      items: page.map((t) => this.#historyEntry(t)),
+      items: page,
       after_id: hasMore ? page[page.length - 1]?.id : undefined,
       has_more: hasMore,
     };

@@ -67,6 +67,8 @@ export const CREATE_EVENTS = {
   createModelVersionSelect: withObjId(T, N.CREATE_MODEL_VERSION_SELECT),
   createModelSelectTag: withPosition(T, N.CREATE_MODEL_SELECT_TAG),
   createTaskFilter: withPosition(T, N.CREATE_TASK_FILTER),
+  createTaskFilterTimeAll: plain(T, N.CREATE_TASK_FILTER_TIME_ALL),
+  createTaskFilterTimeCustomize: plain(T, N.CREATE_TASK_FILTER_TIME_CUSTOMIZE),
   cancelCreateTask: withObjId(T, N.CANCEL_CREATE_TASK),
   clickModelRecommendCreate: withPosition(T, N.CLICK_MODEL_RECOMMEND_CREATE),
   clickModelRecommendClose: withPosition(T, N.CLICK_MODEL_RECOMMEND_CLOSE),

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
 import { TaskTopBar } from './TaskTopBar';
+import type { PopupHeight } from './useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
 
@@ -45,10 +46,12 @@ export function TaskView() {
   const { top } = useSafeAreaInsets();
   usePageStayTime(PAGE_STAY_TIME_ENUM.创作流);
   use3DReminder();
+  // The filter pop-up's maximum height outlives its closing.
+  const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
-        <TaskTopBar />
+        <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
         <TaskBannerSlot />
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
