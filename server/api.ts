@@ -14,6 +14,7 @@ import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import * as create from './fixtures/create';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
+import { createTaskTabRoutes } from './taskTab';
 import { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -146,6 +147,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...createTaskTabRoutes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

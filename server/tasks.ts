@@ -163,14 +163,14 @@ export class TaskSimulator {
       ]),
       finished('a song about the sea', DOMAIN.GenerateSong, DAY_MS + 3_600_000, [
         {
-          url: '/static/sample/sea.mp3',
+          url: '/static/sample/sea.wav',
           width: 0,
           height: 0,
           index: 0,
           type: AUDIO,
           title: 'Sea',
           cover_url: SAMPLE_PICTURE,
-          duration: 30,
+          duration: 20,
         },
       ]),
       finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
