@@ -23,6 +23,8 @@ type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /** The Task tab's folders and saves. */
+  taskTab: ReturnType<typeof createTaskTabRoutes>;
   /** The character chat: what it received and the sessions it holds. */
   chat: ChatSimulator;
   /**
@@ -71,6 +73,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
   const streams = chat.streamRoutes();
+  const taskTab = createTaskTabRoutes(tasks);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -147,7 +150,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
-    ...createTaskTabRoutes(),
+    ...taskTab.routes,
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -213,7 +216,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     };
   }
 
-  return { handle, tasks, chat, holdReplies };
+  return { handle, tasks, taskTab, chat, holdReplies };
 }
 
 export function isApiPath(url: string | undefined): boolean {

@@ -13,6 +13,10 @@ import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestio
 import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
 import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+import {
+  activityTaskStoredSchema,
+  useActivityTaskStore,
+} from '@/module/activity/useActivityTaskStore';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -169,6 +173,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
 ];
 
 afterAll(() => {

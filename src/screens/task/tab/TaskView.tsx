@@ -13,6 +13,7 @@ import {
 } from '@/screens/account/questionable';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
+import { BatchOperationView } from './BatchOperationView';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
 import { TaskTopBar } from './TaskTopBar';
@@ -51,6 +52,7 @@ export function TaskView() {
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
+        <BatchOperationView />
         <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
         <TaskBannerSlot />
         <TaskBody />
