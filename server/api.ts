@@ -83,7 +83,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/my': (_body, req) =>
       ok(myRecord(req.headers.token, now(), chat.characterSetting)),
     '/api/v1/payment/assets/get': () => ok(assets),
-    '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: false }),
+    '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
     '/api/v1/are/you/ok': () => ok(serverConfig),

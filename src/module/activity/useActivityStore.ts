@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import net from '@/services/net';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
@@ -18,9 +19,13 @@ export const activityStoredSchema = z.object({
   pastActivity: z.array(activityRecordSchema),
 });
 
-type ActivityFields = z.infer<typeof activityStoredSchema>;
+type ActivityFields = z.infer<typeof activityStoredSchema> & {
+  /** The user has not posted to the daily activity yet; asked again each run. */
+  isShowGuidePopup: boolean;
+};
 
 interface ActivityActions {
+  refreshIsShowGuidePopup(): Promise<void>;
   setCycleActivity(list: ActivityRecord[]): void;
   setPastActivity(list: ActivityRecord[]): void;
   reset(): void;
@@ -28,7 +33,11 @@ interface ActivityActions {
 
 export type ActivityState = ActivityFields & ActivityActions;
 
-const initial: ActivityFields = { cycleActivity: [], pastActivity: [] };
+const initial: ActivityFields = { cycleActivity: [], pastActivity: [], isShowGuidePopup: false };
+
+export function getParticipatedInfo(): Promise<{ daily_activity_post_info?: number }> {
+  return net.post('/api/v1/theme-activity/participated-info', {});
+}
 
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
@@ -37,6 +46,14 @@ export const useActivityStore = create<ActivityState>()(
       ...initial,
       setCycleActivity: (cycleActivity) => set({ cycleActivity }),
       setPastActivity: (pastActivity) => set({ pastActivity }),
+      refreshIsShowGuidePopup: async () => {
+        try {
+          const info = await getParticipatedInfo();
+          set({ isShowGuidePopup: info.daily_activity_post_info === 0 });
+        } catch {
+          // Kept as it was.
+        }
+      },
       reset: () => set(initial),
     }),
     {
@@ -45,7 +62,7 @@ export const useActivityStore = create<ActivityState>()(
         name: ACTIVITY_STORE_NAME,
         version: 1,
         schema: activityStoredSchema,
-        defaults: initial,
+        defaults: { cycleActivity: [], pastActivity: [] },
         storage: MMKVStorage,
       }),
       partialize: ({ cycleActivity, pastActivity }) => ({ cycleActivity, pastActivity }),

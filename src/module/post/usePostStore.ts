@@ -36,6 +36,9 @@ type PostFields = z.infer<typeof postStoredSchema>;
 interface PostActions {
   setContentList(list: PostContentItem[]): void;
   setIsShowPostGuide(flag: boolean): void;
+  setLastPostGuideTime(ms: number): void;
+  /** Remembers the activity the user goes from to create, with the time. */
+  changeCache(activityId: string): void;
   /** Marks the remembered activity stale, so it is loaded again when next needed. */
   resetCache(): void;
   reset(): void;
@@ -57,6 +60,8 @@ export const usePostStore = create<PostState>()(
       ...initial,
       setContentList: (contentList) => set({ contentList }),
       setIsShowPostGuide: (isShowPostGuide) => set({ isShowPostGuide }),
+      setLastPostGuideTime: (lastPostGuideTime) => set({ lastPostGuideTime }),
+      changeCache: (activityId) => set({ cache: { activityId, cacheTime: Date.now() } }),
       resetCache: () => set((s) => ({ cache: { ...s.cache, cacheTime: 0 } })),
       reset: () => set(initial),
     }),

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MediaPlaybackProvider } from '@/components/media/playback';
 import { Toast } from '@/components/toast';
 import { useScreenFocused } from '@/components/video';
+import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
+import { usePostStore } from '@/module/post/usePostStore';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
@@ -14,6 +16,7 @@ import {
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { BatchOperationView } from './BatchOperationView';
+import { PostGuidePopup } from './PostGuidePopup';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
 import { TaskTopBar } from './TaskTopBar';
@@ -49,6 +52,10 @@ export function TaskView() {
   use3DReminder();
   // The filter pop-up's maximum height outlives its closing.
   const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
+  const showPostGuide = usePostStore((s) => s.isShowPostGuide);
+  useEffect(() => {
+    void useActivityStore.getState().refreshIsShowGuidePopup();
+  }, []);
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
@@ -58,6 +65,7 @@ export function TaskView() {
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
       </View>
+      {showPostGuide ? <PostGuidePopup /> : null}
     </MediaPlaybackProvider>
   );
 }
