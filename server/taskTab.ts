@@ -8,6 +8,20 @@ type Handler = (body: Body) => Envelope;
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 const BAD_REQUEST = 10100;
 
+const TASK_GUIDE = {
+  title: {
+    en: 'Meet Orvela Kestrel',
+    zh_cn: '认识 Orvela Kestrel',
+    title: 'video_model_guide_title',
+  },
+  desc: {
+    en: 'Turn one picture into a moving scene in seconds.',
+    title: 'video_model_guide_desc',
+  },
+  banner: { url: '/static/sample/clip.mp4' },
+  model_ver_no: 'mv_kestrel_1',
+};
+
 interface Folder {
   id: string;
   name: string;
@@ -32,6 +46,7 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
   /** Saved results by folder number. */
   const saved = new Map<string, { id: string; index: number }[]>();
   const behaviours: Body[] = [];
+  const guide = { offered: false, closed: false };
 
   const routes: Record<string, Handler> = {
     // The stand-in's files are served as they are: the download address is the address.
@@ -74,13 +89,15 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
     '/api/v1/award-task/list': () =>
       ok({ items: [{ id: 'daily_post', finish_info: { finish_num: 0, total_num: 1 } }] }),
     '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
+    // GET asks for the guide, POST reports it closed; closed, it is not offered again.
     '/api/v1/account/user-behavior': (body) => {
-      if (Object.keys(body).length > 0) behaviours.push(body);
+      if (Object.keys(body).length > 0) {
+        behaviours.push(body);
+        guide.closed = true;
+        return ok(null);
+      }
       return ok({
-        task_guide: {
-          show: true,
-          banner: { url: '/static/sample/clip.mp4', cover: SAMPLE_PICTURE, loop: true },
-        },
+        task_guide: { ...TASK_GUIDE, showed_video_guide: guide.offered && !guide.closed },
       });
     },
   };
@@ -90,5 +107,10 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
     saved: (folder: string) => saved.get(folder) ?? [],
     folders: () => folders.map((f) => ({ ...f })),
     behaviours: () => [...behaviours],
+    /** From now on the GET offers the video model guide until it is closed. */
+    offerGuide: () => {
+      guide.offered = true;
+      guide.closed = false;
+    },
   };
 }

@@ -85,6 +85,7 @@ import {
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
 import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
@@ -174,6 +175,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
   ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
+  ['useTaskGuideStore', useTaskGuideStore, taskGuideStoredSchema],
 ];
 
 afterAll(() => {

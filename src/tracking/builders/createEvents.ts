@@ -67,6 +67,7 @@ export const CREATE_EVENTS = {
   createModelVersionSelect: withObjId(T, N.CREATE_MODEL_VERSION_SELECT),
   createModelSelectTag: withPosition(T, N.CREATE_MODEL_SELECT_TAG),
   createTaskFilter: withPosition(T, N.CREATE_TASK_FILTER),
+  createVideoModelGuideShow: withPosition(T, N.CREATE_VIDEO_MODEL_GUIDE_SHOW),
   createTaskFilterTimeAll: plain(T, N.CREATE_TASK_FILTER_TIME_ALL),
   createTaskFilterTimeCustomize: plain(T, N.CREATE_TASK_FILTER_TIME_CUSTOMIZE),
   cancelCreateTask: withObjId(T, N.CANCEL_CREATE_TASK),

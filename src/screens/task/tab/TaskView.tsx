@@ -19,6 +19,7 @@ import { BatchOperationView } from './BatchOperationView';
 import { PostGuidePopup } from './PostGuidePopup';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
+import { TaskGuidePopup } from './TaskGuidePopup';
 import { TaskTopBar } from './TaskTopBar';
 import type { PopupHeight } from './useTaskFilterPopup';
 
@@ -65,6 +66,7 @@ export function TaskView() {
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
       </View>
+      <TaskGuidePopup />
       {showPostGuide ? <PostGuidePopup /> : null}
     </MediaPlaybackProvider>
   );
