@@ -5,13 +5,17 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { NAV_BAR_HEIGHT } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
+import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { DailyAttendanceBtn } from '@/screens/activity/DailyAttendanceBtn';
 import { withChannelComponent } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { TRACK_EVENTS } from '@/tracking';
 
+import { ItemChangeView } from './ItemChangeView';
 import { TaskFilterPopup } from './TaskFilterPopup';
+import { TopModelView } from './TopModelView';
 import type { PopupHeight } from './useTaskFilterPopup';
 
 /** The check-in button shows only in channel "B" of the sign-in feature. */
@@ -51,6 +55,7 @@ export interface TaskTopBarProps {
 export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
   const review = useSystemConfigStore((s) => s.isReviewMode);
   const filter = useRef<SheetHandle>(null);
+  const multiImage = useQuickCreateBarStore((s) => s.nowType === QUICK_CREATE_TYPE.MULTI_IMAGE);
   // One component for the page's life: a new one would remount the open pop-up.
   const FilterPanel = useCallback(
     ({ hide }: { hide: () => void }) => (
@@ -61,7 +66,9 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
   if (review) return null;
   return (
     <View testID="task-top-bar" style={styles.bar}>
-      <View style={styles.side} />
+      <View style={[styles.side, styles.left]}>
+        {multiImage ? <TopModelView /> : <ItemChangeView />}
+      </View>
       <View style={[styles.side, styles.right]}>
         <SignInButton />
         <RePressable
@@ -98,6 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { flexDirection: 'row', alignItems: 'center' },
+  left: { flex: 1, marginRight: 8 },
   right: { gap: 4 },
   button: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });
