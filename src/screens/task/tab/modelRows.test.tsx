@@ -31,15 +31,19 @@ const record = (id: string): QuickCreateRecord => ({
     height: 1,
     rating: NSFWRating.Safe,
     isGreen: true,
+    videoUrl: '',
+    nsfw: 2,
+    nsfw_plus: false,
   },
 });
-const models = { imageModel: record('img'), videoModel: record('vid'), app: record('app') };
+type Models = Parameters<typeof modelRowRecord>[1];
+const models: Models = { imageModel: record('img'), videoModel: record('vid'), app: record('app') };
 
 beforeAll(() => initI18n());
 afterAll(() => trackBatcher.stop());
 
 describe('the model row', () => {
-  it.each<[string, typeof models, string | null, string, ObjType, string | null]>([
+  it.each<[string, Models, string | null, string, ObjType, string | null]>([
     ['图片', models, 'img', 'AIGenerate', ObjType.Model, 'ModelSelectPage'],
     ['视频', models, 'vid', 'AIGenerate', ObjType.Model, 'ModelSelectPage'],
     [APP_CREATE_TYPE, models, 'app', 'Swtft_App', ObjType.QuickApp, 'AIApp'],
