@@ -18,13 +18,8 @@ after(async () => {
 test('batch mode saves two results into a new folder and downloads them', async () => {
   const seeded = app.standIn.tasks.seedHistory();
   const harbour = seeded.find((task) => task.prompt === 'a quiet harbour at night');
-  const { page, problems, allow } = await openPage(app.context);
-  // The banner-less folder shows the placeholder picture from the CDN, out of reach here.
-  allow((text, msg) => {
-    const url = msg.location().url ?? '';
-    if (!url.includes('static.orvela.ai')) console.log('unexpected', url);
-    return text.includes('ERR_NAME_NOT_RESOLVED') && url.includes('static.orvela.ai');
-  });
+  const { page, problems } = await openPage(app.context);
+
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(origin);
   await waitForMainTabs(page);
