@@ -19,7 +19,7 @@ const SAVE = '/api/v1/task/save-personal';
 const SLOW = { timeout: 8_000 };
 
 const component = (index: number): TaskComponent => ({
-  url: `https://cdn.test/p${index}.png`,
+  url: `${api.server?.origin ?? 'https://cdn.test'}/files/p${index}.png`,
   width: 512,
   height: 512,
   isGreen: true,
@@ -31,12 +31,12 @@ const component = (index: number): TaskComponent => ({
   isSubmit: false,
   type: ComponentType.IMAGE,
 });
-const history: TaskHistoryItem[] = [
+const history = (): TaskHistoryItem[] => [
   {
     id: 't1',
     type: '文生图',
     status: '已完成',
-    components: [component(0), component(1)],
+    components: [component(0), component(1), component(2)],
     expirationTime: -1,
     createdAt: Date.now(),
   },
@@ -49,7 +49,7 @@ beforeEach(() => {
   useTaskStore.getState().reset();
   useBatchOperationStore.getState().reset();
   useBatchSavePopupStore.getState().reset();
-  useTaskStore.setState({ historyList: history });
+  useTaskStore.setState({ historyList: history() });
   saveReply = ok(null);
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
   api.server.route('/api/v1/award-task/list', (_q, r) => sendJson(r, ok({ items: [] })));
@@ -83,7 +83,11 @@ async function createFolder(name: string) {
   fireEvent.press(screen.getByText(t('gpt_Confirm')));
 }
 
-const saved = () => useTaskStore.getState().historyList[0]!.components.map((c) => c.isSaved);
+const saved = () =>
+  useTaskStore
+    .getState()
+    .historyList[0]!.components.slice(0, 2)
+    .map((c) => c.isSaved);
 
 describe('the batch bar', () => {
   it.each(['batch-publish', 'batch-save', 'batch-delete', 'batch-download'])(
@@ -122,5 +126,49 @@ describe('the batch bar', () => {
     await waitFor(() => expect(screen.getByText(t('error_code_10100'))).toBeTruthy(), SLOW);
     expect(screen.queryByText(t('SaveSuccess')) === null).toBe(true);
     expect(saved()).toEqual([false, false]);
+  });
+
+  describe('the download', () => {
+    let holdSecond: boolean;
+    let release: () => void;
+    beforeEach(() => {
+      holdSecond = false;
+      api.server.route('/api/v1/resource/download', (q, r) =>
+        sendJson(r, ok({ url: JSON.parse(q.body).url })),
+      );
+      api.server.route('*', (q, r) => {
+        const send = () => {
+          r.writeHead(200, { 'Content-Type': 'image/png' });
+          r.end(Buffer.from([137, 80, 78, 71]));
+        };
+        if (holdSecond && q.path.endsWith('p1.png')) release = send;
+        else send();
+      });
+    });
+
+    it('counts to its end, then leaves batch mode', async () => {
+      mount([1, 0]);
+      fireEvent.press(screen.getByTestId('batch-download'));
+      await waitFor(() => expect(screen.getByText('2 / 2')).toBeTruthy(), SLOW);
+      expect(useBatchOperationStore.getState().isBatchOperationMode).toBe(true);
+      await waitFor(
+        () => expect(useBatchOperationStore.getState().isBatchOperationMode).toBe(false),
+        SLOW,
+      );
+      expect(useBatchOperationStore.getState().selectedItems).toEqual([]);
+    });
+
+    it('closes at once on a press of the dialog and starts no further file', async () => {
+      holdSecond = true;
+      mount([0, 1, 2]);
+      fireEvent.press(screen.getByTestId('batch-download'));
+      await waitFor(() => expect(screen.getByText('1 / 3')).toBeTruthy(), SLOW);
+      fireEvent.press(screen.getByTestId('download-progress'));
+      expect(useBatchOperationStore.getState().isBatchOperationMode).toBe(false);
+      release();
+      await new Promise((done) => setTimeout(done, 200));
+      const files = api.server.requests.filter((r) => r.path.startsWith('/files/'));
+      expect(files.map((r) => r.path)).toEqual(['/files/p0.png', '/files/p1.png']);
+    });
   });
 });
