@@ -130,7 +130,7 @@ describe('the batch bar', () => {
 
   describe('the download', () => {
     let holdSecond: boolean;
-    let release: () => void;
+    const held: { release?: () => void } = {};
     beforeEach(() => {
       holdSecond = false;
       api.server.route('/api/v1/resource/download', (q, r) =>
@@ -141,7 +141,7 @@ describe('the batch bar', () => {
           r.writeHead(200, { 'Content-Type': 'image/png' });
           r.end(Buffer.from([137, 80, 78, 71]));
         };
-        if (holdSecond && q.path.endsWith('p1.png')) release = send;
+        if (holdSecond && q.path.endsWith('p1.png')) held.release = send;
         else send();
       });
     });
@@ -160,12 +160,15 @@ describe('the batch bar', () => {
 
     it('closes at once on a press of the dialog and starts no further file', async () => {
       holdSecond = true;
+      held.release = undefined;
       mount([0, 1, 2]);
       fireEvent.press(screen.getByTestId('batch-download'));
       await waitFor(() => expect(screen.getByText('1 / 3')).toBeTruthy(), SLOW);
+      // The second file is on its way when the dialog is pressed.
+      await waitFor(() => expect(held.release).toBeDefined(), SLOW);
       fireEvent.press(screen.getByTestId('download-progress'));
       expect(useBatchOperationStore.getState().isBatchOperationMode).toBe(false);
-      release();
+      held.release?.();
       await new Promise((done) => setTimeout(done, 200));
       const files = api.server.requests.filter((r) => r.path.startsWith('/files/'));
       expect(files.map((r) => r.path)).toEqual(['/files/p0.png', '/files/p1.png']);
