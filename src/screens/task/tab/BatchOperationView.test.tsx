@@ -130,9 +130,10 @@ describe('the batch bar', () => {
 
   describe('the download', () => {
     let holdSecond: boolean;
-    const held: { release?: () => void } = {};
+    let held: { release?: () => void };
     beforeEach(() => {
       holdSecond = false;
+      held = {};
       api.server.route('/api/v1/resource/download', (q, r) =>
         sendJson(r, ok({ url: JSON.parse(q.body).url })),
       );
@@ -160,7 +161,6 @@ describe('the batch bar', () => {
 
     it('closes at once on a press of the dialog and starts no further file', async () => {
       holdSecond = true;
-      held.release = undefined;
       mount([0, 1, 2]);
       fireEvent.press(screen.getByTestId('batch-download'));
       await waitFor(() => expect(screen.getByText('1 / 3')).toBeTruthy(), SLOW);
