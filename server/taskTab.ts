@@ -86,6 +86,18 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
       });
       return ok({ id });
     },
+    // The saved works of the pickers: one page of the folders' works.
+    '/api/v1/square/v3/artwork/account_list': () =>
+      ok({
+        items: [...saved.values()].flat().map(({ id, index }, n) => ({
+          id: `w_${id}_${index}`,
+          cover: { url: SAMPLE_PICTURE, width: 1024, height: 768, nsfw: 2 },
+          nsfw_plus: false,
+          output_types: ['image'],
+          create_at: n,
+        })),
+        has_more: false,
+      }),
     '/api/v1/award-task/list': () =>
       ok({ items: [{ id: 'daily_post', finish_info: { finish_num: 0, total_num: 1 } }] }),
     '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
