@@ -23,6 +23,11 @@ const esmPackages = [
   'fast-check',
   'pure-rand',
   'mime',
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {

@@ -4,9 +4,9 @@ import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
 import { finishedHtmlTagFilter, htmlTagFilter } from '@/module/chat/text/htmlTagFilter';
 import { parseText } from '@/module/chat/text/parseText';
+import { openContentLink } from '@/services/navigation/openContentLink';
 
 import { sideOf } from './chatColors';
-import { openChatLink } from './chatLinks';
 import { getMarkdownStyles } from './markdownStyles';
 
 export interface ChatMarkdownViewProps {
@@ -38,7 +38,7 @@ export const ChatMarkdownView = memo(function ChatMarkdownView({
             <Text style={styles.quoteText}>{segment.text.trim()}</Text>
           </View>
         ) : (
-          <Markdown key={index} markdownit={parser} style={style} onLinkPress={openChatLink}>
+          <Markdown key={index} markdownit={parser} style={style} onLinkPress={openContentLink}>
             {clean(segment.text)}
           </Markdown>
         ),

@@ -6,7 +6,6 @@ import { chatTextParse } from '@/module/chat/text/useChatTextParse';
 import { chatBlocks } from './chatBlocks';
 import { ChatMarkdownView } from './ChatMarkdownView';
 import { ChatParseView } from './ChatParseView';
-import { openChatLink } from './chatLinks';
 
 const shape = (text: string) =>
   chatBlocks(chatTextParse(text)).map((b) =>
@@ -78,24 +77,13 @@ describe('ChatMarkdownView', () => {
 });
 
 describe('links in a message', () => {
-  it.each([
-    ['https://orvela.example/page', true],
-    ['http://orvela.example', true],
-    ['javascript:alert(1)', false],
-    ['orvelaapp://detail/1', false],
-  ])('%s opens: %p', (url, opens) => {
+  it('hands a pressed link to the app’s link handler, not the renderer', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    expect(openChatLink(url)).toBe(false);
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
-    open.mockRestore();
-  });
-
-  it('hands a pressed link to the chat’s handler, not the renderer', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<ChatMarkdownView text="[site](https://orvela.example)" />);
+    open.mockClear();
+    render(<ChatMarkdownView text="[site](https://elsewhere.example)" />);
     fireEvent.press(screen.getByText('site'));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith('https://orvela.example');
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example');
     open.mockRestore();
   });
 });
