@@ -4,6 +4,8 @@ import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
+import { getThemeActivityDetail } from './activityApi';
+
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
 /** One theme activity; the activity screens read more fields than the id. */
@@ -18,9 +20,16 @@ export const activityStoredSchema = z.object({
   pastActivity: z.array(activityRecordSchema),
 });
 
-type ActivityFields = z.infer<typeof activityStoredSchema>;
+/** What an activity's page is drawn from; read again whenever the page is opened. */
+type ActivityFields = z.infer<typeof activityStoredSchema> & {
+  activityDetail: Record<string, ActivityRecord>;
+};
+
+export type ActivityKind = '周期活动' | '每日活动';
 
 interface ActivityActions {
+  /** Reads a periodic activity's record into `activityDetail`; a failure keeps what was there. */
+  refreshActivityDetail(id: string, kind: ActivityKind): Promise<void>;
   setCycleActivity(list: ActivityRecord[]): void;
   setPastActivity(list: ActivityRecord[]): void;
   reset(): void;
@@ -28,13 +37,22 @@ interface ActivityActions {
 
 export type ActivityState = ActivityFields & ActivityActions;
 
-const initial: ActivityFields = { cycleActivity: [], pastActivity: [] };
+const initial: ActivityFields = { cycleActivity: [], pastActivity: [], activityDetail: {} };
 
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
   persist(
     (set) => ({
       ...initial,
+      refreshActivityDetail: async (id, kind) => {
+        if (kind !== '周期活动' || !id) return;
+        try {
+          const record = await getThemeActivityDetail(id);
+          set((s) => ({ activityDetail: { ...s.activityDetail, [id]: { ...record, id } } }));
+        } catch (error) {
+          console.debug('activity detail not read', error);
+        }
+      },
       setCycleActivity: (cycleActivity) => set({ cycleActivity }),
       setPastActivity: (pastActivity) => set({ pastActivity }),
       reset: () => set(initial),

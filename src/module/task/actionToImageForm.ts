@@ -14,17 +14,17 @@ import { formatImgInfo } from '@/services/records';
 
 type Rec = Record<string, unknown>;
 
-const rec = (value: unknown): Rec =>
+export const rec = (value: unknown): Rec =>
   value != null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** Null counts as missing: it becomes absent. */
-function opt<T>(value: unknown): T | undefined {
+export function opt<T>(value: unknown): T | undefined {
   return value == null ? undefined : (value as T);
 }
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A server model record as the input of the form's model or a LoRA; the banner's size falls back as given. */
-function modelInputOf(
+export function modelInputOf(
   artModel: unknown,
   type: 'Checkpoint' | 'LoRA',
   fallbackSide: number,
@@ -48,7 +48,7 @@ function modelInputOf(
   };
 }
 
-function controlNetOf(source: unknown): ControlNetUnit {
+export function controlNetOf(source: unknown): ControlNetUnit {
   const u = rec(source);
   const resolution = opt<number>(u.processor_res);
   return {
