@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Toast } from '@/components/toast';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 import { CommonObjectType, postDisLike } from '@/services/content';
