@@ -81,14 +81,16 @@ export interface MoreActionsViewProps {
 
 const tileIcon = (icon: ReactNode) => <View style={styles.tileIcon}>{icon}</View>;
 
-const ICONS: Record<MoreActionKey, ReactNode> = {
+// Drawn on first use: the styles below are not there yet while this module loads.
+const iconOf = (key: MoreActionKey): ReactNode => ICONS()[key];
+const ICONS = (): Record<MoreActionKey, ReactNode> => ({
   [MORE_ACTION.AI_VIDEO]: tileIcon(<SvgVideoAction fill={ICON_FILL} />),
   [MORE_ACTION.UPSCALE]: <SvgHD color={ICON_FILL} />,
   [MORE_ACTION.VARIATIONS]: <SvgVariations fill={ICON_FILL} />,
   [MORE_ACTION.REMOVE_BACKGROUND]: <SvgRemoveBg fill={ICON_FILL} />,
   [MORE_ACTION.DOWNLOAD]: <SvgDownload fill={ICON_FILL} />,
   [MORE_ACTION.CHAT]: tileIcon(<SvgChatAction fill={ICON_FILL} />),
-};
+});
 
 /** The more-actions button of a work and the sheet of follow-up actions it opens. */
 function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
@@ -182,7 +184,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
       name: t(key),
       type: MORE_ACTION_TRACKING[key],
       action: press[key],
-      svg: ICONS[key],
+      svg: iconOf(key),
     }));
   }, [
     detailData,
