@@ -15,6 +15,10 @@ after(async () => {
   await app?.close();
 });
 
+// A label as the app shows it: the remote translation when it has been loaded, else its key.
+const PUBLIC = /^(Public|createSetting1)$/;
+const PRIVATE = /^(Private|createSetting2)$/;
+
 async function openFixture(page, name) {
   await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
@@ -88,17 +92,17 @@ test('the owner of a private work makes it public, then finds "Private" in the m
   await page.getByTestId('detail-menu').click();
   const panel = page.getByTestId('share-panel');
   await panel.waitFor();
-  await panel.getByRole('button', { name: 'Decorations' }).waitFor();
-  assert.equal(await panel.getByRole('button', { name: 'Private', exact: true }).count(), 0);
-  await panel.getByRole('button', { name: 'Public', exact: true }).click();
-  await page.getByText('Settings updated').waitFor({ timeout: 10_000 });
+  await panel.getByRole('button', { name: /^(Decorations|personalized_decoration)$/ }).waitFor();
+  assert.equal(await panel.getByRole('button', { name: PRIVATE }).count(), 0);
+  await panel.getByRole('button', { name: PUBLIC }).click();
+  await page.getByText(/^(Settings updated|Settings_Updated)$/).waitFor({ timeout: 10_000 });
   assert.deepEqual(changes, [{ id: 'dw_private', is_visible: true }]);
   await panel.waitFor({ state: 'detached' });
 
   // The reloaded record offers the opposite entry.
   await page.getByTestId('detail-menu').click();
-  await panel.getByRole('button', { name: 'Private', exact: true }).waitFor({ timeout: 10_000 });
-  assert.equal(await panel.getByRole('button', { name: 'Public', exact: true }).count(), 0);
+  await panel.getByRole('button', { name: PRIVATE }).waitFor({ timeout: 10_000 });
+  assert.equal(await panel.getByRole('button', { name: PUBLIC }).count(), 0);
   assert.deepEqual(problems, []);
   await page.close();
 });
