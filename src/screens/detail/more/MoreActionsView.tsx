@@ -85,10 +85,10 @@ const tileIcon = (icon: ReactNode) => <View style={styles.tileIcon}>{icon}</View
 const iconOf = (key: MoreActionKey): ReactNode => ICONS()[key];
 const ICONS = (): Record<MoreActionKey, ReactNode> => ({
   [MORE_ACTION.AI_VIDEO]: tileIcon(<SvgVideoAction fill={ICON_FILL} />),
-  [MORE_ACTION.UPSCALE]: <SvgHD color={ICON_FILL} />,
-  [MORE_ACTION.VARIATIONS]: <SvgVariations fill={ICON_FILL} />,
-  [MORE_ACTION.REMOVE_BACKGROUND]: <SvgRemoveBg fill={ICON_FILL} />,
-  [MORE_ACTION.DOWNLOAD]: <SvgDownload fill={ICON_FILL} />,
+  [MORE_ACTION.UPSCALE]: tileIcon(<SvgHD color={ICON_FILL} />),
+  [MORE_ACTION.VARIATIONS]: tileIcon(<SvgVariations fill={ICON_FILL} />),
+  [MORE_ACTION.REMOVE_BACKGROUND]: tileIcon(<SvgRemoveBg fill={ICON_FILL} />),
+  [MORE_ACTION.DOWNLOAD]: tileIcon(<SvgDownload fill={ICON_FILL} />),
   [MORE_ACTION.CHAT]: tileIcon(<SvgChatAction fill={ICON_FILL} />),
 });
 
@@ -231,5 +231,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(90,90,90,0.5)',
   },
   glyph: { width: 14, height: 14 },
-  tileIcon: { width: 25, height: 25 },
+  tileIcon: { width: 26, height: 26 },
 });
