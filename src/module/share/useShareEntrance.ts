@@ -135,11 +135,13 @@ export function useShareEntrance({
         title: t('Share_Image'),
         tag: 'operation',
         icon: shareImageIcon,
-        onPress: guarded(
-          !!id && !!imgUrl && push,
-          'ShareImg',
-          { shareType, id, imgConfig, linkData, behaviorInfo },
-        ),
+        onPress: guarded(!!id && !!imgUrl && push, 'ShareImg', {
+          shareType,
+          id,
+          imgConfig,
+          linkData,
+          behaviorInfo,
+        }),
         entityName: EntityName.USER_ACTION_SHARE_IMAGE_BUTTON,
       },
       [ShareKey.Download]: {

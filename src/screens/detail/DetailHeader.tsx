@@ -58,9 +58,7 @@ export function DetailHeader(props: DetailHeaderProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={author.name}
-              onPress={
-                avatarOpensPage ? () => push('Mine', { userID: author.id }) : undefined
-              }
+              onPress={avatarOpensPage ? () => push('Mine', { userID: author.id }) : undefined}
               testID="detail-header-avatar"
             >
               <ListAvatar

@@ -56,7 +56,12 @@ export const DecorationListPopup = memo(DecorationListPopupBase);
 
 const styles = StyleSheet.create({
   box: { paddingBottom: 16 },
-  titleRow: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   close: { width: 20, height: 20 },
   tabs: { flexDirection: 'row', gap: 12, marginBottom: 12 },

@@ -32,7 +32,12 @@ function Row({ items, hide, label }: { items: ShareEntry[]; hide(): void; label:
 }
 
 /** The share panel: the channels in a first row, the operations in a second, then cancel. */
-function ShareEntranceViewBase({ configList, shown, hide, customConfigList }: ShareEntranceViewProps) {
+function ShareEntranceViewBase({
+  configList,
+  shown,
+  hide,
+  customConfigList,
+}: ShareEntranceViewProps) {
   const { t } = useTranslation();
   if (!shown) return null;
   const list = customConfigList ?? configList;
