@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
+import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -10,9 +11,11 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
+import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
-import * as create from './fixtures/create';
+import { legacyCreateRoutes } from './legacyCreate';
 import { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -68,7 +71,8 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
-  const streams = chat.streamRoutes();
+  const refer = createReferRoutes();
+  const streams = { ...chat.streamRoutes(), ...refer.streams };
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -89,19 +93,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/track': () => ok(null),
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
-    '/api/v1/task/config': () => ok(create.taskConfig),
-    '/api/v1/task/v2/config/model': () => ok(create.modelConfig),
-    '/api/v1/task/v2/config/base': () => ok(create.baseConfig),
-    '/api/v1/task/v2/config/ctrunit': () => ok(create.ctrUnitConfig),
-    '/api/v1/task/v2/model-rec': () => ok(create.modelRec),
-    '/api/v1/task/v2/config/generation-param': () => ok(create.generationParam),
+    ...createConfigRoutes(),
+    ...legacyCreateRoutes(tasks),
     '/api/v1/task/v2/histories': (body) =>
       ok(tasks.histories(typeof body.after_id === 'string' ? body.after_id : undefined)),
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
       const detail = tasks.detail(String(body.id ?? ''));
-      return detail ? ok(detail) : fail(NOT_FOUND, 'Not Found');
+      return detail ? ok(withModelRecords(detail)) : fail(NOT_FOUND, 'Not Found');
     },
     '/api/v1/task/operate': (body) =>
       tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
@@ -139,6 +139,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...refer.routes,
+    // The detail fixtures' works answer first; the rest are the creation references'.
+    '/api/v1/task/create-refer': (body) =>
+      detailCreateRefer(body) ?? refer.routes['/api/v1/task/create-refer'](body),
+    '/api/v1/square/component/config-v2': (body) => modularFrames(body),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

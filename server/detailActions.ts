@@ -18,6 +18,18 @@ export function createDetailActionState(): DetailActionState {
   return { primary: new Map(), follows: new Set() };
 }
 
+const DETAIL_WORK_IDS = new Set([
+  ...Object.keys(fixtures.artworks),
+  ...Object.values(fixtures.posts).flatMap((post) =>
+    (post.list as { id: string }[]).map((page) => page.id),
+  ),
+]);
+
+/** A create-refer reply for the detail fixtures' works; undefined for any other request. */
+export function detailCreateRefer(body: Body): Envelope | undefined {
+  return DETAIL_WORK_IDS.has(idOf(body.art_work_no)) ? ok(fixtures.createRefer) : undefined;
+}
+
 /** The paths of a detail's menus, downloads, follows and one-tap characters. */
 export function createDetailActionRoutes(state: DetailActionState): Record<string, Handler> {
   let quickSeq = 0;
@@ -38,8 +50,6 @@ export function createDetailActionRoutes(state: DetailActionState): Record<strin
     // Texts come back as they were sent: the fixtures are in the user's language already.
     '/api/v1/artwork/localize': (body) =>
       ok({ titles: Array.isArray(body.titles) ? body.titles : [] }),
-    '/api/v1/task/create-refer': (body) =>
-      idOf(body.art_work_no) ? ok(fixtures.createRefer) : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/resource/download': (body) => ok({ url: idOf(body.url) }),
     // The sample clip has no separate sound track: both parts point at the clip itself.
     '/api/v1/task/v2/download': (body) =>

@@ -38,6 +38,11 @@ import {
   createConfigStoredSchema,
   useCreateConfigStore,
 } from '@/module/create/CreateConfigManager';
+import CreateStore from '@/module/create/legacy/CreateStore';
+import { oldestCreateStoredSchema } from '@/module/create/legacy/oldestCreateStore';
+import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
+import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
+import { createStoreStoredSchema, useCreateStore } from '@/module/create/legacy/useCreateStore';
 import {
   defaultModelStoredSchema,
   useDefaultModelStore,
@@ -71,7 +76,14 @@ import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
+import {
+  stopFrameTimers,
+  timingOperationStoredSchema,
+  useTimingOperationStroe,
+} from '@/module/create/modelSelectStores';
+import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
+import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
 import { postStoredSchema, usePostStore } from '@/module/post/usePostStore';
 import { toastStoredSchema, useToastStore } from '@/module/post/useToastStore';
@@ -169,11 +181,19 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
+  ['useTagStore', useTagStore, tagStoredSchema],
+  ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
+  ['useCreateStoreNewGen', useCreateStore, createStoreStoredSchema],
+  ['CreateStore', CreateStore, oldestCreateStoredSchema],
+  ['SDXLCreateStore', SDXLCreateStore, oldestCreateStoredSchema],
+  ['SimpleCreateStore', SimpleCreateStore, oldestCreateStoredSchema],
 ];
 
 afterAll(() => {
   cancelPendingEstimate();
   cancelPendingVideoEstimate();
+  stopFrameTimers();
 });
 
 function partsOf(store: AnyStore) {
@@ -328,12 +348,66 @@ const TODAYS_DATA: Record<string, object> = {
     questionnaireDesc: [{ filed_id: 'Title', desc: 'T' }],
   },
   CreateConfig: {
-    createConfig: { a: 1 },
-    createConfigV2: [1, 2],
-    controlNetTypes: null,
-    recommendModels: 'x',
-    createConfigDefaultModel: null,
-    defaultParams: { steps: 20 },
+    controlNetTypes: [
+      {
+        type: 'canny',
+        coverA: 'https://cdn.example/a.webp',
+        coverB: null,
+        supportGen: ['SDXL'],
+        items: [
+          {
+            supportGen: ['SDXL'],
+            defaultModule: 'canny',
+            defaultModel: 'control_canny',
+            modules: ['canny'],
+            models: ['control_canny'],
+            hasProcessorRes: true,
+            hasStyleLoyalty: false,
+          },
+        ],
+      },
+    ],
+    recommendModels: [
+      {
+        id: 'm1',
+        name: 'Anime',
+        originName: 'Anime XL',
+        imageInfo: imgInfo,
+        versionID: 'v1',
+        versionName: 'V1',
+        gen: 'Pony',
+        isSupportAnimeEnhanced: true,
+        steps: 30,
+      },
+    ],
+    createConfig: {
+      sampler: ['Euler'],
+      sdxlSampler: [],
+      fluxSampler: ['Euler'],
+      VAE: [],
+      sdxlVAE: ['None'],
+      hdRepairUpscaler: [],
+      extraUpscaler: [],
+      videoSampler: [],
+      videoScheduler: ['simple'],
+      videoCameraControlModeItems: [{ mode: 'zoom', example: '', hasOffset: true }],
+      defaultVideoSamplerName: 'Euler',
+      defaultVideoScheduler: null,
+    },
+    createConfigV2: { animeEnhancedSupportedTags: ['anime'], orioleStyles: [{ value: 'ink' }] },
+    createConfigDefaultModel: {
+      defaultModel: null,
+      defaultVideoModel: {
+        type: 'Checkpoint',
+        id: 'v9',
+        name: 'Kestrel',
+        versionID: 'vv9',
+        versionName: '',
+        imageInfo: imgInfo,
+        gen: 'Orvela Kestrel',
+      },
+    },
+    defaultParams: { imageCount: 2, videoCount: 1, modelParam: { steps: 20 } },
   },
   useDefaultModelStore: {
     isDefaultModelLoaded: true,
@@ -408,6 +482,7 @@ const TODAYS_DATA: Record<string, object> = {
       [IMAGE_CREATE_FORM_RESET_KEY]: 'k2',
       [VIDEO_CREATE_FORM_RESET_KEY]: 'k2',
       [VIDEO_CREATE_PROPS_STORE_NAME]: 'k2',
+      创作: 'k2',
       old: null,
     },
     versionResetRecords: {},

@@ -29,6 +29,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateEntrancePage: 'detail/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
+    WidgetGalleryPage: 'dev/widgets',
     CreateFormDevPage: 'dev/create',
     DetailFixturesPage: 'dev/detail',
     CrashTestPage: 'dev/crash',
@@ -52,6 +53,7 @@ const textParams = (params: object | undefined): Record<string, string> => {
 /** Development pages a development build opens from their address. */
 const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'ListBenchPage',
+  'WidgetGalleryPage',
   'CrashTestPage',
   'DetailFixturesPage',
 ]);

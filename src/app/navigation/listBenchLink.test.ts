@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 describe('the list bench address', () => {
-  const actionOn = (env: string) => {
+  const actionOn = (env: string, path = 'dev/list-bench?mode=flat') => {
     const before = process.env.EXPO_PUBLIC_ENV;
     process.env.EXPO_PUBLIC_ENV = env;
     try {
@@ -10,7 +10,7 @@ describe('the list bench address', () => {
         linking = require('@/app/navigation/linking') as typeof import('@/app/navigation/linking');
       });
       const { linking: options, linkActionOf } = linking!;
-      return linkActionOf(getStateFromPath('dev/list-bench?mode=flat', options.config));
+      return linkActionOf(getStateFromPath(path, options.config));
     } finally {
       process.env.EXPO_PUBLIC_ENV = before;
     }
@@ -22,5 +22,13 @@ describe('the list bench address', () => {
       payload: { name: 'ListBenchPage', params: { mode: 'flat' } },
     });
     expect(actionOn('Prod')).toBeUndefined();
+  });
+
+  it('opens the widget gallery from its address in a development build only', () => {
+    expect(actionOn('Dev', 'dev/widgets')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'WidgetGalleryPage' },
+    });
+    expect(actionOn('Prod', 'dev/widgets')).toBeUndefined();
   });
 });

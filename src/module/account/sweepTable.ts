@@ -5,6 +5,9 @@ import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useSessionStore } from '@/module/chat/useSessionStore';
+import CreateStore from '@/module/create/legacy/CreateStore';
+import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
+import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
 import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
@@ -26,10 +29,10 @@ export const ALERT_POPUP_INSTANCE_ID = 'AlertPopupView';
 
 /** Each store's reset, by sweep name; a store joins here when it is built. */
 export const SWEEP_TABLE: SweepTable = {
-  CreateStore: null,
+  CreateStore: () => CreateStore.getState().reset(),
   CommonCreateStore: () => useCommonCreateStore.getState().reset(),
-  SDXLCreateStore: null,
-  SimpleCreateStore: null,
+  SDXLCreateStore: () => SDXLCreateStore.getState().reset(),
+  SimpleCreateStore: () => SimpleCreateStore.getState().reset(),
   CollectionStore: null,
   MineListStore: null,
   UserInfo: () => useUserInfoStore.getState().reset(),

@@ -75,3 +75,10 @@ export const useAudioCreateStore = create<AudioCreateFields & AudioCreateActions
     });
   },
 }));
+
+// A video description that arrives while the prompt is empty becomes the prompt.
+useAudioQuickCreateBarStore.subscribe((bar, previous) => {
+  const description = bar.videoDescription;
+  if (!description || description === previous.videoDescription) return;
+  if (!useAudioCreateStore.getState().prompt) useAudioCreateStore.getState().setPrompt(description);
+});

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 import {
   getControlnetTypeConfig,
@@ -12,88 +12,211 @@ import {
   getDefaultModelConfig,
   getRecommendModelConfig,
 } from './createConfigApi';
+import {
+  createConfigSectionSchemas,
+  initialCreateConfig,
+  toControlNetTypes,
+  toCreateConfig,
+  toCreateConfigDefaultModel,
+  toCreateConfigV2,
+  toDefaultParams,
+  toRecommendModels,
+  type ControlNetType,
+  type CreateConfigDefaultModel,
+  type CreateConfigLists,
+  type CreateConfigV2,
+  type DefaultParams,
+  type RecommendModel,
+} from './createConfigRecords';
+
+export type {
+  ControlNetType,
+  ControlNetTypeItem,
+  CreateConfigDefaultModel,
+  CreateConfigLists,
+  CreateConfigV2,
+  DefaultParams,
+  RecommendModel,
+  VideoCameraControlModeItem,
+} from './createConfigRecords';
 
 export const CREATE_CONFIG_STORE_NAME = 'CreateConfig';
+/** 0 kept the replies as sent; 1 keeps them converted. */
+export const CREATE_CONFIG_VERSION = 1;
 
-/** The server's creation configuration, one section per call, as the server sent it. */
+/** The server's creation configuration, one section per call. */
 export interface CreateConfigSections {
-  createConfig: unknown;
-  createConfigV2: unknown;
-  controlNetTypes: unknown;
-  recommendModels: unknown;
-  createConfigDefaultModel: unknown;
-  defaultParams: unknown;
+  controlNetTypes: ControlNetType[];
+  recommendModels: RecommendModel[];
+  createConfig: CreateConfigLists;
+  createConfigV2: CreateConfigV2;
+  createConfigDefaultModel: CreateConfigDefaultModel;
+  defaultParams: DefaultParams;
 }
 
-type Section = keyof CreateConfigSections;
+export const createConfigStoredSchema = z.object(createConfigSectionSchemas);
+type StoredCreateConfig = z.infer<typeof createConfigStoredSchema>;
 
-/** The server's records, kept as sent: only the record around them is checked. */
-export const createConfigStoredSchema = z.object({
-  createConfig: z.unknown(),
-  createConfigV2: z.unknown(),
-  controlNetTypes: z.unknown(),
-  recommendModels: z.unknown(),
-  createConfigDefaultModel: z.unknown(),
-  defaultParams: z.unknown(),
-});
-
-interface CreateConfigState extends CreateConfigSections {
-  setSection(section: Section, value: unknown): void;
+interface CreateConfigActions {
+  setControlNetTypes(value: ControlNetType[]): void;
+  setRecommendModels(value: RecommendModel[]): void;
+  setCreateConfig(value: CreateConfigLists): void;
+  setCreateConfigV2(value: CreateConfigV2): void;
+  setCreateConfigDefaultModel(value: CreateConfigDefaultModel): void;
+  setDefaultParams(value: DefaultParams): void;
   reset(): void;
 }
 
-const initial: CreateConfigSections = {
-  createConfig: null,
-  createConfigV2: null,
-  controlNetTypes: null,
-  recommendModels: null,
-  createConfigDefaultModel: null,
-  defaultParams: null,
+export type CreateConfigState = CreateConfigSections & CreateConfigActions;
+
+export const initialCreateConfigSections: CreateConfigSections = {
+  controlNetTypes: [],
+  recommendModels: [],
+  createConfig: initialCreateConfig,
+  createConfigV2: { animeEnhancedSupportedTags: [], orioleStyles: [] },
+  createConfigDefaultModel: { defaultModel: null, defaultVideoModel: null },
+  defaultParams: { imageCount: null, videoCount: null, modelParam: null },
 };
 
-export const useCreateConfigStore = create<CreateConfigState>()(
-  persist(
-    (set) => ({
-      ...initial,
-      setSection: (section, value) => set({ [section]: value }),
-      reset: () => set(initial),
-    }),
-    {
-      name: CREATE_CONFIG_STORE_NAME,
-      ...checkedRehydrate({
-        name: CREATE_CONFIG_STORE_NAME,
-        version: 0,
-        schema: createConfigStoredSchema,
-        defaults: initial,
-        storage: MMKVStorage,
+const sectionsOf = (state: CreateConfigSections): CreateConfigSections => ({
+  controlNetTypes: state.controlNetTypes,
+  recommendModels: state.recommendModels,
+  createConfig: state.createConfig,
+  createConfigV2: state.createConfigV2,
+  createConfigDefaultModel: state.createConfigDefaultModel,
+  defaultParams: state.defaultParams,
+});
+
+/** The cache store; kept across restarts and not reset per user. */
+export const useCreateConfigStore = createSelectors(
+  create<CreateConfigState>()(
+    persist(
+      (set) => ({
+        ...initialCreateConfigSections,
+        setControlNetTypes: (controlNetTypes) => set({ controlNetTypes }),
+        setRecommendModels: (recommendModels) => set({ recommendModels }),
+        setCreateConfig: (createConfig) => set({ createConfig }),
+        setCreateConfigV2: (createConfigV2) => set({ createConfigV2 }),
+        setCreateConfigDefaultModel: (createConfigDefaultModel) =>
+          set({ createConfigDefaultModel }),
+        setDefaultParams: (defaultParams) => set({ defaultParams }),
+        reset: () => set(initialCreateConfigSections),
       }),
-      // The sections are the server's records; a later shape comes with its migration.
-      partialize: ({ setSection: _set, reset: _reset, ...sections }) => sections,
-    },
+      {
+        name: CREATE_CONFIG_STORE_NAME,
+        ...checkedRehydrate({
+          name: CREATE_CONFIG_STORE_NAME,
+          version: CREATE_CONFIG_VERSION,
+          schema: createConfigStoredSchema,
+          defaults: initialCreateConfigSections,
+          storage: MMKVStorage,
+        }),
+        // The raw replies of version 0 are dropped; the next load fills the sections again.
+        migrate: (): StoredCreateConfig => initialCreateConfigSections,
+        partialize: (state): StoredCreateConfig => sectionsOf(state),
+      },
+    ),
   ),
 );
 
-const LOADERS: readonly [Section, () => Promise<unknown>][] = [
-  ['createConfig', getCreateConfig],
-  ['createConfigV2', getCreateConfigV2],
-  ['controlNetTypes', getControlnetTypeConfig],
-  ['recommendModels', getRecommendModelConfig],
-  ['createConfigDefaultModel', getDefaultModelConfig],
-  ['defaultParams', getDefaultCreateParams],
+const store = () => useCreateConfigStore.getState();
+
+/** Each loader fetches, converts, stores its section and resolves with it. */
+const loaders = {
+  createConfig: async () => {
+    const section = toCreateConfig(await getCreateConfig());
+    store().setCreateConfig(section);
+    return section;
+  },
+  createConfigV2: async () => {
+    const section = toCreateConfigV2(await getCreateConfigV2());
+    store().setCreateConfigV2(section);
+    return section;
+  },
+  controlNetTypes: async () => {
+    const section = toControlNetTypes(await getControlnetTypeConfig());
+    store().setControlNetTypes(section);
+    return section;
+  },
+  recommendModels: async () => {
+    const section = toRecommendModels(await getRecommendModelConfig());
+    store().setRecommendModels(section);
+    return section;
+  },
+  createConfigDefaultModel: async () => {
+    const section = toCreateConfigDefaultModel(await getDefaultModelConfig());
+    store().setCreateConfigDefaultModel(section);
+    return section;
+  },
+  defaultParams: async () => {
+    const section = toDefaultParams(await getDefaultCreateParams());
+    store().setDefaultParams(section);
+    return section;
+  },
+} satisfies Record<keyof CreateConfigSections, () => Promise<unknown>>;
+
+type Loader = keyof typeof loaders;
+
+const LOADER_ORDER: readonly Loader[] = [
+  'createConfig',
+  'createConfigV2',
+  'controlNetTypes',
+  'recommendModels',
+  'createConfigDefaultModel',
+  'defaultParams',
 ];
 
-/** The creation configuration cache. */
+/** Starts a loader in the background; a failure keeps the section as it was. */
+function refresh(loader: Loader): void {
+  loaders[loader]().catch(() => {
+    // Nothing is shown; the next start tries again.
+  });
+}
+
+/** Whether each section holds data, tested in the loaders' order. */
+const FILLED: Record<Loader, (s: CreateConfigSections) => boolean> = {
+  createConfig: (s) => s.createConfig.sampler.length > 0,
+  createConfigV2: (s) => s.createConfigV2.animeEnhancedSupportedTags.length > 0,
+  controlNetTypes: (s) => s.controlNetTypes.length > 0,
+  recommendModels: (s) => s.recommendModels.length > 0,
+  createConfigDefaultModel: (s) =>
+    !!s.createConfigDefaultModel.defaultModel || !!s.createConfigDefaultModel.defaultVideoModel,
+  defaultParams: (s) => !!s.defaultParams.imageCount && !!s.defaultParams.videoCount,
+};
+
+/** The server's creation configuration cache. */
 export const CreateConfigManager = {
   /** Starts the six loads without waiting; each keeps its section when its reply comes. */
   init(): void {
-    for (const [section, load] of LOADERS) {
-      load()
-        .then((data) => useCreateConfigStore.getState().setSection(section, data))
-        .catch(() => {
-          // The section keeps what it had; the next start tries again.
-        });
-    }
+    for (const loader of LOADER_ORDER) refresh(loader);
   },
+
+  /** Runs the six loads; rejects with the first failure once all have finished. */
+  async initSync(): Promise<void> {
+    const results = await Promise.allSettled(LOADER_ORDER.map((loader) => loaders[loader]()));
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  },
+
+  /**
+   * Whether every section holds data. Each filled section met on the way is refreshed in the
+   * background; the first empty one answers false and stops the walk.
+   */
+  check(): boolean {
+    const state = store();
+    for (const loader of LOADER_ORDER) {
+      if (!FILLED[loader](state)) return false;
+      refresh(loader);
+    }
+    return true;
+  },
+
+  getControlNetTypes: () => store().controlNetTypes,
+  getRecommendModels: () => store().recommendModels,
+  getCreateConfig: () => store().createConfig,
+  getCreateConfigV2: () => store().createConfigV2,
+  getCreateConfigDefaultModel: () => store().createConfigDefaultModel,
+  getDefaultParams: () => store().defaultParams,
 };
 
 export default CreateConfigManager;

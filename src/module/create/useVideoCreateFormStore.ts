@@ -128,7 +128,7 @@ export function videoModelSwitchPatch(form: VideoCreateForm, model: CreateML): P
 }
 
 /** The default store's video model as the form holds it; the built-in one without a fetch. */
-function defaultFormModel(videoModel: CreateModel | null): CreateML {
+export function defaultFormModel(videoModel: CreateModel | null): CreateML {
   if (!videoModel) return fallbackVideoModel();
   return formatCreateML({
     id: videoModel.id,

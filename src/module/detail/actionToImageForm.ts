@@ -3,7 +3,7 @@ import type { ImageCreateForm, ImageCreateFormFill } from '@/module/create/image
 import { imageFormCompliance, sizeCompliance } from '@/module/create/imageFormCompliance';
 import { isNotEmpty } from '@/module/create/isNotEmpty';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { controlNetOf, list, modelInputOf, opt, rec } from '@/module/task/actionToImageForm';
+import { controlNetOf, list, modelInputOf, opt, rec } from '@/module/create/referenceMapping';
 
 const LORA_SIDE = 512;
 
@@ -83,6 +83,6 @@ export function actionToImageForm(
     );
   }
   if (Array.isArray(meta.controlnet_units))
-    form.controlNet = meta.controlnet_units.map(controlNetOf);
+    form.controlNet = meta.controlnet_units.map((unit) => controlNetOf(unit));
   return imageFormCompliance({ ...form, ...overrides });
 }

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import net from '@/services/net';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const MODULAR_STORE_NAME = 'useModularStore';
@@ -57,3 +58,14 @@ export const useModularStore = create<ModularState>()(
 );
 
 export const selectComponents = (s: ModularState) => s.components;
+
+/** The frame items of a parent page, as the component configuration call answers them. */
+export const ModularApi = {
+  getModularFrame<T = { items?: unknown[] }>(parentId: string): Promise<T> {
+    return net.post<T>('/api/v1/square/component/config-v2', {
+      parent_id: parentId,
+      type: 'page',
+      with_ver_info: 1,
+    });
+  },
+};

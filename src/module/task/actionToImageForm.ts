@@ -1,68 +1,16 @@
-import type { CreateMLGen, CreateMLInput } from '@/module/create/createML';
-import { DefaultModelData, formatCreateML, formatCreateMLList } from '@/module/create/createML';
-import type {
-  ControlNetUnit,
-  ImageCreateForm,
-  ImageCreateFormFill,
-} from '@/module/create/imageCreateForm';
+import { DefaultModelData, formatCreateML } from '@/module/create/createML';
+import type { ImageCreateForm, ImageCreateFormFill } from '@/module/create/imageCreateForm';
 import { imageFormCompliance, sizeCompliance } from '@/module/create/imageFormCompliance';
 import { isNotEmpty } from '@/module/create/isNotEmpty';
+import {
+  checkpointOf,
+  controlNetOf,
+  list,
+  lorasOf,
+  opt,
+  rec,
+} from '@/module/create/referenceMapping';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { formatGen } from '@/module/home/formatGen';
-import { ControlMode } from '@/services/enums';
-import { formatImgInfo } from '@/services/records';
-
-type Rec = Record<string, unknown>;
-
-export const rec = (value: unknown): Rec =>
-  value != null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
-export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-/** Null counts as missing: it becomes absent. */
-export function opt<T>(value: unknown): T | undefined {
-  return value == null ? undefined : (value as T);
-}
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A server model record as the input of the form's model or a LoRA; the banner's size falls back as given. */
-export function modelInputOf(
-  artModel: unknown,
-  type: 'Checkpoint' | 'LoRA',
-  fallbackSide: number,
-  weight?: number,
-): CreateMLInput & { gen: CreateMLGen } {
-  const m = rec(artModel);
-  const banner = rec(m.banner);
-  return {
-    id: text(m.id),
-    versionID: text(m.model_ver_no),
-    versionName: text(m.version_name),
-    name: text(m.name),
-    gen: formatGen(opt<string>(m.base_model)),
-    type,
-    imageInfo: formatImgInfo({
-      url: text(banner.url),
-      width: opt<number>(banner.width) ?? fallbackSide,
-      height: opt<number>(banner.height) ?? fallbackSide,
-    }),
-    weight,
-  };
-}
-
-export function controlNetOf(source: unknown): ControlNetUnit {
-  const u = rec(source);
-  const resolution = opt<number>(u.processor_res);
-  return {
-    type: opt<string>(u.type) ?? '',
-    isEnableProcessor: !!resolution,
-    image: opt<string>(u.input_image) ?? '',
-    module: opt<string>(u.module) ?? '',
-    model: opt<string>(u.model) ?? '',
-    weight: opt<number>(u.weight) ?? 0,
-    controlMode: opt<ControlMode>(u.control_mode) ?? ControlMode.Balance,
-    processorResolution: resolution ?? 0,
-    styleLoyalty: opt<number>(u.threshold_a) ?? 0,
-  };
-}
 
 /** A task's detail as an image creation form, with the overrides laid on top. */
 export function actionToImageForm(
@@ -75,8 +23,7 @@ export function actionToImageForm(
   const adUnits = list(meta.ad_units);
   const ad = rec(adUnits[0]);
   const current = useImageCreateFormStore.getState();
-  const checkpointInput = modelInputOf(r.art_model, 'Checkpoint', 0);
-  const checkpoint = { gen: checkpointInput.gen, model: formatCreateML(checkpointInput) };
+  const checkpoint = checkpointOf(r.art_model);
 
   const form: ImageCreateFormFill = {
     model: checkpoint.model,
@@ -116,12 +63,7 @@ export function actionToImageForm(
   };
   if (checkpoint.gen === 'Unknown') form.model = formatCreateML(DefaultModelData.image);
   // A LoRA record without its ids would otherwise turn into the default checkpoint.
-  form.loras = formatCreateMLList(
-    list(meta.lora_models).map((entry) => {
-      const e = rec(entry);
-      return modelInputOf(e.art_model, 'LoRA', 512, opt<number>(e.weight));
-    }),
-  );
-  form.controlNet = list(meta.controlnet_units).map(controlNetOf);
+  form.loras = lorasOf(meta.lora_models, 512);
+  form.controlNet = list(meta.controlnet_units).map((unit) => controlNetOf(unit));
   return imageFormCompliance({ ...form, ...overrides });
 }

@@ -88,6 +88,12 @@ describe('the in-app web page', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('loads a link’s allow-listed address given alone', () => {
+    openWebPage({ url: 'https://docs.orvela.ai/guide' });
+    expect(shownUri()).toBe('https://docs.orvela.ai/guide');
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('loads nothing for type 7 without url', () => {
     openWebPage({ title: 'Twitter', type: JumpTypeEnum.加入群组 });
     expect(shownUri()).toBeUndefined();

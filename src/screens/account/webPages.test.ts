@@ -37,6 +37,7 @@ describe('the address of each jump type', () => {
     [JumpTypeEnum.加入群组, 'en', global, undefined, ''],
     [99, 'en', global, 'https://x.com', ''],
     [undefined, 'en', global, undefined, ''],
+    [undefined, 'en', global, 'https://docs.orvela.ai/a', 'https://docs.orvela.ai/a'],
   ])('type %s in %s (global %s, url %s)', (type, lang, isGlobal, url, address) =>
     expect(webPageAddress({ type, lang, global: isGlobal, url })).toBe(address),
   );

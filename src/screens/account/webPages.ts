@@ -46,8 +46,10 @@ export interface WebPageRequest {
   global: boolean;
 }
 
-/** The address the in-app web page loads for a jump type; "" for none. */
+/** The address the in-app web page loads for a jump type, or a plain address; "" for none. */
 export function webPageAddress({ type, url, lang, global }: WebPageRequest): string {
+  // A page opened for a link carries its address alone.
+  if (type === undefined) return url ?? '';
   switch (type) {
     case JumpTypeEnum.日区资金结算法:
       return JAPAN_PAYMENT_NOTICE;

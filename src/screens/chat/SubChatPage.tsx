@@ -1,15 +1,28 @@
 import { goBack } from '@/services/navigation/navigationService';
 import { SafeAreaPage } from '@/components/frame';
+import { useCheckBalance } from '@/module/account/creditCheck';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
 
+import { ChatList } from './ChatList';
 import { SubChatView } from './SubChatView';
 import { useSubChatPage } from './useSubChatPage';
 
-/** The chat with a character; the message list and input arrive with the chat screens. */
+/** The chat with a character: its history, and the input arriving with the chat screens. */
 export function SubChatPage() {
   const state = useSubChatPage();
+  const characterId = useChatInteraction((s) => s.characterId);
+  const sessionId = useChatInteraction((s) => s.sessionId);
+  const { checkBalanceNotEnough } = useCheckBalance();
   return (
     <SafeAreaPage darkMode backgroundColor="#1E2028">
-      <SubChatView {...state} onBack={goBack} />
+      <SubChatView {...state} onBack={goBack}>
+        <ChatList
+          characterId={characterId}
+          sessionId={sessionId}
+          checkBalanceNotEnough={checkBalanceNotEnough}
+          isDisabled={state.unusable}
+        />
+      </SubChatView>
     </SafeAreaPage>
   );
 }

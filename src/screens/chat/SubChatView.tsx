@@ -8,12 +8,14 @@ import type { SubChatPageState } from './useSubChatPage';
 
 export type SubChatViewProps = SubChatPageState & {
   onBack(): void;
+  /** The chat itself, under the bar. */
+  children?: React.ReactNode;
 };
 
 const BACKGROUND = '#1E2028';
 
 /** The chat page's frame: the character's name and cover, and a banner when it is unusable. */
-export function SubChatView({ name, coverUrl, unusable, onBack }: SubChatViewProps) {
+export function SubChatView({ name, coverUrl, unusable, onBack, children }: SubChatViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.page} testID="sub-chat-page">
@@ -48,6 +50,7 @@ export function SubChatView({ name, coverUrl, unusable, onBack }: SubChatViewPro
           <Text style={styles.bannerText}>{t('CharacterUnavailable')}</Text>
         </View>
       ) : null}
+      {children}
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { useCreateFormDevPage } from './useCreateFormDevPage';
 
 /** Development page of the image create form: prompt, live cost, create and the newest tasks. */
 export function CreateFormDevPage() {
-  const { prompt, model, size, cost, rows, setPrompt, create, openTask } = useCreateFormDevPage();
+  const { prompt, model, size, cost, rows, setPrompt, create, createSame, openTask } =
+    useCreateFormDevPage();
   return (
     <CreateFormDevView
       prompt={prompt}
@@ -14,6 +15,7 @@ export function CreateFormDevPage() {
       onChangePrompt={setPrompt}
       onCreate={create}
       onOpenTask={openTask}
+      onCreateSame={createSame}
     />
   );
 }

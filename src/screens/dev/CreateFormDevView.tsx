@@ -17,23 +17,45 @@ export interface CreateFormDevViewProps {
   onChangePrompt: (text: string) => void;
   onCreate: () => void;
   onOpenTask: (id: string) => void;
+  onCreateSame: (id: string) => void;
 }
 
-function TaskRow({ row, onPress }: { row: DevTaskRow; onPress: () => void }) {
+function TaskRow({
+  row,
+  onPress,
+  onCreateSame,
+}: {
+  row: DevTaskRow;
+  onPress: () => void;
+  onCreateSame: () => void;
+}) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={row.prompt}
-      onPress={onPress}
-      style={styles.taskRow}
-      testID={`task-row-${row.id}`}
-    >
-      <Text style={styles.taskPrompt} numberOfLines={1}>
-        {row.prompt}
-      </Text>
-      <Text style={[styles.taskStatus, row.polled && styles.polled]}>{t(row.statusKey)}</Text>
-    </Pressable>
+    <View style={styles.taskRow}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={row.prompt}
+        onPress={onPress}
+        style={styles.taskMain}
+        testID={`task-row-${row.id}`}
+      >
+        <Text style={styles.taskPrompt} numberOfLines={1}>
+          {row.prompt}
+        </Text>
+        <Text style={[styles.taskStatus, row.polled && styles.polled]}>{t(row.statusKey)}</Text>
+      </Pressable>
+      {row.canCreateSame ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('createSame')}
+          onPress={onCreateSame}
+          style={({ pressed }) => [styles.same, pressed && styles.pressed]}
+          testID={`task-same-${row.id}`}
+        >
+          <Text style={styles.sameText}>{t('createSame')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -58,6 +80,7 @@ export function CreateFormDevView({
   onChangePrompt,
   onCreate,
   onOpenTask,
+  onCreateSame,
 }: CreateFormDevViewProps) {
   const { t } = useTranslation();
   return (
@@ -102,7 +125,12 @@ export function CreateFormDevView({
         <View style={styles.card}>
           <Text style={styles.title}>{t('recent_tasks')}</Text>
           {rows.map((row) => (
-            <TaskRow key={row.id} row={row} onPress={() => onOpenTask(row.id)} />
+            <TaskRow
+              key={row.id}
+              row={row}
+              onPress={() => onOpenTask(row.id)}
+              onCreateSame={() => onCreateSame(row.id)}
+            />
           ))}
         </View>
       ) : null}
@@ -154,12 +182,29 @@ const styles = StyleSheet.create({
   taskRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     gap: 12,
     minHeight: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: commonColor.divideLine,
   },
+  taskMain: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    minHeight: 44,
+  },
+  same: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: commonColor.colorTheme,
+  },
+  sameText: { fontSize: 13, fontWeight: '600', color: commonColor.colorTheme },
   taskPrompt: { flex: 1, fontSize: 14, color: commonColor.color222 },
   taskStatus: { fontSize: 13, color: commonColor.color888 },
   polled: { color: commonColor.colorTheme, fontWeight: '600' },

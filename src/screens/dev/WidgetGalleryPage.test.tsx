@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Modal } from 'react-native';
 
 import { resetTrackSink } from '@/components/pressable/trackSink';
+import { OverlayProviders } from '@/components/providers';
 import { i18n, initI18n } from '@/services/i18n';
 
 import { WidgetGalleryPage } from './WidgetGalleryPage';
@@ -22,7 +23,9 @@ afterEach(() => {
 const show = () =>
   render(
     <I18nextProvider i18n={i18n}>
-      <WidgetGalleryPage />
+      <OverlayProviders>
+        <WidgetGalleryPage />
+      </OverlayProviders>
     </I18nextProvider>,
   );
 

@@ -41,6 +41,7 @@ import { ReText } from '@/components/text';
 import { NSFWRating } from '@/services/enums';
 import { EntityName, EntityType } from '@/tracking';
 
+import { CreateCellsGallery } from './CreateCellsGallery';
 import { GallerySection } from './GallerySection';
 
 const PICTURE = require('@/assets/decoration/icon_power.png');
@@ -183,6 +184,8 @@ export function WidgetGalleryPage() {
           onClose={() => setPreviewOpen(false)}
         />
       </GallerySection>
+
+      <CreateCellsGallery />
     </ScrollView>
   );
 }

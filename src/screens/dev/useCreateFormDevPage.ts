@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
+import { toastManager } from '@/components/toast';
 import { navigate } from '@/services/navigation/navigationService';
+import { errorCodeToKey, t } from '@/services/i18n';
+import { sendToCreate } from '@/module/create/sendToCreate';
 import { useDoCreate } from '@/module/create/useDoCreate';
 import {
   selectCostData,
@@ -32,6 +35,8 @@ export interface DevTaskRow {
   prompt: string;
   statusKey: string;
   polled: boolean;
+  /** A finished task can be created again from its parameters. */
+  canCreateSame: boolean;
 }
 
 /** Opens the task page as a task card does. */
@@ -79,6 +84,7 @@ export function useCreateFormDevPage() {
     prompt: item.prompt ?? '',
     statusKey: STATUS_KEY[item.status ?? ''] ?? 'task_status_stopped',
     polled: polled.includes(item.id),
+    canCreateSame: item.status === TaskStatusLabel.Finished,
   }));
   return {
     prompt,
@@ -90,6 +96,12 @@ export function useCreateFormDevPage() {
     create: () => {
       useQuickCreateBarStore.getState().setNowType(QUICK_CREATE_TYPE.IMAGE);
       doCreate();
+    },
+    /** Fills the image form from the task, as a task card's "create same" does. */
+    createSame: (id: string) => {
+      sendToCreate({ id, from: '任务', scene: '创作流' }).catch((error: { code?: number }) =>
+        toastManager.showNormal(t(errorCodeToKey(error?.code))),
+      );
     },
     openTask: (id: string) => {
       const item = history.find((each) => each.id === id);

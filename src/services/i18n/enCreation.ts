@@ -31,7 +31,7 @@ export const enCreation = {
   sampling_steps_interpretation:
     'How many times the image is refined. More steps add detail but take longer.',
   Image: 'Image',
-  img2img: 'Image to Image',
+  img2img: 'Img2Img',
   landscape: 'Landscape',
   lifestyle: 'Lifestyle',
   variations_1: 'Variations',
@@ -51,6 +51,12 @@ export const enCreation = {
   save_settings: 'Save Settings',
   ScalingRatio: 'Scaling Ratio',
   seed: 'Seed',
+  fixed_seed: 'Seed',
+  Seed_info:
+    'The seed is where a picture starts. Keep it to get the same picture again from the same settings, or roll the dice for a new one.',
+  random_seed_label: 'Random seed',
+  reuse_seed_label: 'Use the seed of this creation',
+  help_label: 'Help',
   size: 'Size',
   sort_steps: 'Steps',
   LORA_model: 'LoRA Model',
@@ -89,31 +95,34 @@ export const enCreation = {
   Color_Grid: 'Color Grid',
   Shuffle: 'Shuffle',
   reference_only: 'Reference Only',
-  Canny_desc: 'Finds the edges of the uploaded image and keeps its outlines in the new image.',
+  Canny_desc:
+    'AI can use the uploaded image as a reference to extract the line contour from the image and achieve a precise drawing of the line art, thus better preserving and restoring the details of the image',
   Openpose_full_desc:
-    'Detects the body, hand and face pose of the people in the uploaded image and keeps that pose.',
+    'AI can use the uploaded character image as a reference to extract the pose of the character and generate a new image with the same pose as the original picture',
   Lineart_desc:
-    'Turns the uploaded image into clean line art and draws the new image on those lines.',
+    'AI can automatically recognize, extract, and reconstruct the line features of the image, transforming it into a cartoon-style line drawing',
   Lineart_Anime_desc:
-    'Extracts anime-style line art from the uploaded image. Best for illustrations and anime pictures.',
+    'AI can automatically recognize, extract, and reconstruct the line features of the image, transform it into a cartoon-style line drawing, and apply an anime-style effect to it',
   Depth_desc:
-    'Estimates how near or far each part of the uploaded image is and keeps that depth and layout.',
+    'AI can infer the depth of the uploaded character, architecture, or scene image, and use both textural and depth information to generate a new image that preserves more structural and hierarchical details',
   Normal_Bae_desc:
-    'Reads the surface directions of the uploaded image, keeping its shapes and lighting structure.',
+    'AI can generate a modeling-style pre-processing image based on the uploaded picture, and further create a new image in this style. This technique is suitable for character and architecture modeling',
   Tile_Resample_Tips:
     'Keeps the content of the uploaded image while adding fine detail. Useful for upscaling and refining.',
   Segmentation_desc:
-    'Splits the uploaded image into areas such as sky, buildings and people, and keeps that arrangement.',
+    'AI can analyze the uploaded image based on the provided scene description, recognize the information it contains, and segment the content into different regions to generate a segmented result with illustrations...',
   Mlsd_desc:
-    'Detects the straight lines of the uploaded image. Best for buildings, rooms and other geometric scenes.',
-  Scribble_hed_desc: 'Turns the uploaded image into a rough sketch and follows its strokes.',
+    'AI can recognize the lines and contours of the uploaded architecture, object, and scene images, generate a pre-processing image, and then create a new picture based on it',
+  Scribble_hed_desc:
+    'AI can colorize the uploaded image and line drawing, generating a colorful graffiti-style image. Suitable for coloring characters',
   Hed_Safe_desc:
-    'Finds soft edges in the uploaded image and keeps its main shapes with smooth outlines.',
+    'AI can extract and detect edge features from the uploaded image, quickly and accurately identify lines, and generate high-quality line art. It performs better in edge preservation and detail restoration',
   Color_Grid_desc:
-    'Takes the color layout of the uploaded image as a grid and applies those colors to the new image.',
-  Shuffle_desc: 'Shuffles the uploaded image and reuses its colors and style in a new composition.',
+    'AI can automatically recognize, extract, and reconstruct the color features of the original image, and generate a new color grid artwork',
+  Shuffle_desc:
+    'AI can extract different feature information from the image, and then randomly combine and adjust them to create a series of completely new image transformations',
   reference_only_Tips:
-    'Uses the uploaded image as a reference for style and character without copying its structure.',
+    'Upload images of characters/objects/items as references to generate similar new images.',
   Upscaler: 'HD',
   Describe: 'Describe',
   model_type: 'Model Type',

@@ -75,6 +75,8 @@ export const enGeneral = {
   Special_symbols: 'Special symbols are not allowed',
   my_favorites: 'Favorites',
   Favorites: 'Favorite',
+  Mine: 'Mine',
+  createSame: 'Create the same',
   deletion_successful: 'Deleted successfully',
   Tag: 'Tag',
   task: 'Task',

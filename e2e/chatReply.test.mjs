@@ -1,0 +1,71 @@
+// A chat opened with a pending first message: the greeting shows, the message goes out, the
+// reply streams in through the typewriter and is kept in the history across a reload.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { origin, startDevApp } from './harness.mjs';
+
+const SEND = '/api/stream/character/session/chat_new';
+const TTS = '/api/v1/character/message/tts';
+const GREETING = 'Hi there! Where shall we wander today?';
+const ASKED = 'Shall we take the river path?';
+const REPLY_END = 'Shall we walk on?';
+
+let app;
+
+before(async () => {
+  app = await startDevApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the pending message is sent once, its reply streams in and stays after a reload', async () => {
+  const { page, problems } = await app.startAt(
+    `/dev/chat/char_aria?input=${encodeURIComponent(ASKED)}`,
+  );
+  const list = page.getByTestId('chat-list');
+  await list.getByText(GREETING).waitFor({ timeout: 30_000 });
+  await list.getByText(ASKED, { exact: true }).waitFor({ timeout: 15_000 });
+
+  // Part of the reply is on screen before the whole of it.
+  const bubble = page.getByTestId('chat-reply-bubble');
+  await bubble.waitFor({ timeout: 15_000 });
+  const early = await bubble.innerText();
+  assert.ok(early.length > 0, 'the typewriter shows the reply’s beginning');
+  assert.ok(!early.includes(REPLY_END), `only part of the reply is shown at first: ${early}`);
+  await list.getByText(REPLY_END, { exact: false }).first().waitFor({ timeout: 30_000 });
+
+  const sent = app.standIn.chat.received(SEND);
+  assert.equal(sent.length, 1);
+  const [session] = app.standIn.chat.sessionsOf('char_aria');
+  assert.equal(sent[0].body.content, ASKED);
+  assert.equal(sent[0].body.session_id, session.session_id);
+
+  // The reply has been committed: the typewriter's row is empty again.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="chat-reply-bubble"]'),
+    null,
+    {
+      timeout: 15_000,
+    },
+  );
+  // The reply's voice chip has the reply spoken, then plays it.
+  const row = list.getByTestId(/^chat-message-/).filter({ hasText: REPLY_END });
+  await row.getByTestId('voice-chip').click();
+  await row.getByTestId('voice-wave').waitFor({ timeout: 15_000 });
+  const [spoken] = app.standIn.chat.received(TTS);
+  assert.equal(spoken.body.timbre_id, 'timbre_warm');
+
+  // Loaded afresh at the chat's address, without the pending message this time.
+  await page.goto(`${origin}/dev/chat/char_aria`);
+  const again = page.getByTestId('chat-list');
+  await again.getByText(GREETING).waitFor({ timeout: 30_000 });
+  await again.getByText(ASKED, { exact: true }).waitFor({ timeout: 15_000 });
+  await again.getByText(REPLY_END, { exact: false }).first().waitFor({ timeout: 15_000 });
+  assert.equal(app.standIn.chat.received(SEND).length, 1, 'a reload sends nothing again');
+  await page.screenshot({ path: 'e2e-artifacts/chat-reply.png' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});

@@ -1,0 +1,82 @@
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { DeviceService } from '@/services/device';
+import { useTagStore } from '@/module/home/useTagStore';
+
+import type * as Stores from './modelSelectStores';
+
+const api = setupApiTestServer();
+const FRAMES = '/api/v1/square/component/config-v2';
+
+const items = [
+  { id: 'f-video', content_type: 'videoModel', title: 'Video', ord: 2, modules: [{ id: 's2' }] },
+  { id: 'f-image', content_type: 'imgModel', title: 'Image', ord: 1, modules: [{ id: 's1' }] },
+  { id: 'f-other', content_type: 'nothing known', title: 'Other' },
+];
+const frameCalls = () => api.server.requests.filter((r) => r.path === FRAMES);
+
+let stores: typeof Stores;
+
+beforeAll(async () => {
+  DeviceService.setDeviceID('device-1');
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  stores = await import('./modelSelectStores');
+});
+beforeEach(() => {
+  api.server.route(FRAMES, (_req, res) =>
+    sendJson(res, { status: { code: 10000, msg: '' }, data: { items } }),
+  );
+});
+afterAll(() => {
+  stores.stopFrameTimers();
+  jest.useRealTimers();
+});
+
+it('reloads both pickers 1,000 ms after loading and then every 600,000 ms', async () => {
+  const image = stores.ImageModelSelectPageStore;
+  const video = stores.VideoModelSelectPageStore;
+  expect(frameCalls()).toHaveLength(0);
+  jest.advanceTimersByTime(999);
+  expect(frameCalls()).toHaveLength(0);
+  jest.advanceTimersByTime(1);
+  await until(
+    () => video.getState().modularFrame.length > 0 && image.getState().modularFrame.length > 0,
+  );
+  expect(frameCalls()).toHaveLength(2);
+  expect(JSON.parse(frameCalls()[0].body)).toEqual({ parent_id: 'task', type: 'page' });
+  expect(image.getState().modularFrame.map((f) => f.id)).toEqual(['f-image']);
+  expect(video.getState().modularFrame.map((f) => f.id)).toEqual(['f-video']);
+  expect(stores.useTimingOperationStroe.getState().lastRunningTime).toBe(Date.now());
+
+  jest.advanceTimersByTime(599_999);
+  expect(frameCalls()).toHaveLength(2);
+  jest.advanceTimersByTime(1);
+  await until(() => frameCalls().length === 4);
+});
+
+it('keeps its frames when a reload fails', async () => {
+  api.server.route(FRAMES, (_req, res) =>
+    sendJson(res, { status: { code: 50000, msg: 'down' }, data: null }),
+  );
+  await stores.ImageModelSelectPageStore.getState().refreshModularFrame();
+  expect(stores.ImageModelSelectPageStore.getState().modularFrame.map((f) => f.id)).toEqual([
+    'f-image',
+  ]);
+});
+
+it.each([
+  ['视频风格', 'video'],
+  ['视频模型', 'video'],
+  ['图片风格', 'image'],
+  ['其他', 'image'],
+])('gives the %s picker the %s store', (label, kind) => {
+  expect(stores.getStore(label)).toBe(
+    kind === 'video' ? stores.VideoModelSelectPageStore : stores.ImageModelSelectPageStore,
+  );
+});
+
+it('shows a change of the model tags in both pickers', () => {
+  const tags = [{ id: 't1', name: 'Anime', cover: 'a.webp' }];
+  useTagStore.getState().setModelTags(tags);
+  expect(stores.ImageModelSelectPageStore.getState().tags).toEqual(tags);
+  expect(stores.VideoModelSelectPageStore.getState().tags).toEqual(tags);
+});
