@@ -6,7 +6,6 @@ import Svg, { Path } from 'react-native-svg';
 import { OrvelaShow } from '@/components/listState';
 import { BottomSheetPopup } from '@/components/sheet';
 import { ReText } from '@/components/text';
-import { HTMLText } from '@/components/text/HTMLText';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { useSaveWorkToNote } from '@/module/detail/saveWorkToNote';
@@ -25,6 +24,7 @@ import MediaView from './MediaView';
 import { PARAMS_LAYOUT, ParamsTable } from './params/ParamsTable';
 import { PostParamsSheet } from './params/PostParamsSheet';
 import { PromptView } from './params/PromptView';
+import { postBodyText } from './postBody';
 import { postNoteShown } from './postRules';
 import { useRowToItem } from './useRowToItem';
 import { pageParamRows, pageSummaryRows } from './workRows';
@@ -178,9 +178,11 @@ function PostDetailViewBase({
                 </Pressable>
               ) : null}
               {detailData.content ? (
-                <View style={styles.gap} testID="post-body">
-                  <HTMLText text={detailData.content} color="#FAFAFA" />
-                </View>
+                // Plain text for now: the app's HTML renderer would join the first page's
+                // scripts once a second screen chunk uses it.
+                <ReText style={[styles.body, styles.gap]} testID="post-body">
+                  {postBodyText(detailData.content)}
+                </ReText>
               ) : null}
               {character?.characterId && FeatureSwitch.DigitalPeople.Create ? (
                 <Pressable
@@ -237,6 +239,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   chipText: { color: '#FFFFFF', fontSize: 13, flexShrink: 1 },
+  body: { color: '#FAFAFA', fontSize: 16, lineHeight: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.12)' },
   summary: { marginVertical: 20 },
 });
