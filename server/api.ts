@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
+import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -151,6 +152,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...createRoutes(tasks),
     ...taskTab.routes,
     ...refer.routes,
+    // The detail fixtures' works answer first; the rest are the creation references'.
+    '/api/v1/task/create-refer': (body) =>
+      detailCreateRefer(body) ?? refer.routes['/api/v1/task/create-refer'](body),
     '/api/v1/square/component/config-v2': (body) => modularFrames(body),
   };
 

@@ -2,8 +2,9 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import net from '@/services/net';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+
+import { getParticipatedInfo, getThemeActivityDetail } from './activityApi';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
@@ -19,12 +20,18 @@ export const activityStoredSchema = z.object({
   pastActivity: z.array(activityRecordSchema),
 });
 
+/** `activityDetail` is read again whenever a page opens; `isShowGuidePopup` is asked each run. */
 type ActivityFields = z.infer<typeof activityStoredSchema> & {
-  /** The user has not posted to the daily activity yet; asked again each run. */
+  activityDetail: Record<string, ActivityRecord>;
+  /** The user has not posted to the daily activity yet. */
   isShowGuidePopup: boolean;
 };
 
+export type ActivityKind = '周期活动' | '每日活动';
+
 interface ActivityActions {
+  /** Reads a periodic activity's record into `activityDetail`; a failure keeps what was there. */
+  refreshActivityDetail(id: string, kind: ActivityKind): Promise<void>;
   refreshIsShowGuidePopup(): Promise<void>;
   setCycleActivity(list: ActivityRecord[]): void;
   setPastActivity(list: ActivityRecord[]): void;
@@ -33,17 +40,27 @@ interface ActivityActions {
 
 export type ActivityState = ActivityFields & ActivityActions;
 
-const initial: ActivityFields = { cycleActivity: [], pastActivity: [], isShowGuidePopup: false };
-
-export function getParticipatedInfo(): Promise<{ daily_activity_post_info?: number }> {
-  return net.post('/api/v1/theme-activity/participated-info', {});
-}
+const initial: ActivityFields = {
+  cycleActivity: [],
+  pastActivity: [],
+  activityDetail: {},
+  isShowGuidePopup: false,
+};
 
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
   persist(
     (set) => ({
       ...initial,
+      refreshActivityDetail: async (id, kind) => {
+        if (kind !== '周期活动' || !id) return;
+        try {
+          const record = await getThemeActivityDetail(id);
+          set((s) => ({ activityDetail: { ...s.activityDetail, [id]: { ...record, id } } }));
+        } catch (error) {
+          console.debug('activity detail not read', error);
+        }
+      },
       setCycleActivity: (cycleActivity) => set({ cycleActivity }),
       setPastActivity: (pastActivity) => set({ pastActivity }),
       refreshIsShowGuidePopup: async () => {

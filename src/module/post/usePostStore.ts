@@ -31,9 +31,24 @@ export const postStoredSchema = z.object({
   cache: z.object({ activityId: z.string().optional(), cacheTime: z.number() }),
 });
 
-type PostFields = z.infer<typeof postStoredSchema>;
+/** The fields of the post being written or edited. */
+export interface PostDraft {
+  id?: string;
+  title?: string;
+  intro?: string;
+  tags?: { id?: string; title: string }[];
+  cover_url?: string;
+  cover_width?: number;
+  cover_height?: number;
+  video_url?: string;
+  duration?: number;
+}
+
+type PostFields = z.infer<typeof postStoredSchema> & { postData: PostDraft };
 
 interface PostActions {
+  /** Merges fields into the draft. */
+  changePostData(fields: PostDraft): void;
   setContentList(list: PostContentItem[]): void;
   setIsShowPostGuide(flag: boolean): void;
   setLastPostGuideTime(ms: number): void;
@@ -47,6 +62,7 @@ interface PostActions {
 export type PostState = PostFields & PostActions;
 
 const initial: PostFields = {
+  postData: {},
   contentList: [],
   lastPostGuideTime: 0,
   isShowPostGuide: false,
@@ -58,6 +74,7 @@ export const usePostStore = create<PostState>()(
   persist(
     (set) => ({
       ...initial,
+      changePostData: (fields) => set((s) => ({ postData: { ...s.postData, ...fields } })),
       setContentList: (contentList) => set({ contentList }),
       setIsShowPostGuide: (isShowPostGuide) => set({ isShowPostGuide }),
       setLastPostGuideTime: (lastPostGuideTime) => set({ lastPostGuideTime }),
