@@ -166,14 +166,14 @@ export class TaskSimulator {
       ]),
       finished('a song about the sea', DOMAIN.GenerateSong, DAY_MS + 3_600_000, [
         {
-          url: '/static/sample/sea.mp3',
+          url: '/static/sample/sea.wav',
           width: 0,
           height: 0,
           index: 0,
           type: AUDIO,
           title: 'Sea',
           cover_url: SAMPLE_PICTURE,
-          duration: 30,
+          duration: 20,
         },
       ]),
       finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
@@ -320,7 +320,7 @@ export class TaskSimulator {
   }
 
   /** A history entry: the same task with its results as `components`. */
-  #historyEntry(task: SimTask) {
+  historyEntry(task: SimTask) {
     const { img_uris, ...entry } = this.progress(task);
     return { ...entry, components: img_uris };
   }
@@ -334,15 +334,23 @@ export class TaskSimulator {
     };
   }
 
-  /** Newest first, `size` a page, continuing after `afterId`. */
-  histories(afterId: string | undefined, size = 30) {
+  /** Newest first, `size` a page, continuing after `afterId`; `keep` filters the entries. */
+  histories(
+    afterId: string | undefined,
+    size = 30,
+    keep: (entry: ReturnType<TaskSimulator['historyEntry']>) => boolean = () => true,
+  ) {
     // Newest first; of equal times the later made first.
-    const all = [...this.#tasks.values()].reverse().sort((a, b) => b.created - a.created);
+    const all = [...this.#tasks.values()]
+      .reverse()
+      .sort((a, b) => b.created - a.created)
+      .map((t) => this.historyEntry(t))
+      .filter(keep);
     const start = afterId ? all.findIndex((t) => t.id === afterId) + 1 : 0;
     const page = all.slice(start, start + size);
     const hasMore = start + size < all.length;
     return {
-      items: page.map((t) => this.#historyEntry(t)),
+      items: page,
       after_id: hasMore ? page[page.length - 1]?.id : undefined,
       has_more: hasMore,
     };

@@ -13,6 +13,10 @@ import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestio
 import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
 import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+import {
+  activityTaskStoredSchema,
+  useActivityTaskStore,
+} from '@/module/activity/useActivityTaskStore';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -93,6 +97,7 @@ import {
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
 import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
@@ -181,6 +186,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
+  ['useTaskGuideStore', useTaskGuideStore, taskGuideStoredSchema],
   ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
   ['useTagStore', useTagStore, tagStoredSchema],
   ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],

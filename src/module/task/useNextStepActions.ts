@@ -3,7 +3,7 @@ import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssets
 import { CREATIVE_UPSCALE_PRICE } from '@/module/create/generationConstants';
 import { sendToCreateFromTask } from '@/module/create/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/create/sendToCreate';
-import { useQuickCreateEntrance } from '@/module/detail/useQuickCreateEntrance';
+import useQuickCreateEntrance from '@/module/detail/useQuickCreateEntrance';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { FaceSwapType } from '@/module/tools/FaceSwapType';
 import { HDRepairSheetManager } from '@/module/tools/HDRepairSheetManager';

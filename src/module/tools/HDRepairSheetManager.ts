@@ -9,14 +9,17 @@ interface HDRepairSheetState {
   visible: boolean;
 }
 
-/** What the HD repair sheet shows; the sheet itself reads it. */
+/** What the app-wide HD repair sheet shows; the sheet itself reads it. */
 export const useHDRepairSheetStore = create<HDRepairSheetState>()(() => ({
   request: null,
   visible: false,
 }));
 
-/** Opens the HD repair sheet for one picture. */
+/** Opens the HD repair (upscale) sheet on one picture; a second call while it shows does nothing. */
 export const HDRepairSheetManager = {
-  show: (request: HDRepairRequest) => useHDRepairSheetStore.setState({ request, visible: true }),
+  show: (request: HDRepairRequest) => {
+    if (useHDRepairSheetStore.getState().visible) return;
+    useHDRepairSheetStore.setState({ request, visible: true });
+  },
   hide: () => useHDRepairSheetStore.setState({ visible: false }),
 };

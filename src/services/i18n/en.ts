@@ -5,9 +5,11 @@ import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enScreens } from './enScreens';
+import { enService } from './enService';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
+  ...enService,
   ...enErrors,
   ...enGeneral,
   ...enCreation,
