@@ -13,6 +13,10 @@ import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestio
 import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
 import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+import {
+  activityTaskStoredSchema,
+  useActivityTaskStore,
+} from '@/module/activity/useActivityTaskStore';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -82,10 +86,6 @@ import {
   useTimingOperationStroe,
 } from '@/module/create/modelSelectStores';
 import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
-import {
-  activityTaskStoredSchema,
-  useActivityTaskStore,
-} from '@/module/activity/useActivityTaskStore';
 import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
@@ -98,6 +98,7 @@ import {
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
 import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
@@ -189,6 +190,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['homeStore', homeStore, homeStoredSchema],
   ['TagStore', useTagStore, tagStoredSchema],
   ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
+  ['useTaskGuideStore', useTaskGuideStore, taskGuideStoredSchema],
   ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
   ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
   ['useCreateStoreNewGen', useCreateStore, createStoreStoredSchema],

@@ -7,14 +7,20 @@ import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage'
 
 export const ACTIVITY_TASK_STORE_NAME = 'useActivityTaskStore';
 
-/** One award task of the user. */
+/** The award task of posting once a day. */
+export const DAILY_POST_TASK_ID = 'daily_post';
+
+/** One award task; the reward screens read more fields than these. */
 export type AwardTask = {
   id: string;
   kind?: string;
-  finish_info?: { finish_num?: number };
+  finish_info?: { finish_num?: number } & Record<string, unknown>;
 } & Record<string, unknown>;
 
-const awardTaskSchema = storedRecord<AwardTask>({ id: z.string() });
+const awardTaskSchema = storedRecord<AwardTask>({
+  id: z.string(),
+  finish_info: z.looseObject({ finish_num: z.number().optional() }).optional(),
+});
 
 export const activityTaskStoredSchema = z.object({
   activityTaskList: z.array(awardTaskSchema),
@@ -24,6 +30,7 @@ export const activityTaskStoredSchema = z.object({
 type ActivityTaskFields = z.infer<typeof activityTaskStoredSchema>;
 
 interface ActivityTaskActions {
+  /** Loads the award tasks; a failure keeps the list. */
   refreshActivityTaskList(): Promise<void>;
   refreshInviteTaskList(): Promise<void>;
   reset(): void;
@@ -33,10 +40,13 @@ export type ActivityTaskState = ActivityTaskFields & ActivityTaskActions;
 
 const initial: ActivityTaskFields = { activityTaskList: [], inviteTaskList: [] };
 
-function queryAwardTasks(): Promise<AwardTask[]> {
-  return net
-    .get<{ items?: AwardTask[] | null }>('/api/v1/award-task/list')
-    .then((reply) => (Array.isArray(reply?.items) ? reply.items : []));
+export function getAwardTaskList(): Promise<{ items?: AwardTask[] | null }> {
+  return net.get('/api/v1/award-task/list');
+}
+
+async function queryAwardTasks(): Promise<AwardTask[]> {
+  const reply = await getAwardTaskList();
+  return Array.isArray(reply?.items) ? reply.items : [];
 }
 
 /** The invite tasks among the award tasks. */
@@ -49,10 +59,18 @@ export const useActivityTaskStore = create<ActivityTaskState>()(
     (set) => ({
       ...initial,
       refreshActivityTaskList: async () => {
-        set({ activityTaskList: await queryAwardTasks() });
+        try {
+          set({ activityTaskList: await queryAwardTasks() });
+        } catch {
+          // The list keeps what it had.
+        }
       },
       refreshInviteTaskList: async () => {
-        set({ inviteTaskList: (await queryAwardTasks()).filter(isInviteTask) });
+        try {
+          set({ inviteTaskList: (await queryAwardTasks()).filter(isInviteTask) });
+        } catch {
+          // The list keeps what it had.
+        }
       },
       reset: () => set(initial),
     }),
@@ -71,3 +89,9 @@ export const useActivityTaskStore = create<ActivityTaskState>()(
 );
 
 export const selectActivityTaskList = (s: ActivityTaskState) => s.activityTaskList;
+
+/** The daily post task is there and not done yet. */
+export const selectDailyPostUnfinished = (s: ActivityTaskState) =>
+  s.activityTaskList.some(
+    (task) => task.id === DAILY_POST_TASK_ID && task.finish_info?.finish_num === 0,
+  );

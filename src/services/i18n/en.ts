@@ -6,9 +6,11 @@ import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enScreens } from './enScreens';
+import { enService } from './enService';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
+  ...enService,
   ...enErrors,
   ...enGeneral,
   ...enCreation,
