@@ -108,11 +108,11 @@ test('the more-menu opens the share sheet and the feedback questionnaire', async
   await page.screenshot({ path: 'e2e-artifacts/chatInput-more.png' });
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  await page.getByTestId('share-entrance-sheet').waitFor();
+  await page.getByTestId('share-panel').waitFor();
   await page.getByRole('button', { name: 'Copy Link' }).waitFor();
   await page.screenshot({ path: 'e2e-artifacts/chatInput-share.png' });
   await page.getByText('Cancel', { exact: true }).click();
-  await page.getByTestId('share-entrance-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('share-panel').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Feedback' }).click();
   await page.getByText('How was your chat?').waitFor({ timeout: 15_000 });

@@ -9,9 +9,18 @@ export const ShareKey = {
   Instagram: 'Instagram',
   WhatsApp: 'WhatsApp',
   Pinterest: 'Pinterest',
-  More: 'more',
+  ShareImg: 'shareImg',
+  Download: 'download',
   CopyLink: 'copyLink',
+  More: 'more',
   ShareChat: 'shareChat',
+  MyDecoration: 'myDecoration',
+  PublicWorks: 'publicWorks',
+  PrivateWorks: 'privateWorks',
+  EditPost: 'editPost',
+  DisableEditPost: 'disableEditPost',
+  Dislike: 'dislike',
+  Report: 'report',
 } as const;
 export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
 
@@ -24,6 +33,8 @@ export interface ShareEntry {
   tag: ShareTag;
   icon: ReactNode;
   onPress(): void;
+  /** Drawn greyed; the press still runs (it explains why nothing happens). */
+  disabled?: boolean;
   /** Reported with the user-action entity type when the entry is pressed. */
   entityName: EntityNameValue;
 }

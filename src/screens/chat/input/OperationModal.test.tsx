@@ -70,7 +70,7 @@ describe('the more-menu', () => {
   it('opens the share sheet with the chat’s entries', async () => {
     renderWithOverlays(<OperationModal />);
     press(t('share'));
-    expect(await screen.findByTestId('share-entrance-sheet')).toBeVisible();
+    expect(await screen.findByTestId('share-panel')).toBeVisible();
     expect(screen.getByRole('button', { name: t('Share_Chat') })).toBeVisible();
     expect(screen.getByRole('button', { name: t('copy_link') })).toBeVisible();
   });

@@ -151,11 +151,7 @@ export function OperationModal(_props: OperationModalProps) {
           <Text style={styles.title}>{tile.title}</Text>
         </RePressable>
       ))}
-      <ShareEntranceView
-        configList={share.configList}
-        sheetRef={share.sheetRef}
-        hide={share.hide}
-      />
+      <ShareEntranceView configList={share.configList} shown={share.shown} hide={share.hide} />
       <ChatReport />
     </View>
   );
