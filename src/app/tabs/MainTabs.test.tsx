@@ -8,7 +8,7 @@ import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
 import { MainTabs } from './MainTabs';
 import { PLATFORM_TAB_CONFIG } from './tabConfig';
 import { tabConfigsFor } from './useTabConfigs';
@@ -41,8 +41,10 @@ async function mountAfterHomeRefresh(): Promise<number> {
   mount();
   for (let i = 0; i < 200 && unreadRequests() === 0; i += 1) await settle();
   for (let i = 0; i < 10; i += 1) await settle();
-  expect(unreadRequests()).toBeGreaterThan(0);
-  return unreadRequests();
+  // Requests already sent may land late on a busy machine: wait until none has come for a while.
+  const seen = await untilQuiet(unreadRequests);
+  expect(seen).toBeGreaterThan(0);
+  return seen;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
