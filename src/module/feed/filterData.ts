@@ -131,7 +131,7 @@ export const PostType = { ImageText: 'picture', Article: 'article' } as const;
 export const CharacterType = { All: 'all', Companion: 'companion', Tool: 'tool' } as const;
 
 /** A filter selection: chosen values by key; an absent or empty list chooses nothing. */
-export type FilterData = Partial<Record<string, string[]>>;
+export type FilterData = Record<string, string[]>;
 
 type DefaultKey =
   'order' | 'time' | 'modelType' | 'baseModel' | 'tag' | 'gender' | 'post_type' | 'character_type';
