@@ -36,6 +36,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
     TaskProgressPage: 'dev/task-progress/:historyId',
+    ChatDiscoverPage: 'dev/discover',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -56,6 +57,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'WidgetGalleryPage',
   'CrashTestPage',
   'DetailFixturesPage',
+  'ChatDiscoverPage',
 ]);
 
 /**

@@ -50,6 +50,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
+  ChatDiscoverPage: screenOf(
+    () => import('@/screens/character/ChatDiscoverPage'),
+    'ChatDiscoverPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
