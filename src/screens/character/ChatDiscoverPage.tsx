@@ -74,6 +74,7 @@ export function ChatDiscoverPage() {
       <NavBar
         title="Discover"
         titleStyle={styles.title}
+        style={styles.bar}
         leftView={hideBack ? null : OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
       />
       <View style={styles.tagRow}>
@@ -110,6 +111,7 @@ export function ChatDiscoverPage() {
 }
 
 const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
   title: { fontSize: 17, fontWeight: '500', color: '#FFFFFF' },
   tagRow: { height: 40, justifyContent: 'center' },
   entries: {
