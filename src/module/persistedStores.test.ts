@@ -25,6 +25,7 @@ import {
 } from '@/module/chat/useChatInteraction';
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
+import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -178,6 +179,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['radioControl', radioControl, radioControlStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
+  ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],

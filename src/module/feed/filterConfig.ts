@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each plain map and its union type share one name */
 import { FilterKey } from './filterData';
 
 /** One choice of a filter panel; `title` is a translation key. */

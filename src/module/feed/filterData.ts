@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each plain map and its union type share one name */
 import dayjs from 'dayjs';
 
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
