@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { WaterfallList, type WaterfallListHandle } from '@/components/list';
+import { useScrollEnd } from '@/components/list/useScrollEnd';
 import { isIpad } from '@/components/style';
 import { goBack } from '@/services/navigation/navigationService';
 import { ObjType } from '@/services/enums';
@@ -16,6 +17,7 @@ import { useDiscoverStore } from '@/module/character/useDiscoverStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { FilterConfigKey } from '@/module/feed/filterConfig';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
+import { useListReport } from '@/module/feed/listReport';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 
 import { FilterEntry } from '@/screens/feed/FilterEntry';
@@ -41,6 +43,10 @@ export function ChatDiscoverPage() {
   );
   const [currentTag, setCurrentTag] = useState<CharacterTag | null>(null);
   const list = useRef<WaterfallListHandle>(null);
+  const { onViewableItemsChanged, onScrollEnd, onPressReport } = useListReport<FeedItem>({
+    order: filterData.order?.[0],
+  });
+  const scrollEnd = useScrollEnd(onScrollEnd);
 
   useEffect(() => {
     list.current?.scrollToTop();
@@ -52,15 +58,19 @@ export function ChatDiscoverPage() {
     setFilterData((f) => ({ ...f, tag_ids: f.tag_ids?.includes(tag.id) ? [] : [tag.id] }));
   }, []);
 
-  const onPress = useCallback((item: FeedItem) => {
-    gotoDetail({
-      id: item.id,
-      type: ObjType.Character,
-      imgInfo: item.imgInfo,
-      subChannel: '',
-      item,
-    });
-  }, []);
+  const onPress = useCallback(
+    (item: FeedItem) => {
+      gotoDetail({
+        id: item.id,
+        type: ObjType.Character,
+        imgInfo: item.imgInfo,
+        subChannel: '',
+        item,
+      });
+      onPressReport(item);
+    },
+    [onPressReport],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: FeedItem }) => (
@@ -98,6 +108,9 @@ export function ChatDiscoverPage() {
         data={data}
         renderItem={renderItem}
         darkMode
+        onViewableItemsChanged={onViewableItemsChanged}
+        onScroll={scrollEnd.onScroll}
+        onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
         extraData={{ numColumns: isIpad ? 3 : 2, isMasonry: false }}
         manager={{
           loading,
