@@ -18,7 +18,9 @@ after(async () => {
 test('discovery filters, narrows by tag, pages and opens a character', async () => {
   const { page } = await app.startAt('/dev/discover');
   const bodies = [];
+  const reports = [];
   page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/api/v1/dot/report') reports.push(req.postDataJSON());
     if (new URL(req.url()).pathname.startsWith('/api/v1/square/v3/character/')) {
       bodies.push(req.postDataJSON());
     }
@@ -64,4 +66,8 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -3000);
   await page.getByRole('button', { name: 'Aria', exact: true }).click({ timeout: 15_000 });
   await page.waitForURL((url) => !url.pathname.endsWith('/dev/discover'), { timeout: 15_000 });
+  for (let i = 0; i < 50 && reports.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(reports[0]?.obj_no, 'char_aria');
+  assert.equal(reports[0]?.obj_type, 9);
+  assert.ok(Array.isArray(reports[0]?.negative_ids) && reports[0].negative_ids.length > 0);
 });

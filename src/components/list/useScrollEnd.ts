@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 const REST_MS = 150;
@@ -12,8 +12,12 @@ export function useScrollEnd(onEnd: () => void): {
   onMomentumScrollEnd: () => void;
 } {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const fire = useEffectEvent(onEnd);
+  const latest = useRef(onEnd);
+  useEffect(() => {
+    latest.current = onEnd;
+  }, [onEnd]);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const fire = () => latest.current();
   return {
     onScroll: () => {
       if (Platform.OS !== 'web') return;
