@@ -97,9 +97,8 @@ export const useDiscoverStore = create<DiscoverState>()(
         const mine = generation;
         set({ loading: true });
         const body = discoverRequest(get().reqParams, filterData);
-        const call = getApi(TabKey.Glowden, get().currentOrder);
+        const call = getApi(get().currentOrder);
         try {
-          if (!call) return;
           const reply = await call(body);
           if (mine !== generation || !Array.isArray(reply?.items)) return;
           const items = formatV3List(reply.items);

@@ -1,48 +1,29 @@
-import { TabKey } from '@/module/home/TabKey';
-
-import { SquareFeedApi } from './feedApi';
+import { SquareFeedApi, type FeedPage, type FeedRequest } from './feedApi';
 import { CharacterType, NewOrder } from './filterData';
 
-type FeedCall = (typeof SquareFeedApi)[keyof typeof SquareFeedApi];
-type OrderCalls = Partial<Record<string, FeedCall>>;
+export type FeedCall = (body: FeedRequest) => Promise<FeedPage>;
 
-const REMIX: OrderCalls = {
-  [NewOrder.Recommend]: SquareFeedApi.getRemixRecommend,
-  [NewOrder.Follow]: SquareFeedApi.getRemixFollow,
-  [NewOrder.Hot]: SquareFeedApi.getRemixHot,
-  [NewOrder.New]: SquareFeedApi.getRemixNew,
-};
+/** A feed's call by order, with the call for any other order. */
+export interface OrderCalls {
+  byOrder: Partial<Record<string, FeedCall>>;
+  fallback: FeedCall;
+}
 
-const CALLS_BY_TAB: Partial<Record<string, OrderCalls>> = {
-  [TabKey.Recommend]: REMIX,
-  [TabKey.Artwork]: REMIX,
-  [TabKey.QuickApp]: {
-    [NewOrder.Hot]: SquareFeedApi.getQuickAppHot,
-    [NewOrder.New]: SquareFeedApi.getQuickAppNew,
-  },
-  [TabKey.Glowden]: {
+export const CHARACTER_CALLS: OrderCalls = {
+  byOrder: {
     [NewOrder.Recommend]: SquareFeedApi.getCharacterRecommend,
     [NewOrder.Hot]: SquareFeedApi.getCharacterHot,
     [NewOrder.New]: SquareFeedApi.getCharacterNew,
   },
-  [TabKey.Filter]: { [NewOrder.Hot]: SquareFeedApi.getFilterHot },
-  [TabKey.Model]: {
-    [NewOrder.Recommend]: SquareFeedApi.getModelRecommend,
-    [NewOrder.Follow]: SquareFeedApi.getModelFollow,
-    [NewOrder.Hot]: SquareFeedApi.getModelHot,
-    [NewOrder.New]: SquareFeedApi.getModelNew,
-  },
-  [TabKey.Post]: {
-    [NewOrder.Recommend]: SquareFeedApi.getPostRecommend,
-    [NewOrder.Follow]: SquareFeedApi.getPostFollow,
-    [NewOrder.Hot]: SquareFeedApi.getPostHot,
-    [NewOrder.New]: SquareFeedApi.getPostNew,
-  },
+  fallback: SquareFeedApi.getCharacterRecommend,
 };
 
-/** The v3 feed call of one tab and order; none where the tab has no feed of that order. */
-export function getApi(tabKey: string, order: string): FeedCall | undefined {
-  return CALLS_BY_TAB[tabKey]?.[order];
+export const callOf = ({ byOrder, fallback }: OrderCalls, order: string): FeedCall =>
+  byOrder[order] ?? fallback;
+
+/** The character feed call of an order; any other order (follow included) is recommend. */
+export function getApi(order: string): FeedCall {
+  return callOf(CHARACTER_CALLS, order);
 }
 
 const CHARACTER_TYPE_CODE: Record<string, number> = {
