@@ -41,12 +41,10 @@ describe('the home list stores', () => {
   });
 
   it('sends the in-house video models for "Orvela Flock" but keeps the cursor unexpanded', async () => {
-    await useHomeModelStore
-      .getState()
-      .getData({
-        filterData: { order: ['hot'], baseModel: ['SD 1.5', 'Orvela Flock'] },
-        refresh: true,
-      });
+    await useHomeModelStore.getState().getData({
+      filterData: { order: ['hot'], baseModel: ['SD 1.5', 'Orvela Flock'] },
+      refresh: true,
+    });
     expect(sent()[0]?.base_models).toEqual([
       'SD 1.5',
       'Orvela Wren',
