@@ -26,6 +26,7 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { HomeListStores, homeListStoredSchema } from '@/module/feed/homeListStores';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -180,6 +181,11 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
+  ...Object.entries(HomeListStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+    name,
+    store,
+    homeListStoredSchema,
+  ]),
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
