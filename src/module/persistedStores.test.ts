@@ -13,6 +13,10 @@ import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestio
 import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
 import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+import {
+  activityTaskStoredSchema,
+  useActivityTaskStore,
+} from '@/module/activity/useActivityTaskStore';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -84,6 +88,7 @@ import {
   useTimingOperationStroe,
 } from '@/module/create/modelSelectStores';
 import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
+import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
@@ -95,6 +100,7 @@ import {
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
 import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
@@ -189,8 +195,11 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['homeStore', homeStore, homeStoredSchema],
+  ['TagStore', useTagStore, tagStoredSchema],
+  ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
+  ['useTaskGuideStore', useTaskGuideStore, taskGuideStoredSchema],
   ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
-  ['useTagStore', useTagStore, tagStoredSchema],
   ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
   ['useCreateStoreNewGen', useCreateStore, createStoreStoredSchema],
   ['CreateStore', CreateStore, oldestCreateStoredSchema],
@@ -351,7 +360,6 @@ const TODAYS_DATA: Record<string, object> = {
     lastChatInfo: { session_id: 's', character_id: 'c' },
     isShowSuggestion: false,
     isShowFeedback: true,
-    isVisible: false,
     questionnaireList: [{ filed_id: 'q', field_type: 'text', desc: 'd' }],
     questionnaireDesc: [{ filed_id: 'Title', desc: 'T' }],
   },
@@ -441,7 +449,9 @@ const TODAYS_DATA: Record<string, object> = {
       },
     ],
   },
-  useModularStore: { components: { sec1: [{ id: 'e1', title: 'One', stat: { like: 2 } }] } },
+  useModularStore: {
+    components: { sec1: [{ id: 'e1', type: 1, title: 'One', stat: { like: 2 } }] },
+  },
   useMessageStore: {
     unreadMessage: { like: 1, follow: 0, comment: 2, system: 0, chat: 0 },
     hasUnreadMessage: true,

@@ -34,6 +34,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
   LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
   TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),
+  ChangeListPage: screenOf(() => import('@/screens/task/ChangeListPage'), 'ChangeListPage'),
   AccountActivePage: screenOf(
     () => import('@/screens/account/AccountActivePage'),
     'AccountActivePage',

@@ -1,13 +1,17 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
+import { enHome } from './enHome';
 import { enScreens } from './enScreens';
+import { enService } from './enService';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
+  ...enService,
   ...enErrors,
   ...enGeneral,
   ...enCreation,
@@ -15,4 +19,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
+  ...enChat,
+  ...enHome,
 });

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import { DeviceService } from '@/services/device';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { homeStore } from '@/module/home/homeStore';
+import { homeStore, selectHomeFrame, selectTabList } from '@/module/home/homeStore';
 import { FeatureSwitch } from '@/services/config';
 
 import { JumpToShortDrama } from './JumpToShortDrama';
@@ -24,8 +24,8 @@ export function shouldJumpToShortDrama({
 
 /** For the home screen's top tabs: selects the short-drama tab and opens a pending drama. */
 export function useNeedJumpToShortDramaTab(selectTab: () => void): void {
-  const tabList = homeStore((s) => s.tabList);
-  const homeFrame = homeStore((s) => s.homeFrame);
+  const tabList = homeStore(selectTabList);
+  const homeFrame = homeStore(selectHomeFrame);
 
   useEffect(() => {
     const check = {
