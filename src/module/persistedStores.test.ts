@@ -35,6 +35,8 @@ import {
 } from '@/module/chat/useChatInteraction';
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
+import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { HomeListStores, homeListStoredSchema } from '@/module/feed/homeListStores';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -190,6 +192,12 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['radioControl', radioControl, radioControlStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
+  ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
+  ...Object.entries(HomeListStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+    name,
+    store,
+    homeListStoredSchema,
+  ]),
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],

@@ -37,6 +37,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     LanguageSettingPage: 'dev/language',
     AIVideoCreatePage: 'dev/ai-video',
     TaskProgressPage: 'dev/task-progress/:historyId',
+    ChatDiscoverPage: 'dev/discover',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -57,6 +58,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'WidgetGalleryPage',
   'CrashTestPage',
   'DetailFixturesPage',
+  'ChatDiscoverPage',
 ]);
 
 /**

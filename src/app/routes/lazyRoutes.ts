@@ -56,6 +56,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'AIVideoCreatePage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  ChatDiscoverPage: screenOf(
+    () => import('@/screens/character/ChatDiscoverPage'),
+    'ChatDiscoverPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
