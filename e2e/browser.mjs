@@ -48,7 +48,8 @@ export function exitUnlessChromium() {
   process.exit(1);
 }
 
-export async function launchBrowser() {
+/** `extraArgs`: more Chromium flags, e.g. a fake microphone. */
+export async function launchBrowser(extraArgs = []) {
   const { path: executablePath, problem } = locateChromium();
   if (problem) throw new Error(problem);
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvela-chromium-'));
@@ -63,6 +64,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

@@ -84,11 +84,11 @@ export { launchBrowser };
 
 /**
  * The stand-in and a browser that has already passed the switch screen once, so later pages go
- * straight to any address. `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
+ * straight to any address (`browserArgs`: more Chromium flags). `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
  */
-export async function startDevApp() {
+export async function startDevApp({ browserArgs = [] } = {}) {
   // The browser first: when it cannot start, no server is left holding the port.
-  const context = await launchBrowser();
+  const context = await launchBrowser(browserArgs);
   let started;
   try {
     started = await startStandIn();

@@ -7,7 +7,7 @@ import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
 
-const PLACEHOLDER_TABS = ['DigitalNewPage', 'MessageCenter', 'Mine', 'HomePage'];
+const PLACEHOLDER_TABS = ['DigitalNewPage', 'MessageCenter', 'Mine'];
 const FIRST_LOAD = firstLoadScripts(process.env.WEB_OUT ?? 'dist').map((file) =>
   file.slice(file.indexOf('/_expo/')),
 );
@@ -44,6 +44,9 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('placeholder-page').getByText(tab).waitFor();
   }
+  // The home tab, the first tab, is on the first-load scripts too.
+  await page.getByTestId('tab-HomePage').click();
+  await page.getByRole('search').waitFor();
   assert.deepEqual(scripts, FIRST_LOAD, 'start-up and the tabs fetch only the first-load scripts');
 
   // A built tab's screen is a chunk of its own, fetched when the tab is first shown, once.

@@ -58,13 +58,13 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
   // Appeal the blocked picture of a finished task.
   const beach = seeded.find((task) => task.prompt === 'a beach at noon');
   await card(page, beach.id).scrollIntoViewIfNeeded();
-  await card(page, beach.id).getByRole('button', { name: 'feedback' }).click();
+  await card(page, beach.id).getByRole('button', { name: 'Feedback' }).click();
   const reason = page.getByTestId('complaint-reason');
   await reason.waitFor({ timeout: 10_000 });
   await reason.fill('It is a beach');
   await page.screenshot({ path: '/tmp/tasktab-appeal.png' });
   await page.getByTestId('complaint-sheet').getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('thank_you_for_feedback').waitFor({ timeout: 10_000 });
+  await page.getByText('Thank you for your feedback').waitFor({ timeout: 10_000 });
 
   // Delete a finished task after the confirmation.
   await card(page, harbour.id).scrollIntoViewIfNeeded();

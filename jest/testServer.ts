@@ -130,3 +130,19 @@ export async function until(check: () => boolean, ms = 3000): Promise<void> {
  * at a file's top level, so new tests should call `setupApiTestServer`.
  */
 export const useApiTestServer = setupApiTestServer;
+
+/** Waits, on the real clock, until `count` has not changed for `quietMs`; gives its last value. */
+export async function untilQuiet(count: () => number, quietMs = 250, ms = 5000): Promise<number> {
+  const deadline = realNow() + BigInt(ms) * 1_000_000n;
+  let seen = count();
+  let since = realNow();
+  while (realNow() - since < BigInt(quietMs) * 1_000_000n) {
+    if (realNow() > deadline) throw new Error(`count still changing after ${ms} ms`);
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
+    if (count() !== seen) {
+      seen = count();
+      since = realNow();
+    }
+  }
+  return seen;
+}

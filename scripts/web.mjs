@@ -8,6 +8,10 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'Dev',
   EXPO_PUBLIC_DEV_API_HOST: process.env.EXPO_PUBLIC_DEV_API_HOST ?? `http://127.0.0.1:${port}`,
+  // Pictures of the CDN come from the stand-in's picture CDN.
+  EXPO_PUBLIC_CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE ?? `http://127.0.0.1:${port}/cdn`,
+  EXPO_PUBLIC_STATIC_CDN_HOST:
+    process.env.EXPO_PUBLIC_STATIC_CDN_HOST ?? `http://127.0.0.1:${port}/cdn`,
   // The stand-in also plays the speech-to-text service.
   EXPO_PUBLIC_VOICE_UPLOAD_HOST:
     process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST ?? `http://127.0.0.1:${port}/api/stand-in/voice`,

@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
+import { createFeedRoutes } from './feed';
+import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
@@ -11,11 +13,16 @@ import {
   questionnaire,
   translationFile,
 } from './fixtures/accountPages';
+import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from './fixtures/chatQuestionnaire';
 import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
+import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
+import { filterConfig, matchesHistoryQuery } from './taskFilter';
+import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -24,8 +31,12 @@ type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /** The Task tab's folders and saves. */
+  taskTab: ReturnType<typeof createTaskTabRoutes>;
   /** The character chat: what it received and the sessions it holds. */
   chat: ChatSimulator;
+  /** The home page: `offerUpdate()` makes the version check offer an update. */
+  home: { offerUpdate(offer?: { forced?: boolean; desc?: string }): void };
   /**
    * From now on, holds each reply to a request sent with `token` (to one of `paths`, when
    * given) until `release()`, then sends it with that token in its `token` header, as the
@@ -73,19 +84,22 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
+  const taskTab = createTaskTabRoutes(tasks);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
+  const home = createHomeRoutes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...createDetailRoutes(),
+    ...createFeedRoutes(),
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
       ok(myRecord(req.headers.token, now(), chat.characterSetting)),
     '/api/v1/payment/assets/get': () => ok(assets),
-    '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: false }),
+    '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
     '/api/v1/are/you/ok': () => ok(serverConfig),
@@ -99,7 +113,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...createConfigRoutes(),
     ...legacyCreateRoutes(tasks),
     '/api/v1/task/v2/histories': (body) =>
-      ok(tasks.histories(typeof body.after_id === 'string' ? body.after_id : undefined)),
+      ok(
+        tasks.histories(
+          typeof body.after_id === 'string' ? body.after_id : undefined,
+          typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+          (entry) => matchesHistoryQuery(entry, body),
+        ),
+      ),
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
@@ -118,7 +138,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
         : fail(10100, 'Bad appeal');
     },
-    '/api/v1/task/v2/filter-config': () => ok({ task_domain_types: [], use_model_series: [] }),
+    '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
     '/api/v1/account/login-in': (body) => emailLogin(body),
     '/api/v1/account/confirm/email': (body) =>
       ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),
@@ -139,11 +159,26 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       tasks.deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
         : fail(NOT_FOUND, 'Not Found'),
-    '/api/v1/app/questionnaire_survey': () => ok(questionnaire),
+    '/api/v1/app/questionnaire_survey': (body) =>
+      ok(
+        CHAT_QUESTIONNAIRE_ADDRS.includes(String(body.questionnaire_survey_addr))
+          ? chatQuestionnaire
+          : questionnaire,
+      ),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...createRoutes(tasks),
+    ...taskTab.routes,
     ...refer.routes,
-    '/api/v1/square/component/config-v2': (body) => modularFrames(body),
+    ...home.routes,
+    // The detail fixtures' works answer first; the rest are the creation references'.
+    '/api/v1/task/create-refer': (body) =>
+      detailCreateRefer(body) ?? refer.routes['/api/v1/task/create-refer'](body),
+    // The home page's frames, else the create page's.
+    '/api/v1/square/component/config-v2': (body) =>
+      body.parent_id === 'home'
+        ? home.routes['/api/v1/square/component/config-v2'](body)
+        : modularFrames(body),
+    ...resultOpsRoutes(tasks),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -209,7 +244,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     };
   }
 
-  return { handle, tasks, chat, holdReplies, accountSettings };
+  return {
+    handle,
+    tasks,
+    taskTab,
+    chat,
+    home: { offerUpdate: home.offerUpdate },
+    holdReplies,
+    accountSettings,
+  };
 }
 
 export function isApiPath(url: string | undefined): boolean {

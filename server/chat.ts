@@ -16,6 +16,12 @@ import {
   UNUSABLE_CODE,
   type CharacterFixture,
 } from './fixtures/chat';
+import {
+  AGENT_SUGGESTION_KEYS,
+  OFFERED_QUESTIONNAIRE_ADDR,
+  REPLY_SUGGESTIONS,
+  STANDING_QUESTIONNAIRE_ADDR,
+} from './fixtures/chatQuestionnaire';
 
 type Body = Record<string, unknown>;
 export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
@@ -387,6 +393,15 @@ export class ChatSimulator {
         return ok(null);
       },
       '/api/v1/character/sensitive_words/list': () => ok(SENSITIVE_WORDS),
+      '/api/v1/character/reply/recommend': () =>
+        ok({ items: REPLY_SUGGESTIONS.map((suggestion) => ({ text: suggestion })) }),
+      '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
+      '/api/v1/character/questionnaire/info': () =>
+        ok({
+          questionnaire_addr: OFFERED_QUESTIONNAIRE_ADDR,
+          resident_questionnaire_addr: STANDING_QUESTIONNAIRE_ADDR,
+          questionnaire_type: 2,
+        }),
       '/api/v1/character/agent/second_instructions': () =>
         ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
       '/api/v1/timbre/detail': (b) => {

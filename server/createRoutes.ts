@@ -35,8 +35,19 @@ export function estimateOf(body: Body) {
   const video = rec(meta.generate_video);
   if (Object.keys(video).length > 0) {
     const seconds = count(video.generate_video_duration);
-    const coins = PRICE.videoPerSecond * seconds * count(meta.n_iter);
-    return { calculate_coins: coins, has_discount: false, discount_rate: 0, discount_off_rate: 0 };
+    const model = String(body.model_no ?? '');
+    const perSecond = PRICE.videoModelPerSecond[model] ?? PRICE.videoPerSecond;
+    const full = perSecond * seconds * count(meta.n_iter);
+    if (model !== PRICE.videoDiscountModel) {
+      return { calculate_coins: full, has_discount: false, discount_rate: 0, discount_off_rate: 0 };
+    }
+    const off = PRICE.discountOffRate;
+    return {
+      calculate_coins: Math.ceil((full * (100 - off)) / 100),
+      has_discount: true,
+      discount_rate: 100 - off,
+      discount_off_rate: off,
+    };
   }
   const images = count(meta.n_iter);
   const large = Number(meta.width) > PRICE.largeSide || Number(meta.height) > PRICE.largeSide;

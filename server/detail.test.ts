@@ -68,6 +68,47 @@ describe('the detail fixtures', () => {
     expect([after.liked, after.stat.num_of_like, after.collect]).toEqual([false, 12, null]);
   });
 
+  it('keeps a visibility change and a follow for the next read', () => {
+    const own = createDetailRoutes();
+    const primaryOf = () =>
+      formatDetail(ObjType.Artwork, 'dw_private', read(own, 'dw_private', ObjType.Artwork).data)
+        ?.artwork?.primary;
+    expect(primaryOf()).toBe(1);
+    expect(
+      own['/api/v1/artwork/visibility']({ id: 'dw_private', is_visible: true }).status.code,
+    ).toBe(10000);
+    expect(primaryOf()).toBe(2);
+    own['/api/v1/artwork/visibility']({ id: 'dw_private', is_visible: false });
+    expect(primaryOf()).toBe(1);
+    expect(
+      own['/api/v1/artwork/visibility']({ id: 'nope', is_visible: true }).status.code,
+    ).not.toBe(10000);
+
+    own['/api/v1/account/follow']({ follow_account_no: 'u_20002' });
+    const post = formatDetail(ObjType.Posts, 'dp_post', read(own, 'dp_post', ObjType.Posts).data);
+    expect(post?.author.isFollow).toBe(true);
+    own['/api/v1/account/follow-cancel']({ follow_account_no: 'u_20002' });
+    const work = read(own, 'dw_picture', ObjType.Artwork).data as Record<string, any>;
+    expect(work.author.is_follow).toBe(false);
+  });
+
+  it('gives the post pages of their own, an activity, a character and a body with links', () => {
+    const post = formatDetail(
+      ObjType.Posts,
+      'dp_post',
+      read(routes, 'dp_post', ObjType.Posts).data,
+    );
+    const prompts = post?.post?.list.map((page) => page.local_prompt);
+    expect(new Set(prompts).size).toBe(3);
+    expect(post?.post?.activity).toEqual({
+      id: 'act_lake',
+      title: 'Lake week',
+      activityType: '周期活动',
+    });
+    expect(post?.post?.activityCharacter.characterId).toBe('char_aria');
+    expect(post?.content).toContain('href="https://');
+  });
+
   it('answers an unknown id with "Not Found"', () => {
     expect(read(routes, 'nope', ObjType.Artwork).status.code).not.toBe(10000);
   });

@@ -1,4 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from './fixtures/detail';
 
 type Body = Record<string, unknown>;
@@ -14,6 +15,7 @@ export function createDetailRoutes(): Record<string, Handler> {
   const likes = new Map<string, boolean>();
   const collects = new Map<string, string>();
   let collectSeq = 0;
+  const actions = createDetailActionState();
 
   /** A fixture record with the user's like and collect laid over it. */
   function withUserState(id: string, record: Body): Body {
@@ -25,8 +27,12 @@ export function createDetailRoutes(): Record<string, Handler> {
     if (liked !== undefined && liked !== wasLiked) {
       stat.num_of_like = Math.max(0, likeCount + (liked ? 1 : -1));
     }
+    const primary = actions.primary.get(id);
+    const author = record.author as Body | undefined;
     return {
       ...record,
+      ...(primary === undefined ? {} : { primary }),
+      ...(author ? { author: { ...author, is_follow: actions.follows.has(idOf(author.id)) } } : {}),
       stat,
       liked: liked ?? wasLiked,
       collect: collectId ? { id: collectId } : record.collect,
@@ -40,7 +46,12 @@ export function createDetailRoutes(): Record<string, Handler> {
   const readPost = (table: Record<string, Body>, id: string) => {
     const record = table[id];
     if (!record) return fail(NOT_FOUND, 'Not Found');
-    return ok({ ...record, portfolio: withUserState(id, record.portfolio as Body) });
+    const author = record.author as Body;
+    return ok({
+      ...record,
+      author: { ...author, is_follow: actions.follows.has(idOf(author.id)) },
+      portfolio: withUserState(id, record.portfolio as Body),
+    });
   };
 
   return {
@@ -78,5 +89,6 @@ export function createDetailRoutes(): Record<string, Handler> {
     },
     '/api/v1/account/ban/list': () => ok({ items: fixtures.bannedUsers }),
     '/api/v1/account/ban/cancel': () => ok(null),
+    ...createDetailActionRoutes(actions),
   };
 }

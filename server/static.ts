@@ -24,6 +24,13 @@ const MIME: Record<string, string> = {
 export const SAMPLE_PREFIX = '/static/sample/';
 const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
 
+/**
+ * The local build's picture CDN: every picture address under it gets the sample picture,
+ * so screens that show built-in models and placeholders draw without the real CDN.
+ */
+export const CDN_PREFIX = '/cdn/';
+const CDN_PICTURE = /\.(webp|png|jpe?g)$/i;
+
 /** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
 function fileIn(base: string, pathname: string): string | undefined {
   let decoded: string;
@@ -47,6 +54,14 @@ export function serveStatic(root: string) {
   const base = resolve(root);
   return (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    if (url.pathname.startsWith(CDN_PREFIX)) {
+      if (CDN_PICTURE.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'landscape.webp'));
+      else {
+        res.writeHead(404);
+        res.end();
+      }
+      return;
+    }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {
       const sample = fileIn(SAMPLE_DIR, url.pathname.slice(SAMPLE_PREFIX.length));
       if (sample) sendFile(res, sample);

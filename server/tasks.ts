@@ -1,5 +1,6 @@
 // Simulated generation tasks: each moves from waiting to processing to finish with time; a
 // seeded history of finished tasks over several days sits behind them.
+import { actionCapabilityOf } from './resultOps';
 
 /** A result as the history sends it (`components`) and batch-progress (`img_uris`). */
 export interface SimComponent {
@@ -42,6 +43,8 @@ export interface SimTask {
   media: 'image' | 'video';
   subType: number;
   creativity?: Record<string, unknown>;
+  /** Results of a live task deleted one by one. */
+  deletedIndexes?: number[];
 }
 
 export interface CreateOptions {
@@ -163,14 +166,14 @@ export class TaskSimulator {
       ]),
       finished('a song about the sea', DOMAIN.GenerateSong, DAY_MS + 3_600_000, [
         {
-          url: '/static/sample/sea.mp3',
+          url: '/static/sample/sea.wav',
           width: 0,
           height: 0,
           index: 0,
           type: AUDIO,
           title: 'Sea',
           cover_url: SAMPLE_PICTURE,
-          duration: 30,
+          duration: 20,
         },
       ]),
       finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
@@ -247,9 +250,16 @@ export class TaskSimulator {
     return true;
   }
 
-  /** Drops one result of a seeded task; a task left without results leaves too. */
+  /** Drops one result of a task; a task left without results leaves too. */
   deleteResult(id: string, index: number): boolean {
     const task = this.#tasks.get(id);
+    if (task && !task.outcome) {
+      const left = this.#state(task).components;
+      if (!left.some((c) => c.index === index)) return false;
+      task.deletedIndexes = [...(task.deletedIndexes ?? []), index];
+      if (left.length === 1) this.#tasks.delete(id);
+      return true;
+    }
     const components = task?.outcome?.components;
     if (!task || !components?.some((c) => c.index === index)) return false;
     const kept = components.filter((c) => c.index !== index);
@@ -278,7 +288,7 @@ export class TaskSimulator {
       task.media === 'video'
         ? { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }
         : picture(index),
-    );
+    ).filter((c) => !task.deletedIndexes?.includes(c.index));
     return { status_desc: 'finish', process: 100, components };
   }
 
@@ -296,7 +306,10 @@ export class TaskSimulator {
       status_desc,
       sub_status,
       process,
-      img_uris: components,
+      img_uris: components.map((c) => ({
+        ...c,
+        action_capability: actionCapabilityOf(task.type),
+      })),
       create_at: task.created,
       expiration_time: 0,
       pub_community: false,
@@ -307,7 +320,7 @@ export class TaskSimulator {
   }
 
   /** A history entry: the same task with its results as `components`. */
-  #historyEntry(task: SimTask) {
+  historyEntry(task: SimTask) {
     const { img_uris, ...entry } = this.progress(task);
     return { ...entry, components: img_uris };
   }
@@ -321,15 +334,23 @@ export class TaskSimulator {
     };
   }
 
-  /** Newest first, `size` a page, continuing after `afterId`. */
-  histories(afterId: string | undefined, size = 30) {
+  /** Newest first, `size` a page, continuing after `afterId`; `keep` filters the entries. */
+  histories(
+    afterId: string | undefined,
+    size = 30,
+    keep: (entry: ReturnType<TaskSimulator['historyEntry']>) => boolean = () => true,
+  ) {
     // Newest first; of equal times the later made first.
-    const all = [...this.#tasks.values()].reverse().sort((a, b) => b.created - a.created);
+    const all = [...this.#tasks.values()]
+      .reverse()
+      .sort((a, b) => b.created - a.created)
+      .map((t) => this.historyEntry(t))
+      .filter(keep);
     const start = afterId ? all.findIndex((t) => t.id === afterId) + 1 : 0;
     const page = all.slice(start, start + size);
     const hasMore = start + size < all.length;
     return {
-      items: page.map((t) => this.#historyEntry(t)),
+      items: page,
       after_id: hasMore ? page[page.length - 1]?.id : undefined,
       has_more: hasMore,
     };

@@ -1,3 +1,9 @@
+import {
+  AI_VIDEO_RESET_ID,
+  useAIVideoImageToVideoCreateStore,
+  useAIVideoTextToVideoCreateStore,
+} from '@/module/video/aiVideoCreateStores';
+import { aiVideoStoredSchema } from '@/module/video/aiVideoStoredSchema';
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 import type { StoreApi, UseBoundStore } from 'zustand';
@@ -13,6 +19,10 @@ import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestio
 import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
 import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+import {
+  activityTaskStoredSchema,
+  useActivityTaskStore,
+} from '@/module/activity/useActivityTaskStore';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -25,6 +35,8 @@ import {
 } from '@/module/chat/useChatInteraction';
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
+import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { HomeListStores, homeListStoredSchema } from '@/module/feed/homeListStores';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -82,6 +94,7 @@ import {
   useTimingOperationStroe,
 } from '@/module/create/modelSelectStores';
 import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
+import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
@@ -93,6 +106,7 @@ import {
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
 import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
@@ -178,11 +192,22 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['radioControl', radioControl, radioControlStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
+  ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
+  ...Object.entries(HomeListStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+    name,
+    store,
+    homeListStoredSchema,
+  ]),
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['homeStore', homeStore, homeStoredSchema],
+  ['TagStore', useTagStore, tagStoredSchema],
+  ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],
+  ['useTaskGuideStore', useTaskGuideStore, taskGuideStoredSchema],
   ['VideoExtend', useVideoExtendStore, videoExtendStoredSchema],
-  ['useTagStore', useTagStore, tagStoredSchema],
+  ['AIVideoTextToVideoCreateStore', useAIVideoTextToVideoCreateStore, aiVideoStoredSchema],
+  ['AIVideoImageToVideoCreateStore', useAIVideoImageToVideoCreateStore, aiVideoStoredSchema],
   ['useTimingOperationStroe', useTimingOperationStroe, timingOperationStoredSchema],
   ['useCreateStoreNewGen', useCreateStore, createStoreStoredSchema],
   ['CreateStore', CreateStore, oldestCreateStoredSchema],
@@ -343,7 +368,6 @@ const TODAYS_DATA: Record<string, object> = {
     lastChatInfo: { session_id: 's', character_id: 'c' },
     isShowSuggestion: false,
     isShowFeedback: true,
-    isVisible: false,
     questionnaireList: [{ filed_id: 'q', field_type: 'text', desc: 'd' }],
     questionnaireDesc: [{ filed_id: 'Title', desc: 'T' }],
   },
@@ -433,7 +457,9 @@ const TODAYS_DATA: Record<string, object> = {
       },
     ],
   },
-  useModularStore: { components: { sec1: [{ id: 'e1', title: 'One', stat: { like: 2 } }] } },
+  useModularStore: {
+    components: { sec1: [{ id: 'e1', type: 1, title: 'One', stat: { like: 2 } }] },
+  },
   useMessageStore: {
     unreadMessage: { like: 1, follow: 0, comment: 2, system: 0, chat: 0 },
     hasUnreadMessage: true,
@@ -483,6 +509,7 @@ const TODAYS_DATA: Record<string, object> = {
       [VIDEO_CREATE_FORM_RESET_KEY]: 'k2',
       [VIDEO_CREATE_PROPS_STORE_NAME]: 'k2',
       创作: 'k2',
+      [AI_VIDEO_RESET_ID]: 'k2',
       old: null,
     },
     versionResetRecords: {},

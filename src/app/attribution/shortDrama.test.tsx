@@ -2,18 +2,20 @@ import '../../../jest/stagingBuild';
 
 import { act } from '@testing-library/react-native';
 
-import type * as JumpModule from './JumpToShortDrama';
+import type * as JumpModule from '@/screens/home/JumpToShortDrama';
 import type * as StartModule from './initAFTask';
-import type * as HookModule from './useNeedJumpToShortDramaTab';
+import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
 
 // The jump's window starts when its module loads: load it on the fake clock.
 jest.useFakeTimers();
 const { attribution } = require('@/native/attribution') as typeof import('@/native/attribution');
 attribution.setDebugLog(false);
-const { ShortDramaJump, WANT_JUMP_EVENT } = require('./JumpToShortDrama') as typeof JumpModule;
+const { ShortDramaJump, WANT_JUMP_EVENT } =
+  require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult, handleDeepLinkResult, startAttribution } =
   require('./initAFTask') as typeof StartModule;
-const { shouldJumpToShortDrama } = require('./useNeedJumpToShortDramaTab') as typeof HookModule;
+const { shouldJumpToShortDrama } =
+  require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
 const { MMKVKeys, mmkv } = require('@/services/storage');
 
 const loggedJumps = () =>

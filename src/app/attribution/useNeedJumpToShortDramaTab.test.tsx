@@ -6,19 +6,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type * as JumpModule from './JumpToShortDrama';
+import type * as JumpModule from '@/screens/home/JumpToShortDrama';
+import type * as RecordsModule from '@/module/home/modularRecords';
 import type * as StartModule from './initAFTask';
-import type * as HookModule from './useNeedJumpToShortDramaTab';
+import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
 
 // The jump's window starts when its module loads: load it on the fake clock.
 jest.useFakeTimers();
 const { attribution } = require('@/native/attribution') as typeof import('@/native/attribution');
 attribution.setDebugLog(false);
-const { JumpToShortDrama } = require('./JumpToShortDrama') as typeof JumpModule;
+const { JumpToShortDrama } = require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult } = require('./initAFTask') as typeof StartModule;
-const { useNeedJumpToShortDramaTab } = require('./useNeedJumpToShortDramaTab') as typeof HookModule;
+const { useNeedJumpToShortDramaTab } =
+  require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
 const { navigationRef } = require('@/app/navigation/navigationRef');
 const { homeStore } = require('@/module/home/homeStore');
+const { formatFrames } = require('@/module/home/modularRecords') as typeof RecordsModule;
+
+const tab = (id: string) => ({ id, key: 'Recommend', title: id, route: id });
+const frame = (id: string) => formatFrames({ items: [{ id, content_type: '1' }] }, () => {})[0];
 
 describe('opening a pending drama from the home tabs', () => {
   const Stack = createNativeStackNavigator();
@@ -54,10 +60,10 @@ describe('opening a pending drama from the home tabs', () => {
     expect(JumpToShortDrama.isNeedJump).toBe(true);
     // Past the window the pending jump still happens, once the home tabs have loaded.
     act(() => jest.advanceTimersByTime(5000));
-    act(() => homeStore.getState().setTabList([{ key: 'ShortDrama' }]));
+    act(() => homeStore.setState({ tabList: [tab('r')] }));
     expect(order).toEqual([]);
     act(() => {
-      homeStore.getState().setHomeFrame([{ id: 'f1' }]);
+      homeStore.setState({ homeFrame: [frame('f1')] });
       navigationRef.addListener('state', () => order.push('player'));
     });
 
@@ -68,7 +74,7 @@ describe('opening a pending drama from the home tabs', () => {
       params: { id: '123', cover: '' },
     });
     expect(JumpToShortDrama.isNeedJump).toBe(false);
-    act(() => homeStore.getState().setTabList([{ key: 'ShortDrama' }, { key: 'Home' }]));
+    act(() => homeStore.setState({ tabList: [tab('r'), tab('a')] }));
     expect(order).toEqual(['tab', 'player']);
   });
 });

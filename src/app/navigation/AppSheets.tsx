@@ -3,6 +3,7 @@ import { memo, type ComponentType } from 'react';
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
+import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. A slot stays empty until its sheet
@@ -14,7 +15,7 @@ const FIRST_SHEETS: Slots<
   'LoginAuthBottomSheet' | 'QuestionnaireBottomSheet' | 'DecorationWearPopup'
 > = {
   LoginAuthBottomSheet,
-  QuestionnaireBottomSheet: null,
+  QuestionnaireBottomSheet,
   DecorationWearPopup: null,
 };
 

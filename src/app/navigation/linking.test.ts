@@ -85,3 +85,13 @@ describe('the development address of a character’s chat', () => {
     expect(chatFor(loadWithEnv('Prod'), 'dev/chat/c1')).toBeUndefined();
   });
 });
+
+describe('the development address of character discovery', () => {
+  it('opens the page in a development build only', () => {
+    expect(actionFor(loadWithEnv('Dev'), 'dev/discover')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'ChatDiscoverPage' },
+    });
+    expect(actionFor(loadWithEnv('Prod'), 'dev/discover')).toBeUndefined();
+  });
+});

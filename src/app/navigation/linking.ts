@@ -36,7 +36,9 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CrashTestPage: 'dev/crash',
     SettingPage: 'dev/settings',
     LanguageSettingPage: 'dev/language',
+    AIVideoCreatePage: 'dev/ai-video',
     TaskProgressPage: 'dev/task-progress/:historyId',
+    ChatDiscoverPage: 'dev/discover',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -58,6 +60,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CrashTestPage',
   'DetailFixturesPage',
   'CreatePage',
+  'ChatDiscoverPage',
 ]);
 
 /**
@@ -84,7 +87,9 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   // Development builds open the account pages without the profile's drawer.
   if (
-    (target.name === 'SettingPage' || target.name === 'LanguageSettingPage') &&
+    (target.name === 'SettingPage' ||
+      target.name === 'LanguageSettingPage' ||
+      target.name === 'AIVideoCreatePage') &&
     AppValue.env !== PROD_ENV
   ) {
     return CommonActions.navigate(target.name);

@@ -2,6 +2,7 @@ import { MainTabs } from '@/app/tabs/MainTabs';
 import { Under18Page } from '@/app/welcome/Under18Page';
 import { WelcomePage } from '@/app/welcome/WelcomePage';
 import { GetNewUserInfoPage } from '@/screens/account/newUser/GetNewUserInfoPage';
+import { HomePage } from '@/screens/home/HomePage';
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 
 import type { ScreenComponent } from './register';
@@ -11,7 +12,7 @@ import type { InitialRouteName } from './routeNames';
 export const INITIAL_ROUTES = {
   WelcomePage,
   MainTabs,
-  HomePage: PlaceholderPage,
+  HomePage,
   GetNewUserInfoPage,
   MessageCenter: PlaceholderPage,
   Under18Page,

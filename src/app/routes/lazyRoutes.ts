@@ -34,6 +34,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
   LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
   TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),
+  ChangeListPage: screenOf(() => import('@/screens/task/ChangeListPage'), 'ChangeListPage'),
   AccountActivePage: screenOf(
     () => import('@/screens/account/AccountActivePage'),
     'AccountActivePage',
@@ -51,6 +52,15 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  AIVideoCreatePage: screenOf(
+    () => import('@/screens/video/AIVideoCreatePage'),
+    'AIVideoCreatePage',
+  ),
+  PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  ChatDiscoverPage: screenOf(
+    () => import('@/screens/character/ChatDiscoverPage'),
+    'ChatDiscoverPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

@@ -8,7 +8,7 @@ import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
 import { MainTabs } from './MainTabs';
 import { PLATFORM_TAB_CONFIG } from './tabConfig';
 import { tabConfigsFor } from './useTabConfigs';
@@ -31,6 +31,20 @@ function mount() {
       <MainTabs />
     </NavigationContainer>,
   );
+}
+
+/**
+ * The home tab's start-up refresh asks for the unread counts too (and an earlier test's may
+ * still land): mounts, waits until those have come, and gives their number.
+ */
+async function mountAfterHomeRefresh(): Promise<number> {
+  mount();
+  for (let i = 0; i < 200 && unreadRequests() === 0; i += 1) await settle();
+  for (let i = 0; i < 10; i += 1) await settle();
+  // Requests already sent may land late on a busy machine: wait until none has come for a while.
+  const seen = await untilQuiet(unreadRequests);
+  expect(seen).toBeGreaterThan(0);
+  return seen;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`tab-${name}`));
@@ -57,6 +71,10 @@ beforeEach(() => {
   });
   userAssetsInfoStore.setState({ isConnectNet: true });
   signIn('u1');
+  // The home tab's start-up loads get empty answers.
+  api.server.route('*', (_req, res) =>
+    sendJson(res, { status: { code: 10000, msg: '' }, data: {} }),
+  );
   api.server.route(UNREAD_PATH, (_req, res) =>
     sendJson(res, { status: { code: 10000, msg: '' }, data: { com: 1 } }),
   );
@@ -115,28 +133,28 @@ describe('tab presses', () => {
   });
 
   it('refreshes the unread counts for the first press of a tab only', async () => {
-    mount();
+    const base = await mountAfterHomeRefresh();
     press('Mine');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === 1);
+    await until(() => unreadRequests() === base + 1);
     press('Task');
     await settle();
-    await until(() => unreadRequests() === 2);
+    await until(() => unreadRequests() === base + 2);
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === 3);
+    await until(() => unreadRequests() === base + 3);
     expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
   });
 
   it('lets a newer press of another tab replace a pending refresh', async () => {
-    mount();
+    const base = await mountAfterHomeRefresh();
     press('Task');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === 1);
+    await until(() => unreadRequests() === base + 1);
     await settle();
-    expect(unreadRequests()).toBe(1);
+    expect(unreadRequests()).toBe(base + 1);
   });
 
   it('offline, reports the press but refreshes nothing', async () => {

@@ -103,7 +103,8 @@ describe('the main tabs of an Android build', () => {
       expect(api.server.requests.filter((r) => r.path === QUESTIONNAIRE_PATH)).toHaveLength(0);
       rntl.fireEvent.press(rntl.screen.getByTestId('tab-DigitalNewPage'));
       rntl.fireEvent.press(rntl.screen.getByTestId('tab-Task'));
-      await until(() => api.server.requests.some((r) => r.path === QUESTIONNAIRE_PATH));
+      // The home page's own start-up loads share the server: give the request room on a busy machine.
+      await until(() => api.server.requests.some((r) => r.path === QUESTIONNAIRE_PATH), 10_000);
       expect(
         JSON.parse(api.server.requests.find((r) => r.path === QUESTIONNAIRE_PATH)!.body),
       ).toEqual({

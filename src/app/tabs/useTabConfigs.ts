@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { register } from '@/app/routes/register';
+import { HomePage } from '@/screens/home/HomePage';
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 import { AppValue } from '@/services/config';
 
@@ -18,7 +19,7 @@ export interface TabRecord {
 
 /** Each tab's screen; tabs whose screens are not built yet show the placeholder page. */
 const TAB_SCREENS: Record<TabName, ComponentType> = {
-  HomePage: PlaceholderPage,
+  HomePage,
   DigitalNewPage: PlaceholderPage,
   Task: TaskTab,
   MessageCenter: PlaceholderPage,

@@ -14,6 +14,9 @@ export interface OrvelaCommonButtonProps extends TextButtonProps {
   customerLoadingView?: ReactNode;
   /** Debounce of the action in ms (100). */
   delay?: number;
+  /** Names the button for assistive technology (and gives it the button role). */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 function OrvelaCommonButtonBase({
@@ -29,6 +32,8 @@ function OrvelaCommonButtonBase({
   style,
   fontStyle,
   trackData,
+  accessibilityLabel,
+  testID,
 }: OrvelaCommonButtonProps) {
   // Taps while loading still reach the pressable (and its click report); the action is dropped.
   const run = useDebouncedAction(() => {
@@ -42,6 +47,9 @@ function OrvelaCommonButtonBase({
       trackData={trackData}
       onPress={run}
       onLongPress={onLongPress}
+      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       <ButtonContent
         isLoading={isLoading}

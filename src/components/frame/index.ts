@@ -8,3 +8,4 @@ export { SafeAreaPage, type SafeAreaPageProps } from './SafeAreaPage';
 export { SvgBack } from './SvgBack';
 export { SvgClose } from './SvgClose';
 export { SvgConfirm, type SvgConfirmProps } from './SvgConfirm';
+export { NavigationBarView, type NavigationBarViewProps } from './NavigationBarView';

@@ -90,7 +90,12 @@ function UnderlineTabBarBase<Item extends TabItem>({
       if (!laidOut && !active) return null;
       if (customRenderItem) {
         return (
-          <Pressable accessibilityRole="tab" onPress={() => onTabPress(index)}>
+          <Pressable
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            aria-selected={active}
+            onPress={() => onTabPress(index)}
+          >
             {customRenderItem(item, index, active)}
           </Pressable>
         );
@@ -99,6 +104,7 @@ function UnderlineTabBarBase<Item extends TabItem>({
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: active }}
+          aria-selected={active}
           onPress={() => onTabPress(index)}
           style={base.tab}
         >

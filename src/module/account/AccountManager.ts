@@ -130,6 +130,8 @@ function memoryStore(): KeyValueStore {
     },
     getAllKeys: () => [...values.keys()],
     clearAll: () => values.clear(),
+    // Nothing watches the account's store.
+    addOnValueChangedListener: () => ({ remove: () => {} }),
   };
 }
 

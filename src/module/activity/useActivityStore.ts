@@ -4,6 +4,8 @@ import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
+import { getParticipatedInfo, getThemeActivityDetail } from './activityApi';
+
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
 /** One theme activity; the activity screens read more fields than the id. */
@@ -18,25 +20,70 @@ export const activityStoredSchema = z.object({
   pastActivity: z.array(activityRecordSchema),
 });
 
-type ActivityFields = z.infer<typeof activityStoredSchema>;
+/** `activityDetail` is read again whenever a page opens; `isShowGuidePopup` is asked each run. */
+type ActivityFields = z.infer<typeof activityStoredSchema> & {
+  activityDetail: Record<string, ActivityRecord>;
+  /** The user has not posted to the daily activity yet. */
+  isShowGuidePopup: boolean;
+};
+
+export type ActivityKind = '周期活动' | '每日活动';
 
 interface ActivityActions {
+  /** Reads a periodic activity's record into `activityDetail`; a failure keeps what was there. */
+  refreshActivityDetail(id: string, kind: ActivityKind): Promise<void>;
+  refreshIsShowGuidePopup(): Promise<void>;
   setCycleActivity(list: ActivityRecord[]): void;
   setPastActivity(list: ActivityRecord[]): void;
+  /** The activity screens fill these loads in; until then they keep the held lists. */
+  refreshDailyActivity(): Promise<void>;
+  refreshCycleActivity(): Promise<void>;
+  refreshRealisticActivity(): Promise<void>;
+  refreshIpActivity(): Promise<void>;
+  refreshDataInteractionCount(): Promise<void>;
   reset(): void;
 }
 
 export type ActivityState = ActivityFields & ActivityActions;
 
-const initial: ActivityFields = { cycleActivity: [], pastActivity: [] };
+const initial: ActivityFields = {
+  cycleActivity: [],
+  pastActivity: [],
+  activityDetail: {},
+  isShowGuidePopup: false,
+};
+
+const keepHeld = (): Promise<void> => Promise.resolve();
 
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
   persist(
     (set) => ({
       ...initial,
+      refreshActivityDetail: async (id, kind) => {
+        if (kind !== '周期活动' || !id) return;
+        try {
+          const record = await getThemeActivityDetail(id);
+          set((s) => ({ activityDetail: { ...s.activityDetail, [id]: { ...record, id } } }));
+        } catch (error) {
+          console.debug('activity detail not read', error);
+        }
+      },
       setCycleActivity: (cycleActivity) => set({ cycleActivity }),
       setPastActivity: (pastActivity) => set({ pastActivity }),
+      refreshDailyActivity: keepHeld,
+      refreshCycleActivity: keepHeld,
+      refreshRealisticActivity: keepHeld,
+      refreshIpActivity: keepHeld,
+      refreshDataInteractionCount: keepHeld,
+      refreshIsShowGuidePopup: async () => {
+        try {
+          const info = await getParticipatedInfo();
+          set({ isShowGuidePopup: info.daily_activity_post_info === 0 });
+        } catch {
+          // Kept as it was.
+        }
+      },
       reset: () => set(initial),
     }),
     {
@@ -45,7 +92,7 @@ export const useActivityStore = create<ActivityState>()(
         name: ACTIVITY_STORE_NAME,
         version: 1,
         schema: activityStoredSchema,
-        defaults: initial,
+        defaults: { cycleActivity: [], pastActivity: [] },
         storage: MMKVStorage,
       }),
       partialize: ({ cycleActivity, pastActivity }) => ({ cycleActivity, pastActivity }),

@@ -1,4 +1,10 @@
+import type { QuestionnaireIntroEntry, QuestionnaireItem } from '@/module/account/questionnaireApi';
 import net from '@/services/net';
+
+// One wire record of a questionnaire item for the account's questionnaire and the chat's.
+export type { QuestionnaireItem, QuestionnaireOption } from '@/module/account/questionnaireApi';
+/** A description entry: "Title", "Prologue" or "Notice" with its text. */
+export type QuestionnaireDescEntry = QuestionnaireIntroEntry;
 
 export interface QuestionnaireInfo {
   questionnaire_addr?: string;
@@ -7,21 +13,16 @@ export interface QuestionnaireInfo {
   questionnaire_type?: number | string;
 }
 
-/** One item of a questionnaire, as the server sends it and takes it back. */
-export type QuestionnaireItem = {
-  filed_id: string;
-  field_type: string;
-  desc: string;
-} & Record<string, unknown>;
-
-export interface QuestionnaireDescEntry {
-  filed_id: string;
-  desc: string;
-}
-
 export interface QuestionnaireList {
   collection_content?: QuestionnaireItem[];
   introduction_content?: QuestionnaireDescEntry[];
+}
+
+export interface QuestionnaireSubmit {
+  character_id: string;
+  questionnaire_addr: string;
+  qus_type: number;
+  collection: QuestionnaireItem[];
 }
 
 /** The chat questionnaire's server calls; each resolves to the reply's data. */
@@ -30,4 +31,6 @@ export const QuestionnaireApi = {
     net.post<QuestionnaireInfo | null>('/api/v1/character/questionnaire/info', { ...body }),
   getQuestionnaireList: (body: { questionnaire_survey_addr: string }) =>
     net.post<QuestionnaireList | null>('/api/v1/app/questionnaire_survey', { ...body }),
+  submitQuestionnaire: (body: QuestionnaireSubmit) =>
+    net.post<unknown>('/api/v1/app/questionnaire_survey_submit', { ...body }),
 };

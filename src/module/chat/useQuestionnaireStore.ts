@@ -2,6 +2,8 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { Toast } from '@/components/toast';
+import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
@@ -21,6 +23,7 @@ export const LONG_CHAT_LIMIT = 50;
 const OFFERED_QUS_TYPE = 1;
 const RESIDENT_QUS_TYPE = 3;
 const SUGGESTION_TYPE = 1;
+const RESULT_TOAST_MS = 1_500;
 
 export interface QuestionnaireSheetHandle {
   present(): void;
@@ -49,10 +52,20 @@ interface QuestionnaireFields {
 interface QuestionnaireActions {
   setBottomSheetRef(ref: QuestionnaireSheetHandle | null): void;
   setLastChatInfo(info: LastChatInfo): void;
+  setQuestionnaireSurvey(survey: QuestionnaireFields['questionnaire_survey']): void;
+  setIsShowSuggestion(flag: boolean): void;
+  setIsShowFeedback(flag: boolean): void;
+  setQuestionnaireList(list: QuestionnaireItem[]): void;
+  setQuestionnaireDesc(list: QuestionnaireDescEntry[]): void;
   /** Offers a questionnaire after a chat, by the length of the last chat. */
   handleShowQuestionnaire(): void;
   getQuestionnaireInfo(resident?: boolean): Promise<void>;
   getQuestionnaireFormList(address: string): Promise<void>;
+  /** Opens the standing feedback questionnaire. */
+  showFeedBackQuestionnaire(): Promise<void>;
+  /** Sends the answers without waiting; a success closes the sheet. */
+  submitQuestionnaire(): void;
+  closeModal(): void;
 }
 
 export type QuestionnaireState = QuestionnaireFields & QuestionnaireActions;
@@ -63,7 +76,6 @@ export const questionnaireStoredSchema = z.object({
   lastChatInfo: z.object({ session_id: z.string(), character_id: z.string() }),
   isShowSuggestion: z.boolean(),
   isShowFeedback: z.boolean(),
-  isVisible: z.boolean(),
   questionnaireList: z.array(storedRecord<QuestionnaireItem>({})),
   questionnaireDesc: z.array(storedRecord<QuestionnaireDescEntry>({})),
 });
@@ -108,6 +120,11 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
       ...initial,
       setBottomSheetRef: (bottomSheetRef) => set({ bottomSheetRef }),
       setLastChatInfo: (lastChatInfo) => set({ lastChatInfo }),
+      setQuestionnaireSurvey: (questionnaire_survey) => set({ questionnaire_survey }),
+      setIsShowSuggestion: (isShowSuggestion) => set({ isShowSuggestion }),
+      setIsShowFeedback: (isShowFeedback) => set({ isShowFeedback }),
+      setQuestionnaireList: (questionnaireList) => set({ questionnaireList }),
+      setQuestionnaireDesc: (questionnaireDesc) => set({ questionnaireDesc }),
 
       handleShowQuestionnaire: () => {
         const state = get();
@@ -156,6 +173,41 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
         if (list?.introduction_content?.length)
           set({ questionnaireDesc: list.introduction_content });
       },
+
+      showFeedBackQuestionnaire: () => get().getQuestionnaireInfo(true),
+
+      submitQuestionnaire: () => {
+        const { lastChatInfo, questionnaire_survey, questionnaireList } = get();
+        QuestionnaireApi.submitQuestionnaire({
+          character_id: lastChatInfo.character_id,
+          questionnaire_addr: questionnaire_survey.questionnaire_addr,
+          qus_type: questionnaire_survey.qus_type,
+          collection: questionnaireList,
+        }).then(
+          () => {
+            Toast.show(t('SubmitSuccess'), RESULT_TOAST_MS, 'center');
+            TrackEventService.trackClick({
+              entityType: EntityType.DIGITAL,
+              entityName: EntityName.DIGITAL_CHAT_QUESTIONNAIRE_SUBMIT,
+            });
+            get().closeModal();
+          },
+          // The sheet stays open with the answers.
+          () => Toast.show(t('Submission_Failed'), RESULT_TOAST_MS, 'center'),
+        );
+      },
+
+      closeModal: () => {
+        const { isVisible, bottomSheetRef } = get();
+        set({ isVisible: false, questionnaireList: [] });
+        // The sheet calls this again once its dismissal is over: that second call reports nothing.
+        if (!isVisible || !bottomSheetRef) return;
+        bottomSheetRef.dismiss();
+        TrackEventService.trackClick({
+          entityType: EntityType.DIGITAL,
+          entityName: EntityName.DIGITAL_CHAT_QUESTIONNAIRE_CLOSE,
+        });
+      },
     }),
     {
       name: QUESTIONNAIRE_STORE_NAME,
@@ -166,14 +218,14 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
         defaults: initial,
         storage: MMKVStorage,
       }),
-      // The sheet registers its handle anew each time it mounts.
+      // The sheet registers its handle anew each time it mounts. Whether it was shown is not
+      // kept: after a restart no sheet is presented, and a kept flag would swallow a back press.
       partialize: (s) => ({
         isResident: s.isResident,
         questionnaire_survey: s.questionnaire_survey,
         lastChatInfo: s.lastChatInfo,
         isShowSuggestion: s.isShowSuggestion,
         isShowFeedback: s.isShowFeedback,
-        isVisible: s.isVisible,
         questionnaireList: s.questionnaireList,
         questionnaireDesc: s.questionnaireDesc,
       }),

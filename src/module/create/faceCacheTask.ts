@@ -1,14 +1,13 @@
 import { mmkv, MMKVKeys } from '@/services/storage';
 
-/** An unfinished face swap, kept so that its page can follow it again. */
+/** The user's running or last face swap, kept so that its page can follow it again. */
 export interface FaceCacheTask {
-  type?: number | string;
+  type?: 'image' | 'video';
   taskId?: string;
   faceUrl?: string;
   templateUrl?: string;
-  estimated?: number;
+  estimated?: number | string;
   resultUrl?: string;
-  [field: string]: unknown;
 }
 
 const KEEP_SECONDS = 7 * 24 * 60 * 60;
@@ -35,7 +34,7 @@ function expiry(): number | undefined {
 
 /**
  * The cached face swap, or an empty record when none is kept. A task past its expiry is
- * deleted first.
+ * deleted first; the expiry itself stays until the next save.
  */
 export function loadFaceCacheTask(): FaceCacheTask {
   const expiresAt = expiry();
@@ -47,11 +46,11 @@ export function loadFaceCacheTask(): FaceCacheTask {
 
 /** Stores the task with an expiry seven days from now. */
 export function saveFaceCacheTask(task: FaceCacheTask): void {
-  mmkv.set(MMKVKeys.FACE_SWAP_TASK_CACHE, JSON.stringify(task));
   mmkv.set(MMKVKeys.FACE_SWAP_CACHE_TIME, JSON.stringify({ time: nowSeconds() + KEEP_SECONDS }));
+  mmkv.set(MMKVKeys.FACE_SWAP_TASK_CACHE, JSON.stringify(task));
 }
 
+/** Forgets the task; the expiry key is left for the next save to replace. */
 export function delFaceCacheTask(): void {
   mmkv.delete(MMKVKeys.FACE_SWAP_TASK_CACHE);
-  mmkv.delete(MMKVKeys.FACE_SWAP_CACHE_TIME);
 }

@@ -76,7 +76,7 @@ it.each([
 
 it('shows a change of the model tags in both pickers', () => {
   const tags = [{ id: 't1', name: 'Anime', cover: 'a.webp' }];
-  useTagStore.getState().setModelTags(tags);
+  useTagStore.getState().setHomeTags({ modelTags: tags });
   expect(stores.ImageModelSelectPageStore.getState().tags).toEqual(tags);
   expect(stores.VideoModelSelectPageStore.getState().tags).toEqual(tags);
 });

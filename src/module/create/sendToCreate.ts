@@ -370,14 +370,3 @@ export async function sendToCreate(params: SendToCreateParams): Promise<void> {
     throw failure(error);
   }
 }
-
-// Creations are prefilled by the creation pages; until they exist these calls refuse with a code.
-const notAvailable = () => Promise.reject({ code: ErrorCode.SERVER_ERROR });
-
-export function sendToAudioCreate(_params: { id: string }): Promise<void> {
-  return notAvailable();
-}
-
-export function sendToCreateSameFromQuickApp(_params: { id: string; type: string }): Promise<void> {
-  return notAvailable();
-}

@@ -8,7 +8,7 @@ import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarSt
 import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 import { DeviceService } from '@/services/device';
 import { Engine } from '@/services/enums';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 
 import { DefaultModelData, type CreateML, type CreateMLGen } from './createML';
 import { initialImageCreateForm } from './imageCreateForm';
@@ -183,7 +183,10 @@ describe('form edits', () => {
     toastManager.setToastHook({ show, hideAll: jest.fn() });
     store().addLoRA(loraOf('a'));
     store().addLoRA(loraOf('a'));
-    expect(show).toHaveBeenCalledWith('doNotAdd', expect.objectContaining({ placement: 'center' }));
+    expect(show).toHaveBeenCalledWith(
+      t('doNotAdd'),
+      expect.objectContaining({ placement: 'center' }),
+    );
     ['b', 'c', 'd', 'e', 'f'].forEach((id) => store().addLoRA(loraOf(id)));
     expect(store().loras?.map((l) => l.id)).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(show).toHaveBeenCalledTimes(1);

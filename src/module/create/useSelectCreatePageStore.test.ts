@@ -19,7 +19,7 @@ beforeAll(async () => {
 beforeEach(() => {
   store().reset();
   items = [
-    { id: 'f-quick', content_type: 'QuickApp', title: 'Apps', ord: 5 },
+    { id: 'f-quick', content_type: 'aiApp', title: 'Apps', ord: 5 },
     { id: 'f-image', content_type: 'imgModel', title: 'Image' },
   ];
   api.server.route(FRAMES, (_req, res) =>

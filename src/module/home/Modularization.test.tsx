@@ -9,6 +9,7 @@ import {
 } from '@/module/create/useSelectCreatePageStore';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
+import { formatModularComponents } from './modularRecords';
 import { useModularStore, type ModularComponent } from './useModularStore';
 import { i18n, setLanguage } from '@/services/i18n';
 
@@ -28,7 +29,9 @@ const frame = (id: string, models: ModularSection[]): HomeFrame => ({
   models,
 });
 const cards = (n: number, prefix: string): ModularComponent[] =>
-  Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix} card ${i}` }));
+  formatModularComponents(
+    Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}`, title: `${prefix} card ${i}` })),
+  );
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 import { RePressable } from '@/components/pressable';
 import { TRACK_EVENTS, type TrackData } from '@/tracking';
 
-import type { ModularComponent } from './useModularStore';
+import type { ModularComponent } from './modularRecords';
 
 export type ModuleRendererProps = {
   list: ModularComponent[];
@@ -34,7 +34,7 @@ const UNREPORTED = new Set(['banner', 'tag']);
 function clickFor(type: string, item: ModularComponent, place: string): TrackData | undefined {
   if (UNREPORTED.has(type)) return undefined;
   const build = CLICK_BY_STYLE[type] ?? C.outer;
-  return { ...build(item.obj_id, item.obj_type), position: place };
+  return { ...build(item.id, item.responseObjType || item.type), position: place };
 }
 
 /** The card list of a module section. */
@@ -48,7 +48,9 @@ export function ModuleRenderer({ list, type, onItemPress, position = '' }: Modul
           trackData={clickFor(type, item, `${position}, ${index}`)}
           onPress={() => onItemPress?.(item)}
         >
-          {item.cover?.url ? <Image source={{ uri: item.cover.url }} style={base.cover} /> : null}
+          {item.imgInfo.url ? (
+            <Image source={{ uri: item.imgInfo.url }} style={base.cover} />
+          ) : null}
           <Text numberOfLines={1} style={base.title}>
             {item.title}
           </Text>

@@ -6,6 +6,7 @@ import { i18n, setLanguage } from '@/services/i18n';
 
 import { checkStyle } from './checkStyle';
 import { ModuleRenderer } from './ModuleRenderer';
+import { formatModularComponents } from './modularRecords';
 import { SectionTitle } from './SectionTitle';
 
 beforeAll(() => setLanguage('en'));
@@ -70,10 +71,10 @@ describe('SectionTitle', () => {
 describe('ModuleRenderer', () => {
   it('hands a pressed card to onItemPress', () => {
     const onItemPress = jest.fn();
-    const list = [
+    const list = formatModularComponents([
       { id: 'a', title: 'First' },
       { id: 'b', title: 'Second' },
-    ];
+    ]);
     render(<ModuleRenderer list={list} type="outer" onItemPress={onItemPress} position="p" />);
     fireEvent.press(screen.getByText('Second'));
     expect(onItemPress).toHaveBeenCalledWith(list[1]);

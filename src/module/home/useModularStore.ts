@@ -2,31 +2,31 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import net from '@/services/net';
+import { formatCollect, formatStat, type CollectRecord, type StatRecord } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+
+import { ModularApi, type ElementStatusItem, type ElementStatusRequestItem } from './modularApi';
+import type { ModularComponent } from './modularRecords';
+
+export type { ModularComponent } from './modularRecords';
+export { ModularApi } from './modularApi';
 
 export const MODULAR_STORE_NAME = 'useModularStore';
 
-/** One element of a module section. */
-export type ModularComponent = {
-  id: string;
-  obj_id?: string;
-  obj_type?: number;
-  cover?: { url?: string; width?: number; height?: number } | null;
-  title?: string;
-  stat?: Record<string, number>;
-  is_collected?: boolean;
-} & Record<string, unknown>;
-
 export const modularStoredSchema = z.object({
-  /** Section id → the section's elements. */
-  components: z.record(z.string(), z.array(storedRecord<ModularComponent>({ id: z.string() }))),
+  /** Module id → the module's elements. */
+  components: z.record(
+    z.string(),
+    z.array(storedRecord<ModularComponent>({ id: z.string(), type: z.number() })),
+  ),
 });
 
 type ModularFields = z.infer<typeof modularStoredSchema>;
 
 type ModularActions = {
-  setComponents: (sectionId: string, list: ModularComponent[]) => void;
+  setComponents: (moduleId: string, list: ModularComponent[]) => void;
+  /** Refreshes the collected state and counters of the modules' elements; never fails. */
+  refreshComponentsStatus: (moduleIds: readonly string[]) => Promise<void>;
   reset: () => void;
 };
 
@@ -34,20 +34,71 @@ export type ModularState = ModularFields & ModularActions;
 
 const initial: ModularFields = { components: {} };
 
-/** The element lists of the modular sections, kept across restarts. */
+/** The status request items of the modules' elements that have an id, in order. */
+export function statusItemsOf(
+  components: ModularFields['components'],
+  moduleIds: readonly string[],
+): ElementStatusRequestItem[] {
+  return moduleIds.flatMap((moduleId) => {
+    const list = components[moduleId];
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter((element) => element.id !== '')
+      .map((element) => ({
+        obj_id: element.id,
+        obj_type: element.responseObjType !== 0 ? element.responseObjType : element.type,
+      }));
+  });
+}
+
+/** An element with the live state of its first reply item; untouched without one. */
+function mergeStatus(
+  element: ModularComponent,
+  replies: readonly ElementStatusItem[],
+): ModularComponent {
+  const reply = replies.find((item) => item.id === element.id);
+  if (!reply) return element;
+  return {
+    ...element,
+    collected: Boolean(reply.collect),
+    collect: formatCollect((reply.collect ?? null) as CollectRecord | null),
+    stat: formatStat((reply.stat ?? null) as StatRecord | null),
+  };
+}
+
+/** The element lists of the modules of server-configured pages, kept across restarts. */
 export const useModularStore = create<ModularState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initial,
-      setComponents: (sectionId, list) =>
-        set((s) => ({ components: { ...s.components, [sectionId]: list } })),
+      setComponents: (moduleId, list) =>
+        set((s) => ({ components: { ...s.components, [moduleId]: list } })),
+      refreshComponentsStatus: async (moduleIds) => {
+        const items = statusItemsOf(get().components, moduleIds);
+        if (items.length === 0) return;
+        try {
+          const reply = await ModularApi.getModularFrameStatus(items);
+          const replies = Array.isArray(reply?.items) ? reply.items : [];
+          if (replies.length === 0) return;
+          // Read afresh: lists written while the request was out are merged, not overwritten.
+          for (const moduleId of moduleIds) {
+            const list = get().components[moduleId];
+            const merged = Array.isArray(list)
+              ? list.map((element) => mergeStatus(element, replies))
+              : [];
+            get().setComponents(moduleId, merged);
+          }
+        } catch {
+          // A failed refresh keeps the stored state.
+        }
+      },
       reset: () => set(initial),
     }),
     {
       name: MODULAR_STORE_NAME,
       ...checkedRehydrate({
         name: MODULAR_STORE_NAME,
-        version: 1,
+        version: 2,
         schema: modularStoredSchema,
         defaults: initial,
         storage: MMKVStorage,
@@ -58,14 +109,3 @@ export const useModularStore = create<ModularState>()(
 );
 
 export const selectComponents = (s: ModularState) => s.components;
-
-/** The frame items of a parent page, as the component configuration call answers them. */
-export const ModularApi = {
-  getModularFrame<T = { items?: unknown[] }>(parentId: string): Promise<T> {
-    return net.post<T>('/api/v1/square/component/config-v2', {
-      parent_id: parentId,
-      type: 'page',
-      with_ver_info: 1,
-    });
-  },
-};

@@ -2,33 +2,99 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { getTagsWithCollected, getTagsWithLang } from '@/module/post/tagApi';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { getLanguage } from '@/services/i18n';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
-export const TAG_STORE_NAME = 'useTagStore';
+import { homeStore, setReviewTagsSource } from './homeStore';
+import {
+  collectedTagsOf,
+  interestTagsOf,
+  reviewTagsOf,
+  sectionTagsOf,
+  type SectionTagsKey,
+  type Tag,
+} from './tagLists';
 
-export const modelTagSchema = z.object({ id: z.string(), name: z.string(), cover: z.string() });
-export type ModelTag = z.infer<typeof modelTagSchema>;
+export type { Tag } from './tagLists';
+/** A model tag of the section column configuration. */
+export type { Tag as ModelTag } from './tagLists';
 
-export const tagStoredSchema = z.object({ modelTags: z.array(modelTagSchema) });
+export const TAG_STORE_NAME = 'TagStore';
+
+const tagSchema = z.object({ id: z.string(), name: z.string(), cover: z.string().optional() });
+
+export const tagStoredSchema = z.object({
+  interestTags: z.array(tagSchema),
+  collectedTags: z.array(tagSchema),
+  reviewTags: z.array(tagSchema),
+  worksTags: z.array(tagSchema),
+  modelTags: z.array(tagSchema),
+  postsTags: z.array(tagSchema),
+  quickAppTags: z.array(tagSchema),
+});
 
 type TagFields = z.infer<typeof tagStoredSchema>;
 
 interface TagActions {
-  /** Replaces the model tags with those of a reloaded column configuration. */
-  setModelTags(modelTags: ModelTag[]): void;
+  refreshInterestTags(): Promise<void>;
+  refreshCollectedTags(): Promise<void>;
+  refreshReviewTags(): void;
+  refreshHomeTags(): Promise<void>;
+  setHomeTags(tags: Partial<Record<SectionTagsKey, Tag[]>>): void;
+  refreshAllTags(): void;
   reset(): void;
 }
 
 export type TagState = TagFields & TagActions;
 
-const initial: TagFields = { modelTags: [] };
+const initial: TagFields = {
+  interestTags: [],
+  collectedTags: [],
+  reviewTags: [],
+  worksTags: [],
+  modelTags: [],
+  postsTags: [],
+  quickAppTags: [],
+};
 
-/** The model tags of the home column configuration, kept across restarts. */
+/** Interest, collected, review and home-section tag lists, kept across restarts. */
 export const useTagStore = create<TagState>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initial,
-      setModelTags: (modelTags) => set({ modelTags }),
+      refreshInterestTags: async () => {
+        try {
+          const tags = await getTagsWithLang({ lang: getLanguage(), showArea: 'feature' });
+          if (Array.isArray(tags)) set({ interestTags: interestTagsOf(tags) });
+        } catch {
+          // The held list stays.
+        }
+      },
+      refreshCollectedTags: async () => {
+        try {
+          const reply = await getTagsWithCollected();
+          const mine = Array.isArray(reply?.mine) ? reply.mine : [];
+          set({ collectedTags: collectedTagsOf(mine) });
+        } catch {
+          // The held list stays.
+        }
+      },
+      refreshReviewTags: () => {
+        set({
+          reviewTags: reviewTagsOf(useSystemConfigStore.getState().reviewTags, getLanguage()),
+        });
+      },
+      refreshHomeTags: () => homeStore.getState().getColumnConfigData(),
+      setHomeTags: (tags) => set(tags),
+      refreshAllTags: () => {
+        const state = get();
+        state.refreshReviewTags();
+        void state.refreshInterestTags();
+        void state.refreshCollectedTags();
+        void state.refreshHomeTags();
+      },
       reset: () => set(initial),
     }),
     {
@@ -38,11 +104,42 @@ export const useTagStore = create<TagState>()(
         version: 1,
         schema: tagStoredSchema,
         defaults: initial,
-        storage: MMKVStorage,
+        storage: MMKVStorageNext,
       }),
-      partialize: ({ modelTags }) => ({ modelTags }),
+      partialize: ({
+        interestTags,
+        collectedTags,
+        reviewTags,
+        worksTags,
+        modelTags,
+        postsTags,
+        quickAppTags,
+      }) => ({
+        interestTags,
+        collectedTags,
+        reviewTags,
+        worksTags,
+        modelTags,
+        postsTags,
+        quickAppTags,
+      }),
     },
   ),
 );
 
+setReviewTagsSource(() => useTagStore.getState().reviewTags);
+
+/** Any change of the home store writes the section lists again from its column configuration. */
+function followHomeStore(): void {
+  const derive = () => {
+    const config = homeStore.getState().columnConfigData;
+    if (config) useTagStore.getState().setHomeTags(sectionTagsOf(config));
+  };
+  derive();
+  homeStore.subscribe(derive);
+}
+followHomeStore();
+
+export const selectInterestTags = (s: TagState) => s.interestTags;
+export const selectCollectedTags = (s: TagState) => s.collectedTags;
 export const selectModelTags = (s: TagState) => s.modelTags;

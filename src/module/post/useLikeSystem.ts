@@ -33,3 +33,18 @@ export const useLikeSystem = create<LikeSystemState>()((set) => ({
 export function resetLikeSystem(): void {
   useLikeSystem.getState().reset();
 }
+
+/** Today's date as the like counter stores it. */
+const todayText = () => new Date().toDateString();
+
+/** Loads today's like count: a new day starts again from 0. */
+export function initializeLikeSystem(): void {
+  if (mmkv.getString(LAST_LIKE_DATE_KEY) === todayText()) {
+    const count = mmkv.getNumber(DAILY_LIKE_COUNT_KEY) ?? 0;
+    useLikeSystem.setState({ todayLikeCount: count, isWithinFirstFive: count < 5 });
+    return;
+  }
+  mmkv.set(LAST_LIKE_DATE_KEY, todayText());
+  mmkv.set(DAILY_LIKE_COUNT_KEY, 0);
+  useLikeSystem.setState({ todayLikeCount: 0, isWithinFirstFive: true });
+}

@@ -31,11 +31,29 @@ export const postStoredSchema = z.object({
   cache: z.object({ activityId: z.string().optional(), cacheTime: z.number() }),
 });
 
-type PostFields = z.infer<typeof postStoredSchema>;
+/** The fields of the post being written or edited. */
+export interface PostDraft {
+  id?: string;
+  title?: string;
+  intro?: string;
+  tags?: { id?: string; title: string }[];
+  cover_url?: string;
+  cover_width?: number;
+  cover_height?: number;
+  video_url?: string;
+  duration?: number;
+}
+
+type PostFields = z.infer<typeof postStoredSchema> & { postData: PostDraft };
 
 interface PostActions {
+  /** Merges fields into the draft. */
+  changePostData(fields: PostDraft): void;
   setContentList(list: PostContentItem[]): void;
   setIsShowPostGuide(flag: boolean): void;
+  setLastPostGuideTime(ms: number): void;
+  /** Remembers the activity the user goes from to create, with the time. */
+  changeCache(activityId: string): void;
   /** Marks the remembered activity stale, so it is loaded again when next needed. */
   resetCache(): void;
   reset(): void;
@@ -44,6 +62,7 @@ interface PostActions {
 export type PostState = PostFields & PostActions;
 
 const initial: PostFields = {
+  postData: {},
   contentList: [],
   lastPostGuideTime: 0,
   isShowPostGuide: false,
@@ -55,8 +74,11 @@ export const usePostStore = create<PostState>()(
   persist(
     (set) => ({
       ...initial,
+      changePostData: (fields) => set((s) => ({ postData: { ...s.postData, ...fields } })),
       setContentList: (contentList) => set({ contentList }),
       setIsShowPostGuide: (isShowPostGuide) => set({ isShowPostGuide }),
+      setLastPostGuideTime: (lastPostGuideTime) => set({ lastPostGuideTime }),
+      changeCache: (activityId) => set({ cache: { activityId, cacheTime: Date.now() } }),
       resetCache: () => set((s) => ({ cache: { ...s.cache, cacheTime: 0 } })),
       reset: () => set(initial),
     }),

@@ -37,6 +37,7 @@ const PAGES = [
   'QuickAppCreatePage',
   'FilterCreatePage',
   'PlayCombination',
+  'QuickCreateCharacter',
 ];
 
 function MainTabs() {

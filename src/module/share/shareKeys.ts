@@ -9,7 +9,18 @@ export const ShareKey = {
   Instagram: 'Instagram',
   WhatsApp: 'WhatsApp',
   Pinterest: 'Pinterest',
+  ShareImg: 'shareImg',
+  Download: 'download',
+  CopyLink: 'copyLink',
   More: 'more',
+  ShareChat: 'shareChat',
+  MyDecoration: 'myDecoration',
+  PublicWorks: 'publicWorks',
+  PrivateWorks: 'privateWorks',
+  EditPost: 'editPost',
+  DisableEditPost: 'disableEditPost',
+  Dislike: 'dislike',
+  Report: 'report',
 } as const;
 export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
 
@@ -22,6 +33,8 @@ export interface ShareEntry {
   tag: ShareTag;
   icon: ReactNode;
   onPress(): void;
+  /** Drawn greyed; the press still runs (it explains why nothing happens). */
+  disabled?: boolean;
   /** Reported with the user-action entity type when the entry is pressed. */
   entityName: EntityNameValue;
 }
@@ -32,4 +45,8 @@ export interface ShareImageConfig {
   /** When present, Facebook and Instagram share the video. */
   videoUrl?: string;
   author?: Pick<Author, 'head' | 'id' | 'name' | 'isFollow'>;
+  /** A second picture and the card's texts, e.g. a character's portrait, name and evaluation. */
+  exImgUrl?: string;
+  desc?: string;
+  exDesc?: string;
 }

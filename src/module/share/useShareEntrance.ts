@@ -1,9 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import type { ShareType } from '@/services/enums';
+import { push } from '@/services/navigation/navigationService';
+import { copyText } from '@/services/utils/copyText';
 import { EntityName } from '@/tracking';
 
 import {
@@ -14,9 +16,28 @@ import {
   shareToWhatsApp,
   type ChannelShare,
 } from './shareChannels';
-import { facebookIcon, instagramIcon, pinterestIcon, shareIcon, whatsappIcon } from './shareIcons';
+import {
+  copyLinkIcon,
+  decorationIcon,
+  dislikeIcon,
+  downloadIcon,
+  editDisabledIcon,
+  editIcon,
+  facebookIcon,
+  instagramIcon,
+  pinterestIcon,
+  privateIcon,
+  publicIcon,
+  reportIcon,
+  shareChatIcon,
+  shareIcon,
+  shareImageIcon,
+  whatsappIcon,
+} from './shareIcons';
 import { ShareKey, type ShareEntry, type ShareImageConfig, type ShareKeyValue } from './shareKeys';
 import { getShareTxt } from './shareTxt';
+import { useActions } from './useActions';
+import { useShareOperation } from './useShareOperation';
 
 export interface ShareEntranceProps {
   shareType?: ShareType;
@@ -26,6 +47,14 @@ export interface ShareEntranceProps {
   /** The entries to show, in this order; values without an entry are dropped. */
   keyList?: readonly string[];
   imgConfig?: ShareImageConfig;
+  /** Opens the page where the user picks messages of a chat to share. */
+  gotoSelectMsg?: () => void;
+  /** The author of the shared object. */
+  userId?: string;
+  behaviorInfo?: unknown;
+  onPublicWorks?: (visible: boolean) => void;
+  gotoEditPost?: () => void;
+  handleMyDecoration?: () => void;
 }
 
 const NO_KEYS: readonly string[] = [];
@@ -37,9 +66,19 @@ export function useShareEntrance({
   userName,
   keyList = NO_KEYS,
   imgConfig,
+  gotoSelectMsg,
+  behaviorInfo,
+  onPublicWorks,
+  gotoEditPost,
+  handleMyDecoration,
 }: ShareEntranceProps) {
   const { t, i18n } = useTranslation();
   const dialog = useDialog();
+  const { doDownload } = useActions();
+  const { onDislikePress, onReportPress } = useShareOperation();
+  const [shown, setShown] = useState(false);
+  const show = useCallback(() => setShown(true), []);
+  const hide = useCallback(() => setShown(false), []);
   const me = userAssetsInfoStore(selectUserInfo);
   const mediaUrl = imgConfig?.imgUrl || imgConfig?.videoUrl || '';
 
@@ -59,6 +98,14 @@ export function useShareEntrance({
     const channel = (share: ChannelShare) => () => {
       if (!share(input)) dialog.showWithStatus('error', t('Data_Anomaly'));
     };
+    // An entry whose handler or data is missing says so instead of acting.
+    const guarded =
+      <A extends unknown[]>(run: ((...args: A) => void) | undefined | false, ...args: A) =>
+      () => {
+        if (run) run(...args);
+        else dialog.showWithStatus('error', t('Data_Anomaly'));
+      };
+    const imgUrl = imgConfig?.imgUrl;
     const entries: Record<ShareKeyValue, ShareEntry> = {
       [ShareKey.Facebook]: {
         title: t('facebook'),
@@ -88,6 +135,49 @@ export function useShareEntrance({
         onPress: channel(shareToPinterest),
         entityName: EntityName.USER_ACTION_PINTEREST_SHARE_BUTTON,
       },
+      [ShareKey.ShareChat]: {
+        title: t('Share_Chat'),
+        tag: 'operation',
+        icon: shareChatIcon,
+        onPress: () => {
+          if (gotoSelectMsg) gotoSelectMsg();
+          else dialog.showWithStatus('error', t('Data_Anomaly'));
+        },
+        entityName: EntityName.USER_ACTION_SHARE_CHAT_BUTTON,
+      },
+      [ShareKey.ShareImg]: {
+        title: t('Share_Image'),
+        tag: 'operation',
+        icon: shareImageIcon,
+        onPress: guarded(!!id && !!imgUrl && push, 'ShareImg', {
+          shareType,
+          id,
+          imgConfig,
+          linkData,
+          behaviorInfo,
+        }),
+        entityName: EntityName.USER_ACTION_SHARE_IMAGE_BUTTON,
+      },
+      [ShareKey.Download]: {
+        title: t('download'),
+        tag: 'operation',
+        icon: downloadIcon,
+        onPress: guarded(!!imgUrl && ((url: string) => void doDownload(url)), imgUrl ?? ''),
+        entityName: EntityName.USER_ACTION_DOWNLOAD_BUTTON,
+      },
+      [ShareKey.CopyLink]: {
+        title: t('copy_link'),
+        tag: 'operation',
+        icon: copyLinkIcon,
+        onPress: guarded(
+          !!txtData &&
+            (() => {
+              copyText(txtData);
+              dialog.showWithStatus('success', t('copy_successful'));
+            }),
+        ),
+        entityName: EntityName.USER_ACTION_COPY_LINK_BUTTON,
+      },
       [ShareKey.More]: {
         title: t('More_Methods'),
         tag: 'operation',
@@ -95,9 +185,75 @@ export function useShareEntrance({
         onPress: channel(shareToMore),
         entityName: EntityName.USER_ACTION_MORE_SHARE_BUTTON,
       },
+      [ShareKey.MyDecoration]: {
+        title: t('personalized_decoration'),
+        tag: 'operation',
+        icon: decorationIcon,
+        onPress: guarded(handleMyDecoration),
+        entityName: EntityName.MALL_MY_DECORATION_BUTTON,
+      },
+      [ShareKey.PublicWorks]: {
+        title: t('createSetting1'),
+        tag: 'operation',
+        icon: publicIcon,
+        onPress: guarded(onPublicWorks, true),
+        entityName: EntityName.USER_ACTION_PUBLIC_WORKS_BUTTON,
+      },
+      [ShareKey.PrivateWorks]: {
+        title: t('createSetting2'),
+        tag: 'operation',
+        icon: privateIcon,
+        onPress: guarded(onPublicWorks, false),
+        entityName: EntityName.USER_ACTION_PRIVATE_WORKS_BUTTON,
+      },
+      [ShareKey.EditPost]: {
+        title: t('Edit'),
+        tag: 'operation',
+        icon: editIcon,
+        onPress: guarded(gotoEditPost),
+        entityName: EntityName.USER_ACTION_EDIT_POST_BUTTON,
+      },
+      [ShareKey.DisableEditPost]: {
+        title: t('Edit'),
+        tag: 'operation',
+        icon: editDisabledIcon,
+        disabled: true,
+        onPress: () => dialog.showWithStatus('error', t('edit_post_limit_toast')),
+        entityName: EntityName.USER_ACTION_DISABLE_EDIT_POST_BUTTON,
+      },
+      [ShareKey.Dislike]: {
+        title: t('Dislike'),
+        tag: 'operation',
+        icon: dislikeIcon,
+        onPress: guarded(!!id && onDislikePress, shareType, id),
+        entityName: EntityName.USER_ACTION_DISLIKE_BUTTON,
+      },
+      [ShareKey.Report]: {
+        title: t('report'),
+        tag: 'operation',
+        icon: reportIcon,
+        onPress: guarded(!!id && onReportPress, shareType, id),
+        entityName: EntityName.USER_ACTION_REPORT_BUTTON,
+      },
     };
     return new Map<string, ShareEntry>(Object.entries(entries));
-  }, [txtData, linkData, imgConfig, dialog, t]);
+  }, [
+    txtData,
+    linkData,
+    imgConfig,
+    dialog,
+    t,
+    id,
+    shareType,
+    behaviorInfo,
+    doDownload,
+    onDislikePress,
+    onReportPress,
+    onPublicWorks,
+    gotoEditPost,
+    handleMyDecoration,
+    gotoSelectMsg,
+  ]);
 
   const getConfigList = useCallback(
     (keys: readonly string[]) =>
@@ -110,5 +266,6 @@ export function useShareEntrance({
 
   const configList = useMemo(() => getConfigList(keyList), [getConfigList, keyList]);
 
-  return { configList, getConfigList };
+  /** `shown`, `show` and `hide` drive the share panel (`ShareEntranceView`) of the caller. */
+  return { configList, getConfigList, shown, show, hide };
 }

@@ -222,7 +222,11 @@ describe('actionToImageForm', () => {
     });
   });
 
-  it('is the same function for the content detail pages', () => {
-    expect(detailActionToImageForm).toBe(actionToImageForm);
+  it("differs from the content detail's mapping, which counts a work's seed of 0 as no seed", () => {
+    const reply = { meta: { seed: 0 } };
+    expect([actionToImageForm(reply).sdEnable, detailActionToImageForm(reply).sdEnable]).toEqual([
+      true,
+      false,
+    ]);
   });
 });

@@ -52,13 +52,20 @@ export interface EffectVideoRequest {
   image_after: string;
 }
 
+/** Texts by language key ("en", "zh_cn"), and `title`: a localisation key to fall back on. */
+export type GuideTexts = Record<string, string | undefined>;
+
+export interface TaskGuideRecord {
+  title?: GuideTexts;
+  desc?: GuideTexts;
+  showed_video_guide?: boolean;
+  banner?: { url?: string };
+  model_ver_no?: string;
+  [field: string]: unknown;
+}
+
 export interface TaskGuideReply {
-  task_guide?: {
-    title?: string;
-    desc?: string;
-    showed_video_guide?: boolean;
-    banner?: { url?: string };
-  };
+  task_guide?: TaskGuideRecord;
 }
 
 const PAGE_LIMIT = 20;

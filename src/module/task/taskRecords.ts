@@ -93,6 +93,8 @@ export interface TaskComponent {
   videoUrl?: string;
   nsfw?: number;
   nsfw_plus?: boolean;
+  /** An appeal against the block was sent. */
+  is_nsfw_appeal?: boolean;
 }
 
 /** The model, filter or quick app the rating card asks about. */

@@ -9,6 +9,7 @@ import type { ServerHistoryEntry, ServerHistoryPage } from './serverTypes';
 import type { TaskHistoryFilter } from './taskHistoryApi';
 import type { TaskComponent, TaskHistoryItem } from './taskRecords';
 import { useProgressStore } from './useProgressStore';
+import { useTaskPageStore, type TaskPageViewMode } from './useTaskPageStore';
 import { DEFAULT_HISTORY_FILTER, useTaskStore } from './useTaskStore';
 
 const api = setupApiTestServer();
@@ -177,6 +178,28 @@ describe('filters', () => {
     store().setFilter({ ...DEFAULT_HISTORY_FILTER, type: 'video', keyword: 'cat' });
     await until(() => historyBodies().length === 1);
     expect(historyBodies()[0]).toMatchObject({ type: 'video', keyword: 'cat' });
+  });
+
+  it.each<[TaskPageViewMode, number]>([
+    ['grid', 2],
+    ['list', 1],
+  ])('after a reset a kept %s display asks for its own data', async (mode, displayMode) => {
+    pages.set('', { items: [] });
+    useTaskPageStore.getState().changeViewMode(mode);
+    store().reset();
+    expect(store().filter.gridMode).toBe(mode === 'grid');
+    await store().getHistoryList({ isRefresh: true });
+    expect(historyBodies()[0].display_mode).toBe(displayMode);
+    useTaskPageStore.getState().reset();
+  });
+
+  it('starts with the grid filter when the display kept from the last run is the grid', () => {
+    useTaskPageStore.getState().changeViewMode('grid');
+    jest.isolateModules(() => {
+      const fresh = require('./useTaskStore') as typeof import('./useTaskStore');
+      expect(fresh.useTaskStore.getState().filter.gridMode).toBe(true);
+    });
+    useTaskPageStore.getState().reset();
   });
 });
 

@@ -19,6 +19,7 @@ import { getTaskHistoryList, type TaskHistoryFilter } from './taskHistoryApi';
 import type { TaskHistoryItem } from './taskRecords';
 import { isRunningLabel, TaskStatusLabel } from './TaskType';
 import { onProgressReply, useProgressStore } from './useProgressStore';
+import { useTaskPageStore } from './useTaskPageStore';
 
 export type HistoryUpdateType = 'refresh' | 'loadMore' | 'addNew';
 
@@ -74,6 +75,12 @@ const initial: TaskHistoryFields = {
   lastUpdateType: 'refresh',
 };
 
+/** The start filter asks for the display the page keeps across restarts. */
+function seededFields(): TaskHistoryFields {
+  const gridMode = useTaskPageStore.getState().viewMode === 'grid';
+  return { ...initial, filter: { ...DEFAULT_HISTORY_FILTER, gridMode } };
+}
+
 export const TASK_STORE_RESET_ID = 'useTaskStore';
 
 /** What is sent for a filter: a chosen task or model kind stands for the media type. */
@@ -120,7 +127,7 @@ let session = 0;
 
 /** The user's task history for the Task tab; kept for this run only. */
 export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
-  ...initial,
+  ...seededFields(),
   getHistoryList: async ({ filter, isRefresh = false } = {}) => {
     const state = get();
     if (state.isRefreshing || state.isLoadingMore) return;
@@ -185,7 +192,7 @@ export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
   },
   reset: () => {
     session += 1;
-    set(initial);
+    set(seededFields());
   },
 }));
 

@@ -1,6 +1,8 @@
 import { expoAudioPlayback } from './expoAudio';
-import type { AudioPlayback } from './types';
+import { expoRecorder } from './expoRecorder';
+import type { AudioPlayback, Recorder } from './types';
 
-export type { AudioPlayback, Sound, SoundOptions, SoundStatus } from './types';
+export type { AudioPlayback, Recorder, Sound, SoundOptions, SoundStatus } from './types';
 
 export const audioPlayback = expoAudioPlayback satisfies AudioPlayback;
+export const recorder = expoRecorder satisfies Recorder;

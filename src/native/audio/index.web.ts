@@ -1,6 +1,8 @@
+import { browserRecorder } from './browserRecorder';
 import { expoAudioPlayback } from './expoAudio';
-import type { AudioPlayback } from './types';
+import type { AudioPlayback, Recorder } from './types';
 
-export type { AudioPlayback, Sound, SoundOptions, SoundStatus } from './types';
+export type { AudioPlayback, Recorder, Sound, SoundOptions, SoundStatus } from './types';
 
 export const audioPlayback = expoAudioPlayback satisfies AudioPlayback;
+export const recorder = browserRecorder satisfies Recorder;

@@ -1,4 +1,4 @@
-import type { AudioPlayback } from './types';
+import type { AudioPlayback, Recorder } from './types';
 
 /**
  * The audio layer, loaded on first use: on the web the audio library is a chunk of its own,
@@ -6,3 +6,7 @@ import type { AudioPlayback } from './types';
  */
 export const loadAudioPlayback = (): Promise<AudioPlayback> =>
   import('@/native/audio').then(({ audioPlayback }) => audioPlayback);
+
+/** The recorder, loaded on first use like the player. */
+export const loadRecorder = (): Promise<Recorder> =>
+  import('@/native/audio').then(({ recorder }) => recorder);

@@ -1,5 +1,13 @@
 // In-memory sounds for tests: nothing plays; tests read what was asked and drive the status.
-import type { AudioPlayback, Sound, SoundOptions, SoundStatus } from './types';
+import { createRecorder } from './recorderHolder';
+import type {
+  AudioPlayback,
+  PlatformRecording,
+  Recorder,
+  Sound,
+  SoundOptions,
+  SoundStatus,
+} from './types';
 
 export interface MemorySound extends Sound {
   url: string;
@@ -111,5 +119,77 @@ export const __audio = {
     state.failLoads = 0;
     state.failModes = 0;
     state.held = null;
+  },
+};
+
+interface MemoryRecording {
+  uri: string;
+  stopped: boolean;
+}
+
+const mic = {
+  granted: true,
+  failStarts: 0,
+  heldStart: null as (() => void)[] | null,
+  recordings: [] as MemoryRecording[],
+  next: 1,
+};
+
+/** Recordings that never touch a microphone: tests grant or refuse it and read what ran. */
+export const recorder = createRecorder({
+  requestPermission: async () => mic.granted,
+  setRecordingMode: async () => {},
+  async begin(): Promise<PlatformRecording> {
+    if (mic.heldStart) await new Promise<void>((go) => mic.heldStart?.push(go));
+    if (mic.failStarts > 0) {
+      mic.failStarts -= 1;
+      throw new Error('cannot record');
+    }
+    const recording: MemoryRecording = {
+      uri: `file:///cache/voice-${mic.next++}.m4a`,
+      stopped: false,
+    };
+    mic.recordings.push(recording);
+    return {
+      stop: async () => {
+        recording.stopped = true;
+        return recording.uri;
+      },
+    };
+  },
+}) satisfies Recorder;
+
+export const __recorder = {
+  get recordings(): readonly MemoryRecording[] {
+    return mic.recordings;
+  },
+  /** Recordings started and not yet stopped. */
+  running(): MemoryRecording[] {
+    return mic.recordings.filter((r) => !r.stopped);
+  },
+  refuseMicrophone(): void {
+    mic.granted = false;
+  },
+  failNextStart(): void {
+    mic.failStarts += 1;
+  },
+  /** Starts wait until the returned function is called. */
+  holdStarts(): () => void {
+    mic.heldStart = [];
+    return () => {
+      const waiting = mic.heldStart ?? [];
+      mic.heldStart = null;
+      waiting.forEach((go) => go());
+    };
+  },
+  /** Ends any recording left running and puts the microphone back. */
+  async reset(): Promise<void> {
+    mic.heldStart?.forEach((go) => go());
+    mic.heldStart = null;
+    await recorder.stopRecording().catch(() => {});
+    mic.granted = true;
+    mic.failStarts = 0;
+    mic.recordings = [];
+    mic.next = 1;
   },
 };

@@ -32,3 +32,28 @@ export interface AudioPlayback {
   /** Plays in silent mode, not in the background, without mixing or ducking, no recording. */
   setPlaybackMode(): Promise<void>;
 }
+
+/** The app's single recorder: one recording at a time. Failures carry no reason. */
+export interface Recorder {
+  /** Asks for the microphone (when not yet granted), sets the audio mode and starts. */
+  startRecording(): Promise<void>;
+  /** Stops and unloads the recording in progress; yields its file address ('' when none). */
+  stopRecording(): Promise<string>;
+  /** Completes when the microphone is granted. */
+  checkPermissions(): Promise<void>;
+}
+
+/** One started recording of a platform. */
+export interface PlatformRecording {
+  /** Stops it and yields its file address, if the platform gives one. */
+  stop(): Promise<string | null | undefined>;
+}
+
+/** What a platform offers the recorder. */
+export interface RecordingPlatform {
+  /** True when the microphone is granted. */
+  requestPermission(): Promise<boolean>;
+  setRecordingMode(): Promise<void>;
+  /** Starts a recording with the platform's high-quality preset. */
+  begin(): Promise<PlatformRecording>;
+}

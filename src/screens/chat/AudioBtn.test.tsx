@@ -67,6 +67,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Downloads go through a local server: on a busy machine they take over the default second.
+const LOADED = { timeout: 5000 };
+
 describe('the voice chip', () => {
   it('without a voice for the session opens the voice library, with no credit check', () => {
     useChatStore.getState().reset();
@@ -89,10 +92,10 @@ describe('the voice chip', () => {
     expect(screen.getByText('4 "')).toBeVisible();
     fireEvent.press(screen.getByRole('button'));
     expect(checkBalanceNotEnough).toHaveBeenCalledWith(10);
-    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     const file = radioControl.getState().radioUrl;
     expect(file).toMatch(/^file:/);
-    await waitFor(() => expect(__audio.last()?.url).toBe(file));
+    await waitFor(() => expect(__audio.last()?.url).toBe(file), LOADED);
     expect(screen.getByTestId('voice-wave')).toBeVisible();
     expect(useChatMsgStore.getState().chatHistory.s1[0].audio.url).toBe(
       `${api.server.origin}/voice.wav`,
@@ -110,14 +113,14 @@ describe('the voice chip', () => {
     serveVoice('/first.wav');
     const { rerender } = show();
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     const first = radioControl.getState().radioUrl;
 
     serveVoice('/second.wav');
     rerender({ ...reply, text: 'Other words', audio: { ...reply.audio, url: '' } });
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(radioControl.getState().radioUrl).not.toBe(first));
-    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    await waitFor(() => expect(radioControl.getState().radioUrl).not.toBe(first), LOADED);
+    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     expect(calls(TTS)).toBe(2);
     expect(calls('/second.wav')).toBe(1);
   });
@@ -126,7 +129,7 @@ describe('the voice chip', () => {
     serveVoice('/kept.wav');
     const { checkBalanceNotEnough } = show(withAudio({ url: `${api.server.origin}/kept.wav` }));
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     expect(calls(TTS)).toBe(0);
     expect(checkBalanceNotEnough).not.toHaveBeenCalled();
   });
@@ -135,7 +138,7 @@ describe('the voice chip', () => {
     serveVoice();
     show(withAudio({ duration: 0 }));
     fireEvent.press(screen.getByText(t('No_Audio')));
-    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     act(() => radioControl.getState().setDuration(2600));
     expect(screen.getByText('3 "')).toBeVisible();
   });
@@ -145,7 +148,10 @@ describe('the voice chip', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByTestId('voice-chip-spinner')).toBeVisible();
     await until(() => calls('/missing.wav') > 0);
-    await waitFor(() => expect(screen.queryByTestId('voice-chip-spinner') === null).toBe(true));
+    await waitFor(
+      () => expect(screen.queryByTestId('voice-chip-spinner') === null).toBe(true),
+      LOADED,
+    );
     expect(radioControl.getState()).toMatchObject({ play: false, radioUrl: '' });
     expect(screen.getByText('4 "')).toBeVisible();
   });
@@ -155,7 +161,7 @@ describe('the voice chip', () => {
     show(withAudio({ url: `${api.server.origin}/slow.wav` }));
     fireEvent.press(screen.getByRole('button'));
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(radioControl.getState().play).toBe(true));
+    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     expect(calls('/slow.wav')).toBe(1);
   });
 

@@ -1,9 +1,12 @@
+import { useState } from 'react';
+
 import { goBack } from '@/services/navigation/navigationService';
 import { SafeAreaPage } from '@/components/frame';
 import { useCheckBalance } from '@/module/account/creditCheck';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 
 import { ChatList } from './ChatList';
+import { doublePress } from './input/doublePress';
 import { SubChatView } from './SubChatView';
 import { useSubChatPage } from './useSubChatPage';
 
@@ -13,6 +16,8 @@ export function SubChatPage() {
   const characterId = useChatInteraction((s) => s.characterId);
   const sessionId = useChatInteraction((s) => s.sessionId);
   const { checkBalanceNotEnough } = useCheckBalance();
+  // A double press on the list shows the character's picture.
+  const [showBg] = useState(() => doublePress(() => useChatInteraction.getState().setShowBg(true)));
   return (
     <SafeAreaPage darkMode backgroundColor="#1E2028">
       <SubChatView {...state} onBack={goBack}>
@@ -21,6 +26,7 @@ export function SubChatPage() {
           sessionId={sessionId}
           checkBalanceNotEnough={checkBalanceNotEnough}
           isDisabled={state.unusable}
+          handleShowBg={showBg}
         />
       </SubChatView>
     </SafeAreaPage>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, SvgBack } from '@/components/frame';
 
+import { ChatInputView } from './input/ChatInputView';
 import type { SubChatPageState } from './useSubChatPage';
 
 export type SubChatViewProps = SubChatPageState & {
@@ -51,6 +52,7 @@ export function SubChatView({ name, coverUrl, unusable, onBack, children }: SubC
         </View>
       ) : null}
       {children}
+      <ChatInputView bgImage={coverUrl} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { selectCharacterDetail, useCharacterStore } from '@/module/chat/useCharacterStore';
 import { selectChatCharacterId, useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { DetailStatus } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 
@@ -22,9 +23,24 @@ export interface SubChatPageState {
 
 /** The open chat's character: the stored record once it is there, else what the opener gave. */
 export function useSubChatPage(): SubChatPageState {
-  const params = (useRoute().params ?? {}) as SubChatPageParams;
+  const route = useRoute();
+  const params = (route.params ?? {}) as SubChatPageParams;
   const characterId = useChatInteraction(selectChatCharacterId);
   const detail = useCharacterStore(selectCharacterDetail)[characterId];
+
+  // Leaving the chat back to the tabs offers the questionnaire.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const routes = navigation.getState()?.routes ?? [];
+        const index = routes.findIndex((r) => r.key === route.key);
+        if (index > 0 && routes[index - 1]?.name === 'MainTabs') {
+          useQuestionnaireStore.getState().handleShowQuestionnaire();
+        }
+      }),
+    [navigation, route.key],
+  );
 
   // A chat that closes ends its opening, whatever road it was on, and its reply in progress.
   useEffect(

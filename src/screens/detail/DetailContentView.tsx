@@ -144,6 +144,8 @@ function DetailContentViewBase(props: DetailContentViewProps) {
         <DetailHeader
           id={id}
           type={type}
+          detailData={detailData}
+          item={props.item as { author?: unknown } | undefined}
           scrollY={layout === 'readonlyList' && scrollY}
           currentIndex={layout === 'readonlyList' ? 0 : props.currentIndex}
           fetchDetailData={props.fetchDetailData}

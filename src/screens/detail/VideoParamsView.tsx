@@ -1,6 +1,13 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { ObjType } from '@/services/enums';
+import { TitleDateView } from '@/screens/quickApp/TitleDateView';
 
+import { AuthorInfoView } from './AuthorInfoView';
+import { DetailTagRow } from './DetailTagRow';
+import { ExpandableTextView } from './ExpandableTextView';
 import MediaView from './MediaView';
 
 export interface VideoParamsViewProps {
@@ -9,7 +16,36 @@ export interface VideoParamsViewProps {
   listItemData?: Partial<DetailMedia>;
 }
 
-/** A video; its description and facts come with the video content. */
-export function VideoParamsView({ detailData, listItemData }: VideoParamsViewProps) {
-  return <MediaView detailData={detailData} listItemData={listItemData} type={ObjType.Video} />;
+/** A video: its media, author, title and date, tags and description. */
+function VideoParamsViewBase({ detailData, listItemData }: VideoParamsViewProps) {
+  return (
+    <View testID="video-detail">
+      <MediaView detailData={detailData} listItemData={listItemData} type={ObjType.Video} />
+      <View style={styles.block}>
+        {detailData?.author.id ? <AuthorInfoView author={detailData.author} /> : null}
+        {!detailData ? (
+          <ActivityIndicator color="#FFFFFF" style={styles.waiting} />
+        ) : (
+          <View style={styles.column}>
+            <TitleDateView title={detailData.title} time={detailData.time} />
+            {detailData.tag.length > 0 ? (
+              <DetailTagRow data={detailData.tag} style={styles.gap} />
+            ) : null}
+            {detailData.description ? (
+              <ExpandableTextView data={detailData.description} style={styles.gap} />
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
 }
+
+export const VideoParamsView = memo(VideoParamsViewBase);
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 15 },
+  waiting: { marginVertical: 24 },
+  column: { paddingBottom: 16 },
+  gap: { marginTop: 16 },
+});

@@ -1,4 +1,4 @@
-import type { DetailData } from '@/module/detail/DetailData';
+import type { DetailData, PostPage, WorkMeta } from '@/module/detail/DetailData';
 
 /** One row of a work's parameter list: a title key and its value. */
 export interface WorkRow {
@@ -9,7 +9,7 @@ export interface WorkRow {
   pictures?: string[];
 }
 
-const modeLabel = (channel: string | undefined) =>
+export const modeLabel = (channel: string | undefined) =>
   channel === 'sdxl' ? 'createModeType5' : channel === 'studio' ? 'studio' : 'createModeType1';
 
 const sizeOf = (data: DetailData) => {
@@ -46,11 +46,38 @@ const PARAM_FIELDS = [
 /** The parameter sheet's rows: each generation parameter that has a value, and the size. */
 export function workParamRows(data: DetailData | undefined): WorkRow[] {
   if (!data?.artwork) return [];
-  const meta = data.artwork.meta ?? {};
+  return paramRows(data.artwork.meta ?? {}, sizeOf(data));
+}
+
+const paramRows = (meta: WorkMeta, size: string): WorkRow[] => {
   const rows: WorkRow[] = PARAM_FIELDS.map(([title, field]) => {
     const value = meta[field];
     return { title, visible: !!value, value: value ? String(value) : '' };
   });
-  rows.push({ title: 'size', visible: true, value: sizeOf(data) });
+  rows.push({ title: 'size', visible: true, value: size });
   return rows.filter((row) => row.visible);
+};
+
+const pageSize = (page: PostPage) => `${page.imgInfo.width} X ${page.imgInfo.height}`;
+
+/** The summary under a post for its page on show; none without the record or the page. */
+export function pageSummaryRows(data: DetailData | undefined, page: PostPage | undefined) {
+  if (!data || !page) return [];
+  const hasModels = page.models.length > 0;
+  return [
+    { title: 'createModeTitle', visible: hasModels, value: modeLabel(data.channel) },
+    { title: 'size', visible: true, value: pageSize(page) },
+    {
+      title: 'models',
+      visible: hasModels,
+      value: '',
+      pictures: page.models.map((model) => model.imgInfo.url),
+    },
+  ].filter((row) => row.visible);
+}
+
+/** The parameter sheet's grid for a post's page on show. */
+export function pageParamRows(data: DetailData | undefined, page: PostPage | undefined) {
+  if (!data || !page) return [];
+  return paramRows(page.meta ?? {}, pageSize(page));
 }

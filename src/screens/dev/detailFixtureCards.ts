@@ -4,6 +4,7 @@ import { ObjType } from '@/services/enums';
 export const DETAIL_FIXTURE_CARDS = [
   { id: 'dw_picture', type: ObjType.Artwork, label: 'Picture work' },
   { id: 'dw_video', type: ObjType.Artwork, label: 'Video work' },
+  { id: 'dw_private', type: ObjType.Artwork, label: 'Private work' },
   { id: 'dw_new_video', type: ObjType.NewVideo, label: 'New-style video' },
   { id: 'dm_model', type: ObjType.Model, label: 'Model' },
   { id: 'dp_post', type: ObjType.Posts, label: 'Post' },

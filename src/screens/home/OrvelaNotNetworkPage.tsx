@@ -6,7 +6,7 @@ import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
 const CONNECTED_EVENT = 'connected';
 
 export interface OrvelaNotNetworkPageProps {
-  connectedRefresh?: () => void;
+  connectedRefresh: () => void;
   children?: ReactNode;
 }
 
@@ -14,7 +14,7 @@ export interface OrvelaNotNetworkPageProps {
 export function OrvelaNotNetworkPage({ connectedRefresh, children }: OrvelaNotNetworkPageProps) {
   const { t } = useTranslation();
   const onConnected = useEffectEvent((connected: unknown) => {
-    if (connected === true) connectedRefresh?.();
+    if (connected === true) connectedRefresh();
   });
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(CONNECTED_EVENT, onConnected);
@@ -29,6 +29,6 @@ export function OrvelaNotNetworkPage({ connectedRefresh, children }: OrvelaNotNe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 14, lineHeight: 20, color: '#BDBDBD', textAlign: 'center' },
+  page: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: '#FFF', textAlign: 'center', marginHorizontal: 20, marginTop: 10 },
 });

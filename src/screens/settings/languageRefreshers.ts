@@ -1,6 +1,7 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
 import { homeStore } from '@/module/home/homeStore';
+import { useTagStore } from '@/module/home/useTagStore';
 
 type Refresh = (...args: boolean[]) => unknown;
 
@@ -14,12 +15,13 @@ function callIfOffered(state: object, name: string, ...args: boolean[]): void {
 }
 
 /**
- * The language-dependent lists of other screens, fetched again side by side. The tag and
- * face-swap lists join here when their stores exist.
+ * The language-dependent lists of other screens, fetched again side by side. The face-swap
+ * list joins here when its store exists.
  */
 export function refreshLanguageLists(): void {
   callIfOffered(homeStore.getState(), 'getColumnConfigData');
   callIfOffered(homeStore.getState(), 'refreshHomeFrame', true);
   callIfOffered(useSelectCreatePageStore.getState(), 'refreshFrames', true);
   callIfOffered(useActivityStore.getState(), 'refreshDailyActivity');
+  callIfOffered(useTagStore.getState(), 'refreshAllTags');
 }

@@ -18,7 +18,7 @@ export function ShareItem({ item, hide, style }: ShareItemProps) {
     <RePressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      style={[styles.item, style]}
+      style={[styles.item, item.disabled && styles.disabled, style]}
       trackData={{ entityType: EntityType.USER_ACTION, entityName: item.entityName }}
       onPress={() => {
         item.onPress();
@@ -41,6 +41,7 @@ export function ShareItem({ item, hide, style }: ShareItemProps) {
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', paddingVertical: 15, width: 64 },
+  disabled: { opacity: 0.45 },
   circle: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
   operation: { backgroundColor: '#2A2D33', alignItems: 'center', justifyContent: 'center' },
   operationIcon: { width: 30, height: 30 },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, View } from 'react-native';
 
 import { loadOn } from '../../../jest/platform';
@@ -144,5 +145,36 @@ describe('share entries', () => {
     expect(pin.mock.calls).toEqual([
       [`https://www.pinterest.com/pin/create/button/?url=${q}&media=${q}&description=`],
     ]);
+  });
+
+  it('copies the share text, and hands the chat entry to its page', async () => {
+    const set = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const gotoSelectMsg = jest.fn();
+    function ChatRow() {
+      const { configList } = useShareEntrance({
+        shareType: ShareType.Digital,
+        id: 'c1',
+        keyList: ['shareChat', 'copyLink'],
+        gotoSelectMsg,
+      });
+      return (
+        <View>
+          {configList.map((item, i) => (
+            <ShareItem key={i} item={item} />
+          ))}
+        </View>
+      );
+    }
+    render(
+      <OverlayProviders>
+        <ChatRow />
+      </OverlayProviders>,
+    );
+    expect(titles()).toEqual([t('Share_Chat'), t('copy_link')]);
+    press(t('copy_link'));
+    expect(set.mock.calls[0]?.[0]).toContain('c1');
+    expect(await screen.findByText(t('copy_successful'))).toBeOnTheScreen();
+    press(t('Share_Chat'));
+    expect(gotoSelectMsg).toHaveBeenCalledTimes(1);
   });
 });

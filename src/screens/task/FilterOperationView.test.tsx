@@ -3,7 +3,7 @@ import '../../../jest/stagingBuild';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Linking, View } from 'react-native';
+import { Linking } from 'react-native';
 
 import {
   __mediaLibrary,
@@ -39,8 +39,8 @@ const task = () => ({
   sourceImg: 'https://cdn.test/source.png',
 });
 const operations: TaskOperationItem[] = [
-  { key: 'download', enable: true, title: 'download', icon: <View testID="op-download" /> },
-  { key: 'del', enable: false, title: 'del', icon: <View testID="op-del" /> },
+  { key: 'download', enable: true, title: 'download', icon: 'task/progress/icon_download.webp' },
+  { key: 'del', enable: false, title: 'del', icon: 'task/progress/icon_del.webp' },
 ];
 
 function open() {

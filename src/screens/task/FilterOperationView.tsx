@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { OrvelaCommonButton } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { useShareEntrance } from '@/module/share/useShareEntrance';
+import { OperationIcon } from '@/module/task/operationIcons';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { TaskOperationItem } from '@/module/task/useTaskOperation';
 import { ShareItem } from '@/screens/share/ShareItem';
@@ -16,6 +17,8 @@ export interface FilterOperationViewProps {
   data: GenerationTask;
   saveLoading: boolean;
   itemOperation: TaskOperationItem[];
+  /** Runs a pressed button that has no handler of its own. */
+  onOperation?: (key: string) => void;
   onBackPress(): void;
 }
 
@@ -24,6 +27,7 @@ export function FilterOperationView({
   data,
   saveLoading,
   itemOperation,
+  onOperation,
   onBackPress,
 }: FilterOperationViewProps) {
   const view = useFilterOperationView(data);
@@ -47,9 +51,14 @@ export function FilterOperationView({
                 style={styles.action}
                 isLoading={item.key === 'save' && saveLoading}
                 customerLoadingView={<ActivityIndicator size="small" color="#333" />}
-                onPress={() => (item.key === 'download' ? view.download() : item.onPress?.())}
+                testID={`op-${item.key}`}
+                onPress={() => {
+                  if (item.key === 'download') view.download();
+                  else if (item.onPress) item.onPress();
+                  else onOperation?.(item.key);
+                }}
               >
-                {item.icon}
+                <OperationIcon name={item.icon} size={20} color="#333333" />
               </OrvelaCommonButton>
             ))}
         </View>

@@ -1,88 +1,131 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef, type ComponentProps } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TaskOperationItem } from '@/module/task/useTaskOperation';
+import { OrvelaCommonButton } from '@/components/button';
+import { OperationIcon } from '@/module/task/operationIcons';
+import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import { EntityName, type EntityNameValue, type EntityTypeValue } from '@/tracking';
 
-export interface FunctionListProps {
+import { Popver, type PopverHandle } from './Popver';
+
+export interface FunctionListProps extends Omit<ComponentProps<typeof View>, 'children'> {
   data: TaskOperationItem[];
-  onPress(key: string): void;
+  onPress?: (key: string) => void;
+  /** Without it no button reports a click. */
+  entityType?: EntityTypeValue;
   maxShowCount?: number;
+  moreEntityName?: EntityNameValue;
+  popupContainerStyle?: StyleProp<ViewStyle>;
+  popverKey?: string;
   popverOpen?: () => void;
   popverClose?: () => void;
+  /** Accepted for the callers that pass it; the row keeps its own layout. */
+  containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The first entries as buttons; the rest behind a "more" button. */
+const MORE_KEY = 'more';
+
+/** The first entries as icon buttons; the rest behind a "more" button and its pop-over. */
 export function FunctionList({
   data,
   onPress,
+  entityType,
   maxShowCount = 4,
+  moreEntityName = EntityName.CREATE_DETAIL_MORE,
+  popupContainerStyle,
+  popverKey = 'popver-more',
   popverOpen,
   popverClose,
+  containerStyle: _ignored,
+  ...rest
 }: FunctionListProps) {
-  const [open, setOpen] = useState(false);
-  const shown = data.slice(0, maxShowCount);
-  const more = data.slice(maxShowCount);
-  const press = (item: TaskOperationItem) => (item.onPress ? item.onPress() : onPress(item.key));
-  const toggle = () => {
-    setOpen(!open);
-    if (open) popverClose?.();
-    else popverOpen?.();
+  const popver = useRef<PopverHandle>(null);
+  const moreButton = useRef<View>(null);
+  const shown = Math.max(0, Math.min(maxShowCount, data.length));
+  const more: TaskOperationItem = {
+    key: MORE_KEY,
+    enable: true,
+    icon: 'task/icon_more.webp',
+    entityName: moreEntityName,
+    title: '',
   };
+
+  const openPopver = () =>
+    moreButton.current?.measureInWindow((x, y, width, height) =>
+      popver.current?.open({ x, y, width, height }),
+    );
+  const press = (item: TaskOperationItem) => {
+    if (item.onPress) item.onPress();
+    else if (item.key === MORE_KEY) openPopver();
+    else onPress?.(item.key);
+  };
+  const track = (item: TaskOperationItem) =>
+    entityType && item.entityName ? { entityType, entityName: item.entityName } : undefined;
+
   return (
-    <View style={styles.row}>
-      {shown.map((item) => (
-        <Pressable
-          key={item.key}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
+    <View key="function-list-content" style={styles.row} {...rest}>
+      {data.slice(0, shown).map((item, i) => (
+        <OrvelaCommonButton
+          key={`${item.key}-${i}`}
+          style={styles.button}
+          accessibilityLabel={item.title || item.key}
+          trackData={track(item)}
           onPress={() => press(item)}
-          style={styles.button}
         >
-          {item.icon ?? <Text style={styles.text}>{item.title}</Text>}
-        </Pressable>
+          <OperationIcon name={item.icon} size={20} />
+        </OrvelaCommonButton>
       ))}
-      {more.length > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="more"
-          onPress={toggle}
-          style={styles.button}
-        >
-          <Text style={styles.text}>···</Text>
-        </Pressable>
-      ) : null}
-      {open ? (
-        <View style={styles.popover}>
-          {more.map((item) => (
-            <Pressable
-              key={item.key}
-              accessibilityRole="button"
-              onPress={() => {
-                toggle();
-                press(item);
-              }}
-            >
-              <Text style={styles.entry}>{item.title}</Text>
-            </Pressable>
-          ))}
+      {data.length > shown ? (
+        <View ref={moreButton} collapsable={false}>
+          <OrvelaCommonButton
+            style={styles.button}
+            accessibilityLabel="more"
+            trackData={track(more)}
+            onPress={() => press(more)}
+          >
+            <OperationIcon name={more.icon} size={20} />
+          </OrvelaCommonButton>
         </View>
       ) : null}
+      <Popver
+        ref={popver}
+        testID={popverKey}
+        style={popupContainerStyle}
+        onOpen={popverOpen}
+        onClose={popverClose}
+      >
+        {data.slice(shown).map((item, i) => (
+          <OrvelaCommonButton
+            key={`${item.key}-${i}`}
+            style={styles.entry}
+            accessibilityLabel={item.title || item.key}
+            trackData={track(item)}
+            onPress={() => {
+              popver.current?.close();
+              press(item);
+            }}
+          >
+            <View style={styles.entryRow}>
+              <OperationIcon name={item.icon} size={16} />
+              {item.title ? (
+                <Text style={styles.entryText} numberOfLines={1}>
+                  {item.title}
+                </Text>
+              ) : null}
+            </View>
+          </OrvelaCommonButton>
+        ))}
+      </Popver>
     </View>
   );
 }
 
+export default memo(FunctionList);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  button: { minWidth: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: 12 },
-  popover: {
-    position: 'absolute',
-    top: 36,
-    right: 0,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: '#2A2D33',
-    zIndex: 10,
-  },
-  entry: { color: '#fff', fontSize: 14, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  entry: { width: 100, height: 32, justifyContent: 'center', paddingHorizontal: 8 },
+  entryRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  entryText: { color: '#FFFFFF', fontSize: 14, flexShrink: 1 },
 });

@@ -13,7 +13,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { DialogProvider } from '@/components/dialog';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { TaskServerType } from '@/module/task/TaskServerType';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 const api = setupApiTestServer();
@@ -138,7 +138,7 @@ describe('task parameters sheet', () => {
     expect(screen.queryByText('Parameters')).toBeNull();
     await loaded();
     expect(JSON.parse(asked()[0])).toEqual({ id: 't1' });
-    expect(screen.getByText('Prompts')).toBeTruthy();
+    expect(screen.getByText(t('Prompts'))).toBeTruthy();
     expect(screen.getByText('a cat on a roof')).toBeTruthy();
     expect(screen.getByText('Negative Prompts')).toBeTruthy();
     expect(screen.getByLabelText('Dream Checkpoint')).toBeTruthy();
@@ -160,7 +160,7 @@ describe('task parameters sheet', () => {
     expect(screen.getByText('832 x 1216 px')).toBeTruthy();
     expect(screen.getByText('Sampling Method')).toBeTruthy();
     expect(screen.getByText('6.5')).toBeTruthy();
-    expect(screen.getByText('saveCurrentParameters')).toBeTruthy();
+    expect(screen.getByText(t('saveCurrentParameters'))).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Generate'));
     await waitFor(() => expect(onCreatePress).toHaveBeenCalledTimes(1));
@@ -177,9 +177,9 @@ describe('task parameters sheet', () => {
     await loaded();
     expect(screen.getByText('a cat on a roof')).toBeTruthy();
     expect(screen.queryByText('models')).toBeNull();
-    expect(screen.getByText('audio_song')).toBeTruthy();
+    expect(screen.getByText(t('audio_song'))).toBeTruthy();
     expect(screen.getByText('12s')).toBeTruthy();
-    expect(screen.queryByText('saveCurrentParameters')).toBeNull();
+    expect(screen.queryByText(t('saveCurrentParameters'))).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
   });
@@ -201,7 +201,7 @@ describe('task parameters sheet', () => {
     serve(taskReply({ local_prompt: '' }, { prompt: 'meta prompt' }));
     open();
     await loaded();
-    expect(screen.queryByText('Prompts')).toBeNull();
+    expect(screen.queryByText(t('Prompts'))).toBeNull();
     expect(screen.queryByText('meta prompt')).toBeNull();
   });
 
@@ -257,7 +257,7 @@ describe('saving the parameters as a note', () => {
     serve(taskReply(), saved);
     const { hide } = open();
     await loaded();
-    fireEvent.press(screen.getByText('saveCurrentParameters'));
+    fireEvent.press(screen.getByText(t('saveCurrentParameters')));
     await waitFor(() => expect(blocking()).toBe(true));
     expect(hide).not.toHaveBeenCalled();
     release();
@@ -307,7 +307,7 @@ describe('saving the parameters as a note', () => {
     serve(taskReply());
     const { hide } = open();
     await loaded();
-    fireEvent.press(screen.getByText('saveCurrentParameters'));
+    fireEvent.press(screen.getByText(t('saveCurrentParameters')));
     await waitFor(() => expect(blocking()).toBe(true));
     release();
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));

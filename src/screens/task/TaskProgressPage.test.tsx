@@ -11,7 +11,7 @@ import type { TaskProgressPageParams } from './useTaskProgressPage';
 import { loadFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { formatTask } from '@/module/task/formatTask';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 
 const api = setupApiTestServer();
 const PROGRESS = '/api/v1/task/batch-progress';
@@ -59,13 +59,13 @@ describe('task progress page', () => {
     });
     open({ resData: task });
     expect(screen.getByTestId('result-picture-0')).toBeTruthy();
-    expect(screen.queryByText('Generation_Process_1')).toBeNull();
+    expect(screen.queryByText(t('Generation_Process_1'))).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 60)));
     expect(asked(PROGRESS)).toHaveLength(0);
   });
 
   it('follows a face swap to its result, records it and refreshes the credits', async () => {
-    saveFaceCacheTask({ type: 23, taskId: 'fs' });
+    saveFaceCacheTask({ type: 'image', taskId: 'fs' });
     scriptProgress({
       id: 'fs',
       type: 23,
@@ -74,10 +74,10 @@ describe('task progress page', () => {
       img_uris: [picture('https://cdn.test/swap.png')],
     });
     open({ historyId: 'fs', taskType: 23 });
-    expect(screen.getByText('GeneratingAndWait2')).toBeTruthy();
+    expect(screen.getByText(t('GeneratingAndWait2'))).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('result-picture-0')).not.toBeNull());
     await act(() => until(() => asked(ASSETS).length > 0));
-    expect(screen.queryByText('GeneratingAndWait2')).toBeNull();
+    expect(screen.queryByText(t('GeneratingAndWait2'))).toBeNull();
     expect(loadFaceCacheTask()?.resultUrl).toBe('https://cdn.test/swap.png');
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(asked(PROGRESS)).toHaveLength(1);
@@ -92,7 +92,7 @@ describe('task progress page', () => {
     scriptProgress({ id: 'k', type, status_desc: 'finish', img_uris: [picture(url)] });
     open({ historyId: 'k', taskType: type });
     // The result view draws in several steps; on a busy machine that takes over a second.
-    await waitFor(() => expect(screen.queryByText('Generation_Process_2')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByText(t('Generation_Process_2'))).toBeNull(), {
       timeout: 5000,
     });
     expect(screen.toJSON()).not.toBeNull();
@@ -109,7 +109,7 @@ describe('task progress page', () => {
       { id: 'c', type: 1, status_desc: status },
     );
     open({ historyId: 'c', taskType: 1 });
-    await waitFor(() => expect(screen.queryByText(title)).not.toBeNull());
+    await waitFor(() => expect(screen.queryByText(t(title))).not.toBeNull());
     const count = asked(PROGRESS).length;
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(asked(PROGRESS)).toHaveLength(count);
@@ -124,8 +124,8 @@ describe('task progress page', () => {
     });
     open({ historyId: 'w', taskType: 1 });
     await act(() => until(() => n >= 4));
-    expect(screen.getByText('TaskStatusWaitingToStart', { exact: false })).toBeTruthy();
-    expect(screen.queryByText('Generation_Process_8')).toBeNull();
+    expect(screen.getByText(t('TaskStatusWaitingToStart'), { exact: false })).toBeTruthy();
+    expect(screen.queryByText(t('Generation_Process_8'))).toBeNull();
   });
 
   const broken: [string, (response: ServerResponse) => void][] = [
@@ -147,7 +147,7 @@ describe('task progress page', () => {
         } else fail(response);
       });
       open({ historyId: 'n', taskType: 1 });
-      await waitFor(() => expect(screen.queryByText('Generation_Process_8')).not.toBeNull());
+      await waitFor(() => expect(screen.queryByText(t('Generation_Process_8'))).not.toBeNull());
       expect(times).toHaveLength(3);
       const [first, second] = [times[1] - times[0], times[2] - times[1]];
       expect(first).toBeGreaterThanOrEqual(35);
@@ -158,7 +158,7 @@ describe('task progress page', () => {
       healthy = true;
       fireEvent.press(screen.getByText('Retry'));
       await act(() => until(() => times.length >= 5));
-      expect(screen.queryByText('Generation_Process_8')).toBeNull();
+      expect(screen.queryByText(t('Generation_Process_8'))).toBeNull();
     },
   );
 
@@ -167,7 +167,7 @@ describe('task progress page', () => {
       sendJson(response, ok({ items: [{ id: 'someone-else', status_desc: 'waiting' }] })),
     );
     open({ historyId: 'gone', taskType: 1 });
-    await waitFor(() => expect(screen.queryByText('Generation_Process_3')).not.toBeNull());
+    await waitFor(() => expect(screen.queryByText(t('Generation_Process_3'))).not.toBeNull());
     expect(asked(PROGRESS)).toHaveLength(2);
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(asked(PROGRESS)).toHaveLength(2);
@@ -192,7 +192,7 @@ describe('task progress page', () => {
       setPageState('CreateFailed'),
     );
     open({ doCreate, taskType: 20 });
-    expect(screen.getByText('Generation_Process_3')).toBeTruthy();
+    expect(screen.getByText(t('Generation_Process_3'))).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(doCreate).toHaveBeenCalledTimes(2));
   });

@@ -7,7 +7,9 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TaskResultSheets } from './TaskResultSheets';
 import { TaskResultView } from './TaskResultView';
-import { SHOW_FRAME_INTERPOLATION_EVENT, useTaskResultView } from './useTaskResultView';
+import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
+
+import { useTaskResultView } from './useTaskResultView';
 
 import { OverlayProviders } from '@/components/providers';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';

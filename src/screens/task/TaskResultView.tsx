@@ -6,7 +6,9 @@ import { BalanceNotEnough, useCheckBalance } from '@/module/account/creditCheck'
 import type { SetResData } from '@/module/task/finishTask';
 import { isFilterTask } from '@/module/task/mediaViewRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
+import { OperationIcon } from '@/module/task/operationIcons';
 import { useTaskOperation, type TaskOperationItem } from '@/module/task/useTaskOperation';
+import { useTaskStore } from '@/module/task/useTaskStore';
 import { TaskType } from '@/services/enums';
 import { ImageTo3d } from '@/screens/imageTo3d/ImageTo3d';
 import { EntityType } from '@/tracking';
@@ -15,6 +17,7 @@ import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
+import { SavedBar } from './SavedBar';
 import { publishTaskResult } from './publishTaskResult';
 import { TaskResultSheets } from './TaskResultSheets';
 import { useTaskResultView } from './useTaskResultView';
@@ -37,18 +40,23 @@ export function TaskResultView({
   onBackPress,
   historyListItem,
 }: TaskResultViewProps) {
-  const view = useTaskResultView(data, setResData, initIndex, historyListItem);
+  // The history's own record, so a deleted or saved result shows at once.
+  const liveItem = useTaskStore((s) =>
+    historyListItem ? s.historyList.find((item) => item.id === historyListItem.id) : undefined,
+  );
+  const historyItem = liveItem ?? historyListItem;
+  const view = useTaskResultView(data, setResData, initIndex, historyItem);
   const { checkBalanceNotEnough } = useCheckBalance();
   const operation = useTaskOperation({
     data,
     setResData,
     currentIndex: view.currentIndex,
     onInfoPress: () => view.setSheet('params', true),
-    onSendPress: () => publishTaskResult(historyListItem, view.currentIndex),
+    onSendPress: () => publishTaskResult(historyItem, view.currentIndex),
     setInitIndex: view.setInitIndex,
     setCurrentIndex: view.setCurrentIndex,
     checkBalanceNotEnough,
-    historyListItem,
+    historyListItem: historyItem,
     onVideoDownloadPress: () => view.setSheet('download', true),
   });
 
@@ -57,6 +65,7 @@ export function TaskResultView({
       <FilterOperationView
         data={data}
         itemOperation={operation.itemOperation}
+        onOperation={operation.itemOpAction}
         onBackPress={onBackPress}
         saveLoading={operation.saveLoading}
       />
@@ -99,9 +108,10 @@ export function TaskResultView({
       </ScrollView>
       <BalanceNotEnough />
       <ShareEntranceView />
+      <SavedBar />
       <TaskResultSheets
         data={data}
-        historyListItem={historyListItem}
+        historyListItem={historyItem}
         currentIndex={view.currentIndex}
         sheets={view.sheets}
         setSheet={view.setSheet}
@@ -116,6 +126,8 @@ function NextStepTile({ item, onPress }: { item: TaskOperationItem; onPress(): v
   return (
     <RePressable
       style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
       onPress={onPress}
       exposureData={item.exposureData}
       trackData={
@@ -124,7 +136,9 @@ function NextStepTile({ item, onPress }: { item: TaskOperationItem; onPress(): v
           : undefined
       }
     >
-      <View style={styles.tileIcon}>{item.icon}</View>
+      <View style={styles.tileIcon}>
+        <OperationIcon name={item.icon} size={25} color="#C9CED6" />
+      </View>
       <Text style={styles.tileTitle} numberOfLines={2}>
         {item.title}
       </Text>

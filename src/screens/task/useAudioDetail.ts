@@ -6,6 +6,7 @@ import { useDialog } from '@/components/dialog';
 import { useTaskListAudio } from '@/module/audio';
 import { clampIndex } from '@/module/task/mediaViewRules';
 import { doDeleteIndexTask, type TaskDetail } from '@/module/task/taskApi';
+import { AUDIO_DELETED_EVENT } from '@/module/task/taskEvents';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { SubType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
@@ -20,7 +21,6 @@ export interface Song {
   index: number;
 }
 
-export const AUDIO_DELETED_EVENT = 'audioDeleted';
 const AUTOPLAY_DELAY_MS = 100;
 const SEEK_AFTER_PLAY_MS = 100;
 

@@ -5,12 +5,13 @@ import { push } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
-  sendToCreate,
   sendToCreateSameFromQuickApp,
-} from '@/module/create/sendToCreate';
+} from '@/module/create/legacy/legacySendToCreate';
+import { sendToCreate } from '@/module/create/sendToCreate';
 import type { SetResData } from '@/module/task/finishTask';
 import { isFilterTask } from '@/module/task/mediaViewRules';
 import { TaskApi, type TaskDetail } from '@/module/task/taskApi';
+import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskType as TaskLabel } from '@/module/task/TaskType';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
@@ -18,8 +19,6 @@ import { TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { EntityName, EntityType, trackClick } from '@/tracking';
-
-export const SHOW_FRAME_INTERPOLATION_EVENT = 'showVideoFrameInterpolation';
 
 export interface ResultSheets {
   params: boolean;

@@ -33,8 +33,10 @@ describe('wait overlay', () => {
     [TaskType.Filter, undefined, 'Generation_Process_2', false, false],
   ])('kind %i/%s explains %s', (taskType, subType, explanation, status, buttons) => {
     show({ taskType, subType, taskID: 't1', progressStatus: 'waiting' });
-    expect(screen.getByText(explanation)).toBeTruthy();
-    expect(screen.queryByText('TaskStatusWaitingToStart', { exact: false }) != null).toBe(status);
+    expect(screen.getByText(t(explanation))).toBeTruthy();
+    expect(screen.queryByText(t('TaskStatusWaitingToStart'), { exact: false }) != null).toBe(
+      status,
+    );
     expect(screen.queryByText(t('cancelJobSuccess')) != null).toBe(buttons);
   });
 
@@ -48,7 +50,7 @@ describe('wait overlay', () => {
     show({ taskType: TaskType.Filter, pageState });
     expect(screen.getByText(t(title))).toBeTruthy();
     expect(screen.getByText(t(tip))).toBeTruthy();
-    expect(screen.queryByText('Generation_Process_2')).toBeNull();
+    expect(screen.queryByText(t('Generation_Process_2'))).toBeNull();
   });
 
   it('tells the user when the server refuses the cancel', async () => {

@@ -1,14 +1,18 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCreatePage } from './enCreatePage';
+import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
+import { enHome } from './enHome';
 import { enScreens } from './enScreens';
+import { enService } from './enService';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
+  ...enService,
   ...enErrors,
   ...enGeneral,
   ...enCreation,
@@ -17,4 +21,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enChat,
+  ...enHome,
 });

@@ -35,7 +35,7 @@ export const enGeneral = {
   hide: 'Hide',
   home: 'Home',
   hot: 'Hot',
-  INFO: 'INFO',
+  INFO: 'Info',
   Keep_secret: 'Keep Private',
   Last_Update: 'Last Update',
   pick_nickname: 'Pick a nickname',

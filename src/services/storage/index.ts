@@ -9,6 +9,7 @@ export {
 export { createSelectors, type WithSelectors } from './createSelectors';
 export { createKeyValueStore, type KeyValue, type KeyValueStore } from './kvStore';
 export { logger } from './logger';
+export { useStoredString } from './useStoredString';
 export { mmkv } from './mmkv';
 export {
   MMKV_DECLARED_ONLY_KEYS,

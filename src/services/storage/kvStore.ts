@@ -17,6 +17,8 @@ export interface KeyValueStore {
   delete(key: string): void;
   getAllKeys(): string[];
   clearAll(): void;
+  /** Calls `listener` with the key of every change; `remove()` stops it. */
+  addOnValueChangedListener(listener: (key: string) => void): { remove(): void };
 }
 
 export const DEFAULT_INSTANCE_ID = 'mmkv.default';
@@ -61,6 +63,7 @@ function wrap(raw: MMKV): KeyValueStore {
     },
     getAllKeys: () => raw.getAllKeys(),
     clearAll: () => raw.clearAll(),
+    addOnValueChangedListener: (listener) => raw.addOnValueChangedListener(listener),
   };
 }
 

@@ -409,7 +409,7 @@ describe('TRACK_EVENTS', () => {
     expect(made).toStrictEqual(record);
   });
 
-  it('holds 218 builders in 14 areas', () => {
+  it('holds 224 builders in 14 areas', () => {
     expect(Object.keys(TRACK_EVENTS)).toEqual([
       'USER_ACTION',
       'HOME',
@@ -426,7 +426,7 @@ describe('TRACK_EVENTS', () => {
       'POST',
       'ACTIVITY',
     ]);
-    expect(leaves(TRACK_EVENTS)).toHaveLength(218);
+    expect(leaves(TRACK_EVENTS)).toHaveLength(224);
   });
 
   const typeValues = new Set<string>(Object.values(EntityType));

@@ -1,4 +1,4 @@
-import { formatGen } from '@/module/home/formatGen';
+import { formatGen } from '@/module/feed/formatGen';
 
 import { CreateConfigManager } from '../CreateConfigManager';
 import { bannerImgInfo } from '../createConfigRecords';

@@ -38,7 +38,7 @@ export function SvgTranslate({ color = '#FFFFFF' }: { color?: string }) {
   );
 }
 
-function SvgNote({ color }: { color: string }) {
+export function SvgNote({ color }: { color: string }) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
       <Path

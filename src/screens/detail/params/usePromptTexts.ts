@@ -12,7 +12,13 @@ interface PromptTexts {
  * The prompt block's two texts: the prompt and its version in the user's language, asked of
  * the server when the block knows the work. A reply for texts changed since is dropped.
  */
-export function usePromptTexts(prompt: string, localPrompt: string, worksId?: string) {
+export function usePromptTexts(
+  prompt: string,
+  localPrompt: string,
+  worksId?: string,
+  /** Translate the local prompt (a work's block) rather than the prompt (the sheet's). */
+  fromLocal = false,
+) {
   const [texts, setTexts] = useState<PromptTexts & { key: string }>({
     local: localPrompt,
     prompt,
@@ -26,9 +32,10 @@ export function usePromptTexts(prompt: string, localPrompt: string, worksId?: st
   }
 
   useEffect(() => {
-    if (!worksId || !prompt) return;
+    const source = fromLocal ? localPrompt : prompt;
+    if (!worksId || !source) return;
     let current = true;
-    getLocalization<{ titles?: unknown }>({ id: worksId, titles: [prompt] }).then(
+    getLocalization<{ titles?: unknown }>({ id: worksId, titles: [source] }).then(
       (reply) => {
         if (!current) return;
         const titles = Array.isArray(reply?.titles) ? reply.titles : [];
@@ -42,7 +49,7 @@ export function usePromptTexts(prompt: string, localPrompt: string, worksId?: st
     return () => {
       current = false;
     };
-  }, [prompt, localPrompt, worksId]);
+  }, [prompt, localPrompt, worksId, fromLocal]);
 
   const shown = texts.localView ? texts.local || texts.prompt : texts.prompt;
   const canSwitch = !!texts.local && !!texts.prompt && texts.local !== texts.prompt;

@@ -220,19 +220,21 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
             {t(subType === SubType.AudioVocal ? 'song_mode1' : 'song_mode2')}
           </Text>
         </Pressable>
-        <Slider
-          containerStyle={styles.slider}
-          minimumValue={0}
-          maximumValue={audioDuration || 0}
-          value={value}
-          disabled={batch}
-          onSlidingStart={() => setRow((r) => ({ ...r, sliding: true }))}
-          onValueChange={(v) => setRow((r) => ({ ...r, dragged: v[0] ?? 0 }))}
-          onSlidingComplete={onSlideEnd}
-          minimumTrackTintColor="#FFFFFF"
-          maximumTrackTintColor="rgba(255,255,255,0.3)"
-          thumbStyle={styles.thumb}
-        />
+        <View testID="audio-slider">
+          <Slider
+            containerStyle={styles.slider}
+            minimumValue={0}
+            maximumValue={audioDuration || 0}
+            value={value}
+            disabled={batch}
+            onSlidingStart={() => setRow((r) => ({ ...r, sliding: true }))}
+            onValueChange={(v) => setRow((r) => ({ ...r, dragged: v[0] ?? 0 }))}
+            onSlidingComplete={onSlideEnd}
+            minimumTrackTintColor="#FFFFFF"
+            maximumTrackTintColor="rgba(255,255,255,0.3)"
+            thumbStyle={styles.thumb}
+          />
+        </View>
         <View style={styles.times}>
           <Text testID="audio-position" style={styles.time}>
             {formatSongTime(value)}

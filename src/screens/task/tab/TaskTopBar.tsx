@@ -1,22 +1,95 @@
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame';
+import { RePressable } from '@/components/pressable';
+import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
+import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { DailyAttendanceBtn } from '@/screens/activity/DailyAttendanceBtn';
 import { withChannelComponent } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { TRACK_EVENTS } from '@/tracking';
+
+import { ItemChangeView } from './ItemChangeView';
+import { TaskFilterPopup } from './TaskFilterPopup';
+import { TopModelView } from './TopModelView';
+import type { PopupHeight } from './useTaskFilterPopup';
 
 /** The check-in button shows only in channel "B" of the sign-in feature. */
 const SignInButton = withChannelComponent({ A: () => null, B: DailyAttendanceBtn }, 'signIn');
 
+function SvgBatch() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18" fill="none">
+      <Rect x={1.5} y={1.5} width={6} height={6} rx={1.5} stroke="#fff" strokeWidth={1.5} />
+      <Rect x={10.5} y={1.5} width={6} height={6} rx={1.5} stroke="#fff" strokeWidth={1.5} />
+      <Rect x={1.5} y={10.5} width={6} height={6} rx={1.5} stroke="#fff" strokeWidth={1.5} />
+      <Path d="M10.5 13.5l2 2 3.5-4" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function SvgFilter() {
+  return (
+    <Svg width={18} height={17} viewBox="0 0 18 17" fill="none">
+      <Path
+        d="M1.5 1.5h15l-5.8 7v6l-3.4-1.8V8.5z"
+        stroke="#fff"
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export interface TaskTopBarProps {
+  /** The filter pop-up's maximum height, kept by the page. */
+  filterHeight: PopupHeight;
+  onFilterHeight: (height: PopupHeight) => void;
+}
+
 /** The Task tab's top bar: the model row at the left, the tab's controls at the right. */
-export function TaskTopBar() {
+export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
   const review = useSystemConfigStore((s) => s.isReviewMode);
+  const filter = useRef<SheetHandle>(null);
+  const multiImage = useQuickCreateBarStore((s) => s.nowType === QUICK_CREATE_TYPE.MULTI_IMAGE);
+  // One component for the page's life: a new one would remount the open pop-up.
+  const FilterPanel = useCallback(
+    ({ hide }: { hide: () => void }) => (
+      <TaskFilterPopup hidePopup={hide} changeWrapperHeight={onFilterHeight} />
+    ),
+    [onFilterHeight],
+  );
   if (review) return null;
   return (
     <View testID="task-top-bar" style={styles.bar}>
-      <View style={styles.side} />
+      <View style={[styles.side, styles.left]}>
+        {multiImage ? <TopModelView /> : <ItemChangeView />}
+      </View>
       <View style={[styles.side, styles.right]}>
         <SignInButton />
+        <RePressable
+          testID="task-batch-button"
+          role="button"
+          style={styles.button}
+          trackData={TRACK_EVENTS.CREATE.createRightMenuBatchOperationButton()}
+          onPress={() => useBatchOperationStore.getState().setBatchOperationMode(true)}
+        >
+          <SvgBatch />
+        </RePressable>
+        <RePressable
+          testID="task-filter-button"
+          role="button"
+          style={styles.button}
+          trackData={TRACK_EVENTS.CREATE.createRightMenuFilterButton()}
+          onPress={() => filter.current?.show()}
+        >
+          <SvgFilter />
+        </RePressable>
+        <BottomSheetPopup ref={filter} PopupView={FilterPanel} maxHeight={filterHeight} />
       </View>
     </View>
   );
@@ -32,5 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  right: { gap: 8 },
+  left: { flex: 1, marginRight: 8 },
+  right: { gap: 4 },
+  button: { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' },
 });

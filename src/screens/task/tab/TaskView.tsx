@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,16 +6,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MediaPlaybackProvider } from '@/components/media/playback';
 import { Toast } from '@/components/toast';
 import { useScreenFocused } from '@/components/video';
+import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
+import { usePostStore } from '@/module/post/usePostStore';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
 } from '@/screens/account/questionable';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
+import { BatchOperationView } from './BatchOperationView';
+import { PostGuidePopup } from './PostGuidePopup';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
+import { TaskGuidePopup } from './TaskGuidePopup';
 import { TaskTopBar } from './TaskTopBar';
+import type { PopupHeight } from './useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
 
@@ -45,14 +51,23 @@ export function TaskView() {
   const { top } = useSafeAreaInsets();
   usePageStayTime(PAGE_STAY_TIME_ENUM.创作流);
   use3DReminder();
+  // The filter pop-up's maximum height outlives its closing.
+  const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
+  const showPostGuide = usePostStore((s) => s.isShowPostGuide);
+  useEffect(() => {
+    void useActivityStore.getState().refreshIsShowGuidePopup();
+  }, []);
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
-        <TaskTopBar />
+        <BatchOperationView />
+        <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
         <TaskBannerSlot />
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
       </View>
+      <TaskGuidePopup />
+      {showPostGuide ? <PostGuidePopup /> : null}
     </MediaPlaybackProvider>
   );
 }

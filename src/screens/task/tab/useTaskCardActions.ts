@@ -5,9 +5,9 @@ import { useAlertDialog } from '@/components/alert';
 import { useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
-  sendToCreate,
   sendToCreateSameFromQuickApp,
-} from '@/module/create/sendToCreate';
+} from '@/module/create/legacy/legacySendToCreate';
+import { sendToCreate } from '@/module/create/sendToCreate';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { createSameAction } from '@/module/task/createSameAction';

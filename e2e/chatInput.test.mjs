@@ -1,0 +1,125 @@
+// The chat's input on the chat page: a typed message and its streamed reply, a stopped reply,
+// a sent suggestion, and a voice message recorded from the browser's fake microphone.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { openPage, origin, startDevApp } from './harness.mjs';
+
+const STREAM = '/api/stream/character/session/chat_new';
+const RECOMMEND = '/api/v1/character/reply/recommend';
+
+let app;
+
+before(async () => {
+  app = await startDevApp({
+    browserArgs: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** Opens Aria's chat once the user's credits are known: sends are checked against them. */
+async function openChat() {
+  const opened = await openPage(app.context);
+  // The pulsing stop button rests at reduced motion, so it can be pressed as a still target.
+  await opened.page.emulateMedia({ reducedMotion: 'reduce' });
+  const credits = opened.page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/payment/assets/get'),
+    {
+      timeout: 30_000,
+    },
+  );
+  await opened.page.goto(`${origin}/dev/chat/char_aria`);
+  await opened.page.getByTestId('chat-input-view').waitFor({ timeout: 30_000 });
+  await credits;
+  return opened;
+}
+
+/** Waits until the stand-in has received `count` chat streams; answers the last one's body. */
+async function streamNumber(page, count) {
+  const deadline = Date.now() + 20_000;
+  while (app.standIn.chat.received(STREAM).length < count && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
+  return app.standIn.chat.received(STREAM)[count - 1]?.body;
+}
+
+/** Stops the reply in progress; the input is free again. */
+async function stopReply(page) {
+  await page.getByRole('button', { name: 'Stop the reply' }).click();
+  await page.getByRole('button', { name: 'Stop the reply' }).waitFor({ state: 'detached' });
+}
+
+test('type and send, stop the reply, send a suggestion, and send a voice message', async () => {
+  const { page, problems } = await openChat();
+
+  // A typed message goes as typed.
+  await page.getByTestId('chat-input-placeholder').click();
+  await page.getByTestId('chat-text-editor').fill('Hello Aria');
+  await page.getByRole('button', { name: 'Send' }).click();
+  assert.equal((await streamNumber(page, 1))?.content, 'Hello Aria');
+  // The reply streams into the list and the input frees itself once it is kept.
+  await page.getByText(/You said: Hello Aria/).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('button', { name: 'Stop the reply' })
+    .waitFor({ state: 'detached', timeout: 20_000 });
+
+  // Two suggestions arrive; the first is sent with its spaces trimmed.
+  await page.getByTestId('chat-input-backdrop').click();
+  await page.getByRole('button', { name: 'Suggest replies' }).click();
+  await page.getByText('Tell me about your favourite place.').waitFor({ timeout: 15_000 });
+  await page.getByText('What makes you smile?').waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-suggestions.png' });
+  assert.equal(app.standIn.chat.received(RECOMMEND).length, 1);
+  await page.getByTestId('reply-suggestion-0').click();
+  assert.equal((await streamNumber(page, 2))?.content, 'Tell me about your favourite place.');
+  // Stopped early, the reply keeps what was revealed and never shows the rest.
+  await page.waitForTimeout(400);
+  await stopReply(page);
+  await page.waitForTimeout(2_500);
+  assert.equal(await page.getByText(/You said: Tell me about your favourite place/).count(), 0);
+  await page.getByText(/You said: Hello Aria/).waitFor();
+
+  // Voice: hold, see the overlay, release; the recognised text is sent.
+  await page.getByRole('button', { name: 'Voice input' }).click();
+  const hold = page.getByRole('button', { name: 'Hold to talk' });
+  await hold.waitFor();
+  const box = await hold.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('voice-record-overlay').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1_200);
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-recording.png' });
+  await page.mouse.up();
+  await page.getByTestId('voice-record-overlay').waitFor({ state: 'detached' });
+  assert.equal((await streamNumber(page, 3))?.content, 'Tell me about your day');
+  await stopReply(page);
+
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the more-menu opens the share sheet and the feedback questionnaire', async () => {
+  const { page, problems } = await openChat();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Reset chat' }).waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-more.png' });
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByTestId('share-panel').waitFor();
+  await page.getByRole('button', { name: 'Copy Link' }).waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-share.png' });
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('share-panel').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await page.getByText('How was your chat?').waitFor({ timeout: 15_000 });
+  await page.getByText('Anything else about the character?').waitFor();
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-questionnaire.png' });
+  await page.getByRole('button', { name: 'Cancel' }).last().click();
+  await page.getByText('How was your chat?').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});

@@ -1,0 +1,73 @@
+// Character discovery from its development address: the grid, the gender filter of the
+// panel, a tag, paging by scrolling and a press that opens the chat.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startDevApp } from './harness.mjs';
+
+let app;
+
+before(async () => {
+  app = await startDevApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('discovery filters, narrows by tag, pages and opens a character', async () => {
+  const { page } = await app.startAt('/dev/discover');
+  const bodies = [];
+  const reports = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/api/v1/dot/report') reports.push(req.postDataJSON());
+    if (new URL(req.url()).pathname.startsWith('/api/v1/square/v3/character/')) {
+      bodies.push(req.postDataJSON());
+    }
+  });
+
+  await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: '/tmp/feed-discover.png' });
+
+  await page.getByRole('button', { name: 'filter' }).click();
+  await page.getByRole('button', { name: 'gender:male' }).click();
+  await page.screenshot({ path: '/tmp/feed-panel.png' });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForFunction(() => true);
+  for (let i = 0; i < 50 && !bodies.some((b) => b.genders?.[0] === 'male'); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(bodies.some((b) => b.genders?.[0] === 'male' && b.page === 1));
+  await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ state: 'detached' });
+
+  // Back to every gender, then one tag.
+  await page.getByRole('button', { name: 'filter' }).click();
+  await page.getByRole('button', { name: 'gender:all' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
+  for (let i = 0; i < 50 && !bodies.some((b) => b.tag_ids?.[0] === 'tag_fantasy'); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ timeout: 15_000 });
+  // Pressing it again clears the tag.
+  await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
+  await page.getByRole('button', { name: 'Lyra 10', exact: true }).waitFor({ timeout: 15_000 });
+
+  await page.waitForTimeout(500);
+  const before = bodies.map((b) => b.page).lastIndexOf(1);
+  for (let i = 0; i < 20 && !bodies.slice(before).some((b) => b.page === 3); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  assert.ok(bodies.slice(before).some((b) => b.page === 2 && b.offset === '10'));
+  assert.ok(bodies.slice(before).some((b) => b.page === 3 && b.offset === '20'));
+
+  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -3000);
+  await page.getByRole('button', { name: 'Aria', exact: true }).click({ timeout: 15_000 });
+  await page.waitForURL((url) => !url.pathname.endsWith('/dev/discover'), { timeout: 15_000 });
+  for (let i = 0; i < 50 && reports.length === 0; i += 1) await page.waitForTimeout(100);
+  assert.equal(reports[0]?.obj_no, 'char_aria');
+  assert.equal(reports[0]?.obj_type, 9);
+  assert.ok(Array.isArray(reports[0]?.negative_ids) && reports[0].negative_ids.length > 0);
+});

@@ -1,0 +1,51 @@
+import { formatModularFrame } from '@/module/home/formatModularFrame';
+import { homeListsOf } from '@/module/home/homeFrames';
+
+import { createHomeRoutes } from './home';
+
+describe('the home stand-in', () => {
+  it('serves home frames that become the tabs the browser test expects', () => {
+    const { routes } = createHomeRoutes();
+    const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
+    const lists = homeListsOf(formatModularFrame(reply), {
+      activityCenter: true,
+      hidden: new Set(),
+      followTitle: 'Follow',
+      eventsTitle: 'Events',
+    });
+    expect(lists?.tabList.map((tab) => tab.title)).toEqual([
+      'Recommend',
+      'Follow',
+      'Events',
+      'Featured',
+      'Artwork',
+      'Model',
+      'Post',
+      'Character',
+      'AI Apps',
+      'Filters',
+      'Store characters',
+    ]);
+    expect(lists?.homeFrame.some((frame) => frame.title === 'Workflows')).toBe(true);
+  });
+
+  it('offers an update, forced or not, only once asked to', () => {
+    const home = createHomeRoutes();
+    const upgrade = () =>
+      home.routes['/api/v1/app/upgrade-version']({}).data as {
+        target_version: string;
+        judge_version: string;
+        download_url?: { google_play?: string };
+      };
+    const checkVersion = () =>
+      (
+        home.routes['/api/v1/config/get']({}).data as {
+          data: { config: { code: string; payload: Record<string, unknown> }[] };
+        }
+      ).data.config.find((entry) => entry.code === 'code_push')?.payload.check_update_version;
+    expect([upgrade().target_version, checkVersion()]).toEqual(['1.0.0', '']);
+    home.offerUpdate({ forced: true });
+    expect([upgrade().judge_version, checkVersion()]).toEqual(['99.0.0', '99.0.0']);
+    expect(upgrade().download_url?.google_play).toMatch(/^https:/);
+  });
+});

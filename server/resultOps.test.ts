@@ -1,0 +1,80 @@
+import { serveStandIn } from './testing';
+import { createStandIn } from './api';
+
+let clock = 1_700_000_000_000;
+const standIn = createStandIn(() => clock);
+const { post } = serveStandIn(standIn);
+
+/** A two-picture text-to-image task, finished. */
+function finishedTask() {
+  const task = standIn.tasks.create('two boats', 3, { type: 1, count: 2 });
+  clock += 60_000;
+  return task;
+}
+
+describe('the result operations in the stand-in', () => {
+  it('attaches the capabilities of the task kind to each result, in every reply', async () => {
+    const task = finishedTask();
+    const detail = await post('/api/v1/task/detail', { id: task.id });
+    const progress = await post('/api/v1/task/batch-progress', { task_ids: [task.id] });
+    const history = await post('/api/v1/task/v2/histories', {});
+    const results = [
+      ...detail.data.img_uris,
+      ...progress.data.items[0].img_uris,
+      ...history.data.items.find((i: { id: string }) => i.id === task.id).components,
+    ];
+    expect(results).toHaveLength(6);
+    for (const result of results) {
+      expect(result.action_capability.app_basic.map((i: { val: string }) => i.val)).toContain(
+        'supportSave',
+      );
+      expect(result.action_capability.hover).toContainEqual({
+        val: 'smartEdit',
+        creativity_template_id: 'tpl_smart_edit',
+      });
+    }
+  });
+
+  it('saves a result once as a work', async () => {
+    const task = finishedTask();
+    const first = await post('/api/v1/task/index/save-personal', {
+      id: task.id,
+      folder_no: 'default',
+      index: 1,
+    });
+    const again = await post('/api/v1/task/index/save-personal', {
+      id: task.id,
+      folder_no: 'default',
+      index: 1,
+    });
+    expect(first.data.artwork_no).toMatch(/^art_/);
+    expect(again.data.artwork_no).toBe(first.data.artwork_no);
+    expect(
+      (await post('/api/v1/task/index/save-personal', { id: 'nope', index: 0 })).status.code,
+    ).not.toBe(10000);
+  });
+
+  it('deletes the results of a live task one by one, then the task', async () => {
+    const task = finishedTask();
+    expect((await post('/api/v1/task/index/delete', { id: task.id, index: 0 })).status.code).toBe(
+      10000,
+    );
+    const left = await post('/api/v1/task/detail', { id: task.id });
+    expect(left.data.img_uris.map((r: { index: number }) => r.index)).toEqual([1]);
+    expect(
+      (await post('/api/v1/task/index/delete', { id: task.id, index: 0 })).status.code,
+    ).not.toBe(10000);
+    await post('/api/v1/task/index/delete', { id: task.id, index: 1 });
+    expect((await post('/api/v1/task/detail', { id: task.id })).status.code).not.toBe(10000);
+  });
+
+  it('starts a simulated video upscale of an earlier task', async () => {
+    const reply = await post('/api/v1/task/v2/video/upscale', {
+      parent_task_id: 'p1',
+      meta: { prompt: 'x' },
+      source: 17100,
+    });
+    expect(reply.data).toMatchObject({ type: 34, parent_task_id: 'p1' });
+    expect(standIn.tasks.detail(reply.data.id)).toBeDefined();
+  });
+});

@@ -1,0 +1,115 @@
+// What the stand-in says may be done with a finished task's results, and the result
+// operations' own calls: save as a work, download addresses, the upscaler and video channels.
+import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import type { TaskSimulator } from './tasks';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+const item = (val: string, templateId?: string) =>
+  templateId ? { val, creativity_template_id: templateId } : { val };
+
+const TOP_BAR = [
+  'supportViewGenParams',
+  'supportPublish',
+  'supportDelete',
+  'supportDownload',
+  'supportShare',
+  'supportSave',
+];
+const IMAGE_KINDS = [1, 3, 7, 8, 13];
+const VIDEO_KINDS = [33, 34, 36, 37, 42];
+const SONG = 45;
+
+/** Support flags and next steps by task kind, as the service attaches them to each result. */
+export function actionCapabilityOf(type: number) {
+  if (IMAGE_KINDS.includes(type)) {
+    return {
+      app_basic: TOP_BAR.map((val) => item(val)),
+      hover: [
+        item('variation'),
+        item('img2video'),
+        item('upscale'),
+        item('extraUpscale'),
+        item('removeBackground'),
+        item('smartEdit', 'tpl_smart_edit'),
+        item('imageSmartExpand', 'tpl_expand'),
+        item('playaroundPopup'),
+      ],
+    };
+  }
+  if (VIDEO_KINDS.includes(type)) {
+    return {
+      app_basic: TOP_BAR.map((val) => item(val)),
+      hover: [
+        item('videoExtend'),
+        item('videoExtendFrame'),
+        item('videoUpscale'),
+        item('audioToVideo'),
+      ],
+    };
+  }
+  if (type === SONG) {
+    return {
+      app_basic: ['supportDelete', 'supportDownload', 'supportShare'].map((val) => item(val)),
+      hover: [],
+    };
+  }
+  return { app_basic: [item('supportDelete'), item('supportDownload')], hover: [] };
+}
+
+const SAMPLE = (path: string) => ({ id: path, url: `/static/sample/${path}` });
+
+export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
+  let works = 0;
+  const saved = new Map<string, string>();
+  const createTool = (type: number) => (body: Body) =>
+    ok(
+      tasks.progress(
+        tasks.create(String((body.meta as Body | undefined)?.prompt ?? ''), 3, { type }),
+      ),
+    );
+  return {
+    '/api/v1/task/index/save-personal': (body) => {
+      const key = `${String(body.id)}#${String(body.index)}`;
+      if (!tasks.detail(String(body.id ?? ''))) return fail(NOT_FOUND, 'Not Found');
+      const known = saved.get(key);
+      if (known) return ok({ artwork_no: known });
+      works += 1;
+      const artworkNo = `art_${works}`;
+      saved.set(key, artworkNo);
+      return ok({ artwork_no: artworkNo });
+    },
+    '/api/v1/resource/download': (body) =>
+      typeof body.url === 'string' && body.url ? ok({ url: body.url }) : fail(10100, 'No address'),
+    '/api/v1/resource/download-popup-info': () => ok({ show: false }),
+    '/api/v1/resource/get-resource-download-url': (body) => ok({ url: body.url ?? '' }),
+    '/api/v1/resource/uploadImageByUrl': (body) => ok({ url: body.url ?? '' }),
+    '/api/v1/task/tool/ultra-hd/task/list': () => ok({ items: [] }),
+    '/api/v1/task/v2/video/histories': () => ok({ items: [], has_more: false, after_id: '' }),
+    '/api/v1/task/v2/video/upscale': (body) => {
+      const meta = (body.meta ?? {}) as Body;
+      const task = tasks.create(String(meta.prompt ?? ''), 11, { type: 34, media: 'video' });
+      return ok({ ...tasks.progress(task), parent_task_id: body.parent_task_id });
+    },
+    '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
+    '/api/v1/task/tool/face-swap/template': () =>
+      ok({ items: [SAMPLE('landscape.webp')], has_more: false }),
+    '/api/v1/task/tool/ultra-hd/create': createTool(17),
+    '/api/v1/task/tool/magic-eraser': createTool(28),
+    '/api/v1/model/config-select': (body) =>
+      ok({
+        base_model_select_options:
+          body.scene === 6
+            ? [{ val: 'Orvela Kestrel' }, { val: 'Hunyuan Video' }]
+            : [{ val: 'SDXL' }, { val: 'F1' }],
+      }),
+    '/api/v1/task/lab/text-to-img': createTool(1),
+    '/api/v1/task/lab/img-to-img': createTool(7),
+    '/api/v1/task/lab/controlNet-to-img': createTool(8),
+    '/api/v1/task/lab/make-variation': createTool(3),
+    '/api/v1/task/lab/upscale': createTool(2),
+    '/api/v1/square/task/model/search': () => ok({ items: [], has_more: false }),
+    '/api/v1/lab/style/list': () => ok({ items: [] }),
+  };
+}

@@ -1,0 +1,128 @@
+// Routes of the Task tab's batch operations, header and pop-ups.
+import { fail, ok, type Envelope } from './envelope';
+import type { TaskSimulator } from './tasks';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+const SAMPLE_PICTURE = '/static/sample/landscape.webp';
+const BAD_REQUEST = 10100;
+
+const TASK_GUIDE = {
+  title: {
+    en: 'Meet Orvela Kestrel',
+    zh_cn: '认识 Orvela Kestrel',
+    title: 'video_model_guide_title',
+  },
+  desc: {
+    en: 'Turn one picture into a moving scene in seconds.',
+    title: 'video_model_guide_desc',
+  },
+  banner: { url: '/static/sample/clip.mp4' },
+  model_ver_no: 'mv_kestrel_1',
+};
+
+interface Folder {
+  id: string;
+  name: string;
+  status: number;
+  banner: string;
+}
+
+const pairsOf = (body: Body) =>
+  (Array.isArray(body.items) ? body.items : []).flatMap((item: unknown) => {
+    const { id, index, folder_no } = (item ?? {}) as Record<string, unknown>;
+    return typeof id === 'string' && typeof index === 'number'
+      ? [{ id, index, folder: typeof folder_no === 'string' ? folder_no : '' }]
+      : [];
+  });
+
+/** The folders, saves and guides of the Task tab; each stand-in keeps its own. */
+export function createTaskTabRoutes(tasks: TaskSimulator) {
+  const folders: Folder[] = [
+    { id: 'f_1', name: 'Harbours', status: 1, banner: SAMPLE_PICTURE },
+    { id: 'f_2', name: 'Sketches', status: 2, banner: '' },
+  ];
+  /** Saved results by folder number. */
+  const saved = new Map<string, { id: string; index: number }[]>();
+  const behaviours: Body[] = [];
+  const guide = { offered: false, closed: false };
+
+  const routes: Record<string, Handler> = {
+    // The stand-in's files are served as they are: the download address is the address.
+    '/api/v1/resource/download': (body) =>
+      ok({ url: typeof body.url === 'string' ? body.url : '' }),
+    '/api/v1/task/save-personal': (body) => {
+      const pairs = pairsOf(body);
+      if (pairs.length === 0) return fail(BAD_REQUEST, 'Nothing to save');
+      for (const { id, index, folder } of pairs) {
+        if (folder !== 'default' && !folders.some((f) => f.id === folder)) {
+          return fail(BAD_REQUEST, 'No such folder');
+        }
+        saved.set(folder, [...(saved.get(folder) ?? []), { id, index }]);
+      }
+      return ok(null);
+    },
+    '/api/v1/task/index/batch-delete': (body) => {
+      for (const { id, index } of pairsOf(body)) tasks.deleteResult(id, index);
+      return ok(null);
+    },
+    '/api/v1/account/collection/bar': () =>
+      ok({
+        items: folders.map(({ id, name, status, banner }) => ({
+          id,
+          name,
+          status,
+          artwork_items: { banner: banner ? { url: banner, width: 1024, height: 768 } : {} },
+        })),
+      }),
+    '/api/v1/account/collection-create': (body) => {
+      const id = `f_${folders.length + 1}`;
+      folders.push({
+        id,
+        name: typeof body.name === 'string' ? body.name : '',
+        status: body.is_visible === false ? 2 : 1,
+        banner: '',
+      });
+      return ok({ id });
+    },
+    // The saved works of the pickers: one page of the folders' works.
+    '/api/v1/square/v3/artwork/account_list': () =>
+      ok({
+        items: [...saved.values()].flat().map(({ id, index }, n) => ({
+          id: `w_${id}_${index}`,
+          cover: { url: SAMPLE_PICTURE, width: 1024, height: 768, nsfw: 2 },
+          nsfw_plus: false,
+          output_types: ['image'],
+          create_at: n,
+        })),
+        has_more: false,
+      }),
+    '/api/v1/award-task/list': () =>
+      ok({ items: [{ id: 'daily_post', finish_info: { finish_num: 0, total_num: 1 } }] }),
+    '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
+    // GET asks for the guide, POST reports it closed; closed, it is not offered again.
+    '/api/v1/account/user-behavior': (body) => {
+      if (Object.keys(body).length > 0) {
+        behaviours.push(body);
+        guide.closed = true;
+        return ok(null);
+      }
+      return ok({
+        task_guide: { ...TASK_GUIDE, showed_video_guide: guide.offered && !guide.closed },
+      });
+    },
+  };
+  return {
+    routes,
+    /** What was saved, by folder number. */
+    saved: (folder: string) => saved.get(folder) ?? [],
+    folders: () => folders.map((f) => ({ ...f })),
+    behaviours: () => [...behaviours],
+    /** From now on the GET offers the video model guide until it is closed. */
+    offerGuide: () => {
+      guide.offered = true;
+      guide.closed = false;
+    },
+  };
+}

@@ -1,0 +1,220 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+
+import { TabKey } from '@/module/home/TabKey';
+
+import { SquareFeedApi, type FeedRequest } from './feedApi';
+import { formatV3List, type FeedItem } from './feedItem';
+import { filterToReq, filterToReqV3, NewBaseModel, NewOrder, type FilterData } from './filterData';
+import { callOf, CHARACTER_CALLS, getCharacterType, type OrderCalls } from './getApi';
+
+type ReqParams = FeedRequest & { page: number; offset: string };
+
+interface HomeListFields {
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  currentOrder: string;
+  reqParams: ReqParams;
+  data: FeedItem[];
+}
+
+export interface HomeListState extends HomeListFields {
+  getData: (args?: { filterData?: FilterData; refresh?: boolean }) => Promise<void>;
+  reset: () => void;
+}
+
+const FIRST_PAGE: ReqParams = { page: 1, offset: '' };
+
+export const homeListStoredSchema = z.object({
+  hasMore: z.boolean(),
+  currentOrder: z.string(),
+  reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
+  data: z.array(storedRecord<FeedItem>({ id: z.string() })),
+});
+
+/** The in-house video models "Orvela Flock" stands for, in the order sent. */
+export const FLOCK_MODELS = [
+  NewBaseModel.OrvelaWren,
+  NewBaseModel.OrvelaOsprey,
+  NewBaseModel.OrvelaSwallow,
+  NewBaseModel.OrvelaKestrel,
+  NewBaseModel.OrvelaHeron,
+  NewBaseModel.OrvelaFinch,
+  NewBaseModel.OrvelaOriole,
+];
+
+interface HomeListConfig {
+  name: string;
+  initialOrder: string;
+  calls: OrderCalls;
+  /** Fields laid over the filter's fields. */
+  extra?: (filter: FilterData) => FeedRequest;
+  /** The request as sent, when it differs from the body the cursor keeps. */
+  sent?: (body: ReqParams) => ReqParams;
+}
+
+function buildHomeListStore({ name, initialOrder, calls, extra, sent }: HomeListConfig) {
+  const initial: HomeListFields = {
+    loading: false,
+    refreshing: false,
+    hasMore: true,
+    currentOrder: initialOrder,
+    reqParams: FIRST_PAGE,
+    data: [],
+  };
+  // Bumped by every reset decision and `reset`: replies of older calls are dropped.
+  let generation = 0;
+  return create<HomeListState>()(
+    persist(
+      (set, get) => ({
+        ...initial,
+        getData: async ({ filterData = {}, refresh } = {}) => {
+          const order = filterData.order?.[0] ?? NewOrder.Recommend;
+          const restart = refresh ?? order !== get().currentOrder;
+          const { hasMore, loading, refreshing } = get();
+          if (!restart && (!hasMore || loading || refreshing)) return;
+          if (restart) {
+            generation += 1;
+            set({ hasMore: true, currentOrder: order, reqParams: FIRST_PAGE });
+          }
+          const mine = generation;
+          set({ loading: true });
+          const body: ReqParams = {
+            ...get().reqParams,
+            ...filterToReqV3(filterData),
+            ...extra?.(filterData),
+          };
+          try {
+            const reply = await callOf(calls, get().currentOrder)(sent ? sent(body) : body);
+            if (mine !== generation || !Array.isArray(reply?.items)) return;
+            const items = formatV3List(reply.items);
+            set((s) => ({
+              reqParams: {
+                ...body,
+                page: body.page + 1,
+                offset: typeof reply.offset === 'string' ? reply.offset : '',
+              },
+              hasMore: reply.has_more ?? false,
+              // A first page replaces the list even when it was not asked as a reset.
+              data: restart || body.page === 1 ? items : [...s.data, ...items],
+            }));
+          } catch (error) {
+            console.log(`${name} page failed:`, error);
+          } finally {
+            if (mine === generation) set({ loading: false, refreshing: false });
+          }
+        },
+        reset: () => {
+          generation += 1;
+          set(initial);
+        },
+      }),
+      {
+        name,
+        ...checkedRehydrate({
+          name,
+          version: 1,
+          schema: homeListStoredSchema,
+          defaults: {
+            hasMore: initial.hasMore,
+            currentOrder: initial.currentOrder,
+            reqParams: initial.reqParams,
+            data: initial.data,
+          },
+          storage: MMKVStorage,
+        }),
+        // Busy flags never outlive a run: an interrupted request must not block paging.
+        partialize: ({ hasMore, currentOrder, reqParams, data }) => ({
+          hasMore,
+          currentOrder,
+          reqParams,
+          data,
+        }),
+      },
+    ),
+  );
+}
+
+const orderCalls = (
+  byOrder: OrderCalls['byOrder'],
+  fallback: OrderCalls['fallback'],
+): OrderCalls => ({ byOrder, fallback });
+
+/** Base models with "Orvela Flock" replaced by the in-house video models. */
+export function expandFlock(baseModels: readonly string[] | undefined): string[] | undefined {
+  if (!baseModels?.includes(NewBaseModel.OrvelaFlock))
+    return baseModels ? [...baseModels] : undefined;
+  return [...baseModels.filter((m) => m !== NewBaseModel.OrvelaFlock), ...FLOCK_MODELS];
+}
+
+export const HomeListStores = {
+  useHomeRemixStore: buildHomeListStore({
+    name: 'useHomeRemixStore',
+    initialOrder: NewOrder.Recommend,
+    calls: orderCalls(
+      {
+        recommend: SquareFeedApi.getRemixRecommend,
+        follow: SquareFeedApi.getRemixFollow,
+        hot: SquareFeedApi.getRemixHot,
+        new: SquareFeedApi.getRemixNew,
+      },
+      SquareFeedApi.getRemixRecommend,
+    ),
+  }),
+  useHomeQuickAppStore: buildHomeListStore({
+    name: 'useHomeQuickAppStore',
+    initialOrder: NewOrder.Hot,
+    calls: orderCalls(
+      { hot: SquareFeedApi.getQuickAppHot, new: SquareFeedApi.getQuickAppNew },
+      SquareFeedApi.getQuickAppHot,
+    ),
+  }),
+  useHomeModelStore: buildHomeListStore({
+    name: 'useHomeModelStore',
+    initialOrder: NewOrder.Hot,
+    calls: orderCalls(
+      {
+        recommend: SquareFeedApi.getModelRecommend,
+        follow: SquareFeedApi.getModelFollow,
+        hot: SquareFeedApi.getModelHot,
+        new: SquareFeedApi.getModelNew,
+      },
+      SquareFeedApi.getModelRecommend,
+    ),
+    sent: (body) => {
+      const models = expandFlock(body.base_models as string[] | undefined);
+      return models ? { ...body, base_models: models } : body;
+    },
+  }),
+  useHomeCharacterStore: buildHomeListStore({
+    name: 'useHomeCharacterStore',
+    initialOrder: NewOrder.Hot,
+    calls: CHARACTER_CALLS,
+    extra: (filterData) => ({
+      genders: filterToReq({ filterData, tabKey: TabKey.Glowden }).genders ?? [],
+      character_type: getCharacterType(filterData.character_type),
+    }),
+  }),
+  useHomeFilterStore: buildHomeListStore({
+    name: 'useHomeFilterStore',
+    initialOrder: NewOrder.Hot,
+    calls: orderCalls({}, SquareFeedApi.getFilterHot),
+  }),
+  useHomePostStore: buildHomeListStore({
+    name: 'useHomePostStore',
+    initialOrder: NewOrder.Recommend,
+    calls: orderCalls(
+      {
+        recommend: SquareFeedApi.getPostRecommend,
+        follow: SquareFeedApi.getPostFollow,
+        hot: SquareFeedApi.getPostHot,
+        new: SquareFeedApi.getPostNew,
+      },
+      SquareFeedApi.getPostRecommend,
+    ),
+  }),
+} as const;

@@ -1,0 +1,69 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useBackHandler } from '@/native/backHandler/useBackHandler';
+
+import { QuestionnaireView } from './QuestionnaireView';
+
+const backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    opacity={0.8}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="none"
+  />
+);
+
+/** The chat feedback questionnaire, kept mounted over every screen; the store opens it. */
+export function QuestionnaireBottomSheet() {
+  const modal = useRef<BottomSheetModal>(null);
+  const isVisible = useQuestionnaireStore((s) => s.isVisible);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    const store = useQuestionnaireStore.getState();
+    store.setBottomSheetRef({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+    });
+    return () => useQuestionnaireStore.getState().setBottomSheetRef(null);
+  }, []);
+
+  useBackHandler(() => {
+    if (!useQuestionnaireStore.getState().isVisible) return false;
+    useQuestionnaireStore.getState().closeModal();
+    return true;
+  }, []);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={[Math.floor(height * 0.88)]}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      keyboardBehavior="extend"
+      keyboardBlurBehavior="restore"
+      backdropComponent={backdrop}
+      backgroundStyle={styles.transparent}
+      style={styles.sheet}
+      onDismiss={() => useQuestionnaireStore.getState().closeModal()}
+    >
+      {isVisible ? <QuestionnaireView /> : null}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+  sheet: { borderRadius: 24, overflow: 'hidden' },
+});

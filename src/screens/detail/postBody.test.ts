@@ -1,0 +1,12 @@
+import { postBodyText } from './postBody';
+
+describe("a post's body as text", () => {
+  it.each([
+    ['<p>One.</p><p>Two.</p>', 'One.\nTwo.'],
+    ['a<br>b<br/>c', 'a\nb\nc'],
+    ['<a href="intent://x">settings</a> &amp; more', 'settings & more'],
+    ['<p>x</p><script>steal()</script><style>p{}</style>', 'x'],
+    ['&lt;b&gt; &#65;&#x42; &unknown; &#0;', '<b> AB &unknown; &#0;'],
+    ['', ''],
+  ])('%j', (html, text) => expect(postBodyText(html)).toBe(text));
+});

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import {
+  FLOAT_WEIGHTS,
+  nowTypeSelector,
+  useFloatAlertStore,
+} from '@/module/home/useFloatAlertStore';
+import { useShowGacha } from '@/module/gacha/useGachaStore';
+import { GachaView } from '@/screens/gacha/GachaView';
+
+import type { FloatOffsets } from './useFloatAlertAnimated';
+
+const GACHA: keyof typeof FLOAT_WEIGHTS = '回归用户抽奖';
+
+/** Keeps the queue in step with the app's state; returns the type to show. */
+export function useFloatType() {
+  const showGacha = useShowGacha();
+  useEffect(() => {
+    const queue = useFloatAlertStore.getState();
+    if (showGacha) queue.addFloatView(GACHA);
+    else queue.removeFloatView(GACHA);
+  }, [showGacha]);
+  return useFloatAlertStore(nowTypeSelector);
+}
+
+export type FloatAlertWrapperProps = FloatOffsets & ViewProps;
+
+/** The floating-banner layer over the home page; only the banner itself takes touches. */
+export function FloatAlertWrapper({
+  translateX: _translateX,
+  translateY: _translateY,
+  style,
+  ...rest
+}: FloatAlertWrapperProps) {
+  const type = useFloatType();
+  return (
+    <View {...rest} style={[base.layer, style]}>
+      {type === GACHA ? <GachaView /> : null}
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+});

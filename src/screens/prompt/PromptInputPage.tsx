@@ -1,0 +1,75 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { NavigationBarView, SafeAreaPage } from '@/components/frame';
+import { goBack } from '@/services/navigation/navigationService';
+
+export interface PromptInputPageParams {
+  prompt?: string;
+  placeholder?: string;
+  pageType?: 'prompt' | 'negative_prompt';
+  callback?: (text: string) => void;
+}
+
+/** The full prompt editor: confirm hands the text back and returns; back changes nothing. */
+export function PromptInputPage() {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as PromptInputPageParams;
+  const negative = params.pageType === 'negative_prompt';
+  const [text, setText] = useState(params.prompt ?? '');
+  const confirm = () => {
+    params.callback?.(text);
+    goBack();
+  };
+  return (
+    <SafeAreaPage darkMode>
+      <NavigationBarView
+        mode="dark"
+        backgroundColor="transparent"
+        title={t(negative ? 'negative_prompts' : 'Prompts')}
+        RightComponent={<Text style={styles.confirm}>{t('confirm')}</Text>}
+        rightPress={confirm}
+      />
+      <TextInput
+        testID="prompt-input"
+        multiline
+        autoFocus
+        value={text}
+        onChangeText={setText}
+        placeholder={params.placeholder ?? t(negative ? 'content_dislike' : 'AI_Video_Prompt')}
+        placeholderTextColor="rgba(255,255,255,0.5)"
+        style={styles.input}
+      />
+      <Pressable accessibilityRole="button" onPress={confirm} style={styles.done}>
+        <Text style={styles.doneText}>{t('confirm')}</Text>
+      </Pressable>
+    </SafeAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  input: {
+    margin: 12,
+    minHeight: 200,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#1E1E22',
+    color: '#FFFFFF',
+    fontSize: 15,
+    textAlignVertical: 'top',
+  },
+  done: {
+    marginHorizontal: 12,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#5B13F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
+
+export default PromptInputPage;

@@ -1,0 +1,84 @@
+import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** A rectangle in window coordinates. */
+export interface AnchorRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface PopverHandle {
+  open(anchor: AnchorRect): void;
+  close(): void;
+}
+
+export interface PopverProps {
+  onOpen?: () => void;
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+  ref?: Ref<PopverHandle>;
+}
+
+const GAP = 6;
+
+/** A pop-over under its anchor, aligned to the anchor's right edge; a tap outside closes it. */
+export function Popver({ onOpen, onClose, style, children, testID, ref }: PopverProps) {
+  const [anchor, setAnchor] = useState<AnchorRect | null>(null);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const close = () => {
+    setAnchor((current) => {
+      if (current) onClose?.();
+      return null;
+    });
+  };
+  useImperativeHandle(ref, () => ({
+    open: (rect) => {
+      setAnchor(rect);
+      onOpen?.();
+    },
+    close,
+  }));
+
+  if (!anchor) return null;
+  const right = Math.max(8, windowWidth - (anchor.x + anchor.width));
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={close}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        testID={testID && `${testID}-backdrop`}
+      />
+      <View
+        testID={testID}
+        style={[styles.box, { top: anchor.y + anchor.height + GAP, right }, style]}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    maxWidth: 220,
+    padding: 6,
+    borderRadius: 10,
+    backgroundColor: '#2A2D33',
+    flexDirection: 'column',
+    flexWrap: 'wrap',
+  },
+});

@@ -1,0 +1,97 @@
+import { useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useDialog } from '@/components/dialog';
+import { BottomSheetView, type SheetHandle } from '@/components/sheet';
+import { SwitchToggle } from '@/components/widgets';
+import { createSavedFolder } from '@/module/task/savedFolderApi';
+import { useBatchSavePopupStore } from '@/module/task/useBatchSavePopupStore';
+import type { ApiError } from '@/services/net';
+import { errorCodeToKey } from '@/services/i18n';
+
+export interface CreateSavedFolderSheetProps {
+  /** Closes the save pop-up. */
+  onCloseParentPopup: () => void;
+  ref?: Ref<SheetHandle>;
+}
+
+/** Creates a folder of the user's works and saves the selection into it. */
+export default function CreateSavedFolderSheet({
+  onCloseParentPopup,
+  ref,
+}: CreateSavedFolderSheetProps) {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  // Both outlive a cancel, until a folder is made.
+  const [name, setName] = useState('');
+  const [isPrivate, setIsPrivate] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  const confirm = async () => {
+    dialog.show();
+    let id: string;
+    try {
+      ({ id } = await createSavedFolder({ name, isPrivate }));
+    } catch (error) {
+      dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError)?.code)));
+      return;
+    }
+    const store = useBatchSavePopupStore.getState();
+    store.getFolders();
+    setName('');
+    setIsPrivate(false);
+    try {
+      // The success is told only once the selection is in the new folder.
+      await store.saveToFolderAsync(id);
+    } catch (error) {
+      dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError)?.code)));
+      return;
+    }
+    onCloseParentPopup();
+    dialog.showWithStatus('success', t('SaveSuccess'));
+  };
+
+  return (
+    <BottomSheetView
+      ref={ref}
+      title={t('create_bookmark')}
+      enableCancel
+      enableConfirm
+      onShow={() => input.current?.focus()}
+      onConfirmPress={() => void confirm()}
+    >
+      <View testID="create-folder-sheet" style={styles.body}>
+        <TextInput
+          ref={input}
+          testID="create-folder-name"
+          value={name}
+          onChangeText={setName}
+          placeholder={t('CharacterName')}
+          placeholderTextColor="rgba(255,255,255,0.4)"
+          style={styles.input}
+        />
+        <View style={styles.row}>
+          <SwitchToggle switchOn={isPrivate} onPress={() => setIsPrivate((on) => !on)} />
+          <Text style={styles.label}>{t('collectBox4')}</Text>
+        </View>
+      </View>
+    </BottomSheetView>
+  );
+}
+
+export { CreateSavedFolderSheet };
+
+const styles = StyleSheet.create({
+  body: { height: 145, paddingHorizontal: 16, paddingTop: 16, gap: 16 },
+  input: {
+    height: 48,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    color: '#fff',
+    fontSize: 15,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { color: '#fff', fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export interface DownloadProgressModalProps {
+  visible: boolean;
+  total: number;
+  successCount: number;
+  onClose: () => void;
+}
+
+const TRACK_WIDTH = 200;
+
+/** The batch download's progress; a press anywhere closes it. */
+export const DownloadProgressModal = memo(function DownloadProgressModal({
+  visible,
+  total,
+  successCount,
+  onClose,
+}: DownloadProgressModalProps) {
+  const fill = useSharedValue(0);
+  const target = total > 0 ? (TRACK_WIDTH * successCount) / total : 0;
+  useEffect(() => {
+    fill.set(withTiming(target, { duration: 300 }));
+  }, [fill, target]);
+  const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="download-progress" style={styles.backdrop} onPress={onClose}>
+        <View style={styles.card}>
+          <ActivityIndicator size="large" color="#7B61FF" />
+          <Text testID="download-progress-count" style={styles.count}>
+            {`${successCount} / ${total}`}
+          </Text>
+          <View style={styles.track}>
+            <Animated.View style={[styles.fill, fillStyle]} />
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: 260,
+    paddingVertical: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: '#FFFFFF',
+  },
+  count: { color: '#121214', fontSize: 15, fontWeight: '600' },
+  track: {
+    width: TRACK_WIDTH,
+    height: 12,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#E6E6EA',
+  },
+  fill: { height: 12, borderRadius: 6, backgroundColor: '#7B61FF' },
+});

@@ -1,0 +1,131 @@
+import { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '@/services/navigation/navigationService';
+
+export interface MainPromptCellProps {
+  value: string;
+  type?: 'prompt' | 'negative_prompt';
+  originPrompt?: string | null;
+  originLocalPrompt?: string | null;
+  onChange?: (text: string) => void;
+  onAddImagePress?: () => void;
+  onMagicPress?: () => void;
+  isLoading?: boolean;
+  enableTranslate?: boolean;
+  enableUploadImage?: boolean;
+  enableMagic?: boolean;
+}
+
+type Handlers = Pick<MainPromptCellProps, 'onChange' | 'onAddImagePress' | 'onMagicPress'>;
+
+/** Keeps the newest handlers behind one stable holder. */
+function useStableProps(handlers: Handlers) {
+  const ref = useRef(handlers);
+  useLayoutEffect(() => {
+    ref.current = handlers;
+  });
+  return ref;
+}
+
+/** The prompt preview of the video pages; a press opens the full editor. */
+export function MainPromptCell({
+  value,
+  type = 'prompt',
+  originPrompt,
+  originLocalPrompt,
+  isLoading = false,
+  enableTranslate = false,
+  enableUploadImage = true,
+  enableMagic = true,
+  ...handlers
+}: MainPromptCellProps) {
+  const { t } = useTranslation();
+  const stable = useStableProps(handlers);
+  const openEditor = () =>
+    navigate('PromptInputPage', {
+      prompt: value,
+      pageType: type,
+      callback: (text?: string) => stable.current.onChange?.(text ?? ''),
+    });
+  const translate = () => {
+    if (!originPrompt || !originLocalPrompt) return;
+    if (value === originPrompt) stable.current.onChange?.(originLocalPrompt);
+    else if (value === originLocalPrompt) stable.current.onChange?.(originPrompt);
+  };
+  const empty = value === '';
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        testID="prompt-preview"
+        onPress={openEditor}
+        style={styles.preview}
+      >
+        <Text numberOfLines={4} style={[styles.text, empty && styles.placeholder]}>
+          {empty ? t(type === 'prompt' ? 'AI_Video_Prompt' : 'content_dislike') : value}
+        </Text>
+      </Pressable>
+      <View style={styles.toolbar}>
+        {enableUploadImage ? (
+          <Pressable
+            accessibilityLabel="add image"
+            onPress={() => stable.current.onAddImagePress?.()}
+            style={styles.tool}
+          >
+            <Text style={styles.toolText}>＋</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.gap} />
+        {enableTranslate ? (
+          <Pressable accessibilityLabel="translate" onPress={translate} style={styles.tool}>
+            <Text style={styles.toolText}>文</Text>
+          </Pressable>
+        ) : null}
+        {enableMagic ? (
+          <Pressable
+            accessibilityLabel="prompt magic"
+            onPress={() => stable.current.onMagicPress?.()}
+            style={[styles.tool, styles.magic]}
+          >
+            <Text style={styles.toolText}>✦</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {isLoading ? (
+        <View style={styles.cover} testID="prompt-loading">
+          <ActivityIndicator size="small" color="#5098EC" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 120,
+    borderRadius: 8,
+    backgroundColor: '#1E1E22',
+    paddingTop: 8,
+    paddingBottom: 6,
+    paddingHorizontal: 10,
+  },
+  preview: { height: 72 },
+  text: { fontSize: 14, lineHeight: 18, color: '#FFFFFF' },
+  placeholder: { color: 'rgba(255,255,255,0.5)' },
+  toolbar: { height: 32, marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  tool: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  toolText: { color: '#FFFFFF', fontSize: 14 },
+  magic: { marginLeft: 8 },
+  gap: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default MainPromptCell;

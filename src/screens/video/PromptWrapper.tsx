@@ -1,0 +1,38 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { TitleView } from '@/components/create';
+import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
+
+import { MainPromptCell } from './MainPromptCell';
+
+/** The AI video page's prompt section. */
+export function PromptWrapper({ store }: { store: AIVideoCreateStore }) {
+  const { t } = useTranslation();
+  const prompt = store((s) => s.prompt);
+  const originPrompt = store((s) => s.originPrompt);
+  const originLocalPrompt = store((s) => s.originLocalPrompt);
+  return (
+    <View style={styles.section}>
+      <TitleView title={t('Prompts')} />
+      <View style={styles.cell}>
+        <MainPromptCell
+          value={prompt}
+          originPrompt={originPrompt}
+          originLocalPrompt={originLocalPrompt}
+          enableMagic={false}
+          enableTranslate={false}
+          enableUploadImage={false}
+          onChange={(text) => store.getState().updateForm({ prompt: text })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12 },
+  cell: { marginTop: 4 },
+});
+
+export default PromptWrapper;
