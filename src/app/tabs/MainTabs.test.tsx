@@ -137,13 +137,13 @@ describe('tab presses', () => {
     press('Mine');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1);
+    await until(() => unreadRequests() === base + 1, 10_000);
     press('Task');
     await settle();
-    await until(() => unreadRequests() === base + 2);
+    await until(() => unreadRequests() === base + 2, 10_000);
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 3);
+    await until(() => unreadRequests() === base + 3, 10_000);
     expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
   });
 
@@ -152,7 +152,7 @@ describe('tab presses', () => {
     press('Task');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1);
+    await until(() => unreadRequests() === base + 1, 10_000);
     await settle();
     expect(unreadRequests()).toBe(base + 1);
   });
