@@ -34,6 +34,8 @@ module.exports = {
   preset: 'jest-expo',
   // A cold run (empty transform cache, every core busy) is far slower than a warm one.
   testTimeout: 30_000,
+  // Many suites talk to local servers on the real clock: with every core busy their waits starve.
+  maxWorkers: '50%',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

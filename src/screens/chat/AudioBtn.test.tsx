@@ -122,7 +122,7 @@ describe('the voice chip', () => {
     await waitFor(() => expect(radioControl.getState().radioUrl).not.toBe(first), LOADED);
     await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
     expect(calls(TTS)).toBe(2);
-    expect(calls('/second.wav')).toBe(1);
+    await waitFor(() => expect(calls('/second.wav')).toBe(1), LOADED);
   });
 
   it('a chip drawn anew plays the stored address without a second paid fetch', async () => {
