@@ -128,7 +128,7 @@ function characterList(body: Body): Envelope {
   return page(ordered, body);
 }
 
-/** The v3 square feeds, follow calls and the character tags. */
+/** The v3 square feeds and the follow calls. */
 export function createFeedRoutes(): Record<string, Handler> {
   const follows = new Set<string>();
   const mixed = (prefix: string): Handler => {
@@ -149,7 +149,6 @@ export function createFeedRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/post/list': mixed('post'),
     '/api/v1/square/v3/account/list': mixed('account'),
     '/api/v1/square/tag/explore': mixed('explore'),
-    '/api/v1/tag/get_by_group': () => ok({ items: CHARACTER_TAGS }),
     '/api/v1/account/follow': (body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);

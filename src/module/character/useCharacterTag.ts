@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getLanguage } from '@/services/i18n';
-import net from '@/services/net';
+import { getGlowdenTagsTags } from '@/module/post/tagApi';
 
 export interface CharacterTag {
   id: string;
@@ -15,13 +14,6 @@ export function tagNormalization<T extends { id: string }>(tags: readonly T[]): 
   return tags.filter((tag) => !seen.has(tag.id) && (seen.add(tag.id), true));
 }
 
-export function getGlowdenTagsTags(): Promise<{ items?: CharacterTag[] }> {
-  return net.post('/api/v1/tag/get_by_group', {
-    language: getLanguage(),
-    show_area: 'glowden_bar',
-  });
-}
-
 /** The character-section tags, loaded once on mount; empty until loaded and after a failure. */
 export function useCharacterTag(): { characterTags: CharacterTag[] } {
   const [characterTags, setTags] = useState<CharacterTag[]>([]);
@@ -29,7 +21,10 @@ export function useCharacterTag(): { characterTags: CharacterTag[] } {
     let live = true;
     getGlowdenTagsTags()
       .then((reply) => {
-        if (live && Array.isArray(reply?.items)) setTags(reply.items);
+        if (!live || !Array.isArray(reply)) return;
+        setTags(
+          reply.map((tag) => ({ id: tag.id, name: tag.name ?? '', cover: tag.cover ?? undefined })),
+        );
       })
       .catch((error: unknown) => console.log('character tags failed:', error));
     return () => {
