@@ -63,12 +63,12 @@ test('the filter switches to the grid, and a blocked tile is appealed', async ()
   await page.waitForTimeout(500);
   await page.screenshot({ path: '/tmp/taskfilter-grid.png' });
 
-  await tile.getByRole('button', { name: 'feedback' }).click();
+  await tile.getByRole('button', { name: 'Feedback' }).click();
   const reason = page.getByTestId('complaint-reason');
   await reason.waitFor({ timeout: 10_000 });
   await reason.fill('Nothing explicit here');
   await page.getByTestId('complaint-sheet').getByRole('button', { name: 'Confirm' }).click();
-  await page.getByText('thank_you_for_feedback').waitFor({ timeout: 10_000 });
+  await page.getByText('Thank you for your feedback').waitFor({ timeout: 10_000 });
   assert.deepEqual(problems, []);
   await page.close();
 });
