@@ -6,7 +6,17 @@ import { imageFormCompliance, sizeCompliance } from './imageFormCompliance';
 import { makeRandomSeed } from './imageFormToCreate';
 import { isNotEmpty } from './isNotEmpty';
 import { model_list } from './multiImageConfig';
-import { checkpointOf, controlNetOf, list, lorasOf, num, opt, rec, text } from './referenceMapping';
+import {
+  checkpointOf,
+  controlNetOf,
+  imageMetaSettingsOf,
+  list,
+  lorasOf,
+  num,
+  opt,
+  rec,
+  text,
+} from './referenceMapping';
 import type { MultiImageSubmitForm } from './useMutiImageSubmitFormStore';
 import { useImageCreateFormStore } from './useImageCreateFormStore';
 import { useVideoCreateFormStore } from './useVideoCreateFormStore';
@@ -43,8 +53,6 @@ export function actionToImageForm(
   const r = rec(reply);
   const meta = rec(r.meta);
   const generate = rec(meta.generate);
-  const adUnits = list(meta.ad_units);
-  const ad = rec(adUnits[0]);
   const current = useImageCreateFormStore.getState();
   const checkpoint = checkpointOf(r.art_model);
   const nanoBanana = checkpoint.gen === 'Nano Banana';
@@ -59,27 +67,10 @@ export function actionToImageForm(
           .map((entry) => text(rec(entry).url))
           .filter(Boolean)
       : [],
-    imageDenoisingStrength: opt<number>(meta.denoising_strength),
+    ...imageMetaSettingsOf(meta),
     generateMode: current.generateMode,
     promptMagic: opt<PromptMagic>(generate.prompt_magic_mode) ?? PromptMagic.Auto,
-    sampler: opt<string>(meta.sampler_name),
-    samplingSteps: opt<number>(meta.steps),
-    cfgScale: opt<number>(meta.cfg_scale),
-    vae: opt<string>(meta.vae),
-    clipSkip: opt<number>(meta.clip_skip),
     count: current.count,
-    negativePrompt: opt<string>(meta.negative_prompt),
-    crEnable: adUnits.length > 0,
-    crLoRA: null,
-    crDenoisingStrength: opt<number>(ad.ad_denoising_strength),
-    crConfidence: opt<number>(ad.ad_confidence),
-    crPrompt: opt<string>(ad.prompt),
-    crNegativePrompt: opt<string>(ad.negative_prompt),
-    crType: opt<string>(ad.ad_model),
-    frEnable: opt<boolean>(meta.restore_faces),
-    npEnable: isNotEmpty(opt<string>(meta.negative_prompt)),
-    engine: opt(generate.mode),
-    hrSampler: opt<string>(meta.hr_upscaler),
     freeGenerate: current.freeGenerate,
     sdEnable: current.sdEnable,
     seed: seedFor(current.sdEnable),

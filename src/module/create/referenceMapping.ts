@@ -9,7 +9,8 @@ import {
   type CreateMLGen,
   type CreateMLInput,
 } from './createML';
-import type { ControlNetUnit } from './imageCreateForm';
+import type { ControlNetUnit, ImageCreateFormFill } from './imageCreateForm';
+import { isNotEmpty } from './isNotEmpty';
 
 // Readers of the loosely typed task-detail and create-refer replies.
 export type Rec = Record<string, unknown>;
@@ -86,5 +87,36 @@ export function controlNetOf(source: unknown, anyResolution = false): ControlNet
     controlMode: opt<ControlMode>(u.control_mode) ?? ControlMode.Balance,
     processorResolution: resolution ?? 0,
     styleLoyalty: opt<number>(u.threshold_a) ?? 0,
+  };
+}
+
+/**
+ * The settings every image prefill reads alike from a reply's `meta`: sampler, steps, CFG,
+ * VAE, clip skip, negative prompt, character repair, face restore, engine and upscaler.
+ */
+export function imageMetaSettingsOf(meta: Rec): Omit<ImageCreateFormFill, 'model' | 'size'> {
+  const generate = rec(meta.generate);
+  const adUnits = list(meta.ad_units);
+  const ad = rec(adUnits[0]);
+  const negativePrompt = opt<string>(meta.negative_prompt);
+  return {
+    imageDenoisingStrength: opt<number>(meta.denoising_strength),
+    sampler: opt<string>(meta.sampler_name),
+    samplingSteps: opt<number>(meta.steps),
+    cfgScale: opt<number>(meta.cfg_scale),
+    vae: opt<string>(meta.vae),
+    clipSkip: opt<number>(meta.clip_skip),
+    negativePrompt,
+    npEnable: isNotEmpty(negativePrompt),
+    crEnable: adUnits.length > 0,
+    crLoRA: null,
+    crDenoisingStrength: opt<number>(ad.ad_denoising_strength),
+    crConfidence: opt<number>(ad.ad_confidence),
+    crPrompt: opt<string>(ad.prompt),
+    crNegativePrompt: opt<string>(ad.negative_prompt),
+    crType: opt<string>(ad.ad_model),
+    frEnable: opt<boolean>(meta.restore_faces),
+    engine: opt(generate.mode),
+    hrSampler: opt<string>(meta.hr_upscaler),
   };
 }

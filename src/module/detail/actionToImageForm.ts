@@ -1,9 +1,15 @@
 import { DefaultModelData, formatCreateML, formatCreateMLList } from '@/module/create/createML';
 import type { ImageCreateForm, ImageCreateFormFill } from '@/module/create/imageCreateForm';
 import { imageFormCompliance, sizeCompliance } from '@/module/create/imageFormCompliance';
-import { isNotEmpty } from '@/module/create/isNotEmpty';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { controlNetOf, list, modelInputOf, opt, rec } from '@/module/create/referenceMapping';
+import {
+  controlNetOf,
+  imageMetaSettingsOf,
+  list,
+  modelInputOf,
+  opt,
+  rec,
+} from '@/module/create/referenceMapping';
 
 const LORA_SIDE = 512;
 
@@ -19,8 +25,6 @@ export function actionToImageForm(
   const r = rec(reply);
   const meta = rec(r.meta);
   const generate = rec(meta.generate);
-  const adUnits = list(meta.ad_units);
-  const ad = rec(adUnits[0]);
   const current = useImageCreateFormStore.getState();
   const checkpointInput = modelInputOf(r.art_model, 'Checkpoint', 0);
   const seed = opt<number>(meta.seed);
@@ -37,27 +41,10 @@ export function actionToImageForm(
     }),
     prompt: opt<string>(r.local_prompt),
     image: opt<string>(list(meta.init_images)[0]),
-    imageDenoisingStrength: opt<number>(meta.denoising_strength),
+    ...imageMetaSettingsOf(meta),
     generateMode: current.generateMode,
     promptMagic: opt(generate.prompt_magic_mode),
-    sampler: opt<string>(meta.sampler_name),
-    samplingSteps: opt<number>(meta.steps),
-    cfgScale: opt<number>(meta.cfg_scale),
-    vae: opt<string>(meta.vae),
-    clipSkip: opt<number>(meta.clip_skip),
     count: current.count,
-    negativePrompt: opt<string>(meta.negative_prompt),
-    npEnable: isNotEmpty(opt<string>(meta.negative_prompt)),
-    crEnable: adUnits.length > 0,
-    crLoRA: null,
-    crDenoisingStrength: opt<number>(ad.ad_denoising_strength),
-    crConfidence: opt<number>(ad.ad_confidence),
-    crPrompt: opt<string>(ad.prompt),
-    crNegativePrompt: opt<string>(ad.negative_prompt),
-    crType: opt<string>(ad.ad_model),
-    frEnable: opt<boolean>(meta.restore_faces),
-    engine: opt(generate.mode),
-    hrSampler: opt<string>(meta.hr_upscaler),
     freeGenerate: current.freeGenerate,
     seed,
     sdEnable: seed != null && seed !== 0,
