@@ -146,3 +146,6 @@ export async function untilQuiet(count: () => number, quietMs = 250, ms = 5000):
   }
   return seen;
 }
+
+/** The service's success envelope around `data`. */
+export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });

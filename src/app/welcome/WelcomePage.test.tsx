@@ -18,7 +18,7 @@ import { SYNC_STATUS, type DownloadProgress, type SyncStatus } from '@/services/
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { createCodePush, type CodePush } from './codePush';
 import { useWelcomePage } from './useWelcomePage';
 import { WelcomePage } from './WelcomePage';
@@ -30,7 +30,6 @@ const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Tex
 const OTHER_ROUTES = ['MainTabs', 'Under18Page', 'GetNewUserInfoPage', 'MessageListPage'];
 
 const HOUR = 3_600_000;
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const refusal = (code: number) => ({ status: { code, msg: 'refused' }, data: null });
 
 type UserShape = { create_at: number; guide_status: number; account_login_channel?: number };

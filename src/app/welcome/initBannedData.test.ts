@@ -3,12 +3,11 @@ import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 import { useReportStore } from '@/module/moderation/useReportStore';
 import { CommonObjectType } from '@/services/content';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { loadBannedData } from './initBannedData';
 
 const api = setupApiTestServer();
 const PATH = '/api/v1/account/interactive_list';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 beforeEach(() => {
   useBanUserStore.setState({ values: {} });

@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DETAIL_NAME_SENSITIVE_WORDS } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { LOGIN_TYPE } from '@/services/enums';
@@ -33,7 +33,6 @@ import {
 } from './accountApi';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /** The one request made: its path and its body as sent (the raw text, `''` for none). */
 function sent() {

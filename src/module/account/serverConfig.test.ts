@@ -1,5 +1,5 @@
 import '../../../jest/stagingBuild';
-import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import net from '@/services/net';
@@ -18,7 +18,6 @@ import { useChannelStore } from '@/services/config/useChannelStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
@@ -13,7 +13,6 @@ import { configPath } from '@/services/config/constants';
 import { initialSystemConfig, useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const NOW = 1_760_000_000_000;
 const HOUR = 3_600_000;
 

@@ -2,13 +2,12 @@ import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { loadOn } from '../../../jest/platform';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { mmkv, StoreResetManager } from '@/services/storage';
 
 import { useUserStore, USER_STORE_NAME } from './useUserStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const MY = '/api/v1/account/my';
 const ASSETS = '/api/v1/payment/assets/get';
 const state = () => useUserStore.getState();

@@ -1,11 +1,10 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DETAIL_NAME_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 
 import { getSquareColumnConfig, UserAccountApi as Api } from './userApi';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 function sent() {
   expect(api.server.requests).toHaveLength(1);

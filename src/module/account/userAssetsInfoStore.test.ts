@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { loadOn } from '../../../jest/platform';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useShareStore } from '@/module/share/useShareStore';
@@ -20,7 +20,6 @@ import { useUserInfoStore } from './useUserInfoStore';
 import { useUserStore } from './useUserStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const MY = '/api/v1/account/my';
 const ASSETS = '/api/v1/payment/assets/get';
 const store = () => userAssetsInfoStore.getState();

@@ -1,10 +1,9 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import { ok, type RecordedRequest, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { useDiscoverStore } from './useDiscoverStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const LIST = '/api/v1/square/v3/character/list';
 const RECOMMEND = '/api/v1/square/v3/character/recommend';
 

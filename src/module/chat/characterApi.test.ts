@@ -1,12 +1,11 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { NetStatus } from '@/services/net';
 
 import { CharacterApi } from './characterApi';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });

@@ -5,10 +5,11 @@ import { t } from '@/services/i18n';
 
 import { __documentPicker } from '../../../jest/expoDocumentPicker';
 import {
+  ok,
+  type RecordedRequest,
   sendJson,
   setupApiTestServer,
   until,
-  type RecordedRequest,
 } from '../../../jest/testServer';
 import { CHAT_FILE_STATE, MAX_CHAT_FILE_BYTES, shortKindOf, type ChatFile } from './chatFile';
 import { fileIdsToSend } from './chatFileActions';
@@ -23,7 +24,6 @@ const PARSE = '/api/v1/langflow/parse-rag-file';
 const PROGRESS = '/api/v1/langflow/progress';
 const STORAGE = '/storage/put';
 
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const refused = (code: number) => ({ status: { code, msg: 'no' }, data: null });
 
 type Reply = unknown | ((request: RecordedRequest) => unknown);

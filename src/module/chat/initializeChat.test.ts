@@ -3,10 +3,11 @@ import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { DetailStatus, ObjType } from '@/services/enums';
 
 import {
+  ok,
+  type RecordedRequest,
   sendJson,
   setupApiTestServer,
   until,
-  type RecordedRequest,
 } from '../../../jest/testServer';
 import { formatCharacterDetail, type LastSession } from './characterRecords';
 import { chooseSession, initializeChat } from './initializeChat';
@@ -23,7 +24,6 @@ const START = '/api/v1/character/session/chat/start';
 const WORDS = '/api/v1/character/sensitive_words/list';
 const TIMBRE = '/api/v1/timbre/detail';
 
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const refused = (code: number, data: unknown = null) => ({ status: { code, msg: 'no' }, data });
 
 type Answer = unknown | ((request: RecordedRequest) => unknown);

@@ -1,7 +1,7 @@
 import { toastManager } from '@/components/toast';
 import { initI18n, t } from '@/services/i18n';
 
-import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import { ok, type RecordedRequest, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { formatMsgList } from './messageRecord';
 import {
   delMsg,
@@ -23,7 +23,6 @@ const EDIT = '/api/v1/character/session/message/edit';
 const TTS = '/api/v1/character/message/tts';
 const RESET = '/api/v1/character/session/chat/reset';
 
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const refused = (code: number) => ({ status: { code, msg: 'no' }, data: null });
 function answer(path: string, reply: unknown | ((r: RecordedRequest) => unknown)) {
   api.server.route(path, (request, response) =>

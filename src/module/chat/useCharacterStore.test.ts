@@ -2,7 +2,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { DetailStatus } from '@/services/enums';
 
-import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import { ok, type RecordedRequest, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { formatCharacterDetail, formatChatModelList } from './characterRecords';
 import { FIRST_CHARACTER_SETTING } from './characterSetting';
 import { useCharacterStore } from './useCharacterStore';
@@ -16,7 +16,6 @@ const HOT = '/api/v1/square/v3/character/list';
 const RECOMMEND = '/api/v1/square/v3/character/recommend';
 const DETAIL = '/api/v1/character/detail';
 
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const refused = (code: number, data: unknown = null) => ({ status: { code, msg: 'no' }, data });
 
 function answer(path: string, reply: unknown | ((request: RecordedRequest) => unknown)) {

@@ -1,10 +1,9 @@
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useChatInteraction, type ChatInteractionState } from './useChatInteraction';
 import { useQuestionnaireStore } from './useQuestionnaireStore';
 
 const api = setupApiTestServer();
 const TIPS = '/api/v1/character/agent/second_instructions';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 describe('useChatInteraction', () => {
   it('changes the chat-input flag only when it differs', () => {

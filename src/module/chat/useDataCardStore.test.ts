@@ -1,10 +1,9 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { formatDataCard } from './dataCard';
 import { DataCardApi } from './dataCardApi';
 import { useDataCardStore } from './useDataCardStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 describe('personas', () => {
   beforeEach(() => useDataCardStore.getState().reset());

@@ -1,7 +1,7 @@
 import { VantorModule } from '@/native/vantor';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import {
   setQuestionnaireMessageCounter,
   shouldOfferQuestionnaire,
@@ -11,7 +11,6 @@ import {
 const api = setupApiTestServer();
 const INFO = '/api/v1/character/questionnaire/info';
 const LIST = '/api/v1/app/questionnaire_survey';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const initial = useQuestionnaireStore.getState();
 
 beforeAll(() => VantorModule.setDebugLog(false));

@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import { ok, type RecordedRequest, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { formatRecentSessionList, formatSessionList } from './chatSession';
 import { useSessionStore } from './useSessionStore';
 
@@ -7,7 +7,6 @@ const api = setupApiTestServer();
 const LATEST = '/api/v1/character/latest';
 const DELETE_ALL = '/api/v1/character/session/delete-all';
 
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const item = (id: string, at?: number) => ({
   id,
   cover: `https://cdn/${id}.webp`,

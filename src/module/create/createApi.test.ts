@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { ErrorCode, VideoGenerateMode } from '@/services/enums';
 
@@ -18,7 +18,6 @@ import { initialImageCreateForm } from './imageCreateForm';
 import { imageFormToCreate, type ImageCreateRequest } from './imageFormToCreate';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /** Answers every path with `data` and gives the last request's path and body. */
 function answerAll(data: unknown = { id: 't1' }) {

@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { VideoGenerateMode } from '@/services/enums';
 
@@ -9,7 +9,6 @@ import { useVideoCreatePropsStore } from './useVideoCreatePropsStore';
 import { videoCreatePropsOf, type CheckpointPropsReply } from './videoCreateProps';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const MODEL = '/api/v1/task/v2/config/model';
 const PROPS = '/api/v1/task/v2/model-gen-param';
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
@@ -9,7 +9,6 @@ import type { ApiError } from '@/services/net';
 import { postWrapper } from './postWrapper';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const URL_PATH = '/api/v1/task/meta-template/list';
 
 const requestSchema = z

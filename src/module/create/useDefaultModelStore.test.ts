@@ -1,10 +1,9 @@
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useDefaultModelStore } from './useDefaultModelStore';
 
 const api = setupApiTestServer();
 const MODEL = '/api/v1/task/v2/config/model';
 const PROPS = '/api/v1/task/v2/model-gen-param';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 const ART_MODEL = {
   id: 'm1',

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { toastManager } from '@/components/toast';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
@@ -20,7 +20,6 @@ import {
 } from './useImageCreateFormStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const ESTIMATE = '/api/v1/task/v2/estimate';
 
 const modelOf = (gen: CreateMLGen, extra: Partial<ModelWithRecommended> = {}): CreateML => ({

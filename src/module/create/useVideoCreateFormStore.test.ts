@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 
 import type { CreateML, CreateMLGen } from './createML';
@@ -15,7 +15,6 @@ import { defaultVideoCreateProps } from './videoCreateProps';
 import type { VideoFrameImage } from './videoCreateForm';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const ESTIMATE = '/api/v1/task/v2/estimate';
 
 const store = () => useVideoCreateFormStore.getState();

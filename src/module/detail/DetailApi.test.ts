@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import {
   DETAIL_NAME_SENSITIVE_WORDS,
   GLOBAL_OFFSET,
@@ -9,7 +9,6 @@ import { ObjType } from '@/services/enums';
 import { DetailApi } from './DetailApi';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 function answer(data: unknown) {
   api.server.route('*', (_req, res) => sendJson(res, ok(data)));

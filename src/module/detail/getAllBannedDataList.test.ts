@@ -1,10 +1,9 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { ErrorCode } from '@/services/enums';
 
 import { getAllBannedDataList, getBanUserList, postDisBanUser } from './getAllBannedDataList';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const answer = (data: unknown) => api.server.route('*', (_req, res) => sendJson(res, ok(data)));
 
 beforeEach(() => {

@@ -2,12 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ObjType } from '@/services/enums';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { waitOutsideAct } from '../../../jest/videoTesting';
 import { useDetailData } from './useDetailData';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /** Answers each request to `path` with the next reply, after its delay. */
 function replies(path: string, list: { title?: string; fail?: boolean; delay: number }[]) {

@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import {
   getAwardTask,
@@ -14,7 +14,6 @@ import {
 } from './squareApi';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 beforeEach(() => api.server.route('*', (_req, res) => sendJson(res, ok({ items: [] }))));
 

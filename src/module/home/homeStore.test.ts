@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { Google, iOS, Official } from '@/services/config';
 
@@ -9,7 +9,6 @@ import { useModularStore } from './useModularStore';
 import { useTagStore } from './useTagStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const FRAMES_PATH = '/api/v1/square/component/config-v2';
 
 const frames = {

@@ -1,10 +1,9 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { formatModularComponents } from './modularRecords';
 import { useModularStore } from './useModularStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const STATUS_PATH = '/api/v1/square/component/element/dynamic';
 
 function answer(items: unknown[]) {

@@ -1,10 +1,9 @@
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useMessageStore } from './useMessageStore';
 
 const api = setupApiTestServer();
 const NOTICES = '/api/v1/im/message/unread-record';
 const CHATS = '/api/v1/award-task/wait-take';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const ZERO = { like: 0, follow: 0, comment: 0, system: 0, chat: 0 };
 
 const served = () => api.server.requests.filter((r) => r.path === NOTICES || r.path === CHATS);

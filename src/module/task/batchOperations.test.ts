@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { PostContentItemType } from '@/module/post/postContentItem';
 import { ComponentType, NSFWRating } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
@@ -17,7 +17,6 @@ import { markSaved, useBatchSavePopupStore } from './useBatchSavePopupStore';
 import { useTaskStore } from './useTaskStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const refused = (code: number) => ({ status: { code, msg: 'no' }, data: null });
 
 const DAY = 86_400_000;

@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DEFAULT_HISTORY_FILTER } from './useTaskStore';
 import { OperateAction } from './OperateAction';
 import {
@@ -18,7 +18,6 @@ import {
 } from './taskHistoryApi';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 function answerAll(data: unknown) {
   return (path: string) => api.server.route(path, (_req, res) => sendJson(res, ok(data)));

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 
 import { formatTask } from './formatTask';
@@ -15,7 +15,6 @@ import { useQueueTaskStore } from './useQueueTaskStore';
 import { useTaskListStore } from './useTaskListStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const UPSCALER = '/api/v1/task/tool/ultra-hd/task/list';
 const VIDEO = '/api/v1/task/v2/video/histories';
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import {
   pickable,
@@ -14,7 +14,6 @@ import { useSelectWorksData } from './useSelectWorksData';
 import { getWorksTypeName } from './worksTypeName';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const TASKS = '/api/v1/task/v2/histories';
 const SAVED = '/api/v1/square/v3/artwork/account_list';
 const ALL: SelectWorksTab = { key: 'all', title: 'All', value: { folder_no: undefined } };

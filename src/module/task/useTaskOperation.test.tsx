@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
@@ -21,7 +21,6 @@ import { useTaskOperation, type TaskOperation } from './useTaskOperation';
 import { useTaskStore } from './useTaskStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const Stack = createNativeStackNavigator();
 const PICTURE = 'https://cdn.test/p.png';
 

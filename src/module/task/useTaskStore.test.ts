@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { usePostStore } from '@/module/post/usePostStore';
 import { RatingType } from '@/services/enums';
 
@@ -15,7 +15,6 @@ import { DEFAULT_HISTORY_FILTER, useTaskStore } from './useTaskStore';
 const api = setupApiTestServer();
 const HISTORY = '/api/v1/task/v2/histories';
 const USAGE = '/api/v1/comment2/get-state';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /** History pages by cursor; a request waits while `held` collects it. */
 let pages: Map<string, ServerHistoryPage>;

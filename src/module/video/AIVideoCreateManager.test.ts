@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { useProgressStore } from '@/module/task/useProgressStore';
@@ -8,7 +8,6 @@ import { selectCreateForm } from './aiVideoSelectors';
 import { AIVideoCreateManager, NO_TASK_ERROR } from './AIVideoCreateManager';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const frame = { url: 'https://cdn.test/f.png', width: 640, height: 480, type: '首帧' as const };
 
 beforeAll(() => DeviceService.setDeviceID('device-1'));

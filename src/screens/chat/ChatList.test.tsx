@@ -15,7 +15,7 @@ import { useSessionStore } from '@/module/chat/useSessionStore';
 import { initI18n, t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { AnimatedListItem } from './AnimatedListItem';
 import { ChatList } from './ChatList';
 import { DEFAULT_ANIMATION_CONFIG } from './chatListAnimations';
@@ -24,7 +24,6 @@ const api = setupApiTestServer();
 const HISTORY = '/api/v1/character/session/message/list';
 const DELETE = '/api/v1/character/session/message/delete';
 const REPORT = '/api/v1/report/ai-character';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 const ordinary = formatCharacterDetail({ id: 'c1', name: 'Bo', character_type: 1 });
 const agent = formatCharacterDetail({ id: 'c1', name: 'Atelier', character_type: 3 });

@@ -13,12 +13,11 @@ import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { mmkv, MMKVKeys } from '@/services/storage';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import type { ActionBarItem } from './actionBarRules';
 import { DetailActionBar } from './DetailActionBar';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useUserStore } from '@/module/account/useUserStore';
@@ -12,7 +12,6 @@ import { initI18n, t } from '@/services/i18n';
 import { SubmitWrapper, type AIVideoMode } from './SubmitWrapper';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const ESTIMATE = '/api/v1/task/v2/estimate';
 const TEXT = '/api/v1/task/v2/video/text-to-video';
 

@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { GrayInfoKeys, useGrayInfo } from './useGrayInfo';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const PATH = '/api/v1/payment/gray-info';
 const FLAGS = { ornament_box_gray: true, other_gray: false };
 

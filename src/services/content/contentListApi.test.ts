@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { NO_IMAGE, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { ErrorCode, NSFWRating, ObjType } from '@/services/enums';
@@ -29,7 +29,6 @@ import {
 import { CollectionCategory, CollectionType, CommonObjectType } from './objectTypes';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const SS = WATERFALL_SENSITIVE_WORDS;
 
 /** Answers every path with `data` and gives back what was sent. */

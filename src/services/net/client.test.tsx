@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, startTestServer, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, startTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { en, setLanguage } from '@/services/i18n';
 import net, {
@@ -13,7 +13,6 @@ import { sessionHolder } from '@/services/session/sessionHolder';
 import { useSessionUser } from '@/services/session/sessionUser';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const lastRequest = () => api.server.requests[api.server.requests.length - 1];
 const text = (key: string) => (en as Record<string, string>)[key];
 

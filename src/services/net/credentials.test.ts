@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import {
+  ok,
   sendJson,
   setupApiTestServer,
   startTestServer,
@@ -15,7 +16,6 @@ import { isTrustedUrl, originOf } from './credentials';
 import { responseSameOriginInterceptors } from './redirects';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const DRAMA = 'https://drama.orvela.test';
 
 async function failureOf(call: Promise<unknown>): Promise<ApiError> {

@@ -2,9 +2,10 @@ import { readdir } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import {
+  ok,
+  type RecordedRequest,
   sendJson,
   startTestServer,
-  type RecordedRequest,
   type TestServer,
 } from '../../../jest/testServer';
 import { emitAppState } from '@/native/appState/memory';
@@ -29,7 +30,6 @@ beforeAll(async () => {
 afterEach(() => api.server.reset());
 afterAll(() => api.server.close());
 const BATCH_PATH = readBuildSettings().TRACK_BATCH_PATH;
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /** Items the service received in batches, oldest first. */
 const sentItems = (): TrackUploadItem[] =>

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
 import { useProgressStore } from '@/module/task/useProgressStore';
@@ -22,7 +22,6 @@ import { useCreateStore } from './useCreateStore';
 import { useVideoFrameStore } from './useVideoFrameStore';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const MAX_SEED = 4_294_967_294;
 
 const detail = {

@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 
@@ -6,7 +6,6 @@ import { NETWORK_FAILURE, runAfterLogin } from './afterLogin';
 import { loadAllData } from './useRefreshData';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const paths = () => api.server.requests.map((request) => request.path);
 
 beforeEach(() => {

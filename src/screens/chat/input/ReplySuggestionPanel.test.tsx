@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useUserStore } from '@/module/account/useUserStore';
 import { formatCharacterDetail } from '@/module/chat/characterRecords';
@@ -19,7 +19,6 @@ import { ReplySuggestionPanel } from './ReplySuggestionPanel';
 const api = setupApiTestServer();
 const RECOMMEND = '/api/v1/character/reply/recommend';
 const AGENT = '/api/v1/character/agent/recommend_promot';
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const chat = () => useChatInteraction.getState();
 const initialMsgs = useChatMsgStore.getState();
 

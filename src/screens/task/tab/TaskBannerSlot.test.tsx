@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { TaskBannerSlot } from './TaskBannerSlot';
 
@@ -9,7 +9,6 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { initI18n } from '@/services/i18n';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 let gray: boolean;
 let client: QueryClient;
 

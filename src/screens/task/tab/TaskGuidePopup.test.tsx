@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { TaskGuidePopup } from './TaskGuidePopup';
 
@@ -11,7 +11,6 @@ import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 const api = setupApiTestServer();
-const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 const PATH = '/api/v1/account/user-behavior';
 const record = (over: Partial<TaskGuideRecord> = {}): TaskGuideRecord => ({
   title: { en: 'Kestrel', zh_cn: '红隼', title: 'generate' },
