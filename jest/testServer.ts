@@ -131,14 +131,24 @@ export async function until(check: () => boolean, ms = 3000): Promise<void> {
  */
 export const useApiTestServer = setupApiTestServer;
 
-/** Waits, on the real clock, until `count` has not changed for `quietMs`; gives its last value. */
-export async function untilQuiet(count: () => number, quietMs = 250, ms = 5000): Promise<number> {
+/**
+ * Waits, on the real clock, until `count` has not changed for `quietMs`, running `step` between
+ * looks (e.g. to move fake timers on); gives the last value.
+ */
+export async function untilQuiet(
+  count: () => number,
+  {
+    quietMs = 250,
+    ms = 10_000,
+    step,
+  }: { quietMs?: number; ms?: number; step?: () => Promise<void> } = {},
+): Promise<number> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
   let seen = count();
   let since = realNow();
   while (realNow() - since < BigInt(quietMs) * 1_000_000n) {
     if (realNow() > deadline) throw new Error(`count still changing after ${ms} ms`);
-    await new Promise<void>((resolve) => realSetImmediate(resolve));
+    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
     if (count() !== seen) {
       seen = count();
       since = realNow();

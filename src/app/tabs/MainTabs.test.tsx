@@ -41,8 +41,9 @@ async function mountAfterHomeRefresh(): Promise<number> {
   mount();
   for (let i = 0; i < 200 && unreadRequests() === 0; i += 1) await settle();
   for (let i = 0; i < 10; i += 1) await settle();
-  // Requests already sent may land late on a busy machine: wait until none has come for a while.
-  const seen = await untilQuiet(unreadRequests);
+  // The start-up refresh may run again, its requests landing late on a busy machine: move the
+  // timers on until none has come for a while.
+  const seen = await untilQuiet(unreadRequests, { step: settle });
   expect(seen).toBeGreaterThan(0);
   return seen;
 }
