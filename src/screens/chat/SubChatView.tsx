@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +19,9 @@ const BACKGROUND = '#1E2028';
 /** The chat page's frame: the character's name and cover, and a banner when it is unusable. */
 export function SubChatView({ name, coverUrl, unusable, onBack, children }: SubChatViewProps) {
   const { t } = useTranslation();
+  // The input lies over the page (its panels and the full-screen picture need the whole of it),
+  // so the chat ends above the part of it at the bottom.
+  const [inputHeight, setInputHeight] = useState(0);
   return (
     <View style={styles.page} testID="sub-chat-page">
       {coverUrl ? (
@@ -51,8 +55,8 @@ export function SubChatView({ name, coverUrl, unusable, onBack, children }: SubC
           <Text style={styles.bannerText}>{t('CharacterUnavailable')}</Text>
         </View>
       ) : null}
-      {children}
-      <ChatInputView bgImage={coverUrl} />
+      <View style={[styles.chat, { paddingBottom: inputHeight }]}>{children}</View>
+      <ChatInputView bgImage={coverUrl} onBottomHeight={setInputHeight} />
     </View>
   );
 }
@@ -68,6 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(18,18,20,0.45)',
   },
   bar: { backgroundColor: 'transparent' },
+  chat: { flex: 1 },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   banner: {

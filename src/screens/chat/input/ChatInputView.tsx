@@ -20,10 +20,12 @@ import { useChatInput } from './useChatInput';
 export interface ChatInputViewProps {
   /** Address of the character's picture, shown full screen on request. */
   bgImage?: string;
+  /** Told the height the input takes at the bottom, so the list can end above it. */
+  onBottomHeight?: (height: number) => void;
 }
 
 /** The chat's input area over the message list: the bar, the editor or the edit box, and a panel. */
-export function ChatInputView({ bgImage }: ChatInputViewProps) {
+export function ChatInputView({ bgImage, onBottomHeight }: ChatInputViewProps) {
   const { t } = useTranslation();
   const input = useChatInput();
   const s = useChatInteraction(
@@ -61,7 +63,12 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
   if (view === 'banner') {
     return (
       <View style={styles.area} pointerEvents="box-none">
-        <View style={styles.banner} accessibilityRole="alert" testID="chat-input-blocked">
+        <View
+          style={styles.banner}
+          accessibilityRole="alert"
+          testID="chat-input-blocked"
+          onLayout={(e) => onBottomHeight?.(e.nativeEvent.layout.height + BANNER_MARGIN * 2)}
+        >
           <Text style={styles.bannerText} numberOfLines={2}>
             {t('Delete_Character_T')}
           </Text>
@@ -87,7 +94,7 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
           onPress={closeAll}
         />
       ) : null}
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={(e) => onBottomHeight?.(e.nativeEvent.layout.height)}>
         {view === 'editBox' ? (
           <ChatMessageEditBox loading={input.loading} onConfirm={() => void input.confirmEdit()} />
         ) : view === 'editor' ? (
@@ -134,11 +141,13 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
   );
 }
 
+const BANNER_MARGIN = 12;
+
 const styles = StyleSheet.create({
   area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   bottom: { width: '100%' },
   banner: {
-    margin: 12,
+    margin: BANNER_MARGIN,
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 10,
