@@ -136,6 +136,12 @@ import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characte
 import { CreateModelSchema } from './create/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
+import { analyzeStoredSchema, useAnalyzeStore } from './quickCreate/useAnalyzeStore';
+import {
+  quickCreateBarStoredSchema,
+  useQuickCreateBarStore,
+} from './quickCreate/useQuickCreateBarStore';
+import { quickCreateStoredSchema, useQuickCreateStore } from './quickCreate/useQuickCreateStore';
 
 // Stores whose rehydration asks the service for something get a local server.
 setupApiTestServer();
@@ -190,6 +196,9 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useVideoCreatePropsStore', useVideoCreatePropsStore, videoCreatePropsStoredSchema],
   ['useMutiImageSubmitFormStore', useMutiImageSubmitFormStore, multiImageFormStoredSchema],
   ['radioControl', radioControl, radioControlStoredSchema],
+  ['useQuickCreateStore', useQuickCreateStore, quickCreateStoredSchema],
+  ['useQuickCreateBarStore', useQuickCreateBarStore, quickCreateBarStoredSchema],
+  ['useAnalyzeStore', useAnalyzeStore, analyzeStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
