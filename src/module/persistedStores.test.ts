@@ -138,6 +138,12 @@ import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
 import { analyzeStoredSchema, useAnalyzeStore } from './quickCreate/useAnalyzeStore';
 import {
+  AUDIO_CREATE_FORM_RESET_KEY,
+  audioCreateFormStoredSchema,
+  useAudioCreateFormStore,
+} from './audio/useAudioCreateFormStore';
+import { audioCreateUIStoredSchema, useAudioCreateUIStore } from './audio/useAudioCreateUIStore';
+import {
   quickCreateBarStoredSchema,
   useQuickCreateBarStore,
 } from './quickCreate/useQuickCreateBarStore';
@@ -199,6 +205,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useQuickCreateStore', useQuickCreateStore, quickCreateStoredSchema],
   ['useQuickCreateBarStore', useQuickCreateBarStore, quickCreateBarStoredSchema],
   ['useAnalyzeStore', useAnalyzeStore, analyzeStoredSchema],
+  ['useAudioCreateFormStore', useAudioCreateFormStore, audioCreateFormStoredSchema],
+  ['useAudioCreateUIStore', useAudioCreateUIStore, audioCreateUIStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
@@ -519,6 +527,7 @@ const TODAYS_DATA: Record<string, object> = {
       [VIDEO_CREATE_PROPS_STORE_NAME]: 'k2',
       创作: 'k2',
       [AI_VIDEO_RESET_ID]: 'k2',
+      [AUDIO_CREATE_FORM_RESET_KEY]: 'k2',
       old: null,
     },
     versionResetRecords: {},

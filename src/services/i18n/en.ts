@@ -1,5 +1,6 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enAudio } from './enAudio';
 import { enCreatePage } from './enCreatePage';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
@@ -23,4 +24,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enCreatePage,
   ...enChat,
   ...enHome,
+  ...enAudio,
 });
