@@ -4,6 +4,7 @@ import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
+import { QuickCreateBar } from '@/screens/quickCreate';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. A slot stays empty until its sheet
@@ -30,7 +31,7 @@ const TOOL_SHEETS: Slots<
 > = {
   ImageUploaderView: null,
   AudioVideoUploaderView: null,
-  QuickCreateBar: null,
+  QuickCreateBar,
   ReportBottomSheet: null,
   HDRepairSheet: null,
   MoreEntranceBottomSheet: null,

@@ -1,6 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
+import { enQuickCreate } from './enQuickCreate';
 import { enCreatePage } from './enCreatePage';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
@@ -25,4 +26,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enChat,
   ...enHome,
   ...enAudio,
+  ...enQuickCreate,
 });

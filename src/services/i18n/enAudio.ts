@@ -63,7 +63,5 @@ export const enAudio: Readonly<Record<string, string>> = {
   song_mode2_presets13: 'Latin rhythms for a summer night',
   song_mode2_presets14: 'Dreamy pads for falling asleep',
   song_mode2_presets15: 'Celtic fiddle for a village festival',
-  Songs: 'Songs',
-  Effect: 'Sound effects',
   SE_confirm: 'Use the description of your video as the prompt?',
 };
