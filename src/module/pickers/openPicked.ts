@@ -28,7 +28,10 @@ export interface PickedObject {
 type Dialog = Pick<DialogOperations, 'show' | 'hide' | 'hideWithStatus'>;
 
 const failWith = (dialog: Dialog, t: TFunction, error: unknown) =>
-  dialog.hideWithStatus(DIALOG_STATUS.ERROR, t(errorCodeToKey((error as ApiError | undefined)?.code)));
+  dialog.hideWithStatus(
+    DIALOG_STATUS.ERROR,
+    t(errorCodeToKey((error as ApiError | undefined)?.code)),
+  );
 
 const openTask = () => navigate('MainTabs', { screen: 'Task' });
 

@@ -82,7 +82,10 @@ export function getList(kind: string, request: PickerListRequest): Promise<Squar
 }
 
 /** One page of the model or character recommendations; another kind rejects without sending. */
-export function getRecommendList(kind: string, { page }: { page: number }): Promise<SquareListReply> {
+export function getRecommendList(
+  kind: string,
+  { page }: { page: number },
+): Promise<SquareListReply> {
   if (kind === PickerKind.Model) {
     return net.post<SquareListReply>('/api/v1/square/v3/model/recommend', {
       page,
@@ -123,7 +126,8 @@ const ANIME_GENS: ReadonlySet<string> = new Set(['SDXL', 'Pony', 'IL']);
 export async function getModel(id: string): Promise<CreateML> {
   const reply = await net.post<ModelDetailReply>('/api/v1/model/detail', { id });
   const gen = formatGen(reply.base_model);
-  const type = reply.type === 'LORA' ? 'LoRA' : MODEL_TYPES.has(reply.type ?? '') ? reply.type! : 'Checkpoint';
+  const type =
+    reply.type === 'LORA' ? 'LoRA' : MODEL_TYPES.has(reply.type ?? '') ? reply.type! : 'Checkpoint';
   return {
     type,
     id: reply.id ?? id,

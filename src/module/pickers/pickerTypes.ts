@@ -59,7 +59,12 @@ export enum HistoryType {
 }
 
 const SOURCE_TYPES: Readonly<Record<string, HistoryType[]>> = {
-  [RECOMMEND_KIND]: [HistoryType.Model, HistoryType.QuickApp, HistoryType.Character, HistoryType.Filter],
+  [RECOMMEND_KIND]: [
+    HistoryType.Model,
+    HistoryType.QuickApp,
+    HistoryType.Character,
+    HistoryType.Filter,
+  ],
   [PickerKind.Model]: [HistoryType.Model],
   [PickerKind.QuickApp]: [HistoryType.QuickApp],
   [PickerKind.Character]: [HistoryType.Character],

@@ -96,7 +96,10 @@ export const useFavoriteStore = create<FavoriteState>()((set, get) => ({
         return;
       }
       set({
-        favoriteList: [...favoriteList, ...items.map((item) => formatFavoriteItem(currentType, item))],
+        favoriteList: [
+          ...favoriteList,
+          ...items.map((item) => formatFavoriteItem(currentType, item)),
+        ],
         hasMore: reply.has_more ?? false,
         page: next,
         offset: cursorOf(items),
