@@ -152,7 +152,7 @@ describe('card mappings', () => {
   });
 
   it('a favourite of another kind is of no kind', () => {
-    expect(formatFavoriteItem(ObjType.Post, item('i1')).type).toBe(ObjType.Unknown);
+    expect(formatFavoriteItem(ObjType.Posts, item('i1')).type).toBe(ObjType.Unknown);
   });
 
   it('a recently used item of type 14 is a quick app', () => {
@@ -287,7 +287,7 @@ describe('the favourite and mine stores', () => {
 
   it('mine of an unsupported kind fails without a request', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await useMineStore.getState().getMyList(ObjType.Post);
+    await useMineStore.getState().getMyList(ObjType.Posts);
     expect(api.server.requests).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('获取我的列表失败:', new Error('不支持的类型'));
     log.mockRestore();
