@@ -61,6 +61,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/character/ChatDiscoverPage'),
     'ChatDiscoverPage',
   ),
+  SelectCreatePage: screenOf(
+    () => import('@/screens/pickers/SelectCreatePage'),
+    'SelectCreatePage',
+  ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

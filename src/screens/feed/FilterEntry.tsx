@@ -17,6 +17,7 @@ export type FilterEntryProps = {
   onConfirm: (filter: FilterData) => void;
   size?: number;
   iconColor?: string;
+  tagList?: { id: string; name: string }[];
 };
 
 /** The filter button; opens the filter panel in a bottom sheet. */
@@ -27,6 +28,7 @@ export function FilterEntry({
   onConfirm,
   size = 32,
   iconColor = '#FFFFFF80',
+  tagList,
 }: FilterEntryProps) {
   const { t } = useTranslation();
   const Entry = useMemo(
@@ -60,6 +62,7 @@ export function FilterEntry({
             configKey={configKey}
             filterData={filterData}
             defaultFilterData={defaultFilterData}
+            tagList={tagList}
             onConfirm={(filter) => {
               hide();
               onConfirm(filter);
@@ -67,7 +70,7 @@ export function FilterEntry({
           />
         );
       },
-    [configKey, filterData, defaultFilterData, onConfirm],
+    [configKey, filterData, defaultFilterData, onConfirm, tagList],
   );
   return <BottomSheetPopup EntryView={Entry} PopupView={Popup} />;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getFilterData, type FilterConfigKey } from '@/module/feed/filterConfig';
+import { applyFilterChoice, getFilterData, type FilterConfigKey } from '@/module/feed/filterConfig';
 import type { FilterData } from '@/module/feed/filterData';
 
 export type FilterPanelProps = {
@@ -10,6 +10,8 @@ export type FilterPanelProps = {
   filterData: FilterData;
   defaultFilterData: FilterData;
   onConfirm: (filter: FilterData) => void;
+  /** Tag chips offered under "Tag". */
+  tagList?: { id: string; name: string }[];
 };
 
 /** The filter panel: one row of single-choice chips per key, with reset and confirm. */
@@ -18,6 +20,7 @@ export function FilterPanel({
   filterData,
   defaultFilterData,
   onConfirm,
+  tagList = [],
 }: FilterPanelProps) {
   const { t } = useTranslation();
   const [draft, setDraft] = useState<FilterData>(filterData);
@@ -37,7 +40,7 @@ export function FilterPanel({
                     accessibilityState={{ selected: on }}
                     accessibilityLabel={`${key}:${option.value}`}
                     style={[styles.chip, on && styles.chipOn]}
-                    onPress={() => setDraft((d) => ({ ...d, [key]: [option.value] }))}
+                    onPress={() => setDraft((d) => applyFilterChoice(d, key, option.value))}
                   >
                     <Text style={[styles.chipText, on && styles.chipTextOn]}>
                       {t(option.title)}
@@ -48,6 +51,28 @@ export function FilterPanel({
             </View>
           </View>
         ))}
+        {tagList.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>{t('Tag')}</Text>
+            <View style={styles.chips}>
+              {tagList.map((tag) => {
+                const on = draft.tag?.[0] === tag.id;
+                return (
+                  <Pressable
+                    key={tag.id}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: on }}
+                    accessibilityLabel={`tag:${tag.name}`}
+                    style={[styles.chip, on && styles.chipOn]}
+                    onPress={() => setDraft((d) => applyFilterChoice(d, 'tag', tag.id))}
+                  >
+                    <Text style={[styles.chipText, on && styles.chipTextOn]}>{tag.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
       </ScrollView>
       <View style={styles.actions}>
         <Pressable
@@ -77,6 +102,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   section: { marginBottom: 16 },
+  heading: { color: '#CAC7CB', fontSize: 14, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     minWidth: 72,

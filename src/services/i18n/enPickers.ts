@@ -7,4 +7,5 @@ export const enPickers = {
   Model: 'Model',
   Character: 'Character',
   AI_App: 'AI App',
+  Video: 'Video',
 } as const;
