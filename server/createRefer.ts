@@ -3,6 +3,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { PICKER_QUICK_APPS } from './fixtures/pickers';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -297,6 +298,50 @@ export function createReferRoutes(): {
 }
 
 /** The frames of the component configuration: the pickers' image and video model pages. */
+const SAMPLE = '/static/sample/';
+
+/** The select-create page's frames, before the model pickers' own. */
+const PICKER_FRAMES = [
+  {
+    id: 'frame_recommend',
+    content_type: 'squareMixRecommend',
+    title: 'For you',
+    ord: 0,
+    modules: [
+      {
+        id: 'sec_pick_apps',
+        title: 'Popular apps',
+        sub_title: '',
+        content_type: '1',
+        elList: PICKER_QUICK_APPS.slice(0, 3),
+      },
+    ],
+  },
+  { id: 'frame_model', content_type: 'model', title: 'Models', ord: 0, modules: [] },
+  {
+    id: 'frame_quick_app',
+    content_type: 'aiApp',
+    title: 'AI Apps',
+    ord: 0,
+    modules: [],
+    categories: [
+      {
+        id: 'cat_photo',
+        name: 'Photo',
+        cover: { url: `${SAMPLE}landscape.webp`, width: 96, height: 32 },
+        tags: [{ id: 'qt_photo', name: 'Photo' }],
+      },
+      {
+        id: 'cat_style',
+        name: 'Style',
+        cover: { url: `${SAMPLE}clip_low.webp`, width: 96, height: 32 },
+        tags: [{ id: 'qt_style', name: 'Style' }],
+      },
+    ],
+  },
+  { id: 'frame_character', content_type: 'character', title: 'Characters', ord: 0, modules: [] },
+];
+
 export function modularFrames(body: Body): Envelope {
   if (body.parent_id !== 'task') return ok({ items: [] });
   const section = (id: string, title: string, style: string) => ({
@@ -308,6 +353,7 @@ export function modularFrames(body: Body): Envelope {
   });
   return ok({
     items: [
+      ...PICKER_FRAMES,
       {
         id: 'frame_img_model',
         content_type: 'imgModel',

@@ -64,7 +64,11 @@ export function ModuleRenderer<Item extends ModuleRendererItem = ModularComponen
     // History cards: safe pictures only, a kind badge and two lines of title.
     const shown = list.filter((item) => item.imgInfo.rating === NSFWRating.Safe);
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={base.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={base.row}
+      >
         {shown.map((item, index) => {
           const badge = HISTORY_BADGE[item.type];
           return (

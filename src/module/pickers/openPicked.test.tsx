@@ -113,13 +113,16 @@ describe('a picker tap', () => {
     expect(useTaskPageStore.getState().listKey).toBe(TaskListKey.Private);
   });
 
-  it.each([ObjType.Artwork, ObjType.Posts, ObjType.Activity])('of kind %s does nothing', async (type) => {
-    const before = stackEntries();
-    const calls = await run(picked(type, 'a1'));
-    expect(calls).toEqual([]);
-    expect(stackEntries()).toEqual(before);
-    expect(api.server.requests).toHaveLength(0);
-  });
+  it.each([ObjType.Artwork, ObjType.Posts, ObjType.Activity])(
+    'of kind %s does nothing',
+    async (type) => {
+      const before = stackEntries();
+      const calls = await run(picked(type, 'a1'));
+      expect(calls).toEqual([]);
+      expect(stackEntries()).toEqual(before);
+      expect(api.server.requests).toHaveLength(0);
+    },
+  );
 
   it('of a character opens the Task tab first, without a dialog or request', async () => {
     const calls = await run(picked(ObjType.Character, 'c1', 'Aria'));

@@ -44,9 +44,7 @@ export const FeedCardView = memo(function FeedCardView({
           contentFit="cover"
           blurRadius={safe ? 0 : 30}
         />
-        {type === CARD_TYPE.Model && card.gen ? (
-          <Text style={base.badge}>{card.gen}</Text>
-        ) : null}
+        {type === CARD_TYPE.Model && card.gen ? <Text style={base.badge}>{card.gen}</Text> : null}
       </View>
       <Text numberOfLines={1} style={[base.title, darkMode ? base.titleDark : base.titleLight]}>
         {card.title}

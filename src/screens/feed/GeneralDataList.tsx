@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WaterfallList, type ListManager, type WaterfallListHandle } from '@/components/list';

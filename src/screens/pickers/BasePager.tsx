@@ -16,7 +16,13 @@ export type BasePagerProps = {
   categories?: FrameCategory[];
 };
 
-function pagerOf({ recommendID, contentType, tabPosition, focus = true, categories }: BasePagerProps) {
+function pagerOf({
+  recommendID,
+  contentType,
+  tabPosition,
+  focus = true,
+  categories,
+}: BasePagerProps) {
   switch (contentType) {
     case TabKey.Recommend:
       return <RecommendPager recommendID={recommendID} tabPosition={tabPosition} />;

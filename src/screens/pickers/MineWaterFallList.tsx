@@ -19,7 +19,11 @@ export type MineWaterFallListProps = {
   onCardPress?: (card: FeedCard) => void;
 };
 
-const MASONRY: ReadonlySet<string> = new Set([CARD_TYPE.Model, CARD_TYPE.QuickApp, CARD_TYPE.Filter]);
+const MASONRY: ReadonlySet<string> = new Set([
+  CARD_TYPE.Model,
+  CARD_TYPE.QuickApp,
+  CARD_TYPE.Filter,
+]);
 
 /** A personal list of cards; a card with an id and a kind opens its creation. */
 export function MineWaterFallList({

@@ -41,8 +41,17 @@ export function FavoritePager() {
   }, []);
   const kind = FOLDER_KIND[currentType] ?? 'model';
   const held =
-    kind === 'quickApp' ? folders.quickApp : kind === 'digital' ? folders.digital : kind === 'model' ? folders.model : [];
-  const onRefresh = useCallback(() => void getFavoriteList(currentType), [getFavoriteList, currentType]);
+    kind === 'quickApp'
+      ? folders.quickApp
+      : kind === 'digital'
+        ? folders.digital
+        : kind === 'model'
+          ? folders.model
+          : [];
+  const onRefresh = useCallback(
+    () => void getFavoriteList(currentType),
+    [getFavoriteList, currentType],
+  );
   return (
     <MineWaterFallList
       data={favoriteList}

@@ -79,7 +79,13 @@ export const QuickAppFilterComponent = memo(function QuickAppFilterComponent({
             tabList={categories.map((c) => ({ key: c.id, title: c.name }))}
             current={state.category}
             onTabPress={(key) =>
-              setState((s) => categoryTapOf(s, categories, categories.findIndex((c) => c.id === key)))
+              setState((s) =>
+                categoryTapOf(
+                  s,
+                  categories,
+                  categories.findIndex((c) => c.id === key),
+                ),
+              )
             }
           />
         </View>
@@ -89,11 +95,18 @@ export const QuickAppFilterComponent = memo(function QuickAppFilterComponent({
         <View style={base.row}>
           <View style={base.fill}>
             <ScrollTabBar
-              tabList={[{ key: 'all', title: t('All') }, ...active.tags.map((tag) => ({ key: tag.id, title: tag.name }))]}
+              tabList={[
+                { key: 'all', title: t('All') },
+                ...active.tags.map((tag) => ({ key: tag.id, title: tag.name })),
+              ]}
               current={state.subTag}
               onTabPress={(key) =>
                 setState((s) =>
-                  subTagTapOf(s, categories, key === 'all' ? 0 : active.tags.findIndex((tag) => tag.id === key) + 1),
+                  subTagTapOf(
+                    s,
+                    categories,
+                    key === 'all' ? 0 : active.tags.findIndex((tag) => tag.id === key) + 1,
+                  ),
                 )
               }
             />
@@ -106,7 +119,13 @@ export const QuickAppFilterComponent = memo(function QuickAppFilterComponent({
 });
 
 const base = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 6, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    gap: 8,
+  },
   fill: { flex: 1 },
   staticChip: { height: 32, minWidth: 96, borderRadius: 8, padding: 1 },
   staticInner: {

@@ -26,7 +26,11 @@ export type RecommendListViewProps = {
 const noop = () => {};
 
 /** The pager's header above the recommendations; the header alone without mature content. */
-export function RecommendListView({ type, onItemPress = noop, RecommendView }: RecommendListViewProps) {
+export function RecommendListView({
+  type,
+  onItemPress = noop,
+  RecommendView,
+}: RecommendListViewProps) {
   const store = type === PickerKind.Character ? useRecommendCharacterStore : useRecommendModelStore;
   const data = store.use.data();
   const loading = store.use.loading();

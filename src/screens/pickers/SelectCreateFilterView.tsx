@@ -70,8 +70,7 @@ export function SelectCreateFilterView({
     const index = chips.findIndex((chip) => chip.id === id);
     if (index < 0) return;
     if (index === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-    else
-      list.current?.scrollToIndex({ index, animated: true, viewOffset: SCREEN_WIDTH / 2 - 50 });
+    else list.current?.scrollToIndex({ index, animated: true, viewOffset: SCREEN_WIDTH / 2 - 50 });
   };
 
   const apply = (change: TagBarChange | undefined) => {
@@ -103,8 +102,7 @@ export function SelectCreateFilterView({
         contentContainerStyle={base.chips}
         onScrollToIndexFailed={() => {}}
         renderItem={({ item, index }) => {
-          const selected =
-            index === 0 ? isRecommend : (filterData.tag ?? []).includes(item.id);
+          const selected = index === 0 ? isRecommend : (filterData.tag ?? []).includes(item.id);
           return (
             <Pressable
               accessibilityRole="button"

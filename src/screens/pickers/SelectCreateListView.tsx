@@ -82,7 +82,12 @@ export function SelectCreateListView({
 
   const SheetEntry = useCallback(
     ({ show }: { show: () => void }) => (
-      <Pressable accessibilityRole="button" accessibilityLabel="order" style={base.sheetButton} onPress={show}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="order"
+        style={base.sheetButton}
+        onPress={show}
+      >
         <Svg width={18} height={18} viewBox="0 0 18 18">
           <Path d="M3 5h12M5 9h8M7 13h4" stroke="#333" strokeWidth={1.6} strokeLinecap="round" />
         </Svg>

@@ -57,7 +57,12 @@ export function SelectFilterView({ filter, handleFilterPress, hide }: SelectFilt
       >
         <Text style={base.resetText}>{t('ai_edit_clear_tips')}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('Close')} onPress={hide} style={base.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        onPress={hide}
+        style={base.close}
+      >
         <Text style={base.resetText}>{t('Close')}</Text>
       </Pressable>
     </View>
@@ -65,7 +70,12 @@ export function SelectFilterView({ filter, handleFilterPress, hide }: SelectFilt
 }
 
 const base = StyleSheet.create({
-  sheet: { backgroundColor: '#1E2028', padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: '#1E2028',
+    padding: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   title: { height: 40, lineHeight: 40, color: '#FFF', fontSize: 15, fontWeight: '500' },
   options: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   option: {
