@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ObjType, TaskListKey } from '@/services/enums';
-import { i18n, t } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
 import { useCreateStore } from '@/module/create/legacy/useCreateStore';

@@ -1,5 +1,5 @@
 import { debounce } from 'es-toolkit/function/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { FeedCard } from '@/module/feed/feedCard';
 
@@ -13,26 +13,24 @@ export const RECENT_DEBOUNCE_MS = 100;
 export function useAIRecentUsed() {
   const [history, setHistory] = useState<FeedCard[]>([]);
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const updataHistory = useMemo(
-    () =>
-      debounce(async () => {
-        if (busy.current) return;
-        busy.current = true;
-        setLoading(true);
-        try {
-          const reply = await getHistory({ type: [HistoryType.QuickApp] });
-          setHistory((reply?.items ?? []).map(formatRecentCard));
-        } catch (error) {
-          // The list keeps what it showed.
-          console.log('recently used quick apps failed:', error);
-        } finally {
-          busy.current = false;
-          setLoading(false);
-        }
-      }, RECENT_DEBOUNCE_MS),
-    [],
-  );
+  const updataHistory = useMemo(() => {
+    const run = { busy: false };
+    return debounce(async () => {
+      if (run.busy) return;
+      run.busy = true;
+      setLoading(true);
+      try {
+        const reply = await getHistory({ type: [HistoryType.QuickApp] });
+        setHistory((reply?.items ?? []).map(formatRecentCard));
+      } catch (error) {
+        // The list keeps what it showed.
+        console.log('recently used quick apps failed:', error);
+      } finally {
+        run.busy = false;
+        setLoading(false);
+      }
+    }, RECENT_DEBOUNCE_MS);
+  }, []);
   useEffect(() => () => updataHistory.cancel(), [updataHistory]);
   return { loading, history, updataHistory: updataHistory as () => void };
 }

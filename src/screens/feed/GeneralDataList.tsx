@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useRef,
   type ReactElement,
@@ -52,10 +53,9 @@ export function GeneralDataList({
 }: GeneralDataListProps) {
   const list = useRef<WaterfallListHandle>(null);
   useImperativeHandle(listRef, () => ({ scrollToTop: () => list.current?.scrollToTop() }), []);
-  const refresh = useRef(manager.onRefresh);
-  refresh.current = manager.onRefresh;
+  const autoRefresh = useEffectEvent(() => manager.onRefresh?.());
   useEffect(() => {
-    if (enableAutoRefresh) refresh.current?.();
+    if (enableAutoRefresh) autoRefresh();
   }, [enableAutoRefresh]);
 
   const { type, isMasonry, onImagePress, onUserPress } = extraData;

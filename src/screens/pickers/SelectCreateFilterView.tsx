@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -83,13 +83,17 @@ export function SelectCreateFilterView({
 
   // Keeps the bar in step when the panel picked the tag.
   const first = filterData.tag?.[0];
+  const [seenFirst, setSeenFirst] = useState(first);
+  const follow =
+    first !== seenFirst && !!first && first !== remembered && chips.some((c) => c.id === first);
+  if (first !== seenFirst) {
+    setSeenFirst(first);
+    if (follow) setRemembered(first);
+  }
+  const scrollTo = useEffectEvent((id: string) => toChip(id));
   useEffect(() => {
-    if (first && first !== remembered && chips.some((chip) => chip.id === first)) {
-      setRemembered(first);
-      toChip(first);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the filter's tag only
-  }, [first]);
+    if (first && chips.some((c) => c.id === first)) scrollTo(first);
+  }, [first, chips]);
 
   return (
     <>

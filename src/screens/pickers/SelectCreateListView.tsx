@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Pressable } from 'react-native';
 
 import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
 import { SettingButtonStatus } from '@/services/enums';
