@@ -31,8 +31,12 @@ test('picking a quick app or a recently used model starts its creation', async (
   await page.screenshot({ path: '/tmp/selcreate-page.png' });
 
   await page.getByRole('tab', { name: 'AI Apps', exact: true }).click();
-  const app1 = page.getByRole('button', { name: 'Neon portrait', exact: true }).first();
+  const app1 = page
+    .getByTestId('pager-frame_quick_app')
+    .getByRole('button', { name: 'Neon portrait', exact: true });
   await app1.waitFor({ timeout: 15_000 });
+  // The pager turns its page with an animation.
+  await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/selcreate-apps.png' });
   await app1.click();
   await page
@@ -46,8 +50,11 @@ test('picking a quick app or a recently used model starts its creation', async (
 
   await page.goBack();
   await page.getByRole('tab', { name: 'Models', exact: true }).click();
-  const recent = page.getByRole('button', { name: 'Harbour SD', exact: true }).first();
+  const recent = page
+    .getByTestId('pager-frame_model')
+    .getByRole('button', { name: 'Harbour SD', exact: true });
   await recent.waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/selcreate-models.png' });
   await recent.click();
   await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });

@@ -25,6 +25,8 @@ export type ModuleRendererProps<Item extends ModuleRendererItem = ModularCompone
   tabKey?: string;
   focus?: boolean;
   homeType?: string;
+  /** Light titles for dark pages (the default). */
+  darkMode?: boolean;
 };
 
 const C = TRACK_EVENTS.COMPONENT;
@@ -58,6 +60,7 @@ export function ModuleRenderer<Item extends ModuleRendererItem = ModularComponen
   type,
   onItemPress,
   position = '',
+  darkMode = true,
 }: ModuleRendererProps<Item>) {
   const { t } = useTranslation();
   if (type === 'history') {
@@ -98,6 +101,8 @@ export function ModuleRenderer<Item extends ModuleRendererItem = ModularComponen
       {list.map((item, index) => (
         <RePressable
           key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
           style={base.card}
           trackData={clickFor(type, item, `${position}, ${index}`)}
           onPress={() => onItemPress?.(item)}
@@ -105,7 +110,7 @@ export function ModuleRenderer<Item extends ModuleRendererItem = ModularComponen
           {item.imgInfo.url ? (
             <Image source={{ uri: item.imgInfo.url }} style={base.cover} />
           ) : null}
-          <Text numberOfLines={1} style={base.title}>
+          <Text numberOfLines={1} style={[base.title, !darkMode && base.titleLight]}>
             {item.title}
           </Text>
         </RePressable>
@@ -119,6 +124,7 @@ const base = StyleSheet.create({
   card: { width: 110 },
   cover: { width: 110, height: 146, borderRadius: 8, backgroundColor: '#23242b' },
   title: { marginTop: 4, fontSize: 12, color: '#FFF' },
+  titleLight: { color: '#333' },
   historyCard: { width: 72 },
   historyCover: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#E3E4E8' },
   badge: {

@@ -53,7 +53,11 @@ function pagerOf({
 
 /** The page of a frame tab, chosen by its tab key; unknown keys give an empty page. */
 export function BasePager(props: BasePagerProps) {
-  return <View style={base.fill}>{pagerOf(props)}</View>;
+  return (
+    <View style={base.fill} testID={`pager-${props.recommendID}`}>
+      {pagerOf(props)}
+    </View>
+  );
 }
 
 const base = StyleSheet.create({ fill: { flex: 1 } });
