@@ -9,7 +9,7 @@ import { initI18n } from '@/services/i18n';
 import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
 import type { HomeFrame } from '@/module/create/useSelectCreatePageStore';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
 
 import { BasePager } from './BasePager';
 import { SelectCreatePage, tabPositionOf } from './SelectCreatePage';
@@ -145,4 +145,7 @@ describe('the create-flow frame', () => {
   });
 });
 
-afterEach(() => act(() => {}));
+// Lets the pages' first loads settle inside the test that started them.
+afterEach(async () => {
+  await act(() => untilQuiet(() => api.server.requests.length).then(() => undefined));
+});
