@@ -59,4 +59,12 @@ test('picking a quick app or a recently used model starts its creation', async (
   await recent.click();
   await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
   assert.deepEqual(details.at(-1), { path: '/api/v1/model/detail', body: { id: 'pm_3' } });
+  // The picked model is the create form's model, kept across restarts.
+  const stored = await page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.includes('useCreateStoreNewGen'))
+      .map((key) => localStorage.getItem(key))
+      .join(''),
+  );
+  assert.match(stored, /"id":"pm_3"/);
 });
