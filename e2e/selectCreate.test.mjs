@@ -30,6 +30,20 @@ test('picking a quick app or a recently used model starts its creation', async (
   }
   await page.screenshot({ path: '/tmp/selcreate-page.png' });
 
+  // The personal tabs list the collected and the own quick apps.
+  await page.getByRole('tab', { name: 'Favorite', exact: true }).click();
+  await page
+    .getByTestId('pager-Favorite')
+    .getByRole('button', { name: 'Clay figure', exact: true })
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/selcreate-favorite.png' });
+  await page.getByRole('tab', { name: 'Mine', exact: true }).click();
+  await page
+    .getByTestId('pager-Mine')
+    .getByRole('button', { name: 'Watercolour', exact: true })
+    .waitFor({ timeout: 15_000 });
+
   await page.getByRole('tab', { name: 'AI Apps', exact: true }).click();
   const app1 = page
     .getByTestId('pager-frame_quick_app')

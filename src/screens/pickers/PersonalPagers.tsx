@@ -63,7 +63,9 @@ export function FavoritePager() {
       ListHeaderComponent={
         <View>
           <CollectionView type={kind} collection={held} showActions={false} style={base.folders} />
-          {favoriteList.length > 0 ? <SectionTitle title={t('UnorganizedWorks')} /> : null}
+          {favoriteList.length > 0 ? (
+            <SectionTitle title={t('UnorganizedWorks')} darkMode={false} style={base.title} />
+          ) : null}
         </View>
       }
     />
@@ -114,4 +116,7 @@ export function AIRecentUsedPager() {
   );
 }
 
-const base = StyleSheet.create({ folders: { marginLeft: 6 } });
+const base = StyleSheet.create({
+  folders: { marginLeft: 6 },
+  title: { paddingHorizontal: 4, paddingVertical: 8 },
+});
