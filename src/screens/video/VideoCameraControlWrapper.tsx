@@ -26,7 +26,11 @@ export function VideoCameraControlWrapper({ store }: { store: AIVideoCreateStore
   if (!enabled) return null;
   // The extent slider follows the example picture, not the item's offset flag.
   const example = modes.find((item) => item.mode === mode)?.example || '';
-  const items = modes.map((item) => ({ key: item.mode, value: item.mode, name: getName(item.mode) }));
+  const items = modes.map((item) => ({
+    key: item.mode,
+    value: item.mode,
+    name: getName(item.mode),
+  }));
   const { updateForm } = store.getState();
   return (
     <View style={styles.section}>

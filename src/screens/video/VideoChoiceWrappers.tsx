@@ -50,7 +50,8 @@ function ChoiceRow<V extends ChoiceValue>({
     desc: option.desc,
   }));
   const onChange =
-    write ?? ((next: V) => store.getState().updateForm({ [field]: next } as Partial<AIVideoCreateForm>));
+    write ??
+    ((next: V) => store.getState().updateForm({ [field]: next } as Partial<AIVideoCreateForm>));
   const Cell = twoColumns ? MutilLineSelectButtonCell : SelectButtonCell;
   return (
     <Cell
@@ -139,7 +140,9 @@ export function VideoFluencyWrapper({ store }: WrapperProps) {
 }
 
 export function VideoCountWrapper({ store }: WrapperProps) {
-  return <ChoiceRow store={store} row={videoCountRow} field="videoCount" title="Generation_Quantity" />;
+  return (
+    <ChoiceRow store={store} row={videoCountRow} field="videoCount" title="Generation_Quantity" />
+  );
 }
 
 export function PromptMagicWrapper({ store }: WrapperProps) {

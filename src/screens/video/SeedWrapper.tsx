@@ -1,0 +1,20 @@
+import { SeedCell } from '@/components/create';
+import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
+import { selectEnableRandomSeed } from '@/module/video/aiVideoSelectors';
+
+/** The seed row of the models that take a fixed seed. */
+export function SeedWrapper({ store }: { store: AIVideoCreateStore }) {
+  const enabled = store(selectEnableRandomSeed);
+  const seed = store((s) => s.seed);
+  const recycledSeed = store((s) => s.recycledSeed);
+  if (!enabled) return null;
+  return (
+    <SeedCell
+      value={seed}
+      recycledSeed={recycledSeed}
+      onChange={(next) => store.getState().updateForm({ seed: next })}
+    />
+  );
+}
+
+export default SeedWrapper;
