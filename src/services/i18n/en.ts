@@ -9,6 +9,7 @@ import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -23,4 +24,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enCreatePage,
   ...enChat,
   ...enHome,
+  ...enVideo,
 });
