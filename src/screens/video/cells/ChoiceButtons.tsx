@@ -60,7 +60,7 @@ export function ChoiceButtons<V extends ChoiceValue>({
   return (
     <View style={styles.grid}>
       {pairs(items).map((row) => (
-        <View key={row.map((item) => item.key).join('|')} style={styles.row}>
+        <View key={row.map((item) => item.key).join('|')} testID="choice-row" style={styles.row}>
           {row.map(button)}
         </View>
       ))}

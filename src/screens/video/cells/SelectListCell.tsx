@@ -57,6 +57,7 @@ export function SelectListCell<V extends ChoiceValue>({
           maxToRenderPerBatch={5}
           windowSize={5}
           style={styles.list}
+          testID="select-list-sheet"
           ItemSeparatorComponent={Divider}
           renderItem={({ item }) => (
             <ListRow item={item} selected={item === current} onPress={() => pick(item)} />
