@@ -2,7 +2,7 @@
 export const enVideo: Readonly<Record<string, string>> = {
   Generation_Mode_D2:
     'Standard is faster; Quality takes longer and gives finer detail and steadier motion.',
-  pix_verse_1: 'Fast',
+  pix_verse_1: 'Turbo',
   imageMode2: 'HD',
   Video_Length: 'Video length',
   pix_verse_6: 'Fluency',

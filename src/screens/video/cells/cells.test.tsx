@@ -29,7 +29,7 @@ describe.each([
   ['SelectButtonCell', SelectButtonCell],
   ['MutilLineSelectButtonCell', MutilLineSelectButtonCell],
 ] as const)('%s', (_name, Cell) => {
-  it.each([
+  it.each<[number, number[], string, string[], number[]]>([
     // value, disabled, pressed, shown selected, reported
     [2, [], 'Beta', ['Beta'], [2]],
     [2, [], 'Alpha', ['Beta'], [1]],
@@ -157,7 +157,7 @@ describe('SliderCell', () => {
 
   it('follows the slide by rounded positions and reports only when it ends', () => {
     wrap(<SliderOwner start={0} {...RANGE} />);
-    const slider = screen.UNSAFE_getByType(Slider);
+    const slider = screen.UNSAFE_getByType(Slider as never);
     act(() => slider.props.onValueChange([3.14159]));
     expect(screen.getByText('3.1')).toBeTruthy();
     expect(reports).toEqual([]);
