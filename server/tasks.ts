@@ -159,7 +159,13 @@ export class TaskSimulator {
       extra: Partial<SimOutcome> = {},
       kind?: SeedKind,
     ) =>
-      this.#seed(prompt, domain, now - ageMs, { status_desc: 'finish', components, ...extra }, kind);
+      this.#seed(
+        prompt,
+        domain,
+        now - ageMs,
+        { status_desc: 'finish', components, ...extra },
+        kind,
+      );
     const seeded = [
       finished('a quiet harbour at night', DOMAIN.TextToImage, 3 * DAY_MS, [
         picture(0),
