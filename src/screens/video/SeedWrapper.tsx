@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { SeedCell } from '@/components/create';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectEnableRandomSeed } from '@/module/video/aiVideoSelectors';
@@ -9,12 +11,16 @@ export function SeedWrapper({ store }: { store: AIVideoCreateStore }) {
   const recycledSeed = store((s) => s.recycledSeed);
   if (!enabled) return null;
   return (
-    <SeedCell
-      value={seed}
-      recycledSeed={recycledSeed}
-      onChange={(next) => store.getState().updateForm({ seed: next })}
-    />
+    <View style={styles.row}>
+      <SeedCell
+        value={seed}
+        recycledSeed={recycledSeed}
+        onChange={(next) => store.getState().updateForm({ seed: next })}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { marginTop: 16 } });
 
 export default SeedWrapper;
