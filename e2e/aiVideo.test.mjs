@@ -122,8 +122,8 @@ test('Orvela Oriole shows its style and resolution rows and its fluency rule', a
 });
 
 test('a finished video of the history is extended by 10 s to a new task', async () => {
-  const seeded = app.standIn.tasks.seedHistory();
-  const video = seeded.find((task) => task.prompt === 'waves rolling onto a pier');
+  app.standIn.tasks.seedHistory();
+  const video = app.standIn.tasks.seedFinishedVideo();
   const { page, problems, allow } = await app.startAt('/');
   allow((text, msg) => msg.location().url.includes('/static/model/video/'));
   // expo-video's browser player calls play() itself on a new source and leaves the promise

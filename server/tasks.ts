@@ -226,21 +226,30 @@ export class TaskSimulator {
         picture(0),
         picture(1, NSFW_EXPLICIT),
       ]),
-      // A finished video of the user's: its result offers extend and frame interpolation.
-      finished(
-        'waves rolling onto a pier',
-        DOMAIN.ImageToVideo,
-        1_800_000,
-        [{ ...picture(0), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }],
-        {},
-        { type: IMAGE_TO_VIDEO_TASK, media: 'video', request: SEEDED_VIDEO_REQUEST },
-      ),
     ];
     const running = this.#seed('a mountain lake', DOMAIN.TextToImage, now - WAIT_MS - 1_000);
     const waiting = this.#seed('a desert road', DOMAIN.TextToImage, now);
     // The waiting one stays waiting until cancelled.
     waiting.created = now + 3_600_000;
     return [...seeded, running, waiting];
+  }
+
+  /**
+   * A finished video of the user's whose result offers extend and frame interpolation; its
+   * detail holds the create request. Kept out of `seedHistory`: a playable clip on the Task
+   * tab makes the browser player report interrupted plays in tests about other cards.
+   */
+  seedFinishedVideo(): SimTask {
+    return this.#seed(
+      'waves rolling onto a pier',
+      DOMAIN.ImageToVideo,
+      this.now() - 1_800_000,
+      {
+        status_desc: 'finish',
+        components: [{ ...picture(0), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }],
+      },
+      { type: IMAGE_TO_VIDEO_TASK, media: 'video', request: SEEDED_VIDEO_REQUEST },
+    );
   }
 
   #seed(
