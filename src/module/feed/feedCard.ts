@@ -111,7 +111,12 @@ function toCard(entry: unknown): FeedCard {
     }
     case ObjType.Posts: {
       const post = record(item.portfolio);
-      return { ...base, type: ObjType.Posts, title: str(post.name) ?? '', postCount: count(post.num) };
+      return {
+        ...base,
+        type: ObjType.Posts,
+        title: str(post.name) ?? '',
+        postCount: count(post.num),
+      };
     }
     case ObjType.Video: {
       const book = record(item.look_book);
