@@ -101,6 +101,7 @@ export const WorkCard = memo(function WorkCard({
                   darkMode={darkMode}
                   onReport={onReport && ((liked) => onReport(liked ? 'like' : 'cancel_like'))}
                   renderContent={renderZanContent}
+                  testID={`feed-like-${item.id}`}
                 />
               ) : null}
               <NewCollectionView
@@ -113,6 +114,7 @@ export const WorkCard = memo(function WorkCard({
                 darkMode={darkMode}
                 onReport={onReport && ((on) => onReport(on ? 'collect' : 'cancel_collect'))}
                 renderContent={renderCollectionContent}
+                testID={`feed-collect-${item.id}`}
               />
             </View>
           )}
