@@ -27,11 +27,18 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   });
 
   await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/feed-discover.png' });
+  await page.getByTestId('discover-search').waitFor();
+  await page.getByTestId('discover-create').waitFor();
+  await page.screenshot({ path: '/tmp/feed3-discover.png' });
 
   await page.getByRole('button', { name: 'filter' }).click();
-  await page.getByRole('button', { name: 'gender:male' }).click();
-  await page.screenshot({ path: '/tmp/feed-panel.png' });
+  // A broad order turns the time and gender chips off; the hot order turns them on again.
+  await page.getByTestId('filter-order-recommend').click();
+  assert.equal(await page.getByTestId('filter-gender-male').isDisabled(), true);
+  assert.equal(await page.getByTestId('filter-time-week').isDisabled(), true);
+  await page.getByTestId('filter-order-hot').click();
+  await page.getByTestId('filter-gender-male').click();
+  await page.screenshot({ path: '/tmp/feed3-panel.png' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForFunction(() => true);
   for (let i = 0; i < 50 && !bodies.some((b) => b.genders?.[0] === 'male'); i += 1) {
@@ -42,7 +49,7 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
 
   // Back to every gender, then one tag.
   await page.getByRole('button', { name: 'filter' }).click();
-  await page.getByRole('button', { name: 'gender:all' }).click();
+  await page.getByTestId('filter-gender-all').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
   for (let i = 0; i < 50 && !bodies.some((b) => b.tag_ids?.[0] === 'tag_fantasy'); i += 1) {
