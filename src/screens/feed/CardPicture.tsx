@@ -56,49 +56,52 @@ export const CardPicture = memo(function CardPicture({
   );
   const box = { width: size.imgWidth, height: size.imgHeight };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title || item.author.name}
-      testID={`feed-card-${item.id}`}
-      disabled={banned}
-      style={[styles.block, box]}
-      onPress={onPress}
-      onLongPress={onLongPress}
-    >
-      {frame ? (
-        <OrvelaImage
-          source={{ uri: frame.workDecorationUrl }}
-          recyclingKey={`${item.id}frame`}
-          contentFit="fill"
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
-      <OrvelaImage
-        source={{ uri: item.imgInfo.url }}
-        rating={item.imgInfo.rating}
-        recyclingKey={item.id}
-        contentFit="cover"
-        style={frame ? styles.framed : StyleSheet.absoluteFill}
-        imageStyle={styles.round}
-      />
-      {children}
-      <View style={styles.badge} pointerEvents="none">
-        <TypeBadge type={item.objType} />
-      </View>
+    <View style={[styles.block, box]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('More_Methods')}
-        testID={`feed-more-${item.id}`}
-        hitSlop={8}
-        style={styles.more}
-        onPress={() =>
-          MoreEntranceBottomSheetManager.show({ id: item.id, objectType: kind, config })
-        }
+        accessibilityLabel={item.title || item.author.name}
+        testID={`feed-card-${item.id}`}
+        disabled={banned}
+        style={StyleSheet.absoluteFill}
+        onPress={onPress}
+        onLongPress={onLongPress}
       >
-        <MoreIcon width={15} height={15} />
+        {frame ? (
+          <OrvelaImage
+            source={{ uri: frame.workDecorationUrl }}
+            recyclingKey={`${item.id}frame`}
+            contentFit="fill"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        <OrvelaImage
+          source={{ uri: item.imgInfo.url }}
+          rating={item.imgInfo.rating}
+          recyclingKey={item.id}
+          contentFit="cover"
+          style={frame ? styles.framed : StyleSheet.absoluteFill}
+          imageStyle={styles.round}
+        />
+        {children}
+        <View style={styles.badge} pointerEvents="none">
+          <TypeBadge type={item.objType} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('More_Methods')}
+          testID={`feed-more-${item.id}`}
+          hitSlop={8}
+          style={styles.more}
+          onPress={() =>
+            MoreEntranceBottomSheetManager.show({ id: item.id, objectType: kind, config })
+          }
+        >
+          <MoreIcon width={15} height={15} />
+        </Pressable>
       </Pressable>
+      {/* Beside the press area, not in it: its undo must stay pressable while the card is not. */}
       <ItemBanMask id={item.id} userID={authorID} objectType={kind} />
-    </Pressable>
+    </View>
   );
 });
 
