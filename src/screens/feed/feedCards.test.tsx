@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { CommonObjectType } from '@/services/content';
-import { i18n, setLanguage } from '@/services/i18n';
+import { i18n, setLanguage, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -102,6 +102,23 @@ describe('HomeListItem', () => {
     const { request } = useMoreEntranceSheetStore.getState();
     expect(request?.objectType).toBe(CommonObjectType.Posts);
     expect(request?.config.map((entry) => entry.key)).toEqual(keys);
+  });
+});
+
+describe('UserRow', () => {
+  it('shows the counters and a follow button in an account list', () => {
+    const item = itemOf({
+      obj_type: 8,
+      author: { id: 'u9', name: 'Ann' },
+      stat: { num_of_collected: 1234, num_of_follow: 0, num_of_fans: 2_000_000 },
+    });
+    const onItemPress = mount(item, '账户');
+    expect(
+      screen.getByText(`${t('Favorited')}: 1.2K | ${t('follow')}: 0 | ${t('follower')}: 2.0M`),
+    ).toBeTruthy();
+    expect(screen.getByText(t('follow'))).toBeTruthy();
+    fireEvent.press(screen.getByText('Ann'));
+    expect(onItemPress).toHaveBeenCalledWith(item);
   });
 });
 
