@@ -14,8 +14,7 @@ export interface RatingScoreViewProps {
   interaction?: { rating: number; rating_time: number };
 }
 
-const STAR =
-  'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z';
+const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z';
 const LIT = '#FFC53D';
 const DIM = 'rgba(255,255,255,0.2)';
 

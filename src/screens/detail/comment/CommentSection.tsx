@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { View } from 'react-native';
 
 export interface CommentSectionProps {
@@ -10,8 +9,6 @@ export interface CommentSectionProps {
 }
 
 /** The comments of a detail; their list and input come with the comment feature. */
-function CommentSectionBase(_props: CommentSectionProps) {
+export function CommentSection(_props: CommentSectionProps) {
   return <View testID="comment-section" />;
 }
-
-export const CommentSection = memo(CommentSectionBase);

@@ -16,6 +16,14 @@ export interface VersionIntroductionViewProps {
   setScrollPosition?: (y: number, animated?: boolean) => void;
 }
 
+interface Translation {
+  data: string;
+  html: string;
+  shown: boolean;
+  busy: boolean;
+}
+const fresh = (data: string): Translation => ({ data, html: '', shown: false, busy: false });
+
 const GREY = '#C9CCD4';
 const LINK = '#74B4FF';
 
@@ -36,18 +44,14 @@ function VersionIntroductionViewBase({
 }: VersionIntroductionViewProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
-  const [translated, setTranslated] = useState('');
-  const [showTranslation, setShowTranslation] = useState(false);
-  const [translating, setTranslating] = useState(false);
+  // The translation state belongs to the text it was made for: a new text starts afresh.
+  const [translation, setTranslation] = useState<Translation>(() => fresh(data));
+  const current = translation.data === data ? translation : fresh(data);
   const rememberedY = useRef(0);
   // Bumped per text and per request: a translation for an older one is dropped.
   const generation = useRef(0);
-
   useEffect(() => {
     generation.current += 1;
-    setTranslated('');
-    setShowTranslation(false);
-    setTranslating(false);
   }, [data]);
 
   const toggle = () => {
@@ -57,18 +61,16 @@ function VersionIntroductionViewBase({
   };
 
   const translate = async () => {
-    if (showTranslation) {
-      setShowTranslation(false);
+    if (current.shown) {
+      setTranslation({ ...current, shown: false });
       return;
     }
     generation.current += 1;
     const mine = generation.current;
-    setTranslating(true);
+    setTranslation({ ...current, busy: true });
     const html = await translateHtml(data, getLanguage());
     if (mine !== generation.current) return;
-    setTranslated(html);
-    setShowTranslation(true);
-    setTranslating(false);
+    setTranslation({ data, html, shown: true, busy: false });
   };
 
   const packUp = () => {
@@ -76,7 +78,8 @@ function VersionIntroductionViewBase({
     setScrollPosition?.(rememberedY.current, false);
   };
 
-  const shown = showTranslation && translated ? translated : data;
+  const translating = current.busy;
+  const shown = current.shown && current.html ? current.html : data;
   return (
     <View style={styles.box}>
       <Pressable
@@ -102,7 +105,7 @@ function VersionIntroductionViewBase({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('model_translate_intro')}
-            accessibilityState={{ selected: showTranslation }}
+            accessibilityState={{ selected: current.shown }}
             hitSlop={8}
             style={styles.translate}
             onPress={() => void translate()}
