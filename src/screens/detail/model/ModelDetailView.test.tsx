@@ -294,3 +294,11 @@ describe('the introduction', () => {
     expect(translateButton().props.accessibilityState.selected).toBe(false);
   });
 });
+
+describe('the title and date', () => {
+  it('shows the title over the localised date as YYYY-MM-DD', () => {
+    show(model({ update_at: Date.UTC(2026, 0, 2, 3) }));
+    expect(has('Dawnlight')).toBe(true);
+    expect(has(`${t('date')}: 2026-01-02`)).toBe(true);
+  });
+});
