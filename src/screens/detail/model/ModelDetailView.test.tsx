@@ -59,6 +59,8 @@ const version = (name: string, fields: Record<string, unknown> = {}) => ({
 
 /** Version requests held until answered, by version id. */
 let held: Map<string, ServerResponse>;
+/** Version requests whose connection closed, by version id. */
+let closed: Set<string>;
 const answerVersion = (id: string, data: unknown) => {
   sendJson(held.get(id)!, { status: OK, data });
   held.delete(id);
@@ -97,10 +99,13 @@ afterAll(() => {
 });
 beforeEach(() => {
   held = new Map();
+  closed = new Set();
   setScrollPosition.mockReset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(100, 100));
   api.server.route(VERSION_PATH, (req, res) => {
-    held.set((JSON.parse(req.body) as { version_id: string }).version_id, res);
+    const id = (JSON.parse(req.body) as { version_id: string }).version_id;
+    held.set(id, res);
+    res.on('close', () => closed.add(id));
   });
   api.server.route('/log/v1/track', (_req, res) => sendJson(res, { status: OK, data: null }));
 });
@@ -138,6 +143,8 @@ describe('the version chips', () => {
     await waitFor(() => expect(held.has('vb')).toBe(true));
     fireEvent.press(chip('C'));
     await waitFor(() => expect(held.has('vc')).toBe(true));
+    // The earlier request is cancelled on the wire, not only ignored.
+    await waitFor(() => expect(closed.has('vb')).toBe(true));
     answerVersion('vc', version('vc'));
     await screen.findByText('# word vc');
     answerVersion('vb', version('vb'));
