@@ -297,7 +297,6 @@ export function createReferRoutes(): {
   return { routes, streams };
 }
 
-/** The frames of the component configuration: the pickers' image and video model pages. */
 const SAMPLE = '/static/sample/';
 
 /** The select-create page's frames, before the model pickers' own. */
@@ -342,6 +341,7 @@ const PICKER_FRAMES = [
   { id: 'frame_character', content_type: 'character', title: 'Characters', ord: 0, modules: [] },
 ];
 
+/** The frames of the component configuration: the pickers' image and video model pages. */
 export function modularFrames(body: Body): Envelope {
   if (body.parent_id !== 'task') return ok({ items: [] });
   const section = (id: string, title: string, style: string) => ({

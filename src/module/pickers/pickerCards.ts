@@ -10,7 +10,7 @@ import {
   type Stat,
 } from '@/services/records';
 
-import type { FeedCard } from '@/module/feed/feedCard';
+import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
 import { formatGen } from '@/module/feed/formatGen';
 import { fixObjectType } from '@/module/home/modularRecords';
 import { formatModelType } from '@/module/task/formatArtModel';
@@ -29,15 +29,13 @@ export function pictureOf(item: SquareListItem): ImgInfo {
 }
 
 /** The fields every picker card starts from. */
-function baseCard(item: SquareListItem): FeedCard {
+function baseCard(item: SquareListItem): FeedCardBase {
   const picture = pictureOf(item);
   const author = formatAuthor(item.author);
   return {
     ...picture,
     ...formatCollect(null),
     id: item.id,
-    type: ObjType.Unknown,
-    title: item.title ?? '',
     cover: picture.url,
     isZan: item.liked === true,
     authorID: author.id,
@@ -48,92 +46,100 @@ function baseCard(item: SquareListItem): FeedCard {
   };
 }
 
-const modelFields = (item: SquareListItem): Partial<FeedCard> => ({
+const modelCard = (base: FeedCardBase, item: SquareListItem): FeedCard => ({
+  ...base,
   type: ObjType.Model,
+  title: item.title ?? '',
   baseModel: item.content_sub_type ?? '',
   modelType: formatModelType(item.content_type),
   gen: formatGen(item.content_sub_type),
   tags: [],
 });
 
-const characterFields = (item: SquareListItem): Partial<FeedCard> => ({
+const characterCard = (base: FeedCardBase, item: SquareListItem): FeedCard => ({
+  ...base,
   type: ObjType.Character,
+  title: item.title ?? '',
   characterID: item.id,
   content: item.sub_title ?? '',
 });
 
-const quickAppFields: Partial<FeedCard> = {
+const quickAppCard = (base: FeedCardBase, item: SquareListItem): FeedCard => ({
+  ...base,
   type: ObjType.QuickApp,
+  title: item.title ?? '',
   // Quick-app cards show the author's name only.
   authorID: undefined,
   score: undefined,
   nodeNum: undefined,
-};
+});
 
-const filterFields: Partial<FeedCard> = { type: ObjType.Filter, maskImg: null };
+const filterCard = (base: FeedCardBase, item: SquareListItem): FeedCard => ({
+  ...base,
+  type: ObjType.Filter,
+  title: item.title ?? '',
+  maskImg: null,
+});
+
+const unknownCard = (base: FeedCardBase): FeedCard => ({ ...base, type: ObjType.Unknown });
 
 /** A list or recommend card of `kind`. */
 export function formatPickerCard(kind: string, item: SquareListItem): FeedCard {
-  const card: FeedCard = { ...baseCard(item), subChannel: '' };
+  const base: FeedCardBase = { ...baseCard(item), subChannel: '' };
   switch (kind) {
     case PickerKind.Model:
-      return { ...card, ...modelFields(item) };
+      return modelCard(base, item);
     case PickerKind.Character:
-      return { ...card, ...characterFields(item) };
+      return characterCard(base, item);
     case PickerKind.QuickApp:
-      return { ...card, ...quickAppFields };
+      return quickAppCard(base, item);
     case PickerKind.Filter:
-      return { ...card, ...filterFields };
+      return filterCard(base, item);
     default:
-      return card;
+      return unknownCard(base);
   }
 }
 
 /** A favourites card of the kind asked for. */
 export function formatFavoriteItem(type: ObjType, item: SquareListItem): FeedCard {
-  const card = baseCard(item);
+  const base = baseCard(item);
   switch (type) {
     case ObjType.Model:
-      return { ...card, ...modelFields(item) };
+      return modelCard(base, item);
     case ObjType.Character:
-      return { ...card, ...characterFields(item) };
+      return characterCard(base, item);
     case ObjType.QuickApp:
-      return { ...card, ...quickAppFields };
+      return quickAppCard(base, item);
     case ObjType.Filter:
-      return { ...card, ...filterFields };
+      return filterCard(base, item);
     default:
-      return card;
+      return unknownCard(base);
   }
 }
 
 /** A card of the user's own items of the kind asked for. */
 export function formatMyListItem(type: ObjType, item: SquareListItem): FeedCard {
-  const card = baseCard(item);
-  const own = { content: item.sub_title ?? '', tags: item.tags ?? [] };
+  const base = baseCard(item);
+  const own = { title: item.title ?? '', content: item.sub_title ?? '', tags: item.tags ?? [] };
   switch (type) {
     case ObjType.Model:
-      return { ...card, ...modelFields(item) };
+      return modelCard(base, item);
     case ObjType.Character:
-      return { ...card, ...characterFields(item) };
+      return characterCard(base, item);
     case ObjType.QuickApp:
-      return { ...card, ...own, type: ObjType.QuickApp, quickAppID: item.id };
+      return { ...base, ...own, type: ObjType.QuickApp, quickAppID: item.id };
     case ObjType.Filter:
-      return { ...card, ...own, type: ObjType.Filter, filterID: item.id };
+      return { ...base, ...own, type: ObjType.Filter, maskImg: null, filterID: item.id };
     default:
-      return card;
+      return unknownCard(base);
   }
 }
 
 /** A recently used quick app as the recent tab's list shows it. */
 export function formatRecentCard(item: SquareListItem): FeedCard {
-  const { isZan: _liked, ...card } = baseCard(item);
+  const { isZan: _liked, ...base } = baseCard(item);
   const author = formatAuthor(item.author);
-  return {
-    ...card,
-    subChannel: '',
-    avatar_frame: author.avatarFrame,
-    ...quickAppFields,
-  };
+  return quickAppCard({ ...base, subChannel: '', avatar_frame: author.avatarFrame }, item);
 }
 
 /** One item of the recently-used row. */

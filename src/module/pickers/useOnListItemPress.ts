@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDialog } from '@/components/dialog';
 import { formatImgInfo } from '@/services/records';
 
-import type { FeedCard } from '@/module/feed/feedCard';
+import { cardTitle, type FeedCard } from '@/module/feed/feedCard';
 
 import { openPicked } from './openPicked';
 
@@ -17,7 +17,13 @@ export function useOnListItemPress(): (card: FeedCard) => void {
       // The header card's picture counts as safe: no rating fields are passed.
       const imgInfo = formatImgInfo({ url: card.cover, height: card.height, width: card.width });
       void openPicked(
-        { type: card.type, id: card.id, title: card.title ?? '', imgInfo, chatImgInfo: imgInfo },
+        {
+          type: card.type,
+          id: card.id ?? '',
+          title: cardTitle(card),
+          imgInfo,
+          chatImgInfo: imgInfo,
+        },
         { dialog: { show, hide, hideWithStatus }, t, withFunctions: false },
       );
     },

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { NSFWRating } from '@/services/enums';
+import { NSFWRating, ObjType } from '@/services/enums';
 
-import { CARD_TYPE, type CardType, type FeedCard } from '@/module/feed/feedCard';
+import { CARD_TYPE, cardTitle, type CardType, type FeedCard } from '@/module/feed/feedCard';
 
 export type FeedCardViewProps = {
   card: FeedCard;
@@ -28,11 +28,14 @@ export const FeedCardView = memo(function FeedCardView({
 }: FeedCardViewProps) {
   const ratio = isMasonry ? card.width / card.height || 688 / 1024 : GRID_RATIO;
   const safe = card.rating === NSFWRating.Safe;
-  const line = type === CARD_TYPE.Character ? card.content : card.authorName;
+  const title = cardTitle(card);
+  const line =
+    type === CARD_TYPE.Character ? ('content' in card ? card.content : '') : card.authorName;
+  const gen = type === CARD_TYPE.Model && card.type === ObjType.Model ? card.gen : '';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
+      accessibilityLabel={title}
       testID={`picker-card-${card.id}`}
       style={[base.card, darkMode ? base.cardDark : base.cardLight]}
       onPress={() => onImagePress?.(card)}
@@ -44,10 +47,10 @@ export const FeedCardView = memo(function FeedCardView({
           contentFit="cover"
           blurRadius={safe ? 0 : 30}
         />
-        {type === CARD_TYPE.Model && card.gen ? <Text style={base.badge}>{card.gen}</Text> : null}
+        {gen ? <Text style={base.badge}>{gen}</Text> : null}
       </View>
       <Text numberOfLines={1} style={[base.title, darkMode ? base.titleDark : base.titleLight]}>
-        {card.title}
+        {title}
       </Text>
       {line ? (
         <Pressable disabled={!onUserPress} onPress={() => onUserPress?.(card)} style={base.user}>

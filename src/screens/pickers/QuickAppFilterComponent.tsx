@@ -47,12 +47,12 @@ export const QuickAppFilterComponent = memo(function QuickAppFilterComponent({
     onFilterChange(selection);
   }, [selection, onFilterChange]);
 
-  const entry = (size: number) => (
+  const entry = (size: 26 | 34) => (
     <FilterEntry
       configKey={configKey}
       defaultFilterData={defaultFilterData}
       filterData={selection}
-      size={size}
+      style={size === 26 ? base.entrySmall : base.entry}
       onConfirm={(panel) => setState((s) => ({ ...s, selection: panelOverOf(s.selection, panel) }))}
     />
   );
@@ -137,4 +137,6 @@ const base = StyleSheet.create({
     paddingHorizontal: 12,
   },
   staticText: { color: '#FFF', fontSize: 13 },
+  entrySmall: { width: 26, height: 26 },
+  entry: { width: 34, height: 34 },
 });

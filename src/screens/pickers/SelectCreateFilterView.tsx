@@ -137,8 +137,9 @@ export function SelectCreateFilterView({
           defaultFilterData={defaultFilterData}
           filterData={filterData}
           tagList={tags}
-          size={30}
-          iconColor="#333"
+          darkMode={false}
+          fill="#333"
+          style={base.entry}
           onConfirm={(filter) => apply(panelConfirmOf(filter))}
         />
       </LinearGradient>
@@ -163,4 +164,5 @@ const base = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
+  entry: { width: 30, height: 30 },
 });

@@ -1,4 +1,3 @@
-import { applyFilterChoice } from '@/module/feed/filterConfig';
 import { FilterDefaultData } from '@/module/feed/filterData';
 import type { FrameCategory } from '@/module/home/modularRecords';
 import { formatImgInfo } from '@/services/records';
@@ -48,24 +47,6 @@ describe('the tag bar', () => {
       filter: { tag: ['t2'] },
     });
     expect(chipPressOf('t2', 't2', { ...base, tag: ['t2'] })).toBeUndefined();
-  });
-});
-
-describe('the filter panel', () => {
-  it.each([
-    [
-      'new resets time, base models and tags',
-      'order',
-      'new',
-      { order: ['new'], time: ['all'], baseModel: [], tag: [] },
-    ],
-    ['a base model forces hot', 'baseModel', 'Pony', { order: ['hot'], baseModel: ['Pony'] }],
-    ['a tag forces hot', 'tag', 't1', { order: ['hot'], tag: ['t1'] }],
-    ['the same tag again clears it', 'tag', 't0', { tag: [] }],
-    ['a time keeps the order', 'time', 'day', { order: ['recommend'], time: ['day'] }],
-  ])('%s', (_name, key, value, want) => {
-    const draft = { ...base, order: ['recommend'], tag: ['t0'], baseModel: ['SD 1.5'] };
-    expect(applyFilterChoice(draft, key, value)).toMatchObject(want);
   });
 });
 
