@@ -1,3 +1,6 @@
+import { feedListStoredSchema } from '@/module/feed/StoreBuilder';
+import { homeFollowStoredSchema, useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { V1Feeds } from '@/module/feed/v1Feeds';
 import {
   AI_VIDEO_RESET_ID,
   useAIVideoImageToVideoCreateStore,
@@ -200,6 +203,12 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
     homeListStoredSchema,
   ]),
   ['useHomeReviewStore', useHomeReviewStore, homeReviewStoredSchema],
+  ...Object.entries(V1Feeds).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+    name,
+    store,
+    feedListStoredSchema,
+  ]),
+  ['useHomeFollowStore', useHomeFollowStore, homeFollowStoredSchema],
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
