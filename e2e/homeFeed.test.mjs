@@ -7,6 +7,7 @@ import {
   enterDevEnvironment,
   launchBrowser,
   openPage,
+  origin,
   startStandIn,
   waitForMainTabs,
 } from './harness.mjs';
@@ -52,7 +53,7 @@ test('Recommend shows the works and pages near the end; a press opens the detail
 
 test('the Follow tab shows the posting leaderboard to a guest', async () => {
   const { page } = await openPage(context);
-  await enterDevEnvironment(page);
+  await page.goto(origin + '/');
   await waitForMainTabs(page);
   await tab(page, 'Follow').click();
   await page.getByText('Explore More').waitFor({ timeout: 30_000 });

@@ -22,6 +22,8 @@ import { HomeList } from './HomeList';
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
+const route = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 const feedPage = (prefix: string, offset: number) => ({
   status: { code: 10000, msg: '' },
@@ -133,8 +135,8 @@ describe('HomeList', () => {
   it('opens an article with its sub-channel and sends the inference report', async () => {
     mount('Recommend');
     fireEvent.press(await screen.findByTestId('feed-card-work1'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('DetailPage'));
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+    await waitFor(() => expect(route()?.name).toBe('DetailPage'));
+    expect(route()?.params).toMatchObject({
       id: 'work1',
       type: 4,
       subChannel: 'article',

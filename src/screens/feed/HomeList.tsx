@@ -142,7 +142,7 @@ function HomeListBase({
         position: JSON.stringify(next),
       });
     },
-    [filterData, getData],
+    [filterData, getData, setFilterData],
   );
 
   const { onPressReport, onViewableItemsChanged: onExposure } = report;
