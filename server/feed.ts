@@ -110,7 +110,7 @@ const POST_HEROES: Body[] = Array.from({ length: 30 }, (_, n) => ({
   title: `Poster ${n + 1}`,
   sub_title: `${30 - n} posts today`,
   cover: { url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`, width: 256, height: 256 },
-  author: author(n),
+  author: { ...author(n), id: `hero_${n}`, name: `Poster ${n + 1}` },
   stat: { num_of_like: 0, num_of_view: 0 },
 }));
 
