@@ -1,4 +1,8 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { MMKVStorage } from '@/services/storage';
+
+import { useListItemDel } from '@/module/share/useListItemDel';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -134,6 +138,9 @@ describe('the v1 feeds', () => {
       page: 4,
     });
     useHomeArtwork.getState().delListItem('a');
+    expect(ids(useHomeArtwork)).toEqual(['b']);
+    useHomeArtwork.setState({ data: [{ id: 'b' }, { id: 'c' }] as never });
+    renderHook(() => useListItemDel()).result.current.delListItem('首页作品', 'c');
     expect(ids(useHomeArtwork)).toEqual(['b']);
     useHomeArtwork.getState().delListItem('zzz');
     expect(ids(useHomeArtwork)).toEqual(['b']);

@@ -2,6 +2,7 @@ import { TRACK_EVENT } from '@/services/enums';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 
 import { TabKey } from '@/module/home/TabKey';
+import { registerListItemDel } from '@/module/share/useListItemDel';
 
 import type { FeedPage } from './feedApi';
 import { filterResToList, resToList, type FeedCard } from './feedCard';
@@ -216,3 +217,6 @@ export const V1Feeds = {
   useTagPost,
   useTagCharacters,
 } as const;
+
+// A deleted work leaves the home works feed.
+registerListItemDel('首页作品', (id) => useHomeArtwork.getState().delListItem(id));
