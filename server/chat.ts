@@ -9,6 +9,7 @@ import {
   AUTHOR,
   CHARACTER_SETTING,
   CHARACTERS,
+  CHAT_MODEL_IDS,
   MODEL_LIST,
   PERSONA,
   SENSITIVE_WORDS,
@@ -255,8 +256,19 @@ export class ChatSimulator {
     return ok({ items });
   }
 
+  // A model the server does not offer is refused; a chosen model counts as set from then on.
   #settingUpdate(body: Body): Envelope {
-    this.#setting = { ...this.#setting, ...body };
+    for (const field of ['gpt_model', 'functionality_gpt_model']) {
+      if (field in body && !CHAT_MODEL_IDS.has(text(body[field]))) {
+        return fail(10001, 'Unknown chat model');
+      }
+    }
+    this.#setting = {
+      ...this.#setting,
+      ...body,
+      ...('gpt_model' in body ? { is_set_companion_model: 1 } : {}),
+      ...('functionality_gpt_model' in body ? { is_set_functionality_model: 1 } : {}),
+    };
     return ok(null);
   }
 

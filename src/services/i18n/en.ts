@@ -1,5 +1,6 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enCharacter } from './enCharacter';
 import { enCreatePage } from './enCreatePage';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
@@ -22,5 +23,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enDetail,
   ...enCreatePage,
   ...enChat,
+  ...enCharacter,
   ...enHome,
 });

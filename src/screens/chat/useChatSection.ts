@@ -2,34 +2,32 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { selectCharacterDetail, useCharacterStore } from '@/module/chat/useCharacterStore';
-import { selectChatCharacterId, useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { DetailStatus } from '@/services/enums';
-import type { ImgInfo } from '@/services/records';
+import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
-export interface SubChatPageParams {
-  cover?: Partial<ImgInfo>;
-  name?: string;
-}
+const MODEL_AGENT = 3;
 
-export interface SubChatPageState {
-  name: string;
-  coverUrl: string;
-  /** The character can no longer be written to. */
-  unusable: boolean;
-}
-
-/** The open chat's character: the stored record once it is there, else what the opener gave. */
-export function useSubChatPage(): SubChatPageState {
+/** The open chat's character and the screen's own openings and closings. */
+export function useChatSection() {
   const route = useRoute();
-  const params = (route.params ?? {}) as SubChatPageParams;
-  const characterId = useChatInteraction(selectChatCharacterId);
+  const navigation = useNavigation();
+  const characterId = useChatInteraction((s) => s.characterId);
+  const sessionId = useChatInteraction((s) => s.sessionId);
   const detail = useCharacterStore(selectCharacterDetail)[characterId];
+  const characterType = detail?.character_type;
+
+  // Each new session or kind of character starts with the input and its panels closed.
+  useEffect(() => {
+    const interaction = useChatInteraction.getState();
+    interaction.closeInteraction();
+    if (characterType === MODEL_AGENT && sessionId) void interaction.getSessionMsgTip(sessionId);
+  }, [sessionId, characterType]);
 
   // Leaving the chat back to the tabs offers the questionnaire.
-  const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
@@ -47,13 +45,19 @@ export function useSubChatPage(): SubChatPageState {
     () => () => {
       useChatStore.getState().setInitializing(false);
       useChatMsgStore.getState().stopChatEvent(useChatInteraction.getState().sessionId);
+      TrackEventService.trackExposure({
+        entityType: EntityType.DIGITAL,
+        entityName: EntityName.DIGITAL_CHAT_PAGE_EXPOSURE,
+      });
     },
     [],
   );
 
   return {
-    name: detail?.name || params.name || '',
-    coverUrl: detail?.imgInfo.url || params.cover?.url || '',
-    unusable: detail !== undefined && detail.status !== DetailStatus.Normal,
+    characterId,
+    sessionId,
+    detail,
+    /** No chatting while the record is missing or not Normal. */
+    chatDisabled: detail?.status !== DetailStatus.Normal,
   };
 }
