@@ -101,7 +101,7 @@ export class ChatSimulator {
       publish_status: 1,
       status: 1,
       vision: { bg: { url: character.cover.url, width: 256, height: 384 } },
-      stat: { num_of_token: 1200, num_of_like: 30 },
+      stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },
       create_at: this.now() - 86_400_000,
       latest_session: this.sessionsOf(character.id).map((s) => ({
         session_id: s.session_id,

@@ -1,4 +1,8 @@
-import type { CharacterDetail, ChatModel, ConversationSetting } from '@/module/chat/characterRecords';
+import type {
+  CharacterDetail,
+  ChatModel,
+  ConversationSetting,
+} from '@/module/chat/characterRecords';
 import type { CharacterSetting } from '@/module/chat/characterSetting';
 
 /** The fall-back limits and defaults of the reply parameters. */

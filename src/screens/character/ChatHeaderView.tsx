@@ -131,7 +131,11 @@ export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewPro
           >
             <View>
               {picture ? (
-                <Image source={{ uri: picture }} style={styles.avatar} contentPosition="top center" />
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.avatar}
+                  contentPosition="top center"
+                />
               ) : (
                 <View style={styles.avatar} />
               )}

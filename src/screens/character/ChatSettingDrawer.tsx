@@ -1,6 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -164,7 +172,10 @@ export function ChatSettingDrawer({ id, onClose, size, visible }: ChatSettingDra
       >
         <ScrollView
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, { paddingTop: top + 12, paddingBottom: bottom + 12 }]}
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: top + 12, paddingBottom: bottom + 12 },
+          ]}
           testID="chat-setting-drawer"
         >
           {isModelAgent ? null : (

@@ -73,6 +73,7 @@ function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheet
       ref={sheet.ref}
       title={t('select_talk_model')}
       enableDynamicSizing
+      backgroundColor={SHEET_BACKGROUND}
       maxHeight={SCREEN_HEIGHT * 0.7}
     >
       <ScrollView
@@ -96,6 +97,8 @@ function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheet
 
 /** The sheet in which the user picks the open character's conversation mode. */
 export const ConversationModelSheet = memo(ConversationModelSheetBase);
+
+const SHEET_BACKGROUND = '#1E2028';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 4, backgroundColor: '#1E2028' },

@@ -92,20 +92,24 @@ export function ModelList({ model, characterId, isToolCharacter = false, hide }:
   const pressTab = (index: number) => {
     setTab(index);
     pager.current?.setPage(index);
-    const event = index === 0 ? TRACK_EVENTS.DIGITAL.baseModelChange() : TRACK_EVENTS.DIGITAL.advancedModelChange();
+    const event =
+      index === 0
+        ? TRACK_EVENTS.DIGITAL.baseModelChange()
+        : TRACK_EVENTS.DIGITAL.advancedModelChange();
     TrackEventService.trackClick({ ...event });
   };
   return (
     <View style={styles.fill} testID="model-list">
-      <UnderlineTabBar
-        current={tab}
-        tabList={tabsOf()}
-        onTabPress={pressTab}
-        style={styles.tabs}
-        customRenderItem={(item, _index, active) => (
-          <Text style={[styles.tabTitle, !active && styles.tabOther]}>{item.title}</Text>
-        )}
-      />
+      <View style={styles.tabs}>
+        <UnderlineTabBar
+          current={tab}
+          tabList={tabsOf()}
+          onTabPress={pressTab}
+          customRenderItem={(item, _index, active) => (
+            <Text style={[styles.tabTitle, !active && styles.tabOther]}>{item.title}</Text>
+          )}
+        />
+      </View>
       <PagerView ref={pager} style={styles.fill} initialPage={tab} scrollEnabled={false}>
         {pages.map((page, index) => (
           <ScrollView key={index} contentContainerStyle={styles.tabList}>
@@ -184,8 +188,8 @@ function ModelItem({ item, selected, compact = false, onPress }: ModelItemProps)
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabs: { height: 40 },
-  tabTitle: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
+  tabs: { height: 40, justifyContent: 'center' },
+  tabTitle: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF', paddingHorizontal: 10 },
   tabOther: { opacity: 0.5 },
   toolList: { padding: 8, gap: 8 },
   tabList: { padding: 16, gap: 16 },

@@ -63,6 +63,7 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
       ref={sheet.ref}
       title={t('parameterSetting')}
       enableDynamicSizing
+      backgroundColor={SHEET_BACKGROUND}
       maxHeight={SCREEN_HEIGHT * 0.65}
       enableCancel
       plainBtn
@@ -97,6 +98,8 @@ export const ParameterSettingSheet = memo(
   ParameterSettingSheetBase,
   (before, after) => before.id === after.id,
 );
+
+const SHEET_BACKGROUND = '#1E2028';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: '#1E2028' },

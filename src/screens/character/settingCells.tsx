@@ -125,7 +125,14 @@ export interface SwitchCellProps {
 }
 
 /** A toggle row with its own state, which follows `isOn`. */
-export function SwitchCell({ isOn = false, onChange, title, titleView, style, entityName }: SwitchCellProps) {
+export function SwitchCell({
+  isOn = false,
+  onChange,
+  title,
+  titleView,
+  style,
+  entityName,
+}: SwitchCellProps) {
   const [on, setOn] = useState(isOn);
   const [given, setGiven] = useState(isOn);
   if (given !== isOn) {

@@ -219,7 +219,13 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
       value: boolean,
       onChange: (on: boolean) => void,
       extra: Partial<SettingEntry> = {},
-    ): SettingEntry => ({ key, title: t(title), entityName, switch: { value, onChange }, ...extra });
+    ): SettingEntry => ({
+      key,
+      title: t(title),
+      entityName,
+      switch: { value, onChange },
+      ...extra,
+    });
     const modeTitle = mode?.title_key ? `  ${t(mode.title_key)}` : '';
     const modelTitle = model?.titleKey ? `  ${t(model.titleKey)}` : '';
     return visibleOnly([
@@ -273,12 +279,8 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
         },
         { visible: characterType === 0 || characterType === 2 },
       ),
-      switchEntry(
-        'memory',
-        'longmemory2',
-        EntityName.DIGITAL_DRAWER_MEMORY,
-        setting.memory,
-        (on) => write({ memory: on }),
+      switchEntry('memory', 'longmemory2', EntityName.DIGITAL_DRAWER_MEMORY, setting.memory, (on) =>
+        write({ memory: on }),
       ),
       {
         key: 'fiveMemory',

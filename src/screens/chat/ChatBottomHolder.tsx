@@ -28,6 +28,9 @@ export function ChatBottomHolder({ isToolCharacter = false }: ChatBottomHolderPr
     [isToolCharacter, showInput, showEdit, modelState, overLineNum],
   );
   return (
-    <View testID="chat-bottom-holder" style={{ height: bottom + height, backgroundColor: bgColor }} />
+    <View
+      testID="chat-bottom-holder"
+      style={{ height: bottom + height, backgroundColor: bgColor }}
+    />
   );
 }

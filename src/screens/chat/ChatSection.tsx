@@ -75,7 +75,10 @@ export function ChatSection({ cover, displayName }: ChatSectionProps) {
         <LinearGradient colors={[clear, opaque]} style={styles.bottomShade} />
       </OverlayView>
       <View
-        style={[styles.column, { paddingTop: showInput ? NAV_BAR_HEIGHT * 0.5 : NAV_BAR_HEIGHT + 40 }]}
+        style={[
+          styles.column,
+          { paddingTop: showInput ? NAV_BAR_HEIGHT * 0.5 : NAV_BAR_HEIGHT + 40 },
+        ]}
         pointerEvents="box-none"
       >
         <LinearGradient colors={[clear, opaque]} style={styles.bottomShade} pointerEvents="none" />
