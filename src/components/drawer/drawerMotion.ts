@@ -8,7 +8,7 @@ export function drawerTranslation(
 ): { translateX: number } | { translateY: number } {
   'worklet';
   const closed = position === 'left' || position === 'top' ? -size : size;
-  const offset = closed * (1 - progress);
+  const offset = closed - closed * progress;
   return position === 'left' || position === 'right'
     ? { translateX: offset }
     : { translateY: offset };
