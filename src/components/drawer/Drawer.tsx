@@ -39,10 +39,11 @@ function DrawerBase({
   const length = size ?? (sideways(position) ? SCREEN_WIDTH * 0.8 : SCREEN_HEIGHT * 0.6);
   const progress = useSharedValue(0);
   const [mounted, setMounted] = useState(visible);
+  // Opening mounts the panel at once; closing unmounts it when its slide has finished.
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (visible) {
-      setMounted(true);
       progress.value = withTiming(1, { duration: DRAWER_MOVE_MS });
       return;
     }

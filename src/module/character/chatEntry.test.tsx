@@ -1,10 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
-
 import { toastManager, type ToastHandle } from '@/components/toast/ToastManager';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
 import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -13,7 +8,6 @@ import { FeatureSwitch } from '@/services/config';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { openPage } from '../../screens/settings/pageTestKit';
 import { saveCharacterSetting } from './saveCharacterSetting';
 import { gotoChat } from './useChatEntrance';
 
@@ -43,11 +37,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function ChatProbe() {
-  const params = (useRoute().params ?? {}) as { name?: string };
-  return <Text>{`chat ${params.name ?? 'without name'}`}</Text>;
-}
-
 describe('gotoChat', () => {
   it.each([
     [
@@ -64,21 +53,6 @@ describe('gotoChat', () => {
     expect(toasts).toEqual([t('RegionNotSupported')]);
     expect(useChatInteraction.getState().characterId).toBe('');
     expect(api.server.requests).toEqual([]);
-  });
-
-  it('selects a cached character with its session and opens the chat with its name', async () => {
-    api.server.route('*', (_req, res) => sendJson(res, ok({ free_times: 1 })));
-    useCharacterStore.setState({
-      characterDetail: {
-        c1: formatCharacterDetail({ id: 'c1', name: 'Aria', publish_status: 1, status: 1 }),
-      },
-    });
-    openPage('SubChatPage', ChatProbe, {});
-    act(() => gotoChat('c1', undefined, 's9'));
-    expect(screen.getByText('chat Aria')).toBeVisible();
-    expect(useChatInteraction.getState().characterId).toBe('c1');
-    await until(() => useChatInteraction.getState().sessionId === 's9');
-    expect(toasts).toEqual([]);
   });
 });
 

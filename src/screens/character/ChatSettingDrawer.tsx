@@ -66,10 +66,10 @@ export function ChatSettingDrawer({ id, onClose, size, visible }: ChatSettingDra
   const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const alert = useAlertDialog();
-  const modelSheet = useSheetControls<SheetHandle>();
-  const modeSheet = useSheetControls<SheetHandle>();
-  const parameterSheet = useSheetControls<SheetHandle>();
-  const reset = useSheetControls<SheetHandle>();
+  const { ref: modelRef, show: showModels } = useSheetControls<SheetHandle>();
+  const { ref: modeRef, show: showModes } = useSheetControls<SheetHandle>();
+  const { ref: parameterRef, show: showParameters } = useSheetControls<SheetHandle>();
+  const { ref: resetRef, show: showReset } = useSheetControls<SheetHandle>();
   const immerseSeen = useCharacterStore((s) => s.characterSetting.immerse_switch === 1);
   const { isModelAgent, CardSetting, ChatSetting, DefaultSetting } = useSettingConfig({
     id,
@@ -99,9 +99,9 @@ export function ChatSettingDrawer({ id, onClose, size, visible }: ChatSettingDra
   );
 
   const openFor = (key: string) => {
-    if (key === 'modelSetting') modelSheet.show();
-    else if (key === 'conversationSetting') modeSheet.show();
-    else if (key === 'baseParamsSetting') parameterSheet.show();
+    if (key === 'modelSetting') showModels();
+    else if (key === 'conversationSetting') showModes();
+    else if (key === 'baseParamsSetting') showParameters();
   };
 
   const chatRow = (entry: SettingEntry) => {
@@ -205,7 +205,7 @@ export function ChatSettingDrawer({ id, onClose, size, visible }: ChatSettingDra
             </Text>
             <Pressable
               style={styles.reset}
-              onPress={reset.show}
+              onPress={showReset}
               accessibilityRole="button"
               accessibilityLabel={t('glowdenResetAllConfirm')}
               hitSlop={8}
@@ -235,11 +235,11 @@ export function ChatSettingDrawer({ id, onClose, size, visible }: ChatSettingDra
           </View>
         </ScrollView>
       </Drawer>
-      <DrawerModelListSheet ref={modelSheet.ref} characterId={id} />
-      <ConversationModelSheet ref={modeSheet.ref} characterId={id} />
+      <DrawerModelListSheet ref={modelRef} characterId={id} />
+      <ConversationModelSheet ref={modeRef} characterId={id} />
       <RecommendedModelOverlay characterId={id} />
-      <ParameterSettingSheet ref={parameterSheet.ref} id={id} />
-      <ConfirmModal ref={reset.ref} />
+      <ParameterSettingSheet ref={parameterRef} id={id} />
+      <ConfirmModal ref={resetRef} />
     </>
   );
 }

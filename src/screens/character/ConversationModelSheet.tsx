@@ -43,7 +43,7 @@ export async function saveConversationMode(characterId: string, workflowNo: stri
 function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheetProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const sheet = useBottomSheet();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const [marked, setMarked] = useState<ConversationSetting | undefined>();
   const modes = useCharacterStore((s) => s.conversationModelList);
 
@@ -54,15 +54,15 @@ function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheet
       setMarked(
         currentConversation(conversationModelList, characterSetting, characterDetail[characterId]),
       );
-      sheet.show();
+      showSheet();
     },
-    hide: sheet.hide,
+    hide: hideSheet,
   }));
 
   const press = (item: ConversationSetting) => {
     const before = marked;
     setMarked(item);
-    sheet.hide();
+    hideSheet();
     if (characterId && item.workflow_no !== before?.workflow_no) {
       setTimeout(() => void saveConversationMode(characterId, item.workflow_no), SAVE_DELAY_MS);
     }
@@ -70,7 +70,7 @@ function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheet
 
   return (
     <BottomSheet
-      ref={sheet.ref}
+      ref={sheetRef}
       title={t('select_talk_model')}
       enableDynamicSizing
       backgroundColor={SHEET_BACKGROUND}

@@ -31,7 +31,7 @@ export function NumberStepper({
   label = '',
 }: NumberStepperProps) {
   const { t } = useTranslation();
-  const popup = usePopupView();
+  const { ref: popupRef, show: showPopup, hide: hidePopup } = usePopupView();
   const range = { min, max, step, fixed };
   const commit = (next: number | undefined) => {
     if (next !== undefined) onChange(next);
@@ -51,7 +51,7 @@ export function NumberStepper({
       <View style={[styles.line, { backgroundColor: border }]} />
       <Pressable
         style={styles.value}
-        onPress={popup.show}
+        onPress={showPopup}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${value}`.trim()}
       >
@@ -69,10 +69,10 @@ export function NumberStepper({
         <Text style={[styles.keyText, { color }]}>+</Text>
       </Pressable>
       <InputPopup
-        ref={popup.ref}
+        ref={popupRef}
         value={value}
         onChange={(typed) => {
-          popup.hide();
+          hidePopup();
           commit(typedValue(typed, range));
         }}
       />

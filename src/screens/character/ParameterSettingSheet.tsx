@@ -24,7 +24,9 @@ type Saver = ((value: number) => void) & { flush(): void };
 /** Each parameter's own 500 ms debounce; it saves through the latest entry of its key. */
 function useParameterSavers(entries: SettingEntry[]) {
   const latest = useRef(entries);
-  latest.current = entries;
+  useEffect(() => {
+    latest.current = entries;
+  });
   const [savers] = useState(() => new Map<string, Saver>());
   // Pending saves outlive the sheet's closing; a screen that goes saves them at once.
   useEffect(() => () => savers.forEach((saver) => saver.flush()), [savers]);
@@ -42,7 +44,7 @@ function useParameterSavers(entries: SettingEntry[]) {
 
 function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
   const { t } = useTranslation();
-  const sheet = useBottomSheet();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const { ModelSetting } = useSettingConfig({ id });
   const sliders = ModelSetting.filter((entry) => entry.slider);
   const saverOf = useParameterSavers(sliders);
@@ -51,7 +53,7 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
     void useCharacterStore.getState().refreshCharacterModelList();
   }, []);
 
-  useImperativeHandle(ref, () => ({ show: sheet.show, hide: sheet.hide }));
+  useImperativeHandle(ref, () => ({ show: showSheet, hide: hideSheet }));
 
   // Every closing brings the server's copy of the settings back.
   const reread = () => {
@@ -60,7 +62,7 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
 
   return (
     <BottomSheet
-      ref={sheet.ref}
+      ref={sheetRef}
       title={t('parameterSetting')}
       enableDynamicSizing
       backgroundColor={SHEET_BACKGROUND}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** A second press within this time makes a double press. */
 export const DOUBLE_PRESS_MS = 200;
@@ -15,8 +15,10 @@ export interface DoublePressActions {
 export function useDoublePress({ onPress, onDoublePress }: DoublePressActions) {
   const pending = useRef(false);
   const actions = useRef({ onPress, onDoublePress });
-  actions.current = { onPress, onDoublePress };
-  const handlePress = useRef(() => {
+  useEffect(() => {
+    actions.current = { onPress, onDoublePress };
+  });
+  const handlePress = useCallback(() => {
     if (pending.current) {
       pending.current = false;
       actions.current.onDoublePress?.();
@@ -29,6 +31,6 @@ export function useDoublePress({ onPress, onDoublePress }: DoublePressActions) {
       pending.current = false;
       actions.current.onPress?.();
     }, DOUBLE_PRESS_MS);
-  }).current;
+  }, []);
   return { handlePress };
 }
