@@ -17,6 +17,7 @@ import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from './fixtures/chatQues
 import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
+import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
@@ -89,6 +90,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const accountSettings = new AccountSettings();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
+  const create = createRoutes(tasks);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -166,19 +168,24 @@ export function createStandIn(now: () => number = Date.now): StandIn {
           : questionnaire,
       ),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
-    ...createRoutes(tasks),
+    ...create,
+    '/api/v1/model/ver-select': (body) =>
+      catalogueVersions(body) ?? create['/api/v1/model/ver-select'](body),
     ...taskTab.routes,
     ...refer.routes,
     ...home.routes,
     // The detail fixtures' works answer first; the rest are the creation references'.
     '/api/v1/task/create-refer': (body) =>
-      detailCreateRefer(body) ?? refer.routes['/api/v1/task/create-refer'](body),
+      detailCreateRefer(body) ??
+      modelCreateRefer(body) ??
+      refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...createModelRoutes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

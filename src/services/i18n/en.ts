@@ -7,6 +7,7 @@ import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
+import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
 
@@ -23,4 +24,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enCreatePage,
   ...enChat,
   ...enHome,
+  ...enModelLibrary,
 });

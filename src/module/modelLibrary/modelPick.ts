@@ -1,0 +1,44 @@
+import type { CreateML } from '@/module/create/createML';
+import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+
+import { IsPreset, MODEL_PICKER_TYPE, type ModelPickerType } from './modelPickerTypes';
+
+/** What a pick leads to: straight into the form, the question first, or the official parameters. */
+export const PICK_ROAD = {
+  PLAIN: 'plain',
+  POPUP: 'popup',
+  RECOMMENDED: 'recommended',
+} as const;
+export type PickRoad = (typeof PICK_ROAD)[keyof typeof PICK_ROAD];
+
+export interface PickChoice {
+  isNoMoreRemind: boolean;
+  autoUseOfficialRecommendConfig: boolean;
+}
+
+/** The road of a pick: only an official image checkpoint may bring its parameters. */
+export function pickRoad(type: ModelPickerType, isPreset: unknown, choice: PickChoice): PickRoad {
+  if (type !== MODEL_PICKER_TYPE.IMAGE_MODEL || isPreset !== IsPreset.OFFICIAL) {
+    return PICK_ROAD.PLAIN;
+  }
+  if (!choice.isNoMoreRemind) return PICK_ROAD.POPUP;
+  return choice.autoUseOfficialRecommendConfig ? PICK_ROAD.RECOMMENDED : PICK_ROAD.PLAIN;
+}
+
+/** Writes a pick into the form of its kind: the checkpoint, or one more LoRA. */
+export function writePick(type: ModelPickerType, record: CreateML): void {
+  switch (type) {
+    case MODEL_PICKER_TYPE.IMAGE_MODEL:
+      useImageCreateFormStore.getState().setModel(record);
+      return;
+    case MODEL_PICKER_TYPE.VIDEO_MODEL:
+      useVideoCreateFormStore.getState().setModel(record);
+      return;
+    case MODEL_PICKER_TYPE.IMAGE_STYLE:
+      useImageCreateFormStore.getState().addLoRA(record);
+      return;
+    case MODEL_PICKER_TYPE.VIDEO_STYLE:
+      useVideoCreateFormStore.getState().addLoRA(record);
+  }
+}
