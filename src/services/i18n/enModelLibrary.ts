@@ -17,4 +17,5 @@ export const enModelLibrary = {
   square: 'Square',
   version_menu: 'Choose version',
   more_actions: 'More',
+  Block: 'Block',
 };
