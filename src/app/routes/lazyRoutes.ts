@@ -52,6 +52,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  ModelSelectPage: screenOf(
+    () => import('@/screens/modelSelect/ModelSelectPage'),
+    'ModelSelectPage',
+  ),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
