@@ -83,9 +83,8 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
     push('InspirationListPage', { modelInfo: model, scene });
   };
   return (
-    <View {...rest} style={style}>
+    <View testID="create-model-row" {...rest} style={style}>
       <SuperImageBackground
-        testID="create-model-row"
         source={{ uri: model.imageInfo.url }}
         rating={model.imageInfo.rating}
         contentFit="cover"
@@ -167,9 +166,12 @@ function MultiImageRow() {
     useMutiImageSubmitFormStore.getState().setModelVersionNo(model.model_ver_no);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => sheet.current?.show()}>
+      <Pressable
+        testID="create-model-row"
+        accessibilityRole="button"
+        onPress={() => sheet.current?.show()}
+      >
         <SuperImageBackground
-          testID="create-model-row"
           source={{ uri: selectModel?.banner.url }}
           contentFit="cover"
           style={styles.row}

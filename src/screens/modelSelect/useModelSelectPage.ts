@@ -9,7 +9,8 @@ import type { CreateML } from '@/module/create/createML';
 import { getStore } from '@/module/create/modelSelectStores';
 import { sendToCreate } from '@/module/create/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { PICK_ROAD, pickRoad, writePick } from '@/module/modelLibrary/modelPick';
+import { writePick } from '@/module/modelLibrary/modelPick';
+import { PICK_ROAD, pickRoad } from '@/module/modelLibrary/pickRoad';
 import {
   FromType,
   isStylePickerType,
