@@ -1,4 +1,8 @@
 import {
+  modelOfficialRecommendStoredSchema,
+  useModelOfficialRecommendConfigStore,
+} from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
+import {
   AI_VIDEO_RESET_ID,
   useAIVideoImageToVideoCreateStore,
   useAIVideoTextToVideoCreateStore,
@@ -184,6 +188,11 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  [
+    'useModelOfficialRecommendConfigStore',
+    useModelOfficialRecommendConfigStore,
+    modelOfficialRecommendStoredSchema,
+  ],
   ['CommonCreateStore', useCommonCreateStore, commonCreateStoredSchema],
   ['useCreateImageFormStore', useImageCreateFormStore, imageCreateFormStoredSchema],
   ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],
