@@ -102,8 +102,7 @@ export function catalogueVersions(body: Body): Envelope | undefined {
 
 export function createModelRoutes(): Record<string, Route> {
   return {
-    '/api/v1/account/collection': (body) =>
-      ok({ items: body.type === 2 ? MODEL_FOLDERS : [] }),
+    '/api/v1/account/collection': (body) => ok({ items: body.type === 2 ? MODEL_FOLDERS : [] }),
     '/api/v1/square/v3/collect/list': collectList,
     '/api/v1/square/v3/model/account_list': ownList,
     '/api/v1/square/v3/recent': recentList,

@@ -13,7 +13,9 @@ import { MODEL_PICKER_TYPE, type ModelPickerType } from './modelPickerTypes';
 /** One version of a model as the version list sends it. */
 export interface ModelVersion extends ModelVersionItem {
   model_id?: string | null;
-  sample?: { banner?: { url?: string | null; width?: number | null; height?: number | null } | null } | null;
+  sample?: {
+    banner?: { url?: string | null; width?: number | null; height?: number | null } | null;
+  } | null;
 }
 
 /** The version a card shows: its id, name and picture. */
@@ -41,7 +43,11 @@ export function firstChildVersion(item: Pick<CommonListItem, 'child' | 'cover'>)
   return { id: text(child?.id), version_no: text(child?.title), url: item.cover?.url ?? '' };
 }
 
-async function versionsOf(id: string, loaded: readonly ModelVersion[], dialog: ApplyContext['dialog']) {
+async function versionsOf(
+  id: string,
+  loaded: readonly ModelVersion[],
+  dialog: ApplyContext['dialog'],
+) {
   if (loaded.length > 0) return loaded;
   dialog.show();
   try {
@@ -54,7 +60,11 @@ async function versionsOf(id: string, loaded: readonly ModelVersion[], dialog: A
   }
 }
 
-function pictureOf(version: ModelVersion, item: CommonListItem, fallback: ApplyContext['fallbackPicture']): ImgInfo {
+function pictureOf(
+  version: ModelVersion,
+  item: CommonListItem,
+  fallback: ApplyContext['fallbackPicture'],
+): ImgInfo {
   const banner = version.sample?.banner;
   const source = banner
     ? { url: banner.url ?? '', width: banner.width ?? 0, height: banner.height ?? 0 }

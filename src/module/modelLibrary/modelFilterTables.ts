@@ -150,9 +150,16 @@ const baseModelGroup = (names: readonly string[]): ModelFilterGroup => ({
 });
 
 /** The groups of the filter sheet of a kind; labels are translated now. */
-export function createFilterConfig(kind: string, withFollow = false): ModelFilterGroup[] | undefined {
+export function createFilterConfig(
+  kind: string,
+  withFollow = false,
+): ModelFilterGroup[] | undefined {
   if (isImageModel(kind)) {
-    return [displayGroup(withFollow), timeGroup(), baseModelGroup([...IMAGE_BASE_MODELS, NANO_BANANA])];
+    return [
+      displayGroup(withFollow),
+      timeGroup(),
+      baseModelGroup([...IMAGE_BASE_MODELS, NANO_BANANA]),
+    ];
   }
   if (kind === K.IMAGE_STYLE) return [displayGroup(true), timeGroup()];
   if (isVideoModel(kind) || kind === K.VIDEO_STYLE) return [];

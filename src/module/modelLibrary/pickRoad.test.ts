@@ -13,9 +13,12 @@ describe('the road of a pick', () => {
     [K.VIDEO_MODEL, IsPreset.OFFICIAL, false, true, PICK_ROAD.PLAIN],
     [K.IMAGE_STYLE, IsPreset.OFFICIAL, false, true, PICK_ROAD.PLAIN],
     [K.VIDEO_STYLE, IsPreset.OFFICIAL, true, true, PICK_ROAD.PLAIN],
-  ])('%s with is_preset %s, no-more-remind %s, standing choice %s: %s', (type, preset, noMore, auto, road) => {
-    expect(
-      pickRoad(type, preset, { isNoMoreRemind: noMore, autoUseOfficialRecommendConfig: auto }),
-    ).toBe(road);
-  });
+  ])(
+    '%s with is_preset %s, no-more-remind %s, standing choice %s: %s',
+    (type, preset, noMore, auto, road) => {
+      expect(
+        pickRoad(type, preset, { isNoMoreRemind: noMore, autoUseOfficialRecommendConfig: auto }),
+      ).toBe(road);
+    },
+  );
 });

@@ -21,4 +21,3 @@ export function pickRoad(type: ModelPickerType, isPreset: unknown, choice: PickC
   if (!choice.isNoMoreRemind) return PICK_ROAD.POPUP;
   return choice.autoUseOfficialRecommendConfig ? PICK_ROAD.RECOMMENDED : PICK_ROAD.PLAIN;
 }
-

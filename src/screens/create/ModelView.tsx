@@ -65,7 +65,12 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
   const openDetail = () => {
     trackClick(TRACK_EVENTS.CREATE.createModelPress());
     trackClick(TRACK_EVENTS.CREATE.createLeftMenuDetailButton());
-    gotoDetail({ id: model.id, type: ObjType.Model, imgInfo: model.imageInfo, title: t('AIGenerate') });
+    gotoDetail({
+      id: model.id,
+      type: ObjType.Model,
+      imgInfo: model.imageInfo,
+      title: t('AIGenerate'),
+    });
   };
   const openVersions = () => {
     trackClick(TRACK_EVENTS.CREATE.createModelVersionPress());
@@ -79,7 +84,10 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
     });
   };
   const openInspiration = () => {
-    trackClick({ entityType: EntityType.CREATION, entityName: EntityName.CREATE_INSPIRATION_ENTRY });
+    trackClick({
+      entityType: EntityType.CREATION,
+      entityName: EntityName.CREATE_INSPIRATION_ENTRY,
+    });
     push('InspirationListPage', { modelInfo: model, scene });
   };
   return (
@@ -93,7 +101,11 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
       >
         <View style={styles.veil} />
         <View style={styles.texts}>
-          <Pressable accessibilityRole="button" accessibilityLabel={model.name} onPress={openDetail}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={model.name}
+            onPress={openDetail}
+          >
             <Text style={styles.label}>{t('models')}</Text>
             <Text numberOfLines={1} style={styles.name}>
               {model.name}

@@ -38,20 +38,19 @@ export function useModelVersions(value: CreateML): { versions: CreateML[]; loadi
   const [versions, setVersions] = useState<CreateML[]>([]);
   const [loading, setLoading] = useState(false);
   const loadedID = useRef<string | null>(null);
-  const current = useRef(value);
-  current.current = value;
   const { id, name, type, weight } = value;
 
   useEffect(() => {
     if (loadedID.current === id && versions.length > 0) return;
     let live = true;
+    const shown = value;
     setVersions([]);
     setLoading(true);
     getModelVersion(id)
       .then((reply) => {
         if (!live) return;
         const items = ((reply?.items ?? []) as ModelVersion[]).filter((v) => !!v.model_ver_id);
-        setVersions(items.map((v) => versionToCreateML(current.current, v)));
+        setVersions(items.map((v) => versionToCreateML(shown, v)));
       })
       .catch(() => {
         // No versions: the sheet keeps its spinner until the row shows another model.

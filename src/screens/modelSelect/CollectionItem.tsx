@@ -1,6 +1,5 @@
-import { debounce } from 'es-toolkit/function/debounce';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useDebouncedAction } from '@/components/button';
 import { HeadImageView, SuperImage } from '@/components/image';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -78,18 +78,11 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
   const masked = useItemBanState({ id: item.id, userID: authorId, objectType });
   const badge = cardBadge(item);
 
-  // The latest state goes to the debounced call, fired 200 ms after the last press.
-  const latest = useRef({ item, chosen: cards.chosen, versions: cards.versions, onApplyPress });
-  latest.current = { item, chosen: cards.chosen, versions: cards.versions, onApplyPress };
-  const apply = useMemo(
-    () =>
-      debounce(() => {
-        const now = latest.current;
-        now.onApplyPress(now.item, now.chosen, now.versions);
-      }, APPLY_DEBOUNCE_MS),
-    [],
+  // A burst of presses gives one apply, 200 ms after the last, with the state of then.
+  const apply = useDebouncedAction(
+    () => onApplyPress(item, cards.chosen, cards.versions),
+    APPLY_DEBOUNCE_MS,
   );
-  useEffect(() => () => apply.cancel(), [apply]);
 
   const more = () => {
     const config = createMoreEntranceConfig();

@@ -39,7 +39,11 @@ const noop = () => {};
 /** What a press on a tab reports: an empty key to cancel, the whole tab, or its key. */
 export function tabPressResult<T extends DarkModeTab>(
   tab: T,
-  { currentKey, enableCancel, needAllItem }: { currentKey: string; enableCancel: boolean; needAllItem: boolean },
+  {
+    currentKey,
+    enableCancel,
+    needAllItem,
+  }: { currentKey: string; enableCancel: boolean; needAllItem: boolean },
 ): { key: string } | { item: T } {
   if (tab.key === currentKey && enableCancel) return { key: '' };
   if (needAllItem) return { item: tab };
@@ -83,7 +87,11 @@ export function DarkModeTabView<T extends DarkModeTab>({
         keyExtractor={(tab) => tab.key}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, contentContainerStyle]}
-        getItemLayout={(_, index) => ({ length: TAB_WIDTH + 8, offset: (TAB_WIDTH + 8) * index, index })}
+        getItemLayout={(_, index) => ({
+          length: TAB_WIDTH + 8,
+          offset: (TAB_WIDTH + 8) * index,
+          index,
+        })}
         onScrollToIndexFailed={noop}
         ListFooterComponent={<View style={{ width: footerWidth }} />}
         renderItem={({ item }) => {

@@ -93,7 +93,12 @@ export function FilterView({
   const [working, setWorking] = useState<ModelFilterSelection[]>([...currentFilterData]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => setWorking([...currentFilterData]), [currentFilterData]);
+  // A new applied selection replaces the working one, during the render that brings it.
+  const [applied, setApplied] = useState(currentFilterData);
+  if (applied !== currentFilterData) {
+    setApplied(currentFilterData);
+    setWorking([...currentFilterData]);
+  }
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const change = (next: ModelFilterSelection[]) => {

@@ -31,15 +31,27 @@ function SvgSearch() {
 /** The full-screen picker of the image or video checkpoint or of a LoRA. */
 export function ModelSelectPage() {
   const { t } = useTranslation();
-  const page = useModelSelectPage();
-  const { type, gen, from, frames, tabs, current } = page;
+  const {
+    type,
+    gen,
+    from,
+    frames,
+    tabs,
+    current,
+    setCurrent,
+    sessionId,
+    onModelSelect,
+    popup,
+    onPopupConfirm,
+    onPopupCancel,
+  } = useModelSelectPage();
   const pager = useRef<PagerHandle>(null);
   const searchable = useSystemConfigStore((s) => s.enableIosFunction);
   const select = (index: number) => {
-    page.setCurrent(index);
+    setCurrent(index);
     pager.current?.setPage(index);
   };
-  const listProps = { type, gen, onModelSelect: page.onModelSelect };
+  const listProps = { type, gen, onModelSelect };
   const fixedAt = frames.length;
 
   return (
@@ -72,7 +84,12 @@ export function ModelSelectPage() {
         }
       />
       {frames.length === 0 ? (
-        <ActivityIndicator testID="model-select-loading" size="large" color="#FFFFFF" style={styles.fill} />
+        <ActivityIndicator
+          testID="model-select-loading"
+          size="large"
+          color="#FFFFFF"
+          style={styles.fill}
+        />
       ) : (
         <>
           <ModelSelectTabView tabs={tabs} current={current} onChange={select} />
@@ -89,7 +106,7 @@ export function ModelSelectPage() {
                   {...listProps}
                   id={frame.id}
                   categories={frame.categories ?? []}
-                  sessionId={page.sessionId}
+                  sessionId={sessionId}
                   focus={current === index}
                 />
               </View>
@@ -106,11 +123,8 @@ export function ModelSelectPage() {
           </PagerView>
         </>
       )}
-      <BottomSheet ref={page.popup} enableDynamicSizing>
-        <UseOfficialRecommendConfigPopup
-          onConfirm={page.onPopupConfirm}
-          onCancel={page.onPopupCancel}
-        />
+      <BottomSheet ref={popup} enableDynamicSizing>
+        <UseOfficialRecommendConfigPopup onConfirm={onPopupConfirm} onCancel={onPopupCancel} />
       </BottomSheet>
     </SafeAreaView>
   );

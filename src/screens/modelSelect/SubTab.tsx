@@ -74,7 +74,13 @@ export function SubTab({
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 12, gap: 6, alignItems: 'center' },
-  chip: { maxWidth: 96, height: 26, paddingHorizontal: 10, borderRadius: 13, justifyContent: 'center' },
+  chip: {
+    maxWidth: 96,
+    height: 26,
+    paddingHorizontal: 10,
+    borderRadius: 13,
+    justifyContent: 'center',
+  },
   active: { backgroundColor: 'rgba(255,255,255,0.16)' },
   text: { fontSize: 12, color: '#FFFFFF' },
   bold: { fontWeight: '700' },

@@ -81,7 +81,12 @@ export function UseOfficialRecommendConfigPopup({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: '#212429' },
-  header: { height: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   heading: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginTop: 4 },
   text: { color: 'rgba(255,255,255,0.8)', fontSize: 14, marginTop: 6, lineHeight: 20 },

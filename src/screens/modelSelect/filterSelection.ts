@@ -1,4 +1,7 @@
-import type { ModelFilterGroup, ModelFilterSelection } from '@/module/modelLibrary/modelPickerTypes';
+import type {
+  ModelFilterGroup,
+  ModelFilterSelection,
+} from '@/module/modelLibrary/modelPickerTypes';
 
 /**
  * The selection after a press on `value` of a group: a first value opens the group's entry,

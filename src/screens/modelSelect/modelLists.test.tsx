@@ -55,7 +55,9 @@ afterEach(() => queries.clear());
 describe('the own models list', () => {
   it('waits for the base-model options before its first page, which then carries them', async () => {
     const held: ServerResponse[] = [];
-    api.server.route('/api/v1/model/config-select', (_r, res) => held.push(res));
+    api.server.route('/api/v1/model/config-select', (_r, res) => {
+      held.push(res);
+    });
     api.server.route('/api/v1/square/v3/model/account_list', (r, res) => {
       const { page } = JSON.parse(r.body) as { page: number };
       sendJson(res, ok({ has_more: page === 1, offset: 'x', items: [wire(`p${page}`)] }));

@@ -14,13 +14,18 @@ export function useCardVersions(item: CommonListItem, type: string, gen: string)
   const baseModels = useRef<string[] | null>(null);
   const itemId = useRef(item.id);
   const running = useRef(false);
-
   useEffect(() => {
     itemId.current = item.id;
+  }, [item.id]);
+
+  // Another item (a recycled cell) starts from its own first version, during that render.
+  const [shownItem, setShownItem] = useState(item);
+  if (shownItem !== item) {
+    setShownItem(item);
     setChosen(firstChildVersion(item));
     setVersions([]);
     setMenuVisible(false);
-  }, [item]);
+  }
 
   /** Toggles the menu, loading the versions the first time. */
   const pressVersion = async () => {
