@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { ImageModelSelectPageStore } from '@/module/create/modelSelectStores';
+import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/create/modelSelectStores';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
@@ -68,7 +68,11 @@ async function applyFavourite(id: string) {
 
 const refers = () => api.server.requests.filter((r) => r.path === '/api/v1/task/create-refer');
 
-beforeAll(() => initI18n());
+beforeAll(() => {
+  initI18n();
+  // Only the page may ask for frames here, not the stores' own reload tick.
+  stopFrameTimers();
+});
 beforeEach(() => {
   ImageModelSelectPageStore.setState({ modularFrame: [] });
   useModelOfficialRecommendConfigStore.setState({
@@ -122,6 +126,15 @@ describe('the model select page', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
       false,
+    );
+  });
+
+  it('asks for the frames of a model picker that has none', async () => {
+    show({ type: '图片模型' });
+    await waitFor(() =>
+      expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
+        true,
+      ),
     );
   });
 
