@@ -4,6 +4,7 @@ import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
+import { ImageUploaderView } from '@/screens/uploader';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. A slot stays empty until its sheet
@@ -28,7 +29,7 @@ const TOOL_SHEETS: Slots<
   | 'MoreEntranceBottomSheet'
   | 'ComplaintBottomSheet'
 > = {
-  ImageUploaderView: null,
+  ImageUploaderView,
   AudioVideoUploaderView: null,
   QuickCreateBar: null,
   ReportBottomSheet: null,

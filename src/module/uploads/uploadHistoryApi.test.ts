@@ -117,9 +117,9 @@ describe('the video history', () => {
     expect(sent('/api/v1/account/img-use/history/batch-del')).toEqual({
       items: [{ id: 'v1', url: 'v.mp4' }],
     });
-    await expect(
-      postAddUploadVideoHistory({ items: [{ url: 'v.mp4' }] } as never),
-    ).rejects.toEqual({ code: 10100 });
+    await expect(postAddUploadVideoHistory({ items: [{ url: 'v.mp4' }] } as never)).rejects.toEqual(
+      { code: 10100 },
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCreatePage } from './enCreatePage';
+import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
@@ -21,6 +22,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enNotes,
   ...enChat,
   ...enHome,
 });

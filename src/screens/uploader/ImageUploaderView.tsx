@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getBottomInset } from '@/components/frame';
+import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { PagerView, type PagerHandle } from '@/components/tabs';
+import { dp } from '@/components/tw';
+import type { PickedImage } from '@/module/quickCreate/ImageUploader';
+import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
+
+import { PagerCollectionWorks } from './PagerCollectionWorks';
+import { PagerUpload } from './PagerUpload';
+import { PagerWorks } from './PagerWorks';
+import { TabView } from './TabView';
+
+/** The opening animation runs before the lists mount. */
+export const UPLOADER_READY_AFTER_MS = 300;
+
+/** The app-wide sheet that picks one input picture: upload, history, works or favourites. */
+export function ImageUploaderView() {
+  const { t } = useTranslation();
+  const bottom = getBottomInset();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
+  const pager = useRef<PagerHandle>(null);
+  const showTrigger = useImageUploaderStore((s) => s.showTrigger);
+  const hideTrigger = useImageUploaderStore((s) => s.hideTrigger);
+  const [loaded, setLoaded] = useState(false);
+  const [tab, setTab] = useState(0);
+  const open = useRef(false);
+  const seen = useRef({ showTrigger, hideTrigger });
+
+  useEffect(() => {
+    if (seen.current.showTrigger === showTrigger) return;
+    seen.current.showTrigger = showTrigger;
+    Keyboard.dismiss();
+    open.current = true;
+    showSheet();
+    const timer = setTimeout(() => {
+      if (open.current) setLoaded(true);
+    }, UPLOADER_READY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [showTrigger, showSheet]);
+
+  useEffect(() => {
+    if (seen.current.hideTrigger === hideTrigger) return;
+    seen.current.hideTrigger = hideTrigger;
+    if (open.current) hideSheet();
+  }, [hideTrigger, hideSheet]);
+
+  // Every closing ends here once; after a pick the reject has no effect.
+  const onHide = () => {
+    if (!open.current) return;
+    open.current = false;
+    setTab(0);
+    useImageUploaderStore.getState().reject();
+    setLoaded(false);
+  };
+
+  const pick = (image: PickedImage) => {
+    useImageUploaderStore.getState().resolve(image);
+    hideSheet();
+  };
+
+  const changeTab = (index: number) => {
+    setTab(index);
+    pager.current?.setPage(index);
+  };
+
+  return (
+    <BottomSheet ref={sheetRef} height="80%" onHide={onHide}>
+      {loaded ? (
+        <View testID="image-uploader" style={[styles.body, { paddingBottom: bottom }]}>
+          <TabView
+            tabs={[t('Uploads'), t('work'), t('Favorites')]}
+            current={tab}
+            onChange={changeTab}
+          />
+          <PagerView ref={pager} style={styles.pages} scrollEnabled={false} initialPage={0}>
+            <View key="uploads" style={styles.page}>
+              <PagerUpload onSelectImage={pick} />
+            </View>
+            <View key="works" style={styles.page}>
+              <PagerWorks onSelectImage={pick} />
+            </View>
+            <View key="favourites" style={styles.page}>
+              <PagerCollectionWorks onSelectImage={pick} />
+            </View>
+          </PagerView>
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            onPress={hideSheet}
+          >
+            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="image-uploader-loading" size="large" color="#FFFFFF" />
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#1C1E1F' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C1E1F' },
+  pages: { flex: 1 },
+  page: { flex: 1 },
+  cancel: {
+    height: dp(48),
+    marginHorizontal: dp(16),
+    marginTop: dp(8),
+    borderRadius: dp(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2A2D31',
+  },
+  pressed: { opacity: 0.8 },
+  cancelText: { fontSize: dp(16), fontWeight: '600', color: '#FFFFFF' },
+});
