@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SuperImage } from '@/components/image';
@@ -28,6 +28,25 @@ export interface CollectionListViewProps {
   onItemPress: (item: CommonListItem) => void;
 }
 
+function renderItem({ item, extraData }: { item: CommonListItem; extraData?: unknown }) {
+  return (
+    <CommonWaterfallItemView
+      item={item}
+      extraData={extraData as CommonWaterfallExtraData<CommonListItem>}
+      testID={`uploader-work-${item.id}`}
+    >
+      <View style={styles.tile}>
+        <SuperImage
+          source={{ uri: item.cover.url }}
+          rating={item.cover.rating}
+          style={styles.fill}
+          contentFit="cover"
+        />
+      </View>
+    </CommonWaterfallItemView>
+  );
+}
+
 const FIRST_PAGE: FolderRequest = { page: 1 };
 const nextPage = (merged: FolderRequest) => ({ ...merged, page: merged.page + 1 });
 
@@ -50,26 +69,6 @@ export function CollectionListView({ id, fetchPage, onItemPress }: CollectionLis
     refreshRequestData: FIRST_PAGE,
     transformNextRequestData: nextPage,
   });
-  const renderItem = useMemo(
-    () =>
-      ({ item, extraData }: { item: CommonListItem; extraData?: unknown }) => (
-        <CommonWaterfallItemView
-          item={item}
-          extraData={extraData as CommonWaterfallExtraData<CommonListItem>}
-          testID={`uploader-work-${item.id}`}
-        >
-          <View style={styles.tile}>
-            <SuperImage
-              source={{ uri: item.cover.url }}
-              rating={item.cover.rating}
-              style={styles.fill}
-              contentFit="cover"
-            />
-          </View>
-        </CommonWaterfallItemView>
-      ),
-    [],
-  );
   return (
     <CommonWaterfallListView
       data={list.data}
