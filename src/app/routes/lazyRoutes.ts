@@ -52,6 +52,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  NoteListPage: screenOf(() => import('@/screens/notes/NoteListPage'), 'NoteListPage'),
+  EditNotePage: screenOf(() => import('@/screens/notes/EditNotePage'), 'EditNotePage'),
+  CreateImageEditPage: screenOf(
+    () => import('@/screens/imageEdit/CreateImageEditPage'),
+    'CreateImageEditPage',
+  ),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',

@@ -65,9 +65,7 @@ export function EditNotePage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <NoteHeader
         title={t('editNote')}
-        right={
-          page.isNew ? <CheckAll checked={page.isAllChecked} onPress={page.pressAll} /> : null
-        }
+        right={page.isNew ? <CheckAll checked={page.isAllChecked} onPress={page.pressAll} /> : null}
       />
       <ScrollView contentContainerStyle={styles.column}>
         {rows.map((key) => {

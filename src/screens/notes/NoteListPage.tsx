@@ -16,8 +16,8 @@ import { useNoteListPage } from './useNoteListPage';
 /** The user's saved parameter notes: apply one, edit, delete, or save the current form. */
 export function NoteListPage() {
   const { t } = useTranslation();
-  const sheet = useBottomSheet();
-  const page = useNoteListPage(sheet);
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
+  const page = useNoteListPage(showSheet, hideSheet);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <NoteHeader title={t('note')} />
@@ -51,7 +51,7 @@ export function NoteListPage() {
         onPrimary={() => void page.apply()}
         primaryDisabled={page.rows.length === 0}
       />
-      <BottomSheet ref={sheet.ref} enableDynamicSizing>
+      <BottomSheet ref={sheetRef} enableDynamicSizing>
         <View testID="note-delete-sheet" style={styles.sheet}>
           <View style={styles.tipStrip}>
             <Text style={styles.tip}>{t('Tip')}</Text>
@@ -59,7 +59,7 @@ export function NoteListPage() {
           <Text style={styles.message}>{t('confirmDeleteRecord')}</Text>
           <Divider style={styles.divider} />
           <View style={styles.sheetButtons}>
-            <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={sheet.hide}>
+            <Pressable accessibilityRole="button" style={styles.sheetButton} onPress={hideSheet}>
               <Text style={styles.cancel}>{t('cancel_book')}</Text>
             </Pressable>
             <Pressable

@@ -81,7 +81,10 @@ export function noteToAdd(
 ): AddNoteRequest {
   const copy: Record<string, unknown> = { ...note };
   delete copy.id;
-  for (const [key, fields] of Object.entries(GROUP_FIELDS) as [NotePartKey, (keyof NoteDetail)[]][]) {
+  for (const [key, fields] of Object.entries(GROUP_FIELDS) as [
+    NotePartKey,
+    (keyof NoteDetail)[],
+  ][]) {
     if (!checked.includes(key)) for (const field of fields) copy[field] = null;
   }
   return { ...(copy as AddNoteRequest), title, cover: coverOrNull(cover) };

@@ -24,10 +24,11 @@ export function selectedNoteOf(rows: readonly NoteSummary[], selectedId: string 
 }
 
 /** The user's notes: loading, selection, apply, a new note from the form, edit and delete. */
-export function useNoteListPage(sheet: { show: () => void; hide: () => void }) {
+export function useNoteListPage(showSheet: () => void, hideSheet: () => void) {
   const dialog = useDialog();
   const [rows, setRows] = useState<NoteSummary[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
+  // The first load starts at mount.
+  const [refreshing, setRefreshing] = useState(true);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const deletingId = useRef<string | null>(null);
   const lastLoad = useRef(0);
@@ -39,24 +40,32 @@ export function useNoteListPage(sheet: { show: () => void; hide: () => void }) {
     [],
   );
 
-  const load = useCallback(async () => {
+  /** Asks for the rows; the reply of the newest request counts. */
+  const request = useCallback(() => {
     const mine = ++lastLoad.current;
-    setRefreshing(true);
-    try {
-      const { items } = await getNoteList();
-      // Overlapping loads: the reply of the newest one counts.
-      if (mounted.current && mine === lastLoad.current) setRows(items);
-    } catch {
-      // The rows stay as they were.
-    } finally {
-      if (mounted.current && mine === lastLoad.current) setRefreshing(false);
-    }
+    const current = () => mounted.current && mine === lastLoad.current;
+    return getNoteList().then(
+      ({ items }) => {
+        if (!current()) return;
+        setRows(items);
+        setRefreshing(false);
+      },
+      () => {
+        // The rows stay as they were.
+        if (current()) setRefreshing(false);
+      },
+    );
   }, []);
+
+  const load = useCallback(() => {
+    setRefreshing(true);
+    return request();
+  }, [request]);
 
   useEffect(() => {
     NOTE_LIST_TRACK.exposure();
-    void load();
-  }, [load]);
+    void request();
+  }, [request]);
 
   const selected = selectedNoteOf(rows, selectedId);
   const openEditor = (params: EditNotePageParams) =>
@@ -99,7 +108,7 @@ export function useNoteListPage(sheet: { show: () => void; hide: () => void }) {
 
   const askDelete = (id: string) => {
     deletingId.current = id;
-    sheet.show();
+    showSheet();
   };
 
   const confirmDelete = async () => {
@@ -114,7 +123,7 @@ export function useNoteListPage(sheet: { show: () => void; hide: () => void }) {
       // The rows stay as they were.
     } finally {
       dialog.hide();
-      sheet.hide();
+      hideSheet();
     }
   };
 
