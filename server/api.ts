@@ -24,6 +24,7 @@ import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
+import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -46,6 +47,8 @@ export interface StandIn {
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
+  /** Upload history, works pickers and uploaded files. */
+  uploads: UploadStandIn;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -87,6 +90,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const taskTab = createTaskTabRoutes(tasks);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
+  const uploads = new UploadStandIn();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
@@ -154,7 +158,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/report/artwork': () => ok(null),
     '/api/v1/report/art-model': () => ok(null),
     '/api/v1/report/portfolio': () => ok(null),
-    '/api/v1/artwork/list': () => ok({ items: [], has_more: false }),
     '/api/v1/task/index/delete': (body) =>
       tasks.deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
@@ -179,6 +182,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...uploads.routes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -190,11 +194,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return;
     }
     if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
-      // The bytes themselves are not kept.
-      req.resume();
-      await new Promise((done) => req.on('end', done));
-      res.writeHead(chat.store(path.slice(STORAGE_PREFIX.length)) ? 200 : 404);
+      const id = path.slice(STORAGE_PREFIX.length);
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      res.writeHead(kept || chat.store(id) ? 200 : 404);
       res.end();
+      return;
+    }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'GET') {
+      const file = uploads.file(path.slice(STORAGE_PREFIX.length));
+      res.writeHead(file ? 200 : 404, file ? { 'Content-Type': file.contentType } : {});
+      res.end(file?.bytes);
       return;
     }
     if (path === VOICE_UPLOAD_PATH) {
@@ -252,6 +264,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
     accountSettings,
+    uploads,
   };
 }
 
