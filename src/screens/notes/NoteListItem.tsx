@@ -73,6 +73,7 @@ export const NoteListItem = memo(function NoteListItem({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('edit')}
+            testID={`note-edit-${note.id}`}
             hitSlop={ICON_SLOP}
             style={styles.icon}
             onPress={() => onEdit(note.id)}
@@ -82,6 +83,7 @@ export const NoteListItem = memo(function NoteListItem({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('delete')}
+            testID={`note-delete-${note.id}`}
             hitSlop={ICON_SLOP}
             style={styles.icon}
             onPress={() => onDelete(note.id)}

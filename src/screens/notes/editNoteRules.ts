@@ -85,7 +85,9 @@ export function noteToAdd(
     NotePartKey,
     (keyof NoteDetail)[],
   ][]) {
-    if (!checked.includes(key)) for (const field of fields) copy[field] = null;
+    if (checked.includes(key)) continue;
+    // Unticked image inputs are left out of the body; the other fields go as null.
+    for (const field of fields) copy[field] = key === NOTE_PART_KEY.PICTURE ? undefined : null;
   }
   return { ...(copy as AddNoteRequest), title, cover: coverOrNull(cover) };
 }
