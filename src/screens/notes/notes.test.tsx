@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { NOTE_PART_KEY, useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
@@ -49,7 +49,7 @@ function mount(first: 'NoteListPage' | 'EditNotePage' = 'NoteListPage', params?:
       </NavigationContainer>
     </OverlayProviders>,
   );
-  act(() => navigationRef.navigate(first as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate(first, params)));
 }
 
 const selectedRow = () =>
