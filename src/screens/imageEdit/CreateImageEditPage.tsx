@@ -42,7 +42,7 @@ export function CreateImageEditPage() {
     const store = useCreateImageEditPageStore.getState();
     store.initializeForModel(gen);
     store.setData({ ...slot, url: slot.url ?? '' });
-    const selection = selectionOfSlot(slot);
+    const selection = selectionOfSlot({ ...slot, url: slot.url ?? '' });
     if (selection) store.setBottomSheetType(selection);
   }, [gen, slot]);
 

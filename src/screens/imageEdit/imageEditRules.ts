@@ -131,4 +131,4 @@ export function videoSlotsAfterDone(
 }
 
 /** A slot as either bar hands it over. */
-export type ImageEditSlot = Partial<ImageEditData> & { url?: string | null };
+export type ImageEditSlot = Omit<Partial<ImageEditData>, 'url'> & { url?: string | null };
