@@ -281,7 +281,9 @@ export function createReferRoutes(): {
         cover: rec(body.cover),
         used_models: usedModels?.map((model) => {
           const record = artModelOf(model.id, model.model_ver_no);
-          return { ...usedModelOf(record, str(model.model_type)), banner: rec(model.banner) };
+          // The add names only the banner's address; the list answers its size too.
+          const banner = { width: 512, height: 512, ...rec(record.banner), ...rec(model.banner) };
+          return { ...usedModelOf(record, str(model.model_type)), banner };
         }),
         meta: {
           ...origin,

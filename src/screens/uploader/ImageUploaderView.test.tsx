@@ -51,6 +51,9 @@ describe('getFilterList', () => {
   });
 });
 
+// The pages load lazily at the first opening.
+const findTile = () => screen.findByTestId('uploader-history-h1', {}, { timeout: 5000 });
+
 function mount() {
   render(
     <OverlayProviders>
@@ -80,7 +83,7 @@ describe('the pick promise', () => {
   it('resolves with exactly the address and the size of a history picture', async () => {
     mount();
     const outcome = open();
-    fireEvent.press(await screen.findByTestId('uploader-history-h1'));
+    fireEvent.press(await findTile());
     await expect(outcome).resolves.toEqual({
       value: { url: 'https://cdn.test/h1.webp', width: 10, height: 20 },
     });
@@ -99,13 +102,13 @@ describe('the pick promise', () => {
     async (_c, close) => {
       mount();
       const outcome = open();
-      await screen.findByTestId('uploader-history-h1');
+      await findTile();
       fireEvent.press(screen.getByRole('tab', { name: t('work') }));
       close();
       await expect(outcome).resolves.toEqual({ reason: undefined });
       expect(screen.queryByTestId('image-uploader') === null).toBe(true);
       const again = open();
-      await screen.findByTestId('uploader-history-h1');
+      await findTile();
       expect(screen.getByRole('tab', { name: t('Uploads') }).props.accessibilityState).toEqual({
         selected: true,
       });
@@ -120,7 +123,7 @@ describe('the pick promise', () => {
     const first = open();
     const second = open();
     await expect(first).resolves.toEqual({ reason: undefined });
-    fireEvent.press(await screen.findByTestId('uploader-history-h1'));
+    fireEvent.press(await findTile());
     await expect(second).resolves.toMatchObject({ value: { url: 'https://cdn.test/h1.webp' } });
   });
 
@@ -175,7 +178,9 @@ describe('the upload tile', () => {
     await queuePicture();
     mount();
     const outcome = open();
-    fireEvent.press(await screen.findByRole('button', { name: t('uploadImage') }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
     const { value } = (await outcome) as { value: { url: string } };
     expect(value).toEqual({
       url: 'https://cdn.test/p1.png',
@@ -194,7 +199,9 @@ describe('the upload tile', () => {
     const outcome = open();
     let settled = false;
     void outcome.then(() => (settled = true));
-    fireEvent.press(await screen.findByRole('button', { name: t('uploadImage') }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
     expect(await screen.findByText(t('error_code_10500'))).toBeTruthy();
     expect(settled).toBe(false);
     expect(screen.getByTestId('image-uploader')).toBeTruthy();
@@ -205,7 +212,9 @@ describe('the upload tile', () => {
   it('stays open without a message when the gallery closes without a choice', async () => {
     mount();
     const outcome = open();
-    fireEvent.press(await screen.findByRole('button', { name: t('uploadImage') }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
     await waitFor(() => expect(__imagePicker.libraryCalls).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('uploader-upload-tile')).toBeTruthy());
     expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
@@ -222,7 +231,7 @@ describe('deleting a history picture', () => {
     answer(DEL, null);
     mount();
     const outcome = open();
-    await screen.findByTestId('uploader-history-h1');
+    await findTile();
     answer(HISTORY, { items: [] });
     fireEvent.press(screen.getByTestId('uploader-delete-h1'));
     await waitFor(() => expect(screen.queryByTestId('uploader-history-h1') === null).toBe(true));
@@ -236,7 +245,7 @@ describe('deleting a history picture', () => {
     refuse(DEL, 10500);
     mount();
     const outcome = open();
-    await screen.findByTestId('uploader-history-h1');
+    await findTile();
     fireEvent.press(screen.getByTestId('uploader-delete-h1'));
     expect(await screen.findByText(t('Operation_Failed'))).toBeTruthy();
     expect(screen.getByTestId('uploader-history-h1')).toBeTruthy();

@@ -1,18 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBottomInset } from '@/components/frame';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
-import { PagerView, type PagerHandle } from '@/components/tabs';
 import { dp } from '@/components/tw';
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 
-import { PagerCollectionWorks } from './PagerCollectionWorks';
-import { PagerUpload } from './PagerUpload';
-import { PagerWorks } from './PagerWorks';
 import { TabView } from './TabView';
+
+// The pages load with the first opening, not with the app.
+const UploaderPages = lazy(() =>
+  import('./UploaderPages').then((module) => ({ default: module.UploaderPages })),
+);
 
 /** The opening animation runs before the lists mount. */
 export const UPLOADER_READY_AFTER_MS = 300;
@@ -22,7 +23,6 @@ export function ImageUploaderView() {
   const { t } = useTranslation();
   const bottom = getBottomInset();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
-  const pager = useRef<PagerHandle>(null);
   const showTrigger = useImageUploaderStore((s) => s.showTrigger);
   const hideTrigger = useImageUploaderStore((s) => s.hideTrigger);
   const [loaded, setLoaded] = useState(false);
@@ -62,10 +62,7 @@ export function ImageUploaderView() {
     hideSheet();
   };
 
-  const changeTab = (index: number) => {
-    setTab(index);
-    pager.current?.setPage(index);
-  };
+  const changeTab = (index: number) => setTab(index);
 
   return (
     <BottomSheet ref={sheetRef} height="80%" onHide={onHide}>
@@ -76,17 +73,11 @@ export function ImageUploaderView() {
             current={tab}
             onChange={changeTab}
           />
-          <PagerView ref={pager} style={styles.pages} scrollEnabled={false} initialPage={0}>
-            <View key="uploads" style={styles.page}>
-              <PagerUpload onSelectImage={pick} />
-            </View>
-            <View key="works" style={styles.page}>
-              <PagerWorks onSelectImage={pick} />
-            </View>
-            <View key="favourites" style={styles.page}>
-              <PagerCollectionWorks onSelectImage={pick} />
-            </View>
-          </PagerView>
+          <View style={styles.pages}>
+            <Suspense fallback={<ActivityIndicator style={styles.pages} color="#FFFFFF" />}>
+              <UploaderPages tab={tab} onSelectImage={pick} />
+            </Suspense>
+          </View>
           <Pressable
             accessibilityRole="button"
             style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
@@ -108,7 +99,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#1C1E1F' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C1E1F' },
   pages: { flex: 1 },
-  page: { flex: 1 },
   cancel: {
     height: dp(48),
     marginHorizontal: dp(16),
