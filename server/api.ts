@@ -116,15 +116,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     ...createConfigRoutes(),
     ...legacyCreateRoutes(tasks),
-    // The last page carries an empty cursor, as the service sends it.
-    '/api/v1/task/v2/histories': (body) => {
-      const page = tasks.histories(
-        typeof body.after_id === 'string' ? body.after_id : undefined,
-        typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
-        (entry) => matchesHistoryQuery(entry, body),
-      );
-      return ok({ ...page, after_id: page.after_id ?? '' });
-    },
+    '/api/v1/task/v2/histories': (body) =>
+      ok(
+        tasks.histories(
+          typeof body.after_id === 'string' ? body.after_id : undefined,
+          typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+          (entry) => matchesHistoryQuery(entry, body),
+        ),
+      ),
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
