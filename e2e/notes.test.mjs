@@ -41,6 +41,14 @@ test('a note of the current parameters gets an uploaded cover, is renamed, appli
   await page.getByTestId('image-uploader').waitFor({ timeout: 10_000 });
   await page.getByTestId('uploader-history-img_use_1').waitFor({ timeout: 10_000 });
   await page.screenshot({ path: join(tmpdir(), 'e2e-notes-uploader.png') });
+  // The favourites page lists the default folder's works and the user's folders.
+  const sheet = page.getByTestId('image-uploader');
+  await sheet.getByText('Favorite', { exact: true }).click();
+  await page.getByTestId('uploader-work-fav_safe').waitFor({ timeout: 10_000 });
+  await sheet.getByText('People', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(tmpdir(), 'e2e-notes-favourites.png') });
+  await sheet.getByText('Uploads', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-uploader').getByRole('button', { name: 'Upload image' }).click();
   await (await chooser).setFiles(COVER_FILE);
