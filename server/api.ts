@@ -22,6 +22,7 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
 import { UploadStandIn } from './uploads';
@@ -215,6 +216,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       await new Promise((done) => req.on('end', done));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ text: RECOGNISED_TEXT }));
+      return;
+    }
+    if (path === MACHINE_TRANSLATION_PATH) {
+      // Plain JSON too, outside the envelope.
+      const reply = machineTranslationReply(await readJson(req));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
       return;
     }
     const body = await readJson(req);

@@ -4,6 +4,7 @@ import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
+import { MoreEntranceBottomSheet } from '@/screens/moderation/MoreEntranceBottomSheet';
 import { ImageUploaderView } from '@/screens/uploader';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
@@ -34,7 +35,7 @@ const TOOL_SHEETS: Slots<
   QuickCreateBar: null,
   ReportBottomSheet: null,
   HDRepairSheet: null,
-  MoreEntranceBottomSheet: null,
+  MoreEntranceBottomSheet,
   ComplaintBottomSheet,
 };
 

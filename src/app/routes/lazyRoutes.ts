@@ -63,6 +63,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'AIVideoCreatePage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  VideoExtendPage: screenOf(
+    () => import('@/screens/video/extend/VideoExtendPage'),
+    'VideoExtendPage',
+  ),
   ChatDiscoverPage: screenOf(
     () => import('@/screens/character/ChatDiscoverPage'),
     'ChatDiscoverPage',

@@ -10,6 +10,7 @@ import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -25,4 +26,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enNotes,
   ...enChat,
   ...enHome,
+  ...enVideo,
 });
