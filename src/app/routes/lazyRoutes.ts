@@ -52,6 +52,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  NoteListPage: screenOf(() => import('@/screens/notes/NoteListPage'), 'NoteListPage'),
+  EditNotePage: screenOf(() => import('@/screens/notes/EditNotePage'), 'EditNotePage'),
+  CreateImageEditPage: screenOf(
+    () => import('@/screens/imageEdit/CreateImageEditPage'),
+    'CreateImageEditPage',
+  ),
   ModelSelectPage: screenOf(
     () => import('@/screens/modelSelect/ModelSelectPage'),
     'ModelSelectPage',
@@ -61,6 +67,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'AIVideoCreatePage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  VideoExtendPage: screenOf(
+    () => import('@/screens/video/extend/VideoExtendPage'),
+    'VideoExtendPage',
+  ),
   ChatDiscoverPage: screenOf(
     () => import('@/screens/character/ChatDiscoverPage'),
     'ChatDiscoverPage',

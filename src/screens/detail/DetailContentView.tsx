@@ -12,7 +12,7 @@ import { AbsoluteFillView } from '@/components/image';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
-import { ModelDetailView } from '@/screens/model/ModelDetailView';
+import { ModelDetailView } from './model/ModelDetailView';
 import { ComfyUIArtworkView } from '@/screens/quickApp/ComfyUIArtworkView';
 import { ComfyUIParamsView } from '@/screens/quickApp/ComfyUIParamsView';
 
@@ -39,8 +39,6 @@ export interface DetailContentViewProps {
 
 const NO_ITEMS: never[] = [];
 const noRow = () => null;
-// No scroll container takes the handle: scrolling to an offset has no effect.
-const setScrollPosition = () => {};
 
 /** The content view that fits the object's kind, placed in its layout under the header. */
 function DetailContentViewBase(props: DetailContentViewProps) {
@@ -51,6 +49,16 @@ function DetailContentViewBase(props: DetailContentViewProps) {
   const { onScroll } = props;
   const lastOffset = useRef({ x: 0, y: 0 });
   const getScrollPosition = useCallback(() => lastOffset.current, []);
+  const listRef = useRef<FlatList<never>>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const setScrollPosition = useCallback((y: number, animated = true) => {
+    listRef.current?.scrollToOffset({ offset: y, animated });
+    scrollRef.current?.scrollTo({ y, animated });
+  }, []);
+  const onContentScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    lastOffset.current = { x, y };
+  }, []);
 
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,6 +125,7 @@ function DetailContentViewBase(props: DetailContentViewProps) {
   if (layout === 'readonlyList') {
     body = (
       <FlatList
+        ref={listRef}
         testID="detail-readonly-list"
         data={NO_ITEMS}
         renderItem={noRow}
@@ -129,8 +138,11 @@ function DetailContentViewBase(props: DetailContentViewProps) {
     // The recommendations are not built yet: their layout holds the content alone.
     body = (
       <ScrollView
+        ref={scrollRef}
         testID={layout === 'recommendList' ? 'detail-recommend-list' : 'detail-scroll'}
         showsVerticalScrollIndicator={false}
+        onScroll={onContentScroll}
+        scrollEventThrottle={16}
       >
         {content}
       </ScrollView>

@@ -18,12 +18,11 @@ import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import type { ChosenVersion, ModelVersion } from '@/module/modelLibrary/applyListItem';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { useItemBanState } from '@/module/moderation/useItemBanState';
 import {
   createMoreEntranceConfig,
-  MORE_ENTRANCE,
   MoreEntranceBottomSheetManager,
-} from '@/screens/moderation/moreEntrance';
+} from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { useItemBanState } from '@/module/moderation/useItemBanState';
 import type { CommonListItem } from '@/services/content';
 
 import { cardBadge, cardObjectType, versionMenuAnchor } from './cardRules';
@@ -84,14 +83,13 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
     APPLY_DEBOUNCE_MS,
   );
 
-  const more = () => {
-    const config = createMoreEntranceConfig();
-    if (authorId !== selectUserId(userAssetsInfoStore.getState())) {
-      config.add(MORE_ENTRANCE.DISLIKE);
-    }
-    config.add(MORE_ENTRANCE.REPORT);
-    MoreEntranceBottomSheetManager.show({ id: item.id, objectType, config: config.build() });
-  };
+  // The author sees only the report entry.
+  const more = () =>
+    MoreEntranceBottomSheetManager.show({
+      id: item.id,
+      objectType,
+      config: createMoreEntranceConfig(authorId === selectUserId(userAssetsInfoStore.getState())),
+    });
 
   const recordAnchor = ({ nativeEvent }: GestureResponderEvent) =>
     setAnchor(

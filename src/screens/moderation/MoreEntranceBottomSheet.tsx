@@ -1,65 +1,86 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
-import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
+import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
+import { useSheetControls } from '@/components/sheet/sheetHandle';
+import { Toast } from '@/components/toast';
 import { postDisLike } from '@/services/content';
 
 import {
-  MORE_ENTRANCE,
   MoreEntranceBottomSheetManager,
-  useMoreEntranceStore,
-  type MoreEntranceConfig,
+  useMoreEntranceSheetStore,
+  type MoreEntrance,
   type MoreEntranceRequest,
-} from './moreEntrance';
+} from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
+import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 
-/** What an entry does for the object the sheet was opened for. */
-function run(entry: MoreEntranceConfig, { id, objectType }: MoreEntranceRequest) {
-  MoreEntranceBottomSheetManager.hide();
-  if (entry.type === MORE_ENTRANCE.DISLIKE) {
-    useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
-    postDisLike({ id, objectType }).catch((error: unknown) =>
-      console.warn('dislike not sent:', error),
-    );
-  } else if (entry.type === MORE_ENTRANCE.REPORT) {
+function runEntry(entry: MoreEntrance, { id, objectType }: MoreEntranceRequest, notice: string) {
+  if (entry.key === '举报') {
     ReportBottomSheetManager.show({ id, objectType });
+    return;
   }
+  postDisLike({ id, objectType }).catch((error: unknown) => console.debug('dislike failed', error));
+  useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
+  Toast.show(notice, undefined, 'center');
 }
 
-/** The app-wide sheet of an item's further entries: not interested, block, report. */
-export function MoreEntranceBottomSheet() {
-  const sheet = useRef<SheetHandle>(null);
-  const { request, visible } = useMoreEntranceStore();
-  useEffect(() => {
-    if (visible) sheet.current?.show();
-    else sheet.current?.hide();
-  }, [visible]);
+function MorePanel({ hide }: { hide: () => void }) {
+  const { t } = useTranslation();
+  const request = useMoreEntranceSheetStore((s) => s.request);
+  if (!request) return null;
   return (
-    <BottomSheet
-      ref={sheet}
-      enableDynamicSizing
-      enableCancel
-      onHide={MoreEntranceBottomSheetManager.hide}
-    >
-      <View testID="more-entrance-sheet" style={styles.body}>
-        {request?.config.map((entry) => (
-          <Pressable
-            key={entry.type}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => run(entry, request)}
-          >
-            <Text style={styles.text}>{entry.title}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheet>
+    <View style={styles.panel} testID="more-entrance-sheet">
+      {request.config.map((entry) => (
+        <Pressable
+          key={entry.key}
+          accessibilityRole="button"
+          style={styles.entry}
+          onPress={() => {
+            hide();
+            runEntry(entry, request, t('ReduceWork'));
+          }}
+        >
+          <Text style={styles.entryText}>{t(entry.title)}</Text>
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" style={[styles.entry, styles.cancel]} onPress={hide}>
+        <Text style={styles.cancelText}>{t('cancel')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The app-wide more sheet of the feed cards: not interested and report. */
+export function MoreEntranceBottomSheet() {
+  const { ref: sheetRef, show: showSheet } = useSheetControls();
+  const visible = useMoreEntranceSheetStore((s) => s.visible);
+  useEffect(() => {
+    if (visible) showSheet();
+  }, [visible, showSheet]);
+  const onVisibleChange = useCallback((shown: boolean) => {
+    if (!shown) MoreEntranceBottomSheetManager.hide();
+  }, []);
+  return (
+    <BottomSheetPopup
+      ref={sheetRef}
+      PopupView={MorePanel}
+      maxHeight="50%"
+      onVisibleChange={onVisibleChange}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 8 },
-  row: { height: 52, justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  panel: {
+    backgroundColor: '#1E2028',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingVertical: 8,
+  },
+  entry: { height: 52, alignItems: 'center', justifyContent: 'center' },
+  entryText: { color: '#FFFFFF', fontSize: 16 },
+  cancel: { borderTopWidth: 6, borderTopColor: '#121214' },
+  cancelText: { color: '#CAC7CB', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCreatePage } from './enCreatePage';
+import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
@@ -10,6 +11,7 @@ import { enHome } from './enHome';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -22,7 +24,9 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enNotes,
   ...enChat,
   ...enHome,
   ...enModelLibrary,
+  ...enVideo,
 });

@@ -17,5 +17,4 @@ export const enModelLibrary = {
   square: 'Square',
   version_menu: 'Choose version',
   more_actions: 'More',
-  Block: 'Block',
 };
