@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
@@ -46,6 +47,8 @@ export interface StandIn {
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
+  /** The comments of every object, and the create bodies received. */
+  comments: CommentBoard;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -89,6 +92,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const accountSettings = new AccountSettings();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
+  const comments = new CommentBoard(now);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -148,7 +152,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/prefect_questionnaire': () => ok(null),
     '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
-    '/api/v1/comment2/create': () => ok({ id: 'c1' }),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
     '/api/v1/report/artwork': () => ok(null),
@@ -179,10 +182,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...comments.routes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (handleMachineTranslate(req, res)) return;
     if (path.startsWith(TRANSLATION_PREFIX)) {
       const table = translationFile(path);
       res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -252,13 +257,17 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
     accountSettings,
+    comments,
   };
 }
 
 export function isApiPath(url: string | undefined): boolean {
   const path = new URL(url ?? '/', 'http://localhost').pathname;
   return (
-    path.startsWith('/api/') || path.startsWith('/log/') || path.startsWith(TRANSLATION_PREFIX)
+    path.startsWith('/api/') ||
+    path.startsWith('/log/') ||
+    path.startsWith(TRANSLATION_PREFIX) ||
+    path === MACHINE_TRANSLATE_PATH
   );
 }
 

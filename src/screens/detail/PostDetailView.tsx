@@ -19,6 +19,7 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 import { TitleDateView } from '@/screens/quickApp/TitleDateView';
 
 import { AuthorInfoView } from './AuthorInfoView';
+import { LazyCommentSection } from './comment/LazyCommentSection';
 import { DetailTagRow } from './DetailTagRow';
 import { ExpandableTextView } from './ExpandableTextView';
 import MediaView from './MediaView';
@@ -215,6 +216,7 @@ function PostDetailViewBase({
           ) : null}
         </OrvelaShow>
       </View>
+      <LazyCommentSection id={id} author_id={detailData?.author.id ?? ''} type={ObjType.Posts} />
     </View>
   );
 }
