@@ -1,7 +1,7 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
@@ -24,6 +24,9 @@ export interface CommentInputSheetProps {
 }
 
 const NO_PICTURE: CommentPicture = { url: '', width: 0, height: 0 };
+// The sheet's own field follows the keyboard on devices; on the web it calls a focus API
+// react-native-web does not have.
+const Field = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** The sheet every comment and reply is written in: one field and at most one picture. */
 export function CommentInputSheet({
@@ -85,7 +88,7 @@ export function CommentInputSheet({
   return (
     <BottomSheet ref={sheet} enableDynamicSizing>
       <View style={styles.body} testID="comment-input-sheet">
-        <BottomSheetTextInput
+        <Field
           value={text}
           onChangeText={setText}
           multiline
