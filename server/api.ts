@@ -4,6 +4,7 @@ import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
+import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { AccountSettings } from './accountSettings';
@@ -183,6 +184,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
     ...comments.routes(),
+    ...createRecommendRoutes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
