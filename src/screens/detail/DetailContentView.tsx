@@ -19,6 +19,7 @@ import { ComfyUIParamsView } from '@/screens/quickApp/ComfyUIParamsView';
 import { ArtworkDetailView } from './ArtworkDetailView';
 import { contentLayout, nextScrolled } from './contentLayout';
 import { DetailHeader } from './DetailHeader';
+import { DetailRecommendList } from './DetailRecommendList';
 import { PostDetailView } from './PostDetailView';
 import { VideoParamsView } from './VideoParamsView';
 
@@ -125,13 +126,18 @@ function DetailContentViewBase(props: DetailContentViewProps) {
         scrollEventThrottle={16}
       />
     );
-  } else {
-    // The recommendations are not built yet: their layout holds the content alone.
+  } else if (layout === 'recommendList') {
     body = (
-      <ScrollView
-        testID={layout === 'recommendList' ? 'detail-recommend-list' : 'detail-scroll'}
-        showsVerticalScrollIndicator={false}
-      >
+      <DetailRecommendList
+        id={id}
+        type={type}
+        subChannel={detailData?.subChannel}
+        ListHeaderComponent={<>{content}</>}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView testID="detail-scroll" showsVerticalScrollIndicator={false}>
         {content}
       </ScrollView>
     );
