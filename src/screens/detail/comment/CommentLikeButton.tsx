@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { TRACK_EVENTS, trackClick } from '@/tracking';
+import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { SvgLiked } from './SvgLiked';
 
@@ -40,7 +40,9 @@ function CommentLikeButtonBase({
   const [count, setCount] = useState(initCount);
   const onPress = () => {
     if (!quiet)
-      trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.toggleLike(liked, id, type, entityLocation));
+      TrackEventService.trackClick(
+        TRACK_EVENTS.USER_ACTION.COMMENT.toggleLike(liked, id, type, entityLocation),
+      );
     if (liked) {
       toInactive?.();
       setLiked(false);
