@@ -18,6 +18,9 @@ const env = {
   // The stand-in also plays the speech-to-text service.
   EXPO_PUBLIC_VOICE_UPLOAD_HOST:
     process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST ?? `http://127.0.0.1:${port}/api/stand-in/voice`,
+  // …and the machine-translation service.
+  EXPO_PUBLIC_MACHINE_TRANSLATION_HOST:
+    process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_HOST ?? `http://127.0.0.1:${port}/api/stand-in/mt`,
 };
 
 const outDir = process.env.WEB_OUT ?? 'dist';

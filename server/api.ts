@@ -24,8 +24,10 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
+import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -50,6 +52,8 @@ export interface StandIn {
   accountSettings: AccountSettings;
   /** The comments of every object, and the create bodies received. */
   comments: CommentBoard;
+  /** Upload history, works pickers and uploaded files. */
+  uploads: UploadStandIn;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -91,6 +95,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const taskTab = createTaskTabRoutes(tasks);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
+  const uploads = new UploadStandIn();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
   const comments = new CommentBoard(now);
@@ -158,7 +163,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/report/artwork': () => ok(null),
     '/api/v1/report/art-model': () => ok(null),
     '/api/v1/report/portfolio': () => ok(null),
-    '/api/v1/artwork/list': () => ok({ items: [], has_more: false }),
     '/api/v1/task/index/delete': (body) =>
       tasks.deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
@@ -185,6 +189,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...resultOpsRoutes(tasks),
     ...comments.routes(),
     ...createRecommendRoutes(),
+    ...uploads.routes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -197,11 +202,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return;
     }
     if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
-      // The bytes themselves are not kept.
-      req.resume();
-      await new Promise((done) => req.on('end', done));
-      res.writeHead(chat.store(path.slice(STORAGE_PREFIX.length)) ? 200 : 404);
+      const id = path.slice(STORAGE_PREFIX.length);
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      res.writeHead(kept || chat.store(id) ? 200 : 404);
       res.end();
+      return;
+    }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'GET') {
+      const file = uploads.file(path.slice(STORAGE_PREFIX.length));
+      res.writeHead(file ? 200 : 404, file ? { 'Content-Type': file.contentType } : {});
+      res.end(file?.bytes);
       return;
     }
     if (path === VOICE_UPLOAD_PATH) {
@@ -210,6 +223,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       await new Promise((done) => req.on('end', done));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ text: RECOGNISED_TEXT }));
+      return;
+    }
+    if (path === MACHINE_TRANSLATION_PATH) {
+      // Plain JSON too, outside the envelope.
+      const reply = machineTranslationReply(await readJson(req));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
       return;
     }
     const body = await readJson(req);
@@ -260,6 +280,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     holdReplies,
     accountSettings,
     comments,
+    uploads,
   };
 }
 

@@ -36,7 +36,8 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
-import { HomeListStores, homeListStoredSchema } from '@/module/feed/homeListStores';
+import { HomeFeedStores, homeListStoredSchema } from '@/module/feed/homeListStores';
+import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeReviewStore';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -193,11 +194,12 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
-  ...Object.entries(HomeListStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+  ...Object.entries(HomeFeedStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
     homeListStoredSchema,
   ]),
+  ['useHomeReviewStore', useHomeReviewStore, homeReviewStoredSchema],
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],

@@ -61,11 +61,21 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'QuickAppCommentPage',
   ),
   CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  NoteListPage: screenOf(() => import('@/screens/notes/NoteListPage'), 'NoteListPage'),
+  EditNotePage: screenOf(() => import('@/screens/notes/EditNotePage'), 'EditNotePage'),
+  CreateImageEditPage: screenOf(
+    () => import('@/screens/imageEdit/CreateImageEditPage'),
+    'CreateImageEditPage',
+  ),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  VideoExtendPage: screenOf(
+    () => import('@/screens/video/extend/VideoExtendPage'),
+    'VideoExtendPage',
+  ),
   ChatDiscoverPage: screenOf(
     () => import('@/screens/character/ChatDiscoverPage'),
     'ChatDiscoverPage',

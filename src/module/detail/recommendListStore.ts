@@ -1,7 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
 import { DetailApi } from '@/module/detail/DetailApi';
-import { relatedCard, resToList, workCard, type FeedCard } from '@/module/feed/FeedCard';
+import { resToList } from '@/module/feed/feedCard';
+
+import { fromFeedCards, relatedCard, workCard, type RecommendCard } from './recommendCards';
 import { getWorksListByFilter } from '@/module/feed/squareApi';
 import { ObjType } from '@/services/enums';
 
@@ -10,7 +12,7 @@ export interface RecommendFields {
   refreshing: boolean;
   hasMore: boolean;
   page: number;
-  data: FeedCard[];
+  data: RecommendCard[];
 }
 
 export interface RecommendState extends RecommendFields {
@@ -37,7 +39,7 @@ async function fetchPage(
   id: string,
   type: number,
   page: number,
-): Promise<{ cards: FeedCard[]; hasMore: boolean } | null> {
+): Promise<{ cards: RecommendCard[]; hasMore: boolean } | null> {
   if (type === ObjType.Artwork) {
     const reply = await DetailApi.getArtworkRecommendList<Reply>({ id, page });
     if (!reply?.items?.length) return null;
@@ -46,7 +48,7 @@ async function fetchPage(
   if (type === ObjType.QuickApp || type === ObjType.BadQuickApp) {
     const reply = await getWorksListByFilter({ order_by: 'new', page, relation_no: id });
     const items = (reply as Reply | null)?.items ?? [];
-    return { cards: resToList(items), hasMore: !!(reply as Reply | null)?.has_more };
+    return { cards: fromFeedCards(resToList(items)), hasMore: !!(reply as Reply | null)?.has_more };
   }
   const reply =
     type === ObjType.Model

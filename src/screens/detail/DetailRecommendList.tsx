@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 import { isIpad } from '@/components/style';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { createRecommendStore } from '@/module/detail/recommendListStore';
-import type { FeedCard } from '@/module/feed/FeedCard';
+import type { RecommendCard } from '@/module/detail/recommendCards';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
@@ -23,7 +23,7 @@ export interface DetailRecommendListProps {
 const cardKind = (type: number) =>
   type === ObjType.Model ? '模型' : type === ObjType.Posts ? '投稿' : '作品';
 
-function openCard(card: FeedCard) {
+function openCard(card: RecommendCard) {
   trackClick({
     entityType: EntityType.DETAIL,
     entityName: EntityName.HOME_WATERFALL_FLOW,
@@ -39,7 +39,7 @@ function openCard(card: FeedCard) {
     videoUrl: card.videoUrl,
   };
   gotoDetail({
-    id: card.id,
+    id: card.id ?? '',
     type: card.type,
     imgInfo,
     subChannel: card.subChannel,
@@ -75,7 +75,7 @@ function DetailRecommendListBase({ id, type, ListHeaderComponent }: DetailRecomm
       type: cardKind(type),
       isGreenMode,
       onImagePress: openCard,
-      onUserPress: (card: FeedCard) => gotoUser(card.authorID),
+      onUserPress: (card: RecommendCard) => gotoUser(card.authorID ?? ''),
     }),
     [isGreenMode, type],
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
 import { CalculateItemStyle, WaterfallList, type ListManager } from '@/components/list';
-import type { FeedCard } from '@/module/feed/FeedCard';
+import type { RecommendCard } from '@/module/detail/recommendCards';
 
 export type GeneralDataExtraData = {
   numColumns: number;
@@ -12,13 +12,13 @@ export type GeneralDataExtraData = {
   /** The card kind drawn: "作品", "模型" or "投稿". */
   type: string;
   isGreenMode?: boolean;
-  onImagePress?: (card: FeedCard) => void;
-  onUserPress?: (card: FeedCard) => void;
+  onImagePress?: (card: RecommendCard) => void;
+  onUserPress?: (card: RecommendCard) => void;
 } & Record<string, unknown>;
 
 export interface GeneralDataListProps {
-  data: FeedCard[];
-  manager: ListManager<FeedCard>;
+  data: RecommendCard[];
+  manager: ListManager<RecommendCard>;
   extraData: GeneralDataExtraData;
   ListHeaderComponent?: ReactElement | null;
   enableScrollToTop?: boolean;
@@ -29,7 +29,7 @@ const CardView = memo(function CardView({
   card,
   extraData,
 }: {
-  card: FeedCard;
+  card: RecommendCard;
   extraData: GeneralDataExtraData;
 }) {
   const size = CalculateItemStyle({
@@ -72,12 +72,12 @@ function GeneralDataListBase({
     // Once, when the list mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const renderItem = useCallback<ListRenderItem<FeedCard>>(
+  const renderItem = useCallback<ListRenderItem<RecommendCard>>(
     ({ item }) => <CardView card={item} extraData={extraData} />,
     [extraData],
   );
   return (
-    <WaterfallList<FeedCard>
+    <WaterfallList<RecommendCard>
       data={data}
       renderItem={renderItem}
       manager={manager}

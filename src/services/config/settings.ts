@@ -19,6 +19,10 @@ export interface BuildSettings {
   CDN_BASE: string;
   STATIC_CDN_HOST: string;
   VOICE_UPLOAD_HOST: string;
+  /** Base address of the batch text-translation service (model introductions). */
+  MACHINE_TRANSLATION_HOST: string;
+  /** Its key, when the service asks for one. */
+  MACHINE_TRANSLATION_KEY: string;
   APP_STORE_ID: string;
   PACKAGE_ID_IOS: string;
   PACKAGE_ID_OFFICIAL: string;
@@ -74,6 +78,8 @@ const DEFAULTS: BuildSettings = {
   CDN_BASE: 'https://cdn.orvela.ai',
   STATIC_CDN_HOST: 'https://static.orvela.ai',
   VOICE_UPLOAD_HOST: 'https://voice.orvela.ai',
+  MACHINE_TRANSLATION_HOST: 'https://mt.orvela.ai',
+  MACHINE_TRANSLATION_KEY: '',
   APP_STORE_ID: '6470000000',
   PACKAGE_ID_IOS: 'com.orvela.app.ios',
   PACKAGE_ID_OFFICIAL: 'com.orvela.app',
@@ -119,6 +125,8 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE,
     STATIC_CDN_HOST: process.env.EXPO_PUBLIC_STATIC_CDN_HOST,
     VOICE_UPLOAD_HOST: process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST,
+    MACHINE_TRANSLATION_HOST: process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_HOST,
+    MACHINE_TRANSLATION_KEY: process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_KEY,
     APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
     PACKAGE_ID_IOS: process.env.EXPO_PUBLIC_PACKAGE_ID_IOS,
     PACKAGE_ID_OFFICIAL: process.env.EXPO_PUBLIC_PACKAGE_ID_OFFICIAL,

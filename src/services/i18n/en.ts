@@ -1,6 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCreatePage } from './enCreatePage';
+import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
@@ -9,6 +10,7 @@ import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -21,6 +23,8 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enNotes,
   ...enChat,
   ...enHome,
+  ...enVideo,
 });

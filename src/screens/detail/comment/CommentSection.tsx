@@ -19,6 +19,8 @@ export interface CommentSectionProps {
   id: string;
   type?: number;
   author_id?: string;
+  /** The model type of a model shown; the list does not read it. */
+  art_model?: string;
 }
 
 /** The comments block at the foot of a detail: count, entry bar, threads and load more. */

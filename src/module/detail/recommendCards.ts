@@ -1,29 +1,16 @@
 import { getGreen } from '@/components/image/getGreen';
 import { NO_IMAGE } from '@/services/config';
-import { ObjType, type NSFWRating } from '@/services/enums';
-import { formatStat, getRating, type Stat, type StatRecord } from '@/services/records';
+import { ObjType } from '@/services/enums';
+import { formatStat, getRating, type StatRecord } from '@/services/records';
+import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
 
-/** One card of a general mixed list. */
-export interface FeedCard {
+/** One card of a recommendation list: the feed card's common fields with the frames. */
+export type RecommendCard = FeedCardBase & {
   type: ObjType;
-  id: string;
-  cover: string;
-  width: number;
-  height: number;
-  rating: NSFWRating;
-  isGreen: boolean;
-  isZan: boolean;
-  isCollected: boolean;
-  collectionID: string;
-  authorID: string;
-  authorName: string;
-  authorHead?: string;
-  stat: Stat;
-  subChannel?: string;
   work_frame: string;
   avatar_frame: string;
   videoUrl?: string;
-}
+};
 
 type Loose = Record<string, unknown>;
 const record = (value: unknown): Loose =>
@@ -45,13 +32,14 @@ function shared(item: Loose) {
     authorID: text(author.id),
     authorName: text(author.name),
     stat: formatStat(record(item.stat) as StatRecord),
+    pt: text(item.pt),
     work_frame: text(item.work_frame),
     avatar_frame: text(author.avatar_frame),
   };
 }
 
 /** A card of a work recommendation, drawn from the work's banner. */
-export function workCard(entry: unknown): FeedCard {
+export function workCard(entry: unknown): RecommendCard {
   const item = record(entry);
   const banner = record(item.banner);
   return {
@@ -67,7 +55,7 @@ export function workCard(entry: unknown): FeedCard {
 }
 
 /** A card of a model's or post's recommendation: works for a model, the post's kind for a post. */
-export function relatedCard(entry: unknown, detailType: ObjType): FeedCard {
+export function relatedCard(entry: unknown, detailType: ObjType): RecommendCard {
   const item = record(entry);
   const isPost = detailType === ObjType.Posts || detailType === ObjType.Video;
   return {
@@ -82,24 +70,7 @@ export function relatedCard(entry: unknown, detailType: ObjType): FeedCard {
   };
 }
 
-/** Cards of the general feed form (items with a `cover` record and an `obj_type`). */
-export function resToList(items: unknown): FeedCard[] {
-  if (!Array.isArray(items)) return [];
-  return items.map((entry) => {
-    const item = record(entry);
-    const cover = record(item.cover);
-    const kind = typeof item.obj_type === 'number' ? item.obj_type : ObjType.Artwork;
-    return {
-      ...shared(item),
-      type: kind as ObjType,
-      cover: text(cover.url) || NO_IMAGE,
-      width: num(cover.width, 688),
-      height: num(cover.height, 1024),
-      rating: getRating(cover),
-      isGreen: greenOf(item.green),
-      authorHead: text(record(item.author).head),
-      subChannel: text(item.sub_channel),
-      videoUrl: text(record(item.stream).url3) || undefined,
-    };
-  });
+/** Feed cards (the general v1 form, read by `resToList`) as recommendation cards. */
+export function fromFeedCards(cards: readonly FeedCard[]): RecommendCard[] {
+  return cards.map((card) => ({ ...card, work_frame: '', avatar_frame: '' }));
 }
