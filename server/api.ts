@@ -1,8 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
+import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { AccountSettings } from './accountSettings';
@@ -49,6 +51,8 @@ export interface StandIn {
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
+  /** The comments of every object, and the create bodies received. */
+  comments: CommentBoard;
   /** Upload history, works pickers and uploaded files. */
   uploads: UploadStandIn;
 }
@@ -96,6 +100,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
+  const comments = new CommentBoard(now);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -155,7 +160,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/prefect_questionnaire': () => ok(null),
     '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
-    '/api/v1/comment2/create': () => ok({ id: 'c1' }),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
     '/api/v1/report/artwork': () => ok(null),
@@ -189,12 +193,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...comments.routes(),
+    ...createRecommendRoutes(),
     ...uploads.routes(),
     ...createModelRoutes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (handleMachineTranslate(req, res)) return;
     if (path.startsWith(TRANSLATION_PREFIX)) {
       const table = translationFile(path);
       res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -279,6 +286,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
     accountSettings,
+    comments,
     uploads,
   };
 }
@@ -286,7 +294,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
 export function isApiPath(url: string | undefined): boolean {
   const path = new URL(url ?? '/', 'http://localhost').pathname;
   return (
-    path.startsWith('/api/') || path.startsWith('/log/') || path.startsWith(TRANSLATION_PREFIX)
+    path.startsWith('/api/') ||
+    path.startsWith('/log/') ||
+    path.startsWith(TRANSLATION_PREFIX) ||
+    path === MACHINE_TRANSLATE_PATH
   );
 }
 

@@ -21,13 +21,16 @@ function decode(text: string): string {
 }
 
 /**
- * A post's HTML body as plain text: paragraphs and line breaks kept, scripts and styles
- * dropped with their content, every other tag dropped, entities decoded. Nothing in it is
- * run or opened.
+ * An HTML text as plain text: paragraphs and line breaks kept, code, styles and media
+ * dropped with their content (as the renderer drops them), every other tag dropped, entities
+ * decoded. Nothing in it is run or opened.
  */
-export function postBodyText(html: string): string {
+export function htmlPlainText(html: string): string {
   const text = html
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(
+      /<(script|noscript|style|head|title|template|iframe|object|video|audio|svg|math|select|textarea|button)\b[^>]*>[\s\S]*?<\/\1\s*>/gi,
+      '',
+    )
     .replace(/<br\s*\/?>/gi, '\n')
     .replace(/<\/(p|div|li|h[1-6])\s*>/gi, '\n')
     .replace(/<[^>]*>/g, '');
