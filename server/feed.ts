@@ -100,6 +100,12 @@ function mixedItems(prefix: string): Body[] {
   });
 }
 
+/** The review list's items: flat cover fields, as the explore call sends them. */
+const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style, ...item }) => {
+  const { url, width, height } = cover as { url: string; width: number; height: number };
+  return { ...item, cover: url, cover_width: width, cover_height: height };
+});
+
 /** One page by the `offset` cursor ("" for the first page). */
 function page(items: Body[], body: Body): Envelope {
   const start = Number(body.offset) || 0;
@@ -148,7 +154,7 @@ export function createFeedRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/post/recommend': mixed('post_rec'),
     '/api/v1/square/v3/post/list': mixed('post'),
     '/api/v1/square/v3/account/list': mixed('account'),
-    '/api/v1/square/tag/explore': mixed('explore'),
+    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body),
     '/api/v1/account/follow': (body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);

@@ -1,4 +1,8 @@
 import {
+  modelOfficialRecommendStoredSchema,
+  useModelOfficialRecommendConfigStore,
+} from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
+import {
   AI_VIDEO_RESET_ID,
   useAIVideoImageToVideoCreateStore,
   useAIVideoTextToVideoCreateStore,
@@ -36,7 +40,8 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
-import { HomeListStores, homeListStoredSchema } from '@/module/feed/homeListStores';
+import { HomeFeedStores, homeListStoredSchema } from '@/module/feed/homeListStores';
+import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeReviewStore';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -184,6 +189,11 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  [
+    'useModelOfficialRecommendConfigStore',
+    useModelOfficialRecommendConfigStore,
+    modelOfficialRecommendStoredSchema,
+  ],
   ['CommonCreateStore', useCommonCreateStore, commonCreateStoredSchema],
   ['useCreateImageFormStore', useImageCreateFormStore, imageCreateFormStoredSchema],
   ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],
@@ -193,11 +203,12 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
-  ...Object.entries(HomeListStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+  ...Object.entries(HomeFeedStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
     homeListStoredSchema,
   ]),
+  ['useHomeReviewStore', useHomeReviewStore, homeReviewStoredSchema],
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
