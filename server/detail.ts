@@ -57,6 +57,10 @@ export function createDetailRoutes(): Record<string, Handler> {
   return {
     '/api/v1/artwork/detail': (body) => read(fixtures.artworks, idOf(body.id)),
     '/api/v1/model/detail': (body) => read(fixtures.modelDetails, idOf(body.id)),
+    '/api/v1/model/versionDetail': (body) => {
+      const version = fixtures.modelVersions[idOf(body.id)]?.[idOf(body.version_id)];
+      return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
+    },
     '/api/v1/portfolio/detail': (body) => readPost(fixtures.posts, idOf(body.id)),
     '/api/v1/post/article/detail': (body) => readPost(fixtures.articles, idOf(body.id)),
     '/api/v1/lookbook/detail': (body) => read(fixtures.videos, idOf(body.id)),

@@ -2,6 +2,10 @@ import { feedListStoredSchema } from '@/module/feed/StoreBuilder';
 import { homeFollowStoredSchema, useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { V1Feeds } from '@/module/feed/v1Feeds';
 import {
+  modelOfficialRecommendStoredSchema,
+  useModelOfficialRecommendConfigStore,
+} from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
+import {
   AI_VIDEO_RESET_ID,
   useAIVideoImageToVideoCreateStore,
   useAIVideoTextToVideoCreateStore,
@@ -188,6 +192,11 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  [
+    'useModelOfficialRecommendConfigStore',
+    useModelOfficialRecommendConfigStore,
+    modelOfficialRecommendStoredSchema,
+  ],
   ['CommonCreateStore', useCommonCreateStore, commonCreateStoredSchema],
   ['useCreateImageFormStore', useImageCreateFormStore, imageCreateFormStoredSchema],
   ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],

@@ -43,7 +43,9 @@ async function mountAfterHomeRefresh(): Promise<number> {
   for (let i = 0; i < 10; i += 1) await settle();
   // The start-up refresh may run again, its requests landing late on a busy machine: move the
   // timers on until none has come for a while.
-  const seen = await untilQuiet(unreadRequests, { quietMs: 500, step: settle });
+  // Any request counts as a sign of life: a second run starts with other loads before this one.
+  await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+  const seen = unreadRequests();
   expect(seen).toBeGreaterThan(0);
   return seen;
 }

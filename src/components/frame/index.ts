@@ -9,3 +9,4 @@ export { SvgBack } from './SvgBack';
 export { SvgClose } from './SvgClose';
 export { SvgConfirm, type SvgConfirmProps } from './SvgConfirm';
 export { NavigationBarView, type NavigationBarViewProps } from './NavigationBarView';
+export { FadingHeaderView, type FadingHeaderViewProps } from './FadingHeaderView';

@@ -1,14 +1,18 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enCharacter } from './enCharacter';
 import { enCreatePage } from './enCreatePage';
+import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
+import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -21,6 +25,10 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enNotes,
   ...enChat,
+  ...enCharacter,
   ...enHome,
+  ...enModelLibrary,
+  ...enVideo,
 });
