@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createPickerRoutes } from './pickers';
+import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { AccountSettings } from './accountSettings';
@@ -18,6 +20,7 @@ import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from './fixtures/chatQues
 import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
+import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
@@ -26,6 +29,7 @@ import { legacyCreateRoutes } from './legacyCreate';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
+import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -48,6 +52,10 @@ export interface StandIn {
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
+  /** The comments of every object, and the create bodies received. */
+  comments: CommentBoard;
+  /** Upload history, works pickers and uploaded files. */
+  uploads: UploadStandIn;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -89,8 +97,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const taskTab = createTaskTabRoutes(tasks);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
+  const uploads = new UploadStandIn();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
+  const create = createRoutes(tasks);
+  const comments = new CommentBoard(now);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -151,13 +162,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/prefect_questionnaire': () => ok(null),
     '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
-    '/api/v1/comment2/create': () => ok({ id: 'c1' }),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
     '/api/v1/report/artwork': () => ok(null),
     '/api/v1/report/art-model': () => ok(null),
     '/api/v1/report/portfolio': () => ok(null),
-    '/api/v1/artwork/list': () => ok({ items: [], has_more: false }),
     '/api/v1/task/index/delete': (body) =>
       tasks.deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
@@ -169,23 +178,32 @@ export function createStandIn(now: () => number = Date.now): StandIn {
           : questionnaire,
       ),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
-    ...createRoutes(tasks),
+    ...create,
+    '/api/v1/model/ver-select': (body) =>
+      catalogueVersions(body) ?? create['/api/v1/model/ver-select'](body),
     ...taskTab.routes,
     ...refer.routes,
     ...home.routes,
     // The detail fixtures' works answer first; the rest are the creation references'.
     '/api/v1/task/create-refer': (body) =>
-      detailCreateRefer(body) ?? refer.routes['/api/v1/task/create-refer'](body),
+      detailCreateRefer(body) ??
+      modelCreateRefer(body) ??
+      refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...comments.routes(),
+    ...createRecommendRoutes(),
+    ...uploads.routes(),
+    ...createModelRoutes(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (handleMachineTranslate(req, res)) return;
     if (path.startsWith(TRANSLATION_PREFIX)) {
       const table = translationFile(path);
       res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -193,11 +211,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return;
     }
     if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
-      // The bytes themselves are not kept.
-      req.resume();
-      await new Promise((done) => req.on('end', done));
-      res.writeHead(chat.store(path.slice(STORAGE_PREFIX.length)) ? 200 : 404);
+      const id = path.slice(STORAGE_PREFIX.length);
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      res.writeHead(kept || chat.store(id) ? 200 : 404);
       res.end();
+      return;
+    }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'GET') {
+      const file = uploads.file(path.slice(STORAGE_PREFIX.length));
+      res.writeHead(file ? 200 : 404, file ? { 'Content-Type': file.contentType } : {});
+      res.end(file?.bytes);
       return;
     }
     if (path === VOICE_UPLOAD_PATH) {
@@ -262,13 +288,18 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
     accountSettings,
+    comments,
+    uploads,
   };
 }
 
 export function isApiPath(url: string | undefined): boolean {
   const path = new URL(url ?? '/', 'http://localhost').pathname;
   return (
-    path.startsWith('/api/') || path.startsWith('/log/') || path.startsWith(TRANSLATION_PREFIX)
+    path.startsWith('/api/') ||
+    path.startsWith('/log/') ||
+    path.startsWith(TRANSLATION_PREFIX) ||
+    path === MACHINE_TRANSLATE_PATH
   );
 }
 

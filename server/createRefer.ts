@@ -103,7 +103,7 @@ export const SAMPLE_MODEL_VERSION = 'b6d4c2a8-1f3e-4d5c-9a7b-2e8f0c6d4a11';
 /** One parameter note as the list and detail answer it. */
 interface Note {
   id: string;
-  title: string;
+  title: string | null;
   cover: { url?: string };
   used_models?: Body[];
   meta: Body;
@@ -143,6 +143,40 @@ const seedNote = (): Note => ({
     vae: '',
     clip_skip: 2,
     use_image_conditions: [],
+  },
+});
+
+/** A note without a title or a cover, made with an init image and a ControlNet unit. */
+const seedPictureNote = (): Note => ({
+  id: 'note_pictures',
+  title: null,
+  cover: {},
+  used_models: [usedModelOf(MODEL_CATALOGUE[SAMPLE_MODEL_VERSION], 'Checkpoint')],
+  meta: {
+    prompt: 'a lighthouse on a cliff, storm light',
+    negative_prompt: null,
+    width: 832,
+    height: 1216,
+    sampler_name: 'Euler a',
+    steps: 24,
+    cfg_scale: 7,
+    vae: null,
+    clip_skip: null,
+    use_image_conditions: [
+      { image: { url: SAMPLE_PICTURE }, mode: 'img2img', ctr_net_cond: null },
+      {
+        image: { url: '/static/sample/character-aria.png' },
+        mode: 'ctr_net',
+        ctr_net_cond: {
+          type: 'canny',
+          model: 'diffusers_xl_canny_full',
+          module: 'canny',
+          control_mode: 0,
+          weight: 0.8,
+          processor_res: 512,
+        },
+      },
+    ],
   },
 });
 
@@ -188,7 +222,10 @@ export function createReferRoutes(): {
   routes: Record<string, Route>;
   streams: Record<string, StreamRoute>;
 } {
-  const notes = new Map<string, Note>([['note_1', seedNote()]]);
+  const notes = new Map<string, Note>([
+    ['note_pictures', seedPictureNote()],
+    ['note_1', seedNote()],
+  ]);
   let nextNote = 2;
   const routes: Record<string, Route> = {
     '/api/v1/task/create-refer': (body) => {
@@ -241,11 +278,13 @@ export function createReferRoutes(): {
       const usedModels = Array.isArray(body.used_models) ? body.used_models.map(rec) : undefined;
       notes.set(id, {
         id,
-        title: str(body.title),
+        title: typeof body.title === 'string' ? body.title : null,
         cover: rec(body.cover),
         used_models: usedModels?.map((model) => {
           const record = artModelOf(model.id, model.model_ver_no);
-          return { ...usedModelOf(record, str(model.model_type)), banner: rec(model.banner) };
+          // The add names only the banner's address; the list answers its size too.
+          const banner = { width: 512, height: 512, ...rec(record.banner), ...rec(model.banner) };
+          return { ...usedModelOf(record, str(model.model_type)), banner };
         }),
         meta: {
           ...origin,
@@ -259,7 +298,7 @@ export function createReferRoutes(): {
     '/api/v1/task/meta-template/edit': (body) => {
       const note = notes.get(str(body.id));
       if (!note) return fail(NOT_FOUND, 'Not Found');
-      note.title = str(body.title);
+      note.title = typeof body.title === 'string' ? body.title : null;
       note.cover = rec(body.cover);
       return ok(null);
     },

@@ -1,3 +1,10 @@
+import { feedListStoredSchema } from '@/module/feed/StoreBuilder';
+import { homeFollowStoredSchema, useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { V1Feeds } from '@/module/feed/v1Feeds';
+import {
+  modelOfficialRecommendStoredSchema,
+  useModelOfficialRecommendConfigStore,
+} from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
 import {
   AI_VIDEO_RESET_ID,
   useAIVideoImageToVideoCreateStore,
@@ -185,6 +192,11 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  [
+    'useModelOfficialRecommendConfigStore',
+    useModelOfficialRecommendConfigStore,
+    modelOfficialRecommendStoredSchema,
+  ],
   ['CommonCreateStore', useCommonCreateStore, commonCreateStoredSchema],
   ['useCreateImageFormStore', useImageCreateFormStore, imageCreateFormStoredSchema],
   ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],
@@ -200,6 +212,12 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
     homeListStoredSchema,
   ]),
   ['useHomeReviewStore', useHomeReviewStore, homeReviewStoredSchema],
+  ...Object.entries(V1Feeds).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+    name,
+    store,
+    feedListStoredSchema,
+  ]),
+  ['useHomeFollowStore', useHomeFollowStore, homeFollowStoredSchema],
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],

@@ -5,6 +5,7 @@ import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
 import { MoreEntranceBottomSheet } from '@/screens/moderation/MoreEntranceBottomSheet';
+import { ImageUploaderView } from '@/screens/uploader';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. A slot stays empty until its sheet
@@ -29,7 +30,7 @@ const TOOL_SHEETS: Slots<
   | 'MoreEntranceBottomSheet'
   | 'ComplaintBottomSheet'
 > = {
-  ImageUploaderView: null,
+  ImageUploaderView,
   AudioVideoUploaderView: null,
   QuickCreateBar: null,
   ReportBottomSheet: null,

@@ -15,3 +15,4 @@ export {
   type CreateFlowTab,
   type CreateFlowTabBarProps,
 } from './CreateFlowTabBar';
+export { FadingHeaderView, type FadingHeaderViewProps } from './FadingHeaderView';

@@ -19,6 +19,7 @@ import { ComfyUIParamsView } from '@/screens/quickApp/ComfyUIParamsView';
 import { ArtworkDetailView } from './ArtworkDetailView';
 import { contentLayout, nextScrolled } from './contentLayout';
 import { DetailHeader } from './DetailHeader';
+import { DetailRecommendList } from './DetailRecommendList';
 import { PostDetailView } from './PostDetailView';
 import { VideoParamsView } from './VideoParamsView';
 
@@ -134,12 +135,20 @@ function DetailContentViewBase(props: DetailContentViewProps) {
         scrollEventThrottle={16}
       />
     );
+  } else if (layout === 'recommendList') {
+    body = (
+      <DetailRecommendList
+        id={id}
+        type={type}
+        subChannel={detailData?.subChannel}
+        ListHeaderComponent={<>{content}</>}
+      />
+    );
   } else {
-    // The recommendations are not built yet: their layout holds the content alone.
     body = (
       <ScrollView
         ref={scrollRef}
-        testID={layout === 'recommendList' ? 'detail-recommend-list' : 'detail-scroll'}
+        testID="detail-scroll"
         showsVerticalScrollIndicator={false}
         onScroll={onContentScroll}
         scrollEventThrottle={16}

@@ -1,6 +1,8 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enCharacter } from './enCharacter';
 import { enCreatePage } from './enCreatePage';
+import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
@@ -8,6 +10,7 @@ import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enPickers } from './enPickers';
+import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
 import { enVideo } from './enVideo';
@@ -23,8 +26,11 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enNotes,
   ...enChat,
+  ...enCharacter,
   ...enHome,
   ...enPickers,
+  ...enModelLibrary,
   ...enVideo,
 });

@@ -1,7 +1,8 @@
+export { MACHINE_TRANSLATE_PATH, machineTranslate } from './machineTranslate';
+export { textNodesOf, translateHtml } from './translateHtml';
 export {
-  MACHINE_TRANSLATE_PATH,
-  machineTranslate,
+  TEXT_TRANSLATE_PATH,
+  translateTexts,
   type MachineTranslation,
   type TranslateOptions,
-} from './machineTranslate';
-export { textNodesOf, translateHtml } from './translateHtml';
+} from './translateTexts';

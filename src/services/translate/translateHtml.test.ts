@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { startTestServer, type TestServer } from '../../../jest/testServer';
 
-import { machineTranslate, MACHINE_TRANSLATE_PATH } from './machineTranslate';
+import { translateTexts, TEXT_TRANSLATE_PATH } from './translateTexts';
 import { translateHtml } from './translateHtml';
 
 let server: TestServer;
@@ -25,7 +25,7 @@ afterAll(async () => {
 type Reply = { status: number; body: unknown } | 'marked';
 
 function answer(reply: Reply) {
-  server.route(`/mt${MACHINE_TRANSLATE_PATH}`, (req, res: ServerResponse) => {
+  server.route(`/mt${TEXT_TRANSLATE_PATH}`, (req, res: ServerResponse) => {
     const sent = JSON.parse(req.body) as { q: string[]; target: string };
     const { status, body } =
       reply === 'marked'
@@ -101,11 +101,11 @@ describe('translateHtml', () => {
   });
 });
 
-describe('machineTranslate', () => {
+describe('translateTexts', () => {
   it('posts the texts and target once, with no app identity, and the key when set', async () => {
     process.env[KEY] = 'mt-key';
     answer('marked');
-    await expect(machineTranslate(['a', 'b'], { to: 'ja' })).resolves.toEqual([
+    await expect(translateTexts(['a', 'b'], { to: 'ja' })).resolves.toEqual([
       { text: 'ja:a' },
       { text: 'ja:b' },
     ]);
@@ -119,7 +119,7 @@ describe('machineTranslate', () => {
 
   it('sends no key header without a key, and rejects on a failed request', async () => {
     answer({ status: 503, body: {} });
-    await expect(machineTranslate(['a'], { to: 'ja' })).rejects.toBeDefined();
+    await expect(translateTexts(['a'], { to: 'ja' })).rejects.toBeDefined();
     expect(server.requests[0].headers['x-api-key']).toBeUndefined();
   });
 });

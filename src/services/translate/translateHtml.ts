@@ -1,6 +1,6 @@
 import { decodeHTML, escapeText } from 'entities';
 
-import { machineTranslate } from './machineTranslate';
+import { translateTexts } from './translateTexts';
 
 // A text node: a run without "<" right after a ">" and right before a "<".
 const TEXT_NODE = />([^<]+)</g;
@@ -44,7 +44,7 @@ export async function translateHtml(html: string, to: string): Promise<string> {
   const texts = textNodesOf(html);
   if (texts.length === 0) return html;
   try {
-    return rebuild(html, translationsOf(await machineTranslate(texts.map(decodeHTML), { to })));
+    return rebuild(html, translationsOf(await translateTexts(texts.map(decodeHTML), { to })));
   } catch {
     // The texts stand for themselves, as they were written.
     return rebuild(html, texts);

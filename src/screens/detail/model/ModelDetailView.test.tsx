@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { formatModelDetail } from '@/module/detail/formatDetail';
 import type { DetailData } from '@/module/detail/DetailData';
-import { CommentSection } from '@/screens/detail/comment/CommentSection';
+import { LazyCommentSection } from '@/screens/detail/comment/LazyCommentSection';
 import { getLanguage, initI18n, t } from '@/services/i18n';
-import { MACHINE_TRANSLATE_PATH } from '@/services/translate';
+import { TEXT_TRANSLATE_PATH } from '@/services/translate';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { ModelDetailView } from './ModelDetailView';
@@ -167,7 +167,7 @@ describe('the version chips', () => {
 
   it('gives the comments the version type, "Checkpoint" when its reply has none', async () => {
     show();
-    const artModel = () => screen.UNSAFE_getByType(CommentSection).props.art_model;
+    const artModel = () => screen.UNSAFE_getByType(LazyCommentSection).props.art_model;
     fireEvent.press(chip('B'));
     await waitFor(() => expect(held.has('vb')).toBe(true));
     answerVersion('vb', version('vb', { type: undefined }));
@@ -238,12 +238,12 @@ describe('the introduction', () => {
   let translateReplies: ServerResponse[];
   beforeEach(() => {
     translateReplies = [];
-    api.server.route(`/mt${MACHINE_TRANSLATE_PATH}`, (_req, res) => {
+    api.server.route(`/mt${TEXT_TRANSLATE_PATH}`, (_req, res) => {
       translateReplies.push(res);
     });
   });
   const translateRequests = () =>
-    api.server.requests.filter((r) => r.path === `/mt${MACHINE_TRANSLATE_PATH}`);
+    api.server.requests.filter((r) => r.path === `/mt${TEXT_TRANSLATE_PATH}`);
   const answerTranslation = (text: string) => {
     const res = translateReplies.shift()!;
     res.writeHead(200, { 'Content-Type': 'application/json' });

@@ -6,7 +6,7 @@ import { OrvelaShow } from '@/components/listState/OrvelaShow';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { ObjType } from '@/services/enums';
 import { AuthorInfoView } from '@/screens/detail/AuthorInfoView';
-import { CommentSection } from '@/screens/detail/comment/CommentSection';
+import { LazyCommentSection } from '@/screens/detail/comment/LazyCommentSection';
 import { DetailTagRow } from '@/screens/detail/DetailTagRow';
 import MediaView from '@/screens/detail/MediaView';
 import { PARAMS_LAYOUT, ParamsTable } from '@/screens/detail/params/ParamsTable';
@@ -92,7 +92,7 @@ function ModelDetailViewBase({
             </>
           ) : null}
         </OrvelaShow>
-        <CommentSection
+        <LazyCommentSection
           id={id}
           type={ObjType.Model}
           author_id={detailData?.author?.id}
