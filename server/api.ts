@@ -34,6 +34,14 @@ import { UploadStandIn } from './uploads';
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
 
+const sourceTypesOf = (body: Body): number[] =>
+  Array.isArray(body.source_types) ? body.source_types.map(Number) : [];
+/** Quick apps (14), characters (9) and filters (20): the create pickers' own lists. */
+const PICKER_KINDS = new Set([14, 9, 20]);
+const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKER_KINDS.has(kind));
+const ARTWORK = 1;
+const MODEL = 2;
+
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
@@ -102,12 +110,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
+  const pickerRoutes = createPickerRoutes();
+  const modelRoutes = createModelRoutes();
+  const uploadRoutes = uploads.routes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...createDetailRoutes(),
     ...createFeedRoutes(),
-    ...createPickerRoutes(),
+    ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
@@ -197,8 +208,23 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...resultOpsRoutes(tasks),
     ...comments.routes(),
     ...createRecommendRoutes(),
-    ...uploads.routes(),
-    ...createModelRoutes(),
+    ...uploadRoutes,
+    ...modelRoutes,
+    // Three lists share these paths; the kinds asked for tell whose list it is.
+    '/api/v1/account/collection': (body, req) =>
+      body.type === MODEL
+        ? modelRoutes['/api/v1/account/collection'](body)
+        : uploadRoutes['/api/v1/account/collection'](body, req),
+    '/api/v1/square/v3/collect/list': (body, req) =>
+      asksPickerKinds(body)
+        ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
+        : sourceTypesOf(body).includes(ARTWORK)
+          ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
+          : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    '/api/v1/square/v3/recent': (body) =>
+      asksPickerKinds(body)
+        ? pickerRoutes['/api/v1/square/v3/recent'](body)
+        : modelRoutes['/api/v1/square/v3/recent'](body),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -62,7 +62,10 @@ describe('uploads of the stand-in', () => {
   it('gives works folders and favourites of every content level', async () => {
     const works = await post('/api/v1/account/collection', { type: 1, category: 2 });
     expect(works.data.items.map((f: { id: string }) => f.id)).toContain('wf_travel');
-    const favourites = await post('/api/v1/square/v3/collect/list', { folder_no: '' });
+    const favourites = await post('/api/v1/square/v3/collect/list', {
+      folder_no: '',
+      source_types: [1],
+    });
     expect(favourites.data.items.map((i: { nsfw_level: number }) => i.nsfw_level)).toEqual([
       0, 1, 2,
     ]);
