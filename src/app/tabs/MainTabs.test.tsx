@@ -141,18 +141,20 @@ describe('tab presses', () => {
     expect(sets).toEqual([true]);
   });
 
+  // A refresh's request may reach a timer of its own after a step has run, so the waits
+  // keep moving the fake clock.
   it('refreshes the unread counts for the first press of a tab only', async () => {
     const base = await mountAfterHomeRefresh();
     press('Mine');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1, 10_000);
+    await until(() => unreadRequests() === base + 1, 10_000, settle);
     press('Task');
     await settle();
-    await until(() => unreadRequests() === base + 2, 10_000);
+    await until(() => unreadRequests() === base + 2, 10_000, settle);
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 3, 10_000);
+    await until(() => unreadRequests() === base + 3, 10_000, settle);
     expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
   });
 
@@ -161,7 +163,7 @@ describe('tab presses', () => {
     press('Task');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1, 10_000);
+    await until(() => unreadRequests() === base + 1, 10_000, settle);
     await settle();
     expect(unreadRequests()).toBe(base + 1);
   });
