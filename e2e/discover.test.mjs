@@ -31,8 +31,9 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   await page.getByTestId('discover-create').waitFor();
   await page.screenshot({ path: '/tmp/feed3-discover.png' });
 
-  // The more sheet hides a card as not interesting; Undo shows it again.
-  await page.locator('[data-testid^="feed-more-"]').nth(1).click();
+  // The more sheet hides a card as not interesting; Undo shows it again. (The home feed
+  // under the page has more buttons of its own, hidden.)
+  await page.locator('[data-testid^="feed-more-"]:visible').nth(1).click();
   await page.getByRole('button', { name: 'Not interested' }).click();
   await page.getByTestId('item-ban-mask').waitFor();
   await page.screenshot({ path: '/tmp/feed3-hidden.png' });

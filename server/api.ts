@@ -221,8 +221,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    // The model library asks with version info; the pickers' history row without.
     '/api/v1/square/v3/recent': (body) =>
-      asksPickerKinds(body)
+      body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
         : modelRoutes['/api/v1/square/v3/recent'](body),
   };
