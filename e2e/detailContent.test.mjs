@@ -53,8 +53,27 @@ test('a post pages to its second work, and the prompt and parameters follow', as
     .waitFor();
   const row = page.getByTestId('post-params-summary');
   await row.getByText('1024 X 768', { exact: true }).waitFor();
-  // The body's links, the activity and the character of the post.
-  await post.getByText('How I light it').waitFor();
+  // The body's links, drawn by the HTML renderer once it has loaded; the activity and the
+  // character of the post.
+  const body = page.getByTestId('post-body');
+  await body.getByText('How I light it', { exact: true }).waitFor({ timeout: 15_000 });
+  await page
+    .context()
+    .route('https://example.com/**', (route) => route.fulfill({ body: 'elsewhere' }));
+  const popups = [];
+  page.on('popup', (popup) => popups.push(popup));
+  // A link of another scheme opens nothing; another site opens in the browser.
+  await body.getByText('settings', { exact: true }).click();
+  await page.waitForTimeout(300);
+  assert.equal(popups.length, 0);
+  const [outside] = await Promise.all([
+    page.waitForEvent('popup'),
+    body.getByText('mist notes', { exact: true }).click(),
+  ]);
+  await outside.waitForLoadState();
+  assert.match(outside.url(), /^https:\/\/example\.com\/mist/);
+  await outside.close();
+  await post.getByText('Three mornings', { exact: true }).waitFor();
   await page.getByTestId('post-activity').getByText('Lake week').waitFor();
   await page.getByTestId('post-character').waitFor();
 

@@ -27,11 +27,27 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   });
 
   await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ timeout: 30_000 });
-  await page.screenshot({ path: '/tmp/feed-discover.png' });
+  await page.getByTestId('discover-search').waitFor();
+  await page.getByTestId('discover-create').waitFor();
+  await page.screenshot({ path: '/tmp/feed3-discover.png' });
+
+  // The more sheet hides a card as not interesting; Undo shows it again. (The home feed
+  // under the page has more buttons of its own, hidden.)
+  await page.locator('[data-testid^="feed-more-"]:visible').nth(1).click();
+  await page.getByRole('button', { name: 'Not interested' }).click();
+  await page.getByTestId('item-ban-mask').waitFor();
+  await page.screenshot({ path: '/tmp/feed3-hidden.png' });
+  await page.getByRole('button', { name: 'Undo' }).click();
+  await page.getByTestId('item-ban-mask').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'filter' }).click();
-  await page.getByRole('button', { name: 'gender:male' }).click();
-  await page.screenshot({ path: '/tmp/feed-panel.png' });
+  // A broad order turns the time and gender chips off; the hot order turns them on again.
+  await page.getByTestId('filter-order-recommend').click();
+  assert.equal(await page.getByTestId('filter-gender-male').isDisabled(), true);
+  assert.equal(await page.getByTestId('filter-time-week').isDisabled(), true);
+  await page.getByTestId('filter-order-hot').click();
+  await page.getByTestId('filter-gender-male').click();
+  await page.screenshot({ path: '/tmp/feed3-panel.png' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForFunction(() => true);
   for (let i = 0; i < 50 && !bodies.some((b) => b.genders?.[0] === 'male'); i += 1) {
@@ -42,7 +58,7 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
 
   // Back to every gender, then one tag.
   await page.getByRole('button', { name: 'filter' }).click();
-  await page.getByRole('button', { name: 'gender:all' }).click();
+  await page.getByTestId('filter-gender-all').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
   for (let i = 0; i < 50 && !bodies.some((b) => b.tag_ids?.[0] === 'tag_fantasy'); i += 1) {
@@ -66,8 +82,9 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, -3000);
   await page.getByRole('button', { name: 'Aria', exact: true }).click({ timeout: 15_000 });
   await page.waitForURL((url) => !url.pathname.endsWith('/dev/discover'), { timeout: 15_000 });
-  for (let i = 0; i < 50 && reports.length === 0; i += 1) await page.waitForTimeout(100);
-  assert.equal(reports[0]?.obj_no, 'char_aria');
-  assert.equal(reports[0]?.obj_type, 9);
-  assert.ok(Array.isArray(reports[0]?.negative_ids) && reports[0].negative_ids.length > 0);
+  const inference = () => reports.find((r) => Array.isArray(r.negative_ids));
+  for (let i = 0; i < 50 && !inference(); i += 1) await page.waitForTimeout(100);
+  assert.equal(inference()?.obj_no, 'char_aria');
+  assert.equal(inference()?.obj_type, 9);
+  assert.ok(inference().negative_ids.length > 0);
 });

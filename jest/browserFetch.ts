@@ -13,6 +13,8 @@ export interface BrowserFetchResponse {
   ok: boolean;
   status: number;
   blob(): Promise<Blob>;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
 }
 
 export async function browserFetch(
@@ -32,8 +34,15 @@ export async function browserFetch(
       response.on('error', reject);
       response.on('end', () => {
         const status = response.statusCode ?? 0;
-        const data = new Blob([Buffer.concat(chunks)]);
-        resolve({ ok: status >= 200 && status < 300, status, blob: async () => data });
+        const bytes = Buffer.concat(chunks);
+        const data = new Blob([bytes]);
+        resolve({
+          ok: status >= 200 && status < 300,
+          status,
+          blob: async () => data,
+          text: async () => bytes.toString('utf8'),
+          json: async () => JSON.parse(bytes.toString('utf8')) as unknown,
+        });
       });
     });
     request.on('error', reject);

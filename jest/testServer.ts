@@ -116,12 +116,19 @@ export function setupApiTestServer(): { server: TestServer } {
   return holder;
 }
 
-/** Waits, on the real clock, until `check` holds; fake timers do not stop it. */
-export async function until(check: () => boolean, ms = 3000): Promise<void> {
+/**
+ * Waits, on the real clock, until `check` holds; fake timers do not stop it. `step` runs
+ * between checks instead of a bare turn of the event loop (to move fake timers on, say).
+ */
+export async function until(
+  check: () => boolean,
+  ms = 3000,
+  step?: () => Promise<void>,
+): Promise<void> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
   while (!check()) {
     if (realNow() > deadline) throw new Error(`condition not met within ${ms} ms`);
-    await new Promise<void>((resolve) => realSetImmediate(resolve));
+    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
   }
 }
 

@@ -12,9 +12,15 @@ const env = {
   EXPO_PUBLIC_CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE ?? `http://127.0.0.1:${port}/cdn`,
   EXPO_PUBLIC_STATIC_CDN_HOST:
     process.env.EXPO_PUBLIC_STATIC_CDN_HOST ?? `http://127.0.0.1:${port}/cdn`,
+  // ...and the machine-translation service of comments.
+  EXPO_PUBLIC_MACHINE_TRANSLATE_HOST:
+    process.env.EXPO_PUBLIC_MACHINE_TRANSLATE_HOST ?? `http://127.0.0.1:${port}`,
   // The stand-in also plays the speech-to-text service.
   EXPO_PUBLIC_VOICE_UPLOAD_HOST:
     process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST ?? `http://127.0.0.1:${port}/api/stand-in/voice`,
+  // …and the machine-translation service.
+  EXPO_PUBLIC_MACHINE_TRANSLATION_HOST:
+    process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_HOST ?? `http://127.0.0.1:${port}/api/stand-in/mt`,
 };
 
 const outDir = process.env.WEB_OUT ?? 'dist';

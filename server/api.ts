@@ -1,8 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
+import { createPickerRoutes } from './pickers';
+import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { AccountSettings } from './accountSettings';
@@ -17,16 +20,27 @@ import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from './fixtures/chatQues
 import { createReferRoutes, modularFrames, withModelRecords } from './createRefer';
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
+import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
+import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
+
+const sourceTypesOf = (body: Body): number[] =>
+  Array.isArray(body.source_types) ? body.source_types.map(Number) : [];
+/** Quick apps (14), characters (9) and filters (20): the create pickers' own lists. */
+const PICKER_KINDS = new Set([14, 9, 20]);
+const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKER_KINDS.has(kind));
+const ARTWORK = 1;
+const MODEL = 2;
 
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
@@ -46,6 +60,10 @@ export interface StandIn {
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
+  /** The comments of every object, and the create bodies received. */
+  comments: CommentBoard;
+  /** Upload history, works pickers and uploaded files. */
+  uploads: UploadStandIn;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -87,13 +105,20 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const taskTab = createTaskTabRoutes(tasks);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
+  const uploads = new UploadStandIn();
   const streams = { ...chat.streamRoutes(), ...refer.streams };
   const home = createHomeRoutes();
+  const create = createRoutes(tasks);
+  const comments = new CommentBoard(now);
+  const pickerRoutes = createPickerRoutes();
+  const modelRoutes = createModelRoutes();
+  const uploadRoutes = uploads.routes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...createDetailRoutes(),
     ...createFeedRoutes(),
+    ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
@@ -148,13 +173,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/prefect_questionnaire': () => ok(null),
     '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
-    '/api/v1/comment2/create': () => ok({ id: 'c1' }),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
     '/api/v1/report/artwork': () => ok(null),
     '/api/v1/report/art-model': () => ok(null),
     '/api/v1/report/portfolio': () => ok(null),
-    '/api/v1/artwork/list': () => ok({ items: [], has_more: false }),
     '/api/v1/task/index/delete': (body) =>
       tasks.deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
@@ -166,23 +189,48 @@ export function createStandIn(now: () => number = Date.now): StandIn {
           : questionnaire,
       ),
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
-    ...createRoutes(tasks),
+    ...create,
+    '/api/v1/model/ver-select': (body) =>
+      catalogueVersions(body) ?? create['/api/v1/model/ver-select'](body),
     ...taskTab.routes,
     ...refer.routes,
     ...home.routes,
     // The detail fixtures' works answer first; the rest are the creation references'.
     '/api/v1/task/create-refer': (body) =>
-      detailCreateRefer(body) ?? refer.routes['/api/v1/task/create-refer'](body),
+      detailCreateRefer(body) ??
+      modelCreateRefer(body) ??
+      refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...comments.routes(),
+    ...createRecommendRoutes(),
+    ...uploadRoutes,
+    ...modelRoutes,
+    // Three lists share these paths; the kinds asked for tell whose list it is.
+    '/api/v1/account/collection': (body, req) =>
+      body.type === MODEL
+        ? modelRoutes['/api/v1/account/collection'](body)
+        : uploadRoutes['/api/v1/account/collection'](body, req),
+    '/api/v1/square/v3/collect/list': (body, req) =>
+      asksPickerKinds(body)
+        ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
+        : sourceTypesOf(body).includes(ARTWORK)
+          ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
+          : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    // The model library asks with version info; the pickers' history row without.
+    '/api/v1/square/v3/recent': (body) =>
+      body.with_ver_info === undefined
+        ? pickerRoutes['/api/v1/square/v3/recent'](body)
+        : modelRoutes['/api/v1/square/v3/recent'](body),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (handleMachineTranslate(req, res)) return;
     if (path.startsWith(TRANSLATION_PREFIX)) {
       const table = translationFile(path);
       res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -190,11 +238,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return;
     }
     if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
-      // The bytes themselves are not kept.
-      req.resume();
-      await new Promise((done) => req.on('end', done));
-      res.writeHead(chat.store(path.slice(STORAGE_PREFIX.length)) ? 200 : 404);
+      const id = path.slice(STORAGE_PREFIX.length);
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      res.writeHead(kept || chat.store(id) ? 200 : 404);
       res.end();
+      return;
+    }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'GET') {
+      const file = uploads.file(path.slice(STORAGE_PREFIX.length));
+      res.writeHead(file ? 200 : 404, file ? { 'Content-Type': file.contentType } : {});
+      res.end(file?.bytes);
       return;
     }
     if (path === VOICE_UPLOAD_PATH) {
@@ -203,6 +259,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       await new Promise((done) => req.on('end', done));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ text: RECOGNISED_TEXT }));
+      return;
+    }
+    if (path === MACHINE_TRANSLATION_PATH) {
+      // Plain JSON too, outside the envelope.
+      const reply = machineTranslationReply(await readJson(req));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
       return;
     }
     const body = await readJson(req);
@@ -252,13 +315,18 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
     accountSettings,
+    comments,
+    uploads,
   };
 }
 
 export function isApiPath(url: string | undefined): boolean {
   const path = new URL(url ?? '/', 'http://localhost').pathname;
   return (
-    path.startsWith('/api/') || path.startsWith('/log/') || path.startsWith(TRANSLATION_PREFIX)
+    path.startsWith('/api/') ||
+    path.startsWith('/log/') ||
+    path.startsWith(TRANSLATION_PREFIX) ||
+    path === MACHINE_TRANSLATE_PATH
   );
 }
 

@@ -9,6 +9,7 @@ import {
   AUTHOR,
   CHARACTER_SETTING,
   CHARACTERS,
+  CHAT_MODEL_IDS,
   MODEL_LIST,
   PERSONA,
   SENSITIVE_WORDS,
@@ -100,7 +101,7 @@ export class ChatSimulator {
       publish_status: 1,
       status: 1,
       vision: { bg: { url: character.cover.url, width: 256, height: 384 } },
-      stat: { num_of_token: 1200, num_of_like: 30 },
+      stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },
       create_at: this.now() - 86_400_000,
       latest_session: this.sessionsOf(character.id).map((s) => ({
         session_id: s.session_id,
@@ -255,8 +256,19 @@ export class ChatSimulator {
     return ok({ items });
   }
 
+  // A model the server does not offer is refused; a chosen model counts as set from then on.
   #settingUpdate(body: Body): Envelope {
-    this.#setting = { ...this.#setting, ...body };
+    for (const field of ['gpt_model', 'functionality_gpt_model']) {
+      if (field in body && !CHAT_MODEL_IDS.has(text(body[field]))) {
+        return fail(10001, 'Unknown chat model');
+      }
+    }
+    this.#setting = {
+      ...this.#setting,
+      ...body,
+      ...('gpt_model' in body ? { is_set_companion_model: 1 } : {}),
+      ...('functionality_gpt_model' in body ? { is_set_functionality_model: 1 } : {}),
+    };
     return ok(null);
   }
 

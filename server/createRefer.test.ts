@@ -110,9 +110,13 @@ describe('prompt help of the stand-in', () => {
     expect(contents.join('')).toContain('a cat, at dawn');
   });
 
-  it('serves the image and video model frames of the task page', async () => {
+  it('serves the pickers’ frames, then the image and video model frames of the task page', async () => {
     const { data } = await post('/api/v1/square/component/config-v2', { parent_id: 'task' });
     expect(data.items.map((item: { content_type: string }) => item.content_type)).toEqual([
+      'squareMixRecommend',
+      'model',
+      'aiApp',
+      'character',
       'imgModel',
       'videoModel',
     ]);

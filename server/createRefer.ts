@@ -3,6 +3,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { PICKER_QUICK_APPS } from './fixtures/pickers';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -102,7 +103,7 @@ export const SAMPLE_MODEL_VERSION = 'b6d4c2a8-1f3e-4d5c-9a7b-2e8f0c6d4a11';
 /** One parameter note as the list and detail answer it. */
 interface Note {
   id: string;
-  title: string;
+  title: string | null;
   cover: { url?: string };
   used_models?: Body[];
   meta: Body;
@@ -142,6 +143,40 @@ const seedNote = (): Note => ({
     vae: '',
     clip_skip: 2,
     use_image_conditions: [],
+  },
+});
+
+/** A note without a title or a cover, made with an init image and a ControlNet unit. */
+const seedPictureNote = (): Note => ({
+  id: 'note_pictures',
+  title: null,
+  cover: {},
+  used_models: [usedModelOf(MODEL_CATALOGUE[SAMPLE_MODEL_VERSION], 'Checkpoint')],
+  meta: {
+    prompt: 'a lighthouse on a cliff, storm light',
+    negative_prompt: null,
+    width: 832,
+    height: 1216,
+    sampler_name: 'Euler a',
+    steps: 24,
+    cfg_scale: 7,
+    vae: null,
+    clip_skip: null,
+    use_image_conditions: [
+      { image: { url: SAMPLE_PICTURE }, mode: 'img2img', ctr_net_cond: null },
+      {
+        image: { url: '/static/sample/character-aria.png' },
+        mode: 'ctr_net',
+        ctr_net_cond: {
+          type: 'canny',
+          model: 'diffusers_xl_canny_full',
+          module: 'canny',
+          control_mode: 0,
+          weight: 0.8,
+          processor_res: 512,
+        },
+      },
+    ],
   },
 });
 
@@ -187,7 +222,10 @@ export function createReferRoutes(): {
   routes: Record<string, Route>;
   streams: Record<string, StreamRoute>;
 } {
-  const notes = new Map<string, Note>([['note_1', seedNote()]]);
+  const notes = new Map<string, Note>([
+    ['note_pictures', seedPictureNote()],
+    ['note_1', seedNote()],
+  ]);
   let nextNote = 2;
   const routes: Record<string, Route> = {
     '/api/v1/task/create-refer': (body) => {
@@ -240,11 +278,13 @@ export function createReferRoutes(): {
       const usedModels = Array.isArray(body.used_models) ? body.used_models.map(rec) : undefined;
       notes.set(id, {
         id,
-        title: str(body.title),
+        title: typeof body.title === 'string' ? body.title : null,
         cover: rec(body.cover),
         used_models: usedModels?.map((model) => {
           const record = artModelOf(model.id, model.model_ver_no);
-          return { ...usedModelOf(record, str(model.model_type)), banner: rec(model.banner) };
+          // The add names only the banner's address; the list answers its size too.
+          const banner = { width: 512, height: 512, ...rec(record.banner), ...rec(model.banner) };
+          return { ...usedModelOf(record, str(model.model_type)), banner };
         }),
         meta: {
           ...origin,
@@ -258,7 +298,7 @@ export function createReferRoutes(): {
     '/api/v1/task/meta-template/edit': (body) => {
       const note = notes.get(str(body.id));
       if (!note) return fail(NOT_FOUND, 'Not Found');
-      note.title = str(body.title);
+      note.title = typeof body.title === 'string' ? body.title : null;
       note.cover = rec(body.cover);
       return ok(null);
     },
@@ -296,6 +336,50 @@ export function createReferRoutes(): {
   return { routes, streams };
 }
 
+const SAMPLE = '/static/sample/';
+
+/** The select-create page's frames, before the model pickers' own. */
+const PICKER_FRAMES = [
+  {
+    id: 'frame_recommend',
+    content_type: 'squareMixRecommend',
+    title: 'For you',
+    ord: 0,
+    modules: [
+      {
+        id: 'sec_pick_apps',
+        title: 'Popular apps',
+        sub_title: '',
+        content_type: '1',
+        elList: PICKER_QUICK_APPS.slice(0, 3),
+      },
+    ],
+  },
+  { id: 'frame_model', content_type: 'model', title: 'Models', ord: 0, modules: [] },
+  {
+    id: 'frame_quick_app',
+    content_type: 'aiApp',
+    title: 'AI Apps',
+    ord: 0,
+    modules: [],
+    categories: [
+      {
+        id: 'cat_photo',
+        name: 'Photo',
+        cover: { url: `${SAMPLE}landscape.webp`, width: 96, height: 32 },
+        tags: [{ id: 'qt_photo', name: 'Photo' }],
+      },
+      {
+        id: 'cat_style',
+        name: 'Style',
+        cover: { url: `${SAMPLE}clip_low.webp`, width: 96, height: 32 },
+        tags: [{ id: 'qt_style', name: 'Style' }],
+      },
+    ],
+  },
+  { id: 'frame_character', content_type: 'character', title: 'Characters', ord: 0, modules: [] },
+];
+
 /** The frames of the component configuration: the pickers' image and video model pages. */
 export function modularFrames(body: Body): Envelope {
   if (body.parent_id !== 'task') return ok({ items: [] });
@@ -308,6 +392,7 @@ export function modularFrames(body: Body): Envelope {
   });
   return ok({
     items: [
+      ...PICKER_FRAMES,
       {
         id: 'frame_img_model',
         content_type: 'imgModel',

@@ -1,6 +1,7 @@
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from './fixtures/detail';
+import { pickerModelDetails, pickerTemplates } from './fixtures/pickers';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -56,12 +57,17 @@ export function createDetailRoutes(): Record<string, Handler> {
 
   return {
     '/api/v1/artwork/detail': (body) => read(fixtures.artworks, idOf(body.id)),
-    '/api/v1/model/detail': (body) => read(fixtures.modelDetails, idOf(body.id)),
+    '/api/v1/model/detail': (body) =>
+      read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id)),
+    '/api/v1/model/versionDetail': (body) => {
+      const version = fixtures.modelVersions[idOf(body.id)]?.[idOf(body.version_id)];
+      return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
+    },
     '/api/v1/portfolio/detail': (body) => readPost(fixtures.posts, idOf(body.id)),
     '/api/v1/post/article/detail': (body) => readPost(fixtures.articles, idOf(body.id)),
     '/api/v1/lookbook/detail': (body) => read(fixtures.videos, idOf(body.id)),
     '/api/v1/creativity/square/template/detail': (body) =>
-      read(fixtures.templates, idOf(body.template_id)),
+      read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id)),
     '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
     '/api/v1/dot/report': (body) => {
       const items = Array.isArray(body.items) ? (body.items as Body[]) : [];

@@ -1,8 +1,11 @@
+import type { IncomingMessage } from 'node:http';
+
 import { ok, type Envelope } from './envelope';
+import { mailAccountOf } from './fixtures/accountPages';
 import { CHARACTERS } from './fixtures/chat';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req: IncomingMessage) => Envelope;
 
 const SAMPLE = '/static/sample/';
 const PICTURES = ['character-aria.png', 'landscape.webp', 'character-agent.png', 'clip_low.webp'];
@@ -100,6 +103,23 @@ function mixedItems(prefix: string): Body[] {
   });
 }
 
+/** The day's posting leaderboard: thirty accounts. */
+const POST_HEROES: Body[] = Array.from({ length: 30 }, (_, n) => ({
+  id: `hero_${n}`,
+  obj_type: 8,
+  title: `Poster ${n + 1}`,
+  sub_title: `${30 - n} posts today`,
+  cover: { url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`, width: 256, height: 256 },
+  author: { ...author(n), id: `hero_${n}`, name: `Poster ${n + 1}` },
+  stat: { num_of_like: 0, num_of_view: 0 },
+}));
+
+/** The review list's items: flat cover fields, as the explore call sends them. */
+const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style, ...item }) => {
+  const { url, width, height } = cover as { url: string; width: number; height: number };
+  return { ...item, cover: url, cover_width: width, cover_height: height };
+});
+
 /** One page by the `offset` cursor ("" for the first page). */
 function page(items: Body[], body: Body): Envelope {
   const start = Number(body.offset) || 0;
@@ -135,9 +155,13 @@ export function createFeedRoutes(): Record<string, Handler> {
     const items = mixedItems(prefix);
     return (body) => page(items, body);
   };
+  const followed = mixed('follow');
   return {
     '/api/v1/square/v3/recommend': mixed('remix'),
-    '/api/v1/square/v3/follow': mixed('follow'),
+    // A guest follows nobody; the e-mail accounts follow the sample authors.
+    '/api/v1/square/v3/follow': (body, req) =>
+      mailAccountOf(req.headers.token) ? followed(body, req) : ok({ items: [], has_more: false }),
+    '/api/v1/model/leaderboard/post-heroes': () => ok({ items: POST_HEROES }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
     '/api/v1/square/v3/character/recommend': characterList,
@@ -148,7 +172,7 @@ export function createFeedRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/post/recommend': mixed('post_rec'),
     '/api/v1/square/v3/post/list': mixed('post'),
     '/api/v1/square/v3/account/list': mixed('account'),
-    '/api/v1/square/tag/explore': mixed('explore'),
+    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body),
     '/api/v1/account/follow': (body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);

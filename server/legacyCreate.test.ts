@@ -70,4 +70,14 @@ describe('the older creation calls of the stand-in', () => {
     const detail = await post('/api/v1/task/detail', { id: reply.data.id });
     expect(detail.status.code).toBe(10000);
   });
+
+  it('seeds a finished video whose result offers extend and interpolation', async () => {
+    const video = standIn.tasks.seedFinishedVideo();
+    const { data } = await post('/api/v1/task/detail', { id: video.id });
+    const [result] = data.img_uris;
+    expect(result).toMatchObject({ type: 1, cover_url: expect.any(String) });
+    const ops = result.action_capability.hover.map((op: { val: string }) => op.val);
+    expect(ops).toEqual(expect.arrayContaining(['videoExtend', 'videoExtendFrame']));
+    expect(data.meta.generate_video).toEqual({ generate_video_duration: 5 });
+  });
 });

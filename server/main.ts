@@ -6,6 +6,7 @@ const root = process.env.WEB_ROOT ?? 'dist';
 startServer(root, port).then((server) => {
   // A history to look at in the Task tab.
   server.standIn.tasks.seedHistory();
+  server.standIn.tasks.seedFinishedVideo();
   server.standIn.taskTab.offerGuide();
   console.log(`Orvela web app on http://127.0.0.1:${port}`);
 });

@@ -97,13 +97,6 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
       ok({ items: [SAMPLE('landscape.webp')], has_more: false }),
     '/api/v1/task/tool/ultra-hd/create': createTool(17),
     '/api/v1/task/tool/magic-eraser': createTool(28),
-    '/api/v1/model/config-select': (body) =>
-      ok({
-        base_model_select_options:
-          body.scene === 6
-            ? [{ val: 'Orvela Kestrel' }, { val: 'Hunyuan Video' }]
-            : [{ val: 'SDXL' }, { val: 'F1' }],
-      }),
     '/api/v1/task/lab/text-to-img': createTool(1),
     '/api/v1/task/lab/img-to-img': createTool(7),
     '/api/v1/task/lab/controlNet-to-img': createTool(8),

@@ -56,8 +56,17 @@ describe('files of the stand-in', () => {
     );
   });
 
+  it('serves a sample picture asked for as its large WebP variant', async () => {
+    const { status, bytes } = await fetchRaw('/static/sample/character-aria_high.webp');
+    expect(status).toBe(200);
+    expect(bytes.equals(readFileSync(join(__dirname, 'fixtures/sample/character-aria.png')))).toBe(
+      true,
+    );
+  });
+
   it.each([
     '/static/sample/missing.webp',
+    '/static/sample/missing_high.webp',
     '/static/sample/..%2f..%2fstatic.ts',
     '/static/sample/%E0%A4',
   ])('%s is not found rather than the app page', async (path) => {

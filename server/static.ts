@@ -30,6 +30,7 @@ const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
  */
 export const CDN_PREFIX = '/cdn/';
 const CDN_PICTURE = /\.(webp|png|jpe?g)$/i;
+const HIGH_VARIANT = /_high\.webp$/i;
 
 /** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
 function fileIn(base: string, pathname: string): string | undefined {
@@ -63,7 +64,10 @@ export function serveStatic(root: string) {
       return;
     }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {
-      const sample = fileIn(SAMPLE_DIR, url.pathname.slice(SAMPLE_PREFIX.length));
+      const name = url.pathname.slice(SAMPLE_PREFIX.length);
+      // The CDN also serves a ".png" picture as its large WebP variant.
+      const sample =
+        fileIn(SAMPLE_DIR, name) ?? fileIn(SAMPLE_DIR, name.replace(HIGH_VARIANT, '.png'));
       if (sample) sendFile(res, sample);
       else {
         res.writeHead(404);

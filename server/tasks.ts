@@ -77,12 +77,34 @@ const DOMAIN = {
   TextToImage: 3,
   ImageToText: 9,
   TextToVideo: 11,
+  ImageToVideo: 12,
   GenerateSong: 21,
 } as const;
 /** The server's rating of an explicit result. */
 const NSFW_EXPLICIT = 1;
 const PART_FAILED = 1;
 const CREDITS_RETURNED = 2;
+
+/** The task kind of an image-to-video task. */
+const IMAGE_TO_VIDEO_TASK = 33;
+
+/** What a seeded task differs in from a picture task. */
+type SeedKind = Partial<Pick<SimTask, 'type' | 'media' | 'request'>>;
+
+/** The create request behind the seeded video, read back by its detail. */
+const SEEDED_VIDEO_REQUEST = {
+  model_no: 'a5b1b1c2-7d2e-4a39-9a61-kestrel0001',
+  model_ver_no: 'b7c2d3e4-8f1a-4b5c-9d6e-kestrel0001',
+  meta: {
+    prompt: 'waves rolling onto a pier',
+    width: 1280,
+    height: 720,
+    aspect_ratio: '16:9',
+    n_iter: 1,
+    generate: { gen_mode: 0 },
+    generate_video: { generate_video_duration: 5 },
+  },
+};
 
 const picture = (index: number, nsfw?: number): SimComponent => ({
   url: SAMPLE_PICTURE,
@@ -135,7 +157,15 @@ export class TaskSimulator {
       ageMs: number,
       components: SimComponent[],
       extra: Partial<SimOutcome> = {},
-    ) => this.#seed(prompt, domain, now - ageMs, { status_desc: 'finish', components, ...extra });
+      kind?: SeedKind,
+    ) =>
+      this.#seed(
+        prompt,
+        domain,
+        now - ageMs,
+        { status_desc: 'finish', components, ...extra },
+        kind,
+      );
     const seeded = [
       finished('a quiet harbour at night', DOMAIN.TextToImage, 3 * DAY_MS, [
         picture(0),
@@ -204,21 +234,46 @@ export class TaskSimulator {
     return [...seeded, running, waiting];
   }
 
-  #seed(prompt: string, domain: number, created: number, outcome?: SimOutcome): SimTask {
+  /**
+   * A finished video of the user's whose result offers extend and frame interpolation; its
+   * detail holds the create request. Kept out of `seedHistory`: a playable clip on the Task
+   * tab makes the browser player report interrupted plays in tests about other cards.
+   */
+  seedFinishedVideo(): SimTask {
+    return this.#seed(
+      'waves rolling onto a pier',
+      DOMAIN.ImageToVideo,
+      this.now() - 1_800_000,
+      {
+        status_desc: 'finish',
+        components: [{ ...picture(0), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }],
+      },
+      { type: IMAGE_TO_VIDEO_TASK, media: 'video', request: SEEDED_VIDEO_REQUEST },
+    );
+  }
+
+  #seed(
+    prompt: string,
+    domain: number,
+    created: number,
+    outcome?: SimOutcome,
+    kind: SeedKind = {},
+  ): SimTask {
     const id = `seed_${this.#next++}`;
     const task: SimTask = {
       id,
       task_id: id,
-      type: 1,
+      type: kind.type ?? 1,
       sub_type: 0,
       task_domain_type: domain,
       prompt,
       created,
       cancelled: false,
       count: outcome?.components.length ?? 1,
-      media: 'image',
+      media: kind.media ?? 'image',
       subType: 0,
       outcome,
+      request: kind.request,
     };
     this.#tasks.set(id, task);
     return task;

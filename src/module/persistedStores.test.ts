@@ -1,3 +1,10 @@
+import { feedListStoredSchema } from '@/module/feed/StoreBuilder';
+import { homeFollowStoredSchema, useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { V1Feeds } from '@/module/feed/v1Feeds';
+import {
+  modelOfficialRecommendStoredSchema,
+  useModelOfficialRecommendConfigStore,
+} from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
 import {
   AI_VIDEO_RESET_ID,
   useAIVideoImageToVideoCreateStore,
@@ -36,7 +43,8 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
-import { HomeListStores, homeListStoredSchema } from '@/module/feed/homeListStores';
+import { HomeFeedStores, homeListStoredSchema } from '@/module/feed/homeListStores';
+import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeReviewStore';
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
@@ -196,6 +204,11 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  [
+    'useModelOfficialRecommendConfigStore',
+    useModelOfficialRecommendConfigStore,
+    modelOfficialRecommendStoredSchema,
+  ],
   ['CommonCreateStore', useCommonCreateStore, commonCreateStoredSchema],
   ['useCreateImageFormStore', useImageCreateFormStore, imageCreateFormStoredSchema],
   ['useVideoCreateFormStore', useVideoCreateFormStore, videoCreateFormStoredSchema],
@@ -210,11 +223,18 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
-  ...Object.entries(HomeListStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+  ...Object.entries(HomeFeedStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
     homeListStoredSchema,
   ]),
+  ['useHomeReviewStore', useHomeReviewStore, homeReviewStoredSchema],
+  ...Object.entries(V1Feeds).map(([name, store]): [string, AnyStore, z.ZodObject] => [
+    name,
+    store,
+    feedListStoredSchema,
+  ]),
+  ['useHomeFollowStore', useHomeFollowStore, homeFollowStoredSchema],
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],

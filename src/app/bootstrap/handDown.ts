@@ -13,6 +13,8 @@ import '@/module/account/userAssetsInfoStore';
 import '@/module/chat/useCharacterStore';
 // The video props store tells the default-model call the mode the user is in.
 import '@/module/create/useVideoCreatePropsStore';
+// The home works feed registers its list remover.
+import '@/module/feed/v1Feeds';
 // The tag store gives the home store its review tags and follows its column configuration.
 import '@/module/home/useTagStore';
 import '@/module/share/useFissionShareStore';

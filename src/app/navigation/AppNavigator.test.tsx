@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNoticeStore } from '@/app/push/useNoticeStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -20,6 +21,12 @@ setupApiTestServer();
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 
+// The app mounts the navigator inside its providers; the sheets read the insets.
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 /** Runs a navigation and lets the lazy screens it shows load. */
 async function go(call: () => unknown) {
   await act(async () => {
@@ -37,9 +44,11 @@ async function openLink(url: string) {
 
 async function mount() {
   render(
-    <PortalProvider>
-      <AppNavigator />
-    </PortalProvider>,
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PortalProvider>
+        <AppNavigator />
+      </PortalProvider>
+    </SafeAreaProvider>,
   );
   // The container resolves the initial link before it draws.
   await act(async () => {

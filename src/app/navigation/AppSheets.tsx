@@ -5,6 +5,8 @@ import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
 import { QuickCreateBar } from '@/screens/quickCreate';
+import { MoreEntranceBottomSheet } from '@/screens/moderation/MoreEntranceBottomSheet';
+import { ImageUploaderView } from '@/screens/uploader';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. A slot stays empty until its sheet
@@ -29,12 +31,12 @@ const TOOL_SHEETS: Slots<
   | 'MoreEntranceBottomSheet'
   | 'ComplaintBottomSheet'
 > = {
-  ImageUploaderView: null,
+  ImageUploaderView,
   AudioVideoUploaderView: null,
   QuickCreateBar,
   ReportBottomSheet: null,
   HDRepairSheet: null,
-  MoreEntranceBottomSheet: null,
+  MoreEntranceBottomSheet,
   ComplaintBottomSheet,
 };
 

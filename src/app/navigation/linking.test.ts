@@ -86,12 +86,15 @@ describe('the development address of a character’s chat', () => {
   });
 });
 
-describe('the development address of character discovery', () => {
-  it('opens the page in a development build only', () => {
-    expect(actionFor(loadWithEnv('Dev'), 'dev/discover')).toMatchObject({
+describe('the development addresses of the pickers', () => {
+  it.each([
+    ['dev/discover', 'ChatDiscoverPage'],
+    ['dev/select-create', 'SelectCreatePage'],
+  ])('%s opens %s in a development build only', (path, name) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
-      payload: { name: 'ChatDiscoverPage' },
+      payload: { name },
     });
-    expect(actionFor(loadWithEnv('Prod'), 'dev/discover')).toBeUndefined();
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
   });
 });

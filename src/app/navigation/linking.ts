@@ -39,6 +39,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     AIVideoCreatePage: 'dev/ai-video',
     TaskProgressPage: 'dev/task-progress/:historyId',
     ChatDiscoverPage: 'dev/discover',
+    SelectCreatePage: 'dev/select-create',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -61,6 +62,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'DetailFixturesPage',
   'CreatePage',
   'ChatDiscoverPage',
+  'SelectCreatePage',
 ]);
 
 /**

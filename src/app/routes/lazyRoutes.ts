@@ -51,15 +51,42 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
+  // The comment pages share one chunk with the detail page's comment section.
+  DigitalComment: screenOf(
+    () => import('@/screens/detail/comment/commentKit'),
+    'DigitalCommentPage',
+  ),
+  QuickAppComment: screenOf(
+    () => import('@/screens/detail/comment/commentKit'),
+    'QuickAppCommentPage',
+  ),
   CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  NoteListPage: screenOf(() => import('@/screens/notes/NoteListPage'), 'NoteListPage'),
+  EditNotePage: screenOf(() => import('@/screens/notes/EditNotePage'), 'EditNotePage'),
+  CreateImageEditPage: screenOf(
+    () => import('@/screens/imageEdit/CreateImageEditPage'),
+    'CreateImageEditPage',
+  ),
+  ModelSelectPage: screenOf(
+    () => import('@/screens/modelSelect/ModelSelectPage'),
+    'ModelSelectPage',
+  ),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  VideoExtendPage: screenOf(
+    () => import('@/screens/video/extend/VideoExtendPage'),
+    'VideoExtendPage',
+  ),
   ChatDiscoverPage: screenOf(
     () => import('@/screens/character/ChatDiscoverPage'),
     'ChatDiscoverPage',
+  ),
+  SelectCreatePage: screenOf(
+    () => import('@/screens/pickers/SelectCreatePage'),
+    'SelectCreatePage',
   ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),

@@ -43,7 +43,9 @@ async function mountAfterHomeRefresh(): Promise<number> {
   for (let i = 0; i < 10; i += 1) await settle();
   // The start-up refresh may run again, its requests landing late on a busy machine: move the
   // timers on until none has come for a while.
-  const seen = await untilQuiet(unreadRequests, { quietMs: 500, step: settle });
+  // Any request counts as a sign of life: a second run starts with other loads before this one.
+  await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+  const seen = unreadRequests();
   expect(seen).toBeGreaterThan(0);
   return seen;
 }
@@ -139,18 +141,20 @@ describe('tab presses', () => {
     expect(sets).toEqual([true]);
   });
 
+  // A refresh's request may reach a timer of its own after a step has run, so the waits
+  // keep moving the fake clock.
   it('refreshes the unread counts for the first press of a tab only', async () => {
     const base = await mountAfterHomeRefresh();
     press('Mine');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1, 10_000);
+    await until(() => unreadRequests() === base + 1, 10_000, settle);
     press('Task');
     await settle();
-    await until(() => unreadRequests() === base + 2, 10_000);
+    await until(() => unreadRequests() === base + 2, 10_000, settle);
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 3, 10_000);
+    await until(() => unreadRequests() === base + 3, 10_000, settle);
     expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
   });
 
@@ -159,7 +163,7 @@ describe('tab presses', () => {
     press('Task');
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1, 10_000);
+    await until(() => unreadRequests() === base + 1, 10_000, settle);
     await settle();
     expect(unreadRequests()).toBe(base + 1);
   });

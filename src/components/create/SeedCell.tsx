@@ -8,6 +8,8 @@ import { RandomSeedIcon } from './RandomSeedIcon';
 import { SvgReuse } from './SvgReuse';
 import { TitleView } from './TitleView';
 
+export { makeRandomSeed } from './makeRandomSeed';
+
 export interface SeedCellProps {
   value?: number | null;
   /** The seed of an earlier creation; the reuse button shows for a set seed other than -1. */

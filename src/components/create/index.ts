@@ -11,3 +11,4 @@ export {
 export { SizeBox, sizeBoxSides, type SizeBoxProps } from './SizeBox';
 export { SwitchToggleView, type SwitchToggleViewProps } from './SwitchToggleView';
 export { TitleTextView, type TitleTextViewProps } from './TitleTextView';
+export { TurningArrow, type TurningArrowProps } from './TurningArrow';

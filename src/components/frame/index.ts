@@ -9,3 +9,10 @@ export { SvgBack } from './SvgBack';
 export { SvgClose } from './SvgClose';
 export { SvgConfirm, type SvgConfirmProps } from './SvgConfirm';
 export { NavigationBarView, type NavigationBarViewProps } from './NavigationBarView';
+export { SafeAreaPageView } from './SafeAreaPageView';
+export {
+  CreateFlowTabBar,
+  type CreateFlowTab,
+  type CreateFlowTabBarProps,
+} from './CreateFlowTabBar';
+export { FadingHeaderView, type FadingHeaderViewProps } from './FadingHeaderView';

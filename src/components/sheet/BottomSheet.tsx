@@ -25,6 +25,8 @@ export interface BottomSheetProps {
   cancelText?: string;
   confirmText?: string;
   plainBtn?: boolean;
+  /** The sheet's own background, under its title, body and buttons (the facility's white). */
+  backgroundColor?: string;
   onShow?: () => void;
   /** Called at the start of every closing. */
   onHide?: () => void;
@@ -47,6 +49,7 @@ export function BottomSheet({
   cancelText,
   confirmText,
   plainBtn = false,
+  backgroundColor,
   onShow = noop,
   onHide = noop,
   onCancelPress = noop,
@@ -134,6 +137,7 @@ export function BottomSheet({
       keyboardBlurBehavior="restore"
       stackBehavior="push"
       backdropComponent={Overlay}
+      backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
       onDismiss={onDismiss}
     >
       {enableDynamicSizing ? (

@@ -19,7 +19,16 @@ describe('escapeUnknownTags', () => {
 describe('HTMLText', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the text of known and unknown tags, and nothing of code, styles or media', () => {
+  it('shows the text plain while the renderer loads, then formatted', async () => {
+    render(<HTMLText text="<p>Hello <b>there</b></p><script>steal()</script>" />);
+    expect(screen.getByText('Hello there')).toBeVisible();
+    expect(screen.queryAllByTestId('html')).toHaveLength(0);
+    await screen.findAllByTestId('html');
+    expect(screen.getByText('there')).toBeVisible();
+    expect(screen.queryByText(/steal/)).toBeNull();
+  });
+
+  it('draws the text of known and unknown tags, and nothing of code, styles or media', async () => {
     render(
       <HTMLText
         text={
@@ -29,7 +38,7 @@ describe('HTMLText', () => {
         }
       />,
     );
-    expect(screen.getByText('there')).toBeVisible();
+    expect(await screen.findByText('there')).toBeVisible();
     expect(screen.getByText('Tom & Jerry')).toBeVisible();
     expect(screen.getByText(/<sigh> so tired/)).toBeVisible();
     expect(screen.queryByText(/steal/)).toBeNull();
@@ -42,14 +51,14 @@ describe('HTMLText', () => {
     ['https://docs.orvela.ai/guide', 'app'],
     ['https://elsewhere.example/', 'browser'],
     ['javascript:alert(1)', 'nothing'],
-  ])('a link to %s opens in the %s', (href, where) => {
+  ])('a link to %s opens in the %s', async (href, where) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open.mockClear();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     render(<HTMLText text={`<p>see <a href="${href}">here</a></p>`} />);
-    fireEvent.press(screen.getByText('here'));
+    fireEvent.press(await screen.findByText('here'));
     expect(open).toHaveBeenCalledTimes(where === 'browser' ? 1 : 0);
     expect(dispatch).toHaveBeenCalledTimes(where === 'app' ? 1 : 0);
   });

@@ -1,48 +1,28 @@
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { lazy, memo, Suspense, useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { openContentLink } from '@/services/navigation/openContentLink';
+import { htmlPlainText } from './htmlPlainText';
+import { DEFAULT_TEXT_COLOR, HTML_TEXT_SIZE, type HTMLTextProps } from './htmlTextProps';
 
-import { htmlDocument } from './htmlSource';
+export type { HTMLTextProps } from './htmlTextProps';
 
-export interface HTMLTextProps {
-  text: string;
-  /** The text colour; white by default, for dark bubbles. */
-  color?: string;
-  linkColor?: string;
+// One async boundary for every user of the renderer: the renderer and its parser load on the
+// first HTML text drawn, never with the first page.
+const HTMLRenderer = lazy(() => import('./HTMLRenderer'));
+
+/** While the renderer loads, the same text plain, in the same colour and size. */
+function PlainHTMLText({ text, color = DEFAULT_TEXT_COLOR }: HTMLTextProps) {
+  const plain = useMemo(() => htmlPlainText(text), [text]);
+  return <Text style={[styles.plain, { color }]}>{plain}</Text>;
 }
 
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openContentLink(href) },
-};
-
-const BLOCK_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
-  p: { marginTop: 0, marginBottom: 8 },
-  body: { margin: 0, padding: 0 },
-};
-
 /** A text holding HTML drawn as formatted text: no web view, nothing loaded from outside. */
-export const HTMLText = memo(function HTMLText({
-  text,
-  color = '#FFF',
-  linkColor = '#8CBBFF',
-}: HTMLTextProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ dom: htmlDocument(text) }), [text]);
-  const baseStyle = useMemo(() => ({ color, fontSize: 16, lineHeight: 24 }), [color]);
-  const tagsStyles = useMemo(
-    () => ({ ...BLOCK_STYLES, a: { color: linkColor, textDecorationLine: 'underline' as const } }),
-    [linkColor],
-  );
+export const HTMLText = memo(function HTMLText(props: HTMLTextProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width * 0.8}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      renderersProps={RENDERERS_PROPS}
-      enableExperimentalMarginCollapsing
-    />
+    <Suspense fallback={<PlainHTMLText {...props} />}>
+      <HTMLRenderer {...props} />
+    </Suspense>
   );
 });
+
+const styles = StyleSheet.create({ plain: HTML_TEXT_SIZE });

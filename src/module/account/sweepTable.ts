@@ -9,6 +9,8 @@ import CreateStore from '@/module/create/legacy/CreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
 import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
 import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
+import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { V1Feeds } from '@/module/feed/v1Feeds';
 import { useModularStore } from '@/module/home/useModularStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -39,13 +41,13 @@ export const SWEEP_TABLE: SweepTable = {
   FissionShare: () => useFissionShareStore.getState().reset(),
   AD: null,
   useModularStore: () => useModularStore.getState().reset(),
-  useHomeRemix: null,
-  useHomeFollowStore: null,
-  useHomeArtwork: null,
-  useHomePost: null,
-  useHomeComfyUI: null,
-  useHomeCharacters: null,
-  useHomeModel: null,
+  useHomeRemix: () => V1Feeds.useHomeRemix.getState().reset(),
+  useHomeFollowStore: () => useHomeFollowStore.getState().reset(),
+  useHomeArtwork: () => V1Feeds.useHomeArtwork.getState().reset(),
+  useHomePost: () => V1Feeds.useHomePost.getState().reset(),
+  useHomeComfyUI: () => V1Feeds.useHomeComfyUI.getState().reset(),
+  useHomeCharacters: () => V1Feeds.useHomeCharacters.getState().reset(),
+  useHomeModel: () => V1Feeds.useHomeModel.getState().reset(),
   useSessionStore: () => useSessionStore.getState().reset(),
   useCharacterStore: () => useCharacterStore.getState().reset(),
   useChatStore: () => useChatStore.getState().reset(),

@@ -148,8 +148,11 @@ export const useCharacterStore = create<CharacterState>()(
       changeCharacterSetting: async (setting) => {
         get().updateCharacterSettingData(setting);
         await CharacterApi.changeSetting(settingToReq(setting));
-        // The profile read merges the server's values back (the account store applies them).
-        await queryProfile();
+        // The profile read merges the server's values back (the account store applies them);
+        // the save itself succeeded, so a failed read does not reject.
+        await queryProfile().catch((error: unknown) =>
+          console.log('profile re-read failed:', error),
+        );
       },
 
       updateCharacterSettingData: (setting) =>

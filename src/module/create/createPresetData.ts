@@ -18,7 +18,7 @@ export interface StyleItem {
   [field: string]: unknown;
 }
 
-export interface ControlNetPreset {
+export interface ControlNetEntry {
   /** Kind of the unit: "canny", "depth", "ip_adapter", … */
   type: string;
   /** Example pictures; the first is also the kind's cover in the action list. */
@@ -91,8 +91,8 @@ const preset = (
   type: string,
   modules: readonly string[],
   models: readonly string[],
-  flags: Partial<Pick<ControlNetPreset, 'hasProcessorRes' | 'hasStyleFidelity'>> = {},
-): ControlNetPreset => ({
+  flags: Partial<Pick<ControlNetEntry, 'hasProcessorRes' | 'hasStyleFidelity'>> = {},
+): ControlNetEntry => ({
   type,
   image1: picture(`controlnet-${type}-1`),
   image2: picture(`controlnet-${type}-2`),
@@ -104,19 +104,19 @@ const preset = (
   hasStyleFidelity: flags.hasStyleFidelity ?? false,
 });
 
-/** ControlNet kinds per family, in the order the pickers show them. */
-export const ControlNetData: Record<'sd' | 'sdxl' | 'flux', readonly ControlNetPreset[]> = {
+/** ControlNet kinds per family, in the order the pickers show them; each kind has a title. */
+export const ControlNetData: Record<'sd' | 'sdxl' | 'flux', readonly ControlNetEntry[]> = {
   sd: [
     preset('canny', ['canny', 'none'], ['control_v11p_sd15_canny']),
     preset('depth', ['depth_midas', 'depth_zoe', 'none'], ['control_v11f1p_sd15_depth']),
-    preset('openpose', ['openpose_full', 'openpose', 'none'], ['control_v11p_sd15_openpose']),
+    preset('openpose_full', ['openpose_full', 'openpose', 'none'], ['control_v11p_sd15_openpose']),
     preset(
       'lineart',
       ['lineart_realistic', 'lineart_anime', 'none'],
       ['control_v11p_sd15_lineart'],
     ),
-    preset('scribble', ['scribble_pidinet', 'none'], ['control_v11p_sd15_scribble']),
-    preset('reference', ['reference_only', 'reference_adain'], ['None'], {
+    preset('scribble_hed', ['scribble_pidinet', 'none'], ['control_v11p_sd15_scribble']),
+    preset('reference_only', ['reference_only', 'reference_adain'], ['None'], {
       hasProcessorRes: false,
       hasStyleFidelity: true,
     }),
@@ -127,7 +127,7 @@ export const ControlNetData: Record<'sd' | 'sdxl' | 'flux', readonly ControlNetP
   sdxl: [
     preset('canny', ['canny', 'none'], ['diffusers_xl_canny_full']),
     preset('depth', ['depth_midas', 'none'], ['diffusers_xl_depth_full']),
-    preset('openpose', ['openpose_full', 'none'], ['thibaud_xl_openpose']),
+    preset('openpose_full', ['openpose_full', 'none'], ['thibaud_xl_openpose']),
     preset('ip_adapter', ['ip-adapter_clip_sdxl'], ['ip-adapter_sdxl'], {
       hasProcessorRes: false,
     }),

@@ -6,7 +6,7 @@ import net from '@/services/net';
 import {
   ControlNetData,
   CreateConfigData,
-  type ControlNetPreset,
+  type ControlNetEntry,
   type StyleItem,
 } from './createPresetData';
 import type { CreateMLGen } from './createML';
@@ -127,7 +127,7 @@ const VIDEO_SIZES: Rows<readonly SizeEntry[]> = [
   ],
 ];
 
-const CONTROL_NETS: Rows<readonly ControlNetPreset[]> = [
+const CONTROL_NETS: Rows<readonly ControlNetEntry[]> = [
   [['SD'], ControlNetData.sd],
   [SDXL_FAMILY, ControlNetData.sdxl],
   [['F1'], ControlNetData.flux],
@@ -169,7 +169,7 @@ export const CreateConfigManager = {
     });
     return orioleStylesOf(data) ?? CreateConfigData.orioleStyles;
   },
-  getControlNet: (gen: Gen): readonly ControlNetPreset[] => lookup(CONTROL_NETS, gen) ?? EMPTY,
+  getControlNet: (gen: Gen): readonly ControlNetEntry[] => lookup(CONTROL_NETS, gen) ?? EMPTY,
   getSampler: (gen: Gen): readonly string[] => lookup(SAMPLERS, gen) ?? EMPTY,
   getVAE: (gen: Gen): readonly string[] => lookup(VAES, gen) ?? EMPTY,
   getHDRepairUpscaler: () => CreateConfigData.hdRepairUpscaler,

@@ -16,10 +16,19 @@ describe('dataAssembler', () => {
       'SD',
       false,
       false,
-      ['image', 'canny', 'depth', 'openpose', 'lineart', 'scribble', 'reference', 'ip_adapter'],
+      [
+        'image',
+        'canny',
+        'depth',
+        'openpose_full',
+        'lineart',
+        'scribble_hed',
+        'reference_only',
+        'ip_adapter',
+      ],
     ],
-    ['SDXL', false, false, ['image', 'canny', 'depth', 'openpose', 'ip_adapter']],
-    ['NoobAI', false, false, ['image', 'canny', 'depth', 'openpose', 'ip_adapter']],
+    ['SDXL', false, false, ['image', 'canny', 'depth', 'openpose_full', 'ip_adapter']],
+    ['NoobAI', false, false, ['image', 'canny', 'depth', 'openpose_full', 'ip_adapter']],
     ['F1', true, false, ['canny', 'depth', 'ip_adapter']],
     ['F1', false, true, ['image']],
     ['SDXL', true, true, []],
@@ -30,13 +39,17 @@ describe('dataAssembler', () => {
     expect(types(gen, noImage, noControlNet)).toEqual(expected);
   });
 
-  it('titles and describes each card, leaving a kind outside the table blank', () => {
-    const [image, canny, , openpose] = dataAssembler('SD', false, false);
+  it('titles and describes each card of every gen', () => {
+    const [image, canny] = dataAssembler('SD', false, false);
     expect(image).toMatchObject({ name: 'Img2Img', cover: expect.stringMatching(/^https?:/) });
     expect(canny.name).toBe('Canny');
     expect(canny.desc).toMatch(/^AI can use the uploaded image as a reference to extract the line/);
     expect(canny.cover).toMatch(/controlnet-canny-1/);
-    expect(openpose).toMatchObject({ name: '', desc: '' });
+    for (const gen of ['SD', 'SDXL', 'F1'] as const) {
+      for (const card of dataAssembler(gen, false, false)) {
+        expect([card.type, card.name !== '', card.desc !== '']).toEqual([card.type, true, true]);
+      }
+    }
   });
 });
 

@@ -64,9 +64,26 @@ describe('the note list', () => {
     expect(items[1]).toMatchObject({ cover: null, checkpoint: null, lora: null });
   });
 
+  it('lists a note with a null title, prompt and models as empty ones', async () => {
+    answer(LIST, {
+      items: [
+        { id: 'n', cover: { url: null }, title: null, prompt: null, used_models: null },
+        { id: 'ok', cover: {}, title: 'fine' },
+      ],
+    });
+    const { items } = await getNoteList();
+    expect(items.map((item) => item.id)).toEqual(['n', 'ok']);
+    expect(items[0]).toEqual({
+      id: 'n',
+      cover: null,
+      title: '',
+      prompt: '',
+      checkpoint: null,
+      lora: null,
+    });
+  });
+
   it.each([
-    ['a note without a title', { id: 'n', cover: {} }],
-    ['a null prompt', { id: 'n', cover: {}, title: 't', prompt: null }],
     ['no cover record', { id: 'n', title: 't' }],
     [
       'a used model missing a field',
@@ -225,11 +242,15 @@ describe('adding and editing notes', () => {
     await expect(postAddNote({ models: [{ id: 'x' } as never] })).rejects.toEqual({ code: 10100 });
   });
 
-  it('sends an edit without a cover with an empty cover record', async () => {
+  it('sends a removed cover as a null address, and refuses an edit without an id unsent', async () => {
     const EDIT = '/api/v1/task/meta-template/edit';
     answer(EDIT, null);
-    await postEditNote({ id: 'n1', title: 'New' });
-    expect(sent(EDIT)).toEqual({ id: 'n1', title: 'New', cover: {} });
+    await postEditNote({ id: 'n1', title: 'New', cover: null });
+    expect(sent(EDIT)).toEqual({ id: 'n1', title: 'New', cover: { url: null } });
+    await expect(postEditNote({ title: 'x', cover: null } as never)).rejects.toEqual({
+      code: 10100,
+    });
+    expect(api.server.requests.filter((r) => r.path === EDIT)).toHaveLength(1);
   });
 });
 

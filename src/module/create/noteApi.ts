@@ -55,15 +55,15 @@ export const NoteSummarySchema = z
   .object({
     id: z.string(),
     cover: coverUrl,
-    title: z.string(),
-    prompt: z.string().prefault(''),
+    title: z.string().nullish(),
+    prompt: z.string().nullish(),
     used_models: usedModels,
   })
   .transform(({ id, cover, title, prompt, used_models }) => ({
     id,
     cover: typeof cover.url === 'string' ? { url: cover.url } : null,
-    title,
-    prompt,
+    title: title ?? '',
+    prompt: prompt ?? '',
     checkpoint: used_models?.find((model) => model.type === 'Checkpoint') ?? null,
     lora: used_models?.find((model) => model.type === 'LoRA') ?? null,
   }));
@@ -302,18 +302,17 @@ export function postAddNote(note: AddNoteRequest): Promise<unknown> {
   });
 }
 
-export function postEditNote({
-  id,
-  title,
-  cover,
-}: {
-  id: string;
-  title: string;
-  cover?: string;
-}): Promise<unknown> {
+/** A stored note's new title and cover; a removed cover is sent as a null address. */
+export const EditNoteRequestSchema = z
+  .object({ id: z.string(), title: z.string().nullable(), cover: z.string().nullable() })
+  .transform(({ id, title, cover }) => ({ id, title, cover: { url: cover } }));
+export type EditNoteRequest = z.input<typeof EditNoteRequestSchema>;
+
+export function postEditNote(note: EditNoteRequest): Promise<unknown> {
   return postWrapper({
     url: '/api/v1/task/meta-template/edit',
-    body: { id, title, cover: cover === undefined ? {} : { url: cover } },
+    body: note,
+    requestSchema: EditNoteRequestSchema,
   });
 }
 

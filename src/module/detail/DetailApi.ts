@@ -4,15 +4,15 @@ import {
   WATERFALL_SENSITIVE_WORDS,
 } from '@/services/config';
 import { ObjType } from '@/services/enums';
-import net from '@/services/net';
+import net, { type NetRequestConfig } from '@/services/net';
 
 type Body = Record<string, unknown>;
 
 /** Fields of the caller first, the fixed ones over them: a caller cannot change them. */
 const withFixed = (fields: Body | undefined, fixed: Body): Body => ({ ...fields, ...fixed });
 
-const detail = <T>(path: string, body: Body) =>
-  net.post<T>(path, { ...body, ss: DETAIL_NAME_SENSITIVE_WORDS });
+const detail = <T>(path: string, body: Body, config?: NetRequestConfig) =>
+  net.post<T>(path, { ...body, ss: DETAIL_NAME_SENSITIVE_WORDS }, config);
 
 export interface ArtworkRecommendParams {
   id: string;
@@ -46,8 +46,8 @@ const RECOMMEND_PAGE_SIZE = 20;
 export const DetailApi = {
   getArtWorkDetail: <T = unknown>(id: string) => detail<T>('/api/v1/artwork/detail', { id }),
   getModelDetail: <T = unknown>(id: string) => detail<T>('/api/v1/model/detail', { id }),
-  getModelVersionDetail: <T = unknown>(id: string, version_id: string) =>
-    detail<T>('/api/v1/model/versionDetail', { id, version_id }),
+  getModelVersionDetail: <T = unknown>(id: string, version_id: string, config?: NetRequestConfig) =>
+    detail<T>('/api/v1/model/versionDetail', { id, version_id }, config),
   getPortfolioDetail: <T = unknown>(id: string) => detail<T>('/api/v1/portfolio/detail', { id }),
   getArticleDetail: <T = unknown>(id: string) => detail<T>('/api/v1/post/article/detail', { id }),
   getVideoDetail: <T = unknown>(id: string) => detail<T>('/api/v1/lookbook/detail', { id }),

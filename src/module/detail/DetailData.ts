@@ -46,9 +46,15 @@ export interface ArtworkFacts {
   task_operation: TaskOperation;
 }
 
+/** One version of a model, as its chip names it. */
+export interface ModelVersionEntry {
+  id: string;
+  version_name: string;
+}
+
 export interface ModelFacts {
   model_ver_no: string;
-  model_ver_nos: string[];
+  model_ver_nos: ModelVersionEntry[];
   type: string;
   refer: unknown;
   agency_fee: number;

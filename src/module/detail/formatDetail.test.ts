@@ -4,6 +4,7 @@ import {
   formatArtworkDetail,
   formatDetail,
   formatModelDetail,
+  formatModelVersionDetail,
   formatPostDetail,
   formatQuickAppTags,
   mapStatus,
@@ -201,5 +202,65 @@ describe('kind facts', () => {
 
   it('loads nothing for another kind', () => {
     expect(formatDetail(ObjType.User, 'u', {})).toBeUndefined();
+  });
+});
+
+describe('model versions', () => {
+  it('reads the version list as id and name records', () => {
+    const data = formatModelDetail('m1', {
+      model_ver_nos: [{ id: 7, version_name: 'v1' }, { id: 'v2' }, 'junk'],
+    });
+    expect(data.model?.model_ver_nos).toEqual([
+      { id: '7', version_name: 'v1' },
+      { id: 'v2', version_name: '' },
+      { id: '', version_name: '' },
+    ]);
+  });
+
+  it.each([
+    [2, DetailStatus.Failed],
+    [3, DetailStatus.Pending],
+    [5, DetailStatus.Deleted],
+    [4, DetailStatus.Normal],
+    [undefined, DetailStatus.Normal],
+  ])('maps version status %p to %p', (status, expected) => {
+    expect(formatModelVersionDetail('m1', { status }).status).toBe(expected);
+  });
+
+  it('fills a bare version reply with its defaults and no version list', () => {
+    const data = formatModelVersionDetail('m1', { model_ver_nos: [{ id: 'x' }] });
+    expect(data).toMatchObject({
+      detailId: 'm1',
+      viewData: [],
+      title: '',
+      time: 0,
+      tag: [],
+      description: '',
+      model: {
+        model_ver_no: '',
+        model_ver_nos: [],
+        type: 'Checkpoint',
+        refer: '',
+        agency_fee: 0,
+        trained_words: [],
+        base_model: '',
+        licence: { download: false, commercial: false, mix: false },
+        interaction: { rating: 0, rating_time: 0 },
+      },
+    });
+  });
+
+  it('takes the samples, creation time and fields of a version', () => {
+    const data = formatModelVersionDetail('m1', {
+      samples: [{ url: 'https://c.test/s.png', width: 10, height: 20 }],
+      name: 'v2',
+      create_at: 5,
+      desc: '<p>x</p>',
+      trained_words: ['w'],
+      download: 1,
+    });
+    expect(data.viewData).toHaveLength(1);
+    expect(data).toMatchObject({ title: 'v2', time: 5, description: '<p>x</p>' });
+    expect(data.model).toMatchObject({ trained_words: ['w'], licence: { download: true } });
   });
 });

@@ -20,6 +20,8 @@ import type {
   DetailMedia,
   DetailModelChip,
   DetailTag,
+  ModelFacts,
+  ModelVersionEntry,
   PostPage,
   TaskOperation,
   WorkMeta,
@@ -190,15 +192,33 @@ export function formatArtworkDetail(id: string, data: unknown, newVideo = false)
 
 const licence = (value: unknown) => value === 1;
 
-export function formatModelDetail(id: string, data: unknown): DetailData {
-  const reply = rec(data);
-  const cover = formatImgInfo({
-    url: optional(reply.cover),
-    width: optional(reply.cover_width),
-    height: optional(reply.cover_height),
-    nsfw: optional(reply.nsfw),
+const versionEntries = (value: unknown): ModelVersionEntry[] =>
+  list(value).map((entry) => {
+    const version = rec(entry);
+    return { id: String(version.id ?? ''), version_name: text(version.version_name) };
   });
-  const samples = list(reply.samples).map((entry) => {
+
+/** The model facts shared by a model and one of its versions. */
+function modelFacts(reply: Raw, versions: ModelVersionEntry[]): ModelFacts {
+  return {
+    model_ver_no: text(reply.model_ver_no),
+    model_ver_nos: versions,
+    type: text(reply.type) || 'Checkpoint',
+    refer: reply.refer ?? '',
+    agency_fee: num(reply.agency_fee),
+    trained_words: list(reply.trained_words).map(String),
+    base_model: text(reply.base_model),
+    licence: {
+      download: licence(reply.download),
+      commercial: licence(reply.commercial),
+      mix: licence(reply.mix),
+    },
+    interaction: interactionOf(reply.interaction),
+  };
+}
+
+const samplesOf = (value: unknown): DetailMedia[] =>
+  list(value).map((entry) => {
     const sample = rec(entry);
     return formatImgInfo({
       url: optional(sample.url),
@@ -208,29 +228,39 @@ export function formatModelDetail(id: string, data: unknown): DetailData {
       green: optional(sample.green),
     });
   });
+
+export function formatModelDetail(id: string, data: unknown): DetailData {
+  const reply = rec(data);
+  const cover = formatImgInfo({
+    url: optional(reply.cover),
+    width: optional(reply.cover_width),
+    height: optional(reply.cover_height),
+    nsfw: optional(reply.nsfw),
+  });
   return {
     ...common(id, reply, reply.author),
     status: mapStatus('model', reply.status),
-    viewData: [cover, ...samples],
+    viewData: [cover, ...samplesOf(reply.samples)],
     title: text(reply.name),
     time: timeOf(reply.update_at),
     tag: list(reply.tags) as DetailTag[],
     description: text(reply.desc),
-    model: {
-      model_ver_no: text(reply.model_ver_no),
-      model_ver_nos: list(reply.model_ver_nos).map(String),
-      type: text(reply.type) || 'Checkpoint',
-      refer: reply.refer,
-      agency_fee: num(reply.agency_fee),
-      trained_words: list(reply.trained_words).map(String),
-      base_model: text(reply.base_model),
-      licence: {
-        download: licence(reply.download),
-        commercial: licence(reply.commercial),
-        mix: licence(reply.mix),
-      },
-      interaction: interactionOf(reply.interaction),
-    },
+    model: modelFacts(reply, versionEntries(reply.model_ver_nos)),
+  };
+}
+
+/** One version of model `id`: its own samples, texts and facts, and no version list. */
+export function formatModelVersionDetail(id: string, data: unknown): DetailData {
+  const reply = rec(data);
+  return {
+    ...common(id, reply, reply.author),
+    status: mapStatus('model', reply.status),
+    viewData: samplesOf(reply.samples),
+    title: text(reply.name),
+    time: num(reply.create_at),
+    tag: list(reply.tags) as DetailTag[],
+    description: text(reply.desc),
+    model: modelFacts(reply, []),
   };
 }
 

@@ -24,7 +24,9 @@ function replies(path: string, list: { title?: string; fail?: boolean; delay: nu
   });
 }
 
-const requested = () => api.server.requests.length;
+// The create forms loaded beside the detail send their own estimates: count the detail reads.
+const detailRequests = () => api.server.requests.filter((r) => r.path.endsWith('/detail'));
+const requested = () => detailRequests().length;
 
 describe('the detail record', () => {
   it.each([
@@ -40,7 +42,7 @@ describe('the detail record', () => {
     act(() => result.current.getDetailData('o1', type));
     await waitOutsideAct(() => !result.current.loading);
     expect(result.current.detailData).toMatchObject({ detailId: 'o1', title: 'T' });
-    expect(api.server.requests.map((r) => r.path)).toEqual([path]);
+    expect(detailRequests().map((r) => r.path)).toEqual([path]);
   });
 
   it('keeps only the latest load when a slow first load answers last', async () => {

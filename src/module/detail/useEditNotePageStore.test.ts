@@ -99,4 +99,12 @@ describe('the note store', () => {
     store().setCover(null);
     expect([store().title, store().cover]).toEqual(['Dawn', null]);
   });
+
+  it('holds a cover of the empty text as none, from a note and from an edit', () => {
+    store().setData({ title: '', cover: '', prompt: 'p' });
+    expect(store().cover).toBeNull();
+    store().setCover('c.webp');
+    store().setCover('');
+    expect(store().cover).toBeNull();
+  });
 });

@@ -78,13 +78,14 @@ export const useEditNotePageStore = create<EditNotePageState>()((set) => ({
     set({
       data: note,
       title: note.title ?? null,
-      cover: note.cover ?? null,
+      // An empty text is no cover: the editor offers the upload and sends none.
+      cover: note.cover || null,
       allCheckItemKeys: keys,
       checkItemKeys: [...keys],
     });
   },
   setTitle: (title) => set({ title }),
-  setCover: (cover) => set({ cover }),
+  setCover: (cover) => set({ cover: cover || null }),
   setCheckItemKey: (key, ticked) =>
     set((s) => {
       const has = s.checkItemKeys.includes(key);

@@ -86,6 +86,24 @@ export const NewBaseModel = {
   Other: 'Other',
 } as const;
 
+/** The in-house video models that "Orvela Flock" stands for in the pickers' list requests. */
+export const FLOCK_VIDEO_MODELS = [
+  NewBaseModel.OrvelaWren,
+  NewBaseModel.OrvelaHeron,
+  NewBaseModel.OrvelaKestrel,
+  NewBaseModel.OrvelaFinch,
+  'Orvela Dunlin',
+  NewBaseModel.OrvelaOsprey,
+  NewBaseModel.OrvelaSwallow,
+  NewBaseModel.OrvelaOriole,
+] as const;
+
+/** The chosen base models with "Orvela Flock" replaced by its video models, after the others. */
+export function expandFlockModels(baseModels: readonly string[]): string[] {
+  if (!baseModels.includes(NewBaseModel.OrvelaFlock)) return [...baseModels];
+  return [...baseModels.filter((m) => m !== NewBaseModel.OrvelaFlock), ...FLOCK_VIDEO_MODELS];
+}
+
 export const Gender = {
   All: 'all',
   Male: 'male',

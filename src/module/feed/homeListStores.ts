@@ -9,6 +9,7 @@ import { TabKey } from '@/module/home/TabKey';
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
 import { filterToReq, filterToReqV3, NewBaseModel, NewOrder, type FilterData } from './filterData';
+import { useHomeReviewStore } from './homeReviewStore';
 import { callOf, CHARACTER_CALLS, getCharacterType, type OrderCalls } from './getApi';
 
 type ReqParams = FeedRequest & { page: number; offset: string };
@@ -151,7 +152,8 @@ export function expandFlock(baseModels: readonly string[] | undefined): string[]
   return [...baseModels.filter((m) => m !== NewBaseModel.OrvelaFlock), ...FLOCK_MODELS];
 }
 
-export const HomeListStores = {
+/** The six feed stores of the home tabs. */
+export const HomeFeedStores = {
   useHomeRemixStore: buildHomeListStore({
     name: 'useHomeRemixStore',
     initialOrder: NewOrder.Recommend,
@@ -218,3 +220,6 @@ export const HomeListStores = {
     ),
   }),
 } as const;
+
+/** The home list stores: the six feeds and the review list that stands in for them. */
+export const HomeListStores = { ...HomeFeedStores, useHomeReviewStore } as const;

@@ -54,7 +54,11 @@ export function useCheckDefaultModelLoaded<A extends unknown[]>(
       dialog.hide();
     };
     store.load().then(
-      () => finish(null),
+      // A load that ends without the model counts as failed.
+      () =>
+        finish(
+          useDefaultModelStore.getState().isDefaultModelLoaded ? null : ({ code: 0 } as ApiError),
+        ),
       (error: ApiError) => finish(error ?? ({ code: 0 } as ApiError)),
     );
   };

@@ -1,14 +1,22 @@
 import { useCallback, useState } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
-import { setFollow } from './followApi';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/userApi';
+
+/** What a follow button reports after a change: the action it made. */
+export type FollowAction = 'follow' | 'unfollow';
 
 /**
  * A follow toggle without confirmation: the state flips once the server has agreed, and the
- * button is off while the request runs.
+ * button is off while the request runs. A failure leaves it as it was and shows nothing.
  */
-export function useFollowButton(userID: string, initialFollowed = false) {
+export function useFollowButton(
+  userID: string,
+  initialFollowed = false,
+  onReport?: (action: FollowAction) => void,
+) {
   const [followed, setFollowed] = useState(initialFollowed);
   const [busy, setBusy] = useState(false);
   // A new author or a reloaded record restarts from what the record says.
@@ -21,21 +29,23 @@ export function useFollowButton(userID: string, initialFollowed = false) {
   const toggle = useCallback(async () => {
     if (busy || !userID) return;
     setBusy(true);
-    const next = !followed;
+    const body = { follow_account_no: userID };
     try {
-      await setFollow(userID, next);
-      setFollowed(next);
+      await (followed ? UserAccountApi.followCancel(body) : UserAccountApi.follow(body));
+      // The service counts an unfollow under the follow event too.
+      afLogEvent(AppsflyerEnumEventName.关注);
+      onReport?.(followed ? 'unfollow' : 'follow');
+      setFollowed(!followed);
+      setBusy(false);
       userAssetsInfoStore
         .getState()
         .queryUserInfoAsync()
         .catch(() => {});
     } catch (error) {
-      // The old state stays; the client has already shown the failure.
       console.debug('follow failed', error);
-    } finally {
       setBusy(false);
     }
-  }, [busy, followed, userID]);
+  }, [busy, followed, userID, onReport]);
 
   return { followed, busy, toggle };
 }

@@ -57,6 +57,7 @@ function ModularizationBase({
             onItemPress={onItemPress}
             enableOtherOperation={false}
             fromModule={fromModule}
+            {...(darkMode === undefined ? null : { darkMode })}
             position={[tabPosition ?? '', section.id, section.title, index].join(', ')}
           />
         </View>

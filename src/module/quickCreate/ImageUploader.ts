@@ -1,24 +1,30 @@
-/** A picture picked in the uploader: its uploaded address and its size. */
-export interface UploadedImage {
-  url: string;
-  width: number;
-  height: number;
-}
+import { useImageUploaderStore, type PickedImage } from './useImageUploaderStore';
 
-type Picker = () => Promise<UploadedImage>;
-
-let picker: Picker | null = null;
+export type { PickedImage } from './useImageUploaderStore';
 
 /**
- * The app-wide image uploader. The sheet that does the picking registers itself at start-up;
- * until one has, `select` rejects as a dismissed sheet does.
+ * The app-wide picker of one input picture. `select` opens the uploader sheet and resolves
+ * with the pick; it rejects with no reason when the sheet closes without one.
  */
 export const ImageUploader = {
-  register(next: Picker | null): void {
-    picker = next;
-  },
-  select(): Promise<UploadedImage> {
-    return picker ? picker() : Promise.reject(undefined);
+  select(): Promise<PickedImage> {
+    const store = useImageUploaderStore.getState();
+    // A pick still pending when another caller takes the sheet would never settle.
+    store.reject();
+    return new Promise<PickedImage>((resolve, reject) => {
+      store.show();
+      let settled = false;
+      store.setResolve((image) => {
+        if (settled) return;
+        settled = true;
+        resolve(image);
+      });
+      store.setReject(() => {
+        if (settled) return;
+        settled = true;
+        reject(undefined);
+      });
+    });
   },
 };
 

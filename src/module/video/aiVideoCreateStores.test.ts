@@ -1,7 +1,16 @@
 import { GenerateModeOriole, PromptMagic, VideoFluency } from '@/services/enums';
 import { DefaultVideoModelList, type CreateML } from '@/module/create/createML';
 
-import { builder } from './aiVideoCreateStores';
+import { StoreResetManager } from '@/services/storage';
+import { useStoreResetManagerStore } from '@/services/storage/useStoreResetManagerStore';
+
+import { initialAIVideoForm } from './aiVideoForm';
+import {
+  AI_VIDEO_RESET_ID,
+  builder,
+  useAIVideoImageToVideoCreateStore,
+  useAIVideoTextToVideoCreateStore,
+} from './aiVideoCreateStores';
 import {
   selectEnableGenerateMode,
   selectEnableNegativePrompt,
@@ -81,6 +90,49 @@ describe('the AI video form stores', () => {
       selectEnableNegativePrompt(s),
       selectEnableVideoSize(s),
     ]).toEqual([true, true, false]);
+  });
+});
+
+describe('a change of user', () => {
+  const STORES = [
+    ['text', useAIVideoTextToVideoCreateStore],
+    ['image', useAIVideoImageToVideoCreateStore],
+  ] as const;
+  const fill = () =>
+    STORES.forEach(([, store], at) => {
+      store.getState().setModel(model('Orvela Oriole'));
+      store.getState().updateForm({ prompt: `boat ${at}`, videoFirstFrameImage: frame });
+      store
+        .getState()
+        .setCost({ cost: 40, isDiscount: true, discountRate: 80, discountOffRate: 20 });
+    });
+  // The fields of the initial form, as a reset leaves them.
+  const initialFields = () => {
+    const initial = initialAIVideoForm();
+    return JSON.parse(JSON.stringify(initial)) as Record<string, unknown>;
+  };
+  const fieldsOf = (store: (typeof STORES)[number][1]) => {
+    const state = store.getState() as unknown as Record<string, unknown>;
+    return JSON.parse(
+      JSON.stringify(Object.fromEntries(Object.keys(initialFields()).map((k) => [k, state[k]]))),
+    ) as Record<string, unknown>;
+  };
+
+  it.each([1, 2])('resets both forms, cost fields included, at change %i', (changes) => {
+    for (let at = 0; at < changes; at += 1) {
+      fill();
+      StoreResetManager.changeUser();
+    }
+    STORES.forEach(([, store]) => expect(fieldsOf(store)).toEqual(initialFields()));
+    expect(useStoreResetManagerStore.getState().isUserResetRequired(AI_VIDEO_RESET_ID)).toBe(false);
+  });
+
+  it('leaves the forms alone while the user stays', () => {
+    fill();
+    useStoreResetManagerStore.getState().appStart();
+    STORES.forEach(([, store], at) =>
+      expect(store.getState()).toMatchObject({ prompt: `boat ${at}`, cost: 40 }),
+    );
   });
 });
 

@@ -1,14 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { RePressable } from '@/components/pressable';
 import { WaterfallList, type WaterfallListHandle } from '@/components/list';
 import { useScrollEnd } from '@/components/list/useScrollEnd';
 import { isIpad } from '@/components/style';
-import { goBack } from '@/services/navigation/navigationService';
+import { FeatureSwitch } from '@/services/config';
+import { goBack, navigate, push } from '@/services/navigation/navigationService';
+import { TRACK_EVENTS } from '@/tracking';
 import { ObjType } from '@/services/enums';
 
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
@@ -21,12 +25,15 @@ import { useListReport } from '@/module/feed/listReport';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 
 import { FilterEntry } from '@/screens/feed/FilterEntry';
+import { PostIcon, SearchIcon } from '@/screens/feed/feedIcons';
 import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { useAdminServer } from '@/screens/moderation/useAdminServer';
 
 import { CharacterTagBar } from './CharacterTagBar';
 
 /** The grid of public AI characters under a row of character tags. */
 export function ChatDiscoverPage() {
+  const { t } = useTranslation();
   const { hideBack } = (useRoute().params ?? {}) as { hideBack?: boolean };
   const { data, loading, refreshing, initFilterData, getData } = useDiscoverStore(
     useShallow((s) => ({
@@ -47,11 +54,21 @@ export function ChatDiscoverPage() {
     order: filterData.order?.[0],
   });
   const scrollEnd = useScrollEnd(onScrollEnd);
+  const { onAdminPress, AdminView } = useAdminServer();
 
   useEffect(() => {
     list.current?.scrollToTop();
     void getData({ filterData, refresh: true });
   }, [filterData, getData]);
+
+  // The confirmed filter is fetched at once; the change of filter then refetches as well.
+  const onFilterConfirm = useCallback(
+    (filter: FilterData) => {
+      setFilterData(filter);
+      void getData({ filterData: filter, refresh: true });
+    },
+    [getData],
+  );
 
   const onTagPress = useCallback((tag: CharacterTag) => {
     setCurrentTag((held) => (held?.id === tag.id ? null : tag));
@@ -74,9 +91,16 @@ export function ChatDiscoverPage() {
 
   const renderItem = useCallback(
     ({ item }: { item: FeedItem }) => (
-      <HomeListItem item={item} label="数字人" isGreenMode={isGreenMode} focus onPress={onPress} />
+      <HomeListItem
+        item={item}
+        type="数字人"
+        isGreenMode={isGreenMode}
+        focus
+        onItemPress={onPress}
+        onItemLongPress={onAdminPress}
+      />
     ),
-    [isGreenMode, onPress],
+    [isGreenMode, onPress, onAdminPress],
   );
 
   return (
@@ -86,23 +110,52 @@ export function ChatDiscoverPage() {
         titleStyle={styles.title}
         style={styles.bar}
         leftView={hideBack ? null : OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+        rightView={
+          FeatureSwitch.DigitalPeople.Create ? (
+            <RePressable
+              accessibilityRole="button"
+              accessibilityLabel={t('create')}
+              testID="discover-create"
+              style={styles.create}
+              trackData={TRACK_EVENTS.DIGITAL.digitalAddCharacter()}
+              onPress={() => navigate('CreateCharacter')}
+            >
+              <PostIcon size={16} />
+            </RePressable>
+          ) : null
+        }
       />
-      <View style={styles.tagRow}>
-        <CharacterTagBar currentTag={currentTag} onTagPress={onTagPress} />
-        <LinearGradient
-          colors={['#12121400', '#121214']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0.4, y: 0 }}
-          style={styles.entries}
-        >
-          <FilterEntry
-            configKey={FilterConfigKey.Digital}
-            defaultFilterData={initFilterData}
-            filterData={filterData}
-            onConfirm={setFilterData}
-          />
-        </LinearGradient>
-      </View>
+      {FeatureSwitch.DigitalPeople.Search ? (
+        <View style={styles.tagRow}>
+          <CharacterTagBar currentTag={currentTag} onTagPress={onTagPress} />
+          <LinearGradient
+            colors={['#12121400', '#121214']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0.3, y: 0 }}
+            style={styles.entries}
+          >
+            <FilterEntry
+              configKey={FilterConfigKey.Digital}
+              darkMode
+              fill="#FFFFFF80"
+              style={styles.filter}
+              defaultFilterData={initFilterData}
+              filterData={filterData}
+              onConfirm={onFilterConfirm}
+            />
+            <RePressable
+              accessibilityRole="button"
+              accessibilityLabel={t('search')}
+              testID="discover-search"
+              style={styles.search}
+              trackData={TRACK_EVENTS.DIGITAL.digitalSearch()}
+              onPress={() => push('SearchPage', { searchKey: ['数字人'] })}
+            >
+              <SearchIcon size={16} color="#FFFFFF80" />
+            </RePressable>
+          </LinearGradient>
+        </View>
+      ) : null}
       <WaterfallList
         ref={list}
         data={data}
@@ -119,6 +172,7 @@ export function ChatDiscoverPage() {
           onLoadMore: () => void getData({ filterData }),
         }}
       />
+      <AdminView />
     </SafeAreaPage>
   );
 }
@@ -132,9 +186,17 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    width: 72,
-    alignItems: 'flex-end',
+    width: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  filter: { width: 32, height: 32 },
+  search: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  create: {
+    width: NAV_BAR_HEIGHT,
+    height: NAV_BAR_HEIGHT,
+    alignItems: 'center',
     justifyContent: 'center',
-    paddingRight: 8,
   },
 });

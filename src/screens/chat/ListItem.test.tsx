@@ -80,8 +80,10 @@ describe('the message bubble', () => {
       'html',
     ],
     ['plain reply', message('bot', '*nods* "Yes"'), ordinary, false, 'Yes', null],
-  ])('%s', (_case, msg, detail, isFirst, visible, html) => {
+  ])('%s', async (_case, msg, detail, isFirst, visible, html) => {
     show(msg, detail, { isFirst });
+    // The HTML renderer loads on first use.
+    if (html) await screen.findAllByTestId('html');
     expect(screen.getByText(visible, { exact: false })).toBeVisible();
     expect(screen.queryAllByTestId('html').length > 0).toBe(html === 'html');
   });

@@ -1,34 +1,16 @@
-import { useState } from 'react';
+import { useRoute } from '@react-navigation/native';
 
-import { goBack } from '@/services/navigation/navigationService';
-import { SafeAreaPage } from '@/components/frame';
-import { useCheckBalance } from '@/module/account/creditCheck';
-import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import type { ImgInfo } from '@/services/records';
 
-import { ChatList } from './ChatList';
-import { doublePress } from './input/doublePress';
-import { SubChatView } from './SubChatView';
-import { useSubChatPage } from './useSubChatPage';
+import { ChatSection } from './ChatSection';
 
-/** The chat with a character: its history, and the input arriving with the chat screens. */
+export interface SubChatPageParams {
+  cover?: Partial<ImgInfo>;
+  name?: string;
+}
+
+/** The chat with a character. */
 export function SubChatPage() {
-  const state = useSubChatPage();
-  const characterId = useChatInteraction((s) => s.characterId);
-  const sessionId = useChatInteraction((s) => s.sessionId);
-  const { checkBalanceNotEnough } = useCheckBalance();
-  // A double press on the list shows the character's picture.
-  const [showBg] = useState(() => doublePress(() => useChatInteraction.getState().setShowBg(true)));
-  return (
-    <SafeAreaPage darkMode backgroundColor="#1E2028">
-      <SubChatView {...state} onBack={goBack}>
-        <ChatList
-          characterId={characterId}
-          sessionId={sessionId}
-          checkBalanceNotEnough={checkBalanceNotEnough}
-          isDisabled={state.unusable}
-          handleShowBg={showBg}
-        />
-      </SubChatView>
-    </SafeAreaPage>
-  );
+  const params = (useRoute().params ?? {}) as SubChatPageParams;
+  return <ChatSection cover={params.cover} displayName={params.name} />;
 }

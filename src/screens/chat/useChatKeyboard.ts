@@ -1,28 +1,30 @@
 import { useEffect } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteraction';
 
-const MOVE_MS = 250;
-// Browsers draw no keyboard of ours: there the editor alone takes no room.
-const HAS_SCREEN_KEYBOARD = Platform.OS !== 'web';
+export const KEYBOARD_MOVE_MS = 250;
 
-/** The chat input's panel height: the last keyboard height while something is open, else 0. */
+/**
+ * The height the keyboard takes under the chat input: while the editor, the edit box or a panel
+ * is open it grows to the last keyboard seen; closed, it is 0 at once. Browsers report no
+ * keyboard, so there the recorded height (40 % of the screen at first) stands.
+ */
 export function useChatKeyboard() {
-  const { open, recorded } = useChatInteraction(
+  const { open, modelState, recorded } = useChatInteraction(
     useShallow((s) => ({
-      open: s.showModal || (HAS_SCREEN_KEYBOARD && (s.showInput || s.showEdit)),
+      open: s.showInput || s.showEdit || s.modelState !== MODEL_STATE.None,
+      modelState: s.modelState,
       recorded: s.recordKeyboardHeight,
     })),
   );
-  const keyboardHeight = open ? recorded : 0;
-  const height = useSharedValue(keyboardHeight);
+  const height = useSharedValue(open ? recorded : 0);
 
   useEffect(() => {
-    height.value = withTiming(keyboardHeight, { duration: MOVE_MS });
-  }, [keyboardHeight, height]);
+    height.value = open ? withTiming(recorded, { duration: KEYBOARD_MOVE_MS }) : 0;
+  }, [open, recorded, height]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (e) => {
@@ -31,8 +33,8 @@ export function useChatKeyboard() {
       }
     });
     return () => shown.remove();
-  }, []);
+  }, [modelState, recorded]);
 
   const animatedStyles = useAnimatedStyle(() => ({ height: height.value }));
-  return { animatedStyles, keyboardHeight };
+  return { animatedStyles, keyboardHeight: recorded };
 }

@@ -15,6 +15,7 @@ import { QUICK_AUDIO_SUB_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { CreatePage, type CreatePageParams } from './CreatePage';
 
@@ -59,6 +60,8 @@ afterEach(() => {
   cancelPendingEstimate();
   queries.clear();
 });
+// The page's view and click events queue uploads that retry on a timer with no server here.
+afterAll(() => trackBatcher.stop());
 
 describe('CreatePage', () => {
   it.each<[CreateMLGen, Record<string, boolean>]>([

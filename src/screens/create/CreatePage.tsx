@@ -15,19 +15,23 @@ import {
 } from '@/module/quickCreate/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { AudioEffectPropertiesView } from '@/screens/audio/AudioEffectPropertiesView';
 import { AudioMainPropertiesView } from '@/screens/audio/AudioMainPropertiesView';
 import { VideoAdvancedPropertiesView } from '@/screens/video/panels/VideoAdvancedPropertiesView';
 import { VideoMainPropertiesView } from '@/screens/video/panels/VideoMainPropertiesView';
+import { FeatureSwitch } from '@/services/config';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { FROM_CREATION_ASSISTANT } from './createPageTypes';
 import { ImageAdvancedPropertiesView } from './ImageAdvancedPropertiesView';
 import { ImageMainPropertiesView } from './ImageMainPropertiesView';
+import { LoRAView } from './LoRAView';
+import { ModelView } from './ModelView';
 import { SettingsScrollView } from './SettingsScrollView';
 import { SubmitWrapper } from './SubmitWrapper';
-import { showsAdvancedImagePanel } from './createPageRules';
+import { showsAdvancedImagePanel, showsLoRARow } from './createPageRules';
 
 export interface CreatePageParams {
   type?: QuickCreateType;
@@ -57,6 +61,7 @@ function NoteRow() {
 
 function Panels({ type, from }: { type: QuickCreateType; from?: string }) {
   const imageGen = useImageCreatePageStore((s) => s.model.gen);
+  const videoGen = useVideoCreatePageStore((s) => s.model.gen);
   const subType = useQuickCreateBarStore((s) => s.subType);
   if (type === QUICK_CREATE_TYPE.AUDIO) {
     return subType === QUICK_AUDIO_SUB_TYPE.EFFECT ? (
@@ -65,10 +70,21 @@ function Panels({ type, from }: { type: QuickCreateType; from?: string }) {
       <AudioMainPropertiesView />
     );
   }
-  // The model and LoRA rows head this column.
+  const showInspiration =
+    FeatureSwitch.Create.InspirationHub && type !== QUICK_CREATE_TYPE.MULTI_IMAGE;
+  const head = (
+    <>
+      <ModelView type={type} showInspiration={showInspiration} />
+      {type !== QUICK_CREATE_TYPE.MULTI_IMAGE &&
+      showsLoRARow(type === QUICK_CREATE_TYPE.IMAGE ? imageGen : videoGen) ? (
+        <LoRAView type={type} />
+      ) : null}
+    </>
+  );
   if (type === QUICK_CREATE_TYPE.IMAGE) {
     return (
       <>
+        {head}
         <ImageMainPropertiesView />
         {showsAdvancedImagePanel(imageGen) ? <ImageAdvancedPropertiesView /> : null}
         {from !== FROM_CREATION_ASSISTANT ? <NoteRow /> : null}
@@ -77,6 +93,7 @@ function Panels({ type, from }: { type: QuickCreateType; from?: string }) {
   }
   return (
     <>
+      {head}
       <VideoMainPropertiesView />
       <VideoAdvancedPropertiesView />
     </>

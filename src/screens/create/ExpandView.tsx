@@ -8,8 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TitleTextView } from '@/components/create';
-import { SvgExpand } from '@/components/icons/SvgExpand';
+import { TitleTextView, TurningArrow } from '@/components/create';
 
 export interface ExpandViewProps {
   title: string;
@@ -38,9 +37,7 @@ export function ExpandView({
         onPress={() => setOpen((was) => !was)}
       >
         <TitleTextView title={title} titleStyle={titleStyle} />
-        <View style={[styles.arrow, open && styles.turned]}>
-          <SvgExpand width={16} height={16} />
-        </View>
+        <TurningArrow turned={open} />
       </Pressable>
       {open ? children : null}
     </View>
@@ -49,6 +46,4 @@ export function ExpandView({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 16, height: 16 },
-  turned: { transform: [{ rotate: '-180deg' }] },
 });

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { SwitchToggleView, TitleTextView } from '@/components/create';
-import { SvgExpand } from '@/components/icons/SvgExpand';
+import { SwitchToggleView, TitleTextView, TurningArrow } from '@/components/create';
 import { SelectListView, SliderView } from '@/components/popup';
 import { CreateConfigManager } from '@/module/create/createPresets';
 import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
@@ -136,9 +135,7 @@ export function ImageAdvancedPropertiesView({ style, ...rest }: ViewProps) {
         onPress={() => setExpanded(!expanded)}
       >
         <TitleTextView title={t('AdvancedSettings')} />
-        <View style={[styles.arrow, expanded && styles.turned]}>
-          <SvgExpand width={16} height={16} />
-        </View>
+        <TurningArrow turned={expanded} />
       </Pressable>
       {expanded ? (
         <>
@@ -158,8 +155,6 @@ export function ImageAdvancedPropertiesView({ style, ...rest }: ViewProps) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 16, borderRadius: 12, backgroundColor: '#1E1F24' },
   between: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 16, height: 16 },
-  turned: { transform: [{ rotate: '-180deg' }] },
   control: { marginTop: 12 },
   area: {
     marginTop: 12,

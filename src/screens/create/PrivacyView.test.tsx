@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import type { ServerResponse } from 'node:http';
 
+import { __videoPlayerFor } from '../../../jest/expoVideo';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { toastManager } from '@/components/toast';
 import { useUserStore } from '@/module/account/useUserStore';
+import { files } from '@/native/files';
 import { DeviceService } from '@/services/device';
-import { t } from '@/services/i18n';
+import { makeNanoID } from '@/services/media';
+import { initI18n, t } from '@/services/i18n';
 
 import { privacyHintVideoOf } from './privacyHint';
 import { PrivacyView } from './PrivacyView';
@@ -20,7 +24,10 @@ const refused = { status: { code: 10100, msg: 'bad' }, data: null };
 /** Replies held until released, in the order they came. */
 let held: { res: ServerResponse; body: unknown }[] = [];
 
-beforeAll(() => DeviceService.setDeviceID('device-1'));
+beforeAll(() => {
+  initI18n();
+  DeviceService.setDeviceID('device-1');
+});
 
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
@@ -84,6 +91,58 @@ describe('PrivacyView', () => {
     expect(toast).not.toHaveBeenCalled();
     held.slice(1).forEach(({ res }) => sendJson(res, ok));
     toast.mockRestore();
+  });
+});
+
+describe('the hint pop-up', () => {
+  const HINT = 'EXPO_PUBLIC_PRIVACY_HINT_VIDEO_DEFAULT';
+  afterEach(() => {
+    delete process.env[HINT];
+  });
+
+  /** Points the default hint video at `path` of the test server and opens the pop-up. */
+  async function openHint(path: string) {
+    const url = `${api.server.origin}${path}`;
+    process.env[HINT] = url;
+    show();
+    fireEvent.press(screen.getByRole('button', { name: t('help_label') }));
+    await screen.findByText(t('Privateworkhint'));
+    return url;
+  }
+  const veiled = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+  it('plays the local copy in a loop, veiled until it has loaded', async () => {
+    api.server.route('/hint/a.mp4', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'video/mp4' });
+      res.end('hint-video');
+    });
+    const url = await openHint('/hint/a.mp4');
+    const local = `${files.cacheDirectory()}/${await makeNanoID(url)}.mp4`;
+    await waitFor(() => expect(__videoPlayerFor(local)).toBeDefined());
+    const player = __videoPlayerFor(local)!;
+    expect(player).toMatchObject({ loop: true, muted: true, playing: true });
+    expect(veiled()).toBe(true);
+    act(() => player.__load(3));
+    expect(veiled()).toBe(false);
+    expect(screen.getByText(t('Privateworkhint'))).toBeTruthy();
+  });
+
+  it('plays the remote address when no local copy can be made, and drops the veil on failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    api.server.route('/hint/missing.mp4', (_req, res) => {
+      res.writeHead(404);
+      res.end();
+    });
+    const url = await openHint('/hint/missing.mp4');
+    await waitFor(() => expect(__videoPlayerFor(url)).toBeDefined());
+    expect(log.mock.calls.map(([message]) => message)).toContain(
+      'privacy hint video cache failed:',
+    );
+    expect(veiled()).toBe(true);
+    act(() => __videoPlayerFor(url)!.__fail('unreachable'));
+    expect(veiled()).toBe(false);
+    expect(screen.getByText(t('Privateworkhint'))).toBeTruthy();
+    log.mockRestore();
   });
 });
 

@@ -58,6 +58,7 @@ function SeedBox({ value, onChange }: { value: number; onChange: (seed: number) 
     <NumberBox
       value={value}
       accessibilityLabel={t('fixed_seed')}
+      testID="seed-box"
       onCommit={(text) => onChange(committedSeed(text, first))}
     />
   );

@@ -8,6 +8,7 @@ import { NSFWRating, ObjType } from '@/services/enums';
 import { momentTime } from '@/services/utils/momentTime';
 
 import { AuthorInfoView } from './AuthorInfoView';
+import { LazyCommentSection } from './comment/LazyCommentSection';
 import MediaView from './MediaView';
 import MoreActionsView from './more/MoreActionsView';
 import { DetailTagRow } from './DetailTagRow';
@@ -28,6 +29,7 @@ function ArtworkDetailViewBase({
   detailData,
   id,
   listItemData,
+  readonly = false,
   sameCreate,
   type,
 }: ArtworkDetailViewProps) {
@@ -72,6 +74,14 @@ function ArtworkDetailViewBase({
           </>
         )}
       </View>
+      {readonly ? null : (
+        // A new-style video's comments are kept under the work kind too.
+        <LazyCommentSection
+          id={id}
+          author_id={detailData?.author.id ?? ''}
+          type={ObjType.Artwork}
+        />
+      )}
     </View>
   );
 }

@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DetailData } from '@/module/detail/DetailData';
 import { formatDetail } from '@/module/detail/formatDetail';
 import { ObjType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
 
 import { contentLayout, nextScrolled } from './contentLayout';
 import { DetailContentView } from './DetailContentView';
@@ -102,5 +104,29 @@ describe('the content switch', () => {
   it('draws nothing for a kind it does not know', () => {
     view(ObjType.User);
     expect(screen.queryByTestId('media-view')).toBeNull();
+  });
+});
+
+describe('the scroll position a model detail is given', () => {
+  beforeAll(() => initI18n());
+
+  it('brings the page back to where the introduction was opened when it packs up', () => {
+    const detailData = formatDetail(ObjType.Model, 'o1', {
+      name: 'Dawnlight',
+      desc: '<p>Intro</p>',
+    }) as DetailData;
+    view(ObjType.Model, { detailData });
+    const scroll = screen.getByTestId('detail-scroll');
+    const scrollTo = jest.fn();
+    // The test renderer's scroll view has no native side: catch the call on its instance.
+    const instance = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    instance.scrollTo = scrollTo;
+    const scrollBy = (y: number) =>
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollBy(300);
+    fireEvent.press(screen.getByRole('button', { name: t('verIntroduction') }));
+    scrollBy(900);
+    fireEvent.press(screen.getByRole('button', { name: t('PackUp') }));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 300, animated: false });
   });
 });

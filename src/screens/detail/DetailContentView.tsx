@@ -12,13 +12,14 @@ import { AbsoluteFillView } from '@/components/image';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
-import { ModelDetailView } from '@/screens/model/ModelDetailView';
+import { ModelDetailView } from './model/ModelDetailView';
 import { ComfyUIArtworkView } from '@/screens/quickApp/ComfyUIArtworkView';
 import { ComfyUIParamsView } from '@/screens/quickApp/ComfyUIParamsView';
 
 import { ArtworkDetailView } from './ArtworkDetailView';
 import { contentLayout, nextScrolled } from './contentLayout';
 import { DetailHeader } from './DetailHeader';
+import { DetailRecommendList } from './DetailRecommendList';
 import { PostDetailView } from './PostDetailView';
 import { VideoParamsView } from './VideoParamsView';
 
@@ -39,8 +40,6 @@ export interface DetailContentViewProps {
 
 const NO_ITEMS: never[] = [];
 const noRow = () => null;
-// No scroll container takes the handle: scrolling to an offset has no effect.
-const setScrollPosition = () => {};
 
 /** The content view that fits the object's kind, placed in its layout under the header. */
 function DetailContentViewBase(props: DetailContentViewProps) {
@@ -51,6 +50,16 @@ function DetailContentViewBase(props: DetailContentViewProps) {
   const { onScroll } = props;
   const lastOffset = useRef({ x: 0, y: 0 });
   const getScrollPosition = useCallback(() => lastOffset.current, []);
+  const listRef = useRef<FlatList<never>>(null);
+  const scrollRef = useRef<ScrollView>(null);
+  const setScrollPosition = useCallback((y: number, animated = true) => {
+    listRef.current?.scrollToOffset({ offset: y, animated });
+    scrollRef.current?.scrollTo({ y, animated });
+  }, []);
+  const onContentScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    lastOffset.current = { x, y };
+  }, []);
 
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,6 +126,7 @@ function DetailContentViewBase(props: DetailContentViewProps) {
   if (layout === 'readonlyList') {
     body = (
       <FlatList
+        ref={listRef}
         testID="detail-readonly-list"
         data={NO_ITEMS}
         renderItem={noRow}
@@ -125,12 +135,23 @@ function DetailContentViewBase(props: DetailContentViewProps) {
         scrollEventThrottle={16}
       />
     );
+  } else if (layout === 'recommendList') {
+    body = (
+      <DetailRecommendList
+        id={id}
+        type={type}
+        subChannel={detailData?.subChannel}
+        ListHeaderComponent={<>{content}</>}
+      />
+    );
   } else {
-    // The recommendations are not built yet: their layout holds the content alone.
     body = (
       <ScrollView
-        testID={layout === 'recommendList' ? 'detail-recommend-list' : 'detail-scroll'}
+        ref={scrollRef}
+        testID="detail-scroll"
         showsVerticalScrollIndicator={false}
+        onScroll={onContentScroll}
+        scrollEventThrottle={16}
       >
         {content}
       </ScrollView>

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { OrvelaShow } from '@/components/listState';
 import { BottomSheetPopup } from '@/components/sheet';
 import { ReText } from '@/components/text';
+import { HTMLText } from '@/components/text/HTMLText';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { useSaveWorkToNote } from '@/module/detail/saveWorkToNote';
@@ -18,13 +19,13 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 import { TitleDateView } from '@/screens/quickApp/TitleDateView';
 
 import { AuthorInfoView } from './AuthorInfoView';
+import { LazyCommentSection } from './comment/LazyCommentSection';
 import { DetailTagRow } from './DetailTagRow';
 import { ExpandableTextView } from './ExpandableTextView';
 import MediaView from './MediaView';
 import { PARAMS_LAYOUT, ParamsTable } from './params/ParamsTable';
 import { PostParamsSheet } from './params/PostParamsSheet';
 import { PromptView } from './params/PromptView';
-import { postBodyText } from './postBody';
 import { postNoteShown } from './postRules';
 import { useRowToItem } from './useRowToItem';
 import { pageParamRows, pageSummaryRows } from './workRows';
@@ -70,6 +71,7 @@ function PostDetailViewBase({
   const { t } = useTranslation();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [currentUrl, setCurrentUrl] = useState('');
+  const [bodyWidth, setBodyWidth] = useState(0);
   const enableIosFunction = useSystemConfigStore((s) => s.enableIosFunction);
   const saveWorkToNote = useSaveWorkToNote();
   const toItem = useRowToItem(id, 10);
@@ -178,11 +180,13 @@ function PostDetailViewBase({
                 </Pressable>
               ) : null}
               {detailData.content ? (
-                // Plain text for now: the app's HTML renderer would join the first page's
-                // scripts once a second screen chunk uses it.
-                <ReText style={[styles.body, styles.gap]} testID="post-body">
-                  {postBodyText(detailData.content)}
-                </ReText>
+                <View
+                  style={styles.gap}
+                  testID="post-body"
+                  onLayout={(e) => setBodyWidth(e.nativeEvent.layout.width)}
+                >
+                  <HTMLText text={detailData.content} color="#FAFAFA" contentWidth={bodyWidth} />
+                </View>
               ) : null}
               {character?.characterId && FeatureSwitch.DigitalPeople.Create ? (
                 <Pressable
@@ -212,6 +216,7 @@ function PostDetailViewBase({
           ) : null}
         </OrvelaShow>
       </View>
+      <LazyCommentSection id={id} author_id={detailData?.author.id ?? ''} type={ObjType.Posts} />
     </View>
   );
 }
@@ -239,7 +244,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   chipText: { color: '#FFFFFF', fontSize: 13, flexShrink: 1 },
-  body: { color: '#FAFAFA', fontSize: 16, lineHeight: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.12)' },
   summary: { marginVertical: 20 },
 });

@@ -6,6 +6,7 @@ import { ObjType } from '@/services/enums';
 import { TitleDateView } from '@/screens/quickApp/TitleDateView';
 
 import { AuthorInfoView } from './AuthorInfoView';
+import { LazyCommentSection } from './comment/LazyCommentSection';
 import { DetailTagRow } from './DetailTagRow';
 import { ExpandableTextView } from './ExpandableTextView';
 import MediaView from './MediaView';
@@ -17,7 +18,7 @@ export interface VideoParamsViewProps {
 }
 
 /** A video: its media, author, title and date, tags and description. */
-function VideoParamsViewBase({ detailData, listItemData }: VideoParamsViewProps) {
+function VideoParamsViewBase({ detailData, id, listItemData }: VideoParamsViewProps) {
   return (
     <View testID="video-detail">
       <MediaView detailData={detailData} listItemData={listItemData} type={ObjType.Video} />
@@ -37,6 +38,7 @@ function VideoParamsViewBase({ detailData, listItemData }: VideoParamsViewProps)
           </View>
         )}
       </View>
+      <LazyCommentSection id={id} author_id={detailData?.author.id ?? ''} type={ObjType.Video} />
     </View>
   );
 }

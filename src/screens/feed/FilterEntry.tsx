@@ -1,34 +1,59 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
 
 import type { FilterConfigKey } from '@/module/feed/filterConfig';
-import type { FilterData } from '@/module/feed/filterData';
+import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 
-import { FilterPanel } from './FilterPanel';
+import { FilterPanel, type FilterTag } from './FilterPanel';
 
 export type FilterEntryProps = {
-  configKey: FilterConfigKey;
-  filterData: FilterData;
-  defaultFilterData: FilterData;
-  onConfirm: (filter: FilterData) => void;
-  size?: number;
-  iconColor?: string;
+  configKey?: FilterConfigKey;
+  /** The caller's selection; every opening starts from it. */
+  filterData?: FilterData;
+  /** Laid over the default selection as the panel's reset target. */
+  defaultFilterData?: FilterData;
+  tagList?: readonly FilterTag[];
+  onConfirm?: (filter: FilterData) => void;
+  darkMode?: boolean;
+  /** The icon colour, in place of the theme's. */
+  fill?: string;
+  /** After the button's own style; callers set its size here. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The filter button; opens the filter panel in a bottom sheet. */
-export function FilterEntry({
+const NO_TAGS: readonly FilterTag[] = [];
+
+function FilterIcon({ color }: { color: string }) {
+  return (
+    <Svg width={18} height={17} viewBox="0 0 18 17" fill="none">
+      <Path
+        d="M1 2.5h16M4 8.5h10M7 14.5h4"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The filter button; opens the filter panel in a full-height bottom sheet. */
+export const FilterEntry = memo(function FilterEntry({
   configKey,
   filterData,
   defaultFilterData,
+  tagList = NO_TAGS,
   onConfirm,
-  size = 32,
-  iconColor = '#FFFFFF80',
+  darkMode = true,
+  fill,
+  style,
 }: FilterEntryProps) {
   const { t } = useTranslation();
+  const color = fill ?? (darkMode ? '#FFF' : '#000');
   const Entry = useMemo(
     () =>
       function Entry({ show }: { show: () => void }) {
@@ -36,21 +61,15 @@ export function FilterEntry({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('filter')}
-            style={[styles.entry, { width: size, height: size }]}
+            testID="filter-entry"
+            style={[styles.entry, style]}
             onPress={show}
           >
-            <Svg width={16} height={16} viewBox="0 0 16 16">
-              <Path
-                d="M2 3h12M4 8h8M6 13h4"
-                stroke={iconColor}
-                strokeWidth={1.6}
-                strokeLinecap="round"
-              />
-            </Svg>
+            <FilterIcon color={color} />
           </Pressable>
         );
       },
-    [t, size, iconColor],
+    [t, style, color],
   );
   const Popup = useMemo(
     () =>
@@ -58,20 +77,27 @@ export function FilterEntry({
         return (
           <FilterPanel
             configKey={configKey}
-            filterData={filterData}
-            defaultFilterData={defaultFilterData}
+            darkMode={darkMode}
+            initData={filterData}
+            defaultData={{ ...FilterDefaultData, ...defaultFilterData }}
+            tagList={tagList}
             onConfirm={(filter) => {
+              onConfirm?.(filter);
               hide();
-              onConfirm(filter);
             }}
           />
         );
       },
-    [configKey, filterData, defaultFilterData, onConfirm],
+    [configKey, darkMode, filterData, defaultFilterData, tagList, onConfirm],
   );
   return <BottomSheetPopup EntryView={Entry} PopupView={Popup} />;
-}
+});
 
 const styles = StyleSheet.create({
-  entry: { alignItems: 'center', justifyContent: 'center' },
+  entry: {
+    width: NAV_BAR_HEIGHT,
+    height: NAV_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

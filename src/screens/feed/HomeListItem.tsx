@@ -1,70 +1,68 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { AudioRow } from './AudioRow';
+import type { CardItem } from './CardPicture';
+import { ModelCard } from './ModelCard';
+import { UserRow } from './UserRow';
+import { WorkCard } from './WorkCard';
 
-import type { FeedItem } from '@/module/feed/feedItem';
-import { useWorkDecoration } from '@/module/feed/workDecoration';
-
-export type HomeListItemProps = {
-  item: FeedItem;
-  /** The card's kind label, as the list reports it. */
-  label?: string;
+export type HomeListItemProps<T extends CardItem = CardItem> = {
+  item: T;
+  /** The list's label: it picks the card, not the item's own kind. */
+  type: string;
   isGreenMode?: boolean;
+  darkMode?: boolean;
   focus?: boolean;
-  onPress?: (item: FeedItem) => void;
-  onLongPress?: (item: FeedItem) => void;
+  onItemPress?: (item: T) => void;
+  onItemLongPress?: (item: T) => void;
+  /** Receives the action names of the card's buttons. */
+  onReport?: (action: string) => void;
 };
 
-/** One feed card: the cover at its own ratio, the title and the author row. */
-export const HomeListItem = memo(function HomeListItem({
-  item,
-  onPress,
-  onLongPress,
-}: HomeListItemProps) {
-  const [frame] = useWorkDecoration(item.id);
-  const ratio = item.imgInfo.width / item.imgInfo.height || 688 / 1024;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      testID={`feed-card-${item.id}`}
-      style={styles.card}
-      onPress={() => onPress?.(item)}
-      onLongPress={() => onLongPress?.(item)}
-    >
-      <View style={[styles.cover, { aspectRatio: ratio }]}>
-        <OrvelaImage
-          source={{ uri: item.imgInfo.url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        {frame ? (
-          <OrvelaImage
-            source={{ uri: frame.workDecorationUrl }}
-            style={StyleSheet.absoluteFill}
-            contentFit="fill"
-          />
-        ) : null}
-      </View>
-      <Text numberOfLines={1} style={styles.title}>
-        {item.title}
-      </Text>
-      <View style={styles.userRow}>
-        <OrvelaImage source={{ uri: item.author.head }} style={styles.avatar} />
-        <Text numberOfLines={1} style={styles.name}>
-          {item.author.name}
-        </Text>
-      </View>
-    </Pressable>
-  );
-});
+const noop = () => {};
 
-const styles = StyleSheet.create({
-  card: { margin: 4, borderRadius: 8, backgroundColor: '#1E2028', overflow: 'hidden' },
-  cover: { width: '100%', backgroundColor: '#2A2C34' },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '500', paddingHorizontal: 8, paddingTop: 6 },
-  userRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
-  avatar: { width: 18, height: 18, borderRadius: 9 },
-  name: { flex: 1, color: '#CAC7CB', fontSize: 12 },
-});
+const WORK_LABELS = new Set(['混合', '作品', '图集', '文章', '新版视频']);
+const MODEL_LABELS = new Set(['模型', '数字人', '工作流', '快应用', '滤镜模板']);
+
+function HomeListItemBase<T extends CardItem>({
+  item,
+  type,
+  isGreenMode,
+  darkMode,
+  focus = false,
+  onItemPress = noop,
+  onItemLongPress = noop,
+  onReport = noop,
+}: HomeListItemProps<T>) {
+  const press = onItemPress as (item: CardItem) => void;
+  const longPress = onItemLongPress as (item: CardItem) => void;
+  if (WORK_LABELS.has(type))
+    return (
+      <WorkCard
+        item={item}
+        type={type}
+        darkMode={darkMode}
+        focus={focus}
+        onItemPress={press}
+        onItemLongPress={longPress}
+        onReport={onReport}
+      />
+    );
+  if (MODEL_LABELS.has(type))
+    return (
+      <ModelCard
+        item={item}
+        type={type}
+        isGreenMode={isGreenMode}
+        focus={focus}
+        onItemPress={press}
+        onItemLongPress={longPress}
+      />
+    );
+  if (type === '账户') return <UserRow item={item} onItemPress={press} onReport={onReport} />;
+  if (type === '音频') return <AudioRow item={item} onItemPress={press} />;
+  return null;
+}
+
+/** One cell of a waterfall feed, drawn by the card its list's label names. */
+export const HomeListItem = memo(HomeListItemBase) as typeof HomeListItemBase;

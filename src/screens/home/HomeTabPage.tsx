@@ -3,6 +3,8 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 
 import { TabKey } from '@/module/home/TabKey';
 import { ActivityListView } from '@/screens/activity/ActivityListView';
+import { HomeFollowList } from '@/screens/feed/HomeFollowList';
+import { HomeList } from '@/screens/feed/HomeList';
 
 import type { PageFrame, ShownTab } from './homeTabs';
 
@@ -23,13 +25,48 @@ export interface HomeTabPageProps {
   onTabPress: (key: string, route?: string) => void;
 }
 
-/**
- * What a home page shows, by its frame's tab key. The module page and the feed lists join with
- * their screens; until then those pages stay empty.
- */
-function HomeTabPageBase({ i }: HomeTabPageProps) {
+const FEED_KINDS: ReadonlySet<string> = new Set([
+  TabKey.Recommend,
+  TabKey.Artwork,
+  TabKey.Post,
+  TabKey.QuickApp,
+  TabKey.Glowden,
+  TabKey.Model,
+  TabKey.Filter,
+]);
+
+/** What a home page shows, by its frame's tab key. */
+function HomeTabPageBase({
+  i,
+  index,
+  current,
+  tabList,
+  homeType,
+  showEntrance,
+  showModularization,
+  onScroll,
+  onMomentumScrollEnd,
+  onTabPress,
+}: HomeTabPageProps) {
   if (!i.id) return null;
+  const tabPosition = ['home', i.id, i.title, index].join(', ');
+  const currentKey = tabList[current]?.key ?? '';
+  const shared = {
+    id: i.id,
+    type: i.tabKey,
+    current: currentKey,
+    tabFocus: index === current,
+    tabPosition,
+    homeType,
+    showEntrance,
+    showModularization,
+    onTabPress,
+    onScroll,
+    onMomentumScrollEnd,
+  };
   if (i.tabKey === TabKey.Activity) return <ActivityListView style={base.activity} />;
+  if (i.tabKey === TabKey.Follow) return <HomeFollowList {...shared} />;
+  if (FEED_KINDS.has(i.tabKey)) return <HomeList {...shared} />;
   return null;
 }
 

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ReText } from '@/components/text';
@@ -9,12 +10,16 @@ export interface TitleDateViewProps {
   time?: number;
 }
 
-/** A published object's title over the date it was published. */
+/** A published object's title over "Date: YYYY-MM-DD"; nothing when both are empty. */
 function TitleDateViewBase({ title, time }: TitleDateViewProps) {
+  const { t } = useTranslation();
+  if (!title && !time) return null;
   return (
     <View style={styles.box}>
       {title ? <ReText style={styles.title}>{title}</ReText> : null}
-      {time ? <ReText style={styles.time}>{momentTime(time)}</ReText> : null}
+      {time ? (
+        <ReText style={styles.time}>{`${t('date')}: ${momentTime(time, 'YYYY-MM-DD')}`}</ReText>
+      ) : null}
     </View>
   );
 }

@@ -1,13 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
@@ -32,43 +28,43 @@ function endOpening() {
 export function EditorViewWrapper() {
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
+  // Touches reach the overlay only while it is fully faded in.
   const [touchable, setTouchable] = useState(false);
   const opacity = useSharedValue(0);
-  const openTrigger = useQuickCreateBarStore((s) => s.openEditorTrigger);
-  const closeTrigger = useQuickCreateBarStore((s) => s.closeEditorTrigger);
-  const fadeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const openSeen = useRef(openTrigger);
-  const closeSeen = useRef(closeTrigger);
 
-  const hide = () => {
+  const show = useCallback(() => {
+    setShown(true);
+    opacity.set(
+      withTiming(1, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setTouchable, true);
+      }),
+    );
+  }, [opacity]);
+
+  const hide = useCallback(() => {
     setShown(false);
     setTouchable(false);
-    clearTimeout(fadeTimer.current);
-    opacity.value = withTiming(0, { duration: FADE_MS }, (finished) => {
-      if (finished) runOnJS(setShown)(false);
-    });
+    opacity.set(
+      withTiming(0, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setShown, false);
+      }),
+    );
     endOpening();
-  };
-  const hideRef = useRef(hide);
-  hideRef.current = hide;
+  }, [opacity]);
 
-  // Open first, then close: both in one turn end hidden.
+  // Each request counter that moves shows or hides; open is looked at before close.
   useEffect(() => {
-    if (openSeen.current !== openTrigger) {
-      openSeen.current = openTrigger;
-      setShown(true);
-      opacity.value = withTiming(1, { duration: FADE_MS });
-      // Touches reach the overlay only once the fade has ended.
-      clearTimeout(fadeTimer.current);
-      fadeTimer.current = setTimeout(() => setTouchable(true), FADE_MS);
-    }
-    if (closeSeen.current !== closeTrigger) {
-      closeSeen.current = closeTrigger;
-      hideRef.current();
-    }
-  }, [openTrigger, closeTrigger, opacity]);
+    let seen = useQuickCreateBarStore.getState();
+    return useQuickCreateBarStore.subscribe((state) => {
+      const opened = state.openEditorTrigger !== seen.openEditorTrigger;
+      const closed = state.closeEditorTrigger !== seen.closeEditorTrigger;
+      seen = state;
+      if (opened) show();
+      if (closed) hide();
+    });
+  }, [show, hide]);
 
-  useAndroidBackButton(shown ? () => hideRef.current() : null);
+  useAndroidBackButton(shown ? hide : null);
 
   // Dismissing the keyboard closes the editor, unless a picker or a suggestion needs it.
   useEffect(
@@ -80,18 +76,17 @@ export function EditorViewWrapper() {
           bar.setClosekeybord(false);
           return;
         }
-        hideRef.current();
+        hide();
       }),
-    [],
+    [hide],
   );
-
-  useEffect(() => () => clearTimeout(fadeTimer.current), []);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const android = AppValue.packageType !== PACKAGE_TYPE.IOS;
 
   return (
     <Animated.View
+      testID="quick-create-overlay"
       style={[StyleSheet.absoluteFill, fade]}
       pointerEvents={touchable ? 'box-none' : 'none'}
     >
@@ -100,7 +95,7 @@ export function EditorViewWrapper() {
         accessibilityRole="button"
         accessibilityLabel={t('quickCreate.close')}
         style={[StyleSheet.absoluteFill, android && styles.androidFill]}
-        onPress={() => hideRef.current()}
+        onPress={hide}
       >
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
       </Pressable>

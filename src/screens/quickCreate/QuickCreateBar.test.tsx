@@ -2,9 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
+import {
+  cancelPendingAudioEstimate,
+  useAudioCreateStore,
+} from '@/module/audio/useAudioCreateStore';
 import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
@@ -17,11 +20,23 @@ import { initI18n, t } from '@/services/i18n';
 import { nextKeyboardMemory, tallCardHeight } from './editorLayout';
 import { QuickCreateBar } from './QuickCreateBar';
 
-setupApiTestServer();
+const api = setupApiTestServer();
 const bar = () => useQuickCreateBarStore.getState();
 const field = () => screen.queryByTestId('quick-create-prompt');
+const touchable = () =>
+  screen.getByTestId('quick-create-overlay').props.pointerEvents === 'box-none';
+
+/** Opens the editor and waits until its fade-in has ended, when it takes touches. */
+async function openFully(options: Parameters<typeof QuickCreateBarManager.open>[0]) {
+  act(() => QuickCreateBarManager.open(options));
+  await waitFor(() => expect(field()).toBeTruthy());
+  await waitFor(() => expect(touchable()).toBe(true));
+}
+
+let client: QueryClient;
 
 function mount() {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -29,7 +44,7 @@ function mount() {
         insets: { top: 40, left: 0, right: 0, bottom: 30 },
       }}
     >
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={client}>
         <OverlayProviders>
           <QuickCreateBar />
         </OverlayProviders>
@@ -40,10 +55,17 @@ function mount() {
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  api.server.route('/api/v1/task/v2/estimate', (_r, res) =>
+    sendJson(res, ok({ calculate_coins: 10 })),
+  );
   bar().reset();
   useImageQuickCreateBarStore.getState().setPrompt('');
 });
-afterEach(() => cancelPendingEstimate());
+afterEach(() => {
+  client?.clear();
+  cancelPendingEstimate();
+  cancelPendingAudioEstimate();
+});
 
 describe('showing and hiding', () => {
   it('shows on an open request and hides on a close request', async () => {
@@ -58,11 +80,11 @@ describe('showing and hiding', () => {
   it.each<[string, () => void]>([
     ['the back key', () => pressBack()],
     ['a keyboard hide', () => keyboard.hide()],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('quick-create-backdrop'))],
   ])('hides on %s, ending the opening', async (_label, close) => {
     mount();
     const onCreatePress = jest.fn();
-    act(() => QuickCreateBarManager.open({ createType: '图片', onCreatePress }));
-    await waitFor(() => expect(field()).toBeTruthy());
+    await openFully({ createType: '图片', onCreatePress });
     act(() => useAnalyzeStore.getState().setIsAnalyzeLoading(true));
     act(() => {
       close();
@@ -82,6 +104,19 @@ describe('showing and hiding', () => {
     expect(bar().closekeybord).toBe(false);
     act(() => keyboard.hide());
     await waitFor(() => expect(field() === null).toBe(true));
+  });
+
+  it('lets a backdrop tap during the fade-in through, and closes on one after it', async () => {
+    mount();
+    act(() => QuickCreateBarManager.open({ createType: '图片' }));
+    await waitFor(() => expect(field()).toBeTruthy());
+    expect(touchable()).toBe(false);
+    fireEvent.press(screen.getByTestId('quick-create-backdrop'));
+    expect(field()).toBeTruthy();
+    await waitFor(() => expect(touchable()).toBe(true));
+    fireEvent.press(screen.getByTestId('quick-create-backdrop'));
+    await waitFor(() => expect(field() === null).toBe(true));
+    expect(touchable()).toBe(false);
   });
 
   it('ends hidden when an open and a close come in one turn', async () => {
@@ -115,11 +150,9 @@ describe('the prompt field', () => {
     expect(useAudioCreateStore.getState().prompt).toHaveLength(3000);
   });
 
-  // Presses inside the overlay do not reach their handlers under Jest yet (pointer events).
-  it.skip('switches the audio tab and gives each its own prompt', async () => {
+  it('switches the audio tab and gives each its own prompt', async () => {
     mount();
-    act(() => QuickCreateBarManager.open({ createType: '音频' }));
-    await waitFor(() => expect(field()).toBeTruthy());
+    await openFully({ createType: '音频' });
     fireEvent.changeText(field()!, 'jazz');
     fireEvent.press(screen.getByRole('tab', { name: t('Audio_effecttab') }));
     await waitFor(() => expect(useAudioCreateStore.getState().prompt).toBe(''));

@@ -61,7 +61,7 @@ export function TabsView() {
   const underline = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const moveTo = (index: number) => {
-    offset.value = withTiming(underlineOffset(widths.current, index), { duration: 200 });
+    offset.set(withTiming(underlineOffset(widths.current, index), { duration: 200 }));
   };
   const press = (tab: Tab, index: number) => {
     moveTo(index);

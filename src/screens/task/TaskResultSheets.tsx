@@ -5,7 +5,7 @@ import { PopupPanel, usePopupView } from '@/components/popup';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { NO_IMAGE } from '@/services/config';
 import { VideoDownLoadModal } from '@/screens/detail/VideoDownLoadModal';
-import { VideoExtendFrameModal } from '@/screens/video/VideoExtendFrameModal';
+import { VideoExtendFrameModal } from '@/screens/video/extendFrame';
 
 import { TaskDetailInfo } from './TaskDetailInfo';
 import type { ResultSheets } from './useTaskResultView';

@@ -12,9 +12,24 @@ import {
 import { BatchLoadView } from './BatchLoadView';
 import { ImageWrapper } from './ImageWrapper';
 import { ModelCellWrapper } from './ModelCell';
+import { NegativePromptWrapper } from './NegativePromptWrapper';
+import { OrioleStyleWrapper } from './OrioleStyleWrapper';
+import { PrivacyWrapper } from './PrivacyWrapper';
 import { PromptWrapper } from './PromptWrapper';
+import { SeedWrapper } from './SeedWrapper';
 import { IMAGE_TO_VIDEO, SubmitWrapper, TEXT_TO_VIDEO, type AIVideoMode } from './SubmitWrapper';
+import { VideoCameraControlWrapper } from './VideoCameraControlWrapper';
+import {
+  GenerationModeOrioleWrapper,
+  GenerationModeWrapper,
+  PromptMagicWrapper,
+  VideoCountWrapper,
+  VideoDurationSelectorWrapper,
+  VideoFluencyWrapper,
+  VideoTypeWrapper,
+} from './VideoChoiceWrappers';
 import { VideoSizeCellWrapper } from './VideoSizeCell';
+import { VideoDurationSliderWrapper, VideoRelevanceWrapper } from './VideoSliderWrappers';
 
 const SUBMIT_TYPE = '视频生成';
 
@@ -24,22 +39,49 @@ interface TabBodyProps {
   visible: boolean;
 }
 
-// The setting rows (style, video type, generation modes, duration, fluency, count, prompt
-// magic, relevance, camera control, privacy, negative prompt, seed) take their places in
-// these lists as they land.
+// Each row decides from the form whether it shows; a hidden one takes no space.
 function imageCells(store: AIVideoCreateStore) {
+  const mode = IMAGE_TO_VIDEO;
   return [
     <ImageWrapper key="image" store={store} />,
     <PromptWrapper key="prompt" store={store} />,
-    <ModelCellWrapper key="model" store={store} mode={IMAGE_TO_VIDEO} />,
+    <ModelCellWrapper key="model" store={store} mode={mode} />,
+    <OrioleStyleWrapper key="style" store={store} />,
+    <VideoTypeWrapper key="type" store={store} />,
+    <GenerationModeWrapper key="mode" store={store} mode={mode} />,
+    <GenerationModeOrioleWrapper key="modeOriole" store={store} />,
+    <VideoDurationSelectorWrapper key="duration" store={store} mode={mode} />,
+    <VideoFluencyWrapper key="fluency" store={store} />,
+    <VideoCountWrapper key="count" store={store} />,
+    <PromptMagicWrapper key="magic" store={store} />,
+    <VideoDurationSliderWrapper key="durationSlider" store={store} mode={mode} />,
+    <VideoRelevanceWrapper key="relevance" store={store} />,
+    <VideoCameraControlWrapper key="camera" store={store} />,
+    <PrivacyWrapper key="privacy" store={store} />,
+    <NegativePromptWrapper key="negative" store={store} />,
+    <SeedWrapper key="seed" store={store} />,
   ];
 }
 
 function textCells(store: AIVideoCreateStore) {
+  const mode = TEXT_TO_VIDEO;
   return [
     <PromptWrapper key="prompt" store={store} />,
-    <ModelCellWrapper key="model" store={store} mode={TEXT_TO_VIDEO} />,
+    <ModelCellWrapper key="model" store={store} mode={mode} />,
+    <OrioleStyleWrapper key="style" store={store} />,
+    <GenerationModeWrapper key="mode" store={store} mode={mode} />,
+    <GenerationModeOrioleWrapper key="modeOriole" store={store} />,
+    <PromptMagicWrapper key="magic" store={store} />,
     <VideoSizeCellWrapper key="size" store={store} />,
+    <VideoDurationSelectorWrapper key="duration" store={store} mode={mode} />,
+    <VideoDurationSliderWrapper key="durationSlider" store={store} mode={mode} />,
+    <VideoFluencyWrapper key="fluency" store={store} />,
+    <VideoCountWrapper key="count" store={store} />,
+    <VideoRelevanceWrapper key="relevance" store={store} />,
+    <VideoCameraControlWrapper key="camera" store={store} />,
+    <PrivacyWrapper key="privacy" store={store} />,
+    <NegativePromptWrapper key="negative" store={store} />,
+    <SeedWrapper key="seed" store={store} />,
   ];
 }
 

@@ -1,13 +1,20 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
+import { useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { Toast } from '@/components/toast';
+import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { NO_IMAGE } from '@/services/config';
+import { errorToKey } from '@/services/i18n';
 import { toLowWebP } from '@/services/media';
+
+import { SubmitView } from './SubmitView';
+import { VideoExtendFrameManager } from './VideoExtendFrameManager';
 
 export interface VideoExtendFrameModalProps {
   data: GenerationTask;
@@ -17,8 +24,38 @@ export interface VideoExtendFrameModalProps {
 }
 
 /** The frame-interpolation sheet for the result video on screen. */
-function VideoExtendFrameModalBase({ data, currentIndex, onClose }: VideoExtendFrameModalProps) {
+function VideoExtendFrameModalBase({
+  data,
+  currentIndex,
+  onClose,
+  onSuccess,
+}: VideoExtendFrameModalProps) {
   const { t } = useTranslation();
+  const dialog = useDialog();
+  const price = useVideoFrameStore(
+    useShallow((s) => ({
+      cost: s.cost,
+      isDiscount: s.isDiscount,
+      discountRate: s.discountRate,
+      discountOffRate: s.discountOffRate,
+    })),
+  );
+  useEffect(() => {
+    VideoExtendFrameManager.getCostEstimate();
+  }, []);
+  const onSubmit = async () => {
+    dialog.show();
+    try {
+      await VideoExtendFrameManager.submit();
+      dialog.hide();
+      dialog.showWithStatus('success', t('创建成功'));
+      onClose();
+      onSuccess?.();
+    } catch (error) {
+      console.warn('视频补帧创建失败:', error);
+      dialog.hideWithStatus('error', t(errorToKey(error)));
+    }
+  };
   const result = data.imgUrls[currentIndex]?.imgInfo;
   // A result without an address carries the no-image picture: no preview then.
   const cover = result?.url && result.url !== NO_IMAGE ? toLowWebP(result.url) : '';
@@ -53,6 +90,14 @@ function VideoExtendFrameModalBase({ data, currentIndex, onClose }: VideoExtendF
           <Text style={styles.rateText}>{t('Fps', { num: 120 })}</Text>
         </Pressable>
       </View>
+      <SubmitView
+        {...price}
+        showResetButton={false}
+        showAssetInfo={false}
+        enableFreeGenerate={false}
+        freeGenerate={false}
+        onSubmit={onSubmit}
+      />
     </View>
   );
 }
@@ -69,7 +114,7 @@ const styles = StyleSheet.create({
   },
   title: { color: '#fff', fontSize: 16, fontWeight: '600' },
   preview: { width: '100%', height: 308, borderRadius: 8, marginBottom: 20 },
-  rates: { flexDirection: 'row', gap: 10, paddingHorizontal: 16 },
+  rates: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 12 },
   rate: {
     flex: 1,
     height: 40,

@@ -19,6 +19,10 @@ export interface BuildSettings {
   CDN_BASE: string;
   STATIC_CDN_HOST: string;
   VOICE_UPLOAD_HOST: string;
+  /** Base address of the batch text-translation service (model introductions). */
+  MACHINE_TRANSLATION_HOST: string;
+  /** Its key, when the service asks for one. */
+  MACHINE_TRANSLATION_KEY: string;
   APP_STORE_ID: string;
   PACKAGE_ID_IOS: string;
   PACKAGE_ID_OFFICIAL: string;
@@ -27,6 +31,8 @@ export interface BuildSettings {
   /** Scheme and host of the product's web site, the prefix of the action log's page addresses. */
   WEB_ORIGIN: string;
   TRANSLATION_HOST: string;
+  /** Scheme and host of the public machine-translation service comments are translated by. */
+  MACHINE_TRANSLATE_HOST: string;
   /** Date folder of the current translation files on `TRANSLATION_HOST`. */
   TRANSLATION_FOLDER: string;
   /** Comma-separated `code:fileId` pairs, one per app language. */
@@ -72,6 +78,8 @@ const DEFAULTS: BuildSettings = {
   CDN_BASE: 'https://cdn.orvela.ai',
   STATIC_CDN_HOST: 'https://static.orvela.ai',
   VOICE_UPLOAD_HOST: 'https://voice.orvela.ai',
+  MACHINE_TRANSLATION_HOST: 'https://mt.orvela.ai',
+  MACHINE_TRANSLATION_KEY: '',
   APP_STORE_ID: '6470000000',
   PACKAGE_ID_IOS: 'com.orvela.app.ios',
   PACKAGE_ID_OFFICIAL: 'com.orvela.app',
@@ -79,6 +87,7 @@ const DEFAULTS: BuildSettings = {
   WEB_DOMAIN_TEXT: 'orvela.ai',
   WEB_ORIGIN: 'https://www.orvela.ai',
   TRANSLATION_HOST: 'https://cdn.orvela.ai/i18n',
+  MACHINE_TRANSLATE_HOST: 'https://translate.googleapis.com',
   TRANSLATION_FOLDER: '20250908',
   TRANSLATION_FILE_IDS:
     'en:eca03227-e34d-4561-a8a4-cfbaa0714d49,fr:85819b85-3e78-4cbd-81c2-9df9f296d585,pt:311dabc9-a33e-40f2-b5b8-b71843d0bd19,es:04e55329-2340-4e73-8d7c-7e2c1bfb8e92,de:e363669a-3fc3-4004-815a-be222327aba5,ja:7d123a19-a4bb-4ac7-b278-1afb1c459aaa,ko:4882ebdc-2843-4e98-a72c-5a2a42d6511c,ru:37cba0cc-4662-4bb6-9abb-acec7b7db7a9,th:cf7918e4-4f6f-4dd1-bbc1-c6b1c38a85e2,ar:882071a2-2d2b-4537-a41c-439e4d385989,id:83f60331-4926-425a-831c-06ad39736503,zh-CN:efadcf2e-5954-4c5e-b459-125fe4904a7f,zh-TW:3a5b314c-14c7-45e3-9d16-9e450b714e32',
@@ -116,6 +125,8 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     CDN_BASE: process.env.EXPO_PUBLIC_CDN_BASE,
     STATIC_CDN_HOST: process.env.EXPO_PUBLIC_STATIC_CDN_HOST,
     VOICE_UPLOAD_HOST: process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST,
+    MACHINE_TRANSLATION_HOST: process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_HOST,
+    MACHINE_TRANSLATION_KEY: process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_KEY,
     APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
     PACKAGE_ID_IOS: process.env.EXPO_PUBLIC_PACKAGE_ID_IOS,
     PACKAGE_ID_OFFICIAL: process.env.EXPO_PUBLIC_PACKAGE_ID_OFFICIAL,
@@ -123,6 +134,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     WEB_DOMAIN_TEXT: process.env.EXPO_PUBLIC_WEB_DOMAIN_TEXT,
     WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
     TRANSLATION_HOST: process.env.EXPO_PUBLIC_TRANSLATION_HOST,
+    MACHINE_TRANSLATE_HOST: process.env.EXPO_PUBLIC_MACHINE_TRANSLATE_HOST,
     TRANSLATION_FOLDER: process.env.EXPO_PUBLIC_TRANSLATION_FOLDER,
     TRANSLATION_FILE_IDS: process.env.EXPO_PUBLIC_TRANSLATION_FILE_IDS,
     SHORT_DRAMA_HOST: process.env.EXPO_PUBLIC_SHORT_DRAMA_HOST,

@@ -581,6 +581,15 @@ describe('pages', () => {
     expect(page.items[0].cover).toMatchObject({ url: NO_IMAGE, width: 512, height: 512 });
   });
 
+  it('reads a last all-works page without a cursor as the end', async () => {
+    serve({ has_more: false, items: [] });
+    await expect(getAllWorksImageListV2({})).resolves.toEqual({
+      hasMore: false,
+      afterID: '',
+      items: [],
+    });
+  });
+
   it('fails the all-works page for an output without a kind', async () => {
     serve({ has_more: true, after_id: 'z', items: [{ id: 't', components: [{ id: 'o' }] }] });
     expect(await failureOf(getAllWorksImageListV2({}))).toEqual({

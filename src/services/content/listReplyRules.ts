@@ -149,7 +149,12 @@ export const SearchListReplySchema = pipeInto(
 /** All works: every output of every task is one item, in reply order. */
 export const AllWorksReplySchema = pipeInto(
   z
-    .object({ has_more: z.boolean(), after_id: z.string(), items: z.array(ResponseTaskV2Schema) })
+    .object({
+      has_more: z.boolean(),
+      // The last page comes without a cursor.
+      after_id: z.string().nullish(),
+      items: z.array(ResponseTaskV2Schema),
+    })
     .transform((reply) => {
       if (reply.items.length === 0) return { hasMore: false, afterID: '', items: [] };
       const items = reply.items.flatMap((task) =>
@@ -164,7 +169,7 @@ export const AllWorksReplySchema = pipeInto(
           },
         })),
       );
-      return { hasMore: reply.has_more, afterID: reply.after_id, items };
+      return { hasMore: reply.has_more, afterID: reply.after_id ?? '', items };
     }),
   AfterIDListSchema,
 );

@@ -2,15 +2,20 @@ import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
 import { enQuickCreate } from './enQuickCreate';
+import { enCharacter } from './enCharacter';
 import { enCreatePage } from './enCreatePage';
+import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
+import { enPickers } from './enPickers';
+import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -23,8 +28,13 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccountPages,
   ...enDetail,
   ...enCreatePage,
+  ...enNotes,
   ...enChat,
+  ...enCharacter,
   ...enHome,
   ...enAudio,
   ...enQuickCreate,
+  ...enPickers,
+  ...enModelLibrary,
+  ...enVideo,
 });

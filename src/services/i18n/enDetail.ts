@@ -7,4 +7,13 @@ export const enDetail = {
   detail_back: 'Back',
   detail_note: 'Save as note',
   detail_translate: 'Switch language',
+  // The model detail's parameter table and introduction.
+  verIntroduction: 'Version introduction',
+  PackUp: 'Collapse',
+  TriggerWords: 'Trigger Words',
+  ModelLicenseScope: 'License Scope',
+  commercialSupport: 'Commercial use',
+  modelMerge: 'Model merging',
+  model_translate_intro: 'Translate the introduction',
+  model_rating: 'Rating',
 };

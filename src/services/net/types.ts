@@ -21,6 +21,8 @@ export interface NetRequestConfig {
   params?: Record<string, unknown>;
   baseURL?: string;
   headers?: Record<string, string>;
+  /** Aborts the request; the call then rejects and its reply, if any, is dropped. */
+  signal?: AbortSignal;
   /** Receives the raw reply text and headers; returns what the later steps take as data. */
   transformResponse?: (
     data: string,

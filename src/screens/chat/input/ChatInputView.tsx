@@ -20,12 +20,10 @@ import { useChatInput } from './useChatInput';
 export interface ChatInputViewProps {
   /** Address of the character's picture, shown full screen on request. */
   bgImage?: string;
-  /** Told the height the input takes at the bottom, so the list can end above it. */
-  onBottomHeight?: (height: number) => void;
 }
 
 /** The chat's input area over the message list: the bar, the editor or the edit box, and a panel. */
-export function ChatInputView({ bgImage, onBottomHeight }: ChatInputViewProps) {
+export function ChatInputView({ bgImage }: ChatInputViewProps) {
   const { t } = useTranslation();
   const input = useChatInput();
   const s = useChatInteraction(
@@ -63,12 +61,7 @@ export function ChatInputView({ bgImage, onBottomHeight }: ChatInputViewProps) {
   if (view === 'banner') {
     return (
       <View style={styles.area} pointerEvents="box-none">
-        <View
-          style={styles.banner}
-          accessibilityRole="alert"
-          testID="chat-input-blocked"
-          onLayout={(e) => onBottomHeight?.(e.nativeEvent.layout.height + BANNER_MARGIN * 2)}
-        >
+        <View style={styles.banner} accessibilityRole="alert" testID="chat-input-blocked">
           <Text style={styles.bannerText} numberOfLines={2}>
             {t('Delete_Character_T')}
           </Text>
@@ -94,7 +87,7 @@ export function ChatInputView({ bgImage, onBottomHeight }: ChatInputViewProps) {
           onPress={closeAll}
         />
       ) : null}
-      <View style={styles.bottom} onLayout={(e) => onBottomHeight?.(e.nativeEvent.layout.height)}>
+      <View style={styles.bottom}>
         {view === 'editBox' ? (
           <ChatMessageEditBox loading={input.loading} onConfirm={() => void input.confirmEdit()} />
         ) : view === 'editor' ? (

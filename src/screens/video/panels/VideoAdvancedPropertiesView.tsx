@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { TitleTextView } from '@/components/create';
-import { SvgExpand } from '@/components/icons/SvgExpand';
+import { TitleTextView, TurningArrow } from '@/components/create';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { SeedWrapper } from '@/screens/create/SeedWrapper';
@@ -24,9 +23,7 @@ export function VideoAdvancedPropertiesView({ style, ...rest }: ViewProps) {
         onPress={() => setExpanded(!expanded)}
       >
         <TitleTextView title={t('AdvancedSettings')} />
-        <View style={[styles.arrow, expanded && styles.turned]}>
-          <SvgExpand width={16} height={16} />
-        </View>
+        <TurningArrow turned={expanded} />
       </Pressable>
       {expanded ? <SeedWrapper type={inputType} /> : null}
     </View>
@@ -36,6 +33,4 @@ export function VideoAdvancedPropertiesView({ style, ...rest }: ViewProps) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 16, borderRadius: 12, backgroundColor: '#1E1F24' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { width: 16, height: 16 },
-  turned: { transform: [{ rotate: '-180deg' }] },
 });

@@ -1,0 +1,62 @@
+// The home feeds in the browser: Recommend's works with paging and a press that opens the
+// detail page; the Follow tab's posting leaderboard for a guest.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import {
+  enterDevEnvironment,
+  launchBrowser,
+  openPage,
+  origin,
+  startStandIn,
+  waitForMainTabs,
+} from './harness.mjs';
+
+let started;
+let context;
+
+before(async () => {
+  context = await launchBrowser();
+  started = await startStandIn();
+});
+
+after(async () => {
+  await context?.close();
+  await started?.stop();
+});
+
+const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
+
+test('Recommend shows the works and pages near the end; a press opens the detail', async () => {
+  const { page } = await openPage(context);
+  const bodies = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === '/api/v1/square/v3/recommend') {
+      bodies.push(req.postDataJSON());
+    }
+  });
+  await enterDevEnvironment(page);
+  await waitForMainTabs(page);
+  await page.getByTestId('feed-card-remix_0').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: '/tmp/feed4-recommend.png' });
+  for (let i = 0; i < 30 && !bodies.some((b) => b.page === 2); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(300);
+  }
+  assert.ok(bodies.some((b) => b.page === 2 && b.offset === '10'));
+  await page.screenshot({ path: '/tmp/feed4-recommend-more.png' });
+  await page.mouse.wheel(0, -20000);
+  await page.getByTestId('feed-card-remix_0').click();
+  await page.waitForURL(/detail/i, { timeout: 15_000 });
+});
+
+test('the Follow tab shows the posting leaderboard to a guest', async () => {
+  const { page } = await openPage(context);
+  await page.goto(origin + '/');
+  await waitForMainTabs(page);
+  await tab(page, 'Follow').click();
+  await page.getByText('Explore More').waitFor({ timeout: 30_000 });
+  await page.getByText('Poster 1', { exact: true }).waitFor();
+  await page.screenshot({ path: '/tmp/feed4-follow.png' });
+});

@@ -1,0 +1,53 @@
+import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { openContentLink } from '@/services/navigation/openContentLink';
+
+import { htmlDocument } from './htmlSource';
+import {
+  DEFAULT_LINK_COLOR,
+  DEFAULT_TEXT_COLOR,
+  HTML_TEXT_SIZE,
+  type HTMLTextProps,
+} from './htmlTextProps';
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openContentLink(href) },
+};
+
+const BLOCK_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
+  p: { marginTop: 0, marginBottom: 8 },
+  body: { margin: 0, padding: 0 },
+};
+
+/**
+ * The HTML renderer itself. Loaded only through `HTMLText`'s dynamic import, so the renderer
+ * and its parser stay out of the first page's scripts.
+ */
+function HTMLRenderer({
+  text,
+  color = DEFAULT_TEXT_COLOR,
+  linkColor = DEFAULT_LINK_COLOR,
+  contentWidth,
+}: HTMLTextProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ dom: htmlDocument(text) }), [text]);
+  const baseStyle = useMemo(() => ({ color, ...HTML_TEXT_SIZE }), [color]);
+  const tagsStyles = useMemo(
+    () => ({ ...BLOCK_STYLES, a: { color: linkColor, textDecorationLine: 'underline' as const } }),
+    [linkColor],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth && contentWidth > 0 ? contentWidth : width * 0.8}
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      renderersProps={RENDERERS_PROPS}
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
+
+export default memo(HTMLRenderer);

@@ -1,0 +1,22 @@
+import { Toast } from '@/components/toast';
+import { queryUserProfile } from '@/module/account/useUserInfoStore';
+import type { CharacterSetting } from '@/module/chat/characterSetting';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { errorCodeToKey, t } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
+
+/**
+ * Saves a chat setting change (shown at once). A refused save does not stay on screen as if it
+ * were kept: the user record is read again, which brings back the server's value, and the
+ * error shows.
+ */
+export async function saveCharacterSetting(patch: Partial<CharacterSetting>): Promise<boolean> {
+  try {
+    await useCharacterStore.getState().changeCharacterSetting(patch);
+    return true;
+  } catch (error) {
+    Toast.show(t(errorCodeToKey((error as Partial<ApiError> | null)?.code)));
+    queryUserProfile().catch((reread: unknown) => console.log('settings re-read failed:', reread));
+    return false;
+  }
+}

@@ -1,0 +1,99 @@
+import { z } from 'zod';
+import { create, type StoreApi } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+
+import type { FeedCard } from './feedCard';
+import { NewOrder, type FilterData } from './filterData';
+
+interface FeedListFields {
+  initFilterData: FilterData;
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  /** The page to ask for next, from 1. */
+  page: number;
+  currentOrder: string;
+  data: FeedCard[];
+}
+
+export interface GetDataArgs {
+  filterData: FilterData;
+  refresh?: boolean;
+}
+
+export interface FeedListState extends FeedListFields {
+  getData: (args: GetDataArgs) => Promise<void>;
+  delListItem: (id: string) => void;
+  onFinish: () => void;
+  reset: () => void;
+}
+
+type SetFeed = StoreApi<FeedListState>['setState'];
+type GetFeed = StoreApi<FeedListState>['getState'];
+
+/** Tells replies of the latest restart from those an older restart or `reset` made stale. */
+export interface RequestTurns {
+  /** Starts a new turn (on a restart); earlier turns become stale. */
+  restart: () => number;
+  /** The turn now running. */
+  current: () => number;
+  isCurrent: (turn: number) => boolean;
+}
+
+export type GetDataFactory = (
+  set: SetFeed,
+  get: GetFeed,
+  turns: RequestTurns,
+) => FeedListState['getData'];
+
+export const feedListStoredSchema = z.object({
+  data: z.array(storedRecord<FeedCard>({ cover: z.string() })),
+});
+
+function build(name: string, initFilterData: FilterData, factory: GetDataFactory) {
+  const initial: FeedListFields = {
+    initFilterData,
+    loading: false,
+    refreshing: false,
+    hasMore: true,
+    page: 1,
+    currentOrder: NewOrder.Hot,
+    data: [],
+  };
+  let turn = 0;
+  const turns: RequestTurns = {
+    restart: () => (turn += 1),
+    current: () => turn,
+    isCurrent: (t) => t === turn,
+  };
+  return create<FeedListState>()(
+    persist(
+      (set, get) => ({
+        ...initial,
+        getData: factory(set, get, turns),
+        delListItem: (id) => set((s) => ({ data: s.data.filter((item) => item.id !== id) })),
+        onFinish: () => set({ loading: false, refreshing: false }),
+        reset: () => {
+          turns.restart();
+          set(initial);
+        },
+      }),
+      {
+        name,
+        ...checkedRehydrate({
+          name,
+          version: 1,
+          schema: feedListStoredSchema,
+          defaults: { data: initial.data },
+          storage: MMKVStorage,
+        }),
+        partialize: ({ data }) => ({ data }),
+      },
+    ),
+  );
+}
+
+/** Persisted v1 list stores: only the items outlive a launch. */
+export const StoreBuilder = { build };

@@ -1,0 +1,121 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+
+import { SquareFeedApi, type FeedRequest } from './feedApi';
+import { formatV3List, type FeedItem } from './feedItem';
+import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from './filterData';
+
+export const HOME_FOLLOW_STORE = 'useHomeFollowStore';
+
+type FollowParams = FeedRequest & { page: number; offset: string };
+
+interface HomeFollowFields {
+  loading: boolean;
+  /** Held for the pull indicator: cleared here, never set. */
+  refreshing: boolean;
+  hasMore: boolean;
+  currentOrder: string;
+  reqParams: FollowParams;
+  data: FeedItem[];
+}
+
+export interface HomeFollowState extends HomeFollowFields {
+  getData: (args?: { refresh?: boolean }) => Promise<void>;
+  reset: () => void;
+}
+
+const FIRST_PAGE: FollowParams = { page: 1, offset: '' };
+
+const initial: HomeFollowFields = {
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  currentOrder: NewOrder.Follow,
+  reqParams: FIRST_PAGE,
+  data: [],
+};
+
+export const homeFollowStoredSchema = z.object({
+  hasMore: z.boolean(),
+  currentOrder: z.string(),
+  reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
+  data: z.array(storedRecord<FeedItem>({ id: z.string() })),
+});
+
+// Bumped by each restart and `reset`: replies of older calls are dropped.
+let turn = 0;
+
+export const useHomeFollowStore = create<HomeFollowState>()(
+  persist(
+    (set, get) => ({
+      ...initial,
+      getData: async ({ refresh } = {}) => {
+        const s = get();
+        const restart = refresh ?? s.currentOrder !== NewOrder.Follow;
+        if (!restart && (!s.hasMore || s.refreshing || s.loading)) return;
+        if (restart) {
+          turn += 1;
+          set({ hasMore: true, currentOrder: NewOrder.Follow, reqParams: FIRST_PAGE });
+        }
+        const mine = turn;
+        set({ loading: true });
+        const body: FollowParams = {
+          ...get().reqParams,
+          ...filterToReqV3({
+            ...FilterDefaultData,
+            order: [NewOrder.Follow],
+            time: [NewTime.All],
+          }),
+        };
+        try {
+          const reply = await SquareFeedApi.getRemixFollow(body);
+          if (mine !== turn || !Array.isArray(reply?.items)) return;
+          const items = formatV3List(reply.items);
+          set((st) => ({
+            reqParams: {
+              ...body,
+              page: body.page + 1,
+              offset: typeof reply.offset === 'string' ? reply.offset : '',
+            },
+            hasMore: reply.has_more ?? false,
+            // A first page replaces the list even when it was not asked as a restart.
+            data: restart || body.page === 1 ? items : [...st.data, ...items],
+          }));
+        } catch {
+          // The quiet kind: only the busy flags change.
+        } finally {
+          if (mine === turn) set({ loading: false, refreshing: false });
+        }
+      },
+      reset: () => {
+        turn += 1;
+        set(initial);
+      },
+    }),
+    {
+      name: HOME_FOLLOW_STORE,
+      ...checkedRehydrate({
+        name: HOME_FOLLOW_STORE,
+        version: 1,
+        schema: homeFollowStoredSchema,
+        defaults: {
+          hasMore: initial.hasMore,
+          currentOrder: initial.currentOrder,
+          reqParams: initial.reqParams,
+          data: initial.data,
+        },
+        storage: MMKVStorage,
+      }),
+      // Busy flags never outlive a run: an interrupted request must not block paging.
+      partialize: ({ hasMore, currentOrder, reqParams, data }) => ({
+        hasMore,
+        currentOrder,
+        reqParams,
+        data,
+      }),
+    },
+  ),
+);

@@ -1,0 +1,222 @@
+import { TRACK_EVENT } from '@/services/enums';
+import { fbLogEvent } from '@/tracking/actionLog/actionLog';
+
+import { TabKey } from '@/module/home/TabKey';
+import { registerListItemDel } from '@/module/share/useListItemDel';
+
+import type { FeedPage } from './feedApi';
+import { filterResToList, resToList, type FeedCard } from './feedCard';
+import { filterToReq, FilterKey, NewOrder, NewTime, type FilterData } from './filterData';
+import * as Square from './squareApi';
+import { StoreBuilder, type GetDataFactory } from './StoreBuilder';
+
+type ListCall = (body: Square.SquareListRequest) => Promise<FeedPage>;
+
+interface OrderedCalls {
+  tag: ListCall;
+  recommend?: ListCall;
+  follow?: ListCall;
+  /** Follow calls that report the attention-list success. */
+  followEvent?: boolean;
+  hotOrNew?: ListCall;
+}
+
+const initialFilter = (order: string, time: string): FilterData => ({
+  [FilterKey.Order]: [order],
+  [FilterKey.Time]: [time],
+  [FilterKey.ModelType]: [],
+  [FilterKey.BaseModel]: [],
+  [FilterKey.Tag]: [],
+});
+
+function pickCall(calls: OrderedCalls, filterData: FilterData, order: string) {
+  if ((filterData[FilterKey.Tag]?.length ?? 0) > 0) return calls.tag;
+  if (order === NewOrder.Recommend) return calls.recommend;
+  if (order === NewOrder.Follow) return calls.follow;
+  if (order === NewOrder.Hot || order === NewOrder.New) return calls.hotOrNew;
+  return undefined;
+}
+
+function itemsOf(reply: FeedPage): readonly unknown[] {
+  if (reply.items === undefined || reply.items === null) return [];
+  if (!Array.isArray(reply.items)) throw new Error('items is not a list');
+  return reply.items;
+}
+
+/** `getData` of a feed whose list call follows the filter's order. */
+function orderSwitched(
+  name: string,
+  tabKey: TabKey,
+  keepTag: boolean,
+  calls: OrderedCalls,
+): GetDataFactory {
+  return (set, get, turns) =>
+    async ({ filterData, refresh = false }) => {
+      const s = get();
+      if ((s.loading || s.refreshing || !s.hasMore) && !refresh) return;
+      const order = filterData[FilterKey.Order]?.[0] ?? '';
+      const restart = refresh || order !== s.currentOrder;
+      if (restart) {
+        turns.restart();
+        set({ loading: true, refreshing: refresh, page: 1 });
+      } else set({ loading: true });
+      const turn = turns.current();
+      const call = pickCall(calls, filterData, order);
+      if (!call) {
+        get().onFinish();
+        return;
+      }
+      const sentFilter = keepTag ? filterData : { ...filterData, [FilterKey.Tag]: [] };
+      const page = get().page;
+      try {
+        const reply = await call({ ...filterToReq({ filterData: sentFilter, tabKey }), page });
+        if (!turns.isCurrent(turn)) return;
+        if (order === NewOrder.Follow && calls.followEvent) {
+          fbLogEvent(TRACK_EVENT.LOG_ACTIONS, { operation: 'success_attention_list' });
+        }
+        const cards = resToList(itemsOf(reply));
+        set((st) => ({
+          currentOrder: order,
+          page: st.page + 1,
+          hasMore: reply.has_more ?? false,
+          // A first page replaces the list, also when it was not asked as a restart.
+          data: restart || page === 1 ? cards : [...st.data, ...cards],
+        }));
+      } catch (error) {
+        console.log(`${name} page failed:`, error);
+      } finally {
+        if (turns.isCurrent(turn)) get().onFinish();
+      }
+    };
+}
+
+/** `getData` of a feed with one list call whatever the order. */
+function fixed(
+  name: string,
+  tabKey: TabKey,
+  call: ListCall,
+  toCards: (reply: FeedPage) => FeedCard[],
+): GetDataFactory {
+  return (set, get, turns) =>
+    async ({ filterData, refresh = false }) => {
+      const s = get();
+      if ((s.loading || s.refreshing || !s.hasMore) && !refresh) return;
+      if (refresh) {
+        turns.restart();
+        set({ loading: true, refreshing: true, page: 1 });
+      } else set({ loading: true });
+      const turn = turns.current();
+      const page = get().page;
+      try {
+        const reply = await call({ ...filterToReq({ filterData, tabKey }), page });
+        if (!turns.isCurrent(turn)) return;
+        const cards = toCards(reply);
+        set((st) => ({
+          page: st.page + 1,
+          hasMore: reply.has_more ?? false,
+          data: refresh || page === 1 ? cards : [...st.data, ...cards],
+        }));
+      } catch (error) {
+        console.log(`${name} page failed:`, error);
+      } finally {
+        if (turns.isCurrent(turn)) get().onFinish();
+      }
+    };
+}
+
+function orderedFeed(
+  name: string,
+  order: string,
+  time: string,
+  tabKey: TabKey,
+  keepTag: boolean,
+  calls: OrderedCalls,
+) {
+  return StoreBuilder.build(
+    name,
+    initialFilter(order, time),
+    orderSwitched(name, tabKey, keepTag, calls),
+  );
+}
+
+const { Recommend, Hot } = NewOrder;
+const { All, Week } = NewTime;
+
+export const useHomeArtwork = orderedFeed('useHomeArtwork', Recommend, All, TabKey.Artwork, true, {
+  tag: Square.getWorksListByTag,
+  recommend: Square.getRecommendWorksList,
+  follow: Square.getFollowWorksList,
+  followEvent: true,
+  hotOrNew: Square.getWorksListByFilter,
+});
+export const useHomeComfyUI = orderedFeed('useHomeComfyUI', Hot, All, TabKey.QuickApp, false, {
+  tag: Square.getComfyUIListByTag,
+  hotOrNew: Square.getComfyUIListByFilter,
+});
+export const useHomeModel = orderedFeed('useHomeModel', Hot, Week, TabKey.Model, false, {
+  tag: Square.getModelListByTag,
+  recommend: Square.getRecommendModelList,
+  follow: Square.getFollowModelList,
+  followEvent: true,
+  hotOrNew: Square.getModelListByFilter,
+});
+export const useHomePost = orderedFeed('useHomePost', Hot, Week, TabKey.Post, false, {
+  tag: Square.getPostsListByTag,
+  recommend: Square.getRecommendPostsList,
+  follow: Square.getFollowPostsList,
+  hotOrNew: Square.getPostsListByFilter,
+});
+export const useHomeCharacters = orderedFeed('useHomeCharacters', Hot, All, TabKey.Glowden, false, {
+  tag: Square.getGlowdenListByTag,
+  recommend: Square.getRecommendGlowdenList,
+  hotOrNew: Square.getGlowdenListByFilter,
+});
+export const useTagArtwork = orderedFeed('useTagArtwork', Hot, Week, TabKey.Artwork, true, {
+  tag: Square.getWorksListByTag,
+});
+export const useTagComfyUI = orderedFeed('useTagComfyUI', Hot, All, TabKey.QuickApp, true, {
+  tag: Square.getComfyUIListByTag,
+});
+export const useTagModel = orderedFeed('useTagModel', Hot, All, TabKey.Model, true, {
+  tag: Square.getModelListByTag,
+});
+export const useTagPost = orderedFeed('useTagPost', Hot, Week, TabKey.Post, true, {
+  tag: Square.getPostsListByTag,
+});
+export const useTagCharacters = orderedFeed('useTagCharacters', Hot, All, TabKey.Glowden, true, {
+  tag: Square.getGlowdenListByTag,
+});
+
+export const useHomeRemix = StoreBuilder.build(
+  'useHomeRemix',
+  initialFilter(Recommend, All),
+  fixed('useHomeRemix', TabKey.Recommend, Square.getRemixList, (reply) =>
+    resToList(itemsOf(reply)),
+  ),
+);
+export const useHomeFilter = StoreBuilder.build(
+  'useHomeFilter',
+  initialFilter(Hot, All),
+  fixed('useHomeFilter', TabKey.Filter, Square.getFilterList, (reply) =>
+    filterResToList(reply.items),
+  ),
+);
+
+/** The twelve v1 feeds, by store name. */
+export const V1Feeds = {
+  useHomeArtwork,
+  useHomeComfyUI,
+  useHomeModel,
+  useHomePost,
+  useHomeCharacters,
+  useHomeRemix,
+  useHomeFilter,
+  useTagArtwork,
+  useTagComfyUI,
+  useTagModel,
+  useTagPost,
+  useTagCharacters,
+} as const;
+
+// A deleted work leaves the home works feed.
+registerListItemDel('首页作品', (id) => useHomeArtwork.getState().delListItem(id));

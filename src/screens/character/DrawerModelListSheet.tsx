@@ -1,0 +1,94 @@
+import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { BottomHolder, SvgClose } from '@/components/frame';
+import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
+import { SCREEN_HEIGHT } from '@/components/style';
+import { currentChatModel } from '@/module/character/chatModelChoice';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+
+import { ModelList } from './ModelList';
+
+export interface DrawerModelListSheetProps {
+  characterId: string;
+  ref?: Ref<SheetHandle>;
+}
+
+/** The sheet in which the user picks the chat model of the open character's kind. */
+export function DrawerModelListSheet({ characterId, ref }: DrawerModelListSheetProps) {
+  const sheet = useRef<SheetHandle>(null);
+  useImperativeHandle(ref, () => ({
+    show: () => sheet.current?.show(),
+    hide: () => sheet.current?.hide(),
+  }));
+  return <BottomSheetPopup ref={sheet} maxHeight="100%" PopupView={ModelPanel(characterId)} />;
+}
+
+const panels = new Map<string, (props: { hide: () => void }) => ReactElement>();
+
+// One component per character, so the sheet's content keeps its identity between renders.
+function ModelPanel(characterId: string) {
+  let panel = panels.get(characterId);
+  if (!panel) {
+    panel = function Panel({ hide }: { hide: () => void }) {
+      return <ModelPanelView characterId={characterId} hide={hide} />;
+    };
+    panels.set(characterId, panel);
+  }
+  return panel;
+}
+
+function ModelPanelView({ characterId, hide }: { characterId: string; hide: () => void }) {
+  const { t } = useTranslation();
+  const { model, isToolCharacter } = useCharacterStore(
+    useShallow((s) => {
+      const detail = s.characterDetail[characterId];
+      const tool = detail?.isToolCharacter === true;
+      const list = tool ? s.toolCharacterModelList : s.characterModelList;
+      return { model: currentChatModel(list, s.characterSetting, detail), isToolCharacter: tool };
+    }),
+  );
+  return (
+    <View style={styles.panel} testID="model-list-sheet">
+      <View style={styles.bar}>
+        <Text style={styles.title}>{t('choose_model')}</Text>
+        <Pressable
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          hitSlop={10}
+        >
+          <SvgClose width={16} height={16} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <View style={styles.list}>
+        <ModelList
+          model={model}
+          characterId={characterId}
+          isToolCharacter={isToolCharacter}
+          hide={hide}
+        />
+      </View>
+      <BottomHolder bgColor="#1E2028" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The lower two thirds; the upper third stays see-through.
+  panel: { height: Math.round((SCREEN_HEIGHT * 2) / 3), backgroundColor: '#1E2028' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    backgroundColor: '#262933',
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,98 @@
+import { memo, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
+
+import { isIpad } from '@/components/style';
+import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { createRecommendStore } from '@/module/detail/recommendListStore';
+import type { RecommendCard } from '@/module/detail/recommendCards';
+import { gotoDetail } from '@/module/routing/gotoDetail';
+import { gotoUser } from '@/module/routing/gotoUser';
+import { ObjType } from '@/services/enums';
+import { objTypeToReq } from '@/services/enums/objTypeToReq';
+import { EntityName, EntityType, trackClick } from '@/tracking';
+import { RecommendGrid, type RecommendGridExtraData } from './RecommendGrid';
+
+export interface DetailRecommendListProps {
+  id: string;
+  type: number;
+  subChannel?: string;
+  ListHeaderComponent: ReactElement;
+}
+
+const cardKind = (type: number) =>
+  type === ObjType.Model ? '模型' : type === ObjType.Posts ? '投稿' : '作品';
+
+function openCard(card: RecommendCard) {
+  trackClick({
+    entityType: EntityType.DETAIL,
+    entityName: EntityName.HOME_WATERFALL_FLOW,
+    objId: card.id,
+    objType: objTypeToReq(card.type),
+  });
+  const imgInfo = {
+    url: card.cover,
+    width: card.width,
+    height: card.height,
+    rating: card.rating,
+    isGreen: card.isGreen,
+    videoUrl: card.videoUrl,
+  };
+  gotoDetail({
+    id: card.id ?? '',
+    type: card.type,
+    imgInfo,
+    subChannel: card.subChannel,
+    item: {
+      ...card,
+      author: { id: card.authorID, name: card.authorName, head: card.authorHead, isFollow: false },
+      imgInfo,
+    },
+  });
+}
+
+/** Related content under a detail, the detail itself as the list's header. */
+function DetailRecommendListBase({ id, type, ListHeaderComponent }: DetailRecommendListProps) {
+  // One store per mounted list, fixed to the detail it was made for.
+  const [store] = useState(() => createRecommendStore(id, type));
+  const data = useStore(store, (s) => s.data);
+  const loading = useStore(store, (s) => s.loading);
+  const refreshing = useStore(store, (s) => s.refreshing);
+  const isGreenMode = useUserInfoStore((s) => !!s.config.isGreenMode);
+  const manager = useMemo(
+    () => ({
+      loading,
+      refreshing,
+      onRefresh: () => void store.getState().getData({ refresh: true }),
+      onLoadMore: () => void store.getState().getData({}),
+    }),
+    [loading, refreshing, store],
+  );
+  const extraData = useMemo<RecommendGridExtraData>(
+    () => ({
+      numColumns: isIpad ? 3 : 2,
+      isMasonry: true,
+      type: cardKind(type),
+      isGreenMode,
+      onImagePress: openCard,
+      onUserPress: (card: RecommendCard) => gotoUser(card.authorID ?? ''),
+    }),
+    [isGreenMode, type],
+  );
+  return (
+    <View style={styles.fill} testID="detail-recommend-list">
+      <RecommendGrid
+        data={data}
+        manager={manager}
+        extraData={extraData}
+        ListHeaderComponent={ListHeaderComponent}
+        enableScrollToTop
+        bottomInset={20}
+      />
+    </View>
+  );
+}
+
+export const DetailRecommendList = memo(DetailRecommendListBase);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

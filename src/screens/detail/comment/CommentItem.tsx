@@ -1,0 +1,169 @@
+import { memo, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ListAvatar } from '@/components/image';
+import type { Comment } from '@/module/detail/comment/Comment';
+import { gotoUser } from '@/module/routing/gotoUser';
+import { momentTime } from '@/services/utils/momentTime';
+import { TRACK_EVENTS, trackClick } from '@/tracking';
+
+import { CommentLikeButton } from './CommentLikeButton';
+import { CommentPictures } from './commentParts';
+import { CommentReplyList, type OperationPress, type ReplyListHandle } from './CommentReplyList';
+import { SvgChat, SvgMore, SvgPinned } from './commentIcons';
+import { useCommentTranslation } from './useCommentTranslation';
+
+export interface CommentItemProps {
+  id: string;
+  type: number;
+  item: Comment;
+  likeComment: (commentId: string, liked: boolean) => void;
+  operationPress: OperationPress;
+  fontColor?: string;
+  commentSource?: string;
+  hiddenUsers?: ReadonlySet<string>;
+}
+
+/** One top-level comment with its writer, text, translation, pictures, like and replies. */
+function CommentItemBase({
+  id,
+  type,
+  item,
+  likeComment,
+  operationPress,
+  fontColor = '#111',
+  commentSource,
+  hiddenUsers,
+}: CommentItemProps) {
+  const { t } = useTranslation();
+  const replies = useRef<ReplyListHandle>(null);
+  const { translation, loading, handleTranslate } = useCommentTranslation(item.content);
+  const reply = () => replies.current?.showInput(item);
+  const userId = item.user_info?.user_id ?? '';
+  const openProfile = () => gotoUser(userId);
+
+  return (
+    <View style={styles.item} testID={`comment-item-${item.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.authorHeader(id, type));
+          openProfile();
+        }}
+      >
+        <ListAvatar
+          image={item.user_info?.avatar}
+          name={item.user_info?.username}
+          avatarFrame={item.user_info?.avatar_frame}
+          fontSize={14}
+          style={styles.avatar}
+        />
+      </Pressable>
+      <View style={styles.main}>
+        <Pressable onPress={reply} testID="comment-body">
+          <View style={styles.top}>
+            <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+              {item.user_info?.username}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('comment_more')}
+              hitSlop={10}
+              onPress={() =>
+                operationPress(item, reply, () => replies.current?.deleteComment(item.id))
+              }
+              testID="comment-more"
+            >
+              <SvgMore />
+            </Pressable>
+          </View>
+          <Text style={[styles.text, { color: fontColor }]} testID="comment-text">
+            {translation ?? item.content}
+          </Text>
+          {item.is_stick ? (
+            <View style={styles.pinned}>
+              <SvgPinned />
+            </View>
+          ) : null}
+        </Pressable>
+        <CommentPictures pictures={item.pictures ?? []} maxWidth={150} maxHeight={189} />
+        <View style={styles.meta}>
+          <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
+          {loading ? (
+            <ActivityIndicator size="small" color="#999" testID="comment-translating" />
+          ) : (
+            <Text
+              style={styles.translate}
+              testID="comment-translate"
+              onPress={() => {
+                trackClick(
+                  TRACK_EVENTS.USER_ACTION.COMMENT.translateComment(
+                    translation !== undefined,
+                    id,
+                    type,
+                  ),
+                );
+                void handleTranslate();
+              }}
+            >
+              {translation !== undefined ? t('revert') : t('translate')}
+            </Text>
+          )}
+        </View>
+        <View style={styles.actions}>
+          <CommentLikeButton
+            initActive={item.is_like}
+            initCount={item.like_count}
+            toActive={() => likeComment(item.id, true)}
+            toInactive={() => likeComment(item.id, false)}
+            darkMode
+            id={item.id}
+            type={type}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('reply')}
+            style={styles.chat}
+            onPress={() => {
+              trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentChat(id, type));
+              reply();
+            }}
+            testID="comment-reply"
+          >
+            <SvgChat />
+            <Text style={styles.count}>{item.replies_count ?? 0}</Text>
+          </Pressable>
+        </View>
+        <CommentReplyList
+          ref={replies}
+          id={id}
+          type={type}
+          item={item}
+          operationPress={operationPress}
+          fontColor={fontColor}
+          commentSource={commentSource}
+          hiddenUsers={hiddenUsers}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const CommentItem = memo(CommentItemBase);
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', gap: 10, paddingVertical: 12 },
+  avatar: { width: 32, height: 32 },
+  main: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { color: '#999', fontSize: 13, flexShrink: 1 },
+  text: { fontSize: 15, lineHeight: 22, marginTop: 4 },
+  pinned: { marginTop: 4 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8, minHeight: 20 },
+  date: { color: '#666', fontSize: 12 },
+  translate: { color: '#999', fontSize: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
+  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { color: '#999', fontSize: 12 },
+});

@@ -1,0 +1,165 @@
+import { memo, useImperativeHandle, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ListAvatar } from '@/components/image';
+import type { Comment } from '@/module/detail/comment/Comment';
+import { gotoUser } from '@/module/routing/gotoUser';
+import { momentTime } from '@/services/utils/momentTime';
+
+import { CommentLikeButton } from './CommentLikeButton';
+import { CommentPictures } from './commentParts';
+import { SvgMore } from './commentIcons';
+import type { OperationPress, ReplyListHandle } from './CommentReplyList';
+import { useCommentList } from './useCommentList';
+import { useReplyTranslations } from './useCommentTranslation';
+
+export interface CommentPageReplyListProps {
+  id: string;
+  /** The page's object kind. */
+  type: number;
+  item: Comment;
+  operationPress: OperationPress;
+  commentSource?: string;
+  hiddenUsers?: ReadonlySet<string>;
+  ref?: Ref<ReplyListHandle>;
+}
+
+const NO_CHILDREN: Comment[] = [];
+
+/** The replies of one comment on a comments page: compact rows, white text, no tracking. */
+function CommentPageReplyListBase({
+  id,
+  type,
+  item,
+  operationPress,
+  commentSource,
+  hiddenUsers,
+  ref,
+}: CommentPageReplyListProps) {
+  const { t } = useTranslation();
+  const list = useCommentList({
+    id,
+    authorId: item.user_info?.user_id ?? '',
+    obj_type: type,
+    root_id: item.id,
+    isChildList: true,
+    initList: item.children ?? NO_CHILDREN,
+    source: commentSource,
+    hiddenUsers,
+  });
+  const { commentList, loading, hasMore, CommentInput, showInput, deleteComment } = list;
+  const { translations, translate } = useReplyTranslations(commentList);
+  useImperativeHandle(ref, () => ({ showInput, deleteComment }), [showInput, deleteComment]);
+
+  if (commentList.length === 0) return <CommentInput />;
+  const showMore = hasMore && commentList.length < (item.replies_count ?? 0);
+  return (
+    <View style={styles.list}>
+      {commentList.map((reply) => {
+        const translation = translations[reply.id];
+        return (
+          <Pressable key={reply.id} style={styles.row} onPress={() => showInput(reply)}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => gotoUser(reply.user_info?.user_id ?? '')}
+            >
+              <ListAvatar
+                image={reply.user_info?.avatar}
+                name={reply.user_info?.username}
+                fontSize={12}
+                style={styles.avatar}
+              />
+            </Pressable>
+            <View style={styles.main}>
+              <Text style={styles.name} numberOfLines={1}>
+                {reply.user_info?.username}
+              </Text>
+              <Text style={styles.text}>
+                {reply.target ? (
+                  <>
+                    {t('reply')}{' '}
+                    <Text
+                      style={styles.targetName}
+                      onPress={
+                        reply.target.user_id
+                          ? () => gotoUser(reply.target?.user_id ?? '')
+                          : undefined
+                      }
+                    >
+                      {reply.target.username}
+                    </Text>
+                    {' : '}
+                  </>
+                ) : null}
+                {translation ?? reply.content}
+              </Text>
+              <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
+              <View style={styles.meta}>
+                <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
+                <Text style={styles.link}>{t('reply')}</Text>
+                <Text style={styles.link} onPress={() => translate(reply)}>
+                  {translation !== undefined ? t('revert') : t('translate')}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('comment_more')}
+                  hitSlop={10}
+                  onPress={() =>
+                    operationPress(
+                      reply,
+                      () => showInput(reply),
+                      () => void deleteComment(reply.id),
+                    )
+                  }
+                >
+                  <SvgMore />
+                </Pressable>
+                <View style={styles.spring} />
+                <CommentLikeButton
+                  initActive={reply.is_like}
+                  initCount={reply.like_count}
+                  toActive={() => list.likeComment(reply.id, true)}
+                  toInactive={() => list.likeComment(reply.id, false)}
+                  darkMode
+                  id={reply.id}
+                  type={type}
+                  quiet
+                />
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+      {showMore ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={loading}
+          style={styles.loadMore}
+          onPress={() => void list.getCommentList()}
+        >
+          {loading ? null : <Text style={styles.loadMoreText}>{`${t('loadMore')} >`}</Text>}
+        </Pressable>
+      ) : null}
+      <CommentInput />
+    </View>
+  );
+}
+
+export const CommentPageReplyList = memo(CommentPageReplyListBase);
+
+const styles = StyleSheet.create({
+  list: { marginTop: 10, gap: 12 },
+  row: { flexDirection: 'row', gap: 8 },
+  avatar: { width: 24, height: 24 },
+  main: { flex: 1 },
+  name: { color: '#999', fontSize: 12 },
+  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, marginTop: 2 },
+  targetName: { color: '#8CBBFF' },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
+  date: { color: '#666', fontSize: 12 },
+  link: { color: '#999', fontSize: 12 },
+  spring: { flex: 1 },
+  loadMore: { height: 28, justifyContent: 'center' },
+  loadMoreText: { color: '#8CBBFF', fontSize: 13 },
+});

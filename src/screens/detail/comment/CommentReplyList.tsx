@@ -1,0 +1,213 @@
+import { memo, useImperativeHandle, type Ref } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ListAvatar } from '@/components/image';
+import type { Comment } from '@/module/detail/comment/Comment';
+import { gotoUser } from '@/module/routing/gotoUser';
+import { momentTime } from '@/services/utils/momentTime';
+import { TRACK_EVENTS, trackClick } from '@/tracking';
+
+import { CommentLikeButton } from './CommentLikeButton';
+import { CommentPictures } from './commentParts';
+import { SvgChat, SvgMore } from './commentIcons';
+import { useCommentList } from './useCommentList';
+import { useReplyTranslations } from './useCommentTranslation';
+
+export type OperationPress = (comment: Comment, reply: () => void, remove: () => void) => void;
+
+export interface ReplyListHandle {
+  showInput: (comment?: Comment) => void;
+  deleteComment: (commentId: string) => void;
+}
+
+export interface CommentReplyListProps {
+  id: string;
+  type: number;
+  item: Comment;
+  operationPress: OperationPress;
+  fontColor?: string;
+  commentSource?: string;
+  /** Writers the user blocked: their replies leave the thread. */
+  hiddenUsers?: ReadonlySet<string>;
+  ref?: Ref<ReplyListHandle>;
+}
+
+const NO_CHILDREN: Comment[] = [];
+
+/** The replies under one top-level comment, with their own paging and input sheet. */
+function CommentReplyListBase({
+  id,
+  type,
+  item,
+  operationPress,
+  fontColor = '#111',
+  commentSource,
+  hiddenUsers,
+  ref,
+}: CommentReplyListProps) {
+  const { t } = useTranslation();
+  const list = useCommentList({
+    id,
+    authorId: item.user_info?.user_id ?? '',
+    obj_type: type,
+    root_id: item.id,
+    isChildList: true,
+    initList: item.children ?? NO_CHILDREN,
+    source: commentSource,
+    hiddenUsers,
+  });
+  const { commentList, loading, hasMore, CommentInput, showInput, deleteComment } = list;
+  const { translations, translate } = useReplyTranslations(commentList);
+  useImperativeHandle(ref, () => ({ showInput, deleteComment }), [showInput, deleteComment]);
+
+  if (commentList.length === 0) return <CommentInput />;
+  // Counted by distinct replies, so a page that repeats the embedded ones never hides the rest.
+  const showMore = hasMore && commentList.length < (item.replies_count ?? 0);
+  return (
+    <View style={styles.list} testID="comment-reply-list">
+      {commentList.map((reply) => {
+        const openProfile = () => {
+          trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentAuthorHeader(id, type));
+          gotoUser(reply.user_info?.user_id ?? '');
+        };
+        const more = () => {
+          trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.childChatRightOperation(id, type));
+          operationPress(
+            reply,
+            () => showInput(reply),
+            () => void deleteComment(reply.id),
+          );
+        };
+        const translation = translations[reply.id];
+        return (
+          <Pressable
+            key={reply.id}
+            style={styles.row}
+            onPress={() => showInput(reply)}
+            testID={`comment-reply-${reply.id}`}
+          >
+            <Pressable accessibilityRole="button" onPress={openProfile}>
+              <ListAvatar
+                image={reply.user_info?.avatar}
+                name={reply.user_info?.username}
+                avatarFrame={reply.user_info?.avatar_frame}
+                fontSize={12}
+                style={styles.avatar}
+              />
+            </Pressable>
+            <View style={styles.main}>
+              <View style={styles.top}>
+                <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+                  {reply.user_info?.username}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('comment_more')}
+                  hitSlop={10}
+                  onPress={more}
+                  testID="comment-reply-more"
+                >
+                  <SvgMore />
+                </Pressable>
+              </View>
+              <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
+              <Text style={[styles.text, { color: fontColor }]}>
+                {reply.target ? (
+                  <>
+                    {t('reply')}{' '}
+                    <Text
+                      style={styles.targetName}
+                      onPress={
+                        reply.target.user_id
+                          ? () => gotoUser(reply.target?.user_id ?? '')
+                          : undefined
+                      }
+                    >
+                      {reply.target.username}
+                    </Text>
+                    {' : '}
+                  </>
+                ) : null}
+                {translation ?? reply.content}
+              </Text>
+              <View style={styles.meta}>
+                <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
+                <Text style={styles.translate} onPress={() => translate(reply)}>
+                  {translation !== undefined ? t('revert') : t('translate')}
+                </Text>
+              </View>
+              <View style={styles.actions}>
+                <CommentLikeButton
+                  initActive={reply.is_like}
+                  initCount={reply.like_count}
+                  toActive={() => list.likeComment(reply.id, true)}
+                  toInactive={() => list.likeComment(reply.id, false)}
+                  darkMode
+                  id={reply.id}
+                  type={type}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('reply')}
+                  style={styles.chat}
+                  onPress={() => {
+                    trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.childChat(id, type));
+                    operationPress(
+                      reply,
+                      () => showInput(reply),
+                      () => void deleteComment(reply.id),
+                    );
+                  }}
+                >
+                  <SvgChat />
+                  <Text style={styles.count}>{reply.replies_count ?? 0}</Text>
+                </Pressable>
+              </View>
+            </View>
+          </Pressable>
+        );
+      })}
+      {showMore ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={loading}
+          style={styles.loadMore}
+          onPress={() => {
+            trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.replyLoadMore(id, type));
+            void list.getCommentList();
+          }}
+          testID="comment-reply-load-more"
+        >
+          {loading ? (
+            <ActivityIndicator size="small" color="#999" />
+          ) : (
+            <Text style={styles.loadMoreText}>{`${t('loadMore')} >`}</Text>
+          )}
+        </Pressable>
+      ) : null}
+      <CommentInput />
+    </View>
+  );
+}
+
+export const CommentReplyList = memo(CommentReplyListBase);
+
+const styles = StyleSheet.create({
+  list: { marginTop: 12, gap: 14 },
+  row: { flexDirection: 'row', gap: 8 },
+  avatar: { width: 24, height: 24 },
+  main: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { color: '#999', fontSize: 12, flexShrink: 1 },
+  text: { fontSize: 14, lineHeight: 20, marginTop: 4 },
+  targetName: { color: '#8CBBFF' },
+  meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
+  date: { color: '#666', fontSize: 12 },
+  translate: { color: '#999', fontSize: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
+  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { color: '#999', fontSize: 12 },
+  loadMore: { height: 28, justifyContent: 'center' },
+  loadMoreText: { color: '#8CBBFF', fontSize: 13 },
+});

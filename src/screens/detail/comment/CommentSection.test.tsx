@@ -1,0 +1,150 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { OverlayProviders } from '@/components/providers';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { ObjType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+
+import { CommentBoard, machineTranslation } from '../../../../server/comments';
+import { NEW_ACCOUNT_TEXT } from '../../../../server/fixtures/comments';
+import { installBrowserFetch } from '../../../../jest/browserFetch';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { CommentSection } from './CommentSection';
+
+const api = setupApiTestServer();
+installBrowserFetch();
+let board: CommentBoard;
+
+function serveBoard() {
+  board = new CommentBoard(() => 1_766_000_000_000);
+  const routes = board.routes();
+  for (const [path, handler] of Object.entries(routes)) {
+    api.server.route(path, (req, res) => sendJson(res, handler(JSON.parse(req.body || '{}'))));
+  }
+  api.server.route('/translate_a/single', (req, res) =>
+    sendJson(res, machineTranslation(req.query)),
+  );
+}
+
+const calls = (path: string) => api.server.requests.filter((r) => r.path === path);
+const heading = () => screen.getByTestId('comment-heading');
+
+async function mount() {
+  render(
+    <OverlayProviders>
+      <CommentSection id="w1" type={ObjType.Artwork} author_id="u_20002" />
+    </OverlayProviders>,
+  );
+  fireEvent(screen.getByTestId('comment-section'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+  });
+  await waitFor(() => expect(heading()).toHaveTextContent(`3 ${t('comment')}`));
+}
+
+async function write(text: string) {
+  const field = await screen.findByTestId('comment-input-field', {}, { timeout: 2000 });
+  fireEvent.changeText(field, text);
+  fireEvent.press(screen.getByTestId('comment-input-send'));
+}
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_MACHINE_TRANSLATE_HOST = api.server.origin;
+  return initI18n();
+});
+beforeEach(() => {
+  serveBoard();
+  userAssetsInfoStore.getState().setUserInfo({ id: 'u_10001', name: 'Orvela Explorer' });
+});
+
+describe('the comment section', () => {
+  it('asks for page 1 once on mount and shows the server’s count', async () => {
+    await mount();
+    expect(calls('/api/v1/comment2/list')).toHaveLength(1);
+    expect(JSON.parse(calls('/api/v1/comment2/list')[0].body)).toMatchObject({
+      page: 1,
+      obj_id: 'w1',
+    });
+    expect(screen.getByText('Shot at six in the morning, before the wind came up.')).toBeVisible();
+  });
+
+  it('shows an accepted comment first and counts it', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('comment-entry'));
+    await write('  A new one  ');
+    await waitFor(() => expect(heading()).toHaveTextContent(`4 ${t('comment')}`));
+    const items = screen.getAllByTestId(/^comment-item-/);
+    expect(within(items[0]).getByText('A new one')).toBeVisible();
+    expect(JSON.parse(calls('/api/v1/comment2/create')[0].body)).toMatchObject({
+      content: 'A new one',
+      source: 'app_artwork_comment',
+      root_id: '',
+      parent_id: '',
+      pictures: [],
+    });
+  });
+
+  it('keeps a refused comment in the sheet for the next opening', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('comment-entry'));
+    await write(NEW_ACCOUNT_TEXT);
+    await screen.findByText(t('new_people_comment'));
+    expect(heading()).toHaveTextContent(`3 ${t('comment')}`);
+    fireEvent.press(screen.getByTestId('comment-entry'));
+    const field = await screen.findByTestId('comment-input-field', {}, { timeout: 2000 });
+    expect(field.props.value).toBe(NEW_ACCOUNT_TEXT);
+  });
+
+  it('refuses an empty text without sending it', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('comment-entry'));
+    await write('   \n ');
+    await screen.findByText(t('pleaseEnte'));
+    expect(calls('/api/v1/comment2/create')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a top-level comment', 'top', 3],
+    ['a reply', 'reply', 4],
+  ])('deletes %s through its own list after the alert', async (_case, kind, countAfter) => {
+    // One's own comment, and one's own reply under the pinned comment.
+    board.create({ obj_id: 'w1', obj_type: 1, content: 'mine', root_id: '', parent_id: '' });
+    board.create({
+      obj_id: 'w1',
+      obj_type: 1,
+      content: 'my reply',
+      root_id: 'w1_c1',
+      parent_id: 'w1_c1',
+    });
+    render(
+      <OverlayProviders>
+        <CommentSection id="w1" type={ObjType.Artwork} />
+      </OverlayProviders>,
+    );
+    fireEvent(screen.getByTestId('comment-section'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+    });
+    await waitFor(() => expect(heading()).toHaveTextContent(`4 ${t('comment')}`));
+    const pinned = screen.getByTestId('comment-item-w1_c1');
+    if (kind === 'reply') {
+      // The reply is not embedded: load the thread until it shows.
+      fireEvent.press(within(pinned).getByTestId('comment-reply-load-more'));
+      await within(pinned).findByText('my reply');
+      fireEvent.press(
+        within(screen.getByTestId('comment-reply-new_2')).getByTestId('comment-reply-more'),
+      );
+    } else {
+      fireEvent.press(
+        within(screen.getByTestId('comment-item-new_1')).getAllByTestId('comment-more')[0],
+      );
+    }
+    fireEvent.press(await screen.findByTestId('comment-action-delete'));
+    fireEvent.press(await screen.findByRole('button', { name: t('gpt_Confirm') }));
+    await waitFor(() => expect(calls('/api/v1/comment2/delete')).toHaveLength(1));
+    const id = kind === 'reply' ? 'new_2' : 'new_1';
+    expect(JSON.parse(calls('/api/v1/comment2/delete')[0].body)).toEqual({ id });
+    await waitFor(() =>
+      expect(screen.queryByText(kind === 'reply' ? 'my reply' : 'mine') === null).toBe(true),
+    );
+    expect(heading()).toHaveTextContent(`${countAfter} ${t('comment')}`);
+  });
+});

@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { gotoUser } from '@/module/routing/gotoUser';
+import { ObjType } from '@/services/enums';
+import { CharacterFollowButton } from '@/screens/character/CharacterFollowButton';
+
+import { CommentPageFrame } from './CommentPageFrame';
+import { CommentPageHeader } from './commentPageHeader';
+import { DIGITAL_COMMENT_SOURCE } from './commentSource';
+import { useTranslation } from 'react-i18next';
+
+/** The comments of one AI character; the character record comes from the character store. */
+export function DigitalCommentPage() {
+  const { t } = useTranslation();
+  const { id = '' } = (useRoute().params ?? {}) as { id?: string };
+  const character = useCharacterStore((s) => s.characterDetail[id]);
+  const author = character?.author;
+  const authorId = author?.id ?? '';
+  return (
+    <CommentPageFrame
+      id={id}
+      type={ObjType.Character}
+      authorId={authorId}
+      source={DIGITAL_COMMENT_SOURCE}
+      sheet="content"
+      header={
+        <CommentPageHeader
+          cover={character?.imgInfo?.url}
+          round
+          title={character?.name ?? ''}
+          titleStyle="name"
+          countLine={`${t('follower')}: ${author?.numFans ?? 0} `}
+          onCountPress={() => gotoUser(authorId)}
+          author={{ name: author?.name ?? '', head: author?.head ?? '' }}
+          initialSize={12}
+          onCreatorLabelPress={() => gotoUser(authorId)}
+          onCreatorPress={() => gotoUser(authorId)}
+          toggle={
+            <CharacterFollowButton
+              id={id}
+              isCollected={character?.collect?.isCollected ?? false}
+              collectionID={character?.collect?.collectionID}
+            />
+          }
+        />
+      }
+    />
+  );
+}

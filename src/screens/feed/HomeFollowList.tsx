@@ -1,0 +1,150 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View, type ViewToken } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { WaterfallList, type ItemLayout } from '@/components/list';
+import { useScrollEnd } from '@/components/list/useScrollEnd';
+import { MediaPlaybackProvider, useMediaPlayback } from '@/components/media/playback';
+import { isIpad } from '@/components/style';
+import { mmkv } from '@/services/storage';
+
+import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import type { FeedItem } from '@/module/feed/feedItem';
+import { NewOrder } from '@/module/feed/filterData';
+import { useListReport } from '@/module/feed/listReport';
+import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { homeStore } from '@/module/home/homeStore';
+
+import { useAdminServer } from '@/screens/moderation/useAdminServer';
+import { RankingStrip } from '@/screens/ranking/RankingStrip';
+
+import { getItemSize } from './getItemSize';
+import { visibleMedias, type HomeListProps, type ScrollEvent } from './HomeList';
+import { HomeListItem } from './HomeListItem';
+import { useFeedPress } from './useFeedPress';
+
+const LABEL = '混合';
+
+/** The Follow tab: new works of the followed accounts, or the posting leaderboard. */
+function HomeFollowListBase({
+  id,
+  type,
+  current,
+  tabFocus,
+  tabPosition,
+  onScroll,
+  onMomentumScrollEnd,
+}: HomeListProps) {
+  const { data, loading, refreshing, getData } = useHomeFollowStore(
+    useShallow((s) => ({
+      data: s.data,
+      loading: s.loading,
+      refreshing: s.refreshing,
+      getData: s.getData,
+    })),
+  );
+  const refreshFlag = homeStore((s) => s.refresh);
+  const isGreenMode = useUserInfoStore((s) => s.config.isGreenMode);
+  const focus = type === current;
+  const playback = useMediaPlayback();
+  const media = useMemo(() => ({ ...playback, tabFocus }), [playback, tabFocus]);
+  const { onAdminPress, AdminView } = useAdminServer();
+  const report = useListReport<FeedItem>({ order: NewOrder.Follow, postion: tabPosition });
+  const scrollEnd = useScrollEnd(report.onScrollEnd);
+  const onItemPress = useFeedPress(report.onPressReport);
+  const latest = useRef(getData);
+  useEffect(() => {
+    latest.current = getData;
+  });
+
+  useEffect(() => {
+    void latest.current({ refresh: true });
+  }, []);
+
+  useEffect(() => {
+    if (!focus || !refreshFlag) return;
+    void latest.current({ refresh: true });
+    homeStore.getState().setRefresh(false);
+  }, [focus, refreshFlag]);
+
+  const onRefresh = useCallback(() => {
+    void homeStore.getState().refreshHomeFrame();
+    void getData({ refresh: mmkv.getBoolean(type) ?? false });
+    mmkv.set(type, true);
+  }, [getData, type]);
+
+  const { onViewableItemsChanged: onExposure } = report;
+  const { onViewableItemsChanged: onMediaChange } = playback;
+  const onViewableItemsChanged = useCallback(
+    (info: { viewableItems: ViewToken<FeedItem>[] }) => {
+      onExposure(info);
+      onMediaChange(visibleMedias(info.viewableItems));
+    },
+    [onExposure, onMediaChange],
+  );
+  const handleScroll = useCallback(
+    (event: ScrollEvent) => {
+      onScroll?.(event);
+      scrollEnd.onScroll();
+    },
+    [onScroll, scrollEnd],
+  );
+  const handleMomentumEnd = useCallback(
+    (event: ScrollEvent) => {
+      onMomentumScrollEnd?.(event);
+      scrollEnd.onMomentumScrollEnd();
+    },
+    [onMomentumScrollEnd, scrollEnd],
+  );
+  const manager = useMemo(
+    () => ({
+      loading,
+      refreshing,
+      onRefresh,
+      onLoadMore: () => void getData({}),
+      overrideItemLayout: (layout: ItemLayout, item: FeedItem) => {
+        layout.size = getItemSize({ item, type: LABEL }).itemHeight + 3;
+      },
+    }),
+    [loading, refreshing, onRefresh, getData],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => (
+      <HomeListItem
+        item={item}
+        type={LABEL}
+        focus={tabFocus}
+        isGreenMode={isGreenMode}
+        onItemPress={onItemPress}
+        onItemLongPress={onAdminPress}
+      />
+    ),
+    [tabFocus, isGreenMode, onItemPress, onAdminPress],
+  );
+
+  return (
+    <MediaPlaybackProvider value={media}>
+      <View style={base.page} testID={`home-follow-${id}`}>
+        {refreshing || data.length > 0 ? (
+          <WaterfallList
+            data={data}
+            renderItem={renderItem}
+            darkMode
+            extraData={{ type: LABEL, numColumns: isIpad ? 3 : 2, isMasonry: true, isGreenMode }}
+            manager={manager}
+            onScroll={handleScroll}
+            onMomentumScrollEnd={handleMomentumEnd}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+        ) : (
+          <RankingStrip onRefresh={() => void getData({ refresh: true })} />
+        )}
+        <AdminView />
+      </View>
+    </MediaPlaybackProvider>
+  );
+}
+
+export const HomeFollowList = memo(HomeFollowListBase);
+
+const base = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,139 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ListAvatar } from '@/components/image/ListAvatar';
+import type { ObjType } from '@/services/enums';
+import { objTypeToReq } from '@/services/enums/objTypeToReq';
+
+import { feedModerationKind } from '@/module/feed/feedModerationKind';
+import { useItemBanState } from '@/module/moderation/useItemBanState';
+import { gotoUser } from '@/module/routing/gotoUser';
+
+import { NewCollectionView } from '@/screens/post/NewCollectionView';
+import { NewZanView } from '@/screens/post/NewZanView';
+
+import { CardPicture, type CardItem } from './CardPicture';
+import { renderCollectionContent, renderZanContent } from './counterFaces';
+import { CARD_GAP, getItemSize } from './getItemSize';
+
+export const MASKED = '****';
+
+export type WorkCardProps = {
+  item: CardItem;
+  /** The list's label. */
+  type: string;
+  darkMode?: boolean;
+  onItemPress?: (item: CardItem) => void;
+  onItemLongPress?: (item: CardItem) => void;
+  /** Receives "author", "like", "cancel_like", "collect" or "cancel_collect". */
+  onReport?: (action: string) => void;
+  active?: boolean;
+  needControl?: boolean;
+  focus?: boolean;
+};
+
+const noop = () => {};
+
+/** A work in a feed: the picture at its own ratio, then the title and the author row. */
+export const WorkCard = memo(function WorkCard({
+  item,
+  type,
+  darkMode = true,
+  onItemPress = noop,
+  onItemLongPress = noop,
+  onReport,
+}: WorkCardProps) {
+  const size = getItemSize({ item, type });
+  const kind = feedModerationKind(item.objType);
+  const serverKind = objTypeToReq(item.objType) as ObjType;
+  const { author } = item;
+  const banned = useItemBanState({ id: item.id, userID: author.id, objectType: kind });
+  const showTitle = item.objType !== '作品' && !!(item.title || item.subTitle);
+  const onAuthor = useCallback(() => {
+    if (author.id) gotoUser(author.id);
+    onReport?.('author');
+  }, [author.id, onReport]);
+  return (
+    <View style={[styles.box, { width: size.itemWidth, height: size.itemHeight }]}>
+      <CardPicture
+        item={item}
+        size={size}
+        kind={kind}
+        banned={banned}
+        onPress={() => onItemPress(item)}
+        onLongPress={() => onItemLongPress(item)}
+      />
+      <View style={[styles.texts, { width: size.imgWidth }]}>
+        {showTitle ? (
+          <Text numberOfLines={1} style={[styles.title, darkMode ? styles.white : styles.dark]}>
+            {banned ? MASKED : item.title || item.subTitle}
+          </Text>
+        ) : null}
+        <View style={styles.authorRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={banned ? MASKED : author.name}
+            disabled={banned}
+            hitSlop={{ left: 2 }}
+            style={styles.author}
+            onPress={onAuthor}
+          >
+            <ListAvatar
+              style={styles.avatar}
+              image={banned ? undefined : author.head}
+              name={banned ? MASKED : author.name}
+              fontSize={8}
+              avatarFrameSize={12}
+            />
+            <Text numberOfLines={1} style={[styles.name, darkMode ? styles.dim : styles.dark]}>
+              {banned ? MASKED : author.name.trim()}
+            </Text>
+          </Pressable>
+          {banned ? null : (
+            <View style={styles.counters}>
+              {item.objType !== '数字人' ? (
+                <NewZanView
+                  id={item.id}
+                  type={serverKind}
+                  zanState={item.liked}
+                  zanCount={item.stat.like}
+                  hitSlop={{ left: 8 }}
+                  darkMode={darkMode}
+                  onReport={onReport && ((liked) => onReport(liked ? 'like' : 'cancel_like'))}
+                  renderContent={renderZanContent}
+                  testID={`feed-like-${item.id}`}
+                />
+              ) : null}
+              <NewCollectionView
+                id={item.id}
+                type={serverKind}
+                collectionCount={item.stat.collection}
+                collectionID={item.collect.collectionID}
+                collectionState={item.collect.isCollected}
+                hitSlop={{ left: 8, right: 2 }}
+                darkMode={darkMode}
+                onReport={onReport && ((on) => onReport(on ? 'collect' : 'cancel_collect'))}
+                renderContent={renderCollectionContent}
+                testID={`feed-collect-${item.id}`}
+              />
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginBottom: CARD_GAP },
+  texts: { flex: 1, justifyContent: 'space-between', padding: 4 },
+  title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
+  white: { color: '#FFFFFF' },
+  dark: { color: '#333333' },
+  dim: { color: '#FFFFFF80' },
+  authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatar: { width: 12, height: 12 },
+  name: { fontSize: 12, lineHeight: 16, marginLeft: 4, flexShrink: 1 },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+});

@@ -1,0 +1,236 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BottomSheet, type SheetHandle } from '@/components/sheet';
+import {
+  MODEL_PICKER_TYPE,
+  type ModelFilterGroup,
+  type ModelFilterSelection,
+} from '@/module/modelLibrary/modelPickerTypes';
+import { useModelOfficialRecommendConfigStore } from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
+
+import { pressFilterOption, selectedOf } from './filterSelection';
+
+export interface FilterViewHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface FilterViewProps {
+  filterConfig?: readonly ModelFilterGroup[];
+  currentFilterData?: readonly ModelFilterSelection[];
+  onFilterDataChange?: (selection: ModelFilterSelection[]) => void;
+  onFilterDataSelect?: (selection: ModelFilterSelection[]) => void;
+  disableKey?: readonly string[];
+  /** "Checkpoint" shows the official-parameters switch. */
+  pageType?: string;
+  type?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<FilterViewHandle>;
+}
+
+const LOAD_DELAY_MS = 300;
+const NO_GROUPS: readonly ModelFilterGroup[] = [];
+const NO_SELECTION: readonly ModelFilterSelection[] = [];
+const NO_KEYS: readonly string[] = [];
+const noop = () => {};
+
+function SvgTick() {
+  return (
+    <Svg width={10} height={10} viewBox="0 0 12 12">
+      <Path d="M2 6.2 4.8 9 10 3" stroke="#16171B" strokeWidth={2} fill="none" />
+    </Svg>
+  );
+}
+
+function OfficialSwitch() {
+  const { t } = useTranslation();
+  const on = useModelOfficialRecommendConfigStore((s) => s.autoUseOfficialRecommendConfig);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      style={styles.check}
+      onPress={() =>
+        useModelOfficialRecommendConfigStore.getState().setAutoUseOfficialRecommendConfig(!on)
+      }
+    >
+      <View style={[styles.box, on && styles.boxOn]}>{on ? <SvgTick /> : null}</View>
+      <Text style={styles.checkText}>{t('use_official_recommended')}</Text>
+    </Pressable>
+  );
+}
+
+/** The filter sheet: a working copy of the selection, applied on Confirm. */
+export function FilterView({
+  filterConfig = NO_GROUPS,
+  currentFilterData = NO_SELECTION,
+  onFilterDataChange = noop,
+  onFilterDataSelect = noop,
+  disableKey = NO_KEYS,
+  pageType,
+  type,
+  children,
+  style,
+  ref,
+}: FilterViewProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<SheetHandle>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [working, setWorking] = useState<ModelFilterSelection[]>([...currentFilterData]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A new applied selection replaces the working one, during the render that brings it.
+  const [applied, setApplied] = useState(currentFilterData);
+  if (applied !== currentFilterData) {
+    setApplied(currentFilterData);
+    setWorking([...currentFilterData]);
+  }
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const change = (next: ModelFilterSelection[]) => {
+    setWorking(next);
+    onFilterDataSelect(next);
+  };
+  const close = () => {
+    clearTimeout(timer.current);
+    setLoaded(false);
+    sheet.current?.hide();
+  };
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      Keyboard.dismiss();
+      sheet.current?.show();
+      timer.current = setTimeout(() => setLoaded(true), LOAD_DELAY_MS);
+    },
+    close,
+  }));
+
+  return (
+    <View style={style}>
+      {children}
+      <BottomSheet
+        ref={sheet}
+        height={type === MODEL_PICKER_TYPE.IMAGE_STYLE ? '40%' : '70%'}
+        onHide={() => {
+          clearTimeout(timer.current);
+          setLoaded(false);
+        }}
+      >
+        <View testID="model-filter-sheet" style={styles.body}>
+          <Text style={styles.title}>{t('Filter')}</Text>
+          {loaded ? (
+            <ScrollView style={styles.fill}>
+              {pageType === 'Checkpoint' ? <OfficialSwitch /> : null}
+              {filterConfig.map((group) => {
+                const disabled = disableKey.includes(group.key);
+                const chosen = selectedOf(working, group.key);
+                return (
+                  <View key={group.key} style={styles.group}>
+                    <Text style={styles.groupName}>{group.name}</Text>
+                    <View style={styles.options}>
+                      {group.items.map((option) => {
+                        const on = !disabled && chosen.includes(option.value);
+                        return (
+                          <Pressable
+                            key={option.value}
+                            accessibilityRole="button"
+                            accessibilityState={{ selected: on, disabled }}
+                            accessibilityLabel={option.name}
+                            disabled={disabled}
+                            style={[styles.option, on && styles.optionOn, disabled && styles.half]}
+                            onPress={() => change(pressFilterOption(working, group, option.value))}
+                          >
+                            <Text style={styles.optionText}>{option.name}</Text>
+                          </Pressable>
+                        );
+                      })}
+                    </View>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          ) : (
+            <ActivityIndicator size="large" color="#FFFFFF" style={styles.fill} />
+          )}
+          <View style={styles.divider} />
+          <View style={styles.footer}>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.dark]}
+              onPress={() => {
+                setWorking([...currentFilterData]);
+                close();
+              }}
+            >
+              <Text style={styles.buttonText}>{t('cancel_book')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, styles.light]}
+              onPress={() => {
+                onFilterDataChange(working);
+                close();
+              }}
+            >
+              <Text style={[styles.buttonText, styles.lightText]}>{t('Confirm')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, backgroundColor: '#212429' },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', paddingVertical: 14 },
+  fill: { flex: 1 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  box: {
+    width: 16,
+    height: 16,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: '#DEE9F1', borderColor: '#DEE9F1' },
+  checkText: { color: '#FFFFFF', fontSize: 13 },
+  group: { paddingVertical: 8, gap: 8 },
+  groupName: { color: 'rgba(255,255,255,0.8)', fontSize: 14, fontWeight: '600' },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  option: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  optionOn: { borderColor: '#DEE9F1', backgroundColor: 'transparent' },
+  half: { opacity: 0.5 },
+  optionText: { color: '#FFFFFF', fontSize: 13 },
+  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  footer: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  dark: { backgroundColor: '#33363D' },
+  light: { backgroundColor: '#FFFFFF' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  lightText: { color: '#16171B' },
+});

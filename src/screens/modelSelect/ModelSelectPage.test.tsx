@@ -1,0 +1,192 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { OverlayProviders } from '@/components/providers';
+import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/create/modelSelectStores';
+import {
+  cancelPendingEstimate,
+  useImageCreateFormStore,
+} from '@/module/create/useImageCreateFormStore';
+import {
+  stopOfficialRecommendMirror,
+  useModelOfficialRecommendConfigStore,
+} from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate } from '@/services/navigation/navigationService';
+
+import { ModelSelectPage } from './ModelSelectPage';
+import type { ModelSelectPageParams } from './useModelSelectPage';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const queries = new QueryClient({
+  defaultOptions: { queries: { gcTime: Infinity, retry: false } },
+});
+const Home = () => <Text>home</Text>;
+
+const wire = (id: string, preset: number) => ({
+  id,
+  obj_type: 2,
+  title: `Model ${id}`,
+  cover: { url: 'https://cdn.test/c.webp', width: 300, height: 400 },
+  content_type: 'Checkpoint',
+  content_sub_type: 'SDXL 1.0',
+  child: [{ id: `${id}-v1`, title: 'V1' }],
+  is_preset: preset,
+  collect: { id: `c_${id}`, collection_id: 'f', collect_at: 100 },
+});
+
+const frame = { id: 'frame_1', title: 'Popular', tabKey: 'ImageModel', order: 1, models: [] };
+
+function show(params: ModelSelectPageParams) {
+  render(
+    <QueryClientProvider client={queries}>
+      <OverlayProviders>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="ModelSelectPage" component={ModelSelectPage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayProviders>
+    </QueryClientProvider>,
+  );
+  act(() => navigate('ModelSelectPage', { ...params }));
+}
+
+async function applyFavourite(id: string) {
+  fireEvent.press(screen.getByRole('tab', { name: t('Favorites') }));
+  const card = await screen.findByTestId(`model-card-${id}`);
+  fireEvent.press(within(card).getByRole('button', { name: t('Apply') }));
+}
+
+const refers = () => api.server.requests.filter((r) => r.path === '/api/v1/task/create-refer');
+
+beforeAll(() => {
+  initI18n();
+  // Only the page may ask for frames here, not the stores' own reload tick.
+  stopFrameTimers();
+});
+beforeEach(() => {
+  ImageModelSelectPageStore.setState({ modularFrame: [] });
+  useModelOfficialRecommendConfigStore.setState({
+    isNoMoreRemind: false,
+    autoUseOfficialRecommendConfig: false,
+  });
+  useImageCreateFormStore.getState().setForm();
+  useQuickCreateBarStore.getState().update({ isExpand: false });
+  api.server.route('/api/v1/square/v3/collect/list', (_r, res) =>
+    sendJson(res, ok({ has_more: false, items: [wire('plain', 0), wire('official', 1)] })),
+  );
+  api.server.route('/api/v1/model/ver-select', (r, res) => {
+    const id = JSON.parse(r.body).model_id as string;
+    sendJson(
+      res,
+      ok({
+        items: [
+          {
+            model_id: id,
+            model_ver_id: `${id}-v1`,
+            version_no: 'V1',
+            base_model_name: 'SDXL 1.0',
+            type: 'Checkpoint',
+          },
+        ],
+      }),
+    );
+  });
+  api.server.route('/api/v1/task/create-refer', (_r, res) =>
+    sendJson(
+      res,
+      ok({
+        art_model: { id: 'official', model_ver_no: 'official-v1', base_model: 'SDXL 1.0' },
+        meta: { steps: 31 },
+      }),
+    ),
+  );
+  api.server.route('*', (_r, res) => sendJson(res, ok({})));
+});
+afterEach(() => {
+  cancelPendingEstimate();
+  queries.clear();
+});
+afterAll(() => stopOfficialRecommendMirror());
+
+describe('the model select page', () => {
+  it('shows only a spinner while the style picker has no frame, asking for none', async () => {
+    show({ type: '图片风格' });
+    expect(screen.queryByTestId('model-select-loading') !== null).toBe(true);
+    expect(screen.queryByRole('tab', { name: t('Favorites') }) === null).toBe(true);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
+      false,
+    );
+  });
+
+  it('asks for the frames of a model picker that has none', async () => {
+    show({ type: '图片模型' });
+    await waitFor(() =>
+      expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
+        true,
+      ),
+    );
+  });
+
+  it('lists the frames, then the favourites, own and recent tabs', () => {
+    ImageModelSelectPageStore.setState({ modularFrame: [frame] });
+    show({});
+    // The favourites' folder tabs follow, drawn with their page.
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels.slice(0, 4)).toEqual(['Popular', t('Favorites'), t('Mine'), t('recently_used')]);
+  });
+
+  it.each([
+    ['创作页面', false],
+    ['创作流', true],
+  ])(
+    'from %s, a plain pick writes the form and goes back (bar open: %s)',
+    async (from, barOpen) => {
+      ImageModelSelectPageStore.setState({ modularFrame: [frame] });
+      show({ from });
+      await applyFavourite('plain');
+      await waitFor(() => expect(screen.queryByText('home') !== null).toBe(true));
+      expect(useImageCreateFormStore.getState().model).toMatchObject({
+        id: 'plain',
+        versionID: 'plain-v1',
+        gen: 'SDXL',
+      });
+      expect(useQuickCreateBarStore.getState().isExpand).toBe(barOpen);
+      expect(refers()).toHaveLength(0);
+    },
+  );
+
+  it('asks before an official model, and confirmed, takes its parameters and the pick', async () => {
+    ImageModelSelectPageStore.setState({ modularFrame: [frame] });
+    show({});
+    await applyFavourite('official');
+    const confirm = await screen.findByRole('button', { name: t('Confirm') });
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.queryByText('home') !== null).toBe(true));
+    expect(refers().map((r) => JSON.parse(r.body).art_model_ver_no)).toEqual(['official-v1']);
+    expect(useImageCreateFormStore.getState().model).toMatchObject({
+      id: 'official',
+      versionID: 'official-v1',
+    });
+  });
+
+  it('with the standing choice off and no reminder, picks an official model plainly', async () => {
+    useModelOfficialRecommendConfigStore.setState({ isNoMoreRemind: true });
+    ImageModelSelectPageStore.setState({ modularFrame: [frame] });
+    show({});
+    await applyFavourite('official');
+    await waitFor(() => expect(screen.queryByText('home') !== null).toBe(true));
+    expect(refers()).toHaveLength(0);
+    expect(useImageCreateFormStore.getState().model.id).toBe('official');
+  });
+});

@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useDialog } from '@/components/dialog';
+import { getNoteList, postDeleteNote, type NoteSummary } from '@/module/create/noteApi';
+import {
+  SEND_TO_CREATE_FROM,
+  SEND_TO_CREATE_SCENE,
+  sendToCreate,
+} from '@/module/create/sendToCreate';
+import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
+import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { goBack, navigate } from '@/services/navigation/navigationService';
+
+import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
+import { NOTE_LIST_TRACK } from './noteTracking';
+
+/**
+ * The selected note: the one pressed last while it is listed, else the first row. Held by
+ * id, so a reload or a deletion never moves the selection onto another note.
+ */
+export function selectedNoteOf(rows: readonly NoteSummary[], selectedId: string | null) {
+  return rows.find((row) => row.id === selectedId) ?? rows[0] ?? null;
+}
+
+/** The user's notes: loading, selection, apply, a new note from the form, edit and delete. */
+export function useNoteListPage(showSheet: () => void, hideSheet: () => void) {
+  const dialog = useDialog();
+  const [rows, setRows] = useState<NoteSummary[]>([]);
+  // The first load starts at mount.
+  const [refreshing, setRefreshing] = useState(true);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const deletingId = useRef<string | null>(null);
+  const lastLoad = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  /** Asks for the rows; the reply of the newest request counts. */
+  const request = useCallback(() => {
+    const mine = ++lastLoad.current;
+    const current = () => mounted.current && mine === lastLoad.current;
+    return getNoteList().then(
+      ({ items }) => {
+        if (!current()) return;
+        setRows(items);
+        setRefreshing(false);
+      },
+      () => {
+        // The rows stay as they were.
+        if (current()) setRefreshing(false);
+      },
+    );
+  }, []);
+
+  const load = useCallback(() => {
+    setRefreshing(true);
+    return request();
+  }, [request]);
+
+  useEffect(() => {
+    NOTE_LIST_TRACK.exposure();
+    void request();
+  }, [request]);
+
+  const selected = selectedNoteOf(rows, selectedId);
+  const openEditor = (params: EditNotePageParams) =>
+    navigate('EditNotePage', { ...params, callback: () => void load() });
+
+  const apply = async () => {
+    if (!selected) return;
+    NOTE_LIST_TRACK.apply();
+    dialog.show();
+    try {
+      await sendToCreate({
+        id: selected.id,
+        from: SEND_TO_CREATE_FROM.NOTE,
+        scene: SEND_TO_CREATE_SCENE.NOTE_APPLY,
+      });
+      goBack();
+    } catch {
+      // The form is untouched and the page stays.
+    } finally {
+      dialog.hide();
+    }
+  };
+
+  const saveCurrent = () => {
+    NOTE_LIST_TRACK.save();
+    try {
+      const note = noteDataFromForm(useImageCreateFormStore.getState(), '');
+      useEditNotePageStore.getState().setData(note);
+    } catch (error) {
+      console.error('the image form does not make a note', error);
+      return;
+    }
+    openEditor({ type: EDIT_NOTE_TYPE.NEW });
+  };
+
+  const edit = (id: string) => {
+    NOTE_LIST_TRACK.edit(id);
+    openEditor({ id, type: EDIT_NOTE_TYPE.EDIT });
+  };
+
+  const askDelete = (id: string) => {
+    deletingId.current = id;
+    showSheet();
+  };
+
+  const confirmDelete = async () => {
+    const id = deletingId.current;
+    if (!id) return;
+    dialog.show();
+    NOTE_LIST_TRACK.remove(id);
+    try {
+      await postDeleteNote(id);
+      await load();
+    } catch {
+      // The rows stay as they were.
+    } finally {
+      dialog.hide();
+      hideSheet();
+    }
+  };
+
+  return {
+    rows,
+    refreshing,
+    selectedId: selected?.id ?? null,
+    select: setSelectedId,
+    reload: load,
+    apply,
+    saveCurrent,
+    edit,
+    askDelete,
+    confirmDelete,
+  };
+}

@@ -1,0 +1,256 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { __imagePicker } from '../../../jest/expoImagePicker';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { OverlayProviders } from '@/components/providers';
+import { ImageUploader } from '@/module/quickCreate/ImageUploader';
+import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
+import { files } from '@/native/files';
+import { initI18n, t } from '@/services/i18n';
+import { useShowQuestionableStore } from '@/services/safety';
+import { useSessionUser } from '@/services/session/sessionUser';
+
+import { getFilterList } from './getFilterList';
+import { ImageUploaderView } from './ImageUploaderView';
+
+const api = setupApiTestServer();
+const answer = (path: string, data: unknown) =>
+  api.server.route(path, (_req, res) => sendJson(res, ok(data)));
+const refuse = (path: string, code: number) =>
+  api.server.route(path, (_req, res) => sendJson(res, { status: { code, msg: '' }, data: null }));
+const calls = (path: string) => api.server.requests.filter((r) => r.path === path);
+
+const HISTORY = '/api/v1/account/img-use/history';
+const ADD = '/api/v1/account/img-use/history/add';
+const DEL = '/api/v1/account/img-use/history/del';
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  api.server.reset();
+  __imagePicker.reset();
+  useImageUploaderStore.getState().reset();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  answer(HISTORY, {
+    items: [{ id: 'h1', url: 'https://cdn.test/h1.webp', width: 10, height: 20 }],
+  });
+  answer('/api/v1/account/collection', { items: [] });
+  answer('/api/v1/task/v2/histories', { items: [], has_more: false });
+  answer('/api/v1/square/v3/collect/list', { items: [], has_more: false });
+});
+
+describe('getFilterList', () => {
+  const items = [0, 1, 2].map((rating) => ({ id: `r${rating}`, cover: { rating } }));
+  it.each([
+    ['adult content off', 2, false, ['r0']],
+    ['adult content on, blurred', 1, false, ['r0']],
+    ['adult content on, unblurred', 1, true, ['r0', 'r1']],
+  ])('%s keeps %#', (_case, show, unblurred, ids) => {
+    useSessionUser.setState({ settings: { show_sexy_content: show } });
+    useShowQuestionableStore.setState({ isShowQuestionable: unblurred });
+    expect(getFilterList(items).map((item) => item.id)).toEqual(ids);
+  });
+});
+
+// The pages load lazily at the first opening.
+const findTile = () => screen.findByTestId('uploader-history-h1', {}, { timeout: 5000 });
+
+function mount() {
+  render(
+    <OverlayProviders>
+      <ImageUploaderView />
+    </OverlayProviders>,
+  );
+}
+
+/** Opens the sheet and lets its pages mount. */
+function open(): Promise<unknown> {
+  jest.useFakeTimers();
+  let pick!: Promise<unknown>;
+  act(() => {
+    pick = ImageUploader.select();
+  });
+  // Settled or not, the outcome is read later; an unread rejection must not fail the test.
+  const outcome = pick.then(
+    (value) => ({ value }),
+    (reason: unknown) => ({ reason }),
+  );
+  act(() => jest.advanceTimersByTime(300));
+  jest.useRealTimers();
+  return outcome;
+}
+
+describe('the pick promise', () => {
+  it('resolves with exactly the address and the size of a history picture', async () => {
+    mount();
+    const outcome = open();
+    fireEvent.press(await findTile());
+    await expect(outcome).resolves.toEqual({
+      value: { url: 'https://cdn.test/h1.webp', width: 10, height: 20 },
+    });
+    await waitFor(() => expect(screen.queryByTestId('image-uploader') === null).toBe(true));
+  });
+
+  it.each([
+    [
+      'the cancel button',
+      () => fireEvent.press(screen.getByRole('button', { name: t('cancel_book') })),
+    ],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-overlay'))],
+    ['the hide trigger', () => act(() => useImageUploaderStore.getState().hide())],
+  ])(
+    'rejects with no reason when closed by %s, and reopens on the uploads tab',
+    async (_c, close) => {
+      mount();
+      const outcome = open();
+      await findTile();
+      fireEvent.press(screen.getByRole('tab', { name: t('work') }));
+      close();
+      await expect(outcome).resolves.toEqual({ reason: undefined });
+      expect(screen.queryByTestId('image-uploader') === null).toBe(true);
+      const again = open();
+      await findTile();
+      expect(screen.getByRole('tab', { name: t('Uploads') }).props.accessibilityState).toEqual({
+        selected: true,
+      });
+      expect(calls(HISTORY)).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+      await again;
+    },
+  );
+
+  it('rejects an earlier pending pick when a second select takes the sheet', async () => {
+    mount();
+    const first = open();
+    const second = open();
+    await expect(first).resolves.toEqual({ reason: undefined });
+    fireEvent.press(await findTile());
+    await expect(second).resolves.toMatchObject({ value: { url: 'https://cdn.test/h1.webp' } });
+  });
+
+  it('never mounts the pages when closed within the first 300 ms', async () => {
+    mount();
+    jest.useFakeTimers();
+    let pick!: Promise<unknown>;
+    act(() => {
+      pick = ImageUploader.select();
+    });
+    const outcome = pick.catch((reason: unknown) => ({ reason }));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('bottom-sheet-overlay'));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    await expect(outcome).resolves.toEqual({ reason: undefined });
+    expect(screen.queryByTestId('image-uploader') === null).toBe(true);
+    expect(calls(HISTORY)).toHaveLength(0);
+  });
+});
+
+describe('the upload tile', () => {
+  async function queuePicture() {
+    const uri = `${files.cacheDirectory()}/pick.png`;
+    await files.write(uri, new Uint8Array(64).fill(65));
+    __imagePicker.queueLibrary({
+      canceled: false,
+      assets: [
+        { uri, width: 300, height: 200, type: 'image', fileSize: 64, mimeType: 'image/png' },
+      ],
+    });
+  }
+  function signedUploads() {
+    api.server.route('/storage/pic', (_req, res) => {
+      res.writeHead(200);
+      res.end();
+    });
+    answer('/api/v1/resource/uploadImageByPreSign', {
+      img_status: 1,
+      file_id: 'p1',
+      pre_sign: `${api.server.origin}/storage/pic`,
+    });
+    answer('/api/v1/resource/confirmImageUploadedByPreSign', {
+      file_id: 'p1',
+      url: 'https://cdn.test/p1.png',
+    });
+  }
+
+  it('uploads, records the picture in the history and resolves with it', async () => {
+    signedUploads();
+    answer(ADD, null);
+    await queuePicture();
+    mount();
+    const outcome = open();
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
+    const { value } = (await outcome) as { value: { url: string } };
+    expect(value).toEqual({
+      url: 'https://cdn.test/p1.png',
+      width: expect.any(Number),
+      height: expect.any(Number),
+    });
+    // The history keeps the picture as it was picked.
+    expect(JSON.parse(calls(ADD)[0]!.body)).toEqual(value);
+  });
+
+  it('shows the code’s message and picks nothing when the history write fails', async () => {
+    signedUploads();
+    refuse(ADD, 10500);
+    await queuePicture();
+    mount();
+    const outcome = open();
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
+    expect(await screen.findByText(t('error_code_10500'))).toBeTruthy();
+    expect(settled).toBe(false);
+    expect(screen.getByTestId('image-uploader')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+    await outcome;
+  });
+
+  it('stays open without a message when the gallery closes without a choice', async () => {
+    mount();
+    const outcome = open();
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
+    await waitFor(() => expect(__imagePicker.libraryCalls).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('uploader-upload-tile')).toBeTruthy());
+    expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
+    // The tile takes a second press once the first chain has ended.
+    fireEvent.press(screen.getByRole('button', { name: t('uploadImage') }));
+    await waitFor(() => expect(__imagePicker.libraryCalls).toHaveLength(2));
+    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+    await expect(outcome).resolves.toEqual({ reason: undefined });
+  });
+});
+
+describe('deleting a history picture', () => {
+  it('deletes without picking and reloads the history', async () => {
+    answer(DEL, null);
+    mount();
+    const outcome = open();
+    await findTile();
+    answer(HISTORY, { items: [] });
+    fireEvent.press(screen.getByTestId('uploader-delete-h1'));
+    await waitFor(() => expect(screen.queryByTestId('uploader-history-h1') === null).toBe(true));
+    expect(JSON.parse(calls(DEL)[0]!.body)).toEqual({ id: 'h1', url: 'https://cdn.test/h1.webp' });
+    expect(screen.getByTestId('image-uploader')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+    await expect(outcome).resolves.toEqual({ reason: undefined });
+  });
+
+  it('keeps the grid and says so when the delete fails', async () => {
+    refuse(DEL, 10500);
+    mount();
+    const outcome = open();
+    await findTile();
+    fireEvent.press(screen.getByTestId('uploader-delete-h1'));
+    expect(await screen.findByText(t('Operation_Failed'))).toBeTruthy();
+    expect(screen.getByTestId('uploader-history-h1')).toBeTruthy();
+    expect(calls(HISTORY)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+    await outcome;
+  });
+});

@@ -1,0 +1,2 @@
+export { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
+export { ImageUploaderView } from './ImageUploaderView';

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { CreateConfigManager } from '@/module/create/CreateConfigManager';
+import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
+import { selectEnableVideoOrioleStyle } from '@/module/video/aiVideoSelectors';
+
+import { OrioleSelectListCell, type OrioleOption } from './OrioleSelectListCell';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** "none" and then the configuration's styles, in its order. */
+export function orioleStyleOptions(noneName: string): OrioleOption[] {
+  const styles = CreateConfigManager.getCreateConfigV2().orioleStyles;
+  return [
+    { key: 'none', name: noneName, value: null },
+    ...styles.map((style) => ({
+      key: text(style.value),
+      name: text(style.name),
+      img: text(style.img) || undefined,
+      value: text(style.value),
+    })),
+  ];
+}
+
+/** The style row of "Orvela Oriole". */
+export function OrioleStyleWrapper({ store }: { store: AIVideoCreateStore }) {
+  const { t, i18n } = useTranslation();
+  const enabled = store(selectEnableVideoOrioleStyle);
+  const value = store((s) => s.videoOrioleStyle);
+  // Built at mount and on a change of language, from the configuration held then.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const items = useMemo(() => orioleStyleOptions(t('none')), [i18n.language]);
+  if (!enabled) return null;
+  return (
+    <OrioleSelectListCell
+      title={t('OPS_style')}
+      value={value}
+      items={items}
+      onChange={(videoOrioleStyle) => store.getState().updateForm({ videoOrioleStyle })}
+    />
+  );
+}
+
+export default OrioleStyleWrapper;

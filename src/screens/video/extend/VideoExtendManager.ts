@@ -1,0 +1,64 @@
+import { debounce } from 'es-toolkit/function/debounce';
+
+import { getCostEstimate, postExtendVideo } from '@/module/create/legacy/videoCreateApi';
+import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
+import { task2History } from '@/module/task/formatHistory';
+import type { ServerCreateReply } from '@/module/task/serverTypes';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { DataConverter } from '@/module/video/DataConverter';
+import { NO_TASK_ERROR } from '@/module/video/AIVideoCreateManager';
+import { TaskListKey } from '@/services/enums';
+import { navigate } from '@/services/navigation/navigationService';
+
+export type VideoExtendSelection = ReturnType<typeof selectCreateForm>;
+
+export const EXTEND_ESTIMATE_DELAY_MS = 300;
+
+// Estimates are numbered; only the reply to the newest request is written.
+let latestEstimate = 0;
+
+function onAfterCreate(task: ServerCreateReply): void {
+  useTaskPageStore.getState().changeListKey(TaskListKey.Private);
+  useTaskStore.getState().addHistoryItem(task2History(task));
+  useProgressStore.getState().addProgress(task.id ?? '');
+  navigate('MainTabs', { screen: 'Task' });
+  useVideoExtendStore.getState().updateForm({ seed: null, recycledSeed: null });
+}
+
+async function submit(): Promise<ServerCreateReply> {
+  const body = DataConverter.formToCreateVideo(useVideoExtendStore.getState());
+  const task = await postExtendVideo(body);
+  // Without an id nothing can be tracked: a failure, not a task.
+  if (!task?.id) throw NO_TASK_ERROR;
+  onAfterCreate(task);
+  return task;
+}
+
+async function estimateNow(form: VideoExtendSelection | null | undefined): Promise<void> {
+  if (!form) return;
+  latestEstimate += 1;
+  const mine = latestEstimate;
+  try {
+    const reply = await getCostEstimate({ ...DataConverter.getCostEstimateBodyWithNoLimit(form) });
+    if (mine !== latestEstimate) return;
+    useVideoExtendStore.getState().setCost({
+      cost: reply?.calculate_coins ?? 0,
+      isDiscount: reply?.has_discount ?? null,
+      discountRate: reply?.discount_rate ?? null,
+      discountOffRate: reply?.discount_off_rate ?? null,
+    });
+  } catch (error) {
+    console.warn('获取成本估算失败:', error);
+  }
+}
+
+/** Files video extensions and keeps the extend page's estimate; one debouncer for all uses. */
+export const VideoExtendManager = {
+  submit,
+  getCostEstimate: debounce(estimateNow, EXTEND_ESTIMATE_DELAY_MS),
+  onAfterCreate,
+};
+
+export default VideoExtendManager;

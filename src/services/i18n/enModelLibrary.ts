@@ -1,0 +1,20 @@
+/** English texts of the model library: the model select page, its lists, filters and cards. */
+export const enModelLibrary = {
+  Additional_Model: 'Additional Model',
+  add_lora: 'Add LoRA',
+  Creation_tips23: 'This LoRA does not fit the current model and will not take effect.',
+  InspirationHub: 'Inspiration',
+  AIGenerate: 'AI Generate',
+  notice: 'Notice',
+  use_official_best_params: 'Use the official recommended parameters of this model?',
+  dont_remind_again: "Don't remind me again",
+  use_official_recommended: 'Use official recommended parameters',
+  Filter: 'Filter',
+  Display: 'Display',
+  Time_Frame: 'Time Frame',
+  All_Favorite: 'All',
+  recommendPopularModels: 'Recommended popular models',
+  square: 'Square',
+  version_menu: 'Choose version',
+  more_actions: 'More',
+};

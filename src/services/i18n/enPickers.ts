@@ -1,0 +1,9 @@
+/** English texts of the create pickers. */
+export const enPickers = {
+  Create_Title: 'Create',
+  UnorganizedWorks: 'Not in a folder',
+  Model: 'Model',
+  Character: 'Character',
+  AI_App: 'AI App',
+  Video: 'Video',
+} as const;
