@@ -12,15 +12,16 @@ const dataOf = (text: string) =>
 
 describe('the picture description stream', () => {
   it.each([
-    ['a picture', { image_url: '/static/sample/landscape.webp', scene: 'framepack' }, 5],
-    ['no picture', { scene: 'framepack' }, 4],
-  ])('describes %s in %s text pieces, then ends', async (_name, body, count) => {
+    ['a picture', '/static/sample/landscape.webp', 5],
+    ['no picture', '', 4],
+  ])('describes %s in %i text pieces, then ends', async (_name, imageUrl, count) => {
+    const body = imageUrl ? { image_url: imageUrl, scene: 'framepack' } : { scene: 'framepack' };
     const reply = await send('POST', IMAGE_PROMPT_PATH, JSON.stringify(body), {
       'Content-Type': 'application/json',
     });
     expect(reply.status).toBe(200);
     const pieces = dataOf(reply.text);
     expect(pieces).toHaveLength(count);
-    expect(pieces.join('')).toBe(descriptionPieces(body.image_url ?? '').join(''));
+    expect(pieces.join('')).toBe(descriptionPieces(imageUrl).join(''));
   });
 });
