@@ -56,6 +56,16 @@ describe('the cost estimate', () => {
     expect(sentTo(AUDIO_PATHS.estimate)).toEqual([{ action: 30, sub_type: 55, meta: {} }]);
   });
 
+  it('asks once more after a changed cost, and not after the same cost again', async () => {
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
+      sendJson(res, ok({ calculate_coins: 30 })),
+    );
+    audio().setPrompt('a waltz');
+    await until(() => audio().cost === 30);
+    await new Promise((r) => setTimeout(r, AUDIO_ESTIMATE_DEBOUNCE_MS * 4));
+    expect(sentTo(AUDIO_PATHS.estimate)).toHaveLength(2);
+  });
+
   it('lets only the newest request set the cost, whatever order the replies come in', async () => {
     let replies = 0;
     api.server.route(AUDIO_PATHS.estimate, (_req, res) => {

@@ -72,7 +72,16 @@ export const useAudioCreateFormStore = create<AudioCreateFormState>()(
           const { negativePrompt, originTaskId } = get();
           set({ ...defaults(), negativePrompt, originTaskId, ...patch });
         },
-        setCostData: (cost) => set(cost),
+        // An unchanged cost is no change, or each estimate would ask for the next one.
+        setCostData: (cost) =>
+          set((s) =>
+            s.cost === cost.cost &&
+            s.isDiscount === cost.isDiscount &&
+            s.discountRate === cost.discountRate &&
+            s.discountOffRate === cost.discountOffRate
+              ? s
+              : cost,
+          ),
         reset: () => set(defaults()),
         submit: async () => {
           QuickCreateBarManager.close();

@@ -89,6 +89,7 @@ export function TabsView() {
           key={tab.key}
           accessibilityRole="tab"
           accessibilityState={{ selected: tab.active }}
+          aria-selected={tab.active}
           style={styles.tab}
           onLayout={onLayout(tab, index)}
           onPress={() => press(tab, index)}
