@@ -15,19 +15,15 @@ let app;
 
 before(async () => {
   app = await startDevApp();
-  // A first start fills the video form with the server's default model, which turns the bar to
-  // video creation; let it land before the bar opens on a type.
-  const { page } = await app.startAt('/');
+  // The first start of the creation stores resets the video form for the user, and a model
+  // change turns the bar to video creation: let that pass before the tests open the bar.
+  const { page } = await app.startAt(`/dev/quick-create/${encodeURIComponent('图片')}`);
   await page.waitForFunction(
-    () =>
-      Object.keys(localStorage).some(
-        (key) =>
-          key.includes('useCreateVideoFormStore') &&
-          localStorage.getItem(key)?.includes('"isDefaultModelLoaded":true'),
-      ),
+    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
     undefined,
     { timeout: 30_000 },
   );
+  await page.waitForTimeout(1_000);
   await page.close();
 });
 
