@@ -57,9 +57,9 @@ const KINDS: Record<string, (id: string, n: number) => Item> = {
       ...author(n),
       id: `u_${id}`,
       name: `Creator ${n}`,
-      num_of_collected: n * 10,
+      num_of_collect: n * 10,
       num_of_follow: n,
-      num_of_fans: n * 4,
+      follower_cnt: n * 4,
     },
   }),
 };
