@@ -49,6 +49,16 @@ test('Recommend shows the works and pages near the end; a press opens the detail
   await page.mouse.wheel(0, -20000);
   await page.getByTestId('feed-card-remix_0').click();
   await page.waitForURL(/detail/i, { timeout: 15_000 });
+  // The work's recommendations under it are general-list cards.
+  const related = page.getByTestId('general-card-rw_1');
+  for (let i = 0; i < 20 && !(await related.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await related.waitFor({ state: 'visible', timeout: 15_000 });
+  await related.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/feed5-detail-recommend.png' });
 });
 
 test('Recommend heads its feed with the create entrance and its frame section', async () => {
