@@ -1,0 +1,4 @@
+/** The magic pop-up; draws nothing until it is built. */
+export function EditorMagicPopupView(_props: { onCloseMagicPopup: () => void }) {
+  return null;
+}
