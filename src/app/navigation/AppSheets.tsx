@@ -2,6 +2,7 @@ import { memo, type ComponentType } from 'react';
 
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { ComplaintBottomSheet } from '@/module/task/complaint';
+import { AudioVideoUploaderView } from '@/screens/audio/AudioVideoUploaderView';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
 import { QuickCreateBar } from '@/screens/quickCreate';
@@ -32,7 +33,7 @@ const TOOL_SHEETS: Slots<
   | 'ComplaintBottomSheet'
 > = {
   ImageUploaderView,
-  AudioVideoUploaderView: null,
+  AudioVideoUploaderView,
   QuickCreateBar,
   ReportBottomSheet: null,
   HDRepairSheet: null,

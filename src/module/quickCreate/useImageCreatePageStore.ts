@@ -7,8 +7,13 @@ import {
 } from '@/module/create/generationConstants';
 import type { ImageCreateForm, ImageFormSize } from '@/module/create/imageCreateForm';
 import type { ModelWithRecommended } from '@/module/create/imageModelDefaults';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import {
+  useImageCreateFormStore,
+  type ImageCreateFormState,
+} from '@/module/create/useImageCreateFormStore';
 import { GenerateMode, type Engine, type PromptMagic } from '@/services/enums';
+
+import { QuickCreateBarManager } from './QuickCreateBarManager';
 
 /** The image count and mode a reset of the create page starts from. */
 export const RESET_IMAGE_COUNT = 4;
@@ -52,6 +57,8 @@ export interface ImageCreatePageActions {
   setCRNegativePrompt(text: string): void;
   /** The image form back to its defaults with the page's count and mode; the advanced card closed. */
   reset(): void;
+  /** Closes the quick-create editor, then creates the image task from the form. */
+  submit(): ReturnType<ImageCreateFormState['submit']>;
 }
 
 export type ImageCreatePageState = ImageCreateForm & {
@@ -119,6 +126,10 @@ export const useImageCreatePageStore = create<ImageCreatePageState>()((set) => (
   reset: () => {
     form().reset({ count: RESET_IMAGE_COUNT, generateMode: RESET_GENERATE_MODE });
     set({ isAdvancedExpanded: false });
+  },
+  submit: () => {
+    QuickCreateBarManager.close();
+    return form().submit();
   },
 }));
 
