@@ -1,4 +1,18 @@
-/** The reference slots row; draws nothing until it is built. */
+import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+
+import { ToAudioView } from './ToAudioView';
+import { ToImageView } from './ToImageView';
+
+/** The reference slots above the prompt, by the creation type. */
 export function EditorImageBarView() {
-  return null;
+  const nowType = useQuickCreateBarStore((s) => s.nowType);
+  switch (nowType) {
+    case QUICK_CREATE_TYPE.IMAGE:
+      return <ToImageView />;
+    case QUICK_CREATE_TYPE.AUDIO:
+      return <ToAudioView />;
+    default:
+      return null;
+  }
 }

@@ -9,4 +9,9 @@ export const enQuickCreate: Readonly<Record<string, string>> = {
   'quickCreate.close': 'Close the editor',
   Audio_songtab: 'Songs',
   Audio_effecttab: 'Sound effects',
+  控制网: 'ControlNet',
+  'ai_image_edit.input_placeholder': 'Describe how AI should change your picture',
+  Analyzing: 'Analyzing',
+  'quickCreate.addImage': 'Add a reference image',
+  'quickCreate.close_sheet': 'Close',
 };

@@ -1,0 +1,135 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { SuperImage, toWebP } from '@/components/image';
+
+import { IMAGE_TYPE, imageTypeRows, type ImageTypeRow } from './imageTypeRows';
+
+export interface SelectImageTypeBottomSheetProps {
+  gen: string;
+  onSelect?: (key: string) => void;
+  isCantAddImage?: boolean;
+  isCantAddControlNet?: boolean;
+  onClose?: () => void;
+  isShowContent?: boolean;
+}
+
+const noop = () => {};
+
+function Example({ uri }: { uri: string }) {
+  return (
+    <SuperImage
+      source={{ uri: toWebP(uri, { quality: 'Low', width: 128 }) }}
+      style={styles.example}
+      contentFit="cover"
+    />
+  );
+}
+
+function PictureRow({ row, onSelect }: { row: ImageTypeRow; onSelect: (key: string) => void }) {
+  if (row.type === IMAGE_TYPE.TITLE) {
+    return (
+      <View style={styles.titleItem}>
+        <Text style={styles.titleText}>{row.title}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.type === IMAGE_TYPE.CONTROL_NET ? row.title : row.key}
+      testID={`image-type-${row.key}`}
+      onPress={() => onSelect(row.key)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.examples}>
+        <Example uri={row.image1} />
+        <Example uri={row.image2} />
+      </View>
+      <View style={styles.textColumn}>
+        {row.type === IMAGE_TYPE.CONTROL_NET && (
+          <Text style={styles.cardTitle} numberOfLines={1}>
+            {row.title}
+          </Text>
+        )}
+        <Text style={styles.description} numberOfLines={4}>
+          {row.description}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** What a picture about to be picked is for: the uses the model gen takes. */
+export function SelectImageTypeBottomSheet({
+  gen,
+  onSelect = noop,
+  isCantAddImage = false,
+  isCantAddControlNet = false,
+  onClose = noop,
+  isShowContent = false,
+}: SelectImageTypeBottomSheetProps) {
+  const { t, i18n } = useTranslation();
+  const rows = useMemo(
+    () => imageTypeRows(gen, { isCantAddImage, isCantAddControlNet }),
+    // The texts follow the display language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [gen, isCantAddImage, isCantAddControlNet, i18n.language],
+  );
+  return (
+    <View style={styles.body} testID="select-image-type">
+      <View style={styles.header}>
+        <Text style={styles.headerTitle}>{t('UploadImg')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('quickCreate.close_sheet')}
+          hitSlop={11}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Svg width={14} height={14} viewBox="0 0 14 14">
+            <Path d="M1 1l12 12M13 1L1 13" stroke="#FFFFFF" strokeWidth={1.8} />
+          </Svg>
+        </Pressable>
+      </View>
+      {isShowContent ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {rows.map((row) => (
+            <PictureRow key={JSON.stringify(row)} row={row} onSelect={onSelect} />
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID="select-image-type-loading" size="large" color="#FFFFFF" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#1C1E1F', paddingHorizontal: 16 },
+  header: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  close: { width: 26, height: 26, alignItems: 'center', justifyContent: 'center' },
+  list: { gap: 10, paddingBottom: 24 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleItem: { height: 24, justifyContent: 'center' },
+  titleText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  card: {
+    height: 96,
+    flexDirection: 'row',
+    gap: 10,
+    padding: 8,
+    borderRadius: 12,
+    backgroundColor: '#2A2A30',
+  },
+  pressed: { opacity: 0.8 },
+  examples: { flexDirection: 'row', gap: 10 },
+  example: { width: 80, height: 80, borderRadius: 8 },
+  textColumn: { flex: 1 },
+  cardTitle: { color: '#FFFFFF', fontSize: 14, marginBottom: 4 },
+  description: { color: '#FFFFFFB3', fontSize: 12 },
+});
