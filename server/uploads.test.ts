@@ -45,18 +45,21 @@ describe('uploads of the stand-in', () => {
     expect(after.data.items).toHaveLength(data.items.length - 1);
   });
 
-  it('keeps uploaded videos in their own history', async () => {
+  it('keeps uploaded videos in their own history, newest first after the seeded ones', async () => {
+    const before = (await post('/api/v1/account/img-use/v3/history', {})).data.items;
+    expect(before.length).toBeGreaterThan(0);
     await post('/api/v1/account/img-use/history/batch-add', {
       items: [{ img_category: 57, url: 'http://x/v.mp4' }],
     });
     const { data } = await post('/api/v1/account/img-use/v3/history', {});
-    expect(data.items).toEqual([
+    expect(data.items).toHaveLength(before.length + 1);
+    expect(data.items[0]).toEqual(
       expect.objectContaining({ stream: expect.objectContaining({ url3: 'http://x/v.mp4' }) }),
-    ]);
+    );
     await post('/api/v1/account/img-use/history/batch-del', {
       items: [{ id: data.items[0].id, url: '' }],
     });
-    expect((await post('/api/v1/account/img-use/v3/history', {})).data.items).toEqual([]);
+    expect((await post('/api/v1/account/img-use/v3/history', {})).data.items).toEqual(before);
   });
 
   it('gives works folders and favourites of every content level', async () => {

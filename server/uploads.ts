@@ -69,7 +69,10 @@ const FAVOURITE_FOLDERS = [{ id: 'ff_people', name: 'People' }];
 
 export class UploadStandIn {
   #images = seedImages();
-  #videos: HistoryVideo[] = [];
+  #videos: HistoryVideo[] = [
+    { id: 'vid_use_seed_1', url: '/static/sample/clip.mp4' },
+    { id: 'vid_use_seed_2', url: '/static/sample/clip.mp4' },
+  ];
   #files = new Map<string, StoredFile>();
   #next = 1;
   /** Bodies of the history writes, oldest first. */
