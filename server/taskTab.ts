@@ -87,17 +87,20 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
       return ok({ id });
     },
     // The saved works of the pickers: one page of the folders' works.
-    '/api/v1/square/v3/artwork/account_list': () =>
-      ok({
-        items: [...saved.values()].flat().map(({ id, index }, n) => ({
-          id: `w_${id}_${index}`,
-          cover: { url: SAMPLE_PICTURE, width: 1024, height: 768, nsfw: 2 },
-          nsfw_plus: false,
-          output_types: ['image'],
-          create_at: n,
-        })),
-        has_more: false,
-      }),
+    '/api/v1/square/v3/artwork/account_list': (body) =>
+      Array.isArray(body.artwork_types) && body.artwork_types.includes(VIDEO_WORKS_TYPE)
+        ? videoWorksPage(Number(body.page) || 1)
+        : ok({
+            offset: '',
+            items: [...saved.values()].flat().map(({ id, index }, n) => ({
+              id: `w_${id}_${index}`,
+              cover: { url: SAMPLE_PICTURE, width: 1024, height: 768, nsfw: 2 },
+              nsfw_plus: false,
+              output_types: ['image'],
+              create_at: n,
+            })),
+            has_more: false,
+          }),
     '/api/v1/award-task/list': () =>
       ok({ items: [{ id: 'daily_post', finish_info: { finish_num: 0, total_num: 1 } }] }),
     '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
@@ -125,4 +128,33 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
       guide.closed = false;
     },
   };
+}
+
+/** Works type of the user's videos. */
+const VIDEO_WORKS_TYPE = 7;
+const VIDEO_WORKS_PAGES = 2;
+
+/** Saved video works for the soundtrack picker: two pages of two. */
+function videoWorksPage(page: number) {
+  const items =
+    page <= VIDEO_WORKS_PAGES
+      ? [0, 1].map((n) => {
+          const id = `w_video_${page}_${n}`;
+          return {
+            id,
+            obj_type: 1,
+            sub_obj_type: 7,
+            cover: { url: '/static/sample/clip_low.webp', width: 720, height: 1280, nsfw: 0 },
+            stream: {
+              title: '',
+              url: '/static/sample/clip.mp4',
+              url2: '',
+              url3: '/static/sample/clip.mp4',
+              duration: 5,
+            },
+            create_at: page * 10 + n,
+          };
+        })
+      : [];
+  return ok({ offset: '', items, has_more: page < VIDEO_WORKS_PAGES });
 }
