@@ -10,6 +10,7 @@ import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from './imagePrompt';
+import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -269,6 +270,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       const reply = machineTranslationReply(await readJson(req));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(reply));
+      return;
+    }
+    if (path === PROMPT_RENDER_PATH && req.method === 'GET') {
+      servePromptRender(req, res);
       return;
     }
     const body = await readJson(req);

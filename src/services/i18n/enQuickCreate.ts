@@ -14,4 +14,10 @@ export const enQuickCreate: Readonly<Record<string, string>> = {
   Analyzing: 'Analyzing',
   'quickCreate.addImage': 'Add a reference image',
   'quickCreate.close_sheet': 'Close',
+  newGenerate134: 'Render prompt',
+  newGenerate135: 'AI rewrites your prompt in more detail',
+  newGenerate28: 'Random prompt',
+  newGenerate29: 'Draw a random music style',
+  aiDescription: 'AI description',
+  uploadImageAndGenerateDescription: 'Upload a picture and get its prompt',
 };
