@@ -34,8 +34,9 @@ const ENTRIES: Record<MagicEntryKey, MagicEntry> = {
 /** The magic menu's entries for a creation type and its current prompt, in order. */
 export function magicEntries(nowType: string, prompt: string): MagicEntry[] {
   const audio = nowType === QUICK_CREATE_TYPE.AUDIO;
+  const renders = nowType === QUICK_CREATE_TYPE.IMAGE || nowType === QUICK_CREATE_TYPE.VIDEO;
   return [
-    ...(prompt.trim() ? [ENTRIES.render] : []),
+    ...(renders && prompt.trim() ? [ENTRIES.render] : []),
     ...(audio ? [ENTRIES.random] : [ENTRIES.describe]),
   ];
 }
