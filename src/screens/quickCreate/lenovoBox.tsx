@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -18,8 +18,30 @@ import {
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
 
 export { LenovoBoxManager, useLenovoBoxStore } from '@/module/quickCreate/LenovoBoxManager';
-export { EditorImageBarView } from './EditorImageBarView';
-export { EditorMagicPopupView } from './EditorMagicPopupView';
+
+// The slot rows and the magic menu load with their first showing, not with the app.
+const LazyImageBar = lazy(() =>
+  import('./EditorImageBarView').then((m) => ({ default: m.EditorImageBarView })),
+);
+const LazyMagicPopup = lazy(() =>
+  import('./EditorMagicPopupView').then((m) => ({ default: m.EditorMagicPopupView })),
+);
+
+export function EditorImageBarView() {
+  return (
+    <Suspense fallback={null}>
+      <LazyImageBar />
+    </Suspense>
+  );
+}
+
+export function EditorMagicPopupView(props: { onCloseMagicPopup: () => void }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyMagicPopup {...props} />
+    </Suspense>
+  );
+}
 
 const SLIDE = 100;
 const CHIP_DELAYS = [0, 100, 200] as const;
