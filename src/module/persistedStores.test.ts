@@ -10,6 +10,10 @@ import {
   useAIVideoImageToVideoCreateStore,
   useAIVideoTextToVideoCreateStore,
 } from '@/module/video/aiVideoCreateStores';
+import {
+  effectsTagsStoredSchema,
+  useEffectsTagsStore,
+} from '@/module/video/effects/useEffectsTagsStore';
 import { aiVideoStoredSchema } from '@/module/video/aiVideoStoredSchema';
 import * as fc from 'fast-check';
 import type { z } from 'zod';
@@ -192,6 +196,7 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  ['useEffectsTagsStore', useEffectsTagsStore, effectsTagsStoredSchema],
   [
     'useModelOfficialRecommendConfigStore',
     useModelOfficialRecommendConfigStore,
