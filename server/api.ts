@@ -30,6 +30,7 @@ import { legacyCreateRoutes } from './legacyCreate';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
+import { effectRoutes } from './effects';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -112,12 +113,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
+  const detailRoutes = createDetailRoutes();
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
-    ...createDetailRoutes(),
+    ...detailRoutes,
     ...createFeedRoutes(),
     ...createGeneralListRoutes(),
     ...pickerRoutes,
@@ -207,6 +209,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
+    // The effects area asks by its show area, template type and template ids.
+    '/api/v1/tag/get_by_group': (body) =>
+      effectRoutes.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+    '/api/v1/square/v3/app/list': (body) =>
+      effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
+    '/api/v1/creativity/square/template/detail': (body) =>
+      effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...resultOpsRoutes(tasks),
     ...comments.routes(),
     ...createRecommendRoutes(),

@@ -18,6 +18,7 @@ const MIME: Record<string, string> = {
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.gif': 'image/gif',
 };
 
 /** Pictures the simulated tasks return, served from the stand-in's fixtures. */

@@ -75,6 +75,14 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
   ),
+  SpecialEffectsList: screenOf(
+    () => import('@/screens/video/effects/SpecialEffectsList'),
+    'SpecialEffectsList',
+  ),
+  EffectDetail: screenOf(
+    () => import('@/screens/video/effects/EffectDetailPage'),
+    'EffectDetailPage',
+  ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
   VideoExtendPage: screenOf(
     () => import('@/screens/video/extend/VideoExtendPage'),

@@ -19,7 +19,7 @@ export function runAfterInteractions(task: () => void): () => void {
 }
 
 /** `task` after `delayMs` and then after the interactions; returns the cancel of both steps. */
-export function runAfterDelayAndInteractions(task: () => void, delayMs: number): () => void {
+export function runAfterDelayThenInteractions(task: () => void, delayMs: number): () => void {
   let cancelIdle: (() => void) | undefined;
   const timer = setTimeout(() => {
     cancelIdle = runAfterInteractions(task);

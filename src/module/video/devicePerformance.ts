@@ -3,11 +3,10 @@ import * as Device from 'expo-device';
 import { createKeyValueStore } from '@/services/storage';
 
 export const DevicePerformanceLevel = { LOW: 'low', MEDIUM: 'medium', HIGH: 'high' } as const;
-export type DevicePerformanceLevel =
-  (typeof DevicePerformanceLevel)[keyof typeof DevicePerformanceLevel];
+export type PerformanceLevel = (typeof DevicePerformanceLevel)[keyof typeof DevicePerformanceLevel];
 
 export const ResourceQuality = { LOW: 'low', STANDARD: 'standard', HIGH: 'high' } as const;
-export type ResourceQuality = (typeof ResourceQuality)[keyof typeof ResourceQuality];
+export type Quality = (typeof ResourceQuality)[keyof typeof ResourceQuality];
 
 export const DEVICE_PERFORMANCE_STORE_ID = 'Orvela.Device.Performance';
 
@@ -21,14 +20,14 @@ export const PERFORMANCE_KEYS = {
 interface Recommendation {
   preloadCount: number;
   pageSize: number;
-  resourceQuality: ResourceQuality;
+  resourceQuality: Quality;
 }
 
 const RECOMMENDATIONS = {
   low: { preloadCount: 1, pageSize: 10, resourceQuality: 'low' },
   medium: { preloadCount: 2, pageSize: 15, resourceQuality: 'standard' },
   high: { preloadCount: 3, pageSize: 20, resourceQuality: 'high' },
-} as const satisfies Record<DevicePerformanceLevel, Recommendation>;
+} as const satisfies Record<PerformanceLevel, Recommendation>;
 
 /** What decides the level; both may be unknown. */
 export interface DeviceFacts {
@@ -53,8 +52,8 @@ export function setDeviceFactsReader(reader?: () => DeviceFacts): void {
 const cache = createKeyValueStore(DEVICE_PERFORMANCE_STORE_ID);
 
 /** The level the facts give: the year class, then the memory may lift or lower it. */
-export function levelOfFacts({ yearClass, totalMemory }: DeviceFacts): DevicePerformanceLevel {
-  let level: DevicePerformanceLevel =
+export function levelOfFacts({ yearClass, totalMemory }: DeviceFacts): PerformanceLevel {
+  let level: PerformanceLevel =
     yearClass != null && yearClass >= 2020
       ? 'high'
       : yearClass != null && yearClass >= 2018
@@ -68,9 +67,9 @@ export function levelOfFacts({ yearClass, totalMemory }: DeviceFacts): DevicePer
   return level;
 }
 
-export function getDevicePerformanceLevel(): DevicePerformanceLevel {
+export function getDevicePerformanceLevel(): PerformanceLevel {
   const stored = cache.getString(PERFORMANCE_KEYS.LEVEL);
-  if (stored) return stored as DevicePerformanceLevel;
+  if (stored) return stored as PerformanceLevel;
   const level = levelOfFacts(factsReader());
   cache.set(PERFORMANCE_KEYS.LEVEL, level);
   return level;
@@ -97,10 +96,10 @@ export function getRecommendedPageSize(fallback = 15): number {
 }
 
 export function getRecommendedResourceQuality(
-  fallback: ResourceQuality = ResourceQuality.STANDARD,
-): ResourceQuality {
+  fallback: Quality = ResourceQuality.STANDARD,
+): Quality {
   const stored = cache.getString(PERFORMANCE_KEYS.RESOURCE_QUALITY);
-  if (stored) return stored as ResourceQuality;
+  if (stored) return stored as Quality;
   const value = recommendationOf()?.resourceQuality ?? fallback;
   cache.set(PERFORMANCE_KEYS.RESOURCE_QUALITY, value);
   return value;

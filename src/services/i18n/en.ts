@@ -13,6 +13,7 @@ import { enPickers } from './enPickers';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
@@ -33,4 +34,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
+  ...enEffects,
 });

@@ -53,7 +53,9 @@ export function useSpecialEffectsData() {
   const loadedTabs = useRef(new Set<string>());
   const initialised = useRef(false);
   const pagingRef = useRef(paging);
-  pagingRef.current = paging;
+  useEffect(() => {
+    pagingRef.current = paging;
+  }, [paging]);
 
   useEffect(() => {
     if (initialised.current || tabList.length === 0) return;

@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MediaPlaybackProvider } from '@/components/media/playback';
+import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { Toast } from '@/components/toast';
 import { useScreenFocused } from '@/components/video';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
+import { DEFAULT_SHOW_AREA } from '@/module/video/effects/effectsApi';
+import { preloadTagsAndDefaultList } from '@/module/video/effects/effectsPreload';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
@@ -24,6 +27,21 @@ import { TaskTopBar } from './TaskTopBar';
 import type { PopupHeight } from './useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
+const EFFECTS_PRELOAD_MS = 2000;
+
+/** Once the mount has settled, and 2 s more, the effects cache fills in the background. */
+function useEffectsPreload() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelIdle = runAfterInteractions(() => {
+      timer = setTimeout(() => preloadTagsAndDefaultList(DEFAULT_SHOW_AREA), EFFECTS_PRELOAD_MS);
+    });
+    return () => {
+      cancelIdle();
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 /** Shows the 3D reminder once a 3D task completed, while the tab is in front. */
 function use3DReminder() {
@@ -51,6 +69,7 @@ export function TaskView() {
   const { top } = useSafeAreaInsets();
   usePageStayTime(PAGE_STAY_TIME_ENUM.创作流);
   use3DReminder();
+  useEffectsPreload();
   // The filter pop-up's maximum height outlives its closing.
   const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
   const showPostGuide = usePostStore((s) => s.isShowPostGuide);
