@@ -10,15 +10,20 @@ import { useScreenFocused } from '@/components/video';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { DEFAULT_SHOW_AREA } from '@/module/video/effects/effectsApi';
 import { preloadTagsAndDefaultList } from '@/module/video/effects/effectsPreload';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
 } from '@/screens/account/questionable';
+import { push } from '@/services/navigation/navigationService';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { BatchOperationView } from './BatchOperationView';
+import { CreateTrigger } from './CreateTrigger';
+import { PromptAssistantButton } from './PromptAssistantButton';
 import { PostGuidePopup } from './PostGuidePopup';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
@@ -27,6 +32,8 @@ import { TaskTopBar } from './TaskTopBar';
 import type { PopupHeight } from './useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
+const assistantTypes: ReadonlySet<string> = new Set(['图片', '视频']);
+const openAssistant = () => push('ChatScreen', { entry: 'taskView' });
 const EFFECTS_PRELOAD_MS = 2000;
 
 /** Once the mount has settled, and 2 s more, the effects cache fills in the background. */
@@ -73,6 +80,8 @@ export function TaskView() {
   // The filter pop-up's maximum height outlives its closing.
   const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
   const showPostGuide = usePostStore((s) => s.isShowPostGuide);
+  const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
+  const inputType = useQuickCreateBarStore((s) => s.inputType);
   useEffect(() => {
     void useActivityStore.getState().refreshIsShowGuidePopup();
   }, []);
@@ -84,6 +93,10 @@ export function TaskView() {
         <TaskBannerSlot />
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
+        {batchMode ? null : <CreateTrigger />}
+        {!batchMode && assistantTypes.has(inputType) ? (
+          <PromptAssistantButton onPress={openAssistant} />
+        ) : null}
       </View>
       <TaskGuidePopup />
       {showPostGuide ? <PostGuidePopup /> : null}
