@@ -73,6 +73,7 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
       if (now !== before) scheduleOnRN(setInteractive, now);
     },
   );
+  const passThrough = interactive ? 'box-none' : 'none';
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const closeLeft = useAnimatedStyle(() => ({
     left: opacity.value * (PAGE_BASE_MARGIN + PAGE_MARGIN),
@@ -91,8 +92,9 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
           style={[StyleSheet.absoluteFill, Platform.OS === 'android' && styles.androidDim]}
         />
         <BlurView tint="dark" intensity={64} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="box-none">
-          <View style={[styles.area, { bottom: areaBottom }]} pointerEvents="box-none">
+        {/* In the browser a box-none child takes touches again: closed, it passes them all. */}
+        <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents={passThrough}>
+          <View style={[styles.area, { bottom: areaBottom }]} pointerEvents={passThrough}>
             {steps.map(({ type, step }) => (
               <Entry
                 key={type}

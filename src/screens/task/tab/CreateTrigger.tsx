@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -6,11 +7,15 @@ import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 
 import { BottomModelView } from './BottomModelView';
 import { ChangeTypeBarView } from './ChangeTypeBarView';
-import { ChangeTypeMaskView } from './ChangeTypeMaskView';
 import { CREATE_TYPE } from './createTypes';
 import { EditorTriggerView } from './EditorTriggerView';
 
 export const CREATE_BAR_HEIGHT = 76;
+
+// Closed at first, so the chooser (blur and drawings) loads after the tab's first paint.
+const ChangeTypeMaskView = lazy(() =>
+  import('./ChangeTypeMaskView').then((module) => ({ default: module.ChangeTypeMaskView })),
+);
 
 /** The Task tab's create bar: the type label, a divider and the prompt line. */
 export function CreateTrigger() {
@@ -25,7 +30,9 @@ export function CreateTrigger() {
           {multiImage ? <BottomModelView /> : <EditorTriggerView />}
         </View>
       </LinearGradient>
-      <ChangeTypeMaskView opacity={opacity} />
+      <Suspense fallback={null}>
+        <ChangeTypeMaskView opacity={opacity} />
+      </Suspense>
     </View>
   );
 }

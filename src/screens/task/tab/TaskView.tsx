@@ -12,8 +12,6 @@ import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import { DEFAULT_SHOW_AREA } from '@/module/video/effects/effectsApi';
-import { preloadTagsAndDefaultList } from '@/module/video/effects/effectsPreload';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
@@ -35,13 +33,19 @@ const REMINDER_MS = 1500;
 const assistantTypes: ReadonlySet<string> = new Set(['图片', '视频']);
 const openAssistant = () => push('ChatScreen', { entry: 'taskView' });
 const EFFECTS_PRELOAD_MS = 2000;
+const DEFAULT_SHOW_AREA = 'ai_video_effect';
 
 /** Once the mount has settled, and 2 s more, the effects cache fills in the background. */
 function useEffectsPreload() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const cancelIdle = runAfterInteractions(() => {
-      timer = setTimeout(() => preloadTagsAndDefaultList(DEFAULT_SHOW_AREA), EFFECTS_PRELOAD_MS);
+      timer = setTimeout(() => {
+        // The effects cache comes with its own chunk, after the tab's first paint.
+        import('@/module/video/effects/effectsPreload')
+          .then(({ preloadTagsAndDefaultList }) => preloadTagsAndDefaultList(DEFAULT_SHOW_AREA))
+          .catch((error: unknown) => console.warn('预加载特效标签和默认列表数据失败:', error));
+      }, EFFECTS_PRELOAD_MS);
     });
     return () => {
       cancelIdle();
