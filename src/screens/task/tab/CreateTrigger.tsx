@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -7,15 +6,11 @@ import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 
 import { BottomModelView } from './BottomModelView';
 import { ChangeTypeBarView } from './ChangeTypeBarView';
+import { ChangeTypeMaskView } from './ChangeTypeMaskView';
 import { CREATE_TYPE } from './createTypes';
 import { EditorTriggerView } from './EditorTriggerView';
 
 export const CREATE_BAR_HEIGHT = 76;
-
-// Closed at first, so the chooser (blur and drawings) loads after the tab's first paint.
-const ChangeTypeMaskView = lazy(() =>
-  import('./ChangeTypeMaskView').then((module) => ({ default: module.ChangeTypeMaskView })),
-);
 
 /** The Task tab's create bar: the type label, a divider and the prompt line. */
 export function CreateTrigger() {
@@ -30,9 +25,7 @@ export function CreateTrigger() {
           {multiImage ? <BottomModelView /> : <EditorTriggerView />}
         </View>
       </LinearGradient>
-      <Suspense fallback={null}>
-        <ChangeTypeMaskView opacity={opacity} />
-      </Suspense>
+      <ChangeTypeMaskView opacity={opacity} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,8 +20,6 @@ import { push } from '@/services/navigation/navigationService';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { BatchOperationView } from './BatchOperationView';
-import { CreateTrigger } from './CreateTrigger';
-import { PromptAssistantButton } from './PromptAssistantButton';
 import { PostGuidePopup } from './PostGuidePopup';
 import { TaskBannerSlot } from './TaskBannerSlot';
 import { TaskBody } from './TaskBody';
@@ -30,6 +28,13 @@ import { TaskTopBar } from './TaskTopBar';
 import type { PopupHeight } from './useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
+// The create bar and its chooser load in a chunk of their own, after the list.
+const CreateTrigger = lazy(() =>
+  import('./CreateTrigger').then((module) => ({ default: module.CreateTrigger })),
+);
+const PromptAssistantButton = lazy(() =>
+  import('./PromptAssistantButton').then((module) => ({ default: module.PromptAssistantButton })),
+);
 const assistantTypes: ReadonlySet<string> = new Set(['图片', '视频']);
 const openAssistant = () => push('ChatScreen', { entry: 'taskView' });
 const EFFECTS_PRELOAD_MS = 2000;
@@ -97,10 +102,12 @@ export function TaskView() {
         <TaskBannerSlot />
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
-        {batchMode ? null : <CreateTrigger />}
-        {!batchMode && assistantTypes.has(inputType) ? (
-          <PromptAssistantButton onPress={openAssistant} />
-        ) : null}
+        <Suspense fallback={null}>
+          {batchMode ? null : <CreateTrigger />}
+          {!batchMode && assistantTypes.has(inputType) ? (
+            <PromptAssistantButton onPress={openAssistant} />
+          ) : null}
+        </Suspense>
       </View>
       <TaskGuidePopup />
       {showPostGuide ? <PostGuidePopup /> : null}

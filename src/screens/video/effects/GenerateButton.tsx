@@ -44,6 +44,7 @@ export function GenerateButton({
       <View
         accessibilityRole="button"
         accessibilityState={{ disabled: true }}
+        aria-disabled
         testID="effect-generate"
         style={[styles.button, styles.disabled]}
       >

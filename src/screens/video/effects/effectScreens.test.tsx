@@ -48,7 +48,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('tab titles and neighbours', () => {
   const tags = new Map<string, EffectTag>([
-    ['t1', { id: 't1', name: '舞蹈', zh_cn: '舞蹈', zh_tw: '舞蹈繁', indo: 'Tari', ja: 'ダンス', en: 'Dance', cover: 'c.png' }],
+    [
+      't1',
+      {
+        id: 't1',
+        name: '舞蹈',
+        zh_cn: '舞蹈',
+        zh_tw: '舞蹈繁',
+        indo: 'Tari',
+        ja: 'ダンス',
+        en: 'Dance',
+        cover: 'c.png',
+      },
+    ],
     ['t2', { id: 't2', name: '拥抱', en: 'Hug' }],
     ['t3', { id: 't3', name: 'only name' }],
   ]);
