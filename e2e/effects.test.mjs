@@ -88,5 +88,9 @@ test('an effect picked from the chooser becomes a waiting task on the Task tab',
     .first()
     .waitFor({ timeout: 15_000 });
   await shot(page, 'task');
-  assert.deepEqual(problems, []);
+  // The browser's player rejects a play() cut short by a pause when a tab's previews stop.
+  assert.deepEqual(
+    problems.filter((text) => !text.includes('play() request was interrupted')),
+    [],
+  );
 });
