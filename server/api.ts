@@ -28,6 +28,7 @@ import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { UploadStandIn } from './uploads';
 
@@ -199,6 +200,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/create-refer': (body) =>
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
+      searchCreateRefer(body) ??
       refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
@@ -206,6 +208,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
     ...uploadRoutes,

@@ -40,6 +40,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     TaskProgressPage: 'dev/task-progress/:historyId',
     ChatDiscoverPage: 'dev/discover',
     SelectCreatePage: 'dev/select-create',
+    AIApp: 'dev/ai-app',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -63,6 +64,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreatePage',
   'ChatDiscoverPage',
   'SelectCreatePage',
+  'AIApp',
 ]);
 
 /**
