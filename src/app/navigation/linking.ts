@@ -41,6 +41,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     ChatDiscoverPage: 'dev/discover',
     SelectCreatePage: 'dev/select-create',
     AIApp: 'dev/ai-app',
+    SelectModelPage: 'dev/select-model',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -65,6 +66,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'ChatDiscoverPage',
   'SelectCreatePage',
   'AIApp',
+  'SelectModelPage',
 ]);
 
 /**
