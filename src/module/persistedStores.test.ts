@@ -43,6 +43,7 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { searchStoredSchema, useSearchStore } from '@/module/search/useSearchStore';
 import { HomeFeedStores, homeListStoredSchema } from '@/module/feed/homeListStores';
 import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeReviewStore';
 import {
@@ -206,6 +207,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
+  ['useSearchStore', useSearchStore, searchStoredSchema],
   ...Object.entries(HomeFeedStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
