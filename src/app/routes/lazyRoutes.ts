@@ -93,10 +93,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'SearchCreatePage',
   ),
   AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
-  SelectModelPage: screenOf(
-    () => import('@/screens/pickers/SelectModelPage'),
-    'SelectModelPage',
-  ),
+  SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

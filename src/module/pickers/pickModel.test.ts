@@ -1,6 +1,4 @@
-import i18n from 'i18next';
-
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
@@ -32,7 +30,7 @@ function run(isLora: boolean, withCallback = true) {
     isLora,
     callback: withCallback ? callback : undefined,
     dialog,
-    t: i18n.t.bind(i18n),
+    t,
     goBack,
   });
   return { dialog, callback, goBack, done };
@@ -95,7 +93,7 @@ describe('picking a model for a callback', () => {
       expect(callback).not.toHaveBeenCalled();
       expect(goBack).not.toHaveBeenCalled();
       expect(dialog.hide).not.toHaveBeenCalled();
-      expect(dialog.hideWithStatus).toHaveBeenCalledWith('error', i18n.t(key));
+      expect(dialog.hideWithStatus).toHaveBeenCalledWith('error', t(key));
     },
   );
 });

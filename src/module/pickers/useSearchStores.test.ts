@@ -3,7 +3,7 @@ import { ObjType } from '@/services/enums';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { PickerKind } from './pickerTypes';
-import { Build, SEARCH_KINDS, type SearchKind } from './useSearchStores';
+import { Build, type SearchKind } from './useSearchStores';
 
 const api = setupApiTestServer();
 
