@@ -119,6 +119,9 @@ describe('the search-create page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'aria' }));
     expect(screen.getByLabelText('Search').props.value).toBe('aria');
     await screen.findByText('Aria');
+    expect(screen.getByRole('tab', { name: 'Characters' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
     // The quick apps found nothing; the models found one.
     expect(screen.getByText('No results found')).toBeTruthy();
     expect(screen.getByText('Dawn aria')).toBeTruthy();
