@@ -9,6 +9,7 @@ import { createPickerRoutes } from './pickers';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { imagePromptStreams } from './imagePrompt';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -108,7 +109,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams };
+  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);

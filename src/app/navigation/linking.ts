@@ -42,6 +42,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     SelectCreatePage: 'dev/select-create',
     AIApp: 'dev/ai-app',
     SelectModelPage: 'dev/select-model',
+    QuickCreateDevPage: 'dev/quick-create/:createType',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -67,6 +68,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'SelectCreatePage',
   'AIApp',
   'SelectModelPage',
+  'QuickCreateDevPage',
 ]);
 
 /**
