@@ -9,6 +9,7 @@ import { createPickerRoutes } from './pickers';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { imagePromptStreams } from './imagePrompt';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -29,6 +30,7 @@ import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
 import { UploadStandIn } from './uploads';
@@ -108,7 +110,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams };
+  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
@@ -203,6 +205,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/create-refer': (body) =>
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
+      searchCreateRefer(body) ??
       refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
@@ -217,6 +220,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/creativity/square/template/detail': (body) =>
       effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...resultOpsRoutes(tasks),
+    ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
     ...uploadRoutes,
