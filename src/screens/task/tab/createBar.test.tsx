@@ -147,8 +147,8 @@ describe('the chooser', () => {
     act(() => result.current.handleSelectType(choice));
     const bar = useQuickCreateBarStore.getState();
     expect(bar.nowType).toBe(nowType);
-    expect(bar.isEditorOpen).toBe(opened);
-    if (opened) expect(bar.tabStyle).toBe(tabStyle);
+    expect(bar.isExpand).toBe(opened);
+    if (opened) expect(bar.editorStyle).toBe(tabStyle);
     await waitFor(() => expect(result.current.opacity.value).toBe(0));
   });
 
@@ -165,7 +165,7 @@ describe('the chooser', () => {
     act(() => result.current.handleSelectType('视频'));
     expect(dialog.show).toHaveBeenCalled();
     await waitFor(() => expect(dialog.hide).toHaveBeenCalled(), { timeout: 5000 });
-    expect(useQuickCreateBarStore.getState().isEditorOpen).toBe(false);
+    expect(useQuickCreateBarStore.getState().isExpand).toBe(false);
     await waitFor(() => expect(result.current.opacity.value).toBe(0));
   });
 });

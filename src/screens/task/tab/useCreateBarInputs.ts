@@ -9,14 +9,10 @@ import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 
 import type { CreateBarInputs } from './createBarRules';
 
-// The last quick app's cover and detail, kept by the quick-create stores.
-type AppCover = { appCoverImage?: { url?: string } | null };
-type AppDetail = { appData?: QuickAppDetail | null };
-
 /** Everything the bar's rules read, each a store field it follows. */
 export function useCreateBarInputs(): CreateBarInputs {
   const nowType = useQuickCreateBarStore((s) => s.nowType);
-  const appCoverUrl = useQuickCreateBarStore((s) => (s as AppCover).appCoverImage?.url);
+  const appCoverUrl = useQuickCreateBarStore((s) => s.appCoverImage?.url);
   const image = useImageQuickCreateBarStore(
     useShallow((s) => ({ prompt: s.prompt, imageList: s.imageList })),
   );
@@ -36,5 +32,6 @@ export function useCreateBarInputs(): CreateBarInputs {
   };
 }
 
+/** The last quick app's detail, as the quick-app page left it. */
 export const appDataOf = (): QuickAppDetail | null =>
-  (useQuickCreateStore.getState() as AppDetail).appData ?? null;
+  (useQuickCreateStore.getState().appData as QuickAppDetail | null) ?? null;

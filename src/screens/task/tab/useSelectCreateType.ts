@@ -11,18 +11,10 @@ import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { CREATE_TYPE, type ChooserType } from './createTypes';
 
-/** Turns the editor's expand switch off, where the bar's store offers it. */
-function collapseEditor(): void {
-  const bar = useQuickCreateBarStore.getState() as {
-    setIsEnableEditorExpand?: (flag: boolean) => void;
-  };
-  bar.setIsEnableEditorExpand?.(false);
-}
-
 /** The chooser's close and its selection of a type. */
 export function useSelectCreateType(opacity: SharedValue<number>) {
   const close = useCallback(() => {
-    collapseEditor();
+    useQuickCreateBarStore.getState().setIsEnableEditorExpand(false);
     opacity.set(withTiming(0));
   }, [opacity]);
 
