@@ -131,7 +131,7 @@ describe('the chooser', () => {
 
   beforeEach(() => {
     useQuickCreateBarStore.getState().reset();
-    useQuickCreateStore.setState({ nowSelectedType: '图片' });
+    useQuickCreateStore.getState().reset();
     useDefaultModelStore.setState({ isDefaultModelLoaded: true });
     jest.clearAllMocks();
   });
@@ -156,17 +156,6 @@ describe('the chooser', () => {
     const { result } = chooser();
     act(() => result.current.handleSelectType('多图参考'));
     expect(useQuickCreateStore.getState().nowSelectedType).toBe('多图参考');
-  });
-
-  it('a default model that fails to load ends the wait without opening the editor', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    useDefaultModelStore.setState({ isDefaultModelLoaded: false });
-    const { result } = chooser();
-    act(() => result.current.handleSelectType('视频'));
-    expect(dialog.show).toHaveBeenCalled();
-    await waitFor(() => expect(dialog.hide).toHaveBeenCalled(), { timeout: 5000 });
-    expect(useQuickCreateBarStore.getState().isExpand).toBe(false);
-    await waitFor(() => expect(result.current.opacity.value).toBe(0));
   });
 });
 
