@@ -70,7 +70,8 @@ test('an effect picked from the chooser becomes a waiting task on the Task tab',
   await page.getByTestId('image-uploader').waitFor({ timeout: 10_000 });
   await page.getByTestId('uploader-history-img_use_1').click({ timeout: 10_000 });
   await page.getByTestId('effect-slot-0-filled').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await page.getByTestId('image-uploader').waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.waitForTimeout(800);
   await shot(page, 'detail');
 
   app.standIn.tasks.timing.waitMs = 60_000;

@@ -4,13 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import type { EffectMediaItem } from '@/module/video/effects/effectTypes';
 import { NSFWRating } from '@/services/enums';
+import { toLowWebP } from '@/services/media';
 
 /** The template's cover with its short description along the bottom. */
 export function EffectPreview({ item }: { item: Pick<EffectMediaItem, 'url' | 'subTitle'> }) {
   return (
     <View style={styles.frame} testID="effect-preview">
       <OrvelaImage
-        source={item.url ? { uri: item.url } : undefined}
+        // A clip shows its poster picture, the low WebP beside it.
+        source={
+          item.url ? { uri: item.url.endsWith('.mp4') ? toLowWebP(item.url) : item.url } : undefined
+        }
         rating={NSFWRating.Safe}
         contentPosition="center"
         enablePlaceHolder
