@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
+import { characterCreateRoutes, portraitEstimate } from './characterCreate';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createPickerRoutes } from './pickers';
@@ -64,6 +65,8 @@ export interface StandIn {
   comments: CommentBoard;
   /** Upload history, works pickers and uploaded files. */
   uploads: UploadStandIn;
+  /** Character creation: what it received. */
+  characterCreate: ReturnType<typeof characterCreateRoutes>;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -113,6 +116,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const pickerRoutes = createPickerRoutes();
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
+  const characterCreate = characterCreateRoutes(chat, tasks, now);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -222,6 +226,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body),
     // The model library asks with version info; the pickers' history row without.
+    ...characterCreate.routes,
+    '/api/v1/task/v2/estimate': (body) =>
+      portraitEstimate(body) ?? create['/api/v1/task/v2/estimate'](body),
     '/api/v1/square/v3/recent': (body) =>
       body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
@@ -317,6 +324,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     accountSettings,
     comments,
     uploads,
+    characterCreate,
   };
 }
 

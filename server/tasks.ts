@@ -43,6 +43,10 @@ export interface SimTask {
   media: 'image' | 'video';
   subType: number;
   creativity?: Record<string, unknown>;
+  /** The addresses of the pictures made, in order; the sample picture by default. */
+  pictureUrls?: string[];
+  /** The size of each picture made. */
+  size?: { width: number; height: number };
   /** Results of a live task deleted one by one. */
   deletedIndexes?: number[];
 }
@@ -54,7 +58,17 @@ export interface CreateOptions {
   request?: Record<string, unknown>;
   media?: 'image' | 'video';
   creativity?: Record<string, unknown>;
+  pictureUrls?: string[];
+  size?: { width: number; height: number };
 }
+
+/** The numeric status of a task beside its `status_desc`: 1 queued … 5 deleted. */
+const STATUS_NUMBER: Record<string, number> = {
+  waiting: 1,
+  processing: 2,
+  finish: 3,
+  userCancelDesc: 4,
+};
 
 /** A clip address for video results; Chromium only needs the cover to draw the card. */
 export const SAMPLE_CLIP = '/static/sample/clip.mp4';
@@ -139,6 +153,8 @@ export class TaskSimulator {
       media: options.media ?? 'image',
       subType: options.subType ?? 0,
       creativity: options.creativity,
+      pictureUrls: options.pictureUrls,
+      size: options.size,
     };
     this.#tasks.set(id, task);
     return task;
@@ -342,7 +358,11 @@ export class TaskSimulator {
     const components = Array.from({ length: task.count }, (_, index): SimComponent =>
       task.media === 'video'
         ? { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }
-        : picture(index),
+        : {
+            ...picture(index),
+            ...(task.pictureUrls?.[index] && { url: task.pictureUrls[index] }),
+            ...task.size,
+          },
     ).filter((c) => !task.deletedIndexes?.includes(c.index));
     return { status_desc: 'finish', process: 100, components };
   }
@@ -359,6 +379,7 @@ export class TaskSimulator {
       sub_type: task.sub_type,
       task_domain_type: task.task_domain_type,
       status_desc,
+      status: STATUS_NUMBER[status_desc] ?? 3,
       sub_status,
       process,
       img_uris: components.map((c) => ({

@@ -90,6 +90,7 @@ describe('the development addresses of the pickers', () => {
   it.each([
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
+    ['dev/create-character', 'CreateCharacter'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

@@ -41,6 +41,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     ChatDiscoverPage: 'dev/discover',
     SelectCreatePage: 'dev/select-create',
     [DEV_CHAT]: 'dev/chat/:characterId',
+    CreateCharacter: 'dev/create-character',
   },
 };
 
@@ -63,6 +64,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreatePage',
   'ChatDiscoverPage',
   'SelectCreatePage',
+  'CreateCharacter',
 ]);
 
 /**

@@ -92,6 +92,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
   ),
+  CreateCharacter: screenOf(
+    () => import('@/screens/character/create/CreateCharacterPage'),
+    'CreateCharacterPage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {

@@ -1,0 +1,6 @@
+import type { SectionProps } from './SectionCard';
+
+/** The conversation mode of the new character. */
+export function ConversationSection(_props: SectionProps) {
+  return null;
+}
