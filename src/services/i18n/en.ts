@@ -1,6 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enCharacter } from './enCharacter';
+import { enCharacterCreate } from './enCharacterCreate';
 import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
@@ -29,6 +30,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enNotes,
   ...enChat,
   ...enCharacter,
+  ...enCharacterCreate,
   ...enHome,
   ...enPickers,
   ...enModelLibrary,
