@@ -91,6 +91,7 @@ describe('the development addresses of the pickers', () => {
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
     ['dev/create-character', 'CreateCharacter'],
+    ['dev/character-portrait', 'CreateCharacterImage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

@@ -42,6 +42,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     SelectCreatePage: 'dev/select-create',
     [DEV_CHAT]: 'dev/chat/:characterId',
     CreateCharacter: 'dev/create-character',
+    CreateCharacterImage: 'dev/character-portrait',
   },
 };
 
@@ -65,6 +66,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'ChatDiscoverPage',
   'SelectCreatePage',
   'CreateCharacter',
+  'CreateCharacterImage',
 ]);
 
 /**

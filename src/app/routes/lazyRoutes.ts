@@ -96,6 +96,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/character/create/CreateCharacterPage'),
     'CreateCharacterPage',
   ),
+  CreateCharacterImage: screenOf(
+    () => import('@/screens/character/portrait/CreateCharacterImagePage'),
+    'CreateCharacterImagePage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {

@@ -27,7 +27,16 @@ export function UncheckedCircleIcon({ size = 18, color = '#FFFFFF4D' }: IconProp
 export function PictureIcon({ size = 28, color = '#FFFFFF80' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
-      <Rect x={3} y={5} width={22} height={18} rx={3} stroke={color} strokeWidth={1.8} fill="none" />
+      <Rect
+        x={3}
+        y={5}
+        width={22}
+        height={18}
+        rx={3}
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
       <Circle cx={10} cy={11} r={2} fill={color} />
       <Path d="M4 21l7-6 5 4 3-3 6 5" stroke={color} strokeWidth={1.8} fill="none" />
     </Svg>
@@ -95,7 +104,12 @@ export function SettingsIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Circle cx={8} cy={5} r={3} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path d="M2.5 14c.8-3 3-4.5 5.5-4.5s4.7 1.5 5.5 4.5" stroke={color} strokeWidth={1.5} fill="none" />
+      <Path
+        d="M2.5 14c.8-3 3-4.5 5.5-4.5s4.7 1.5 5.5 4.5"
+        stroke={color}
+        strokeWidth={1.5}
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -128,7 +142,8 @@ export function GenderIcon({ gender, size = 16, color }: IconProps & { gender: s
   const paths: Record<string, string> = {
     male: 'M9.5 2.5h4v4M13.5 2.5l-4.2 4.2M7 14a4 4 0 110-8 4 4 0 010 8z',
     female: 'M8 10a4 4 0 110-8 4 4 0 010 8zM8 10v5M5.5 12.5h5',
-    non_binary: 'M8 11a3.5 3.5 0 110-7 3.5 3.5 0 010 7zM8 4V1M6.3 1.8l3.4 1.4M9.7 1.8L6.3 3.2M8 11v4',
+    non_binary:
+      'M8 11a3.5 3.5 0 110-7 3.5 3.5 0 010 7zM8 4V1M6.3 1.8l3.4 1.4M9.7 1.8L6.3 3.2M8 11v4',
   };
   const d = paths[gender];
   if (!d) return null;

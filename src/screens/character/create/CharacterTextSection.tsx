@@ -68,7 +68,12 @@ function CharacterTextSectionBase({
 export const CharacterTextSection = memo(CharacterTextSectionBase);
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: sectionColors.box, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  box: {
+    backgroundColor: sectionColors.box,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   oneLine: { flexDirection: 'row', alignItems: 'center' },
   input: { color: sectionColors.text, fontSize: 14, padding: 0 },
   single: { flex: 1, height: 28 },

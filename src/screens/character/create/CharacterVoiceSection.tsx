@@ -31,7 +31,11 @@ function CharacterVoiceSectionBase({ item, form, setCreateParams }: SectionProps
       >
         {voice ? (
           <View style={styles.voice}>
-            <OrvelaImage source={typeof voice.cover === 'string' ? voice.cover : voice.cover?.url} style={styles.cover} enablePlaceHolder={false} />
+            <OrvelaImage
+              source={typeof voice.cover === 'string' ? voice.cover : voice.cover?.url}
+              style={styles.cover}
+              enablePlaceHolder={false}
+            />
             <Text style={styles.value} numberOfLines={1}>
               {voice.name}
             </Text>

@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Image } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
-import type { CharacterPicture, CreateCharacterParams } from '@/module/character/createCharacterForm';
+import type {
+  CharacterPicture,
+  CreateCharacterParams,
+} from '@/module/character/createCharacterForm';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { errorCodeToKey } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';
