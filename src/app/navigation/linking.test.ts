@@ -92,6 +92,7 @@ describe('the development addresses of the pickers', () => {
     ['dev/select-create', 'SelectCreatePage'],
     ['dev/create-character', 'CreateCharacter'],
     ['dev/character-portrait', 'CreateCharacterImage'],
+    ['dev/quick-create/qc_1', 'QuickCreateCharacter'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

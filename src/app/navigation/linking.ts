@@ -43,6 +43,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     [DEV_CHAT]: 'dev/chat/:characterId',
     CreateCharacter: 'dev/create-character',
     CreateCharacterImage: 'dev/character-portrait',
+    QuickCreateCharacter: 'dev/quick-create/:task_id',
   },
 };
 
@@ -67,6 +68,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'SelectCreatePage',
   'CreateCharacter',
   'CreateCharacterImage',
+  'QuickCreateCharacter',
 ]);
 
 /**

@@ -102,6 +102,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/character/portrait/CreateCharacterImagePage'),
     'CreateCharacterImagePage',
   ),
+  QuickCreateCharacter: screenOf(
+    () => import('@/screens/character/quick/QuickCreateCharacterPage'),
+    'QuickCreateCharacterPage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {
