@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { formatCharacterDetail } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
@@ -49,7 +50,7 @@ describe('useQuickCreate', () => {
     useCharacterStore.setState({
       characterDetail: {
         ...useCharacterStore.getState().characterDetail,
-        char_q: { ...({} as never), id: 'char_q', name: 'Quinn', imgInfo: { url: 'https://q' } },
+        char_q: formatCharacterDetail({ id: 'char_q', name: 'Quinn', cover: { url: 'https://q' } }),
       },
     });
     replies(
