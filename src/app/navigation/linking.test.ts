@@ -93,6 +93,8 @@ describe('the development addresses of the pickers', () => {
     ['dev/create-character', 'CreateCharacter'],
     ['dev/character-portrait', 'CreateCharacterImage'],
     ['dev/quick-create/qc_1', 'QuickCreateCharacter'],
+    ['dev/character/char_aria', 'DigitalDetailPage'],
+    ['dev/persona?isGlobal=true', 'EditDataCard'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

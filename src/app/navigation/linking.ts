@@ -44,6 +44,8 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     CreateCharacter: 'dev/create-character',
     CreateCharacterImage: 'dev/character-portrait',
     QuickCreateCharacter: 'dev/quick-create/:task_id',
+    EditDataCard: 'dev/persona',
+    DigitalDetailPage: 'dev/character/:id',
   },
 };
 
@@ -69,6 +71,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreateCharacter',
   'CreateCharacterImage',
   'QuickCreateCharacter',
+  'DigitalDetailPage',
 ]);
 
 /**
@@ -89,6 +92,10 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // Development pages open with their address's text params.
   if (DEV_ADDRESS_PAGES.has(target.name) && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));
+  }
+  if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
+    const global = textParams(target.params).isGlobal === 'true';
+    return CommonActions.navigate(target.name, global ? { isGlobal: true } : {});
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name);

@@ -106,6 +106,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/character/quick/QuickCreateCharacterPage'),
     'QuickCreateCharacterPage',
   ),
+  EditDataCard: screenOf(
+    () => import('@/screens/character/persona/EditDataCardPage'),
+    'EditDataCardPage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {
