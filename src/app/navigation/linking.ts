@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/app/routes/routeNames';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
@@ -71,7 +72,6 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreateCharacter',
   'CreateCharacterImage',
   'QuickCreateCharacter',
-  'DigitalDetailPage',
 ]);
 
 /**
@@ -92,6 +92,13 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // Development pages open with their address's text params.
   if (DEV_ADDRESS_PAGES.has(target.name) && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));
+  }
+  // The detail page draws the cached record: the address asks for it first.
+  if (target.name === 'DigitalDetailPage' && AppValue.env !== PROD_ENV) {
+    const { id } = textParams(target.params);
+    if (!id) return undefined;
+    void useCharacterStore.getState().refreshCharacterDetail(id);
+    return CommonActions.navigate(target.name, { id });
   }
   if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
     const global = textParams(target.params).isGlobal === 'true';

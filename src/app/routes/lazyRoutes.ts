@@ -110,6 +110,10 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/character/persona/EditDataCardPage'),
     'EditDataCardPage',
   ),
+  DigitalDetailPage: screenOf(
+    () => import('@/screens/character/detail/DigitalDetailPage'),
+    'DigitalDetailPage',
+  ),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {

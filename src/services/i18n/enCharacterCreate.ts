@@ -13,7 +13,8 @@ export const enCharacterCreate = {
   Tags: 'Tags',
   tavern14: 'Scenario',
   tavern16: 'Example dialogue',
-  generalizationTip: 'Describe your character in a few lines; AI Quick Generate fills the form from it.',
+  generalizationTip:
+    'Describe your character in a few lines; AI Quick Generate fills the form from it.',
   Opener_T: 'The first message your character sends in a new chat',
   tavern13: 'A short introduction shown on the character page',
   tavern5: 'Who is your character? Background, looks, story…',
@@ -51,7 +52,8 @@ export const enCharacterCreate = {
   portrait_no_result: 'No portrait came back; please try again',
   portrait_prompt_female_1:
     'Portrait of a young woman with silver hair and amber eyes, soft light, detailed anime style',
-  portrait_prompt_female_2: 'Portrait of a cheerful woman in a red scarf, winter street, warm tones',
+  portrait_prompt_female_2:
+    'Portrait of a cheerful woman in a red scarf, winter street, warm tones',
   portrait_prompt_male_1:
     'Portrait of a young man with dark tousled hair and a calm gaze, cinematic light, anime style',
   portrait_prompt_male_2: 'Portrait of a knight in silver armour, windswept cape, dramatic sky',

@@ -2,7 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage, SvgConfirm } from '@/components/frame';
+import {
+  NAV_BAR_HEIGHT,
+  NavBar,
+  OrvelaViewUtils,
+  SafeAreaPage,
+  SvgConfirm,
+} from '@/components/frame';
 import { goBack } from '@/services/navigation/navigationService';
 import { PopupTextField } from '@/screens/chat/PopupTextField';
 
@@ -25,10 +31,32 @@ const TEXT_ROWS: {
   maxLength: number;
   required?: boolean;
 }[] = [
-  { field: 'username', titleKey: 'Name', placeholderKey: 'My_Nickname', maxLength: 40, required: true },
-  { field: 'age', titleKey: 'informationDialog8', placeholderKey: 'inputAge', maxLength: 5, required: true },
-  { field: 'like', titleKey: 'informationDialog9', placeholderKey: 'enter_your_like', maxLength: 1000 },
-  { field: 'dislike', titleKey: 'informationDialog10', placeholderKey: 'enter_your_dislike', maxLength: 1000 },
+  {
+    field: 'username',
+    titleKey: 'Name',
+    placeholderKey: 'My_Nickname',
+    maxLength: 40,
+    required: true,
+  },
+  {
+    field: 'age',
+    titleKey: 'informationDialog8',
+    placeholderKey: 'inputAge',
+    maxLength: 5,
+    required: true,
+  },
+  {
+    field: 'like',
+    titleKey: 'informationDialog9',
+    placeholderKey: 'enter_your_like',
+    maxLength: 1000,
+  },
+  {
+    field: 'dislike',
+    titleKey: 'informationDialog10',
+    placeholderKey: 'enter_your_dislike',
+    maxLength: 1000,
+  },
   {
     field: 'extra',
     titleKey: 'informationDialog11',
@@ -40,7 +68,15 @@ const TEXT_ROWS: {
 
 const GOLD = '#FED980';
 
-function Title({ text, subTitle, required }: { text: string; subTitle?: string; required?: boolean }) {
+function Title({
+  text,
+  subTitle,
+  required,
+}: {
+  text: string;
+  subTitle?: string;
+  required?: boolean;
+}) {
   return (
     <View style={styles.titleBox}>
       <Text style={styles.title}>
@@ -121,7 +157,9 @@ export function EditDataCardPage() {
                   accessibilityState={{ selected: on }}
                   onPress={() => patch({ gender: option.value })}
                 >
-                  <Text style={[styles.chipText, on && styles.chipTextOn]}>{t(option.titleKey)}</Text>
+                  <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                    {t(option.titleKey)}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -143,7 +181,12 @@ export function EditDataCardPage() {
 const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   navTitle: { color: '#FFF', fontSize: 17, fontWeight: '600' },
-  confirmBox: { width: NAV_BAR_HEIGHT, height: NAV_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  confirmBox: {
+    width: NAV_BAR_HEIGHT,
+    height: NAV_BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { padding: 14, gap: 12, paddingBottom: 40 },
   note: { color: '#FFFFFF80', fontSize: 13 },
   card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },

@@ -37,11 +37,7 @@ export function DigitalCommentPage() {
           onCreatorLabelPress={() => gotoUser(authorId)}
           onCreatorPress={() => gotoUser(authorId)}
           toggle={
-            <CharacterFollowButton
-              id={id}
-              isCollected={character?.collect?.isCollected ?? false}
-              collectionID={character?.collect?.collectionID}
-            />
+            <CharacterFollowButton id={id} />
           }
         />
       }
