@@ -114,6 +114,11 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/character/detail/DigitalDetailPage'),
     'DigitalDetailPage',
   ),
+  TimbreLibraryPage: screenOf(
+    () => import('@/screens/audio/TimbreLibraryPage'),
+    'TimbreLibraryPage',
+  ),
+  CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {
