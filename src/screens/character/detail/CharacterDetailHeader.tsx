@@ -71,8 +71,10 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
           <CharacterGenderBadge gender={detail.gender} style={styles.badge} />
         </View>
         <View style={styles.idRow}>
-          <Text style={styles.idText}>ID: {detail.id}</Text>
-          <CopyButton copyText={detail.id} fill="#FFFFFF80" />
+          <Text style={styles.idText} numberOfLines={1}>
+            ID: {detail.id}
+          </Text>
+          <CopyButton copyText={detail.id} fill="#FFFFFF80" style={styles.copy} />
           <View style={styles.divider} />
           <RePressable
             style={styles.creator}
@@ -170,6 +172,7 @@ const styles = StyleSheet.create({
   badge: { width: 10 },
   idRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   idText: { color: '#FFFFFF99', fontSize: 12 },
+  copy: { width: 14, height: 14 },
   divider: { width: 1, height: 10, backgroundColor: '#FFFFFF33', marginHorizontal: 4 },
   creator: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   avatar: { width: 16, height: 16, borderRadius: 8 },

@@ -107,7 +107,7 @@ export function EditDataCardPage() {
         placeholder={t(row.placeholderKey)}
         maxLength={row.maxLength}
         keyboardType={row.field === 'age' ? 'number-pad' : 'default'}
-        fontStyle={styles.value}
+        fontStyle={dataCard[row.field] ? styles.value : undefined}
         accessibilityLabel={t(row.titleKey)}
         onValueChange={(text) =>
           patch({ [row.field]: row.field === 'age' ? keptText.age(text) : keptText.trimmed(text) })
@@ -135,7 +135,9 @@ export function EditDataCardPage() {
                 testID="persona-save"
                 onPress={() => void onConfirm()}
               >
-                <SvgConfirm color={GOLD} />
+                <View style={styles.mark}>
+                  <SvgConfirm color={GOLD} />
+                </View>
               </Pressable>
             )}
           </View>
@@ -190,7 +192,8 @@ const styles = StyleSheet.create({
   content: { padding: 14, gap: 12, paddingBottom: 40 },
   note: { color: '#FFFFFF80', fontSize: 13 },
   card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },
-  switchCard: { paddingVertical: 0 },
+  switchCard: { paddingVertical: 4 },
+  mark: { width: 20, height: 20 },
   titleBox: { gap: 2 },
   title: { color: '#FFF', fontSize: 15, fontWeight: '600' },
   required: { color: '#FF4D4F' },
