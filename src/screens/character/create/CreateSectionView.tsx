@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CharacterTag } from '@/module/character/useCharacterTag';
 import { EntityName } from '@/tracking';
@@ -45,13 +45,14 @@ function CreateSectionViewBase({
       return <CharacterVoiceSection {...section} />;
     case 'same':
       return (
-        <SwitchCell
-          title={item.title}
-          isOn={form.allowSame}
-          onChange={(allowSame) => setCreateParams({ allowSame })}
-          entityName={EntityName.DIGITAL_ALLOW_REMIX}
-          style={styles.same}
-        />
+        <View style={styles.same}>
+          <SwitchCell
+            title={item.title}
+            isOn={form.allowSame}
+            onChange={(allowSame) => setCreateParams({ allowSame })}
+            entityName={EntityName.DIGITAL_ALLOW_REMIX}
+          />
+        </View>
       );
     case 'publish':
       return <CharacterVisibilitySection {...section} />;
@@ -74,5 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     marginBottom: 12,
+    minHeight: 52,
+    justifyContent: 'center',
   },
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -34,8 +34,8 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
   const { t } = useTranslation();
   const detail = useCharacterStore((s) => s.characterDetail[id]);
   const { characterTags } = useCharacterTag();
-  const followedAtOpen = useRef(detail?.collect?.isCollected ?? false);
-  const [collected, setCollected] = useState(followedAtOpen.current);
+  const [followedAtOpen] = useState(detail?.collect?.isCollected ?? false);
+  const [collected, setCollected] = useState(followedAtOpen);
   const onStateChange = useCallback((state: boolean) => setCollected(state), []);
   const canCreate = FeatureSwitch.DigitalPeople.Create;
   const cards = useMemo(
@@ -93,7 +93,7 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
         <View style={styles.figuresRow}>
           <View style={styles.figure}>
             <Text style={styles.figureValue} testID="follower-figure">
-              {followerCount(detail.stat.collection, followedAtOpen.current, collected)}
+              {followerCount(detail.stat.collection, followedAtOpen, collected)}
             </Text>
             <Text style={styles.figureLabel}>{t('follow')}</Text>
           </View>

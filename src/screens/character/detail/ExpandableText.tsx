@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -32,7 +32,7 @@ function ExpandableTextBase({
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [truncated, setTruncated] = useState(false);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(turn, {
       toValue: expanded ? 1 : 0,

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   content: { padding: 14, gap: 12, paddingBottom: 40 },
   note: { color: '#FFFFFF80', fontSize: 13 },
   card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },
-  switchCard: { paddingVertical: 4 },
+  switchCard: { minHeight: 52, justifyContent: 'center', paddingVertical: 4 },
   mark: { width: 20, height: 20 },
   titleBox: { gap: 2 },
   title: { color: '#FFF', fontSize: 15, fontWeight: '600' },

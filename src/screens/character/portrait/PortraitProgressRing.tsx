@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -12,7 +12,7 @@ const CHANGE_MS = 200;
 
 /** A ring of 0 to 100 whose changes run over 200 ms, the value in its middle. */
 export function PortraitProgressRing({ value }: { value: number }) {
-  const progress = useRef(new Animated.Value(value)).current;
+  const [progress] = useState(() => new Animated.Value(value));
   const [shown, setShown] = useState(value);
   useEffect(() => {
     const id = progress.addListener(({ value: v }) => setShown(Math.round(v)));

@@ -89,7 +89,11 @@ export function useCreateCharacterImage() {
     };
   });
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useEffect(() => {
+    stateRef.current = state;
+  }, [state]);
+  // The timer's next poll; set once the poll is made.
+  const pollRef = useRef<(taskId: string) => Promise<void>>(async () => {});
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
 
@@ -151,7 +155,7 @@ export function useCreateCharacterImage() {
               : group,
           ),
         }));
-        timer.current = setTimeout(() => void poll(taskId), PORTRAIT_POLL_MS);
+        timer.current = setTimeout(() => void pollRef.current(taskId), PORTRAIT_POLL_MS);
         return;
       }
       if (status === GenerateImgStatus.已取消 || status === GenerateImgStatus.已删除) {
@@ -182,6 +186,9 @@ export function useCreateCharacterImage() {
     },
     [dropRun, t, update],
   );
+  useEffect(() => {
+    pollRef.current = poll;
+  }, [poll]);
 
   const generate = useCallback(async () => {
     const current = stateRef.current;
