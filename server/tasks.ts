@@ -39,8 +39,8 @@ export interface SimTask {
   count: number;
   /** The create request as it came, read back by the task's detail. */
   request?: Record<string, unknown>;
-  /** Video and song results are clips with the sample picture as cover. */
-  media: 'image' | 'video';
+  /** Video results are clips, song and sound-track results sound files, with the sample cover. */
+  media: SimMedia;
   subType: number;
   creativity?: Record<string, unknown>;
   /** The addresses of the pictures made, in order; the sample picture by default. */
@@ -51,12 +51,14 @@ export interface SimTask {
   deletedIndexes?: number[];
 }
 
+export type SimMedia = 'image' | 'video' | 'audio';
+
 export interface CreateOptions {
   type?: number;
   subType?: number;
   count?: number;
   request?: Record<string, unknown>;
-  media?: 'image' | 'video';
+  media?: SimMedia;
   creativity?: Record<string, unknown>;
   pictureUrls?: string[];
   size?: { width: number; height: number };
@@ -78,6 +80,9 @@ const RUN_MS = 9_000;
 const DAY_MS = 86_400_000;
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 const SAMPLE_FILE = '/static/sample/notes.txt';
+const SAMPLE_SOUND = '/static/sample/sea.wav';
+/** Seconds of the sample sound. */
+const SAMPLE_SOUND_SECONDS = 20;
 
 // Result kinds (`type` of a component) and history kinds (`task_domain_type`).
 const IMAGE = 0;
@@ -128,6 +133,30 @@ const picture = (index: number, nsfw?: number): SimComponent => ({
   type: IMAGE,
   ...(nsfw === undefined ? {} : { nsfw }),
 });
+
+/** Result `index` of a live task that has finished. */
+function resultOf(task: SimTask, index: number): SimComponent {
+  if (task.media === 'video') {
+    return { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO };
+  }
+  if (task.media === 'audio') {
+    return {
+      url: SAMPLE_SOUND,
+      width: 0,
+      height: 0,
+      index,
+      type: AUDIO,
+      title: task.prompt.slice(0, 24) || 'Untitled',
+      cover_url: SAMPLE_PICTURE,
+      duration: SAMPLE_SOUND_SECONDS,
+    };
+  }
+  return {
+    ...picture(index),
+    ...(task.pictureUrls?.[index] && { url: task.pictureUrls[index] }),
+    ...task.size,
+  };
+}
 
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
@@ -212,7 +241,7 @@ export class TaskSimulator {
       ]),
       finished('a song about the sea', DOMAIN.GenerateSong, DAY_MS + 3_600_000, [
         {
-          url: '/static/sample/sea.wav',
+          url: SAMPLE_SOUND,
           width: 0,
           height: 0,
           index: 0,
@@ -355,14 +384,8 @@ export class TaskSimulator {
         components: [],
       };
     }
-    const components = Array.from({ length: task.count }, (_, index): SimComponent =>
-      task.media === 'video'
-        ? { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }
-        : {
-            ...picture(index),
-            ...(task.pictureUrls?.[index] && { url: task.pictureUrls[index] }),
-            ...task.size,
-          },
+    const components = Array.from({ length: task.count }, (_, index) =>
+      resultOf(task, index),
     ).filter((c) => !task.deletedIndexes?.includes(c.index));
     return { status_desc: 'finish', process: 100, components };
   }

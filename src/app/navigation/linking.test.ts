@@ -52,6 +52,19 @@ describe('the development address of the create page', () => {
   });
 });
 
+describe('the development address of the quick-create bar', () => {
+  it.each([
+    ['dev/quick-create/图片', '图片'],
+    [`dev/quick-create/${encodeURIComponent('音频')}`, '音频'],
+  ])('%s opens the bar page on %s outside production only', (path, createType) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'QuickCreateDevPage', params: { createType } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development addresses of the account pages', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
@@ -90,9 +103,11 @@ describe('the development addresses of the pickers', () => {
   it.each([
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
+    ['dev/ai-app', 'AIApp'],
+    ['dev/select-model', 'SelectModelPage'],
     ['dev/create-character', 'CreateCharacter'],
     ['dev/character-portrait', 'CreateCharacterImage'],
-    ['dev/quick-create/qc_1', 'QuickCreateCharacter'],
+    ['dev/quick-character/qc_1', 'QuickCreateCharacter'],
     ['dev/character/char_aria', 'DigitalDetailPage'],
     ['dev/persona?isGlobal=true', 'EditDataCard'],
   ])('%s opens %s in a development build only', (path, name) => {

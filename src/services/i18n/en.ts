@@ -1,5 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enAudio } from './enAudio';
+import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
 import { enCharacterCreate } from './enCharacterCreate';
 import { enCreatePage } from './enCreatePage';
@@ -32,6 +34,8 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enCharacter,
   ...enCharacterCreate,
   ...enHome,
+  ...enAudio,
+  ...enQuickCreate,
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
