@@ -36,9 +36,7 @@ export function DigitalCommentPage() {
           initialSize={12}
           onCreatorLabelPress={() => gotoUser(authorId)}
           onCreatorPress={() => gotoUser(authorId)}
-          toggle={
-            <CharacterFollowButton id={id} />
-          }
+          toggle={<CharacterFollowButton id={id} />}
         />
       }
     />
