@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { register } from '@/app/routes/register';
+import { DigitalDisplayStrategy } from '@/screens/character/DigitalDisplayStrategy';
 import { HomePage } from '@/screens/home/HomePage';
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 import { AppValue } from '@/services/config';
@@ -20,7 +21,7 @@ export interface TabRecord {
 /** Each tab's screen; tabs whose screens are not built yet show the placeholder page. */
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   HomePage,
-  DigitalNewPage: PlaceholderPage,
+  DigitalNewPage: DigitalDisplayStrategy,
   Task: TaskTab,
   MessageCenter: PlaceholderPage,
   Filter: PlaceholderPage,
