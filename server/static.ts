@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { createStandIn, isApiPath } from './api';
+import { isTavernPath, sendTavernPage } from './tavernPage';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -73,6 +74,10 @@ export function serveStatic(root: string) {
         res.writeHead(404);
         res.end();
       }
+      return;
+    }
+    if (isTavernPath(url.pathname)) {
+      sendTavernPage(url.pathname, res);
       return;
     }
     sendFile(res, fileIn(base, url.pathname) ?? join(base, 'index.html'));

@@ -52,6 +52,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
   ChatHistory: screenOf(() => import('@/screens/character/ChatHistoryPage'), 'ChatHistoryPage'),
   ChatSearchPage: screenOf(() => import('@/screens/character/ChatSearchPage'), 'ChatSearchPage'),
+  STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
+  STDetailWebView: screenOf(
+    () => import('@/screens/character/stWeb/StWebViews'),
+    'STDetailWebView',
+  ),
+  STChatWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STChatWebView'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(

@@ -77,6 +77,7 @@ export function ImmersiveCharacterFeed() {
           overScrollMode="never"
           showsHorizontalScrollIndicator={false}
           style={styles.pager}
+          testID="immersive-pager"
           data={feed.list}
           renderItem={renderItem}
           keyExtractor={keyOf}
