@@ -26,13 +26,14 @@ const last: { props: WebViewProps | null } = { props: null };
 const posted: string[] = [];
 
 export function WebView(props: WebViewProps) {
+  const { ref, source } = props;
   useEffect(() => {
     last.props = props;
   });
-  useImperativeHandle(props.ref, () => ({ postMessage: (text: string) => posted.push(text) }));
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => posted.push(text) }));
   return (
     <View testID="webview">
-      <Text testID="webview-uri">{props.source?.uri ?? ''}</Text>
+      <Text testID="webview-uri">{source?.uri ?? ''}</Text>
     </View>
   );
 }

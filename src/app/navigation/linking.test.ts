@@ -90,6 +90,9 @@ describe('the development addresses of the pickers', () => {
   it.each([
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
+    ['dev/st-home', 'STHomeWebView'],
+    ['dev/st-detail', 'STDetailWebView'],
+    ['dev/st-chat', 'STChatWebView'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

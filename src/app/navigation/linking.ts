@@ -66,6 +66,9 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreatePage',
   'ChatDiscoverPage',
   'SelectCreatePage',
+  'STHomeWebView',
+  'STDetailWebView',
+  'STChatWebView',
 ]);
 
 /**

@@ -24,7 +24,7 @@ interface FrameProps {
 
 function StWebFrame({ view, uri, title }: FrameProps) {
   const insets = useSafeAreaInsets();
-  const bridge = useStBridge(view);
+  const { web, onMessage, onLoadEnd, onLoadError, onHttpError } = useStBridge(view);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       {title ? (
@@ -36,15 +36,15 @@ function StWebFrame({ view, uri, title }: FrameProps) {
         />
       ) : null}
       <BridgeWebView
-        ref={bridge.web}
+        ref={web}
         uri={uri}
         origin={stBaseUrl()}
         userAgent={ST_USER_AGENT}
-        onMessage={bridge.onMessage}
+        onMessage={onMessage}
         onBlocked={openOutside}
-        onLoadEnd={bridge.onLoadEnd}
-        onLoadError={bridge.onLoadError}
-        onHttpError={bridge.onHttpError}
+        onLoadEnd={onLoadEnd}
+        onLoadError={onLoadError}
+        onHttpError={onHttpError}
         onRenderProcessGone={() => undefined}
         domStorageEnabled={view !== 'detail' ? true : undefined}
         style={styles.web}
