@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -18,7 +19,10 @@ setupApiTestServer();
 type Feed = ReturnType<typeof useImmersiveFeed>;
 let feed: Feed;
 function Probe() {
-  feed = useImmersiveFeed();
+  const current = useImmersiveFeed();
+  useEffect(() => {
+    feed = current;
+  });
   return null;
 }
 const Stack = createNativeStackNavigator();
@@ -100,16 +104,22 @@ describe('the immersive feed', () => {
     act(() => feed.finishInit('c0', 's0'));
     act(() => useChatMsgStore.getState().setLoadedMsgList('s0', true));
     wait(LOADED_WAIT_MS);
-    const broken = { id: 'm1', error: true, reqMsg: 'hi', sessionId: 's0' };
+    const message = {
+      text: '',
+      createdAt: 0,
+      audio: { allow: false, url: '', duration: 0 },
+      fileInfo: [],
+      showFile: false,
+    };
+    const reqMsg = { ...message, id: 'u1', user: 'user' as const, text: 'hi' };
     act(() =>
       useChatMsgStore.getState().setStreamErrorMsg('s0', {
-        ...broken,
-        text: '',
-        createdAt: 0,
+        ...message,
+        id: 'm1',
         user: 'bot',
-        audio: { allow: false, url: '', duration: 0 },
-        fileInfo: [],
-        showFile: false,
+        error: true,
+        reqMsg,
+        sessionId: 's0',
       }),
     );
     act(() => userAssetsInfoStore.setState({ isConnectNet: false }));

@@ -8,7 +8,7 @@ import {
   __postedToPage,
   __resetWebView,
   __sendFromPage,
-} from 'react-native-webview';
+} from '../../../../jest/reactNativeWebview';
 
 // Registers the login roads, as the app does at start-up.
 import '@/module/account/accountSession';
@@ -23,7 +23,8 @@ import { STChatWebView, STDetailWebView, STHomeWebView } from './StWebViews';
 
 const BASE = 'https://tavern.orvela.ai';
 const Stack = createNativeStackNavigator();
-const route = () => navigationRef.getCurrentRoute() as { name: string; params?: { url?: string } };
+const route = () =>
+  navigationRef.getCurrentRoute() as unknown as { name: string; params?: { url?: string } };
 
 function mount(name: string, params?: object) {
   render(
