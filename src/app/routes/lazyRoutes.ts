@@ -50,6 +50,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
+  ChatSetting: screenOf(() => import('@/screens/character/ChatSettingPage'), 'ChatSettingPage'),
   ChatHistory: screenOf(() => import('@/screens/character/ChatHistoryPage'), 'ChatHistoryPage'),
   ChatSearchPage: screenOf(() => import('@/screens/character/ChatSearchPage'), 'ChatSearchPage'),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
