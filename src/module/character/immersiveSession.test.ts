@@ -5,11 +5,16 @@ import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 
-import { fail, ok } from '../../screens/settings/pageTestKit';
-import { setupApiTestServer } from '../../../jest/testServer';
+import type { ServerResponse } from 'node:http';
+
+import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { createPageSession } from './immersiveSession';
 
 const api = setupApiTestServer();
+const ok = (res: ServerResponse, data: unknown) =>
+  sendJson(res, { status: { code: 10000, msg: '' }, data });
+const fail = (res: ServerResponse, code: number) =>
+  sendJson(res, { status: { code, msg: 'refused' }, data: null });
 const bodiesTo = (end: string) =>
   api.server.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body));
 
