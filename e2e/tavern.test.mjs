@@ -80,3 +80,13 @@ test('the bridge page gets the login token and opens a character in the detail v
   await chat.getByRole('button', { name: 'Go back' }).click();
   await page.getByText('ST-Chat', { exact: true }).waitFor({ state: 'hidden', timeout: 15_000 });
 });
+
+test('the drawer of the feed lists the character’s chats', async () => {
+  const { page } = await app.startAt('/');
+  await page.getByTestId('tab-DigitalNewPage').click();
+  await page.locator('[data-testid^="immersive-page-"]').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('feed-menu').click();
+  await page.getByText('All chats', { exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Delete' }).first().waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/chat2-history.png' });
+});
