@@ -26,6 +26,7 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { createModelLibraryRoutes, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { TaskSimulator } from './tasks';
@@ -113,11 +114,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const pickerRoutes = createPickerRoutes();
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
+  const libraryRoutes = createModelLibraryRoutes();
+  const feedRoutes = createFeedRoutes();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...createDetailRoutes(),
-    ...createFeedRoutes(),
+    ...feedRoutes,
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
@@ -221,6 +224,21 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    // The model select page's lists ask in their own scene; the feeds and pickers without it.
+    '/api/v1/square/v3/model/list': (body) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/model/list'](body)
+        : pickerRoutes['/api/v1/square/v3/model/list'](body),
+    '/api/v1/square/v3/follow': (body, req) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/follow'](body)
+        : feedRoutes['/api/v1/square/v3/follow'](body, req),
+    '/api/v1/square/v3/search/list': (body) => libraryRoutes['/api/v1/square/v3/search/list'](body),
+    // The model library's recommendations page by `pageSize`, as its body names it.
+    '/api/v1/square/v3/model/recommend': (body) =>
+      body.pageSize !== undefined && body.with_ver_info === 1
+        ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
+        : pickerRoutes['/api/v1/square/v3/model/recommend'](body),
     // The model library asks with version info; the pickers' history row without.
     '/api/v1/square/v3/recent': (body) =>
       body.with_ver_info === undefined
