@@ -71,6 +71,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/modelSelect/ModelSelectPage'),
     'ModelSelectPage',
   ),
+  ModelSearchPage: screenOf(
+    () => import('@/screens/modelSearch/ModelSearchPage'),
+    'ModelSearchPage',
+  ),
+  SelectMLPage: screenOf(() => import('@/screens/selectML/SelectMLPage'), 'SelectMLPage'),
+  SearchMLPage: screenOf(() => import('@/screens/selectML/SearchMLPage'), 'SearchMLPage'),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
