@@ -102,6 +102,7 @@ describe('the development addresses of the pickers', () => {
   it.each([
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
+    ['dev/ai-app', 'AIApp'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

@@ -42,6 +42,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     ChatDiscoverPage: 'dev/discover',
     SelectCreatePage: 'dev/select-create',
     SelectMLPage: 'dev/select-ml',
+    AIApp: 'dev/ai-app',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -70,6 +71,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreatePage',
   'ChatDiscoverPage',
   'SelectCreatePage',
+  'AIApp',
 ]);
 
 /**

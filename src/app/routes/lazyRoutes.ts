@@ -94,6 +94,15 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/pickers/SelectCreatePage'),
     'SelectCreatePage',
   ),
+  SearchCreatePage: screenOf(
+    () => import('@/screens/pickers/SearchCreatePage'),
+    'SearchCreatePage',
+  ),
+  AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
+  SelectModelPage: screenOf(
+    () => import('@/screens/pickers/SelectModelPage'),
+    'SelectModelPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

@@ -199,21 +199,48 @@ interface SearchRequest {
   keyword: string;
 }
 
-export function searchModel({ page, keyword }: SearchRequest): Promise<unknown> {
-  return net.post('/api/v1/square/task/model/search', {
-    page,
-    page_size: PICKER_PAGE_SIZE,
-    type: 'community',
-    scene: 'tf_v2',
-    mode: 'lab',
-    refer: 'task',
-    base_models: [],
-    order_by: 'hot',
-    keyword,
-    created: '',
-    model_type: 'Checkpoint',
-    ss: SEARCH_SENSITIVE_WORDS,
-  });
+const modelSearchBody = (
+  { page, keyword }: SearchRequest,
+  modelType: string,
+  baseModels: readonly string[],
+) => ({
+  page,
+  page_size: PICKER_PAGE_SIZE,
+  type: 'community',
+  scene: 'tf_v2',
+  mode: 'lab',
+  refer: 'task',
+  base_models: [...baseModels],
+  order_by: 'hot',
+  keyword,
+  created: '',
+  model_type: modelType,
+  ss: SEARCH_SENSITIVE_WORDS,
+});
+
+export function searchModel(request: SearchRequest): Promise<unknown> {
+  return net.post('/api/v1/square/task/model/search', modelSearchBody(request, 'Checkpoint', []));
+}
+
+/** The callback model picker's four search kinds. */
+export const MODEL_SEARCH_KINDS = {
+  checkpoint: { modelType: 'Checkpoint', baseModels: [] },
+  SDXLcheckpoint: { modelType: 'Checkpoint', baseModels: ['SDXL 1.0', 'SDXL 0.9'] },
+  lora: { modelType: 'LORA', baseModels: [] },
+  SDXLlora: { modelType: 'LORA', baseModels: ['SDXL 1.0', 'SDXL 0.9'] },
+} as const satisfies Record<string, { modelType: string; baseModels: readonly string[] }>;
+export type ModelSearchKind = keyof typeof MODEL_SEARCH_KINDS;
+
+/** A page of checkpoints or LoRAs matching `keyword`, for the callback model picker. */
+export function searchModelsOfKind<T = unknown>(
+  kind: ModelSearchKind,
+  request: SearchRequest,
+): Promise<T> {
+  const { modelType, baseModels } = MODEL_SEARCH_KINDS[kind];
+  return net.post<T>(
+    '/api/v1/square/task/model/search',
+    modelSearchBody(request, modelType, baseModels),
+  );
 }
 
 const squareSearch = (objType: number, { page, keyword }: SearchRequest) => ({
