@@ -26,7 +26,7 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
-import { createModelLibraryRoutes, LIBRARY_SCENE } from './modelLibrary';
+import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
@@ -117,6 +117,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const uploadRoutes = uploads.routes();
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
+  const legacyRoutes = legacyCreateRoutes(tasks);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -140,7 +141,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     ...createConfigRoutes(),
-    ...legacyCreateRoutes(tasks),
+    ...legacyRoutes,
+    // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
+    '/api/v1/model/list': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/model/list'](body)
+        : legacyRoutes['/api/v1/model/list'](body),
+    '/api/v1/task/recently-used': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/task/recently-used'](body)
+        : legacyRoutes['/api/v1/task/recently-used'](body),
     '/api/v1/task/v2/histories': (body) =>
       ok(
         tasks.histories(

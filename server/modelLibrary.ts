@@ -95,8 +95,64 @@ function recommendList(body: Body): Envelope {
   return ok(page(ordered(models, 'hot'), body, 10));
 }
 
+/** The picker's body of "/api/v1/model/list" and "/api/v1/task/recently-used". */
+export const isPickerListBody = (body: Body) => body.scene === 'tf_v2';
+
+const wireType = (model: CatalogueModel) => (model.type === 'LoRA' ? 'LORA' : 'Checkpoint');
+
+/** A catalogue model as the older model list answers it. */
+function pickerRecordOf(model: CatalogueModel) {
+  const first = model.versions[0];
+  return {
+    id: model.id,
+    name: model.title,
+    banner: { url: '/static/sample/landscape.webp', width: 1024, height: 768 },
+    ...(model.collected && { collect: { id: `collect_${model.id}` } }),
+    author: model.author,
+    stat: model.stat,
+    base_model: first?.base_model_name ?? '',
+    type: wireType(model),
+    tags: (MODEL_TAGS[model.id] ?? []).map((id) => ({ id, name: id.replace('tag_', '') })),
+  };
+}
+
+const LIST_OF: Record<string, (model: CatalogueModel) => boolean> = {
+  community: () => true,
+  bookmarks: (model) => !!model.collected,
+  bookmarks_choose: (model) => !!model.own,
+};
+
+/** The picker's lists: all, saved or own models by type, base models, tags and keyword. */
+function pickerList(body: Body): Envelope {
+  const types = texts(body.model_types);
+  const keyword = typeof body.keyword === 'string' ? body.keyword.toLowerCase() : '';
+  const listed = LIST_OF[String(body.type)] ?? LIST_OF.community;
+  const found = MODELS.filter(
+    (model) =>
+      listed(model) &&
+      (types.length === 0 || types.includes(wireType(model))) &&
+      matches(model, { base_models: body.base_models, tag_ids: body.tags }) &&
+      (!keyword || model.title.toLowerCase().includes(keyword)),
+  );
+  const at = positive(body.page, 1);
+  const size = positive(body.page_size, 60);
+  const slice = found.slice((at - 1) * size, at * size);
+  return ok({ items: slice.map(pickerRecordOf), has_more: at * size < found.length });
+}
+
+function pickerRecent(body: Body): Envelope {
+  const type = body.model_type === 'LORA' ? 'LORA' : 'Checkpoint';
+  const used = MODELS.filter(
+    (model) =>
+      model.usedAt && wireType(model) === type && matches(model, { base_models: body.base_models }),
+  ).sort((a, b) => (b.usedAt ?? 0) - (a.usedAt ?? 0));
+  return ok({ items: used.map((model) => ({ art_model: pickerRecordOf(model) })) });
+}
+
 export function createModelLibraryRoutes(): Record<string, Route> {
   return {
+    '/api/v1/model/list': pickerList,
+    '/api/v1/task/recently-used': pickerRecent,
     '/api/v1/square/v3/model/list': modelList,
     // The stand-in's guest follows the catalogue's authors.
     '/api/v1/square/v3/follow': (body) =>
