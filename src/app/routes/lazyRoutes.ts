@@ -68,15 +68,15 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'CreateImageEditPage',
   ),
   ModelSelectPage: screenOf(
-    () => import('@/screens/modelSelect/ModelSelectPage'),
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
     'ModelSelectPage',
   ),
   ModelSearchPage: screenOf(
-    () => import('@/screens/modelSearch/ModelSearchPage'),
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
     'ModelSearchPage',
   ),
-  SelectMLPage: screenOf(() => import('@/screens/selectML/SelectMLPage'), 'SelectMLPage'),
-  SearchMLPage: screenOf(() => import('@/screens/selectML/SearchMLPage'), 'SearchMLPage'),
+  SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
+  SearchMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SearchMLPage'),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
@@ -99,10 +99,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'SearchCreatePage',
   ),
   AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
-  SelectModelPage: screenOf(
-    () => import('@/screens/pickers/SelectModelPage'),
-    'SelectModelPage',
-  ),
+  SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
