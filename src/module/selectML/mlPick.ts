@@ -1,5 +1,5 @@
 import { getModelVersion } from '@/module/create/createApi';
-import CreateConfigManager from '@/module/create/CreateConfigManager';
+import { CreateConfigManager } from '@/module/create/CreateConfigManager';
 import type { CreateML } from '@/module/create/createML';
 import { LORA_STRENGTH_BASE } from '@/module/create/generationConstants';
 import { formatImgInfo, type ImgInfoInput } from '@/services/records';

@@ -1,5 +1,5 @@
 import { nanoid } from 'nanoid';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import {
   CommonWaterfallListView,
@@ -50,9 +50,11 @@ export function ModelListView({
 }: ModelListViewProps) {
   const listRef = useRef<CommonWaterfallListHandle>(null);
   const server = useSceneBaseModels(type).baseModels;
-  const chosen = selectedOf(filterData, FILTER_KEY.BASE_MODEL);
-  const baseModels = chosen.length > 0 ? chosen : (server ?? []);
-  const modelTypes = createModelTypes(type) ?? [];
+  const baseModels = useMemo(() => {
+    const chosen = selectedOf(filterData, FILTER_KEY.BASE_MODEL);
+    return chosen.length > 0 ? chosen : (server ?? []);
+  }, [filterData, server]);
+  const modelTypes = useMemo(() => createModelTypes(type) ?? [], [type]);
 
   const fetcher = useCallback(
     async ({ page }: PageRequest) => {
@@ -91,9 +93,7 @@ export function ModelListView({
         return { hasMore: false, items: [] as CommonListItem[] };
       }
     },
-    // The list key below follows the same values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keyword, JSON.stringify(modelTypes), JSON.stringify(baseModels), sub_obj_name, sessionId],
+    [keyword, modelTypes, baseModels, sub_obj_name, sessionId, onRelatedSearchWords],
   );
 
   const list = useCommonWaterFallList<CommonListItem, PageRequest>(fetcher, {

@@ -23,7 +23,7 @@ function SvgSearch() {
 /** Searches the model catalogue by keyword for the model select page. */
 export function ModelSearchPage() {
   const { t } = useTranslation();
-  const page = useModelSearchPage();
+  const { popup, onPopupConfirm, onPopupCancel, ...page } = useModelSearchPage();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.row}>
@@ -64,11 +64,8 @@ export function ModelSearchPage() {
         sub_obj_name={page.sub_obj_name}
         sessionId={page.sessionId}
       />
-      <BottomSheet ref={page.popup} enableDynamicSizing>
-        <UseOfficialRecommendConfigPopup
-          onConfirm={page.onPopupConfirm}
-          onCancel={page.onPopupCancel}
-        />
+      <BottomSheet ref={popup} enableDynamicSizing>
+        <UseOfficialRecommendConfigPopup onConfirm={onPopupConfirm} onCancel={onPopupCancel} />
       </BottomSheet>
     </SafeAreaView>
   );

@@ -39,8 +39,6 @@ export default function TabBarView({
   );
 }
 
-export { TabBarView };
-
 const styles = StyleSheet.create({
   bar: { height: 34, width: '100%' },
   tab: {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -59,7 +59,7 @@ function MLFilterViewBase({
   const list = useRef<FlatList<Chip>>(null);
   const sheet = useRef<SheetHandle>(null);
   const offsets = useRef<Record<string, number>>({});
-  const [scrolledTo, setScrolledTo] = useState<string | undefined>(undefined);
+  const scrolledTo = useRef<string | undefined>(undefined);
   const configKey = mlFilterConfig(type, modelType);
 
   const scrollTo = (id: string) => {
@@ -73,10 +73,10 @@ function MLFilterViewBase({
 
   const first = filterData.tag?.[0];
   useEffect(() => {
-    if (!first || first === scrolledTo || !tags.some((tag) => tag.id === first)) return;
-    setScrolledTo(first);
+    if (!first || first === scrolledTo.current || !tags.some((tag) => tag.id === first)) return;
+    scrolledTo.current = first;
     scrollTo(first);
-  }, [first, scrolledTo, tags]);
+  }, [first, tags]);
 
   return (
     <View style={styles.row}>
