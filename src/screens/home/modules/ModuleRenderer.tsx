@@ -5,7 +5,7 @@ import { RePressable } from '@/components/pressable';
 import { NSFWRating, ObjType } from '@/services/enums';
 import { TRACK_EVENTS, type TrackData } from '@/tracking';
 
-import type { ModularComponent } from './modularRecords';
+import type { ModularComponent } from '@/module/home/modularRecords';
 
 /** What the card list reads of an item. */
 export type ModuleRendererItem = Pick<ModularComponent, 'id' | 'type' | 'title' | 'imgInfo'> & {

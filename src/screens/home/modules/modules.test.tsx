@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { i18n, setLanguage } from '@/services/i18n';
 
-import { checkStyle } from './checkStyle';
+import { checkStyle } from '@/module/home/checkStyle';
 import { ModuleRenderer } from './ModuleRenderer';
-import { formatModularComponents } from './modularRecords';
+import { formatModularComponents } from '@/module/home/modularRecords';
 import { SectionTitle } from './SectionTitle';
 
 beforeAll(() => setLanguage('en'));

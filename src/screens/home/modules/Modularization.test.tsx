@@ -9,8 +9,8 @@ import {
 } from '@/module/create/useSelectCreatePageStore';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
-import { formatModularComponents } from './modularRecords';
-import { useModularStore, type ModularComponent } from './useModularStore';
+import { formatModularComponents } from '@/module/home/modularRecords';
+import { useModularStore, type ModularComponent } from '@/module/home/useModularStore';
 import { i18n, setLanguage } from '@/services/i18n';
 
 import { Modularization, type ModularizationProps } from './Modularization';
