@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { dp } from '@/components/tw/dp';
 import { generateColorFromString } from '@/services/utils/generateColorFromString';

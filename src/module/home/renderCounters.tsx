@@ -53,7 +53,17 @@ const SIZES = {
 const isCounterStyle = (style: unknown): style is CounterStyle =>
   style === 'inner' || style === 'outer';
 
-function Count({ value, style, gap, color }: { value: number; style: CounterStyle; gap: number; color: string }) {
+function Count({
+  value,
+  style,
+  gap,
+  color,
+}: {
+  value: number;
+  style: CounterStyle;
+  gap: number;
+  color: string;
+}) {
   return (
     <Text
       numberOfLines={1}

@@ -40,10 +40,12 @@ describe('sizeConfigOf', () => {
 
   it('counts interval 0 as 4 and visibleNum 0 as not given', () => {
     const plain = sizeConfigOf({ type: 'inner' }, PHONE, false);
-    expect(sizeConfigOf({ type: 'inner', interval: 0, visibleNum: 0 }, PHONE, false)).toEqual(plain);
-    expect(sizeConfigOf({ type: 'inner', interval: 10, visibleNum: 1 }, PHONE, false).itemWidth).toBe(
-      296 - 10,
+    expect(sizeConfigOf({ type: 'inner', interval: 0, visibleNum: 0 }, PHONE, false)).toEqual(
+      plain,
     );
+    expect(
+      sizeConfigOf({ type: 'inner', interval: 10, visibleNum: 1 }, PHONE, false).itemWidth,
+    ).toBe(296 - 10);
   });
 
   it('keeps the shade ratio of the style', () => {

@@ -12,4 +12,9 @@ export const enHome = {
   app_prize_draw: 'Draw now',
   'app_100% winning': '100% winning',
   close: 'Close',
+  // Module cards
+  daily_challenge: 'Daily challenge',
+  win_x_credits: 'Win {{num}} credits',
+  win_x_stamina: 'Win {{num}} stamina',
+  StartAChat: 'Start a chat',
 };

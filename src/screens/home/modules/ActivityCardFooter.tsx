@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -36,8 +36,8 @@ export function findActivityRecord(id: string): ActivityCardFields | undefined {
 function ActivityCardFooterBase({ item }: { item: ModuleItem }) {
   const { t } = useTranslation();
   const [record] = useState(() => findActivityRecord(item.id));
-  // Drawn afresh each time the footer draws: a new element, language or mount.
-  const factor = useMemo(() => heatFactor(), [item, t]);
+  // Drawn afresh for each mounted footer; not stored anywhere.
+  const [factor] = useState(() => heatFactor());
   if (!record) return null;
   const daily = item.id === DAILY_ACTIVITY_ID;
   const credits = record.awardType === '算力';

@@ -68,7 +68,11 @@ export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
   const collect = item.collect;
   return (
     <View style={look.card} testID={`module-card-${item.id}`}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={view.name} onPress={view.onPress}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={view.name}
+        onPress={view.onPress}
+      >
         <OrvelaImage
           source={{ uri: view.image }}
           rating={item.imgInfo.rating}
@@ -132,7 +136,11 @@ export function RecommendSayView({ item }: { item: ModuleItem }) {
   const view = useHook(item, 64);
   return (
     <View style={look.sayCard} testID={`module-card-${item.id}`}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={view.name} onPress={view.onPress}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={view.name}
+        onPress={view.onPress}
+      >
         <OrvelaImage
           source={{ uri: view.image }}
           rating={item.imgInfo.rating}

@@ -70,7 +70,13 @@ export function HistoryStyleCard({
 }
 
 /** A recently used quick app: its round icon marked "APP". */
-export function QuickAppIconCard({ item, onItemPress }: { item: ModuleItem; onItemPress?: () => void }) {
+export function QuickAppIconCard({
+  item,
+  onItemPress,
+}: {
+  item: ModuleItem;
+  onItemPress?: () => void;
+}) {
   return (
     <RePressable
       accessibilityRole="button"
@@ -110,7 +116,13 @@ const look = StyleSheet.create({
     color: '#FFF',
     textAlign: 'center',
   },
-  app: { marginHorizontal: 6, width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
+  app: {
+    marginHorizontal: 6,
+    width: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   appPicture: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden' },
   appRound: { borderRadius: 21 },
   appLabel: {

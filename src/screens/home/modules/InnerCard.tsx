@@ -48,7 +48,13 @@ export function FramedMedia({
           style={StyleSheet.absoluteFill}
         />
       ) : null}
-      <View style={[frameUrl ? look.framed : StyleSheet.absoluteFill, { borderRadius: radius }, look.clip]}>
+      <View
+        style={[
+          frameUrl ? look.framed : StyleSheet.absoluteFill,
+          { borderRadius: radius },
+          look.clip,
+        ]}
+      >
         <MediaControl
           url={item.imgInfo.url}
           rating={item.imgInfo.rating}
@@ -90,11 +96,7 @@ function InnerCardBase({
       <LinearGradient
         colors={['#00000000', '#000000FF']}
         pointerEvents="none"
-        style={[
-          look.shade,
-          frameUrl ? look.shadeFramed : null,
-          { height: itemHeight * maskRatio },
-        ]}
+        style={[look.shade, frameUrl ? look.shadeFramed : null, { height: itemHeight * maskRatio }]}
       />
       <Pressable
         accessibilityRole="button"

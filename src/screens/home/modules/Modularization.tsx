@@ -6,7 +6,11 @@ import { checkStyle } from '@/module/home/checkStyle';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
 import { TabKey } from '@/module/home/TabKey';
-import { selectComponents, useModularStore, type ModularComponent } from '@/module/home/useModularStore';
+import {
+  selectComponents,
+  useModularStore,
+  type ModularComponent,
+} from '@/module/home/useModularStore';
 
 export type ModularizationProps = {
   /** The frame id. */

@@ -1,143 +1,165 @@
-import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RePressable } from '@/components/pressable';
-import { NSFWRating, ObjType } from '@/services/enums';
-import { TRACK_EVENTS, type TrackData } from '@/tracking';
-
+import { checkStyle } from '@/module/home/checkStyle';
 import type { ModularComponent } from '@/module/home/modularRecords';
+import { TabKey } from '@/module/home/TabKey';
+import { gotoDetail } from '@/module/routing/gotoDetail';
+import { EntityName, EntityType, trackClick } from '@/tracking';
 
-/** What the card list reads of an item. */
-export type ModuleRendererItem = Pick<ModularComponent, 'id' | 'type' | 'title' | 'imgInfo'> & {
-  responseObjType?: number;
-};
+import { BannerModule } from './BannerModule';
+import type { ModuleItem } from './cardParts';
+import { ModuleCardList } from './ModuleCardList';
+import { TagModule } from './TagModule';
+
+export { checkStyle };
+
+/** What the renderer reads of an element. */
+export type ModuleRendererItem = ModuleItem;
 
 export type ModuleRendererProps<Item extends ModuleRendererItem = ModularComponent> = {
   list: Item[];
   /** The section style. */
   type: string;
+  tabKey?: string;
   onItemPress?: (item: Item) => void;
+  /** Lets the cards take their own extra presses (the author line). */
   enableOtherOperation?: boolean;
   position?: string;
+  focus?: boolean;
+  homeType?: string;
   fromModule?: string;
   gen?: unknown;
   typeName?: string;
-  tabKey?: string;
-  focus?: boolean;
-  homeType?: string;
-  /** Light titles for dark pages (the default). */
+  /** Kept for the pickers' sections; the cards draw on dark pages. */
   darkMode?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
-const C = TRACK_EVENTS.COMPONENT;
-const CLICK_BY_STYLE: Record<string, typeof C.outer> = {
-  inner: C.inner,
-  horizontal_inner: C.inner,
-  link: C.link,
-  history: C.history,
-  template: C.template,
-};
-// Carousels and tag strips report their own clicks.
-const UNREPORTED = new Set(['banner', 'tag']);
+const LIST_STYLES: ReadonlySet<string> = new Set([
+  'outer',
+  'inner',
+  'horizontal_outer',
+  'horizontal_inner',
+  'video',
+  'link',
+  'template',
+  'history',
+  'btn_bottom',
+  '推荐说',
+  '数字人名片',
+]);
 
-function clickFor(type: string, item: ModuleRendererItem, place: string): TrackData | undefined {
-  if (UNREPORTED.has(type)) return undefined;
-  const build = CLICK_BY_STYLE[type] ?? C.outer;
-  return { ...build(item.id, item.responseObjType || item.type), position: place };
+const HOME_TAB_ENTITY = {
+  A: EntityName.HOME_TOP_TAB_A,
+  B: EntityName.HOME_TOP_TAB_B,
+  C: EntityName.HOME_TOP_TAB_C,
+} as const;
+
+export const entityNameOf = (homeType?: string) =>
+  HOME_TAB_ENTITY[(homeType ?? 'A') as keyof typeof HOME_TAB_ENTITY] ?? HOME_TAB_ENTITY.A;
+
+const openDetail = (item: ModuleRendererItem) =>
+  gotoDetail({
+    id: item.id,
+    type: item.type,
+    imgInfo: item.imgInfo,
+    title: item.title,
+    subChannel: item.subChannel,
+    item,
+  });
+
+/**
+ * A press on an element: the click report (not for banners and tag strips), then the
+ * caller's handler, else the element's page.
+ */
+export function pressElement<Item extends ModuleRendererItem>(
+  item: Item,
+  index: number,
+  {
+    type,
+    position = '',
+    homeType,
+    onItemPress,
+  }: Pick<ModuleRendererProps<Item>, 'type' | 'position' | 'homeType' | 'onItemPress'>,
+): void {
+  if (type !== 'tag' && type !== 'banner') {
+    trackClick({
+      entityType: EntityType.COMPONENT,
+      entityName: entityNameOf(homeType),
+      objId: item.id,
+      objType: item.type,
+      position,
+      entityLocation: String(index),
+    });
+  }
+  if (onItemPress) onItemPress(item);
+  else openDetail(item);
 }
 
-/** The kind badge of a history card; a translation key. */
-const HISTORY_BADGE: Partial<Record<ObjType, string>> = {
-  [ObjType.Model]: 'Model',
-  [ObjType.QuickApp]: 'AI_App',
-  [ObjType.Character]: 'Character',
-  [ObjType.Filter]: 'Filter',
-};
-
-/** The card list of a module section. */
+/** One module section drawn by its style: a card row, a banner or a tag strip. */
 export function ModuleRenderer<Item extends ModuleRendererItem = ModularComponent>({
   list,
   type,
+  tabKey = TabKey.None,
   onItemPress,
+  enableOtherOperation = true,
   position = '',
-  darkMode = true,
+  focus = false,
+  homeType,
+  fromModule = '',
+  gen,
+  typeName,
+  style,
 }: ModuleRendererProps<Item>) {
-  const { t } = useTranslation();
-  if (type === 'history') {
-    // History cards: safe pictures only, a kind badge and two lines of title.
-    const shown = list.filter((item) => item.imgInfo.rating === NSFWRating.Safe);
-    return (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={base.row}
-      >
-        {shown.map((item, index) => {
-          const badge = HISTORY_BADGE[item.type];
-          return (
-            <RePressable
-              key={`${item.type}-${item.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={item.title}
-              style={base.historyCard}
-              trackData={clickFor(type, item, `${position}, ${index}`)}
-              onPress={() => onItemPress?.(item)}
-            >
-              <View>
-                <Image source={{ uri: item.imgInfo.url }} style={base.historyCover} />
-                {badge ? <Text style={base.badge}>{t(badge)}</Text> : null}
-              </View>
-              <Text numberOfLines={2} style={base.historyTitle}>
-                {item.title}
-              </Text>
-            </RePressable>
-          );
-        })}
-      </ScrollView>
-    );
+  const onPress = useCallback(
+    (item: Item, index: number) =>
+      pressElement(item, index, { type, position, homeType, onItemPress }),
+    [type, position, homeType, onItemPress],
+  );
+  const onDetailPress = useCallback(
+    (item: Item, index: number) => {
+      trackClick({
+        entityType: EntityType.CREATION,
+        entityName: EntityName.CREATE_MODEL_DETAIL_ACTION,
+        objId: item.id,
+        objType: item.type,
+        position,
+        entityLocation: String(index),
+      });
+      openDetail(item);
+    },
+    [position],
+  );
+  const tags = useMemo(
+    () =>
+      type === 'tag'
+        ? list.map((item) => ({ id: item.id, name: item.title, cover: item.imgInfo.url }))
+        : [],
+    [list, type],
+  );
+
+  if (type === 'banner') {
+    return <BannerModule list={list} onItemPress={onPress} position={position} style={style} />;
   }
+  if (type === 'tag')
+    return <TagModule data={tags} type={tabKey} position={position} style={style} />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={base.row}>
-      {list.map((item, index) => (
-        <RePressable
-          key={item.id}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          style={base.card}
-          trackData={clickFor(type, item, `${position}, ${index}`)}
-          onPress={() => onItemPress?.(item)}
-        >
-          {item.imgInfo.url ? (
-            <Image source={{ uri: item.imgInfo.url }} style={base.cover} />
-          ) : null}
-          <Text numberOfLines={1} style={[base.title, !darkMode && base.titleLight]}>
-            {item.title}
-          </Text>
-        </RePressable>
-      ))}
-    </ScrollView>
+    <ModuleCardList
+      type={LIST_STYLES.has(type) ? type : 'default'}
+      list={list}
+      style={style}
+      enable={enableOtherOperation}
+      focus={focus}
+      position={position}
+      onItemPress={onPress}
+      onDetailPress={onDetailPress}
+      initialNumToRender={1}
+      fromModule={fromModule}
+      gen={gen}
+      typeName={typeName}
+    />
   );
 }
 
-const base = StyleSheet.create({
-  row: { paddingHorizontal: 8, gap: 8 },
-  card: { width: 110 },
-  cover: { width: 110, height: 146, borderRadius: 8, backgroundColor: '#23242b' },
-  title: { marginTop: 4, fontSize: 12, color: '#FFF' },
-  titleLight: { color: '#333' },
-  historyCard: { width: 72 },
-  historyCover: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#E3E4E8' },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    paddingHorizontal: 4,
-    borderTopLeftRadius: 8,
-    borderBottomRightRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: '#4C62D5',
-    color: '#FFF',
-    fontSize: 9,
-  },
-  historyTitle: { marginTop: 4, fontSize: 11, lineHeight: 14, color: '#333' },
-});
+export default ModuleRenderer;

@@ -11,7 +11,12 @@ import { ObjType } from '@/services/enums';
 import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
 import { FramedMedia } from './InnerCard';
 
-type CardSize = { item: ModuleItem; itemWidth: number; itemHeight: number; onItemPress?: () => void };
+type CardSize = {
+  item: ModuleItem;
+  itemWidth: number;
+  itemHeight: number;
+  onItemPress?: () => void;
+};
 
 /** The card of "template" modules: a square picture in its own frame over a title. */
 export const TemplateStyleCard = memo(function TemplateStyleCard({
@@ -164,6 +169,11 @@ const look = StyleSheet.create({
     alignItems: 'center',
   },
   videoTitle: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '700', color: '#FFF' },
-  create: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 999, backgroundColor: '#F1314E' },
+  create: {
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 999,
+    backgroundColor: '#F1314E',
+  },
   createText: { fontSize: 12, fontWeight: '500', color: '#FFF', textAlign: 'right' },
 });

@@ -45,7 +45,10 @@ export function LineArrow({ width = 14, height = 18 }: { width?: number; height?
 const GENDER_PATHS = {
   male: { d: 'M7 1h4v4M11 1 7.2 4.8M5 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7z', color: '#4E9BFF' },
   female: { d: 'M6 8a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM6 8v4M4 10.2h4', color: '#FF6CB2' },
-  non_binary: { d: 'M6 12V8M6 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3.5 1 8.5 5M8.5 1 3.5 5', color: '#C3B5FF' },
+  non_binary: {
+    d: 'M6 12V8M6 8a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM3.5 1 8.5 5M8.5 1 3.5 5',
+    color: '#C3B5FF',
+  },
 } as const;
 
 export function GenderIcon({ gender, size }: { gender: keyof typeof GENDER_PATHS; size: number }) {
