@@ -1,4 +1,4 @@
-import { EntityName, EntityType, trackExposure } from '@/tracking';
+import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 /** What an exposure record names of an element. */
 export interface ExposedElement {
@@ -21,7 +21,7 @@ const locationOf = (elements: readonly ExposedElement[], pos?: number) =>
 
 /** Sends one "HOME_HORIZONTAL_LIST" exposure for a batch of a row's elements. */
 export function reportRowBatch(elements: readonly ExposedElement[], position: string): void {
-  trackExposure({
+  TrackEventService.trackExposure({
     entityType: EntityType.COMPONENT,
     entityName: EntityName.HOME_HORIZONTAL_LIST,
     position,
@@ -31,7 +31,7 @@ export function reportRowBatch(elements: readonly ExposedElement[], position: st
 
 /** Sends the "HOME_BANNER" exposure of one slide. */
 export function reportBannerSlide(element: ExposedElement, index: number, position: string): void {
-  trackExposure({
+  TrackEventService.trackExposure({
     entityType: EntityType.COMPONENT,
     entityName: EntityName.HOME_BANNER,
     objId: element.id,

@@ -5,7 +5,7 @@ import { checkStyle } from '@/module/home/checkStyle';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import { TabKey } from '@/module/home/TabKey';
 import { gotoDetail } from '@/module/routing/gotoDetail';
-import { EntityName, EntityType, trackClick } from '@/tracking';
+import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { BannerModule } from './BannerModule';
 import type { ModuleItem } from './cardParts';
@@ -84,7 +84,7 @@ export function pressElement<Item extends ModuleRendererItem>(
   }: Pick<ModuleRendererProps<Item>, 'type' | 'position' | 'homeType' | 'onItemPress'>,
 ): void {
   if (type !== 'tag' && type !== 'banner') {
-    trackClick({
+    TrackEventService.trackClick({
       entityType: EntityType.COMPONENT,
       entityName: entityNameOf(homeType),
       objId: item.id,
@@ -119,7 +119,7 @@ export function ModuleRenderer<Item extends ModuleRendererItem = ModularComponen
   );
   const onDetailPress = useCallback(
     (item: Item, index: number) => {
-      trackClick({
+      TrackEventService.trackClick({
         entityType: EntityType.CREATION,
         entityName: EntityName.CREATE_MODEL_DETAIL_ACTION,
         objId: item.id,

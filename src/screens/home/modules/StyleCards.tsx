@@ -7,6 +7,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { TypeBadge } from '@/screens/feed/TypeBadge';
 import { ObjType } from '@/services/enums';
+import { toLowWebP } from '@/services/media';
 
 import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
 import { FramedMedia } from './InnerCard';
@@ -90,7 +91,7 @@ export const LinkStyleCard = memo(function LinkStyleCard({
   );
 });
 
-/** The card of "video" modules: a still picture with its title and a "create" chip. */
+/** The card of "video" modules: a still picture (a video's cover) with its title and a "create" chip. */
 export const VideoStyleCard = memo(function VideoStyleCard({
   item,
   itemWidth,
@@ -107,7 +108,7 @@ export const VideoStyleCard = memo(function VideoStyleCard({
       onPress={onItemPress}
     >
       <OrvelaImage
-        source={{ uri: item.imgInfo.url }}
+        source={{ uri: toLowWebP(item.imgInfo.url) }}
         rating={item.imgInfo.rating}
         recyclingKey={item.id}
         contentPosition="top center"
