@@ -9,6 +9,7 @@ import { talkedNumsOf } from '@/module/home/moduleCardRules';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { ObjType } from '@/services/enums';
 import { i18n, setLanguage } from '@/services/i18n';
+import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { ModuleCounterRow } from './ModuleCounterRow';
@@ -17,6 +18,8 @@ import { SectionTitle } from './SectionTitle';
 import { SCROLL_RETRY_LIMIT, SCROLL_RETRY_MS, TagModule } from './TagModule';
 
 beforeAll(() => setLanguage('en'));
+// The reports of the rows would upload after the tests.
+afterAll(() => trackBatcher.stop());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
