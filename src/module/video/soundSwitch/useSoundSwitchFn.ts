@@ -15,9 +15,10 @@ const ENTITY_TYPE = 'class_p-generate-page_generate-popup';
 
 /** Asks the server for the free sound-effect uses left; anything else leaves the count. */
 export async function updateVideoAudioFree(): Promise<void> {
-  const { items } = await getCountSummary([VIDEO_AUDIO_FREE]);
-  const [first] = items;
-  if (first?.type !== VIDEO_AUDIO_FREE) return;
+  const reply = await getCountSummary([VIDEO_AUDIO_FREE]);
+  // A reply without a list counts as no counters.
+  const first = Array.isArray(reply?.items) ? reply.items[0] : undefined;
+  if (first?.type !== VIDEO_AUDIO_FREE || typeof first.count !== 'number') return;
   const { videoAudioFree, setVideoAudioFree } = useSoundSwitchState.getState();
   setVideoAudioFree({ usedCount: usedCountOf(videoAudioFree.allCount, first.count) });
 }

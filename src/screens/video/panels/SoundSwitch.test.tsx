@@ -62,6 +62,11 @@ describe('the free-uses request', () => {
     ['more left than all', () => free(5), 0],
     ['another counter', () => answerCount([{ type: 'other', count: 2 }]), 2],
     ['no counters', () => answerCount([]), 2],
+    [
+      'a reply without a list',
+      () => api.server.route(COUNT, (_req, res) => sendJson(res, ok({}))),
+      2,
+    ],
     ['a failure', () => api.server.route(COUNT, (_req, res) => sendJson(res, 'down', 500)), 2],
   ])('%s', async (_name, answer, usedCount) => {
     answer();
