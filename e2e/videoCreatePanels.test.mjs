@@ -41,6 +41,17 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   for (const name of ['Generation mode', 'Video length', 'Fluency', 'Number of videos']) {
     await card.getByText(name, { exact: true }).first().waitFor();
   }
+  // A style from the sheet shows in the row.
+  await card.getByTestId('oriole-style-row').click();
+  const sheet = page.getByTestId('oriole-style-sheet');
+  await sheet.getByRole('button', { name: 'Anime' }).waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-styles.png') });
+  await sheet.getByRole('button', { name: 'Anime' }).click();
+  await card.getByTestId('oriole-style-row').getByText('Anime').waitFor({ timeout: 5_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-top.png') });
+
   const turbo = card.getByRole('button', { name: 'Turbo 360P' });
   await turbo.waitFor();
   const eight = card.getByRole('button', { name: '8s', exact: true });
@@ -60,6 +71,15 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await card.getByRole('button', { name: 'Background music' }).waitFor();
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels.png'), fullPage: true });
+
+  // The advanced box of Oriole: sampler, negative prompt and seed.
+  await page.getByRole('button', { name: 'Advanced settings' }).click();
+  await page.getByText('Sampling Method', { exact: true }).waitFor({ timeout: 5_000 });
+  await page.getByRole('switch', { name: 'Negative Prompts' }).click();
+  await page.getByPlaceholder('Enter a prompt').fill('no rain');
+  await page.getByText('Negative Prompts', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-advanced.png') });
 
   await page.goto(`${origin}/dev/create-page?type=${MULTI_IMAGE}`);
   const multiCard = page.getByTestId('video-main-properties');
