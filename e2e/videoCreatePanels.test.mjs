@@ -49,7 +49,8 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-styles.png') });
   await sheet.getByRole('button', { name: 'Anime' }).click();
   await card.getByTestId('oriole-style-row').getByText('Anime').waitFor({ timeout: 5_000 });
-  await page.waitForTimeout(400);
+  await page.getByTestId('oriole-style-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.waitForTimeout(600);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-top.png') });
 
   const turbo = card.getByRole('button', { name: 'Turbo 360P' });
