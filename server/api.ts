@@ -4,6 +4,7 @@ import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
+import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
@@ -118,6 +119,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...chat.routes(),
     ...createDetailRoutes(),
     ...createFeedRoutes(),
+    ...createGeneralListRoutes(),
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
