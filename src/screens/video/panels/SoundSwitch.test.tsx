@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
+import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
@@ -136,7 +137,8 @@ describe('the sound row', () => {
     await waitFor(() => expect(api.server.requests.length).toBe(asked + 1));
   });
 
-  it('changes nothing when the chosen kind is pressed again', async () => {
+  it('changes nothing but tracks when the chosen kind is pressed again', async () => {
+    resetTrackSink();
     free(0);
     form().updateForm({ isSoundEffects: true });
     show();
@@ -147,6 +149,9 @@ describe('the sound row', () => {
     stop();
     expect(changes).toEqual([]);
     expect(form().isSoundEffects).toBe(before);
+    expect(frontRecords('click').map((record) => record.entityName)).toEqual([
+      'video_editor_advance_audio_effect',
+    ]);
     expect(screen.queryByTestId('free-limit-badge') === null).toBe(true);
   });
 

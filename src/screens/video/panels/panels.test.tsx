@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayProviders } from '@/components/providers';
+import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import type { CreateML } from '@/module/create/createML';
 import { CreateConfigManager } from '@/module/create/createPresets';
 import { MULTI_IMAGE_V1 } from '@/module/create/multiImageConfig';
@@ -291,12 +292,19 @@ describe('the main card', () => {
   });
 
   it('disables 8 s and 1080p with fast fluency', () => {
+    resetTrackSink();
     withModel('Orvela Oriole');
     setProps(oriole);
     show(<VideoMainPropertiesView />);
     expect(selected('8s').disabled).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: '8s' }));
+    expect(form().duration).toBe(8);
+    expect(frontRecords('click').map((record) => record.entityName)).toEqual([
+      'CREATE_VIDEO_DURATION_PRESS_10s',
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Fast' }));
     expect(form().fluency).toBe(VideoFluency.Fast);
+    expect(form().duration).toBe(5);
     expect(selected('8s').disabled).toBe(true);
     expect(selected('Quality 1080P').disabled).toBe(true);
   });
