@@ -1,5 +1,6 @@
 // The create page for video: Oriole picked from the favourites shows its rows, fast fluency
-// disables 8 s and 1080p, sound shows the free-uses badge, and multi-image drops privacy.
+// disables 8 s and 1080p, sound shows the free-uses badge, a single-duration model has no
+// duration row, and multi-image drops privacy.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
@@ -81,6 +82,17 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await page.getByText('Negative Prompts', { exact: true }).scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-advanced.png') });
+
+  // A model with a single duration has no duration row.
+  await row.getByRole('button', { name: 'Choose Model' }).click();
+  await page.getByRole('tab', { name: 'Favorite' }).click();
+  const swallow = page.getByTestId('model-card-mdl_video_swallow');
+  await swallow.waitFor({ timeout: 15_000 });
+  await swallow.getByRole('button', { name: 'Apply' }).click();
+  await row.getByText('Orvela Swallow').waitFor({ timeout: 10_000 });
+  await card.getByText('Prompt magic', { exact: true }).waitFor({ timeout: 10_000 });
+  assert.equal(await card.getByText('Video length', { exact: true }).count(), 0);
+  assert.equal(await card.getByTestId('oriole-style-row').count(), 0);
 
   await page.goto(`${origin}/dev/create-page?type=${MULTI_IMAGE}`);
   const multiCard = page.getByTestId('video-main-properties');
