@@ -9,6 +9,7 @@ import { createPickerRoutes } from './pickers';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { imagePromptStreams } from './imagePrompt';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -29,6 +30,7 @@ import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { UploadStandIn } from './uploads';
 
@@ -107,7 +109,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams };
+  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
@@ -201,6 +203,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/create-refer': (body) =>
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
+      searchCreateRefer(body) ??
       refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
@@ -208,6 +211,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
     ...uploadRoutes,

@@ -40,6 +40,9 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     TaskProgressPage: 'dev/task-progress/:historyId',
     ChatDiscoverPage: 'dev/discover',
     SelectCreatePage: 'dev/select-create',
+    AIApp: 'dev/ai-app',
+    SelectModelPage: 'dev/select-model',
+    QuickCreateDevPage: 'dev/quick-create/:createType',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -63,6 +66,9 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreatePage',
   'ChatDiscoverPage',
   'SelectCreatePage',
+  'AIApp',
+  'SelectModelPage',
+  'QuickCreateDevPage',
 ]);
 
 /**

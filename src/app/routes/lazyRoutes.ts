@@ -88,6 +88,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/pickers/SelectCreatePage'),
     'SelectCreatePage',
   ),
+  SearchCreatePage: screenOf(
+    () => import('@/screens/pickers/SearchCreatePage'),
+    'SearchCreatePage',
+  ),
+  AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
+  SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
@@ -103,6 +109,10 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     'DetailFixturesPage',
   ),
   CrashTestPage: screenOf(() => import('@/screens/dev/CrashTestPage'), 'CrashTestPage'),
+  QuickCreateDevPage: screenOf(
+    () => import('@/screens/dev/QuickCreateDevPage'),
+    'QuickCreateDevPage',
+  ),
 };
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;

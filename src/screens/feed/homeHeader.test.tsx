@@ -127,14 +127,15 @@ describe('HomeCreateEntrance', () => {
     ['Video generation', '视频'],
   ])('%s opens the tabbed quick-create bar at once when the model is loaded', (label, type) => {
     useDefaultModelStore.setState({ isDefaultModelLoaded: true });
-    useQuickCreateBarStore.setState({ isEditorOpen: false, isExpanded: false });
+    useQuickCreateBarStore.setState({ editorStyle: '无TAB', isExpand: false });
+    const opened = useQuickCreateBarStore.getState().openEditorTrigger;
     wrap(<HomeCreateEntrance />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(useQuickCreateBarStore.getState()).toMatchObject({
       nowType: type,
-      tabStyle: '有TAB',
-      isEditorOpen: true,
-      isExpanded: true,
+      editorStyle: '有TAB',
+      openEditorTrigger: opened + 1,
+      isExpand: true,
     });
     expect(screen.queryByTestId('status-dialog')?.props.pointerEvents === 'box-only').toBe(false);
   });

@@ -1,5 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enAudio } from './enAudio';
+import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
 import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
@@ -31,6 +33,8 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enChat,
   ...enCharacter,
   ...enHome,
+  ...enAudio,
+  ...enQuickCreate,
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
