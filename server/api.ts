@@ -4,10 +4,12 @@ import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
+import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { imagePromptStreams } from './imagePrompt';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -108,7 +110,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams };
+  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
@@ -123,6 +125,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...chat.routes(),
     ...createDetailRoutes(),
     ...feedRoutes,
+    ...createGeneralListRoutes(),
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),

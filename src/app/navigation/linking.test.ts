@@ -64,6 +64,19 @@ describe('the development address of the create page', () => {
   });
 });
 
+describe('the development address of the quick-create bar', () => {
+  it.each([
+    ['dev/quick-create/图片', '图片'],
+    [`dev/quick-create/${encodeURIComponent('音频')}`, '音频'],
+  ])('%s opens the bar page on %s outside production only', (path, createType) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'QuickCreateDevPage', params: { createType } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development addresses of the account pages', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
@@ -103,6 +116,7 @@ describe('the development addresses of the pickers', () => {
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
     ['dev/ai-app', 'AIApp'],
+    ['dev/select-model', 'SelectModelPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

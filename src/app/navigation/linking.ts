@@ -43,6 +43,8 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     SelectCreatePage: 'dev/select-create',
     SelectMLPage: 'dev/select-ml',
     AIApp: 'dev/ai-app',
+    SelectModelPage: 'dev/select-model',
+    QuickCreateDevPage: 'dev/quick-create/:createType',
     [DEV_CHAT]: 'dev/chat/:characterId',
   },
 };
@@ -72,6 +74,8 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'ChatDiscoverPage',
   'SelectCreatePage',
   'AIApp',
+  'SelectModelPage',
+  'QuickCreateDevPage',
 ]);
 
 /**

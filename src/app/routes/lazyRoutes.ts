@@ -115,6 +115,10 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     'DetailFixturesPage',
   ),
   CrashTestPage: screenOf(() => import('@/screens/dev/CrashTestPage'), 'CrashTestPage'),
+  QuickCreateDevPage: screenOf(
+    () => import('@/screens/dev/QuickCreateDevPage'),
+    'QuickCreateDevPage',
+  ),
 };
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;

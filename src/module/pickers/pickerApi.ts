@@ -194,12 +194,13 @@ export async function getQuickApp(templateId: string): Promise<QuickAppDetail> {
   };
 }
 
-interface SearchRequest {
+export interface SearchRequest {
   page: number;
   keyword: string;
 }
 
-const modelSearchBody = (
+/** The body of the model search, for a model type and base models. */
+export const modelSearchBody = (
   { page, keyword }: SearchRequest,
   modelType: string,
   baseModels: readonly string[],
@@ -220,27 +221,6 @@ const modelSearchBody = (
 
 export function searchModel(request: SearchRequest): Promise<unknown> {
   return net.post('/api/v1/square/task/model/search', modelSearchBody(request, 'Checkpoint', []));
-}
-
-/** The callback model picker's four search kinds. */
-export const MODEL_SEARCH_KINDS = {
-  checkpoint: { modelType: 'Checkpoint', baseModels: [] },
-  SDXLcheckpoint: { modelType: 'Checkpoint', baseModels: ['SDXL 1.0', 'SDXL 0.9'] },
-  lora: { modelType: 'LORA', baseModels: [] },
-  SDXLlora: { modelType: 'LORA', baseModels: ['SDXL 1.0', 'SDXL 0.9'] },
-} as const satisfies Record<string, { modelType: string; baseModels: readonly string[] }>;
-export type ModelSearchKind = keyof typeof MODEL_SEARCH_KINDS;
-
-/** A page of checkpoints or LoRAs matching `keyword`, for the callback model picker. */
-export function searchModelsOfKind<T = unknown>(
-  kind: ModelSearchKind,
-  request: SearchRequest,
-): Promise<T> {
-  const { modelType, baseModels } = MODEL_SEARCH_KINDS[kind];
-  return net.post<T>(
-    '/api/v1/square/task/model/search',
-    modelSearchBody(request, modelType, baseModels),
-  );
 }
 
 const squareSearch = (objType: number, { page, keyword }: SearchRequest) => ({

@@ -20,5 +20,5 @@ export function ModelCardCell({ data, onItemPress = noop }: ModelCardCellProps) 
 }
 
 const base = StyleSheet.create({
-  cell: { flex: 1, padding: 4, alignItems: 'center' },
+  cell: { width: '50%', padding: 4, alignItems: 'center' },
 });

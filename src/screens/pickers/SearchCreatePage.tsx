@@ -48,7 +48,7 @@ export function SearchCreatePage() {
   );
 
   return (
-    <SafeAreaPageView>
+    <SafeAreaPageView testID="search-create-page">
       <NavigationBarView
         TitleComponent={
           <View style={base.searchSlot}>

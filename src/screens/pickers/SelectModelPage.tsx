@@ -98,7 +98,7 @@ export function SelectModelPage() {
 
   return (
     <PlaceholderPage>
-      <LoadingPageContainer>
+      <LoadingPageContainer style={base.fill}>
         <View style={base.header}>
           <Pressable
             accessibilityRole="button"
@@ -181,6 +181,7 @@ const base = StyleSheet.create({
   },
   input: { flex: 1, height: 36, fontSize: 12, color: '#333', padding: 0 },
   searchButton: { width: 32, height: 44, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
   results: { paddingHorizontal: 4, paddingBottom: 12 },
   empty: { padding: 16, textAlign: 'center', color: '#999', fontSize: 14 },
   footer: { paddingVertical: 12 },

@@ -1,6 +1,6 @@
 import type { AuthorRecord } from '@/services/records';
 
-import type { ModelSearchKind } from '@/module/pickers/pickerApi';
+import type { ModelSearchKind } from '@/module/pickers/modelSearchApi';
 
 /** A found model as the callback picker's cards read it. */
 export interface ModelSearchRecord {

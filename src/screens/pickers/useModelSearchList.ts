@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchModelsOfKind, type ModelSearchKind } from '@/module/pickers/pickerApi';
+import { searchModelsOfKind, type ModelSearchKind } from '@/module/pickers/modelSearchApi';
 
 import type { ModelSearchRecord } from './modelSearchRecord';
 
