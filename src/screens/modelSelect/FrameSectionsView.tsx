@@ -7,7 +7,7 @@ import { getCheckpointProps } from '@/module/create/defaultModelApi';
 import { getStore } from '@/module/create/modelSelectStores';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { formatGen } from '@/module/home/formatGen';
-import { Modularization } from '@/module/home/Modularization';
+import { Modularization } from '@/screens/home/modules/Modularization';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import type { ModelVersion } from '@/module/modelLibrary/applyListItem';
 import { MODEL_PICKER_TYPE, type ModelPickerType } from '@/module/modelLibrary/modelPickerTypes';
