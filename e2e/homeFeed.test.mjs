@@ -49,6 +49,35 @@ test('Recommend shows the works and pages near the end; a press opens the detail
   await page.mouse.wheel(0, -20000);
   await page.getByTestId('feed-card-remix_0').click();
   await page.waitForURL(/detail/i, { timeout: 15_000 });
+  // The work's recommendations under it are general-list cards.
+  const related = page.getByTestId('general-card-rw_1');
+  for (let i = 0; i < 20 && !(await related.isVisible()); i += 1) {
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(300);
+  }
+  await related.waitFor({ state: 'visible', timeout: 15_000 });
+  await related.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/feed5-detail-recommend.png' });
+});
+
+test('Recommend heads its feed with the create entrance and its frame section', async () => {
+  const { page } = await openPage(context);
+  await page.goto(origin + '/');
+  await waitForMainTabs(page);
+  const entrance = page.getByTestId('home-create-entrance');
+  await entrance.waitFor({ timeout: 30_000 });
+  await assert.doesNotReject(
+    entrance.getByRole('button', { name: 'Image generation' }).waitFor({ state: 'visible' }),
+  );
+  await entrance.getByRole('button', { name: 'Video generation' }).waitFor({ state: 'visible' });
+  const section = page.getByTestId('home-frame-section-f-recommend');
+  await section.getByText('Trending models').waitFor({ state: 'visible', timeout: 30_000 });
+  await section.getByText('Anime XL').waitFor({ state: 'visible' });
+  await page.screenshot({ path: '/tmp/feed5-entrance.png' });
+  // The section's title leads to the tab its link names.
+  await section.getByText('Trending models').click();
+  await page.getByTestId('home-list-f-model').waitFor({ state: 'visible', timeout: 15_000 });
 });
 
 test('the Follow tab shows the posting leaderboard to a guest', async () => {

@@ -40,6 +40,9 @@ jest.mock('expo-video', () => require('./expoVideo'));
 // The back key is pressed by tests through the memory form (pressBack).
 jest.mock('@/native/backHandler', () => jest.requireActual('@/native/backHandler/memory'));
 
+// The soft keyboard is raised and dropped by tests through the memory form (keyboard.show).
+jest.mock('@/native/keyboard', () => jest.requireActual('@/native/keyboard/memory'));
+
 // Bottom sheets that open and close as the real facility does (jest/bottomSheet.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 

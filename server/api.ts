@@ -4,10 +4,12 @@ import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
+import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { imagePromptStreams } from './imagePrompt';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -26,8 +28,10 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { UploadStandIn } from './uploads';
 
@@ -106,18 +110,22 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams };
+  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
+  const libraryRoutes = createModelLibraryRoutes();
+  const feedRoutes = createFeedRoutes();
+  const legacyRoutes = legacyCreateRoutes(tasks);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...createDetailRoutes(),
-    ...createFeedRoutes(),
+    ...feedRoutes,
+    ...createGeneralListRoutes(),
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
@@ -136,7 +144,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     ...createConfigRoutes(),
-    ...legacyCreateRoutes(tasks),
+    ...legacyRoutes,
+    // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
+    '/api/v1/model/list': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/model/list'](body)
+        : legacyRoutes['/api/v1/model/list'](body),
+    '/api/v1/task/recently-used': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/task/recently-used'](body)
+        : legacyRoutes['/api/v1/task/recently-used'](body),
     '/api/v1/task/v2/histories': (body) =>
       ok(
         tasks.histories(
@@ -199,6 +216,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/create-refer': (body) =>
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
+      searchCreateRefer(body) ??
       refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
@@ -206,6 +224,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
     ...resultOpsRoutes(tasks),
+    ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
     ...uploadRoutes,
@@ -221,6 +240,21 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    // The model select page's lists ask in their own scene; the feeds and pickers without it.
+    '/api/v1/square/v3/model/list': (body) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/model/list'](body)
+        : pickerRoutes['/api/v1/square/v3/model/list'](body),
+    '/api/v1/square/v3/follow': (body, req) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/follow'](body)
+        : feedRoutes['/api/v1/square/v3/follow'](body, req),
+    '/api/v1/square/v3/search/list': (body) => libraryRoutes['/api/v1/square/v3/search/list'](body),
+    // The model library's recommendations page by `pageSize`, as its body names it.
+    '/api/v1/square/v3/model/recommend': (body) =>
+      body.pageSize !== undefined && body.with_ver_info === 1
+        ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
+        : pickerRoutes['/api/v1/square/v3/model/recommend'](body),
     // The model library asks with version info; the pickers' history row without.
     '/api/v1/square/v3/recent': (body) =>
       body.with_ver_info === undefined

@@ -86,6 +86,15 @@ describe('video, song and quick-app endpoints of the stand-in', () => {
     expect(!!data.model_param.video_model_generation_param?.t2v_model_param).toBe(textToVideo);
   });
 
+  it.each([
+    [['video_audio_free'], [{ type: 'video_audio_free', count: 2 }]],
+    [['unknown'], []],
+    [undefined, []],
+  ])('counts the free uses of %j', async (types, items) => {
+    const { data } = await post('/api/v1/account/count/summary', { types });
+    expect(data).toEqual({ items });
+  });
+
   it('runs a quick app as a ComfyUI task and refuses a sensitive prompt', async () => {
     const run = (val: string) =>
       post('/api/v1/creativity/generate/apply', {
@@ -97,5 +106,72 @@ describe('video, song and quick-app endpoints of the stand-in', () => {
       });
     expect((await run('a wider sky')).data).toMatchObject({ type: 29, prompt: 'a wider sky' });
     expect((await run('gore')).status.code).toBe(70026);
+  });
+});
+
+describe('audio endpoints of the stand-in', () => {
+  let clock = 1_700_000_000_000;
+  const audioStandIn = createStandIn(() => clock);
+  const audio = serveStandIn(audioStandIn);
+
+  it.each([
+    ['a sung song', { action: 30, sub_type: 55, meta: {} }, 20],
+    ['an instrumental song', { action: 30, sub_type: 56, meta: {} }, 16],
+    [
+      "a video's sound track",
+      { sub_type: 48, meta: { prompt: 'rain', generate_audio: { video_opts: [{ uri: 'v' }] } } },
+      10,
+    ],
+  ])('prices %s', async (_name, request, coins) => {
+    const { data } = await audio.post('/api/v1/task/v2/estimate', request);
+    expect(data).toMatchObject({ calculate_coins: coins, has_discount: false });
+  });
+
+  it('writes lyrics that start from the prompt', async () => {
+    const { data } = await audio.post('/api/v1/task/v2/audio/music/generate-lyrics', {
+      prompt: 'a ferry at dawn',
+    });
+    const lines = data.lyrics.split('\n');
+    expect(lines[1]).toBe('a ferry at dawn');
+    expect(lines.length).toBeGreaterThan(3);
+  });
+
+  it.each([
+    [
+      'a sung song',
+      '/api/v1/task/v2/audio/music/text-to-music',
+      { meta: { prompt: 'jazz', generate_audio: { lyrics: 'la la', title: '' } }, ss: 52 },
+      { type: 45, sub_type: 55, task_domain_type: 21 },
+    ],
+    [
+      'an instrumental song',
+      '/api/v1/task/v2/audio/music/text-to-music',
+      { meta: { prompt: 'jazz', generate_audio: {} }, ss: 52 },
+      { type: 45, sub_type: 56, task_domain_type: 21 },
+    ],
+    [
+      'a sound track',
+      '/api/v1/task/v2/audio/video-to-audio',
+      { meta: { prompt: 'thunder', generate_audio: { video_opts: [{ uri: 'v' }] } } },
+      { type: 41, task_domain_type: 17 },
+    ],
+  ])('runs %s to a sound result', async (_name, path, request, kind) => {
+    const reply = await audio.post(path, request);
+    expect(reply.status.code).toBe(10000);
+    const task = () => audio.post('/api/v1/task/batch-progress', { task_ids: [reply.data.id] });
+    expect((await task()).data.items[0]).toMatchObject({ ...kind, status_desc: 'waiting' });
+    clock += 60_000;
+    const done = (await task()).data.items[0];
+    expect(done.status_desc).toBe('finish');
+    expect(done.img_uris).toEqual([
+      expect.objectContaining({ type: 3, url: expect.stringMatching(/\.wav$/), duration: 20 }),
+    ]);
+  });
+
+  it('refuses a song prompt with a sensitive word', async () => {
+    const reply = await audio.post('/api/v1/task/v2/audio/music/text-to-music', {
+      meta: { prompt: 'gore', generate_audio: {} },
+    });
+    expect(reply.status.code).toBe(70026);
   });
 });

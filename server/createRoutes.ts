@@ -1,13 +1,15 @@
 import { fail, ok, type Envelope } from './envelope';
 import {
   frameDescription,
+  FREE_COUNTS,
+  LYRIC_LINES,
   modelGenParams,
   modelVersions,
   PRICE,
   randomPrompts,
   SAMPLE_SENSITIVE_WORDS,
 } from './fixtures/create';
-import type { TaskSimulator } from './tasks';
+import type { SimMedia, TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -21,8 +23,28 @@ const count = (value: unknown) => {
 };
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
 
+// Estimate kinds of audio: the song action with its two sub types, and a video's sound track.
+const SONG_ACTION = 30;
+const SONG_VOCAL = 55;
+const SONG_INSTRUMENTAL = 56;
+const SOUND_TRACK = 48;
+
+const plainPrice = (calculate_coins: number) => ({
+  calculate_coins,
+  has_discount: false,
+  discount_rate: 0,
+  discount_off_rate: 0,
+});
+
 /** The price of a create body: per picture, more for large sizes and the extra passes. */
 export function estimateOf(body: Body) {
+  if (body.action === SONG_ACTION && body.sub_type === SONG_VOCAL) {
+    return plainPrice(PRICE.songVocal);
+  }
+  if (body.action === SONG_ACTION && body.sub_type === SONG_INSTRUMENTAL) {
+    return plainPrice(PRICE.songInstrumental);
+  }
+  if (body.sub_type === SOUND_TRACK) return plainPrice(PRICE.soundTrack);
   if (body.action === 6) {
     return {
       calculate_coins: PRICE.extraUpscale,
@@ -74,13 +96,27 @@ function sensitiveWordsIn(prompt: string): string[] {
 interface TaskKind {
   type: number;
   subType?: number;
-  media?: 'image' | 'video';
+  media?: SimMedia;
+  /** The history kind (`task_domain_type`); pictures by default. */
+  domain?: number;
 }
 
 const refusal = (words: string[]): Envelope => ({
   status: { code: 70026, msg: 'Sensitive words' },
   data: { trigger_sensitive_words: words },
 });
+
+const TEXT_TO_IMAGE_DOMAIN = 3;
+const VIDEO_MUSIC_DOMAIN = 17;
+const GENERATE_SONG_DOMAIN = 21;
+
+/** Lyrics from a prompt: its own line first, then a verse and a chorus. */
+export function lyricsOf(prompt: string): string {
+  const head = prompt.trim().split('\n')[0]?.slice(0, 60) || 'A song with no name';
+  return ['[Verse]', head, ...LYRIC_LINES.slice(0, 2), '[Chorus]', ...LYRIC_LINES.slice(2)].join(
+    '\n',
+  );
+}
 
 /** Starts a simulated task of the body's result count and answers its created record. */
 function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
@@ -89,7 +125,7 @@ function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
     const prompt = typeof meta.prompt === 'string' ? meta.prompt : '';
     const words = sensitiveWordsIn(prompt);
     if (words.length > 0) return refusal(words);
-    const task = tasks.create(prompt, 3, {
+    const task = tasks.create(prompt, kind.domain ?? TEXT_TO_IMAGE_DOMAIN, {
       type: kind.type,
       subType: kind.subType,
       media: kind.media,
@@ -106,6 +142,11 @@ function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
     });
   };
 }
+
+const lyricsIn = (body: Body) => {
+  const lyrics = rec(rec(body.meta).generate_audio).lyrics;
+  return typeof lyrics === 'string' && lyrics.length > 0;
+};
 
 /** A quick-app run: a `ComfyUIAppWorks` task named after the app. */
 function applyQuickApp(tasks: TaskSimulator): Route {
@@ -142,16 +183,32 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
     }),
     '/api/v1/task/v2/video/img-to-video': createTask(tasks, { type: 33, media: 'video' }),
     '/api/v1/task/v2/video/multi-img-to-video': createTask(tasks, { type: 48, media: 'video' }),
-    '/api/v1/task/v2/audio/music/text-to-music': createTask(tasks, {
-      type: 45,
-      subType: 55,
-      media: 'video',
+    '/api/v1/task/v2/audio/music/generate-lyrics': (body) =>
+      ok({ lyrics: lyricsOf(typeof body.prompt === 'string' ? body.prompt : '') }),
+    '/api/v1/task/v2/audio/music/text-to-music': (body) =>
+      createTask(tasks, {
+        type: 45,
+        // Lyrics make a sung song; without them it is instrumental.
+        subType: lyricsIn(body) ? SONG_VOCAL : SONG_INSTRUMENTAL,
+        media: 'audio',
+        domain: GENERATE_SONG_DOMAIN,
+      })(body),
+    '/api/v1/task/v2/audio/video-to-audio': createTask(tasks, {
+      type: 41,
+      media: 'audio',
+      domain: VIDEO_MUSIC_DOMAIN,
     }),
-    '/api/v1/task/v2/audio/video-to-audio': createTask(tasks, { type: 41, media: 'video' }),
     '/api/v1/creativity/generate/apply': applyQuickApp(tasks),
     '/api/v1/task/v2/model-gen-param': (body) => {
       const param = modelGenParams[String(body.model_ver_no ?? '')];
       return ok(param ? { model_param: param } : {});
+    },
+    '/api/v1/account/count/summary': (body) => {
+      const types = Array.isArray(body.types) ? body.types.map(String) : [];
+      const items = types
+        .filter((type) => Object.hasOwn(FREE_COUNTS, type))
+        .map((type) => ({ type, count: FREE_COUNTS[type] }));
+      return ok({ items });
     },
     '/api/v1/tool/prompt/rand': () => {
       const local = randomPrompts[nextPrompt++ % randomPrompts.length];

@@ -19,6 +19,7 @@ const MIME: Record<string, string> = {
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.gif': 'image/gif',
 };
 
 /** Pictures the simulated tasks return, served from the stand-in's fixtures. */
@@ -31,7 +32,7 @@ const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
  */
 export const CDN_PREFIX = '/cdn/';
 const CDN_PICTURE = /\.(webp|png|jpe?g)$/i;
-const HIGH_VARIANT = /_high\.webp$/i;
+const HIGH_VARIANT = /_(high|low)\.webp$/i;
 
 /** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
 function fileIn(base: string, pathname: string): string | undefined {
@@ -66,7 +67,7 @@ export function serveStatic(root: string) {
     }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {
       const name = url.pathname.slice(SAMPLE_PREFIX.length);
-      // The CDN also serves a ".png" picture as its large WebP variant.
+      // The CDN also serves a ".png" picture as its large and small WebP variants.
       const sample =
         fileIn(SAMPLE_DIR, name) ?? fileIn(SAMPLE_DIR, name.replace(HIGH_VARIANT, '.png'));
       if (sample) sendFile(res, sample);

@@ -39,20 +39,22 @@ export interface SimTask {
   count: number;
   /** The create request as it came, read back by the task's detail. */
   request?: Record<string, unknown>;
-  /** Video and song results are clips with the sample picture as cover. */
-  media: 'image' | 'video';
+  /** Video results are clips, song and sound-track results sound files, with the sample cover. */
+  media: SimMedia;
   subType: number;
   creativity?: Record<string, unknown>;
   /** Results of a live task deleted one by one. */
   deletedIndexes?: number[];
 }
 
+export type SimMedia = 'image' | 'video' | 'audio';
+
 export interface CreateOptions {
   type?: number;
   subType?: number;
   count?: number;
   request?: Record<string, unknown>;
-  media?: 'image' | 'video';
+  media?: SimMedia;
   creativity?: Record<string, unknown>;
 }
 
@@ -64,6 +66,9 @@ const RUN_MS = 9_000;
 const DAY_MS = 86_400_000;
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 const SAMPLE_FILE = '/static/sample/notes.txt';
+const SAMPLE_SOUND = '/static/sample/sea.wav';
+/** Seconds of the sample sound. */
+const SAMPLE_SOUND_SECONDS = 20;
 
 // Result kinds (`type` of a component) and history kinds (`task_domain_type`).
 const IMAGE = 0;
@@ -114,6 +119,26 @@ const picture = (index: number, nsfw?: number): SimComponent => ({
   type: IMAGE,
   ...(nsfw === undefined ? {} : { nsfw }),
 });
+
+/** Result `index` of a live task that has finished. */
+function resultOf(task: SimTask, index: number): SimComponent {
+  if (task.media === 'video') {
+    return { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO };
+  }
+  if (task.media === 'audio') {
+    return {
+      url: SAMPLE_SOUND,
+      width: 0,
+      height: 0,
+      index,
+      type: AUDIO,
+      title: task.prompt.slice(0, 24) || 'Untitled',
+      cover_url: SAMPLE_PICTURE,
+      duration: SAMPLE_SOUND_SECONDS,
+    };
+  }
+  return picture(index);
+}
 
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
@@ -196,7 +221,7 @@ export class TaskSimulator {
       ]),
       finished('a song about the sea', DOMAIN.GenerateSong, DAY_MS + 3_600_000, [
         {
-          url: '/static/sample/sea.wav',
+          url: SAMPLE_SOUND,
           width: 0,
           height: 0,
           index: 0,
@@ -339,10 +364,8 @@ export class TaskSimulator {
         components: [],
       };
     }
-    const components = Array.from({ length: task.count }, (_, index): SimComponent =>
-      task.media === 'video'
-        ? { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO }
-        : picture(index),
+    const components = Array.from({ length: task.count }, (_, index) =>
+      resultOf(task, index),
     ).filter((c) => !task.deletedIndexes?.includes(c.index));
     return { status_desc: 'finish', process: 100, components };
   }

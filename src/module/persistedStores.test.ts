@@ -43,6 +43,7 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { searchStoredSchema, useSearchStore } from '@/module/search/useSearchStore';
 import { HomeFeedStores, homeListStoredSchema } from '@/module/feed/homeListStores';
 import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeReviewStore';
 import {
@@ -144,6 +145,18 @@ import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characte
 import { CreateModelSchema } from './create/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
+import { analyzeStoredSchema, useAnalyzeStore } from './quickCreate/useAnalyzeStore';
+import {
+  AUDIO_CREATE_FORM_RESET_KEY,
+  audioCreateFormStoredSchema,
+  useAudioCreateFormStore,
+} from './audio/useAudioCreateFormStore';
+import { audioCreateUIStoredSchema, useAudioCreateUIStore } from './audio/useAudioCreateUIStore';
+import {
+  quickCreateBarStoredSchema,
+  useQuickCreateBarStore,
+} from './quickCreate/useQuickCreateBarStore';
+import { quickCreateStoredSchema, useQuickCreateStore } from './quickCreate/useQuickCreateStore';
 
 // Stores whose rehydration asks the service for something get a local server.
 setupApiTestServer();
@@ -203,9 +216,15 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useVideoCreatePropsStore', useVideoCreatePropsStore, videoCreatePropsStoredSchema],
   ['useMutiImageSubmitFormStore', useMutiImageSubmitFormStore, multiImageFormStoredSchema],
   ['radioControl', radioControl, radioControlStoredSchema],
+  ['useQuickCreateStore', useQuickCreateStore, quickCreateStoredSchema],
+  ['useQuickCreateBarStore', useQuickCreateBarStore, quickCreateBarStoredSchema],
+  ['useAnalyzeStore', useAnalyzeStore, analyzeStoredSchema],
+  ['useAudioCreateFormStore', useAudioCreateFormStore, audioCreateFormStoredSchema],
+  ['useAudioCreateUIStore', useAudioCreateUIStore, audioCreateUIStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
+  ['useSearchStore', useSearchStore, searchStoredSchema],
   ...Object.entries(HomeFeedStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
@@ -530,6 +549,7 @@ const TODAYS_DATA: Record<string, object> = {
       [VIDEO_CREATE_PROPS_STORE_NAME]: 'k2',
       创作: 'k2',
       [AI_VIDEO_RESET_ID]: 'k2',
+      [AUDIO_CREATE_FORM_RESET_KEY]: 'k2',
       old: null,
     },
     versionResetRecords: {},

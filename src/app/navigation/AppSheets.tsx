@@ -4,6 +4,7 @@ import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { ComplaintBottomSheet } from '@/module/task/complaint';
 import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
 import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
+import { QuickCreateBar } from '@/screens/quickCreate';
 import { MoreEntranceBottomSheet } from '@/screens/moderation/MoreEntranceBottomSheet';
 import { ImageUploaderView } from '@/screens/uploader';
 
@@ -32,7 +33,7 @@ const TOOL_SHEETS: Slots<
 > = {
   ImageUploaderView,
   AudioVideoUploaderView: null,
-  QuickCreateBar: null,
+  QuickCreateBar,
   ReportBottomSheet: null,
   HDRepairSheet: null,
   MoreEntranceBottomSheet,

@@ -50,6 +50,31 @@ describe('the development address of the create page', () => {
     });
     expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
   });
+
+  it.each([
+    ['dev/select-ml', 'Checkpoint'],
+    ['dev/select-ml?modelType=LoRA', 'LoRA'],
+    ['dev/select-ml?modelType=other', 'Checkpoint'],
+  ])('%s opens the quick apps model picker of %s, outside production', (path, modelType) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'SelectMLPage', params: { modelType, type: '快应用' } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
+describe('the development address of the quick-create bar', () => {
+  it.each([
+    ['dev/quick-create/图片', '图片'],
+    [`dev/quick-create/${encodeURIComponent('音频')}`, '音频'],
+  ])('%s opens the bar page on %s outside production only', (path, createType) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'QuickCreateDevPage', params: { createType } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
 });
 
 describe('the development addresses of the account pages', () => {
@@ -93,6 +118,8 @@ describe('the development addresses of the pickers', () => {
     ['dev/st-home', 'STHomeWebView'],
     ['dev/st-detail', 'STDetailWebView'],
     ['dev/st-chat', 'STChatWebView'],
+    ['dev/ai-app', 'AIApp'],
+    ['dev/select-model', 'SelectModelPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

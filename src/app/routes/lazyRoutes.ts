@@ -79,9 +79,15 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'CreateImageEditPage',
   ),
   ModelSelectPage: screenOf(
-    () => import('@/screens/modelSelect/ModelSelectPage'),
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
     'ModelSelectPage',
   ),
+  ModelSearchPage: screenOf(
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
+    'ModelSearchPage',
+  ),
+  SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
+  SearchMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SearchMLPage'),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
@@ -99,6 +105,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/pickers/SelectCreatePage'),
     'SelectCreatePage',
   ),
+  SearchCreatePage: screenOf(
+    () => import('@/screens/pickers/SearchCreatePage'),
+    'SearchCreatePage',
+  ),
+  AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
+  SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
@@ -114,6 +126,10 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     'DetailFixturesPage',
   ),
   CrashTestPage: screenOf(() => import('@/screens/dev/CrashTestPage'), 'CrashTestPage'),
+  QuickCreateDevPage: screenOf(
+    () => import('@/screens/dev/QuickCreateDevPage'),
+    'QuickCreateDevPage',
+  ),
 };
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;

@@ -34,6 +34,7 @@ describe('the route table', () => {
         'DetailFixturesPage',
         'CrashTestPage',
         'CreateFormDevPage',
+        'QuickCreateDevPage',
       ],
     ],
     [
@@ -45,6 +46,7 @@ describe('the route table', () => {
         'DetailFixturesPage',
         'CrashTestPage',
         'CreateFormDevPage',
+        'QuickCreateDevPage',
       ],
     ],
     ['Prod', false, []],

@@ -21,6 +21,8 @@ export interface UserCredits {
 export interface UserSetting {
   /** New creations stay private: the opposite of the service's `is_auto_pub_community`. */
   isPrivateMode: boolean;
+  /** The account's image-prompt switch (`SettingButtonStatus`); absent counts as on. */
+  imagePromptSwitch?: number;
 }
 
 interface UserFields {
@@ -33,7 +35,11 @@ interface UserFields {
 }
 
 export const userStoredSchema = z.object({
-  setting: z.object({ isPrivateMode: z.boolean() }),
+  setting: z.object({
+    isPrivateMode: z.boolean(),
+    /** The account's image-prompt switch (`SettingButtonStatus`); absent counts as on. */
+    imagePromptSwitch: z.number().optional(),
+  }),
   isInitialized: z.boolean(),
 });
 
@@ -78,7 +84,12 @@ export const useUserStore = createSelectors(
           const reply = await getUserInfo<UserInfoReply>();
           // A reply for the previous account is dropped.
           if (generation !== accountGeneration()) return;
-          set({ setting: { isPrivateMode: !reply?.settings?.is_auto_pub_community } });
+          set({
+            setting: {
+              isPrivateMode: !reply?.settings?.is_auto_pub_community,
+              imagePromptSwitch: reply?.settings?.task_image_prompt_switch,
+            },
+          });
         }
 
         return {

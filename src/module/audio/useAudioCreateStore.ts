@@ -1,26 +1,40 @@
+import { debounce } from 'es-toolkit/function/debounce';
 import { create } from 'zustand';
 
+import type { CostEstimate } from '@/module/create/createApi';
+import { getCreateReferFromWorks } from '@/module/create/legacy/sharedCreateCalls';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import type { ServerCreateReply } from '@/module/task/serverTypes';
-import { AudioGenerateMode } from '@/services/enums';
-import net from '@/services/net';
+import type { AudioGenerateMode } from '@/services/enums';
 
+import {
+  createVideoMusic,
+  estimateAudioCost,
+  estimatePrice,
+  VIDEO_AUDIO_SUB_TYPE,
+} from './audioApi';
+import { getAllAudioStyles } from './audioStyles';
+import {
+  useAudioCreateFormStore,
+  type AudioCostData,
+  type AudioCreateFormState,
+} from './useAudioCreateFormStore';
+import { useAudioCreateUIStore } from './useAudioCreateUIStore';
 import { useAudioQuickCreateBarStore } from './useAudioQuickCreateBarStore';
 
-/** The sensitive-word scene code of audio creation. */
-const AUDIO_SENSITIVE_WORDS = 52;
-const INITIAL_AUDIO_COST = 120;
+/** The cost shown until an estimate lands, and after one fails. */
+export const INITIAL_AUDIO_COST = 120;
+export const AUDIO_ESTIMATE_DEBOUNCE_MS = 250;
+export const NO_VIDEO_PICKED = '请先选择视频';
 
-interface AudioCreateFields {
+interface AudioCreateFields extends AudioCostData {
   prompt: string;
   negativePrompt: string;
   lyrics: string;
   originTaskId: string;
   generateMode: AudioGenerateMode;
-  cost: number;
-  isDiscount: boolean;
-  discountRate: number;
-  discountOffRate: number;
 }
 
 interface AudioCreateActions {
@@ -29,65 +43,160 @@ interface AudioCreateActions {
   setOriginTaskId(originTaskId: string): void;
   setLyrics(lyrics: string): void;
   setGenerateMode(generateMode: AudioGenerateMode): void;
+  setCost(cost: number): void;
+  /** A random style becomes the prompt. */
+  setRandomPrompt(): void;
   /** Closes the quick-create bar and posts the song. */
   submit(): Promise<ServerCreateReply>;
-  /** Posts a sound effect for the picked video; rejects without a code when none is picked. */
+  /** Posts a sound track for the picked video, with the model and task of its work. */
   submitEffect(): Promise<ServerCreateReply>;
-  /** Every field back to its first value. */
   reset(): void;
 }
 
-const initial: AudioCreateFields = {
-  prompt: '',
-  negativePrompt: '',
-  lyrics: '',
-  originTaskId: '',
-  generateMode: AudioGenerateMode.Vocal,
+export type AudioCreateState = AudioCreateFields & AudioCreateActions;
+
+const form = () => useAudioCreateFormStore.getState();
+
+const mirrored = (f: AudioCreateFormState) => ({
+  prompt: f.prompt,
+  lyrics: f.lyrics,
+  generateMode: f.generateMode,
+  negativePrompt: f.negativePrompt ?? '',
+  originTaskId: f.originTaskId ?? '',
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const rec = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+/** The song and sound-track form as screens read and write it; it mirrors the stored form. */
+export const useAudioCreateStore = create<AudioCreateState>()((set, get) => ({
+  ...mirrored(form()),
   cost: INITIAL_AUDIO_COST,
   isDiscount: false,
   discountRate: 0,
   discountOffRate: 0,
-};
-
-/** The song and sound-effect form as the quick-create bar uses it. */
-export const useAudioCreateStore = create<AudioCreateFields & AudioCreateActions>()((set, get) => ({
-  ...initial,
-  setPrompt: (prompt) => set({ prompt }),
-  setNegativePrompt: (negativePrompt) => set({ negativePrompt }),
-  setOriginTaskId: (originTaskId) => set({ originTaskId }),
-  setLyrics: (lyrics) => set({ lyrics }),
-  setGenerateMode: (generateMode) => set({ generateMode }),
-  reset: () => set(initial),
+  setPrompt: (prompt) => form().updateForm({ prompt }),
+  setNegativePrompt: (negativePrompt) => form().updateForm({ negativePrompt }),
+  setOriginTaskId: (originTaskId) => form().updateForm({ originTaskId }),
+  setLyrics: (lyrics) => form().updateForm({ lyrics }),
+  setGenerateMode: (generateMode) => form().updateForm({ generateMode }),
+  setCost: (cost) => {
+    set({ cost });
+    form().updateForm({ cost });
+  },
+  setRandomPrompt: () => {
+    const styles = getAllAudioStyles();
+    const style = styles[Math.floor(Math.random() * styles.length)];
+    if (style !== undefined) form().updateForm({ prompt: style });
+  },
+  reset: () => {
+    form().reset();
+    set({ cost: INITIAL_AUDIO_COST, isDiscount: false, discountRate: 0, discountOffRate: 0 });
+  },
   submit: () => {
     QuickCreateBarManager.close();
-    const { prompt, lyrics, generateMode } = get();
-    return net.post<ServerCreateReply>('/api/v1/task/v2/audio/music/text-to-music', {
-      meta: {
-        prompt,
-        generate_audio: generateMode === AudioGenerateMode.Vocal ? { lyrics, title: '' } : {},
-      },
-      ss: AUDIO_SENSITIVE_WORDS,
-    });
+    return form().submit();
   },
-  submitEffect: () => {
-    const video = useAudioQuickCreateBarStore.getState().video;
-    if (!video?.url) return Promise.reject(new Error('no video picked'));
+  submitEffect: async () => {
+    const { video } = useAudioQuickCreateBarStore.getState();
+    if (!video.url) throw new Error(NO_VIDEO_PICKED);
     const { prompt, negativePrompt, originTaskId } = get();
-    return net.post<ServerCreateReply>('/api/v1/task/v2/audio/video-to-audio', {
-      model_no: '',
-      model_ver_no: '',
-      meta: {
-        generate_audio: { origin_task_id: originTaskId, video_opts: [{ uri: video.url }] },
-        prompt,
-        negative_prompt: negativePrompt,
-      },
-    });
+    let modelNo = '';
+    let modelVerNo = '';
+    let originTask = originTaskId;
+    if (video.itemId) {
+      try {
+        const refer = await getCreateReferFromWorks(video.itemId);
+        const model = rec(refer.art_model);
+        modelNo = text(model.id);
+        modelVerNo = text(model.model_ver_no);
+        originTask = text(rec(refer.task).task_id);
+      } catch (error) {
+        console.warn('the work of the sound-track video could not be read:', error);
+      }
+    }
+    try {
+      return await createVideoMusic({
+        model_no: modelNo,
+        model_ver_no: modelVerNo,
+        meta: {
+          generate_audio: { origin_task_id: originTask, video_opts: [{ uri: video.url }] },
+          prompt,
+          negative_prompt: negativePrompt,
+        },
+      });
+    } catch (error) {
+      console.warn('sound-track submit failed:', error);
+      throw error;
+    }
   },
 }));
 
-// A video description that arrives while the prompt is empty becomes the prompt.
-useAudioQuickCreateBarStore.subscribe((bar, previous) => {
-  const description = bar.videoDescription;
-  if (!description || description === previous.videoDescription) return;
-  if (!useAudioCreateStore.getState().prompt) useAudioCreateStore.getState().setPrompt(description);
+// Every form change: the open tab remembers the prompt, then this store copies the form.
+useAudioCreateFormStore.subscribe((f) => {
+  useAudioCreateUIStore.getState().changePrompt(f.prompt);
+  useAudioCreateStore.setState({
+    ...mirrored(f),
+    cost: f.cost,
+    isDiscount: f.isDiscount,
+    discountRate: f.discountRate,
+    discountOffRate: f.discountOffRate,
+  });
 });
+
+const costOf = (reply: CostEstimate, fallback?: number): AudioCostData => ({
+  cost: (reply.calculate_coins ?? fallback) as number,
+  isDiscount: reply.has_discount ?? false,
+  discountRate: reply.discount_rate ?? 0,
+  discountOffRate: reply.discount_off_rate ?? 0,
+});
+
+// Replies can arrive out of order: only the newest request sets the cost.
+let estimateCount = 0;
+
+/** Asks the cost of what the form holds now; without a picked video a sound track asks nothing. */
+export async function estimateAudio(): Promise<void> {
+  const { subType } = useQuickCreateBarStore.getState();
+  const { prompt, generateMode } = form();
+  let request: Promise<AudioCostData>;
+  if (subType === QUICK_AUDIO_SUB_TYPE.SONGS) {
+    request = estimateAudioCost(generateMode).then((reply) => costOf(reply));
+  } else if (subType === QUICK_AUDIO_SUB_TYPE.EFFECT) {
+    const { url } = useAudioQuickCreateBarStore.getState().video;
+    if (!url) return;
+    request = estimatePrice({
+      sub_type: VIDEO_AUDIO_SUB_TYPE,
+      meta: { prompt, generate_audio: { origin_task_id: '', video_opts: [{ uri: url }] } },
+    }).then((reply) => costOf(reply, INITIAL_AUDIO_COST));
+  } else {
+    return;
+  }
+  estimateCount += 1;
+  const mine = estimateCount;
+  try {
+    const cost = await request;
+    if (mine === estimateCount) form().setCostData(cost);
+  } catch (error) {
+    console.warn('audio estimate failed:', error);
+    if (mine === estimateCount) {
+      form().setCostData({
+        cost: INITIAL_AUDIO_COST,
+        isDiscount: false,
+        discountRate: 0,
+        discountOffRate: 0,
+      });
+    }
+  }
+}
+
+const requestEstimate = debounce(() => void estimateAudio(), AUDIO_ESTIMATE_DEBOUNCE_MS);
+
+/** Drops an estimate still waiting for its quiet period (a test's end, say). */
+export function cancelPendingAudioEstimate(): void {
+  requestEstimate.cancel();
+}
+
+useAudioCreateFormStore.subscribe(requestEstimate);
+useQuickCreateBarStore.subscribe(requestEstimate);
+useAudioQuickCreateBarStore.subscribe(requestEstimate);

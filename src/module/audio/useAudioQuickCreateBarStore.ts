@@ -3,54 +3,117 @@ import { create } from 'zustand';
 import { getVideoFrameDescription } from '@/module/create/createApi';
 import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 
-/** The video picked for a sound effect. */
-export interface PickedVideo {
+import { useAudioCreateFormStore } from './useAudioCreateFormStore';
+
+/** A video picked for a sound track; an empty `url` means none. */
+export interface SoundtrackVideo {
   url: string;
+  width?: number;
+  height?: number;
+  duration?: number;
   coverUrl?: string;
+  /** The user's work the video belongs to; absent for an upload. */
+  itemId?: string;
   type?: string;
 }
+/** The older name of a picked video. */
+export type PickedVideo = SoundtrackVideo;
+
+/** What a description that arrives does. */
+export const VIDEO_PASER_TYPE = {
+  SHOW_PROMPT_SELECT_ALERT: 'SHOW_PROMPT_SELECT_ALERT',
+  OVERWRITE: 'OVERWRITE',
+  STOP: 'STOP',
+} as const;
+export type VideoPaserType = (typeof VIDEO_PASER_TYPE)[keyof typeof VIDEO_PASER_TYPE];
 
 interface AudioQuickCreateBarState {
-  video: PickedVideo | null;
-  /** The pending description request; none when nothing is asked. */
+  video: SoundtrackVideo;
+  /** The description request in flight; null when none. */
   gettingSign: string | null;
-  /** The last description that arrived, for the prompt or for the user to choose. */
+  videoPaserType: VideoPaserType;
+  /** A description waiting for the user's choice. */
   videoDescription: string;
-  addVideo(video: PickedVideo): void;
-  /** Asks for the video's description; only the newest request's answer is kept. */
-  parseVideoDescription(url: string): void;
+  addVideo(video: SoundtrackVideo): void;
+  deleteVideo(): void;
   setGettingSign(sign: string | null): void;
+  getGettingSign(): string | null;
+  setVideoPaserType(type: VideoPaserType): void;
+  getVideoPaserType(): VideoPaserType;
+  setVideoDescription(text: string): void;
+  /** Asks for the frame description and applies it; always resolves. */
+  parseVideoDescription(url: string): Promise<void>;
   reset(): void;
 }
 
-let requestCount = 0;
+const noVideo = (): SoundtrackVideo => ({ url: '', type: '' });
 
-const onSoundEffects = () => {
-  const bar = useQuickCreateBarStore.getState();
-  return bar.inputType === QUICK_CREATE_TYPE.AUDIO && bar.subType === QUICK_AUDIO_SUB_TYPE.EFFECT;
+let signCount = 0;
+const newSign = () => {
+  signCount += 1;
+  return `${Date.now().toString(36)}-${signCount}`;
 };
 
-/** The quick-create bar's audio state: the video a sound effect is made for. */
+/** Whether a description that arrives for request `sign` is dropped, written or offered. */
+export function checkVideoPaseSate(sign: string): VideoPaserType {
+  try {
+    const { videoPaserType, gettingSign } = useAudioQuickCreateBarStore.getState();
+    const bar = useQuickCreateBarStore.getState();
+    if (videoPaserType === VIDEO_PASER_TYPE.STOP) return VIDEO_PASER_TYPE.STOP;
+    if (bar.nowType !== QUICK_CREATE_TYPE.AUDIO) return VIDEO_PASER_TYPE.STOP;
+    if (bar.subType !== QUICK_AUDIO_SUB_TYPE.EFFECT) return VIDEO_PASER_TYPE.STOP;
+    if (!gettingSign || gettingSign !== sign) return VIDEO_PASER_TYPE.STOP;
+    if (useBatchOperationStore.getState().isBatchOperationMode) return VIDEO_PASER_TYPE.OVERWRITE;
+    if (!useAudioCreateFormStore.getState().prompt) return VIDEO_PASER_TYPE.OVERWRITE;
+    if (videoPaserType === VIDEO_PASER_TYPE.OVERWRITE) return VIDEO_PASER_TYPE.OVERWRITE;
+    return VIDEO_PASER_TYPE.SHOW_PROMPT_SELECT_ALERT;
+  } catch {
+    return VIDEO_PASER_TYPE.STOP;
+  }
+}
+
+/** The video a sound track is made for, and the handling of its frame description. */
 export const useAudioQuickCreateBarStore = create<AudioQuickCreateBarState>()((set, get) => ({
-  video: null,
+  video: noVideo(),
   gettingSign: null,
+  videoPaserType: VIDEO_PASER_TYPE.SHOW_PROMPT_SELECT_ALERT,
   videoDescription: '',
   addVideo: (video) => set({ video }),
-  parseVideoDescription: (url) => {
-    requestCount += 1;
-    const sign = String(requestCount);
-    set({ gettingSign: sign });
-    getVideoFrameDescription({ uri: url })
-      .then(({ description }) => {
-        if (get().gettingSign !== sign) return;
-        set({ gettingSign: null, ...(onSoundEffects() && { videoDescription: description }) });
-      })
-      .catch((error: unknown) => {
-        console.warn('video description failed:', error);
-        if (get().gettingSign === sign) set({ gettingSign: null });
-      });
-  },
+  deleteVideo: () => set({ video: noVideo() }),
   setGettingSign: (gettingSign) => set({ gettingSign }),
-  reset: () => set({ video: null, gettingSign: null, videoDescription: '' }),
+  getGettingSign: () => get().gettingSign,
+  setVideoPaserType: (videoPaserType) => set({ videoPaserType }),
+  getVideoPaserType: () => get().videoPaserType,
+  setVideoDescription: (videoDescription) => set({ videoDescription }),
+  parseVideoDescription: async (url) => {
+    const sign = newSign();
+    set({ gettingSign: sign });
+    const isCurrent = () => get().gettingSign === sign;
+    try {
+      const { description } = await getVideoFrameDescription({ uri: url });
+      const result = checkVideoPaseSate(sign);
+      if (result === VIDEO_PASER_TYPE.STOP) {
+        if (isCurrent()) set({ videoDescription: '' });
+      } else if (result === VIDEO_PASER_TYPE.OVERWRITE) {
+        set({ videoDescription: '' });
+        // The form is the prompt's home; the audio create store mirrors it.
+        useAudioCreateFormStore.getState().updateForm({ prompt: description });
+      } else {
+        set({ videoDescription: description });
+      }
+    } catch (error) {
+      console.warn('video description failed:', error);
+    } finally {
+      if (isCurrent()) set({ gettingSign: null });
+    }
+  },
+  reset: () =>
+    set({
+      video: noVideo(),
+      gettingSign: null,
+      videoPaserType: VIDEO_PASER_TYPE.SHOW_PROMPT_SELECT_ALERT,
+      videoDescription: '',
+    }),
 }));

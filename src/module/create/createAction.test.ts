@@ -219,6 +219,8 @@ describe('video', () => {
 describe('audio', () => {
   beforeEach(() => {
     useAudioQuickCreateBarStore.getState().reset();
+    // Lyrics written, so a song is one request.
+    useAudioCreateStore.getState().setLyrics('la la');
     useAudioCreateStore.setState({ prompt: '', cost: 0 });
   });
 

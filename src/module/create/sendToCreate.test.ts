@@ -160,7 +160,7 @@ describe('re-creating an image task', () => {
     });
     expect(image().loras?.map((l) => l.id)).toEqual(['l1', 'l2']);
     expect(image().controlNet).toEqual([expect.objectContaining({ type: 'canny' })]);
-    expect(bar()).toMatchObject({ isEditorOpen: true, tabStyle: '有TAB', inputType: '图片' });
+    expect(bar()).toMatchObject({ isExpand: true, editorStyle: '有TAB', inputType: '图片' });
   });
 
   it.each([
@@ -179,7 +179,7 @@ describe('re-creating an image task', () => {
     await sendToCreate({ id: 't1', from: 'somewhere', scene: 'anything' });
     expect(bodiesTo(DETAIL)).toHaveLength(1);
     expect(image().prompt).toBe('a harbour at dusk');
-    expect(bar().tabStyle).toBe('无TAB');
+    expect(bar().editorStyle).toBe('无TAB');
   });
 
   it('varies a picture: the given picture replaces the init image and ControlNet goes', async () => {
@@ -191,13 +191,13 @@ describe('re-creating an image task', () => {
     expect(image().image).toBe('https://cdn.example/v.webp');
     expect(image().controlNet).toBeNull();
     expect(image().prompt).toBe('a harbour at dusk');
-    expect(bar()).toMatchObject({ isEditorOpen: true, tabStyle: '无TAB' });
+    expect(bar()).toMatchObject({ isExpand: true, editorStyle: '无TAB' });
   });
 
   it('resolves an upscale action without touching any form', async () => {
     await task({ toAction: ActionType.CreativeUpscale });
     expect(image().prompt).toBe('typed before');
-    expect(bar().isEditorOpen).toBe(false);
+    expect(bar().isExpand).toBe(false);
   });
 });
 
@@ -386,8 +386,8 @@ describe('works and models', () => {
     expect(bar()).toMatchObject({
       subType: 'Effect',
       inputType: '音频',
-      tabStyle: '无TAB',
-      isEditorOpen: true,
+      editorStyle: '无TAB',
+      isExpand: true,
     });
   });
 
@@ -403,7 +403,7 @@ describe('works and models', () => {
     await sendToCreate({ id: 'v-sdxl', from: '模型', scene: '模型推荐参数' });
     expect(bodiesTo(REFER)[0]).toMatchObject({ art_model_ver_no: 'v-sdxl', source: 6 });
     expect(image()).toMatchObject({ prompt: 'typed before', loras: [], sampler: 'Euler a' });
-    expect(bar().isEditorOpen).toBe(false);
+    expect(bar().isExpand).toBe(false);
   });
 
   it('passes the refusal code of a failed load on', async () => {
@@ -455,7 +455,7 @@ describe('notes', () => {
       clipSkip: 2,
       model: { id: 'm-sdxl' },
     });
-    expect(bar().isEditorOpen).toBe(false);
+    expect(bar().isExpand).toBe(false);
   });
 });
 
@@ -478,7 +478,7 @@ describe('multi-image and play', () => {
     expect(form.meta).toMatchObject({ prompt: 'a parade', local_prompt: '', width: 480 });
     expect(form.meta.generate_video.generate_video_duration).toBe('5');
     expect(form.meta.generate_video.image_opts).toEqual([]);
-    expect(bar()).toMatchObject({ tabStyle: '无TAB', inputType: '多图参考', isEditorOpen: true });
+    expect(bar()).toMatchObject({ editorStyle: '无TAB', inputType: '多图参考', isExpand: true });
     expect(useQuickCreateStore.getState().nowSelectedType).toBe('多图参考');
   });
 
@@ -488,7 +488,7 @@ describe('multi-image and play', () => {
     expect(bodiesTo(DETAIL)).toEqual([{ id: 't9', task_flow_version: 'v2' }]);
     expect(video().images).toEqual([{ url: '', type: '首帧图', width: 300, height: 512 }]);
     expect(useVideoQuickCreateBarStore.getState().doAnalyze).toBe(true);
-    expect(bar()).toMatchObject({ nowType: '视频', inputType: '视频', isEditorOpen: true });
+    expect(bar()).toMatchObject({ nowType: '视频', inputType: '视频', isExpand: true });
   });
 
   it('rejects a play whose task detail fails too', async () => {

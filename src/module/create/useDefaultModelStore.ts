@@ -28,8 +28,11 @@ export const defaultModelStoredSchema = z.object({
 type DefaultModelFields = z.infer<typeof defaultModelStoredSchema>;
 
 interface DefaultModelActions {
-  /** Loads the default video model; a failure leaves the store as it was. */
-  init(): void;
+  /**
+   * Loads the default video model; a failure leaves the store as it was. The promise settles
+   * when the load ends and never rejects: read `isDefaultModelLoaded` for the outcome.
+   */
+  init(): Promise<void>;
   /** The same load, rejecting with the failure. */
   load(): Promise<void>;
   reset(): void;
@@ -48,13 +51,12 @@ export const useDefaultModelStore = create<DefaultModelState>()(
   persist(
     (set, get) => ({
       ...initial,
-      init: () => {
+      init: () =>
         get()
           .load()
           .catch(() => {
             // The store keeps what it had; the next start tries again.
-          });
-      },
+          }),
       load: async () => {
         const { videoModel, videoCreateProps } = await getDefaultModel();
         set({ videoModel, videoCreateProps, isDefaultModelLoaded: true });

@@ -160,10 +160,14 @@ describe('setModel', () => {
     if (from === 'F1') expect(store().clipSkip).toBe(1);
   });
 
-  it('makes the quick-create type the image type', () => {
-    useQuickCreateStore.getState().setNowSelectedType('视频');
+  it('turns the creation type to images without moving the type last chosen', () => {
+    useQuickCreateStore.getState().setNowType('视频');
     store().setModel(modelOf('SDXL'));
-    expect(useQuickCreateStore.getState().nowSelectedType).toBe('图片');
+    expect(useQuickCreateStore.getState()).toMatchObject({
+      nowType: '图片',
+      nowSelectedType: '视频',
+      imageModel: { id: modelOf('SDXL').id },
+    });
   });
 });
 
@@ -206,8 +210,7 @@ describe('form edits', () => {
     store().updateForm({ prompt: 'a lighthouse', count: 3 });
     await expect(store().submit()).resolves.toMatchObject({ id: 't9' });
     expect(useQuickCreateBarStore.getState()).toMatchObject({
-      isEditorOpen: false,
-      isExpanded: false,
+      isExpand: false,
       onCreatePress: null,
     });
     const sent = api.server.requests.find((r) => r.path === '/api/v1/task/v2/text-to-img');

@@ -6,7 +6,6 @@ import { shallow } from 'zustand/shallow';
 import { toastManager } from '@/components/toast';
 import type { ServerCreateReply } from '@/module/task/serverTypes';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
@@ -159,11 +158,11 @@ export function cancelPendingEstimate(): void {
 // Subscribed after the synchronous restore, so restoring starts no estimate.
 useImageCreateFormStore.subscribe(selectEstimateFields, requestEstimate, { equalityFn: shallow });
 
-// The bar's creation type follows a change of the image model.
+// The creation type follows a change of the image model.
 useImageCreateFormStore.subscribe(
   (s) => s.model,
-  () => useQuickCreateStore.getState().setNowSelectedType(QUICK_CREATE_TYPE.IMAGE),
-  { equalityFn: (a, b) => a?.id === b?.id && a?.versionID === b?.versionID },
+  (model) => useQuickCreateStore.getState().followImageModel(model),
+  { equalityFn: shallow },
 );
 
 StoreResetManager.userRegister(IMAGE_CREATE_FORM_RESET_KEY, () =>

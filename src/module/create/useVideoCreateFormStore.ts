@@ -5,7 +5,6 @@ import { shallow } from 'zustand/shallow';
 
 import { toastManager } from '@/components/toast';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 import type { ServerCreateReply } from '@/module/task/serverTypes';
 import { OrioleGenerateMode, PromptMagic, VideoFluency } from '@/services/enums';
@@ -255,8 +254,8 @@ useVideoCreateFormStore.subscribe(selectVideoEstimateFields, requestEstimate, {
 
 useVideoCreateFormStore.subscribe(
   (s) => s.model,
-  () => useQuickCreateStore.getState().setNowSelectedType(QUICK_CREATE_TYPE.VIDEO),
-  { equalityFn: (a, b) => a?.id === b?.id && a?.versionID === b?.versionID },
+  (model) => useQuickCreateStore.getState().followVideoModel(model),
+  { equalityFn: shallow },
 );
 
 // The form takes the server's default video model once it is loaded, and only a real one.

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { shallow } from 'zustand/shallow';
 
+import { setAnalyzePromptWriter } from '@/module/quickCreate/useAnalyzeStore';
 import { GenerateMode } from '@/services/enums';
 
 import { videoFramesOf, videoListOf, type QuickBarVideoImage } from './quickBarImages';
@@ -86,6 +87,9 @@ useVideoCreateFormStore.subscribe(
     })),
   { equalityFn: shallow },
 );
+
+// The image analysis streams its description into this prompt.
+setAnalyzePromptWriter((prompt) => useVideoQuickCreateBarStore.getState().setPrompt(prompt));
 
 export const selectVideoImageList = (s: VideoQuickCreateBarState) => s.imageList;
 export const selectDoAnalyze = (s: VideoQuickCreateBarState) => s.doAnalyze;

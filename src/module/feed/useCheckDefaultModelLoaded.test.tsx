@@ -5,22 +5,38 @@ import { DialogProvider } from '@/components/dialog';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { DEFAULT_MODEL_WAIT_MS, useCheckDefaultModelLoaded } from './useCheckDefaultModelLoaded';
 
 const api = setupApiTestServer();
+const ART_MODEL = {
+  id: 'm1',
+  name: 'Kestrel',
+  model_ver_no: 'v-7',
+  version_name: 'V1.0',
+  base_model: 'orvela kestrel',
+  banner: { url: 'https://cdn/banner.png', width: 640, height: 360 },
+};
 
-function Button({ action }: { action: () => void }) {
+function Button({ action }: { action: (kind?: string) => void }) {
   const run = useCheckDefaultModelLoaded(action);
   return (
-    <Pressable onPress={() => run()}>
-      <Text>Go</Text>
-    </Pressable>
+    <>
+      <Pressable onPress={() => run()}>
+        <Text>Go</Text>
+      </Pressable>
+      <Pressable onPress={() => run('image')}>
+        <Text>Image</Text>
+      </Pressable>
+      <Pressable onPress={() => run('video')}>
+        <Text>Video</Text>
+      </Pressable>
+    </>
   );
 }
 
-function mount(action: () => void) {
+function mount(action: (kind?: string) => void) {
   render(
     <DialogProvider>
       <Button action={action} />
@@ -48,6 +64,26 @@ describe('useCheckDefaultModelLoaded', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(api.server.requests).toHaveLength(0);
+  });
+
+  it('runs once, with the last press, when the load brings the model', async () => {
+    let answer: (() => void) | undefined;
+    api.server.route('/api/v1/task/v2/config/model', (_req, res) => {
+      answer = () => sendJson(res, ok({ default_video_model: { art_model: ART_MODEL } }));
+    });
+    api.server.route('/api/v1/task/v2/model-gen-param', (_req, res) =>
+      sendJson(res, ok({ model_param: { model_type: 'video' } })),
+    );
+    const action = jest.fn();
+    mount(action);
+    fireEvent.press(screen.getByText('Image'));
+    fireEvent.press(screen.getByText('Video'));
+    await until(() => answer !== undefined);
+    expect(blocking()).toBe(true);
+    answer?.();
+    await waitFor(() => expect(action).toHaveBeenCalled(), { timeout: 3000 });
+    expect(action.mock.calls).toEqual([['video']]);
+    await waitFor(() => expect(blocking()).toBe(false));
   });
 
   it('drops the action and ends the dialog when the load fails', async () => {

@@ -1,65 +1,81 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useDialog } from '@/components/dialog';
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 import { errorCodeToKey, t } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
 
-/** A load that has not ended by then counts as failed. */
+import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
+
+/** A load that has not brought the model by then counts as failed. */
 export const DEFAULT_MODEL_WAIT_MS = 15_000;
 
 /**
  * Wraps `action` so that it runs once the default creation model is loaded: at once when it
- * is, else after loading it behind the loading dialog. A load that fails or stalls drops the
- * kept call and ends the dialog with the error status (the dialog swallows the back key, so
- * it must never stay open).
+ * is, else behind the loading dialog once a load brings it. A load that ends without the model,
+ * or takes longer than the wait, ends the dialog and drops the call: the dialog swallows the
+ * back key, so it must never stay open.
  */
 export function useCheckDefaultModelLoaded<A extends unknown[]>(
   action: (...args: A) => void,
 ): (...args: A) => void {
   const dialog = useDialog();
+  const loaded = useDefaultModelStore((s) => s.isDefaultModelLoaded);
+  // The last waiting call's arguments; null while nothing waits (the pending flag).
+  const kept = useRef<A | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const attempt = useRef(0);
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
-  const waiting = useRef<(() => void) | null>(null);
-  useEffect(() => () => waiting.current?.(), []);
 
-  return (...args: A) => {
-    const store = useDefaultModelStore.getState();
-    if (store.isDefaultModelLoaded) {
-      latest.current(...args);
-      return;
-    }
-    if (waiting.current) return;
-    dialog.show();
-    let settled = false;
-    const finish = (error: ApiError | null) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      waiting.current = null;
-      if (error) {
-        dialog.hideWithStatus('error', t(errorCodeToKey(error.code)));
+  const runKept = useCallback(() => {
+    const args = kept.current;
+    if (!args || !useDefaultModelStore.getState().isDefaultModelLoaded) return;
+    clearTimeout(timer.current);
+    kept.current = null;
+    dialog.hide();
+    latest.current(...args);
+  }, [dialog]);
+  useEffect(() => useDefaultModelStore.subscribe(runKept), [runKept]);
+
+  const giveUp = useCallback(() => {
+    if (!kept.current) return;
+    clearTimeout(timer.current);
+    kept.current = null;
+    dialog.hideWithStatus('error', t(errorCodeToKey(0)));
+  }, [dialog]);
+
+  // An unmount while waiting forgets the call and ends the dialog.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      if (kept.current) dialog.hide();
+      kept.current = null;
+    },
+    [dialog],
+  );
+
+  return useCallback(
+    (...args: A) => {
+      const store = useDefaultModelStore.getState();
+      if (store.isDefaultModelLoaded) {
+        latest.current(...args);
         return;
       }
-      dialog.hide();
-      latest.current(...args);
-    };
-    const timer = setTimeout(() => finish({ code: 0 } as ApiError), DEFAULT_MODEL_WAIT_MS);
-    // An unmount while waiting forgets the call.
-    waiting.current = () => {
-      settled = true;
-      clearTimeout(timer);
-      dialog.hide();
-    };
-    store.load().then(
-      // A load that ends without the model counts as failed.
-      () =>
-        finish(
-          useDefaultModelStore.getState().isDefaultModelLoaded ? null : ({ code: 0 } as ApiError),
-        ),
-      (error: ApiError) => finish(error ?? ({ code: 0 } as ApiError)),
-    );
-  };
+      kept.current = args;
+      dialog.show();
+      clearTimeout(timer.current);
+      timer.current = setTimeout(giveUp, DEFAULT_MODEL_WAIT_MS);
+      const mine = ++attempt.current;
+      void store.init().then(() => {
+        // A later press started its own load; that one decides.
+        if (mine !== attempt.current) return;
+        if (useDefaultModelStore.getState().isDefaultModelLoaded) runKept();
+        else giveUp();
+      });
+    },
+    // Renewed with the loaded flag as well, as callers may key on it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [loaded, dialog, giveUp, runKept],
+  );
 }

@@ -1,33 +1,46 @@
-import type { QuickCreateType, QuickInputType, QuickTabStyle } from './quickCreateTypes';
+import {
+  isQuickFormType,
+  type QuickCreateType,
+  type QuickInputType,
+  type QuickTabStyle,
+} from './quickCreateTypes';
+import { useAnalyzeStore } from './useAnalyzeStore';
 import { useQuickCreateBarStore } from './useQuickCreateBarStore';
 
-export interface QuickCreateBarOpenOptions {
+export interface QuickCreateOpenOptions {
   createType?: QuickCreateType;
   inputType?: QuickInputType;
+  /** Replaces the shared create for this opening only. */
   onCreatePress?: () => void;
   /** The last style when none is given. */
   tabStyle?: QuickTabStyle;
 }
+/** The older name of the open options. */
+export type QuickCreateBarOpenOptions = QuickCreateOpenOptions;
 
-/** Opens and closes the quick-create bar over any screen. Neither call fails. */
+/** Opens and closes the quick-create editor over any screen. Neither call fails. */
 export const QuickCreateBarManager = {
-  open({ createType, inputType, onCreatePress, tabStyle }: QuickCreateBarOpenOptions = {}): void {
+  /** With no options the editor shows again as it was left. */
+  open({ createType, inputType, onCreatePress, tabStyle }: QuickCreateOpenOptions = {}): void {
     const bar = useQuickCreateBarStore.getState();
-    if (createType) bar.setNowType(createType);
+    if (createType) {
+      bar.setNowType(createType);
+      // The follow rule fires on changes only, so the input type is set again here.
+      if (isQuickFormType(createType)) bar.setInputType(createType);
+    }
     if (inputType) bar.setInputType(inputType);
-    bar.update({
-      ...(onCreatePress && { onCreatePress }),
-      ...(tabStyle && { tabStyle }),
-      isEditorOpen: true,
-      isExpanded: true,
-    });
+    if (onCreatePress) bar.setOnCreatePress(onCreatePress);
+    bar.openEditor(tabStyle);
+    bar.setIsExpand(true);
   },
   close(): void {
-    useQuickCreateBarStore.getState().update({
-      isEditorOpen: false,
-      isExpanded: false,
-      isImageAnalysisLoading: false,
-      onCreatePress: null,
-    });
+    const bar = useQuickCreateBarStore.getState();
+    bar.closeEditor();
+    bar.setIsExpand(false);
+    useAnalyzeStore.getState().setIsAnalyzeLoading(false);
+    bar.setOnCreatePress(null);
+  },
+  openKeyboard(): void {
+    useQuickCreateBarStore.getState().openKeyboard();
   },
 };

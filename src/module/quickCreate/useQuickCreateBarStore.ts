@@ -1,10 +1,16 @@
+import { z } from 'zod';
 import { create } from 'zustand';
+import { persist, subscribeWithSelector } from 'zustand/middleware';
+
+import type { ImgInfo } from '@/services/records';
+import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import {
   QUICK_AUDIO_SUB_TYPE,
   QUICK_CREATE_TYPE,
   QUICK_INPUT_TYPE,
   QUICK_TAB_STYLE,
+  isQuickFormType,
   type QuickAudioSubType,
   type QuickCreateType,
   type QuickInputType,
@@ -12,61 +18,126 @@ import {
 } from './quickCreateTypes';
 import { useQuickCreateStore } from './useQuickCreateStore';
 
-export interface QuickCreateBarFields {
-  /** What the bar submits. */
-  inputType: QuickInputType;
-  subType: QuickAudioSubType;
+export const QUICK_CREATE_BAR_STORE_NAME = 'useQuickCreateBarStore';
+
+export const quickCreateBarStoredSchema = z.object({
+  nowType: z.enum(QUICK_CREATE_TYPE),
+  inputType: z.enum(QUICK_INPUT_TYPE),
+  subType: z.enum(QUICK_AUDIO_SUB_TYPE),
   /** The prompt typed for the quick-app input types. */
-  commonInputPrompt: string;
-  /** The bar's current creation type. */
-  nowType: QuickCreateType;
-  isEditorOpen: boolean;
-  isExpanded: boolean;
-  tabStyle: QuickTabStyle;
-  isImageAnalysisLoading: boolean;
-  /** Called by the bar's create button in place of the default create, when set. */
+  commonInputPrompt: z.string(),
+  appCoverImage: storedRecord<ImgInfo>({}).nullable(),
+});
+
+type StoredBarFields = z.infer<typeof quickCreateBarStoredSchema>;
+
+export interface QuickCreateBarFields extends StoredBarFields {
+  /** Request counters: the overlay acts when one moves. Never stored. */
+  openEditorTrigger: number;
+  closeEditorTrigger: number;
+  openKeyboardTrigger: number;
+  /** The style the last opening asked for. */
+  editorStyle: QuickTabStyle;
+  /** True while the editor is open. */
+  isExpand: boolean;
+  /** The next keyboard hide leaves the editor open (a picker is coming up). */
+  closekeybord: boolean;
+  /** Called by generate in place of the shared create, for one opening. */
   onCreatePress: (() => void) | null;
+  /** The tall editor; kept across closing, not across a restart. */
+  isEnableEditorExpand: boolean;
 }
 
 interface QuickCreateBarActions {
-  setCommonInputPrompt(text: string): void;
-  /** Sets the quick-create type; the input type follows it. */
-  setNowType(type: QuickCreateType): void;
-  setSubType(subType: QuickAudioSubType): void;
+  /** Forwards to the creation store; this store's type and input type follow from there. */
+  setNowType(type: string): void;
+  openEditor(style?: QuickTabStyle): void;
+  closeEditor(): void;
+  openKeyboard(): void;
   setInputType(inputType: QuickInputType): void;
-  setImageAnalysisLoading(loading: boolean): void;
+  setCommonInputPrompt(text: string): void;
+  setAppCoverImage(image: ImgInfo | null): void;
+  setIsExpand(isExpand: boolean): void;
+  setClosekeybord(closekeybord: boolean): void;
+  setOnCreatePress(onCreatePress: (() => void) | null | undefined): void;
+  setSubType(subType: QuickAudioSubType): void;
+  setIsEnableEditorExpand(isEnableEditorExpand: boolean): void;
   update(patch: Partial<QuickCreateBarFields>): void;
   reset(): void;
 }
 
 export type QuickCreateBarState = QuickCreateBarFields & QuickCreateBarActions;
 
-const initial: QuickCreateBarFields = {
+const initial = (): QuickCreateBarFields => ({
+  nowType: useQuickCreateStore.getState().nowType,
   inputType: QUICK_INPUT_TYPE.IMAGE,
-  subType: QUICK_AUDIO_SUB_TYPE.SONGS,
   commonInputPrompt: '',
-  nowType: QUICK_CREATE_TYPE.IMAGE,
-  isEditorOpen: false,
-  isExpanded: false,
-  tabStyle: QUICK_TAB_STYLE.WITH_TABS,
-  isImageAnalysisLoading: false,
+  appCoverImage: null,
+  subType: QUICK_AUDIO_SUB_TYPE.SONGS,
+  openEditorTrigger: 0,
+  closeEditorTrigger: 0,
+  openKeyboardTrigger: 0,
+  editorStyle: QUICK_TAB_STYLE.WITH_TABS,
+  isExpand: false,
+  closekeybord: false,
   onCreatePress: null,
-};
+  isEnableEditorExpand: false,
+});
 
-/** The quick-create bar's own state; the forms it edits live in their form stores. */
-export const useQuickCreateBarStore = create<QuickCreateBarState>()((set) => ({
-  ...initial,
-  setCommonInputPrompt: (commonInputPrompt) => set({ commonInputPrompt }),
-  setNowType: (nowType) => {
-    useQuickCreateStore.getState().setNowSelectedType(nowType);
-    set({ nowType, inputType: nowType });
-  },
-  setSubType: (subType) => set({ subType }),
-  setInputType: (inputType) => set({ inputType }),
-  setImageAnalysisLoading: (isImageAnalysisLoading) => set({ isImageAnalysisLoading }),
-  update: (patch) => set(patch),
-  reset: () => set(initial),
-}));
+/** The quick-create editor's own state; the forms it edits live in their form stores. */
+export const useQuickCreateBarStore = create<QuickCreateBarState>()(
+  subscribeWithSelector(
+    persist(
+      (set) => ({
+        ...initial(),
+        setNowType: (type) => useQuickCreateStore.getState().setNowType(type),
+        openEditor: (style) =>
+          set((s) => ({
+            openEditorTrigger: s.openEditorTrigger + 1,
+            ...(style && { editorStyle: style }),
+          })),
+        closeEditor: () => set((s) => ({ closeEditorTrigger: s.closeEditorTrigger + 1 })),
+        openKeyboard: () => set((s) => ({ openKeyboardTrigger: s.openKeyboardTrigger + 1 })),
+        setInputType: (inputType) => set({ inputType }),
+        setCommonInputPrompt: (commonInputPrompt) => set({ commonInputPrompt }),
+        setAppCoverImage: (appCoverImage) => set({ appCoverImage }),
+        setIsExpand: (isExpand) => set({ isExpand }),
+        setClosekeybord: (closekeybord) => set({ closekeybord }),
+        setOnCreatePress: (onCreatePress) => set({ onCreatePress: onCreatePress ?? null }),
+        setSubType: (subType) => set({ subType }),
+        setIsEnableEditorExpand: (isEnableEditorExpand) => set({ isEnableEditorExpand }),
+        update: (patch) => set(patch),
+        reset: () => set(initial()),
+      }),
+      {
+        name: QUICK_CREATE_BAR_STORE_NAME,
+        ...checkedRehydrate({
+          name: QUICK_CREATE_BAR_STORE_NAME,
+          version: 1,
+          schema: quickCreateBarStoredSchema,
+          defaults: initial(),
+          storage: MMKVStorageNext,
+        }),
+        partialize: ({ nowType, inputType, subType, commonInputPrompt, appCoverImage }) => ({
+          nowType,
+          inputType,
+          subType,
+          commonInputPrompt,
+          appCoverImage,
+        }),
+      },
+    ),
+  ),
+);
+
+// The bar mirrors the creation type; the input type follows the form types only.
+useQuickCreateStore.subscribe(
+  (s) => s.nowType,
+  (nowType: QuickCreateType) =>
+    useQuickCreateBarStore.setState(
+      isQuickFormType(nowType) ? { nowType, inputType: nowType } : { nowType },
+    ),
+);
 
 export const selectQuickInputType = (s: QuickCreateBarState) => s.inputType;
-export const selectIsEditorOpen = (s: QuickCreateBarState) => s.isEditorOpen;
+export const selectIsExpand = (s: QuickCreateBarState) => s.isExpand;

@@ -1,9 +1,14 @@
+import { z } from 'zod';
 import { create } from 'zustand';
+import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import { DefaultModel, DefaultVideoModel } from '@/module/create/createML';
 import type { ImgInfo } from '@/services/records';
+import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
-import { QUICK_CREATE_TYPE, type QuickCreateType } from './quickCreateTypes';
+import { QUICK_CREATE_TYPE, isQuickCreateType, type QuickCreateType } from './quickCreateTypes';
+
+export const QUICK_CREATE_STORE_NAME = 'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6';
 
 /** A model or quick app the next creation uses. */
 export interface QuickCreateRecord {
@@ -12,21 +17,30 @@ export interface QuickCreateRecord {
   imageInfo: ImgInfo;
 }
 
-interface QuickCreateFields {
-  /** The creation type chosen in the bar. */
-  nowSelectedType: QuickCreateType;
-  /** The models of the image and the video form. */
-  imageModel: QuickCreateRecord;
-  videoModel: QuickCreateRecord;
-  /** The quick app last opened. */
-  app: QuickCreateRecord | null;
-}
+const typeSchema = z.enum(QUICK_CREATE_TYPE);
+const recordSchema = storedRecord<QuickCreateRecord>({ id: z.string(), name: z.string() });
+
+export const quickCreateStoredSchema = z.object({
+  nowType: typeSchema,
+  nowSelectedType: typeSchema,
+  imageModel: recordSchema,
+  videoModel: recordSchema,
+  app: recordSchema.nullable(),
+  /** The quick app's full detail, handed back to its create page. */
+  appData: storedRecord<Record<string, unknown>>({}).nullable(),
+});
+
+type QuickCreateFields = z.infer<typeof quickCreateStoredSchema>;
 
 interface QuickCreateState extends QuickCreateFields {
+  /** A known type is also the one last chosen; any other string leaves that alone. */
+  setNowType(type: string): void;
   setNowSelectedType(type: QuickCreateType): void;
-  setImageModel(model: QuickCreateRecord): void;
-  setVideoModel(model: QuickCreateRecord): void;
+  /** A model change made anywhere: the type follows it, the explicit choice does not. */
+  followImageModel(model: QuickCreateRecord): void;
+  followVideoModel(model: QuickCreateRecord): void;
   setApp(app: QuickCreateRecord | null): void;
+  setAppData(appData: Record<string, unknown> | null): void;
   reset(): void;
 }
 
@@ -37,19 +51,56 @@ const recordOf = ({ id, name, imageInfo }: QuickCreateRecord): QuickCreateRecord
 });
 
 const initial: QuickCreateFields = {
+  nowType: QUICK_CREATE_TYPE.IMAGE,
   nowSelectedType: QUICK_CREATE_TYPE.IMAGE,
   imageModel: recordOf(DefaultModel),
   videoModel: recordOf(DefaultVideoModel),
   app: null,
+  appData: null,
 };
 
-export const useQuickCreateStore = create<QuickCreateState>()((set) => ({
-  ...initial,
-  setNowSelectedType: (nowSelectedType) => set({ nowSelectedType }),
-  setImageModel: (model) => set({ imageModel: recordOf(model) }),
-  setVideoModel: (model) => set({ videoModel: recordOf(model) }),
-  setApp: (app) => set({ app: app && recordOf(app) }),
-  reset: () => set(initial),
-}));
+/** Which kind of creation the user is on, and its current models and quick app. */
+export const useQuickCreateStore = create<QuickCreateState>()(
+  subscribeWithSelector(
+    persist(
+      (set) => ({
+        ...initial,
+        setNowType: (type) =>
+          set(
+            isQuickCreateType(type)
+              ? { nowType: type, nowSelectedType: type }
+              : { nowType: type as QuickCreateType },
+          ),
+        setNowSelectedType: (nowSelectedType) => set({ nowSelectedType }),
+        followImageModel: (model) =>
+          set({ imageModel: recordOf(model), nowType: QUICK_CREATE_TYPE.IMAGE }),
+        followVideoModel: (model) =>
+          set({ videoModel: recordOf(model), nowType: QUICK_CREATE_TYPE.VIDEO }),
+        setApp: (app) => set({ app: app && recordOf(app) }),
+        setAppData: (appData) => set({ appData }),
+        reset: () => set(initial),
+      }),
+      {
+        name: QUICK_CREATE_STORE_NAME,
+        ...checkedRehydrate({
+          name: QUICK_CREATE_STORE_NAME,
+          version: 1,
+          schema: quickCreateStoredSchema,
+          defaults: initial,
+          storage: MMKVStorageNext,
+        }),
+        partialize: ({ nowType, nowSelectedType, imageModel, videoModel, app, appData }) => ({
+          nowType,
+          nowSelectedType,
+          imageModel,
+          videoModel,
+          app,
+          appData,
+        }),
+      },
+    ),
+  ),
+);
 
 export const selectNowSelectedType = (s: QuickCreateState) => s.nowSelectedType;
+export const selectNowType = (s: QuickCreateState) => s.nowType;

@@ -6,7 +6,11 @@ import { isFreeGenerateOffered } from '@/module/create/freeGenerate';
 import { useDoCreate } from '@/module/create/useDoCreate';
 import { useMutiImageStore } from '@/module/create/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { QUICK_CREATE_TYPE, type QuickCreateType } from '@/module/quickCreate/quickCreateTypes';
+import {
+  QUICK_CREATE_TYPE,
+  type QuickCreateType,
+  type QuickFormType,
+} from '@/module/quickCreate/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 
@@ -34,7 +38,7 @@ export function SubmitWrapper({ type }: { type: QuickCreateType }) {
     discountRate: multi?.discount_rate ?? 0,
     discountOffRate: multi?.discount_off_rate ?? 0,
   };
-  const byType: Record<QuickCreateType, { cost: CostData; reset: () => void }> = {
+  const byType: Record<QuickFormType, { cost: CostData; reset: () => void }> = {
     [QUICK_CREATE_TYPE.IMAGE]: {
       cost: image,
       reset: () => useImageCreatePageStore.getState().reset(),
@@ -49,7 +53,7 @@ export function SubmitWrapper({ type }: { type: QuickCreateType }) {
       reset: () => useMutiImageSubmitFormStore.getState().reset(),
     },
   };
-  const { cost, reset } = byType[type] ?? byType[QUICK_CREATE_TYPE.IMAGE];
+  const { cost, reset } = byType[type as QuickFormType] ?? byType[QUICK_CREATE_TYPE.IMAGE];
   const isImage = type === QUICK_CREATE_TYPE.IMAGE;
   return (
     <SubmitView

@@ -11,7 +11,8 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { EntityName, EntityType, trackClick } from '@/tracking';
-import { RecommendGrid, type RecommendGridExtraData } from './RecommendGrid';
+import { GeneralDataList } from '@/screens/feed/GeneralDataList';
+import type { GeneralListOptions } from '@/screens/feed/generalListOptions';
 
 export interface DetailRecommendListProps {
   id: string;
@@ -20,7 +21,7 @@ export interface DetailRecommendListProps {
   ListHeaderComponent: ReactElement;
 }
 
-const cardKind = (type: number) =>
+const cardKind = (type: number): GeneralListOptions['type'] =>
   type === ObjType.Model ? '模型' : type === ObjType.Posts ? '投稿' : '作品';
 
 function openCard(card: RecommendCard) {
@@ -68,26 +69,27 @@ function DetailRecommendListBase({ id, type, ListHeaderComponent }: DetailRecomm
     }),
     [loading, refreshing, store],
   );
-  const extraData = useMemo<RecommendGridExtraData>(
+  const extraData = useMemo<GeneralListOptions<RecommendCard>>(
     () => ({
       numColumns: isIpad ? 3 : 2,
       isMasonry: true,
       type: cardKind(type),
       isGreenMode,
       onImagePress: openCard,
-      onUserPress: (card: RecommendCard) => gotoUser(card.authorID ?? ''),
+      onUserPress: (authorId: string) => gotoUser(authorId),
     }),
     [isGreenMode, type],
   );
   return (
     <View style={styles.fill} testID="detail-recommend-list">
-      <RecommendGrid
+      <GeneralDataList
         data={data}
         manager={manager}
         extraData={extraData}
         ListHeaderComponent={ListHeaderComponent}
         enableScrollToTop
-        bottomInset={20}
+        contentStyle={styles.bottom}
+        darkMode
       />
     </View>
   );
@@ -95,4 +97,4 @@ function DetailRecommendListBase({ id, type, ListHeaderComponent }: DetailRecomm
 
 export const DetailRecommendList = memo(DetailRecommendListBase);
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, bottom: { paddingBottom: 20 } });

@@ -19,6 +19,8 @@ import { useAdminServer } from '@/screens/moderation/useAdminServer';
 import { RankingStrip } from '@/screens/ranking/RankingStrip';
 
 import { getItemSize } from './getItemSize';
+import { HomeCreateEntrance } from './HomeCreateEntrance';
+import { HomeFrameSection } from './HomeFrameSection';
 import { visibleMedias, type HomeListProps, type ScrollEvent } from './HomeList';
 import { HomeListItem } from './HomeListItem';
 import { useFeedPress } from './useFeedPress';
@@ -32,6 +34,10 @@ function HomeFollowListBase({
   current,
   tabFocus,
   tabPosition,
+  homeType,
+  showEntrance = false,
+  showModularization = true,
+  onTabPress,
   onScroll,
   onMomentumScrollEnd,
 }: HomeListProps) {
@@ -122,6 +128,29 @@ function HomeFollowListBase({
     [tabFocus, isGreenMode, onItemPress, onAdminPress],
   );
 
+  const onRoutePress = useCallback(
+    (route: string) => onTabPress?.(type, route),
+    [onTabPress, type],
+  );
+  const header = useMemo(
+    () => (
+      <View>
+        {showEntrance ? <HomeCreateEntrance style={base.entrance} /> : null}
+        {id && showModularization ? (
+          <HomeFrameSection
+            id={id}
+            tabKey={type}
+            focus={focus}
+            homeType={homeType}
+            tabPosition={tabPosition}
+            onRoutePress={onRoutePress}
+          />
+        ) : null}
+      </View>
+    ),
+    [showEntrance, id, showModularization, type, focus, homeType, tabPosition, onRoutePress],
+  );
+
   return (
     <MediaPlaybackProvider value={media}>
       <View style={base.page} testID={`home-follow-${id}`}>
@@ -130,6 +159,7 @@ function HomeFollowListBase({
             data={data}
             renderItem={renderItem}
             darkMode
+            ListHeaderComponent={header}
             extraData={{ type: LABEL, numColumns: isIpad ? 3 : 2, isMasonry: true, isGreenMode }}
             manager={manager}
             onScroll={handleScroll}
@@ -147,4 +177,7 @@ function HomeFollowListBase({
 
 export const HomeFollowList = memo(HomeFollowListBase);
 
-const base = StyleSheet.create({ page: { flex: 1 } });
+const base = StyleSheet.create({
+  page: { flex: 1 },
+  entrance: { marginTop: 8, paddingHorizontal: 5 },
+});

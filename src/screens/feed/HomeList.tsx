@@ -22,7 +22,7 @@ import {
   type MediaItem,
 } from '@/components/media/playback';
 import { isIpad } from '@/components/style';
-import { FeatureSwitch } from '@/services/config';
+import { AppValue, FeatureSwitch, PACKAGE_TYPE } from '@/services/config';
 import { mmkv } from '@/services/storage';
 import { trackClick } from '@/tracking';
 import { EntityName, EntityType } from '@/tracking/vocabulary';
@@ -39,6 +39,9 @@ import { useAdminServer } from '@/screens/moderation/useAdminServer';
 
 import { FilterEntry } from './FilterEntry';
 import { getItemSize } from './getItemSize';
+import { HomeCreateEntrance } from './HomeCreateEntrance';
+import { HomeEntranceLite } from './HomeEntranceLite';
+import { HomeFrameSection } from './HomeFrameSection';
 import { HomeListItem } from './HomeListItem';
 import { defaultFilterOf, getListStore, kindOf } from './homeListKinds';
 import { useFeedPress } from './useFeedPress';
@@ -75,6 +78,10 @@ function HomeListBase({
   current,
   tabFocus,
   tabPosition,
+  homeType,
+  showEntrance = false,
+  showModularization = true,
+  onTabPress,
   onScroll,
   onMomentumScrollEnd,
 }: HomeListProps) {
@@ -214,23 +221,56 @@ function HomeListBase({
   );
 
   const withFilter = type === TabKey.Glowden && FeatureSwitch.DigitalPeople.Filter;
+  const onRoutePress = useCallback(
+    (route: string) => onTabPress?.(type, route),
+    [onTabPress, type],
+  );
   const header = useMemo(
-    () =>
-      showFeed ? (
-        <View style={base.titleRow}>
-          <Text style={base.title}>{t('square')}</Text>
-          {withFilter ? (
-            <FilterEntry
-              configKey={FilterConfigKey.Digital}
-              style={base.filter}
-              defaultFilterData={defaultFilter}
-              filterData={filterData}
-              onConfirm={onFilterConfirm}
-            />
-          ) : null}
-        </View>
-      ) : null,
-    [showFeed, t, withFilter, defaultFilter, filterData, onFilterConfirm],
+    () => (
+      <View>
+        {showEntrance ? <Entrance style={base.entrance} /> : null}
+        {id && showModularization ? (
+          <HomeFrameSection
+            id={id}
+            tabKey={type}
+            focus={focus}
+            homeType={homeType}
+            tabPosition={tabPosition}
+            onRoutePress={onRoutePress}
+          />
+        ) : null}
+        {showFeed ? (
+          <View style={base.titleRow}>
+            <Text style={base.title}>{t('square')}</Text>
+            {withFilter ? (
+              <FilterEntry
+                configKey={FilterConfigKey.Digital}
+                style={base.filter}
+                defaultFilterData={defaultFilter}
+                filterData={filterData}
+                onConfirm={onFilterConfirm}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    ),
+    [
+      showEntrance,
+      id,
+      showModularization,
+      type,
+      focus,
+      homeType,
+      tabPosition,
+      onRoutePress,
+      showFeed,
+      t,
+      withFilter,
+      defaultFilter,
+      filterData,
+      onFilterConfirm,
+    ],
   );
 
   return (
@@ -258,11 +298,15 @@ function HomeListBase({
   );
 }
 
+// The iOS build shows the slim entrance in place of the big card.
+const Entrance = AppValue.packageType === PACKAGE_TYPE.IOS ? HomeEntranceLite : HomeCreateEntrance;
+
 /** One content tab of the home screen: its header above its feed. */
 export const HomeList = memo(HomeListBase);
 
 const base = StyleSheet.create({
   page: { flex: 1 },
+  entrance: { marginTop: 8 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

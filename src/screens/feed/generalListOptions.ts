@@ -9,11 +9,12 @@ export type GeneralListOptions<Item = unknown> = {
   type: GeneralListKind;
   numColumns: number;
   isMasonry: boolean;
-  onImagePress?: (item: Item) => void;
-  onUserPress?: (authorId: string) => void;
-  onAdminPress?: (item: Item) => void;
+  // Methods, so that a list of one record kind hands its options to cards of any.
+  onImagePress?(item: Item): void;
+  onUserPress?(authorId: string): void;
+  onAdminPress?(item: Item): void;
   /** Set by the list itself, over the caller's. */
-  onPressReport?: (item: Item) => void;
+  onPressReport?(item: Item): void;
 } & Record<string, unknown>;
 
 export interface CardGeometry {

@@ -80,7 +80,7 @@ beforeEach(() => {
     autoUseOfficialRecommendConfig: false,
   });
   useImageCreateFormStore.getState().setForm();
-  useQuickCreateBarStore.getState().update({ isEditorOpen: false });
+  useQuickCreateBarStore.getState().update({ isExpand: false });
   api.server.route('/api/v1/square/v3/collect/list', (_r, res) =>
     sendJson(res, ok({ has_more: false, items: [wire('plain', 0), wire('official', 1)] })),
   );
@@ -161,7 +161,7 @@ describe('the model select page', () => {
         versionID: 'plain-v1',
         gen: 'SDXL',
       });
-      expect(useQuickCreateBarStore.getState().isEditorOpen).toBe(barOpen);
+      expect(useQuickCreateBarStore.getState().isExpand).toBe(barOpen);
       expect(refers()).toHaveLength(0);
     },
   );

@@ -1,5 +1,7 @@
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
+import { enAudio } from './enAudio';
+import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
 import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
@@ -14,6 +16,7 @@ import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
 import { enVideo } from './enVideo';
+import { enVideoPanels } from './enVideoPanels';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -30,7 +33,10 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enChat,
   ...enCharacter,
   ...enHome,
+  ...enAudio,
+  ...enQuickCreate,
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
+  ...enVideoPanels,
 });

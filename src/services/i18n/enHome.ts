@@ -12,4 +12,13 @@ export const enHome = {
   app_prize_draw: 'Draw now',
   'app_100% winning': '100% winning',
   close: 'Close',
+  home_btn_image_desc: 'Turn your words into pictures',
+  home_btn_video_desc: 'Bring ideas to motion',
+  home_btn_chara_desc: 'Chat with AI characters',
+  tavern45: 'AI character',
+  // Module cards
+  daily_challenge: 'Daily challenge',
+  win_x_credits: 'Win {{num}} credits',
+  win_x_stamina: 'Win {{num}} stamina',
+  StartAChat: 'Start a chat',
 };

@@ -159,6 +159,7 @@ export const DEV_ROUTE_NAMES = [
   'DetailFixturesPage',
   'CrashTestPage',
   'CreateFormDevPage',
+  'QuickCreateDevPage',
 ] as const;
 
 /** Registered only outside production builds although they belong to the table. */

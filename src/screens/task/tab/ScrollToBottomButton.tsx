@@ -23,7 +23,7 @@ export function ScrollToBottomButton({
   showArrow = false,
 }: ScrollToBottomButtonProps) {
   const { t } = useTranslation();
-  const barOpen = useQuickCreateBarStore((s) => s.isExpanded);
+  const barOpen = useQuickCreateBarStore((s) => s.isExpand);
   if (!showArrow || barOpen) return null;
   return (
     <Pressable

@@ -74,7 +74,7 @@ describe('the empty state button', () => {
     mount();
     fireEvent.press(await screen.findByRole('button', { name: t('ToGenerate') }));
     expect(await screen.findByText(t('error_code_10500'))).toBeTruthy();
-    expect(useQuickCreateBarStore.getState().isExpanded).toBe(false);
+    expect(useQuickCreateBarStore.getState().isExpand).toBe(false);
   });
 
   it('opens the quick-create bar on pictures once the model is loaded', async () => {
@@ -85,8 +85,8 @@ describe('the empty state button', () => {
     mount();
     fireEvent.press(await screen.findByRole('button', { name: t('ToGenerate') }));
     expect(useQuickCreateBarStore.getState()).toMatchObject({
-      isExpanded: true,
-      tabStyle: '有TAB',
+      isExpand: true,
+      editorStyle: '有TAB',
       inputType: '图片',
     });
   });

@@ -1,0 +1,283 @@
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { AudioGenerateMode } from '@/services/enums';
+import { en } from '@/services/i18n';
+import { MMKVStorageNext, StoreResetManager } from '@/services/storage';
+
+import { AUDIO_PATHS } from './audioApi';
+import { getAllAudioStyles, getLyricPromptKeys } from './audioStyles';
+import {
+  AUDIO_ESTIMATE_DEBOUNCE_MS,
+  NO_VIDEO_PICKED,
+  cancelPendingAudioEstimate,
+  useAudioCreateStore,
+} from './useAudioCreateStore';
+import { useAudioCreateFormStore } from './useAudioCreateFormStore';
+import { AUDIO_CREATE_UI_STORE_NAME, useAudioCreateUIStore } from './useAudioCreateUIStore';
+import {
+  checkVideoPaseSate,
+  useAudioQuickCreateBarStore,
+  type VideoPaserType,
+} from './useAudioQuickCreateBarStore';
+
+const api = setupApiTestServer();
+const audio = () => useAudioCreateStore.getState();
+const videoBar = () => useAudioQuickCreateBarStore.getState();
+const bar = () => useQuickCreateBarStore.getState();
+const sentTo = (path: string) =>
+  api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body));
+
+beforeEach(() => {
+  jest.useRealTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  bar().reset();
+  videoBar().reset();
+  audio().reset();
+  cancelPendingAudioEstimate();
+  api.server.requests.length = 0;
+});
+afterEach(() => cancelPendingAudioEstimate());
+
+describe('the cost estimate', () => {
+  it('asks once, 250 ms after the last of a run of changes', async () => {
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
+      sendJson(res, ok({ calculate_coins: 30 })),
+    );
+    jest.useFakeTimers();
+    for (let i = 0; i < 10; i += 1) {
+      audio().setPrompt(`style ${i}`);
+      jest.advanceTimersByTime(100);
+    }
+    expect(sentTo(AUDIO_PATHS.estimate)).toHaveLength(0);
+    jest.advanceTimersByTime(AUDIO_ESTIMATE_DEBOUNCE_MS - 100);
+    await until(() => audio().cost === 30);
+    expect(sentTo(AUDIO_PATHS.estimate)).toEqual([{ action: 30, sub_type: 55, meta: {} }]);
+  });
+
+  it('asks once more after a changed cost, and not after the same cost again', async () => {
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
+      sendJson(res, ok({ calculate_coins: 30 })),
+    );
+    audio().setPrompt('a waltz');
+    await until(() => audio().cost === 30);
+    await new Promise((r) => setTimeout(r, AUDIO_ESTIMATE_DEBOUNCE_MS * 4));
+    expect(sentTo(AUDIO_PATHS.estimate)).toHaveLength(2);
+  });
+
+  it('lets only the newest request set the cost, whatever order the replies come in', async () => {
+    let replies = 0;
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) => {
+      replies += 1;
+      // The first reply comes last.
+      const [delay, coins] = replies === 1 ? [300, 99] : [0, 40];
+      setTimeout(() => sendJson(res, ok({ calculate_coins: coins })), delay);
+    });
+    audio().setGenerateMode(AudioGenerateMode.Instrumental);
+    await until(() => replies === 1);
+    audio().setGenerateMode(AudioGenerateMode.Vocal);
+    await until(() => audio().cost === 40);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(audio().cost).toBe(40);
+  });
+
+  it.each<[string, number, () => void, number]>([
+    ['a failed song estimate', 500, () => bar().setSubType('Songs'), 120],
+    [
+      'a sound-track reply without coins',
+      200,
+      () => {
+        bar().setSubType('Effect');
+        videoBar().addVideo({ url: 'https://cdn.test/v.mp4' });
+      },
+      120,
+    ],
+  ])('%s gives 120', async (_label, status, arrange, expected) => {
+    audio().setCost(5);
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
+      sendJson(res, status === 200 ? ok({}) : {}, status),
+    );
+    arrange();
+    await until(() => audio().cost === expected);
+    expect(audio().isDiscount).toBe(false);
+  });
+
+  it('asks nothing for a sound track without a video', async () => {
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
+      sendJson(res, ok({ calculate_coins: 1 })),
+    );
+    bar().setSubType('Effect');
+    audio().setCost(77);
+    await new Promise((r) => setTimeout(r, AUDIO_ESTIMATE_DEBOUNCE_MS + 100));
+    expect(sentTo(AUDIO_PATHS.estimate)).toEqual([]);
+    expect(audio().cost).toBe(77);
+  });
+});
+
+describe('submitting', () => {
+  beforeEach(() => {
+    api.server.route(AUDIO_PATHS.lyrics, (_req, res) => sendJson(res, ok({ lyrics: 'oh la' })));
+    api.server.route(AUDIO_PATHS.music, (_req, res) => sendJson(res, ok({ id: 'song' })));
+    api.server.route(AUDIO_PATHS.videoMusic, (_req, res) => sendJson(res, ok({ id: 'track' })));
+  });
+
+  it.each([
+    ['', ['lyrics', 'music'], 'oh la'],
+    ['my words', ['music'], 'my words'],
+  ])('a song with lyrics "%s" closes the bar and asks %j', async (lyrics, asked, sung) => {
+    QuickCreateBarManager.open({ createType: '音频' });
+    audio().setPrompt('sea shanty');
+    audio().setLyrics(lyrics);
+    await expect(audio().submit()).resolves.toMatchObject({ id: 'song' });
+    expect(bar().isExpand).toBe(false);
+    const paths = api.server.requests
+      .map((r) => r.path)
+      .filter((p) => p === AUDIO_PATHS.lyrics || p === AUDIO_PATHS.music);
+    expect(paths).toEqual(asked.map((k) => AUDIO_PATHS[k as 'lyrics' | 'music']));
+    expect(sentTo(AUDIO_PATHS.music)[0].meta.generate_audio.lyrics).toBe(sung);
+    // The service's lyrics are not written back.
+    expect(audio().lyrics).toBe(lyrics);
+  });
+
+  it('refuses a sound track without a video', async () => {
+    await expect(audio().submitEffect()).rejects.toThrow(NO_VIDEO_PICKED);
+  });
+
+  it.each<[string, string | undefined, number, object]>([
+    [
+      'an upload keeps the store origin task',
+      undefined,
+      200,
+      { model_no: '', model_ver_no: '', origin: 'kept' },
+    ],
+    [
+      'a work takes its model and task',
+      'work-1',
+      200,
+      { model_no: 'm1', model_ver_no: 'v1', origin: 't-9' },
+    ],
+    [
+      'a work that cannot be read keeps the start',
+      'work-2',
+      500,
+      { model_no: '', model_ver_no: '', origin: 'kept' },
+    ],
+  ])('%s', async (_label, itemId, referStatus, expected) => {
+    const { origin, ...model } = expected as {
+      origin: string;
+      model_no: string;
+      model_ver_no: string;
+    };
+    api.server.route('/api/v1/task/create-refer', (_req, res) =>
+      sendJson(
+        res,
+        referStatus === 200
+          ? ok({ art_model: { id: 'm1', model_ver_no: 'v1' }, task: { task_id: 't-9' } })
+          : {},
+        referStatus,
+      ),
+    );
+    videoBar().addVideo({ url: 'https://cdn.test/clip.mp4', itemId });
+    audio().setPrompt('rain');
+    audio().setNegativePrompt('hiss');
+    audio().setOriginTaskId('kept');
+    await expect(audio().submitEffect()).resolves.toMatchObject({ id: 'track' });
+    expect(sentTo(AUDIO_PATHS.videoMusic)).toEqual([
+      {
+        ...model,
+        meta: {
+          generate_audio: {
+            origin_task_id: origin,
+            video_opts: [{ uri: 'https://cdn.test/clip.mp4' }],
+          },
+          prompt: 'rain',
+          negative_prompt: 'hiss',
+        },
+      },
+    ]);
+  });
+});
+
+describe('the form', () => {
+  it('gives each audio tab its own stored prompt', () => {
+    bar().setSubType('Songs');
+    audio().setPrompt('jazz');
+    bar().setSubType('Effect');
+    audio().setPrompt('thunder');
+    expect(useAudioCreateUIStore.getState()).toMatchObject({
+      SongsPrompt: 'jazz',
+      EffectPrompt: 'thunder',
+    });
+    const stored = JSON.parse(MMKVStorageNext.getItem(AUDIO_CREATE_UI_STORE_NAME) ?? '{}');
+    expect(stored.state).toEqual({ SongsPrompt: 'jazz', EffectPrompt: 'thunder' });
+  });
+
+  it('resets for another user but keeps the negative prompt and origin task', () => {
+    audio().setPrompt('metal');
+    audio().setLyrics('words');
+    audio().setNegativePrompt('hiss');
+    audio().setOriginTaskId('o1');
+    StoreResetManager.changeUser();
+    expect(useAudioCreateFormStore.getState()).toMatchObject({
+      prompt: en.songstyle_category1_label1,
+      lyrics: '',
+      generateMode: AudioGenerateMode.Vocal,
+      negativePrompt: 'hiss',
+      originTaskId: 'o1',
+    });
+  });
+
+  it('draws a random prompt among the styles, and lists 15 presets per mode only', () => {
+    audio().setRandomPrompt();
+    expect(getAllAudioStyles()).toContain(audio().prompt);
+    expect(getAllAudioStyles()).toHaveLength(29);
+    expect(getLyricPromptKeys(AudioGenerateMode.Instrumental)[0]).toBe(en.song_mode2_presets1);
+    expect(getLyricPromptKeys(2 as AudioGenerateMode)).toEqual([]);
+  });
+});
+
+describe('checkVideoPaseSate', () => {
+  const sign = 'sign-1';
+  it.each<[string, () => void, VideoPaserType]>([
+    ['stopped by generate', () => videoBar().setVideoPaserType('STOP'), 'STOP'],
+    ['another creation type', () => QuickCreateBarManager.open({ createType: '视频' }), 'STOP'],
+    ['the songs tab', () => bar().setSubType('Songs'), 'STOP'],
+    ['a newer request', () => videoBar().setGettingSign('sign-2'), 'STOP'],
+    [
+      'batch operation mode',
+      () => useBatchOperationStore.getState().setBatchOperationMode(true),
+      'OVERWRITE',
+    ],
+    ['an empty prompt', () => audio().setPrompt(''), 'OVERWRITE'],
+    ['the slot gone', () => videoBar().setVideoPaserType('OVERWRITE'), 'OVERWRITE'],
+    ['a typed prompt', () => {}, 'SHOW_PROMPT_SELECT_ALERT'],
+  ])('%s', (_label, arrange, expected) => {
+    QuickCreateBarManager.open({ createType: '音频' });
+    bar().setSubType('Effect');
+    audio().setPrompt('typed');
+    videoBar().setGettingSign(sign);
+    useBatchOperationStore.getState().setBatchOperationMode(false);
+    arrange();
+    expect(checkVideoPaseSate(sign)).toBe(expected);
+  });
+
+  it('offers, overwrites or drops an arriving description and always clears its sign', async () => {
+    let description = 'waves on rocks';
+    api.server.route('/api/v1/resource/video/frameDescription', (_req, res) =>
+      sendJson(res, ok({ description })),
+    );
+    QuickCreateBarManager.open({ createType: '音频' });
+    bar().setSubType('Effect');
+    audio().setPrompt('typed');
+    await videoBar().parseVideoDescription('https://cdn.test/a.mp4');
+    expect(videoBar()).toMatchObject({ videoDescription: 'waves on rocks', gettingSign: null });
+    expect(audio().prompt).toBe('typed');
+
+    audio().setPrompt('');
+    description = 'gulls';
+    await videoBar().parseVideoDescription('https://cdn.test/a.mp4');
+    expect(audio().prompt).toBe('gulls');
+    expect(videoBar().videoDescription).toBe('');
+  });
+});

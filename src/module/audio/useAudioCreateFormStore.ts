@@ -1,0 +1,134 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist, subscribeWithSelector } from 'zustand/middleware';
+
+import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import type { ServerCreateReply } from '@/module/task/serverTypes';
+import { AudioGenerateMode } from '@/services/enums';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+
+import { createAudio } from './audioApi';
+import { defaultAudioStyle } from './audioStyles';
+
+export const AUDIO_CREATE_FORM_STORE_NAME = 'useAudioCreateFormStore-AudioFormData';
+export const AUDIO_CREATE_FORM_RESET_KEY = 'AudioCreateFormStore';
+
+export const audioCreateFormStoredSchema = z.object({
+  lyrics: z.string(),
+  generateMode: z.enum(AudioGenerateMode),
+  /** A song's style prompt, or a sound track's prompt. */
+  prompt: z.string(),
+  cost: z.number(),
+  isDiscount: z.boolean(),
+  discountRate: z.number(),
+  discountOffRate: z.number(),
+  negativePrompt: z.string().optional(),
+  /** The task that made the sound track's video. */
+  originTaskId: z.string().optional(),
+});
+
+export type AudioFormData = z.infer<typeof audioCreateFormStoredSchema>;
+
+export interface AudioCostData {
+  cost: number;
+  isDiscount: boolean;
+  discountRate: number;
+  discountOffRate: number;
+}
+
+interface AudioCreateFormActions {
+  updateForm(patch: Partial<AudioFormData>): void;
+  /** The defaults with the given fields. */
+  setForm(patch: Partial<AudioFormData>): void;
+  setCostData(cost: AudioCostData): void;
+  /** The defaults back; the negative prompt and origin task stay. */
+  reset(): void;
+  /** Closes the bar and posts the song. */
+  submit(): Promise<ServerCreateReply>;
+}
+
+export type AudioCreateFormState = AudioFormData & AudioCreateFormActions;
+
+// The default prompt is the first style in the language of the moment the store is made.
+const defaultPrompt = defaultAudioStyle();
+const defaults = (): AudioFormData => ({
+  lyrics: '',
+  generateMode: AudioGenerateMode.Vocal,
+  prompt: defaultPrompt,
+  cost: 0,
+  isDiscount: false,
+  discountRate: 0,
+  discountOffRate: 0,
+});
+
+/** The song and sound-track form, kept across restarts and reset for a new user. */
+export const useAudioCreateFormStore = create<AudioCreateFormState>()(
+  subscribeWithSelector(
+    persist(
+      (set, get) => ({
+        ...defaults(),
+        updateForm: (patch) => set(patch),
+        setForm: (patch) => {
+          const { negativePrompt, originTaskId } = get();
+          set({ ...defaults(), negativePrompt, originTaskId, ...patch });
+        },
+        // An unchanged cost is no change, or each estimate would ask for the next one.
+        setCostData: (cost) =>
+          set((s) =>
+            s.cost === cost.cost &&
+            s.isDiscount === cost.isDiscount &&
+            s.discountRate === cost.discountRate &&
+            s.discountOffRate === cost.discountOffRate
+              ? s
+              : cost,
+          ),
+        reset: () => set(defaults()),
+        submit: async () => {
+          QuickCreateBarManager.close();
+          const { generateMode, prompt, lyrics } = get();
+          try {
+            return await createAudio({ generateMode, prompt, lyrics: lyrics || '' });
+          } catch (error) {
+            console.warn('song submit failed:', error);
+            throw error;
+          }
+        },
+      }),
+      {
+        name: AUDIO_CREATE_FORM_STORE_NAME,
+        ...checkedRehydrate({
+          name: AUDIO_CREATE_FORM_STORE_NAME,
+          version: 1,
+          schema: audioCreateFormStoredSchema,
+          defaults: defaults(),
+          storage: MMKVStorageNext,
+        }),
+        partialize: ({
+          lyrics,
+          generateMode,
+          prompt,
+          cost,
+          isDiscount,
+          discountRate,
+          discountOffRate,
+          negativePrompt,
+          originTaskId,
+        }) => ({
+          lyrics,
+          generateMode,
+          prompt,
+          cost,
+          isDiscount,
+          discountRate,
+          discountOffRate,
+          negativePrompt,
+          originTaskId,
+        }),
+      },
+    ),
+  ),
+);
+
+StoreResetManager.userRegister(AUDIO_CREATE_FORM_RESET_KEY, () =>
+  useAudioCreateFormStore.getState().reset(),
+);

@@ -1,0 +1,132 @@
+import type { ServerResponse } from 'node:http';
+
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { useUserStore } from '@/module/account/useUserStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
+import {
+  cancelPendingVideoEstimate,
+  useVideoCreateFormStore,
+} from '@/module/create/useVideoCreateFormStore';
+
+import { QuickCreateBarManager } from './QuickCreateBarManager';
+import { ANALYZE_STREAM_PATH, useAnalyzeStore } from './useAnalyzeStore';
+
+const api = setupApiTestServer();
+const analyze = () => useAnalyzeStore.getState();
+const prompt = () => useVideoCreateFormStore.getState().prompt;
+
+/** Streams opened in order; the test writes pieces to each when it likes. */
+function holdStreams(): ServerResponse[] {
+  const held: ServerResponse[] = [];
+  api.server.route(ANALYZE_STREAM_PATH, (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+    res.flushHeaders();
+    held.push(res);
+  });
+  return held;
+}
+const piece = (res: ServerResponse, text: string) => res.write(`data: ${text}\n\n`);
+
+function startAnalysis(url: string) {
+  analyze().setIsAnalyzeLoading(true);
+  analyze().setAnalyzeImage(url);
+  analyze().getAnalyzePrompt();
+}
+
+beforeEach(() => {
+  useVideoQuickCreateBarStore.getState().setPrompt('typed before');
+  useAnalyzeStore.setState({
+    isAnalyzeLoading: false,
+    analyzeImage: null,
+    isAlreadyAnalyze: false,
+  });
+});
+
+afterEach(() => cancelPendingVideoEstimate());
+
+describe('the image analysis', () => {
+  it('clears the prompt on open, writes the growing text and ends at the stream end', async () => {
+    const held = holdStreams();
+    startAnalysis('https://cdn.test/first.png');
+    await until(() => held.length === 1);
+    await until(() => prompt() === '');
+    piece(held[0]!, 'A harbour');
+    await until(() => prompt() === 'A harbour');
+    piece(held[0]!, ' at dusk');
+    await until(() => prompt() === 'A harbour at dusk');
+    expect(analyze().isAlreadyAnalyze).toBe(true);
+    held[0]!.end();
+    await until(() => !analyze().isAnalyzeLoading);
+    const sent = api.server.requests.find((r) => r.path === ANALYZE_STREAM_PATH);
+    expect(JSON.parse(sent!.body)).toEqual({
+      image_url: 'https://cdn.test/first.png',
+      scene: 'framepack',
+    });
+
+    // The same image a second time asks nothing.
+    analyze().getAnalyzePrompt();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(held).toHaveLength(1);
+  });
+
+  it('stops writing once the bar closes, the stream running on', async () => {
+    const held = holdStreams();
+    startAnalysis('https://cdn.test/a.png');
+    await until(() => held.length === 1 && prompt() === '');
+    piece(held[0]!, 'Kept');
+    await until(() => prompt() === 'Kept');
+    QuickCreateBarManager.close();
+    piece(held[0]!, ' dropped');
+    await new Promise((r) => setTimeout(r, 80));
+    expect(prompt()).toBe('Kept');
+    held[0]!.end();
+  });
+
+  it('lets only the newest of two overlapping runs write or end the loading', async () => {
+    const held = holdStreams();
+    startAnalysis('https://cdn.test/old.png');
+    await until(() => held.length === 1);
+    startAnalysis('https://cdn.test/new.png');
+    await until(() => held.length === 2 && prompt() === '');
+    piece(held[1]!, 'New picture');
+    piece(held[0]!, 'Old picture');
+    await until(() => prompt() === 'New picture');
+    held[0]!.end();
+    await new Promise((r) => setTimeout(r, 80));
+    expect(prompt()).toBe('New picture');
+    expect(analyze().isAnalyzeLoading).toBe(true);
+    held[1]!.end();
+    await until(() => !analyze().isAnalyzeLoading);
+  });
+
+  it('ends the loading when the request fails, leaving the prompt', async () => {
+    api.server.route(ANALYZE_STREAM_PATH, (_req, res) => sendJson(res, {}, 500));
+    startAnalysis('https://cdn.test/x.png');
+    await until(() => !analyze().isAnalyzeLoading);
+    expect(prompt()).toBe('typed before');
+  });
+});
+
+describe('the analysis switch', () => {
+  it('saves each toggle 100 ms later, in order', async () => {
+    api.server.route('/api/v1/account/settings', (_req, res) => sendJson(res, ok({})));
+    const before = api.server.requests.length;
+    analyze().setEnableAnalyze(false);
+    analyze().setEnableAnalyze(true);
+    expect(analyze().enableAnalyze).toBe(true);
+    const settings = () =>
+      api.server.requests.slice(before).filter((r) => r.path === '/api/v1/account/settings');
+    await until(() => settings().length === 2);
+    expect(settings().map((r) => JSON.parse(r.body).task_image_prompt_switch)).toEqual([0, 1]);
+  });
+
+  it.each([
+    [2, false],
+    [1, true],
+    [undefined, true],
+  ])('follows an account setting of %s', (value, expected) => {
+    useUserStore.setState({ setting: { isPrivateMode: false, imagePromptSwitch: 7 } });
+    useUserStore.setState({ setting: { isPrivateMode: false, imagePromptSwitch: value } });
+    expect(analyze().enableAnalyze).toBe(expected);
+  });
+});

@@ -1,0 +1,53 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { OrvelaGradientButton } from '@/components/button';
+import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
+import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import {
+  isQuickCreateType,
+  QUICK_TAB_STYLE,
+  type QuickCreateType,
+} from '@/module/quickCreate/quickCreateTypes';
+
+export interface QuickCreateDevPageParams {
+  createType?: string;
+}
+
+/** The creation type an address names; anything else opens the bar as it was left. */
+export function devCreateTypeOf(value: string | undefined): QuickCreateType | undefined {
+  return value && isQuickCreateType(value) ? value : undefined;
+}
+
+/** A development page that opens the quick-create bar on the creation type of its address. */
+export function QuickCreateDevPage() {
+  const { createType } = (useRoute().params ?? {}) as QuickCreateDevPageParams;
+  const type = devCreateTypeOf(createType);
+  const openBar = useCheckDefaultModelLoaded(() =>
+    QuickCreateBarManager.open({
+      tabStyle: QUICK_TAB_STYLE.WITH_TABS,
+      ...(type && { createType: type }),
+    }),
+  );
+  // Opens once on arrival; the button opens it again after a close.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => openBar(), []);
+
+  return (
+    <View style={styles.page} testID="quick-create-dev-page">
+      <Text style={styles.title}>Quick-create bar</Text>
+      <Text style={styles.note}>{type ?? 'as last left'}</Text>
+      <OrvelaGradientButton title="Open the bar" onPress={openBar} style={styles.button} />
+    </View>
+  );
+}
+
+export default QuickCreateDevPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#121214' },
+  title: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  note: { color: '#FFFFFF99', fontSize: 14, marginTop: 8 },
+  button: { marginTop: 24, width: 220 },
+});

@@ -1,0 +1,209 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ListAvatar } from '@/components/image/ListAvatar';
+import { CommonObjectType } from '@/services/content';
+
+import { ItemBanMask } from '@/module/moderation/ItemBanMask';
+import { useItemBanState } from '@/module/moderation/useItemBanState';
+
+import { getItemLayout } from '@/screens/modelSelect/getItemLayout';
+
+import {
+  CaptionAuthor,
+  CaptionShade,
+  cardStyles,
+  ChipText,
+  Counter,
+  CounterRow,
+  CoverChip,
+  GeneralCover,
+  GeneralMoreButton,
+} from './generalCardParts';
+import { getListItemWH } from './generalListOptions';
+import { recordId, recordTitle, type GeneralRecord } from './generalRecord';
+import type { GeneralCardProps } from './GeneralWorkCards';
+
+/** Base models whose label joins the model type on the badge. */
+const GEN_SHOWN = new Set(['SDXL', 'IL', 'Pony', 'F1', 'SD 3', 'SD 3.5', 'Hunyuan Video']);
+
+/** The text of a model's badge: its type, with the base model where that tells more. */
+export function modelTypeText(item: Pick<GeneralRecord, 'modelType' | 'gen'>): string {
+  if (!item.modelType) return '';
+  return item.gen && GEN_SHOWN.has(item.gen) ? `${item.modelType} | ${item.gen}` : item.modelType;
+}
+
+/** The base-model badge of a model card, or nothing. */
+export function renderModelType(item: GeneralRecord) {
+  const text = modelTypeText(item);
+  if (!text) return null;
+  return (
+    <CoverChip>
+      <ChipText text={text} />
+    </CoverChip>
+  );
+}
+
+function Title({ item, lines }: { item: GeneralRecord; lines?: number }) {
+  const title = recordTitle(item);
+  if (!title) return null;
+  return (
+    <Text numberOfLines={lines} style={cardStyles.captionTitle}>
+      {title}
+    </Text>
+  );
+}
+
+/** A card of the models list: badge on the cover, author, title and counters in the shade. */
+export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCardProps) {
+  const { numColumns, isMasonry } = extraData;
+  const size = getListItemWH({
+    item,
+    numColumns,
+    isMasonry,
+    isShowTitle: false,
+    isShowAuthor: false,
+  });
+  const id = recordId(item);
+  const objectType = CommonObjectType.Model;
+  const banned = useItemBanState({ id, userID: item.authorID, objectType });
+  return (
+    <View style={[cardStyles.cell, { width: size.itemWidth, height: size.itemHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recordTitle(item)}
+        testID={`general-card-${id}`}
+        disabled={banned}
+        style={[cardStyles.body, { width: size.viewWidth, height: size.viewHeight }]}
+        onPress={() => {
+          extraData.onImagePress?.(item);
+          extraData.onPressReport?.(item);
+        }}
+      >
+        <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
+        <View style={cardStyles.chipCorner} pointerEvents="none">
+          {renderModelType(item)}
+        </View>
+        <CaptionShade>
+          <CaptionAuthor item={item} />
+          <Title item={item} lines={2} />
+          <CounterRow>
+            <Counter icon="collect" count={item.stat.collection} />
+            <Counter icon="download" count={item.stat.download} />
+          </CounterRow>
+        </CaptionShade>
+        <GeneralMoreButton item={item} objectType={objectType} />
+        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** A card of the quick apps list, one fixed size whatever the picture. */
+export const QuickAppItem = memo(function QuickAppItem({ item, extraData }: GeneralCardProps) {
+  // The picker's grid cell, measured on the window at the first call.
+  const layout = getItemLayout();
+  const id = recordId(item);
+  const objectType = CommonObjectType.AIApp;
+  const banned = useItemBanState({ id, userID: item.authorID, objectType });
+  return (
+    <View style={[cardStyles.cell, { width: layout.width + 3, height: layout.height + 3 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recordTitle(item)}
+        testID={`general-card-${id}`}
+        disabled={banned}
+        style={[cardStyles.body, { width: layout.width, height: layout.height }]}
+        onPress={() => extraData.onImagePress?.(item)}
+      >
+        <GeneralCover item={item} width={layout.width} height={layout.height} />
+        <CaptionShade fixed>
+          <CaptionAuthor item={item} />
+          <Title item={item} lines={2} />
+          <View style={styles.appRow}>
+            <View style={styles.appAuthor}>
+              <ListAvatar
+                style={styles.tinyAvatar}
+                image={item.authorHead || undefined}
+                name={item.authorName}
+                fontSize={7}
+              />
+              <Text numberOfLines={1} style={styles.appName}>
+                {item.authorName}
+              </Text>
+            </View>
+            <CounterRow>
+              <Counter icon="task" count={item.stat.task} />
+              <Counter icon="collect" count={item.stat.collection} />
+              <Counter icon="node" count={item.nodeNum ?? 0} />
+            </CounterRow>
+          </View>
+        </CaptionShade>
+        <GeneralMoreButton item={item} objectType={objectType} />
+        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+      </Pressable>
+    </View>
+  );
+});
+
+type ShadeCardProps = GeneralCardProps & {
+  titleLines?: number;
+  fixed?: boolean;
+  counters: readonly ['collect' | 'task' | 'chat', 'collect' | 'chat'];
+};
+
+function ShadeOnlyCard({ item, extraData, titleLines, fixed, counters }: ShadeCardProps) {
+  const { numColumns, isMasonry } = extraData;
+  const size = getListItemWH({
+    item,
+    numColumns,
+    isMasonry,
+    isShowTitle: false,
+    isShowAuthor: false,
+  });
+  const count = { collect: item.stat.collection, task: item.stat.task, chat: item.stat.chat };
+  return (
+    <View style={[cardStyles.cell, { width: size.itemWidth, height: size.itemHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recordTitle(item)}
+        testID={`general-card-${recordId(item)}`}
+        style={[cardStyles.body, { width: size.viewWidth, height: size.viewHeight }]}
+        onPress={() => {
+          extraData.onImagePress?.(item);
+          extraData.onPressReport?.(item);
+        }}
+      >
+        <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
+        <CaptionShade fixed={fixed}>
+          <Title item={item} lines={titleLines} />
+          <CounterRow>
+            {counters.map((name) => (
+              <Counter key={name} icon={name} count={count[name]} />
+            ))}
+          </CounterRow>
+        </CaptionShade>
+      </Pressable>
+    </View>
+  );
+}
+
+const CHARACTER_COUNTERS = ['collect', 'chat'] as const;
+const FILTER_COUNTERS = ['task', 'collect'] as const;
+
+/** A card of the AI characters list: the name and counters over the cover. */
+export const CharacterItem = memo(function CharacterItem(props: GeneralCardProps) {
+  return <ShadeOnlyCard {...props} counters={CHARACTER_COUNTERS} />;
+});
+
+/** A card of the filter templates list. */
+export const FilterItem = memo(function FilterItem(props: GeneralCardProps) {
+  return <ShadeOnlyCard {...props} titleLines={2} fixed counters={FILTER_COUNTERS} />;
+});
+
+const styles = StyleSheet.create({
+  appRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  appAuthor: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: 60 },
+  tinyAvatar: { width: 12, height: 12 },
+  appName: { color: '#FFFFFF', fontSize: 10, flexShrink: 1 },
+});

@@ -1,0 +1,201 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ObjType } from '@/services/enums';
+import { toLowWebP } from '@/services/media';
+import { timeFormat } from '@/services/utils';
+
+import { ItemBanMask } from '@/module/moderation/ItemBanMask';
+
+import {
+  cardStyles,
+  ChipText,
+  CoverChip,
+  GeneralAuthorRow,
+  GeneralCover,
+  GeneralMoreButton,
+} from './generalCardParts';
+import { CounterIcon } from './generalCardIcons';
+import { getListItemWH, type CardGeometry, type GeneralListOptions } from './generalListOptions';
+import { objectTypeOf, recordId, type GeneralRecord } from './generalRecord';
+
+export interface GeneralCardProps {
+  item: GeneralRecord;
+  extraData: GeneralListOptions<GeneralRecord>;
+}
+
+const cellOf = (size: CardGeometry) => ({ width: size.itemWidth, height: size.itemHeight });
+const bodyOf = (size: CardGeometry) => ({ width: size.viewWidth, height: size.viewHeight });
+
+function PostCountChip({ count }: { count: number }) {
+  return (
+    <CoverChip>
+      <CounterIcon name="picture" size={11} />
+      <ChipText text={String(count)} />
+    </CoverChip>
+  );
+}
+
+/** The chip a mixed card shows at its cover's corner, by the record's kind. */
+function RemixChip({ item }: { item: GeneralRecord }) {
+  const { t } = useTranslation();
+  if (item.type === ObjType.Model && item.modelType)
+    return (
+      <CoverChip>
+        <ChipText text={item.modelType} />
+      </CoverChip>
+    );
+  if (item.type === ObjType.Posts && item.postCount)
+    return <PostCountChip count={item.postCount} />;
+  if (item.type === ObjType.Video && item.videoDuration)
+    return (
+      <CoverChip>
+        <ChipText text={timeFormat(item.videoDuration)} />
+      </CoverChip>
+    );
+  if (item.type === ObjType.Character)
+    return (
+      <CoverChip>
+        <ChipText text={t('tavern45')} />
+      </CoverChip>
+    );
+  return null;
+}
+
+/** A card of the mixed list: cover with its kind's chip, then the author row. */
+export const RemixItem = memo(function RemixItem({ item, extraData }: GeneralCardProps) {
+  const { numColumns, isMasonry } = extraData;
+  const size = getListItemWH({
+    item,
+    numColumns,
+    isMasonry,
+    isShowTitle: false,
+    isShowAuthor: true,
+  });
+  const objectType = objectTypeOf(item.type);
+  const id = recordId(item);
+  return (
+    <View style={[cardStyles.cell, cellOf(size)]}>
+      <View style={[cardStyles.body, bodyOf(size)]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title || item.authorName}
+          testID={`general-card-${id}`}
+          onPress={() => extraData.onImagePress?.(item)}
+          onLongPress={
+            item.type === ObjType.Artwork ? () => extraData.onAdminPress?.(item) : undefined
+          }
+        >
+          <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
+          <View style={cardStyles.chipCorner} pointerEvents="none">
+            <RemixChip item={item} />
+          </View>
+        </Pressable>
+        <GeneralAuthorRow
+          item={item}
+          width={size.viewWidth}
+          showLike={item.type !== ObjType.Character}
+          onUserPress={extraData.onUserPress}
+        />
+        <GeneralMoreButton item={item} objectType={objectType} />
+        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+      </View>
+    </View>
+  );
+});
+
+/** A card of the works list: cover, then the author row; a long press is the caller's. */
+export const ArtworkItem = memo(function ArtworkItem({ item, extraData }: GeneralCardProps) {
+  const { numColumns, isMasonry } = extraData;
+  const size = getListItemWH({
+    item,
+    numColumns,
+    isMasonry,
+    isShowTitle: false,
+    isShowAuthor: true,
+  });
+  const objectType = objectTypeOf(ObjType.Artwork);
+  const id = recordId(item);
+  return (
+    <View style={[cardStyles.cell, cellOf(size)]}>
+      <View style={[cardStyles.body, bodyOf(size)]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title || item.authorName}
+          testID={`general-card-${id}`}
+          onPress={() => extraData.onImagePress?.(item)}
+          onLongPress={() => extraData.onAdminPress?.(item)}
+        >
+          <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
+        </Pressable>
+        <GeneralAuthorRow item={item} width={size.viewWidth} onUserPress={extraData.onUserPress} />
+        <GeneralMoreButton item={item} objectType={objectType} />
+        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+      </View>
+    </View>
+  );
+});
+
+/** A card of the posts list: the cover's still, the title when it has one, the author row. */
+export const PostItem = memo(function PostItem({ item, extraData }: GeneralCardProps) {
+  const { numColumns, isMasonry } = extraData;
+  const title = (item.title ?? '').trim();
+  const size = getListItemWH({
+    item,
+    numColumns,
+    isMasonry,
+    isShowTitle: !!title,
+    isShowAuthor: true,
+  });
+  const objectType = objectTypeOf(ObjType.Posts);
+  const id = recordId(item);
+  return (
+    <View style={[cardStyles.cell, cellOf(size)]}>
+      <View style={[cardStyles.body, bodyOf(size)]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title || item.authorName}
+          testID={`general-card-${id}`}
+          onPress={() => {
+            extraData.onImagePress?.(item);
+            extraData.onPressReport?.(item);
+          }}
+        >
+          <GeneralCover
+            item={item}
+            width={size.imageWidth}
+            height={size.imageHeight}
+            url={toLowWebP(item.cover)}
+          />
+          {item.postCount ? (
+            <View style={cardStyles.chipCorner} pointerEvents="none">
+              <PostCountChip count={item.postCount} />
+            </View>
+          ) : null}
+        </Pressable>
+        {title ? (
+          <Text numberOfLines={1} style={styles.postTitle}>
+            {item.title}
+          </Text>
+        ) : null}
+        <GeneralAuthorRow item={item} width={size.viewWidth} onUserPress={extraData.onUserPress} />
+        <GeneralMoreButton item={item} objectType={objectType} />
+        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  postTitle: {
+    marginTop: 4,
+    marginBottom: 4,
+    height: 20,
+    lineHeight: 20,
+    paddingHorizontal: 4,
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '600',
+  },
+});

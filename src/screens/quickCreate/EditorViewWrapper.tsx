@@ -1,0 +1,126 @@
+import { BlurView } from 'expo-blur';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { keyboard, KeyboardStickyView } from '@/native/keyboard';
+import { AppValue, PACKAGE_TYPE } from '@/services/config';
+import { useAndroidBackButton } from '@/services/navigation/navigationService';
+
+import { EditorMainView } from './EditorMainView';
+
+const FADE_MS = 300;
+
+/** Ends an opening: the callback and a running analysis go with it. */
+function endOpening() {
+  const bar = useQuickCreateBarStore.getState();
+  bar.setIsExpand(false);
+  useAnalyzeStore.getState().setIsAnalyzeLoading(false);
+  bar.setOnCreatePress(null);
+}
+
+/** Shows and hides the editor by the bar's request counters, over a blurred backdrop. */
+export function EditorViewWrapper() {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  // Touches reach the overlay only while it is fully faded in.
+  const [touchable, setTouchable] = useState(false);
+  const opacity = useSharedValue(0);
+
+  const show = useCallback(() => {
+    setShown(true);
+    opacity.set(
+      withTiming(1, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setTouchable, true);
+      }),
+    );
+  }, [opacity]);
+
+  const hide = useCallback(() => {
+    setShown(false);
+    setTouchable(false);
+    opacity.set(
+      withTiming(0, { duration: FADE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setShown, false);
+      }),
+    );
+    endOpening();
+  }, [opacity]);
+
+  // Each request counter that moves shows or hides; open is looked at before close.
+  useEffect(() => {
+    let seen = useQuickCreateBarStore.getState();
+    return useQuickCreateBarStore.subscribe((state) => {
+      const opened = state.openEditorTrigger !== seen.openEditorTrigger;
+      const closed = state.closeEditorTrigger !== seen.closeEditorTrigger;
+      seen = state;
+      if (opened) show();
+      if (closed) hide();
+    });
+  }, [show, hide]);
+
+  useAndroidBackButton(shown ? hide : null);
+
+  // Dismissing the keyboard closes the editor, unless a picker or a suggestion needs it.
+  useEffect(
+    () =>
+      keyboard.onHide(() => {
+        if (useImageCreateFormStore.getState().isLoadingLenovoPrompt) return;
+        const bar = useQuickCreateBarStore.getState();
+        if (bar.closekeybord) {
+          bar.setClosekeybord(false);
+          return;
+        }
+        hide();
+      }),
+    [hide],
+  );
+
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const android = AppValue.packageType !== PACKAGE_TYPE.IOS;
+
+  return (
+    <Animated.View
+      testID="quick-create-overlay"
+      style={[StyleSheet.absoluteFill, fade]}
+      pointerEvents={touchable ? 'box-none' : 'none'}
+    >
+      <Pressable
+        testID="quick-create-backdrop"
+        accessibilityRole="button"
+        accessibilityLabel={t('quickCreate.close')}
+        style={[StyleSheet.absoluteFill, android && styles.androidFill]}
+        onPress={hide}
+      >
+        <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
+      </Pressable>
+      {shown && (
+        <KeyboardStickyView
+          style={styles.sticky}
+          pointerEvents="box-none"
+          offset={{ opened: 0, closed: 0 }}
+        >
+          <EditorMainView />
+        </KeyboardStickyView>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  androidFill: { backgroundColor: 'rgba(0,0,0,0.75)' },
+  sticky: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+  },
+});

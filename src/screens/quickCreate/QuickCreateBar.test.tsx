@@ -1,0 +1,183 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { OverlayProviders } from '@/components/providers';
+import {
+  cancelPendingAudioEstimate,
+  useAudioCreateStore,
+} from '@/module/audio/useAudioCreateStore';
+import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { pressBack } from '@/native/backHandler/memory';
+import { keyboard } from '@/native/keyboard/memory';
+import { initI18n, t } from '@/services/i18n';
+
+import { nextKeyboardMemory, tallCardHeight } from './editorLayout';
+import { QuickCreateBar } from './QuickCreateBar';
+
+const api = setupApiTestServer();
+const bar = () => useQuickCreateBarStore.getState();
+const field = () => screen.queryByTestId('quick-create-prompt');
+const touchable = () =>
+  screen.getByTestId('quick-create-overlay').props.pointerEvents === 'box-none';
+
+/** Opens the editor and waits until its fade-in has ended, when it takes touches. */
+async function openFully(options: Parameters<typeof QuickCreateBarManager.open>[0]) {
+  act(() => QuickCreateBarManager.open(options));
+  await waitFor(() => expect(field()).toBeTruthy());
+  await waitFor(() => expect(touchable()).toBe(true));
+}
+
+let client: QueryClient;
+
+function mount() {
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 800 },
+        insets: { top: 40, left: 0, right: 0, bottom: 30 },
+      }}
+    >
+      <QueryClientProvider client={client}>
+        <OverlayProviders>
+          <QuickCreateBar />
+        </OverlayProviders>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  api.server.route('/api/v1/task/v2/estimate', (_r, res) =>
+    sendJson(res, ok({ calculate_coins: 10 })),
+  );
+  bar().reset();
+  useImageQuickCreateBarStore.getState().setPrompt('');
+});
+afterEach(() => {
+  client?.clear();
+  cancelPendingEstimate();
+  cancelPendingAudioEstimate();
+});
+
+describe('showing and hiding', () => {
+  it('shows on an open request and hides on a close request', async () => {
+    mount();
+    expect(field() === null).toBe(true);
+    act(() => QuickCreateBarManager.open({ createType: '图片' }));
+    await waitFor(() => expect(field()).toBeTruthy());
+    act(() => QuickCreateBarManager.close());
+    await waitFor(() => expect(field() === null).toBe(true));
+  });
+
+  it.each<[string, () => void]>([
+    ['the back key', () => pressBack()],
+    ['a keyboard hide', () => keyboard.hide()],
+    ['a backdrop tap', () => fireEvent.press(screen.getByTestId('quick-create-backdrop'))],
+  ])('hides on %s, ending the opening', async (_label, close) => {
+    mount();
+    const onCreatePress = jest.fn();
+    await openFully({ createType: '图片', onCreatePress });
+    act(() => useAnalyzeStore.getState().setIsAnalyzeLoading(true));
+    act(() => {
+      close();
+    });
+    await waitFor(() => expect(field() === null).toBe(true));
+    expect(bar()).toMatchObject({ isExpand: false, onCreatePress: null });
+    expect(useAnalyzeStore.getState().isAnalyzeLoading).toBe(false);
+  });
+
+  it('stays open for one keyboard hide after a picker asked it to', async () => {
+    mount();
+    act(() => QuickCreateBarManager.open({ createType: '图片' }));
+    await waitFor(() => expect(field()).toBeTruthy());
+    act(() => bar().setClosekeybord(true));
+    act(() => keyboard.hide());
+    expect(field()).toBeTruthy();
+    expect(bar().closekeybord).toBe(false);
+    act(() => keyboard.hide());
+    await waitFor(() => expect(field() === null).toBe(true));
+  });
+
+  it('lets a backdrop tap during the fade-in through, and closes on one after it', async () => {
+    mount();
+    act(() => QuickCreateBarManager.open({ createType: '图片' }));
+    await waitFor(() => expect(field()).toBeTruthy());
+    expect(touchable()).toBe(false);
+    fireEvent.press(screen.getByTestId('quick-create-backdrop'));
+    expect(field()).toBeTruthy();
+    await waitFor(() => expect(touchable()).toBe(true));
+    fireEvent.press(screen.getByTestId('quick-create-backdrop'));
+    await waitFor(() => expect(field() === null).toBe(true));
+    expect(touchable()).toBe(false);
+  });
+
+  it('ends hidden when an open and a close come in one turn', async () => {
+    mount();
+    act(() => {
+      QuickCreateBarManager.open({ createType: '图片' });
+      QuickCreateBarManager.close();
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(field() === null).toBe(true);
+  });
+});
+
+describe('the prompt field', () => {
+  it('edits the prompt of the input type', async () => {
+    mount();
+    act(() => QuickCreateBarManager.open({ createType: '图片' }));
+    await waitFor(() => expect(field()).toBeTruthy());
+    fireEvent.changeText(field()!, 'a lighthouse');
+    expect(useImageQuickCreateBarStore.getState().prompt).toBe('a lighthouse');
+    expect(screen.getByText(t('text2img'))).toBeTruthy();
+  });
+
+  it('refuses an audio prompt over 3000 characters', async () => {
+    mount();
+    act(() => QuickCreateBarManager.open({ createType: '音频' }));
+    await waitFor(() => expect(field()).toBeTruthy());
+    fireEvent.changeText(field()!, 'x'.repeat(3000));
+    expect(useAudioCreateStore.getState().prompt).toHaveLength(3000);
+    fireEvent.changeText(field()!, 'x'.repeat(3001));
+    expect(useAudioCreateStore.getState().prompt).toHaveLength(3000);
+  });
+
+  it('switches the audio tab and gives each its own prompt', async () => {
+    mount();
+    await openFully({ createType: '音频' });
+    fireEvent.changeText(field()!, 'jazz');
+    fireEvent.press(screen.getByRole('tab', { name: t('Audio_effecttab') }));
+    await waitFor(() => expect(useAudioCreateStore.getState().prompt).toBe(''));
+    fireEvent.changeText(field()!, 'thunder');
+    fireEvent.press(screen.getByRole('tab', { name: t('Audio_songtab') }));
+    await waitFor(() => expect(useAudioCreateStore.getState().prompt).toBe('jazz'));
+  });
+});
+
+describe('the tall card', () => {
+  it.each([
+    [{ screenHeight: 800, keyboardHeight: 300, ios: false, insets: { top: 40, bottom: 30 } }, 400],
+    [{ screenHeight: 800, keyboardHeight: 0, ios: false, insets: { top: 40, bottom: 30 } }, 640],
+    [{ screenHeight: 800, keyboardHeight: 300, ios: true, insets: { top: 40, bottom: 30 } }, 344],
+  ])('%j is %s high', (options, height) => {
+    expect(tallCardHeight(options)).toBeCloseTo(height);
+  });
+
+  it('remembers a taller keyboard only after a show that fell short', () => {
+    let memory = { height: 0, full: false };
+    memory = nextKeyboardMemory(memory, 300);
+    expect(memory).toEqual({ height: 300, full: true });
+    memory = nextKeyboardMemory(memory, 340);
+    expect(memory).toEqual({ height: 300, full: true });
+    memory = nextKeyboardMemory({ ...memory, full: false }, 340);
+    expect(memory).toEqual({ height: 340, full: true });
+  });
+});

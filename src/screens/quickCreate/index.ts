@@ -1,0 +1,2 @@
+export { QuickCreateBar } from './QuickCreateBar';
+export { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
