@@ -29,6 +29,7 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
@@ -120,11 +121,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   const characterCreate = characterCreateRoutes(chat, tasks, now);
+  const libraryRoutes = createModelLibraryRoutes();
+  const feedRoutes = createFeedRoutes();
+  const legacyRoutes = legacyCreateRoutes(tasks);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...createDetailRoutes(),
-    ...createFeedRoutes(),
+    ...feedRoutes,
     ...createGeneralListRoutes(),
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
@@ -144,7 +148,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     ...createConfigRoutes(),
-    ...legacyCreateRoutes(tasks),
+    ...legacyRoutes,
+    // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
+    '/api/v1/model/list': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/model/list'](body)
+        : legacyRoutes['/api/v1/model/list'](body),
+    '/api/v1/task/recently-used': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/task/recently-used'](body)
+        : legacyRoutes['/api/v1/task/recently-used'](body),
     '/api/v1/task/v2/histories': (body) =>
       ok(
         tasks.histories(
@@ -231,6 +244,21 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    // The model select page's lists ask in their own scene; the feeds and pickers without it.
+    '/api/v1/square/v3/model/list': (body) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/model/list'](body)
+        : pickerRoutes['/api/v1/square/v3/model/list'](body),
+    '/api/v1/square/v3/follow': (body, req) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/follow'](body)
+        : feedRoutes['/api/v1/square/v3/follow'](body, req),
+    '/api/v1/square/v3/search/list': (body) => libraryRoutes['/api/v1/square/v3/search/list'](body),
+    // The model library's recommendations page by `pageSize`, as its body names it.
+    '/api/v1/square/v3/model/recommend': (body) =>
+      body.pageSize !== undefined && body.with_ver_info === 1
+        ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
+        : pickerRoutes['/api/v1/square/v3/model/recommend'](body),
     // The model library asks with version info; the pickers' history row without.
     ...characterCreate.routes,
     '/api/v1/task/v2/estimate': (body) =>

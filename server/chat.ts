@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replyChunks, replyText, sendStream } from './chatStream';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { FEED_CHARACTERS } from './feed';
 import {
   AUTHOR,
   CHARACTER_SETTING,
@@ -60,6 +61,26 @@ const PARSE_POLLS = 1;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A made-up character of the discovery feed, chattable like the fixtures. */
+function feedCharacter(id: unknown): CharacterFixture | undefined {
+  const item = FEED_CHARACTERS.find((c) => c.id === id);
+  if (!item) return undefined;
+  const name = String(item.title ?? '');
+  const cover = item.cover as { url: string; width: number; height: number };
+  return {
+    id: item.id,
+    name,
+    intro: String(item.sub_title ?? ''),
+    first_msg: `Hello, I am ${name}. What shall we talk about?`,
+    timbre_id: '',
+    gender: item.gender,
+    character_type: item.character_type,
+    is_deep_seek: 0,
+    support_voice: 0,
+    cover: { ...cover, nsfw: 0 },
+  };
+}
+
 export class ChatSimulator {
   #sessions = new Map<string, SimSession>();
   #received: ReceivedCall[] = [];
@@ -92,7 +113,7 @@ export class ChatSimulator {
   }
 
   #character(id: unknown): CharacterFixture | undefined {
-    return CHARACTERS.find((c) => c.id === id) ?? this.#made.get(String(id))?.fixture;
+    return CHARACTERS.find((c) => c.id === id) ?? this.#made.get(String(id))?.fixture ?? feedCharacter(id);
   }
 
   /** Keeps a character the user made (or replaces it, by id), authored by `authorId`. */

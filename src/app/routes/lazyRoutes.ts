@@ -50,8 +50,17 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
+  SelectMsgPage: screenOf(() => import('@/screens/character/share/SelectMsgPage'), 'SelectMsgPage'),
+  ShareImg: screenOf(() => import('@/screens/share/ShareImgPage'), 'ShareImgPage'),
+  ChatSetting: screenOf(() => import('@/screens/character/ChatSettingPage'), 'ChatSettingPage'),
   ChatHistory: screenOf(() => import('@/screens/character/ChatHistoryPage'), 'ChatHistoryPage'),
   ChatSearchPage: screenOf(() => import('@/screens/character/ChatSearchPage'), 'ChatSearchPage'),
+  STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
+  STDetailWebView: screenOf(
+    () => import('@/screens/character/stWeb/StWebViews'),
+    'STDetailWebView',
+  ),
+  STChatWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STChatWebView'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
@@ -70,9 +79,15 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'CreateImageEditPage',
   ),
   ModelSelectPage: screenOf(
-    () => import('@/screens/modelSelect/ModelSelectPage'),
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
     'ModelSelectPage',
   ),
+  ModelSearchPage: screenOf(
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
+    'ModelSearchPage',
+  ),
+  SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
+  SearchMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SearchMLPage'),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',

@@ -17,6 +17,7 @@ import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
 import { enVideo } from './enVideo';
+import { enVideoPanels } from './enVideoPanels';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -39,4 +40,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
+  ...enVideoPanels,
 });
