@@ -24,7 +24,7 @@ describe('character creation in the stand-in', () => {
   it('refuses a chosen word with the words per field in its status message', async () => {
     const reply = await post('/api/v1/character/create/simple', { ...form, name: 'Gore knight' });
     expect(reply.status.code).toBe(CHARACTER_REFUSED_CODE);
-    expect(JSON.parse((reply.status as { msg: string }).msg)).toEqual({
+    expect(JSON.parse((reply.status as { code: number; msg: string }).msg)).toEqual({
       sensitives: [{ category: 'name', word: 'gore' }],
     });
   });

@@ -113,7 +113,11 @@ export class ChatSimulator {
   }
 
   #character(id: unknown): CharacterFixture | undefined {
-    return CHARACTERS.find((c) => c.id === id) ?? this.#made.get(String(id))?.fixture ?? feedCharacter(id);
+    return (
+      CHARACTERS.find((c) => c.id === id) ??
+      this.#made.get(String(id))?.fixture ??
+      feedCharacter(id)
+    );
   }
 
   /** Keeps a character the user made (or replaces it, by id), authored by `authorId`. */
