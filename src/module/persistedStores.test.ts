@@ -128,6 +128,10 @@ import {
 } from '@/module/task/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
 import { timbreStoredSchema, useTimbreStore } from '@/module/voice/useTimbreStore';
+import {
+  createCharacterStoredSchema,
+  useCreateCharacter,
+} from '@/module/character/useCreateCharacter';
 import { channelStoredSchema, useChannelStore } from '@/services/config/useChannelStore';
 import { i18nStoredSchema, useI18nStore } from '@/services/i18n/useI18nStore';
 import {
@@ -245,6 +249,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['useCreateCharacter', useCreateCharacter, createCharacterStoredSchema],
   ['homeStore', homeStore, homeStoredSchema],
   ['TagStore', useTagStore, tagStoredSchema],
   ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],

@@ -3,6 +3,7 @@ import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
 import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
+import { enCharacterCreate } from './enCharacterCreate';
 import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
@@ -17,6 +18,7 @@ import { enScreens } from './enScreens';
 import { enService } from './enService';
 import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
+import { enVideoPanels } from './enVideoPanels';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -32,6 +34,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enNotes,
   ...enChat,
   ...enCharacter,
+  ...enCharacterCreate,
   ...enHome,
   ...enAudio,
   ...enQuickCreate,
@@ -39,4 +42,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enModelLibrary,
   ...enVideo,
   ...enEffects,
+  ...enVideoPanels,
 });

@@ -2,11 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { selectFrames, useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
-import { checkStyle } from './checkStyle';
+import { checkStyle } from '@/module/home/checkStyle';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
-import { TabKey } from './TabKey';
-import { selectComponents, useModularStore, type ModularComponent } from './useModularStore';
+import { TabKey } from '@/module/home/TabKey';
+import {
+  selectComponents,
+  useModularStore,
+  type ModularComponent,
+} from '@/module/home/useModularStore';
 
 export type ModularizationProps = {
   /** The frame id. */

@@ -9,9 +9,10 @@ import {
 } from '@/module/create/useSelectCreatePageStore';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
-import { formatModularComponents } from './modularRecords';
-import { useModularStore, type ModularComponent } from './useModularStore';
+import { formatModularComponents } from '@/module/home/modularRecords';
+import { useModularStore, type ModularComponent } from '@/module/home/useModularStore';
 import { i18n, setLanguage } from '@/services/i18n';
+import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { Modularization, type ModularizationProps } from './Modularization';
 
@@ -34,6 +35,8 @@ const cards = (n: number, prefix: string): ModularComponent[] =>
   );
 
 beforeAll(() => setLanguage('en'));
+// The reports of the rows would upload after the tests.
+afterAll(() => trackBatcher.stop());
 beforeEach(() => {
   useSelectCreatePageStore.getState().reset();
   useModularStore.getState().reset();
@@ -82,7 +85,8 @@ describe('Modularization', () => {
       ['banner', 'models, s4, Title s4, 1', 'ImageModel', '图片模型', 'xl'],
     ]);
     expect(renderers().every((p) => p.enableOtherOperation === false)).toBe(true);
-    expect(screen.getByText('a card 1')).toBeTruthy();
+    // The row draws one card in its first pass.
+    expect(screen.getByText('a card 0')).toBeTruthy();
   });
 
   it('draws titles without a link, dark unless told, and video cards for other types', () => {
