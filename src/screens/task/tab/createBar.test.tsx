@@ -172,6 +172,7 @@ describe('the type label', () => {
     [true, 0],
   ])('in review mode %p opens the chooser to %i', async (review, target) => {
     useQuickCreateBarStore.getState().reset();
+    useQuickCreateStore.getState().setNowType('图片');
     useSystemConfigStore.setState({ isReviewMode: review });
     render(<Label />);
     expect(screen.getByText('Image')).toBeTruthy();
