@@ -19,9 +19,12 @@ after(async () => {
   await app?.close();
 });
 
+// The frame tab lists the same models: look only at the favourites page.
+const favourites = (page) => page.getByTestId('model-select-favourites');
+
 async function openFavourites(page) {
   await page.getByRole('tab', { name: 'Favorite' }).click();
-  await page.getByTestId('model-card-mdl_harbour_xl').waitFor({ timeout: 15_000 });
+  await favourites(page).getByTestId('model-card-mdl_harbour_xl').waitFor({ timeout: 15_000 });
 }
 
 test('a model picked on the favourites tab, then an official one with its parameters, shows in the row', async () => {
@@ -34,7 +37,7 @@ test('a model picked on the favourites tab, then an official one with its parame
 
   await row.getByRole('button', { name: 'Choose Model' }).click();
   await openFavourites(page);
-  const harbour = page.getByTestId('model-card-mdl_harbour_xl');
+  const harbour = favourites(page).getByTestId('model-card-mdl_harbour_xl');
   await harbour.getByRole('button', { name: /Choose version V3.0/ }).click();
   const menu = page.getByTestId('version-menu');
   await menu.getByRole('menuitem', { name: 'V1.0' }).click();
@@ -51,7 +54,7 @@ test('a model picked on the favourites tab, then an official one with its parame
   });
   await row.getByRole('button', { name: 'Choose Model' }).click();
   await openFavourites(page);
-  await page
+  await favourites(page)
     .getByTestId('model-card-mdl_official_flux')
     .getByRole('button', { name: 'Apply' })
     .click();
@@ -78,7 +81,7 @@ test('a LoRA is added from the favourites, weighed and removed', async () => {
 
   await loras.getByRole('button', { name: 'Add LoRA' }).click();
   await page.getByRole('tab', { name: 'Favorite' }).click();
-  const ink = page.getByTestId('model-card-lora_ink_wash');
+  const ink = favourites(page).getByTestId('model-card-lora_ink_wash');
   await ink.waitFor({ timeout: 15_000 });
   await ink.getByRole('button', { name: 'Apply' }).click();
 

@@ -1,6 +1,8 @@
 // react-native-webview has no JS form under Jest: a view that shows its address and lets a
-// test navigate it as a page would (`__navigateWebView`), answering what the app decided.
-import { useEffect } from 'react';
+// test navigate it as a page would (`__navigateWebView`), answering what the app decided,
+// deliver a page's message (`__sendFromPage`), finish a load (`__finishLoad`) and read what
+// the app posted (`__postedToPage`).
+import { useEffect, useImperativeHandle, type Ref } from 'react';
 import { Text, View } from 'react-native';
 
 interface Request {
@@ -13,18 +15,25 @@ interface WebViewProps {
   originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: Request) => boolean;
   injectedJavaScript?: string;
-  onMessage?: unknown;
+  userAgent?: string;
+  onMessage?: (event: { nativeEvent: { data: string; url: string } }) => void;
+  onLoadEnd?: (event: { nativeEvent: { url: string } }) => void;
+  onNavigationStateChange?: (state: { url: string }) => void;
+  ref?: Ref<{ postMessage(text: string): void }>;
 }
 
 const last: { props: WebViewProps | null } = { props: null };
+const posted: string[] = [];
 
 export function WebView(props: WebViewProps) {
+  const { ref, source } = props;
   useEffect(() => {
     last.props = props;
   });
+  useImperativeHandle(ref, () => ({ postMessage: (text: string) => posted.push(text) }));
   return (
     <View testID="webview">
-      <Text testID="webview-uri">{props.source?.uri ?? ''}</Text>
+      <Text testID="webview-uri">{source?.uri ?? ''}</Text>
     </View>
   );
 }
@@ -61,8 +70,25 @@ export function __navigateWebView(url: string, isTopFrame = true): boolean {
   return started;
 }
 
+/** A page at `url` posts `data` to the app. */
+export function __sendFromPage(data: string, url: string): void {
+  last.props?.onMessage?.({ nativeEvent: { data, url } });
+}
+
+/** The page at `url` (the first address when not given) has finished loading. */
+export function __finishLoad(url = last.props?.source?.uri ?? ''): void {
+  last.props?.onNavigationStateChange?.({ url });
+  last.props?.onLoadEnd?.({ nativeEvent: { url } });
+}
+
+/** The texts the app posted to pages, oldest first. */
+export function __postedToPage(): string[] {
+  return [...posted];
+}
+
 export function __resetWebView(): void {
   last.props = null;
+  posted.length = 0;
 }
 
 export default WebView;

@@ -21,6 +21,9 @@ const env = {
   // …and the machine-translation service.
   EXPO_PUBLIC_MACHINE_TRANSLATION_HOST:
     process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_HOST ?? `http://127.0.0.1:${port}/api/stand-in/mt`,
+  // The character web app's bridge test page, on a second origin of the stand-in.
+  EXPO_PUBLIC_ST_WEB_BASE_URL:
+    process.env.EXPO_PUBLIC_ST_WEB_BASE_URL ?? `http://localhost:${port}`,
 };
 
 const outDir = process.env.WEB_OUT ?? 'dist';

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
+import { characterCreateRoutes, portraitEstimate } from './characterCreate';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
@@ -29,9 +30,12 @@ import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
 import { legacyCreateRoutes } from './legacyCreate';
+import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
+import { effectRoutes } from './effects';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -67,6 +71,8 @@ export interface StandIn {
   comments: CommentBoard;
   /** Upload history, works pickers and uploaded files. */
   uploads: UploadStandIn;
+  /** Character creation: what it received. */
+  characterCreate: ReturnType<typeof characterCreateRoutes>;
 }
 
 const tokenFor = (sessionId: unknown) =>
@@ -114,13 +120,18 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
+  const detailRoutes = createDetailRoutes();
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
+  const characterCreate = characterCreateRoutes(chat, tasks, now);
+  const libraryRoutes = createModelLibraryRoutes();
+  const feedRoutes = createFeedRoutes();
+  const legacyRoutes = legacyCreateRoutes(tasks);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
-    ...createDetailRoutes(),
-    ...createFeedRoutes(),
+    ...detailRoutes,
+    ...feedRoutes,
     ...createGeneralListRoutes(),
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
@@ -140,7 +151,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
     '/api/v1/award-task/wait-take': () => ok({ items: [] }),
     ...createConfigRoutes(),
-    ...legacyCreateRoutes(tasks),
+    ...legacyRoutes,
+    // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
+    '/api/v1/model/list': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/model/list'](body)
+        : legacyRoutes['/api/v1/model/list'](body),
+    '/api/v1/task/recently-used': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/task/recently-used'](body)
+        : legacyRoutes['/api/v1/task/recently-used'](body),
     '/api/v1/task/v2/histories': (body) =>
       ok(
         tasks.histories(
@@ -203,13 +223,22 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/create-refer': (body) =>
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
+      searchCreateRefer(body) ??
       refer.routes['/api/v1/task/create-refer'](body),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
         : modularFrames(body),
+    // The effects area asks by its show area, template type and template ids.
+    '/api/v1/tag/get_by_group': (body) =>
+      effectRoutes.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+    '/api/v1/square/v3/app/list': (body) =>
+      effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
+    '/api/v1/creativity/square/template/detail': (body) =>
+      effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...resultOpsRoutes(tasks),
+    ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
     ...uploadRoutes,
@@ -225,7 +254,25 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body),
+    // The model select page's lists ask in their own scene; the feeds and pickers without it.
+    '/api/v1/square/v3/model/list': (body) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/model/list'](body)
+        : pickerRoutes['/api/v1/square/v3/model/list'](body),
+    '/api/v1/square/v3/follow': (body, req) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/follow'](body)
+        : feedRoutes['/api/v1/square/v3/follow'](body, req),
+    '/api/v1/square/v3/search/list': (body) => libraryRoutes['/api/v1/square/v3/search/list'](body),
+    // The model library's recommendations page by `pageSize`, as its body names it.
+    '/api/v1/square/v3/model/recommend': (body) =>
+      body.pageSize !== undefined && body.with_ver_info === 1
+        ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
+        : pickerRoutes['/api/v1/square/v3/model/recommend'](body),
     // The model library asks with version info; the pickers' history row without.
+    ...characterCreate.routes,
+    '/api/v1/task/v2/estimate': (body) =>
+      portraitEstimate(body) ?? create['/api/v1/task/v2/estimate'](body),
     '/api/v1/square/v3/recent': (body) =>
       body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
@@ -325,6 +372,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     accountSettings,
     comments,
     uploads,
+    characterCreate,
   };
 }
 

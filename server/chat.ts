@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replyChunks, replyText, sendStream } from './chatStream';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { FEED_CHARACTERS } from './feed';
 import {
   AUTHOR,
   CHARACTER_SETTING,
@@ -60,12 +61,34 @@ const PARSE_POLLS = 1;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** A made-up character of the discovery feed, chattable like the fixtures. */
+function feedCharacter(id: unknown): CharacterFixture | undefined {
+  const item = FEED_CHARACTERS.find((c) => c.id === id);
+  if (!item) return undefined;
+  const name = String(item.title ?? '');
+  const cover = item.cover as { url: string; width: number; height: number };
+  return {
+    id: item.id,
+    name,
+    intro: String(item.sub_title ?? ''),
+    first_msg: `Hello, I am ${name}. What shall we talk about?`,
+    timbre_id: '',
+    gender: item.gender,
+    character_type: item.character_type,
+    is_deep_seek: 0,
+    support_voice: 0,
+    cover: { ...cover, nsfw: 0 },
+  };
+}
+
 export class ChatSimulator {
   #sessions = new Map<string, SimSession>();
   #received: ReceivedCall[] = [];
   #next = 1;
   #setting: Body = { ...CHARACTER_SETTING };
   #uploads = new Map<string, { name: string; stored: boolean; hash: string }>();
+  /** Characters the user made, with the record fields the form sent. */
+  #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
   #parses = new Map<string, number>();
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -90,19 +113,39 @@ export class ChatSimulator {
   }
 
   #character(id: unknown): CharacterFixture | undefined {
-    return CHARACTERS.find((c) => c.id === id);
+    return (
+      CHARACTERS.find((c) => c.id === id) ??
+      this.#made.get(String(id))?.fixture ??
+      feedCharacter(id)
+    );
+  }
+
+  /** Keeps a character the user made (or replaces it, by id), authored by `authorId`. */
+  putCharacter(fixture: CharacterFixture, fields: Body) {
+    this.#made.set(fixture.id, { fixture, fields });
+  }
+
+  /** A character the user made, or undefined. */
+  madeCharacter(id: string) {
+    return this.#made.get(id);
+  }
+
+  removeCharacter(id: string): boolean {
+    return this.#made.delete(id);
   }
 
   #record(character: CharacterFixture) {
     const { unusable: _unusable, ...fields } = character;
+    const made = this.#made.get(character.id)?.fields;
     return {
       ...fields,
-      author: AUTHOR,
+      ...made,
+      author: made?.author ?? AUTHOR,
       publish_status: 1,
       status: 1,
-      vision: { bg: { url: character.cover.url, width: 256, height: 384 } },
+      vision: made?.vision ?? { bg: { url: character.cover.url, width: 256, height: 384 } },
       stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },
-      create_at: this.now() - 86_400_000,
+      create_at: made?.create_at ?? this.now() - 86_400_000,
       latest_session: this.sessionsOf(character.id).map((s) => ({
         session_id: s.session_id,
         create_at: s.create_at,

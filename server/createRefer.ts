@@ -399,6 +399,19 @@ export function modularFrames(body: Body): Envelope {
         title: 'Image models',
         ord: 1,
         modules: [section('sec_img_hot', 'Popular', 'model')],
+        // The model list's category tabs; their tags are the sub-tag chips.
+        categories: [
+          {
+            id: 'cat_real',
+            name: 'Realistic',
+            tags: [
+              { id: 'tag_real', name: 'Photo' },
+              { id: 'tag_portrait', name: 'Portrait' },
+            ],
+          },
+          { id: 'cat_anime', name: 'Anime', tags: [{ id: 'tag_anime', name: 'Anime' }] },
+          { id: 'cat_all', name: 'Everything', tags: [] },
+        ],
       },
       {
         id: 'frame_video_model',

@@ -86,6 +86,15 @@ describe('video, song and quick-app endpoints of the stand-in', () => {
     expect(!!data.model_param.video_model_generation_param?.t2v_model_param).toBe(textToVideo);
   });
 
+  it.each([
+    [['video_audio_free'], [{ type: 'video_audio_free', count: 2 }]],
+    [['unknown'], []],
+    [undefined, []],
+  ])('counts the free uses of %j', async (types, items) => {
+    const { data } = await post('/api/v1/account/count/summary', { types });
+    expect(data).toEqual({ items });
+  });
+
   it('runs a quick app as a ComfyUI task and refuses a sensitive prompt', async () => {
     const run = (val: string) =>
       post('/api/v1/creativity/generate/apply', {

@@ -1,6 +1,7 @@
 import { fail, ok, type Envelope } from './envelope';
 import {
   frameDescription,
+  FREE_COUNTS,
   LYRIC_LINES,
   modelGenParams,
   modelVersions,
@@ -201,6 +202,13 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
     '/api/v1/task/v2/model-gen-param': (body) => {
       const param = modelGenParams[String(body.model_ver_no ?? '')];
       return ok(param ? { model_param: param } : {});
+    },
+    '/api/v1/account/count/summary': (body) => {
+      const types = Array.isArray(body.types) ? body.types.map(String) : [];
+      const items = types
+        .filter((type) => Object.hasOwn(FREE_COUNTS, type))
+        .map((type) => ({ type, count: FREE_COUNTS[type] }));
+      return ok({ items });
     },
     '/api/v1/tool/prompt/rand': () => {
       const local = randomPrompts[nextPrompt++ % randomPrompts.length];

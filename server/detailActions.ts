@@ -61,7 +61,6 @@ export function createDetailActionRoutes(state: DetailActionState): Record<strin
       quickSeq += 1;
       return ok({ task_id: `qc_${quickSeq}` });
     },
-    '/api/v1/character/quick-chat/task/progress': () => ok({ status: 2, progress: 40 }),
     '/api/v1/theme-activity/detail': (body) => {
       const id = idOf(body.activity_id);
       return id === fixtures.ACTIVITY.id

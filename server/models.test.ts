@@ -59,7 +59,12 @@ describe('the model library of the stand-in', () => {
       base_model_select_options: expect.arrayContaining([{ val: 'SDXL 1.0' }]),
     });
     expect(video.data).toEqual({
-      base_model_select_options: [{ val: 'Hunyuan Video' }, { val: 'Orvela Kestrel' }],
+      base_model_select_options: [
+        { val: 'Hunyuan Video' },
+        { val: 'Orvela Kestrel' },
+        { val: 'Orvela Oriole' },
+        { val: 'Orvela Swallow' },
+      ],
     });
   });
 });

@@ -24,7 +24,7 @@ const positive = (value: unknown, fallback: number) =>
 /** The scenes' base-model options: image creation 5, video creation 6. */
 export const SCENE_BASE_MODELS: Record<number, string[]> = {
   5: ['SD 1.5', 'SDXL 1.0', 'Pony', 'Flux.1 D', 'Flux.1 S', 'Qwen-Image'],
-  6: ['Hunyuan Video', 'Orvela Kestrel'],
+  6: ['Hunyuan Video', 'Orvela Kestrel', 'Orvela Oriole', 'Orvela Swallow'],
 };
 
 /** The models a list body asks for: its model types ("LORA" is a LoRA) and base models. */

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { createStandIn, isApiPath } from './api';
+import { isTavernPath, sendTavernPage } from './tavernPage';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,7 @@ const MIME: Record<string, string> = {
   '.wav': 'audio/wav',
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
+  '.gif': 'image/gif',
 };
 
 /** Pictures the simulated tasks return, served from the stand-in's fixtures. */
@@ -30,7 +32,7 @@ const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
  */
 export const CDN_PREFIX = '/cdn/';
 const CDN_PICTURE = /\.(webp|png|jpe?g)$/i;
-const HIGH_VARIANT = /_high\.webp$/i;
+const HIGH_VARIANT = /_(high|low)\.webp$/i;
 
 /** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
 function fileIn(base: string, pathname: string): string | undefined {
@@ -65,7 +67,7 @@ export function serveStatic(root: string) {
     }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {
       const name = url.pathname.slice(SAMPLE_PREFIX.length);
-      // The CDN also serves a ".png" picture as its large WebP variant.
+      // The CDN also serves a ".png" picture as its large and small WebP variants.
       const sample =
         fileIn(SAMPLE_DIR, name) ?? fileIn(SAMPLE_DIR, name.replace(HIGH_VARIANT, '.png'));
       if (sample) sendFile(res, sample);
@@ -73,6 +75,10 @@ export function serveStatic(root: string) {
         res.writeHead(404);
         res.end();
       }
+      return;
+    }
+    if (isTavernPath(url.pathname)) {
+      sendTavernPage(url.pathname, res);
       return;
     }
     sendFile(res, fileIn(base, url.pathname) ?? join(base, 'index.html'));

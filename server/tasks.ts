@@ -43,6 +43,10 @@ export interface SimTask {
   media: SimMedia;
   subType: number;
   creativity?: Record<string, unknown>;
+  /** The addresses of the pictures made, in order; the sample picture by default. */
+  pictureUrls?: string[];
+  /** The size of each picture made. */
+  size?: { width: number; height: number };
   /** Results of a live task deleted one by one. */
   deletedIndexes?: number[];
 }
@@ -56,7 +60,17 @@ export interface CreateOptions {
   request?: Record<string, unknown>;
   media?: SimMedia;
   creativity?: Record<string, unknown>;
+  pictureUrls?: string[];
+  size?: { width: number; height: number };
 }
+
+/** The numeric status of a task beside its `status_desc`: 1 queued … 5 deleted. */
+const STATUS_NUMBER: Record<string, number> = {
+  waiting: 1,
+  processing: 2,
+  finish: 3,
+  userCancelDesc: 4,
+};
 
 /** A clip address for video results; Chromium only needs the cover to draw the card. */
 export const SAMPLE_CLIP = '/static/sample/clip.mp4';
@@ -137,7 +151,11 @@ function resultOf(task: SimTask, index: number): SimComponent {
       duration: SAMPLE_SOUND_SECONDS,
     };
   }
-  return picture(index);
+  return {
+    ...picture(index),
+    ...(task.pictureUrls?.[index] && { url: task.pictureUrls[index] }),
+    ...task.size,
+  };
 }
 
 export class TaskSimulator {
@@ -164,6 +182,8 @@ export class TaskSimulator {
       media: options.media ?? 'image',
       subType: options.subType ?? 0,
       creativity: options.creativity,
+      pictureUrls: options.pictureUrls,
+      size: options.size,
     };
     this.#tasks.set(id, task);
     return task;
@@ -382,6 +402,7 @@ export class TaskSimulator {
       sub_type: task.sub_type,
       task_domain_type: task.task_domain_type,
       status_desc,
+      status: STATUS_NUMBER[status_desc] ?? 3,
       sub_status,
       process,
       img_uris: components.map((c) => ({

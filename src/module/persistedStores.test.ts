@@ -10,6 +10,10 @@ import {
   useAIVideoImageToVideoCreateStore,
   useAIVideoTextToVideoCreateStore,
 } from '@/module/video/aiVideoCreateStores';
+import {
+  effectsTagsStoredSchema,
+  useEffectsTagsStore,
+} from '@/module/video/effects/useEffectsTagsStore';
 import { aiVideoStoredSchema } from '@/module/video/aiVideoStoredSchema';
 import * as fc from 'fast-check';
 import type { z } from 'zod';
@@ -43,6 +47,7 @@ import {
 import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { searchStoredSchema, useSearchStore } from '@/module/search/useSearchStore';
 import { HomeFeedStores, homeListStoredSchema } from '@/module/feed/homeListStores';
 import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeReviewStore';
 import {
@@ -123,6 +128,10 @@ import {
 } from '@/module/task/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
 import { timbreStoredSchema, useTimbreStore } from '@/module/voice/useTimbreStore';
+import {
+  createCharacterStoredSchema,
+  useCreateCharacter,
+} from '@/module/character/useCreateCharacter';
 import { channelStoredSchema, useChannelStore } from '@/services/config/useChannelStore';
 import { i18nStoredSchema, useI18nStore } from '@/services/i18n/useI18nStore';
 import {
@@ -204,6 +213,7 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  ['useEffectsTagsStore', useEffectsTagsStore, effectsTagsStoredSchema],
   [
     'useModelOfficialRecommendConfigStore',
     useModelOfficialRecommendConfigStore,
@@ -223,6 +233,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],
+  ['useSearchStore', useSearchStore, searchStoredSchema],
   ...Object.entries(HomeFeedStores).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
@@ -238,6 +249,7 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useSensitiveWordsStore', useSensitiveWordsStore, sensitiveWordsStoredSchema],
   ['useSessionStore', useSessionStore, sessionStoredSchema],
   ['useTimbreStore', useTimbreStore, timbreStoredSchema],
+  ['useCreateCharacter', useCreateCharacter, createCharacterStoredSchema],
   ['homeStore', homeStore, homeStoredSchema],
   ['TagStore', useTagStore, tagStoredSchema],
   ['useActivityTaskStore', useActivityTaskStore, activityTaskStoredSchema],

@@ -50,6 +50,18 @@ describe('the development address of the create page', () => {
     });
     expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
   });
+
+  it.each([
+    ['dev/select-ml', 'Checkpoint'],
+    ['dev/select-ml?modelType=LoRA', 'LoRA'],
+    ['dev/select-ml?modelType=other', 'Checkpoint'],
+  ])('%s opens the quick apps model picker of %s, outside production', (path, modelType) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'SelectMLPage', params: { modelType, type: '快应用' } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
 });
 
 describe('the development address of the quick-create bar', () => {
@@ -103,6 +115,16 @@ describe('the development addresses of the pickers', () => {
   it.each([
     ['dev/discover', 'ChatDiscoverPage'],
     ['dev/select-create', 'SelectCreatePage'],
+    ['dev/st-home', 'STHomeWebView'],
+    ['dev/st-detail', 'STDetailWebView'],
+    ['dev/st-chat', 'STChatWebView'],
+    ['dev/ai-app', 'AIApp'],
+    ['dev/select-model', 'SelectModelPage'],
+    ['dev/create-character', 'CreateCharacter'],
+    ['dev/character-portrait', 'CreateCharacterImage'],
+    ['dev/quick-character/qc_1', 'QuickCreateCharacter'],
+    ['dev/character/char_aria', 'DigitalDetailPage'],
+    ['dev/persona?isGlobal=true', 'EditDataCard'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

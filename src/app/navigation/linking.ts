@@ -6,10 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/app/routes/routeNames';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
+import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
 
 import { navigationRef } from './navigationRef';
@@ -39,9 +41,20 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     AIVideoCreatePage: 'dev/ai-video',
     TaskProgressPage: 'dev/task-progress/:historyId',
     ChatDiscoverPage: 'dev/discover',
+    STHomeWebView: 'dev/st-home',
+    STDetailWebView: 'dev/st-detail',
+    STChatWebView: 'dev/st-chat',
     SelectCreatePage: 'dev/select-create',
+    SelectMLPage: 'dev/select-ml',
+    AIApp: 'dev/ai-app',
+    SelectModelPage: 'dev/select-model',
     QuickCreateDevPage: 'dev/quick-create/:createType',
     [DEV_CHAT]: 'dev/chat/:characterId',
+    CreateCharacter: 'dev/create-character',
+    CreateCharacterImage: 'dev/character-portrait',
+    QuickCreateCharacter: 'dev/quick-character/:task_id',
+    EditDataCard: 'dev/persona',
+    DigitalDetailPage: 'dev/character/:id',
   },
 };
 
@@ -55,6 +68,11 @@ const textParams = (params: object | undefined): Record<string, string> => {
   return out;
 };
 
+/** What the development address of the model picker does with a pick. */
+export function showDevPick(record: { name: string; versionName: string }): void {
+  toastManager.showNormal(`${record.name} ${record.versionName}`);
+}
+
 /** Development pages a development build opens from their address. */
 const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'ListBenchPage',
@@ -64,7 +82,15 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'CreatePage',
   'ChatDiscoverPage',
   'SelectCreatePage',
+  'STHomeWebView',
+  'STDetailWebView',
+  'STChatWebView',
+  'AIApp',
+  'SelectModelPage',
   'QuickCreateDevPage',
+  'CreateCharacter',
+  'CreateCharacterImage',
+  'QuickCreateCharacter',
 ]);
 
 /**
@@ -82,9 +108,29 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
   }
+  // The quick apps' model picker; its pick shows in a toast.
+  if (target.name === 'SelectMLPage' && AppValue.env !== PROD_ENV) {
+    const { modelType } = textParams(target.params);
+    return CommonActions.navigate(target.name, {
+      modelType: modelType === 'LoRA' ? 'LoRA' : 'Checkpoint',
+      type: '快应用',
+      callback: showDevPick,
+    });
+  }
   // Development pages open with their address's text params.
   if (DEV_ADDRESS_PAGES.has(target.name) && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name, textParams(target.params));
+  }
+  // The detail page draws the cached record: the address asks for it first.
+  if (target.name === 'DigitalDetailPage' && AppValue.env !== PROD_ENV) {
+    const { id } = textParams(target.params);
+    if (!id) return undefined;
+    void useCharacterStore.getState().refreshCharacterDetail(id);
+    return CommonActions.navigate(target.name, { id });
+  }
+  if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
+    const global = textParams(target.params).isGlobal === 'true';
+    return CommonActions.navigate(target.name, global ? { isGlobal: true } : {});
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return CommonActions.navigate(target.name);

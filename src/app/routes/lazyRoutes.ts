@@ -50,6 +50,17 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
   SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
+  SelectMsgPage: screenOf(() => import('@/screens/character/share/SelectMsgPage'), 'SelectMsgPage'),
+  ShareImg: screenOf(() => import('@/screens/share/ShareImgPage'), 'ShareImgPage'),
+  ChatSetting: screenOf(() => import('@/screens/character/ChatSettingPage'), 'ChatSettingPage'),
+  ChatHistory: screenOf(() => import('@/screens/character/ChatHistoryPage'), 'ChatHistoryPage'),
+  ChatSearchPage: screenOf(() => import('@/screens/character/ChatSearchPage'), 'ChatSearchPage'),
+  STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
+  STDetailWebView: screenOf(
+    () => import('@/screens/character/stWeb/StWebViews'),
+    'STDetailWebView',
+  ),
+  STChatWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STChatWebView'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
@@ -68,12 +79,26 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'CreateImageEditPage',
   ),
   ModelSelectPage: screenOf(
-    () => import('@/screens/modelSelect/ModelSelectPage'),
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
     'ModelSelectPage',
   ),
+  ModelSearchPage: screenOf(
+    () => import('@/screens/modelSelect/modelLibraryScreens'),
+    'ModelSearchPage',
+  ),
+  SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
+  SearchMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SearchMLPage'),
   AIVideoCreatePage: screenOf(
     () => import('@/screens/video/AIVideoCreatePage'),
     'AIVideoCreatePage',
+  ),
+  SpecialEffectsList: screenOf(
+    () => import('@/screens/video/effects/SpecialEffectsList'),
+    'SpecialEffectsList',
+  ),
+  EffectDetail: screenOf(
+    () => import('@/screens/video/effects/EffectDetailPage'),
+    'EffectDetailPage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
   VideoExtendPage: screenOf(
@@ -88,10 +113,41 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/pickers/SelectCreatePage'),
     'SelectCreatePage',
   ),
+  SearchCreatePage: screenOf(
+    () => import('@/screens/pickers/SearchCreatePage'),
+    'SearchCreatePage',
+  ),
+  AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
+  SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',
   ),
+  CreateCharacter: screenOf(
+    () => import('@/screens/character/create/CreateCharacterPage'),
+    'CreateCharacterPage',
+  ),
+  CreateCharacterImage: screenOf(
+    () => import('@/screens/character/portrait/CreateCharacterImagePage'),
+    'CreateCharacterImagePage',
+  ),
+  QuickCreateCharacter: screenOf(
+    () => import('@/screens/character/quick/QuickCreateCharacterPage'),
+    'QuickCreateCharacterPage',
+  ),
+  EditDataCard: screenOf(
+    () => import('@/screens/character/persona/EditDataCardPage'),
+    'EditDataCardPage',
+  ),
+  DigitalDetailPage: screenOf(
+    () => import('@/screens/character/detail/DigitalDetailPage'),
+    'DigitalDetailPage',
+  ),
+  TimbreLibraryPage: screenOf(
+    () => import('@/screens/audio/TimbreLibraryPage'),
+    'TimbreLibraryPage',
+  ),
+  CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
 };
 
 const DEV_LOADERS: Record<DevRouteName, Loader> = {

@@ -12,6 +12,13 @@ const TaskTab = register({
   loader: () => import('@/screens/task/tab/TaskView').then((m) => ({ default: m.TaskView })),
 });
 
+const TavernTab = register({
+  loader: () =>
+    import('@/screens/character/DigitalDisplayStrategy').then((m) => ({
+      default: m.DigitalDisplayStrategy,
+    })),
+});
+
 export interface TabRecord {
   name: TabName;
   component: ComponentType;
@@ -20,7 +27,7 @@ export interface TabRecord {
 /** Each tab's screen; tabs whose screens are not built yet show the placeholder page. */
 const TAB_SCREENS: Record<TabName, ComponentType> = {
   HomePage,
-  DigitalNewPage: PlaceholderPage,
+  DigitalNewPage: TavernTab,
   Task: TaskTab,
   MessageCenter: PlaceholderPage,
   Filter: PlaceholderPage,

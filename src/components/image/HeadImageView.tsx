@@ -1,33 +1,56 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
-import { avatarInitial } from './ListAvatar';
+import { dp } from '@/components/tw/dp';
+import { generateColorFromString } from '@/services/utils/generateColorFromString';
+
 import { OrvelaImage } from './OrvelaImage';
 
-export interface HeadImageViewProps {
+export type HeadImageViewProps = Omit<ViewProps, 'style'> & {
   name?: string;
   head?: string;
-  /** The box; it gives the avatar its size (16 by default). */
+  /** The box; a numeric height also sets the letter's size. */
   style?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_LETTER_SIZE = 16;
+
+/** The letter size of a box: its height less 2, or 16 for a box of no numeric height. */
+export function letterSizeOf(style: StyleProp<ViewStyle>): number {
+  const height = StyleSheet.flatten(style)?.height;
+  if (typeof height !== 'number') return DEFAULT_LETTER_SIZE;
+  return Math.max(0, height - dp(2));
 }
 
-const COLOURS = ['#7B61FF', '#FF6CB2', '#FFAF56', '#2EC5A7', '#4E9BFF', '#E5484D'];
-
-/** A colour of the palette picked by the name, the same for the same name. */
-export function nameColour(name: string): string {
-  let sum = 0;
-  for (const ch of name) sum = (sum * 31 + (ch.codePointAt(0) ?? 0)) % 997;
-  return COLOURS[sum % COLOURS.length] ?? '#7B61FF';
-}
-
-/** A round avatar, or the name's first letter on a colour of the name. */
-export function HeadImageView({ name = '', head, style }: HeadImageViewProps) {
+/** A round avatar, or the name's first letter on a colour made from the name. */
+export function HeadImageView({ name = '', head, style, ...rest }: HeadImageViewProps) {
+  const fontSize = useMemo(() => letterSizeOf(style), [style]);
+  const hasHead = typeof head === 'string' && head.trim() !== '';
   return (
-    <View style={[look.box, style]}>
-      {head ? (
-        <OrvelaImage source={head} recyclingKey={head} style={look.fill} />
+    <View {...rest} style={[look.box, style]}>
+      {hasHead ? (
+        <OrvelaImage
+          source={head}
+          recyclingKey={head}
+          contentFit="cover"
+          enablePlaceHolder={false}
+          style={look.fill}
+        />
       ) : (
-        <View style={[look.fill, look.centre, { backgroundColor: nameColour(name) }]}>
-          <Text style={look.letter}>{avatarInitial(name)}</Text>
+        <View
+          testID="head-letter"
+          style={[look.fill, look.centre, { backgroundColor: generateColorFromString(name) }]}
+        >
+          <Text style={[look.letter, { fontSize, lineHeight: Math.round(fontSize * 1.2) }]}>
+            {name.charAt(0).toUpperCase()}
+          </Text>
         </View>
       )}
     </View>
@@ -36,7 +59,7 @@ export function HeadImageView({ name = '', head, style }: HeadImageViewProps) {
 
 const look = StyleSheet.create({
   box: { width: 16, height: 16, borderRadius: 999, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  fill: { width: '100%', height: '100%', borderRadius: 999, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
+  letter: { color: '#000', textAlign: 'center' },
 });

@@ -23,6 +23,7 @@ import { NoRelatedContentView } from '@/components/listState';
 import { SCREEN_HEIGHT } from '@/components/style';
 
 import { BackToTopButton } from './BackToTopButton';
+import { useScrollEnd } from './useScrollEnd';
 import { WaterfallLoadingFooter } from './WaterfallLoadingFooter';
 
 /** Size record a screen may fill before a cell is measured. */
@@ -47,7 +48,8 @@ export type WaterfallListHandle = {
   scrollToIndex: (index: number) => void;
 };
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type ScrollHandler = (event: ScrollEvent) => void;
 
 export type WaterfallListProps<Item> = {
   data: readonly Item[] | null | undefined;
@@ -131,12 +133,18 @@ export function WaterfallList<Item>({
     [scrollToTop],
   );
 
+  // The browser gets its fling end from the last scroll event.
+  const scrollEnd = useScrollEnd<ScrollEvent>((event) => {
+    if (event) onMomentumScrollEnd(event);
+  });
+  const { onScroll: scrollEndOnScroll } = scrollEnd;
   const handleScroll = useCallback<ScrollHandler>(
     (event) => {
       scrollY.set(event.nativeEvent.contentOffset.y);
       onScroll(event);
+      scrollEndOnScroll(event);
     },
-    [onScroll, scrollY],
+    [onScroll, scrollY, scrollEndOnScroll],
   );
 
   const onContentSizeChange = useCallback(
@@ -206,7 +214,7 @@ export function WaterfallList<Item>({
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
         decelerationRate="normal"
         disableIntervalMomentum
         nestedScrollEnabled

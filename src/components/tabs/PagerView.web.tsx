@@ -84,6 +84,10 @@ export function PagerView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // The pages may widen after the first scroll, which then lands short: place it again.
+        onContentSizeChange={() =>
+          scroller.current?.scrollTo({ x: selected.current * width, y: 0, animated: false })
+        }
       >
         {Children.map(children, (child) => (
           <View style={{ width, height: '100%' }}>{child}</View>

@@ -1,4 +1,8 @@
-export { LazyPagerPageView, type LazyPagerPageViewProps } from './LazyPagerPageView';
+export {
+  LazyPagerPageView,
+  type LazyPagerPageHandle,
+  type LazyPagerPageViewProps,
+} from './LazyPagerPageView';
 export {
   NestedScrollView,
   NestedScrollViewHeader,

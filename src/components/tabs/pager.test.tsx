@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { LazyPagerPageView } from './LazyPagerPageView';
+import { LazyPagerPageView, type LazyPagerPageHandle } from './LazyPagerPageView';
 import type { PagerHandle } from './pagerTypes';
 import { PagerView as WebPagerView } from './PagerView.web';
 
@@ -19,6 +19,18 @@ describe('LazyPagerPageView', () => {
     expect(screen.getByText('works')).toBeTruthy();
     rerender(page(2));
     expect(screen.getByText('works')).toBeTruthy();
+  });
+
+  it('mounts its content early on loadImmediately, before its page is selected', () => {
+    const ref = createRef<LazyPagerPageHandle>();
+    render(
+      <LazyPagerPageView ref={ref} current={0} index={3}>
+        <Text>early</Text>
+      </LazyPagerPageView>,
+    );
+    expect(screen.queryByText('early')).toBeNull();
+    act(() => ref.current?.loadImmediately());
+    expect(screen.getByText('early')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
@@ -52,7 +53,7 @@ export const SWEEP_TABLE: SweepTable = {
   useCharacterStore: () => useCharacterStore.getState().reset(),
   useChatStore: () => useChatStore.getState().reset(),
   useChatMsgStore: () => useChatMsgStore.getState().reset(),
-  useCreateCharacter: null,
+  useCreateCharacter: () => useCreateCharacter.getState().reset(),
   useDataCardStore: () => useDataCardStore.getState().reset(),
   useChatInteraction: () => useChatInteraction.getState().reset(),
   useBeautyStore: null,

@@ -4,7 +4,8 @@ import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
-import { getParticipatedInfo, getThemeActivityDetail } from './activityApi';
+import { getActivityList, getParticipatedInfo, getThemeActivityDetail } from './activityApi';
+import { formatActivityList } from './activityRecords';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
@@ -25,6 +26,10 @@ type ActivityFields = z.infer<typeof activityStoredSchema> & {
   activityDetail: Record<string, ActivityRecord>;
   /** The user has not posted to the daily activity yet. */
   isShowGuidePopup: boolean;
+  /** Daily challenges; the current one has `isCurrent`. */
+  dailyActivity: ActivityRecord[];
+  realisticActivity: ActivityRecord[];
+  ipActivity: ActivityRecord[];
 };
 
 export type ActivityKind = '周期活动' | '每日活动';
@@ -51,6 +56,9 @@ const initial: ActivityFields = {
   pastActivity: [],
   activityDetail: {},
   isShowGuidePopup: false,
+  dailyActivity: [],
+  realisticActivity: [],
+  ipActivity: [],
 };
 
 const keepHeld = (): Promise<void> => Promise.resolve();
@@ -71,8 +79,22 @@ export const useActivityStore = create<ActivityState>()(
       },
       setCycleActivity: (cycleActivity) => set({ cycleActivity }),
       setPastActivity: (pastActivity) => set({ pastActivity }),
-      refreshDailyActivity: keepHeld,
-      refreshCycleActivity: keepHeld,
+      refreshDailyActivity: async () => {
+        try {
+          const reply = await getActivityList('每日');
+          set({ dailyActivity: formatActivityList(reply?.items) });
+        } catch (error) {
+          console.debug('daily activities not read', error);
+        }
+      },
+      refreshCycleActivity: async () => {
+        try {
+          const reply = await getActivityList('周期');
+          set({ cycleActivity: formatActivityList(reply?.items) });
+        } catch (error) {
+          console.debug('periodic activities not read', error);
+        }
+      },
       refreshRealisticActivity: keepHeld,
       refreshIpActivity: keepHeld,
       refreshDataInteractionCount: keepHeld,

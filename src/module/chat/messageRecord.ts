@@ -31,6 +31,16 @@ export interface ChatMessage {
   showFile: boolean;
   imageResource?: ImageResource;
   error?: boolean;
+  /** The web results a reply rests on; nothing fills it yet. */
+  searchResults?: ChatSearchResult[];
+}
+
+/** One web result quoted by a reply. */
+export interface ChatSearchResult {
+  time?: string | number;
+  title?: string;
+  content?: string;
+  url?: string;
 }
 
 interface ResourcePicture {

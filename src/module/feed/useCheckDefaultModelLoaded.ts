@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useDialog } from '@/components/dialog';
 import { errorCodeToKey, t } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
 
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 
@@ -38,12 +39,16 @@ export function useCheckDefaultModelLoaded<A extends unknown[]>(
   }, [dialog]);
   useEffect(() => useDefaultModelStore.subscribe(runKept), [runKept]);
 
-  const giveUp = useCallback(() => {
-    if (!kept.current) return;
-    clearTimeout(timer.current);
-    kept.current = null;
-    dialog.hideWithStatus('error', t(errorCodeToKey(0)));
-  }, [dialog]);
+  // The dialog names the load's own failure when there is one.
+  const giveUp = useCallback(
+    (error?: ApiError) => {
+      if (!kept.current) return;
+      clearTimeout(timer.current);
+      kept.current = null;
+      dialog.hideWithStatus('error', t(errorCodeToKey(error?.code ?? 0)));
+    },
+    [dialog],
+  );
 
   // An unmount while waiting forgets the call and ends the dialog.
   useEffect(
@@ -65,14 +70,19 @@ export function useCheckDefaultModelLoaded<A extends unknown[]>(
       kept.current = args;
       dialog.show();
       clearTimeout(timer.current);
-      timer.current = setTimeout(giveUp, DEFAULT_MODEL_WAIT_MS);
+      timer.current = setTimeout(() => giveUp(), DEFAULT_MODEL_WAIT_MS);
       const mine = ++attempt.current;
-      void store.init().then(() => {
-        // A later press started its own load; that one decides.
-        if (mine !== attempt.current) return;
-        if (useDefaultModelStore.getState().isDefaultModelLoaded) runKept();
-        else giveUp();
-      });
+      store.load().then(
+        () => {
+          // A later press started its own load; that one decides.
+          if (mine !== attempt.current) return;
+          if (useDefaultModelStore.getState().isDefaultModelLoaded) runKept();
+          else giveUp();
+        },
+        (error: ApiError | undefined) => {
+          if (mine === attempt.current) giveUp(error);
+        },
+      );
     },
     // Renewed with the loaded flag as well, as callers may key on it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

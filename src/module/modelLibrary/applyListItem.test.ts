@@ -86,6 +86,19 @@ describe('the apply of a model card', () => {
     },
   );
 
+  it.each([
+    ['the chosen version when it is among them', 'm1-v1', 'm1-v1'],
+    ['the first version when the chosen one is not', 'm1-v9', 'm1-v2'],
+  ])('with the first-version fallback takes %s', async (_case, chosen, picked) => {
+    const record = await resolveListPick(item, { id: chosen, version_no: '', url: '' }, versions, {
+      type: K.IMAGE_MODEL,
+      fallbackPicture: 'cover',
+      dialog: dialog(),
+      orFirst: true,
+    });
+    expect(record?.versionID).toBe(picked);
+  });
+
   it('asks for the versions behind the dialog when the card has none', async () => {
     api.server.route('/api/v1/model/ver-select', (_req, res) =>
       sendJson(res, ok({ items: [{ version_no: 'draft' }, ...versions] })),

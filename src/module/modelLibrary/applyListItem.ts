@@ -32,6 +32,8 @@ export interface ApplyContext {
   fallbackPicture: 'cover' | 'empty';
   /** Shown while the versions load; hidden in every case. */
   dialog: { show(): void; hide(): void };
+  /** Take the first version when the chosen one is not among them. */
+  orFirst?: boolean;
 }
 
 const EMPTY_PICTURE = { url: '', width: 0, height: 0 };
@@ -90,10 +92,12 @@ export async function resolveListPick(
   item: CommonListItem,
   chosen: ChosenVersion,
   loaded: readonly ModelVersion[],
-  { type, fallbackPicture, dialog }: ApplyContext,
+  { type, fallbackPicture, dialog, orFirst = false }: ApplyContext,
 ): Promise<CreateML | undefined> {
   const versions = await versionsOf(item.id ?? '', loaded, dialog);
-  const version = versions.find((entry) => entry.model_ver_id === chosen.id);
+  const version =
+    versions.find((entry) => entry.model_ver_id === chosen.id) ??
+    (orFirst ? versions.find((entry) => !!entry.model_ver_id) : undefined);
   if (!version?.model_ver_id) return undefined;
   const record = formatCreateMLWithVersion(
     {

@@ -26,7 +26,7 @@ type Set = (partial: Partial<PagedFields> | ((s: PagedFields) => Partial<PagedFi
  * Loads one page into a paged store. A refresh supersedes the requests under way: their late
  * replies are dropped, so a filter change never gets the old filter's next page appended.
  */
-export function createPageLoader({
+export function createPageLoader<Item = NonNullable<SquareListReply['items']>[number]>({
   get,
   set,
   toCard,
@@ -34,12 +34,15 @@ export function createPageLoader({
 }: {
   get: () => PagedFields;
   set: Set;
-  toCard: (item: NonNullable<SquareListReply['items']>[number]) => FeedCard;
+  toCard: (item: Item) => FeedCard;
   label: string;
 }) {
   let generation = 0;
   return {
-    async getData(refresh: boolean, load: (page: number) => Promise<SquareListReply>) {
+    async getData(
+      refresh: boolean,
+      load: (page: number) => Promise<{ items?: Item[] | null; has_more?: boolean }>,
+    ) {
       const { loading, refreshing, hasMore } = get();
       if (!refresh && (loading || refreshing || !hasMore)) return;
       if (refresh) {

@@ -194,26 +194,33 @@ export async function getQuickApp(templateId: string): Promise<QuickAppDetail> {
   };
 }
 
-interface SearchRequest {
+export interface SearchRequest {
   page: number;
   keyword: string;
 }
 
-export function searchModel({ page, keyword }: SearchRequest): Promise<unknown> {
-  return net.post('/api/v1/square/task/model/search', {
-    page,
-    page_size: PICKER_PAGE_SIZE,
-    type: 'community',
-    scene: 'tf_v2',
-    mode: 'lab',
-    refer: 'task',
-    base_models: [],
-    order_by: 'hot',
-    keyword,
-    created: '',
-    model_type: 'Checkpoint',
-    ss: SEARCH_SENSITIVE_WORDS,
-  });
+/** The body of the model search, for a model type and base models. */
+export const modelSearchBody = (
+  { page, keyword }: SearchRequest,
+  modelType: string,
+  baseModels: readonly string[],
+) => ({
+  page,
+  page_size: PICKER_PAGE_SIZE,
+  type: 'community',
+  scene: 'tf_v2',
+  mode: 'lab',
+  refer: 'task',
+  base_models: [...baseModels],
+  order_by: 'hot',
+  keyword,
+  created: '',
+  model_type: modelType,
+  ss: SEARCH_SENSITIVE_WORDS,
+});
+
+export function searchModel(request: SearchRequest): Promise<unknown> {
+  return net.post('/api/v1/square/task/model/search', modelSearchBody(request, 'Checkpoint', []));
 }
 
 const squareSearch = (objType: number, { page, keyword }: SearchRequest) => ({

@@ -7,7 +7,8 @@ import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 import { CommonObjectType, postDisLike } from '@/services/content';
 import { ShareType } from '@/services/enums';
 import { t } from '@/services/i18n';
-import { goBack } from '@/services/navigation/navigationService';
+import { goBack, navigate } from '@/services/navigation/navigationService';
+import { CharacterApi } from '@/module/chat/characterApi';
 
 const OBJECT_TYPES: Partial<Record<string, CommonObjectType>> = {
   [ShareType.Artwork]: CommonObjectType.Artwork,
@@ -34,6 +35,16 @@ export function useShareOperation() {
         useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
         Toast.show(t('ReduceWork'), undefined, 'center');
         goBack();
+      },
+      /** Deletes the user's own object; a character's deletion returns to the Tavern tab. */
+      onDelPress: async (shareType: string | undefined, id: string) => {
+        if (shareType !== ShareType.Digital) return;
+        try {
+          await CharacterApi.del(id);
+          navigate('MainTabs', { screen: 'DigitalNewPage' });
+        } catch (error) {
+          console.log('character delete failed:', error);
+        }
       },
       onReportPress: (shareType: string | undefined, id: string) => {
         if (id === userAssetsInfoStore.getState().userInfo.id) return;

@@ -1,8 +1,15 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { BridgeWebView } from './BridgeWebView';
 import type { OrvelaWebViewProps, WebViewLayer } from './types';
 
-export type { OrvelaWebViewProps, WebViewLayer } from './types';
+export type {
+  BridgeErrorInfo,
+  BridgeWebViewHandle,
+  BridgeWebViewProps,
+  OrvelaWebViewProps,
+  WebViewLayer,
+} from './types';
 
 interface StartRequest extends WebViewNavigation {
   isTopFrame?: boolean;
@@ -46,5 +53,5 @@ function OrvelaWebView({ uri, isAllowed, onBlocked, style }: OrvelaWebViewProps)
   );
 }
 
-export const webViewLayer = { OrvelaWebView } satisfies WebViewLayer;
-export { OrvelaWebView };
+export const webViewLayer = { OrvelaWebView, BridgeWebView } satisfies WebViewLayer;
+export { BridgeWebView, OrvelaWebView };

@@ -1,9 +1,16 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BridgeWebView } from './BridgeWebView.web';
 import type { OrvelaWebViewProps, WebViewLayer } from './types';
 
-export type { OrvelaWebViewProps, WebViewLayer } from './types';
+export type {
+  BridgeErrorInfo,
+  BridgeWebViewHandle,
+  BridgeWebViewProps,
+  OrvelaWebViewProps,
+  WebViewLayer,
+} from './types';
 
 // A sandboxed frame: scripts run without the app's origin, links that leave the frame open
 // a new browser tab, and the frame may not navigate the app. The browser does not tell the
@@ -25,8 +32,8 @@ function OrvelaWebView({ uri, isAllowed, style }: OrvelaWebViewProps) {
   );
 }
 
-export const webViewLayer = { OrvelaWebView } satisfies WebViewLayer;
-export { OrvelaWebView };
+export const webViewLayer = { OrvelaWebView, BridgeWebView } satisfies WebViewLayer;
+export { BridgeWebView, OrvelaWebView };
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 0, width: '100%', height: '100%' },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface OrvelaWebViewProps {
@@ -15,4 +15,39 @@ export type OrvelaWebViewComponent = (props: OrvelaWebViewProps) => ReactElement
 
 export interface WebViewLayer {
   OrvelaWebView: OrvelaWebViewComponent;
+  BridgeWebView: (props: BridgeWebViewProps) => ReactElement | null;
+}
+
+/** What the app can do to a bridge view's page. */
+export interface BridgeWebViewHandle {
+  /** Posts a text to the page now showing. */
+  post(text: string): void;
+  /** The address the view shows now, as far as the platform tells. */
+  currentUrl(): string;
+}
+
+export interface BridgeErrorInfo {
+  url: string;
+  statusCode?: number;
+  description?: string;
+}
+
+export interface BridgeWebViewProps {
+  uri: string;
+  /** The only origin that loads inside the view and whose messages are taken. */
+  origin: string;
+  userAgent: string;
+  /** A message text from a page of `origin`, with the address it came from. */
+  onMessage(text: string, fromUrl: string): void;
+  /** A top-frame address of another origin, which does not load here. */
+  onBlocked(url: string): void;
+  onLoadEnd?(url: string): void;
+  onLoadError?(info: BridgeErrorInfo): void;
+  onHttpError?(info: BridgeErrorInfo): void;
+  onRenderProcessGone?(): void;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  nestedScrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<BridgeWebViewHandle>;
 }

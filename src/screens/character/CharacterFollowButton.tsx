@@ -1,40 +1,49 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { ObjType } from '@/services/enums';
 import { NewCollectionView } from '@/screens/post/NewCollectionView';
 
 export interface CharacterFollowButtonProps {
   id: string;
-  isCollected: boolean;
-  collectionID?: string | null;
-  collectionCount?: number;
+  /** Hears the followed state each time the button is drawn. */
+  onStateChange?: (collected: boolean) => void;
+}
+
+function FollowPill({
+  collected,
+  onStateChange,
+}: {
+  collected: boolean;
+  onStateChange?: (collected: boolean) => void;
+}) {
+  const { t } = useTranslation();
+  useEffect(() => onStateChange?.(collected), [collected, onStateChange]);
+  return (
+    <View style={[styles.pill, collected ? styles.following : styles.follow]}>
+      <Text style={[styles.text, collected ? styles.followingText : styles.followText]}>
+        {collected ? t('following') : t('follow')}
+      </Text>
+    </View>
+  );
 }
 
 /** Following a character is collecting it: "follow" until it is collected, then "following". */
-function CharacterFollowButtonBase({
-  id,
-  isCollected,
-  collectionID,
-  collectionCount = 0,
-}: CharacterFollowButtonProps) {
-  const { t } = useTranslation();
+function CharacterFollowButtonBase({ id, onStateChange }: CharacterFollowButtonProps) {
+  const detail = useCharacterStore((s) => s.characterDetail[id]);
   return (
     <NewCollectionView
       id={id}
       type={ObjType.Character}
-      collectionState={isCollected}
-      collectionID={collectionID}
-      collectionCount={collectionCount}
+      collectionState={detail?.collect?.isCollected ?? false}
+      collectionID={detail?.collect?.collectionID}
+      collectionCount={detail?.stat?.collection ?? 0}
       darkMode
       testID="character-follow"
       renderContent={({ collectionState }) => (
-        <View style={[styles.pill, collectionState && styles.following]}>
-          <Text style={[styles.text, collectionState && styles.followingText]}>
-            {collectionState ? t('following') : t('follow')}
-          </Text>
-        </View>
+        <FollowPill collected={collectionState} onStateChange={onStateChange} />
       )}
     />
   );
@@ -48,11 +57,13 @@ const styles = StyleSheet.create({
     minWidth: 72,
     paddingHorizontal: 12,
     borderRadius: 15,
-    backgroundColor: '#4C8BF5',
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  following: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#555' },
-  text: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  followingText: { color: '#999', fontWeight: '400' },
+  follow: { backgroundColor: '#FED980', borderColor: '#FED980' },
+  following: { backgroundColor: 'transparent', borderColor: '#FFFFFF4D' },
+  text: { fontSize: 12, fontWeight: 'bold' },
+  followText: { color: '#210A14' },
+  followingText: { color: '#FFFFFF80' },
 });

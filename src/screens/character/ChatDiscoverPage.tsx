@@ -32,9 +32,10 @@ import { useAdminServer } from '@/screens/moderation/useAdminServer';
 import { CharacterTagBar } from './CharacterTagBar';
 
 /** The grid of public AI characters under a row of character tags. */
-export function ChatDiscoverPage() {
+export function ChatDiscoverPage(props: { hideBack?: boolean }) {
   const { t } = useTranslation();
-  const { hideBack } = (useRoute().params ?? {}) as { hideBack?: boolean };
+  const params = (useRoute().params ?? {}) as { hideBack?: boolean };
+  const hideBack = props.hideBack ?? params.hideBack;
   const { data, loading, refreshing, initFilterData, getData } = useDiscoverStore(
     useShallow((s) => ({
       data: s.data,

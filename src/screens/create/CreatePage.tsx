@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -101,6 +102,10 @@ function Panels({ type, from }: { type: QuickCreateType; from?: string }) {
 }
 
 const TYPES: readonly string[] = Object.values(QUICK_CREATE_TYPE);
+const VIDEO_TYPES: readonly QuickCreateType[] = [
+  QUICK_CREATE_TYPE.VIDEO,
+  QUICK_CREATE_TYPE.MULTI_IMAGE,
+];
 
 /** Every setting of the bar's input type around the prompt the bar holds, with its own submit bar. */
 export function CreatePage() {
@@ -109,6 +114,11 @@ export function CreatePage() {
   const type = TYPES.includes(params.type ?? '')
     ? (params.type as QuickCreateType)
     : QUICK_CREATE_TYPE.IMAGE;
+  useEffect(() => {
+    // The video panels read the bar's type: a page opened for a video type puts the bar on it.
+    const bar = useQuickCreateBarStore.getState();
+    if (VIDEO_TYPES.includes(type) && bar.nowType !== type) bar.setNowType(type);
+  }, [type]);
   const back = () => {
     if (params.from !== FROM_CREATION_ASSISTANT) QuickCreateBarManager.open();
     goBack();

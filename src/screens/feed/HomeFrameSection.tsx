@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkStyle } from '@/module/home/checkStyle';
 import { homeStore } from '@/module/home/homeStore';
-import { ModuleRenderer } from '@/module/home/ModuleRenderer';
-import { SectionTitle } from '@/module/home/SectionTitle';
+import { ModuleRenderer } from '@/screens/home/modules/ModuleRenderer';
+import { SectionTitle } from '@/screens/home/modules/SectionTitle';
 import { TabKey } from '@/module/home/TabKey';
 import {
   selectComponents,

@@ -1,10 +1,19 @@
-import { memo } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useScrollEnd } from '@/components/list/useScrollEnd';
 
 import { TabKey } from '@/module/home/TabKey';
 import { ActivityListView } from '@/screens/activity/ActivityListView';
 import { HomeFollowList } from '@/screens/feed/HomeFollowList';
 import { HomeList } from '@/screens/feed/HomeList';
+
+import { ModularPage } from './modules/ModularPage';
 
 import type { PageFrame, ShownTab } from './homeTabs';
 
@@ -64,6 +73,19 @@ function HomeTabPageBase({
     onScroll,
     onMomentumScrollEnd,
   };
+  if (i.tabKey === TabKey.None) {
+    return (
+      <ModularScrollPage
+        id={i.id}
+        tabPosition={tabPosition}
+        focus={index === current}
+        homeType={homeType}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onTabPress={onTabPress}
+      />
+    );
+  }
   if (i.tabKey === TabKey.Activity) return <ActivityListView style={base.activity} />;
   if (i.tabKey === TabKey.Follow) return <HomeFollowList {...shared} />;
   if (FEED_KINDS.has(i.tabKey)) return <HomeList {...shared} />;
@@ -72,6 +94,57 @@ function HomeTabPageBase({
 
 export const HomeTabPage = memo(HomeTabPageBase);
 
+type ModularScrollPageProps = {
+  id: string;
+  tabPosition: string;
+  focus: boolean;
+  homeType: string;
+  onScroll: (event: HomeScrollEvent) => void;
+  onMomentumScrollEnd?: (event: HomeScrollEvent) => void;
+  onTabPress: (key: string, route?: string) => void;
+};
+
+/** A module page in its own vertical scroll, reporting the scrolls as the feeds do. */
+function ModularScrollPage({
+  id,
+  tabPosition,
+  focus,
+  homeType,
+  onScroll,
+  onMomentumScrollEnd,
+  onTabPress,
+}: ModularScrollPageProps) {
+  const scrollEnd = useScrollEnd<HomeScrollEvent>((event) => {
+    if (event) onMomentumScrollEnd?.(event);
+  });
+  const handleScroll = useCallback(
+    (event: HomeScrollEvent) => {
+      onScroll(event);
+      scrollEnd.onScroll(event);
+    },
+    [onScroll, scrollEnd],
+  );
+  const onRoutePress = useCallback((route: string) => onTabPress('', route), [onTabPress]);
+  return (
+    <ScrollView
+      style={base.page}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
+    >
+      <ModularPage
+        id={id}
+        tabPosition={tabPosition}
+        focus={focus}
+        homeType={homeType}
+        onRoutePress={onRoutePress}
+      />
+    </ScrollView>
+  );
+}
+
 const base = StyleSheet.create({
   activity: { paddingTop: 6 },
+  page: { flex: 1 },
 });

@@ -111,7 +111,7 @@ export function ModelSelectPage() {
                 />
               </View>
             ))}
-            <View key="collection" style={styles.fill}>
+            <View key="collection" testID="model-select-favourites" style={styles.fill}>
               <CollectionList {...listProps} focus={current === fixedAt} />
             </View>
             <View key="mine" style={styles.fill}>

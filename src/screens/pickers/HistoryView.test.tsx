@@ -71,12 +71,14 @@ describe('the recently used quick apps', () => {
       result.current.updataHistory();
       result.current.updataHistory();
     });
+    // The picker frame stores loaded with the card row ask for their frames on their own.
+    const recent = () => api.server.requests.filter((r) => r.path === '/api/v1/square/v3/recent');
     await waitFor(() => expect(result.current.history).toHaveLength(1));
-    expect(api.server.requests).toHaveLength(1);
+    expect(recent()).toHaveLength(1);
     expect(result.current.history[0]).toMatchObject({ id: 'q1', type: ObjType.QuickApp });
     fails();
     act(() => result.current.updataHistory());
-    await waitFor(() => expect(api.server.requests).toHaveLength(2));
+    await waitFor(() => expect(recent()).toHaveLength(2));
     await settle();
     expect(result.current).toMatchObject({ loading: false });
     expect(result.current.history).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModuleRenderer, type ModuleRendererItem } from '@/module/home/ModuleRenderer';
-import { SectionTitle } from '@/module/home/SectionTitle';
+import { ModuleRenderer, type ModuleRendererItem } from '@/screens/home/modules/ModuleRenderer';
+import { SectionTitle } from '@/screens/home/modules/SectionTitle';
 
 export type ModularListProps<Item extends ModuleRendererItem> = {
   type: string;

@@ -6,7 +6,7 @@ import { ObjType } from '@/services/enums';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { CARD_TYPE, type CardType } from '@/module/feed/feedCard';
-import { SectionTitle } from '@/module/home/SectionTitle';
+import { SectionTitle } from '@/screens/home/modules/SectionTitle';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { useAIRecentUsed } from '@/module/pickers/useAIRecentUsed';
 import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';

@@ -5,7 +5,7 @@ import { PACKAGE_TYPE } from '@/services/config/packageType';
 
 import { FilterConfigKey } from '@/module/feed/filterConfig';
 import type { FilterData } from '@/module/feed/filterData';
-import { Modularization } from '@/module/home/Modularization';
+import { Modularization } from '@/screens/home/modules/Modularization';
 import type { FrameCategory, ModularComponent } from '@/module/home/modularRecords';
 import { PickerKind } from '@/module/pickers/pickerTypes';
 import { useOnListItemPress } from '@/module/pickers/useOnListItemPress';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Modularization } from '@/module/home/Modularization';
+import { Modularization } from '@/screens/home/modules/Modularization';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import { RECOMMEND_KIND } from '@/module/pickers/pickerTypes';
 import { useOnModuleItemPress } from '@/module/pickers/useOnModuleItemPress';

@@ -5,7 +5,7 @@ import { SettingButtonStatus } from '@/services/enums';
 import { selectShowSexyContent } from '@/services/safety/useAdultContentState';
 import { useSessionUser } from '@/services/session/sessionUser';
 
-import { Modularization } from '@/module/home/Modularization';
+import { Modularization } from '@/screens/home/modules/Modularization';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import type { ModuleItem } from '@/module/pickers/useOnModuleItemPress';
 

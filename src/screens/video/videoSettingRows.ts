@@ -49,7 +49,7 @@ export const videoTypeRow = (form: Form): SettingRow<string> => ({
   disabled: none,
 });
 
-const GENERATE_MODES: readonly RowOption<GenerateMode>[] = [
+export const GENERATE_MODES: readonly RowOption<GenerateMode>[] = [
   { key: '标准', label: 'Standard', value: GenerateMode.Normal },
   { key: '质量', label: 'Quality_1', value: GenerateMode.HighQuality },
 ];
@@ -63,7 +63,7 @@ export const generationModeRow = (form: Form, mode: AIVideoMode): SettingRow<Gen
   disabled: selectEnableQualityMode(form) ? none : NO_QUALITY,
 });
 
-const ORIOLE_MODES: readonly RowOption<GenerateModeOriole>[] = [
+export const ORIOLE_MODES: readonly RowOption<GenerateModeOriole>[] = [
   { key: '极速', label: 'pix_verse_1', value: GenerateModeOriole.Fast, desc: '360P' },
   { key: '标准', label: 'Standard', value: GenerateModeOriole.Normal, desc: '540P' },
   { key: '高清', label: 'imageMode2', value: GenerateModeOriole.HD, desc: '720P' },
@@ -78,7 +78,7 @@ export const generationModeOrioleRow = (form: Form): SettingRow<GenerateModeOrio
   disabled: selectEnableQualityOrioleMode(form) ? none : NO_1080P,
 });
 
-const seconds = (value: number): RowOption<number> => ({
+export const seconds = (value: number): RowOption<number> => ({
   key: String(value),
   label: `${value}s`,
   value,
@@ -108,7 +108,7 @@ export const videoDurationSelectorRow = (form: Form, mode: AIVideoMode): Setting
   };
 };
 
-const FLUENCIES: readonly RowOption<VideoFluency>[] = [
+export const FLUENCIES: readonly RowOption<VideoFluency>[] = [
   { key: '标准', label: 'Standard', value: VideoFluency.Normal },
   { key: '流畅', label: 'fast_ai_fluent', value: VideoFluency.Fast },
 ];
@@ -119,7 +119,7 @@ export const videoFluencyRow = (form: Form): SettingRow<VideoFluency> => ({
   disabled: none,
 });
 
-const count = (value: number): RowOption<number> => ({
+export const count = (value: number): RowOption<number> => ({
   key: String(value),
   label: String(value),
   value,
@@ -135,7 +135,7 @@ export const videoCountRow = (form: Form): SettingRow<number> => ({
   disabled: none,
 });
 
-const PROMPT_MAGICS: readonly RowOption<PromptMagic>[] = [
+export const PROMPT_MAGICS: readonly RowOption<PromptMagic>[] = [
   { key: '自动', label: 'createModeType4', value: PromptMagic.Auto },
   { key: '开启', label: 'Enable', value: PromptMagic.Open },
   { key: '关闭', label: 'gpt_colse', value: PromptMagic.Close },

@@ -121,6 +121,21 @@ describe('request bodies', () => {
       },
     ],
     [
+      'model list of the image-edit family',
+      () => getModelList({ types: art, orderBy: '热门', baseModels: ['Nano Banana'] }),
+      '/api/v1/square/v3/model/list',
+      {
+        source_types: [2],
+        page: 1,
+        page_size: 50,
+        base_models: ['Nano Banana'],
+        tag_ids: [],
+        order_by: 'hot',
+        scene: 'task_popup',
+        with_ver_info: 1,
+      },
+    ],
+    [
       'model list of today with a tag list',
       () =>
         getModelList({ types: art, orderBy: '日热门', tagID: ['a', 'b'], page: 3, pageSize: 20 }),

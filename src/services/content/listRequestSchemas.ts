@@ -1,7 +1,10 @@
 import { z } from 'zod';
 
-import { CommonModelTypeValues, matchIgnoringCase } from '@/services/content/modelGen';
-import { CommonBaseModelSchema } from '@/services/content/modelGenSchemas';
+import {
+  CommonBaseModelValues,
+  CommonModelTypeValues,
+  matchIgnoringCase,
+} from '@/services/content/modelGen';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { ObjType } from '@/services/enums';
 
@@ -48,7 +51,8 @@ const modelTypes = z
   .nullish()
   .transform((list) => (list == null ? list : list.map(toWireModelType)));
 const anyBaseModels = z.array(z.string()).nullish();
-const knownBaseModels = z.array(CommonBaseModelSchema).nullish();
+// The filter sheets offer the image-edit family too; the lists filter by it like any other.
+const knownBaseModels = z.array(z.enum([...CommonBaseModelValues, 'Nano Banana'])).nullish();
 const tagID = z.union([z.string(), z.array(z.string())]).nullish();
 
 export const ModelListRequestSchema = z

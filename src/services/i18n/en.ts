@@ -3,6 +3,7 @@ import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
 import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
+import { enCharacterCreate } from './enCharacterCreate';
 import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
@@ -15,7 +16,9 @@ import { enPickers } from './enPickers';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
+import { enVideoPanels } from './enVideoPanels';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -31,10 +34,13 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enNotes,
   ...enChat,
   ...enCharacter,
+  ...enCharacterCreate,
   ...enHome,
   ...enAudio,
   ...enQuickCreate,
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
+  ...enEffects,
+  ...enVideoPanels,
 });

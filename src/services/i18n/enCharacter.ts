@@ -47,4 +47,7 @@ export const enCharacter = {
   'Recommended Model': 'Recommended model for this mode',
   Decrease: 'Decrease',
   Increase: 'Increase',
+  tavern1: 'Delete this chat? Its messages cannot be brought back.',
+  Selected: 'Selected',
+  Chat_History_share: 'My chat with {{name}}',
 } as const;

@@ -16,4 +16,9 @@ export const enHome = {
   home_btn_video_desc: 'Bring ideas to motion',
   home_btn_chara_desc: 'Chat with AI characters',
   tavern45: 'AI character',
+  // Module cards
+  daily_challenge: 'Daily challenge',
+  win_x_credits: 'Win {{num}} credits',
+  win_x_stamina: 'Win {{num}} stamina',
+  StartAChat: 'Start a chat',
 };

@@ -17,4 +17,6 @@ export const enModelLibrary = {
   square: 'Square',
   version_menu: 'Choose version',
   more_actions: 'More',
+  Recently: 'Recently',
+  SearchPar: 'Search for a model',
 };

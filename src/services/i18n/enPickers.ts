@@ -6,4 +6,7 @@ export const enPickers = {
   Character: 'Character',
   AI_App: 'AI App',
   Video: 'Video',
+  NoResultsFound: 'No results found',
+  clear_history: 'Clear history',
+  clear_search: 'Clear the search',
 } as const;

@@ -36,13 +36,7 @@ export function DigitalCommentPage() {
           initialSize={12}
           onCreatorLabelPress={() => gotoUser(authorId)}
           onCreatorPress={() => gotoUser(authorId)}
-          toggle={
-            <CharacterFollowButton
-              id={id}
-              isCollected={character?.collect?.isCollected ?? false}
-              collectionID={character?.collect?.collectionID}
-            />
-          }
+          toggle={<CharacterFollowButton id={id} />}
         />
       }
     />

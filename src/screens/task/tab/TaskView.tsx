@@ -1,18 +1,22 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MediaPlaybackProvider } from '@/components/media/playback';
+import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { Toast } from '@/components/toast';
 import { useScreenFocused } from '@/components/video';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
 } from '@/screens/account/questionable';
+import { push } from '@/services/navigation/navigationService';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { BatchOperationView } from './BatchOperationView';
@@ -24,6 +28,36 @@ import { TaskTopBar } from './TaskTopBar';
 import type { PopupHeight } from './useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
+// The create bar and its chooser load in a chunk of their own, after the list.
+const CreateTrigger = lazy(() =>
+  import('./CreateTrigger').then((module) => ({ default: module.CreateTrigger })),
+);
+const PromptAssistantButton = lazy(() =>
+  import('./PromptAssistantButton').then((module) => ({ default: module.PromptAssistantButton })),
+);
+const assistantTypes: ReadonlySet<string> = new Set(['图片', '视频']);
+const openAssistant = () => push('ChatScreen', { entry: 'taskView' });
+const EFFECTS_PRELOAD_MS = 2000;
+const DEFAULT_SHOW_AREA = 'ai_video_effect';
+
+/** Once the mount has settled, and 2 s more, the effects cache fills in the background. */
+function useEffectsPreload() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelIdle = runAfterInteractions(() => {
+      timer = setTimeout(() => {
+        // The effects cache comes with its own chunk, after the tab's first paint.
+        import('@/module/video/effects/effectsPreload')
+          .then(({ preloadTagsAndDefaultList }) => preloadTagsAndDefaultList(DEFAULT_SHOW_AREA))
+          .catch((error: unknown) => console.warn('预加载特效标签和默认列表数据失败:', error));
+      }, EFFECTS_PRELOAD_MS);
+    });
+    return () => {
+      cancelIdle();
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 /** Shows the 3D reminder once a 3D task completed, while the tab is in front. */
 function use3DReminder() {
@@ -51,9 +85,12 @@ export function TaskView() {
   const { top } = useSafeAreaInsets();
   usePageStayTime(PAGE_STAY_TIME_ENUM.创作流);
   use3DReminder();
+  useEffectsPreload();
   // The filter pop-up's maximum height outlives its closing.
   const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
   const showPostGuide = usePostStore((s) => s.isShowPostGuide);
+  const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
+  const inputType = useQuickCreateBarStore((s) => s.inputType);
   useEffect(() => {
     void useActivityStore.getState().refreshIsShowGuidePopup();
   }, []);
@@ -65,6 +102,12 @@ export function TaskView() {
         <TaskBannerSlot />
         <TaskBody />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
+        <Suspense fallback={null}>
+          {batchMode ? null : <CreateTrigger />}
+          {!batchMode && assistantTypes.has(inputType) ? (
+            <PromptAssistantButton onPress={openAssistant} />
+          ) : null}
+        </Suspense>
       </View>
       <TaskGuidePopup />
       {showPostGuide ? <PostGuidePopup /> : null}

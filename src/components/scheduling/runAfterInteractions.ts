@@ -1,0 +1,31 @@
+type IdleScheduler = {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/**
+ * Runs `task` once the running interactions and animations have settled: at the next idle
+ * moment where the platform has `requestIdleCallback`, else after a 0 ms timeout (Jest).
+ * Returns the cancel.
+ */
+export function runAfterInteractions(task: () => void): () => void {
+  const scheduler = globalThis as IdleScheduler;
+  if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
+    const id = scheduler.requestIdleCallback(task);
+    return () => scheduler.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/** `task` after `delayMs` and then after the interactions; returns the cancel of both steps. */
+export function runAfterDelayThenInteractions(task: () => void, delayMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = runAfterInteractions(task);
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}

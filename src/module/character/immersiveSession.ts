@@ -1,0 +1,73 @@
+import { CharacterSessionApi } from '@/module/chat/characterSessionApi';
+import { formatSessionCard, type SessionCard } from '@/module/chat/dataCard';
+import type { ChatMessage } from '@/module/chat/messageRecord';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatStore } from '@/module/chat/useChatStore';
+import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useTimbreStore } from '@/module/voice/useTimbreStore';
+
+/** How a feed page learns of its new session and of the persona bound to it. */
+export type FinishInit = (sessionId: string, card?: SessionCard) => void;
+
+/** The character's opening message as the first entry of a new session. */
+export function openingMessage(
+  sessionId: string,
+  reply: { msg?: string; create_at?: number; support_voice?: number; voice_duration?: number },
+  now = Date.now(),
+): ChatMessage {
+  return {
+    id: sessionId,
+    user: 'bot',
+    text: reply.msg ?? '',
+    createdAt: reply.create_at ?? now,
+    audio: { allow: reply.support_voice === 1, url: '', duration: reply.voice_duration ?? 0 },
+    fileInfo: [],
+    showFile: false,
+  };
+}
+
+/**
+ * Creates and starts a session for a feed page. Resolves true once the session exists (started
+ * or not), false when the creation failed; a reply without a session id counts as failed.
+ */
+export async function createPageSession(
+  characterId: string,
+  finishInit: FinishInit,
+): Promise<boolean> {
+  let sessionId: string;
+  try {
+    const reply = await CharacterSessionApi.create(characterId);
+    if (!reply?.session_id) throw new Error('session create reply without session_id');
+    sessionId = reply.session_id;
+    useChatMsgStore.getState().addNewChatHistory(sessionId, openingMessage(sessionId, reply));
+  } catch (error) {
+    console.log('feed session create failed:', error);
+    return false;
+  }
+  useChatInteraction.getState().setSessionId(sessionId);
+  finishInit(sessionId);
+  try {
+    const timbreId = useCharacterStore.getState().characterDetail[characterId]?.timbreId;
+    const reply = await CharacterSessionApi.start({
+      session_id: sessionId,
+      ...(timbreId === undefined ? {} : { dft_timbre_id: timbreId }),
+    });
+    useChatStore.getState().updateThinkFreeTimes(reply?.free_times ?? 0);
+    const timbre = reply?.timbre?.id;
+    if (timbre) {
+      useChatStore.getState().changeChatTimbre(sessionId, timbre);
+      useTimbreStore.getState().refreshTimbreDetailCache(timbre);
+    }
+    const card = reply?.card;
+    if (card?.id && card.account_id) {
+      const persona = formatSessionCard({ ...card });
+      useDataCardStore.getState().setCurrentCard(persona);
+      finishInit(sessionId, persona);
+    }
+  } catch (error) {
+    console.log('feed session start failed:', error);
+  }
+  return true;
+}

@@ -1,0 +1,61 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import { z } from 'zod';
+
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+
+import { clearHistory, history } from './searchApi';
+
+export const SEARCH_STORE_NAME = 'useSearchStore';
+
+export const searchStoredSchema = z.object({ searchHistory: z.array(z.string()) });
+
+type SearchFields = z.infer<typeof searchStoredSchema>;
+
+interface SearchActions {
+  getSearchHistory(): Promise<void>;
+  clearSearchHistory(): void;
+  reset(): void;
+}
+
+export type SearchState = SearchFields & SearchActions;
+
+const initial: SearchFields = { searchHistory: [] };
+
+/** The user's search terms as the server keeps them; the client adds none itself. */
+export const useSearchStore = create<SearchState>()(
+  persist(
+    (set) => ({
+      ...initial,
+      getSearchHistory: async () => {
+        try {
+          const reply = await history();
+          const terms = (reply?.items ?? [])
+            .map((item) => item?.term)
+            .filter((term): term is string => typeof term === 'string' && term !== '');
+          set({ searchHistory: terms });
+        } catch (error) {
+          console.log('search history failed:', error);
+        }
+      },
+      clearSearchHistory: () => {
+        clearHistory().catch((error: unknown) => console.log('clearing history failed:', error));
+        set({ searchHistory: [] });
+      },
+      reset: () => set(initial),
+    }),
+    {
+      name: SEARCH_STORE_NAME,
+      ...checkedRehydrate({
+        name: SEARCH_STORE_NAME,
+        version: 1,
+        schema: searchStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
+      partialize: ({ searchHistory }) => ({ searchHistory }),
+    },
+  ),
+);
+
+export const selectSearchHistory = (s: SearchState) => s.searchHistory;

@@ -1,0 +1,278 @@
+import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useShallow } from 'zustand/react/shallow';
+
+import { PopupPanel, usePopupView } from '@/components/popup';
+import { SCREEN_HEIGHT } from '@/components/style';
+import { currentChatModel } from '@/module/character/chatModelChoice';
+import type { ChatModel } from '@/module/chat/characterRecords';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { i18n } from '@/services/i18n';
+import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';
+
+const GOLD = '#FED980';
+
+// Translated once, at the first opening, and kept until the app restarts.
+let tabTitles: string[] | undefined;
+const tabsOf = () => (tabTitles ??= [i18n.t('base_model'), i18n.t('Premium_Model')]);
+
+export interface ChatModelCardProps {
+  characterId: string;
+  title: string;
+  subTitle?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function useCardModel(characterId: string) {
+  return useCharacterStore(
+    useShallow((s) => {
+      const detail = s.characterDetail[characterId];
+      const tool = detail?.isToolCharacter === true;
+      const list = tool ? s.toolCharacterModelList : s.characterModelList;
+      return { model: currentChatModel(list, s.characterSetting, detail), tool, list };
+    }),
+  );
+}
+
+interface RowProps {
+  item: ChatModel;
+  chosen: boolean;
+  tool: boolean;
+  onPress: () => void;
+}
+
+function ModelRow({ item, chosen, tool, onPress }: RowProps) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={t(item.titleKey)}
+      style={[styles.row, chosen && styles.rowChosen]}
+      onPress={onPress}
+    >
+      {item.is_new && !tool ? <Text style={styles.newMark}>NEW</Text> : null}
+      <View style={styles.rowHead}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {t(item.titleKey)}
+        </Text>
+        <Text style={styles.score}>{`★ ${item.score.toFixed(1)}`}</Text>
+        <View style={[styles.mark, chosen ? styles.markOn : styles.markOff]}>
+          {chosen ? (
+            <Svg width={9} height={9} viewBox="0 0 10 10">
+              <Path d="M1.5 5.2l2.3 2.3L8.6 2.6" stroke="#1E2028" strokeWidth={1.8} fill="none" />
+            </Svg>
+          ) : null}
+        </View>
+      </View>
+      <Text style={styles.rowDesc}>{t(item.descKey)}</Text>
+    </Pressable>
+  );
+}
+
+interface PickerProps {
+  model?: ChatModel;
+  list: ChatModel[];
+  tool: boolean;
+  hide: () => void;
+}
+
+/** The pop-up's content: the marked model is saved only by the save button. */
+function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
+  const { t } = useTranslation();
+  const [marked, setMarked] = useState(model);
+  const [tab, setTab] = useState(model?.needVip ? 1 : 0);
+  const shown = tool ? list : list.filter((item) => item.needVip === (tab === 1));
+
+  const press = (item: ChatModel) => {
+    if (!tool) {
+      TrackEventService.trackClick({
+        entityType: EntityType.DIGITAL,
+        entityName: EntityName.DIGITAL_MODEL_SELECTED,
+        objId: item.gptModel,
+      });
+    }
+    setMarked(item);
+  };
+  const pressTab = (index: number) => {
+    setTab(index);
+    TrackEventService.trackClick({
+      ...(index === 0
+        ? TRACK_EVENTS.DIGITAL.baseModelChange()
+        : TRACK_EVENTS.DIGITAL.advancedModelChange()),
+    });
+  };
+  const cancel = () => {
+    TrackEventService.trackClick({ ...TRACK_EVENTS.DIGITAL.digitalModelSelectedCancel() });
+    hide();
+  };
+  const save = () => {
+    TrackEventService.trackClick({ ...TRACK_EVENTS.DIGITAL.digitalModelSelectedSave() });
+    hide();
+    if (!marked) return;
+    TrackEventService.trackClick({ ...TRACK_EVENTS.DIGITAL.switchDigitalModel(marked.gptModel) });
+    useCharacterStore
+      .getState()
+      .changeCharacterSetting(
+        tool ? { toolCharacterModel: marked.gptModel } : { model: marked.gptModel },
+      )
+      .catch((error: unknown) => console.log('chat model save failed:', error));
+  };
+
+  return (
+    <View style={styles.picker} testID="chat-model-picker">
+      {tool ? null : (
+        <View style={styles.tabs}>
+          {tabsOf().map((title, index) => (
+            <Pressable
+              key={title}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: tab === index }}
+              onPress={() => pressTab(index)}
+              style={styles.tab}
+            >
+              <Text style={[styles.tabText, tab !== index && styles.tabIdle]}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+      <ScrollView style={styles.list} contentContainerStyle={tool ? styles.toolRows : styles.rows}>
+        {shown.map((item) => (
+          <ModelRow
+            key={item.gptModel}
+            item={item}
+            tool={tool}
+            chosen={item.gptModel === marked?.gptModel}
+            onPress={() => press(item)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={cancel}
+        >
+          <Text style={styles.cancelText}>{t('cancel_book')}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.save]} onPress={save}>
+          <Text style={styles.saveText}>{t('save_settings')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function ChatModelCardBase({ characterId, title, subTitle, style }: ChatModelCardProps) {
+  const { t } = useTranslation();
+  const { ref, show, hide } = usePopupView();
+  const { model, tool, list } = useCardModel(characterId);
+  return (
+    <View style={[styles.card, style]}>
+      <Text style={styles.title}>{title}</Text>
+      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      {model ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t(model.titleKey)}
+          style={styles.box}
+          onPress={show}
+          testID="chat-model-card-box"
+        >
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {t(model.titleKey)}
+            </Text>
+            <Svg width={14} height={14} viewBox="0 0 16 16">
+              <Path d="M6 3.5L10.5 8 6 12.5" stroke="#FFFFFF99" strokeWidth={1.6} fill="none" />
+            </Svg>
+          </View>
+          <Text style={styles.desc} numberOfLines={3}>
+            {t(model.descKey)}
+          </Text>
+        </Pressable>
+      ) : null}
+      <PopupPanel
+        ref={ref}
+        title={t('choose_model')}
+        darkMode
+        enableCancel={false}
+        maxHeight={SCREEN_HEIGHT * 0.8}
+        paddingHorizontal={0}
+      >
+        <ChatModelPicker model={model} list={list} tool={tool} hide={hide} />
+      </PopupPanel>
+    </View>
+  );
+}
+
+/** A card naming the chat model that replies; its box opens the pop-up to pick another. */
+export const ChatModelCard = memo(ChatModelCardBase);
+
+const styles = StyleSheet.create({
+  card: { padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF0D' },
+  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  subTitle: { color: '#FFFFFF80', fontSize: 12, lineHeight: 17, marginTop: 4 },
+  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#FFFFFF12' },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  desc: { color: '#FFFFFF80', fontSize: 12, lineHeight: 17, marginTop: 6 },
+  picker: { flexShrink: 1 },
+  tabs: { height: 40, flexDirection: 'row', paddingHorizontal: 16, gap: 20 },
+  tab: { justifyContent: 'center' },
+  tabText: { color: '#E9E9E9', fontWeight: 'bold', fontSize: 15 },
+  tabIdle: { color: '#E9E9E980' },
+  list: { flexShrink: 1 },
+  rows: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+  toolRows: { paddingHorizontal: 16, paddingTop: 8, gap: 6 },
+  row: {
+    padding: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: '#FFFFFF12',
+  },
+  rowChosen: { borderColor: '#FED98066' },
+  newMark: {
+    position: 'absolute',
+    top: -5,
+    left: -5,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 9,
+    fontWeight: 'bold',
+    color: '#1E2028',
+    backgroundColor: GOLD,
+  },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowTitle: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  score: { color: GOLD, fontSize: 12 },
+  mark: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOn: { borderColor: GOLD, backgroundColor: GOLD },
+  markOff: { borderColor: '#FFFFFF4D' },
+  rowDesc: { color: '#FFFFFF80', fontSize: 12, marginTop: 6, lineHeight: 17 },
+  footer: { height: 66, flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 1, borderColor: '#FFFFFF33' },
+  save: { backgroundColor: GOLD },
+  cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  saveText: { color: '#1E2028', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,121 @@
+import { useRoute } from '@react-navigation/native';
+import { debounce } from 'es-toolkit/function/debounce';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { goBack } from '@/services/navigation/navigationService';
+
+import { ChatModelCard } from './ChatModelCard';
+import { ConversationModelCard } from './ConversationModelCard';
+import { PARAMETER_SAVE_MS } from './ParameterSettingSheet';
+import type { SettingEntry } from './settingEntry';
+import { SliderSettingView } from './SliderSettingView';
+import { useSettingConfig } from './useSettingConfig';
+
+type Saver = ((value: number) => void) & { flush(): void };
+
+/** One 500 ms debounce per parameter, saving through the entry's latest `onChange`. */
+function useSavers(entries: SettingEntry[]) {
+  const latest = useRef(entries);
+  useEffect(() => {
+    latest.current = entries;
+  });
+  const [savers] = useState(() => new Map<string, Saver>());
+  useEffect(() => () => savers.forEach((saver) => saver.flush()), [savers]);
+  return (key: string) => {
+    let saver = savers.get(key);
+    if (!saver) {
+      saver = debounce((value: number) => {
+        latest.current.find((entry) => entry.key === key)?.slider?.onChange(value);
+      }, PARAMETER_SAVE_MS);
+      savers.set(key, saver);
+    }
+    return saver;
+  };
+}
+
+/** The model side of a character's chat settings on one page. */
+export function ChatSettingPage() {
+  const { t } = useTranslation();
+  const { id = '' } = (useRoute().params ?? {}) as { id?: string };
+  const { ModelSetting, isToolCharacter } = useSettingConfig({ id });
+  const modes = useCharacterStore((s) => s.conversationModelList);
+  const saverOf = useSavers(ModelSetting);
+
+  useEffect(() => {
+    void useCharacterStore.getState().refreshCharacterModelList();
+  }, []);
+
+  const block = (entry: SettingEntry) => {
+    if (entry.key === 'conversation_model') {
+      if (modes.length === 0 || isToolCharacter) return null;
+      return (
+        <ConversationModelCard
+          key={entry.key}
+          characterId={id}
+          title={entry.title}
+          subTitle={entry.subTitle}
+        />
+      );
+    }
+    if (entry.key === 'model') {
+      return (
+        <ChatModelCard
+          key={entry.key}
+          characterId={id}
+          title={entry.title}
+          subTitle={entry.subTitle}
+          style={styles.later}
+        />
+      );
+    }
+    if (!entry.slider) return null;
+    const { slider } = entry;
+    return (
+      <SliderSettingView
+        key={entry.key}
+        title={entry.title}
+        subTitle={entry.subTitle}
+        value={slider.value}
+        min={slider.min}
+        max={slider.max}
+        step={slider.step}
+        fixed={slider.fixed}
+        minTitle={slider.minTitle}
+        maxTitle={slider.maxTitle}
+        onChange={saverOf(entry.key)}
+        style={styles.later}
+      />
+    );
+  };
+
+  return (
+    <SafeAreaPage darkMode>
+      <NavBar
+        style={styles.bar}
+        leftView={
+          <View style={styles.left}>
+            {OrvelaViewUtils.getLeftButton(goBack, false, '#FFFFFF')}
+            <Text style={styles.leftText}>{t('settings')}</Text>
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.column} testID="chat-setting-page">
+        {ModelSetting.map(block)}
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default ChatSettingPage;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  leftText: { color: '#FFFFFF', fontSize: 17, fontWeight: '500' },
+  column: { padding: 16, paddingBottom: 40 },
+  later: { marginTop: 12 },
+});

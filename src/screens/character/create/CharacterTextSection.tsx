@@ -1,0 +1,93 @@
+import { memo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { RePressable } from '@/components/pressable';
+import { TRACK_EVENTS } from '@/tracking';
+
+import { SparkIcon } from '../characterIcons';
+import { SectionCard, sectionColors, type SectionProps } from './SectionCard';
+import { TEXT_SECTIONS } from './textSections';
+
+export interface CharacterTextSectionProps extends SectionProps {
+  /** The "summarize" row's AI quick-fill. */
+  onQuickGenerate?: () => void;
+}
+
+function CharacterTextSectionBase({
+  item,
+  form,
+  setCreateParams,
+  onQuickGenerate,
+}: CharacterTextSectionProps) {
+  const { t } = useTranslation();
+  const input = useRef<TextInput>(null);
+  const spec = TEXT_SECTIONS[item.key];
+  if (!spec) return null;
+  const value = form[spec.field];
+  const counter = (
+    <Text style={styles.counter}>
+      {value.length}/{spec.maxLength}
+    </Text>
+  );
+  const quick =
+    item.key === 'summarize' && onQuickGenerate ? (
+      <RePressable
+        style={styles.quick}
+        accessibilityRole="button"
+        trackData={TRACK_EVENTS.DIGITAL.digitalAiQuickGenerate()}
+        onPress={onQuickGenerate}
+      >
+        <SparkIcon />
+        <Text style={styles.quickText}>{t('AI_Quick_Generate')}</Text>
+      </RePressable>
+    ) : undefined;
+  return (
+    <SectionCard item={item} rightView={quick}>
+      <Pressable
+        style={[styles.box, !spec.multiline && styles.oneLine]}
+        onPress={() => input.current?.focus()}
+      >
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={(text) => setCreateParams({ [spec.field]: text })}
+          placeholder={t(spec.placeholderKey)}
+          placeholderTextColor={sectionColors.faint}
+          maxLength={spec.maxLength}
+          multiline={spec.multiline}
+          accessibilityLabel={item.title}
+          style={[styles.input, spec.multiline ? styles.multiline : styles.single]}
+        />
+        {spec.multiline ? <View style={styles.counterRow}>{counter}</View> : counter}
+      </Pressable>
+    </SectionCard>
+  );
+}
+
+export const CharacterTextSection = memo(CharacterTextSectionBase);
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: sectionColors.box,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  oneLine: { flexDirection: 'row', alignItems: 'center' },
+  input: { color: sectionColors.text, fontSize: 14, padding: 0 },
+  single: { flex: 1, height: 28 },
+  multiline: { minHeight: 72, maxHeight: 200, textAlignVertical: 'top' },
+  counterRow: { alignItems: 'flex-end', marginTop: 4 },
+  counter: { color: sectionColors.faint, fontSize: 12, marginLeft: 8 },
+  quick: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: sectionColors.gold,
+    borderRadius: 14,
+    height: 28,
+    paddingHorizontal: 10,
+    gap: 4,
+  },
+  quickText: { color: '#210A14', fontSize: 12, fontWeight: '600' },
+});

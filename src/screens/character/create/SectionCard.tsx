@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CreateCharacterParams } from '@/module/character/createCharacterForm';
+import type { CreateConfigItem } from '@/module/character/useCreateConfig';
+
+/** What every section view is given. */
+export interface SectionProps {
+  item: CreateConfigItem;
+  form: CreateCharacterParams;
+  setCreateParams(patch: Partial<CreateCharacterParams>): void;
+}
+
+export function SectionTitle({
+  item,
+  rightView,
+}: {
+  item: Pick<CreateConfigItem, 'title' | 'required'>;
+  rightView?: ReactNode;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title} accessibilityRole="header">
+        {item.required ? <Text style={styles.required}>* </Text> : null}
+        {item.title}
+      </Text>
+      {rightView}
+    </View>
+  );
+}
+
+/** One section's card: its title line, then its body. */
+export function SectionCard({
+  item,
+  rightView,
+  children,
+  style,
+}: {
+  item: Pick<CreateConfigItem, 'title' | 'required' | 'key'>;
+  rightView?: ReactNode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.card, style]} testID={`create-section-${item.key}`}>
+      <SectionTitle item={item} rightView={rightView} />
+      {children}
+    </View>
+  );
+}
+
+export const sectionColors = {
+  card: '#282B33',
+  box: '#1E2028',
+  gold: '#FED980',
+  text: '#FFFFFF',
+  dim: '#FFFFFF80',
+  faint: '#FFFFFF4D',
+} as const;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: sectionColors.card,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 12,
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+    minHeight: 24,
+  },
+  title: { color: sectionColors.text, fontSize: 15, fontWeight: '600', flexShrink: 1 },
+  required: { color: '#FF4D4F' },
+});

@@ -1,0 +1,106 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { SCREEN_HEIGHT } from '@/components/style';
+import { radioControl } from '@/module/audio/radioControl';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { goBack, useAndroidBackButton } from '@/services/navigation/navigationService';
+import { ChatBackgroundView } from '@/screens/chat/ChatBackgroundView';
+
+import { BACKDROP_SOLID_AT } from './characterDetailRules';
+import { CharacterDetailHeader } from './CharacterDetailHeader';
+import { CharacterIntroView } from './CharacterIntroView';
+import { CharacterMoreSheet } from './CharacterMoreSheet';
+
+export interface DigitalDetailParams {
+  id: string;
+}
+
+const BG = '#1E2028';
+
+/** A character's public page, drawn from its cached record. */
+export function DigitalDetailPage() {
+  const { id = '' } = (useRoute().params ?? {}) as Partial<DigitalDetailParams>;
+  const insets = useSafeAreaInsets();
+  const chatImgInfo = useCharacterStore((s) => s.characterDetail[id]?.chatImgInfo);
+  const offset = useSharedValue(0);
+  const barHeight = insets.top + NAV_BAR_HEIGHT;
+  useAndroidBackButton(goBack);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        radioControl.getState().setPlay(false);
+        radioControl.getState().setRadioUrl('');
+      },
+      [],
+    ),
+  );
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+  const backdrop = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.value, [barHeight, BACKDROP_SOLID_AT], [0, 1], Extrapolation.CLAMP),
+  }));
+
+  return (
+    <SafeAreaPage
+      backgroundColor={BG}
+      style={styles.page}
+      bgView={
+        <ChatBackgroundView bg={chatImgInfo?.bg?.url} character={chatImgInfo?.character?.url} />
+      }
+    >
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.fill}>
+        <View
+          style={{
+            minHeight: SCREEN_HEIGHT + insets.top + insets.bottom,
+            paddingTop: barHeight,
+          }}
+        >
+          <CharacterDetailHeader id={id} />
+          <View style={styles.rest}>
+            <CharacterIntroView id={id} />
+          </View>
+        </View>
+      </Animated.ScrollView>
+      <View style={[styles.band, { height: barHeight }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.solid, backdrop]}
+          testID="detail-backdrop"
+        />
+        <LinearGradient
+          colors={['#1E2028CC', 'transparent']}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        <NavBar
+          style={[styles.nav, { marginTop: insets.top }]}
+          leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+          rightView={<CharacterMoreSheet id={id} />}
+        />
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 0, paddingBottom: 0 },
+  fill: { flex: 1 },
+  rest: { flexGrow: 1, backgroundColor: BG, paddingBottom: 40 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0 },
+  solid: { backgroundColor: BG },
+  nav: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,72 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { ReImage } from '@/components/image';
+import { ProgressStatus } from '@/services/enums';
+import { goBack } from '@/services/navigation/navigationService';
+import { DotDotDotView } from '@/screens/task/DotDotDotView';
+import { TaskErrorView } from '@/screens/task/TaskErrorView';
+import { TaskProgressRing, type TaskProgressRingHandle } from '@/screens/task/TaskProgressRing';
+
+import { quickCreateStatusKey, useQuickCreate } from './useQuickCreate';
+
+export interface QuickCreateCharacterParams {
+  task_id?: string;
+  cover?: string;
+}
+
+/** Waits for a one-tap character over its picture, then opens its chat. */
+export function QuickCreateCharacterPage() {
+  const { t } = useTranslation();
+  const { task_id: taskId = '', cover = '' } = (useRoute().params ??
+    {}) as QuickCreateCharacterParams;
+  const { pageState, progress, getCreateProcess } = useQuickCreate({ cover });
+  const ring = useRef<TaskProgressRingHandle>(null);
+
+  useEffect(() => {
+    getCreateProcess(taskId);
+    // Once, with the route's task.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => ring.current?.setProgress(progress), [progress]);
+
+  const statusKey = quickCreateStatusKey(pageState, progress);
+  return (
+    <View style={styles.fill}>
+      {cover ? <ReImage source={cover} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+      <SafeAreaPage backgroundColor="#00000099" style={styles.fill}>
+        <NavBar
+          style={styles.nav}
+          leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+        />
+        {pageState === ProgressStatus.CreateFailed ? (
+          <View style={styles.center}>
+            <TaskErrorView pageState={ProgressStatus.CreateFailed} reCreate={goBack} />
+          </View>
+        ) : (
+          <View style={styles.column}>
+            <TaskProgressRing ref={ring} showTrueProgress />
+            <View style={styles.statusRow}>
+              {statusKey ? <Text style={styles.status}>{t(statusKey)}</Text> : null}
+              <DotDotDotView style={styles.status} />
+            </View>
+            <Text style={styles.note}>{t('Generation_Process_2')}</Text>
+          </View>
+        )}
+      </SafeAreaPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#121214' },
+  nav: { backgroundColor: 'transparent' },
+  center: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'center', paddingTop: 45 },
+  statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, minHeight: 20 },
+  status: { color: '#FFF', fontSize: 14, fontWeight: 'bold' },
+  note: { marginTop: 18, color: '#FFF', fontSize: 14, paddingHorizontal: 26, textAlign: 'center' },
+});

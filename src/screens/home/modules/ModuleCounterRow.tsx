@@ -1,0 +1,103 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  renderCollectionContent,
+  renderUsedContent,
+  renderZanContent,
+} from '@/module/home/renderCounters';
+import type { ModularComponent } from '@/module/home/modularRecords';
+import { NewCollectionView } from '@/screens/post/NewCollectionView';
+import { NewZanView } from '@/screens/post/NewZanView';
+import { ObjType } from '@/services/enums';
+import { OrvelaTrackEvent } from '@/tracking';
+
+export type CounterItem = Pick<ModularComponent, 'id' | 'type'> &
+  Partial<Pick<ModularComponent, 'pt' | 'stat' | 'liked' | 'collected' | 'collect'>>;
+
+export interface ModuleCounterRowProps {
+  item: CounterItem;
+  darkMode?: boolean;
+  /** The like and collect buttons take presses. */
+  enable?: boolean;
+  position?: string;
+  renderType?: 'inner' | 'outer';
+}
+
+type Entry = { key: 'use' | 'zan' | 'collect'; show: boolean; view: ReactNode };
+
+const USE_KINDS: readonly ObjType[] = [ObjType.QuickApp, ObjType.Model];
+const LIKE_KINDS: readonly ObjType[] = [ObjType.Artwork, ObjType.Posts];
+
+/** The counters at a module card's foot: uses, likes and collects by the item's kind. */
+function ModuleCounterRowBase({
+  item,
+  darkMode = false,
+  enable = false,
+  position = '',
+  renderType = 'outer',
+}: ModuleCounterRowProps) {
+  const { id, type, pt = '', stat, liked = false, collected = false, collect } = item;
+  const entries = useMemo<Entry[]>(() => {
+    const report = (action: string) =>
+      OrvelaTrackEvent.modularItemPress(action, position, type, id, pt);
+    return [
+      {
+        key: 'use',
+        show: USE_KINDS.includes(type),
+        view: renderUsedContent({ taskCount: stat?.task ?? 0, darkMode }, renderType),
+      },
+      {
+        key: 'zan',
+        show: LIKE_KINDS.includes(type),
+        view: (
+          <NewZanView
+            id={id}
+            type={type}
+            zanCount={stat?.like ?? 0}
+            zanState={liked}
+            darkMode={darkMode}
+            enable={enable}
+            hitSlop={6}
+            onReport={(on) => report(on ? 'like' : 'cancel_like')}
+            renderContent={(state) => renderZanContent(state, renderType)}
+          />
+        ),
+      },
+      {
+        key: 'collect',
+        show: true,
+        view: (
+          <NewCollectionView
+            id={id}
+            type={type}
+            collectionCount={stat?.collection ?? 0}
+            collectionID={collect?.collectionID}
+            collectionState={collected}
+            darkMode={darkMode}
+            enable={enable}
+            hitSlop={6}
+            onReport={(on) => report(on ? 'collect' : 'cancel_collect')}
+            renderContent={(state) => renderCollectionContent(state, renderType)}
+          />
+        ),
+      },
+    ].filter((entry) => entry.show) as Entry[];
+  }, [id, type, pt, stat, liked, collected, collect, darkMode, enable, position, renderType]);
+  return (
+    <View style={base.row}>
+      {entries.map((entry, index) => (
+        <View key={entry.key} style={index > 0 ? base.gap : undefined}>
+          {entry.view}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const ModuleCounterRow = memo(ModuleCounterRowBase);
+
+const base = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  gap: { marginLeft: 7 },
+});

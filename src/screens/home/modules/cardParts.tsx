@@ -1,0 +1,96 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { dp } from '@/components/tw/dp';
+import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { objectKindOf } from '@/module/home/moduleCardRules';
+import type { ModularComponent } from '@/module/home/modularRecords';
+import {
+  createMoreEntranceConfig,
+  MoreEntranceBottomSheetManager,
+} from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { useItemBanState } from '@/module/moderation/useItemBanState';
+import { MoreIcon } from '@/screens/feed/feedIcons';
+import type { CommonObjectType } from '@/services/content';
+
+/** What a module card reads: a module element, or a recently used entry of the pickers. */
+export type ModuleItem = Pick<ModularComponent, 'id' | 'type' | 'title' | 'imgInfo'> &
+  Partial<Omit<ModularComponent, 'id' | 'type' | 'title' | 'imgInfo'>> & {
+    /** The picker that built a recently used entry ("快应用" and the like). */
+    typeStr?: string;
+  };
+
+export type LoadPriority = 'high' | 'low' | 'normal';
+
+/** The kind, ban state and more entries of a card's element. */
+export function useCardModeration(item: ModuleItem) {
+  const objectType = useMemo(() => objectKindOf(item.type), [item.type]);
+  const userID = item.author?.id ?? '';
+  const banned = useItemBanState({ id: item.id, userID, objectType });
+  const ownId = userAssetsInfoStore(selectUserId);
+  const config = useMemo(
+    () => createMoreEntranceConfig(!!userID && userID === ownId),
+    [userID, ownId],
+  );
+  return { objectType, userID, banned, config };
+}
+
+/** The round more button of a card's top right corner. */
+export function CardMoreButton({
+  id,
+  objectType,
+  config,
+  style,
+}: {
+  id: string;
+  objectType: CommonObjectType;
+  config: ReturnType<typeof createMoreEntranceConfig>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('More_Methods')}
+      testID={`module-more-${id}`}
+      hitSlop={dp(8)}
+      style={[parts.more, style]}
+      onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
+    >
+      <MoreIcon width={15} height={15} />
+    </Pressable>
+  );
+}
+
+/** The gradient frame around the model chosen in the video model picker. */
+export function SelectedFrame({ selected, children }: { selected: boolean; children: ReactNode }) {
+  if (!selected) return <>{children}</>;
+  return (
+    <LinearGradient
+      testID="selected-frame"
+      colors={['#ee609c', '#cf6cc9']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={parts.selected}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+export const parts = StyleSheet.create({
+  more: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#0000004D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { padding: 1, borderRadius: 8 },
+});

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { SvgBack } from '@/components/frame';
+import { BottomSheet } from '@/components/sheet';
+import { goBack } from '@/services/navigation/navigationService';
+
+import { UseOfficialRecommendConfigPopup } from '../modelSelect/UseOfficialRecommendConfigPopup';
+import { ModelList } from './ModelList';
+import { useModelSearchPage } from './useModelSearchPage';
+
+function SvgSearch() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 20 20">
+      <Circle cx={9} cy={9} r={6} stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
+      <Path d="m13.5 13.5 3.5 3.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** Searches the model catalogue by keyword for the model select page. */
+export function ModelSearchPage() {
+  const { t } = useTranslation();
+  const { popup, onPopupConfirm, onPopupCancel, ...page } = useModelSearchPage();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('back')}
+          style={styles.icon}
+          onPress={goBack}
+        >
+          <SvgBack width={24} height={24} />
+        </Pressable>
+        <TextInput
+          style={styles.input}
+          value={page.text}
+          onChangeText={page.setText}
+          onSubmitEditing={page.submit}
+          placeholder={t('SearchPar')}
+          placeholderTextColor="rgba(255,255,255,0.4)"
+          returnKeyType="search"
+          submitBehavior="blurAndSubmit"
+          accessibilityLabel={t('SearchPar')}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('search')}
+          style={styles.icon}
+          onPress={page.submit}
+        >
+          <SvgSearch />
+        </Pressable>
+      </View>
+      <ModelList
+        type={page.type}
+        gen={page.gen ?? 'SD'}
+        keyword={page.keyword}
+        onModelSelect={page.onModelSelect}
+        dep={page.dep}
+        sub_obj_name={page.sub_obj_name}
+        sessionId={page.sessionId}
+      />
+      <BottomSheet ref={popup} enableDynamicSizing>
+        <UseOfficialRecommendConfigPopup onConfirm={onPopupConfirm} onCancel={onPopupCancel} />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#16171B' },
+  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    color: '#FFFFFF',
+    fontSize: 14,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+});

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { searchModelsOfKind, type ModelSearchKind } from '@/module/pickers/modelSearchApi';
+
+import type { ModelSearchRecord } from './modelSearchRecord';
+
+interface SearchReply {
+  items?: ModelSearchRecord[] | null;
+  has_more?: boolean;
+}
+
+/** The callback picker's paged search; a new text or kind drops the pages under way. */
+export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
+  const [items, setItems] = useState<ModelSearchRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const paging = useRef({ page: 1, hasMore: true, busy: false, generation: 0 });
+
+  const load = useCallback(
+    async (refresh: boolean) => {
+      const state = paging.current;
+      if (!refresh && (state.busy || !state.hasMore)) return;
+      if (refresh) {
+        state.generation += 1;
+        state.page = 1;
+        state.hasMore = true;
+      }
+      const mine = state.generation;
+      const page = state.page;
+      state.busy = true;
+      setLoading(true);
+      try {
+        const reply = await searchModelsOfKind<SearchReply | null>(kind, { page, keyword });
+        if (mine !== state.generation) return;
+        const found = reply?.items ?? [];
+        state.page = page + 1;
+        state.hasMore = reply?.has_more === true;
+        setItems((old) => (refresh ? found : [...old, ...found]));
+      } catch (error) {
+        if (mine === state.generation) console.log('model search failed:', error);
+      } finally {
+        if (mine === state.generation) {
+          state.busy = false;
+          setLoading(false);
+        }
+      }
+    },
+    [keyword, kind],
+  );
+
+  useEffect(() => {
+    if (keyword === '') return;
+    void load(true);
+  }, [keyword, load]);
+
+  const loadMore = useCallback(() => void load(false), [load]);
+  return { items, loading, loadMore };
+}

@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { selectSearchHistory, useSearchStore } from '@/module/search/useSearchStore';
+
+export type SearchHistoryProps = {
+  setContent: (term: string) => void;
+};
+
+function BinIcon() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 16 16">
+      <Path
+        d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v4.5M9.3 6.5v4.5"
+        stroke="#999999"
+        strokeWidth={1.3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** The user's recent search terms as chips; loads them anew each time it is created. */
+export function SearchHistory({ setContent }: SearchHistoryProps) {
+  const { t } = useTranslation();
+  const terms = useSearchStore(selectSearchHistory);
+
+  useEffect(() => {
+    void useSearchStore.getState().getSearchHistory();
+  }, []);
+
+  if (terms.length === 0) return null;
+  return (
+    <View style={base.block}>
+      <View style={base.head}>
+        <Text style={base.title}>{t('history_search')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('clear_history')}
+          hitSlop={10}
+          onPress={() => useSearchStore.getState().clearSearchHistory()}
+        >
+          <BinIcon />
+        </Pressable>
+      </View>
+      <View style={base.chips}>
+        {terms.map((term, index) => (
+          <Pressable
+            key={`${index}:${term}`}
+            accessibilityRole="button"
+            style={base.chip}
+            onPress={() => {
+              Keyboard.dismiss();
+              setContent(term);
+            }}
+          >
+            <Text numberOfLines={1} style={base.chipText}>
+              {term}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  chip: {
+    maxWidth: '100%',
+    paddingHorizontal: 12,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#F2F3F5',
+    justifyContent: 'center',
+  },
+  chipText: { fontSize: 13, color: '#555555' },
+});

@@ -1,0 +1,46 @@
+import { useRoute } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+
+import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { SCREEN_WIDTH } from '@/components/style';
+import { goBack } from '@/services/navigation/navigationService';
+
+export interface ShareImgParams {
+  shareType?: string;
+  id?: string;
+  imgConfig?: { imgUrl?: string; imgBase?: string; imgFile?: string };
+  linkData?: string;
+  behaviorInfo?: string;
+}
+
+/** The picture about to be shared, at the screen width less 48. */
+export function ShareImgPage() {
+  const { imgConfig } = (useRoute().params ?? {}) as ShareImgParams;
+  const uri = imgConfig?.imgFile || imgConfig?.imgUrl || '';
+  const width = SCREEN_WIDTH - 48;
+  return (
+    <SafeAreaPage darkMode>
+      <NavBar
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFFFFF')}
+        style={styles.bar}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={{ width, height: width * 1.6 }}
+            resizeMode="contain"
+            testID="share-img"
+          />
+        ) : null}
+      </ScrollView>
+    </SafeAreaPage>
+  );
+}
+
+export default ShareImgPage;
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
+  body: { alignItems: 'center', paddingVertical: 16 },
+});

@@ -1,0 +1,134 @@
+import { BlurView } from 'expo-blur';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { OverlayPortal } from '@/components/modal';
+import { dp } from '@/components/tw';
+import { AppValue } from '@/services/config';
+import { EntityName, EntityType } from '@/tracking';
+
+import { ChangeTypeButton } from './ChangeTypeButton';
+import { CircleButton } from './CircleButton';
+import { CloseIcon } from './createTypeIcons';
+import { chooserSteps, CREATE_TYPE_INFO, type ChooserType } from './createTypes';
+import { useSelectCreateType } from './useSelectCreateType';
+
+export const PAGE_BASE_MARGIN = dp(12);
+export const PAGE_MARGIN = dp(12);
+export const BUTTON_SIZE = dp(48);
+export const BUTTON_MARGIN = dp(24);
+const STEP = BUTTON_SIZE + BUTTON_MARGIN;
+
+function Entry({
+  type,
+  step,
+  opacity,
+  onSelect,
+}: {
+  type: ChooserType;
+  step: number;
+  opacity: SharedValue<number>;
+  onSelect: (type: ChooserType) => void;
+}) {
+  const { t } = useTranslation();
+  const position = useAnimatedStyle(() => ({ bottom: opacity.value * step * STEP }));
+  const info = CREATE_TYPE_INFO[type];
+  return (
+    <Animated.View style={[styles.entry, position]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={info ? t(info.labelKey) : type}
+        testID={`create-type-${type}`}
+        onPress={() => onSelect(type)}
+        style={styles.row}
+      >
+        <ChangeTypeButton type={type} onPress={() => onSelect(type)} />
+        <Text style={styles.label}>{info ? t(info.labelKey) : ''}</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The full-screen create-type chooser; `opacity` 0 is closed and lets every touch through. */
+export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  // Taken once, at mount.
+  const [areaBottom] = useState(() => dp(14) + bottom + 48);
+  const [interactive, setInteractive] = useState(false);
+  const { close, handleSelectType } = useSelectCreateType(opacity);
+  const [steps] = useState(() => chooserSteps(AppValue.packageType));
+
+  useAnimatedReaction(
+    () => opacity.value !== 0,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setInteractive, now);
+    },
+  );
+  const passThrough = interactive ? 'box-none' : 'none';
+  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const closeLeft = useAnimatedStyle(() => ({
+    left: opacity.value * (PAGE_BASE_MARGIN + PAGE_MARGIN),
+  }));
+
+  return (
+    <OverlayPortal>
+      <Animated.View
+        testID="create-type-chooser"
+        pointerEvents={interactive ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, fade]}
+      >
+        <Pressable
+          accessibilityLabel={t('effects_close_chooser')}
+          onPress={close}
+          style={[StyleSheet.absoluteFill, Platform.OS === 'android' && styles.androidDim]}
+        />
+        <BlurView tint="dark" intensity={64} style={StyleSheet.absoluteFill} pointerEvents="none" />
+        {/* In the browser a box-none child takes touches again: closed, it passes them all. */}
+        <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents={passThrough}>
+          <View style={[styles.area, { bottom: areaBottom }]} pointerEvents={passThrough}>
+            {steps.map(({ type, step }) => (
+              <Entry
+                key={type}
+                type={type}
+                step={step}
+                opacity={opacity}
+                onSelect={handleSelectType}
+              />
+            ))}
+            <Animated.View style={[styles.close, closeLeft]}>
+              <CircleButton
+                accessibilityLabel={t('effects_close_chooser')}
+                lightColor="#24242C"
+                darkColor="#24242C"
+                SVG={<CloseIcon color="#DEE9F1" />}
+                onPress={close}
+                entityName={EntityName.CREATE_CLOSE_BUTTON}
+                entityType={EntityType.CREATION}
+              />
+            </Animated.View>
+          </View>
+        </View>
+      </Animated.View>
+    </OverlayPortal>
+  );
+}
+
+const styles = StyleSheet.create({
+  androidDim: { backgroundColor: 'rgba(0,0,0,0.75)' },
+  dim: { backgroundColor: '#00000080' },
+  // Tall enough to hold every step, so the entries take touches inside their parent.
+  area: { position: 'absolute', left: 0, right: 0, height: 7 * STEP + BUTTON_SIZE },
+  entry: { position: 'absolute', left: PAGE_BASE_MARGIN + PAGE_MARGIN },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { color: '#DEE9F1', fontSize: 15, fontWeight: '500' },
+  close: { position: 'absolute', bottom: 0 },
+});

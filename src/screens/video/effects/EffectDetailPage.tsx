@@ -1,0 +1,59 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NavigationBarView } from '@/components/frame/NavigationBarView';
+import type { EffectMediaItem } from '@/module/video/effects/effectTypes';
+
+import { EffectPreview } from './EffectPreview';
+import { GenerateButton } from './GenerateButton';
+import { UploadImagesSection } from './UploadImagesSection';
+import { useEffectDetailPage } from './useEffectDetailPage';
+
+export interface EffectDetailParams {
+  /** The whole template from the grid, or only its id and cover from a task. */
+  item: Pick<EffectMediaItem, 'id' | 'url'> & Partial<EffectMediaItem>;
+}
+
+/** One effect template: a picture per input, then a video task from it. */
+export function EffectDetailPage() {
+  const { t } = useTranslation();
+  const { item } = (useRoute().params ?? {}) as Partial<EffectDetailParams>;
+  const page = useEffectDetailPage(item?.id ?? '');
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <NavigationBarView
+        mode="dark"
+        TitleComponent={<Text style={styles.title}>{t('Special_Effects')}</Text>}
+      />
+      <ScrollView
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scroll}
+      >
+        <EffectPreview item={{ url: item?.url ?? '', subTitle: item?.subTitle }} />
+        <UploadImagesSection
+          effectDetail={page.effectDetail}
+          userImages={page.userImages}
+          setUserImages={page.setUserImages}
+        />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <GenerateButton
+          isDisabled={page.isDisabled}
+          isLoading={page.isLoading}
+          pointCost={page.pointCost}
+          onSubmit={() => void page.onSubmit()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#0d0e12' },
+  scroll: { padding: 16 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 10 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+});

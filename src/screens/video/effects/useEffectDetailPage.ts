@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+
+import { Toast } from '@/components/toast';
+import { useCheckBalance } from '@/module/account/creditCheck';
+import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
+import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import { getQuickApp } from '@/module/pickers/pickerApi';
+import { task2History } from '@/module/task/formatHistory';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import {
+  applyImageToVideoEffect,
+  createDefaultImageToVideoRequest,
+} from '@/module/video/effects/effectsApi';
+import { errorCodeToKey, t } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
+import { navigate } from '@/services/navigation/navigationService';
+
+const toastFailure = (error: unknown) =>
+  Toast.show(
+    t(errorCodeToKey((error as Partial<ApiError> | undefined)?.code)),
+    undefined,
+    'center',
+  );
+
+/** Whether generating waits for the detail or for a picture in some slot. */
+export function isGenerateDisabled(
+  detail: QuickAppDetail | undefined,
+  userImages: readonly (string | undefined)[],
+): boolean {
+  if (!detail) return true;
+  const inputs = detail.inputs ?? [];
+  return inputs.some((_input, index) => !userImages[index]);
+}
+
+/** The effect page's detail, slots and apply. */
+export function useEffectDetailPage(templateId: string) {
+  // Kept with its template id, so a new id shows no detail until its own arrives.
+  const [loaded, setLoaded] = useState<{ id: string; detail: QuickAppDetail }>();
+  const effectDetail = loaded?.id === templateId ? loaded.detail : undefined;
+  const [userImages, setImages] = useState<(string | undefined)[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const { showModal } = useCheckBalance();
+
+  useEffect(() => {
+    let live = true;
+    getQuickApp(templateId)
+      .then((detail) => {
+        if (live) setLoaded({ id: templateId, detail });
+      })
+      .catch((error: unknown) => {
+        console.warn('获取特效详情失败:', error);
+        if (live) toastFailure(error);
+      });
+    return () => {
+      live = false;
+    };
+  }, [templateId]);
+
+  const setUserImages = (index: number, url: string | undefined) =>
+    setImages((images) => {
+      const next = [...images];
+      next[index] = url;
+      return next;
+    });
+
+  const isDisabled = isGenerateDisabled(effectDetail, userImages);
+  const pointCost = effectDetail?.estimate_coins ?? 0;
+
+  const onSubmit = async () => {
+    if (!checkCreatePermissions(CREATE_CHECK.BALANCE, { number: pointCost })) {
+      showModal(pointCost);
+      return;
+    }
+    if (isDisabled || isLoading) return;
+    setIsLoading(true);
+    try {
+      const inputs = effectDetail?.inputs ?? [];
+      const request = createDefaultImageToVideoRequest(
+        templateId,
+        inputs.map((_input, index) => ({ mode: 'image' as const, url: userImages[index] ?? '' })),
+      );
+      const task = await applyImageToVideoEffect(request);
+      useTaskStore.getState().addHistoryItem(task2History(task));
+      useProgressStore.getState().addProgress(task.id);
+      navigate('MainTabs', { screen: 'Task' });
+    } catch (error) {
+      console.warn('处理过程中出错:', error);
+      toastFailure(error);
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return { effectDetail, userImages, setUserImages, isDisabled, isLoading, pointCost, onSubmit };
+}

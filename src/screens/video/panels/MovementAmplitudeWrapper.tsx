@@ -1,0 +1,134 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
+import { trackClick } from '@/tracking';
+
+import { ChevronRight } from './panelIcons';
+import { PanelRow } from './PanelRow';
+import { useBarMultiImage } from './panelHooks';
+import { MOVEMENT_AMPLITUDES } from './videoMainRows';
+
+type Amplitude = (typeof MOVEMENT_AMPLITUDES)[number];
+
+const TICK = require('@/assets/common/white_right.png');
+const ROW = 60;
+const SEPARATOR = 1;
+const MOTION_CONFIG = 'multi-image-generate-motion-config';
+
+const layoutOf = (_data: ArrayLike<Amplitude> | null | undefined, index: number) => ({
+  length: ROW,
+  offset: (ROW + SEPARATOR) * index,
+  index,
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** How much the multi-image video moves; a field that opens the four amplitudes in a sheet. */
+export function MovementAmplitudeWrapper() {
+  const { t } = useTranslation();
+  const { ref, show, hide } = useBottomSheet();
+  const multiImage = useBarMultiImage();
+  const formValue = useVideoCreatePageStore((s) => s.movementAmplitude);
+  const multiValue = useMutiImageSubmitFormStore((s) => s.meta.generate_video.movement_amplitude);
+  const value = multiImage ? multiValue : formValue;
+  const current = MOVEMENT_AMPLITUDES.find((option) => option.key === value);
+  const choose = (key: string) => {
+    if (multiImage) {
+      trackClick({ entityType: MOTION_CONFIG, entityName: `${MOTION_CONFIG}-${key}` });
+      useMutiImageSubmitFormStore.getState().setMovementAmplitude(key);
+    } else {
+      useVideoCreateFormStore.getState().updateForm({ movementAmplitude: key });
+    }
+    hide();
+  };
+  return (
+    <PanelRow title={t('multi_image_motion')} info={t('multi_image_motion_tip')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('multi_image_motion')}
+        testID="motion-amplitude-field"
+        style={styles.field}
+        onPress={show}
+      >
+        <Text style={styles.fieldText}>{current ? t(current.name) : ''}</Text>
+        <ChevronRight />
+      </Pressable>
+      <BottomSheet ref={ref} height="50%">
+        <View style={styles.sheet}>
+          <View style={styles.header}>
+            <Text style={styles.title}>{t('multi_image_motion')}</Text>
+          </View>
+          <FlatList
+            data={MOVEMENT_AMPLITUDES}
+            keyExtractor={(item) => item.key}
+            getItemLayout={layoutOf}
+            ItemSeparatorComponent={Separator}
+            style={styles.list}
+            renderItem={({ item }) => {
+              const on = item.key === value;
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t(item.name)}
+                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
+                  style={styles.option}
+                  onPress={() => choose(item.key)}
+                >
+                  <Text style={[styles.optionName, on && styles.optionOn]}>{t(item.name)}</Text>
+                  {on ? <Image source={TICK} style={styles.tick} /> : null}
+                </Pressable>
+              );
+            }}
+          />
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
+            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
+          </Pressable>
+        </View>
+      </BottomSheet>
+    </PanelRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { fontSize: 14, color: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: '#1E1F24' },
+  header: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  list: { flex: 1, paddingHorizontal: 16 },
+  option: {
+    height: ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  optionName: { fontSize: 14, color: 'rgba(255,255,255,0.8)' },
+  optionOn: { fontWeight: '700', color: '#FFFFFF' },
+  tick: { width: 14, height: 14 },
+  separator: { height: SEPARATOR, backgroundColor: 'rgba(255,255,255,0.08)' },
+  cancel: {
+    height: 48,
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 8,
+    backgroundColor: '#2A2B31',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: { fontSize: 15, color: '#FFFFFF' },
+});

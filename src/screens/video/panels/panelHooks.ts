@@ -1,0 +1,15 @@
+import { useMutiImageStore } from '@/module/create/useMutiImageStore';
+import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+
+/** Multi-image mode as the bar's current type says. */
+export const useBarMultiImage = () =>
+  useQuickCreateBarStore((s) => s.nowType) === QUICK_CREATE_TYPE.MULTI_IMAGE;
+
+/** Multi-image mode as the quick-create store's selected type says. */
+export const useSelectedMultiImage = () =>
+  useQuickCreateStore((s) => s.nowSelectedType) === QUICK_CREATE_TYPE.MULTI_IMAGE;
+
+/** The chosen multi-image model's setting; absent until known. */
+export const useMultiImageSetting = () => useMutiImageStore().selectModelSetting;
