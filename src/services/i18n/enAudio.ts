@@ -66,5 +66,5 @@ export const enAudio: Readonly<Record<string, string>> = {
   SE_confirm: 'Use the description of your video as the prompt?',
   uploadVideo: 'Upload video',
   '上传内容过短，无法生成配乐': 'The video is too short to make a sound track',
-  '仅支持上传15s以内视频': 'Only videos up to 15 s can be uploaded',
+  仅支持上传15s以内视频: 'Only videos up to 15 s can be uploaded',
 };
