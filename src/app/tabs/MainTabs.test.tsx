@@ -145,16 +145,23 @@ describe('tab presses', () => {
   // keep moving the fake clock.
   it('refreshes the unread counts for the first press of a tab only', async () => {
     const base = await mountAfterHomeRefresh();
-    press('Mine');
+    // A late start-up refresh may add a request of its own, so each step waits for at least
+    // one more; the second press of the focused tab adds none.
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 1, 10_000, settle);
+    await until(() => unreadRequests() >= base + 1, 10_000, settle);
+    const afterFirst = unreadRequests();
+    press('Mine');
+    await settle();
+    await settle();
+    expect(unreadRequests()).toBe(afterFirst);
     press('Task');
     await settle();
-    await until(() => unreadRequests() === base + 2, 10_000, settle);
+    await until(() => unreadRequests() >= afterFirst + 1, 10_000, settle);
+    const afterTask = unreadRequests();
     press('Mine');
     await settle();
-    await until(() => unreadRequests() === base + 3, 10_000, settle);
+    await until(() => unreadRequests() >= afterTask + 1, 10_000, settle);
     expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
   });
 
