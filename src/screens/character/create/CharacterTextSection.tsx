@@ -22,12 +22,12 @@ function CharacterTextSectionBase({
 }: CharacterTextSectionProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
-  const spec = TEXT_SECTIONS[item.key];
-  if (!spec) return null;
-  const value = form[spec.field];
+  const limits = TEXT_SECTIONS[item.key];
+  if (!limits) return null;
+  const value = form[limits.field];
   const counter = (
     <Text style={styles.counter}>
-      {value.length}/{spec.maxLength}
+      {value.length}/{limits.maxLength}
     </Text>
   );
   const quick =
@@ -45,21 +45,21 @@ function CharacterTextSectionBase({
   return (
     <SectionCard item={item} rightView={quick}>
       <Pressable
-        style={[styles.box, !spec.multiline && styles.oneLine]}
+        style={[styles.box, !limits.multiline && styles.oneLine]}
         onPress={() => input.current?.focus()}
       >
         <TextInput
           ref={input}
           value={value}
-          onChangeText={(text) => setCreateParams({ [spec.field]: text })}
-          placeholder={t(spec.placeholderKey)}
+          onChangeText={(text) => setCreateParams({ [limits.field]: text })}
+          placeholder={t(limits.placeholderKey)}
           placeholderTextColor={sectionColors.faint}
-          maxLength={spec.maxLength}
-          multiline={spec.multiline}
+          maxLength={limits.maxLength}
+          multiline={limits.multiline}
           accessibilityLabel={item.title}
-          style={[styles.input, spec.multiline ? styles.multiline : styles.single]}
+          style={[styles.input, limits.multiline ? styles.multiline : styles.single]}
         />
-        {spec.multiline ? <View style={styles.counterRow}>{counter}</View> : counter}
+        {limits.multiline ? <View style={styles.counterRow}>{counter}</View> : counter}
       </Pressable>
     </SectionCard>
   );
