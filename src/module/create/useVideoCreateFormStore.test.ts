@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
+import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 
 import type { CreateML, CreateMLGen } from './createML';
 import { useDefaultModelStore } from './useDefaultModelStore';
@@ -109,6 +110,7 @@ describe('form edits and the default model', () => {
       videoCreateProps: null,
     });
     store().setForm({ prompt: 'kept', aspectRatio: '9:16' });
+    useQuickCreateStore.getState().setNowType('图片');
   });
   afterEach(() => jest.useRealTimers());
 
@@ -160,6 +162,11 @@ describe('form edits and the default model', () => {
       size: { width: 1280, height: 512 },
     });
     expect(store().model).toMatchObject({ id: 'd1', gen: 'Orvela Wren' });
+    // The server's default is copied for the bar but does not turn a fresh user to video.
+    expect(useQuickCreateStore.getState()).toMatchObject({
+      nowType: '图片',
+      videoModel: { id: 'd1' },
+    });
     // Gen defaults are not applied on this path.
     expect(store().cameraControlMode).toBeNull();
 
@@ -167,6 +174,14 @@ describe('form edits and the default model', () => {
       videoModel: { ...useDefaultModelStore.getState().videoModel!, id: 'd2' },
     });
     expect(store().model.id).toBe('d1');
+  });
+
+  it('turns the creation type to video when the model is picked', () => {
+    store().setModel(modelOf('Orvela Wren'));
+    expect(useQuickCreateStore.getState()).toMatchObject({
+      nowType: '视频',
+      videoModel: { id: 'm-Orvela Wren' },
+    });
   });
 });
 

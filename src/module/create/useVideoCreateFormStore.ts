@@ -252,9 +252,13 @@ useVideoCreateFormStore.subscribe(selectVideoEstimateFields, requestEstimate, {
   equalityFn: shallow,
 });
 
+// Set while the form takes the server's default model: that is no choice of the user's.
+let takingDefault = false;
+
 useVideoCreateFormStore.subscribe(
   (s) => s.model,
-  (model) => useQuickCreateStore.getState().followVideoModel(model),
+  (model) =>
+    useQuickCreateStore.getState().followVideoModel(model, { moveType: !takingDefault }),
   { equalityFn: shallow },
 );
 
@@ -263,11 +267,16 @@ useDefaultModelStore.subscribe((defaults) => {
   const form = useVideoCreateFormStore.getState();
   if (form.isDefaultModelLoaded || !defaults.isDefaultModelLoaded || !defaults.videoModel) return;
   const resolution = defaults.videoCreateProps?.resolutionOptions?.dft_resolution;
-  useVideoCreateFormStore.setState({
-    size: { width: resolution?.width ?? 512, height: resolution?.height ?? 512 },
-    isDefaultModelLoaded: true,
-    model: defaultFormModel(defaults.videoModel),
-  });
+  takingDefault = true;
+  try {
+    useVideoCreateFormStore.setState({
+      size: { width: resolution?.width ?? 512, height: resolution?.height ?? 512 },
+      isDefaultModelLoaded: true,
+      model: defaultFormModel(defaults.videoModel),
+    });
+  } finally {
+    takingDefault = false;
+  }
 });
 
 StoreResetManager.userRegister(VIDEO_CREATE_FORM_RESET_KEY, () =>

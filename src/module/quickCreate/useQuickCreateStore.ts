@@ -38,7 +38,8 @@ interface QuickCreateState extends QuickCreateFields {
   setNowSelectedType(type: QuickCreateType): void;
   /** A model change made anywhere: the type follows it, the explicit choice does not. */
   followImageModel(model: QuickCreateRecord): void;
-  followVideoModel(model: QuickCreateRecord): void;
+  /** `moveType` false keeps the type: the form took the server's default, nobody chose it. */
+  followVideoModel(model: QuickCreateRecord, options?: { moveType?: boolean }): void;
   setApp(app: QuickCreateRecord | null): void;
   setAppData(appData: Record<string, unknown> | null): void;
   reset(): void;
@@ -74,8 +75,12 @@ export const useQuickCreateStore = create<QuickCreateState>()(
         setNowSelectedType: (nowSelectedType) => set({ nowSelectedType }),
         followImageModel: (model) =>
           set({ imageModel: recordOf(model), nowType: QUICK_CREATE_TYPE.IMAGE }),
-        followVideoModel: (model) =>
-          set({ videoModel: recordOf(model), nowType: QUICK_CREATE_TYPE.VIDEO }),
+        followVideoModel: (model, { moveType = true } = {}) =>
+          set(
+            moveType
+              ? { videoModel: recordOf(model), nowType: QUICK_CREATE_TYPE.VIDEO }
+              : { videoModel: recordOf(model) },
+          ),
         setApp: (app) => set({ app: app && recordOf(app) }),
         setAppData: (appData) => set({ appData }),
         reset: () => set(initial),
