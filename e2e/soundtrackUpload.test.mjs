@@ -5,7 +5,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -57,6 +57,7 @@ before(async () => {
 
 after(async () => {
   await app?.close();
+  rmSync(dir, { recursive: true, force: true });
 });
 
 async function openPicker() {
@@ -76,13 +77,11 @@ async function upload(page, path) {
 }
 
 test('a 5 s video goes on to the upload; 2.5 s and 20 s are refused with their messages', async () => {
-  const { page, problems, allow } = await openPicker();
+  const { page, problems } = await openPicker();
   const preSigns = [];
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === PRE_SIGN) preSigns.push(req.postDataJSON());
   });
-  // The stand-in has no video upload: the chain stops at its first request.
-  allow((text) => /404|Not Found/i.test(text));
 
   for (const [path, message] of [
     [CLIPS.short, TOO_SHORT],
@@ -93,10 +92,16 @@ test('a 5 s video goes on to the upload; 2.5 s and 20 s are refused with their m
   }
   assert.deepEqual(preSigns, []);
 
-  await upload(page, CLIPS.fits);
-  await page.waitForRequest((req) => new URL(req.url()).pathname === PRE_SIGN, {
+  const answered = page.waitForResponse((res) => new URL(res.url()).pathname === PRE_SIGN, {
     timeout: 15_000,
   });
+  await upload(page, CLIPS.fits);
+  await answered;
   assert.equal(preSigns.length, 1);
+  // The stand-in has no video upload: the chain stops there and the tile is ready again.
+  await page
+    .getByTestId('soundtrack-upload-tile')
+    .getByRole('progressbar')
+    .waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(problems, []);
 });
