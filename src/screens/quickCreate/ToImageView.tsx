@@ -101,6 +101,7 @@ export function ToImageView() {
           key={`${index}-${image.url}`}
           uri={image.url ?? ''}
           label={labelOf(image)}
+          testID={`slot-image-${index}`}
           disabled={locked}
           onPress={() => edit(index, image)}
           onRemove={() => useImageQuickCreateBarStore.getState().delImage(index)}
