@@ -26,7 +26,8 @@ const mount = (props: Partial<SelectImageTypeBottomSheetProps> & { gen: string }
 beforeAll(() => initI18n());
 
 describe('the image-use chooser sheet', () => {
-  const controlNets = (gen: CreateMLGen) => CreateConfigManager.getControlNet(gen).map((e) => e.type);
+  const controlNets = (gen: CreateMLGen) =>
+    CreateConfigManager.getControlNet(gen).map((e) => e.type);
 
   const imageToImage = () => [`# ${t('img2img')}`, '图生图'];
   const imageEdit = () => [`# ${t('taskTypeImageEditor')}`, '改图'];
