@@ -8,13 +8,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import type {
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  StyleProp,
-  ViewStyle,
-  ViewToken,
-} from 'react-native';
+import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 
 import {
   WaterfallList,
@@ -22,7 +16,6 @@ import {
   type ListManager,
   type WaterfallListHandle,
 } from '@/components/list';
-import { useScrollEnd } from '@/components/list/useScrollEnd';
 import {
   getMediaType,
   MediaPlaybackProvider,
@@ -37,10 +30,9 @@ import { useGeneralListReport } from '@/module/feed/generalListReport';
 import { cardOfKind } from './GeneralDataCards';
 import { getListItemWH, type GeneralListKind, type GeneralListOptions } from './generalListOptions';
 import type { GeneralRecord } from './generalRecord';
+import { useFeedScroll, type ScrollEvent } from './useFeedScroll';
 
 export type GeneralDataListHandle = { scrollToTop: () => void; scrollToIndex: (i: number) => void };
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export type GeneralDataListProps<Item extends GeneralRecord> = {
   listRef?: Ref<GeneralDataListHandle>;
@@ -131,7 +123,7 @@ export function GeneralDataList<Item extends GeneralRecord>({
   const playback = useMediaPlayback();
   const media = useMemo(() => ({ ...playback, tabFocus: focus }), [playback, focus]);
   const report = useGeneralListReport<Item>({ order, setActiveIds });
-  const scrollEnd = useScrollEnd(report.onFlush);
+  const scroll = useFeedScroll(report.onFlush, onScroll, onMomentumScrollEnd);
 
   const options = useMemo(
     () => ({ ...extraData, onPressReport: report.onPressReport }),
@@ -169,21 +161,6 @@ export function GeneralDataList<Item extends GeneralRecord>({
     [onViewable, onMediaChange],
   );
 
-  const handleScroll = useCallback(
-    (event: ScrollEvent) => {
-      onScroll?.(event);
-      scrollEnd.onScroll();
-    },
-    [onScroll, scrollEnd],
-  );
-  const handleMomentumEnd = useCallback(
-    (event: ScrollEvent) => {
-      onMomentumScrollEnd?.(event);
-      scrollEnd.onMomentumScrollEnd();
-    },
-    [onMomentumScrollEnd, scrollEnd],
-  );
-
   const renderItem = useCallback(
     ({ item }: { item: Item }) => {
       const Card = cardOfKind(options.type);
@@ -204,8 +181,8 @@ export function GeneralDataList<Item extends GeneralRecord>({
         enableScrollToTop={enableScrollToTop}
         ListHeaderComponent={ListHeaderComponent}
         extraData={options}
-        onScroll={handleScroll}
-        onMomentumScrollEnd={handleMomentumEnd}
+        onScroll={scroll.onScroll}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
         onViewableItemsChanged={onViewableItemsChanged}
       />
     </MediaPlaybackProvider>

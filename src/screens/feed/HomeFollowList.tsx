@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WaterfallList, type ItemLayout } from '@/components/list';
-import { useScrollEnd } from '@/components/list/useScrollEnd';
 import { MediaPlaybackProvider, useMediaPlayback } from '@/components/media/playback';
 import { isIpad } from '@/components/style';
 import { mmkv } from '@/services/storage';
@@ -21,9 +20,10 @@ import { RankingStrip } from '@/screens/ranking/RankingStrip';
 import { getItemSize } from './getItemSize';
 import { HomeCreateEntrance } from './HomeCreateEntrance';
 import { HomeFrameSection } from './HomeFrameSection';
-import { visibleMedias, type HomeListProps, type ScrollEvent } from './HomeList';
+import { visibleMedias, type HomeListProps } from './HomeList';
 import { HomeListItem } from './HomeListItem';
 import { useFeedPress } from './useFeedPress';
+import { useFeedScroll } from './useFeedScroll';
 
 const LABEL = '混合';
 
@@ -56,7 +56,7 @@ function HomeFollowListBase({
   const media = useMemo(() => ({ ...playback, tabFocus }), [playback, tabFocus]);
   const { onAdminPress, AdminView } = useAdminServer();
   const report = useListReport<FeedItem>({ order: NewOrder.Follow, postion: tabPosition });
-  const scrollEnd = useScrollEnd(report.onScrollEnd);
+  const scroll = useFeedScroll(report.onScrollEnd, onScroll, onMomentumScrollEnd);
   const onItemPress = useFeedPress(report.onPressReport);
   const latest = useRef(getData);
   useEffect(() => {
@@ -87,20 +87,6 @@ function HomeFollowListBase({
       onMediaChange(visibleMedias(info.viewableItems));
     },
     [onExposure, onMediaChange],
-  );
-  const handleScroll = useCallback(
-    (event: ScrollEvent) => {
-      onScroll?.(event);
-      scrollEnd.onScroll();
-    },
-    [onScroll, scrollEnd],
-  );
-  const handleMomentumEnd = useCallback(
-    (event: ScrollEvent) => {
-      onMomentumScrollEnd?.(event);
-      scrollEnd.onMomentumScrollEnd();
-    },
-    [onMomentumScrollEnd, scrollEnd],
   );
   const manager = useMemo(
     () => ({
@@ -162,8 +148,8 @@ function HomeFollowListBase({
             ListHeaderComponent={header}
             extraData={{ type: LABEL, numColumns: isIpad ? 3 : 2, isMasonry: true, isGreenMode }}
             manager={manager}
-            onScroll={handleScroll}
-            onMomentumScrollEnd={handleMomentumEnd}
+            onScroll={scroll.onScroll}
+            onMomentumScrollEnd={scroll.onMomentumScrollEnd}
             onViewableItemsChanged={onViewableItemsChanged}
           />
         ) : (

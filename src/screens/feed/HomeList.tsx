@@ -1,19 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WaterfallList, type ItemLayout, type WaterfallListHandle } from '@/components/list';
-import { useScrollEnd } from '@/components/list/useScrollEnd';
 import {
   getMediaType,
   MediaPlaybackProvider,
@@ -45,8 +36,7 @@ import { HomeFrameSection } from './HomeFrameSection';
 import { HomeListItem } from './HomeListItem';
 import { defaultFilterOf, getListStore, kindOf } from './homeListKinds';
 import { useFeedPress } from './useFeedPress';
-
-export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+import { useFeedScroll, type ScrollEvent } from './useFeedScroll';
 
 export interface HomeListProps {
   id: string;
@@ -112,7 +102,7 @@ function HomeListBase({
     postion: tabPosition,
     onActiveIdsChange: setActiveIds,
   });
-  const scrollEnd = useScrollEnd(report.onScrollEnd);
+  const scroll = useFeedScroll(report.onScrollEnd, onScroll, onMomentumScrollEnd);
   const showFeed = kind.showFeed();
   const latest = useRef({ filterData, getData });
   useEffect(() => {
@@ -162,21 +152,6 @@ function HomeListBase({
       onMediaChange(visibleMedias(info.viewableItems));
     },
     [onExposure, onMediaChange],
-  );
-
-  const handleScroll = useCallback(
-    (event: ScrollEvent) => {
-      onScroll?.(event);
-      scrollEnd.onScroll();
-    },
-    [onScroll, scrollEnd],
-  );
-  const handleMomentumEnd = useCallback(
-    (event: ScrollEvent) => {
-      onMomentumScrollEnd?.(event);
-      scrollEnd.onMomentumScrollEnd();
-    },
-    [onMomentumScrollEnd, scrollEnd],
   );
 
   const label = kind.label;
@@ -285,8 +260,8 @@ function HomeListBase({
             ListHeaderComponent={header}
             extraData={extraData}
             manager={manager}
-            onScroll={handleScroll}
-            onMomentumScrollEnd={handleMomentumEnd}
+            onScroll={scroll.onScroll}
+            onMomentumScrollEnd={scroll.onMomentumScrollEnd}
             onViewableItemsChanged={onViewableItemsChanged}
           />
         ) : (
