@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WaterfallList, type ItemLayout } from '@/components/list';
@@ -20,10 +20,11 @@ import { RankingStrip } from '@/screens/ranking/RankingStrip';
 import { getItemSize } from './getItemSize';
 import { HomeCreateEntrance } from './HomeCreateEntrance';
 import { HomeFrameSection } from './HomeFrameSection';
-import { visibleMedias, type HomeListProps } from './HomeList';
+import type { HomeListProps } from './HomeList';
 import { HomeListItem } from './HomeListItem';
 import { useFeedPress } from './useFeedPress';
 import { useFeedScroll } from './useFeedScroll';
+import { useHomeViewable } from './useHomeViewable';
 
 const LABEL = '混合';
 
@@ -81,13 +82,7 @@ function HomeFollowListBase({
 
   const { onViewableItemsChanged: onExposure } = report;
   const { onViewableItemsChanged: onMediaChange } = playback;
-  const onViewableItemsChanged = useCallback(
-    (info: { viewableItems: ViewToken<FeedItem>[] }) => {
-      onExposure(info);
-      onMediaChange(visibleMedias(info.viewableItems));
-    },
-    [onExposure, onMediaChange],
-  );
+  const onViewableItemsChanged = useHomeViewable(onExposure, onMediaChange);
   const manager = useMemo(
     () => ({
       loading,

@@ -1,17 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { WaterfallList, type ItemLayout, type WaterfallListHandle } from '@/components/list';
-import {
-  getMediaType,
-  MediaPlaybackProvider,
-  MediaType,
-  useMediaPlayback,
-  type MediaItem,
-} from '@/components/media/playback';
+import { MediaPlaybackProvider, useMediaPlayback } from '@/components/media/playback';
 import { isIpad } from '@/components/style';
 import { AppValue, FeatureSwitch, PACKAGE_TYPE } from '@/services/config';
 import { mmkv } from '@/services/storage';
@@ -37,6 +31,7 @@ import { HomeListItem } from './HomeListItem';
 import { defaultFilterOf, getListStore, kindOf } from './homeListKinds';
 import { useFeedPress } from './useFeedPress';
 import { useFeedScroll, type ScrollEvent } from './useFeedScroll';
+import { useHomeViewable } from './useHomeViewable';
 
 export interface HomeListProps {
   id: string;
@@ -50,16 +45,6 @@ export interface HomeListProps {
   onTabPress?: (key: string, route?: string) => void;
   onScroll?: (event: ScrollEvent) => void;
   onMomentumScrollEnd?: (event: ScrollEvent) => void;
-}
-
-/** The visible video and GIF pictures of a list, in the order given. */
-export function visibleMedias(tokens: ViewToken<FeedItem>[]): MediaItem[] {
-  return tokens.flatMap(({ item, index }) => {
-    const url = item?.imgInfo?.url;
-    const kind = getMediaType(url);
-    if (!url || (kind !== MediaType.VIDEO && kind !== MediaType.GIF)) return [];
-    return [{ id: url, type: kind, url, order: index }];
-  });
 }
 
 function HomeListBase({
@@ -146,13 +131,7 @@ function HomeListBase({
   const onItemPress = useFeedPress(onPressReport);
 
   const { onViewableItemsChanged: onMediaChange } = playback;
-  const onViewableItemsChanged = useCallback(
-    (info: { viewableItems: ViewToken<FeedItem>[] }) => {
-      onExposure(info);
-      onMediaChange(visibleMedias(info.viewableItems));
-    },
-    [onExposure, onMediaChange],
-  );
+  const onViewableItemsChanged = useHomeViewable(onExposure, onMediaChange);
 
   const label = kind.label;
   const manager = useMemo(
