@@ -1,20 +1,14 @@
-import { memo, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import type { CommonObjectType } from '@/services/content';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import {
-  createMoreEntranceConfig,
-  MoreEntranceBottomSheetManager,
-} from '@/module/moderation/MoreEntranceBottomSheetManager';
 
-import { MoreIcon } from './feedIcons';
+import { CardMoreButton } from './CardMoreButton';
 import type { ItemSize } from './getItemSize';
 import { TypeBadge } from './TypeBadge';
 
@@ -44,16 +38,8 @@ export const CardPicture = memo(function CardPicture({
   onLongPress,
   children,
 }: Props) {
-  const { t } = useTranslation();
   const [frame] = useWorkDecoration(item.id);
   const authorID = item.author.id;
-  const config = useMemo(
-    () =>
-      createMoreEntranceConfig(
-        !!authorID && authorID === userAssetsInfoStore.getState().userInfo.id,
-      ),
-    [authorID],
-  );
   const box = { width: size.imgWidth, height: size.imgHeight };
   return (
     <View style={[styles.block, box]}>
@@ -86,18 +72,12 @@ export const CardPicture = memo(function CardPicture({
         <View style={styles.badge} pointerEvents="none">
           <TypeBadge type={item.objType} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('More_Methods')}
+        <CardMoreButton
+          id={item.id}
+          authorID={authorID}
+          objectType={kind}
           testID={`feed-more-${item.id}`}
-          hitSlop={8}
-          style={styles.more}
-          onPress={() =>
-            MoreEntranceBottomSheetManager.show({ id: item.id, objectType: kind, config })
-          }
-        >
-          <MoreIcon width={15} height={15} />
-        </Pressable>
+        />
       </Pressable>
       {/* Beside the press area, not in it: its undo must stay pressable while the card is not. */}
       <ItemBanMask id={item.id} userID={authorID} objectType={kind} />
@@ -118,15 +98,4 @@ const styles = StyleSheet.create({
   },
   round: { borderRadius: 8 },
   badge: { position: 'absolute', top: 4, left: 4 },
-  more: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#0000004D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
@@ -8,19 +7,13 @@ import { MediaControl } from '@/components/media/playback';
 import type { CommonObjectType } from '@/services/content';
 import { numFormat } from '@/services/utils';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import {
-  createMoreEntranceConfig,
-  MoreEntranceBottomSheetManager,
-} from '@/module/moderation/MoreEntranceBottomSheetManager';
-
 import { NewCollectionView } from '@/screens/post/NewCollectionView';
 import { NewZanView } from '@/screens/post/NewZanView';
 
+import { CardMoreButton } from './CardMoreButton';
 import { renderCollectionContent, renderZanContent } from './counterFaces';
 import { CounterIcon, type CounterIconName } from './generalCardIcons';
 import { recordId, type GeneralRecord } from './generalRecord';
-import { MoreIcon } from './feedIcons';
 
 /** A record's cover through the media control: safety blur, GIF and video autoplay. */
 export const GeneralCover = memo(function GeneralCover({
@@ -127,28 +120,14 @@ export const GeneralMoreButton = memo(function GeneralMoreButton({
   item: GeneralRecord;
   objectType: CommonObjectType;
 }) {
-  const { t } = useTranslation();
-  const authorID = item.authorID;
-  // Built once per author: a sign-in while shown does not rebuild it.
-  const config = useMemo(
-    () =>
-      createMoreEntranceConfig(
-        !!authorID && authorID === userAssetsInfoStore.getState().userInfo.id,
-      ),
-    [authorID],
-  );
   const id = recordId(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('More_Methods')}
+    <CardMoreButton
+      id={id}
+      authorID={item.authorID}
+      objectType={objectType}
       testID={`general-more-${id}`}
-      hitSlop={8}
-      style={styles.more}
-      onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
-    >
-      <MoreIcon width={15} height={15} />
-    </Pressable>
+    />
   );
 });
 
@@ -244,17 +223,6 @@ const styles = StyleSheet.create({
   avatar: { width: 18, height: 18 },
   name: { color: '#FFFFFF99', fontSize: 12, lineHeight: 16, marginLeft: 4, flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
-  more: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#0000004D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   chip: {
     height: 20,
     paddingHorizontal: 6,
