@@ -1,8 +1,5 @@
-import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-
-import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { TabKey } from '@/module/home/TabKey';
 
@@ -11,6 +8,7 @@ import { formatV3List, type FeedItem } from './feedItem';
 import { filterToReq, filterToReqV3, NewBaseModel, NewOrder, type FilterData } from './filterData';
 import { useHomeReviewStore } from './homeReviewStore';
 import { callOf, CHARACTER_CALLS, getCharacterType, type OrderCalls } from './getApi';
+import { pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
 
 type ReqParams = FeedRequest & { page: number; offset: string };
 
@@ -30,12 +28,7 @@ export interface HomeListState extends HomeListFields {
 
 const FIRST_PAGE: ReqParams = { page: 1, offset: '' };
 
-export const homeListStoredSchema = z.object({
-  hasMore: z.boolean(),
-  currentOrder: z.string(),
-  reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
-  data: z.array(storedRecord<FeedItem>({ id: z.string() })),
-});
+export const homeListStoredSchema = pagedFeedStoredSchema;
 
 /** The in-house video models "Orvela Flock" stands for, in the order sent. */
 export const FLOCK_MODELS = [
@@ -114,28 +107,7 @@ function buildHomeListStore({ name, initialOrder, calls, extra, sent }: HomeList
           set(initial);
         },
       }),
-      {
-        name,
-        ...checkedRehydrate({
-          name,
-          version: 1,
-          schema: homeListStoredSchema,
-          defaults: {
-            hasMore: initial.hasMore,
-            currentOrder: initial.currentOrder,
-            reqParams: initial.reqParams,
-            data: initial.data,
-          },
-          storage: MMKVStorage,
-        }),
-        // Busy flags never outlive a run: an interrupted request must not block paging.
-        partialize: ({ hasMore, currentOrder, reqParams, data }) => ({
-          hasMore,
-          currentOrder,
-          reqParams,
-          data,
-        }),
-      },
+      pagedFeedPersist<HomeListState>(name, initial),
     ),
   );
 }

@@ -1,12 +1,10 @@
-import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-
-import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from './filterData';
+import { pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
 
 export const HOME_FOLLOW_STORE = 'useHomeFollowStore';
 
@@ -38,12 +36,7 @@ const initial: HomeFollowFields = {
   data: [],
 };
 
-export const homeFollowStoredSchema = z.object({
-  hasMore: z.boolean(),
-  currentOrder: z.string(),
-  reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
-  data: z.array(storedRecord<FeedItem>({ id: z.string() })),
-});
+export const homeFollowStoredSchema = pagedFeedStoredSchema;
 
 // Bumped by each restart and `reset`: replies of older calls are dropped.
 let turn = 0;
@@ -95,27 +88,6 @@ export const useHomeFollowStore = create<HomeFollowState>()(
         set(initial);
       },
     }),
-    {
-      name: HOME_FOLLOW_STORE,
-      ...checkedRehydrate({
-        name: HOME_FOLLOW_STORE,
-        version: 1,
-        schema: homeFollowStoredSchema,
-        defaults: {
-          hasMore: initial.hasMore,
-          currentOrder: initial.currentOrder,
-          reqParams: initial.reqParams,
-          data: initial.data,
-        },
-        storage: MMKVStorage,
-      }),
-      // Busy flags never outlive a run: an interrupted request must not block paging.
-      partialize: ({ hasMore, currentOrder, reqParams, data }) => ({
-        hasMore,
-        currentOrder,
-        reqParams,
-        data,
-      }),
-    },
+    pagedFeedPersist<HomeFollowState>(HOME_FOLLOW_STORE, initial),
   ),
 );

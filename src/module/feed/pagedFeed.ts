@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import type { PersistOptions } from 'zustand/middleware';
+
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+
+import type { FeedItem } from './feedItem';
+
+/** The stored part of a paged feed store: its cursor and the items loaded so far. */
+export const pagedFeedStoredSchema = z.object({
+  hasMore: z.boolean(),
+  currentOrder: z.string(),
+  reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
+  data: z.array(storedRecord<FeedItem>({ id: z.string() })),
+});
+
+export type PagedFeedStored = z.infer<typeof pagedFeedStoredSchema>;
+
+/** Persist options of a paged feed store: checked on load, failing fields take `initial`'s. */
+export function pagedFeedPersist<State extends PagedFeedStored>(
+  name: string,
+  initial: PagedFeedStored,
+): PersistOptions<State, PagedFeedStored> {
+  return {
+    name,
+    ...checkedRehydrate({
+      name,
+      version: 1,
+      schema: pagedFeedStoredSchema,
+      defaults: {
+        hasMore: initial.hasMore,
+        currentOrder: initial.currentOrder,
+        reqParams: initial.reqParams,
+        data: initial.data,
+      },
+      storage: MMKVStorage,
+    }),
+    // Busy flags never outlive a run: an interrupted request must not block paging.
+    partialize: ({ hasMore, currentOrder, reqParams, data }) => ({
+      hasMore,
+      currentOrder,
+      reqParams,
+      data,
+    }),
+  };
+}
