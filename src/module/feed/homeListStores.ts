@@ -8,7 +8,7 @@ import { formatV3List, type FeedItem } from './feedItem';
 import { filterToReq, filterToReqV3, NewBaseModel, NewOrder, type FilterData } from './filterData';
 import { useHomeReviewStore } from './homeReviewStore';
 import { callOf, CHARACTER_CALLS, getCharacterType, type OrderCalls } from './getApi';
-import { pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
+import { afterPage, pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
 
 type ReqParams = FeedRequest & { page: number; offset: string };
 
@@ -86,16 +86,7 @@ function buildHomeListStore({ name, initialOrder, calls, extra, sent }: HomeList
             const reply = await callOf(calls, get().currentOrder)(sent ? sent(body) : body);
             if (mine !== generation || !Array.isArray(reply?.items)) return;
             const items = formatV3List(reply.items);
-            set((s) => ({
-              reqParams: {
-                ...body,
-                page: body.page + 1,
-                offset: typeof reply.offset === 'string' ? reply.offset : '',
-              },
-              hasMore: reply.has_more ?? false,
-              // A first page replaces the list even when it was not asked as a reset.
-              data: restart || body.page === 1 ? items : [...s.data, ...items],
-            }));
+            set((s) => afterPage(body, reply, items, { restart, data: s.data }));
           } catch (error) {
             console.log(`${name} page failed:`, error);
           } finally {

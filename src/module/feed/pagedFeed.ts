@@ -3,6 +3,7 @@ import type { PersistOptions } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
+import type { FeedPage } from './feedApi';
 import type { FeedItem } from './feedItem';
 
 /** The stored part of a paged feed store: its cursor and the items loaded so far. */
@@ -14,6 +15,27 @@ export const pagedFeedStoredSchema = z.object({
 });
 
 export type PagedFeedStored = z.infer<typeof pagedFeedStoredSchema>;
+
+/**
+ * The cursor and the list after a page's reply: the next page from the reply's offset, and
+ * the items in place of the list on a restart or a first page, else after it.
+ */
+export function afterPage<Params extends { page: number; offset: string }>(
+  body: Params,
+  reply: FeedPage,
+  items: FeedItem[],
+  { restart, data }: { restart: boolean; data: FeedItem[] },
+) {
+  return {
+    reqParams: {
+      ...body,
+      page: body.page + 1,
+      offset: typeof reply.offset === 'string' ? reply.offset : '',
+    },
+    hasMore: reply.has_more ?? false,
+    data: restart || body.page === 1 ? items : [...data, ...items],
+  };
+}
 
 /** Persist options of a paged feed store: checked on load, failing fields take `initial`'s. */
 export function pagedFeedPersist<State extends PagedFeedStored>(

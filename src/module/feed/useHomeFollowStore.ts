@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from './filterData';
-import { pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
+import { afterPage, pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
 
 export const HOME_FOLLOW_STORE = 'useHomeFollowStore';
 
@@ -67,16 +67,7 @@ export const useHomeFollowStore = create<HomeFollowState>()(
           const reply = await SquareFeedApi.getRemixFollow(body);
           if (mine !== turn || !Array.isArray(reply?.items)) return;
           const items = formatV3List(reply.items);
-          set((st) => ({
-            reqParams: {
-              ...body,
-              page: body.page + 1,
-              offset: typeof reply.offset === 'string' ? reply.offset : '',
-            },
-            hasMore: reply.has_more ?? false,
-            // A first page replaces the list even when it was not asked as a restart.
-            data: restart || body.page === 1 ? items : [...st.data, ...items],
-          }));
+          set((st) => afterPage(body, reply, items, { restart, data: st.data }));
         } catch {
           // The quiet kind: only the busy flags change.
         } finally {
