@@ -146,22 +146,7 @@ export type FilterConfigKey = (typeof FilterConfigKey)[keyof typeof FilterConfig
 type ConfigRows = readonly (readonly [key: FilterKey, options: readonly string[]])[];
 
 const T4 = ['all', 'day', 'week', 'month'];
-const M14 = [
-  'Checkpoint',
-  'LORA',
-  'Embedding',
-  'AestheticGradient',
-  'DoRA',
-  'Upscaler',
-  'Motion',
-  'VAE',
-  'Wildcards',
-  'Hypernetwork',
-  'Controlnet',
-  'Poses',
-  'LyCORIS',
-  'Other',
-];
+const M14 = (FILTER_OPTIONS.modelType ?? []).map((o) => o.key);
 const B20 = (FILTER_OPTIONS.baseModel ?? []).map((o) => o.key);
 const B17 = [
   'SD 1.4',
