@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { CommonObjectType } from '@/services/content';
 import { ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 import { timeFormat } from '@/services/utils';
@@ -63,39 +64,69 @@ function RemixChip({ item }: { item: GeneralRecord }) {
   return null;
 }
 
-/** A card of the mixed list: cover with its kind's chip, then the author row. */
-export const RemixItem = memo(function RemixItem({ item, extraData }: GeneralCardProps) {
+type AuthorCardProps = GeneralCardProps & {
+  objectType: CommonObjectType;
+  label: string;
+  onPress: () => void;
+  onLongPress?: () => void;
+  /** In place of the record's cover. */
+  coverUrl?: string;
+  /** At the cover's corner. */
+  chip?: ReactNode;
+  /** Between the cover and the author row. */
+  title?: ReactNode;
+  showLike?: boolean;
+};
+
+/** The frame of the cards with an author row: cover, the author row, more button, ban mask. */
+function AuthorCard({
+  item,
+  extraData,
+  objectType,
+  label,
+  onPress,
+  onLongPress,
+  coverUrl,
+  chip,
+  title,
+  showLike,
+}: AuthorCardProps) {
   const { numColumns, isMasonry } = extraData;
   const size = getListItemWH({
     item,
     numColumns,
     isMasonry,
-    isShowTitle: false,
+    isShowTitle: title != null,
     isShowAuthor: true,
   });
-  const objectType = objectTypeOf(item.type);
   const id = recordId(item);
   return (
     <View style={[cardStyles.cell, cellOf(size)]}>
       <View style={[cardStyles.body, bodyOf(size)]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={item.title || item.authorName}
+          accessibilityLabel={label}
           testID={`general-card-${id}`}
-          onPress={() => extraData.onImagePress?.(item)}
-          onLongPress={
-            item.type === ObjType.Artwork ? () => extraData.onAdminPress?.(item) : undefined
-          }
+          onPress={onPress}
+          onLongPress={onLongPress}
         >
-          <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
-          <View style={cardStyles.chipCorner} pointerEvents="none">
-            <RemixChip item={item} />
-          </View>
+          <GeneralCover
+            item={item}
+            width={size.imageWidth}
+            height={size.imageHeight}
+            url={coverUrl}
+          />
+          {chip != null ? (
+            <View style={cardStyles.chipCorner} pointerEvents="none">
+              {chip}
+            </View>
+          ) : null}
         </Pressable>
+        {title}
         <GeneralAuthorRow
           item={item}
           width={size.viewWidth}
-          showLike={item.type !== ObjType.Character}
+          showLike={showLike}
           onUserPress={extraData.onUserPress}
         />
         <GeneralMoreButton item={item} objectType={objectType} />
@@ -103,87 +134,61 @@ export const RemixItem = memo(function RemixItem({ item, extraData }: GeneralCar
       </View>
     </View>
   );
+}
+
+/** A card of the mixed list: cover with its kind's chip, then the author row. */
+export const RemixItem = memo(function RemixItem({ item, extraData }: GeneralCardProps) {
+  return (
+    <AuthorCard
+      item={item}
+      extraData={extraData}
+      objectType={objectTypeOf(item.type)}
+      label={item.title || item.authorName}
+      onPress={() => extraData.onImagePress?.(item)}
+      onLongPress={item.type === ObjType.Artwork ? () => extraData.onAdminPress?.(item) : undefined}
+      chip={<RemixChip item={item} />}
+      showLike={item.type !== ObjType.Character}
+    />
+  );
 });
 
 /** A card of the works list: cover, then the author row; a long press is the caller's. */
 export const ArtworkItem = memo(function ArtworkItem({ item, extraData }: GeneralCardProps) {
-  const { numColumns, isMasonry } = extraData;
-  const size = getListItemWH({
-    item,
-    numColumns,
-    isMasonry,
-    isShowTitle: false,
-    isShowAuthor: true,
-  });
-  const objectType = objectTypeOf(ObjType.Artwork);
-  const id = recordId(item);
   return (
-    <View style={[cardStyles.cell, cellOf(size)]}>
-      <View style={[cardStyles.body, bodyOf(size)]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title || item.authorName}
-          testID={`general-card-${id}`}
-          onPress={() => extraData.onImagePress?.(item)}
-          onLongPress={() => extraData.onAdminPress?.(item)}
-        >
-          <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
-        </Pressable>
-        <GeneralAuthorRow item={item} width={size.viewWidth} onUserPress={extraData.onUserPress} />
-        <GeneralMoreButton item={item} objectType={objectType} />
-        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
-      </View>
-    </View>
+    <AuthorCard
+      item={item}
+      extraData={extraData}
+      objectType={objectTypeOf(ObjType.Artwork)}
+      label={item.title || item.authorName}
+      onPress={() => extraData.onImagePress?.(item)}
+      onLongPress={() => extraData.onAdminPress?.(item)}
+    />
   );
 });
 
 /** A card of the posts list: the cover's still, the title when it has one, the author row. */
 export const PostItem = memo(function PostItem({ item, extraData }: GeneralCardProps) {
-  const { numColumns, isMasonry } = extraData;
   const title = (item.title ?? '').trim();
-  const size = getListItemWH({
-    item,
-    numColumns,
-    isMasonry,
-    isShowTitle: !!title,
-    isShowAuthor: true,
-  });
-  const objectType = objectTypeOf(ObjType.Posts);
-  const id = recordId(item);
   return (
-    <View style={[cardStyles.cell, cellOf(size)]}>
-      <View style={[cardStyles.body, bodyOf(size)]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title || item.authorName}
-          testID={`general-card-${id}`}
-          onPress={() => {
-            extraData.onImagePress?.(item);
-            extraData.onPressReport?.(item);
-          }}
-        >
-          <GeneralCover
-            item={item}
-            width={size.imageWidth}
-            height={size.imageHeight}
-            url={toLowWebP(item.cover)}
-          />
-          {item.postCount ? (
-            <View style={cardStyles.chipCorner} pointerEvents="none">
-              <PostCountChip count={item.postCount} />
-            </View>
-          ) : null}
-        </Pressable>
-        {title ? (
+    <AuthorCard
+      item={item}
+      extraData={extraData}
+      objectType={objectTypeOf(ObjType.Posts)}
+      label={title || item.authorName}
+      onPress={() => {
+        extraData.onImagePress?.(item);
+        extraData.onPressReport?.(item);
+      }}
+      coverUrl={toLowWebP(item.cover)}
+      chip={item.postCount ? <PostCountChip count={item.postCount} /> : null}
+      title={
+        title ? (
           <Text numberOfLines={1} style={styles.postTitle}>
             {item.title}
           </Text>
-        ) : null}
-        <GeneralAuthorRow item={item} width={size.viewWidth} onUserPress={extraData.onUserPress} />
-        <GeneralMoreButton item={item} objectType={objectType} />
-        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 });
 
