@@ -3,6 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { numFormat } from '@/services/utils/numFormat';
 
+import { FillablePathIcon } from './FillablePathIcon';
+
 /** "inner": over a picture; "outer": below one. Any other text draws nothing. */
 export type CounterStyle = 'inner' | 'outer';
 
@@ -32,15 +34,15 @@ function StateIcon({
   filled,
 }: IconSize & { d: string; color: string; filled: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 10 9">
-      <Path
-        d={d}
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth={0.9}
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <FillablePathIcon
+      d={d}
+      viewBox="0 0 10 9"
+      strokeWidth={0.9}
+      width={width}
+      height={height}
+      color={color}
+      filled={filled}
+    />
   );
 }
 

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { FillablePathIcon } from '@/module/home/FillablePathIcon';
+
 type IconProps = { size: number; color?: string };
 
 export function SearchIcon({ size, color = '#FFF' }: IconProps) {
@@ -44,39 +46,14 @@ export function MoreIcon({ width, height, color = '#FFF' }: SizedIconProps) {
 
 const HEART = 'M7 12.2 1.9 7.3A3 3 0 0 1 6.2 3L7 3.8l.8-.8a3 3 0 0 1 4.3 4.3L7 12.2z';
 
-export function LikeIcon({ width, height, color, filled }: SizedIconProps & { filled: boolean }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 14 13">
-      <Path
-        d={HEART}
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function LikeIcon(props: SizedIconProps & { filled: boolean }) {
+  return <FillablePathIcon d={HEART} viewBox="0 0 14 13" strokeWidth={1.2} {...props} />;
 }
 
 const STAR = 'M6.5 1l1.6 3.4 3.7.4-2.8 2.5.8 3.7-3.3-1.9-3.3 1.9.8-3.7L1.2 4.8l3.7-.4z';
 
-export function CollectIcon({
-  width,
-  height,
-  color,
-  filled,
-}: SizedIconProps & { filled: boolean }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 13 12">
-      <Path
-        d={STAR}
-        fill={filled ? color : 'none'}
-        stroke={color}
-        strokeWidth={1.1}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+export function CollectIcon(props: SizedIconProps & { filled: boolean }) {
+  return <FillablePathIcon d={STAR} viewBox="0 0 13 12" strokeWidth={1.1} {...props} />;
 }
 
 /** The plus before "follow". */
