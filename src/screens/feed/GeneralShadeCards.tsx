@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
@@ -20,9 +20,9 @@ import {
   GeneralCover,
   GeneralMoreButton,
 } from './generalCardParts';
-import { getListItemWH } from './generalListOptions';
+import { getListItemWH, type CardGeometry } from './generalListOptions';
 import { recordId, recordTitle, type GeneralRecord } from './generalRecord';
-import type { GeneralCardProps } from './GeneralWorkCards';
+import { bodyOf, cellOf, type GeneralCardProps } from './GeneralWorkCards';
 
 /** Base models whose label joins the model type on the badge. */
 const GEN_SHOWN = new Set(['SDXL', 'IL', 'Pony', 'F1', 'SD 3', 'SD 3.5', 'Hunyuan Video']);
@@ -54,6 +54,45 @@ function Title({ item, lines }: { item: GeneralRecord; lines?: number }) {
   );
 }
 
+type Box = { width: number; height: number };
+
+/** The frame of the captioned cards: one press area over the cover and its shade. */
+function ShadeCardFrame({
+  item,
+  cell,
+  body,
+  cover,
+  disabled,
+  onPress,
+  children,
+}: {
+  item: GeneralRecord;
+  cell: Box;
+  body: Box;
+  cover: Box;
+  disabled?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[cardStyles.cell, cell]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recordTitle(item)}
+        testID={`general-card-${recordId(item)}`}
+        disabled={disabled}
+        style={[cardStyles.body, body]}
+        onPress={onPress}
+      >
+        <GeneralCover item={item} width={cover.width} height={cover.height} />
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const coverOf = (size: CardGeometry) => ({ width: size.imageWidth, height: size.imageHeight });
+
 /** A card of the models list: badge on the cover, author, title and counters in the shade. */
 export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCardProps) {
   const { numColumns, isMasonry } = extraData;
@@ -68,34 +107,31 @@ export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCar
   const objectType = CommonObjectType.Model;
   const banned = useItemBanState({ id, userID: item.authorID, objectType });
   return (
-    <View style={[cardStyles.cell, { width: size.itemWidth, height: size.itemHeight }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={recordTitle(item)}
-        testID={`general-card-${id}`}
-        disabled={banned}
-        style={[cardStyles.body, { width: size.viewWidth, height: size.viewHeight }]}
-        onPress={() => {
-          extraData.onImagePress?.(item);
-          extraData.onPressReport?.(item);
-        }}
-      >
-        <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
-        <View style={cardStyles.chipCorner} pointerEvents="none">
-          {renderModelType(item)}
-        </View>
-        <CaptionShade>
-          <CaptionAuthor item={item} />
-          <Title item={item} lines={2} />
-          <CounterRow>
-            <Counter icon="collect" count={item.stat.collection} />
-            <Counter icon="download" count={item.stat.download} />
-          </CounterRow>
-        </CaptionShade>
-        <GeneralMoreButton item={item} objectType={objectType} />
-        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
-      </Pressable>
-    </View>
+    <ShadeCardFrame
+      item={item}
+      cell={cellOf(size)}
+      body={bodyOf(size)}
+      cover={coverOf(size)}
+      disabled={banned}
+      onPress={() => {
+        extraData.onImagePress?.(item);
+        extraData.onPressReport?.(item);
+      }}
+    >
+      <View style={cardStyles.chipCorner} pointerEvents="none">
+        {renderModelType(item)}
+      </View>
+      <CaptionShade>
+        <CaptionAuthor item={item} />
+        <Title item={item} lines={2} />
+        <CounterRow>
+          <Counter icon="collect" count={item.stat.collection} />
+          <Counter icon="download" count={item.stat.download} />
+        </CounterRow>
+      </CaptionShade>
+      <GeneralMoreButton item={item} objectType={objectType} />
+      <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+    </ShadeCardFrame>
   );
 });
 
@@ -103,46 +139,44 @@ export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCar
 export const QuickAppItem = memo(function QuickAppItem({ item, extraData }: GeneralCardProps) {
   // The picker's grid cell, measured on the window at the first call.
   const layout = getItemLayout();
+  const box = { width: layout.width, height: layout.height };
   const id = recordId(item);
   const objectType = CommonObjectType.AIApp;
   const banned = useItemBanState({ id, userID: item.authorID, objectType });
   return (
-    <View style={[cardStyles.cell, { width: layout.width + 3, height: layout.height + 3 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={recordTitle(item)}
-        testID={`general-card-${id}`}
-        disabled={banned}
-        style={[cardStyles.body, { width: layout.width, height: layout.height }]}
-        onPress={() => extraData.onImagePress?.(item)}
-      >
-        <GeneralCover item={item} width={layout.width} height={layout.height} />
-        <CaptionShade fixed>
-          <CaptionAuthor item={item} />
-          <Title item={item} lines={2} />
-          <View style={styles.appRow}>
-            <View style={styles.appAuthor}>
-              <ListAvatar
-                style={styles.tinyAvatar}
-                image={item.authorHead || undefined}
-                name={item.authorName}
-                fontSize={7}
-              />
-              <Text numberOfLines={1} style={styles.appName}>
-                {item.authorName}
-              </Text>
-            </View>
-            <CounterRow>
-              <Counter icon="task" count={item.stat.task} />
-              <Counter icon="collect" count={item.stat.collection} />
-              <Counter icon="node" count={item.nodeNum ?? 0} />
-            </CounterRow>
+    <ShadeCardFrame
+      item={item}
+      cell={{ width: layout.width + 3, height: layout.height + 3 }}
+      body={box}
+      cover={box}
+      disabled={banned}
+      onPress={() => extraData.onImagePress?.(item)}
+    >
+      <CaptionShade fixed>
+        <CaptionAuthor item={item} />
+        <Title item={item} lines={2} />
+        <View style={styles.appRow}>
+          <View style={styles.appAuthor}>
+            <ListAvatar
+              style={styles.tinyAvatar}
+              image={item.authorHead || undefined}
+              name={item.authorName}
+              fontSize={7}
+            />
+            <Text numberOfLines={1} style={styles.appName}>
+              {item.authorName}
+            </Text>
           </View>
-        </CaptionShade>
-        <GeneralMoreButton item={item} objectType={objectType} />
-        <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
-      </Pressable>
-    </View>
+          <CounterRow>
+            <Counter icon="task" count={item.stat.task} />
+            <Counter icon="collect" count={item.stat.collection} />
+            <Counter icon="node" count={item.nodeNum ?? 0} />
+          </CounterRow>
+        </View>
+      </CaptionShade>
+      <GeneralMoreButton item={item} objectType={objectType} />
+      <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+    </ShadeCardFrame>
   );
 });
 
@@ -163,28 +197,25 @@ function ShadeOnlyCard({ item, extraData, titleLines, fixed, counters }: ShadeCa
   });
   const count = { collect: item.stat.collection, task: item.stat.task, chat: item.stat.chat };
   return (
-    <View style={[cardStyles.cell, { width: size.itemWidth, height: size.itemHeight }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={recordTitle(item)}
-        testID={`general-card-${recordId(item)}`}
-        style={[cardStyles.body, { width: size.viewWidth, height: size.viewHeight }]}
-        onPress={() => {
-          extraData.onImagePress?.(item);
-          extraData.onPressReport?.(item);
-        }}
-      >
-        <GeneralCover item={item} width={size.imageWidth} height={size.imageHeight} />
-        <CaptionShade fixed={fixed}>
-          <Title item={item} lines={titleLines} />
-          <CounterRow>
-            {counters.map((name) => (
-              <Counter key={name} icon={name} count={count[name]} />
-            ))}
-          </CounterRow>
-        </CaptionShade>
-      </Pressable>
-    </View>
+    <ShadeCardFrame
+      item={item}
+      cell={cellOf(size)}
+      body={bodyOf(size)}
+      cover={coverOf(size)}
+      onPress={() => {
+        extraData.onImagePress?.(item);
+        extraData.onPressReport?.(item);
+      }}
+    >
+      <CaptionShade fixed={fixed}>
+        <Title item={item} lines={titleLines} />
+        <CounterRow>
+          {counters.map((name) => (
+            <Counter key={name} icon={name} count={count[name]} />
+          ))}
+        </CounterRow>
+      </CaptionShade>
+    </ShadeCardFrame>
   );
 }
 

@@ -26,8 +26,8 @@ export interface GeneralCardProps {
   extraData: GeneralListOptions<GeneralRecord>;
 }
 
-const cellOf = (size: CardGeometry) => ({ width: size.itemWidth, height: size.itemHeight });
-const bodyOf = (size: CardGeometry) => ({ width: size.viewWidth, height: size.viewHeight });
+export const cellOf = (size: CardGeometry) => ({ width: size.itemWidth, height: size.itemHeight });
+export const bodyOf = (size: CardGeometry) => ({ width: size.viewWidth, height: size.viewHeight });
 
 function PostCountChip({ count }: { count: number }) {
   return (
