@@ -2,7 +2,7 @@
 // that records every page error and console error.
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 
@@ -81,6 +81,23 @@ export async function waitForMainTabs(page, timeout = 30_000) {
 }
 
 export { launchBrowser };
+
+/**
+ * Registers the file's `before` and `after`: one Chromium context and one stand-in for all its
+ * tests. The returned object holds them as `context` and `started` once `before` has run.
+ */
+export function setUpBrowserAndStandIn() {
+  const shared = { context: undefined, started: undefined };
+  before(async () => {
+    shared.context = await launchBrowser();
+    shared.started = await startStandIn();
+  });
+  after(async () => {
+    await shared.context?.close();
+    await shared.started?.stop();
+  });
+  return shared;
+}
 
 /**
  * The stand-in and a browser that has already passed the switch screen once, so later pages go
