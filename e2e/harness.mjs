@@ -132,3 +132,18 @@ export async function startDevApp({ browserArgs = [] } = {}) {
     },
   };
 }
+
+/**
+ * Opens `path` of a `startDevApp` app once and lets the creation stores' first start pass: it
+ * resets the video form for the user, and a model change turns the bar to video creation.
+ */
+export async function letCreationStoresStart(app, path) {
+  const { page } = await app.startAt(path);
+  await page.waitForFunction(
+    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1_000);
+  await page.close();
+}
