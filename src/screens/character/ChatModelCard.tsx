@@ -9,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { currentChatModel } from '@/module/character/chatModelChoice';
@@ -18,6 +17,7 @@ import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { i18n } from '@/services/i18n';
 import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';
 
+import { ChoiceMark } from './ChoiceMark';
 import { ModelChoiceCard } from './ModelChoiceCard';
 
 const GOLD = '#FED980';
@@ -67,13 +67,7 @@ function ModelRow({ item, chosen, tool, onPress }: RowProps) {
           {t(item.titleKey)}
         </Text>
         <Text style={styles.score}>{`★ ${item.score.toFixed(1)}`}</Text>
-        <View style={[styles.mark, chosen ? styles.markOn : styles.markOff]}>
-          {chosen ? (
-            <Svg width={9} height={9} viewBox="0 0 10 10">
-              <Path d="M1.5 5.2l2.3 2.3L8.6 2.6" stroke="#1E2028" strokeWidth={1.8} fill="none" />
-            </Svg>
-          ) : null}
-        </View>
+        <ChoiceMark chosen={chosen} />
       </View>
       <Text style={styles.rowDesc}>{t(item.descKey)}</Text>
     </Pressable>
@@ -225,16 +219,6 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowTitle: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   score: { color: GOLD, fontSize: 12 },
-  mark: {
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { borderColor: GOLD, backgroundColor: GOLD },
-  markOff: { borderColor: '#FFFFFF4D' },
   rowDesc: { color: '#FFFFFF80', fontSize: 12, marginTop: 6, lineHeight: 17 },
   footer: { height: 66, flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
