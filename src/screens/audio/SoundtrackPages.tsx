@@ -1,13 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SuperImage } from '@/components/image';
-import { PagerView, type PagerHandle } from '@/components/tabs';
 import type { SoundtrackVideo } from '@/module/audio/useAudioQuickCreateBarStore';
 import { getMyArtworksList, type CommonListItem } from '@/services/content';
 import { WorksType, type NSFWRating } from '@/services/enums';
 import { CollectionListView, type FolderFetcher } from '@/screens/uploader/CollectionListView';
+import { TabPages } from '@/screens/uploader/TabPages';
 import { UploadHistoryGrid } from '@/screens/uploader/UploadHistoryGrid';
 
 import { SOUNDTRACK_MAX_SECONDS, SOUNDTRACK_MIN_SECONDS } from './soundtrackRules';
@@ -81,19 +80,15 @@ export function PagerVideoWorks({ onSelectVideo }: PickProps) {
 
 /** The two tabs of the soundtrack picker; only the tab strip turns them. */
 export function SoundtrackPages({ tab, onSelectVideo }: PickProps & { tab: number }) {
-  const pager = useRef<PagerHandle>(null);
-  useEffect(() => {
-    pager.current?.setPage(tab);
-  }, [tab]);
   return (
-    <PagerView ref={pager} style={styles.flex} scrollEnabled={false} initialPage={0}>
+    <TabPages tab={tab}>
       <View key="uploads" style={styles.flex}>
         <PagerVideoUpload onSelectVideo={onSelectVideo} />
       </View>
       <View key="works" style={styles.flex}>
         <PagerVideoWorks onSelectVideo={onSelectVideo} />
       </View>
-    </PagerView>
+    </TabPages>
   );
 }
 
