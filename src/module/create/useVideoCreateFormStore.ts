@@ -257,8 +257,7 @@ let takingDefault = false;
 
 useVideoCreateFormStore.subscribe(
   (s) => s.model,
-  (model) =>
-    useQuickCreateStore.getState().followVideoModel(model, { moveType: !takingDefault }),
+  (model) => useQuickCreateStore.getState().followVideoModel(model, { moveType: !takingDefault }),
   { equalityFn: shallow },
 );
 
