@@ -49,12 +49,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AboutPage: screenOf(() => import('@/screens/settings/AboutPage'), 'AboutPage'),
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
-  SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
+  SubChatPage: screenOf(() => import('@/screens/chat/chatKit'), 'SubChatPage'),
   SelectMsgPage: screenOf(() => import('@/screens/character/share/SelectMsgPage'), 'SelectMsgPage'),
   ShareImg: screenOf(() => import('@/screens/share/ShareImgPage'), 'ShareImgPage'),
-  ChatSetting: screenOf(() => import('@/screens/character/ChatSettingPage'), 'ChatSettingPage'),
-  ChatHistory: screenOf(() => import('@/screens/character/ChatHistoryPage'), 'ChatHistoryPage'),
-  ChatSearchPage: screenOf(() => import('@/screens/character/ChatSearchPage'), 'ChatSearchPage'),
+  ChatSetting: screenOf(() => import('@/screens/chat/chatKit'), 'ChatSettingPage'),
+  ChatHistory: screenOf(() => import('@/screens/chat/chatKit'), 'ChatHistoryPage'),
+  ChatSearchPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatSearchPage'),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),
@@ -105,10 +105,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     () => import('@/screens/video/extend/VideoExtendPage'),
     'VideoExtendPage',
   ),
-  ChatDiscoverPage: screenOf(
-    () => import('@/screens/character/ChatDiscoverPage'),
-    'ChatDiscoverPage',
-  ),
+  ChatDiscoverPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatDiscoverPage'),
   SelectCreatePage: screenOf(
     () => import('@/screens/pickers/SelectCreatePage'),
     'SelectCreatePage',
