@@ -106,15 +106,9 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'VideoExtendPage',
   ),
   ChatDiscoverPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatDiscoverPage'),
-  SelectCreatePage: screenOf(
-    () => import('@/screens/pickers/SelectCreatePage'),
-    'SelectCreatePage',
-  ),
-  SearchCreatePage: screenOf(
-    () => import('@/screens/pickers/SearchCreatePage'),
-    'SearchCreatePage',
-  ),
-  AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
+  SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),
+  SearchCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SearchCreatePage'),
+  AIApp: screenOf(() => import('@/screens/pickers/pickerKit'), 'AIAppPage'),
   SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
