@@ -88,10 +88,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   ),
   SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
   SearchMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SearchMLPage'),
-  AIVideoCreatePage: screenOf(
-    () => import('@/screens/video/AIVideoCreatePage'),
-    'AIVideoCreatePage',
-  ),
+  AIVideoCreatePage: screenOf(() => import('@/screens/video/videoKit'), 'AIVideoCreatePage'),
   SpecialEffectsList: screenOf(
     () => import('@/screens/video/effects/SpecialEffectsList'),
     'SpecialEffectsList',
@@ -101,10 +98,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'EffectDetailPage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
-  VideoExtendPage: screenOf(
-    () => import('@/screens/video/extend/VideoExtendPage'),
-    'VideoExtendPage',
-  ),
+  VideoExtendPage: screenOf(() => import('@/screens/video/videoKit'), 'VideoExtendPage'),
   ChatDiscoverPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatDiscoverPage'),
   SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),
   SearchCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SearchCreatePage'),
