@@ -80,7 +80,8 @@ test('create same on dev/create refills the image form and creates a second task
   assert.equal(await size.isVisible(), true);
   await page.screenshot({ path: join(tmpdir(), 'e2e-create-same-after.png') });
 
-  await page.getByRole('button', { name: 'Generate' }).click();
+  // Create same opens the quick-create editor over the page: its Generate submits.
+  await page.getByTestId('quick-create-overlay').getByRole('button', { name: 'Generate' }).click();
   await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
   assert.equal(creates.length, 2);
   const second = creates[1];

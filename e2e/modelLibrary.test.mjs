@@ -102,7 +102,7 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${origin}/dev/select-ml`);
   await page.getByRole('tab', { name: 'All' }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('picker-card-mdl_pony_dream').last().click();
+  await page.getByTestId('general-card-mdl_pony_dream').last().click();
   await page.getByText('Pony Dream V2.0').waitFor({ timeout: 10_000 });
 
   await page.goto(`${origin}/dev/select-ml`);
@@ -110,7 +110,7 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.getByRole('tab', { name: 'All' }).waitFor();
   await page.getByRole('textbox', { name: 'Search' }).fill('film');
   await until(() => lists.some((b) => b.keyword === 'film'), 'the keyword request');
-  await page.getByTestId('picker-card-mdl_flux_film').last().click();
+  await page.getByTestId('general-card-mdl_flux_film').last().click();
   await page.getByText('Film Grain F1 V1.0').waitFor({ timeout: 10_000 });
   assert.deepEqual(problems, []);
 });

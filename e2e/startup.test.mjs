@@ -7,7 +7,7 @@ import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
 
-const PLACEHOLDER_TABS = ['DigitalNewPage', 'MessageCenter', 'Mine'];
+const PLACEHOLDER_TABS = ['MessageCenter', 'Mine'];
 const FIRST_LOAD = firstLoadScripts(process.env.WEB_OUT ?? 'dist').map((file) =>
   file.slice(file.indexOf('/_expo/')),
 );
@@ -57,6 +57,12 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.getByTestId('tab-Task').click();
   await page.getByTestId('task-view').waitFor();
   assert.equal(chunksOf(scripts, 'TaskView').length, 1);
+
+  // So is the Tavern tab's.
+  assert.deepEqual(chunksOf(scripts, 'chatKit'), [], 'not fetched before the press');
+  await page.getByTestId('tab-DigitalNewPage').click();
+  await page.getByTestId('immersive-feed').waitFor({ timeout: 30_000 });
+  assert.equal(chunksOf(scripts, 'chatKit').length, 1);
 
   // The tabs hold no way to a built screen yet: the settings page is opened by its address.
   scripts.length = 0;

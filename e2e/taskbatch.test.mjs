@@ -32,7 +32,7 @@ test('batch mode saves two results into a new folder and downloads them', async 
   await bar.waitFor({ timeout: 10_000 });
   // Nothing selected yet: the operation is refused with its tip.
   await page.getByTestId('batch-save').click();
-  await page.getByText('Add_Image_tips').waitFor({ timeout: 10_000 });
+  await page.getByText('Please add an image first').waitFor({ timeout: 10_000 });
 
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('task-result-0').click();

@@ -97,23 +97,32 @@ test('a song of the history plays, pauses and seeks', async () => {
   await page.waitForTimeout(1_200);
   assert.equal(await position.textContent(), paused, 'paused: the time stands');
 
-  // Drag along the slider's track from its middle most of the way to its end.
-  const track = await row.getByTestId('audio-slider').boundingBox();
-  assert.ok(track, 'the slider shows');
-  const y = track.y + track.height / 2;
-  await page.mouse.move(track.x + track.width * 0.4, y);
-  await page.mouse.down();
-  await page.mouse.move(track.x + track.width * 0.6, y, { steps: 5 });
-  await page.mouse.move(track.x + track.width * 0.8, y, { steps: 5 });
-  await page.mouse.up();
-  await page.waitForFunction(
-    (el) => {
-      const [m, s] = (el.textContent ?? '0:0').split(':').map(Number);
-      return m * 60 + s >= 12;
-    },
-    await position.elementHandle(),
-    { timeout: 10_000 },
-  );
+  // Drag along the slider's track from its middle most of the way to its end. The list may
+  // still move under the pointer while late replies lay it out again: the track is measured
+  // anew for each try, and a drag that missed it is made again.
+  const seconds = async () => {
+    const [m, s] = ((await position.textContent()) ?? '0:0').split(':').map(Number);
+    return m * 60 + s;
+  };
+  const drag = async () => {
+    const track = await row.getByTestId('audio-slider').boundingBox();
+    assert.ok(track, 'the slider shows');
+    const y = track.y + track.height / 2;
+    await page.mouse.move(track.x + track.width * 0.4, y);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.6, y, { steps: 5 });
+    await page.mouse.move(track.x + track.width * 0.8, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  const tries = [];
+  for (let attempt = 0; attempt < 3 && (await seconds()) < 12; attempt += 1) {
+    await row.scrollIntoViewIfNeeded();
+    await drag();
+    const deadline = Date.now() + 5_000;
+    while ((await seconds()) < 12 && Date.now() < deadline) await page.waitForTimeout(100);
+    tries.push(await position.textContent());
+  }
+  assert.ok((await seconds()) >= 12, `the seek moved the position, got ${tries.join(', ')}`);
   assert.deepEqual(problems, []);
   await page.close();
 });

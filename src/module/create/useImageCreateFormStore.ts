@@ -6,7 +6,7 @@ import { shallow } from 'zustand/shallow';
 import { toastManager } from '@/components/toast';
 import type { ServerCreateReply } from '@/module/task/serverTypes';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useQuickCreateStore, withoutTypeFollow } from '@/module/quickCreate/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
@@ -166,7 +166,7 @@ useImageCreateFormStore.subscribe(
 );
 
 StoreResetManager.userRegister(IMAGE_CREATE_FORM_RESET_KEY, () =>
-  useImageCreateFormStore.getState().reset(),
+  withoutTypeFollow(() => useImageCreateFormStore.getState().reset()),
 );
 
 export const selectPrompt = (s: ImageCreateFormState) => s.prompt;

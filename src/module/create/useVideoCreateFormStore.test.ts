@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
+import { StoreResetManager } from '@/services/storage/StoreResetManager';
 import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 
 import type { CreateML, CreateMLGen } from './createML';
@@ -174,6 +175,17 @@ describe('form edits and the default model', () => {
       videoModel: { ...useDefaultModelStore.getState().videoModel!, id: 'd2' },
     });
     expect(store().model.id).toBe('d1');
+  });
+
+  it('keeps the creation type when a change of account resets the forms', () => {
+    store().setModel(modelOf('Orvela Wren'));
+    useQuickCreateStore.getState().setNowType('音频');
+    StoreResetManager.changeUser();
+    expect(store().model.id).toBe(initialState.model.id);
+    expect(useQuickCreateStore.getState()).toMatchObject({
+      nowType: '音频',
+      videoModel: { id: initialState.model.id },
+    });
   });
 
   it('turns the creation type to video when the model is picked', () => {

@@ -5,7 +5,7 @@ import { shallow } from 'zustand/shallow';
 
 import { toastManager } from '@/components/toast';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useQuickCreateStore, withoutTypeFollow } from '@/module/quickCreate/useQuickCreateStore';
 import type { ServerCreateReply } from '@/module/task/serverTypes';
 import { OrioleGenerateMode, PromptMagic, VideoFluency } from '@/services/enums';
 import { t } from '@/services/i18n';
@@ -252,12 +252,9 @@ useVideoCreateFormStore.subscribe(selectVideoEstimateFields, requestEstimate, {
   equalityFn: shallow,
 });
 
-// Set while the form takes the server's default model: that is no choice of the user's.
-let takingDefault = false;
-
 useVideoCreateFormStore.subscribe(
   (s) => s.model,
-  (model) => useQuickCreateStore.getState().followVideoModel(model, { moveType: !takingDefault }),
+  (model) => useQuickCreateStore.getState().followVideoModel(model),
   { equalityFn: shallow },
 );
 
@@ -266,20 +263,17 @@ useDefaultModelStore.subscribe((defaults) => {
   const form = useVideoCreateFormStore.getState();
   if (form.isDefaultModelLoaded || !defaults.isDefaultModelLoaded || !defaults.videoModel) return;
   const resolution = defaults.videoCreateProps?.resolutionOptions?.dft_resolution;
-  takingDefault = true;
-  try {
+  withoutTypeFollow(() =>
     useVideoCreateFormStore.setState({
       size: { width: resolution?.width ?? 512, height: resolution?.height ?? 512 },
       isDefaultModelLoaded: true,
       model: defaultFormModel(defaults.videoModel),
-    });
-  } finally {
-    takingDefault = false;
-  }
+    }),
+  );
 });
 
 StoreResetManager.userRegister(VIDEO_CREATE_FORM_RESET_KEY, () =>
-  useVideoCreateFormStore.getState().reset(),
+  withoutTypeFollow(() => useVideoCreateFormStore.getState().reset()),
 );
 
 export const selectVideoCostData = (s: VideoCreateFormState): CostData => ({

@@ -38,8 +38,7 @@ interface QuickCreateState extends QuickCreateFields {
   setNowSelectedType(type: QuickCreateType): void;
   /** A model change made anywhere: the type follows it, the explicit choice does not. */
   followImageModel(model: QuickCreateRecord): void;
-  /** `moveType` false keeps the type: the form took the server's default, nobody chose it. */
-  followVideoModel(model: QuickCreateRecord, options?: { moveType?: boolean }): void;
+  followVideoModel(model: QuickCreateRecord): void;
   setApp(app: QuickCreateRecord | null): void;
   setAppData(appData: Record<string, unknown> | null): void;
   reset(): void;
@@ -60,6 +59,21 @@ const initial: QuickCreateFields = {
   appData: null,
 };
 
+let quietChanges = 0;
+
+/**
+ * Runs form changes nobody chose (an account's reset, the server's default model): the models
+ * are still copied, the creation type stays.
+ */
+export function withoutTypeFollow(run: () => void): void {
+  quietChanges += 1;
+  try {
+    run();
+  } finally {
+    quietChanges -= 1;
+  }
+}
+
 /** Which kind of creation the user is on, and its current models and quick app. */
 export const useQuickCreateStore = create<QuickCreateState>()(
   subscribeWithSelector(
@@ -74,12 +88,16 @@ export const useQuickCreateStore = create<QuickCreateState>()(
           ),
         setNowSelectedType: (nowSelectedType) => set({ nowSelectedType }),
         followImageModel: (model) =>
-          set({ imageModel: recordOf(model), nowType: QUICK_CREATE_TYPE.IMAGE }),
-        followVideoModel: (model, { moveType = true } = {}) =>
           set(
-            moveType
-              ? { videoModel: recordOf(model), nowType: QUICK_CREATE_TYPE.VIDEO }
-              : { videoModel: recordOf(model) },
+            quietChanges > 0
+              ? { imageModel: recordOf(model) }
+              : { imageModel: recordOf(model), nowType: QUICK_CREATE_TYPE.IMAGE },
+          ),
+        followVideoModel: (model) =>
+          set(
+            quietChanges > 0
+              ? { videoModel: recordOf(model) }
+              : { videoModel: recordOf(model), nowType: QUICK_CREATE_TYPE.VIDEO },
           ),
         setApp: (app) => set({ app: app && recordOf(app) }),
         setAppData: (appData) => set({ appData }),

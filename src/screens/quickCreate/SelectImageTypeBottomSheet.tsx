@@ -31,7 +31,7 @@ function Example({ uri }: { uri: string }) {
 function PictureRow({ row, onSelect }: { row: ImageTypeRow; onSelect: (key: string) => void }) {
   if (row.type === IMAGE_TYPE.TITLE) {
     return (
-      <View style={styles.titleItem}>
+      <View style={styles.titleItem} testID="image-type-heading">
         <Text style={styles.titleText}>{row.title}</Text>
       </View>
     );

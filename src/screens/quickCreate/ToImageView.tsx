@@ -8,7 +8,6 @@ import { getActionName } from '@/module/create/imageActionPicker';
 import { QUICK_BAR_IMAGE_TYPE, type QuickBarImage } from '@/module/create/quickBarImages';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
@@ -18,6 +17,7 @@ import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { IMAGE_TYPE } from './imageTypeRows';
 import { imageSlotLimits, NANO_BANANA, shownImages } from './imageSlotRules';
+import { pickImageThen } from './pickImage';
 import { SelectImageTypeBottomSheet } from './SelectImageTypeBottomSheet';
 import { AddTile, SlotTile } from './slotTiles';
 
@@ -29,18 +29,6 @@ const labelOf = (image: QuickBarImage): string => {
   if (image.type === QUICK_BAR_IMAGE_TYPE.EDIT) return getActionName('image_edit');
   return getActionName(image.controlNetType ?? '') || (image.controlNetType ?? '');
 };
-
-/** Picks one picture; the keyboard comes back however the pick ends. */
-async function pickThen(apply: (image: { url: string; width: number; height: number }) => void) {
-  useQuickCreateBarStore.getState().setClosekeybord(true);
-  try {
-    apply(await ImageUploader.select());
-  } catch {
-    // Dismissed: nothing is added.
-  } finally {
-    QuickCreateBarManager.openKeyboard();
-  }
-}
 
 /** The image row: image-to-image, edit and ControlNet references. */
 export function ToImageView() {
@@ -80,7 +68,7 @@ export function ToImageView() {
     reopen.current = false;
     hideSheet();
     const bar = useImageQuickCreateBarStore.getState();
-    void pickThen((image) => {
+    void pickImageThen((image) => {
       if (key === IMAGE_TYPE.IMAGE_TO_IMAGE || key === IMAGE_TYPE.IMAGE_EDIT) {
         bar.addImage({ ...image, type: key });
       } else if (key === IMAGE_TYPE.SMART_EDIT) {
@@ -113,6 +101,7 @@ export function ToImageView() {
           key={`${index}-${image.url}`}
           uri={image.url ?? ''}
           label={labelOf(image)}
+          testID={`slot-image-${index}`}
           disabled={locked}
           onPress={() => edit(index, image)}
           onRemove={() => useImageQuickCreateBarStore.getState().delImage(index)}

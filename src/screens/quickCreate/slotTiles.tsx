@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -50,6 +51,7 @@ export function SlotTile({
   onRemove,
   children,
 }: SlotTileProps) {
+  const { t } = useTranslation();
   const side = dp(size);
   return (
     <Pressable
@@ -78,9 +80,10 @@ export function SlotTile({
           {onRemove ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`remove ${label ?? ''}`.trim()}
+              accessibilityLabel={`${t('delete')} ${label ?? ''}`.trim()}
               disabled={disabled}
               hitSlop={6}
+              testID={testID ? `${testID}-remove` : undefined}
               onPress={onRemove}
               style={styles.remove}
             >

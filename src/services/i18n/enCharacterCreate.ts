@@ -35,7 +35,7 @@ export const enCharacterCreate = {
   Publish_success: 'Published',
   Publishing_Failed: 'Publishing failed',
   tavern4: 'Clear everything you have written?',
-  Add_Image_tips: 'Please add a character image first',
+  Add_Image_tips: 'Please add an image first',
   AI_Quick_Generate_Sure: 'AI Quick Generate replaces what you have written. Continue?',
   Generation_Failed: 'Generation failed',
   createCharacterTip: 'Please change these words and publish again:',

@@ -4,6 +4,7 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
+  type ImagePickerAsset,
   type MediaType,
 } from 'expo-image-picker';
 
@@ -13,6 +14,7 @@ import { files } from '@/native/files';
 import type { MediaAsset } from './MediaAsset';
 import { lookupMimeType } from './mimeType';
 import { describeCopy, describePickedAsset } from './pickedAsset';
+import { pickedVideoDuration } from './pickedVideoDuration';
 
 export type SelectMediaType = 'photo' | 'video' | 'mixed' | 'audio';
 
@@ -59,6 +61,13 @@ async function withJpegCopy(picked: MediaAsset): Promise<MediaAsset> {
   }
 }
 
+/** The record of a gallery or camera asset, a video with its length in milliseconds. */
+async function describe(picked: ImagePickerAsset): Promise<MediaAsset> {
+  const record = describePickedAsset(picked, files.addressesCarryNames);
+  if (record.type !== 'video') return record;
+  return { ...record, duration: await pickedVideoDuration(picked) };
+}
+
 /** Picks pictures, videos or audio files; rejects with no record when cancelled. */
 export async function selectMedia({ limit = 1, type = 'photo' }: SelectMediaOptions = {}): Promise<
   MediaAsset[]
@@ -77,7 +86,7 @@ export async function selectMedia({ limit = 1, type = 'photo' }: SelectMediaOpti
   const assets: MediaAsset[] = [];
   // Browsers do not enforce the limit.
   for (const picked of result.assets.slice(0, limit)) {
-    const record = describePickedAsset(picked, files.addressesCarryNames);
+    const record = await describe(picked);
     assets.push(record.mimeType.includes('image') ? await withJpegCopy(record) : record);
   }
   return assets;
@@ -125,5 +134,5 @@ export async function takeShooting({ type = 'photo' }: TakeShootingOptions = {})
     quality: CAMERA_QUALITY,
   });
   if (result.canceled || !result.assets?.length) throw undefined;
-  return [describePickedAsset(result.assets[0], files.addressesCarryNames)];
+  return [await describe(result.assets[0])];
 }

@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { TitleTextView } from '@/components/create';
+import { SvgClear } from '@/components/icons';
+import { RePressable } from '@/components/pressable';
+import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
+import { TRACK_EVENTS } from '@/tracking';
+
+import { appendStyle, pickAny } from './songPanelRules';
+
+export interface AudioStyleCardProps {
+  /** Category name to its style names, as taken when the panel opened. */
+  catalogue: ReadonlyMap<string, readonly string[]>;
+  allStyles: readonly string[];
+}
+
+const CLEAR_SLOP = 8;
+
+/** One style name; pressing it adds it to the style prompt. */
+export function StyleTag({ name, onPress }: { name: string; onPress: (name: string) => void }) {
+  return (
+    <RePressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.tag}
+      onPress={() => onPress(name)}
+    >
+      <Text style={styles.tagText}>{name}</Text>
+    </RePressable>
+  );
+}
+
+/** The song's style prompt, a random style, and the catalogue's styles by category. */
+export function AudioStyleCard({ catalogue, allStyles }: AudioStyleCardProps) {
+  const { t } = useTranslation();
+  const prompt = useAudioCreateStore((s) => s.prompt);
+  const setPrompt = useAudioCreateStore((s) => s.setPrompt);
+  const categories = [...catalogue.keys()];
+  const [category, setCategory] = useState(categories[0]);
+  const tags = (category === undefined ? undefined : catalogue.get(category)) ?? [];
+
+  const randomStyle = () => {
+    const style = pickAny(allStyles);
+    if (style !== undefined) setPrompt(style);
+  };
+  // The prompt as it stands at the press, not as last drawn.
+  const addStyle = (style: string) =>
+    setPrompt(appendStyle(useAudioCreateStore.getState().prompt, style));
+
+  return (
+    <View style={styles.card}>
+      <TitleTextView title={t('songstyle')} />
+      <TextInput
+        testID="audio-style-prompt"
+        accessibilityLabel={t('songstyle')}
+        multiline
+        numberOfLines={4}
+        value={prompt}
+        onChangeText={setPrompt}
+        style={styles.field}
+      />
+      <View style={styles.rowBetween}>
+        <RePressable
+          accessibilityRole="button"
+          accessibilityLabel={t('songstyle_auto')}
+          style={styles.action}
+          trackData={TRACK_EVENTS.AUDIO.audioDetailRandomPrompt()}
+          onPress={randomStyle}
+        >
+          <Text style={styles.actionText}>{t('songstyle_auto')}</Text>
+        </RePressable>
+        {prompt ? (
+          <RePressable
+            accessibilityRole="button"
+            accessibilityLabel={t('audio.clearStyle')}
+            hitSlop={CLEAR_SLOP}
+            style={styles.clear}
+            onPress={() => setPrompt('')}
+          >
+            <SvgClear fill="#A3A8B3" />
+          </RePressable>
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View style={styles.chips}>
+          {categories.map((name) => {
+            const selected = name === category;
+            return (
+              <RePressable
+                key={name}
+                accessibilityRole="tab"
+                accessibilityLabel={name}
+                accessibilityState={{ selected }}
+                style={[styles.chip, selected ? styles.chipSelected : styles.chipDimmed]}
+                onPress={() => setCategory(name)}
+              >
+                <Text style={styles.chipText}>{name}</Text>
+              </RePressable>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={styles.tags}>
+        {tags.map((name) => (
+          <StyleTag key={name} name={name} onPress={addStyle} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16, gap: 12, borderRadius: 12, backgroundColor: '#1E1F24' },
+  field: {
+    minHeight: 40,
+    maxHeight: 80,
+    padding: 10,
+    borderRadius: 8,
+    color: '#FFFFFF',
+    fontSize: 13,
+    textAlignVertical: 'top',
+    backgroundColor: '#2A2A30',
+  },
+  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  action: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: '#2A2A30',
+  },
+  actionText: { color: '#FFFFFF', fontSize: 12 },
+  clear: { width: 18, height: 18 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF26' },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
+  chipSelected: { backgroundColor: '#2D7CFF' },
+  chipDimmed: { backgroundColor: '#2A2A30', opacity: 0.6 },
+  chipText: { color: '#FFFFFF', fontSize: 13 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  tag: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#FFFFFF40',
+  },
+  tagText: { color: '#FFFFFFCC', fontSize: 12 },
+});
