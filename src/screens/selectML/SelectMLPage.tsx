@@ -1,23 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ML_TAB } from '@/module/selectML/mlListStores';
 import { navigate } from '@/services/navigation/navigationService';
 
+import { SvgSearchWhite } from '../modelSelect/SvgSearchWhite';
 import { NavigationBarView } from '../pickers/NavigationBarView';
 import { MLTabPager } from './MLTabPager';
 import { useMLPick } from './useMLPick';
-
-export function SvgSearchWhite({ size = 20 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={9} cy={9} r={6} stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
-      <Path d="m13.5 13.5 3.5 3.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 const TABS = [ML_TAB.RECENT, ML_TAB.SAVED, ML_TAB.MINE, ML_TAB.ALL] as const;
 const TAB_KEYS = ['Recently', 'save', 'Mine', 'All'] as const;
