@@ -1,15 +1,8 @@
+import { SD_BASE_MODELS } from '@/module/modelLibrary/modelFilterTables';
+
 /** The base models a LoRA list of a model family asks for. */
 const GEN_BASE_MODELS: Record<string, readonly string[]> = {
-  SD: [
-    'SD 1.4',
-    'SD 1.5',
-    'SD 1.9',
-    'SD 2.0',
-    'SD 2.0 768',
-    'SD 2.1',
-    'SD 2.1 768',
-    'SD 2.1 Unclip',
-  ],
+  SD: SD_BASE_MODELS,
   SDXL: ['SDXL 1.0', 'Pony', 'Illustrious'],
   IL: ['SDXL 1.0', 'Pony', 'Illustrious'],
   Pony: ['SDXL 1.0', 'Pony', 'Illustrious'],
