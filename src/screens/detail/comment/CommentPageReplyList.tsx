@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,9 +10,7 @@ import { momentTime } from '@/services/utils/momentTime';
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentPictures } from './commentParts';
 import { SvgMore } from './commentIcons';
-import type { OperationPress, ReplyListHandle } from './CommentReplyList';
-import { useCommentList } from './useCommentList';
-import { useReplyTranslations } from './useCommentTranslation';
+import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
 export interface CommentPageReplyListProps {
   id: string;
@@ -25,8 +23,6 @@ export interface CommentPageReplyListProps {
   ref?: Ref<ReplyListHandle>;
 }
 
-const NO_CHILDREN: Comment[] = [];
-
 /** The replies of one comment on a comments page: compact rows, white text, no tracking. */
 function CommentPageReplyListBase({
   id,
@@ -38,22 +34,17 @@ function CommentPageReplyListBase({
   ref,
 }: CommentPageReplyListProps) {
   const { t } = useTranslation();
-  const list = useCommentList({
+  const { list, translations, translate, showMore } = useReplyThread({
     id,
-    authorId: item.user_info?.user_id ?? '',
-    obj_type: type,
-    root_id: item.id,
-    isChildList: true,
-    initList: item.children ?? NO_CHILDREN,
-    source: commentSource,
+    type,
+    item,
+    commentSource,
     hiddenUsers,
+    ref,
   });
-  const { commentList, loading, hasMore, CommentInput, showInput, deleteComment } = list;
-  const { translations, translate } = useReplyTranslations(commentList);
-  useImperativeHandle(ref, () => ({ showInput, deleteComment }), [showInput, deleteComment]);
+  const { commentList, loading, CommentInput, showInput, deleteComment } = list;
 
   if (commentList.length === 0) return <CommentInput />;
-  const showMore = hasMore && commentList.length < (item.replies_count ?? 0);
   return (
     <View style={styles.list}>
       {commentList.map((reply) => {

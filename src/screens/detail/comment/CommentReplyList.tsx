@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,15 +11,9 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentPictures } from './commentParts';
 import { SvgChat, SvgMore } from './commentIcons';
-import { useCommentList } from './useCommentList';
-import { useReplyTranslations } from './useCommentTranslation';
+import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
-export type OperationPress = (comment: Comment, reply: () => void, remove: () => void) => void;
-
-export interface ReplyListHandle {
-  showInput: (comment?: Comment) => void;
-  deleteComment: (commentId: string) => void;
-}
+export type { OperationPress, ReplyListHandle } from './useReplyThread';
 
 export interface CommentReplyListProps {
   id: string;
@@ -33,8 +27,6 @@ export interface CommentReplyListProps {
   ref?: Ref<ReplyListHandle>;
 }
 
-const NO_CHILDREN: Comment[] = [];
-
 /** The replies under one top-level comment, with their own paging and input sheet. */
 function CommentReplyListBase({
   id,
@@ -47,23 +39,17 @@ function CommentReplyListBase({
   ref,
 }: CommentReplyListProps) {
   const { t } = useTranslation();
-  const list = useCommentList({
+  const { list, translations, translate, showMore } = useReplyThread({
     id,
-    authorId: item.user_info?.user_id ?? '',
-    obj_type: type,
-    root_id: item.id,
-    isChildList: true,
-    initList: item.children ?? NO_CHILDREN,
-    source: commentSource,
+    type,
+    item,
+    commentSource,
     hiddenUsers,
+    ref,
   });
-  const { commentList, loading, hasMore, CommentInput, showInput, deleteComment } = list;
-  const { translations, translate } = useReplyTranslations(commentList);
-  useImperativeHandle(ref, () => ({ showInput, deleteComment }), [showInput, deleteComment]);
+  const { commentList, loading, CommentInput, showInput, deleteComment } = list;
 
   if (commentList.length === 0) return <CommentInput />;
-  // Counted by distinct replies, so a page that repeats the embedded ones never hides the rest.
-  const showMore = hasMore && commentList.length < (item.replies_count ?? 0);
   return (
     <View style={styles.list} testID="comment-reply-list">
       {commentList.map((reply) => {
