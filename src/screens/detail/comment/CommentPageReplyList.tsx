@@ -8,7 +8,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures } from './commentParts';
+import { CommentPictures, ReplyTargetPrefix } from './commentParts';
 import { SvgMore } from './commentIcons';
 import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
@@ -67,22 +67,7 @@ function CommentPageReplyListBase({
                 {reply.user_info?.username}
               </Text>
               <Text style={styles.text}>
-                {reply.target ? (
-                  <>
-                    {t('reply')}{' '}
-                    <Text
-                      style={styles.targetName}
-                      onPress={
-                        reply.target.user_id
-                          ? () => gotoUser(reply.target?.user_id ?? '')
-                          : undefined
-                      }
-                    >
-                      {reply.target.username}
-                    </Text>
-                    {' : '}
-                  </>
-                ) : null}
+                <ReplyTargetPrefix target={reply.target} />
                 {translation ?? reply.content}
               </Text>
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
@@ -146,7 +131,6 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   name: { color: '#999', fontSize: 12 },
   text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, marginTop: 2 },
-  targetName: { color: '#8CBBFF' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },
   link: { color: '#999', fontSize: 12 },

@@ -9,7 +9,7 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures } from './commentParts';
+import { CommentPictures, ReplyTargetPrefix } from './commentParts';
 import { SvgChat, SvgMore } from './commentIcons';
 import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
@@ -99,22 +99,7 @@ function CommentReplyListBase({
               </View>
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
-                {reply.target ? (
-                  <>
-                    {t('reply')}{' '}
-                    <Text
-                      style={styles.targetName}
-                      onPress={
-                        reply.target.user_id
-                          ? () => gotoUser(reply.target?.user_id ?? '')
-                          : undefined
-                      }
-                    >
-                      {reply.target.username}
-                    </Text>
-                    {' : '}
-                  </>
-                ) : null}
+                <ReplyTargetPrefix target={reply.target} />
                 {translation ?? reply.content}
               </Text>
               <View style={styles.meta}>
@@ -187,7 +172,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { color: '#999', fontSize: 12, flexShrink: 1 },
   text: { fontSize: 14, lineHeight: 20, marginTop: 4 },
-  targetName: { color: '#8CBBFF' },
   meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },
   translate: { color: '#999', fontSize: 12 },

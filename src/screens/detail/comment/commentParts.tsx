@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import type { CommentPicture } from '@/module/detail/comment/Comment';
+import type { CommentPicture, CommentTarget } from '@/module/detail/comment/Comment';
+import { gotoUser } from '@/module/routing/gotoUser';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({
@@ -35,7 +37,24 @@ export const CommentPictures = memo(function CommentPictures({
   );
 });
 
+/** Inside a reply's text: "reply <name> : " before it, the name opening that writer's profile. */
+export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
+  const { t } = useTranslation();
+  if (!target) return null;
+  const userId = target.user_id;
+  return (
+    <>
+      {t('reply')}{' '}
+      <Text style={styles.targetName} onPress={userId ? () => gotoUser(userId) : undefined}>
+        {target.username}
+      </Text>
+      {' : '}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  targetName: { color: '#8CBBFF' },
   column: { gap: 6, marginTop: 8 },
   picture: { borderRadius: 8, backgroundColor: '#2A2D36' },
 });
