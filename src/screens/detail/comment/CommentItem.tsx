@@ -9,9 +9,9 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures } from './commentParts';
+import { CommentMoreButton, CommentPictures } from './commentParts';
 import { CommentReplyList, type OperationPress, type ReplyListHandle } from './CommentReplyList';
-import { SvgChat, SvgMore, SvgPinned } from './commentIcons';
+import { SvgChat, SvgPinned } from './commentIcons';
 import { useCommentTranslation } from './useCommentTranslation';
 
 export interface CommentItemProps {
@@ -66,17 +66,12 @@ function CommentItemBase({
             <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
               {item.user_info?.username}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('comment_more')}
-              hitSlop={10}
+            <CommentMoreButton
               onPress={() =>
                 operationPress(item, reply, () => replies.current?.deleteComment(item.id))
               }
               testID="comment-more"
-            >
-              <SvgMore />
-            </Pressable>
+            />
           </View>
           <Text style={[styles.text, { color: fontColor }]} testID="comment-text">
             {translation ?? item.content}

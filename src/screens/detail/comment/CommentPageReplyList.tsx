@@ -8,8 +8,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures, ReplyTargetPrefix } from './commentParts';
-import { SvgMore } from './commentIcons';
+import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';
 import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
 export interface CommentPageReplyListProps {
@@ -77,10 +76,7 @@ function CommentPageReplyListBase({
                 <Text style={styles.link} onPress={() => translate(reply)}>
                   {translation !== undefined ? t('revert') : t('translate')}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('comment_more')}
-                  hitSlop={10}
+                <CommentMoreButton
                   onPress={() =>
                     operationPress(
                       reply,
@@ -88,9 +84,7 @@ function CommentPageReplyListBase({
                       () => void deleteComment(reply.id),
                     )
                   }
-                >
-                  <SvgMore />
-                </Pressable>
+                />
                 <View style={styles.spring} />
                 <CommentLikeButton
                   initActive={reply.is_like}

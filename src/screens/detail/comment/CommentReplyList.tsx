@@ -9,8 +9,8 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures, ReplyTargetPrefix } from './commentParts';
-import { SvgChat, SvgMore } from './commentIcons';
+import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';
+import { SvgChat } from './commentIcons';
 import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
 export type { OperationPress, ReplyListHandle } from './useReplyThread';
@@ -87,15 +87,7 @@ function CommentReplyListBase({
                 <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
                   {reply.user_info?.username}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('comment_more')}
-                  hitSlop={10}
-                  onPress={more}
-                  testID="comment-reply-more"
-                >
-                  <SvgMore />
-                </Pressable>
+                <CommentMoreButton onPress={more} testID="comment-reply-more" />
               </View>
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>

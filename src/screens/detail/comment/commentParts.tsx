@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { CommentPicture, CommentTarget } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
+
+import { SvgMore } from './commentIcons';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({
@@ -50,6 +52,22 @@ export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
       </Text>
       {' : '}
     </>
+  );
+}
+
+/** The three dots that open a comment's action sheet. */
+export function CommentMoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('comment_more')}
+      hitSlop={10}
+      onPress={onPress}
+      testID={testID}
+    >
+      <SvgMore />
+    </Pressable>
   );
 }
 
