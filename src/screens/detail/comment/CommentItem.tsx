@@ -9,9 +9,9 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentMoreButton, CommentPictures } from './commentParts';
+import { CommentMoreButton, CommentPictures, ReplyCountButton } from './commentParts';
 import { CommentReplyList, type OperationPress, type ReplyListHandle } from './CommentReplyList';
-import { SvgChat, SvgPinned } from './commentIcons';
+import { SvgPinned } from './commentIcons';
 import { useCommentTranslation } from './useCommentTranslation';
 
 export interface CommentItemProps {
@@ -116,19 +116,14 @@ function CommentItemBase({
             id={item.id}
             type={type}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('reply')}
-            style={styles.chat}
+          <ReplyCountButton
+            count={item.replies_count ?? 0}
             onPress={() => {
               trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentChat(id, type));
               reply();
             }}
             testID="comment-reply"
-          >
-            <SvgChat />
-            <Text style={styles.count}>{item.replies_count ?? 0}</Text>
-          </Pressable>
+          />
         </View>
         <CommentReplyList
           ref={replies}
@@ -159,6 +154,4 @@ const styles = StyleSheet.create({
   date: { color: '#666', fontSize: 12 },
   translate: { color: '#999', fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
-  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { color: '#999', fontSize: 12 },
 });

@@ -9,8 +9,12 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';
-import { SvgChat } from './commentIcons';
+import {
+  CommentMoreButton,
+  CommentPictures,
+  ReplyCountButton,
+  ReplyTargetPrefix,
+} from './commentParts';
 import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
 
 export type { OperationPress, ReplyListHandle } from './useReplyThread';
@@ -110,10 +114,8 @@ function CommentReplyListBase({
                   id={reply.id}
                   type={type}
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('reply')}
-                  style={styles.chat}
+                <ReplyCountButton
+                  count={reply.replies_count ?? 0}
                   onPress={() => {
                     trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.childChat(id, type));
                     operationPress(
@@ -122,10 +124,7 @@ function CommentReplyListBase({
                       () => void deleteComment(reply.id),
                     );
                   }}
-                >
-                  <SvgChat />
-                  <Text style={styles.count}>{reply.replies_count ?? 0}</Text>
-                </Pressable>
+                />
               </View>
             </View>
           </Pressable>
@@ -168,8 +167,6 @@ const styles = StyleSheet.create({
   date: { color: '#666', fontSize: 12 },
   translate: { color: '#999', fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
-  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { color: '#999', fontSize: 12 },
   loadMore: { height: 28, justifyContent: 'center' },
   loadMoreText: { color: '#8CBBFF', fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { CommentPicture, CommentTarget } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
 
-import { SvgMore } from './commentIcons';
+import { SvgChat, SvgMore } from './commentIcons';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({
@@ -71,7 +71,34 @@ export function CommentMoreButton({ onPress, testID }: { onPress: () => void; te
   );
 }
 
+/** The speech bubble with the reply count: opens the reply input. */
+export function ReplyCountButton({
+  count,
+  onPress,
+  testID,
+}: {
+  count: number;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('reply')}
+      style={styles.chat}
+      onPress={onPress}
+      testID={testID}
+    >
+      <SvgChat />
+      <Text style={styles.count}>{count}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { color: '#999', fontSize: 12 },
   targetName: { color: '#8CBBFF' },
   column: { gap: 6, marginTop: 8 },
   picture: { borderRadius: 8, backgroundColor: '#2A2D36' },
