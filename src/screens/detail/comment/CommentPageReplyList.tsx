@@ -1,46 +1,24 @@
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
-import type { Comment } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';
-import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
+import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
-export interface CommentPageReplyListProps {
-  id: string;
-  /** The page's object kind. */
-  type: number;
-  item: Comment;
+export interface CommentPageReplyListProps extends ReplyThreadInputs {
   operationPress: OperationPress;
-  commentSource?: string;
-  hiddenUsers?: ReadonlySet<string>;
-  ref?: Ref<ReplyListHandle>;
 }
 
 /** The replies of one comment on a comments page: compact rows, white text, no tracking. */
-function CommentPageReplyListBase({
-  id,
-  type,
-  item,
-  operationPress,
-  commentSource,
-  hiddenUsers,
-  ref,
-}: CommentPageReplyListProps) {
+function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageReplyListProps) {
   const { t } = useTranslation();
-  const { list, translations, translate, showMore } = useReplyThread({
-    id,
-    type,
-    item,
-    commentSource,
-    hiddenUsers,
-    ref,
-  });
+  const { type } = thread;
+  const { list, translations, translate, showMore } = useReplyThread(thread);
   const { commentList, loading, CommentInput, showInput, deleteComment } = list;
 
   if (commentList.length === 0) return <CommentInput />;

@@ -1,9 +1,8 @@
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
-import type { Comment } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
@@ -15,42 +14,24 @@ import {
   ReplyCountButton,
   ReplyTargetPrefix,
 } from './commentParts';
-import { useReplyThread, type OperationPress, type ReplyListHandle } from './useReplyThread';
+import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
 export type { OperationPress, ReplyListHandle } from './useReplyThread';
 
-export interface CommentReplyListProps {
-  id: string;
-  type: number;
-  item: Comment;
+export interface CommentReplyListProps extends ReplyThreadInputs {
   operationPress: OperationPress;
   fontColor?: string;
-  commentSource?: string;
-  /** Writers the user blocked: their replies leave the thread. */
-  hiddenUsers?: ReadonlySet<string>;
-  ref?: Ref<ReplyListHandle>;
 }
 
 /** The replies under one top-level comment, with their own paging and input sheet. */
 function CommentReplyListBase({
-  id,
-  type,
-  item,
   operationPress,
   fontColor = '#111',
-  commentSource,
-  hiddenUsers,
-  ref,
+  ...thread
 }: CommentReplyListProps) {
+  const { id, type } = thread;
   const { t } = useTranslation();
-  const { list, translations, translate, showMore } = useReplyThread({
-    id,
-    type,
-    item,
-    commentSource,
-    hiddenUsers,
-    ref,
-  });
+  const { list, translations, translate, showMore } = useReplyThread(thread);
   const { commentList, loading, CommentInput, showInput, deleteComment } = list;
 
   if (commentList.length === 0) return <CommentInput />;

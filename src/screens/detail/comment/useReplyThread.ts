@@ -14,9 +14,11 @@ export interface ReplyListHandle {
 
 export interface ReplyThreadInputs {
   id: string;
+  /** The kind of the object commented on. */
   type: number;
   item: Comment;
   commentSource?: string;
+  /** Writers the user blocked: their replies leave the thread. */
   hiddenUsers?: ReadonlySet<string>;
   ref?: Ref<ReplyListHandle>;
 }
