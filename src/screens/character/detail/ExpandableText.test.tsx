@@ -70,13 +70,19 @@ describe('the browser probe', () => {
   /** Lays out the whole and the cut copy at the given heights. */
   function measure(full: number, clamped: number) {
     const [whole, cut] = copies();
-    fireEvent(whole, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: full } } });
-    fireEvent(cut, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: clamped } } });
+    fireEvent(whole, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: full } },
+    });
+    fireEvent(cut, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: clamped } },
+    });
   }
 
   it('reports once both copies are measured, and again when a resize changes the answer', () => {
     const onMeasured = jest.fn();
-    render(<BrowserProbe content={TEXT} numberOfLines={2} textStyle={{}} onMeasured={onMeasured} />);
+    render(
+      <BrowserProbe content={TEXT} numberOfLines={2} textStyle={{}} onMeasured={onMeasured} />,
+    );
     const [whole, cut] = copies();
     expect(cut.props.numberOfLines).toBe(2);
     expect(whole.props.numberOfLines).toBeUndefined();

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TruncationProbe as Probe, TruncationProbeProps } from './truncationProbe';
 
 /** A hidden copy whose line layout tells whether the text passes the limit. */
-function TruncationProbeNative({ content, numberOfLines, textStyle, onMeasured }: TruncationProbeProps) {
+function TruncationProbeNative({
+  content,
+  numberOfLines,
+  textStyle,
+  onMeasured,
+}: TruncationProbeProps) {
   return (
     <View style={styles.measure} pointerEvents="none">
       <Text

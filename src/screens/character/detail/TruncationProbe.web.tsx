@@ -11,7 +11,12 @@ import {
  * The browser reports no line layout: two hidden copies, one whole and one cut to
  * the limit, are measured and compared instead.
  */
-function TruncationProbeWeb({ content, numberOfLines, textStyle, onMeasured }: TruncationProbeProps) {
+function TruncationProbeWeb({
+  content,
+  numberOfLines,
+  textStyle,
+  onMeasured,
+}: TruncationProbeProps) {
   const [fullHeight, setFullHeight] = useState<number>();
   const [clampedHeight, setClampedHeight] = useState<number>();
   useEffect(() => {
