@@ -123,3 +123,27 @@ test('the more-menu opens the share sheet and the feedback questionnaire', async
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('a chosen message is shared as a picture of the card alone', async () => {
+  const { page, problems } = await openChat();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByText('Share chat', { exact: true }).click();
+  const row = page.locator('[data-testid^="select-msg-"]').first();
+  await row.waitFor({ timeout: 15_000 });
+  await row.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const picture = page.getByTestId('share-img').locator('img');
+  await picture.waitFor({ state: 'attached', timeout: 15_000 });
+  // The picture is the card's own size (full width, shorter than the page), and it loads.
+  await page.waitForFunction(
+    (img) => img.complete && img.naturalWidth > 0,
+    await picture.elementHandle(),
+  );
+  const size = await picture.evaluate((img) => ({ w: img.naturalWidth, h: img.naturalHeight }));
+  assert.equal(size.w, 390);
+  assert.ok(size.h < 844, `picture ${size.w}x${size.h} is page-sized`);
+  await page.screenshot({ path: 'e2e-artifacts/chatInput-share-picture.png' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});

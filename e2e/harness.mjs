@@ -2,7 +2,7 @@
 // that records every page error and console error.
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { afterEach } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 
@@ -83,6 +83,23 @@ export async function waitForMainTabs(page, timeout = 30_000) {
 export { launchBrowser };
 
 /**
+ * Registers the file's `before` and `after`: one Chromium context and one stand-in for all its
+ * tests. The returned object holds them as `context` and `started` once `before` has run.
+ */
+export function setUpBrowserAndStandIn() {
+  const shared = { context: undefined, started: undefined };
+  before(async () => {
+    shared.context = await launchBrowser();
+    shared.started = await startStandIn();
+  });
+  after(async () => {
+    await shared.context?.close();
+    await shared.started?.stop();
+  });
+  return shared;
+}
+
+/**
  * The stand-in and a browser that has already passed the switch screen once, so later pages go
  * straight to any address (`browserArgs`: more Chromium flags). `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
  */
@@ -114,4 +131,19 @@ export async function startDevApp({ browserArgs = [] } = {}) {
       await started.stop();
     },
   };
+}
+
+/**
+ * Opens `path` of a `startDevApp` app once and lets the creation stores' first start pass: it
+ * resets the video form for the user, and a model change turns the bar to video creation.
+ */
+export async function letCreationStoresStart(app, path) {
+  const { page } = await app.startAt(path);
+  await page.waitForFunction(
+    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1_000);
+  await page.close();
 }

@@ -1,6 +1,6 @@
 // The home tab in the browser: the stand-in's frames as top tabs, a remembered tab, the
 // offline placeholder and the version pop-up.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
@@ -8,29 +8,18 @@ import {
   launchBrowser,
   openPage,
   origin,
-  startStandIn,
+  setUpBrowserAndStandIn,
   waitForMainTabs,
 } from './harness.mjs';
 
-let started;
-let context;
-
-before(async () => {
-  context = await launchBrowser();
-  started = await startStandIn();
-});
-
-after(async () => {
-  await context?.close();
-  await started?.stop();
-});
+const shared = setUpBrowserAndStandIn();
 
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
 const selectedTab = (page, title) =>
   page.getByRole('tab', { name: title, exact: true, selected: true });
 
 test('the home tab shows the frames as top tabs, and a pressed tab is opened again after a reload', async () => {
-  const { page, problems } = await openPage(context);
+  const { page, problems } = await openPage(shared.context);
   await enterDevEnvironment(page);
   await waitForMainTabs(page);
   // Server frames in order, the client's follow and events tabs after the first, Shorts last;
@@ -60,16 +49,16 @@ test('the home tab shows the frames as top tabs, and a pressed tab is opened aga
 });
 
 test('offline, the content shows the network error while the tabs stay', async () => {
-  const { page, problems } = await openPage(context);
+  const { page, problems } = await openPage(shared.context);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
   await tab(page, 'Recommend').waitFor();
-  await context.setOffline(true);
+  await shared.context.setOffline(true);
   try {
     await page.getByText('Network error, please check your connection').waitFor();
     assert.ok(await tab(page, 'Recommend').isVisible());
   } finally {
-    await context.setOffline(false);
+    await shared.context.setOffline(false);
   }
   assert.deepEqual(
     problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error/i.test(p)),
@@ -81,7 +70,7 @@ test('an update offered by the service shows the version pop-up with the tab bar
   // A fresh browser: the app keeps the version replies for an hour.
   const fresh = await launchBrowser();
   try {
-    started.standIn.home.offerUpdate({ desc: 'Faster and brighter.' });
+    shared.started.standIn.home.offerUpdate({ desc: 'Faster and brighter.' });
     const { page, problems } = await openPage(fresh);
     await enterDevEnvironment(page);
     const popup = page.getByTestId('version-update-view');

@@ -1,34 +1,22 @@
 // The home feeds in the browser: Recommend's works with paging and a press that opens the
 // detail page; the Follow tab's posting leaderboard for a guest.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import {
   enterDevEnvironment,
-  launchBrowser,
   openPage,
   origin,
-  startStandIn,
+  setUpBrowserAndStandIn,
   waitForMainTabs,
 } from './harness.mjs';
 
-let started;
-let context;
-
-before(async () => {
-  context = await launchBrowser();
-  started = await startStandIn();
-});
-
-after(async () => {
-  await context?.close();
-  await started?.stop();
-});
+const shared = setUpBrowserAndStandIn();
 
 const tab = (page, title) => page.getByRole('tab', { name: title, exact: true });
 
 test('Recommend shows the works and pages near the end; a press opens the detail', async () => {
-  const { page } = await openPage(context);
+  const { page } = await openPage(shared.context);
   const bodies = [];
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === '/api/v1/square/v3/recommend') {
@@ -62,7 +50,7 @@ test('Recommend shows the works and pages near the end; a press opens the detail
 });
 
 test('Recommend heads its feed with the create entrance and its frame section', async () => {
-  const { page } = await openPage(context);
+  const { page } = await openPage(shared.context);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
   const entrance = page.getByTestId('home-create-entrance');
@@ -81,7 +69,7 @@ test('Recommend heads its feed with the create entrance and its frame section', 
 });
 
 test('the Follow tab shows the posting leaderboard to a guest', async () => {
-  const { page } = await openPage(context);
+  const { page } = await openPage(shared.context);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
   await tab(page, 'Follow').click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevApp } from './harness.mjs';
+import { letCreationStoresStart, startDevApp } from './harness.mjs';
 
 const LYRICS = '/api/v1/task/v2/audio/music/generate-lyrics';
 const SONG = '/api/v1/task/v2/audio/music/text-to-music';
@@ -15,16 +15,7 @@ let app;
 
 before(async () => {
   app = await startDevApp();
-  // The first start of the creation stores resets the video form for the user, and a model
-  // change turns the bar to video creation: let that pass before the tests open the bar.
-  const { page } = await app.startAt(`/dev/quick-create/${encodeURIComponent('图片')}`);
-  await page.waitForFunction(
-    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.waitForTimeout(1_000);
-  await page.close();
+  await letCreationStoresStart(app, `/dev/quick-create/${encodeURIComponent('图片')}`);
 });
 
 after(async () => {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevApp } from './harness.mjs';
+import { letCreationStoresStart, startDevApp } from './harness.mjs';
 
 const SOUND_TRACK = '/api/v1/task/v2/audio/video-to-audio';
 const DESCRIPTION = 'A calm scene with gentle camera movement and soft light.';
@@ -15,15 +15,7 @@ let app;
 
 before(async () => {
   app = await startDevApp();
-  // Let the creation stores' first start pass before the bar opens.
-  const { page } = await app.startAt(`/dev/quick-create/${encodeURIComponent('音频')}`);
-  await page.waitForFunction(
-    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.waitForTimeout(1_000);
-  await page.close();
+  await letCreationStoresStart(app, `/dev/quick-create/${encodeURIComponent('音频')}`);
 });
 
 after(async () => {

@@ -59,10 +59,10 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   assert.equal(chunksOf(scripts, 'TaskView').length, 1);
 
   // So is the Tavern tab's.
-  assert.deepEqual(chunksOf(scripts, 'DigitalDisplayStrategy'), [], 'not fetched before the press');
+  assert.deepEqual(chunksOf(scripts, 'chatKit'), [], 'not fetched before the press');
   await page.getByTestId('tab-DigitalNewPage').click();
   await page.getByTestId('immersive-feed').waitFor({ timeout: 30_000 });
-  assert.equal(chunksOf(scripts, 'DigitalDisplayStrategy').length, 1);
+  assert.equal(chunksOf(scripts, 'chatKit').length, 1);
 
   // The tabs hold no way to a built screen yet: the settings page is opened by its address.
   scripts.length = 0;

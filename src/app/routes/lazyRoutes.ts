@@ -49,12 +49,12 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   AboutPage: screenOf(() => import('@/screens/settings/AboutPage'), 'AboutPage'),
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
-  SubChatPage: screenOf(() => import('@/screens/chat/SubChatPage'), 'SubChatPage'),
+  SubChatPage: screenOf(() => import('@/screens/chat/chatKit'), 'SubChatPage'),
   SelectMsgPage: screenOf(() => import('@/screens/character/share/SelectMsgPage'), 'SelectMsgPage'),
   ShareImg: screenOf(() => import('@/screens/share/ShareImgPage'), 'ShareImgPage'),
-  ChatSetting: screenOf(() => import('@/screens/character/ChatSettingPage'), 'ChatSettingPage'),
-  ChatHistory: screenOf(() => import('@/screens/character/ChatHistoryPage'), 'ChatHistoryPage'),
-  ChatSearchPage: screenOf(() => import('@/screens/character/ChatSearchPage'), 'ChatSearchPage'),
+  ChatSetting: screenOf(() => import('@/screens/chat/chatKit'), 'ChatSettingPage'),
+  ChatHistory: screenOf(() => import('@/screens/chat/chatKit'), 'ChatHistoryPage'),
+  ChatSearchPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatSearchPage'),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),
@@ -88,10 +88,7 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
   ),
   SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
   SearchMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SearchMLPage'),
-  AIVideoCreatePage: screenOf(
-    () => import('@/screens/video/AIVideoCreatePage'),
-    'AIVideoCreatePage',
-  ),
+  AIVideoCreatePage: screenOf(() => import('@/screens/video/videoKit'), 'AIVideoCreatePage'),
   SpecialEffectsList: screenOf(
     () => import('@/screens/video/effects/SpecialEffectsList'),
     'SpecialEffectsList',
@@ -101,23 +98,11 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'EffectDetailPage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
-  VideoExtendPage: screenOf(
-    () => import('@/screens/video/extend/VideoExtendPage'),
-    'VideoExtendPage',
-  ),
-  ChatDiscoverPage: screenOf(
-    () => import('@/screens/character/ChatDiscoverPage'),
-    'ChatDiscoverPage',
-  ),
-  SelectCreatePage: screenOf(
-    () => import('@/screens/pickers/SelectCreatePage'),
-    'SelectCreatePage',
-  ),
-  SearchCreatePage: screenOf(
-    () => import('@/screens/pickers/SearchCreatePage'),
-    'SearchCreatePage',
-  ),
-  AIApp: screenOf(() => import('@/screens/pickers/AIAppPage'), 'AIAppPage'),
+  VideoExtendPage: screenOf(() => import('@/screens/video/videoKit'), 'VideoExtendPage'),
+  ChatDiscoverPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatDiscoverPage'),
+  SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),
+  SearchCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SearchCreatePage'),
+  AIApp: screenOf(() => import('@/screens/pickers/pickerKit'), 'AIAppPage'),
   SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { stopFrameTimers } from '@/module/create/modelSelectStores';
 import { homeStore } from '@/module/home/homeStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';
@@ -83,7 +84,11 @@ beforeEach(() => {
   );
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => trackBatcher.stop());
+afterAll(() => {
+  trackBatcher.stop();
+  // Loading the tabs starts the pickers' app-long ticks; they would keep Jest alive.
+  stopFrameTimers();
+});
 
 describe('tabs by package type', () => {
   it.each([

@@ -14,7 +14,7 @@ const TaskTab = register({
 
 const TavernTab = register({
   loader: () =>
-    import('@/screens/character/DigitalDisplayStrategy').then((m) => ({
+    import('@/screens/chat/chatKit').then((m) => ({
       default: m.DigitalDisplayStrategy,
     })),
 });

@@ -2,3 +2,4 @@ export { ListFilter, type ListFilterProps } from './ListFilter';
 export { SelectWorksType } from './SelectWorksType';
 export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle';
 export { TagView, type TagViewProps } from './TagView';
+export { ProgressRing, type ProgressRingProps, type RingProgress } from './ProgressRing';

@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
@@ -112,6 +112,40 @@ describe('the cost estimate', () => {
     await new Promise((r) => setTimeout(r, AUDIO_ESTIMATE_DEBOUNCE_MS + 100));
     expect(sentTo(AUDIO_PATHS.estimate)).toEqual([]);
     expect(audio().cost).toBe(77);
+  });
+
+  it('asks nothing at start-up from the stored form, only once a field changes', async () => {
+    api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
+      sendJson(res, ok({ calculate_coins: 30 })),
+    );
+    audio().setLyrics('la la');
+    audio().setCost(30);
+    cancelPendingAudioEstimate();
+    jest.useFakeTimers();
+    // The client's first request waits on timers: move the fake clock while the real one runs.
+    const { setImmediate: realImmediate } = jest.requireActual<typeof import('timers')>('timers');
+    const step = async () => {
+      jest.advanceTimersByTime(20);
+      await new Promise<void>((resolve) => realImmediate(resolve));
+    };
+    const asked = () => sentTo(AUDIO_PATHS.estimate).length;
+    let restarted!: typeof import('./useAudioCreateStore');
+    jest.isolateModules(() => {
+      require('@/services/config').AppValue.setApiHost('Dev');
+      restarted = require('./useAudioCreateStore');
+    });
+    try {
+      const store = restarted.useAudioCreateStore;
+      expect(store.getState()).toMatchObject({ lyrics: 'la la', cost: 120 });
+      await untilQuiet(asked, { quietMs: 300, step });
+      expect(asked()).toBe(0);
+      store.getState().setGenerateMode(AudioGenerateMode.Instrumental);
+      await until(() => store.getState().cost === 30 && asked() > 0, 3000, step);
+      await untilQuiet(asked, { step });
+      expect(sentTo(AUDIO_PATHS.estimate)).toEqual([{ action: 30, sub_type: 56, meta: {} }]);
+    } finally {
+      restarted.cancelPendingAudioEstimate();
+    }
   });
 });
 

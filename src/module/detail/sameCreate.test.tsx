@@ -223,9 +223,7 @@ describe('the face-swap steps of a video', () => {
       params: { taskType: TaskType.FaceChangeVideo, historyId: 'fs1' },
     });
     // The audio form's own cost estimate may start on its own; nothing else is asked.
-    expect(api.server.requests.filter((r) => r.path !== '/api/v1/task/v2/estimate')).toHaveLength(
-      0,
-    );
+    expect(api.server.requests).toHaveLength(0);
   });
 
   it.each([

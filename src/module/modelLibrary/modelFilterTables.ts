@@ -7,8 +7,8 @@ import {
   type ModelFilterGroup,
 } from './modelPickerTypes';
 
-/** Image base models, in the order the sheet offers them. */
-export const IMAGE_BASE_MODELS = [
+/** The base models of the "SD" family, oldest first. */
+export const SD_BASE_MODELS = [
   'SD 1.4',
   'SD 1.5',
   'SD 1.9',
@@ -17,6 +17,11 @@ export const IMAGE_BASE_MODELS = [
   'SD 2.1',
   'SD 2.1 768',
   'SD 2.1 Unclip',
+] as const;
+
+/** Image base models, in the order the sheet offers them. */
+export const IMAGE_BASE_MODELS = [
+  ...SD_BASE_MODELS,
   'SDXL 1.0',
   'SD 3',
   'SD 3.5M',
@@ -61,16 +66,6 @@ export const VIDEO_BASE_MODELS = [
 /** The image-edit family, offered by the sheet but not among the list requests' base models. */
 const NANO_BANANA = 'Nano Banana';
 
-const SD_FAMILY = [
-  'SD 1.4',
-  'SD 1.5',
-  'SD 1.9',
-  'SD 2.0',
-  'SD 2.0 768',
-  'SD 2.1',
-  'SD 2.1 768',
-  'SD 2.1 Unclip',
-];
 const SDXL_FAMILY = ['SDXL 1.0', 'Pony', 'Illustrious', 'NoobAI'];
 const SELF_NAMED = [
   'Hunyuan Video',
@@ -104,7 +99,7 @@ export function createModelTypes(kind: string): string[] | undefined {
 export function formatBaseModels(gen: string): string[] {
   if (gen === 'F1') return ['Flux.1 D', 'Flux.1 S'];
   if (gen === 'HID') return ['HiDream'];
-  if (gen === 'SD') return [...SD_FAMILY];
+  if (gen === 'SD') return [...SD_BASE_MODELS];
   if (gen === 'SDXL' || gen === 'Pony' || gen === 'IL' || gen === 'NoobAI') return [...SDXL_FAMILY];
   if (gen === 'SD 3.5') return ['SD 3.5M', 'SD 3.5L'];
   if (SELF_NAMED.includes(gen)) return [gen];

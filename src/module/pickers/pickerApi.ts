@@ -6,6 +6,7 @@ import { formatImgInfo } from '@/services/records';
 import type { CreateML } from '@/module/create/createML';
 import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickAppTypes';
 import { formatGen } from '@/module/feed/formatGen';
+import { SD_BASE_MODELS } from '@/module/modelLibrary/modelFilterTables';
 
 import { PickerKind, type HistoryType, type SquareListReply } from './pickerTypes';
 
@@ -20,14 +21,7 @@ const LIST_PATHS: Readonly<Record<PickerKind, string>> = {
 
 /** The base models the model recommendations are asked for ("Hunyuan Video" twice, as sent). */
 export const RECOMMEND_BASE_MODELS = [
-  'SD 1.4',
-  'SD 1.5',
-  'SD 1.9',
-  'SD 2.0',
-  'SD 2.0 768',
-  'SD 2.1',
-  'SD 2.1 768',
-  'SD 2.1 Unclip',
+  ...SD_BASE_MODELS,
   'SD 3',
   'SD 3.5M',
   'SD 3.5L',

@@ -83,38 +83,37 @@ const filterCard = (base: FeedCardBase, item: SquareListItem): FeedCard => ({
 
 const unknownCard = (base: FeedCardBase): FeedCard => ({ ...base, type: ObjType.Unknown });
 
+type CardOf = (base: FeedCardBase, item: SquareListItem) => FeedCard;
+
+const CARD_OF_TYPE: Partial<Record<ObjType, CardOf>> = {
+  [ObjType.Model]: modelCard,
+  [ObjType.Character]: characterCard,
+  [ObjType.QuickApp]: quickAppCard,
+  [ObjType.Filter]: filterCard,
+};
+
+const TYPE_OF_KIND = {
+  [PickerKind.Model]: ObjType.Model,
+  [PickerKind.Character]: ObjType.Character,
+  [PickerKind.QuickApp]: ObjType.QuickApp,
+  [PickerKind.Filter]: ObjType.Filter,
+} as const satisfies Record<PickerKind, ObjType>;
+
+/** The card of an object type; a type without a picker card is of no kind. */
+function cardOfType(type: ObjType | undefined, base: FeedCardBase, item: SquareListItem) {
+  const make = type === undefined ? undefined : CARD_OF_TYPE[type];
+  return make ? make(base, item) : unknownCard(base);
+}
+
 /** A list or recommend card of `kind`. */
 export function formatPickerCard(kind: string, item: SquareListItem): FeedCard {
-  const base: FeedCardBase = { ...baseCard(item), subChannel: '' };
-  switch (kind) {
-    case PickerKind.Model:
-      return modelCard(base, item);
-    case PickerKind.Character:
-      return characterCard(base, item);
-    case PickerKind.QuickApp:
-      return quickAppCard(base, item);
-    case PickerKind.Filter:
-      return filterCard(base, item);
-    default:
-      return unknownCard(base);
-  }
+  const type = Object.hasOwn(TYPE_OF_KIND, kind) ? TYPE_OF_KIND[kind as PickerKind] : undefined;
+  return cardOfType(type, { ...baseCard(item), subChannel: '' }, item);
 }
 
 /** A favourites card of the kind asked for. */
 export function formatFavoriteItem(type: ObjType, item: SquareListItem): FeedCard {
-  const base = baseCard(item);
-  switch (type) {
-    case ObjType.Model:
-      return modelCard(base, item);
-    case ObjType.Character:
-      return characterCard(base, item);
-    case ObjType.QuickApp:
-      return quickAppCard(base, item);
-    case ObjType.Filter:
-      return filterCard(base, item);
-    default:
-      return unknownCard(base);
-  }
+  return cardOfType(type, baseCard(item), item);
 }
 
 /** A card of the user's own items of the kind asked for. */
@@ -122,16 +121,12 @@ export function formatMyListItem(type: ObjType, item: SquareListItem): FeedCard 
   const base = baseCard(item);
   const own = { title: item.title ?? '', content: item.sub_title ?? '', tags: item.tags ?? [] };
   switch (type) {
-    case ObjType.Model:
-      return modelCard(base, item);
-    case ObjType.Character:
-      return characterCard(base, item);
     case ObjType.QuickApp:
       return { ...base, ...own, type: ObjType.QuickApp, quickAppID: item.id };
     case ObjType.Filter:
       return { ...base, ...own, type: ObjType.Filter, maskImg: null, filterID: item.id };
     default:
-      return unknownCard(base);
+      return cardOfType(type, base, item);
   }
 }
 

@@ -1,15 +1,9 @@
+import { expandFlockModels } from '@/module/feed/filterData';
+import { SD_BASE_MODELS } from '@/module/modelLibrary/modelFilterTables';
+
 /** The base models a LoRA list of a model family asks for. */
 const GEN_BASE_MODELS: Record<string, readonly string[]> = {
-  SD: [
-    'SD 1.4',
-    'SD 1.5',
-    'SD 1.9',
-    'SD 2.0',
-    'SD 2.0 768',
-    'SD 2.1',
-    'SD 2.1 768',
-    'SD 2.1 Unclip',
-  ],
+  SD: SD_BASE_MODELS,
   SDXL: ['SDXL 1.0', 'Pony', 'Illustrious'],
   IL: ['SDXL 1.0', 'Pony', 'Illustrious'],
   Pony: ['SDXL 1.0', 'Pony', 'Illustrious'],
@@ -29,22 +23,7 @@ export function genBaseModels(gen: string | undefined): string[] {
   return gen && Object.hasOwn(GEN_BASE_MODELS, gen) ? [...GEN_BASE_MODELS[gen]] : [];
 }
 
-/** All in-house video families, chosen at once in the filter panel. */
-export const FLOCK = 'Orvela Flock';
-const FLOCK_MEMBERS = [
-  'Orvela Wren',
-  'Orvela Heron',
-  'Orvela Kestrel',
-  'Orvela Finch',
-  'Orvela Dunlin',
-  'Orvela Osprey',
-  'Orvela Swallow',
-  'Orvela Oriole',
-];
-
 /** A checkpoint list's base models: the chosen ones, the flock spelled out after the others. */
 export function checkpointBaseModels(chosen: readonly string[] | undefined): string[] {
-  const list = chosen ?? [];
-  const rest = list.filter((name) => name !== FLOCK);
-  return list.includes(FLOCK) ? [...rest, ...FLOCK_MEMBERS] : rest;
+  return expandFlockModels(chosen ?? []);
 }

@@ -1,8 +1,17 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ViewShotLayer } from './types';
 
 export type { CapturableView, ViewShotLayer } from './types';
+
+// The library draws through html2canvas, a large script: a chunk of its own, fetched on the
+// first capture.
+let library: Promise<typeof import('react-native-view-shot')> | null = null;
+const loadLibrary = () => {
+  library ??= import('react-native-view-shot').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+};
 
 // In a browser a view is its DOM element; the library draws it onto a canvas.
 export const viewShot = {
@@ -10,6 +19,7 @@ export const viewShot = {
     if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) {
       throw new Error('No element to capture');
     }
+    const { captureRef } = await loadLibrary();
     const text = await captureRef(view, { format: 'jpg', quality, result: 'base64' });
     // The browser form answers with a data address whatever result is asked for.
     return text.replace(/^data:image\/\w+;base64,/, '');

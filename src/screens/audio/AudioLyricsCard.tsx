@@ -1,23 +1,20 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
 import { TitleTextView } from '@/components/create';
 import { useDialog } from '@/components/dialog';
-import { SvgClear } from '@/components/icons';
-import { RePressable } from '@/components/pressable';
 import { generateLyrics } from '@/module/audio/audioApi';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { TRACK_EVENTS } from '@/tracking';
 
+import { PromptActionRow } from './PromptActionRow';
 import { LYRICS_MAX_LENGTH, pickAny } from './songPanelRules';
 
 export interface AudioLyricsCardProps {
   /** The styles a lyrics request draws from when there are no lyrics yet. */
   allStyles: readonly string[];
 }
-
-const CLEAR_SLOP = 8;
 
 /** The song's lyrics: typed, written by AI, or cleared after a confirmation. */
 export function AudioLyricsCard({ allStyles }: AudioLyricsCardProps) {
@@ -66,28 +63,14 @@ export function AudioLyricsCard({ allStyles }: AudioLyricsCardProps) {
         onChangeText={onChangeLyrics}
         style={styles.field}
       />
-      <View style={styles.rowBetween}>
-        <RePressable
-          accessibilityRole="button"
-          accessibilityLabel={t('song_lyric_auto')}
-          style={styles.action}
-          trackData={TRACK_EVENTS.AUDIO.audioDetailRandomLyrics()}
-          onPress={() => void writeLyrics()}
-        >
-          <Text style={styles.actionText}>{t('song_lyric_auto')}</Text>
-        </RePressable>
-        {lyrics ? (
-          <RePressable
-            accessibilityRole="button"
-            accessibilityLabel={t('audio.clearLyrics')}
-            hitSlop={CLEAR_SLOP}
-            style={styles.clear}
-            onPress={clearLyrics}
-          >
-            <SvgClear fill="#A3A8B3" />
-          </RePressable>
-        ) : null}
-      </View>
+      <PromptActionRow
+        actionLabel={t('song_lyric_auto')}
+        trackData={TRACK_EVENTS.AUDIO.audioDetailRandomLyrics()}
+        onAction={() => void writeLyrics()}
+        clearLabel={t('audio.clearLyrics')}
+        showClear={!!lyrics}
+        onClear={clearLyrics}
+      />
     </View>
   );
 }
@@ -103,13 +86,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: '#2A2A30',
   },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: '#2A2A30',
-  },
-  actionText: { color: '#FFFFFF', fontSize: 12 },
-  clear: { width: 18, height: 18 },
 });

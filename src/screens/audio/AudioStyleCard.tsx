@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TitleTextView } from '@/components/create';
-import { SvgClear } from '@/components/icons';
 import { RePressable } from '@/components/pressable';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { TRACK_EVENTS } from '@/tracking';
 
+import { PromptActionRow } from './PromptActionRow';
 import { appendStyle, pickAny } from './songPanelRules';
 
 export interface AudioStyleCardProps {
@@ -15,8 +15,6 @@ export interface AudioStyleCardProps {
   catalogue: ReadonlyMap<string, readonly string[]>;
   allStyles: readonly string[];
 }
-
-const CLEAR_SLOP = 8;
 
 /** One style name; pressing it adds it to the style prompt. */
 export function StyleTag({ name, onPress }: { name: string; onPress: (name: string) => void }) {
@@ -61,28 +59,14 @@ export function AudioStyleCard({ catalogue, allStyles }: AudioStyleCardProps) {
         onChangeText={setPrompt}
         style={styles.field}
       />
-      <View style={styles.rowBetween}>
-        <RePressable
-          accessibilityRole="button"
-          accessibilityLabel={t('songstyle_auto')}
-          style={styles.action}
-          trackData={TRACK_EVENTS.AUDIO.audioDetailRandomPrompt()}
-          onPress={randomStyle}
-        >
-          <Text style={styles.actionText}>{t('songstyle_auto')}</Text>
-        </RePressable>
-        {prompt ? (
-          <RePressable
-            accessibilityRole="button"
-            accessibilityLabel={t('audio.clearStyle')}
-            hitSlop={CLEAR_SLOP}
-            style={styles.clear}
-            onPress={() => setPrompt('')}
-          >
-            <SvgClear fill="#A3A8B3" />
-          </RePressable>
-        ) : null}
-      </View>
+      <PromptActionRow
+        actionLabel={t('songstyle_auto')}
+        trackData={TRACK_EVENTS.AUDIO.audioDetailRandomPrompt()}
+        onAction={randomStyle}
+        clearLabel={t('audio.clearStyle')}
+        showClear={!!prompt}
+        onClear={() => setPrompt('')}
+      />
       <View style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         <View style={styles.chips}>
@@ -124,15 +108,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: '#2A2A30',
   },
-  rowBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  action: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
-    backgroundColor: '#2A2A30',
-  },
-  actionText: { color: '#FFFFFF', fontSize: 12 },
-  clear: { width: 18, height: 18 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF26' },
   chips: { flexDirection: 'row', gap: 8 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },

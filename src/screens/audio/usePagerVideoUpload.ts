@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
@@ -11,8 +10,8 @@ import {
   type UploadHistoryVideo,
 } from '@/module/uploads/uploadHistoryApi';
 import { UPLOAD_VIDEO_CATEGORY } from '@/module/uploads/uploadHistorySchemas';
-import { errorCodeToKey } from '@/services/i18n';
 import { ResourcesCategory, selectMedia, uploadMedia } from '@/services/media';
+import { useUploadHistory } from '@/screens/uploader/useUploadHistory';
 
 import { soundtrackLengthRefusal } from './soundtrackRules';
 
@@ -30,42 +29,21 @@ export const VIDEO_UPLOAD_TILE: UploadHistoryVideo = {
   cover: { url: '', video: '', width: 512, height: 512, nsfw: 0 },
 };
 
-const codeOf = (error: unknown): number | string | undefined =>
-  error && typeof error === 'object' && 'code' in error
-    ? (error as { code?: number | string }).code
-    : undefined;
-
 const toast = (text: string) => Toast.show(text, undefined, 'center');
+
+const deleteVideo = (item: UploadHistoryVideo) => postDeleteUploadVideoHistory(item.id, item.url);
 
 /** The video upload history with the upload tile first, the upload chain and deletes. */
 export function usePagerVideoUpload(onSelectVideo: (video: SoundtrackVideo) => void) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const [history, setHistory] = useState<UploadHistoryVideo[]>([]);
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
+  const { history, uploading, reload, runUpload, remove } = useUploadHistory(
+    getUploadVideoHistoryList,
+    deleteVideo,
   );
 
-  const reload = useCallback(async () => {
-    const { items } = await getUploadVideoHistoryList();
-    if (mounted.current) setHistory(items);
-  }, []);
-
-  useEffect(() => {
-    reload().catch(() => undefined);
-  }, [reload]);
-
-  const upload = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setUploading(true);
-    try {
+  const upload = () =>
+    runUpload(async () => {
       let asset;
       try {
         [asset] = await selectMedia({ limit: 1, type: 'video' });
@@ -83,14 +61,7 @@ export function usePagerVideoUpload(onSelectVideo: (video: SoundtrackVideo) => v
         items: [{ url, img_category: UPLOAD_VIDEO_CATEGORY }],
       });
       await reload();
-    } catch (error) {
-      const code = codeOf(error);
-      if (code !== undefined && code !== null && code !== '') toast(t(errorCodeToKey(code)));
-    } finally {
-      busy.current = false;
-      if (mounted.current) setUploading(false);
-    }
-  };
+    });
 
   const press = (item: UploadHistoryVideo) => {
     if (item.id === VIDEO_UPLOAD_TILE_ID) {
@@ -106,17 +77,6 @@ export function usePagerVideoUpload(onSelectVideo: (video: SoundtrackVideo) => v
       coverUrl: item.cover.url,
     });
     dialog.hide();
-  };
-
-  const remove = async (item: UploadHistoryVideo) => {
-    dialog.show();
-    try {
-      await postDeleteUploadVideoHistory(item.id, item.url);
-      await reload();
-      dialog.hideWithStatus('success', t('deletion_successful'));
-    } catch {
-      dialog.hideWithStatus('error', t('Operation_Failed'));
-    }
   };
 
   return { items: [VIDEO_UPLOAD_TILE, ...history], uploading, press, remove };

@@ -9,16 +9,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
-import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { currentChatModel } from '@/module/character/chatModelChoice';
 import type { ChatModel } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { i18n } from '@/services/i18n';
 import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';
+
+import { ChoiceMark } from './ChoiceMark';
+import { ModelChoiceCard } from './ModelChoiceCard';
 
 const GOLD = '#FED980';
 
@@ -67,13 +67,7 @@ function ModelRow({ item, chosen, tool, onPress }: RowProps) {
           {t(item.titleKey)}
         </Text>
         <Text style={styles.score}>{`★ ${item.score.toFixed(1)}`}</Text>
-        <View style={[styles.mark, chosen ? styles.markOn : styles.markOff]}>
-          {chosen ? (
-            <Svg width={9} height={9} viewBox="0 0 10 10">
-              <Path d="M1.5 5.2l2.3 2.3L8.6 2.6" stroke="#1E2028" strokeWidth={1.8} fill="none" />
-            </Svg>
-          ) : null}
-        </View>
+        <ChoiceMark chosen={chosen} />
       </View>
       <Text style={styles.rowDesc}>{t(item.descKey)}</Text>
     </Pressable>
@@ -175,44 +169,18 @@ function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
 
 function ChatModelCardBase({ characterId, title, subTitle, style }: ChatModelCardProps) {
   const { t } = useTranslation();
-  const { ref, show, hide } = usePopupView();
   const { model, tool, list } = useCardModel(characterId);
   return (
-    <View style={[styles.card, style]}>
-      <Text style={styles.title}>{title}</Text>
-      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-      {model ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(model.titleKey)}
-          style={styles.box}
-          onPress={show}
-          testID="chat-model-card-box"
-        >
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {t(model.titleKey)}
-            </Text>
-            <Svg width={14} height={14} viewBox="0 0 16 16">
-              <Path d="M6 3.5L10.5 8 6 12.5" stroke="#FFFFFF99" strokeWidth={1.6} fill="none" />
-            </Svg>
-          </View>
-          <Text style={styles.desc} numberOfLines={3}>
-            {t(model.descKey)}
-          </Text>
-        </Pressable>
-      ) : null}
-      <PopupPanel
-        ref={ref}
-        title={t('choose_model')}
-        darkMode
-        enableCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.8}
-        paddingHorizontal={0}
-      >
-        <ChatModelPicker model={model} list={list} tool={tool} hide={hide} />
-      </PopupPanel>
-    </View>
+    <ModelChoiceCard
+      title={title}
+      subTitle={subTitle}
+      style={style}
+      choice={model && { name: t(model.titleKey), desc: t(model.descKey) }}
+      boxTestID="chat-model-card-box"
+      popupTitle={t('choose_model')}
+    >
+      {(hide) => <ChatModelPicker model={model} list={list} tool={tool} hide={hide} />}
+    </ModelChoiceCard>
   );
 }
 
@@ -220,13 +188,6 @@ function ChatModelCardBase({ characterId, title, subTitle, style }: ChatModelCar
 export const ChatModelCard = memo(ChatModelCardBase);
 
 const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF0D' },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  subTitle: { color: '#FFFFFF80', fontSize: 12, lineHeight: 17, marginTop: 4 },
-  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#FFFFFF12' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  desc: { color: '#FFFFFF80', fontSize: 12, lineHeight: 17, marginTop: 6 },
   picker: { flexShrink: 1 },
   tabs: { height: 40, flexDirection: 'row', paddingHorizontal: 16, gap: 20 },
   tab: { justifyContent: 'center' },
@@ -258,16 +219,6 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowTitle: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   score: { color: GOLD, fontSize: 12 },
-  mark: {
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markOn: { borderColor: GOLD, backgroundColor: GOLD },
-  markOff: { borderColor: '#FFFFFF4D' },
   rowDesc: { color: '#FFFFFF80', fontSize: 12, marginTop: 6, lineHeight: 17 },
   footer: { height: 66, flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
   button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },

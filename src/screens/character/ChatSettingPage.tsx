@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { debounce } from 'es-toolkit/function/debounce';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,32 +9,10 @@ import { goBack } from '@/services/navigation/navigationService';
 
 import { ChatModelCard } from './ChatModelCard';
 import { ConversationModelCard } from './ConversationModelCard';
-import { PARAMETER_SAVE_MS } from './ParameterSettingSheet';
 import type { SettingEntry } from './settingEntry';
 import { SliderSettingView } from './SliderSettingView';
+import { useParameterSavers } from './useParameterSavers';
 import { useSettingConfig } from './useSettingConfig';
-
-type Saver = ((value: number) => void) & { flush(): void };
-
-/** One 500 ms debounce per parameter, saving through the entry's latest `onChange`. */
-function useSavers(entries: SettingEntry[]) {
-  const latest = useRef(entries);
-  useEffect(() => {
-    latest.current = entries;
-  });
-  const [savers] = useState(() => new Map<string, Saver>());
-  useEffect(() => () => savers.forEach((saver) => saver.flush()), [savers]);
-  return (key: string) => {
-    let saver = savers.get(key);
-    if (!saver) {
-      saver = debounce((value: number) => {
-        latest.current.find((entry) => entry.key === key)?.slider?.onChange(value);
-      }, PARAMETER_SAVE_MS);
-      savers.set(key, saver);
-    }
-    return saver;
-  };
-}
 
 /** The model side of a character's chat settings on one page. */
 export function ChatSettingPage() {
@@ -43,7 +20,7 @@ export function ChatSettingPage() {
   const { id = '' } = (useRoute().params ?? {}) as { id?: string };
   const { ModelSetting, isToolCharacter } = useSettingConfig({ id });
   const modes = useCharacterStore((s) => s.conversationModelList);
-  const saverOf = useSavers(ModelSetting);
+  const saverOf = useParameterSavers(ModelSetting);
 
   useEffect(() => {
     void useCharacterStore.getState().refreshCharacterModelList();
@@ -77,15 +54,9 @@ export function ChatSettingPage() {
     return (
       <SliderSettingView
         key={entry.key}
+        {...slider}
         title={entry.title}
         subTitle={entry.subTitle}
-        value={slider.value}
-        min={slider.min}
-        max={slider.max}
-        step={slider.step}
-        fixed={slider.fixed}
-        minTitle={slider.minTitle}
-        maxTitle={slider.maxTitle}
         onChange={saverOf(entry.key)}
         style={styles.later}
       />

@@ -1,14 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { currentConversation } from '@/module/character/chatModelChoice';
 import type { ConversationSetting } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 
 import { ModelList } from './ConversationModelList';
+import { ModelChoiceCard } from './ModelChoiceCard';
 
 export interface ConversationModelCardProps {
   title: string;
@@ -45,42 +43,19 @@ export function ConversationModelCard({
   characterId,
 }: ConversationModelCardProps) {
   const { t } = useTranslation();
-  const { ref, show, hide } = usePopupView();
   const model = useCurrentModel(isCreate, selectModel, characterId);
 
   return (
-    <View style={[styles.card, style]}>
-      <Text style={subTitle ? styles.title : styles.titleAlone}>{title}</Text>
-      {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-      {model ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(model.title_key)}
-          style={styles.box}
-          onPress={show}
-          testID="conversation-model-card-box"
-        >
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {t(model.title_key)}
-            </Text>
-            <Svg width={14} height={14} viewBox="0 0 16 16">
-              <Path d="M6 3.5L10.5 8 6 12.5" stroke="#FFFFFF99" strokeWidth={1.6} fill="none" />
-            </Svg>
-          </View>
-          <Text style={styles.desc} numberOfLines={3}>
-            {t(model.desc_key)}
-          </Text>
-        </Pressable>
-      ) : null}
-      <PopupPanel
-        ref={ref}
-        title={t('select_talk_model')}
-        darkMode
-        enableCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.8}
-        paddingHorizontal={0}
-      >
+    <ModelChoiceCard
+      title={title}
+      subTitle={subTitle}
+      style={style}
+      largeLoneTitle
+      choice={model && { name: t(model.title_key), desc: t(model.desc_key) }}
+      boxTestID="conversation-model-card-box"
+      popupTitle={t('select_talk_model')}
+    >
+      {(hide) => (
         <ModelList
           model={model}
           hide={hide}
@@ -88,18 +63,7 @@ export function ConversationModelCard({
           isCreate={isCreate}
           characterId={characterId}
         />
-      </PopupPanel>
-    </View>
+      )}
+    </ModelChoiceCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 16, borderRadius: 12, backgroundColor: '#FFFFFF0D' },
-  title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  titleAlone: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
-  subTitle: { color: '#FFFFFF80', fontSize: 12, lineHeight: 17, marginTop: 4 },
-  box: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: '#FFFFFF12' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  desc: { color: '#FFFFFF80', fontSize: 12, lineHeight: 17, marginTop: 6 },
-});

@@ -1,5 +1,4 @@
-import { debounce } from 'es-toolkit/function/debounce';
-import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,38 +7,13 @@ import { SCREEN_HEIGHT } from '@/components/style';
 import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 
-import type { SettingEntry } from './settingEntry';
 import { SliderSettingView } from './SliderSettingView';
+import { useParameterSavers } from './useParameterSavers';
 import { useSettingConfig } from './useSettingConfig';
-
-export const PARAMETER_SAVE_MS = 500;
 
 export interface ParameterSettingSheetProps {
   id: string;
   ref?: Ref<SheetHandle>;
-}
-
-type Saver = ((value: number) => void) & { flush(): void };
-
-/** Each parameter's own 500 ms debounce; it saves through the latest entry of its key. */
-function useParameterSavers(entries: SettingEntry[]) {
-  const latest = useRef(entries);
-  useEffect(() => {
-    latest.current = entries;
-  });
-  const [savers] = useState(() => new Map<string, Saver>());
-  // Pending saves outlive the sheet's closing; a screen that goes saves them at once.
-  useEffect(() => () => savers.forEach((saver) => saver.flush()), [savers]);
-  return (key: string) => {
-    let saver = savers.get(key);
-    if (!saver) {
-      saver = debounce((value: number) => {
-        latest.current.find((entry) => entry.key === key)?.slider?.onChange(value);
-      }, PARAMETER_SAVE_MS);
-      savers.set(key, saver);
-    }
-    return saver;
-  };
 }
 
 function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
@@ -77,15 +51,9 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
           slider ? (
             <SliderSettingView
               key={key}
+              {...slider}
               title={title}
               subTitle={subTitle}
-              value={slider.value}
-              min={slider.min}
-              max={slider.max}
-              step={slider.step}
-              fixed={slider.fixed}
-              minTitle={slider.minTitle}
-              maxTitle={slider.maxTitle}
               onChange={saverOf(key)}
             />
           ) : null,

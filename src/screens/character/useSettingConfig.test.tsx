@@ -46,23 +46,27 @@ const slider = (entries: { key: string; slider?: object }[], key: string) =>
   entries.find((e) => e.key === key)?.slider as
     { value: number; min: number; max: number; onChange(v: number): void } | undefined;
 
+// The chat rows of any but a tool character; the default rows of any but a model agent.
+const CHAT_KEYS = [
+  'continueChat',
+  'initiative_chat',
+  'autoReply',
+  'memory',
+  'fiveMemory',
+  'conversationSetting',
+  'modelSetting',
+  'baseParamsSetting',
+];
+const DEFAULT_KEYS = ['timbre', 'allChat', 'startNewChat'];
+
 describe('useSettingConfig', () => {
   it.each([
     [
       'companion',
       { character_type: 1, gpt_model: 'Story' },
       { tool: false, agent: false },
-      [
-        'continueChat',
-        'initiative_chat',
-        'autoReply',
-        'memory',
-        'fiveMemory',
-        'conversationSetting',
-        'modelSetting',
-        'baseParamsSetting',
-      ],
-      ['timbre', 'allChat', 'startNewChat'],
+      CHAT_KEYS,
+      DEFAULT_KEYS,
     ],
     [
       'tool',
@@ -78,40 +82,16 @@ describe('useSettingConfig', () => {
         'modelSetting',
         'baseParamsSetting',
       ],
-      ['timbre', 'allChat', 'startNewChat'],
+      DEFAULT_KEYS,
     ],
     [
       'model agent',
       { character_type: 3 },
       { tool: false, agent: true },
-      [
-        'continueChat',
-        'initiative_chat',
-        'autoReply',
-        'memory',
-        'fiveMemory',
-        'conversationSetting',
-        'modelSetting',
-        'baseParamsSetting',
-      ],
+      CHAT_KEYS,
       ['allChat', 'startNewChat'],
     ],
-    [
-      'not cached',
-      undefined,
-      { tool: false, agent: false },
-      [
-        'continueChat',
-        'initiative_chat',
-        'autoReply',
-        'memory',
-        'fiveMemory',
-        'conversationSetting',
-        'modelSetting',
-        'baseParamsSetting',
-      ],
-      ['timbre', 'allChat', 'startNewChat'],
-    ],
+    ['not cached', undefined, { tool: false, agent: false }, CHAT_KEYS, DEFAULT_KEYS],
   ])('a %s character', (_kind, fields, flags, chatKeys, defaultKeys) => {
     const result = setUp(fields && record(fields));
     expect({ tool: result.current.isToolCharacter, agent: result.current.isModelAgent }).toEqual(

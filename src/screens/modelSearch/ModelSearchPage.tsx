@@ -1,24 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SvgBack } from '@/components/frame';
 import { BottomSheet } from '@/components/sheet';
 import { goBack } from '@/services/navigation/navigationService';
 
+import { SvgSearchWhite } from '../modelSelect/SvgSearchWhite';
 import { UseOfficialRecommendConfigPopup } from '../modelSelect/UseOfficialRecommendConfigPopup';
 import { ModelList } from './ModelList';
 import { useModelSearchPage } from './useModelSearchPage';
-
-function SvgSearch() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={9} cy={9} r={6} stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
-      <Path d="m13.5 13.5 3.5 3.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** Searches the model catalogue by keyword for the model select page. */
 export function ModelSearchPage() {
@@ -52,7 +43,7 @@ export function ModelSearchPage() {
           style={styles.icon}
           onPress={page.submit}
         >
-          <SvgSearch />
+          <SvgSearchWhite />
         </Pressable>
       </View>
       <ModelList

@@ -1,22 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useDialog } from '@/components/dialog';
-import type { SheetHandle } from '@/components/sheet';
-import type { CreateML } from '@/module/create/createML';
-import { sendToCreate } from '@/module/create/sendToCreate';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { writePick } from '@/module/modelLibrary/modelPick';
 import {
   FromType,
   toModelPickerType,
   type ModelPickerType,
 } from '@/module/modelLibrary/modelPickerTypes';
-import { PICK_ROAD, pickRoad } from '@/module/modelLibrary/pickRoad';
-import { useModelOfficialRecommendConfigStore } from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
+import { useModelPickRoads } from '@/module/modelLibrary/useModelPickRoads';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { ActionType } from '@/services/enums';
 import { popTo } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
@@ -47,14 +39,11 @@ export function modelSearchParams(params: ModelSearchPageParams | undefined) {
 
 /** The search page's input, submitted keyword and the pick with its roads. */
 export function useModelSearchPage() {
-  const dialog = useDialog();
   const navigation = useNavigation();
   const params = modelSearchParams(useRoute().params as ModelSearchPageParams | undefined);
   const { type, dep, from } = params;
   const [text, setText] = useState(params.keyword);
   const [keyword, setKeyword] = useState(params.keyword);
-  const waiting = useRef<CreateML | null>(null);
-  const popup = useRef<SheetHandle>(null);
 
   useEffect(
     () =>
@@ -78,53 +67,7 @@ export function useModelSearchPage() {
     popTo(dep);
     if (from === FromType.CREATE_FLOW) QuickCreateBarManager.open();
   };
-
-  const plainPick = (record: CreateML) => {
-    writePick(type, record);
-    afterPick();
-  };
-
-  const recommendedPick = async (record: CreateML) => {
-    dialog.show();
-    try {
-      await sendToCreate({
-        id: record.versionID,
-        from: '模型',
-        scene: '模型推荐参数',
-        toAction: ActionType.ImageCreate,
-      });
-      useImageCreateFormStore.getState().setModel(record);
-      afterPick();
-    } catch {
-      // The form keeps its model and the page stays.
-    } finally {
-      dialog.hide();
-    }
-  };
-
-  const onModelSelect = (record: CreateML) => {
-    trackClick({
-      entityType: EntityType.CREATION,
-      entityName: EntityName.CREATE_MODEL_ITEM_CLICK,
-      objId: record.id,
-    });
-    const road = pickRoad(type, record.is_preset, useModelOfficialRecommendConfigStore.getState());
-    if (road === PICK_ROAD.PLAIN) plainPick(record);
-    else if (road === PICK_ROAD.RECOMMENDED) void recommendedPick(record);
-    else {
-      waiting.current = record;
-      popup.current?.show();
-    }
-  };
-
-  const answerPopup = (take: boolean) => {
-    popup.current?.hide();
-    const record = waiting.current;
-    waiting.current = null;
-    if (!record) return;
-    if (take) void recommendedPick(record);
-    else plainPick(record);
-  };
+  const pick = useModelPickRoads(type, { afterPlain: afterPick, afterRecommended: afterPick });
 
   return {
     ...params,
@@ -132,9 +75,6 @@ export function useModelSearchPage() {
     setText,
     keyword,
     submit,
-    onModelSelect,
-    popup,
-    onPopupConfirm: () => answerPopup(true),
-    onPopupCancel: () => answerPopup(false),
+    ...pick,
   };
 }

@@ -11,7 +11,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
 import {
@@ -22,6 +21,7 @@ import {
 import { useModelOfficialRecommendConfigStore } from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
 
 import { pressFilterOption, selectedOf } from './filterSelection';
+import { CancelConfirmButtons, SheetCheckbox } from './SheetControls';
 
 export interface FilterViewHandle {
   open(): void;
@@ -48,29 +48,18 @@ const NO_SELECTION: readonly ModelFilterSelection[] = [];
 const NO_KEYS: readonly string[] = [];
 const noop = () => {};
 
-function SvgTick() {
-  return (
-    <Svg width={10} height={10} viewBox="0 0 12 12">
-      <Path d="M2 6.2 4.8 9 10 3" stroke="#16171B" strokeWidth={2} fill="none" />
-    </Svg>
-  );
-}
-
 function OfficialSwitch() {
   const { t } = useTranslation();
   const on = useModelOfficialRecommendConfigStore((s) => s.autoUseOfficialRecommendConfig);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+    <SheetCheckbox
+      checked={on}
+      label={t('use_official_recommended')}
       style={styles.check}
       onPress={() =>
         useModelOfficialRecommendConfigStore.getState().setAutoUseOfficialRecommendConfig(!on)
       }
-    >
-      <View style={[styles.box, on && styles.boxOn]}>{on ? <SvgTick /> : null}</View>
-      <Text style={styles.checkText}>{t('use_official_recommended')}</Text>
-    </Pressable>
+    />
   );
 }
 
@@ -167,28 +156,17 @@ export function FilterView({
             <ActivityIndicator size="large" color="#FFFFFF" style={styles.fill} />
           )}
           <View style={styles.divider} />
-          <View style={styles.footer}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.dark]}
-              onPress={() => {
-                setWorking([...currentFilterData]);
-                close();
-              }}
-            >
-              <Text style={styles.buttonText}>{t('cancel_book')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.button, styles.light]}
-              onPress={() => {
-                onFilterDataChange(working);
-                close();
-              }}
-            >
-              <Text style={[styles.buttonText, styles.lightText]}>{t('Confirm')}</Text>
-            </Pressable>
-          </View>
+          <CancelConfirmButtons
+            style={styles.footer}
+            onCancel={() => {
+              setWorking([...currentFilterData]);
+              close();
+            }}
+            onConfirm={() => {
+              onFilterDataChange(working);
+              close();
+            }}
+          />
         </View>
       </BottomSheet>
     </View>
@@ -199,18 +177,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 16, backgroundColor: '#212429' },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', paddingVertical: 14 },
   fill: { flex: 1 },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  box: {
-    width: 16,
-    height: 16,
-    borderRadius: 3,
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { backgroundColor: '#DEE9F1', borderColor: '#DEE9F1' },
-  checkText: { color: '#FFFFFF', fontSize: 13 },
+  check: { paddingVertical: 8 },
   group: { paddingVertical: 8, gap: 8 },
   groupName: { color: 'rgba(255,255,255,0.8)', fontSize: 14, fontWeight: '600' },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -227,10 +194,5 @@ const styles = StyleSheet.create({
   half: { opacity: 0.5 },
   optionText: { color: '#FFFFFF', fontSize: 13 },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
-  footer: { flexDirection: 'row', gap: 12, paddingVertical: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  dark: { backgroundColor: '#33363D' },
-  light: { backgroundColor: '#FFFFFF' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  lightText: { color: '#16171B' },
+  footer: { paddingVertical: 12 },
 });

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NavBar, SvgBack } from '@/components/frame';
 import { BottomSheet } from '@/components/sheet';
@@ -16,17 +15,9 @@ import { ModelList } from './ModelList';
 import { ModelSelectTabView } from './ModelSelectTabView';
 import { MyList } from './MyList';
 import { RecentList } from './RecentList';
+import { SvgSearchWhite } from './SvgSearchWhite';
 import { UseOfficialRecommendConfigPopup } from './UseOfficialRecommendConfigPopup';
 import { useModelSelectPage } from './useModelSelectPage';
-
-function SvgSearch() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20">
-      <Circle cx={9} cy={9} r={6} stroke="#FFFFFF" strokeWidth={1.8} fill="none" />
-      <Path d="m13.5 13.5 3.5 3.5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 /** The full-screen picker of the image or video checkpoint or of a LoRA. */
 export function ModelSelectPage() {
@@ -78,7 +69,7 @@ export function ModelSelectPage() {
               style={styles.icon}
               onPress={() => push('ModelSearchPage', { type, gen, from })}
             >
-              <SvgSearch />
+              <SvgSearchWhite />
             </Pressable>
           ) : null
         }

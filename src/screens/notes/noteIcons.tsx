@@ -1,5 +1,8 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+// The same bin as the uploader's delete button.
+export { SvgTrash as SvgBin } from '@/screens/uploader/uploaderIcons';
+
 /** A pencil drawn at a slant. */
 export function SvgPencil({ fill = '#FFFFFF', ...rest }: SvgProps) {
   return (
@@ -7,18 +10,6 @@ export function SvgPencil({ fill = '#FFFFFF', ...rest }: SvgProps) {
       <Path
         fill={fill}
         d="M15.7 3.3a2.4 2.4 0 0 1 3.4 0l1.6 1.6a2.4 2.4 0 0 1 0 3.4L9.4 19.6a1 1 0 0 1-.5.3l-4.6 1.1a1 1 0 0 1-1.2-1.2l1.1-4.6a1 1 0 0 1 .3-.5L15.7 3.3zm2 1.4a.4.4 0 0 0-.6 0L6.3 15.5l-.6 2.8 2.8-.6L19.3 6.9a.4.4 0 0 0 0-.6l-1.6-1.6z"
-      />
-    </Svg>
-  );
-}
-
-/** A waste bin with a lid. */
-export function SvgBin({ fill = '#FFFFFF', ...rest }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" {...rest}>
-      <Path
-        fill={fill}
-        d="M9 3h6a1 1 0 0 1 1 1v1h4a1 1 0 1 1 0 2h-1v12a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V7H4a1 1 0 0 1 0-2h4V4a1 1 0 0 1 1-1zm-2 4v12h10V7H7zm3 2a1 1 0 0 1 1 1v6a1 1 0 1 1-2 0v-6a1 1 0 0 1 1-1zm4 0a1 1 0 0 1 1 1v6a1 1 0 1 1-2 0v-6a1 1 0 0 1 1-1z"
       />
     </Svg>
   );

@@ -80,4 +80,16 @@ describe('the image-use chooser sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: t('quickCreate.close_sheet') }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[CreateMLGen, () => string, string]>([
+    ['SD', () => t('img2img'), '图生图'],
+    ['SD', () => t('ai_image_edit.title'), '智能改图'],
+    ['Nano Banana', () => t('taskTypeImageEditor'), '改图'],
+    ['SD', () => getActionName(controlNets('SD')[0]!), controlNets('SD')[0]!],
+  ])('gen %s: the row named after its heading or action reports its key', (gen, name, key) => {
+    const onSelect = jest.fn();
+    mount({ gen, onSelect, ...(gen === 'Nano Banana' && { isCantAddImage: true }) });
+    fireEvent.press(screen.getByRole('button', { name: name() }));
+    expect(onSelect).toHaveBeenCalledWith(key);
+  });
 });

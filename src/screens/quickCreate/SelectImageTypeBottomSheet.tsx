@@ -28,7 +28,23 @@ function Example({ uri }: { uri: string }) {
   );
 }
 
-function PictureRow({ row, onSelect }: { row: ImageTypeRow; onSelect: (key: string) => void }) {
+/** A row's spoken name: a ControlNet row's own title, else the heading it sits under. */
+function labelOf(rows: readonly ImageTypeRow[], index: number): string | undefined {
+  const row = rows[index];
+  if (row?.type === IMAGE_TYPE.CONTROL_NET) return row.title;
+  const heading = rows.slice(0, index).findLast((r) => r.type === IMAGE_TYPE.TITLE);
+  return heading?.type === IMAGE_TYPE.TITLE ? heading.title : undefined;
+}
+
+function PictureRow({
+  row,
+  label,
+  onSelect,
+}: {
+  row: ImageTypeRow;
+  label?: string;
+  onSelect: (key: string) => void;
+}) {
   if (row.type === IMAGE_TYPE.TITLE) {
     return (
       <View style={styles.titleItem} testID="image-type-heading">
@@ -39,7 +55,7 @@ function PictureRow({ row, onSelect }: { row: ImageTypeRow; onSelect: (key: stri
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.type === IMAGE_TYPE.CONTROL_NET ? row.title : row.key}
+      accessibilityLabel={label}
       testID={`image-type-${row.key}`}
       onPress={() => onSelect(row.key)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -96,8 +112,13 @@ export function SelectImageTypeBottomSheet({
       </View>
       {isShowContent ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-          {rows.map((row) => (
-            <PictureRow key={JSON.stringify(row)} row={row} onSelect={onSelect} />
+          {rows.map((row, index) => (
+            <PictureRow
+              key={JSON.stringify(row)}
+              row={row}
+              label={labelOf(rows, index)}
+              onSelect={onSelect}
+            />
           ))}
         </ScrollView>
       ) : (

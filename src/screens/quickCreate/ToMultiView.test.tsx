@@ -111,6 +111,15 @@ describe('the multi-image row', () => {
     fireEvent.press(screen.getByTestId('slot-multi-1-remove'));
     expect(urls()).toEqual(['a.png', 'c.png']);
   });
+
+  it('gives every button of the row a name: the tiles themselves are pictures', async () => {
+    start(MULTI_IMAGE_V2, ['a.png', 'b.png']);
+    mount();
+    await screen.findByTestId('slot-add-multi');
+    expect(screen.getByTestId('slot-multi-0').props.accessibilityRole).toBe('image');
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names.filter((name) => !name)).toEqual([]);
+  });
 });
 
 describe('the preview sheet', () => {

@@ -56,7 +56,8 @@ export function SlotTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // A tile without a press is a picture, not a button.
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={label}
       disabled={disabled || !onPress}
       onPress={onPress}

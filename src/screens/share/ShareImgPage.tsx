@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
+import { files } from '@/native/files';
 import { goBack } from '@/services/navigation/navigationService';
 
 export interface ShareImgParams {
@@ -16,7 +17,9 @@ export interface ShareImgParams {
 /** The picture about to be shared, at the screen width less 48. */
 export function ShareImgPage() {
   const { imgConfig } = (useRoute().params ?? {}) as ShareImgParams;
-  const uri = imgConfig?.imgFile || imgConfig?.imgUrl || '';
+  const file = imgConfig?.imgFile || imgConfig?.imgUrl || '';
+  // A browser holds written files in memory: the image needs their object address.
+  const uri = file ? files.openableAddress(file) : '';
   const width = SCREEN_WIDTH - 48;
   return (
     <SafeAreaPage darkMode>

@@ -32,7 +32,7 @@ function decodeBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** A layer filling its parent that can save what its children draw as a picture. */
+/** A layer filling its parent, centring children it can save as a picture of their size. */
 export function SnapshotView({ ref, style, children }: SnapshotViewProps) {
   const view = useRef<View>(null);
   const last = useRef<SnapshotResult | null>(null);
@@ -57,9 +57,13 @@ export function SnapshotView({ ref, style, children }: SnapshotViewProps) {
     [],
   );
 
+  // The capture is the children's own box: the filling layer only centres them, so the
+  // picture carries no empty bands around the card.
   return (
-    <View ref={view} collapsable={false} style={[styles.layer, style]}>
-      {children}
+    <View style={[styles.layer, style]}>
+      <View ref={view} collapsable={false} testID="snapshot-capture">
+        {children}
+      </View>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { ProgressRing } from '@/components/widgets';
 import { nextRingValue, RING_FULL, RING_TICK_MS } from '@/module/task/taskProgressRing';
 
 export interface TaskProgressRingHandle {
@@ -20,7 +20,6 @@ export interface TaskProgressRingProps {
 const RADIUS = 65;
 const WIDTH = 12;
 const SIZE = (RADIUS + WIDTH) * 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The wait ring: a simulated climb that holds below 96 until `end`, or the server's value. */
 export function TaskProgressRing({ showTrueProgress = false, ref }: TaskProgressRingProps) {
@@ -77,28 +76,14 @@ export function TaskProgressRing({ showTrueProgress = false, ref }: TaskProgress
   const shown = Math.min(Math.max(value, 0), RING_FULL);
   return (
     <View style={styles.box}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="rgba(255,255,255,0.15)"
-          strokeWidth={WIDTH}
-          fill="none"
-        />
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="#4C62D5"
-          strokeWidth={WIDTH}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-          strokeDashoffset={CIRCUMFERENCE * (1 - shown / RING_FULL)}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <ProgressRing
+        size={SIZE}
+        radius={RADIUS}
+        strokeWidth={WIDTH}
+        trackColor="rgba(255,255,255,0.15)"
+        color="#4C62D5"
+        progress={shown / RING_FULL}
+      />
       <Text style={styles.value}>{`${Math.floor(value)}%`}</Text>
     </View>
   );

@@ -254,3 +254,75 @@ describe('deleting a history picture', () => {
     await outcome;
   });
 });
+
+describe('the works and favourites pages', () => {
+  const FOLDERS = '/api/v1/account/collection';
+  beforeEach(() => {
+    // Each category answers with its own folders, an "all" folder among them.
+    api.server.route(FOLDERS, (req, res) => {
+      const { category } = JSON.parse(req.body) as { category: number };
+      const name = category === 2 ? 'Work folder' : 'Favourite folder';
+      sendJson(
+        res,
+        ok({
+          items: [
+            { id: 'all', name: 'Everything' },
+            { id: `f${category}`, name },
+          ],
+        }),
+      );
+    });
+  });
+
+  const tabTitles = () =>
+    screen
+      .getAllByRole('tab')
+      .map(
+        (tab) => tab.findAll((node) => typeof node.props.children === 'string')[0]?.props.children,
+      );
+
+  it('shows each page’s fixed chips first, then its own folders without the "all" one', async () => {
+    mount();
+    const outcome = open();
+    await findTile();
+    await waitFor(() => expect(tabTitles()).toHaveLength(9), { timeout: 5000 });
+    expect(tabTitles()).toEqual([
+      t('Uploads'),
+      t('work'),
+      t('Favorites'),
+      t('All_Works'),
+      t('Saved'),
+      'Work folder',
+      t('All_Favorite'),
+      t('unorganized'),
+      'Favourite folder',
+    ]);
+    expect(screen.getByRole('tab', { name: t('All_Works') }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+    await outcome;
+  });
+
+  it('resolves with the cover of a pressed work', async () => {
+    answer('/api/v1/task/v2/histories', {
+      has_more: false,
+      items: [
+        {
+          id: 't1',
+          components: [
+            { id: 'o1', type: 0, url: 'https://cdn.test/o1.webp', width: 30, height: 40 },
+          ],
+        },
+      ],
+    });
+    mount();
+    const outcome = open();
+    await findTile();
+    fireEvent.press(screen.getByRole('tab', { name: t('work') }));
+    fireEvent.press(await screen.findByTestId('uploader-work-o1', {}, { timeout: 5000 }));
+    await expect(outcome).resolves.toEqual({
+      value: { url: 'https://cdn.test/o1.webp', width: 30, height: 40 },
+    });
+  });
+});

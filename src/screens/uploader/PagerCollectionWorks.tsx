@@ -1,19 +1,18 @@
-import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 import { CollectionCategory, getCollectionList } from '@/services/content';
 import { ObjType } from '@/services/enums';
 
-import { CollectionListView, type FolderFetcher } from './CollectionListView';
-import { CollectionTabView } from './CollectionTabView';
-import { pickOfItem } from './PagerWorks';
-import { useFolderTabs } from './useFolderTabs';
+import type { FolderFetcher } from './CollectionListView';
+import { FolderWorksPage, type FixedFolder } from './FolderWorksPage';
 
 export interface PagerCollectionWorksProps {
   onSelectImage: (image: PickedImage) => void;
 }
+
+const FIXED: readonly FixedFolder[] = [
+  { key: 'all', titleKey: 'All_Favorite' },
+  { key: 'default', titleKey: 'unorganized' },
+];
 
 /** Every favourites tab lists by its key; "all" is sent as the empty folder. */
 const fetchFavourites: FolderFetcher = (key, request) =>
@@ -26,26 +25,12 @@ const fetchFavourites: FolderFetcher = (key, request) =>
 
 /** Page 2 of the uploader: the user's favourite works, by folder. */
 export function PagerCollectionWorks({ onSelectImage }: PagerCollectionWorksProps) {
-  const { t } = useTranslation();
-  const fixed = useMemo(
-    () => [
-      { key: 'all', title: t('All_Favorite') },
-      { key: 'default', title: t('unorganized') },
-    ],
-    [t],
-  );
-  const tabs = useFolderTabs(fixed, CollectionCategory.Collection);
-  const [current, setCurrent] = useState('all');
   return (
-    <View style={styles.page}>
-      <CollectionTabView tabs={tabs} currentKey={current} onChange={setCurrent} />
-      <CollectionListView
-        id={current}
-        fetchPage={fetchFavourites}
-        onItemPress={(item) => onSelectImage(pickOfItem(item))}
-      />
-    </View>
+    <FolderWorksPage
+      fixed={FIXED}
+      category={CollectionCategory.Collection}
+      fetchPage={fetchFavourites}
+      onSelectImage={onSelectImage}
+    />
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

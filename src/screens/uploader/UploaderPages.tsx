@@ -1,12 +1,11 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PagerView, type PagerHandle } from '@/components/tabs';
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 
 import { PagerCollectionWorks } from './PagerCollectionWorks';
 import { PagerUpload } from './PagerUpload';
 import { PagerWorks } from './PagerWorks';
+import { TabPages } from './TabPages';
 
 export interface UploaderPagesProps {
   /** 0 uploads, 1 works, 2 favourites. */
@@ -16,12 +15,8 @@ export interface UploaderPagesProps {
 
 /** The three pages of the uploader; only the tabs turn them. */
 export function UploaderPages({ tab, onSelectImage }: UploaderPagesProps) {
-  const pager = useRef<PagerHandle>(null);
-  useEffect(() => {
-    pager.current?.setPage(tab);
-  }, [tab]);
   return (
-    <PagerView ref={pager} style={styles.fill} scrollEnabled={false} initialPage={0}>
+    <TabPages tab={tab}>
       <View key="uploads" style={styles.fill}>
         <PagerUpload onSelectImage={onSelectImage} />
       </View>
@@ -31,7 +26,7 @@ export function UploaderPages({ tab, onSelectImage }: UploaderPagesProps) {
       <View key="favourites" style={styles.fill}>
         <PagerCollectionWorks onSelectImage={onSelectImage} />
       </View>
-    </PagerView>
+    </TabPages>
   );
 }
 

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { makeRandomSeed } from '@/components/create/makeRandomSeed';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { getQuickAppDetail } from '@/module/detail/getQuickAppDetail';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
@@ -31,8 +32,6 @@ import {
   VARIATIONS_DENOISING_STRENGTH_BASE,
 } from '../generationConstants';
 import { useSentToCreateStore, type QuickAppDetail } from '../useSentToCreateStore';
-import { makeRandomSeed } from './createUtils';
-import { responseToForm } from './legacyResponseToForm';
 import { useCreateStore } from './useCreateStore';
 import { useVideoFrameStore } from './useVideoFrameStore';
 
@@ -49,6 +48,10 @@ export interface SendToCreateFromTaskParams {
   url?: string;
   video?: string;
 }
+
+// The reply-to-form mapping brings decimal.js: on the web a chunk of its own, fetched when a
+// reply first fills the form.
+const loadResponseToForm = () => import('./legacyResponseToForm').then((m) => m.responseToForm);
 
 /** A create-refer reply carries its task; a task detail does not. */
 const isTaskDetailResponse = (reference: Rec) => !('task' in reference);
@@ -77,11 +80,14 @@ async function doAction(
   const meta = rec(reference.meta);
   const model = rec(reference.art_model);
   switch (action) {
-    case LegacyActionType.XtremeCreate:
+    case LegacyActionType.XtremeCreate: {
+      const responseToForm = await loadResponseToForm();
       useCreateStore.getState().updateForm(responseToForm(reference, currentForm()));
       return;
+    }
     case LegacyActionType.Variations: {
       if (!url) throw paramsError();
+      const responseToForm = await loadResponseToForm();
       const form = responseToForm(reference, currentForm());
       useCreateStore.getState().updateForm({
         ...form,

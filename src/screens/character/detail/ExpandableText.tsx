@@ -4,15 +4,13 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
-  type TextLayoutEventData,
-  type NativeSyntheticEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { ChevronIcon } from '../characterIcons';
+import { TruncationProbe } from './TruncationProbe';
 
 export interface ExpandableTextProps {
   content?: string;
@@ -41,9 +39,6 @@ function ExpandableTextBase({
     }).start();
   }, [expanded, turn]);
   if (!content) return null;
-  // The hidden copy's lines tell whether the text needs more than the limit.
-  const measured = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setTruncated(event.nativeEvent.lines.length > numberOfLines);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Pressable
@@ -51,11 +46,12 @@ function ExpandableTextBase({
       onPress={() => setExpanded((open) => !open)}
       accessibilityRole="button"
     >
-      <View style={styles.measure} pointerEvents="none">
-        <Text style={[styles.text, fontStyle]} onTextLayout={measured}>
-          {content}
-        </Text>
-      </View>
+      <TruncationProbe
+        content={content}
+        numberOfLines={numberOfLines}
+        textStyle={[styles.text, fontStyle]}
+        onMeasured={setTruncated}
+      />
       <Text
         style={[styles.text, fontStyle]}
         numberOfLines={truncated && !expanded ? numberOfLines : undefined}
@@ -75,6 +71,5 @@ export const ExpandableText = memo(ExpandableTextBase);
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20, color: '#333333', paddingRight: 18 },
-  measure: { height: 0, overflow: 'hidden', opacity: 0 },
   arrow: { position: 'absolute', right: 0, bottom: 0, width: 20, height: 20 },
 });

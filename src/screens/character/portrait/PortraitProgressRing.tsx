@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+import { ProgressRing } from '@/components/widgets';
 
 const RADIUS = 36;
 const STROKE = 4;
 const SIZE = (RADIUS + STROKE) * 2;
-const LENGTH = 2 * Math.PI * RADIUS;
 const CHANGE_MS = 200;
 
 /** A ring of 0 to 100 whose changes run over 200 ms, the value in its middle. */
@@ -28,35 +26,21 @@ export function PortraitProgressRing({ value }: { value: number }) {
       progress.removeListener(id);
     };
   }, [progress, value]);
-  const offset = progress.interpolate({
+  const fraction = progress.interpolate({
     inputRange: [0, 100],
-    outputRange: [LENGTH, 0],
+    outputRange: [0, 1],
     extrapolate: 'clamp',
   });
   return (
     <View style={styles.box} accessibilityRole="progressbar" accessibilityValue={{ now: value }}>
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="#FFFFFF26"
-          strokeWidth={STROKE}
-          fill="none"
-        />
-        <AnimatedCircle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          stroke="#F8DA8B"
-          strokeWidth={STROKE}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${LENGTH} ${LENGTH}`}
-          strokeDashoffset={offset}
-          transform={`rotate(-90 ${SIZE / 2} ${SIZE / 2})`}
-        />
-      </Svg>
+      <ProgressRing
+        size={SIZE}
+        radius={RADIUS}
+        strokeWidth={STROKE}
+        trackColor="#FFFFFF26"
+        color="#F8DA8B"
+        progress={fraction}
+      />
       <Text style={styles.value}>{shown}%</Text>
     </View>
   );

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
 
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
+import { ProgressRing } from '@/components/widgets';
 
 import { SvgCancel } from './SvgCancel';
 import { LIMIT_RECORD_MS } from './voiceInputMachine';
@@ -21,7 +21,6 @@ export interface VoiceRecordOverlayProps {
 const RING = 114;
 const STROKE = 6;
 const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const RING_TICK_MS = 100;
 
 /** How much of the ring is filled, from 0 to 1, over the longest recording. */
@@ -59,28 +58,15 @@ export function VoiceRecordOverlay({ willCancel, offset = 0 }: VoiceRecordOverla
           style={[styles.fill, { paddingBottom: bottom }]}
         >
           <View style={styles.ring}>
-            <Svg width={RING} height={RING} style={StyleSheet.absoluteFill}>
-              <Circle
-                cx={RING / 2}
-                cy={RING / 2}
-                r={RADIUS}
-                stroke="#FFFFFF4D"
-                strokeWidth={STROKE}
-                fill="none"
-              />
-              <Circle
-                cx={RING / 2}
-                cy={RING / 2}
-                r={RADIUS}
-                stroke={willCancel ? '#F45762' : '#FF67D8'}
-                strokeWidth={STROKE}
-                strokeLinecap="round"
-                fill="none"
-                strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-                strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
-                transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-              />
-            </Svg>
+            <ProgressRing
+              size={RING}
+              radius={RADIUS}
+              strokeWidth={STROKE}
+              trackColor="#FFFFFF4D"
+              color={willCancel ? '#F45762' : '#FF67D8'}
+              progress={progress}
+              style={StyleSheet.absoluteFill}
+            />
             <View style={styles.waves}>
               <RecordingWave kind={kind} size={24} />
               <RecordingWave kind={kind} size={24} />

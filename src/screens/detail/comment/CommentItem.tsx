@@ -9,9 +9,9 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures } from './commentParts';
+import { CommentMoreButton, CommentPictures, ReplyCountButton } from './commentParts';
 import { CommentReplyList, type OperationPress, type ReplyListHandle } from './CommentReplyList';
-import { SvgChat, SvgMore, SvgPinned } from './commentIcons';
+import { SvgPinned } from './commentIcons';
 import { useCommentTranslation } from './useCommentTranslation';
 
 export interface CommentItemProps {
@@ -66,17 +66,12 @@ function CommentItemBase({
             <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
               {item.user_info?.username}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('comment_more')}
-              hitSlop={10}
+            <CommentMoreButton
               onPress={() =>
                 operationPress(item, reply, () => replies.current?.deleteComment(item.id))
               }
               testID="comment-more"
-            >
-              <SvgMore />
-            </Pressable>
+            />
           </View>
           <Text style={[styles.text, { color: fontColor }]} testID="comment-text">
             {translation ?? item.content}
@@ -121,19 +116,14 @@ function CommentItemBase({
             id={item.id}
             type={type}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('reply')}
-            style={styles.chat}
+          <ReplyCountButton
+            count={item.replies_count ?? 0}
             onPress={() => {
               trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentChat(id, type));
               reply();
             }}
             testID="comment-reply"
-          >
-            <SvgChat />
-            <Text style={styles.count}>{item.replies_count ?? 0}</Text>
-          </Pressable>
+          />
         </View>
         <CommentReplyList
           ref={replies}
@@ -164,6 +154,4 @@ const styles = StyleSheet.create({
   date: { color: '#666', fontSize: 12 },
   translate: { color: '#999', fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
-  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { color: '#999', fontSize: 12 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,8 +12,7 @@ import { NewUserGuideEvent } from '@/tracking';
 
 import { CommentPageItem } from './CommentPageItem';
 import { SvgSend } from './commentIcons';
-import { ReportView } from './ReportView';
-import { useCommentActions } from './useCommentActions';
+import { useCommentActionSheet } from './useCommentActionSheet';
 import { useCommentList } from './useCommentList';
 
 export interface CommentPageFrameProps {
@@ -41,16 +40,7 @@ export function CommentPageFrame({
   const { t } = useTranslation();
   const list = useCommentList({ id, authorId, obj_type: type, source });
   const { commentList, total, loading, hasMore, getCommentList, showInput, CommentInput } = list;
-  const {
-    sheet: sheetRef,
-    operationPress,
-    allowDelete,
-    authorId: writerId,
-    onClose,
-    onReply,
-    onDel,
-    onBlockAuthor,
-  } = useCommentActions(list);
+  const { sheet: sheetRef, operationPress, report, PopupView } = useCommentActionSheet(list);
   useAndroidBackButton(goBack);
   useEffect(() => {
     NewUserGuideEvent.enterTarvenCommentsPage();
@@ -60,33 +50,6 @@ export function CommentPageFrame({
   useEffect(() => {
     void getCommentList();
   }, [getCommentList]);
-
-  const report = (
-    <ReportView
-      allowDelete={allowDelete}
-      authorId={writerId}
-      onClose={onClose}
-      onReply={onReply}
-      onDel={onDel}
-      onBlockAuthor={onBlockAuthor}
-    />
-  );
-  const PopupView = useMemo(
-    () =>
-      function CommentActionSheet() {
-        return (
-          <ReportView
-            allowDelete={allowDelete}
-            authorId={writerId}
-            onClose={onClose}
-            onReply={onReply}
-            onDel={onDel}
-            onBlockAuthor={onBlockAuthor}
-          />
-        );
-      },
-    [allowDelete, onBlockAuthor, onClose, onDel, onReply, writerId],
-  );
 
   return (
     <SafeAreaPage darkMode style={styles.page}>

@@ -9,8 +9,7 @@ import { momentTime } from '@/services/utils/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentPageReplyList } from './CommentPageReplyList';
-import { CommentPictures } from './commentParts';
-import { SvgMore } from './commentIcons';
+import { CommentMoreButton, CommentPictures } from './commentParts';
 import type { OperationPress, ReplyListHandle } from './CommentReplyList';
 import { useCommentTranslation } from './useCommentTranslation';
 
@@ -71,17 +70,12 @@ function CommentPageItemBase({
           >
             {translation !== undefined ? t('revert') : t('translate')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('comment_more')}
-            hitSlop={10}
+          <CommentMoreButton
             testID="comment-more"
             onPress={() =>
               operationPress(item, reply, () => replies.current?.deleteComment(item.id))
             }
-          >
-            <SvgMore />
-          </Pressable>
+          />
           <View style={styles.spring} />
           <CommentLikeButton
             initActive={item.is_like}

@@ -1,59 +1,27 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
-import type { Comment } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures } from './commentParts';
-import { SvgMore } from './commentIcons';
-import type { OperationPress, ReplyListHandle } from './CommentReplyList';
-import { useCommentList } from './useCommentList';
-import { useReplyTranslations } from './useCommentTranslation';
+import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';
+import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
-export interface CommentPageReplyListProps {
-  id: string;
-  /** The page's object kind. */
-  type: number;
-  item: Comment;
+export interface CommentPageReplyListProps extends ReplyThreadInputs {
   operationPress: OperationPress;
-  commentSource?: string;
-  hiddenUsers?: ReadonlySet<string>;
-  ref?: Ref<ReplyListHandle>;
 }
 
-const NO_CHILDREN: Comment[] = [];
-
 /** The replies of one comment on a comments page: compact rows, white text, no tracking. */
-function CommentPageReplyListBase({
-  id,
-  type,
-  item,
-  operationPress,
-  commentSource,
-  hiddenUsers,
-  ref,
-}: CommentPageReplyListProps) {
+function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageReplyListProps) {
   const { t } = useTranslation();
-  const list = useCommentList({
-    id,
-    authorId: item.user_info?.user_id ?? '',
-    obj_type: type,
-    root_id: item.id,
-    isChildList: true,
-    initList: item.children ?? NO_CHILDREN,
-    source: commentSource,
-    hiddenUsers,
-  });
-  const { commentList, loading, hasMore, CommentInput, showInput, deleteComment } = list;
-  const { translations, translate } = useReplyTranslations(commentList);
-  useImperativeHandle(ref, () => ({ showInput, deleteComment }), [showInput, deleteComment]);
+  const { type } = thread;
+  const { list, translations, translate, showMore } = useReplyThread(thread);
+  const { commentList, loading, CommentInput, showInput, deleteComment } = list;
 
   if (commentList.length === 0) return <CommentInput />;
-  const showMore = hasMore && commentList.length < (item.replies_count ?? 0);
   return (
     <View style={styles.list}>
       {commentList.map((reply) => {
@@ -76,22 +44,7 @@ function CommentPageReplyListBase({
                 {reply.user_info?.username}
               </Text>
               <Text style={styles.text}>
-                {reply.target ? (
-                  <>
-                    {t('reply')}{' '}
-                    <Text
-                      style={styles.targetName}
-                      onPress={
-                        reply.target.user_id
-                          ? () => gotoUser(reply.target?.user_id ?? '')
-                          : undefined
-                      }
-                    >
-                      {reply.target.username}
-                    </Text>
-                    {' : '}
-                  </>
-                ) : null}
+                <ReplyTargetPrefix target={reply.target} />
                 {translation ?? reply.content}
               </Text>
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
@@ -101,10 +54,7 @@ function CommentPageReplyListBase({
                 <Text style={styles.link} onPress={() => translate(reply)}>
                   {translation !== undefined ? t('revert') : t('translate')}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('comment_more')}
-                  hitSlop={10}
+                <CommentMoreButton
                   onPress={() =>
                     operationPress(
                       reply,
@@ -112,9 +62,7 @@ function CommentPageReplyListBase({
                       () => void deleteComment(reply.id),
                     )
                   }
-                >
-                  <SvgMore />
-                </Pressable>
+                />
                 <View style={styles.spring} />
                 <CommentLikeButton
                   initActive={reply.is_like}
@@ -155,7 +103,6 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   name: { color: '#999', fontSize: 12 },
   text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, marginTop: 2 },
-  targetName: { color: '#8CBBFF' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },
   link: { color: '#999', fontSize: 12 },

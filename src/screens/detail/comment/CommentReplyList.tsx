@@ -1,69 +1,40 @@
-import { memo, useImperativeHandle, type Ref } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
-import type { Comment } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentPictures } from './commentParts';
-import { SvgChat, SvgMore } from './commentIcons';
-import { useCommentList } from './useCommentList';
-import { useReplyTranslations } from './useCommentTranslation';
+import {
+  CommentMoreButton,
+  CommentPictures,
+  ReplyCountButton,
+  ReplyTargetPrefix,
+} from './commentParts';
+import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
-export type OperationPress = (comment: Comment, reply: () => void, remove: () => void) => void;
+export type { OperationPress, ReplyListHandle } from './useReplyThread';
 
-export interface ReplyListHandle {
-  showInput: (comment?: Comment) => void;
-  deleteComment: (commentId: string) => void;
-}
-
-export interface CommentReplyListProps {
-  id: string;
-  type: number;
-  item: Comment;
+export interface CommentReplyListProps extends ReplyThreadInputs {
   operationPress: OperationPress;
   fontColor?: string;
-  commentSource?: string;
-  /** Writers the user blocked: their replies leave the thread. */
-  hiddenUsers?: ReadonlySet<string>;
-  ref?: Ref<ReplyListHandle>;
 }
-
-const NO_CHILDREN: Comment[] = [];
 
 /** The replies under one top-level comment, with their own paging and input sheet. */
 function CommentReplyListBase({
-  id,
-  type,
-  item,
   operationPress,
   fontColor = '#111',
-  commentSource,
-  hiddenUsers,
-  ref,
+  ...thread
 }: CommentReplyListProps) {
+  const { id, type } = thread;
   const { t } = useTranslation();
-  const list = useCommentList({
-    id,
-    authorId: item.user_info?.user_id ?? '',
-    obj_type: type,
-    root_id: item.id,
-    isChildList: true,
-    initList: item.children ?? NO_CHILDREN,
-    source: commentSource,
-    hiddenUsers,
-  });
-  const { commentList, loading, hasMore, CommentInput, showInput, deleteComment } = list;
-  const { translations, translate } = useReplyTranslations(commentList);
-  useImperativeHandle(ref, () => ({ showInput, deleteComment }), [showInput, deleteComment]);
+  const { list, translations, translate, showMore } = useReplyThread(thread);
+  const { commentList, loading, CommentInput, showInput, deleteComment } = list;
 
   if (commentList.length === 0) return <CommentInput />;
-  // Counted by distinct replies, so a page that repeats the embedded ones never hides the rest.
-  const showMore = hasMore && commentList.length < (item.replies_count ?? 0);
   return (
     <View style={styles.list} testID="comment-reply-list">
       {commentList.map((reply) => {
@@ -101,34 +72,11 @@ function CommentReplyListBase({
                 <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
                   {reply.user_info?.username}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('comment_more')}
-                  hitSlop={10}
-                  onPress={more}
-                  testID="comment-reply-more"
-                >
-                  <SvgMore />
-                </Pressable>
+                <CommentMoreButton onPress={more} testID="comment-reply-more" />
               </View>
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
-                {reply.target ? (
-                  <>
-                    {t('reply')}{' '}
-                    <Text
-                      style={styles.targetName}
-                      onPress={
-                        reply.target.user_id
-                          ? () => gotoUser(reply.target?.user_id ?? '')
-                          : undefined
-                      }
-                    >
-                      {reply.target.username}
-                    </Text>
-                    {' : '}
-                  </>
-                ) : null}
+                <ReplyTargetPrefix target={reply.target} />
                 {translation ?? reply.content}
               </Text>
               <View style={styles.meta}>
@@ -147,10 +95,8 @@ function CommentReplyListBase({
                   id={reply.id}
                   type={type}
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('reply')}
-                  style={styles.chat}
+                <ReplyCountButton
+                  count={reply.replies_count ?? 0}
                   onPress={() => {
                     trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.childChat(id, type));
                     operationPress(
@@ -159,10 +105,7 @@ function CommentReplyListBase({
                       () => void deleteComment(reply.id),
                     );
                   }}
-                >
-                  <SvgChat />
-                  <Text style={styles.count}>{reply.replies_count ?? 0}</Text>
-                </Pressable>
+                />
               </View>
             </View>
           </Pressable>
@@ -201,13 +144,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { color: '#999', fontSize: 12, flexShrink: 1 },
   text: { fontSize: 14, lineHeight: 20, marginTop: 4 },
-  targetName: { color: '#8CBBFF' },
   meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },
   translate: { color: '#999', fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
-  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  count: { color: '#999', fontSize: 12 },
   loadMore: { height: 28, justifyContent: 'center' },
   loadMoreText: { color: '#8CBBFF', fontSize: 13 },
 });

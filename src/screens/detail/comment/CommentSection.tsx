@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,8 +11,7 @@ import { OrvelaTrackEvent, TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentItem } from './CommentItem';
 import { sectionSource } from './commentSource';
-import { ReportView } from './ReportView';
-import { useCommentActions } from './useCommentActions';
+import { useCommentActionSheet } from './useCommentActionSheet';
 import { useCommentList } from './useCommentList';
 
 export interface CommentSectionProps {
@@ -29,30 +28,12 @@ function CommentSectionBase({ id, type = ObjType.Artwork, author_id = '' }: Comm
   const source = sectionSource(type);
   const list = useCommentList({ id, authorId: author_id, obj_type: type, source });
   const { commentList, total, loading, hasMore, getCommentList, showInput, CommentInput } = list;
-  const { sheet, operationPress, allowDelete, authorId, onClose, onReply, onDel, onBlockAuthor } =
-    useCommentActions(list);
+  const { sheet, operationPress, PopupView } = useCommentActionSheet(list);
   const user = userAssetsInfoStore((s) => s.userInfo);
 
   useEffect(() => {
     void getCommentList(true);
   }, [getCommentList]);
-
-  const PopupView = useMemo(
-    () =>
-      function CommentActionSheet() {
-        return (
-          <ReportView
-            allowDelete={allowDelete}
-            authorId={authorId}
-            onClose={onClose}
-            onReply={onReply}
-            onDel={onDel}
-            onBlockAuthor={onBlockAuthor}
-          />
-        );
-      },
-    [allowDelete, authorId, onBlockAuthor, onClose, onDel, onReply],
-  );
 
   return (
     <ReLazyView style={styles.section} testID="comment-section">

@@ -1,8 +1,12 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import type { CommentPicture } from '@/module/detail/comment/Comment';
+import type { CommentPicture, CommentTarget } from '@/module/detail/comment/Comment';
+import { gotoUser } from '@/module/routing/gotoUser';
+
+import { SvgChat, SvgMore } from './commentIcons';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({
@@ -35,7 +39,67 @@ export const CommentPictures = memo(function CommentPictures({
   );
 });
 
+/** Inside a reply's text: "reply <name> : " before it, the name opening that writer's profile. */
+export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
+  const { t } = useTranslation();
+  if (!target) return null;
+  const userId = target.user_id;
+  return (
+    <>
+      {t('reply')}{' '}
+      <Text style={styles.targetName} onPress={userId ? () => gotoUser(userId) : undefined}>
+        {target.username}
+      </Text>
+      {' : '}
+    </>
+  );
+}
+
+/** The three dots that open a comment's action sheet. */
+export function CommentMoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('comment_more')}
+      hitSlop={10}
+      onPress={onPress}
+      testID={testID}
+    >
+      <SvgMore />
+    </Pressable>
+  );
+}
+
+/** The speech bubble with the reply count: opens the reply input. */
+export function ReplyCountButton({
+  count,
+  onPress,
+  testID,
+}: {
+  count: number;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('reply')}
+      style={styles.chat}
+      onPress={onPress}
+      testID={testID}
+    >
+      <SvgChat />
+      <Text style={styles.count}>{count}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  count: { color: '#999', fontSize: 12 },
+  targetName: { color: '#8CBBFF' },
   column: { gap: 6, marginTop: 8 },
   picture: { borderRadius: 8, backgroundColor: '#2A2D36' },
 });

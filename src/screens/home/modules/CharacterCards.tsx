@@ -1,7 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { toWebP } from '@/components/image/toWebP';
@@ -10,7 +18,7 @@ import { genderOf, tagNamesOf, talkedNumsOf, type Gender } from '@/module/home/m
 import { renderCollectionContent } from '@/module/home/renderCounters';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { NewCollectionView } from '@/screens/post/NewCollectionView';
-import { ObjType } from '@/services/enums';
+import { ObjType, type NSFWRating } from '@/services/enums';
 
 import type { ModuleItem } from './cardParts';
 import { ChatIcon, GenderIcon, LineArrow } from './moduleIcons';
@@ -61,6 +69,49 @@ function NameRow({ name, gender }: { name: string; gender: Gender }) {
   );
 }
 
+type CardView = ReturnType<typeof useHook>;
+
+function PictureButton({
+  view,
+  rating,
+  style,
+  imageStyle,
+}: {
+  view: CardView;
+  rating: NSFWRating | undefined;
+  style: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={view.name}
+      onPress={view.onPress}
+    >
+      <OrvelaImage
+        source={{ uri: view.image }}
+        rating={rating}
+        contentFit="cover"
+        style={style}
+        imageStyle={imageStyle}
+      />
+    </Pressable>
+  );
+}
+
+/** The chat count, and after it whatever else the card counts. */
+function TalkedCount({ talkedNums, children }: { talkedNums: string; children?: ReactNode }) {
+  return (
+    <View style={look.counts}>
+      <ChatIcon size={dp(14)} />
+      <Text numberOfLines={1} style={look.countText}>
+        {talkedNums}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
 /** The business card of "数字人名片" modules: portrait, tags, description and start-chat face. */
 export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
   const { t } = useTranslation();
@@ -68,19 +119,12 @@ export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
   const collect = item.collect;
   return (
     <View style={look.card} testID={`module-card-${item.id}`}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={view.name}
-        onPress={view.onPress}
-      >
-        <OrvelaImage
-          source={{ uri: view.image }}
-          rating={item.imgInfo.rating}
-          contentFit="cover"
-          style={look.portrait}
-          imageStyle={look.portraitRound}
-        />
-      </Pressable>
+      <PictureButton
+        view={view}
+        rating={item.imgInfo.rating}
+        style={look.portrait}
+        imageStyle={look.portraitRound}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('StartAChat')}
@@ -88,11 +132,7 @@ export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
         onPress={view.onPress}
       >
         <NameRow name={view.name} gender={view.gender} />
-        <View style={look.counts}>
-          <ChatIcon size={dp(14)} />
-          <Text numberOfLines={1} style={look.countText}>
-            {view.talkedNums}
-          </Text>
+        <TalkedCount talkedNums={view.talkedNums}>
           <NewCollectionView
             id={item.id}
             type={item.type}
@@ -105,7 +145,7 @@ export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
               <View style={look.collect}>{renderCollectionContent(state, 'outer')}</View>
             )}
           />
-        </View>
+        </TalkedCount>
         <View style={look.tags}>
           {view.tags.map((tag, index) => (
             <View key={`${tag}${index}`} style={look.tag}>
@@ -136,26 +176,14 @@ export function RecommendSayView({ item }: { item: ModuleItem }) {
   const view = useHook(item, 64);
   return (
     <View style={look.sayCard} testID={`module-card-${item.id}`}>
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={view.name}
-        onPress={view.onPress}
-      >
-        <OrvelaImage
-          source={{ uri: view.image }}
-          rating={item.imgInfo.rating}
-          contentFit="cover"
-          style={look.head}
-          imageStyle={look.headRound}
-        />
-      </Pressable>
+      <PictureButton
+        view={view}
+        rating={item.imgInfo.rating}
+        style={look.head}
+        imageStyle={look.headRound}
+      />
       <NameRow name={view.name} gender={view.gender} />
-      <View style={look.counts}>
-        <ChatIcon size={dp(14)} />
-        <Text numberOfLines={1} style={look.countText}>
-          {view.talkedNums}
-        </Text>
-      </View>
+      <TalkedCount talkedNums={view.talkedNums} />
       {view.recomendedSayText.map((line, index) => (
         <Pressable
           key={`${index}${line}`}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
@@ -10,24 +10,11 @@ import { trackClick } from '@/tracking';
 import { ChevronRight } from './panelIcons';
 import { PanelRow } from './PanelRow';
 import { useBarMultiImage } from './panelHooks';
+import { SHEET_OPTION_ROW, SheetOptionList } from './SheetOptionList';
 import { MOVEMENT_AMPLITUDES } from './videoMainRows';
 
-type Amplitude = (typeof MOVEMENT_AMPLITUDES)[number];
-
 const TICK = require('@/assets/common/white_right.png');
-const ROW = 60;
-const SEPARATOR = 1;
 const MOTION_CONFIG = 'multi-image-generate-motion-config';
-
-const layoutOf = (_data: ArrayLike<Amplitude> | null | undefined, index: number) => ({
-  length: ROW,
-  offset: (ROW + SEPARATOR) * index,
-  index,
-});
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
 
 /** How much the multi-image video moves; a field that opens the four amplitudes in a sheet. */
 export function MovementAmplitudeWrapper() {
@@ -64,12 +51,10 @@ export function MovementAmplitudeWrapper() {
           <View style={styles.header}>
             <Text style={styles.title}>{t('multi_image_motion')}</Text>
           </View>
-          <FlatList
+          <SheetOptionList
             data={MOVEMENT_AMPLITUDES}
             keyExtractor={(item) => item.key}
-            getItemLayout={layoutOf}
-            ItemSeparatorComponent={Separator}
-            style={styles.list}
+            onCancel={hide}
             renderItem={({ item }) => {
               const on = item.key === value;
               return (
@@ -87,9 +72,6 @@ export function MovementAmplitudeWrapper() {
               );
             }}
           />
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
-            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
-          </Pressable>
         </View>
       </BottomSheet>
     </PanelRow>
@@ -110,9 +92,8 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#1E1F24' },
   header: { height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
-  list: { flex: 1, paddingHorizontal: 16 },
   option: {
-    height: ROW,
+    height: SHEET_OPTION_ROW,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -120,15 +101,4 @@ const styles = StyleSheet.create({
   optionName: { fontSize: 14, color: 'rgba(255,255,255,0.8)' },
   optionOn: { fontWeight: '700', color: '#FFFFFF' },
   tick: { width: 14, height: 14 },
-  separator: { height: SEPARATOR, backgroundColor: 'rgba(255,255,255,0.08)' },
-  cancel: {
-    height: 48,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 8,
-    backgroundColor: '#2A2B31',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 15, color: '#FFFFFF' },
 });

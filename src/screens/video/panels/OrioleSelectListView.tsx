@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
@@ -8,6 +8,7 @@ import type { StyleItem } from '@/module/create/createPresetData';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 
 import { ChevronRight, SvgClose, SvgPicture } from './panelIcons';
+import { SHEET_OPTION_ROW, SheetOptionList } from './SheetOptionList';
 
 export interface OrioleStyleOption {
   key: string;
@@ -17,8 +18,6 @@ export interface OrioleStyleOption {
 }
 
 const TICK = require('@/assets/common/white_right.png');
-const ROW = 60;
-const SEPARATOR = 1;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -80,16 +79,6 @@ function RenderItem({ item, selected, onPress }: RenderItemProps) {
   );
 }
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-const layoutOf = (_data: ArrayLike<OrioleStyleOption> | null | undefined, index: number) => ({
-  length: ROW,
-  offset: (ROW + SEPARATOR) * index,
-  index,
-});
-
 /** The style row of Oriole: the current style with its picture; a press opens the styles. */
 export function OrioleSelectListView({ style, ...rest }: ViewProps) {
   const { t } = useTranslation();
@@ -136,19 +125,14 @@ export function OrioleSelectListView({ style, ...rest }: ViewProps) {
               <SvgClose width={26} height={26} />
             </Pressable>
           </View>
-          <FlatList
+          <SheetOptionList
             data={options}
             keyExtractor={(item) => item.key}
-            getItemLayout={layoutOf}
-            ItemSeparatorComponent={Separator}
-            style={styles.list}
+            onCancel={hide}
             renderItem={({ item, index }) => (
               <RenderItem index={index} item={item} selected={item === current} onPress={pick} />
             )}
           />
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
-            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
-          </Pressable>
         </View>
       </BottomSheet>
     </View>
@@ -178,11 +162,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
   close: { width: 26, height: 26 },
-  list: { flex: 1, paddingHorizontal: 16 },
-  option: { height: ROW, flexDirection: 'row', alignItems: 'center' },
+  option: { height: SHEET_OPTION_ROW, flexDirection: 'row', alignItems: 'center' },
   optionName: { flex: 1, marginLeft: 12, fontSize: 14, color: 'rgba(255,255,255,0.8)' },
   optionOn: { fontWeight: '700', color: '#FFFFFF' },
-  separator: { height: SEPARATOR, backgroundColor: 'rgba(255,255,255,0.08)' },
   mark: {
     width: 18,
     height: 18,
@@ -194,14 +176,4 @@ const styles = StyleSheet.create({
   },
   markOn: { borderColor: '#2D7CFF', backgroundColor: '#2D7CFF' },
   tick: { width: 10, height: 10 },
-  cancel: {
-    height: 48,
-    marginHorizontal: 16,
-    marginBottom: 16,
-    borderRadius: 8,
-    backgroundColor: '#2A2B31',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: 15, color: '#FFFFFF' },
 });

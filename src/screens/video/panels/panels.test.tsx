@@ -23,10 +23,11 @@ import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { VideoFluency, VideoGenerateMode } from '@/services/enums';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { advancedFlagsOf } from './advancedFlags';
+import { MovementAmplitudeWrapper } from './MovementAmplitudeWrapper';
 import { MutilLineSelectButtonView } from './MutilLineSelectButtonView';
 import { orioleStyleOptionsOf, OrioleSelectListView } from './OrioleSelectListView';
 import { SizeView } from './SizeView';
@@ -159,6 +160,32 @@ describe('the Oriole style list', () => {
       ['Normal', false],
       ['Ink', false],
     ]);
+  });
+});
+
+describe('the motion amplitude field', () => {
+  it.each<[string, boolean, () => string]>([
+    ['the video form', false, () => useVideoCreatePageStore.getState().movementAmplitude],
+    ['the multi-image form', true, () => multi().meta.generate_video.movement_amplitude],
+  ])('writes a pick from its sheet into %s and shows it', (_name, multiImage, written) => {
+    if (multiImage) {
+      multi().setMovementAmplitude('auto');
+      setType(QUICK_CREATE_TYPE.MULTI_IMAGE);
+    } else {
+      form().updateForm({ movementAmplitude: 'auto' });
+    }
+    show(<MovementAmplitudeWrapper />);
+    const option = (key: string) => screen.getByLabelText(t(key));
+    fireEvent.press(screen.getByTestId('motion-amplitude-field'));
+    expect(option('createModeType4').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(option('multi_image_motion_large'));
+    expect(written()).toBe('large');
+    // The pick closes the sheet; the field shows it, and the sheet opens on it.
+    expect(screen.queryByLabelText(t('multi_image_motion_large')) === null).toBe(true);
+    const field = screen.getByTestId('motion-amplitude-field');
+    expect(within(field).getByText(t('multi_image_motion_large'))).toBeTruthy();
+    fireEvent.press(field);
+    expect(option('multi_image_motion_large').props.accessibilityState.selected).toBe(true);
   });
 });
 

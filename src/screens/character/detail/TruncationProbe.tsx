@@ -1,0 +1,28 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TruncationProbe as Probe, TruncationProbeProps } from './truncationProbe';
+
+/** A hidden copy whose line layout tells whether the text passes the limit. */
+function TruncationProbeNative({
+  content,
+  numberOfLines,
+  textStyle,
+  onMeasured,
+}: TruncationProbeProps) {
+  return (
+    <View style={styles.measure} pointerEvents="none">
+      <Text
+        style={textStyle}
+        onTextLayout={(event) => onMeasured(event.nativeEvent.lines.length > numberOfLines)}
+      >
+        {content}
+      </Text>
+    </View>
+  );
+}
+
+export const TruncationProbe = TruncationProbeNative satisfies Probe;
+
+const styles = StyleSheet.create({
+  measure: { height: 0, overflow: 'hidden', opacity: 0 },
+});

@@ -1,0 +1,114 @@
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getBottomInset } from '@/components/frame';
+import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { dp } from '@/components/tw';
+
+import { TabView } from './TabView';
+
+/** The opening animation runs before the lists mount. */
+export const UPLOADER_READY_AFTER_MS = 300;
+
+export interface UploaderSheetProps {
+  /** Each change opens the sheet. */
+  showTrigger: number;
+  /** Each change closes the sheet when it is open. */
+  hideTrigger: number;
+  /** Id of the loaded body; the spinner before it gets `<testID>-loading`. */
+  testID: string;
+  tabs: readonly string[];
+  /** Runs once for every closing, a pick's included. */
+  onClosed: () => void;
+  /** The pages of the current tab; `close` hides the sheet. */
+  renderPages: (tab: number, close: () => void) => ReactNode;
+}
+
+/** A picker sheet: a tab strip, the pages loaded after the opening, and a cancel row. */
+export function UploaderSheet({
+  showTrigger,
+  hideTrigger,
+  testID,
+  tabs,
+  onClosed,
+  renderPages,
+}: UploaderSheetProps) {
+  const { t } = useTranslation();
+  const bottom = getBottomInset();
+  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
+  const [loaded, setLoaded] = useState(false);
+  const [tab, setTab] = useState(0);
+  const open = useRef(false);
+  const seen = useRef({ showTrigger, hideTrigger });
+
+  useEffect(() => {
+    if (seen.current.showTrigger === showTrigger) return;
+    seen.current.showTrigger = showTrigger;
+    Keyboard.dismiss();
+    open.current = true;
+    showSheet();
+    const timer = setTimeout(() => {
+      if (open.current) setLoaded(true);
+    }, UPLOADER_READY_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [showTrigger, showSheet]);
+
+  useEffect(() => {
+    if (seen.current.hideTrigger === hideTrigger) return;
+    seen.current.hideTrigger = hideTrigger;
+    if (open.current) hideSheet();
+  }, [hideTrigger, hideSheet]);
+
+  // Every closing ends here once; after a pick the reject has no effect.
+  const onHide = () => {
+    if (!open.current) return;
+    open.current = false;
+    setTab(0);
+    onClosed();
+    setLoaded(false);
+  };
+
+  return (
+    <BottomSheet ref={sheetRef} height="80%" onHide={onHide}>
+      {loaded ? (
+        <View testID={testID} style={[styles.body, { paddingBottom: bottom }]}>
+          <TabView tabs={tabs} current={tab} onChange={setTab} />
+          <View style={styles.pages}>
+            <Suspense fallback={<ActivityIndicator style={styles.pages} color="#FFFFFF" />}>
+              {renderPages(tab, hideSheet)}
+            </Suspense>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            onPress={hideSheet}
+          >
+            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator testID={`${testID}-loading`} size="large" color="#FFFFFF" />
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#1C1E1F' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1C1E1F' },
+  pages: { flex: 1 },
+  cancel: {
+    height: dp(48),
+    marginHorizontal: dp(16),
+    marginTop: dp(8),
+    borderRadius: dp(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2A2D31',
+  },
+  pressed: { opacity: 0.8 },
+  cancelText: { fontSize: dp(16), fontWeight: '600', color: '#FFFFFF' },
+});
