@@ -70,14 +70,19 @@ beforeEach(() => {
   useSystemConfigStore.setState({ isReviewMode: false });
   homeStore.setState({ refresh: false });
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // Pages count on per feed request only, so a stray start-up request cannot shift them.
   let n = 0;
   api.server.route('*', (req, res) => {
     const body = JSON.parse(req.body || '{}') as { offset?: string };
+    const feed = req.path.startsWith('/api/v1/square/');
     sendJson(
       res,
-      feedPage(req.path.includes('explore') ? 'review' : 'work', Number(body.offset) || n),
+      feedPage(
+        req.path.includes('explore') ? 'review' : 'work',
+        Number(body.offset) || (feed ? n : 0),
+      ),
     );
-    n += 2;
+    if (feed) n += 2;
   });
 });
 afterEach(() => jest.restoreAllMocks());
