@@ -51,6 +51,7 @@ function CreateSectionViewBase({
             isOn={form.allowSame}
             onChange={(allowSame) => setCreateParams({ allowSame })}
             entityName={EntityName.DIGITAL_ALLOW_REMIX}
+            style={styles.sameCell}
           />
         </View>
       );
@@ -70,6 +71,8 @@ function CreateSectionViewBase({
 export const CreateSectionView = memo(CreateSectionViewBase);
 
 const styles = StyleSheet.create({
+  // The card has its own padding: the row's would push its title past the other sections'.
+  sameCell: { paddingHorizontal: 0 },
   same: {
     backgroundColor: sectionColors.card,
     borderRadius: 12,
