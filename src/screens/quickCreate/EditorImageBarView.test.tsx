@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
-import { OverlayProviders } from '@/components/providers';
 import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
 import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
 import type { QuickCreateType } from '@/module/quickCreate/quickCreateTypes';
@@ -10,12 +7,11 @@ import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarSt
 import { initI18n } from '@/services/i18n';
 
 import { EditorImageBarView } from './EditorImageBarView';
-
-let client: QueryClient;
+import { clearEditorQueries, renderInEditor } from './editorTestKit';
 
 beforeAll(() => initI18n());
 afterEach(() => {
-  client?.clear();
+  clearEditorQueries();
   cancelPendingEstimate();
   cancelPendingVideoEstimate();
 });
@@ -30,21 +26,7 @@ describe('the slot row by creation type', () => {
     ['应用', null],
   ])('%s shows %s', async (nowType, row) => {
     useQuickCreateBarStore.setState({ nowType });
-    client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <QueryClientProvider client={client}>
-          <OverlayProviders>
-            <EditorImageBarView />
-          </OverlayProviders>
-        </QueryClientProvider>
-      </SafeAreaProvider>,
-    );
+    renderInEditor(<EditorImageBarView />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const rows = screen.queryAllByTestId(/^slot-row-/).map((node) => node.props.testID);
     expect(rows).toEqual(row ? [row] : []);

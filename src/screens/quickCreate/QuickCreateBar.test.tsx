@@ -1,9 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { OverlayProviders } from '@/components/providers';
 import {
   cancelPendingAudioEstimate,
   useAudioCreateStore,
@@ -19,6 +16,7 @@ import { initI18n, t } from '@/services/i18n';
 
 import { nextKeyboardMemory, tallCardHeight } from './editorLayout';
 import { QuickCreateBar } from './QuickCreateBar';
+import { clearEditorQueries, renderInEditor } from './editorTestKit';
 
 const api = setupApiTestServer();
 const bar = () => useQuickCreateBarStore.getState();
@@ -33,25 +31,7 @@ async function openFully(options: Parameters<typeof QuickCreateBarManager.open>[
   await waitFor(() => expect(touchable()).toBe(true));
 }
 
-let client: QueryClient;
-
-function mount() {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 40, left: 0, right: 0, bottom: 30 },
-      }}
-    >
-      <QueryClientProvider client={client}>
-        <OverlayProviders>
-          <QuickCreateBar />
-        </OverlayProviders>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const mount = () => renderInEditor(<QuickCreateBar />, { top: 40, left: 0, right: 0, bottom: 30 });
 
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -62,7 +42,7 @@ beforeEach(() => {
   useImageQuickCreateBarStore.getState().setPrompt('');
 });
 afterEach(() => {
-  client?.clear();
+  clearEditorQueries();
   cancelPendingEstimate();
   cancelPendingAudioEstimate();
 });

@@ -1,10 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { OverlayProviders } from '@/components/providers';
 import { useAudioCreateFormStore } from '@/module/audio/useAudioCreateFormStore';
 import {
   useAudioQuickCreateBarStore,
@@ -15,6 +12,7 @@ import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarSt
 import { initI18n, t } from '@/services/i18n';
 
 import { ToAudioView } from './ToAudioView';
+import { clearEditorQueries, renderInEditor } from './editorTestKit';
 
 const FRAME_PATH = '/api/v1/resource/video/frameDescription';
 const DESCRIPTION = 'Waves rolling onto a pebble beach';
@@ -39,25 +37,7 @@ function holdDescriptions(): ServerResponse[] {
   return held;
 }
 
-let client: QueryClient;
-
-function mount() {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={client}>
-        <OverlayProviders>
-          <ToAudioView />
-        </OverlayProviders>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const mount = () => renderInEditor(<ToAudioView />);
 
 /** Presses the add tile and picks the video in the (absent) sheet. */
 async function pickVideo() {
@@ -68,7 +48,7 @@ async function pickVideo() {
 }
 
 beforeAll(() => initI18n());
-afterEach(() => client?.clear());
+afterEach(() => clearEditorQueries());
 beforeEach(() => {
   useQuickCreateBarStore.setState({ nowType: '音频', subType: 'Effect', onCreatePress: null });
   useAudioVideoUploaderStore.setState({ resolve: null, reject: null });

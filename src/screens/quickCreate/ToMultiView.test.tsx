@@ -1,8 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { OverlayProviders } from '@/components/providers';
 import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/multiImageConfig';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
@@ -11,6 +8,7 @@ import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ToMultiView } from './ToMultiView';
+import { clearEditorQueries, renderInEditor } from './editorTestKit';
 
 const urls = () =>
   useMutiImageSubmitFormStore.getState().meta.generate_video.image_opts.map((image) => image.url);
@@ -27,25 +25,7 @@ function start(version: string, images: string[]) {
   }));
 }
 
-let client: QueryClient;
-
-function mount() {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={client}>
-        <OverlayProviders>
-          <ToMultiView />
-        </OverlayProviders>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const mount = () => renderInEditor(<ToMultiView />);
 
 /** Settles the open picker with a pick, or closes it without one. */
 async function settlePicker(url: string | null) {
@@ -62,7 +42,7 @@ beforeEach(() => {
   useQuickCreateBarStore.getState().reset();
   useImageUploaderStore.getState().reset();
 });
-afterEach(() => client?.clear());
+afterEach(() => clearEditorQueries());
 
 describe('the multi-image row', () => {
   it.each([

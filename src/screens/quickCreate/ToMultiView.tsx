@@ -9,7 +9,10 @@ import { useMutiImageStore } from '@/module/create/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 
-import { SvgPencil, SvgReplace, SvgTrash } from './editorIcons';
+import { SvgPencil } from '@/screens/notes/noteIcons';
+import { SvgTrash } from '@/screens/uploader/uploaderIcons';
+
+import { SvgReplace } from './editorIcons';
 import { pickImageThen } from './pickImage';
 import { AddTile, SlotTile } from './slotTiles';
 
@@ -84,7 +87,7 @@ export function ToMultiView() {
               onPress={() => preview(index)}
               style={styles.edit}
             >
-              <SvgPencil />
+              <SvgPencil width={12} height={12} />
             </Pressable>
           </SlotTile>
         ))}
@@ -114,7 +117,7 @@ export function ToMultiView() {
               hitSlop={8}
               onPress={() => remove(previewAt)}
             >
-              <SvgTrash />
+              <SvgTrash width={20} height={20} />
             </Pressable>
           </View>
           <View style={styles.body}>

@@ -58,14 +58,6 @@ export function SvgSwap({ size = 16, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function SvgPencil({ size = 12, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" fill="none">
-      <Path d="M2 10l.5-2.5L8 2l2 2-5.5 5.5z" stroke={color} strokeWidth={1.2} />
-    </Svg>
-  );
-}
-
 export function SvgReplace({ size = 20, color = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
@@ -73,20 +65,6 @@ export function SvgReplace({ size = 20, color = '#FFFFFF' }: IconProps) {
         d="M4 8a6 6 0 0 1 11-2.5M16 3v3h-3M16 12a6 6 0 0 1-11 2.5M4 17v-3h3"
         stroke={color}
         strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function SvgTrash({ size = 20, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path
-        d="M3 5h14M8 5V3h4v2M5 5l1 12h8l1-12M8.5 8.5v5M11.5 8.5v5"
-        stroke={color}
-        strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
