@@ -17,15 +17,3 @@ export function runAfterInteractions(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
-
-/** `task` after `delayMs` and then after the interactions; returns the cancel of both steps. */
-export function runAfterDelayThenInteractions(task: () => void, delayMs: number): () => void {
-  let cancelIdle: (() => void) | undefined;
-  const timer = setTimeout(() => {
-    cancelIdle = runAfterInteractions(task);
-  }, delayMs);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle?.();
-  };
-}

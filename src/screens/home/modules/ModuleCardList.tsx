@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useScrollEnd } from '@/components/list/useScrollEnd';
-import { runAfterInteractions } from '@/components/list/runAfterInteractions';
+import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import {
   getMediaType,
   MediaPlaybackProvider,
