@@ -13,6 +13,8 @@ import {
 import { OverlayView } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
 
+import { useScrollIndexRetry } from './useScrollIndexRetry';
+
 export type TabItem = { title: string } & Record<string, unknown>;
 
 export type UnderlineTabBarProps<Item extends TabItem = TabItem> = {
@@ -47,7 +49,6 @@ function UnderlineTabBarBase<Item extends TabItem>({
   const [laidOut, setLaidOut] = useState(false);
   const layoutSeen = useRef(false);
   const latestCurrent = useRef(current);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const colors = darkMode ? COLORS.dark : COLORS.light;
 
   useEffect(() => {
@@ -68,15 +69,13 @@ function UnderlineTabBarBase<Item extends TabItem>({
     if (laidOut) scrollTo(current);
   }, [laidOut, current, tabList.length, scrollTo]);
 
-  useEffect(() => () => clearTimeout(retry.current), []);
-
-  const onScrollToIndexFailed = useCallback(() => {
-    clearTimeout(retry.current);
-    retry.current = setTimeout(() => {
+  const { onScrollToIndexFailed } = useScrollIndexRetry(
+    useCallback(() => {
       const index = latestCurrent.current;
       if (index !== 0) scrollTo(index);
-    }, RETRY_MS);
-  }, [scrollTo]);
+    }, [scrollTo]),
+    { delayMs: RETRY_MS },
+  );
 
   const onLayout = useCallback(() => {
     if (layoutSeen.current) return;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScrollIndexRetry } from '@/components/tabs/useScrollIndexRetry';
 import {
   tagNormalization,
   useCharacterTag,
@@ -34,14 +35,20 @@ export function CharacterTagBar({
   const { characterTags } = useCharacterTag();
   const tags = tagNormalization(data ?? characterTags);
   const list = useRef<FlatList<CharacterTag>>(null);
-  if (tags.length === 0) return null;
-
   const centre = (index: number) =>
     list.current?.scrollToIndex({
       index,
       animated: true,
       viewOffset: Dimensions.get('window').width / 2 - 50,
     });
+  const { onScrollToIndexFailed } = useScrollIndexRetry(
+    () => {
+      const highlighted = tags.findIndex((tag) => tag.id === currentTag?.id);
+      if (highlighted >= 0) centre(highlighted);
+    },
+    { delayMs: RETRY_MS },
+  );
+  if (tags.length === 0) return null;
 
   return (
     <FlatList
@@ -52,10 +59,7 @@ export function CharacterTagBar({
       keyExtractor={(tag) => tag.id}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      onScrollToIndexFailed={() => {
-        const highlighted = tags.findIndex((tag) => tag.id === currentTag?.id);
-        if (highlighted >= 0) setTimeout(() => centre(highlighted), RETRY_MS);
-      }}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       renderItem={({ item, index }) => {
         const on = item.id === currentTag?.id;
         return (

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { RePressable } from '@/components/pressable';
+import { useScrollIndexRetry } from '@/components/tabs/useScrollIndexRetry';
 import { SCREEN_WIDTH } from '@/components/style/screen';
 import { useStripTags } from '@/module/home/stripTags';
 import { TabKey } from '@/module/home/TabKey';
@@ -35,8 +36,6 @@ export function TagModule({
 }: TagModuleProps) {
   const tags = useStripTags(data, type);
   const list = useRef<FlatList<Tag>>(null);
-  const retry = useRef<{ timer?: ReturnType<typeof setTimeout>; count: number }>({ count: 0 });
-  useEffect(() => () => clearTimeout(retry.current.timer), []);
   const objType = useMemo(
     () => (TabKeyToValueMap as Record<string, number | undefined>)[type] ?? undefined,
     [type],
@@ -52,21 +51,18 @@ export function TagModule({
     [tags],
   );
 
-  const onScrollToIndexFailed = useCallback(() => {
-    const state = retry.current;
-    clearTimeout(state.timer);
-    if (!currentTag || state.count >= SCROLL_RETRY_LIMIT) return;
-    state.count += 1;
-    state.timer = setTimeout(() => scrollTo(currentTag), SCROLL_RETRY_MS);
-  }, [currentTag, scrollTo]);
+  const { onScrollToIndexFailed, restart } = useScrollIndexRetry(
+    useCallback(() => scrollTo(currentTag), [currentTag, scrollTo]),
+    { delayMs: SCROLL_RETRY_MS, limit: SCROLL_RETRY_LIMIT },
+  );
 
   const onPress = useCallback(
     (tag: Tag) => {
-      retry.current.count = 0;
+      restart();
       scrollTo(tag);
       push('TagDetailPage', { tag, type });
     },
-    [scrollTo, type],
+    [restart, scrollTo, type],
   );
 
   if (tags.length === 0) return null;
