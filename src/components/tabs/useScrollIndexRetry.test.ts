@@ -23,9 +23,12 @@ describe('useScrollIndexRetry', () => {
   it('keeps one waiting try, runs the newest scroll and drops the try at unmount', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ scroll }) => useScrollIndexRetry(scroll), {
-      initialProps: { scroll: first },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ scroll }: { scroll: () => void }) => useScrollIndexRetry(scroll),
+      {
+        initialProps: { scroll: first },
+      },
+    );
     act(() => result.current.onScrollToIndexFailed());
     act(() => result.current.onScrollToIndexFailed());
     rerender({ scroll: second });
