@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { currentPageLocation, onPagePort } from './pageOrigin';
+
 /**
  * Build settings. Each value comes from an `EXPO_PUBLIC_*` variable when the build
  * sets one, else from `expo.extra` of the app config, else from the default here.
@@ -64,6 +66,8 @@ export interface BuildSettings {
   TRACK_BATCH_INTERVAL_MS: string;
   /** Comma-separated hosts the in-app web page may load over https. */
   WEBVIEW_ALLOWED_HOSTS: string;
+  /** "1": a browser build whose loopback hosts follow the page's own port (test builds). */
+  HOSTS_FROM_PAGE_ORIGIN: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -111,6 +115,7 @@ const DEFAULTS: BuildSettings = {
   TRACK_BATCH_INTERVAL_MS: '10000',
   WEBVIEW_ALLOWED_HOSTS:
     'static.orvela.ai,cdn.orvela.ai,docs.orvela.ai,www.orvela.ai,orvela.ai,community.orvela.ai,twitter.com,x.com,mobile.twitter.com,mobile.x.com',
+  HOSTS_FROM_PAGE_ORIGIN: '',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -157,6 +162,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     TRACK_BATCH_SIZE: process.env.EXPO_PUBLIC_TRACK_BATCH_SIZE,
     TRACK_BATCH_INTERVAL_MS: process.env.EXPO_PUBLIC_TRACK_BATCH_INTERVAL_MS,
     WEBVIEW_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
+    HOSTS_FROM_PAGE_ORIGIN: process.env.EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN,
   };
 }
 
@@ -172,6 +178,12 @@ export function readBuildSettings(): BuildSettings {
   for (const key of Object.keys(DEFAULTS) as (keyof BuildSettings)[]) {
     const value = env[key] ?? extra[key];
     if (typeof value === 'string' && value !== '') out[key] = value;
+  }
+  if (out.HOSTS_FROM_PAGE_ORIGIN === '1') {
+    const page = currentPageLocation();
+    for (const key of Object.keys(out) as (keyof BuildSettings)[]) {
+      out[key] = onPagePort(out[key], page);
+    }
   }
   return out;
 }

@@ -1,0 +1,162 @@
+// Runs browser test files side by side, each in a node test process of its own with its own
+// free port (`E2E_PORT`), and prints each file's report whole once it ends.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { availableParallelism, totalmem } from 'node:os';
+import { basename, join } from 'node:path';
+
+const ARTIFACTS_DIR = 'e2e-artifacts';
+const TIMES_FILE = join(ARTIFACTS_DIR, 'times.json');
+// One file's browser, renderer and stand-in take up to about this much memory.
+const MEMORY_PER_WORKER = 1.5 * 1024 ** 3;
+// A file still running after this long is ended and counted as failed.
+const FILE_LIMIT_MS = Number(process.env.E2E_FILE_LIMIT_MS ?? 10 * 60_000);
+
+/**
+ * `E2E_WORKERS` when set; else half the cores (each file drives a browser that keeps about
+ * two busy while the app loads), as many as the memory holds, at least one.
+ */
+export function workerCount(
+  env = process.env,
+  cores = availableParallelism(),
+  memory = totalmem(),
+) {
+  const named = Number(env.E2E_WORKERS);
+  if (Number.isInteger(named) && named > 0) return named;
+  return Math.max(1, Math.min(Math.floor(cores / 2), Math.floor(memory / MEMORY_PER_WORKER)));
+}
+
+/** A loopback port nobody listens on now, and none handed out before by this runner. */
+const handedOut = new Set();
+export async function freePort() {
+  for (;;) {
+    const port = await new Promise((done, fail) => {
+      const probe = createServer();
+      probe.once('error', fail);
+      probe.listen(0, '127.0.0.1', () => {
+        const { port: number } = probe.address();
+        probe.close(() => done(number));
+      });
+    });
+    if (!handedOut.has(port)) {
+      handedOut.add(port);
+      return port;
+    }
+  }
+}
+
+/** The counts of a node test report (`ℹ pass 3`), when it has them. */
+export function reportCounts(output) {
+  const count = (name) => {
+    const found = output.match(new RegExp(`^ℹ ${name} (\\d+)$`, 'm'));
+    return found ? Number(found[1]) : 0;
+  };
+  return { tests: count('tests'), pass: count('pass'), fail: count('fail') + count('cancelled') };
+}
+
+/** The screenshots the harness kept of a file's tests. */
+function screenshotsOf(file) {
+  if (!existsSync(ARTIFACTS_DIR)) return [];
+  const prefix = `${basename(file, '.test.mjs')}--`;
+  return readdirSync(ARTIFACTS_DIR)
+    .filter((name) => name.startsWith(prefix) && name.endsWith('.png'))
+    .map((name) => join(ARTIFACTS_DIR, name));
+}
+
+function runFile(file, port, env) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const childEnv = { ...env, E2E_PORT: String(port) };
+    // A runner started from a test would otherwise report to that test instead of printing.
+    delete childEnv.NODE_TEST_CONTEXT;
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      // Its own process group, so a file over its limit is ended with its browser.
+      { env: childEnv, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }, FILE_LIMIT_MS);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      const counts = reportCounts(output);
+      if (timedOut) output += `\n${file}: ended after ${FILE_LIMIT_MS / 1000} s\n`;
+      done({
+        file,
+        port,
+        ok: code === 0 && !timedOut,
+        ms: Date.now() - started,
+        output,
+        ...counts,
+      });
+    });
+  });
+}
+
+/** Longest first, by the times of the last run here, so the slow files do not start last. */
+export function orderByLastTimes(files, timesFile = TIMES_FILE) {
+  let times = {};
+  try {
+    times = JSON.parse(readFileSync(timesFile, 'utf8'));
+  } catch {
+    // no earlier run
+  }
+  return [...files].sort((a, b) => (times[b] ?? 0) - (times[a] ?? 0));
+}
+
+export function recordTimes(results, timesFile = TIMES_FILE) {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  writeFileSync(timesFile, JSON.stringify(Object.fromEntries(results.map((r) => [r.file, r.ms]))));
+}
+
+const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;
+
+/**
+ * Runs `files` on `workers` at once; prints each file's report as it ends and a summary at the
+ * end (failed files with their screenshots, the slowest files, the wall time). Resolves with
+ * one result per file.
+ */
+export async function runFiles(files, { workers, env = process.env, print = console.log }) {
+  const started = Date.now();
+  const queue = [...files];
+  const results = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      const result = await runFile(file, await freePort(), env);
+      results.push(result);
+      print(
+        `\n── ${file} (port ${result.port}): ${result.ok ? 'ok' : 'FAILED'}, ${seconds(result.ms)}`,
+      );
+      print(result.output.trimEnd());
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(workers, files.length) }, worker));
+
+  const failed = results.filter((r) => !r.ok);
+  print('\n── browser tests');
+  for (const r of failed) {
+    print(`FAILED ${r.file}`);
+    for (const line of r.output.split('\n').filter((l) => /^\s*✖ /.test(l)))
+      print(`  ${line.trim()}`);
+    for (const shot of screenshotsOf(r.file)) print(`  screenshot: ${shot}`);
+  }
+  const slowest = [...results].sort((a, b) => b.ms - a.ms).slice(0, 5);
+  print(`slowest: ${slowest.map((r) => `${basename(r.file)} ${seconds(r.ms)}`).join(', ')}`);
+  print(`wall time: ${seconds(Date.now() - started)} on ${workers} workers`);
+  const pass = results.reduce((sum, r) => sum + r.pass, 0);
+  const fail =
+    results.reduce((sum, r) => sum + r.fail, 0) + failed.filter((r) => r.fail === 0).length;
+  print(`${pass} passed, ${fail} failed`);
+  return results;
+}
