@@ -19,6 +19,7 @@ import { enService } from './enService';
 import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
 import { enVideoPanels } from './enVideoPanels';
+import { enTask } from './enTask';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -38,6 +39,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enHome,
   ...enAudio,
   ...enQuickCreate,
+  ...enTask,
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
