@@ -1,25 +1,43 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
-import { ComplaintBottomSheet } from '@/module/task/complaint';
-import { AudioVideoUploaderView } from '@/screens/audio/AudioVideoUploaderView';
-import { LoginAuthBottomSheet } from '@/screens/account/LoginAuthBottomSheet';
-import { QuestionnaireBottomSheet } from '@/screens/chat/questionnaire/QuestionnaireBottomSheet';
-import { QuickCreateBar } from '@/screens/quickCreate';
-import { MoreEntranceBottomSheet } from '@/screens/moderation/MoreEntranceBottomSheet';
-import { ImageUploaderView } from '@/screens/uploader';
+import { useAuthStore } from '@/module/account/useAuthStore';
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useMoreEntranceSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
+import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
+import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useComplaintBottomSheetStore } from '@/module/task/complaint/useComplaintBottomSheetStore';
+
+import { LazySheetSlot, sheetSlot, type SheetSlot } from './LazySheetSlot';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
-// them; each opens and closes through its own store. A slot stays empty until its sheet
-// is built.
+// them; each opens and closes through its own store. Each is loaded the first time its store
+// asks for it (on the web a chunk of its own), and opens as soon as it is in. A slot stays
+// empty until its sheet is built.
 
-type Slots<Name extends string> = Record<Name, ComponentType | null>;
+type Slots<Name extends string> = Record<Name, SheetSlot | null>;
 
 const FIRST_SHEETS: Slots<
   'LoginAuthBottomSheet' | 'QuestionnaireBottomSheet' | 'DecorationWearPopup'
 > = {
-  LoginAuthBottomSheet,
-  QuestionnaireBottomSheet,
+  LoginAuthBottomSheet: sheetSlot(
+    useAuthStore,
+    (s) => s.isVisible,
+    () => {
+      // The sheet's first view is the login page, a chunk of its own: fetched side by side.
+      void import('@/screens/account/GlobalLoginPage').catch(() => {});
+      return import('@/screens/account/LoginAuthBottomSheet').then((m) => m.LoginAuthBottomSheet);
+    },
+  ),
+  QuestionnaireBottomSheet: sheetSlot(
+    useQuestionnaireStore,
+    (s) => s.isVisible,
+    () =>
+      import('@/screens/chat/questionnaire/QuestionnaireBottomSheet').then(
+        (m) => m.QuestionnaireBottomSheet,
+      ),
+  ),
   DecorationWearPopup: null,
 };
 
@@ -32,20 +50,41 @@ const TOOL_SHEETS: Slots<
   | 'MoreEntranceBottomSheet'
   | 'ComplaintBottomSheet'
 > = {
-  ImageUploaderView,
-  AudioVideoUploaderView,
-  QuickCreateBar,
+  ImageUploaderView: sheetSlot(
+    useImageUploaderStore,
+    (s) => s.showTrigger > 0,
+    () => import('@/screens/uploader/ImageUploaderView').then((m) => m.ImageUploaderView),
+  ),
+  AudioVideoUploaderView: sheetSlot(
+    useAudioVideoUploaderStore,
+    (s) => s.showTrigger > 0,
+    () => import('@/screens/audio/AudioVideoUploaderView').then((m) => m.AudioVideoUploaderView),
+  ),
+  QuickCreateBar: sheetSlot(
+    useQuickCreateBarStore,
+    (s) => s.openEditorTrigger > 0,
+    () => import('@/screens/quickCreate/QuickCreateBar').then((m) => m.QuickCreateBar),
+  ),
   ReportBottomSheet: null,
   HDRepairSheet: null,
-  MoreEntranceBottomSheet,
-  ComplaintBottomSheet,
+  MoreEntranceBottomSheet: sheetSlot(
+    useMoreEntranceSheetStore,
+    (s) => s.visible,
+    () =>
+      import('@/screens/moderation/MoreEntranceBottomSheet').then((m) => m.MoreEntranceBottomSheet),
+  ),
+  ComplaintBottomSheet: sheetSlot(
+    useComplaintBottomSheetStore,
+    (s) => s.showTrigger > 0,
+    () =>
+      import('@/module/task/complaint/ComplaintBottomSheet').then((m) => m.ComplaintBottomSheet),
+  ),
 };
 
-/** The hidden audio player beneath the stack. */
-const BENEATH_STACK: Slots<'RadioPlayer'> = { RadioPlayer };
-
-function renderSlots(slots: Record<string, ComponentType | null>) {
-  return Object.entries(slots).map(([name, Sheet]) => (Sheet ? <Sheet key={name} /> : null));
+function renderSlots(slots: Record<string, SheetSlot | null>) {
+  return Object.entries(slots).map(([name, slot]) =>
+    slot ? <LazySheetSlot key={name} slot={slot} /> : null,
+  );
 }
 
 /** Props never change, so a navigation change does not redraw the sheets. */
@@ -58,6 +97,7 @@ export const AppSheets = memo(function AppSheets() {
   );
 });
 
+/** The hidden audio player beneath the stack: small, and it must clear the last run's state. */
 export const RadioPlayerSlot = memo(function RadioPlayerSlot() {
-  return <>{renderSlots(BENEATH_STACK)}</>;
+  return <RadioPlayer />;
 });

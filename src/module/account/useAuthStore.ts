@@ -42,7 +42,11 @@ export const initialAuthFields: AuthFields = {
 /** State of the login sheet, for this run only. */
 export const useAuthStore = create<AuthState>()((set, get) => ({
   ...initialAuthFields,
-  setBottomSheetRef: (bottomSheetRef) => set({ bottomSheetRef }),
+  // A sheet that registers while it is asked open (it loaded after the press) presents at once.
+  setBottomSheetRef: (bottomSheetRef) => {
+    set({ bottomSheetRef });
+    if (bottomSheetRef && get().isVisible) bottomSheetRef.present();
+  },
   handleGuestLogin: () => {
     set({ isVisible: true, isEmailMode: false });
     get().bottomSheetRef?.present();

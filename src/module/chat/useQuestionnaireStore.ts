@@ -113,12 +113,24 @@ export function shouldOfferQuestionnaire(
   return false;
 }
 
+function presentSheet(sheet: QuestionnaireSheetHandle) {
+  TrackEventService.trackExposure({
+    entityType: EntityType.DIGITAL,
+    entityName: EntityName.DIGITAL_CHAT_OPEN_QUESTIONNAIRE,
+  });
+  sheet.present();
+}
+
 /** The chat questionnaires: what was shown, and the one on show. */
 export const useQuestionnaireStore = create<QuestionnaireState>()(
   persist(
     (set, get) => ({
       ...initial,
-      setBottomSheetRef: (bottomSheetRef) => set({ bottomSheetRef }),
+      // A sheet that registers while it is asked open (it loaded after the offer) presents at once.
+      setBottomSheetRef: (bottomSheetRef) => {
+        set({ bottomSheetRef });
+        if (bottomSheetRef && get().isVisible) presentSheet(bottomSheetRef);
+      },
       setLastChatInfo: (lastChatInfo) => set({ lastChatInfo }),
       setQuestionnaireSurvey: (questionnaire_survey) => set({ questionnaire_survey }),
       setIsShowSuggestion: (isShowSuggestion) => set({ isShowSuggestion }),
@@ -146,13 +158,7 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
         if (!address) return;
         set({ isVisible: true, isResident: resident });
         const sheet = get().bottomSheetRef;
-        if (sheet) {
-          TrackEventService.trackExposure({
-            entityType: EntityType.DIGITAL,
-            entityName: EntityName.DIGITAL_CHAT_OPEN_QUESTIONNAIRE,
-          });
-          sheet.present();
-        }
+        if (sheet) presentSheet(sheet);
         if (Number(info.questionnaire_type) === SUGGESTION_TYPE) set({ isShowSuggestion: true });
         else set({ isShowFeedback: true });
         set({

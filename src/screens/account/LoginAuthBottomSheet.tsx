@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { isIpad } from '@/components/style';
@@ -18,7 +18,11 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { EmailLoginView } from './EmailLoginView';
 import { ForgetPwdView } from './ForgetPwdView';
-import { GlobalLoginPage } from './GlobalLoginPage';
+
+// The login page is also a route of its own: one chunk serves both.
+const GlobalLoginPage = lazy(() =>
+  import('./GlobalLoginPage').then((m) => ({ default: m.GlobalLoginPage })),
+);
 
 /** The sheet's one snap point for the view shown. */
 export function loginSnapPoint(isEmailMode: boolean, os: string, tablet: boolean): string {
@@ -90,7 +94,13 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
           closing.current = false;
         }}
       >
-        <BottomSheetView style={styles.body}>{isVisible ? <SheetContent /> : null}</BottomSheetView>
+        <BottomSheetView style={styles.body}>
+          {isVisible ? (
+            <Suspense fallback={null}>
+              <SheetContent />
+            </Suspense>
+          ) : null}
+        </BottomSheetView>
       </BottomSheetModal>
     </>
   );

@@ -52,16 +52,25 @@ export function EditorViewWrapper() {
     endOpening();
   }, [opacity]);
 
-  // Each request counter that moves shows or hides; open is looked at before close.
+  // Each request counter that moves shows or hides; open is looked at before close. Opens
+  // count from the store's first value, so one asked before the editor loaded shows it now.
   useEffect(() => {
-    let seen = useQuickCreateBarStore.getState();
-    return useQuickCreateBarStore.subscribe((state) => {
+    let seen = {
+      openEditorTrigger: 0,
+      closeEditorTrigger: useQuickCreateBarStore.getState().closeEditorTrigger,
+    };
+    const follow = (state: typeof seen) => {
       const opened = state.openEditorTrigger !== seen.openEditorTrigger;
       const closed = state.closeEditorTrigger !== seen.closeEditorTrigger;
-      seen = state;
+      seen = {
+        openEditorTrigger: state.openEditorTrigger,
+        closeEditorTrigger: state.closeEditorTrigger,
+      };
       if (opened) show();
       if (closed) hide();
-    });
+    };
+    follow(useQuickCreateBarStore.getState());
+    return useQuickCreateBarStore.subscribe(follow);
   }, [show, hide]);
 
   useAndroidBackButton(shown ? hide : null);

@@ -40,7 +40,9 @@ export function UploaderSheet({
   const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
   const open = useRef(false);
-  const seen = useRef({ showTrigger, hideTrigger });
+  // Shows count from the store's first value, so one asked before this sheet loaded opens it
+  // on mount; hides from now, as no sheet was open to hide before.
+  const seen = useRef({ showTrigger: 0, hideTrigger });
 
   useEffect(() => {
     if (seen.current.showTrigger === showTrigger) return;
