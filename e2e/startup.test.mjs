@@ -1,5 +1,5 @@
 // Web start-up in the browser: the main tabs come up on the first page's scripts alone, and
-// each lazily loaded screen's chunk is fetched when the screen is first opened, once.
+// each lazily loaded screen's or sheet's chunk is fetched when it is first opened, once.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -70,8 +70,15 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.getByText('Log In', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(chunksOf(scripts, 'SettingPage').length, 1);
 
-  // With the terms not agreed, choosing e-mail opens the agreement page: a chunk of its own.
+  // The login sheet and the login page it shows load on the press that opens the sheet.
+  assert.deepEqual(chunksOf(scripts, 'LoginAuthBottomSheet'), [], 'not fetched before the press');
+  assert.deepEqual(chunksOf(scripts, 'GlobalLoginPage'), [], 'not fetched before the press');
   await page.getByText('Log In', { exact: true }).click();
+  await page.getByTestId('LOGIN_EMAIL').waitFor();
+  assert.equal(chunksOf(scripts, 'LoginAuthBottomSheet').length, 1);
+  assert.equal(chunksOf(scripts, 'GlobalLoginPage').length, 1);
+
+  // With the terms not agreed, choosing e-mail opens the agreement page: a chunk of its own.
   const tick = page.getByRole('checkbox');
   if ((await tick.getAttribute('aria-checked')) === 'true') await tick.click();
   assert.deepEqual(chunksOf(scripts, 'AgreementPage'), [], 'not fetched before the press');
@@ -83,4 +90,35 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   assert.equal(chunksOf(scripts, 'AgreementPage').length, 1);
 
   assert.deepEqual(problems, []);
+});
+
+const SHEET_CHUNKS = ['QuickCreateBar', 'MoreEntranceBottomSheet', 'LoginAuthBottomSheet'];
+
+test('from a cold start the home page fills in, and each sheet loads on the press that opens it', async () => {
+  // The quick-create bar, from the home page's create entrance.
+  const first = await openPage(app.context);
+  const scripts = recordScripts(first.page);
+  await first.page.goto(origin + '/');
+  await waitForMainTabs(first.page);
+  const entrance = first.page.getByTestId('home-create-entrance');
+  await entrance.waitFor({ timeout: 30_000 });
+  for (const sheet of SHEET_CHUNKS) assert.deepEqual(chunksOf(scripts, sheet), [], sheet);
+  await entrance.getByRole('button', { name: 'Image generation' }).click();
+  await first.page.getByLabel('Enter a prompt').waitFor({ timeout: 15_000 });
+  assert.equal(chunksOf(scripts, 'QuickCreateBar').length, 1);
+  assert.deepEqual(first.problems, []);
+  await first.page.close();
+
+  // The more sheet, from a card's ⋯ on the Featured page.
+  const second = await openPage(app.context);
+  const again = recordScripts(second.page);
+  await second.page.goto(origin + '/');
+  await second.page.getByRole('tab', { name: 'Featured', exact: true }).click({ timeout: 30_000 });
+  const more = second.page.getByTestId('module-more-e-model-2');
+  await more.waitFor({ timeout: 30_000 });
+  assert.deepEqual(chunksOf(again, 'MoreEntranceBottomSheet'), [], 'not fetched before the press');
+  await more.click();
+  await second.page.getByRole('button', { name: 'Not interested', exact: true }).waitFor();
+  assert.equal(chunksOf(again, 'MoreEntranceBottomSheet').length, 1);
+  assert.deepEqual(second.problems, []);
 });
