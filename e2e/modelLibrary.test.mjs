@@ -4,7 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, startDevApp } from './harness.mjs';
+import { origin, startDevApp, waitUntil } from './harness.mjs';
 
 const IMAGE = encodeURIComponent('图片');
 const SEARCH_LIST = '/api/v1/square/v3/search/list';
@@ -39,13 +39,7 @@ async function openModelSelect(page) {
   return row;
 }
 
-const until = async (check, what) => {
-  for (let i = 0; i < 50; i += 1) {
-    if (check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-};
+const until = (check, what) => waitUntil(check, what, { timeout: 5_000 });
 
 test('the image frame narrows its list by a category, a chip and the filter sheet', async () => {
   const { page, problems } = await app.startAt('/dev/create');
