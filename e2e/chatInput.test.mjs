@@ -3,10 +3,13 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { CHUNK_MS, replyChunks } from '../server/chatStream.ts';
+
 import { openPage, origin, startDevApp, waitUntil } from './harness.mjs';
 
 const STREAM = '/api/stream/character/session/chat_new';
 const RECOMMEND = '/api/v1/character/reply/recommend';
+const SUGGESTION = 'Tell me about your favourite place.';
 
 let app;
 
@@ -75,7 +78,7 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   await page.screenshot({ path: 'e2e-artifacts/chatInput-suggestions.png' });
   assert.equal(app.standIn.chat.received(RECOMMEND).length, 1);
   await page.getByTestId('reply-suggestion-0').click();
-  assert.equal((await streamNumber(2))?.content, 'Tell me about your favourite place.');
+  assert.equal((await streamNumber(2))?.content, SUGGESTION);
   // Stopped early, the reply keeps what was revealed and never shows the rest. Each reply opens
   // with the same gesture: a second one on the list is the new reply begun.
   await waitUntil(
@@ -83,9 +86,9 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
     'the second reply revealed',
   );
   await stopReply(page);
-  // Nothing must come after the stop: a bounded wait longer than the rest of the stream would
-  // take (a few characters every 120 ms) to arrive and be typed out.
-  await page.waitForTimeout(2_500);
+  // Nothing must come after the stop: a bounded wait as long as the whole reply's stream, with
+  // time to type out its last chunk.
+  await page.waitForTimeout(replyChunks(1, SUGGESTION).length * CHUNK_MS + 300);
   assert.equal(await page.getByText(/You said: Tell me about your favourite place/).count(), 0);
   await page.getByText(/You said: Hello Aria/).waitFor();
 
