@@ -37,8 +37,8 @@ async function swipeLeft(page) {
       type: 'touchMove',
       touchPoints: at(0.9 - i * 0.04),
     });
-    // The pace of the finger, one move a frame: the pager reads the swipe's speed from the
-    // events' own times, which only real time between them gives.
+    // The pace of the finger, one move a frame: the carousel's pan reads the swipe's speed
+    // from the events' own times, which only real time between them gives.
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
