@@ -104,7 +104,8 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.getByRole('tab', { name: 'All' }).waitFor();
   await page.getByRole('textbox', { name: 'Search' }).fill('film');
   await until(() => lists.some((b) => b.keyword === 'film'), 'the keyword request');
-  await page.getByTestId('general-card-mdl_flux_film').last().click();
+  // The pages behind the search keep copies of the card: the one on show is pressed.
+  await page.getByTestId('general-card-mdl_flux_film').filter({ visible: true }).first().click();
   await page.getByText('Film Grain F1 V1.0').waitFor({ timeout: 10_000 });
   assert.deepEqual(problems, []);
 });
