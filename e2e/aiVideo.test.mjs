@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevApp, waitForMainTabs } from './harness.mjs';
+import { startDevApp, waitForMainTabs, waitForStill } from './harness.mjs';
 
 const PROMPT = 'a paper boat drifting down a rainy street';
 
@@ -91,8 +91,9 @@ test('Orvela Oriole shows its style and resolution rows and its fluency rule', a
   await page.screenshot({ path: join(tmpdir(), 'e2e-aivideo-oriole.png') });
 
   await body.getByRole('button', { name: 'Fast', exact: true }).click();
-  const deadline = Date.now() + 5_000;
-  while (!(await disabled(eight)) && Date.now() < deadline) await page.waitForTimeout(100);
+  await body
+    .getByRole('button', { name: '8s', exact: true, disabled: true })
+    .waitFor({ timeout: 5_000 });
   assert.equal(await disabled(eight), true, '8 s is disabled with fast fluency');
   assert.equal(await disabled(hd), true, '1080p is disabled with fast fluency');
   await page.screenshot({ path: join(tmpdir(), 'e2e-aivideo-oriole-fast.png'), fullPage: true });
@@ -100,8 +101,7 @@ test('Orvela Oriole shows its style and resolution rows and its fluency rule', a
   // The style sheet lists "None" and the service's styles.
   await style.click();
   const anime = page.getByRole('button', { name: 'Anime', exact: true });
-  await anime.waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(anime);
   await page.screenshot({ path: join(tmpdir(), 'e2e-aivideo-styles.png') });
   await anime.click();
   await style.getByText('Anime').waitFor({ timeout: 5_000 });
@@ -116,7 +116,7 @@ test('Orvela Oriole shows its style and resolution rows and its fluency rule', a
   await page.getByRole('button', { name: 'Horizontal', exact: true }).click();
   await body.getByTestId('camera-example').waitFor({ timeout: 5_000 });
   await body.getByText('Extent').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await waitForStill(body.getByTestId('camera-example'));
   await page.screenshot({ path: join(tmpdir(), 'e2e-aivideo-camera.png') });
   assert.deepEqual(problems, []);
 });

@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { startDevApp, waitUntil } from './harness.mjs';
 
 const CREATE = '/api/v1/character/session/create';
 const START = '/api/v1/character/session/chat/start';
@@ -25,10 +25,7 @@ async function openAriaChat(startsBefore) {
   const { page } = opened;
   await page.getByTestId('sub-chat-page').waitFor({ timeout: 30_000 });
   await page.getByText('Aria', { exact: true }).waitFor({ timeout: 15_000 });
-  const deadline = Date.now() + 15_000;
-  while (app.standIn.chat.received(START).length === startsBefore && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(() => app.standIn.chat.received(START).length > startsBefore, 'the chat start');
   return opened;
 }
 

@@ -3,10 +3,13 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openPage, origin, startDevApp } from './harness.mjs';
+import { CHUNK_MS, replyChunks } from '../server/chatStream.ts';
+
+import { openPage, origin, startDevApp, waitUntil } from './harness.mjs';
 
 const STREAM = '/api/stream/character/session/chat_new';
 const RECOMMEND = '/api/v1/character/reply/recommend';
+const SUGGESTION = 'Tell me about your favourite place.';
 
 let app;
 
@@ -38,12 +41,13 @@ async function openChat() {
 }
 
 /** Waits until the stand-in has received `count` chat streams; answers the last one's body. */
-async function streamNumber(page, count) {
-  const deadline = Date.now() + 20_000;
-  while (app.standIn.chat.received(STREAM).length < count && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  return app.standIn.chat.received(STREAM)[count - 1]?.body;
+async function streamNumber(count) {
+  const streams = await waitUntil(
+    () => app.standIn.chat.received(STREAM).length >= count && app.standIn.chat.received(STREAM),
+    `chat stream ${count}`,
+    { timeout: 20_000 },
+  );
+  return streams[count - 1]?.body;
 }
 
 /** Stops the reply in progress; the input is free again. */
@@ -59,7 +63,7 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   await page.getByTestId('chat-input-placeholder').click();
   await page.getByTestId('chat-text-editor').fill('Hello Aria');
   await page.getByRole('button', { name: 'Send' }).click();
-  assert.equal((await streamNumber(page, 1))?.content, 'Hello Aria');
+  assert.equal((await streamNumber(1))?.content, 'Hello Aria');
   // The reply streams into the list and the input frees itself once it is kept.
   await page.getByText(/You said: Hello Aria/).waitFor({ timeout: 20_000 });
   await page
@@ -74,11 +78,17 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   await page.screenshot({ path: 'e2e-artifacts/chatInput-suggestions.png' });
   assert.equal(app.standIn.chat.received(RECOMMEND).length, 1);
   await page.getByTestId('reply-suggestion-0').click();
-  assert.equal((await streamNumber(page, 2))?.content, 'Tell me about your favourite place.');
-  // Stopped early, the reply keeps what was revealed and never shows the rest.
-  await page.waitForTimeout(400);
+  assert.equal((await streamNumber(2))?.content, SUGGESTION);
+  // Stopped early, the reply keeps what was revealed and never shows the rest. Each reply opens
+  // with the same gesture: a second one on the list is the new reply begun.
+  await waitUntil(
+    async () => (await page.getByText(/smiles and tilts/).count()) >= 2,
+    'the second reply revealed',
+  );
   await stopReply(page);
-  await page.waitForTimeout(2_500);
+  // Nothing must come after the stop: a bounded wait as long as the whole reply's stream, with
+  // time to type out its last chunk.
+  await page.waitForTimeout(replyChunks(1, SUGGESTION).length * CHUNK_MS + 300);
   assert.equal(await page.getByText(/You said: Tell me about your favourite place/).count(), 0);
   await page.getByText(/You said: Hello Aria/).waitFor();
 
@@ -90,11 +100,13 @@ test('type and send, stop the reply, send a suggestion, and send a voice message
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.getByTestId('voice-record-overlay').waitFor({ timeout: 10_000 });
+  // The hold is what is tested: past the 500 ms minimum, a recording is kept. It stays a real
+  // pause because the fake microphone records in real time, which the page's clock cannot run.
   await page.waitForTimeout(1_200);
   await page.screenshot({ path: 'e2e-artifacts/chatInput-recording.png' });
   await page.mouse.up();
   await page.getByTestId('voice-record-overlay').waitFor({ state: 'detached' });
-  assert.equal((await streamNumber(page, 3))?.content, 'Tell me about your day');
+  assert.equal((await streamNumber(3))?.content, 'Tell me about your day');
   await stopReply(page);
 
   assert.deepEqual(problems, []);

@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { startDevApp, waitForStill, waitUntil } from './harness.mjs';
 
 const UPDATE = '/api/v1/account/character/setting/update';
 const SHOTS = 'e2e-artifacts/chatSettings';
@@ -19,14 +19,13 @@ after(async () => {
 });
 
 /** Waits until the stand-in has received a settings update carrying `field`. */
-async function updateWith(page, field) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const call = app.standIn.chat.received(UPDATE).find((c) => field in c.body);
-    if (call) return call.body;
-    if (Date.now() > deadline) assert.fail(`no settings update with ${field}`);
-    await page.waitForTimeout(100);
-  }
+async function updateWith(field) {
+  const call = await waitUntil(
+    () => app.standIn.chat.received(UPDATE).find((c) => field in c.body),
+    `a settings update with ${field}`,
+    { timeout: 10_000 },
+  );
+  return call.body;
 }
 
 async function openChat() {
@@ -38,19 +37,19 @@ async function openChat() {
 
 async function openDrawer(page) {
   await page.getByRole('button', { name: 'Chat settings' }).click();
-  await page.getByTestId('chat-setting-drawer').waitFor();
-  // The slide-in takes 250 ms.
-  await page.waitForTimeout(400);
+  // Pressed only once its slide-in has ended.
+  await waitForStill(page.getByTestId('chat-setting-drawer'));
 }
 
 test('the drawer saves a switch, a chat model and a temperature, and they outlive a reload', async () => {
   const { page, problems } = await openChat();
   const header = page.getByTestId('chat-header');
   await header.getByText('Aria', { exact: true }).waitFor();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${SHOTS}-chat.png` });
   await header.getByText('1.2K Visits').waitFor();
   await header.getByText('36 Comments').waitFor();
+  await waitForStill(header);
+  await waitForStill(page.getByTestId('chat-background'));
+  await page.screenshot({ path: `${SHOTS}-chat.png` });
   assert.equal(await page.getByTestId('chat-background').isVisible(), true);
 
   await openDrawer(page);
@@ -58,26 +57,24 @@ test('the drawer saves a switch, a chat model and a temperature, and they outliv
   const memory = page.getByRole('switch', { name: 'Long memory', exact: true });
   assert.equal(await memory.getAttribute('aria-checked'), 'false');
   await memory.click();
-  assert.deepEqual(await updateWith(page, 'enable_memory'), { enable_memory: 1 });
+  assert.deepEqual(await updateWith('enable_memory'), { enable_memory: 1 });
 
   await page.getByRole('button', { name: /^Chat model/ }).click();
   const sheet = page.getByTestId('model-list-sheet');
-  await sheet.waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(sheet);
   await page.screenshot({ path: `${SHOTS}-models.png` });
   await sheet.getByRole('radio', { name: 'Story Weaver' }).click();
-  assert.deepEqual(await updateWith(page, 'gpt_model'), { gpt_model: 'Story-Weaver' });
+  assert.deepEqual(await updateWith('gpt_model'), { gpt_model: 'Story-Weaver' });
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Reply parameters' }).click();
   const parameters = page.getByTestId('parameter-sheet');
-  await parameters.waitFor();
-  await page.waitForTimeout(500);
+  await waitForStill(parameters);
   await parameters.getByRole('button', { name: 'Temperature Increase' }).click();
   await parameters.getByRole('button', { name: 'Temperature Increase' }).click();
   await parameters.getByText('Temperature  0.92').waitFor();
   await page.screenshot({ path: `${SHOTS}-parameters.png` });
-  assert.deepEqual(await updateWith(page, 'temperature'), { temperature: 0.92 });
+  assert.deepEqual(await updateWith('temperature'), { temperature: 0.92 });
   assert.equal(app.standIn.chat.received(UPDATE).filter((c) => 'temperature' in c.body).length, 1);
 
   assert.deepEqual(problems, []);

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { estimateOf } from '../server/createRoutes.ts';
 
-import { origin, startDevApp } from './harness.mjs';
+import { origin, startDevApp, waitUntil } from './harness.mjs';
 
 const ESTIMATE = '/api/v1/task/v2/estimate';
 const PROMPT = 'a quiet harbour at dawn';
@@ -34,14 +34,20 @@ test('typing a prompt on dev/create prices the form once and the form survives a
   const input = page.getByLabel('Describe');
   await input.waitFor({ timeout: 30_000 });
   await assert.doesNotReject(page.getByTestId('create-size').getByText('688 × 1024').waitFor());
-  // Let any estimate of the fresh form settle before counting.
-  await page.waitForTimeout(800);
+  // Counted from the first key on; the fresh form's own estimate, whenever it goes, has no prompt.
   const before = estimates.length;
+  const typed = () => estimates.slice(before).filter((estimate) => estimate.meta.prompt);
 
   await input.click();
   await input.pressSequentially(PROMPT, { delay: 40 });
-  await page.waitForTimeout(1_000);
-  const sent = estimates.slice(before);
+  await waitUntil(
+    () => typed().some((estimate) => estimate.meta.prompt === PROMPT),
+    'the estimate of the typed prompt',
+    { timeout: 10_000 },
+  );
+  // A second estimate must not follow: a bounded wait past the 250 ms debounce.
+  await page.waitForTimeout(500);
+  const sent = typed();
   assert.equal(sent.length, 1, `one estimate after typing, got ${sent.length}`);
   assert.equal(sent[0].meta.prompt, PROMPT);
   assert.equal(sent[0].ss, undefined, 'an estimate carries no scene code');
@@ -100,10 +106,9 @@ test('creating from dev/create lands on the Task tab and the new task is followe
   const row = page.getByRole('button', { name: 'a lighthouse on a cliff' });
   await row.waitFor({ timeout: 30_000 });
   await row.getByText('Waiting in the queue...').waitFor({ timeout: 5_000 });
-  const deadline = Date.now() + 10_000;
-  while (!polls.some((ids) => ids.includes(created.id)) && Date.now() < deadline) {
-    await page.waitForTimeout(250);
-  }
+  await waitUntil(() => polls.some((ids) => ids.includes(created.id)), 'a poll of the new task', {
+    timeout: 10_000,
+  });
   assert.ok(
     polls.some((ids) => ids.includes(created.id)),
     'the new task is polled',

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { estimateOf } from '../server/createRoutes.ts';
 
-import { origin, startDevApp } from './harness.mjs';
+import { origin, startDevApp, waitForStill, waitUntil } from './harness.mjs';
 
 const ESTIMATE = '/api/v1/task/v2/estimate';
 const CREATE = '/api/v1/task/v2/text-to-img';
@@ -29,7 +29,16 @@ test('the image create page sets count, size and steps, prices them, saves priva
   const input = page.getByLabel('Describe');
   await input.waitFor({ timeout: 30_000 });
   await input.fill(PROMPT);
-  await page.waitForTimeout(600);
+  // The create page reads the prompt from the stored image form.
+  await page.waitForFunction(
+    (prompt) =>
+      Object.entries(localStorage).some(
+        ([key, value]) =>
+          key.includes('useCreateImageFormStore') && JSON.parse(value).state?.prompt === prompt,
+      ),
+    PROMPT,
+    { timeout: 10_000 },
+  );
 
   const estimates = [];
   const creates = [];
@@ -59,7 +68,6 @@ test('the image create page sets count, size and steps, prices them, saves priva
   await steps.fill('30');
   await steps.press('Enter');
 
-  const deadline = Date.now() + 10_000;
   const settled = () =>
     estimates.findLast(
       (e) =>
@@ -68,8 +76,9 @@ test('the image create page sets count, size and steps, prices them, saves priva
         e.meta.height === 592 &&
         e.meta.steps === 30,
     );
-  while (!settled() && Date.now() < deadline) await page.waitForTimeout(200);
-  const last = settled();
+  const last = await waitUntil(settled, 'an estimate of the chosen settings', {
+    timeout: 10_000,
+  }).catch(() => undefined);
   assert.ok(
     last,
     `an estimate of the chosen settings, got ${JSON.stringify(estimates.map((e) => e.meta))}`,
@@ -87,13 +96,12 @@ test('the image create page sets count, size and steps, prices them, saves priva
   // Privacy is an account setting, saved at once.
   const privacy = page.getByRole('switch', { name: 'Private generation' });
   await privacy.click();
-  const saveDeadline = Date.now() + 5_000;
-  while (!app.standIn.accountSettings.last() && Date.now() < saveDeadline) {
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(() => app.standIn.accountSettings.last(), 'the privacy save', {
+    timeout: 5_000,
+  });
   assert.deepEqual(app.standIn.accountSettings.last(), { is_auto_pub_community: false });
   assert.equal(await privacy.getAttribute('aria-checked'), 'true');
-  await page.waitForTimeout(400);
+  await waitForStill(privacy);
   await page.screenshot({ path: join(tmpdir(), 'e2e-create-page.png'), fullPage: true });
 
   await page.getByRole('button', { name: 'Generate' }).click();

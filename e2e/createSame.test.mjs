@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { origin, startDevApp } from './harness.mjs';
+import { origin, startDevApp, waitUntil } from './harness.mjs';
 
 const CREATE = '/api/v1/task/v2/text-to-img';
 const PROMPT = 'a red kite over the dunes';
@@ -52,7 +52,11 @@ test('create same on dev/create refills the image form and creates a second task
   const first = creates[0];
 
   // Back on the page after the task has finished: its row offers "create same".
-  await page.waitForTimeout(2_500);
+  await waitUntil(
+    () => app.standIn.tasks.histories(undefined).items[0]?.status_desc === 'finish',
+    'the first task finished',
+    { timeout: 10_000 },
+  );
   const assetsAgain = assetsLoaded();
   await page.goto(`${origin}/dev/create`);
   await assetsAgain;
@@ -94,10 +98,7 @@ test('create same on dev/create refills the image form and creates a second task
 
   const newest = app.standIn.tasks.histories(undefined).items[0];
   assert.notEqual(newest.id, created.id);
-  const deadline = Date.now() + 15_000;
-  while (!polls.some((ids) => ids.includes(newest.id)) && Date.now() < deadline) {
-    await page.waitForTimeout(250);
-  }
+  await waitUntil(() => polls.some((ids) => ids.includes(newest.id)), 'a poll of the second task');
   assert.ok(
     polls.some((ids) => ids.includes(newest.id)),
     'the second task is polled',

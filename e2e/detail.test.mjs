@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { startDevApp, waitUntil } from './harness.mjs';
 
 const PICTURE = '/static/sample/landscape.webp';
 const POSTER = '/static/sample/clip_low.webp';
@@ -55,7 +55,7 @@ test('a picture work opens from its card and keeps a like made there', async () 
   assert.equal(await likeButton(page).locator('path[fill="#FFA755"]').count(), 0);
   await likeButton(page).click();
   await bar.getByText('13', { exact: true }).waitFor();
-  for (let i = 0; i < 50 && reports.length === 0; i += 1) await page.waitForTimeout(100);
+  await waitUntil(() => reports.length > 0, 'the like report', { timeout: 5_000 });
   assert.deepEqual(reports, [{ items: [{ action: 'like', obj_no: 'dw_picture', obj_type: 1 }] }]);
 
   await page.getByTestId('detail-back').click();

@@ -37,6 +37,8 @@ async function swipeLeft(page) {
       type: 'touchMove',
       touchPoints: at(0.9 - i * 0.04),
     });
+    // The pace of the finger, one move a frame: the carousel's pan reads the swipe's speed
+    // from the events' own times, which only real time between them gives.
     await page.waitForTimeout(16);
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -62,14 +64,14 @@ test('a post pages to its second work, and the prompt and parameters follow', as
     .route('https://example.com/**', (route) => route.fulfill({ body: 'elsewhere' }));
   const popups = [];
   page.on('popup', (popup) => popups.push(popup));
-  // A link of another scheme opens nothing; another site opens in the browser.
+  // A link of another scheme opens nothing; another site opens in the browser. Popups come in
+  // the order of the presses, so the other site's is the only one if the first opened nothing.
   await body.getByText('settings', { exact: true }).click();
-  await page.waitForTimeout(300);
-  assert.equal(popups.length, 0);
   const [outside] = await Promise.all([
     page.waitForEvent('popup'),
     body.getByText('mist notes', { exact: true }).click(),
   ]);
+  assert.deepEqual(popups, [outside]);
   await outside.waitForLoadState();
   assert.match(outside.url(), /^https:\/\/example\.com\/mist/);
   await outside.close();

@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { scrollUntil, startDevApp, waitUntil } from './harness.mjs';
 
 let app;
 
@@ -50,9 +50,9 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   await page.screenshot({ path: '/tmp/feed3-panel.png' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForFunction(() => true);
-  for (let i = 0; i < 50 && !bodies.some((b) => b.genders?.[0] === 'male'); i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(() => bodies.some((b) => b.genders?.[0] === 'male'), 'the male list', {
+    timeout: 5_000,
+  });
   assert.ok(bodies.some((b) => b.genders?.[0] === 'male' && b.page === 1));
   await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ state: 'detached' });
 
@@ -61,21 +61,25 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   await page.getByTestId('filter-gender-all').click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
-  for (let i = 0; i < 50 && !bodies.some((b) => b.tag_ids?.[0] === 'tag_fantasy'); i += 1) {
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(() => bodies.some((b) => b.tag_ids?.[0] === 'tag_fantasy'), 'the tag list', {
+    timeout: 5_000,
+  });
   await page.getByRole('button', { name: 'Aria', exact: true }).waitFor({ timeout: 15_000 });
   // Pressing it again clears the tag.
+  const tagged = bodies.length;
   await page.getByRole('button', { name: 'Fantasy', exact: true }).click();
   await page.getByRole('button', { name: 'Lyra 10', exact: true }).waitFor({ timeout: 15_000 });
 
-  await page.waitForTimeout(500);
+  // Paging counts from the untagged list's first page.
+  await waitUntil(
+    () => bodies.slice(tagged).some((b) => b.page === 1 && !b.tag_ids?.length),
+    'the untagged first page',
+  );
   const before = bodies.map((b) => b.page).lastIndexOf(1);
-  for (let i = 0; i < 20 && !bodies.slice(before).some((b) => b.page === 3); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
+  await scrollUntil(page, () => bodies.slice(before).some((b) => b.page === 3), 'the third page', {
+    dy: 2000,
+    turns: 20,
+  });
   assert.ok(bodies.slice(before).some((b) => b.page === 2 && b.offset === '10'));
   assert.ok(bodies.slice(before).some((b) => b.page === 3 && b.offset === '20'));
 
@@ -83,7 +87,7 @@ test('discovery filters, narrows by tag, pages and opens a character', async () 
   await page.getByRole('button', { name: 'Aria', exact: true }).click({ timeout: 15_000 });
   await page.waitForURL((url) => !url.pathname.endsWith('/dev/discover'), { timeout: 15_000 });
   const inference = () => reports.find((r) => Array.isArray(r.negative_ids));
-  for (let i = 0; i < 50 && !inference(); i += 1) await page.waitForTimeout(100);
+  await waitUntil(inference, 'the inference report', { timeout: 5_000 });
   assert.equal(inference()?.obj_no, 'char_aria');
   assert.equal(inference()?.obj_type, 9);
   assert.ok(inference().negative_ids.length > 0);

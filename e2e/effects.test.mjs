@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { openPage, origin, startDevApp, waitForMainTabs, waitForStill } from './harness.mjs';
 
 let app;
 
@@ -44,20 +44,17 @@ test('an effect picked from the chooser becomes a waiting task on the Task tab',
   // The type label fans out the chooser.
   await page.getByTestId('create-type-label').click();
   const effects = page.getByTestId('create-type-特效');
-  await effects.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(600);
+  await waitForStill(effects);
   await shot(page, 'chooser');
   await effects.click();
 
   // The effects list with its tag tabs.
   await page.getByTestId('effects-tab-bar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('effect-card-fx_1').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page.getByTestId('effect-card-fx_1'), { timeout: 15_000 });
   await shot(page, 'list');
   await page.getByTestId('effects-tab-et_hug').click();
   const hugGrid = page.getByTestId('effects-grid-et_hug');
-  await hugGrid.getByTestId('effect-card-fx_2').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await waitForStill(hugGrid.getByTestId('effect-card-fx_2'), { timeout: 15_000 });
   await shot(page, 'tab');
 
   // A one-input template: the slot takes a picture from the upload history.
@@ -71,7 +68,7 @@ test('an effect picked from the chooser becomes a waiting task on the Task tab',
   await page.getByTestId('uploader-history-img_use_1').click({ timeout: 10_000 });
   await page.getByTestId('effect-slot-0-filled').waitFor({ timeout: 10_000 });
   await page.getByTestId('image-uploader').waitFor({ state: 'hidden', timeout: 10_000 });
-  await page.waitForTimeout(800);
+  await waitForStill(page.getByTestId('effect-slot-0-filled'));
   await shot(page, 'detail');
 
   app.standIn.tasks.timing.waitMs = 60_000;

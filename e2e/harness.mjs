@@ -133,17 +133,106 @@ export async function startDevApp({ browserArgs = [] } = {}) {
   };
 }
 
+/** Whether a request is the video form's cost estimate (it alone carries `generate_video`). */
+const isVideoEstimate = (req) =>
+  new URL(req.url()).pathname === '/api/v1/task/v2/estimate' &&
+  !!req.postDataJSON()?.meta?.generate_video;
+
 /**
  * Opens `path` of a `startDevApp` app once and lets the creation stores' first start pass: it
- * resets the video form for the user, and a model change turns the bar to video creation.
+ * resets the video form for the user, and a model change turns the bar to video creation. The
+ * video form asks for its estimate once those changes have settled; the answer, kept in the
+ * stored form, marks the end.
  */
 export async function letCreationStoresStart(app, path) {
-  const { page } = await app.startAt(path);
+  const { page } = await openPage(app.context);
+  const answered = page.waitForResponse((res) => isVideoEstimate(res.request()), {
+    timeout: 30_000,
+  });
+  await page.goto(origin + path);
+  const { data } = await (await answered).json();
   await page.waitForFunction(
-    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
-    undefined,
-    { timeout: 30_000 },
+    (cost) =>
+      Object.entries(localStorage).some(
+        ([key, value]) =>
+          key.includes('useCreateVideoFormStore') && JSON.parse(value).state?.cost === cost,
+      ),
+    data?.calculate_coins ?? 0,
+    { timeout: 10_000 },
   );
-  await page.waitForTimeout(1_000);
   await page.close();
+}
+
+/**
+ * Resolves once `check()` (sync or async: the stand-in's received calls, requests a test has
+ * collected, a locator's reading) gives a truthy value, and returns it; rejects naming `what`
+ * after `timeout` ms.
+ */
+export async function waitUntil(check, what, { timeout = 15_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}
+
+/**
+ * Wheels the page at (`x`, `y`) by `dy` until `check()` holds, giving each turn up to `settleMs`
+ * for the list to load and draw what the turn reached; rejects naming `what` after `turns`.
+ */
+export async function scrollUntil(
+  page,
+  check,
+  what,
+  { x = 200, y = 500, dy = 1500, turns = 30, settleMs = 500 } = {},
+) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (await check()) return;
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+    const reached = await waitUntil(check, what, { timeout: settleMs }).then(
+      () => true,
+      () => false,
+    );
+    if (reached) return;
+  }
+  throw new Error(`${what}: not reached in ${turns} turns of the wheel`);
+}
+
+/**
+ * Waits until `locator`'s element is at rest for a screenshot or a press: its pictures have
+ * loaded (or failed), and its box and opacity have held for `frames` animation frames.
+ */
+export async function waitForStill(locator, { frames = 5, timeout = 10_000 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, limits) =>
+      new Promise((resolve, reject) => {
+        const reading = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const loading = [...element.querySelectorAll('img')].some((img) => !img.complete);
+          return `${box.x},${box.y},${box.width},${box.height},${opacity},${loading}`;
+        };
+        const started = performance.now();
+        let last = reading();
+        let held = 0;
+        const frame = () => {
+          const now = reading();
+          held = now === last && !now.endsWith('true') ? held + 1 : 0;
+          last = now;
+          if (held >= limits.frames) resolve(undefined);
+          else if (performance.now() - started > limits.timeout) {
+            reject(new Error(`still moving or loading: ${now}`));
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames, timeout },
+  );
 }

@@ -7,6 +7,7 @@ import {
   enterDevEnvironment,
   openPage,
   origin,
+  scrollUntil,
   setUpBrowserAndStandIn,
   waitForMainTabs,
 } from './harness.mjs';
@@ -27,11 +28,7 @@ test('Recommend shows the works and pages near the end; a press opens the detail
   await waitForMainTabs(page);
   await page.getByTestId('feed-card-remix_0').waitFor({ timeout: 30_000 });
   await page.screenshot({ path: '/tmp/feed4-recommend.png' });
-  for (let i = 0; i < 30 && !bodies.some((b) => b.page === 2); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
+  await scrollUntil(page, () => bodies.some((b) => b.page === 2), 'the second page');
   assert.ok(bodies.some((b) => b.page === 2 && b.offset === '10'));
   await page.screenshot({ path: '/tmp/feed4-recommend-more.png' });
   await page.mouse.wheel(0, -20000);
@@ -39,11 +36,10 @@ test('Recommend shows the works and pages near the end; a press opens the detail
   await page.waitForURL(/detail/i, { timeout: 15_000 });
   // The work's recommendations under it are general-list cards.
   const related = page.getByTestId('general-card-rw_1');
-  for (let i = 0; i < 20 && !(await related.isVisible()); i += 1) {
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
+  await scrollUntil(page, () => related.isVisible(), 'the related cards', {
+    dy: 800,
+    turns: 20,
+  });
   await related.waitFor({ state: 'visible', timeout: 15_000 });
   await related.scrollIntoViewIfNeeded();
   await page.screenshot({ path: '/tmp/feed5-detail-recommend.png' });

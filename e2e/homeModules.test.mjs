@@ -9,6 +9,7 @@ import {
   openPage,
   startStandIn,
   waitForMainTabs,
+  waitUntil,
 } from './harness.mjs';
 
 let started;
@@ -53,11 +54,15 @@ test('the module page turns its banner, opens a pressed card and masks a card ma
   // The banner turns by itself: the slide in place changes without a touch.
   await page.getByTestId('banner-module').waitFor({ timeout: 15_000 });
   const seen = new Set();
-  for (let i = 0; i < 100 && seen.size < 2; i += 1) {
-    const id = await slideInPlace(page);
-    if (id) seen.add(id);
-    await page.waitForTimeout(100);
-  }
+  await waitUntil(
+    async () => {
+      const id = await slideInPlace(page);
+      if (id) seen.add(id);
+      return seen.size >= 2;
+    },
+    'a second slide in place',
+    { timeout: 10_000 },
+  ).catch(() => {});
   assert.ok(seen.size >= 2, `the banner turned (slides seen: ${[...seen].join(', ')})`);
 
   // Section titles and cards of several styles are drawn; the explicit work is left out.

@@ -4,7 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, startDevApp } from './harness.mjs';
+import { origin, startDevApp, waitUntil } from './harness.mjs';
 
 const IMAGE = encodeURIComponent('图片');
 const SEARCH_LIST = '/api/v1/square/v3/search/list';
@@ -39,13 +39,7 @@ async function openModelSelect(page) {
   return row;
 }
 
-const until = async (check, what) => {
-  for (let i = 0; i < 50; i += 1) {
-    if (check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out waiting for ${what}`);
-};
+const until = (check, what) => waitUntil(check, what, { timeout: 5_000 });
 
 test('the image frame narrows its list by a category, a chip and the filter sheet', async () => {
   const { page, problems } = await app.startAt('/dev/create');
@@ -110,7 +104,8 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.getByRole('tab', { name: 'All' }).waitFor();
   await page.getByRole('textbox', { name: 'Search' }).fill('film');
   await until(() => lists.some((b) => b.keyword === 'film'), 'the keyword request');
-  await page.getByTestId('general-card-mdl_flux_film').last().click();
+  // The pages behind the search keep copies of the card: the one on show is pressed.
+  await page.getByTestId('general-card-mdl_flux_film').filter({ visible: true }).first().click();
   await page.getByText('Film Grain F1 V1.0').waitFor({ timeout: 10_000 });
   assert.deepEqual(problems, []);
 });
