@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { LimitedTextInput } from './LimitedTextInput';
+
+const FACE = '\u{1F600}';
+
+function Field({ max, onText }: { max: number; onText?: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <LimitedTextInput
+      testID="field"
+      maxLength={max}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onText?.(next);
+      }}
+    />
+  );
+}
+
+const shown = () => screen.getByTestId('field').props.value as string;
+
+describe('a limited text field', () => {
+  it.each<[string, string, string]>([
+    ['typing past the limit keeps the text at the limit', 'abcdefgh', 'abcde'],
+    ['an emoji is one character', `${FACE}${FACE}abcd`, `${FACE}${FACE}abc`],
+    ['a cut never splits an emoji', `abcd${FACE}${FACE}`, `abcd${FACE}`],
+  ])('%s', (_name, typed, expected) => {
+    const onText = jest.fn();
+    render(<Field max={5} onText={onText} />);
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(shown()).toBe(expected);
+    expect(onText).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('stays at the limit as more is typed', () => {
+    render(<Field max={3} />);
+    const field = screen.getByTestId('field');
+    fireEvent.changeText(field, 'abc');
+    fireEvent.changeText(field, 'abcd');
+    expect(shown()).toBe('abc');
+  });
+
+  it('leaves the platform limit loose enough for a text of emoji only', () => {
+    render(<Field max={4} />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(8);
+  });
+
+  it('cuts its own text when no value is given', () => {
+    render(<LimitedTextInput testID="field" maxLength={2} defaultValue="abcd" />);
+    expect(shown()).toBe('ab');
+    fireEvent.changeText(screen.getByTestId('field'), `x${FACE}yz`);
+    expect(shown()).toBe(`x${FACE}`);
+  });
+});
