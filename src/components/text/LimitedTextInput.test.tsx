@@ -5,12 +5,15 @@ import { LimitedTextInput } from './LimitedTextInput';
 
 const FACE = '\u{1F600}';
 
-function Field({ max, onText }: { max: number; onText?: (text: string) => void }) {
+type FieldProps = { max: number; onText?: (text: string) => void; refuse?: boolean };
+
+function Field({ max, onText, refuse }: FieldProps) {
   const [text, setText] = useState('');
   return (
     <LimitedTextInput
       testID="field"
       maxLength={max}
+      overLimit={refuse ? 'refuse' : 'cut'}
       value={text}
       onChangeText={(next) => {
         setText(next);
@@ -41,6 +44,16 @@ describe('a limited text field', () => {
     fireEvent.changeText(field, 'abc');
     fireEvent.changeText(field, 'abcd');
     expect(shown()).toBe('abc');
+  });
+
+  it('refuses a longer text as a whole when told to, keeping the previous one', () => {
+    const onText = jest.fn();
+    render(<Field max={3} refuse onText={onText} />);
+    const field = screen.getByTestId('field');
+    fireEvent.changeText(field, `a${FACE}c`);
+    fireEvent.changeText(field, 'abcdef');
+    expect(shown()).toBe(`a${FACE}c`);
+    expect(onText).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the platform limit loose enough for a text of emoji only', () => {

@@ -91,7 +91,7 @@ useVideoCreateFormStore.subscribe(
 // The image analysis streams its description into this prompt.
 setAnalyzePromptWriter(
   (prompt) => useVideoQuickCreateBarStore.getState().setPrompt(prompt),
-  () => useVideoCreateFormStore.getState().prompt,
+  () => useVideoCreateFormStore.getState().prompt ?? '',
 );
 
 export const selectVideoImageList = (s: VideoQuickCreateBarState) => s.imageList;

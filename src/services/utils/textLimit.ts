@@ -12,6 +12,8 @@ export const TEXT_LIMIT = {
   SEARCH: 100,
   /** One-line names and titles. */
   NAME: 50,
+  /** Feedback and report reasons. */
+  FEEDBACK: 500,
 } as const;
 
 export function textLength(text: string): number {

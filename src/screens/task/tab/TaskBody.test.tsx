@@ -118,7 +118,7 @@ describe('a failed history load', () => {
     api.server.route(HISTORY, (_q, r) => sendJson(r, ok({ items: [entry], has_more: false })));
     mount();
     await waitFor(() => expect(useTaskStore.getState().historyList).toHaveLength(1));
-    api.server.route(HISTORY, (_q, r) => r.destroy());
+    api.server.route(HISTORY, (_q, r) => void r.destroy());
     await act(() => useTaskStore.getState().getHistoryList({ isRefresh: true }));
     expect(await screen.findByTestId('task-load-error-bar')).toBeTruthy();
     expect(screen.queryByTestId('task-list-empty')).toBeNull();
