@@ -56,9 +56,12 @@ describe('a limited text field', () => {
     expect(onText).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the platform limit loose enough for a text of emoji only', () => {
+  it('gives the platform limit one more unit for each emoji in the text', () => {
     render(<Field max={4} />);
-    expect(screen.getByTestId('field').props.maxLength).toBe(8);
+    const field = () => screen.getByTestId('field');
+    expect(field().props.maxLength).toBe(4);
+    fireEvent.changeText(field(), `${FACE}a${FACE}`);
+    expect(field().props.maxLength).toBe(6);
   });
 
   it('cuts its own text when no value is given', () => {

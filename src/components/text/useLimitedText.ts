@@ -14,8 +14,9 @@ export interface LimitedTextOptions {
 
 /**
  * The text props of a field limited to `maxLength` characters, typed or pasted, for any text
- * input (the bottom sheet's too). The platform's own limit counts UTF-16 units and may cut an
- * emoji in half, so it is only set as a loose guard (twice the limit) against a huge paste.
+ * input (the bottom sheet's too). The platform's own limit counts UTF-16 units: it is given the
+ * limit plus one unit per emoji already in the text, so it never lets more through and stops a
+ * huge paste early; the count by code point decides.
  */
 export function useLimitedText({
   maxLength,
@@ -27,9 +28,10 @@ export function useLimitedText({
   // Without a `value` the field keeps its own text, so that a cut still shows.
   const [own, setOwn] = useState(() => clampText(defaultValue ?? '', maxLength));
   const controlled = value !== undefined;
+  const shown = controlled ? clampText(value, maxLength) : own;
   return {
-    value: controlled ? clampText(value, maxLength) : own,
-    maxLength: maxLength * 2,
+    value: shown,
+    maxLength: maxLength + shown.length - textLength(shown),
     onChangeText: (text: string) => {
       if (overLimit === 'refuse' && textLength(text) > maxLength) return;
       const next = clampText(text, maxLength);

@@ -22,6 +22,7 @@ describe('clampText', () => {
     ['a cut after an emoji keeps it whole', `ab${FACE}cd`, 3, `ab${FACE}`],
     ['a cut before an emoji leaves no half of it', `ab${FACE}cd`, 2, 'ab'],
     ['a limit of zero leaves nothing', 'abc', 0, ''],
+    ['half an emoji cut off elsewhere is dropped', `ab${FACE.slice(0, 1)}`, 5, 'ab'],
   ])('%s', (_name, text, max, expected) => {
     const cut = clampText(text, max);
     expect(cut).toBe(expected);

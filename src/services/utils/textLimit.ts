@@ -20,8 +20,14 @@ export function textLength(text: string): number {
   return [...text].length;
 }
 
-/** `text` cut to at most `max` code points; the same string when it already fits. */
+const LONE_HIGH_SURROGATE = /[\uD800-\uDBFF]$/;
+
+/**
+ * `text` cut to at most `max` code points; the same string when it already fits. A half emoji
+ * left at the end by a cut elsewhere (the platform's own limit) is dropped.
+ */
 export function clampText(text: string, max: number): string {
+  if (LONE_HIGH_SURROGATE.test(text)) return clampText(text.slice(0, -1), max);
   // Every code point takes one or two UTF-16 units: a text this short fits without counting.
   if (text.length <= max) return text;
   if (max <= 0) return '';
