@@ -1,5 +1,6 @@
-export { AUDIO_PROMPT_LIMIT } from '@/module/audio/useAudioCreateStore';
 import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
+
+export { AUDIO_PROMPT_LIMIT } from '@/module/audio/useAudioCreateStore';
 
 /** Space the tall card keeps for its collapse line and actions row. */
 export const TALL_FIELD_MARGIN = 86;
