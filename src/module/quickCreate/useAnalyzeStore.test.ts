@@ -111,17 +111,17 @@ describe('the image analysis', () => {
 describe('a failed analysis', () => {
   const envelope = (code: number) => JSON.stringify({ status: { code, msg: 'busy' }, data: null });
 
-  /** A whole event stream of `pieces`. */
+  /** A whole event stream of `chunks`. */
   const stream =
-    (...pieces: string[]) =>
+    (...chunks: string[]) =>
     (res: ServerResponse) => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
-      pieces.forEach((text) => piece(res, text));
+      chunks.forEach((text) => piece(res, text));
       res.end();
     };
 
   it.each<[string, (res: ServerResponse) => void, number]>([
-    ['an error envelope as the first piece', stream(envelope(50001)), 50001],
+    ['an error envelope as the first chunk', stream(envelope(50001)), 50001],
     ['an error envelope after some text', stream('A harbour', envelope(40003), ' at dusk'), 40003],
     [
       'a 200 with a JSON body',

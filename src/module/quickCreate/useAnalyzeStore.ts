@@ -66,9 +66,9 @@ export function setAnalyzePromptWriter(writer: PromptWriter, reader: PromptReade
 const isEventStream = (headers: Record<string, string>) =>
   (headers['content-type'] ?? '').toLowerCase().includes('text/event-stream');
 
-/** The result code of a piece that is an envelope rather than text; undefined for text. */
-export function envelopeCodeOf(piece: string): number | undefined {
-  const text = piece.trim();
+/** The result code of a chunk that is an envelope rather than text; undefined for text. */
+export function envelopeCodeOf(chunk: string): number | undefined {
+  const text = chunk.trim();
   if (!text.startsWith('{')) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);

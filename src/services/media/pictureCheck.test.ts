@@ -2,10 +2,10 @@ import { files } from '@/native/files';
 
 import { PICTURE_MAX_BYTES, pictureKindOf, pictureProblemOf } from './pictureCheck';
 
-const bytes = (...parts: (number[] | string)[]) =>
+const bytes = (...segments: (number[] | string)[]) =>
   Uint8Array.from(
-    parts.flatMap((part) =>
-      typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part,
+    segments.flatMap((segment) =>
+      typeof segment === 'string' ? [...segment].map((c) => c.charCodeAt(0)) : segment,
     ),
   );
 
