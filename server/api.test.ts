@@ -7,7 +7,7 @@ import { createStandIn } from './api';
 
 let clock = 1_700_000_000_000;
 const standIn = createStandIn(() => clock);
-const { origin, post } = serveStandIn(standIn);
+const { origin, post, send } = serveStandIn(standIn);
 
 describe('local stand-in of the service', () => {
   it.each([
@@ -33,6 +33,30 @@ describe('local stand-in of the service', () => {
       expect([20002, 20003, 20004]).not.toContain(reply.status.code);
     },
   );
+
+  it('fails the next requests to a path as told, then answers it again', async () => {
+    const path = '/api/v1/ping';
+    standIn.failNext(path, 'html', 2);
+    for (let round = 0; round < 2; round += 1) {
+      const reply = await send('POST', path, '{}');
+      expect([reply.status, reply.text.startsWith('<!doctype html>')]).toEqual([200, true]);
+    }
+    expect((await post(path, {})).status.code).toBe(10000);
+    standIn.failNext(path, 'cut');
+    const cut = await new Promise<string>((resolve) => {
+      const req = request(`${origin()}${path}`, { method: 'POST' }, (res) => {
+        res.resume();
+        res.on('end', () => resolve(`whole ${res.statusCode}`));
+        res.on('aborted', () => resolve(`cut ${res.statusCode}`));
+        res.on('error', () => resolve(`cut ${res.statusCode}`));
+      });
+      req.on('error', () => resolve('refused'));
+      req.end('{}');
+    });
+    expect(cut).toBe('cut 200');
+    expect((await post('/api/v1/config/get', {})).status.code).toBe(10000);
+    expect((await post(path, {})).status.code).toBe(10000);
+  });
 
   it('holds the replies of one token and sends them with that token as a refresh', async () => {
     const send = (token: string) =>

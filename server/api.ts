@@ -65,6 +65,11 @@ export interface StandIn {
    * requests after the release are answered at once.
    */
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
+  /**
+   * The next `times` (1) requests to `path` fail: `html` answers a gateway's HTML page with
+   * status 200, `cut` starts a reply and closes the connection halfway through it.
+   */
+  failNext(path: string, kind: FaultKind, times?: number): void;
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
   /** The comments of every object, and the create bodies received. */
@@ -74,6 +79,10 @@ export interface StandIn {
   /** Character creation: what it received. */
   characterCreate: ReturnType<typeof characterCreateRoutes>;
 }
+
+export type FaultKind = 'html' | 'cut';
+
+const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 const tokenFor = (sessionId: unknown) =>
   `guest-${typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 16) : 'anon'}`;
@@ -127,6 +136,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
+  const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -324,6 +334,21 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return;
     }
     const body = await readJson(req);
+    const fault = faults.get(path);
+    if (fault) {
+      fault.left -= 1;
+      if (fault.left <= 0) faults.delete(path);
+      if (fault.kind === 'cut') {
+        // Begun, so the browser cannot quietly send the request again on a new connection.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"status":{"code":10000,"msg":""},"data":{"items":[');
+        setTimeout(() => res.destroy(), 20);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(FAULT_PAGE);
+      return;
+    }
     const stream = streams[path];
     if (stream) {
       stream(body, res);
@@ -369,6 +394,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     chat,
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
+    failNext: (path, kind, times = 1) => faults.set(path, { kind, left: times }),
     accountSettings,
     comments,
     uploads,

@@ -43,6 +43,8 @@ function OrvelaGradientButtonBase({
   return (
     <RePressable
       style={[look.box, style, disabled ? look.dimmed : null]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!(disabled || isLoading) }}
       activeOpacity={0.8}
       disabled={disabled || isLoading}
       trackData={trackData}

@@ -10,15 +10,23 @@ export interface ScreenFailureViewProps {
   onRetry: () => void;
   /** Leaves the screen; no back button without it. */
   onBack?: () => void;
+  /** In place of the general failure text. */
+  text?: string;
+  testID?: string;
 }
 
 /** What a screen shows in place of its content after an error while it drew. */
-export function ScreenFailureView({ onRetry, onBack }: ScreenFailureViewProps) {
+export function ScreenFailureView({
+  onRetry,
+  onBack,
+  text,
+  testID = 'screen-failure',
+}: ScreenFailureViewProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.page} testID="screen-failure">
+    <View style={styles.page} testID={testID}>
       <SvgError width={116} height={116} />
-      <Text style={styles.title}>{t('System_Anomaly')}</Text>
+      <Text style={styles.title}>{text ?? t('System_Anomaly')}</Text>
       <OrvelaGradientButton title={t('Retry')} onPress={onRetry} style={styles.button} />
       {onBack ? (
         <RePressable

@@ -1,3 +1,5 @@
 export { OrvelaText, type OrvelaTextProps } from './OrvelaText';
 export { Text, effectiveFontSize, type TextComponentProps } from './Text';
 export { ReText, type ReTextProps } from './ReText';
+export { LimitedTextInput, type LimitedTextInputProps } from './LimitedTextInput';
+export { useLimitedText, type LimitedTextOptions } from './useLimitedText';

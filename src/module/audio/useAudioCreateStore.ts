@@ -24,6 +24,9 @@ import {
 import { useAudioCreateUIStore } from './useAudioCreateUIStore';
 import { useAudioQuickCreateBarStore } from './useAudioQuickCreateBarStore';
 
+/** The most characters of an audio prompt (a song's style or an effect's description). */
+export const AUDIO_PROMPT_LIMIT = 3000;
+
 /** The cost shown until an estimate lands, and after one fails. */
 export const INITIAL_AUDIO_COST = 120;
 export const AUDIO_ESTIMATE_DEBOUNCE_MS = 250;

@@ -89,7 +89,10 @@ useVideoCreateFormStore.subscribe(
 );
 
 // The image analysis streams its description into this prompt.
-setAnalyzePromptWriter((prompt) => useVideoQuickCreateBarStore.getState().setPrompt(prompt));
+setAnalyzePromptWriter(
+  (prompt) => useVideoQuickCreateBarStore.getState().setPrompt(prompt),
+  () => useVideoCreateFormStore.getState().prompt ?? '',
+);
 
 export const selectVideoImageList = (s: VideoQuickCreateBarState) => s.imageList;
 export const selectDoAnalyze = (s: VideoQuickCreateBarState) => s.doAnalyze;

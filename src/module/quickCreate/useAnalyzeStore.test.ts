@@ -104,6 +104,78 @@ describe('the image analysis', () => {
     startAnalysis('https://cdn.test/x.png');
     await until(() => !analyze().isAnalyzeLoading);
     expect(prompt()).toBe('typed before');
+    expect(analyze().analyzeError).toEqual({ code: -10002 });
+  });
+});
+
+describe('a failed analysis', () => {
+  const envelope = (code: number) => JSON.stringify({ status: { code, msg: 'busy' }, data: null });
+
+  /** A whole event stream of `chunks`. */
+  const stream =
+    (...chunks: string[]) =>
+    (res: ServerResponse) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      chunks.forEach((text) => piece(res, text));
+      res.end();
+    };
+
+  it.each<[string, (res: ServerResponse) => void, number]>([
+    ['an error envelope as the first chunk', stream(envelope(50001)), 50001],
+    ['an error envelope after some text', stream('A harbour', envelope(40003), ' at dusk'), 40003],
+    [
+      'a 200 with a JSON body',
+      (res) => sendJson(res, { status: { code: 50001, msg: 'busy' }, data: null }),
+      -10002,
+    ],
+    [
+      'a 200 with an HTML page',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end('<html><body>data: not a prompt</body></html>');
+      },
+      -10002,
+    ],
+  ])('after %s keeps the typed prompt and reports the error', async (_name, reply, code) => {
+    let answered = 0;
+    api.server.route(ANALYZE_STREAM_PATH, (_req, res) => {
+      answered += 1;
+      reply(res);
+    });
+    startAnalysis('https://cdn.test/fail.png');
+    await until(() => answered === 1 && !analyze().isAnalyzeLoading);
+    expect(prompt()).toBe('typed before');
+    expect(analyze()).toMatchObject({ isAlreadyAnalyze: false, analyzeError: { code } });
+  });
+
+  it('counts the success envelope as the end, not as text', async () => {
+    const held = holdStreams();
+    startAnalysis('https://cdn.test/ok.png');
+    await until(() => held.length === 1 && prompt() === '');
+    piece(held[0]!, 'A harbour');
+    piece(held[0]!, envelope(10000));
+    held[0]!.end();
+    await until(() => !analyze().isAnalyzeLoading);
+    expect([prompt(), analyze().isAlreadyAnalyze, analyze().analyzeError]).toEqual([
+      'A harbour',
+      true,
+      null,
+    ]);
+  });
+
+  it('lets the same picture be tried again after a failure', async () => {
+    const held = holdStreams();
+    startAnalysis('https://cdn.test/again.png');
+    await until(() => held.length === 1);
+    piece(held[0]!, envelope(50001));
+    await until(() => !analyze().isAnalyzeLoading);
+    analyze().setIsAnalyzeLoading(true);
+    analyze().getAnalyzePrompt();
+    await until(() => held.length === 2);
+    piece(held[1]!, 'Second try');
+    await until(() => prompt() === 'Second try');
+    expect(analyze().analyzeError).toBeNull();
+    held[1]!.end();
   });
 });
 

@@ -2,11 +2,13 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { Toast } from '@/components/toast';
 import { useUserStore } from '@/module/account/useUserStore';
 import { ApiGetAnalyzePromptRequestSchema } from '@/module/create/noteApi';
 import { postSetSetting } from '@/services/content';
 import { SettingButtonStatus } from '@/services/enums';
-import net from '@/services/net';
+import { t } from '@/services/i18n';
+import net, { NetStatus, type ApiError } from '@/services/net';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 export const ANALYZE_STORE_NAME = 'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7';
@@ -27,6 +29,8 @@ interface AnalyzeFields extends StoredAnalyzeFields {
   enableAnalyze: boolean;
   /** An analysis is running; while false, arriving text is dropped. */
   isAnalyzeLoading: boolean;
+  /** Why the last analysis failed; null while one runs or after one succeeds. */
+  analyzeError: ApiError | null;
 }
 
 interface AnalyzeActions {
@@ -46,11 +50,34 @@ const isOn = (value: number | undefined) =>
   (value ?? SettingButtonStatus.On) === SettingButtonStatus.On;
 
 type PromptWriter = (prompt: string) => void;
+type PromptReader = () => string;
 let writeVideoPrompt: PromptWriter = () => {};
+let readVideoPrompt: PromptReader = () => '';
 
-/** The video bar hands down where the description goes (it sits above this store). */
-export function setAnalyzePromptWriter(writer: PromptWriter): void {
+/**
+ * The video bar hands down where the description goes and how to read what was typed there
+ * (it sits above this store); a failed analysis puts the typed text back.
+ */
+export function setAnalyzePromptWriter(writer: PromptWriter, reader: PromptReader): void {
   writeVideoPrompt = writer;
+  readVideoPrompt = reader;
+}
+
+const isEventStream = (headers: Record<string, string>) =>
+  (headers['content-type'] ?? '').toLowerCase().includes('text/event-stream');
+
+/** The result code of a chunk that is an envelope rather than text; undefined for text. */
+export function envelopeCodeOf(chunk: string): number | undefined {
+  const text = chunk.trim();
+  if (!text.startsWith('{')) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const { status } = parsed as { status?: { code?: unknown } };
+    return typeof status?.code === 'number' ? status.code : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 // Each run gets a number; only the newest may touch the prompt or end the loading state.
@@ -63,6 +90,7 @@ export const useAnalyzeStore = create<AnalyzeState>()(
       isAnalyzeLoading: false,
       analyzeImage: null,
       isAlreadyAnalyze: false,
+      analyzeError: null,
       setEnableAnalyze: (enableAnalyze) => {
         set({ enableAnalyze });
         setTimeout(() => {
@@ -81,24 +109,51 @@ export const useAnalyzeStore = create<AnalyzeState>()(
         const run = runCount;
         const isNewest = () => run === runCount;
         let text = '';
+        // What the user had typed, kept from the moment the stream clears it.
+        let typed: string | null = null;
+        let failed = false;
         const end = () => {
           if (isNewest()) set({ isAnalyzeLoading: false });
         };
+        const fail = (error: ApiError) => {
+          if (failed || !isNewest()) return;
+          failed = true;
+          const wasWriting = get().isAnalyzeLoading;
+          set({ isAnalyzeLoading: false, isAlreadyAnalyze: false, analyzeError: error });
+          // Past a closed bar the prompt is the user's again: nothing to put back or tell.
+          if (!wasWriting) return;
+          if (typed !== null) writeVideoPrompt(typed);
+          Toast.error(t('quickCreate.analysisFailed'));
+        };
         net.ssePost(ANALYZE_STREAM_PATH, {
           body: ApiGetAnalyzePromptRequestSchema.parse({ image: analyzeImage ?? '' }),
-          onOpen: () => {
-            if (isNewest()) writeVideoPrompt('');
+          onOpen: (headers) => {
+            if (!isNewest()) return;
+            // A 200 with a JSON or HTML body is a refusal, not a description.
+            if (!isEventStream(headers)) {
+              fail({ code: NetStatus.SERVER_ERROR });
+              return;
+            }
+            typed = readVideoPrompt();
+            writeVideoPrompt('');
           },
           onEvent: (chunk) => {
-            if (!isNewest() || !get().isAnalyzeLoading) return;
+            if (failed || !isNewest() || !get().isAnalyzeLoading) return;
+            const code = envelopeCodeOf(chunk);
+            if (code !== undefined) {
+              // The success envelope only marks the end; any other is the stream's error.
+              if (code !== NetStatus.DATA_OK) fail({ code });
+              return;
+            }
             text += chunk;
             writeVideoPrompt(text);
             set({ isAlreadyAnalyze: true });
           },
+          onError: () => fail({ code: NetStatus.SERVER_ERROR }),
           // A failure arrives as a close too.
           onClose: end,
         });
-        set({ isAnalyzeLoading: true });
+        set({ isAnalyzeLoading: true, analyzeError: null });
       },
     }),
     {

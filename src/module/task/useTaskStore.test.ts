@@ -149,6 +149,68 @@ describe('history pages', () => {
   });
 });
 
+describe('a failed load', () => {
+  const html = (response: ServerResponse) => {
+    response.writeHead(200, { 'Content-Type': 'text/html' });
+    response.end('<!doctype html><html><body>Gateway</body></html>');
+  };
+  const faults: [string, (response: ServerResponse) => void][] = [
+    ['an HTML page with status 200', html],
+    ['an envelope without data', (response) => sendJson(response, ok(null))],
+    [
+      'an error envelope',
+      (response) => sendJson(response, { status: { code: 50000, msg: 'x' }, data: null }),
+    ],
+    ['a cut connection', (response) => response.destroy()],
+  ];
+
+  it.each(faults)('after %s keeps the list shown and reports the error', async (_name, fault) => {
+    pages.set('', { items: entries('a', 'b'), after_id: 'c1', has_more: true });
+    await store().getHistoryList({ isRefresh: true });
+    api.server.route(HISTORY, (_request, response) => fault(response));
+    await store().getHistoryList({ isRefresh: true });
+    expect([ids(), store().lastID, store().hasMore, store().isRefreshing]).toEqual([
+      ['a', 'b'],
+      'c1',
+      true,
+      false,
+    ]);
+    expect(store().loadError).toEqual(expect.objectContaining({ code: expect.any(Number) }));
+  });
+
+  it('clears the error once a retry brings the list', async () => {
+    api.server.route(HISTORY, (_request, response) => html(response));
+    await store().getHistoryList({ isRefresh: true });
+    expect([ids(), store().loadError !== null]).toEqual([[], true]);
+    api.server.route(HISTORY, (_request, response) =>
+      sendJson(response, ok({ items: entries('a'), after_id: 'c1', has_more: false })),
+    );
+    await store().getHistoryList({ isRefresh: true });
+    expect([ids(), store().loadError]).toEqual([['a'], null]);
+  });
+
+  it('retries a failed next page from its cursor, and a failed refresh from the start', async () => {
+    pages.set('', { items: entries('a'), after_id: 'c1', has_more: true });
+    await store().getHistoryList({ isRefresh: true });
+    await store().getHistoryList();
+    expect(store().loadError).not.toBeNull();
+    pages.set('c1', { items: entries('b'), after_id: 'c2', has_more: false });
+    await store().retryHistoryList();
+    expect([ids(), store().loadError]).toEqual([['a', 'b'], null]);
+    api.server.route(HISTORY, (_request, response) => html(response));
+    await store().getHistoryList({ isRefresh: true });
+    await store().retryHistoryList();
+    expect(historyBodies().map((body) => body.after_id)).toEqual(['', 'c1', 'c1', '', '']);
+  });
+
+  it('is forgotten on reset', async () => {
+    api.server.route(HISTORY, (_request, response) => html(response));
+    await store().getHistoryList({ isRefresh: true });
+    store().reset();
+    expect(store().loadError).toBeNull();
+  });
+});
+
 describe('filters', () => {
   const filter: TaskHistoryFilter = {
     ...DEFAULT_HISTORY_FILTER,

@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import { useScoreStore } from '@/module/account/useScoreStore';
 import { usePostStore } from '@/module/post/usePostStore';
+import { ErrorCode } from '@/services/enums';
+import type { ApiError } from '@/services/net';
 import { StoreResetManager } from '@/services/storage';
 import { isTimestampToday } from '@/services/utils';
 
@@ -16,6 +18,7 @@ import {
 } from './historyListEdits';
 import { ratingPromptOf } from './ratingPrompt';
 import { getTaskHistoryList, type TaskHistoryFilter } from './taskHistoryApi';
+import type { ServerHistoryPage } from './serverTypes';
 import type { TaskHistoryItem } from './taskRecords';
 import { isRunningLabel, TaskStatusLabel } from './TaskType';
 import { onProgressReply, useProgressStore } from './useProgressStore';
@@ -35,10 +38,14 @@ interface TaskHistoryFields {
   filter: TaskHistoryFilter;
   /** What changed the list last; the Task tab scrolls back to the top on some. */
   lastUpdateType: HistoryUpdateType;
+  /** Why the last load failed; null once one succeeds. The list keeps what it had. */
+  loadError: ApiError | null;
 }
 
 interface TaskHistoryActions {
   getHistoryList(options?: { filter?: TaskHistoryFilter; isRefresh?: boolean }): Promise<void>;
+  /** Asks again for what failed last: the first page, or the next one. */
+  retryHistoryList(): Promise<void>;
   addHistoryItem(item: TaskHistoryItem): void;
   setHistoryItem(item: TaskHistoryItem): void;
   setHistoryItems(items: TaskHistoryItem[]): void;
@@ -73,6 +80,7 @@ const initial: TaskHistoryFields = {
   historyList: [],
   filter: DEFAULT_HISTORY_FILTER,
   lastUpdateType: 'refresh',
+  loadError: null,
 };
 
 /** The start filter asks for the display the page keeps across restarts. */
@@ -122,8 +130,18 @@ async function withRatingPrompt(items: TaskHistoryItem[]): Promise<TaskHistoryIt
   return items;
 }
 
+/** A reply without a page body is a failed load, not an empty history. */
+function checkedPage(reply: unknown): ServerHistoryPage {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw { code: ErrorCode.RESPONSE_DATA_ERROR } satisfies ApiError;
+  }
+  return reply as ServerHistoryPage;
+}
+
 // Bumped by reset: a page requested before it belongs to another user or filter.
 let session = 0;
+// Whether the failed load of `loadError` was a refresh.
+let failedRefresh = true;
 
 /** The user's task history for the Task tab; kept for this run only. */
 export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
@@ -139,7 +157,7 @@ export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
       const request = historyRequestFilter(filter ?? state.filter);
       const reply = await getTaskHistoryList(request, isRefresh ? '' : state.lastID);
       if (started !== session) return;
-      const page = formatTaskList(reply);
+      const page = formatTaskList(checkedPage(reply));
       let items = page.items ?? [];
       add2ProgressList(items);
       (useScoreStore.getState() as ScoreCard).setShowScoreCard?.(items.length);
@@ -153,12 +171,20 @@ export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
         hasMore: lastID !== '' && (page.hasMore ?? true),
         lastUpdateType: isRefresh ? 'refresh' : 'loadMore',
         historyList: isRefresh ? items : appendPage(get().historyList, items),
+        loadError: null,
       });
-    } catch {
-      // The list stays as it was; the Task tab offers another pull.
+    } catch (e) {
+      // The list stays as it was; the Task tab shows the error with a retry.
+      if (started !== session) return;
+      failedRefresh = isRefresh;
+      set({ loadError: e as ApiError });
     } finally {
       if (started === session) set({ [flag]: false });
     }
+  },
+  retryHistoryList: () => {
+    const isRefresh = failedRefresh || get().historyList.length === 0;
+    return get().getHistoryList({ isRefresh });
   },
   addHistoryItem: (item) =>
     set((s) => ({ historyList: [item, ...s.historyList], lastUpdateType: 'addNew' })),
@@ -212,3 +238,4 @@ StoreResetManager.userRegister(TASK_STORE_RESET_ID, () => useTaskStore.getState(
 
 export const selectHistoryList = (s: TaskHistoryState) => s.historyList;
 export const selectHistoryFilter = (s: TaskHistoryState) => s.filter;
+export const selectLoadError = (s: TaskHistoryState) => s.loadError;

@@ -17,6 +17,7 @@ import {
   OrvelaTrackEvent,
   TRACK_EVENTS,
 } from '@/tracking';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { abandonActivation, activateAccount } from './activation';
 import { EuropeAreaModal, type EuropeAreaModalHandle } from './EuropeAreaModal';
@@ -87,6 +88,7 @@ export function AccountActivePage() {
         <View style={styles.field}>
           <OrvelaLoginInput
             placeholder={t('login_inviteCode')}
+            maxLength={TEXT_LIMIT.NAME}
             placeholderTextColor="rgba(255,255,255,0.4)"
             keyboardType="default"
             value={inviteCode}

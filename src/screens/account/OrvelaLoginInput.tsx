@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { RePressable } from '@/components/pressable';
+import { LimitedTextInput, type LimitedTextInputProps } from '@/components/text';
 
 import { SvgEyeClosed, SvgEyeOpen } from './questionable/eyeIcons';
 
-export interface OrvelaLoginInputProps extends Omit<TextInputProps, 'onChangeText'> {
+export interface OrvelaLoginInputProps extends Omit<LimitedTextInputProps, 'onChangeText'> {
   onChangeText?: (text: string) => void;
   isEye?: boolean;
   isCheckCodeBtn?: boolean;
@@ -31,7 +32,7 @@ export function OrvelaLoginInput({
   const Eye = hidden ? SvgEyeClosed : SvgEyeOpen;
   return (
     <View style={styles.row}>
-      <TextInput
+      <LimitedTextInput
         style={styles.input}
         selectionColor="#FFF"
         clearButtonMode="while-editing"

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { SwitchToggleView } from '@/components/create';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { PrivacyView } from '@/screens/create/PrivacyView';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 export interface AudioNegativePromptWrapperProps {
   negativePrompt: string;
@@ -37,7 +39,8 @@ export function AudioNegativePromptWrapper({
         <SwitchToggleView value={enabled} onChange={onChangeEnabled} />
       </View>
       {enabled && (
-        <TextInput
+        <LimitedTextInput
+          maxLength={TEXT_LIMIT.PROMPT}
           testID="audio-negative-prompt"
           accessibilityLabel={t('negative_prompts')}
           placeholder={t('EnterPrompt')}

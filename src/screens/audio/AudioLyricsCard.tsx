@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
 import { TitleTextView } from '@/components/create';
@@ -7,6 +7,8 @@ import { useDialog } from '@/components/dialog';
 import { generateLyrics } from '@/module/audio/audioApi';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { TRACK_EVENTS } from '@/tracking';
+import { LimitedTextInput } from '@/components/text';
+import { textLength } from '@/services/utils';
 
 import { PromptActionRow } from './PromptActionRow';
 import { LYRICS_MAX_LENGTH, pickAny } from './songPanelRules';
@@ -25,7 +27,7 @@ export function AudioLyricsCard({ allStyles }: AudioLyricsCardProps) {
   const setLyrics = useAudioCreateStore((s) => s.setLyrics);
 
   const onChangeLyrics = (text: string) => {
-    if (text.length <= LYRICS_MAX_LENGTH) setLyrics(text);
+    if (textLength(text) <= LYRICS_MAX_LENGTH) setLyrics(text);
   };
 
   const writeLyrics = async () => {
@@ -53,7 +55,9 @@ export function AudioLyricsCard({ allStyles }: AudioLyricsCardProps) {
   return (
     <View style={styles.card}>
       <TitleTextView title={t('song_lyric')} info={t('song_lyric_prompt2')} />
-      <TextInput
+      <LimitedTextInput
+        maxLength={LYRICS_MAX_LENGTH}
+        overLimit="refuse"
         testID="audio-lyrics"
         accessibilityLabel={t('song_lyric')}
         placeholder={t('song_warn2')}

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleTextView } from '@/components/create';
 import { RePressable } from '@/components/pressable';
-import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
+import { AUDIO_PROMPT_LIMIT, useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { TRACK_EVENTS } from '@/tracking';
+import { LimitedTextInput } from '@/components/text';
 
 import { PromptActionRow } from './PromptActionRow';
 import { appendStyle, pickAny } from './songPanelRules';
@@ -50,7 +51,8 @@ export function AudioStyleCard({ catalogue, allStyles }: AudioStyleCardProps) {
   return (
     <View style={styles.card}>
       <TitleTextView title={t('songstyle')} />
-      <TextInput
+      <LimitedTextInput
+        maxLength={AUDIO_PROMPT_LIMIT}
         testID="audio-style-prompt"
         accessibilityLabel={t('songstyle')}
         multiline

@@ -3,17 +3,18 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
   type TextStyle,
   type ViewProps,
+  type TextInput,
 } from 'react-native';
 
 import { SvgConfirm } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { SCREEN_HEIGHT } from '@/components/style';
+import { LimitedTextInput } from '@/components/text';
 
 import { useNextTick } from './useNextTick';
 
@@ -74,7 +75,7 @@ export function PopupTextField({
         onHide={() => onValueChange(typed)}
       >
         <View style={styles.editor}>
-          <TextInput
+          <LimitedTextInput
             ref={input}
             style={styles.input}
             value={typed}

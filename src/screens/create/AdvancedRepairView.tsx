@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
@@ -7,10 +7,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { AlertDialogProvider } from '@/components/alert';
 import { SelectButtonView, SwitchToggleView, TitleTextView } from '@/components/create';
 import { SelectListView, SliderView } from '@/components/popup';
-import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { BottomSheet, useBottomSheet, LimitedSheetTextInput } from '@/components/sheet';
 import { CreateConfigManager } from '@/module/create/createPresets';
 import * as C from '@/module/create/generationConstants';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { ExpandView } from './ExpandView';
 import { KeyValueView } from './KeyValueView';
@@ -104,7 +105,8 @@ function RepairSheetBody() {
             />
           </View>
           <ExpandView title={t('Prompts')}>
-            <BottomSheetTextInput
+            <LimitedSheetTextInput
+              maxLength={TEXT_LIMIT.PROMPT}
               style={styles.area}
               multiline
               textAlignVertical="top"
@@ -115,7 +117,8 @@ function RepairSheetBody() {
             />
           </ExpandView>
           <ExpandView title={t('negative_prompts')}>
-            <BottomSheetTextInput
+            <LimitedSheetTextInput
+              maxLength={TEXT_LIMIT.PROMPT}
               style={styles.area}
               multiline
               textAlignVertical="top"

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { SwitchToggleView, TitleTextView, TurningArrow } from '@/components/create';
@@ -7,6 +7,8 @@ import { SelectListView, SliderView } from '@/components/popup';
 import { CreateConfigManager } from '@/module/create/createPresets';
 import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { AdvancedRepairView } from './AdvancedRepairView';
 import { advancedRowsOf, cfgRangeOf, stepsRangeOf } from './advancedRules';
@@ -97,7 +99,8 @@ function NegativePromptWrapper() {
         <SwitchToggleView value={on} accessibilityLabel={t('negative_prompts')} onChange={setOn} />
       </View>
       {on ? (
-        <TextInput
+        <LimitedTextInput
+          maxLength={TEXT_LIMIT.PROMPT}
           accessibilityLabel={t('negative_prompts')}
           style={styles.area}
           multiline

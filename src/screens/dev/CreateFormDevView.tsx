@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonColor } from '@/components/style/commonColor';
 import type { CreateML } from '@/module/create/createML';
 import type { ImageFormSize } from '@/module/create/imageCreateForm';
 import type { CostData } from '@/module/create/useImageCreateFormStore';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import type { DevTaskRow } from './useCreateFormDevPage';
 
@@ -86,7 +88,8 @@ export function CreateFormDevView({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <Text style={styles.title}>{t('prompt')}</Text>
-      <TextInput
+      <LimitedTextInput
+        maxLength={TEXT_LIMIT.PROMPT}
         value={prompt}
         onChangeText={onChangePrompt}
         placeholder={t('prompt_placeholder')}

@@ -1,10 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgBack } from '@/components/frame';
 import { BottomSheet } from '@/components/sheet';
 import { goBack } from '@/services/navigation/navigationService';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { SvgSearchWhite } from '../modelSelect/SvgSearchWhite';
 import { UseOfficialRecommendConfigPopup } from '../modelSelect/UseOfficialRecommendConfigPopup';
@@ -26,7 +28,8 @@ export function ModelSearchPage() {
         >
           <SvgBack width={24} height={24} />
         </Pressable>
-        <TextInput
+        <LimitedTextInput
+          maxLength={TEXT_LIMIT.SEARCH}
           style={styles.input}
           value={page.text}
           onChangeText={page.setText}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame';
 import { SuperImage } from '@/components/image';
@@ -9,6 +9,8 @@ import { Skeleton } from '@/components/listState';
 import { dp } from '@/components/tw';
 import type { CreateModel } from '@/module/create/commonSchemas';
 import type { NoteDetail } from '@/module/create/noteDetail';
+import { LimitedTextInput } from '@/components/text';
+import { textLength } from '@/services/utils';
 
 import { SvgPicture, SvgTick } from './noteIcons';
 
@@ -106,7 +108,7 @@ export function TitleItem({
         <Skeleton style={styles.titleSkeleton} />
       ) : (
         <View style={styles.titleBox}>
-          <TextInput
+          <LimitedTextInput
             accessibilityLabel={t('noteTitle')}
             style={styles.titleInput}
             value={text}
@@ -114,9 +116,9 @@ export function TitleItem({
             placeholder={t('enterNoteTitle')}
             placeholderTextColor="rgba(255,255,255,0.35)"
             onFocus={onFocus}
-            onChangeText={(next) => onChange(next.slice(0, NOTE_TITLE_MAX))}
+            onChangeText={onChange}
           />
-          <Text style={styles.counter}>{`${text.length}/${NOTE_TITLE_MAX}`}</Text>
+          <Text style={styles.counter}>{`${textLength(text)}/${NOTE_TITLE_MAX}`}</Text>
         </View>
       )}
     </View>

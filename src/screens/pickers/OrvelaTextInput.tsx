@@ -1,13 +1,16 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-/** The platform's text input in the app's placeholder and text colours; the caller's style last. */
-export function OrvelaTextInput({
-  style,
-  ref,
-  ...props
-}: TextInputProps & { ref?: React.Ref<TextInput> }) {
+import { LimitedTextInput, type LimitedTextInputProps } from '@/components/text';
+
+/** The app's limited text input in the app's placeholder and text colours; the caller's style last. */
+export function OrvelaTextInput({ style, ref, ...props }: LimitedTextInputProps) {
   return (
-    <TextInput ref={ref} placeholderTextColor="#9DAEBE" {...props} style={[base.input, style]} />
+    <LimitedTextInput
+      ref={ref}
+      placeholderTextColor="#9DAEBE"
+      {...props}
+      style={[base.input, style]}
+    />
   );
 }
 

@@ -1,8 +1,11 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 /** The search page's own wait after the last keystroke. */
 export const SEARCH_BAR_DELAY_MS = 500;
@@ -57,7 +60,8 @@ export function SearchBar({
   return (
     <View style={[base.field, style]}>
       <SearchGlyph />
-      <TextInput
+      <LimitedTextInput
+        maxLength={TEXT_LIMIT.SEARCH}
         accessibilityLabel={t('search')}
         style={base.input}
         value={text}

@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NavigationBarView, SafeAreaPage } from '@/components/frame';
 import { goBack } from '@/services/navigation/navigationService';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 export interface PromptInputPageParams {
   prompt?: string;
@@ -32,7 +34,8 @@ export function PromptInputPage() {
         RightComponent={<Text style={styles.confirm}>{t('confirm')}</Text>}
         rightPress={confirm}
       />
-      <TextInput
+      <LimitedTextInput
+        maxLength={TEXT_LIMIT.PROMPT}
         testID="prompt-input"
         multiline
         autoFocus

@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgCollapse } from '@/components/icons/SvgCollapse';
@@ -13,9 +20,12 @@ import { QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { keyboard } from '@/native/keyboard';
 import { EntityName, EntityType, trackClick } from '@/tracking';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { EditorActionsBarView } from './EditorActionsBarView';
 import {
+  AUDIO_PROMPT_LIMIT,
   nextKeyboardMemory,
   showsSlots,
   showsTabs,
@@ -105,7 +115,11 @@ export function EditorMainView() {
         {!tall && showsSlots(inputType, { enableI2V, mode, subType }) && <EditorImageBarView />}
         {!tall && sizeButton}
         <View>
-          <TextInput
+          <LimitedTextInput
+            maxLength={
+              inputType === QUICK_INPUT_TYPE.AUDIO ? AUDIO_PROMPT_LIMIT : TEXT_LIMIT.PROMPT
+            }
+            overLimit={inputType === QUICK_INPUT_TYPE.AUDIO ? 'refuse' : 'cut'}
             ref={input}
             testID="quick-create-prompt"
             accessibilityLabel={t('EnterPrompt')}

@@ -1,8 +1,9 @@
 import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
 
+export { AUDIO_PROMPT_LIMIT } from '@/module/audio/useAudioCreateStore';
+
 /** Space the tall card keeps for its collapse line and actions row. */
 export const TALL_FIELD_MARGIN = 86;
-export const AUDIO_PROMPT_LIMIT = 3000;
 
 /** 80 % of the screen above the keyboard; iOS also leaves the safe areas out. */
 export function tallCardHeight(options: {

@@ -5,6 +5,7 @@ import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitF
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
 import { QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { textLength } from '@/services/utils';
 
 import { AUDIO_PROMPT_LIMIT } from './editorLayout';
 import { LenovoBoxManager } from './lenovoBox';
@@ -40,7 +41,8 @@ export function useEditorPrompt(): { prompt: string; setPrompt: (text: string) =
         prompt: audioPrompt,
         setPrompt: (text) => {
           // A text over the limit is refused; the field keeps the previous one.
-          if (text.length <= AUDIO_PROMPT_LIMIT) useAudioCreateStore.getState().setPrompt(text);
+          if (textLength(text) <= AUDIO_PROMPT_LIMIT)
+            useAudioCreateStore.getState().setPrompt(text);
         },
       };
     case QUICK_INPUT_TYPE.MULTI_IMAGE:

@@ -146,13 +146,32 @@ describe('the pick promise', () => {
 });
 
 describe('the upload tile', () => {
-  async function queuePicture() {
+  /** A PNG's signature, then filler. */
+  const PNG_BYTES = Uint8Array.from([
+    0x89,
+    0x50,
+    0x4e,
+    0x47,
+    0x0d,
+    0x0a,
+    0x1a,
+    0x0a,
+    ...Array(56).fill(65),
+  ]);
+  async function queuePicture(bytes: Uint8Array = PNG_BYTES) {
     const uri = `${files.cacheDirectory()}/pick.png`;
-    await files.write(uri, new Uint8Array(64).fill(65));
+    await files.write(uri, bytes);
     __imagePicker.queueLibrary({
       canceled: false,
       assets: [
-        { uri, width: 300, height: 200, type: 'image', fileSize: 64, mimeType: 'image/png' },
+        {
+          uri,
+          width: 300,
+          height: 200,
+          type: 'image',
+          fileSize: bytes.length,
+          mimeType: 'image/png',
+        },
       ],
     });
   }
@@ -205,6 +224,31 @@ describe('the upload tile', () => {
     expect(await screen.findByText(t('error_code_10500'))).toBeTruthy();
     expect(settled).toBe(false);
     expect(screen.getByTestId('image-uploader')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+    await outcome;
+  });
+
+  it.each<[string, Uint8Array, string]>([
+    ['an empty file', new Uint8Array(0), 'upload.pictureEmpty'],
+    [
+      'an HTML page named .png',
+      new TextEncoder().encode('<!doctype html><html><body>Not found</body></html>'),
+      'upload.notPicture',
+    ],
+  ])('refuses %s with a message, sending nothing', async (_name, bytes, key) => {
+    signedUploads();
+    await queuePicture(bytes);
+    mount();
+    const outcome = open();
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+    );
+    expect(await screen.findByText(t(key))).toBeTruthy();
+    expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
+    expect(calls('/storage/pic')).toHaveLength(0);
+    expect(settled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
     await outcome;
   });

@@ -1,3 +1,4 @@
+import { Toast } from '@/components/toast';
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 import {
   getUploadImageHistoryList,
@@ -5,7 +6,8 @@ import {
   postDeleteUploadImageHistory,
   type UploadHistoryImage,
 } from '@/module/uploads/uploadHistoryApi';
-import { selectMedia, uploadMedia } from '@/services/media';
+import { t } from '@/services/i18n';
+import { PICTURE_PROBLEM_KEY, pictureProblemOf, selectMedia, uploadMedia } from '@/services/media';
 
 import { useUploadHistory } from './useUploadHistory';
 
@@ -35,6 +37,12 @@ export function usePagerUpload(onSelectImage: (image: PickedImage) => void) {
     runUpload(async () => {
       const [asset] = await selectMedia({ limit: 1, type: 'photo' });
       if (!asset) return;
+      // An empty file or a page saved under a picture's name is refused before it is sent.
+      const problem = await pictureProblemOf(asset.url);
+      if (problem) {
+        Toast.show(t(PICTURE_PROBLEM_KEY[problem]), undefined, 'center');
+        return;
+      }
       const { url } = await uploadMedia(asset);
       await postAddUploadImageHistory({ url, width: asset.width, height: asset.height });
       onSelectImage({ url, width: asset.width, height: asset.height });

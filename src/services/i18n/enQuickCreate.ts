@@ -4,6 +4,7 @@ export const enQuickCreate: Readonly<Record<string, string>> = {
   'quickCreate.magic': 'Magic prompt',
   'quickCreate.createPage': 'More settings',
   'quickCreate.analysis': 'Describe the first frame',
+  'quickCreate.analysisFailed': 'The picture could not be described. Your prompt is kept.',
   'quickCreate.expand': 'Taller editor',
   'quickCreate.collapse': 'Shorter editor',
   'quickCreate.close': 'Close the editor',

@@ -7,6 +7,14 @@ export type { MediaAsset, MediaAssetType } from './MediaAsset';
 export { mergeMask } from './mergeMask';
 export { lookupMimeType } from './mimeType';
 export {
+  PICTURE_MAX_BYTES,
+  PICTURE_PROBLEM_KEY,
+  pictureKindOf,
+  pictureProblemOf,
+  type PictureKind,
+  type PictureProblem,
+} from './pictureCheck';
+export {
   selectAudio,
   selectMedia,
   takeShooting,

@@ -34,6 +34,7 @@ export {
 export { momentTime } from './momentTime';
 export { formatFileSize, numFormat, timeFormat } from './numFormat';
 export { pushPage, type PushPage } from './pushPage';
+export { clampText, TEXT_LIMIT, textLength } from './textLimit';
 export { isTimePassed15Minutes, setTimePoint } from './setTimePoint';
 export {
   isCharCN,

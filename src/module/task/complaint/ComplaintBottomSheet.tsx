@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
 import { getBottomInset } from '@/components/frame';
@@ -17,6 +9,8 @@ import { Toast } from '@/components/toast';
 import { dp } from '@/components/tw';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { postNSFWReport } from './nsfwAppealApi';
 import {
@@ -91,7 +85,8 @@ export function ComplaintBottomSheet() {
             <Text style={styles.title}>{t('feedback')}</Text>
           </View>
           <View style={styles.inputBox}>
-            <TextInput
+            <LimitedTextInput
+              maxLength={TEXT_LIMIT.FEEDBACK}
               testID="complaint-reason"
               style={styles.input}
               multiline

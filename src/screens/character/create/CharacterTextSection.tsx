@@ -1,9 +1,11 @@
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
 import { TRACK_EVENTS } from '@/tracking';
+import { LimitedTextInput } from '@/components/text';
+import { textLength } from '@/services/utils';
 
 import { SparkIcon } from '../characterIcons';
 import { SectionCard, sectionColors, type SectionProps } from './SectionCard';
@@ -27,7 +29,7 @@ function CharacterTextSectionBase({
   const value = form[limits.field];
   const counter = (
     <Text style={styles.counter}>
-      {value.length}/{limits.maxLength}
+      {textLength(value)}/{limits.maxLength}
     </Text>
   );
   const quick =
@@ -48,7 +50,7 @@ function CharacterTextSectionBase({
         style={[styles.box, !limits.multiline && styles.oneLine]}
         onPress={() => input.current?.focus()}
       >
-        <TextInput
+        <LimitedTextInput
           ref={input}
           value={value}
           onChangeText={(text) => setCreateParams({ [limits.field]: text })}

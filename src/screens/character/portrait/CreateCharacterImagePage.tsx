@@ -1,10 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import type { CharacterPicture } from '@/module/character/createCharacterForm';
 import { goBack } from '@/services/navigation/navigationService';
+import { LimitedTextInput } from '@/components/text';
+import { textLength } from '@/services/utils';
 
 import { CloseIcon, PenIcon, SparkIcon } from '../characterIcons';
 import { DisplayGenerateRes } from './DisplayGenerateRes';
@@ -49,7 +51,7 @@ export function CreateCharacterImagePage() {
       <View style={styles.body}>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{t('desc_you_like')}</Text>
-          <TextInput
+          <LimitedTextInput
             style={styles.input}
             value={state.prompts}
             onChangeText={setPrompts}
@@ -63,7 +65,7 @@ export function CreateCharacterImagePage() {
           />
           <View style={styles.inputFoot}>
             <Text style={styles.counter}>
-              {state.prompts.length}/{PROMPT_LIMIT}
+              {textLength(state.prompts)}/{PROMPT_LIMIT}
             </Text>
             <Pressable
               hitSlop={10}

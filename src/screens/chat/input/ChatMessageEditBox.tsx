@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { EntityName, EntityType } from '@/tracking';
+import { LimitedTextInput } from '@/components/text';
 
 import { canConfirmEdit, lineCountOf, MESSAGE_LIMIT } from './chatInputRules';
 
@@ -26,7 +27,7 @@ export function ChatMessageEditBox({ loading, onConfirm }: ChatMessageEditBoxPro
 
   return (
     <View style={[styles.box, { backgroundColor: bgColor }]} testID="chat-message-edit-box">
-      <TextInput
+      <LimitedTextInput
         autoFocus
         testID="chat-edit-field"
         accessibilityLabel={t('pleaseEnte')}

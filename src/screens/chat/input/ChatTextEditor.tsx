@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { LimitedTextInput } from '@/components/text';
 
 import { MESSAGE_LIMIT, lineCountOf } from './chatInputRules';
 import { SendStopButtons, SuggestButton } from './InputButtons';
@@ -71,7 +72,7 @@ export function ChatTextEditor({
   );
 
   const input = (
-    <TextInput
+    <LimitedTextInput
       ref={field}
       testID="chat-text-editor"
       accessibilityLabel={t('pleaseEnte')}

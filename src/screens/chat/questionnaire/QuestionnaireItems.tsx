@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 
 import { RePressable } from '@/components/pressable';
 import type { QuestionnaireItem } from '@/module/chat/questionnaireApi';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { LimitedSheetTextInput } from '@/components/sheet';
+import { textLength } from '@/services/utils';
 
 import {
   appendChip,
@@ -105,7 +106,7 @@ export function QuestionnaireInput({
   return (
     <View style={styles.item}>
       <Heading item={item} note={t('Optional')} />
-      <BottomSheetTextInput
+      <LimitedSheetTextInput
         accessibilityLabel={item.desc}
         style={[styles.field, area ? styles.area : styles.line]}
         value={text}
@@ -118,7 +119,7 @@ export function QuestionnaireInput({
       />
       {isResident && area ? (
         <>
-          <Text style={styles.count}>{`${text.length} / ${TEXTAREA_LIMIT}`}</Text>
+          <Text style={styles.count}>{`${textLength(text)} / ${TEXTAREA_LIMIT}`}</Text>
           <Text style={styles.chipTitle}>{t('szr_fb_title01')}</Text>
           <View style={styles.chips}>
             {shortcutChips().map((chip) => (

@@ -1,11 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { BottomSheet } from '@/components/sheet';
+import { BottomSheet, LimitedSheetTextInput } from '@/components/sheet';
+import { LimitedTextInput } from '@/components/text';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
 import type { CommentPicture } from '@/module/detail/comment/Comment';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
@@ -26,7 +26,7 @@ export interface CommentInputSheetProps {
 const NO_PICTURE: CommentPicture = { url: '', width: 0, height: 0 };
 // The sheet's own field follows the keyboard on devices; on the web it calls a focus API
 // react-native-web does not have.
-const Field = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+const Field = Platform.OS === 'web' ? LimitedTextInput : LimitedSheetTextInput;
 
 /** The sheet every comment and reply is written in: one field and at most one picture. */
 export function CommentInputSheet({

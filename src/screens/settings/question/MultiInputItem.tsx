@@ -1,11 +1,7 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { ItemHeading } from './ItemHeading';
 
@@ -33,7 +29,8 @@ export function MultiInputItem({
   return (
     <View style={containerStyle}>
       <ItemHeading title={title} sort={sort} redStart={redStart} />
-      <TextInput
+      <LimitedTextInput
+        maxLength={TEXT_LIMIT.PROMPT}
         multiline
         textAlignVertical="top"
         placeholder={placeholder}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
@@ -14,6 +14,7 @@ import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { APP_STORE_SCORE_LINK, PLAY_STORE_LINK } from '@/services/config';
 import { t as translate } from '@/services/i18n';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
+import { LimitedTextInput } from '@/components/text';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const MAX_FEEDBACK = 200;
@@ -108,7 +109,7 @@ export function AppScoreCard() {
         darkMode
       >
         <View style={styles.sheet}>
-          <TextInput
+          <LimitedTextInput
             testID="score-feedback"
             style={styles.input}
             autoFocus

@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { OrvelaImage } from '@/components/image';
@@ -10,6 +10,8 @@ import { submitTaskRating, type RatingStep } from '@/module/task/submitTaskRatin
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { RatingType } from '@/services/enums';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 const LABEL_KEYS: Partial<Record<number, string>> = {
   [RatingType.FILTER]: 'ai_tools_4',
@@ -106,7 +108,8 @@ export const NewTaskRatingCard = memo(function NewTaskRatingCard({
           </Pressable>
         ))}
       </View>
-      <TextInput
+      <LimitedTextInput
+        maxLength={TEXT_LIMIT.FEEDBACK}
         testID="rating-comment"
         style={styles.input}
         multiline

@@ -1,6 +1,6 @@
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
 import { BottomSheetView, type SheetHandle } from '@/components/sheet';
@@ -9,6 +9,8 @@ import { createSavedFolder } from '@/module/task/savedFolderApi';
 import { useBatchSavePopupStore } from '@/module/task/useBatchSavePopupStore';
 import type { ApiError } from '@/services/net';
 import { errorCodeToKey } from '@/services/i18n';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 export interface CreateSavedFolderSheetProps {
   /** Closes the save pop-up. */
@@ -62,7 +64,8 @@ export default function CreateSavedFolderSheet({
       onConfirmPress={() => void confirm()}
     >
       <View testID="create-folder-sheet" style={styles.body}>
-        <TextInput
+        <LimitedTextInput
+          maxLength={TEXT_LIMIT.NAME}
           ref={input}
           testID="create-folder-name"
           value={name}

@@ -91,3 +91,37 @@ describe('the empty state button', () => {
     });
   });
 });
+
+describe('a failed history load', () => {
+  const html = (_q: unknown, r: import('node:http').ServerResponse) => {
+    r.writeHead(200, { 'Content-Type': 'text/html' });
+    r.end('<html><body>maintenance</body></html>');
+  };
+  const entry = { id: 't1', status_desc: 'finish', task_domain_type: 3, prompt: 'a red fox' };
+
+  it('shows the error with a retry, not the empty invitation, and the retry brings the list', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => userAssetsInfoStore.getState().setIsConnectNet(true));
+    api.server.route(HISTORY, html);
+    mount();
+    expect(await screen.findByTestId('task-load-failure')).toBeTruthy();
+    expect(screen.queryByText(t('ToGenerate'))).toBeNull();
+    api.server.route(HISTORY, (_q, r) => sendJson(r, ok({ items: [entry], has_more: false })));
+    fireEvent.press(screen.getByRole('button', { name: t('Retry') }));
+    await waitFor(() => expect(screen.queryByTestId('task-load-failure')).toBeNull());
+    expect(useTaskStore.getState().historyList.map((item) => item.id)).toEqual(['t1']);
+  });
+
+  it('keeps the cards shown and offers a retry above them', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => userAssetsInfoStore.getState().setIsConnectNet(true));
+    api.server.route(HISTORY, (_q, r) => sendJson(r, ok({ items: [entry], has_more: false })));
+    mount();
+    await waitFor(() => expect(useTaskStore.getState().historyList).toHaveLength(1));
+    api.server.route(HISTORY, (_q, r) => void r.destroy());
+    await act(() => useTaskStore.getState().getHistoryList({ isRefresh: true }));
+    expect(await screen.findByTestId('task-load-error-bar')).toBeTruthy();
+    expect(screen.queryByTestId('task-list-empty')).toBeNull();
+    expect(useTaskStore.getState().historyList.map((item) => item.id)).toEqual(['t1']);
+  });
+});

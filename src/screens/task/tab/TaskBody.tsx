@@ -1,24 +1,33 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenFailureView } from '@/components/errorBoundary';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { TaskListAudioProvider } from '@/module/audio';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { selectLoadError, useTaskStore } from '@/module/task/useTaskStore';
 import { OrvelaNotNetworkPage } from '@/screens/home/OrvelaNotNetworkPage';
+import { errorCodeToKey } from '@/services/i18n';
 
 import { TaskDayGridView } from './TaskDayGridView';
 import { TaskHistoryList } from './TaskHistoryList';
+import { TaskLoadErrorBar } from './TaskLoadErrorBar';
 
 /** Keeps the last cards clear of the create bar. */
 export const CREATE_BAR_CLEARANCE = 70;
 
 const refresh = () => void useTaskStore.getState().getHistoryList({ isRefresh: true });
+const retry = () => void useTaskStore.getState().retryHistoryList();
 
-/** The history as cards or as the day grid, or the offline page. */
+/** The history as cards or as the day grid, the offline page, or why the history did not load. */
 export function TaskBody() {
+  const { t } = useTranslation();
   const online = userAssetsInfoStore((s) => s.isConnectNet);
   const viewMode = useTaskPageStore((s) => s.viewMode);
+  const loadError = useTaskStore(selectLoadError);
+  const empty = useTaskStore((s) => s.historyList.length === 0);
   useEffect(refresh, []);
 
   // Started offline, the first request failed: connected again, an empty history loads once.
@@ -27,8 +36,13 @@ export function TaskBody() {
   };
 
   if (!online) return <OrvelaNotNetworkPage connectedRefresh={onConnected} />;
+  const errorText = loadError ? t(errorCodeToKey(loadError.code)) : '';
+  if (loadError && empty) {
+    return <ScreenFailureView testID="task-load-failure" text={errorText} onRetry={retry} />;
+  }
   return (
     <View style={styles.fill}>
+      {loadError ? <TaskLoadErrorBar text={errorText} onRetry={retry} /> : null}
       {viewMode === 'list' ? (
         <TaskListAudioProvider>
           <TaskHistoryList />

@@ -1,10 +1,11 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
+import { LimitedSheetTextInput } from '@/components/sheet';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { FilterSectionView } from './FilterChip';
 import { TaskFilterDatePicker, TaskFilterTime } from './TaskFilterTime';
@@ -33,7 +34,8 @@ export function TaskFilterPopup(props: TaskFilterPopupProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.search}>
           <SvgSearch />
-          <BottomSheetTextInput
+          <LimitedSheetTextInput
+            maxLength={TEXT_LIMIT.SEARCH}
             testID="task-filter-keyword"
             value={draft.keyword}
             onChangeText={popup.setKeyword}

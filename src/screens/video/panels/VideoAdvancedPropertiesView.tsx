@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View, type ViewProps } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { SwitchToggleView, TitleTextView, TurningArrow } from '@/components/create';
 import { OrvelaImage } from '@/components/image';
@@ -16,6 +16,8 @@ import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsSto
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { SeedWrapper } from '@/screens/create/SeedWrapper';
+import { LimitedTextInput } from '@/components/text';
+import { TEXT_LIMIT } from '@/services/utils';
 
 import { useVideoCameraControlModeText } from '../useVideoCameraControlModeText';
 import { advancedFlagsOf, anyAdvanced } from './advancedFlags';
@@ -151,7 +153,8 @@ function NegativePromptWrapper({ style, ...rest }: ViewProps) {
         />
       </View>
       {on ? (
-        <TextInput
+        <LimitedTextInput
+          maxLength={TEXT_LIMIT.PROMPT}
           accessibilityLabel={t('negative_prompts')}
           multiline
           placeholder={t('EnterPrompt')}

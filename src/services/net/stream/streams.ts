@@ -24,7 +24,7 @@ interface Callbacks<Event> {
 export interface SseOptions extends Callbacks<unknown> {
   params?: Record<string, unknown>;
 }
-export interface SsePostOptions extends Omit<Callbacks<string>, 'onError'> {
+export interface SsePostOptions extends Callbacks<string> {
   body?: unknown;
 }
 export interface SsePromptAdvanceOptions extends Callbacks<EventSourceMessage> {
@@ -118,7 +118,7 @@ export function sse(path: string, options: SseOptions = {}): void {
 
 /** POST stream whose chunks are text fragments; its end, close or failure reach `onClose` once. */
 export function ssePost(path: string, options: SsePostOptions = {}): void {
-  const { body, onOpen, onEvent, onClose } = options;
+  const { body, onOpen, onEvent, onClose, onError } = options;
   const url = apiUrl(path);
   const stream = new EventStream({
     url,
@@ -129,6 +129,7 @@ export function ssePost(path: string, options: SsePostOptions = {}): void {
   const closeOnce = once(onClose);
   stream.addEventListener('open', ({ headers }) => onOpen?.(headers));
   stream.addEventListener('chunk', ({ data }) => onEvent?.(data));
+  stream.addEventListener('error', (error) => onError?.(error));
   stream.addEventListener('end', closeOnce);
   // A failed stream also ends with "close", so the caller is never left waiting.
   stream.addEventListener('close', closeOnce);
