@@ -128,12 +128,6 @@ describe('the message badge', () => {
 });
 
 describe('tab presses', () => {
-  // A test's start-up loads run on after it ends, a few requests deep: let them finish so
-  // they are not counted by the next test.
-  afterEach(async () => {
-    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
-  });
-
   it('marks the home feed for a refresh when home is pressed while focused, once', () => {
     mount();
     const sets: boolean[] = [];
@@ -144,6 +138,52 @@ describe('tab presses', () => {
     press('HomePage');
     stop();
     expect(sets).toEqual([true]);
+  });
+
+  it.each([
+    ['HomePage', ['TAB_HOME_BUTTON']],
+    ['Mine', ['TAB_MINE_BUTTON']],
+    ['Task', []],
+    ['Filter', []],
+  ])('reports a press of %s as %j on the next frame', (name, reported) => {
+    mount();
+    press(name);
+    expect(reportedPresses()).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
+    expect(reportedPresses()).toEqual(reported);
+  });
+
+  it('marks the profile as the user own on the first press of Mine per user', () => {
+    mount();
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+    press('HomePage');
+    userAssetsInfoStore.setState({ isSelf: false });
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(false);
+    signIn('u2');
+    press('HomePage');
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+  });
+
+  it('forgets the marked profile when the tabs unmount', () => {
+    mount();
+    press('Mine');
+    screen.unmount();
+    userAssetsInfoStore.setState({ isSelf: false });
+    mount();
+    press('Mine');
+    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+  });
+});
+
+describe('unread refreshes on tab presses', () => {
+  // An earlier test's start-up loads run on after it ends, a few requests deep: let them
+  // finish so they are not counted here. Only these tests count requests, so only they wait.
+  beforeEach(async () => {
+    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+    api.server.requests.length = 0;
   });
 
   // A refresh's request may reach a timer of its own after a step has run, so the waits
@@ -187,42 +227,5 @@ describe('tab presses', () => {
     await settle();
     expect(unreadRequests()).toBe(0);
     expect(reportedPresses()).toEqual(['TAB_MESSAGE_BUTTON']);
-  });
-
-  it.each([
-    ['HomePage', ['TAB_HOME_BUTTON']],
-    ['Mine', ['TAB_MINE_BUTTON']],
-    ['Task', []],
-    ['Filter', []],
-  ])('reports a press of %s as %j on the next frame', (name, reported) => {
-    mount();
-    press(name);
-    expect(reportedPresses()).toEqual([]);
-    act(() => jest.advanceTimersByTime(20));
-    expect(reportedPresses()).toEqual(reported);
-  });
-
-  it('marks the profile as the user own on the first press of Mine per user', () => {
-    mount();
-    press('Mine');
-    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
-    press('HomePage');
-    userAssetsInfoStore.setState({ isSelf: false });
-    press('Mine');
-    expect(userAssetsInfoStore.getState().isSelf).toBe(false);
-    signIn('u2');
-    press('HomePage');
-    press('Mine');
-    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
-  });
-
-  it('forgets the marked profile when the tabs unmount', () => {
-    mount();
-    press('Mine');
-    screen.unmount();
-    userAssetsInfoStore.setState({ isSelf: false });
-    mount();
-    press('Mine');
-    expect(userAssetsInfoStore.getState().isSelf).toBe(true);
   });
 });
