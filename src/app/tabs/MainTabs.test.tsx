@@ -178,14 +178,9 @@ describe('tab presses', () => {
   });
 });
 
+// An earlier test's start-up loads run on after it ends, a few requests deep: only the tests
+// that count requests wait for them, each once (mountAfterHomeRefresh does it after mounting).
 describe('unread refreshes on tab presses', () => {
-  // An earlier test's start-up loads run on after it ends, a few requests deep: let them
-  // finish so they are not counted here. Only these tests count requests, so only they wait.
-  beforeEach(async () => {
-    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
-    api.server.requests.length = 0;
-  });
-
   // A refresh's request may reach a timer of its own after a step has run, so the waits
   // keep moving the fake clock.
   it('refreshes the unread counts for the first press of a tab only', async () => {
@@ -221,6 +216,8 @@ describe('unread refreshes on tab presses', () => {
   });
 
   it('offline, reports the press but refreshes nothing', async () => {
+    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+    api.server.requests.length = 0;
     userAssetsInfoStore.setState({ isConnectNet: false });
     mount();
     press('MessageCenter');
