@@ -16,8 +16,11 @@ interface Loaded {
   header: typeof Header.OrvelaCustomPullRefreshHeader;
 }
 
-/** Loads the bootstrap as a fresh process would, after `before` has prepared the device. */
-function boot(prepare: (storage: typeof Storage) => void = () => {}): Loaded {
+/**
+ * Loads the bootstrap as a fresh process would, after `prepare` has set up the device; with
+ * `build`, also builds the registered root, which loads the whole app.
+ */
+function boot(prepare: (storage: typeof Storage) => void, { build }: { build: boolean }): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     prepare(require('@/services/storage'));
@@ -31,7 +34,7 @@ function boot(prepare: (storage: typeof Storage) => void = () => {}): Loaded {
     const starts = () =>
       attribution.calls().filter((c: { method: string }) => c.method === 'start');
     const before = starts().length;
-    ours?.[1]();
+    if (build) ours?.[1]();
     loaded = {
       starts: [before, starts().length],
       name: ours?.[0],
@@ -48,26 +51,32 @@ const choose = (env: string) => (storage: typeof Storage) =>
   storage.createKeyValueStore('Orvela.DevHelper').set('env', env);
 
 describe('the bootstrap', () => {
+  // One fresh load with the root built serves the cases that only read what it did.
+  let built: Loaded | undefined;
+  const bootBuilt = () => (built ??= boot(() => {}, { build: true }));
+
   it('registers the root as "Orvela" and makes the app header the default pull header', () => {
-    const app = boot();
+    const app = bootBuilt();
     expect(app.name).toBe('Orvela');
     expect(app.defaultHeader).toBe(app.header);
   });
 
   it('starts the attribution SDK when the root is first built, not before', () => {
-    expect(boot().starts).toEqual([0, 1]);
+    expect(bootBuilt().starts).toEqual([0, 1]);
   });
 
   it.each([
     ['Prod', 'PROD_API_HOST'],
     ['Dev', 'DEV_API_HOST'],
   ] as const)('points requests at a stored %s choice before anything mounts', (env, setting) => {
-    const app = boot(choose(env));
+    const app = boot(choose(env), { build: false });
     expect(app.AppValue.apiHost).toBe(app.settings[setting]);
   });
 
   it('leaves the host empty while no server is chosen', () => {
-    const app = boot((storage) => storage.createKeyValueStore('Orvela.DevHelper').delete('env'));
+    const app = boot((storage) => storage.createKeyValueStore('Orvela.DevHelper').delete('env'), {
+      build: false,
+    });
     expect(app.AppValue.apiHost).toBe('');
   });
 });

@@ -2,7 +2,12 @@ import { getStateFromPath } from '@react-navigation/native';
 
 type Linking = typeof import('./linking');
 
+// Each build's module graph is loaded once and shared: the routing rules keep no state.
+const loadedByEnv = new Map<string, Linking>();
+
 function loadWithEnv(env: string): Linking {
+  const cached = loadedByEnv.get(env);
+  if (cached) return cached;
   const before = process.env.EXPO_PUBLIC_ENV;
   process.env.EXPO_PUBLIC_ENV = env;
   try {
@@ -10,6 +15,7 @@ function loadWithEnv(env: string): Linking {
     jest.isolateModules(() => {
       loaded = require('./linking') as Linking;
     });
+    loadedByEnv.set(env, loaded!);
     return loaded!;
   } finally {
     process.env.EXPO_PUBLIC_ENV = before;

@@ -128,12 +128,6 @@ describe('the message badge', () => {
 });
 
 describe('tab presses', () => {
-  // A test's start-up loads run on after it ends, a few requests deep: let them finish so
-  // they are not counted by the next test.
-  afterEach(async () => {
-    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
-  });
-
   it('marks the home feed for a refresh when home is pressed while focused, once', () => {
     mount();
     const sets: boolean[] = [];
@@ -144,49 +138,6 @@ describe('tab presses', () => {
     press('HomePage');
     stop();
     expect(sets).toEqual([true]);
-  });
-
-  // A refresh's request may reach a timer of its own after a step has run, so the waits
-  // keep moving the fake clock.
-  it('refreshes the unread counts for the first press of a tab only', async () => {
-    const base = await mountAfterHomeRefresh();
-    // A late start-up refresh may add a request of its own, so each step waits for at least
-    // one more; the second press of the focused tab adds none.
-    press('Mine');
-    await settle();
-    await until(() => unreadRequests() >= base + 1, 10_000, settle);
-    const afterFirst = unreadRequests();
-    press('Mine');
-    await settle();
-    await settle();
-    expect(unreadRequests()).toBe(afterFirst);
-    press('Task');
-    await settle();
-    await until(() => unreadRequests() >= afterFirst + 1, 10_000, settle);
-    const afterTask = unreadRequests();
-    press('Mine');
-    await settle();
-    await until(() => unreadRequests() >= afterTask + 1, 10_000, settle);
-    expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
-  });
-
-  it('lets a newer press of another tab replace a pending refresh', async () => {
-    const base = await mountAfterHomeRefresh();
-    press('Task');
-    press('Mine');
-    await settle();
-    await until(() => unreadRequests() === base + 1, 10_000, settle);
-    await settle();
-    expect(unreadRequests()).toBe(base + 1);
-  });
-
-  it('offline, reports the press but refreshes nothing', async () => {
-    userAssetsInfoStore.setState({ isConnectNet: false });
-    mount();
-    press('MessageCenter');
-    await settle();
-    expect(unreadRequests()).toBe(0);
-    expect(reportedPresses()).toEqual(['TAB_MESSAGE_BUTTON']);
   });
 
   it.each([
@@ -224,5 +175,54 @@ describe('tab presses', () => {
     mount();
     press('Mine');
     expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+  });
+});
+
+// An earlier test's start-up loads run on after it ends, a few requests deep: only the tests
+// that count requests wait for them, each once (mountAfterHomeRefresh does it after mounting).
+describe('unread refreshes on tab presses', () => {
+  // A refresh's request may reach a timer of its own after a step has run, so the waits
+  // keep moving the fake clock.
+  it('refreshes the unread counts for the first press of a tab only', async () => {
+    const base = await mountAfterHomeRefresh();
+    // A late start-up refresh may add a request of its own, so each step waits for at least
+    // one more; the second press of the focused tab adds none.
+    press('Mine');
+    await settle();
+    await until(() => unreadRequests() >= base + 1, 10_000, settle);
+    const afterFirst = unreadRequests();
+    press('Mine');
+    await settle();
+    await settle();
+    expect(unreadRequests()).toBe(afterFirst);
+    press('Task');
+    await settle();
+    await until(() => unreadRequests() >= afterFirst + 1, 10_000, settle);
+    const afterTask = unreadRequests();
+    press('Mine');
+    await settle();
+    await until(() => unreadRequests() >= afterTask + 1, 10_000, settle);
+    expect(useMessageStore.getState().unreadMessage.comment).toBe(1);
+  });
+
+  it('lets a newer press of another tab replace a pending refresh', async () => {
+    const base = await mountAfterHomeRefresh();
+    press('Task');
+    press('Mine');
+    await settle();
+    await until(() => unreadRequests() === base + 1, 10_000, settle);
+    await settle();
+    expect(unreadRequests()).toBe(base + 1);
+  });
+
+  it('offline, reports the press but refreshes nothing', async () => {
+    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+    api.server.requests.length = 0;
+    userAssetsInfoStore.setState({ isConnectNet: false });
+    mount();
+    press('MessageCenter');
+    await settle();
+    expect(unreadRequests()).toBe(0);
+    expect(reportedPresses()).toEqual(['TAB_MESSAGE_BUTTON']);
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,18 +18,21 @@ export interface CustomSizeViewProps {
 }
 
 const STEP = 4;
+const START = 128;
 
 /** The custom size editor: a box and a slider for each side, and the ratio they make. */
 export function CustomSizeView({ min, max, value, onChange }: CustomSizeViewProps) {
   const { t } = useTranslation();
-  const [width, setWidth] = useState(128);
-  const [height, setHeight] = useState(128);
-  const [seen, setSeen] = useState<ImageFormSize | null>(null);
-  if (seen?.width !== value.width || seen?.height !== value.height) {
-    setSeen(value);
+  // The boxes are first given 128, which a non-number falls back to; the picker's size
+  // comes in before the first paint, and again whenever it changes.
+  const [width, setWidth] = useState(START);
+  const [height, setHeight] = useState(START);
+  useLayoutEffect(() => {
+    // Set after mount on purpose: a render-time copy would hide the 128 from the boxes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setWidth(value.width);
     setHeight(value.height);
-  }
+  }, [value.width, value.height]);
   // Only flips between two icons.
   const [flipped, setFlipped] = useState(false);
   const ratio = calculateRatio({ width, height });

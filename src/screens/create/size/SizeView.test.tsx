@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
 import type { CreateMLGen } from '@/module/create/createML';
+import { CreateConfigManager } from '@/module/create/createPresets';
 import type { ImageFormSize } from '@/module/create/imageCreateForm';
 import {
   cancelPendingEstimate,
@@ -102,16 +103,57 @@ describe('SizeView', () => {
     expect(editorShown()).toBe(true);
   });
 
-  it.each([
-    ['1001', 1001],
-    ['2000', 1024],
-    ['', 128],
-  ])('a typed width %p writes %i on SD', (text, width) => {
-    show('SD', { width: 1000, height: 700 });
-    const box = screen.getByLabelText('Width');
-    fireEvent(box, 'focus');
-    fireEvent.changeText(box, text);
-    fireEvent(box, 'submitEditing');
+  it.each<[CreateMLGen, string, number]>([
+    ['SD', '1001', 1001],
+    ['SD', '2000', 1024],
+    ['SD', '', 128],
+    ['F1', '-', 384],
+  ])('on %s a typed width %p writes %i', (gen, text, width) => {
+    show(gen, { width: 1000, height: 700 });
+    type('Width', text);
     expect(writes.at(-1)).toEqual({ width, height: 700 });
   });
 });
+
+// A size that is no preset of any family and lies within every family's range.
+const EDITED = { width: 1000, height: 900 };
+// The editor's boxes start at 128: a text that is no number falls back to it.
+const START = 128;
+
+function type(label: 'Width' | 'Height', text: string) {
+  const box = screen.getByLabelText(label);
+  fireEvent(box, 'focus');
+  fireEvent.changeText(box, text);
+  fireEvent(box, 'submitEditing');
+}
+
+describe.each<CreateMLGen>(['SD', 'SDXL', 'F1', 'HID', 'Orvela Egret', 'Other'])(
+  'the size editor on %s',
+  (gen) => {
+    const { min, max } = CreateConfigManager.getSize(gen);
+    const fallback = Math.min(max, Math.max(min, START));
+
+    it.each<[string, string, number]>([
+      ['a lone minus', '-', fallback],
+      ['letters', 'abc', fallback],
+      ['a hex number', '0x3', fallback],
+      ['nothing', '', min],
+      ['an exponent past the range', '1e5', max],
+      ['one below the range', String(min - 1), min],
+      ['one above the range', String(max + 1), max],
+      ['the lower bound', String(min), min],
+    ])('a width of %s (%p) writes %i', (_, text, width) => {
+      show(gen, EDITED);
+      expect(screen.getByLabelText('Width').props.value).toBe(String(EDITED.width));
+      type('Width', text);
+      expect(writes).toEqual([{ width, height: EDITED.height }]);
+      expect(screen.getByLabelText('Width').props.value).toBe(String(width));
+    });
+
+    it('a height that is no number falls back the same way', () => {
+      show(gen, EDITED);
+      type('Height', '-');
+      expect(writes).toEqual([{ width: EDITED.width, height: fallback }]);
+    });
+  },
+);
