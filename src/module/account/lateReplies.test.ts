@@ -6,6 +6,7 @@ import { formatModularComponents } from '@/module/home/modularRecords';
 import { useModularStore } from '@/module/home/useModularStore';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
+import { StoreResetManager } from '@/services/storage';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -77,6 +78,12 @@ const CASES: Record<string, Case> = {
   },
 };
 
+/** The sign-out's sweep, then the change of user that every new session makes. */
+async function signOut(): Promise<void> {
+  await resetConfigData();
+  StoreResetManager.changeUser();
+}
+
 /** Answers `path` with the reply once `release` is called. */
 function hold(path: string, reply: unknown): () => void {
   let release = () => {};
@@ -95,7 +102,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   __setNetInfoState({ isConnected: true });
-  await resetConfigData();
+  await signOut();
   useModularStore
     .getState()
     .setComponents('mod-1', formatModularComponents([{ id: 'old-el', obj_type: 2 }]));
@@ -108,7 +115,7 @@ describe('a reply of the old account that lands after the sign-out sweep', () =>
       const release = hold(path, reply);
       const asked = ask();
       await until(() => api.server.requests.some((r) => r.path === path));
-      await resetConfigData();
+      await signOut();
       expect(held()).toEqual(empty);
       release();
       await asked;

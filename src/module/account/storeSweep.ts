@@ -49,6 +49,29 @@ export const SWEEP_ORDER = [
   'User',
   // Every server answer the query cache holds, in memory and stored.
   'queryCache',
+  'useDiscoverStore',
+  'SelectCreatePageStore',
+  // The creation configuration: its defaults and models follow the account.
+  'CreateConfig',
+  'useSearchStore',
+  'useAudioCreateUIStore',
+  'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7',
+  'useQuestionnaireStore',
+  'TagStore',
+  // Feed pages carry the account's likes and collections.
+  'useHomeRemixStore',
+  'useHomeQuickAppStore',
+  'useHomeModelStore',
+  'useHomeCharacterStore',
+  'useHomeFilterStore',
+  'useHomePostStore',
+  'useHomeReviewStore',
+  'useHomeFilter',
+  'useTagArtwork',
+  'useTagComfyUI',
+  'useTagModel',
+  'useTagPost',
+  'useTagCharacters',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];

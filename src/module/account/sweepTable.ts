@@ -1,21 +1,32 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
+import { useAudioCreateUIStore } from '@/module/audio/useAudioCreateUIStore';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
+import { useDiscoverStore } from '@/module/character/useDiscoverStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useSessionStore } from '@/module/chat/useSessionStore';
 import CreateStore from '@/module/create/legacy/CreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
 import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
+import { useCreateConfigStore } from '@/module/create/CreateConfigManager';
 import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
+import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { V1Feeds } from '@/module/feed/v1Feeds';
 import { useModularStore } from '@/module/home/useModularStore';
+import { useTagStore } from '@/module/home/useTagStore';
+import { useMessageStore } from '@/module/message/useMessageStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { resetZanCache } from '@/module/post/useZanStore';
+import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
+import { useSearchStore } from '@/module/search/useSearchStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
@@ -61,9 +72,9 @@ export const SWEEP_TABLE: SweepTable = {
   taskListStore: () => useTaskListStore.getState().reset(),
   queueTaskStore: () => useQueueTaskStore.getState().reset(),
   filterTaskStore: null,
-  useMessageStore: null,
+  useMessageStore: () => useMessageStore.getState().reset(),
   useActivityStore: () => useActivityStore.getState().reset(),
-  useActivityTaskStore: null,
+  useActivityTaskStore: () => useActivityTaskStore.getState().reset(),
   usePostStore: () => usePostStore.getState().reset(),
   useTimbreStore: null,
   userAssetsInfoStore: () => userAssetsInfoStore.getState().reset(),
@@ -76,4 +87,28 @@ export const SWEEP_TABLE: SweepTable = {
   // Only the credit copy: the private switch waits for the next user record.
   User: () => useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
   queryCache: clearQueryCache,
+  useDiscoverStore: () => useDiscoverStore.getState().reset(),
+  SelectCreatePageStore: () => useSelectCreatePageStore.getState().reset(),
+  CreateConfig: () => useCreateConfigStore.getState().reset(),
+  useSearchStore: () => useSearchStore.getState().reset(),
+  useAudioCreateUIStore: () =>
+    useAudioCreateUIStore.setState({ SongsPrompt: '', EffectPrompt: '' }),
+  'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7': () => useAnalyzeStore.getState().setAnalyzeImage(null),
+  // Only the last chat: which questionnaires were shown belongs to the device.
+  useQuestionnaireStore: () =>
+    useQuestionnaireStore.getState().setLastChatInfo({ session_id: '', character_id: '' }),
+  TagStore: () => useTagStore.getState().reset(),
+  useHomeRemixStore: () => HomeListStores.useHomeRemixStore.getState().reset(),
+  useHomeQuickAppStore: () => HomeListStores.useHomeQuickAppStore.getState().reset(),
+  useHomeModelStore: () => HomeListStores.useHomeModelStore.getState().reset(),
+  useHomeCharacterStore: () => HomeListStores.useHomeCharacterStore.getState().reset(),
+  useHomeFilterStore: () => HomeListStores.useHomeFilterStore.getState().reset(),
+  useHomePostStore: () => HomeListStores.useHomePostStore.getState().reset(),
+  useHomeReviewStore: () => HomeListStores.useHomeReviewStore.getState().reset(),
+  useHomeFilter: () => V1Feeds.useHomeFilter.getState().reset(),
+  useTagArtwork: () => V1Feeds.useTagArtwork.getState().reset(),
+  useTagComfyUI: () => V1Feeds.useTagComfyUI.getState().reset(),
+  useTagModel: () => V1Feeds.useTagModel.getState().reset(),
+  useTagPost: () => V1Feeds.useTagPost.getState().reset(),
+  useTagCharacters: () => V1Feeds.useTagCharacters.getState().reset(),
 };

@@ -180,4 +180,6 @@ export const selectEnableTranslate = ({
   originPrompt !== originLocalPrompt &&
   (prompt === originPrompt || prompt === originLocalPrompt);
 
-StoreResetManager.userRegister(VIDEO_EXTEND_RESET_KEY, () => useVideoExtendStore.getState().reset());
+StoreResetManager.userRegister(VIDEO_EXTEND_RESET_KEY, () =>
+  useVideoExtendStore.getState().reset(),
+);

@@ -8,19 +8,23 @@ const accountChange: Step = () => void sessionHolder.advanceEpoch();
 const cancel: Step = (guard) => guard.cancel();
 
 describe('createReplyGuard', () => {
-  it.each<[string, Step[], boolean, boolean]>([
-    ['nothing in between', [], true, true],
-    ['a newer request', [newerRequest], false, true],
-    ['an account change', [accountChange], false, false],
-    ['a newer request and an account change', [newerRequest, accountChange], false, false],
-    ['an account change, then a newer request', [accountChange, newerRequest], false, false],
-    ['a cancel', [cancel], false, true],
-  ])('after %s', (_, steps, current, sameAccount) => {
+  // [what happens while the reply is out, isCurrent, isSameAccount, isLatest]
+  it.each<[string, Step[], boolean, boolean, boolean]>([
+    ['nothing in between', [], true, true, true],
+    ['a newer request', [newerRequest], false, true, false],
+    ['an account change', [accountChange], false, false, true],
+    ['a newer request and an account change', [newerRequest, accountChange], false, false, false],
+    ['an account change, then a newer request', [accountChange, newerRequest], false, false, false],
+    ['a cancel', [cancel], false, true, false],
+  ])('after %s', (_, steps, current, sameAccount, latest) => {
     const guard = createReplyGuard();
     const ticket = guard.begin();
     for (const step of steps) step(guard);
-    expect(guard.isCurrent(ticket)).toBe(current);
-    expect(isSameAccount(ticket)).toBe(sameAccount);
+    expect([guard.isCurrent(ticket), isSameAccount(ticket), guard.isLatest(ticket)]).toEqual([
+      current,
+      sameAccount,
+      latest,
+    ]);
   });
 
   it('keeps the newer request current after an older one is outdated', () => {

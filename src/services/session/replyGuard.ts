@@ -19,6 +19,11 @@ export interface ReplyGuard {
   begin(): ReplyTicket;
   /** The ticket is the latest begun and no account change came since. */
   isCurrent(ticket: ReplyTicket): boolean;
+  /**
+   * No newer request began and no cancel came, whatever the account: for clearing a busy flag
+   * that the request set, never for writing its reply.
+   */
+  isLatest(ticket: ReplyTicket): boolean;
   /** Outdates every ticket begun so far (a reset drops replies in flight). */
   cancel(): void;
 }
@@ -38,6 +43,7 @@ export function createReplyGuard(): ReplyGuard {
       latest += 1;
       return { request: latest, epoch: sessionHolder.getEpoch() };
     },
+    isLatest: (ticket) => ticket.request === latest,
     isCurrent: (ticket) => ticket.request === latest && isSameAccount(ticket),
     cancel() {
       latest += 1;
