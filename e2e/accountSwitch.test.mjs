@@ -33,16 +33,6 @@ const HELD = {
   '/api/v1/square/component/element/dynamic': {
     items: [{ id: `${MARK}-el`, collect: { id: `${MARK}-collect` } }],
   },
-  '/api/v1/square/v3/character/list': {
-    items: [{ id: `${MARK}-char`, obj_type: 9, title: `${MARK} character` }],
-    offset: '',
-    has_more: false,
-  },
-  '/api/v1/square/v3/character/recommend': {
-    items: [{ id: `${MARK}-char`, obj_type: 9, title: `${MARK} character` }],
-    offset: '',
-    has_more: false,
-  },
   '/api/v1/task/v2/config/base': {
     sdxl_anime_enhance_tags: [`${MARK}-tag`],
     style_control_items: [],
@@ -122,8 +112,8 @@ test('replies owed to the signed-out account and its prompt never reach the gues
   await logOut.waitFor({ timeout: 30_000 });
   for (const path of ASKED_AT_START) await until(() => owed.some((o) => o.path === path));
 
+  // The sweep runs with the press; the new guest's login follows it.
   await logOut.click();
-  await waitForMainTabs(page);
   await until(() => tokensSent.some((token) => token?.startsWith('guest-')));
 
   // The client gives up on a request after 10 s: released before that, the replies arrive.
@@ -134,6 +124,7 @@ test('replies owed to the signed-out account and its prompt never reach the gues
     ASKED_AT_START.filter((path) => !answered.includes(path)),
     [],
   );
+  await waitForMainTabs(page);
   // One turn of the page's task queue: the replies' handlers have run after it.
   await page.evaluate(() => new Promise((done) => setTimeout(done)));
 

@@ -102,6 +102,7 @@ import {
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
 import {
+  MODEL_SELECT_RESET_KEY,
   stopFrameTimers,
   timingOperationStoredSchema,
   useTimingOperationStroe,
@@ -567,6 +568,7 @@ const TODAYS_DATA: Record<string, object> = {
       [AUDIO_CREATE_FORM_RESET_KEY]: 'k2',
       [VIDEO_EXTEND_RESET_KEY]: 'k2',
       [QUICK_CREATE_BAR_RESET_KEY]: 'k2',
+      [MODEL_SELECT_RESET_KEY]: 'k2',
       old: null,
     },
     versionResetRecords: {},

@@ -61,33 +61,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     keeps: 'the creation type and the models and app last chosen',
     why: 'catalogue choices, no text or picture of the account',
   },
-  // Forms whose user text a per-user reset clears; the rest of each form stays as set.
-  useQuickCreateBarStore: {
-    keeps: 'the bar type and input kind; not the typed input or picked cover',
-    why: CLEARED_BY_USER_RESET,
-  },
-  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy': {
-    keeps: 'nothing of the form',
-    why: CLEARED_BY_USER_RESET,
-  },
-  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft': {
-    keeps: 'nothing of the form',
-    why: CLEARED_BY_USER_RESET,
-  },
+  // Cleared by their per-user reset alone.
   'useCreateVideoPropsStore-92tfNQHbprlpX6tiAz_Ft': {
     keeps: 'nothing of the props',
     why: CLEARED_BY_USER_RESET,
   },
-  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201': {
-    keeps: 'nothing of the form',
-    why: CLEARED_BY_USER_RESET,
-  },
-  'useAudioCreateFormStore-AudioFormData': {
-    keeps: 'nothing of the form',
-    why: CLEARED_BY_USER_RESET,
-  },
-  useCreateStoreNewGen: { keeps: 'nothing of the form', why: CLEARED_BY_USER_RESET },
-  AIVideoTextToVideoCreateStore: { keeps: 'nothing of the form', why: CLEARED_BY_USER_RESET },
-  AIVideoImageToVideoCreateStore: { keeps: 'nothing of the form', why: CLEARED_BY_USER_RESET },
   QuestionStore: { keeps: 'nothing of the questionnaire', why: CLEARED_BY_USER_RESET },
 } as const satisfies Record<string, KeptAcrossAccounts>;

@@ -72,6 +72,15 @@ export const SWEEP_ORDER = [
   'useTagModel',
   'useTagPost',
   'useTagCharacters',
+  // Forms with the account's text: their stored copy goes even while the form is not loaded.
+  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy',
+  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
+  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
+  'useAudioCreateFormStore-AudioFormData',
+  'useCreateStoreNewGen',
+  'AIVideoTextToVideoCreateStore',
+  'AIVideoImageToVideoCreateStore',
+  'useQuickCreateBarStore',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];

@@ -31,7 +31,7 @@ import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { clearQueryCache } from '@/services/query';
-import { createKeyValueStore } from '@/services/storage';
+import { createKeyValueStore, MMKVStorage, MMKVStorageNext } from '@/services/storage';
 
 import type { SweepTable } from './storeSweep';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
@@ -40,6 +40,15 @@ import { useUserStore } from './useUserStore';
 
 /** Key-value instance of the alert sheet's "don't ask again" answers. */
 export const ALERT_POPUP_INSTANCE_ID = 'AlertPopupView';
+
+/**
+ * Removes a form's stored copy without loading the form (which would start its estimates):
+ * its per-user reset clears the loaded form and runs when it next loads.
+ */
+const forgetStored = (name: string) => () => {
+  MMKVStorage.removeItem(name);
+  MMKVStorageNext.removeItem(name);
+};
 
 /** Each store's reset, by sweep name; a store joins here when it is built. */
 export const SWEEP_TABLE: SweepTable = {
@@ -111,4 +120,18 @@ export const SWEEP_TABLE: SweepTable = {
   useTagModel: () => V1Feeds.useTagModel.getState().reset(),
   useTagPost: () => V1Feeds.useTagPost.getState().reset(),
   useTagCharacters: () => V1Feeds.useTagCharacters.getState().reset(),
+  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy': forgetStored(
+    'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy',
+  ),
+  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft': forgetStored(
+    'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
+  ),
+  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201': forgetStored(
+    'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
+  ),
+  'useAudioCreateFormStore-AudioFormData': forgetStored('useAudioCreateFormStore-AudioFormData'),
+  useCreateStoreNewGen: forgetStored('useCreateStoreNewGen'),
+  AIVideoTextToVideoCreateStore: forgetStored('AIVideoTextToVideoCreateStore'),
+  AIVideoImageToVideoCreateStore: forgetStored('AIVideoImageToVideoCreateStore'),
+  useQuickCreateBarStore: forgetStored('useQuickCreateBarStore'),
 };

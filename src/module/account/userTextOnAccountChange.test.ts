@@ -11,7 +11,7 @@ import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { useAIVideoTextToVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { initI18n } from '@/services/i18n';
-import { createKeyValueStore, StoreResetManager } from '@/services/storage';
+import { createKeyValueStore, MMKVStorage, StoreResetManager } from '@/services/storage';
 import { STORE_NEXT_INSTANCE_ID } from '@/services/storage/storageAdapters';
 
 import { setupApiTestServer } from '../../../jest/testServer';
@@ -88,6 +88,16 @@ describe('an account change', () => {
     const stored = createKeyValueStore(STORE_NEXT_INSTANCE_ID).getString(
       IMAGE_CREATE_FORM_STORE_NAME,
     );
-    expect(stored).not.toContain(SECRET);
+    expect(stored ?? '').not.toContain(SECRET);
   });
+
+  // Forms not opened since the start are not loaded, yet their stored copy holds the text.
+  it.each(['VideoExtend-df1e78ae084f94204c09e3b4a1d72201', 'AIVideoTextToVideoCreateStore'])(
+    'removes the stored copy of %s with the sweep',
+    async (name) => {
+      MMKVStorage.setItem(name, JSON.stringify({ state: { prompt: SECRET }, version: 1 }));
+      await resetConfigData();
+      expect(MMKVStorage.getItem(name)).toBeNull();
+    },
+  );
 });
