@@ -21,8 +21,11 @@ const BUILDER_CALL =
 const NAME_OPTION = /\bname:\s*(\w+|'[^']+'),/g;
 const TEXT_CONSTANT = /const (\w+)\s*=\s*'([^']+)'/g;
 
-/** Every storage name a `persist(` store is created under, by the file that names it. */
-function persistedStoreNames(): Map<string, string> {
+/**
+ * Every storage name a `persist(` store is created under, by the file that names it, and the
+ * files with a store whose name the scan cannot read.
+ */
+function persistedStoreNames(): { names: Map<string, string>; unnamed: string[] } {
   const files = new Map(sourceFiles(SRC).map((path) => [path, readFileSync(path, 'utf8')]));
   const constants = new Map<string, string>();
   for (const text of files.values()) {
@@ -43,16 +46,16 @@ function persistedStoreNames(): Map<string, string> {
       unnamed.push(relative(SRC, path));
     }
   }
-  expect(unnamed).toEqual([]);
-  return names;
+  return { names, unnamed };
 }
 
 const swept = new Set<string>(SWEEP_ORDER.filter((name) => SWEEP_TABLE[name] !== null));
 
 describe('every persisted store across an account change', () => {
-  const names = persistedStoreNames();
+  const { names, unnamed } = persistedStoreNames();
 
   it('finds the stores it checks', () => {
+    expect(unnamed).toEqual([]);
     expect(names.size).toBeGreaterThan(40);
     expect(names.get('useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy')).toBe(
       'module/create/useImageCreateFormStore.ts',
