@@ -88,6 +88,34 @@ describe('local stand-in of the service', () => {
     expect((await send('mail-u_20001')).token).toBeUndefined();
   });
 
+  it('holds the replies of a path until released, with the given data, other paths at once', async () => {
+    const send = (path: string, token: string) =>
+      new Promise<{ data: unknown }>((resolve, reject) => {
+        const req = request(`${origin()}${path}`, { method: 'POST', headers: { token } }, (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          res.on('end', () => resolve(JSON.parse(text) as { data: unknown }));
+        });
+        req.on('error', reject);
+        req.end('{}');
+      });
+    const HELD = '/api/v1/task/v2/config/base';
+    const hold = standIn.hold(HELD, { token: 'mail-u_20001', reply: { marker: 'held' } });
+    let arrived = false;
+    const held = send(HELD, 'mail-u_20001').then((reply) => {
+      arrived = true;
+      return reply;
+    });
+    await until(() => hold.held() === 1);
+    // Another token, and another path of the same token, are answered at once.
+    expect((await send(HELD, 'guest-abc')).data).not.toEqual({ marker: 'held' });
+    expect((await send('/api/v1/account/my', 'mail-u_20001')).data).toBeTruthy();
+    expect(arrived).toBe(false);
+    hold.release();
+    expect((await held).data).toEqual({ marker: 'held' });
+    expect((await send(HELD, 'mail-u_20001')).data).not.toEqual({ marker: 'held' });
+  });
+
   it('moves a task from waiting through processing to finish', async () => {
     const task = standIn.tasks.create('a lighthouse at dusk');
     const state = async () =>

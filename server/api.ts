@@ -70,6 +70,12 @@ export interface StandIn {
    * status 200, `cut` starts a reply and closes the connection halfway through it.
    */
   failNext(path: string, kind: FaultKind, times?: number): void;
+  /**
+   * From now on, holds each reply to `path` (of requests sent with `token`, when given) until
+   * `release()`; `reply` given, the held requests get it as their data instead of the route's.
+   * Holds of different paths run side by side; requests after the release are answered at once.
+   */
+  hold(path: string, options?: { token?: string; reply?: unknown }): HeldReplies;
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
   /** The comments of every object, and the create bodies received. */
@@ -89,6 +95,19 @@ const tokenFor = (sessionId: unknown) =>
 
 /** Translation files, for a build whose translation host is the stand-in's "/i18n". */
 const TRANSLATION_PREFIX = '/i18n/';
+
+/** The replies one `hold` keeps back: `held()` counts them so far. */
+export interface HeldReplies {
+  release(): void;
+  held(): number;
+}
+
+interface PathHold {
+  token?: string;
+  reply?: unknown;
+  count: number;
+  released: Promise<void>;
+}
 
 /** An e-mail sign-in: a known address with a password of 8 to 20 characters. */
 function emailLogin(body: Body): Envelope {
@@ -138,6 +157,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const legacyRoutes = legacyCreateRoutes(tasks);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
+  const pathHolds = new Map<string, PathHold>();
   const routes: Record<string, Handler> = {
     ...chat.routes(),
     ...detailRoutes,
@@ -354,8 +374,17 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       stream(body, res);
       return;
     }
-    const route = routes[path];
-    const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
+    const pathHold = pathHolds.get(path);
+    if (pathHold && (pathHold.token === undefined || req.headers.token === pathHold.token)) {
+      pathHold.count += 1;
+      const reply =
+        pathHold.reply === undefined ? await replyOf(path, body, req) : ok(pathHold.reply);
+      await pathHold.released;
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(reply));
+      return;
+    }
+    const reply = await replyOf(path, body, req);
     const held =
       hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
         ? hold
@@ -369,6 +398,27 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       ...(held ? { token: held.token } : {}),
     });
     res.end(JSON.stringify(reply));
+  }
+
+  async function replyOf(path: string, body: Body, req: IncomingMessage): Promise<Envelope> {
+    const route = routes[path];
+    return route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
+  }
+
+  function holdPath(path: string, options: { token?: string; reply?: unknown } = {}) {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const current: PathHold = { ...options, count: 0, released };
+    pathHolds.set(path, current);
+    return {
+      release: () => {
+        if (pathHolds.get(path) === current) pathHolds.delete(path);
+        release();
+      },
+      held: () => current.count,
+    };
   }
 
   function holdReplies(token: string, paths?: string[]) {
@@ -395,6 +445,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
     failNext: (path, kind, times = 1) => faults.set(path, { kind, left: times }),
+    hold: holdPath,
     accountSettings,
     comments,
     uploads,

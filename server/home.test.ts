@@ -1,5 +1,6 @@
 import { formatModularFrame } from '@/module/home/formatModularFrame';
 import { homeListsOf } from '@/module/home/homeFrames';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { createHomeRoutes } from './home';
 
@@ -7,7 +8,7 @@ describe('the home stand-in', () => {
   it('serves home frames that become the tabs the browser test expects', () => {
     const { routes } = createHomeRoutes();
     const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
-    const lists = homeListsOf(formatModularFrame(reply), {
+    const lists = homeListsOf(formatModularFrame(reply, createReplyGuard().begin()), {
       activityCenter: true,
       hidden: new Set(),
       followTitle: 'Follow',

@@ -102,11 +102,16 @@ import {
   useSelectCreatePageStore,
 } from '@/module/create/useSelectCreatePageStore';
 import {
+  MODEL_SELECT_RESET_KEY,
   stopFrameTimers,
   timingOperationStoredSchema,
   useTimingOperationStroe,
 } from '@/module/create/modelSelectStores';
-import { useVideoExtendStore, videoExtendStoredSchema } from '@/module/create/useVideoExtendStore';
+import {
+  useVideoExtendStore,
+  VIDEO_EXTEND_RESET_KEY,
+  videoExtendStoredSchema,
+} from '@/module/create/useVideoExtendStore';
 import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
@@ -162,6 +167,7 @@ import {
 import { audioCreateUIStoredSchema, useAudioCreateUIStore } from './audio/useAudioCreateUIStore';
 import {
   quickCreateBarStoredSchema,
+  QUICK_CREATE_BAR_RESET_KEY,
   useQuickCreateBarStore,
 } from './quickCreate/useQuickCreateBarStore';
 import { quickCreateStoredSchema, useQuickCreateStore } from './quickCreate/useQuickCreateStore';
@@ -560,6 +566,9 @@ const TODAYS_DATA: Record<string, object> = {
       创作: 'k2',
       [AI_VIDEO_RESET_ID]: 'k2',
       [AUDIO_CREATE_FORM_RESET_KEY]: 'k2',
+      [VIDEO_EXTEND_RESET_KEY]: 'k2',
+      [QUICK_CREATE_BAR_RESET_KEY]: 'k2',
+      [MODEL_SELECT_RESET_KEY]: 'k2',
       old: null,
     },
     versionResetRecords: {},

@@ -49,6 +49,38 @@ export const SWEEP_ORDER = [
   'User',
   // Every server answer the query cache holds, in memory and stored.
   'queryCache',
+  'useDiscoverStore',
+  'SelectCreatePageStore',
+  // The creation configuration: its defaults and models follow the account.
+  'CreateConfig',
+  'useSearchStore',
+  'useAudioCreateUIStore',
+  'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7',
+  'useQuestionnaireStore',
+  'TagStore',
+  // Feed pages carry the account's likes and collections.
+  'useHomeRemixStore',
+  'useHomeQuickAppStore',
+  'useHomeModelStore',
+  'useHomeCharacterStore',
+  'useHomeFilterStore',
+  'useHomePostStore',
+  'useHomeReviewStore',
+  'useHomeFilter',
+  'useTagArtwork',
+  'useTagComfyUI',
+  'useTagModel',
+  'useTagPost',
+  'useTagCharacters',
+  // Forms with the account's text: their stored copy goes even while the form is not loaded.
+  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy',
+  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
+  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
+  'useAudioCreateFormStore-AudioFormData',
+  'useCreateStoreNewGen',
+  'AIVideoTextToVideoCreateStore',
+  'AIVideoImageToVideoCreateStore',
+  'useQuickCreateBarStore',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];

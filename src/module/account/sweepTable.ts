@@ -1,26 +1,37 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
+import { useAudioCreateUIStore } from '@/module/audio/useAudioCreateUIStore';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
+import { useDiscoverStore } from '@/module/character/useDiscoverStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useSessionStore } from '@/module/chat/useSessionStore';
 import CreateStore from '@/module/create/legacy/CreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
 import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
+import { useCreateConfigStore } from '@/module/create/CreateConfigManager';
 import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
+import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { V1Feeds } from '@/module/feed/v1Feeds';
 import { useModularStore } from '@/module/home/useModularStore';
+import { useTagStore } from '@/module/home/useTagStore';
+import { useMessageStore } from '@/module/message/useMessageStore';
 import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { resetZanCache } from '@/module/post/useZanStore';
+import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
+import { useSearchStore } from '@/module/search/useSearchStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { clearQueryCache } from '@/services/query';
-import { createKeyValueStore } from '@/services/storage';
+import { createKeyValueStore, MMKVStorage, MMKVStorageNext } from '@/services/storage';
 
 import type { SweepTable } from './storeSweep';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
@@ -29,6 +40,15 @@ import { useUserStore } from './useUserStore';
 
 /** Key-value instance of the alert sheet's "don't ask again" answers. */
 export const ALERT_POPUP_INSTANCE_ID = 'AlertPopupView';
+
+/**
+ * Removes a form's stored copy without loading the form (which would start its estimates):
+ * its per-user reset clears the loaded form and runs when it next loads.
+ */
+const forgetStored = (name: string) => () => {
+  MMKVStorage.removeItem(name);
+  MMKVStorageNext.removeItem(name);
+};
 
 /** Each store's reset, by sweep name; a store joins here when it is built. */
 export const SWEEP_TABLE: SweepTable = {
@@ -61,9 +81,9 @@ export const SWEEP_TABLE: SweepTable = {
   taskListStore: () => useTaskListStore.getState().reset(),
   queueTaskStore: () => useQueueTaskStore.getState().reset(),
   filterTaskStore: null,
-  useMessageStore: null,
+  useMessageStore: () => useMessageStore.getState().reset(),
   useActivityStore: () => useActivityStore.getState().reset(),
-  useActivityTaskStore: null,
+  useActivityTaskStore: () => useActivityTaskStore.getState().reset(),
   usePostStore: () => usePostStore.getState().reset(),
   useTimbreStore: null,
   userAssetsInfoStore: () => userAssetsInfoStore.getState().reset(),
@@ -76,4 +96,42 @@ export const SWEEP_TABLE: SweepTable = {
   // Only the credit copy: the private switch waits for the next user record.
   User: () => useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
   queryCache: clearQueryCache,
+  useDiscoverStore: () => useDiscoverStore.getState().reset(),
+  SelectCreatePageStore: () => useSelectCreatePageStore.getState().reset(),
+  CreateConfig: () => useCreateConfigStore.getState().reset(),
+  useSearchStore: () => useSearchStore.getState().reset(),
+  useAudioCreateUIStore: () =>
+    useAudioCreateUIStore.setState({ SongsPrompt: '', EffectPrompt: '' }),
+  'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7': () => useAnalyzeStore.getState().setAnalyzeImage(null),
+  // Only the last chat: which questionnaires were shown belongs to the device.
+  useQuestionnaireStore: () =>
+    useQuestionnaireStore.getState().setLastChatInfo({ session_id: '', character_id: '' }),
+  TagStore: () => useTagStore.getState().reset(),
+  useHomeRemixStore: () => HomeListStores.useHomeRemixStore.getState().reset(),
+  useHomeQuickAppStore: () => HomeListStores.useHomeQuickAppStore.getState().reset(),
+  useHomeModelStore: () => HomeListStores.useHomeModelStore.getState().reset(),
+  useHomeCharacterStore: () => HomeListStores.useHomeCharacterStore.getState().reset(),
+  useHomeFilterStore: () => HomeListStores.useHomeFilterStore.getState().reset(),
+  useHomePostStore: () => HomeListStores.useHomePostStore.getState().reset(),
+  useHomeReviewStore: () => HomeListStores.useHomeReviewStore.getState().reset(),
+  useHomeFilter: () => V1Feeds.useHomeFilter.getState().reset(),
+  useTagArtwork: () => V1Feeds.useTagArtwork.getState().reset(),
+  useTagComfyUI: () => V1Feeds.useTagComfyUI.getState().reset(),
+  useTagModel: () => V1Feeds.useTagModel.getState().reset(),
+  useTagPost: () => V1Feeds.useTagPost.getState().reset(),
+  useTagCharacters: () => V1Feeds.useTagCharacters.getState().reset(),
+  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy': forgetStored(
+    'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy',
+  ),
+  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft': forgetStored(
+    'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
+  ),
+  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201': forgetStored(
+    'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
+  ),
+  'useAudioCreateFormStore-AudioFormData': forgetStored('useAudioCreateFormStore-AudioFormData'),
+  useCreateStoreNewGen: forgetStored('useCreateStoreNewGen'),
+  AIVideoTextToVideoCreateStore: forgetStored('AIVideoTextToVideoCreateStore'),
+  AIVideoImageToVideoCreateStore: forgetStored('AIVideoImageToVideoCreateStore'),
+  useQuickCreateBarStore: forgetStored('useQuickCreateBarStore'),
 };

@@ -1,5 +1,6 @@
 import { resetLikeSystem } from '@/module/post/useLikeSystem';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { afLogEvent } from '@/tracking';
 
 import { runSweep } from './storeSweep';
@@ -14,8 +15,12 @@ const PER_USER_KEYS = [
   MMKVKeys.IS_LOGIN,
 ] as const;
 
-/** Every per-user store back to its reset state, in the sweep order. */
+/**
+ * Every per-user store back to its reset state, in the sweep order. The account epoch moves
+ * first, so a reply to anything asked before the sweep is the old account's and is dropped.
+ */
 export function resetStore(): void {
+  sessionHolder.advanceEpoch();
   runSweep(SWEEP_TABLE);
 }
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
@@ -77,8 +78,8 @@ export function discoverRequest(reqParams: ReqParams, filterData?: FilterData): 
   };
 }
 
-// Bumped by every restart and reset: replies to older calls are dropped.
-let generation = 0;
+// A restart or a reset outdates the page in flight; a load-more waits for it instead.
+const replies = createReplyGuard();
 
 export const useDiscoverStore = create<DiscoverState>()(
   persist(
@@ -90,17 +91,14 @@ export const useDiscoverStore = create<DiscoverState>()(
         const restart = refresh || order !== get().currentOrder;
         const { hasMore, loading, refreshing } = get();
         if (!restart && (!hasMore || loading || refreshing)) return;
-        if (restart) {
-          generation += 1;
-          set({ hasMore: true, currentOrder: order, reqParams: FIRST_PAGE });
-        }
-        const mine = generation;
+        if (restart) set({ hasMore: true, currentOrder: order, reqParams: FIRST_PAGE });
+        const ticket = replies.begin();
         set({ loading: true });
         const body = discoverRequest(get().reqParams, filterData);
         const call = getApi(get().currentOrder);
         try {
           const reply = await call(body);
-          if (mine !== generation || !Array.isArray(reply?.items)) return;
+          if (!replies.isCurrent(ticket) || !Array.isArray(reply?.items)) return;
           const items = formatV3List(reply.items);
           set((s) => ({
             reqParams: {
@@ -115,14 +113,14 @@ export const useDiscoverStore = create<DiscoverState>()(
         } catch (error) {
           console.log('character discovery page failed:', error);
         } finally {
-          if (mine === generation) set({ loading: false, refreshing: false });
+          if (replies.isLatest(ticket)) set({ loading: false, refreshing: false });
         }
       },
 
       setInitFilterData: (initFilterData) => set({ initFilterData }),
 
       reset: () => {
-        generation += 1;
+        replies.cancel();
         set(initial);
       },
     }),

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 import {
@@ -87,7 +88,14 @@ const sectionsOf = (state: CreateConfigSections): CreateConfigSections => ({
   defaultParams: state.defaultParams,
 });
 
-/** The cache store; kept across restarts and not reset per user. */
+type Section = keyof CreateConfigSections;
+
+// One per section: the six load side by side, and each keeps only its latest reply.
+const replies = Object.fromEntries(
+  Object.keys(initialCreateConfigSections).map((section) => [section, createReplyGuard()]),
+) as Record<Section, ReplyGuard>;
+
+/** The cache store; kept across restarts, cleared by the sign-out sweep. */
 export const useCreateConfigStore = createSelectors(
   create<CreateConfigState>()(
     persist(
@@ -100,7 +108,10 @@ export const useCreateConfigStore = createSelectors(
         setCreateConfigDefaultModel: (createConfigDefaultModel) =>
           set({ createConfigDefaultModel }),
         setDefaultParams: (defaultParams) => set({ defaultParams }),
-        reset: () => set(initialCreateConfigSections),
+        reset: () => {
+          for (const guard of Object.values(replies)) guard.cancel();
+          set(initialCreateConfigSections);
+        },
       }),
       {
         name: CREATE_CONFIG_STORE_NAME,
@@ -121,39 +132,31 @@ export const useCreateConfigStore = createSelectors(
 
 const store = () => useCreateConfigStore.getState();
 
+/**
+ * Fetches and converts a section; stores it only while its request is the latest and the
+ * account has not changed since. Resolves with the section as converted.
+ */
+async function load<K extends Section>(
+  section: K,
+  fetch: () => Promise<unknown>,
+  convert: (reply: unknown) => CreateConfigSections[K],
+): Promise<CreateConfigSections[K]> {
+  const ticket = replies[section].begin();
+  const value = convert(await fetch());
+  if (replies[section].isCurrent(ticket)) useCreateConfigStore.setState({ [section]: value });
+  return value;
+}
+
 /** Each loader fetches, converts, stores its section and resolves with it. */
 const loaders = {
-  createConfig: async () => {
-    const section = toCreateConfig(await getCreateConfig());
-    store().setCreateConfig(section);
-    return section;
-  },
-  createConfigV2: async () => {
-    const section = toCreateConfigV2(await getCreateConfigV2());
-    store().setCreateConfigV2(section);
-    return section;
-  },
-  controlNetTypes: async () => {
-    const section = toControlNetTypes(await getControlnetTypeConfig());
-    store().setControlNetTypes(section);
-    return section;
-  },
-  recommendModels: async () => {
-    const section = toRecommendModels(await getRecommendModelConfig());
-    store().setRecommendModels(section);
-    return section;
-  },
-  createConfigDefaultModel: async () => {
-    const section = toCreateConfigDefaultModel(await getDefaultModelConfig());
-    store().setCreateConfigDefaultModel(section);
-    return section;
-  },
-  defaultParams: async () => {
-    const section = toDefaultParams(await getDefaultCreateParams());
-    store().setDefaultParams(section);
-    return section;
-  },
-} satisfies Record<keyof CreateConfigSections, () => Promise<unknown>>;
+  createConfig: () => load('createConfig', getCreateConfig, toCreateConfig),
+  createConfigV2: () => load('createConfigV2', getCreateConfigV2, toCreateConfigV2),
+  controlNetTypes: () => load('controlNetTypes', getControlnetTypeConfig, toControlNetTypes),
+  recommendModels: () => load('recommendModels', getRecommendModelConfig, toRecommendModels),
+  createConfigDefaultModel: () =>
+    load('createConfigDefaultModel', getDefaultModelConfig, toCreateConfigDefaultModel),
+  defaultParams: () => load('defaultParams', getDefaultCreateParams, toDefaultParams),
+} satisfies Record<Section, () => Promise<unknown>>;
 
 type Loader = keyof typeof loaders;
 

@@ -5,7 +5,8 @@ import { persist } from 'zustand/middleware';
 import { formatModularFrame, type ModularFrameItem } from '@/module/home/formatModularFrame';
 import { TabKey } from '@/module/home/TabKey';
 import { useTagStore, type ModelTag } from '@/module/home/useTagStore';
-import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
 import { getModularFrame } from './createApi';
 import type { HomeFrame } from './useSelectCreatePageStore';
@@ -56,24 +57,33 @@ interface ModelSelectActions {
   setModelID(modelID: string): void;
   /** Reloads this picker's frames; a failure keeps the ones it has. */
   refreshModularFrame(): Promise<void>;
+  /** No frames and no model picked; the tags, which every account shares, stay. */
+  reset(): void;
 }
 
 export type ModelSelectPageState = ModelSelectFields & ModelSelectActions;
 
 function createModelSelectStore(tabKey: string) {
+  const replies = createReplyGuard();
   const store = create<ModelSelectPageState>()((set) => ({
     modularFrame: [],
     tags: useTagStore.getState().modelTags,
     modelID: '',
     setModelID: (modelID) => set({ modelID }),
     refreshModularFrame: async () => {
+      const ticket = replies.begin();
       try {
         const reply = await getModularFrame<{ items?: ModularFrameItem[] | null }>();
-        const frames = formatModularFrame({ items: reply?.items });
+        if (!replies.isCurrent(ticket)) return;
+        const frames = formatModularFrame({ items: reply?.items }, ticket);
         set({ modularFrame: frames.filter((frame) => frame.tabKey === tabKey) });
       } catch {
         // The frames the picker has stay.
       }
+    },
+    reset: () => {
+      replies.cancel();
+      set({ modularFrame: [], modelID: '' });
     },
   }));
   // A restored tick time starts nothing; each new tick reloads.
@@ -90,6 +100,15 @@ function createModelSelectStore(tabKey: string) {
 
 export const ImageModelSelectPageStore = createModelSelectStore(TabKey.ImageModel);
 export const VideoModelSelectPageStore = createModelSelectStore(TabKey.VideoModel);
+
+/** The key the pickers are cleared under when the signed-in user changes. */
+export const MODEL_SELECT_RESET_KEY = 'ModelSelectPageStores';
+
+// Registered here, not in the sign-out sweep: importing this file starts the reload ticks.
+StoreResetManager.userRegister(MODEL_SELECT_RESET_KEY, () => {
+  ImageModelSelectPageStore.getState().reset();
+  VideoModelSelectPageStore.getState().reset();
+});
 
 /** The picker store of a label: the video one for video models and styles, else the image one. */
 export function getStore(label: string) {

@@ -165,8 +165,9 @@ useImageCreateFormStore.subscribe(
   { equalityFn: shallow },
 );
 
+// Unlike a plain reset, a new account gets no prompt of the last one.
 StoreResetManager.userRegister(IMAGE_CREATE_FORM_RESET_KEY, () =>
-  withoutTypeFollow(() => useImageCreateFormStore.getState().reset()),
+  withoutTypeFollow(() => useImageCreateFormStore.getState().reset({ prompt: '' })),
 );
 
 export const selectPrompt = (s: ImageCreateFormState) => s.prompt;

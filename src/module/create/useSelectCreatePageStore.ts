@@ -7,6 +7,7 @@ import { formatModularFrame, type ModularFrameItem } from '@/module/home/formatM
 import { TabKey } from '@/module/home/TabKey';
 import { ModularApi } from '@/module/home/useModularStore';
 import { t } from '@/services/i18n';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 export const SELECT_CREATE_PAGE_STORE_NAME = 'SelectCreatePageStore';
@@ -78,6 +79,8 @@ const localFrameItems = (): ModularFrameItem[] => [
   { id: TabKey.Mine, content_type: TabKey.Mine, title: t('Mine') },
 ];
 
+const frameReplies = createReplyGuard();
+
 /** The create page's frames, kept across restarts. */
 export const useSelectCreatePageStore = create<SelectCreatePageState>()(
   persist(
@@ -88,13 +91,16 @@ export const useSelectCreatePageStore = create<SelectCreatePageState>()(
       refreshFrames: async (force = false) => {
         const { getFrameTime, frames } = get();
         if (!force && frames.length > 0 && Date.now() - getFrameTime < FRAME_REUSE_MS) return;
+        const ticket = frameReplies.begin();
         try {
           const reply = await ModularApi.getModularFrame<{ items?: ModularFrameItem[] | null }>(
             'task',
           );
-          const loaded = formatModularFrame({
-            items: [...(reply?.items ?? []), ...localFrameItems()],
-          });
+          if (!frameReplies.isCurrent(ticket)) return;
+          const loaded = formatModularFrame(
+            { items: [...(reply?.items ?? []), ...localFrameItems()] },
+            ticket,
+          );
           set({
             getFrameTime: Date.now(),
             frames: loaded,
@@ -104,7 +110,10 @@ export const useSelectCreatePageStore = create<SelectCreatePageState>()(
           // The restored frames stay; the next call tries again.
         }
       },
-      reset: () => set(initial),
+      reset: () => {
+        frameReplies.cancel();
+        set(initial);
+      },
     }),
     {
       name: SELECT_CREATE_PAGE_STORE_NAME,

@@ -272,8 +272,12 @@ useDefaultModelStore.subscribe((defaults) => {
   );
 });
 
+// Unlike a plain reset, a new account gets no prompt of the last one.
 StoreResetManager.userRegister(VIDEO_CREATE_FORM_RESET_KEY, () =>
-  withoutTypeFollow(() => useVideoCreateFormStore.getState().reset()),
+  withoutTypeFollow(() => {
+    useVideoCreateFormStore.getState().reset();
+    useVideoCreateFormStore.setState({ prompt: '' });
+  }),
 );
 
 export const selectVideoCostData = (s: VideoCreateFormState): CostData => ({

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, StoreResetManager } from '@/services/storage';
 
 import { DefaultFormData, type CreateFormData } from './createFormData';
 import { DefaultVideoModel } from './createML';
@@ -10,6 +10,8 @@ import { createMLSchema } from './imageCreateFormSchema';
 import type { VideoCreateForm } from './videoCreateForm';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 
+/** The key the form is cleared under when the signed-in user changes. */
+export const VIDEO_EXTEND_RESET_KEY = 'VideoExtend-user';
 export const VIDEO_EXTEND_STORE_NAME = 'VideoExtend-df1e78ae084f94204c09e3b4a1d72201';
 
 const frameSchema = z
@@ -177,3 +179,7 @@ export const selectEnableTranslate = ({
   !!originLocalPrompt &&
   originPrompt !== originLocalPrompt &&
   (prompt === originPrompt || prompt === originLocalPrompt);
+
+StoreResetManager.userRegister(VIDEO_EXTEND_RESET_KEY, () =>
+  useVideoExtendStore.getState().reset(),
+);

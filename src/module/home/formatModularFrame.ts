@@ -1,3 +1,5 @@
+import { isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
+
 import { formatFrames, type HomeFrame } from './modularRecords';
 import { useModularStore } from './useModularStore';
 
@@ -12,9 +14,13 @@ export interface ModularFrameItem {
   categories?: unknown[];
 }
 
-/** The frames of a frame reply; each module's elements are stored by module id as it goes. */
-export function formatModularFrame(reply: unknown): HomeFrame[] {
-  return formatFrames(reply, (moduleId, elements) =>
-    useModularStore.getState().setComponents(moduleId, elements),
-  );
+/**
+ * The frames of a frame reply; each module's elements are stored by module id as it goes,
+ * unless the account changed since the request was asked under `ticket`.
+ */
+export function formatModularFrame(reply: unknown, ticket: ReplyTicket): HomeFrame[] {
+  const keep = isSameAccount(ticket);
+  return formatFrames(reply, (moduleId, elements) => {
+    if (keep) useModularStore.getState().setComponents(moduleId, elements);
+  });
 }

@@ -7,6 +7,7 @@ import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { FeatureSwitch } from '@/services/config';
 import { TagCateType } from '@/services/enums';
 import { t } from '@/services/i18n';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { formatModularFrame } from './formatModularFrame';
@@ -110,6 +111,10 @@ export function withReviewTags(
   };
 }
 
+// The frames are the same for every account; the guard keeps a late reply's elements (which
+// carry per-user state) out of the module store after an account change.
+const frameReplies = createReplyGuard();
+
 /** The home page's frames, top tabs, section column configuration and refresh mark. */
 export const homeStore = create<HomeState>()(
   persist(
@@ -130,9 +135,10 @@ export const homeStore = create<HomeState>()(
         const { homeFrame, getFrameTime } = get();
         const fresh = Date.now() - getFrameTime < FRAME_REFRESH_WINDOW_MS;
         if (!force && homeFrame.length > 0 && fresh) return;
+        const ticket = frameReplies.begin();
         try {
           const reply = await ModularApi.getModularFrame(scene);
-          const lists = homeListsOf(formatModularFrame(reply), {
+          const lists = homeListsOf(formatModularFrame(reply, ticket), {
             activityCenter: FeatureSwitch.Community.ActivityCenter,
             hidden: HIDDEN_TAB_KEYS,
             followTitle: t('follow'),

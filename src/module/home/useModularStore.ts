@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { formatCollect, formatStat, type CollectRecord, type StatRecord } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
@@ -66,6 +67,9 @@ function mergeStatus(
   };
 }
 
+// Sections refresh side by side, so each reply needs only its account to still be the one.
+const statusReplies = createReplyGuard();
+
 /** The element lists of the modules of server-configured pages, kept across restarts. */
 export const useModularStore = create<ModularState>()(
   persist(
@@ -76,10 +80,11 @@ export const useModularStore = create<ModularState>()(
       refreshComponentsStatus: async (moduleIds) => {
         const items = statusItemsOf(get().components, moduleIds);
         if (items.length === 0) return;
+        const ticket = statusReplies.begin();
         try {
           const reply = await ModularApi.getModularFrameStatus(items);
           const replies = Array.isArray(reply?.items) ? reply.items : [];
-          if (replies.length === 0) return;
+          if (replies.length === 0 || !isSameAccount(ticket)) return;
           // Read afresh: lists written while the request was out are merged, not overwritten.
           for (const moduleId of moduleIds) {
             const list = get().components[moduleId];

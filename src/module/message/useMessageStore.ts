@@ -33,6 +33,7 @@ type MessageFields = z.infer<typeof messageStoredSchema>;
 interface MessageActions {
   /** Starts both unread requests and returns at once; each reply updates its own counts. */
   refreshUnreadMessage(): void;
+  reset(): void;
 }
 
 export type MessageState = MessageFields & MessageActions;
@@ -75,6 +76,7 @@ export const useMessageStore = create<MessageState>()(
               // The count stays as it was.
             });
         },
+        reset: () => set(initial),
       };
     },
     {

@@ -3,7 +3,12 @@ import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import type { ImgInfo } from '@/services/records';
-import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
+import {
+  checkedRehydrate,
+  MMKVStorageNext,
+  StoreResetManager,
+  storedRecord,
+} from '@/services/storage';
 
 import {
   QUICK_AUDIO_SUB_TYPE,
@@ -19,6 +24,8 @@ import {
 import { useQuickCreateStore } from './useQuickCreateStore';
 
 export const QUICK_CREATE_BAR_STORE_NAME = 'useQuickCreateBarStore';
+/** The key the typed input is cleared under when the signed-in user changes. */
+export const QUICK_CREATE_BAR_RESET_KEY = 'useQuickCreateBarStore-input';
 
 export const quickCreateBarStoredSchema = z.object({
   nowType: z.enum(QUICK_CREATE_TYPE),
@@ -141,3 +148,8 @@ useQuickCreateStore.subscribe(
 
 export const selectQuickInputType = (s: QuickCreateBarState) => s.inputType;
 export const selectIsExpand = (s: QuickCreateBarState) => s.isExpand;
+
+// What one account typed or picked is not offered to the next; the bar's choices stay.
+StoreResetManager.userRegister(QUICK_CREATE_BAR_RESET_KEY, () =>
+  useQuickCreateBarStore.setState({ commonInputPrompt: '', appCoverImage: null }),
+);

@@ -7,6 +7,7 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 import { formatModularFrame } from '@/module/home/formatModularFrame';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { homeStore } from '@/module/home/homeStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
@@ -43,23 +44,26 @@ const mod = (id: string, fields: Record<string, unknown>) => ({
 });
 
 function setFrame() {
-  const frames = formatModularFrame({
-    items: [
-      {
-        id: 'f1',
-        content_type: 'squareMixRecommend',
-        title: 'Recommend',
-        route: 'recommend',
-        modules: [
-          mod('linked', { link: 'model' }),
-          mod('unlinked', { link: 'nowhere' }),
-          mod('odd', { content_type: '99' }),
-          mod('empty', { elList: [] }),
-          mod('bare', { title: '' }),
-        ],
-      },
-    ],
-  });
+  const frames = formatModularFrame(
+    {
+      items: [
+        {
+          id: 'f1',
+          content_type: 'squareMixRecommend',
+          title: 'Recommend',
+          route: 'recommend',
+          modules: [
+            mod('linked', { link: 'model' }),
+            mod('unlinked', { link: 'nowhere' }),
+            mod('odd', { content_type: '99' }),
+            mod('empty', { elList: [] }),
+            mod('bare', { title: '' }),
+          ],
+        },
+      ],
+    },
+    createReplyGuard().begin(),
+  );
   homeStore.setState({
     homeFrame: frames,
     tabList: [{ id: 'f-model', key: 'Model', title: 'Model', route: 'model' }],

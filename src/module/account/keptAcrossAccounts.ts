@@ -1,0 +1,70 @@
+/** What a persisted store that the sign-out sweep leaves alone keeps for the next account. */
+export interface KeptAcrossAccounts {
+  keeps: string;
+  why: string;
+}
+
+const CLEARED_BY_USER_RESET =
+  'its per-user reset (StoreResetManager) clears it at every change of user';
+
+/**
+ * Persisted stores, by storage name, that the sign-out sweep (`sweepTable.ts`) does not clear.
+ * A persisted store is in one of the two; a test reads both.
+ */
+export const KEPT_ACROSS_ACCOUNTS = {
+  // The session itself and the device's settings.
+  AccountManager: {
+    keeps: 'the token and login funnel of the session in use',
+    why: 'the account module replaces them at every sign-in and sign-out',
+  },
+  userLoginStore: {
+    keeps: 'the last login method and onboarding answers, never the password',
+    why: 'the login sheet offers the method last used on this device',
+  },
+  'StoreResetManager-OhqJrfgEKc8NXVJtCVcjo': {
+    keeps: 'the user generation and which stores were reset under it',
+    why: 'it is what tells the per-user resets that the user changed',
+  },
+  'channel-store': { keeps: 'the install channel', why: 'it belongs to the install' },
+  I18n: { keeps: 'the app language', why: 'a device setting' },
+  OqGTe4dGbVu_hsA5dr9CX: {
+    keeps: 'whether questionable pictures are blurred',
+    why: 'a device setting; the account switch itself is read from the user record',
+  },
+  radioControl: { keeps: 'the audio player state', why: 'the device player, no account data' },
+  useToastStore: { keeps: 'the top notice shown', why: 'a device notice, no account data' },
+  useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
+  useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
+  useTaskGuideStore: {
+    keeps: 'the guide model and whether its sheet is open',
+    why: 'a catalogue model shown as a guide, the same for every account',
+  },
+  'useModelOfficialRecommendConfigStore-owT1mWxwcjvny7SH7VoVu': {
+    keeps: 'whether official settings apply and the reminder is off',
+    why: 'a device preference',
+  },
+  // Catalogues every account shares.
+  homeStore: {
+    keeps: 'the home frames, tabs and column configuration',
+    why: "server-configured pages; the elements' per-user state lives in useModularStore",
+  },
+  useTimingOperationStroe: { keeps: 'when the pickers last reloaded', why: 'a timer, no data' },
+  'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs': {
+    keeps: 'the default video model and its options',
+    why: 'the server default for everyone',
+  },
+  useSensitiveWordsStore: { keeps: 'the sensitive word list', why: 'the same for everyone' },
+  'effects-tags-storage': { keeps: 'the effect tags and first page', why: 'a public catalogue' },
+  filterTaskStore: { keeps: 'the filter effect list', why: 'a public catalogue' },
+  useTimbreStore: { keeps: 'voice details by id', why: 'a public catalogue of voices' },
+  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6': {
+    keeps: 'the creation type and the models and app last chosen',
+    why: 'catalogue choices, no text or picture of the account',
+  },
+  // Cleared by their per-user reset alone.
+  'useCreateVideoPropsStore-92tfNQHbprlpX6tiAz_Ft': {
+    keeps: 'nothing of the props',
+    why: CLEARED_BY_USER_RESET,
+  },
+  QuestionStore: { keeps: 'nothing of the questionnaire', why: CLEARED_BY_USER_RESET },
+} as const satisfies Record<string, KeptAcrossAccounts>;
