@@ -77,7 +77,7 @@ describe('the reply assembler over any run of events', () => {
         for (const { data } of events) {
           const parsed = parseChunk(data);
           expect(parsed).not.toBe('final');
-          if (parsed !== 'skip') reply.add(parsed.message);
+          if (typeof parsed === 'object') reply.add(parsed.message);
         }
         expect(reply.text).toBe(expected(events));
         if (!events.some((e) => e.piece?.kind === 'thinking')) {

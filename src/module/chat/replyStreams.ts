@@ -13,7 +13,13 @@ import { parseChunk, ReplyText } from './replyAssembly';
 import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
-import { holdsSlot, isLatestOperation, maskChatText, useChatMsgStore } from './useChatMsgStore';
+import {
+  holdsSlot,
+  isLatestOperation,
+  maskChatText,
+  useChatMsgStore,
+  type ChatMsgState,
+} from './useChatMsgStore';
 
 export const REFRESH_STREAM_PATH = '/api/stream/character/session/msg/refresh_new';
 export const FINISH_STREAM_PATH = '/api/stream/character/session/msg/continue_new';
@@ -373,4 +379,25 @@ export async function refreshMesHandler({
   }
   store().delMsgById(sessionId, reqMsg?.id ? [reqMsg.id, msgId] : msgId);
   if (reqMsg) sendMsg({ characterId, sessionId, content: reqMsg.text ?? '' });
+}
+
+/** Whether a failed reply has the record a resend needs: the user's message it answered. */
+export function canResend(state: ChatMsgState, sessionId: string, msgId: string): boolean {
+  const record = state.streamErrorMsgs[sessionId];
+  return record?.id === msgId && record.reqMsg !== undefined;
+}
+
+/** The resend of a failed reply: repaired from the server's latest state, or sent again. */
+export async function resendFailedReply({
+  characterId,
+  sessionId,
+  msgId,
+}: {
+  characterId: string;
+  sessionId: string;
+  msgId: string;
+}): Promise<void> {
+  const record = store().streamErrorMsgs[sessionId];
+  if (isBusy(sessionId) || !canResend(store(), sessionId, msgId) || !record?.reqMsg) return;
+  await refreshMesHandler({ characterId, sessionId, msgId, reqMsg: record.reqMsg });
 }
