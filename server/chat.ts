@@ -98,10 +98,10 @@ export class ChatSimulator {
   constructor(private readonly now: () => number = Date.now) {}
 
   /**
-   * From now on holds each new reply stream after `afterChunks` chunks, until `release()`;
-   * `held()` counts the streams waiting.
+   * From now on holds each new reply stream after `afterChunks` chunks, until `release()` sends
+   * the rest or `breakOff()` cuts the connection; `held()` counts the streams waiting.
    */
-  holdStreams(afterChunks = 1): { release(): void; held(): number } {
+  holdStreams(afterChunks = 1): { release(): void; breakOff(): void; held(): number } {
     return this.#hold.hold(afterChunks);
   }
 

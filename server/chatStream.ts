@@ -73,32 +73,34 @@ export interface StreamPlan {
   chunks: Message[];
   /** Runs once the last chunk has gone out. */
   done(): void;
-  /** Holds the stream after `after` chunks until `until` settles; `onHeld` runs as it stops. */
-  pause?: { after: number; until: Promise<void>; onHeld(): void };
+  /**
+   * Holds the stream after `after` chunks until `until` settles: "go" sends the rest, "break"
+   * cuts the connection. `onHeld` runs as it stops.
+   */
+  pause?: { after: number; until: Promise<'go' | 'break'>; onHeld(): void };
 }
 
-/** A switch that holds every reply stream mid-reply until it is released. */
+/** A switch that holds every reply stream mid-reply until it is released or broken off. */
 export class StreamHold {
-  #release: (() => void) | undefined;
-  #gate: Promise<void> | undefined;
+  #settle: ((how: 'go' | 'break') => void) | undefined;
+  #gate: Promise<'go' | 'break'> | undefined;
   #held = 0;
   #after = 1;
 
   /** From now on each new reply stops after `after` chunks; `held()` counts the stopped ones. */
-  hold(after = 1): { release(): void; held(): number } {
+  hold(after = 1): { release(): void; breakOff(): void; held(): number } {
     this.#held = 0;
-    this.#gate = new Promise<void>((done) => {
-      this.#release = done;
-    });
-    const gate = this.#gate;
     this.#after = after;
-    return {
-      release: () => {
-        if (this.#gate === gate) this.#gate = undefined;
-        this.#release?.();
-      },
-      held: () => this.#held,
+    const gate = new Promise<'go' | 'break'>((done) => {
+      this.#settle = done;
+    });
+    this.#gate = gate;
+    const settle = this.#settle;
+    const end = (how: 'go' | 'break') => {
+      if (this.#gate === gate) this.#gate = undefined;
+      settle?.(how);
     };
+    return { release: () => end('go'), breakOff: () => end('break'), held: () => this.#held };
   }
 
   /** The pause a new stream gets, when a hold is on. */
@@ -133,9 +135,13 @@ export function sendStream(res: ServerResponse, plan: StreamPlan, paceMs = CHUNK
     if (pause && index === pause.after) {
       paused = true;
       pause.onHeld();
-      void pause.until.then(() => {
+      void pause.until.then((how) => {
         plan.pause = undefined;
         paused = false;
+        if (how === 'break') {
+          finish();
+          res.destroy();
+        }
       });
       return;
     }
