@@ -105,6 +105,14 @@ export class ChatSimulator {
     return this.#hold.hold(afterChunks);
   }
 
+  // Reply streams still to be refused, each with its HTTP status.
+  #refusals: number[] = [];
+
+  /** The next `times` reply streams are refused with `status`, before anything is kept. */
+  refuseStreams(status = 500, times = 1): void {
+    this.#refusals.push(...Array.from({ length: times }, () => status));
+  }
+
   /** Every chat call received, oldest first; `path` filters them. */
   received(path?: string): ReceivedCall[] {
     return path ? this.#received.filter((call) => call.path === path) : [...this.#received];
@@ -403,6 +411,12 @@ export class ChatSimulator {
         path,
         (body: Body, res: ServerResponse) => {
           this.#received.push({ path, body });
+          const refusal = this.#refusals.shift();
+          if (refusal !== undefined) {
+            res.writeHead(refusal);
+            res.end();
+            return;
+          }
           handler(body, res);
         },
       ]),
