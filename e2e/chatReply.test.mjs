@@ -1,5 +1,6 @@
 // A chat opened with a pending first message: the greeting shows, the message goes out, the
-// reply streams in through the typewriter and is kept in the history across a reload.
+// reply streams in through the typewriter and is kept in the history across a reload; a send
+// the service refuses says so under the message and can be sent again.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
