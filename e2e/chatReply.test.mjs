@@ -1,5 +1,6 @@
 // A chat opened with a pending first message: the greeting shows, the message goes out, the
-// reply streams in through the typewriter and is kept in the history across a reload.
+// reply streams in through the typewriter and is kept in the history across a reload; a send
+// the service refuses says so under the message and can be sent again.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -66,6 +67,34 @@ test('the pending message is sent once, its reply streams in and stays after a r
   await again.getByText(REPLY_END, { exact: false }).first().waitFor({ timeout: 15_000 });
   assert.equal(app.standIn.chat.received(SEND).length, 1, 'a reload sends nothing again');
   await page.screenshot({ path: 'e2e-artifacts/chat-reply.png' });
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a send the service refuses says so under the message, and its resend is answered', async () => {
+  const asked = 'Is anyone there?';
+  const sentBefore = app.standIn.chat.received(SEND).length;
+  app.standIn.chat.refuseStreams(500);
+  const { page, problems, allow } = await app.startAt(
+    `/dev/chat/char_aria?input=${encodeURIComponent(asked)}`,
+  );
+  // The refused stream is reported by the browser itself.
+  allow((text) => text.includes('status of 500'));
+  const list = page.getByTestId('chat-list');
+  await list.getByText(asked, { exact: true }).waitFor({ timeout: 30_000 });
+  const failed = page.getByTestId('chat-reply-failed');
+  await failed.getByText('The reply did not come through.').waitFor({ timeout: 15_000 });
+
+  await failed.getByRole('button', { name: 'Resend' }).click();
+  // The stand-in's reply repeats the question it answers.
+  await list.getByText(`You said: ${asked}`, { exact: false }).waitFor({ timeout: 30_000 });
+  await failed.waitFor({ state: 'detached', timeout: 15_000 });
+  const sent = app.standIn.chat.received(SEND).slice(sentBefore);
+  assert.deepEqual(
+    sent.map((call) => call.body.content),
+    [asked, asked],
+  );
+  assert.equal(await list.getByText(asked, { exact: true }).count(), 1);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -92,6 +92,46 @@ describe('the chat stand-in', () => {
     expect(reply.content).toMatch(/^<t>Let me work.*<t>\*\*Answer\*\*\n/s);
   });
 
+  it.each([
+    ['released, sends the rest', 'release', false],
+    ['broken off, cuts the connection', 'breakOff', true],
+  ] as const)('holds a reply after two chunks; %s', async (_case, how, cut) => {
+    const created = await post('/api/v1/character/session/create', { character_id: 'char_aria' });
+    const sessionId = created.data.session_id;
+    const hold = standIn.chat.holdStreams(2);
+    const data: string[] = [];
+    const ended = new Promise<{ cut: boolean }>((resolve) => {
+      const req = request(
+        `${origin()}/api/stream/character/session/chat_new`,
+        { method: 'POST' },
+        (res) => {
+          res.on('data', (c: Buffer) =>
+            data.push(
+              ...c
+                .toString('utf8')
+                .split('\n')
+                .filter((l) => l.startsWith('data: ')),
+            ),
+          );
+          res.on('end', () => resolve({ cut: false }));
+          res.on('error', () => resolve({ cut: true }));
+          res.on('aborted', () => resolve({ cut: true }));
+        },
+      );
+      req.on('error', () => resolve({ cut: true }));
+      req.end(JSON.stringify({ session_id: sessionId, content: 'wait' }));
+    });
+    while (hold.held() < 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(data).toHaveLength(2);
+    // The held reply has its place in the history already, newest first.
+    const during = await post('/api/v1/character/session/message/list', { session_id: sessionId });
+    expect(during.data.items.map((m: { role: number }) => m.role)).toEqual([2, 1, 2]);
+    hold[how]();
+    expect(await ended).toEqual({ cut });
+    if (!cut) expect(data.length).toBeGreaterThan(2);
+  });
+
   it('gives a voice reply the served sample and recognises speech', async () => {
     expect((await post('/api/v1/character/message/tts', { msg_id: 'm' })).data.url).toBe(
       '/static/sample/voice.wav',

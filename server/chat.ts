@@ -2,7 +2,7 @@
 // settings, the model list, the word list, uploads and parse tasks. Tests read what it received.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { replyChunks, replyText, sendStream } from './chatStream';
+import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { FEED_CHARACTERS } from './feed';
@@ -91,7 +91,27 @@ export class ChatSimulator {
   #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
   #parses = new Map<string, number>();
 
+  // Replies whose streams are still running.
+  #streaming = new Set<string>();
+  #hold = new StreamHold();
+
   constructor(private readonly now: () => number = Date.now) {}
+
+  /**
+   * From now on holds each new reply stream after `afterChunks` chunks, until `release()` sends
+   * the rest or `breakOff()` cuts the connection; `held()` counts the streams waiting.
+   */
+  holdStreams(afterChunks = 1): { release(): void; breakOff(): void; held(): number } {
+    return this.#hold.hold(afterChunks);
+  }
+
+  // Reply streams still to be refused, each with its HTTP status.
+  #refusals: number[] = [];
+
+  /** The next `times` reply streams are refused with `status`, before anything is kept. */
+  refuseStreams(status = 500, times = 1): void {
+    this.#refusals.push(...Array.from({ length: times }, () => status));
+  }
 
   /** Every chat call received, oldest first; `path` filters them. */
   received(path?: string): ReceivedCall[] {
@@ -324,6 +344,12 @@ export class ChatSimulator {
   ) {
     const character = this.#character(session.character_id);
     const chunks = replyChunks(character?.character_type ?? 1, userText);
+    // The reply takes its place in the history as it starts, so a message sent while it still
+    // streams comes after it.
+    if (!session.messages.some((m) => m.id === replyId)) {
+      session.messages.push({ id: replyId, role: 2, content: '', create_at: this.now() });
+    }
+    this.#streaming.add(replyId);
     sendStream(res, {
       headers: {
         'x-response-msg-id': replyId,
@@ -331,12 +357,12 @@ export class ChatSimulator {
         ...(keep ? { 'x-msg-id': keep } : {}),
       },
       chunks,
+      pause: this.#hold.pause(),
       done: () => {
         const at = this.now();
-        const text = replyText(chunks);
         const earlier = session.messages.find((m) => m.id === replyId);
-        if (earlier) earlier.content = text;
-        else session.messages.push({ id: replyId, role: 2, content: text, create_at: at });
+        if (earlier) earlier.content = replyText(chunks);
+        this.#streaming.delete(replyId);
         session.latest_at = at;
       },
     });
@@ -385,6 +411,12 @@ export class ChatSimulator {
         path,
         (body: Body, res: ServerResponse) => {
           this.#received.push({ path, body });
+          const refusal = this.#refusals.shift();
+          if (refusal !== undefined) {
+            res.writeHead(refusal);
+            res.end();
+            return;
+          }
           handler(body, res);
         },
       ]),
@@ -397,7 +429,7 @@ export class ChatSimulator {
     if (!last) return ok({ msg_type: '', msg_end: true });
     return ok({
       msg_type: 'send_msg',
-      msg_end: true,
+      msg_end: !this.#streaming.has(last.id),
       x_response_msg_id: last.role === 2 ? last.id : '',
       response_msg: last.role === 2 ? last.content : '',
     });

@@ -73,6 +73,42 @@ export interface StreamPlan {
   chunks: Message[];
   /** Runs once the last chunk has gone out. */
   done(): void;
+  /**
+   * Holds the stream after `after` chunks until `until` settles: "go" sends the rest, "break"
+   * cuts the connection. `onHeld` runs as it stops.
+   */
+  pause?: { after: number; until: Promise<'go' | 'break'>; onHeld(): void };
+}
+
+/** A switch that holds every reply stream mid-reply until it is released or broken off. */
+export class StreamHold {
+  #settle: ((how: 'go' | 'break') => void) | undefined;
+  #gate: Promise<'go' | 'break'> | undefined;
+  #held = 0;
+  #after = 1;
+
+  /** From now on each new reply stops after `after` chunks; `held()` counts the stopped ones. */
+  hold(after = 1): { release(): void; breakOff(): void; held(): number } {
+    this.#held = 0;
+    this.#after = after;
+    const gate = new Promise<'go' | 'break'>((done) => {
+      this.#settle = done;
+    });
+    this.#gate = gate;
+    const settle = this.#settle;
+    const end = (how: 'go' | 'break') => {
+      if (this.#gate === gate) this.#gate = undefined;
+      settle?.(how);
+    };
+    return { release: () => end('go'), breakOff: () => end('break'), held: () => this.#held };
+  }
+
+  /** The pause a new stream gets, when a hold is on. */
+  pause(): StreamPlan['pause'] {
+    const gate = this.#gate;
+    if (!gate) return undefined;
+    return { after: this.#after, until: gate, onHeld: () => (this.#held += 1) };
+  }
 }
 
 /** Sends a plan as an event stream, a chunk every `CHUNK_MS`; stops if the client leaves. */
@@ -92,7 +128,23 @@ export function sendStream(res: ServerResponse, plan: StreamPlan, paceMs = CHUNK
     clearInterval(timer);
     plan.done();
   };
-  const timer = setInterval(() => {
+  let paused = false;
+  const tick = () => {
+    if (paused) return;
+    const { pause } = plan;
+    if (pause && index === pause.after) {
+      paused = true;
+      pause.onHeld();
+      void pause.until.then((how) => {
+        plan.pause = undefined;
+        paused = false;
+        if (how === 'break') {
+          finish();
+          res.destroy();
+        }
+      });
+      return;
+    }
     const chunk = plan.chunks[index++];
     if (!chunk) {
       finish();
@@ -100,6 +152,7 @@ export function sendStream(res: ServerResponse, plan: StreamPlan, paceMs = CHUNK
       return;
     }
     res.write(`event: chunk\ndata: ${JSON.stringify({ choices: [{ message: chunk }] })}\n\n`);
-  }, paceMs);
+  };
+  const timer = setInterval(tick, paceMs);
   res.on('close', finish);
 }

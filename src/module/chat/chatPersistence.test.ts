@@ -1,4 +1,6 @@
+import { formatMsgList } from './messageRecord';
 import { characterStoredSchema, useCharacterStore } from './useCharacterStore';
+import { useChatMsgStore } from './useChatMsgStore';
 import { chatInteractionStoredSchema, useChatInteraction } from './useChatInteraction';
 import { chatStoredSchema, useChatStore } from './useChatStore';
 import { useQuestionnaireStore } from './useQuestionnaireStore';
@@ -100,6 +102,64 @@ describe('what the chat stores keep over a restart', () => {
       .getOptions()
       .partialize?.(useCharacterStore.getState());
     expect(characterStoredSchema.safeParse(stored).success).toBe(true);
+  });
+});
+
+describe('the chat messages over a restart mid-reply', () => {
+  const [greeting, asked, reply] = formatMsgList([
+    { id: 'r1', content: '', role: 2, create_at: 3 },
+    { id: 'u1', content: 'Shall we?', role: 1, create_at: 2 },
+    { id: 'g', content: 'Hello there', role: 2, create_at: 1 },
+  ]).reverse();
+  const blank = { processingSessionId: '', chatHistory: {}, isAddMsg: false };
+  const msgs = () => useChatMsgStore.getState();
+
+  beforeEach(() => {
+    msgs().reset();
+    msgs().setChatHistory('s1', [reply!, asked!, greeting!]);
+  });
+
+  it.each([
+    ['while the reply streamed', true, ''],
+    ['after its stream closed, before the typewriter caught up', false, 'Yes, let us go.'],
+  ])('%s: frees the slot and keeps what had arrived', async (_case, streaming, standByText) => {
+    msgs().operationStart('s1', 'sendMsg');
+    msgs().setIsAddMsg(streaming);
+    msgs().setMessagePond('Yes, let us go.', true);
+    msgs().setMessageOutput('Yes, let');
+    msgs().setStandByMessagePond({ sessionId: 's1', id: 'r1', text: standByText });
+    await restart(useChatMsgStore, blank);
+    expect(msgs()).toMatchObject({
+      processingSessionId: '',
+      operation: '',
+      isAddMsg: false,
+      messagePond: '',
+      messageOutput: '',
+      standByMessagePond: { sessionId: '' },
+    });
+    expect(msgs().chatHistory.s1?.map((m) => [m.id, m.text])).toEqual([
+      ['r1', 'Yes, let us go.'],
+      ['u1', 'Shall we?'],
+      ['g', 'Hello there'],
+    ]);
+  });
+
+  it('puts a regenerated reply back once, and frees a slot left by any operation', async () => {
+    msgs().delMsgById('s1', 'r1');
+    msgs().operationStart('s1', 'reCreateMsg');
+    msgs().setIsAddMsg(true);
+    msgs().setMessagePond('A new take', true);
+    msgs().setStandByMessagePond({ sessionId: 's1', id: '', text: '', msg: reply! });
+    await restart(useChatMsgStore, blank);
+    expect(msgs().chatHistory.s1?.map((m) => [m.id, m.text])).toEqual([
+      ['r1', 'A new take'],
+      ['u1', 'Shall we?'],
+      ['g', 'Hello there'],
+    ]);
+    msgs().operationStart('s1', 'getMsg');
+    await restart(useChatMsgStore, blank);
+    expect(msgs().processingSessionId).toBe('');
+    expect(msgs().chatHistory.s1).toHaveLength(3);
   });
 });
 

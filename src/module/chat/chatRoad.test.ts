@@ -8,7 +8,7 @@ import { AppValue } from '@/services/config';
 import { createStandIn } from '../../../server/api';
 import { until } from '../../../jest/testServer';
 import { initializeChat } from './initializeChat';
-import { getMsg } from './messageOperations';
+import { getMsg, stopOperation } from './messageOperations';
 import { sendMsg } from './sendMsg';
 import { Typewriter } from './typewriter';
 import { useChatInteraction } from './useChatInteraction';
@@ -64,4 +64,40 @@ it('opens a chat, shows its greeting, and reveals and keeps the streamed reply',
   // The server kept it too: a reload shows the same reply.
   await getMsg({ sessionId, offset: 0, updateState: () => {} });
   expect(history()[0]?.text).toBe(reply?.text);
+});
+
+it('after stopped replies and a restart, the reopened chat holds every kept message', async () => {
+  useChatStore.getState().reset();
+  useChatMsgStore.getState().reset();
+  await initializeChat({ id: 'char_toolbox' });
+  const { sessionId, characterId } = useChatInteraction.getState();
+  await getMsg({ sessionId, offset: 0, updateState: () => {} });
+  const history = () => useChatMsgStore.getState().chatHistory[sessionId] ?? [];
+  const msgs = () => useChatMsgStore.getState();
+  const typewriter = new Typewriter({ chunkSize: 2, duration: 25 });
+  const stopTyping = typewriter.start();
+  for (const asked of ['First question', 'Second question']) {
+    await until(() => msgs().messageOutput === '' && msgs().processingSessionId === '', 15_000);
+    sendMsg({ characterId, sessionId, content: asked });
+    await until(() => msgs().messageOutput.length > 4, 15_000);
+    stopOperation();
+  }
+  stopTyping();
+  // The stand-in keeps each whole reply once its stream has run out.
+  const [kept] = standIn.chat.sessionsOf('char_toolbox');
+  await until(() => (kept?.messages ?? []).every((m) => m.content !== ''), 15_000);
+
+  const { name = '', storage } = useChatMsgStore.persist.getOptions();
+  const saved = storage?.getItem(name);
+  useChatMsgStore.setState({ chatHistory: {}, processingSessionId: '' });
+  storage?.setItem(name, saved as never);
+  await useChatMsgStore.persist.rehydrate();
+  await getMsg({ sessionId, offset: 0, updateState: () => {} });
+  expect(history().map((m) => [m.user, m.text.slice(0, 14)])).toEqual([
+    ['bot', '<t>Let me work'],
+    ['user', 'Second questio'],
+    ['bot', '<t>Let me work'],
+    ['user', 'First question'],
+    ['bot', 'Ask me anythin'],
+  ]);
 });

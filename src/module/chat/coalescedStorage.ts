@@ -4,6 +4,8 @@ import { MMKVStorage, type SyncStateStorage } from '@/services/storage';
 
 /** A store is written at most this often; the app going to the background writes at once. */
 export const COALESCE_MS = 500;
+/** The longest wait between two tries of a save that keeps failing. */
+export const RETRY_MAX_MS = 30_000;
 
 /**
  * A storage that keeps the latest text of each name and writes it after a short wait, so a
@@ -15,12 +17,29 @@ export function createCoalescedStorage(
 ): SyncStateStorage & { flush(): void } {
   const pending = new Map<string, string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // Grows after each failed save, so a full storage is not hammered; a success resets it.
+  let retryMs = waitMs;
 
   const flush = () => {
     if (timer) clearTimeout(timer);
     timer = null;
-    for (const [name, value] of pending) target.setItem(name, value);
-    pending.clear();
+    let failed = false;
+    for (const [name, value] of [...pending]) {
+      try {
+        target.setItem(name, value);
+        pending.delete(name);
+      } catch (error) {
+        // Kept pending: the next change or the retry below writes the newest text.
+        failed = true;
+        console.warn(`[${name}] save failed, retrying in ${retryMs} ms:`, error);
+      }
+    }
+    if (!failed) {
+      retryMs = waitMs;
+      return;
+    }
+    timer = setTimeout(flush, retryMs);
+    retryMs = Math.min(retryMs * 2, RETRY_MAX_MS);
   };
 
   AppState.addEventListener?.('change', (state) => {

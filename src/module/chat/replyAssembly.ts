@@ -3,8 +3,8 @@ import { THINKING_MARKER } from './text/parseText';
 /** The message of one stream chunk. */
 export interface ChunkMessage {
   type?: 'text' | 'thinking' | 'generating' | 'resource' | string;
-  content?: string;
-  reason_content?: string;
+  content?: unknown;
+  reason_content?: unknown;
   generating?: { num?: number };
   resource_results?: {
     url?: string;
@@ -15,37 +15,56 @@ export interface ChunkMessage {
   }[];
 }
 
-/** What a chunk's data holds: its message, none, or nothing readable (not JSON). */
-export type ParsedChunk = { message: ChunkMessage | undefined } | 'unreadable';
+/**
+ * What a chunk's data holds: its message; `skip` for anything without one (not JSON, an
+ * empty object, a usage or error record, no choices); `final` for the stream's end marker.
+ */
+export type ParsedChunk = { message: ChunkMessage } | 'skip' | 'final';
+
+/** The data some servers send as their last event. */
+export const FINAL_MARKER = '[DONE]';
 
 export function parseChunk(data: string): ParsedChunk {
+  if (data.trim() === FINAL_MARKER) return 'final';
   let value: unknown;
   try {
     value = JSON.parse(data);
   } catch {
-    return 'unreadable';
+    return 'skip';
   }
-  const message = (value as { choices?: { message?: ChunkMessage }[] } | null)?.choices?.[0]
-    ?.message;
-  return { message: typeof message === 'object' && message !== null ? message : undefined };
+  const choices = (value as { choices?: unknown } | null)?.choices;
+  const message: unknown = Array.isArray(choices)
+    ? (choices[0] as { message?: unknown } | null)?.message
+    : undefined;
+  return typeof message === 'object' && message !== null && !Array.isArray(message)
+    ? { message: message as ChunkMessage }
+    : 'skip';
 }
 
 const newlines = (text: string) => text.replace(/\\n/g, '\n');
+const piece = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The text of one reply as its chunks arrive; thinking runs are kept between markers. */
 export class ReplyText {
   text = '';
   #thinking = false;
 
-  add(message: ChunkMessage): void {
-    if (message.type === 'text' && message.content) {
+  /** Whether the message added to the text; a piece that is no text is ignored. */
+  add(message: ChunkMessage): boolean {
+    const content = piece(message.content);
+    const reason = piece(message.reason_content);
+    if (message.type === 'text' && content) {
       if (this.#thinking) this.text += THINKING_MARKER;
-      this.text += newlines(message.content);
+      this.text += newlines(content);
       this.#thinking = false;
-    } else if (message.type === 'thinking' && message.reason_content) {
-      if (!this.#thinking) this.text += THINKING_MARKER;
-      this.text += newlines(message.reason_content);
-      this.#thinking = true;
+      return true;
     }
+    if (message.type === 'thinking' && reason) {
+      if (!this.#thinking) this.text += THINKING_MARKER;
+      this.text += newlines(reason);
+      this.#thinking = true;
+      return true;
+    }
+    return false;
   }
 }

@@ -3,15 +3,23 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import net from '@/services/net';
 
+import { replyAccountCheck } from './accountGuard';
 import { earlierFileIds } from './chatFileActions';
 import type { CharacterDetail } from './characterRecords';
 import { CharacterSessionApi } from './characterSessionApi';
+import { createFrameBatch } from './frameBatch';
 import type { ChatMessage } from './messageRecord';
 import { parseChunk, ReplyText } from './replyAssembly';
 import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
-import { holdsSlot, isLatestOperation, maskChatText, useChatMsgStore } from './useChatMsgStore';
+import {
+  holdsSlot,
+  isLatestOperation,
+  maskChatText,
+  useChatMsgStore,
+  type ChatMsgState,
+} from './useChatMsgStore';
 
 export const REFRESH_STREAM_PATH = '/api/stream/character/session/msg/refresh_new';
 export const FINISH_STREAM_PATH = '/api/stream/character/session/msg/continue_new';
@@ -63,15 +71,37 @@ export function continueChat({
   const reply = newMessage('bot');
   const assembled = new ReplyText();
   store().setStandByMessagePond({ sessionId, text: '', id: reply.id });
+  const sameAccount = replyAccountCheck();
+  const latest = () => sameAccount() && isLatestOperation(token);
+  const pond = createFrameBatch(() => {
+    if (sameAccount() && holdsSlot(token))
+      store().setMessagePond(maskChatText(assembled.text), true);
+  });
   const end = () => {
-    if (!isLatestOperation(token)) return;
+    pond.cancel();
+    if (!latest()) return;
     store().setIsAddMsg(false);
     store().operationEnd(sessionId);
+  };
+  const close = () => {
+    if (!sameAccount()) return;
+    pond.flush();
+    if (!latest()) {
+      store().updateMsg(sessionId, reply.id, { text: assembled.text });
+      return;
+    }
+    store().setStandByMessagePond({ sessionId, id: reply.id, text: assembled.text });
+    store().setIsAddMsg(false);
+    readCredits();
   };
 
   net.chatOpenAI(CHAT_STREAM_PATH, {
     params: body,
     onOpen: (headers, stop) => {
+      if (!sameAccount()) {
+        stop();
+        return;
+      }
       if (!holdsSlot(token) || !isBusy(sessionId)) {
         stop();
         end();
@@ -82,6 +112,11 @@ export function continueChat({
       store().addNewChatHistory(sessionId, cloneDeep(reply));
     },
     onEvent: ({ data }, stop) => {
+      if (!sameAccount()) {
+        pond.cancel();
+        stop();
+        return;
+      }
       if (!holdsSlot(token) || !isBusy(sessionId)) {
         store().updateMsg(sessionId, reply.id, { text: assembled.text });
         const other = store().processingSessionId;
@@ -92,24 +127,19 @@ export function continueChat({
         return;
       }
       const parsed = parseChunk(data);
-      if (parsed === 'unreadable') return;
-      if (!parsed.message) {
-        end();
+      if (parsed === 'final') {
+        stop();
+        close();
         return;
       }
+      // Events without a message (usage, keep-alive, not JSON) are skipped.
+      if (parsed === 'skip') return;
       assembled.add(parsed.message);
-      store().setMessagePond(maskChatText(assembled.text), true);
+      pond.request();
     },
-    onClose: () => {
-      if (!isLatestOperation(token)) {
-        store().updateMsg(sessionId, reply.id, { text: assembled.text });
-        return;
-      }
-      store().setStandByMessagePond({ sessionId, id: reply.id, text: assembled.text });
-      store().setIsAddMsg(false);
-      readCredits();
-    },
+    onClose: close,
     onError: (error) => {
+      if (!sameAccount()) return;
       console.log('continue stream failed:', error);
       store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
       store().setStreamErrorMsg(sessionId, {
@@ -151,27 +181,53 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
   const assembled = new ReplyText();
   store().setStandByMessagePond({ sessionId, id: '', text: '', msg: reply });
 
+  const sameAccount = replyAccountCheck();
+  const pond = createFrameBatch(() => {
+    if (sameAccount() && holdsSlot(token))
+      store().setMessagePond(maskChatText(assembled.text), true);
+  });
   /** Puts the reply back unless it is there already (the stop button may have done so). */
   const putBack = (message: ChatMessage) => {
     const shown = store().chatHistory[sessionId]?.some((m) => m.id === msgId);
     if (!shown) store().addNewChatHistory(sessionId, message);
   };
   const end = () => {
-    if (!isLatestOperation(token)) return;
+    pond.cancel();
+    if (!sameAccount() || !isLatestOperation(token)) return;
     store().setMessagePond('', true);
     store().setIsAddMsg(false);
     store().operationEnd(sessionId);
+  };
+  const close = () => {
+    if (!sameAccount()) return;
+    pond.flush();
+    if (!isLatestOperation(token)) {
+      putBack({ ...reply, text: assembled.text });
+      return;
+    }
+    store().setStandByMessagePond({ sessionId, id: '', text: '', msg: { ...reply } });
+    readCredits();
+    store().setIsAddMsg(false);
   };
 
   net.chatOpenAI(REFRESH_STREAM_PATH, {
     params: body,
     onOpen: (_headers, stop) => {
+      if (!sameAccount()) {
+        stop();
+        return;
+      }
       if (holdsSlot(token)) return;
       stop();
       putBack(earlier ?? reply);
       end();
     },
     onEvent: ({ data }, stop) => {
+      if (!sameAccount()) {
+        pond.cancel();
+        stop();
+        return;
+      }
       if (!holdsSlot(token)) {
         putBack({ ...reply, text: assembled.text });
         stop();
@@ -179,25 +235,21 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
         return;
       }
       const parsed = parseChunk(data);
-      if (parsed === 'unreadable') return;
-      if (!parsed.message) {
-        end();
+      if (parsed === 'final') {
+        stop();
+        close();
         return;
       }
+      // Events without a message (usage, keep-alive, not JSON) are skipped.
+      if (parsed === 'skip') return;
       assembled.add(parsed.message);
       reply.text = assembled.text;
-      store().setMessagePond(maskChatText(assembled.text), true);
+      pond.request();
     },
-    onClose: () => {
-      if (!isLatestOperation(token)) {
-        putBack({ ...reply, text: assembled.text });
-        return;
-      }
-      store().setStandByMessagePond({ sessionId, id: '', text: '', msg: { ...reply } });
-      readCredits();
-      store().setIsAddMsg(false);
-    },
+    onClose: close,
     onError: (error) => {
+      pond.cancel();
+      if (!sameAccount()) return;
       console.log('regenerate stream failed:', error);
       const kept = assembled.text ? { ...reply } : (earlier ?? reply);
       store().setStreamErrorMsg(sessionId, { ...cloneDeep(reply), error: true });
@@ -221,27 +273,48 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
     const reply: ChatMessage = { ...newMessage('bot'), id: msgId };
     const assembled = new ReplyText();
     let lastWrite = 0;
+    const sameAccount = replyAccountCheck();
     const end = () => {
-      if (!isLatestOperation(token)) return;
+      if (!sameAccount() || !isLatestOperation(token)) return;
       store().setIsAddMsg(false);
       store().operationEnd(sessionId);
     };
+    const close = () => {
+      if (!sameAccount()) return;
+      if (!isLatestOperation(token)) {
+        store().updateMsg(sessionId, msgId, { text: assembled.text });
+        return;
+      }
+      store().setStandByMessagePond({ sessionId, id: msgId, text: assembled.text });
+      store().setIsAddMsg(false);
+      readCredits();
+    };
     net.chatOpenAI(FINISH_STREAM_PATH, {
       params: { session_id: sessionId },
-      onOpen: (headers) => {
+      onOpen: (headers, stop) => {
+        if (!sameAccount()) {
+          stop();
+          return;
+        }
         reply.id = headers['x-response-msg-id'] || msgId;
         reply.audio.allow = Number(headers['x-support-voice']) === 1;
         reply.error = false;
         store().addNewChatHistory(sessionId, cloneDeep(reply));
       },
-      onEvent: ({ data }) => {
-        const parsed = parseChunk(data);
-        if (parsed === 'unreadable') return;
-        const { message } = parsed;
-        if (!message) {
-          end();
+      onEvent: ({ data }, stop) => {
+        if (!sameAccount()) {
+          stop();
           return;
         }
+        const parsed = parseChunk(data);
+        if (parsed === 'final') {
+          stop();
+          close();
+          return;
+        }
+        // Events without a message (usage, keep-alive, not JSON) are skipped.
+        if (parsed === 'skip') return;
+        const { message } = parsed;
         assembled.add(message);
         const textual = message.type === 'text' || message.type === 'thinking';
         if (textual && Date.now() - lastWrite > FINISH_WRITE_MS) {
@@ -249,16 +322,9 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
           lastWrite = Date.now();
         }
       },
-      onClose: () => {
-        if (!isLatestOperation(token)) {
-          store().updateMsg(sessionId, msgId, { text: assembled.text });
-          return;
-        }
-        store().setStandByMessagePond({ sessionId, id: msgId, text: assembled.text });
-        store().setIsAddMsg(false);
-        readCredits();
-      },
+      onClose: close,
       onError: (error) => {
+        if (!sameAccount()) return;
         console.log('finish stream failed:', error);
         store().updateMsg(sessionId, msgId, { text: assembled.text });
         store().setStreamErrorMsg(sessionId, {
@@ -313,4 +379,25 @@ export async function refreshMesHandler({
   }
   store().delMsgById(sessionId, reqMsg?.id ? [reqMsg.id, msgId] : msgId);
   if (reqMsg) sendMsg({ characterId, sessionId, content: reqMsg.text ?? '' });
+}
+
+/** Whether a failed reply has the record a resend needs: the user's message it answered. */
+export function canResend(state: ChatMsgState, sessionId: string, msgId: string): boolean {
+  const record = state.streamErrorMsgs[sessionId];
+  return record?.id === msgId && record.reqMsg !== undefined;
+}
+
+/** The resend of a failed reply: repaired from the server's latest state, or sent again. */
+export async function resendFailedReply({
+  characterId,
+  sessionId,
+  msgId,
+}: {
+  characterId: string;
+  sessionId: string;
+  msgId: string;
+}): Promise<void> {
+  const record = store().streamErrorMsgs[sessionId];
+  if (isBusy(sessionId) || !canResend(store(), sessionId, msgId) || !record?.reqMsg) return;
+  await refreshMesHandler({ characterId, sessionId, msgId, reqMsg: record.reqMsg });
 }

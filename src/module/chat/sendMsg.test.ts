@@ -1,13 +1,15 @@
 import type { ServerResponse } from 'node:http';
 
-import { setupApiTestServer, until } from '../../../jest/testServer';
+import { sessionHolder } from '@/services/session/sessionHolder';
+
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { CHAT_FILE_STATE } from './chatFile';
 import { formatCharacterDetail } from './characterRecords';
 import { stopOperation } from './messageOperations';
-import { CHAT_STREAM_PATH, sendMsg } from './sendMsg';
+import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
-import { useChatMsgStore } from './useChatMsgStore';
+import { STORED_TEXT_MAX, useChatMsgStore, type ChatMsgStored } from './useChatMsgStore';
 
 const api = setupApiTestServer();
 
@@ -272,5 +274,203 @@ describe('sendMsg', () => {
     held.res!.end();
     await until(() => !msgs().isAddMsg);
     expect(msgs().streamErrorMsgs).toEqual({});
+  });
+});
+
+describe('a send that fails', () => {
+  it.each([
+    [
+      'an HTTP 500',
+      (res: ServerResponse) => {
+        res.writeHead(500);
+        res.end();
+      },
+    ],
+    [
+      'a 200 that is no stream',
+      (res: ServerResponse) => sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
+    ],
+    [
+      'a stream that ends without any message',
+      (res: ServerResponse) => {
+        res.writeHead(200, { 'Content-Type': 'text/event-stream', ...OPEN_HEADERS });
+        res.end('data: {}\n\n');
+      },
+    ],
+  ])('after %s marks the reply failed, with what its resend needs', async (_case, answer) => {
+    api.server.route(CHAT_STREAM_PATH, (_req, res) => answer(res));
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'hello' });
+    await until(() => msgs().processingSessionId === '');
+    const [reply, userMsg] = history();
+    expect(reply).toMatchObject({ user: 'bot', text: '', error: true });
+    expect(userMsg).toMatchObject({ user: 'user', text: 'hello' });
+    expect(msgs().streamErrorMsgs.s1).toMatchObject({
+      id: reply?.id,
+      error: true,
+      sessionId: 's1',
+      reqMsg: { id: userMsg?.id, text: 'hello' },
+    });
+    expect(msgs()).toMatchObject({ isAddMsg: false, messagePond: '', operation: '' });
+    expect(msgs().standByMessagePond.sessionId).toBe('');
+  });
+
+  it('after some text keeps it in the reply, marked failed', async () => {
+    const held = await openSend();
+    await write(held, text('Half a rep'));
+    held.res!.socket?.destroy();
+    await until(() => msgs().processingSessionId === '');
+    expect(history()[0]).toMatchObject({ id: 'srv-reply-1', text: 'Half a rep', error: true });
+    expect(msgs().streamErrorMsgs.s1?.reqMsg?.id).toBe('srv-user-1');
+  });
+});
+
+describe('stream events a reply does not expect', () => {
+  it.each([
+    ['an empty object', 'data: {}\n\n'],
+    ['usage without choices', 'data: {"choices":[],"usage":{"total_tokens":9}}\n\n'],
+    ['an error envelope', 'data: {"error":{"code":500,"message":"busy"}}\n\n'],
+    ['choices that are no list', 'data: {"choices":{"message":1}}\n\n'],
+    ['a message that is a list', 'data: {"choices":[{"message":[1]}]}\n\n'],
+    ['a number', 'data: 42\n\n'],
+    ['null', 'data: null\n\n'],
+  ])('skips %s mid-stream and goes on with the reply', async (_case, odd) => {
+    const held = await openSend();
+    await write(held, text('Hel'), odd, text('lo'));
+    expect(msgs()).toMatchObject({
+      processingSessionId: 's1',
+      isAddMsg: true,
+      messagePond: 'Hello',
+    });
+    held.res!.end();
+    await until(() => !msgs().isAddMsg);
+    expect(msgs().standByMessagePond).toMatchObject({ id: 'srv-reply-1', text: 'Hello' });
+  });
+
+  it.each([
+    ['a number', { type: 'text', content: 7 }],
+    ['an object', { type: 'text', content: { a: 1 } }],
+    ['a list', { type: 'thinking', reason_content: ['x'] }],
+    ['null', { type: 'thinking', reason_content: null }],
+  ])('ignores a piece whose text is %s, without a stray marker', async (_case, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const held = await openSend();
+    await write(held, thinking('hm'), chunk(message), text('ok'));
+    expect(msgs().messagePond).toBe('<t>hm<t>ok');
+    await write(held, chunk(message));
+    expect(msgs().messagePond).toBe('<t>hm<t>ok');
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
+  });
+
+  it('ends the reply at the final marker, however the connection goes on', async () => {
+    const held = await openSend();
+    await write(held, text('Done.'), 'data: [DONE]\n\n');
+    await until(() => !msgs().isAddMsg);
+    expect(msgs().standByMessagePond).toMatchObject({ id: 'srv-reply-1', text: 'Done.' });
+    await write(held, text(' And more'));
+    expect(msgs().standByMessagePond.text).toBe('Done.');
+    expect(msgs().messagePond).toBe('Done.');
+  });
+});
+
+describe('a reply that outlives its account', () => {
+  /** What a sign-out does to the chat: its stores are swept and the session changes. */
+  const signOut = () => {
+    useChatMsgStore.getState().reset();
+    sessionHolder.advanceEpoch();
+  };
+
+  it.each([
+    ['fails', (held: Held) => held.res!.socket?.destroy()],
+    [
+      'goes on and closes',
+      async (held: Held) => {
+        await write(held, text(' more of A'));
+        held.res!.end();
+      },
+    ],
+  ])('writes nothing into the next account when it then %s', async (_case, after) => {
+    const held = await openSend('a question of A');
+    await write(held, text('A’s reply'));
+    signOut();
+    await after(held);
+    // The stream's end reaches the app through the socket: give it time to arrive.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(msgs()).toMatchObject({
+      chatHistory: {},
+      streamErrorMsgs: {},
+      processingSessionId: '',
+      operation: '',
+      isAddMsg: false,
+      messagePond: '',
+      messageOutput: '',
+      loadedMsgList: {},
+    });
+    expect(msgs().standByMessagePond.sessionId).toBe('');
+  });
+
+  it('leaves the next account’s own reply alone', async () => {
+    const first = await openSend('a question of A');
+    await write(first, text('A’s reply'));
+    signOut();
+    const second = await openSend('a question of B');
+    await write(second, text('B’s reply'));
+    first.res!.write(text(' more of A'));
+    first.res!.socket?.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(msgs().messagePond).toBe('B’s reply');
+    expect(msgs().streamErrorMsgs).toEqual({});
+    expect(history().map((m) => m.text)).toEqual(['', 'a question of B']);
+  });
+});
+
+describe('the sign-out reset', () => {
+  it('returns every field of the message store to its defaults', () => {
+    const store = useChatMsgStore.getState();
+    store.operationStart('s1', 'sendMsg');
+    store.setIsAddMsg(true);
+    store.setLoadedMsgList('s1', true);
+    store.setMessagePond('half', true);
+    store.setMessageOutput('ha');
+    store.setInitInput('pending');
+    store.setImageResource({ num: 2, list: [], generating: true });
+    store.setStandByMessagePond({ sessionId: 's1', id: 'r', text: 'half' });
+    store.addNewChatHistory('s1', newMessage('user', 'hi'));
+    store.setStreamErrorMsg('s1', { ...newMessage('bot'), error: true });
+    store.reset();
+    const fields = Object.entries(initialMsgs).filter(([, value]) => typeof value !== 'function');
+    const now = msgs() as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(fields.map(([key]) => [key, now[key]]))).toEqual(
+      Object.fromEntries(fields),
+    );
+  });
+});
+
+describe('a big reply', () => {
+  it('writes the pond at most once a frame however fast its chunks come', async () => {
+    const held = await openSend();
+    let writes = 0;
+    const unsubscribe = useChatMsgStore.subscribe((s, before) => {
+      if (s.messagePond !== before.messagePond) writes += 1;
+    });
+    const piece = 'x'.repeat(175);
+    held.res!.write(Array.from({ length: 4000 }, () => text(piece)).join(''));
+    await until(() => msgs().messagePond.length === 4000 * piece.length, 10_000);
+    unsubscribe();
+    expect(writes).toBeLessThan(40);
+  });
+
+  it('keeps the whole reply on screen but stores a capped copy', async () => {
+    const held = await openSend();
+    const huge = 'y'.repeat(5_000_000);
+    await write(held, text(huge));
+    held.res!.end();
+    await until(() => !msgs().isAddMsg);
+    msgs().updateMsg('s1', 'srv-reply-1', { text: huge });
+    expect(history()[0]?.text.length).toBe(huge.length);
+    const stored = useChatMsgStore.persist.getOptions().partialize?.(msgs()) as ChatMsgStored;
+    expect(stored.chatHistory.s1?.[0]?.text.length).toBe(STORED_TEXT_MAX);
+    expect(stored.messagePond.length).toBe(STORED_TEXT_MAX);
+    expect(stored.standByMessagePond.text.length).toBe(STORED_TEXT_MAX);
   });
 });

@@ -6,9 +6,11 @@ import net from '@/services/net';
 import { getImgInfoFromChartMsg } from '@/services/safety/getImgInfoFromChartMsg';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 
+import { replyAccountCheck } from './accountGuard';
 import { CHAT_FILE_STATE } from './chatFile';
 import { earlierFileIds } from './chatFileActions';
 import type { CharacterDetail } from './characterRecords';
+import { createFrameBatch } from './frameBatch';
 import { getChatMessages, type ChatMessage, type ImageResource } from './messageRecord';
 import { parseChunk, ReplyText } from './replyAssembly';
 import { useCharacterStore } from './useCharacterStore';
@@ -136,17 +138,71 @@ function streamReply(
   const reply = newMessage('bot');
   const assembled = new ReplyText();
   let opened = false;
+  // Whether any chunk carried a message: a reply that closes without one has failed.
+  let received = false;
+  const sameAccount = replyAccountCheck();
   // What this stream may still write to the shared reply state.
-  const mine = () => holdsSlot(token);
-  const latest = () => isLatestOperation(token);
+  const mine = () => sameAccount() && holdsSlot(token);
+  const latest = () => sameAccount() && isLatestOperation(token);
+  const pond = createFrameBatch(() => {
+    if (mine()) store().setMessagePond(maskChatText(assembled.text), true);
+  });
 
   /** A stopped or superseded stream only keeps its own reply's text. */
   const keepReceived = () => {
+    pond.cancel();
+    if (!sameAccount()) return;
     store().updateMsg(sessionId, reply.id, { text: assembled.text });
     if (latest()) {
       store().stopChatEvent(sessionId);
       store().setIsAddMsg(false);
     }
+  };
+
+  /** The reply is marked failed, with the record its resend needs. */
+  const fail = (reason: unknown) => {
+    pond.cancel();
+    if (!sameAccount()) return;
+    console.log('chat stream failed:', reason);
+    const failed: ChatMessage = { ...cloneDeep(reply), text: assembled.text, error: true };
+    if (opened) store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
+    else store().addNewChatHistory(sessionId, failed);
+    store().setStreamErrorMsg(sessionId, { ...failed, reqMsg: { ...userMsg }, sessionId });
+    if (latest()) {
+      store().setIsAddMsg(false);
+      store().stopChatEvent(sessionId);
+    }
+  };
+
+  const close = () => {
+    if (!sameAccount()) return;
+    if (!received && holdsSlot(token)) {
+      // A 200 that is no event stream, or a stream without any message.
+      fail('the reply held no message');
+      return;
+    }
+    pond.flush();
+    if (!latest()) {
+      // Another operation holds the shared state: the reply is written as received.
+      store().updateMsg(sessionId, reply.id, {
+        text: assembled.text,
+        ...(reply.imageResource ? { imageResource: picturesOf(reply) } : {}),
+      });
+      return;
+    }
+    store().setIsAddMsg(false);
+    const pictures = picturesOf(reply);
+    store().setStandByMessagePond({
+      sessionId,
+      id: reply.id,
+      text: assembled.text,
+      ...(pictures ? { imageResource: pictures } : {}),
+    });
+    store().clearStreamError(sessionId);
+    void userAssetsInfoStore
+      .getState()
+      .queryUserAssetsAsync()
+      .catch(() => undefined);
   };
 
   net.chatOpenAI(CHAT_STREAM_PATH, {
@@ -159,7 +215,9 @@ function streamReply(
         return;
       }
       opened = true;
-      store().updateMsg(sessionId, userMsg.id, { text: userMsg.text, id: headers['x-msg-id'] });
+      const userId = headers['x-msg-id'] || userMsg.id;
+      store().updateMsg(sessionId, userMsg.id, { text: userMsg.text, id: userId });
+      userMsg.id = userId;
       reply.id = headers['x-response-msg-id'] || reply.id;
       reply.audio.allow = Number(headers['x-support-voice']) === 1;
       if (sentFiles.length) {
@@ -175,21 +233,23 @@ function streamReply(
         imageResource: { ...EMPTY_IMAGE_RESOURCE },
       });
     },
-    onEvent: ({ data }) => {
+    onEvent: ({ data }, stop) => {
       if (!mine()) {
         keepReceived();
         return;
       }
       const parsed = parseChunk(data);
-      // A chunk that is no JSON is skipped.
-      if (parsed === 'unreadable') return;
-      const { message } = parsed;
-      if (!message) {
-        store().stopChatEvent(sessionId);
+      if (parsed === 'final') {
+        stop();
+        close();
         return;
       }
-      assembled.add(message);
-      store().setMessagePond(maskChatText(assembled.text), true);
+      // Events without a message (usage, keep-alive, not JSON) are skipped.
+      if (parsed === 'skip') return;
+      const { message } = parsed;
+      const pictures = message.type === 'generating' || message.type === 'resource';
+      if (assembled.add(message) || pictures) received = true;
+      pond.request();
       if (message.type === 'generating') {
         const resource = { num: message.generating?.num ?? 0, list: [], generating: true };
         reply.imageResource = resource;
@@ -200,44 +260,7 @@ function streamReply(
         store().setImageResource({ ...store().imageResource, ...pictures });
       }
     },
-    onClose: () => {
-      if (!latest()) {
-        // Another operation holds the shared state: the reply is written as received.
-        store().updateMsg(sessionId, reply.id, {
-          text: assembled.text,
-          ...(reply.imageResource ? { imageResource: picturesOf(reply) } : {}),
-        });
-        return;
-      }
-      store().setIsAddMsg(false);
-      const pictures = picturesOf(reply);
-      store().setStandByMessagePond({
-        sessionId,
-        id: reply.id,
-        text: assembled.text,
-        ...(pictures ? { imageResource: pictures } : {}),
-      });
-      if (opened) store().clearStreamError(sessionId);
-      void userAssetsInfoStore
-        .getState()
-        .queryUserAssetsAsync()
-        .catch(() => undefined);
-    },
-    onError: (error) => {
-      console.log('chat stream failed:', error);
-      if (opened) store().updateMsg(sessionId, reply.id, { text: assembled.text });
-      else store().addNewChatHistory(sessionId, cloneDeep(reply));
-      store().setStreamErrorMsg(sessionId, {
-        ...cloneDeep(reply),
-        text: assembled.text,
-        error: true,
-        reqMsg: userMsg,
-        sessionId,
-      });
-      if (latest()) {
-        store().setIsAddMsg(false);
-        store().stopChatEvent(sessionId);
-      }
-    },
+    onClose: close,
+    onError: fail,
   });
 }

@@ -143,6 +143,76 @@ export function isLatestOperation(token: number): boolean {
   return token === slotToken;
 }
 
+/**
+ * The most of one text the stored copy keeps. The browser gives all of the app's stores about
+ * 5 MB together, so one huge reply would make every later save of the chat fail; the screen
+ * still has the whole text until the next start.
+ */
+export const STORED_TEXT_MAX = 100_000;
+
+const cappedText = (text: string) =>
+  text.length > STORED_TEXT_MAX ? text.slice(0, STORED_TEXT_MAX) : text;
+
+function cappedMessage<M extends ChatMessage>(message: M): M {
+  return message.text.length > STORED_TEXT_MAX
+    ? { ...message, text: cappedText(message.text) }
+    : message;
+}
+
+function mapValues<V>(record: Record<string, V>, map: (value: V) => V): Record<string, V> {
+  const out: Record<string, V> = {};
+  for (const [key, value] of Object.entries(record)) out[key] = map(value);
+  return out;
+}
+
+function putText(
+  history: Record<string, ChatMessage[]>,
+  sessionId: string,
+  id: string,
+  text: string,
+) {
+  const list = history[sessionId];
+  if (!list || !text) return history;
+  return { ...history, [sessionId]: list.map((m) => (m.id === id ? { ...m, text } : m)) };
+}
+
+/**
+ * The stored state as a new start finds it: a reply that was streaming or waiting for the
+ * typewriter keeps what had arrived, and the busy slot and the reply's shared state are idle,
+ * since the stream that held them is gone.
+ */
+export function settleAfterRestart<S extends ChatMsgFields>(state: S): S {
+  const { standByMessagePond: standBy, messagePond, processingSessionId, isAddMsg } = state;
+  if (!processingSessionId && !isAddMsg && !standBy.sessionId && !messagePond) return state;
+  let chatHistory = state.chatHistory;
+  if (standBy.sessionId) {
+    const text = standBy.text || messagePond;
+    const msg = standBy.msg;
+    if (msg && !Array.isArray(msg)) {
+      const list = chatHistory[standBy.sessionId] ?? [];
+      if (!list.some((m) => m.id === msg.id)) {
+        chatHistory = {
+          ...chatHistory,
+          [standBy.sessionId]: [{ ...msg, text: text || msg.text }, ...list],
+        };
+      }
+    } else {
+      chatHistory = putText(chatHistory, standBy.sessionId, standBy.id, text);
+    }
+  }
+  return {
+    ...state,
+    chatHistory,
+    processingSessionId: '',
+    operation: '',
+    isAddMsg: false,
+    messagePond: '',
+    messageOutput: '',
+    standByMessagePond: idleStandBy(),
+    imageResource: { ...EMPTY_IMAGE_RESOURCE },
+  };
+}
+
 /** The chat's messages per session and the one operation that may run at a time. */
 export const useChatMsgStore = create<ChatMsgState>()(
   persist(
@@ -237,7 +307,13 @@ export const useChatMsgStore = create<ChatMsgState>()(
       },
       reset: () => {
         slotToken += 1;
-        set({ operation: '', processingSessionId: '', chatHistory: {}, streamErrorMsgs: {} });
+        // Nothing of the earlier account's chat stays, a reply in progress included.
+        set({
+          ...initial,
+          standByMessagePond: idleStandBy(),
+          imageResource: { ...EMPTY_IMAGE_RESOURCE },
+          initInput: undefined,
+        });
       },
     }),
     {
@@ -251,17 +327,28 @@ export const useChatMsgStore = create<ChatMsgState>()(
         storage: chatMsgStorage,
       }),
       partialize: (s) => ({
-        chatHistory: s.chatHistory,
+        chatHistory: mapValues(s.chatHistory, (list) => list.map(cappedMessage)),
         loadedMsgList: s.loadedMsgList,
         processingSessionId: s.processingSessionId,
         operation: s.operation,
         isAddMsg: s.isAddMsg,
-        messagePond: s.messagePond,
-        messageOutput: s.messageOutput,
-        standByMessagePond: s.standByMessagePond,
+        messagePond: cappedText(s.messagePond),
+        messageOutput: cappedText(s.messageOutput),
+        standByMessagePond: {
+          ...s.standByMessagePond,
+          text: cappedText(s.standByMessagePond.text),
+        },
         imageResource: s.imageResource,
-        streamErrorMsgs: s.streamErrorMsgs,
+        streamErrorMsgs: mapValues(s.streamErrorMsgs, (record) => ({
+          ...cappedMessage(record),
+          ...(record.reqMsg ? { reqMsg: cappedMessage(record.reqMsg) } : {}),
+        })),
         initInput: s.initInput,
+      }),
+      // No stream outlives a restart: the reply it left is kept and the slot freed.
+      merge: (stored, current) => ({
+        ...current,
+        ...settleAfterRestart({ ...current, ...(stored as Partial<ChatMsgFields>) }),
       }),
     },
   ),

@@ -2,13 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formatCharacterDetail, type CharacterDetail } from '@/module/chat/characterRecords';
 import { formatMsgList, type ChatMessage } from '@/module/chat/messageRecord';
+import { CHAT_STREAM_PATH } from '@/module/chat/sendMsg';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { initI18n, t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { ListItem, type ListItemProps } from './ListItem';
+
+const api = setupApiTestServer();
 
 const ordinary = formatCharacterDetail({
   id: 'c1',
@@ -167,5 +172,55 @@ describe('the message bubble', () => {
     fireEvent(screen.getByText('Hello'), 'longPress', { nativeEvent: { pageX: 5, pageY: 9 } });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).toHaveBeenCalledWith({ nativeEvent: { pageX: 5, pageY: 9 } });
+  });
+});
+
+describe('a reply whose stream failed', () => {
+  const asked = message('user', 'Are you there?', { id: 'u-local' });
+  const failed = message('bot', '', { id: 'r-local', error: true });
+
+  beforeEach(() => {
+    useCharacterStore.setState({ characterDetail: { c1: ordinary } });
+    useChatMsgStore.getState().setChatHistory('s1', [failed, asked]);
+  });
+
+  it('says so and resends the question through the repair', async () => {
+    useChatMsgStore
+      .getState()
+      .setStreamErrorMsg('s1', { ...failed, sessionId: 's1', reqMsg: asked });
+    api.server.route('/api/v1/character/session/msg/latest_state_info', (_req, res) =>
+      sendJson(res, ok({ msg_type: 'send_msg', msg_end: true, x_response_msg_id: 'greeting' })),
+    );
+    api.server.route(CHAT_STREAM_PATH, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream', 'x-response-msg-id': 'r-2' });
+      res.end(
+        `data: ${JSON.stringify({ choices: [{ message: { type: 'text', content: 'Yes!' } }] })}\n\n`,
+      );
+    });
+    show(failed, ordinary);
+    expect(screen.getByText(t('Chat_Reply_Failed'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('Chat_Resend') }));
+    await until(() => api.server.requests.some((r) => r.path === CHAT_STREAM_PATH));
+    const sent = api.server.requests.find((r) => r.path === CHAT_STREAM_PATH)!;
+    expect(JSON.parse(sent.body)).toMatchObject({ content: 'Are you there?', session_id: 's1' });
+    const ids = () => (useChatMsgStore.getState().chatHistory.s1 ?? []).map((m) => m.id);
+    expect(ids()).not.toContain('r-local');
+    expect(useChatMsgStore.getState().streamErrorMsgs).toEqual({});
+    await until(() => ids().includes('r-2'));
+  });
+
+  it.each([
+    ['without text, when nothing can be resent', failed, ''],
+    ['with the text that came', { ...failed, text: 'Half of it' }, 'Half of it'],
+  ])('shows the failure %s', (_case, item, shownText) => {
+    show(item, ordinary);
+    expect(screen.getByText(t('Chat_Reply_Failed'))).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('Chat_Resend') })).toBeNull();
+    if (shownText) expect(screen.getByText(shownText)).toBeTruthy();
+  });
+
+  it('shows nothing for an empty reply that did not fail', () => {
+    show({ ...failed, error: false }, ordinary);
+    expect(screen.queryByText(t('Chat_Reply_Failed'))).toBeNull();
   });
 });

@@ -13,7 +13,8 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { CharacterDetail } from '@/module/chat/characterRecords';
 import type { ChatFileInfo, ChatMessage } from '@/module/chat/messageRecord';
-import { reCreateMsg } from '@/module/chat/replyStreams';
+import { canResend, reCreateMsg, resendFailedReply } from '@/module/chat/replyStreams';
+import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { formatFileSize } from '@/services/utils';
 
@@ -142,6 +143,39 @@ function FollowUps({ sessionId, msgId }: { sessionId: string; msgId: string }) {
   );
 }
 
+/** Under a reply whose stream failed: what happened, and the resend when one is possible. */
+function FailedReply({
+  characterId,
+  sessionId,
+  msgId,
+  busy,
+}: {
+  characterId: string;
+  sessionId: string;
+  msgId: string;
+  busy: boolean;
+}) {
+  const { t } = useTranslation();
+  const resendable = useChatMsgStore((s) => canResend(s, sessionId, msgId));
+  return (
+    <View style={styles.failed} testID="chat-reply-failed">
+      <Text style={styles.failedText}>{t('Chat_Reply_Failed')}</Text>
+      {resendable ? (
+        <Pressable
+          onPress={() => void resendFailedReply({ characterId, sessionId, msgId })}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityLabel={t('Chat_Resend')}
+          accessibilityState={{ disabled: busy }}
+          style={styles.followUp}
+        >
+          <Text style={styles.followUpText}>{t('Chat_Resend')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** One message of a session: attachments, the bubble, the voice chip and follow-ups. */
 export const ListItem = memo(function ListItem({
   msgItem,
@@ -155,8 +189,23 @@ export const ListItem = memo(function ListItem({
   checkBalanceNotEnough,
 }: ListItemProps) {
   const isImmersiveChat = useChatInteraction((s) => s.isImmersiveChat);
-  if (!msgItem.text) return null;
   const bot = msgItem.user === 'bot';
+  const failed = bot && msgItem.error === true;
+  const failure = failed ? (
+    <FailedReply
+      characterId={detail?.id ?? ''}
+      sessionId={sessionId}
+      msgId={msgItem.id}
+      busy={loading}
+    />
+  ) : null;
+  if (!msgItem.text) {
+    return failure ? (
+      <View style={[styles.item, styles.bot]} testID={`chat-message-${msgItem.id}`}>
+        {failure}
+      </View>
+    ) : null;
+  }
   const agent = detail?.character_type === AGENT_CHARACTER;
   const voice = bot && Boolean(detail?.supportVoice);
   const folded =
@@ -185,6 +234,7 @@ export const ListItem = memo(function ListItem({
       {showFiles ? <FileCards files={msgItem.fileInfo} /> : null}
       {folded ? <Folded text={msgItem.text}>{bubble}</Folded> : bubble}
       {followUps ? <FollowUps sessionId={sessionId} msgId={msgItem.id} /> : null}
+      {failure}
       {showChips ? (
         <View style={[styles.chips, { top: isFirst ? -12 : 8 }]}>
           <AudioBtn
@@ -235,4 +285,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   followUpText: { color: '#FFFFFF', fontSize: 12 },
+  failed: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6, maxWidth: '85%' },
+  failedText: { color: '#FF8A80', fontSize: 12 },
 });

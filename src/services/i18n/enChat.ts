@@ -6,6 +6,8 @@ export const enChat = {
   Toolbaseddigitalname4: 'Deep thinking',
   Chat_Send: 'Send',
   Chat_Stop: 'Stop the reply',
+  Chat_Reply_Failed: 'The reply did not come through.',
+  Chat_Resend: 'Resend',
   Chat_More: 'More',
   Chat_Suggest: 'Suggest replies',
   Chat_Voice_Input: 'Voice input',
