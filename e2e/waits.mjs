@@ -1,0 +1,57 @@
+// Waits of the browser tests on what they look for, instead of fixed pauses.
+
+/**
+ * Polls `check` (run in node, may be async) until it is truthy and resolves with its value;
+ * rejects naming `what` after `timeout` ms. For counts of requests a test records itself.
+ */
+export async function waitUntil(check, { what = 'the condition', timeout = 15_000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: not met within ${timeout} ms`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/**
+ * Waits until the element of `locator` holds its place and size over `frames` animation frames
+ * in a row: a sheet sliding in or a pager turning has come to rest.
+ */
+export async function settled(locator, { frames = 5, timeout = 10_000 } = {}) {
+  const element = await locator.elementHandle({ timeout });
+  try {
+    await locator.page().waitForFunction(
+      ([el, needed]) => {
+        const r = el.getBoundingClientRect();
+        const box = `${r.x},${r.y},${r.width},${r.height}`;
+        const still = el.__settledBox === box ? (el.__settledFrames ?? 0) + 1 : 0;
+        el.__settledBox = box;
+        el.__settledFrames = still;
+        return still >= needed;
+      },
+      [element, frames],
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await element.dispose();
+  }
+}
+
+/** Waits until every picture the page holds has loaded (or failed), e.g. before a screenshot. */
+export async function picturesLoaded(page, { timeout = 15_000 } = {}) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, {
+    timeout,
+  });
+}
+
+/**
+ * Resolves with the first request `matches` accepts within `ms`, or undefined. For checks that a
+ * request does NOT come: such a check can only watch for a bounded time.
+ */
+export async function requestWithin(page, matches, ms) {
+  return page.waitForRequest(matches, { timeout: ms }).catch((error) => {
+    if (error?.name === 'TimeoutError') return undefined;
+    throw error;
+  });
+}
