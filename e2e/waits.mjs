@@ -38,11 +38,21 @@ export async function settled(locator, { frames = 5, timeout = 10_000 } = {}) {
   }
 }
 
-/** Waits until every picture the page holds has loaded (or failed), e.g. before a screenshot. */
+/**
+ * Waits until every picture inside the window has loaded (or failed), e.g. before a screenshot.
+ * Pictures outside it are left out: a lazy one there never loads.
+ */
 export async function picturesLoaded(page, { timeout = 15_000 } = {}) {
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete), undefined, {
-    timeout,
-  });
+  await page.waitForFunction(
+    () =>
+      [...document.images].every((img) => {
+        const r = img.getBoundingClientRect();
+        const inside = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        return !inside || img.complete;
+      }),
+    undefined,
+    { timeout },
+  );
 }
 
 /**
@@ -54,4 +64,27 @@ export async function requestWithin(page, matches, ms) {
     if (error?.name === 'TimeoutError') return undefined;
     throw error;
   });
+}
+
+/**
+ * Runs `action`, then waits until every request the page sent meanwhile has finished or
+ * failed, and one round trip more so that what the page logged on the replies has come in.
+ */
+export async function requestsSettle(page, action, { timeout = 15_000 } = {}) {
+  const open = new Set();
+  const opened = (req) => open.add(req);
+  const ended = (req) => open.delete(req);
+  page.on('request', opened);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    await action();
+    await page.evaluate(() => 0);
+    await waitUntil(() => open.size === 0, { what: 'the requests sent', timeout });
+    await page.evaluate(() => 0);
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
 }
