@@ -4,13 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startDevApp } from './harness.mjs';
-import { picturesLoaded, settled } from './waits.mjs';
-
-/** Before a screenshot: the pager's turn over and the shown pictures in. */
-async function atRest(page, shown) {
-  await settled(shown);
-  await picturesLoaded(page);
-}
+import { atRest } from './waits.mjs';
 
 let app;
 

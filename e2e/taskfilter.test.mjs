@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
-import { picturesLoaded, settled } from './waits.mjs';
+import { atRest, settled } from './waits.mjs';
 
 let app;
 let seeded;
@@ -64,8 +64,7 @@ test('the filter switches to the grid, and a blocked tile is appealed', async ()
   // The grid asks for finished results only: the running and waiting tasks are left out.
   const running = seeded.find((task) => task.prompt === 'a mountain lake');
   assert.equal(await page.getByTestId(`grid-tile-${running.id}-0`).count(), 0);
-  await settled(tile);
-  await picturesLoaded(page);
+  await atRest(page, tile);
   await page.screenshot({ path: '/tmp/taskfilter-grid.png' });
 
   await tile.getByRole('button', { name: 'Feedback' }).click();

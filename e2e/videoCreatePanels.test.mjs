@@ -7,13 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { origin, startDevApp } from './harness.mjs';
-import { picturesLoaded, settled } from './waits.mjs';
-
-/** Before a screenshot: `shown` has come to rest and the pictures in view are in. */
-async function atRest(page, shown) {
-  await settled(shown);
-  await picturesLoaded(page);
-}
+import { atRest } from './waits.mjs';
 
 const VIDEO = encodeURIComponent('视频');
 const MULTI_IMAGE = encodeURIComponent('多图参考');

@@ -55,6 +55,12 @@ export async function picturesLoaded(page, { timeout = 15_000 } = {}) {
   );
 }
 
+/** Before a screenshot: `shown` has come to rest (a sheet, a pager's turn), the pictures are in. */
+export async function atRest(page, shown) {
+  await settled(shown);
+  await picturesLoaded(page);
+}
+
 /**
  * Resolves with the first request `matches` accepts within `ms`, or undefined. For checks that a
  * request does NOT come: such a check can only watch for a bounded time.
