@@ -12,9 +12,6 @@ let seeded;
 before(async () => {
   app = await startDevApp();
   seeded = app.standIn.tasks.seedHistory();
-  // The running task stays running through the file: it would finish seconds after the seed,
-  // and then belong in the grid of finished results.
-  app.standIn.tasks.timing.runMs = 3_600_000;
 });
 
 after(async () => {
@@ -32,7 +29,15 @@ async function openTaskTab() {
   return opened;
 }
 
-test('the filter switches to the grid, and a blocked tile is appealed', async () => {
+test('the filter switches to the grid, and a blocked tile is appealed', async (t) => {
+  // The running task stays running through this test: it would finish seconds after the seed,
+  // and then belong in the grid of finished results. Later tests see it finished.
+  const { timing } = app.standIn.tasks;
+  const runMs = timing.runMs;
+  timing.runMs = 3_600_000;
+  t.after(() => {
+    timing.runMs = runMs;
+  });
   const { page, problems } = await openTaskTab();
   const beach = seeded.find((task) => task.prompt === 'a beach at noon');
   await page.getByTestId(`task-card-${beach.id}`).waitFor({ timeout: 20_000 });
