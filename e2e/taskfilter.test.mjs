@@ -96,9 +96,15 @@ test('a song of the history plays, pauses and seeks', async () => {
   await row.getByRole('button', { name: 'play' }).click();
   await row.getByRole('button', { name: 'pause' }).waitFor({ timeout: 15_000 });
   const position = row.getByTestId('audio-position');
-  await page.waitForFunction((el) => el.textContent !== '00:00', await position.elementHandle(), {
-    timeout: 15_000,
-  });
+  // Playing for real before the pause: the shown time (m:ss) has left 0:00. A pause while the
+  // page's play() is still pending is refused by the browser with an error of the page.
+  await page.waitForFunction(
+    (el) => !/^0+:00$/.test(el.textContent ?? ''),
+    await position.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
   await page.screenshot({ path: '/tmp/taskfilter-song.png' });
   await row.getByRole('button', { name: 'pause' }).click();
   await row.getByRole('button', { name: 'play' }).waitFor({ timeout: 10_000 });
