@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp } from './harness.mjs';
+import { requestWithin, waitUntil } from './waits.mjs';
 
 let app;
 // Another origin that accepts anything, as an attacker's would; it records what reaches it.
@@ -85,11 +86,11 @@ test('a credentialed request redirected to another origin is not followed', asyn
   // The credit refresh of the settings page and the assets poll ask again and again.
   await page.reload();
   await page.getByText('Log In', { exact: true }).waitFor({ timeout: 30_000 });
-  for (let waited = 0; redirected < 1 && waited < 15_000; waited += 250) {
-    await page.waitForTimeout(250);
-  }
+  await waitUntil(() => redirected >= 1, { what: 'the API host was asked for the credits' });
   assert.ok(redirected >= 1, 'the API host was asked for the credits');
-  await page.waitForTimeout(500);
+  // A followed redirect would ask the other origin at once: watch for it a short while.
+  const followed = await requestWithin(page, (req) => req.url().startsWith(ELSEWHERE), 500);
+  assert.equal(followed, undefined);
   assert.deepEqual(asked, []);
   assert.deepEqual(reached, []);
   assert.deepEqual(problems, []);
@@ -104,12 +105,18 @@ test('failing progress polls back off, then show the network error view, whose r
     return route.fulfill({ status: 200, contentType: 'text/html', body: '<html>busy</html>' });
   });
 
+  // The page's clock runs as usual until the poll has given up; then it is moved on.
+  await page.clock.install();
   await page.goto(`${origin}/dev/task-progress/${task.id}?taskType=1`);
   const panel = page.getByTestId('task-error-Error');
   await panel.waitFor({ timeout: 30_000 });
   assert.equal(polls.length, 3);
   assert.ok(polls[2] - polls[1] > polls[1] - polls[0], 'each failure waits longer');
-  await page.waitForTimeout(1_500);
+  // Ten seconds of the page's time, longer than any back-off: no timer polls again. A
+  // request is sent after its timer fires, so it is watched for a short while.
+  await page.clock.runFor(10_000);
+  const late = await requestWithin(page, (req) => req.url().endsWith('/task/batch-progress'), 300);
+  assert.equal(late, undefined, 'no poll after the error view');
   assert.equal(polls.length, 3, 'the poll stopped');
   await page.screenshot({ path: `${process.env.WEB_OUT ?? 'dist'}/net-error-view.png` });
 

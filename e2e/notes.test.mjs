@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { origin, startDevApp } from './harness.mjs';
+import { atRest } from './waits.mjs';
 
 const COVER_FILE = 'server/fixtures/sample/character-agent.png';
 const REFER = '/api/v1/task/create-refer';
@@ -46,7 +47,7 @@ test('a note of the current parameters gets an uploaded cover, is renamed, appli
   await sheet.getByText('Favorite', { exact: true }).click();
   await page.getByTestId('uploader-work-fav_safe').waitFor({ timeout: 10_000 });
   await sheet.getByText('People', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page, sheet);
   await page.screenshot({ path: join(tmpdir(), 'e2e-notes-favourites.png') });
   await sheet.getByText('Uploads', { exact: true }).click();
   const chooser = page.waitForEvent('filechooser');

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { origin, startDevApp } from './harness.mjs';
+import { settled, waitUntil } from './waits.mjs';
 
 const PROMPT = 'two boats at dusk';
 
@@ -53,7 +54,8 @@ test('a two-picture result offers its operations; save, share, delete and variat
   await row.waitFor({ timeout: 30_000 });
   // A different prompt in the form, so that "variations" shows its own fill.
   await page.getByLabel('Describe').fill('something else entirely');
-  await page.waitForTimeout(4_000);
+  // Finished: the row offers "create same", and opens the result page rather than the wait.
+  await page.getByTestId(`task-same-${created.id}`).waitFor({ timeout: 30_000 });
   await row.click();
 
   // The top bar: four buttons and "more"; the next steps follow the server's list.
@@ -80,7 +82,7 @@ test('a two-picture result offers its operations; save, share, delete and variat
   const sheet = page.getByTestId('task-share-sheet');
   await sheet.waitFor({ timeout: 10_000 });
   assert.ok(await sheet.getByRole('button', { name: 'WhatsApp' }).isVisible());
-  await page.waitForTimeout(500);
+  await settled(sheet);
   await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-share.png') });
   assert.equal(calls.filter((c) => c.path.endsWith('/save-personal')).length, 1);
   await page.getByTestId('task-share-backdrop').click({ position: { x: 10, y: 10 } });
@@ -89,13 +91,15 @@ test('a two-picture result offers its operations; save, share, delete and variat
   // Delete the picture on screen: the page stays, on the other picture.
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  const deadline = Date.now() + 10_000;
-  while (!calls.some((c) => c.path.endsWith('/delete')) && Date.now() < deadline) {
-    await page.waitForTimeout(200);
-  }
-  const deleted = calls.find((c) => c.path.endsWith('/delete'));
+  const deleted = await waitUntil(() => calls.find((c) => c.path.endsWith('/delete')), {
+    what: 'the delete request',
+    timeout: 10_000,
+  });
   assert.deepEqual(deleted?.body, { id: created.id, index: 0 });
-  await page.waitForTimeout(1_500);
+  // Staying cannot be seen in one moment: the page is watched a while for leaving.
+  await assert.rejects(info.waitFor({ state: 'detached', timeout: 1_500 }), {
+    name: 'TimeoutError',
+  });
   assert.ok(await info.isVisible(), 'the page stays after deleting one of two pictures');
   assert.equal(app.standIn.tasks.detail(created.id)?.img_uris.length, 1);
   await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-after-delete.png') });
@@ -107,7 +111,17 @@ test('a two-picture result offers its operations; save, share, delete and variat
   );
   await page.getByRole('button', { name: 'Variations', exact: true }).click();
   await detail;
-  await page.waitForTimeout(1_000);
+  // The filled form is kept in storage, which is what the reload below reads.
+  await page.waitForFunction(
+    (prompt) =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.includes('useCreateImageFormStore') &&
+          localStorage.getItem(key)?.includes(JSON.stringify(prompt)),
+      ),
+    PROMPT,
+    { timeout: 10_000 },
+  );
   await page.goto(`${origin}/dev/create`);
   await page.waitForFunction(
     (prompt) => document.querySelector('[aria-label="Describe"]')?.value === prompt,

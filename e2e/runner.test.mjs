@@ -23,6 +23,7 @@ function runNode(args, env, limitMs) {
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
+    // The limit of a hung run, not a pause: a run that ends sooner clears it.
     const timer = setTimeout(async () => {
       const listening = !(await portIsFree(port));
       process.kill(-child.pid, 'SIGKILL');

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startDevApp } from './harness.mjs';
+import { atRest } from './waits.mjs';
 
 let app;
 
@@ -39,7 +40,7 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   await search.getByLabel('Search', { exact: true }).fill('a');
   const model = search.getByRole('button', { name: 'Dawnlight XL', exact: true });
   await model.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await atRest(page, model);
   await page.screenshot({ path: '/tmp/search-models.png' });
   // One search per kind for the typed keyword.
   assert.deepEqual(searches.map(({ body }) => body.keyword ?? body.obj_name).sort(), [
@@ -49,16 +50,15 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   ]);
 
   await search.getByRole('tab', { name: 'Apps', exact: true }).click();
-  await search
-    .getByRole('button', { name: 'Watercolour', exact: true })
-    .waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  const watercolour = search.getByRole('button', { name: 'Watercolour', exact: true });
+  await watercolour.waitFor({ timeout: 15_000 });
+  await atRest(page, watercolour);
   await page.screenshot({ path: '/tmp/search-apps.png' });
 
   await search.getByRole('tab', { name: 'Characters', exact: true }).click();
   const aria = search.getByRole('button', { name: 'Aria', exact: true }).filter({ visible: true });
   await aria.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(page, aria);
   await page.screenshot({ path: '/tmp/search-characters.png' });
   await aria.click();
   await page.getByText('Hi there! Where shall we wander today?').waitFor({ timeout: 20_000 });
@@ -82,15 +82,16 @@ test('the AI app page shows the quick-app, personal and recent tabs on a dark pa
       0,
     );
   }
-  await page
+  const neon = page
     .getByTestId('pager-frame_quick_app')
-    .getByRole('button', { name: 'Neon portrait', exact: true })
-    .waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+    .getByRole('button', { name: 'Neon portrait', exact: true });
+  await neon.waitFor({ timeout: 15_000 });
+  await atRest(page, neon);
   await page.screenshot({ path: '/tmp/search-aiapp.png' });
   await page.getByRole('tab', { name: 'Recently Used', exact: true }).click();
-  await page.getByTestId('pager-RecentUsed').waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  const recent = page.getByTestId('pager-RecentUsed');
+  await recent.waitFor({ timeout: 15_000 });
+  await atRest(page, recent);
   await page.screenshot({ path: '/tmp/search-aiapp-recent.png' });
 });
 
@@ -111,7 +112,7 @@ test('the model picker searches as it is typed into and refuses a pick it cannot
   await field.fill('d');
   const card = page.getByRole('button', { name: 'Dawnlight XL', exact: true });
   await card.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await atRest(page, card);
   await page.screenshot({ path: '/tmp/search-model-results.png' });
   // Opened by its address, the page has no one to hand the pick to.
   await card.click();

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startDevApp } from './harness.mjs';
+import { atRest } from './waits.mjs';
 
 let app;
 
@@ -32,11 +33,11 @@ test('picking a quick app or a recently used model starts its creation', async (
 
   // The personal tabs list the collected and the own quick apps.
   await page.getByRole('tab', { name: 'Favorite', exact: true }).click();
-  await page
+  const clay = page
     .getByTestId('pager-Favorite')
-    .getByRole('button', { name: 'Clay figure', exact: true })
-    .waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+    .getByRole('button', { name: 'Clay figure', exact: true });
+  await clay.waitFor({ timeout: 15_000 });
+  await atRest(page, clay);
   await page.screenshot({ path: '/tmp/selcreate-favorite.png' });
   await page.getByRole('tab', { name: 'Mine', exact: true }).click();
   await page
@@ -50,7 +51,7 @@ test('picking a quick app or a recently used model starts its creation', async (
     .getByRole('button', { name: 'Neon portrait', exact: true });
   await app1.waitFor({ timeout: 15_000 });
   // The pager turns its page with an animation.
-  await page.waitForTimeout(800);
+  await atRest(page, app1);
   await page.screenshot({ path: '/tmp/selcreate-apps.png' });
   await app1.click();
   await page
@@ -68,7 +69,7 @@ test('picking a quick app or a recently used model starts its creation', async (
     .getByTestId('pager-frame_model')
     .getByRole('button', { name: 'Harbour SD', exact: true });
   await recent.waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(800);
+  await atRest(page, recent);
   await page.screenshot({ path: '/tmp/selcreate-models.png' });
   await recent.click();
   await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });

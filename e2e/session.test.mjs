@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { EMAIL_ACCOUNTS } from '../server/fixtures/accountPages.ts';
 import { origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const EMAIL = 'explorer@orvela.test';
 const SIGNED_IN_TOKEN = `mail-${EMAIL_ACCOUNTS[EMAIL].id}`;
@@ -18,14 +19,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(check, ms = 15_000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`condition not met within ${ms} ms`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 test('held replies of the signed-in account arriving after the sign-out leave the guest', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
@@ -58,15 +51,20 @@ test('held replies of the signed-in account arriving after the sign-out leave th
     '/api/v1/account/my',
     '/api/v1/payment/assets/get',
   ]);
-  await until(() => hold.held() >= 1);
+  await waitUntil(() => hold.held() >= 1, { what: 'a reply held' });
   await logOut.click();
   await waitForMainTabs(page);
-  await until(() => tokensSent.some((token) => token?.startsWith('guest-')));
+  await waitUntil(() => tokensSent.some((token) => token?.startsWith('guest-')), {
+    what: 'a request of the guest',
+  });
 
   // The held replies now arrive, each with the signed-in account's token.
   hold.release();
-  await until(() => refreshed.includes(SIGNED_IN_TOKEN));
-  await page.waitForTimeout(500);
+  // Every held reply has reached the page.
+  await waitUntil(
+    () => refreshed.filter((token) => token === SIGNED_IN_TOKEN).length >= hold.held(),
+    { what: 'the held replies' },
+  );
   const afterRelease = tokensSent.length;
 
   // Later requests and a reload keep the guest.

@@ -36,10 +36,13 @@ test("the settings page's switches can be seen, at 40 × 20, and flip when press
     .getByRole('switch');
   const was = await publishing.getAttribute('aria-checked');
   await publishing.click();
-  const deadline = Date.now() + 10_000;
-  while ((await publishing.getAttribute('aria-checked')) === was && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
+  await page
+    .waitForFunction(
+      ([el, before]) => el.getAttribute('aria-checked') !== before,
+      [await publishing.elementHandle(), was],
+      { timeout: 10_000 },
+    )
+    .catch(() => {});
   assert.notEqual(await publishing.getAttribute('aria-checked'), was, 'the switch flipped');
   assert.deepEqual(problems, []);
 });

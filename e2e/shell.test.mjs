@@ -11,6 +11,7 @@ import {
   startStandIn,
   waitForMainTabs,
 } from './harness.mjs';
+import { requestsSettle } from './waits.mjs';
 
 let standIn;
 let context;
@@ -33,12 +34,15 @@ const STARTUP_STEPS_MS = 5_000;
 
 test('the development build picks its server, then starts up to the main tabs', async () => {
   const { page, problems } = await openPage(context);
+  // The page's own clock, so the timed start-up steps can be run at once below.
+  await page.clock.install();
   await enterDevEnvironment(page);
   // The browser build is the Official Android edition: its tabs include the chat tab.
   await waitForMainTabs(page);
   await page.getByTestId('tab-Mine').click();
   await page.getByText('Mine', { exact: true }).first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(STARTUP_STEPS_MS);
+  // The steps' loads (the creation config) run to their ends before the problems are read.
+  await requestsSettle(page, () => page.clock.runFor(STARTUP_STEPS_MS));
   assert.deepEqual(problems, []);
 });
 

@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { startDevApp } from './harness.mjs';
 
 const PRE_SIGN = '/api/v1/resource/pre-sign/get';
+const ESTIMATE = '/api/v1/task/v2/estimate';
 const TOO_SHORT = 'The video is too short to make a sound track';
 const TOO_LONG = 'Only videos up to 15 s can be uploaded';
 
@@ -44,14 +45,26 @@ const AUDIO_BAR = `/dev/quick-create/${encodeURIComponent('音频')}`;
 
 before(async () => {
   app = await startDevApp();
-  // Let the creation stores' first start pass, or it resets the bar's type.
+  // Let the creation stores' first start pass, or it resets the bar's type. Its last step is
+  // the video form's first cost estimate, kept in storage.
+  const videoEstimate = app.context.waitForEvent('response', {
+    predicate: (res) =>
+      new URL(res.url()).pathname === ESTIMATE &&
+      res.request().postDataJSON()?.meta?.generate_video !== undefined,
+    timeout: 30_000,
+  });
   const { page } = await app.startAt(AUDIO_BAR);
+  const cost = (await (await videoEstimate).json()).data.calculate_coins;
   await page.waitForFunction(
-    () => Object.keys(localStorage).some((key) => key.includes('useCreateVideoFormStore')),
-    undefined,
+    (kept) =>
+      Object.keys(localStorage).some(
+        (key) =>
+          key.includes('useCreateVideoFormStore') &&
+          JSON.parse(localStorage.getItem(key) ?? '{}').state?.cost === kept,
+      ),
+    cost,
     { timeout: 30_000 },
   );
-  await page.waitForTimeout(1_000);
   await page.close();
 });
 

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { requestWithin } from './waits.mjs';
 
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 
@@ -16,14 +17,40 @@ after(async () => {
   await app?.close();
 });
 
-/** The ring's number, e.g. 42 for "42%", or undefined while no ring shows. */
-async function ringValue(page) {
-  const text = await page
-    .getByText(/^\d+%$/)
-    .first()
-    .textContent({ timeout: 500 })
-    .catch(() => undefined);
-  return text === undefined ? undefined : Number(text.replace('%', ''));
+/**
+ * Every number the ring shows, in order, e.g. [0, 42, 100] for "0%" … "100%": watched in the page
+ * from now until no ring is left (or `ms` have passed).
+ */
+function ringValues(page, ms) {
+  return page.evaluate(
+    (limit) =>
+      new Promise((done) => {
+        const seen = [];
+        const ringText = () => {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (/^\d+%$/.test(node.textContent.trim())) return node.textContent.trim();
+          }
+          return undefined;
+        };
+        const end = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          done(seen);
+        };
+        const look = () => {
+          const text = ringText();
+          if (text === undefined) return end();
+          const value = Number(text.replace('%', ''));
+          if (seen.at(-1) !== value) seen.push(value);
+        };
+        const observer = new MutationObserver(look);
+        const timer = setTimeout(end, limit);
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        look();
+      }),
+    ms,
+  );
 }
 
 test('a development address follows a simulated task from waiting to its result', async () => {
@@ -41,14 +68,7 @@ test('a development address follows a simulated task from waiting to its result'
     .getByText(/^\d+%$/)
     .first()
     .waitFor({ timeout: 30_000 });
-  const seen = [];
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    const value = await ringValue(page);
-    if (value === undefined) break;
-    if (seen.at(-1) !== value) seen.push(value);
-    await page.waitForTimeout(250);
-  }
+  const seen = await ringValues(page, 30_000);
   assert.ok(seen.length >= 2, `the ring moved: ${seen.join(', ')}`);
   assert.deepEqual(
     seen,
@@ -82,6 +102,8 @@ test('a task cancelled elsewhere stops the wait and shows it cancelled', async (
     if (new URL(req.url()).pathname === '/api/v1/task/batch-progress') polls += 1;
   });
 
+  // The page's clock runs as usual until the panel shows; then it is moved on.
+  await page.clock.install();
   await page.goto(`${origin}/dev/task-progress/${task.id}?taskType=1`);
   await page
     .getByText(/^\d+%$/)
@@ -92,7 +114,11 @@ test('a task cancelled elsewhere stops the wait and shows it cancelled', async (
   await page.getByTestId('task-error-Canceled').waitFor({ timeout: 10_000 });
   assert.equal(await page.getByText(/^\d+%$/).count(), 0, 'the ring gave way to the panel');
   const afterPanel = polls;
-  await page.waitForTimeout(2_500);
+  // Ten seconds of the page's time, many poll rounds: none comes. A request is sent after its
+  // timer fires, so it is watched for a short while.
+  await page.clock.runFor(10_000);
+  const late = await requestWithin(page, (req) => req.url().endsWith('/task/batch-progress'), 300);
+  assert.equal(late, undefined, 'no poll after the panel');
   assert.equal(polls, afterPanel, 'the poll stopped');
 
   // Followed, not created here: the panel's button leaves the page.

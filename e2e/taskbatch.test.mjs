@@ -4,6 +4,10 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { picturesLoaded, settled } from './waits.mjs';
+
+// The tick a selected result's mark draws.
+const TICK = 'svg path[d="M7 12.5l3.2 3L17 9"]';
 
 let app;
 
@@ -37,7 +41,10 @@ test('batch mode saves two results into a new folder and downloads them', async 
   await card.scrollIntoViewIfNeeded();
   await card.getByTestId('task-result-0').click();
   await card.getByTestId('task-result-1').click();
-  await page.waitForTimeout(300);
+  for (const index of [0, 1]) {
+    await card.getByTestId(`task-result-${index}`).locator(TICK).waitFor();
+  }
+  await picturesLoaded(page);
   await page.screenshot({ path: '/tmp/taskbatch-selected.png' });
 
   await page.getByTestId('batch-save').click();
@@ -45,14 +52,21 @@ test('batch mode saves two results into a new folder and downloads them', async 
   await popup.waitFor({ timeout: 10_000 });
   await page.getByTestId('save-folder-default').waitFor({ timeout: 10_000 });
   await page.getByTestId('save-folder-f_2').waitFor();
-  await page.waitForTimeout(500);
+  await settled(popup);
   await page.screenshot({ path: '/tmp/taskbatch-folders.png' });
   await page.getByTestId('create-folder-button').click();
   const sheet = page.getByTestId('create-folder-sheet');
   await sheet.waitFor({ timeout: 10_000 });
   await page.getByTestId('create-folder-name').fill('Night harbours');
-  await sheet.getByRole('switch').click();
-  await page.waitForTimeout(400);
+  const privacy = sheet.getByRole('switch');
+  const wasPrivate = await privacy.getAttribute('aria-checked');
+  await privacy.click();
+  await page.waitForFunction(
+    ([el, was]) => el.getAttribute('aria-checked') !== was,
+    [await privacy.elementHandle(), wasPrivate],
+    { timeout: 10_000 },
+  );
+  await settled(sheet);
   await page.screenshot({ path: '/tmp/taskbatch-create.png' });
   await page
     .getByText('gpt_Confirm', { exact: true })

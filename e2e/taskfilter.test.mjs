@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { atRest, settled } from './waits.mjs';
 
 let app;
 let seeded;
@@ -28,7 +29,15 @@ async function openTaskTab() {
   return opened;
 }
 
-test('the filter switches to the grid, and a blocked tile is appealed', async () => {
+test('the filter switches to the grid, and a blocked tile is appealed', async (t) => {
+  // The running task stays running through this test: it would finish seconds after the seed,
+  // and then belong in the grid of finished results. Later tests see it finished.
+  const { timing } = app.standIn.tasks;
+  const runMs = timing.runMs;
+  timing.runMs = 3_600_000;
+  t.after(() => {
+    timing.runMs = runMs;
+  });
   const { page, problems } = await openTaskTab();
   const beach = seeded.find((task) => task.prompt === 'a beach at noon');
   await page.getByTestId(`task-card-${beach.id}`).waitFor({ timeout: 20_000 });
@@ -43,7 +52,7 @@ test('the filter switches to the grid, and a blocked tile is appealed', async ()
   await page.getByTestId('task-filter-time-customize').click();
   await page.getByTestId('task-filter-start-day').click();
   await page.getByTestId('task-filter-picker').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(500);
+  await settled(page.getByTestId('task-filter-picker'));
   await page.screenshot({ path: '/tmp/taskfilter-calendar.png' });
   await page.getByTestId('task-filter-picker-backdrop').click({ position: { x: 10, y: 10 } });
   await page.getByTestId('task-filter-picker').waitFor({ state: 'detached' });
@@ -60,7 +69,7 @@ test('the filter switches to the grid, and a blocked tile is appealed', async ()
   // The grid asks for finished results only: the running and waiting tasks are left out.
   const running = seeded.find((task) => task.prompt === 'a mountain lake');
   assert.equal(await page.getByTestId(`grid-tile-${running.id}-0`).count(), 0);
-  await page.waitForTimeout(500);
+  await atRest(page, tile);
   await page.screenshot({ path: '/tmp/taskfilter-grid.png' });
 
   await tile.getByRole('button', { name: 'Feedback' }).click();
@@ -87,13 +96,21 @@ test('a song of the history plays, pauses and seeks', async () => {
   await row.getByRole('button', { name: 'play' }).click();
   await row.getByRole('button', { name: 'pause' }).waitFor({ timeout: 15_000 });
   const position = row.getByTestId('audio-position');
-  await page.waitForFunction((el) => el.textContent !== '00:00', await position.elementHandle(), {
-    timeout: 15_000,
-  });
+  // Playing for real before the pause: the shown time (m:ss) has left 0:00. A pause while the
+  // page's play() is still pending is refused by the browser with an error of the page.
+  await page.waitForFunction(
+    (el) => !/^0+:00$/.test(el.textContent ?? ''),
+    await position.elementHandle(),
+    {
+      timeout: 15_000,
+    },
+  );
   await page.screenshot({ path: '/tmp/taskfilter-song.png' });
   await row.getByRole('button', { name: 'pause' }).click();
   await row.getByRole('button', { name: 'play' }).waitFor({ timeout: 10_000 });
   const paused = await position.textContent();
+  // A pause: the media's time runs on the real clock, not the page's timers, and the shown
+  // time (whole seconds) would move within a second if it still played.
   await page.waitForTimeout(1_200);
   assert.equal(await position.textContent(), paused, 'paused: the time stands');
 
@@ -118,8 +135,16 @@ test('a song of the history plays, pauses and seeks', async () => {
   for (let attempt = 0; attempt < 3 && (await seconds()) < 12; attempt += 1) {
     await row.scrollIntoViewIfNeeded();
     await drag();
-    const deadline = Date.now() + 5_000;
-    while ((await seconds()) < 12 && Date.now() < deadline) await page.waitForTimeout(100);
+    await page
+      .waitForFunction(
+        (el) => {
+          const [m, s] = (el.textContent ?? '0:0').split(':').map(Number);
+          return m * 60 + s >= 12;
+        },
+        await position.elementHandle(),
+        { timeout: 5_000 },
+      )
+      .catch(() => {});
     tries.push(await position.textContent());
   }
   assert.ok((await seconds()) >= 12, `the seek moved the position, got ${tries.join(', ')}`);

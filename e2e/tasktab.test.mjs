@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { picturesLoaded } from './waits.mjs';
 
 let app;
 
@@ -97,7 +98,7 @@ test('a persisted grid mode shows the finished results by day', async () => {
   await page.getByTestId('task-day-grid').waitFor({ timeout: 20_000 });
   assert.ok((await page.getByTestId('task-day-header').count()) >= 1, 'a day label shows');
   assert.ok((await page.locator('[data-testid^="grid-tile-"]').count()) >= 1, 'tiles show');
-  await page.waitForTimeout(1_000);
+  await picturesLoaded(page);
   await page.screenshot({ path: '/tmp/tasktab-grid.png' });
   assert.deepEqual(problems, []);
 });

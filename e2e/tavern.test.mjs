@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 let app;
 
@@ -34,7 +35,7 @@ test('the Tavern feed settles on the next character and starts its session', asy
   await feed.waitFor({ timeout: 30_000 });
   const pages = page.locator('[data-testid^="immersive-page-"]');
   await pages.first().waitFor({ timeout: 30_000 });
-  for (let i = 0; i < 100 && openings.length < 1; i += 1) await page.waitForTimeout(100);
+  await waitUntil(() => openings.length >= 1, { what: 'the first session', timeout: 10_000 });
   assert.equal(creates.length, 1);
   await page.getByText(openings[0], { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/chat2-tavern-first.png' });
@@ -43,7 +44,10 @@ test('the Tavern feed settles on the next character and starts its session', asy
   // A swipe: scroll the pager by one page width and let it rest.
   const pager = page.getByTestId('immersive-pager');
   await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
-  for (let i = 0; i < 100 && openings.length < 2; i += 1) await page.waitForTimeout(100);
+  await waitUntil(() => openings.length >= 2, {
+    what: 'the second session',
+    timeout: 10_000,
+  }).catch(() => {});
   assert.equal(creates.length, 2);
   assert.notEqual(creates[1].character_id, firstId);
   await page
@@ -63,7 +67,11 @@ test('the bridge page gets the login token and opens a character in the detail v
 
   // An id that is not an id is ignored; a real one opens the detail view.
   await home.getByRole('button', { name: 'Send a bad id' }).click();
-  await page.waitForTimeout(500);
+  // Ignoring leaves nothing to see: the page is watched a short while for the detail view.
+  await assert.rejects(
+    page.getByText('ST-Detail', { exact: true }).waitFor({ state: 'attached', timeout: 500 }),
+    { name: 'TimeoutError' },
+  );
   assert.equal(await page.getByText('ST-Detail', { exact: true }).count(), 0);
   await home.getByRole('button', { name: 'Open details' }).click();
   await page.getByText('ST-Detail', { exact: true }).waitFor({ timeout: 15_000 });

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { origin, startDevApp } from './harness.mjs';
+import { atRest } from './waits.mjs';
 
 const VIDEO = encodeURIComponent('视频');
 const MULTI_IMAGE = encodeURIComponent('多图参考');
@@ -46,12 +47,12 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await card.getByTestId('oriole-style-row').click();
   const sheet = page.getByTestId('oriole-style-sheet');
   await sheet.getByRole('button', { name: 'Anime' }).waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
+  await atRest(page, sheet);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-styles.png') });
   await sheet.getByRole('button', { name: 'Anime' }).click();
   await card.getByTestId('oriole-style-row').getByText('Anime').waitFor({ timeout: 5_000 });
   await page.getByTestId('oriole-style-sheet').waitFor({ state: 'detached', timeout: 5_000 });
-  await page.waitForTimeout(600);
+  await atRest(page, card);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-top.png') });
 
   const turbo = card.getByRole('button', { name: 'Turbo 360P' });
@@ -62,8 +63,15 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   assert.equal(await disabled(full), false);
 
   await card.getByRole('button', { name: 'Fast', exact: true }).click();
-  const deadline = Date.now() + 5_000;
-  while (!(await disabled(eight)) && Date.now() < deadline) await page.waitForTimeout(100);
+  await page
+    .waitForFunction(
+      (el) => el.getAttribute('aria-disabled') === 'true',
+      await eight.elementHandle(),
+      {
+        timeout: 5_000,
+      },
+    )
+    .catch(() => {});
   assert.equal(await disabled(eight), true);
   assert.equal(await disabled(full), true);
 
@@ -71,7 +79,7 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await sound.click();
   await card.getByTestId('free-limit-badge').getByText('Free(0/2)').waitFor({ timeout: 10_000 });
   await card.getByRole('button', { name: 'Background music' }).waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page, card);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels.png'), fullPage: true });
 
   // The advanced box of Oriole: sampler, negative prompt and seed.
@@ -80,7 +88,7 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await page.getByRole('switch', { name: 'Negative Prompts' }).click();
   await page.getByPlaceholder('Enter a prompt').fill('no rain');
   await page.getByText('Negative Prompts', { exact: true }).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await atRest(page, page.getByText('Negative Prompts', { exact: true }));
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-advanced.png') });
 
   // A model with a single duration has no duration row.
@@ -99,7 +107,7 @@ test('Oriole rows, the fluency coupling, the sound badge and the multi-image car
   await multiCard.getByRole('switch', { name: 'Sound' }).waitFor({ timeout: 30_000 });
   await multiCard.getByText('Size', { exact: true }).waitFor();
   assert.equal(await page.getByRole('switch', { name: 'Private generation' }).count(), 0);
-  await page.waitForTimeout(400);
+  await atRest(page, multiCard);
   await page.screenshot({ path: join(tmpdir(), 'e2e-video-panels-multi.png'), fullPage: true });
   assert.deepEqual(problems, []);
 });
