@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevApp, waitForMainTabs, waitForStill } from './harness.mjs';
+import { startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitForStill } from './waits.mjs';
 
 const PROMPT = 'a paper boat drifting down a rainy street';
 

@@ -3,7 +3,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp, waitUntil } from './harness.mjs';
+import { startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const CREATE = '/api/v1/character/session/create';
 const START = '/api/v1/character/session/chat/start';

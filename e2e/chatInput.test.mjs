@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 
 import { CHUNK_MS, replyChunks } from '../server/chatStream.ts';
 
-import { openPage, origin, startDevApp, waitUntil } from './harness.mjs';
+import { openPage, origin, startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const STREAM = '/api/stream/character/session/chat_new';
 const RECOMMEND = '/api/v1/character/reply/recommend';

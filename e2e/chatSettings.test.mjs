@@ -3,7 +3,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp, waitForStill, waitUntil } from './harness.mjs';
+import { startDevApp } from './harness.mjs';
+import { waitForStill, waitUntil } from './waits.mjs';
 
 const UPDATE = '/api/v1/account/character/setting/update';
 const SHOTS = 'e2e-artifacts/chatSettings';

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import { estimateOf } from '../server/createRoutes.ts';
 
-import { origin, startDevApp, waitUntil } from './harness.mjs';
+import { origin, startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const ESTIMATE = '/api/v1/task/v2/estimate';
 const PROMPT = 'a quiet harbour at dawn';

@@ -7,7 +7,8 @@ import { join } from 'node:path';
 
 import { estimateOf } from '../server/createRoutes.ts';
 
-import { origin, startDevApp, waitForStill, waitUntil } from './harness.mjs';
+import { origin, startDevApp } from './harness.mjs';
+import { waitForStill, waitUntil } from './waits.mjs';
 
 const ESTIMATE = '/api/v1/task/v2/estimate';
 const CREATE = '/api/v1/task/v2/text-to-img';

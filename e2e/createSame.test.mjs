@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { origin, startDevApp, waitUntil } from './harness.mjs';
+import { origin, startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const CREATE = '/api/v1/task/v2/text-to-img';
 const PROMPT = 'a red kite over the dunes';

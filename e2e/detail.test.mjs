@@ -3,7 +3,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp, waitUntil } from './harness.mjs';
+import { startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const PICTURE = '/static/sample/landscape.webp';
 const POSTER = '/static/sample/clip_low.webp';

@@ -3,7 +3,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { scrollUntil, startDevApp, waitUntil } from './harness.mjs';
+import { startDevApp } from './harness.mjs';
+import { scrollUntil, waitUntil } from './waits.mjs';
 
 let app;
 

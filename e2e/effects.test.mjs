@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { openPage, origin, startDevApp, waitForMainTabs, waitForStill } from './harness.mjs';
+import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitForStill } from './waits.mjs';
 
 let app;
 

@@ -7,10 +7,10 @@ import {
   enterDevEnvironment,
   openPage,
   origin,
-  scrollUntil,
   setUpBrowserAndStandIn,
   waitForMainTabs,
 } from './harness.mjs';
+import { scrollUntil } from './waits.mjs';
 
 const shared = setUpBrowserAndStandIn();
 

@@ -9,8 +9,8 @@ import {
   openPage,
   startStandIn,
   waitForMainTabs,
-  waitUntil,
 } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 let started;
 let context;

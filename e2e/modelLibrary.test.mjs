@@ -4,7 +4,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, startDevApp, waitUntil } from './harness.mjs';
+import { origin, startDevApp } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const IMAGE = encodeURIComponent('图片');
 const SEARCH_LIST = '/api/v1/square/v3/search/list';

@@ -86,7 +86,7 @@ test('a credentialed request redirected to another origin is not followed', asyn
   // The credit refresh of the settings page and the assets poll ask again and again.
   await page.reload();
   await page.getByText('Log In', { exact: true }).waitFor({ timeout: 30_000 });
-  await waitUntil(() => redirected >= 1, { what: 'the API host was asked for the credits' });
+  await waitUntil(() => redirected >= 1, 'the API host was asked for the credits');
   assert.ok(redirected >= 1, 'the API host was asked for the credits');
   // A followed redirect would ask the other origin at once: watch for it a short while.
   const followed = await requestWithin(page, (req) => req.url().startsWith(ELSEWHERE), 500);

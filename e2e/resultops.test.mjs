@@ -91,10 +91,13 @@ test('a two-picture result offers its operations; save, share, delete and variat
   // Delete the picture on screen: the page stays, on the other picture.
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  const deleted = await waitUntil(() => calls.find((c) => c.path.endsWith('/delete')), {
-    what: 'the delete request',
-    timeout: 10_000,
-  });
+  const deleted = await waitUntil(
+    () => calls.find((c) => c.path.endsWith('/delete')),
+    'the delete request',
+    {
+      timeout: 10_000,
+    },
+  );
   assert.deepEqual(deleted?.body, { id: created.id, index: 0 });
   // Staying cannot be seen in one moment: the page is watched a while for leaving.
   await assert.rejects(info.waitFor({ state: 'detached', timeout: 1_500 }), {

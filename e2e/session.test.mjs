@@ -51,19 +51,20 @@ test('held replies of the signed-in account arriving after the sign-out leave th
     '/api/v1/account/my',
     '/api/v1/payment/assets/get',
   ]);
-  await waitUntil(() => hold.held() >= 1, { what: 'a reply held' });
+  await waitUntil(() => hold.held() >= 1, 'a reply held');
   await logOut.click();
   await waitForMainTabs(page);
-  await waitUntil(() => tokensSent.some((token) => token?.startsWith('guest-')), {
-    what: 'a request of the guest',
-  });
+  await waitUntil(
+    () => tokensSent.some((token) => token?.startsWith('guest-')),
+    'a request of the guest',
+  );
 
   // The held replies now arrive, each with the signed-in account's token.
   hold.release();
   // Every held reply has reached the page.
   await waitUntil(
     () => refreshed.filter((token) => token === SIGNED_IN_TOKEN).length >= hold.held(),
-    { what: 'the held replies' },
+    'the held replies',
   );
   const afterRelease = tokensSent.length;
 

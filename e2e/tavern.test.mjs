@@ -35,7 +35,7 @@ test('the Tavern feed settles on the next character and starts its session', asy
   await feed.waitFor({ timeout: 30_000 });
   const pages = page.locator('[data-testid^="immersive-page-"]');
   await pages.first().waitFor({ timeout: 30_000 });
-  await waitUntil(() => openings.length >= 1, { what: 'the first session', timeout: 10_000 });
+  await waitUntil(() => openings.length >= 1, 'the first session', { timeout: 10_000 });
   assert.equal(creates.length, 1);
   await page.getByText(openings[0], { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/chat2-tavern-first.png' });
@@ -44,8 +44,7 @@ test('the Tavern feed settles on the next character and starts its session', asy
   // A swipe: scroll the pager by one page width and let it rest.
   const pager = page.getByTestId('immersive-pager');
   await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
-  await waitUntil(() => openings.length >= 2, {
-    what: 'the second session',
+  await waitUntil(() => openings.length >= 2, 'the second session', {
     timeout: 10_000,
   }).catch(() => {});
   assert.equal(creates.length, 2);

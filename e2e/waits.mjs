@@ -1,17 +1,77 @@
 // Waits of the browser tests on what they look for, instead of fixed pauses.
 
 /**
- * Polls `check` (run in node, may be async) until it is truthy and resolves with its value;
- * rejects naming `what` after `timeout` ms. For counts of requests a test records itself.
+ * Resolves once `check()` (sync or async: the stand-in's received calls, requests a test has
+ * collected, a locator's reading) gives a truthy value, and returns it; rejects naming `what`
+ * after `timeout` ms.
  */
-export async function waitUntil(check, { what = 'the condition', timeout = 15_000 } = {}) {
+export async function waitUntil(check, what, { timeout = 15_000 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const value = await check();
     if (value) return value;
-    if (Date.now() > deadline) throw new Error(`${what}: not met within ${timeout} ms`);
-    await new Promise((done) => setTimeout(done, 50));
+    if (Date.now() > deadline) throw new Error(`timed out after ${timeout} ms waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 25));
   }
+}
+
+/**
+ * Wheels the page at (`x`, `y`) by `dy` until `check()` holds, giving each turn up to `settleMs`
+ * for the list to load and draw what the turn reached; rejects naming `what` after `turns`.
+ */
+export async function scrollUntil(
+  page,
+  check,
+  what,
+  { x = 200, y = 500, dy = 1500, turns = 30, settleMs = 500 } = {},
+) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (await check()) return;
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+    const reached = await waitUntil(check, what, { timeout: settleMs }).then(
+      () => true,
+      () => false,
+    );
+    if (reached) return;
+  }
+  throw new Error(`${what}: not reached in ${turns} turns of the wheel`);
+}
+
+/**
+ * Waits until `locator`'s element is at rest for a screenshot or a press: its pictures have
+ * loaded (or failed), and its box and opacity have held for `frames` animation frames.
+ */
+export async function waitForStill(locator, { frames = 5, timeout = 10_000 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, limits) =>
+      new Promise((resolve, reject) => {
+        const reading = () => {
+          const box = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          const loading = [...element.querySelectorAll('img')].some((img) => !img.complete);
+          return `${box.x},${box.y},${box.width},${box.height},${opacity},${loading}`;
+        };
+        const started = performance.now();
+        let last = reading();
+        let held = 0;
+        const frame = () => {
+          const now = reading();
+          held = now === last && !now.endsWith('true') ? held + 1 : 0;
+          last = now;
+          if (held >= limits.frames) resolve(undefined);
+          else if (performance.now() - started > limits.timeout) {
+            reject(new Error(`still moving or loading: ${now}`));
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { frames, timeout },
+  );
 }
 
 /**
@@ -86,7 +146,7 @@ export async function requestsSettle(page, action, { timeout = 15_000 } = {}) {
   try {
     await action();
     await page.evaluate(() => 0);
-    await waitUntil(() => open.size === 0, { what: 'the requests sent', timeout });
+    await waitUntil(() => open.size === 0, 'the requests sent', { timeout });
     await page.evaluate(() => 0);
   } finally {
     page.off('request', opened);
