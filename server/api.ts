@@ -46,6 +46,8 @@ const sourceTypesOf = (body: Body): number[] =>
 /** Quick apps (14), characters (9) and filters (20): the create pickers' own lists. */
 const PICKER_KINDS = new Set([14, 9, 20]);
 const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKER_KINDS.has(kind));
+/** What a failing path answers: a plain server error that no caller treats as "not found". */
+const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
 const MODEL = 2;
 
@@ -65,6 +67,8 @@ export interface StandIn {
    * requests after the release are answered at once.
    */
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
+  /** The next request to `path` is answered with a server failure; later ones as usual. */
+  failOnce(path: string): void;
   /** What the app saved as its account settings. */
   accountSettings: AccountSettings;
   /** The comments of every object, and the create bodies received. */
@@ -127,6 +131,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
+  const failingPaths = new Set<string>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const routes: Record<string, Handler> = {
     ...chat.routes(),
@@ -330,7 +335,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return;
     }
     const route = routes[path];
-    const reply = route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
+    const failing = failingPaths.delete(path);
+    const reply = failing
+      ? fail(SERVER_FAILURE, 'Server busy')
+      : route
+        ? await route(body, req)
+        : fail(NOT_FOUND, 'Not Found');
     const held =
       hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
         ? hold
@@ -369,6 +379,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     chat,
     home: { offerUpdate: home.offerUpdate },
     holdReplies,
+    failOnce: (path: string) => void failingPaths.add(path),
     accountSettings,
     comments,
     uploads,
