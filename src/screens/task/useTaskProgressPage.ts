@@ -23,6 +23,8 @@ export interface TaskProgressPageParams {
   onSuccess?: OnTaskSuccess;
   resData?: GenerationTask;
   currentIndex?: number;
+  /** With `historyId`: the finished task's result to show, by the component's own `index`. */
+  resultIndex?: number;
   historyListItem?: TaskHistoryItem;
   /** Tests shorten the pause between polls. */
   pollEveryMs?: number;
