@@ -30,6 +30,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     // With the prefix repeated here the link builder throws as soon as the tab bar draws.
     DigitalSquarePageNew: 'chat',
     CreateEntrancePage: 'detail/:id',
+    DetailPage: 'works/:type/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
     WidgetGalleryPage: 'dev/widgets',
@@ -105,6 +106,18 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     const { id } = textParams(target.params);
     if (!id) return undefined;
     return CommonActions.navigate(target.name, { id });
+  }
+  // A published object's page loads it again from its kind and id.
+  if (target.name === 'DetailPage') {
+    const { id, type, subChannel, channel } = textParams(target.params);
+    const kind = Number(type);
+    if (!id || !type || !Number.isInteger(kind)) return undefined;
+    return CommonActions.navigate(target.name, {
+      id,
+      type: kind,
+      ...(subChannel ? { subChannel } : {}),
+      ...(channel ? { channel } : {}),
+    });
   }
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });

@@ -106,6 +106,22 @@ describe('the web address of a page a result or a card opens', () => {
     });
   });
 
+  it('opens a work card again from its address, by kind and id', () => {
+    const address = addressOf('DetailPage', {
+      id: 'w_1',
+      type: ObjType.Posts,
+      subChannel: 'article',
+      listItemData: card,
+    });
+    const action = linking.linkActionOf(getStateFromPath(address, linking.linking.config));
+    expect(action).toMatchObject({
+      payload: {
+        name: 'DetailPage',
+        params: { id: 'w_1', type: ObjType.Posts, subChannel: 'article' },
+      },
+    });
+  });
+
   it('opens no task page from an address without a task', () => {
     const state = getStateFromPath('dev/task-progress/undefined', linking.linking.config);
     expect(linking.linkActionOf(state)).toBeUndefined();
