@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { playbackStatus } from './playbackStatus';
+import { settlePlayCalls } from './settlePlayCalls';
 import type {
   VideoHandle,
   VideoInitialStatus,
@@ -60,6 +61,8 @@ export function Video({
   onError,
   ...viewProps
 }: VideoProps) {
+  // Before the view mounts: mounting already starts a play.
+  useState(settlePlayCalls);
   const player = useVideoPlayer(null);
   // The address last handed to the player, and whether its load was reported.
   const loading = useRef<{ uri?: string; reported: boolean }>({ reported: false });
