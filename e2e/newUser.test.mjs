@@ -1,0 +1,88 @@
+// What a new user meets first: a detail whose load fails, and a result page after a reload.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startDevApp, waitForMainTabs } from './harness.mjs';
+
+let app;
+
+before(async () => {
+  app = await startDevApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+const FAILURE_TEXTS = /credits have been returned|Something went wrong/i;
+
+test('a detail whose load fails shows the failure view, and retry brings the content', async () => {
+  app.standIn.failOnce('/api/v1/artwork/detail');
+  const { page, problems } = await app.startAt('/dev/detail');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Picture work', exact: true }).click({ timeout: 30_000 });
+
+  const failure = page.getByTestId('screen-failure');
+  await failure.waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e-artifacts/newUser-detail-failed.png' });
+  const reread = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/api/v1/artwork/detail',
+  );
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await reread;
+  await page
+    .getByTestId('artwork-detail')
+    .getByText('Lake at dawn', { exact: true })
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await failure.count(), 0);
+  await page.getByTestId('detail-action-bar').waitFor();
+  // The failed read is the one error the console may show.
+  assert.deepEqual(
+    problems.filter((p) => !/Server busy|10500/.test(p)),
+    [],
+  );
+});
+
+test('a feed card opens its detail, which a reload shows again', async () => {
+  const { page, problems } = await app.startAt('/');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitForMainTabs(page);
+  const reply = page.waitForResponse(
+    (res) => /\/detail$/.test(new URL(res.url()).pathname) && res.request().method() === 'POST',
+  );
+  await page.getByText('Work 0', { exact: true }).first().click({ timeout: 30_000 });
+  const detail = await (await reply).json();
+  assert.equal(detail.status.code, 10000);
+  await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
+  const address = page.url();
+  assert.doesNotMatch(address, /undefined|object%20Object|%5Bobject/);
+
+  await page.reload();
+  await page.getByTestId('detail-action-bar').waitFor({ timeout: 30_000 });
+  assert.equal(page.url(), address);
+  assert.deepEqual(problems, []);
+});
+
+test('a finished result stays on show after a reload, with no failure text', async () => {
+  const seeded = app.standIn.tasks.seedHistory();
+  const harbour = seeded.find((task) => task.prompt === 'a quiet harbour at night');
+  const { page, problems } = await app.startAt('/');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await waitForMainTabs(page);
+  await page.getByTestId('tab-Task').click();
+  const card = page.getByTestId(`task-card-${harbour.id}`);
+  await card.getByTestId('task-result-1').click({ timeout: 20_000 });
+  await page.getByTestId('result-media').waitFor({ timeout: 15_000 });
+
+  const address = new URL(page.url());
+  assert.equal(address.pathname, `/dev/task-progress/${harbour.id}`);
+  assert.equal(address.searchParams.get('resultIndex'), '1');
+  assert.doesNotMatch(address.href, /undefined|object%20Object|%5Bobject|resData/);
+
+  await page.reload();
+  await page.getByTestId('result-media').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: 'e2e-artifacts/newUser-result-reloaded.png' });
+  assert.equal(await page.getByText(FAILURE_TEXTS).count(), 0);
+  assert.equal(await page.getByTestId('screen-failure').count(), 0);
+  assert.deepEqual(problems, []);
+});
