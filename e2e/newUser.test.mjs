@@ -17,10 +17,12 @@ after(async () => {
 const FAILURE_TEXTS = /credits have been returned|Something went wrong/i;
 
 test('a detail whose load fails shows the failure view, and retry brings the content', async () => {
-  app.standIn.failOnce('/api/v1/artwork/detail');
   const { page, problems } = await app.startAt('/dev/detail');
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.getByRole('button', { name: 'Picture work', exact: true }).click({ timeout: 30_000 });
+  const card = page.getByRole('button', { name: 'Picture work', exact: true });
+  await card.waitFor({ timeout: 30_000 });
+  app.standIn.failOnce('/api/v1/artwork/detail');
+  await card.click();
 
   const failure = page.getByTestId('screen-failure');
   await failure.waitFor({ timeout: 15_000 });
@@ -43,22 +45,35 @@ test('a detail whose load fails shows the failure view, and retry brings the con
   );
 });
 
-test('a feed card opens its detail, which a reload shows again', async () => {
+test('a trending model card opens its detail, which a reload shows again', async () => {
   const { page, problems } = await app.startAt('/');
   await page.setViewportSize({ width: 390, height: 844 });
   await waitForMainTabs(page);
   const reply = page.waitForResponse(
-    (res) => /\/detail$/.test(new URL(res.url()).pathname) && res.request().method() === 'POST',
+    (res) => new URL(res.url()).pathname === '/api/v1/model/detail',
   );
-  await page.getByText('Work 0', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByText('Anime XL', { exact: true }).first().click({ timeout: 30_000 });
   const detail = await (await reply).json();
   assert.equal(detail.status.code, 10000);
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
+  await page.getByText('Model e-rec-model-1', { exact: true }).first().waitFor({ timeout: 15_000 });
   const address = page.url();
+
+  // Scrolled, the header shows the author and Follow, which the menu button leaves clear.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await page.getByTestId('detail-header-avatar').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e-artifacts/newUser-model-detail-scrolled.png' });
+  const menu = await page.getByTestId('detail-menu').boundingBox();
+  const follows = await page.getByText('Follow', { exact: true }).all();
+  const boxes = await Promise.all(follows.map((f) => f.boundingBox()));
+  const inHeader = boxes.filter((box) => box && box.y < menu.y + menu.height);
+  assert.equal(inHeader.length, 1, 'Follow shows in the scrolled header');
+  assert.ok(inHeader[0].x + inHeader[0].width <= menu.x, 'Follow ends before the menu button');
   assert.doesNotMatch(address, /undefined|object%20Object|%5Bobject/);
 
   await page.reload();
-  await page.getByTestId('detail-action-bar').waitFor({ timeout: 30_000 });
+  await page.getByText('Model e-rec-model-1', { exact: true }).first().waitFor({ timeout: 30_000 });
   assert.equal(page.url(), address);
   assert.deepEqual(problems, []);
 });
