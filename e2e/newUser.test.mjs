@@ -30,7 +30,7 @@ test('a detail whose load fails shows the failure view, and retry brings the con
   const reread = page.waitForResponse(
     (res) => new URL(res.url()).pathname === '/api/v1/artwork/detail',
   );
-  await failure.getByRole('button', { name: 'Retry' }).click();
+  await failure.getByText('Retry', { exact: true }).click();
   await reread;
   await page
     .getByTestId('artwork-detail')
