@@ -55,7 +55,8 @@ interface ModelSelectFields {
 interface ModelSelectActions {
   setModelID(modelID: string): void;
   /** Reloads this picker's frames; a failure keeps the ones it has. */
-  refreshModularFrame(): Promise<void>;
+  /** Resolves to false when the frames could not be loaded. */
+  refreshModularFrame(): Promise<boolean>;
 }
 
 export type ModelSelectPageState = ModelSelectFields & ModelSelectActions;
@@ -71,8 +72,10 @@ function createModelSelectStore(tabKey: string) {
         const reply = await getModularFrame<{ items?: ModularFrameItem[] | null }>();
         const frames = formatModularFrame({ items: reply?.items });
         set({ modularFrame: frames.filter((frame) => frame.tabKey === tabKey) });
+        return true;
       } catch {
         // The frames the picker has stay.
+        return false;
       }
     },
   }));
