@@ -67,7 +67,7 @@ test('a trending model card opens its detail, which a reload shows again', async
   const menu = await page.getByTestId('detail-menu').boundingBox();
   const follows = await page.getByText('Follow', { exact: true }).all();
   const boxes = await Promise.all(follows.map((f) => f.boundingBox()));
-  const inHeader = boxes.filter((box) => box && box.y < menu.y + menu.height);
+  const inHeader = boxes.filter((box) => box && box.y >= 0 && box.y < menu.y + menu.height);
   assert.equal(inHeader.length, 1, 'Follow shows in the scrolled header');
   assert.ok(inHeader[0].x + inHeader[0].width <= menu.x, 'Follow ends before the menu button');
   assert.doesNotMatch(address, /undefined|object%20Object|%5Bobject/);

@@ -212,13 +212,14 @@ function stateForLink(path: string, options: Parameters<typeof resolveStateFromP
 
 type PathState = Parameters<typeof buildPathFromState>[0];
 const isPlain = (value: unknown) =>
-  typeof value === 'string' ||
+  (typeof value === 'string' && value !== '') ||
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
 
 /**
  * The state with only the params an address can carry: text, numbers and yes/no. Records
- * handed along in memory (a card's picture, a task) and functions stay out of the address.
+ * handed along in memory (a card's picture, a task), functions and empty texts stay out of
+ * the address.
  */
 export function addressableState<S extends PathState>(state: S): S {
   const routes = state.routes.map((route) => {

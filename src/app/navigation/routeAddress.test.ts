@@ -85,12 +85,12 @@ describe('the web address of a page a result or a card opens', () => {
     [
       'a model card without a channel',
       'DetailPage',
-      { id: 'm_1', type: ObjType.Model, channel: undefined, listItemData: card },
+      { id: 'm_1', type: ObjType.Model, channel: undefined, subChannel: '', listItemData: card },
     ],
     ['a quick-app card', 'QuickAppDetailPage', { id: 'q_1', imgInfo: card, itemInfo: {} }],
   ])('%s names only plain values', (_label, name, params) => {
     const address = addressOf(name, params);
-    expect(address).not.toMatch(/undefined|object%20Object|\[object|%5Bobject|null/);
+    expect(address).not.toMatch(/undefined|object%20Object|\[object|%5Bobject|null|=(&|$)/);
     expect(address).toMatch(/t_9|w_1|m_1|q_1/);
   });
 
