@@ -24,9 +24,9 @@ const openTaskTab = () => navigate('MainTabs', { screen: 'Task' });
  * The one create action of every create button: submits what the quick-create bar holds.
  * A new `doCreate` comes with every change of the values it works on.
  */
-export function useDoCreate({
-  onPromptMissing,
-}: { onPromptMissing?: () => void } = {}): { doCreate: () => void } {
+export function useDoCreate({ onPromptMissing }: { onPromptMissing?: () => void } = {}): {
+  doCreate: () => void;
+} {
   const dialog = useDialog();
   const { t } = useTranslation();
   const bar = useQuickCreateBarStore(

@@ -52,18 +52,22 @@ export function useModelSelectPage() {
   const frames = store((s) => s.modularFrame);
   const [frameLoad, setFrameLoad] = useState<'loading' | 'failed' | 'done'>('loading');
 
-  const loadFrames = useCallback(() => {
-    setFrameLoad('loading');
+  // Sets state only once the load answers, so the first one can run from an effect.
+  const fetchFrames = useCallback(() => {
     void store
       .getState()
       .refreshModularFrame()
       .then((loaded) => setFrameLoad(loaded ? 'done' : 'failed'));
   }, [store]);
+  const loadFrames = useCallback(() => {
+    setFrameLoad('loading');
+    fetchFrames();
+  }, [fetchFrames]);
 
   useEffect(() => {
     // The style pickers wait for the store's own refresh.
-    if (!isStylePickerType(type) && store.getState().modularFrame.length === 0) loadFrames();
-  }, [type, store, loadFrames]);
+    if (!isStylePickerType(type) && store.getState().modularFrame.length === 0) fetchFrames();
+  }, [type, store, fetchFrames]);
 
   const tabs = useMemo<ModelSelectTab[]>(
     () => [

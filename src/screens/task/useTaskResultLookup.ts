@@ -17,10 +17,10 @@ export function useTaskResultLookup(historyId: string, resultIndex: number) {
   const [result, setResult] = useState<GenerationTask>();
   const latest = useRef(0);
 
-  const load = useCallback(() => {
+  // Sets state only once the lookup answers, so the first one can run from an effect.
+  const lookUp = useCallback(() => {
     latest.current += 1;
     const ticket = latest.current;
-    setLookup({ state: 'loading' });
     loadHistoryItem(historyId).then(
       (item) => {
         if (ticket !== latest.current) return;
@@ -41,15 +41,20 @@ export function useTaskResultLookup(historyId: string, resultIndex: number) {
   }, [historyId, resultIndex]);
 
   useEffect(() => {
-    load();
+    lookUp();
     return () => {
       latest.current += 1;
     };
-  }, [load]);
+  }, [lookUp]);
+
+  const reload = useCallback(() => {
+    setLookup({ state: 'loading' });
+    lookUp();
+  }, [lookUp]);
 
   const setResData: SetResData = useCallback(
     (next) => setResult((old) => (typeof next === 'function' ? next(old) : next)),
     [],
   );
-  return { lookup, result, setResData, reload: load };
+  return { lookup, result, setResData, reload };
 }
