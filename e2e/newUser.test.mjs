@@ -101,3 +101,33 @@ test('a finished result stays on show after a reload, with no failure text', asy
   assert.equal(await page.getByTestId('screen-failure').count(), 0);
   assert.deepEqual(problems, []);
 });
+
+test('a video work fills its box, keeping its aspect, and plays with no page error', async () => {
+  const { page, problems } = await app.startAt('/dev/detail');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByRole('button', { name: 'Video work', exact: true }).click({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0.2;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  const sizes = await page.evaluate(() => {
+    const video = document.querySelector('video');
+    const box = video.parentElement.getBoundingClientRect();
+    const own = video.getBoundingClientRect();
+    return {
+      box: [box.width, box.height],
+      own: [own.width, own.height],
+      fit: video.style.objectFit,
+    };
+  });
+  await page.screenshot({ path: 'e2e-artifacts/newUser-video-work.png' });
+  assert.deepEqual(sizes.own, sizes.box, 'the video is as large as its box');
+  assert.equal(sizes.fit, 'contain', 'the clip keeps its aspect inside it');
+  await page.getByTestId('detail-back').click();
+  await page.getByRole('button', { name: 'Video work', exact: true }).waitFor();
+  assert.deepEqual(problems, []);
+});
