@@ -2,7 +2,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp, waitForMainTabs } from './harness.mjs';
+import { origin, startDevApp, waitForMainTabs } from './harness.mjs';
 
 let app;
 
@@ -129,5 +129,21 @@ test('a video work fills its box, keeping its aspect, and plays with no page err
   assert.equal(sizes.fit, 'contain', 'the clip keeps its aspect inside it');
   await page.getByTestId('detail-back').click();
   await page.getByRole('button', { name: 'Video work', exact: true }).waitFor();
+  assert.deepEqual(problems, []);
+});
+
+test('Generate on the settings page without a prompt leads back to the prompt field', async () => {
+  const { page, problems } = await app.startAt('/dev/create');
+  await page.setViewportSize({ width: 390, height: 844 });
+  const input = page.getByLabel('Describe');
+  await input.waitFor({ timeout: 30_000 });
+  await page.goto(`${origin}/dev/create-page?type=${encodeURIComponent('图片')}`);
+  await page.getByText('Number of images').waitFor({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Generate' }).click();
+  await page.getByText('Enter a prompt in the create bar first').waitFor({ timeout: 10_000 });
+  await page.getByText('Number of images').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.screenshot({ path: 'e2e-artifacts/newUser-prompt-missing.png' });
+  assert.equal(await page.getByText('Please enter a prompt').count(), 0);
   assert.deepEqual(problems, []);
 });
