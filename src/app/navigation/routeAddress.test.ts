@@ -73,6 +73,11 @@ describe('the web address of a page a result or a card opens', () => {
       resultRoute(task({ type: TaskType.Animation, components: [part(2, { url: 'a.mp4' })] }), 2),
     ],
     [
+      'an audio result handed along',
+      'TaskProgressPage',
+      { historyId: 't_9', taskType: 1, currentIndex: 0, resData: { id: 't_9' } },
+    ],
+    [
       'a task followed with its history record',
       'TaskProgressPage',
       { historyId: 't_9', taskType: 1, historyListItem: task({}) },
