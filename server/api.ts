@@ -46,6 +46,8 @@ const sourceTypesOf = (body: Body): number[] =>
 /** Quick apps (14), characters (9) and filters (20): the create pickers' own lists. */
 const PICKER_KINDS = new Set([14, 9, 20]);
 const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKER_KINDS.has(kind));
+/** What a failing path answers: a plain server error that no caller treats as "not found". */
+const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
 const MODEL = 2;
 
@@ -67,7 +69,8 @@ export interface StandIn {
   holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
   /**
    * The next `times` (1) requests to `path` fail: `html` answers a gateway's HTML page with
-   * status 200, `cut` starts a reply and closes the connection halfway through it.
+   * status 200, `cut` starts a reply and closes the connection halfway through it, `server`
+   * answers the service's own failure envelope.
    */
   failNext(path: string, kind: FaultKind, times?: number): void;
   /**
@@ -86,7 +89,7 @@ export interface StandIn {
   characterCreate: ReturnType<typeof characterCreateRoutes>;
 }
 
-export type FaultKind = 'html' | 'cut';
+export type FaultKind = 'html' | 'cut' | 'server';
 
 const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -358,6 +361,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     if (fault) {
       fault.left -= 1;
       if (fault.left <= 0) faults.delete(path);
+      if (fault.kind === 'server') {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify(fail(SERVER_FAILURE, 'Server busy')));
+        return;
+      }
       if (fault.kind === 'cut') {
         // Begun, so the browser cannot quietly send the request again on a new connection.
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });

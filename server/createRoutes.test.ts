@@ -1,3 +1,6 @@
+import { s2aTaskType } from '@/module/task/taskConversions';
+import { TaskType } from '@/module/task/TaskType';
+
 import { serveStandIn } from './testing';
 import { createStandIn } from './api';
 
@@ -33,6 +36,21 @@ describe('creation endpoints of the stand-in', () => {
       meta: { n_iter: 3, init_images: ['i'] },
     });
     expect(standIn.tasks.detail(reply.data.id)).toBeDefined();
+  });
+
+  it.each([
+    ['/api/v1/task/v2/text-to-img', TaskType.TextToImage],
+    ['/api/v1/task/v2/img-to-img', TaskType.ImageToImage],
+    ['/api/v1/task/v2/controlNet-to-img', TaskType.ConditionToImage],
+    ['/api/v1/task/v2/video/text-to-video', TaskType.TextToVideo],
+    ['/api/v1/task/v2/video/img-to-video', TaskType.ImageToVideo],
+    ['/api/v1/task/v2/video/multi-img-to-video', TaskType.ImageToVideo],
+  ])('lists a task of %s under its own kind', async (path, label) => {
+    const reply = await post(path, body({ n_iter: 1 }));
+    const entry = standIn.tasks
+      .histories(undefined)
+      .items.find((item) => item.id === reply.data.id);
+    expect(s2aTaskType(entry?.task_domain_type)).toBe(label);
   });
 
   it('refuses a prompt with a sensitive word and starts nothing', async () => {

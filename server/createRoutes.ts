@@ -106,7 +106,12 @@ const refusal = (words: string[]): Envelope => ({
   data: { trigger_sensitive_words: words },
 });
 
+/** History kinds (`task_domain_type`) of the create paths. */
 const TEXT_TO_IMAGE_DOMAIN = 3;
+const IMAGE_TO_IMAGE_DOMAIN = 4;
+const CONDITION_TO_IMAGE_DOMAIN = 5;
+const TEXT_TO_VIDEO_DOMAIN = 11;
+const IMAGE_TO_VIDEO_DOMAIN = 12;
 const VIDEO_MUSIC_DOMAIN = 17;
 const GENERATE_SONG_DOMAIN = 21;
 
@@ -173,16 +178,28 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
   return {
     '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),
     '/api/v1/task/v2/text-to-img': createTask(tasks, { type: 1 }),
-    '/api/v1/task/v2/img-to-img': createTask(tasks, { type: 7 }),
-    '/api/v1/task/v2/controlNet-to-img': createTask(tasks, { type: 8 }),
+    '/api/v1/task/v2/img-to-img': createTask(tasks, { type: 7, domain: IMAGE_TO_IMAGE_DOMAIN }),
+    '/api/v1/task/v2/controlNet-to-img': createTask(tasks, {
+      type: 8,
+      domain: CONDITION_TO_IMAGE_DOMAIN,
+    }),
     '/api/v1/task/create': createTask(tasks, { type: 4 }),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,
       media: 'video',
+      domain: TEXT_TO_VIDEO_DOMAIN,
     }),
-    '/api/v1/task/v2/video/img-to-video': createTask(tasks, { type: 33, media: 'video' }),
-    '/api/v1/task/v2/video/multi-img-to-video': createTask(tasks, { type: 48, media: 'video' }),
+    '/api/v1/task/v2/video/img-to-video': createTask(tasks, {
+      type: 33,
+      media: 'video',
+      domain: IMAGE_TO_VIDEO_DOMAIN,
+    }),
+    '/api/v1/task/v2/video/multi-img-to-video': createTask(tasks, {
+      type: 48,
+      media: 'video',
+      domain: IMAGE_TO_VIDEO_DOMAIN,
+    }),
     '/api/v1/task/v2/audio/music/generate-lyrics': (body) =>
       ok({ lyrics: lyricsOf(typeof body.prompt === 'string' ? body.prompt : '') }),
     '/api/v1/task/v2/audio/music/text-to-music': (body) =>

@@ -2,6 +2,14 @@ import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from './fixtures/detail';
 import { pickerModelDetails, pickerTemplates } from './fixtures/pickers';
+import {
+  listedArtwork,
+  listedModel,
+  listedModelVersions,
+  listedPost,
+  listedTemplate,
+  listedVideo,
+} from './listedDetail';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -40,12 +48,13 @@ export function createDetailRoutes(): Record<string, Handler> {
     };
   }
 
-  const read = (table: Record<string, Body>, id: string) => {
-    const record = table[id];
+  type Listed = (id: string) => Body | undefined;
+  const read = (table: Record<string, Body>, id: string, listed: Listed) => {
+    const record = table[id] ?? listed(id);
     return record ? ok(withUserState(id, record)) : fail(NOT_FOUND, 'Not Found');
   };
-  const readPost = (table: Record<string, Body>, id: string) => {
-    const record = table[id];
+  const readPost = (table: Record<string, Body>, id: string, listed: Listed) => {
+    const record = table[id] ?? listed(id);
     if (!record) return fail(NOT_FOUND, 'Not Found');
     const author = record.author as Body;
     return ok({
@@ -56,18 +65,22 @@ export function createDetailRoutes(): Record<string, Handler> {
   };
 
   return {
-    '/api/v1/artwork/detail': (body) => read(fixtures.artworks, idOf(body.id)),
+    '/api/v1/artwork/detail': (body) => read(fixtures.artworks, idOf(body.id), listedArtwork),
     '/api/v1/model/detail': (body) =>
-      read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id)),
+      read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id), listedModel),
     '/api/v1/model/versionDetail': (body) => {
-      const version = fixtures.modelVersions[idOf(body.id)]?.[idOf(body.version_id)];
+      const id = idOf(body.id);
+      const versions = fixtures.modelVersions[id] ?? listedModelVersions(id);
+      const version = versions?.[idOf(body.version_id)];
       return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
     },
-    '/api/v1/portfolio/detail': (body) => readPost(fixtures.posts, idOf(body.id)),
-    '/api/v1/post/article/detail': (body) => readPost(fixtures.articles, idOf(body.id)),
-    '/api/v1/lookbook/detail': (body) => read(fixtures.videos, idOf(body.id)),
+    '/api/v1/portfolio/detail': (body) =>
+      readPost(fixtures.posts, idOf(body.id), (id) => listedPost(id, false)),
+    '/api/v1/post/article/detail': (body) =>
+      readPost(fixtures.articles, idOf(body.id), (id) => listedPost(id, true)),
+    '/api/v1/lookbook/detail': (body) => read(fixtures.videos, idOf(body.id), listedVideo),
     '/api/v1/creativity/square/template/detail': (body) =>
-      read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id)),
+      read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id), listedTemplate),
     '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
     '/api/v1/dot/report': (body) => {
       const items = Array.isArray(body.items) ? (body.items as Body[]) : [];

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  getPathFromState as buildPathFromState,
   getStateFromPath as resolveStateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -29,6 +30,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     // With the prefix repeated here the link builder throws as soon as the tab bar draws.
     DigitalSquarePageNew: 'chat',
     CreateEntrancePage: 'detail/:id',
+    DetailPage: 'works/:type/:id',
     DigitalNewPage: 'form',
     ListBenchPage: 'dev/list-bench',
     WidgetGalleryPage: 'dev/widgets',
@@ -105,6 +107,18 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     if (!id) return undefined;
     return CommonActions.navigate(target.name, { id });
   }
+  // A published object's page loads it again from its kind and id.
+  if (target.name === 'DetailPage') {
+    const { id, type, subChannel, channel } = textParams(target.params);
+    const kind = Number(type);
+    if (!id || !type || !Number.isInteger(kind)) return undefined;
+    return CommonActions.navigate(target.name, {
+      id,
+      type: kind,
+      ...(subChannel ? { subChannel } : {}),
+      ...(channel ? { channel } : {}),
+    });
+  }
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
   }
@@ -146,12 +160,14 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {
-    const { historyId, taskType } = textParams(target.params);
-    if (!historyId) return undefined;
+    const { historyId, taskType, resultIndex } = textParams(target.params);
+    if (!historyId || historyId === 'undefined') return undefined;
     const kind = Number(taskType);
+    const index = Number(resultIndex);
     return CommonActions.navigate(target.name, {
       historyId,
       ...(taskType && Number.isInteger(kind) ? { taskType: kind } : {}),
+      ...(resultIndex && Number.isInteger(index) && index >= 0 ? { resultIndex: index } : {}),
     });
   }
   return undefined;
@@ -194,11 +210,56 @@ function stateForLink(path: string, options: Parameters<typeof resolveStateFromP
   return undefined;
 }
 
+type PathState = Parameters<typeof buildPathFromState>[0];
+const isPlain = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * The state with only the params an address can carry: text, numbers and yes/no. Records
+ * handed along in memory (a card's picture, a task), functions and empty texts stay out of
+ * the address.
+ */
+export function addressableState<S extends PathState>(state: S): S {
+  const routes = state.routes.map((route) => {
+    const { params, state: nested } = route as {
+      params?: Record<string, unknown>;
+      state?: PathState;
+    };
+    const kept: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(params ?? {})) {
+      // A nested navigator's target is itself a param.
+      if (isPlain(value) || key === 'screen' || key === 'params') kept[key] = value;
+    }
+    if (kept.params && typeof kept.params === 'object') {
+      kept.params = Object.fromEntries(
+        Object.entries(kept.params as Record<string, unknown>).filter(([, v]) => isPlain(v)),
+      );
+    }
+    return {
+      ...route,
+      ...(params ? { params: kept } : {}),
+      ...(nested ? { state: addressableState(nested) } : {}),
+    };
+  });
+  return { ...state, routes } as S;
+}
+
+/** The web address of a navigation state: its addressable params only. */
+export function pathOfState(
+  state: PathState,
+  options?: Parameters<typeof buildPathFromState>[1],
+): string {
+  return buildPathFromState(addressableState(state), options);
+}
+
 /** The navigator's deep-link configuration. */
 export const linking: LinkingOptions<ParamListBase> = {
   enabled: true,
   prefixes: [LINK_PREFIX],
   config,
   getStateFromPath: stateForLink,
+  getPathFromState: pathOfState,
   getActionFromState: (state) => linkActionOf(state as LinkState),
 };

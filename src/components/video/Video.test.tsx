@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { FakeVideoPlayer } from '../../../jest/expoVideo';
 
-import { Video } from './Video';
+import { boxedVideoStyle, Video } from './Video';
 import type { VideoHandle, VideoPlaybackStatus } from './videoTypes';
 
 const playerOf = (testID = 'video'): FakeVideoPlayer => screen.getByTestId(testID).props.player;
@@ -130,5 +131,18 @@ describe('Video over expo-video', () => {
     process.off('unhandledRejection', onRejection);
     expect(player.released).toBe(true);
     expect(rejections).toEqual([]);
+  });
+});
+
+describe('the size of a video pinned to its box', () => {
+  const pinned = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
+  it.each([
+    ['pinned to all four edges', pinned, true],
+    ['pinned, with its own size', { ...pinned, width: 200, height: 100 }, false],
+    ['pinned to three edges', { ...pinned, right: 8 }, false],
+    ['in the flow', { flex: 1 }, false],
+  ])('%s', (_label, style, fills) => {
+    const flat = StyleSheet.flatten(boxedVideoStyle(style));
+    expect(flat.width === '100%' && flat.height === '100%').toBe(fills);
   });
 });

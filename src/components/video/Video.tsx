@@ -1,7 +1,9 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
-import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { playbackStatus } from './playbackStatus';
+import { settlePlayCalls } from './settlePlayCalls';
 import type {
   VideoHandle,
   VideoInitialStatus,
@@ -37,6 +39,22 @@ function applyPlaying(player: VideoPlayer, playing: boolean): void {
   else player.pause();
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
+/**
+ * The view's style, sized to its box when it is pinned to all four edges: a browser draws a
+ * `<video>` so placed at its own size (320 × 180 for a small clip), not stretched.
+ */
+export function boxedVideoStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const flat = StyleSheet.flatten(style);
+  const pinned =
+    flat?.position === 'absolute' &&
+    flat.width === undefined &&
+    flat.height === undefined &&
+    [flat.top, flat.bottom, flat.left, flat.right].every((edge) => edge === 0);
+  return pinned ? [style, FILL] : style;
+}
+
 function seek(player: VideoPlayer, positionMillis: number): void {
   player.currentTime = Math.max(0, positionMillis) / 1000;
 }
@@ -60,6 +78,8 @@ export function Video({
   onError,
   ...viewProps
 }: VideoProps) {
+  // Before the view mounts: mounting already starts a play.
+  useState(settlePlayCalls);
   const player = useVideoPlayer(null);
   // The address last handed to the player, and whether its load was reported.
   const loading = useRef<{ uri?: string; reported: boolean }>({ reported: false });
@@ -158,6 +178,7 @@ export function Video({
       contentFit={CONTENT_FIT[resizeMode]}
       nativeControls={useNativeControls}
       {...viewProps}
+      style={boxedVideoStyle(viewProps.style)}
     />
   );
 }

@@ -116,6 +116,14 @@ describe('image', () => {
     expect(created()).toHaveLength(0);
   });
 
+  it('leads to the prompt field instead of the toast on a page that has none', () => {
+    useImageCreateFormStore.getState().updateForm({ prompt: '' });
+    const { calls, deps } = harness();
+    runCreate({ ...deps, onPromptMissing: () => calls.push('to the prompt') });
+    expect(calls).toEqual(['to the prompt']);
+    expect(created()).toHaveLength(0);
+  });
+
   it('posts, records the waiting task on top, polls it, clears the prompt and opens the Task tab', async () => {
     useImageCreateFormStore.getState().updateForm({ cost: 0 });
     useUserStore.setState({ assets: { power: 0, calculate: 0 } });

@@ -50,6 +50,13 @@ export interface CreateActionDeps {
   openTaskTab(): void;
   /** The multi-image estimate's credits (0 while there is none) and its submit mutation. */
   multiImage?: { cost: number; submit(): void };
+  /** In place of the "enter a prompt" toast: a page without the prompt field leads to it. */
+  onPromptMissing?(): void;
+}
+
+function promptMissing(deps: CreateActionDeps): void {
+  if (deps.onPromptMissing) deps.onPromptMissing();
+  else deps.toast(deps.t('PromptNotEmpty'));
 }
 
 const codeOf = (error: unknown): number | undefined => {
@@ -96,7 +103,7 @@ async function runForm(
 
 function createImage(deps: CreateActionDeps): void {
   const form = useImageCreateFormStore.getState();
-  if (!isNotEmpty(form.prompt)) return deps.toast(deps.t('PromptNotEmpty'));
+  if (!isNotEmpty(form.prompt)) return promptMissing(deps);
   if (!hasBalance(form.cost)) return;
   void runForm(
     () => form.submit(),
@@ -110,7 +117,7 @@ function createVideo(deps: CreateActionDeps): void {
   const props = useVideoCreatePropsStore.getState();
   const mode = props.currentGenerateMode;
   if (mode === VideoGenerateMode.Txt2Vid && !isNotEmpty(form.prompt)) {
-    return deps.toast(deps.t('PromptNotEmpty'));
+    return promptMissing(deps);
   }
   const images = form.images ?? [];
   const onlyLastFrame = images.length === 1 && images[0].type === VIDEO_FRAME_TYPE.LAST;
@@ -139,7 +146,7 @@ function createAudio(deps: CreateActionDeps): void {
   const audio = useAudioCreateStore.getState();
   const songs = subType === 'Songs';
   // Blanks count as text for a song prompt.
-  if (songs && !audio.prompt) return deps.toast(deps.t('PromptNotEmpty'));
+  if (songs && !audio.prompt) return promptMissing(deps);
   if (!hasBalance(audio.cost)) return;
   if (!songs && !useAudioQuickCreateBarStore.getState().video?.url) {
     return deps.toast(deps.t('Add_Video_tips'));
@@ -246,7 +253,7 @@ function createExpand(deps: CreateActionDeps): void {
 
 function createMultiImage(deps: CreateActionDeps): void {
   const { meta } = useMutiImageSubmitFormStore.getState();
-  if (!isNotEmpty(meta.prompt)) return deps.toast(deps.t('PromptNotEmpty'));
+  if (!isNotEmpty(meta.prompt)) return promptMissing(deps);
   if ((meta.generate_video.image_opts ?? []).length === 0) {
     return deps.toast(deps.t('pleaseUploadImage'));
   }

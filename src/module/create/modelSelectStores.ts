@@ -56,7 +56,8 @@ interface ModelSelectFields {
 interface ModelSelectActions {
   setModelID(modelID: string): void;
   /** Reloads this picker's frames; a failure keeps the ones it has. */
-  refreshModularFrame(): Promise<void>;
+  /** Resolves to false when the frames could not be loaded. */
+  refreshModularFrame(): Promise<boolean>;
   /** No frames and no model picked; the tags, which every account shares, stay. */
   reset(): void;
 }
@@ -74,11 +75,14 @@ function createModelSelectStore(tabKey: string) {
       const ticket = replies.begin();
       try {
         const reply = await getModularFrame<{ items?: ModularFrameItem[] | null }>();
-        if (!replies.isCurrent(ticket)) return;
+        // A newer request or another account owns the frames now; this one did not fail.
+        if (!replies.isCurrent(ticket)) return true;
         const frames = formatModularFrame({ items: reply?.items }, ticket);
         set({ modularFrame: frames.filter((frame) => frame.tabKey === tabKey) });
+        return true;
       } catch {
         // The frames the picker has stay.
+        return false;
       }
     },
     reset: () => {

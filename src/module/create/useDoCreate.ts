@@ -24,7 +24,9 @@ const openTaskTab = () => navigate('MainTabs', { screen: 'Task' });
  * The one create action of every create button: submits what the quick-create bar holds.
  * A new `doCreate` comes with every change of the values it works on.
  */
-export function useDoCreate(): { doCreate: () => void } {
+export function useDoCreate({ onPromptMissing }: { onPromptMissing?: () => void } = {}): {
+  doCreate: () => void;
+} {
   const dialog = useDialog();
   const { t } = useTranslation();
   const bar = useQuickCreateBarStore(
@@ -47,11 +49,25 @@ export function useDoCreate(): { doCreate: () => void } {
         toast: (text) => toastManager.showNormal(text),
         openTaskTab,
         multiImage: { cost: multiCoins, submit: () => mutate() },
+        onPromptMissing,
       }),
     // The action reads the stores when pressed; these (kept stable by useShallow) renew it
     // whenever a value on screen changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dialog, t, bar, image, video, mode, audio, quickApp, multiForm, multiCoins, mutate],
+    [
+      dialog,
+      t,
+      bar,
+      image,
+      video,
+      mode,
+      audio,
+      quickApp,
+      multiForm,
+      multiCoins,
+      mutate,
+      onPromptMissing,
+    ],
   );
   return { doCreate };
 }

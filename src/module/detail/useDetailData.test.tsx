@@ -69,8 +69,10 @@ describe('the detail record', () => {
     act(() => result.current.getDetailData('w1', ObjType.Artwork));
     await waitOutsideAct(() => !result.current.loading);
     expect(result.current.detailData).toBeUndefined();
+    expect(result.current.error?.code).toBe(30001);
     act(() => result.current.getDetailData('w1', ObjType.Artwork));
     await waitOutsideAct(() => result.current.detailData?.title === 'loaded');
+    expect(result.current.error).toBeUndefined();
     act(() => result.current.getDetailData('w1', ObjType.Artwork));
     await waitOutsideAct(() => requested() === 3);
     await new Promise((done) => setTimeout(done, 100));

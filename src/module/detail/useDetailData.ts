@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
 import { ObjType } from '@/services/enums';
+import type { ApiError } from '@/services/net';
 
 import { DetailApi } from './DetailApi';
 import type { DetailData } from './DetailData';
@@ -40,10 +41,13 @@ function readerOf(
   }
 }
 
+/** What a reply that reads into no record counts as. */
+const UNREADABLE: ApiError = { code: 0 };
+
 /**
- * The detail record of one object, its loader and its create-same action. Loads fail
- * quietly; of overlapping loads only the latest one's reply is kept, and nothing is kept
- * after the caller unmounts.
+ * The detail record of one object, its loader and its create-same action. A failed load
+ * sets `error` (a reload keeps the record it had); of overlapping loads only the latest
+ * one's reply is kept, and nothing is kept after the caller unmounts.
  */
 export function useDetailData({
   id,
@@ -53,6 +57,7 @@ export function useDetailData({
 }: UseDetailDataParams) {
   const [loading, setLoading] = useState(true);
   const [detailData, setDetailData] = useState<DetailData>();
+  const [error, setError] = useState<ApiError>();
   const dialog = useDialog();
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -71,15 +76,24 @@ export function useDetailData({
       latest.current += 1;
       const ticket = latest.current;
       const isCurrent = () => mounted.current && ticket === latest.current;
+      setLoading(true);
+      setError(undefined);
       read(loadId).then(
         (data) => {
           if (!isCurrent()) return;
           const record = formatDetail(loadType, loadId, data);
           if (record) setDetailData(record);
+          else setError(UNREADABLE);
           setLoading(false);
         },
-        () => {
-          if (isCurrent()) setLoading(false);
+        (failure: unknown) => {
+          if (!isCurrent()) return;
+          setError(
+            typeof failure === 'object' && failure !== null && 'code' in failure
+              ? (failure as ApiError)
+              : UNREADABLE,
+          );
+          setLoading(false);
         },
       );
     },
@@ -91,5 +105,5 @@ export function useDetailData({
     [id, type, currentIndex, subChannel, detailData, dialog],
   );
 
-  return { loading, detailData, getDetailData, sameCreate };
+  return { loading, error, detailData, getDetailData, sameCreate };
 }

@@ -4,7 +4,7 @@ import { formatHistory2Task, type HistoryTaskData } from './formatHistory';
 import type { TaskHistoryItem } from './taskRecords';
 import { TaskType } from './TaskType';
 
-/** What the Task tab pushes "TaskProgressPage" with to show one result. */
+/** What the result page shows for one pressed result. */
 export interface OpenResultParams {
   taskType: NumericTaskType | TaskType;
   resData: HistoryTaskData;
@@ -64,4 +64,26 @@ export function openTaskResultParams(
     return open(item, place, item.type);
   }
   return open(item, place);
+}
+
+/**
+ * The route params of the result page for the pressed result: plain values only, so its web
+ * address names the task and the result, and a reload finds them again.
+ */
+export interface OpenResultRoute {
+  historyId: string;
+  /** The pressed component's own `index`. */
+  resultIndex: number;
+  taskType: OpenResultParams['taskType'];
+}
+
+/** The result page's route for the pressed result, or null when nothing opens. */
+export function openTaskResultRoute(
+  item: TaskHistoryItem,
+  index: number,
+  options?: { keepEnhancementLabel?: boolean },
+): OpenResultRoute | null {
+  const view = openTaskResultParams(item, index, options);
+  if (!view || !item.id) return null;
+  return { historyId: item.id, resultIndex: index, taskType: view.taskType };
 }

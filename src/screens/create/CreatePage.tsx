@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TitleTextView } from '@/components/create';
 import { SvgBack } from '@/components/frame';
+import { toastManager } from '@/components/toast';
 import { SvgExpand } from '@/components/icons/SvgExpand';
 import { RePressable } from '@/components/pressable';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
@@ -123,6 +124,11 @@ export function CreatePage() {
     if (params.from !== FROM_CREATION_ASSISTANT) QuickCreateBarManager.open();
     goBack();
   };
+  // The prompt is the bar's: the page says so and takes the user back to it.
+  const promptMissing = () => {
+    toastManager.showNormal(t('PromptInCreateBar'));
+    back();
+  };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
@@ -139,7 +145,7 @@ export function CreatePage() {
       <SettingsScrollView>
         <Panels type={type} from={params.from} />
       </SettingsScrollView>
-      <SubmitWrapper type={type} />
+      <SubmitWrapper type={type} onPromptMissing={promptMissing} />
     </SafeAreaView>
   );
 }

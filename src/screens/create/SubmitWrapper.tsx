@@ -23,15 +23,21 @@ const costOf = (s: CostData): CostData => ({
   discountOffRate: s.discountOffRate,
 });
 
+export interface SubmitWrapperProps {
+  type: QuickCreateType;
+  /** Called in place of the "enter a prompt" toast. */
+  onPromptMissing?: () => void;
+}
+
 /** The submit bar bound to the form of the page's input type. */
-export function SubmitWrapper({ type }: { type: QuickCreateType }) {
+export function SubmitWrapper({ type, onPromptMissing }: SubmitWrapperProps) {
   const image = useImageCreatePageStore(useShallow(costOf));
   const video = useVideoCreatePageStore(useShallow(costOf));
   const audio = useAudioCreateStore(useShallow(costOf));
   const gen = useImageCreatePageStore((s) => s.model.gen);
   const freeGenerate = useImageCreatePageStore((s) => s.freeGenerate);
   const { cost: multi } = useMutiImageStore();
-  const { doCreate } = useDoCreate();
+  const { doCreate } = useDoCreate({ onPromptMissing });
   const multiCost: CostData = {
     cost: multi?.calculate_coins ?? 0,
     isDiscount: multi?.has_discount ?? false,

@@ -142,6 +142,7 @@ function DetailContentViewBase(props: DetailContentViewProps) {
         type={type}
         subChannel={detailData?.subChannel}
         ListHeaderComponent={<>{content}</>}
+        onScroll={onListScroll}
       />
     );
   } else {
@@ -167,7 +168,7 @@ function DetailContentViewBase(props: DetailContentViewProps) {
           type={type}
           detailData={detailData}
           item={props.item as { author?: unknown } | undefined}
-          scrollY={layout === 'readonlyList' && scrollY}
+          scrollY={layout !== 'scroll' && scrollY}
           currentIndex={layout === 'readonlyList' ? 0 : props.currentIndex}
           fetchDetailData={props.fetchDetailData}
         />

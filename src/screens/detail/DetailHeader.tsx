@@ -111,7 +111,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   scrolled: { backgroundColor: '#121214' },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  // The author's group takes what the menu button leaves; a long name gives way, not Follow.
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, marginRight: 8 },
   round: {
     width: 40,
     height: 40,
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   },
   plainBack: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
-  name: { color: '#FFFFFF', fontSize: 14, fontWeight: '700', maxWidth: 200 },
+  name: { flexShrink: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '700', maxWidth: 200 },
   moreIcon: { width: 20, height: 20 },
 });

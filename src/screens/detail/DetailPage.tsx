@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { crashReporter } from '@/native/crashReporter';
+import { goBack } from '@/services/navigation/navigationService';
 
 import { DetailActionBar } from './DetailActionBar';
 import { DetailContentView } from './DetailContentView';
@@ -13,6 +15,13 @@ function DetailPageBase() {
   const params = (useRoute().params ?? {}) as DetailPageParams;
   const { id = '', type = 0, channel, item, listItemData } = params;
   const page = useDetailPage(params);
+  if (page.failed) {
+    return (
+      <SafeAreaPage darkMode>
+        <ScreenFailureView onRetry={page.fetchDetailData} onBack={goBack} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage darkMode>
       <View style={styles.content}>

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'zustand';
 
 import { isIpad } from '@/components/style';
@@ -19,6 +19,7 @@ export interface DetailRecommendListProps {
   type: number;
   subChannel?: string;
   ListHeaderComponent: ReactElement;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 const cardKind = (type: number): GeneralListOptions['type'] =>
@@ -53,7 +54,12 @@ function openCard(card: RecommendCard) {
 }
 
 /** Related content under a detail, the detail itself as the list's header. */
-function DetailRecommendListBase({ id, type, ListHeaderComponent }: DetailRecommendListProps) {
+function DetailRecommendListBase({
+  id,
+  type,
+  ListHeaderComponent,
+  onScroll,
+}: DetailRecommendListProps) {
   // One store per mounted list, fixed to the detail it was made for.
   const [store] = useState(() => createRecommendStore(id, type));
   const data = useStore(store, (s) => s.data);
@@ -87,6 +93,7 @@ function DetailRecommendListBase({ id, type, ListHeaderComponent }: DetailRecomm
         manager={manager}
         extraData={extraData}
         ListHeaderComponent={ListHeaderComponent}
+        onScroll={onScroll}
         enableScrollToTop
         contentStyle={styles.bottom}
         darkMode

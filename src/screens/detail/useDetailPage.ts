@@ -57,7 +57,7 @@ export function useDetailPage(params: DetailPageParams) {
   const { id = '', type, subChannel = '', readonly = false, item } = params;
   const [currentIndex, setCurrentIndex] = useState(0);
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
-  const { detailData, getDetailData, sameCreate } = useDetailData({
+  const { detailData, error, getDetailData, sameCreate } = useDetailData({
     id,
     type: type ?? 0,
     currentIndex,
@@ -102,6 +102,8 @@ export function useDetailPage(params: DetailPageParams) {
 
   return {
     detailData,
+    /** The load failed and there is nothing to show. */
+    failed: !!error && !detailData,
     currentIndex,
     setCurrentIndex,
     readonly: isReviewMode || readonly,

@@ -129,6 +129,23 @@ describe('the model select page', () => {
     );
   });
 
+  it('shows the failure view when the frames fail to load, and retry brings the tabs', async () => {
+    let reads = 0;
+    api.server.route('/api/v1/square/component/config-v2', (_r, res) => {
+      reads += 1;
+      // A second read gives no frames of this kind: the fixed tabs show, not a spinner.
+      sendJson(
+        res,
+        reads === 1 ? { status: { code: 10500, msg: '' }, data: null } : ok({ items: [] }),
+      );
+    });
+    show({ type: '图片模型' });
+    expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+    fireEvent.press(screen.getByText(t('Retry')));
+    expect(await screen.findByRole('tab', { name: t('Favorites') })).toBeTruthy();
+    expect(screen.queryByTestId('model-select-loading')).toBeNull();
+  });
+
   it('asks for the frames of a model picker that has none', async () => {
     show({ type: '图片模型' });
     await waitFor(() =>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, SvgBack } from '@/components/frame';
 import { BottomSheet } from '@/components/sheet';
 import { PagerView, type PagerHandle } from '@/components/tabs';
@@ -27,6 +28,9 @@ export function ModelSelectPage() {
     gen,
     from,
     frames,
+    framesFailed,
+    framesLoaded,
+    reloadFrames,
     tabs,
     current,
     setCurrent,
@@ -74,7 +78,9 @@ export function ModelSelectPage() {
           ) : null
         }
       />
-      {frames.length === 0 ? (
+      {framesFailed ? (
+        <ScreenFailureView onRetry={reloadFrames} />
+      ) : !framesLoaded ? (
         <ActivityIndicator
           testID="model-select-loading"
           size="large"

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { nanoid } from 'nanoid';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getStore } from '@/module/create/modelSelectStores';
@@ -50,13 +50,24 @@ export function useModelSelectPage() {
   const [current, setCurrent] = useState(0);
   const store = getStore(type);
   const frames = store((s) => s.modularFrame);
+  const [frameLoad, setFrameLoad] = useState<'loading' | 'failed' | 'done'>('loading');
+
+  // Sets state only once the load answers, so the first one can run from an effect.
+  const fetchFrames = useCallback(() => {
+    void store
+      .getState()
+      .refreshModularFrame()
+      .then((loaded) => setFrameLoad(loaded ? 'done' : 'failed'));
+  }, [store]);
+  const loadFrames = useCallback(() => {
+    setFrameLoad('loading');
+    fetchFrames();
+  }, [fetchFrames]);
 
   useEffect(() => {
     // The style pickers wait for the store's own refresh.
-    if (!isStylePickerType(type) && store.getState().modularFrame.length === 0) {
-      void store.getState().refreshModularFrame();
-    }
-  }, [type, store]);
+    if (!isStylePickerType(type) && store.getState().modularFrame.length === 0) fetchFrames();
+  }, [type, store, fetchFrames]);
 
   const tabs = useMemo<ModelSelectTab[]>(
     () => [
@@ -86,6 +97,10 @@ export function useModelSelectPage() {
     from,
     sessionId,
     frames,
+    /** No frames yet, and none to wait for: the load failed, or it gave none of this kind. */
+    framesFailed: frames.length === 0 && frameLoad === 'failed',
+    framesLoaded: frames.length > 0 || frameLoad === 'done',
+    reloadFrames: loadFrames,
     tabs,
     current,
     setCurrent,

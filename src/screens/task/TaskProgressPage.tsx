@@ -1,11 +1,14 @@
 import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { TaskListAudioProvider } from '@/module/audio';
 
 import { LoadingView } from './LoadingView';
 import { TaskResultView } from './TaskResultView';
+import { useTaskResultLookup } from './useTaskResultLookup';
 import {
   onTaskPageBack,
   useTaskProgressPage,
@@ -15,7 +18,42 @@ import {
 /** The wait screen of a generation, and the frame of its result. */
 export function TaskProgressPage() {
   const params = (useRoute().params ?? {}) as TaskProgressPageParams;
+  const { historyId, resultIndex, resData } = params;
+  if (historyId && typeof resultIndex === 'number' && !resData) {
+    return <TaskResultScreen historyId={historyId} resultIndex={resultIndex} />;
+  }
   return <TaskProgressScreen {...params} />;
+}
+
+/** One result of a finished task, found by the task's id and the result's index. */
+export function TaskResultScreen({
+  historyId,
+  resultIndex,
+}: {
+  historyId: string;
+  resultIndex: number;
+}) {
+  const { lookup, result, setResData, reload } = useTaskResultLookup(historyId, resultIndex);
+  useAndroidBackButton(onTaskPageBack);
+  return (
+    <TaskListAudioProvider>
+      <SafeAreaPage darkMode>
+        {lookup.state === 'ready' && result ? (
+          <TaskResultView
+            data={result}
+            historyListItem={lookup.view.historyListItem}
+            initIndex={lookup.view.currentIndex}
+            onBackPress={onTaskPageBack}
+            setResData={setResData}
+          />
+        ) : lookup.state === 'failed' ? (
+          <ScreenFailureView onRetry={reload} onBack={onTaskPageBack} />
+        ) : (
+          <ActivityIndicator testID="task-result-loading" color="#FFFFFF" style={styles.wait} />
+        )}
+      </SafeAreaPage>
+    </TaskListAudioProvider>
+  );
 }
 
 export function TaskProgressScreen(params: TaskProgressPageParams) {
@@ -51,3 +89,7 @@ export function TaskProgressScreen(params: TaskProgressPageParams) {
     </TaskListAudioProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  wait: { flex: 1 },
+});

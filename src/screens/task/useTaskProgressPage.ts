@@ -23,6 +23,8 @@ export interface TaskProgressPageParams {
   onSuccess?: OnTaskSuccess;
   resData?: GenerationTask;
   currentIndex?: number;
+  /** With `historyId`: the finished task's result to show, by the component's own `index`. */
+  resultIndex?: number;
   historyListItem?: TaskHistoryItem;
   /** Tests shorten the pause between polls. */
   pollEveryMs?: number;
@@ -40,7 +42,8 @@ export function useTaskProgressPage(params: TaskProgressPageParams) {
   const { historyId, doCreate, onSuccess, resData } = params;
   const [pageState, setPageState] = useState<ProgressStatus>(ProgressStatus.Waiting);
   const [result, setResult] = useState<GenerationTask | undefined>(resData);
-  const [startsWithOverlay] = useState(!!historyId || !!doCreate);
+  // A result handed along shows at once: nothing to wait for or poll.
+  const [startsWithOverlay] = useState(!resData && (!!historyId || !!doCreate));
   const [closed, setClosed] = useState(false);
 
   const setResData: SetResData = useCallback(
@@ -59,10 +62,12 @@ export function useTaskProgressPage(params: TaskProgressPageParams) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    if (historyId) getTaskProgress(historyId);
+    if (resData) {
+      // Shown as handed along.
+    } else if (historyId) getTaskProgress(historyId);
     else doCreate?.(setPageState, getTaskProgress);
     FissionShare.setReady(false);
-  }, [historyId, doCreate, getTaskProgress]);
+  }, [historyId, doCreate, getTaskProgress, resData]);
 
   // Gone for good once the task finishes or its first result has loaded.
   const overlay = startsWithOverlay && !closed && trueProgressStatus !== TaskStatusDesc.Finish;

@@ -1,9 +1,10 @@
 import { NSFWRating } from '@/services/enums';
 
-import { getRating, getRatingV0 } from './getRating';
+import { getRating, getRatingV0, resetRatingWarnings } from './getRating';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  resetRatingWarnings();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
@@ -74,6 +75,16 @@ describe('getRating', () => {
   ])('%s', (_, params, rating, warnings) => {
     expect(getRating(params)).toBe(rating);
     expect(warn.mock.calls).toEqual(warnings.map((w) => [w]));
+  });
+
+  it('warns once for a feed of records of one kind, and again for another kind', () => {
+    const card = (n: number) => ({ id: `c${n}`, url: `${n}.png`, is_nsfw_plus: false });
+    for (let n = 0; n < 30; n += 1) expect(getRating(card(n))).toBe(NSFWRating.Safe);
+    getRating({ id: 'w', cover: 'c.png', is_nsfw_plus: false });
+    expect(warn.mock.calls).toEqual([
+      ['getRating: Missing nsfw value, using default'],
+      ['getRating: Missing nsfw value, using default'],
+    ]);
   });
 
   it('gives Safe with a warning when given nothing', () => {

@@ -5,18 +5,37 @@ const PLUS_KEYS = ['is_nsfw_plus', 'nsfwPlus', 'nsfw_plus'] as const;
 
 const NSFW_VALUES: readonly unknown[] = [NSFW.Default, NSFW.Explicit, NSFW.Safe];
 
+/**
+ * Warnings given so far, by text and record kind (the keys it sets): many replies leave the
+ * flags out, and a feed page of such records should say so once, not once a card.
+ */
+const warned = new Set<string>();
+
+/** Forgets the warnings given, so the next of each kind is given again. */
+export function resetRatingWarnings(): void {
+  warned.clear();
+}
+
+function warnOnce(text: string, kind: string): void {
+  const key = `${text}\n${kind}`;
+  if (warned.has(key)) return;
+  warned.add(key);
+  console.warn(text);
+}
+
 function readFlag<T>(
   value: unknown,
   name: string,
   isValid: (v: unknown) => v is T,
   fallback: T,
+  kind: string,
 ): T {
   if (value === undefined || value === null) {
-    console.warn('getRating: Missing ' + name + ' value, using default');
+    warnOnce('getRating: Missing ' + name + ' value, using default', kind);
     return fallback;
   }
   if (!isValid(value)) {
-    console.warn('getRating: Invalid ' + name + ' value: ' + String(value) + ', using default');
+    warnOnce('getRating: Invalid ' + name + ' value: ' + String(value) + ', using default', kind);
     return fallback;
   }
   return value;
@@ -40,13 +59,18 @@ export function getRating(record?: object | null): NSFWRating {
     return NSFWRating.Safe;
   }
   const params = record as Readonly<Record<string, unknown>>;
-  const nsfw = readFlag(params.nsfw, 'nsfw', isNsfw, NSFW.Safe);
+  const kind = Object.keys(params)
+    .filter((key) => params[key] !== undefined)
+    .sort()
+    .join();
+  const nsfw = readFlag(params.nsfw, 'nsfw', isNsfw, NSFW.Safe, kind);
   const plusKey = PLUS_KEYS.find((key) => params[key] !== undefined && params[key] !== null);
   const plus = readFlag(
     plusKey === undefined ? undefined : params[plusKey],
     'isNsfwPlus',
     isBoolean,
     false,
+    kind,
   );
   return ratingOf(nsfw === NSFW.Explicit, plus);
 }

@@ -1,10 +1,12 @@
 import { NO_IMAGE } from '@/services/config';
 import { NSFWRating } from '@/services/enums';
 
+import { resetRatingWarnings } from './getRating';
 import { formatImgInfo, type ImgInfo, type ImgInfoInput } from './imgInfo';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  resetRatingWarnings();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());

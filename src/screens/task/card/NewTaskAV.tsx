@@ -133,7 +133,9 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
 
   const openResult = () => {
     if (batch) return;
+    // The id names the task in the page's address; the record itself is only handed along.
     push('TaskProgressPage', {
+      historyId: id,
       taskType: TaskType.Audio,
       currentIndex: index,
       resData: audioResData({

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { push } from '@/services/navigation/navigationService';
 import { TaskListAudioProvider } from '@/module/audio';
-import { openTaskResultParams } from '@/module/task/openTaskResult';
+import { openTaskResultRoute } from '@/module/task/openTaskResult';
 import { PopupEnumEventName } from '@/module/task/PopupEnumEventName';
 import { dayBlocks, type DayGroup } from '@/module/task/taskDayBlocks';
 import { scrollsAfterRefresh } from '@/module/task/taskListRows';
@@ -25,7 +25,7 @@ import { useTaskAudioGuard } from './useTaskAudioGuard';
 import { AUTO_SCROLL_MS } from './useTaskHistoryList';
 
 const openResult = (item: TaskHistoryItem, index: number) => {
-  const params = openTaskResultParams(item, index, { keepEnhancementLabel: false });
+  const params = openTaskResultRoute(item, index, { keepEnhancementLabel: false });
   if (params) push('TaskProgressPage', params);
 };
 

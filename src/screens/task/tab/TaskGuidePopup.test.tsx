@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
@@ -6,6 +6,7 @@ import { TaskGuidePopup } from './TaskGuidePopup';
 
 import { OverlayProviders } from '@/components/providers';
 import type { TaskGuideRecord } from '@/module/task/taskApi';
+import { useProgressStore } from '@/module/task/useProgressStore';
 import { guideModelOf, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -26,6 +27,7 @@ let reply: TaskGuideRecord | undefined;
 beforeAll(() => initI18n());
 beforeEach(() => {
   useTaskGuideStore.setState({ modelInfo: {}, modalVisible: false });
+  useProgressStore.setState({ idsInProgress: [] });
   reply = record();
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
   api.server.route(PATH, (q, r) =>
@@ -73,6 +75,15 @@ describe('the task guide card', () => {
     );
     const post = api.server.requests.find((r) => r.path === PATH && r.method === 'POST')!;
     expect(JSON.parse(post.body)).toEqual({ source: 1, behavior: 'enterPage' });
+  });
+
+  it('waits for a running task to end before it covers the Task tab', async () => {
+    useProgressStore.setState({ idsInProgress: ['t_running'] });
+    mount();
+    await waitFor(() => expect(useTaskGuideStore.getState().modalVisible).toBe(true));
+    expect(screen.queryByTestId('task-guide-popup')).toBeNull();
+    act(() => useProgressStore.setState({ idsInProgress: [] }));
+    expect(await screen.findByTestId('task-guide-popup')).toBeTruthy();
   });
 
   it.each<[string, Partial<TaskGuideRecord>, boolean]>([

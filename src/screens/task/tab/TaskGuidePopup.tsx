@@ -8,6 +8,7 @@ import { OrvelaImage } from '@/components/image';
 import { Video } from '@/components/video';
 import { sendToCreate } from '@/module/create/sendToCreate';
 import { TaskApi } from '@/module/task/taskApi';
+import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { ActionType } from '@/services/enums';
 import { TRACK_EVENTS, trackClick, trackExposure } from '@/tracking';
@@ -28,16 +29,20 @@ export function TaskGuidePopup() {
   const dialog = useDialog();
   const model = useTaskGuideStore((s) => s.modelInfo);
   const visible = useTaskGuideStore((s) => s.modalVisible);
+  // Never over a task's progress: the card waits until the running tasks are done.
+  const busy = useProgressStore((s) => s.idsInProgress.length > 0);
   const version = model.model_ver_no;
 
   useEffect(() => {
     void useTaskGuideStore.getState().getUserBehaviorRecommend();
   }, []);
   useEffect(() => {
-    if (version && visible) trackExposure(TRACK_EVENTS.CREATE.createVideoModelGuideShow(version));
-  }, [version, visible]);
+    if (version && visible && !busy) {
+      trackExposure(TRACK_EVENTS.CREATE.createVideoModelGuideShow(version));
+    }
+  }, [version, visible, busy]);
 
-  if (!visible) return null;
+  if (!visible || busy) return null;
   const banner = model.banner?.url ?? '';
 
   const generate = () => {

@@ -11,7 +11,7 @@ import { sendToCreate } from '@/module/create/sendToCreate';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { createSameAction } from '@/module/task/createSameAction';
-import { openTaskResultParams } from '@/module/task/openTaskResult';
+import { openTaskResultRoute } from '@/module/task/openTaskResult';
 import { cancelCreateTask, delTaskHistory } from '@/module/task/taskHistoryApi';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/useTaskStore';
@@ -56,7 +56,7 @@ export function useTaskCardActions() {
   const [cancelingId, setCancelingId] = useState<string | null>(null);
 
   const onImagePress = useCallback((item: TaskHistoryItem, index: number) => {
-    const params = openTaskResultParams(item, index);
+    const params = openTaskResultRoute(item, index);
     if (params) push('TaskProgressPage', params);
   }, []);
 
