@@ -33,7 +33,7 @@ test('Recommend shows the works and pages near the end; a press opens the detail
   await page.screenshot({ path: '/tmp/feed4-recommend-more.png' });
   await page.mouse.wheel(0, -20000);
   await page.getByTestId('feed-card-remix_0').click();
-  await page.waitForURL(/detail/i, { timeout: 15_000 });
+  await page.waitForURL(/\/works\//, { timeout: 15_000 });
   // The work's recommendations under it are general-list cards.
   const related = page.getByTestId('general-card-rw_1');
   await scrollUntil(page, () => related.isVisible(), 'the related cards', {

@@ -36,7 +36,7 @@ test('the Tavern feed settles on the next character and starts its session', asy
   const pages = page.locator('[data-testid^="immersive-page-"]');
   await pages.first().waitFor({ timeout: 30_000 });
   await waitUntil(() => openings.length >= 1, 'the first session', { timeout: 10_000 });
-  assert.equal(creates.length, 1);
+  assert.equal(creates.length, 1, `sessions created: ${JSON.stringify(creates)}`);
   await page.getByText(openings[0], { exact: true }).first().waitFor({ timeout: 15_000 });
   await page.screenshot({ path: '/tmp/chat2-tavern-first.png' });
   const firstId = creates[0].character_id;

@@ -69,6 +69,25 @@ describe('a feed page session', () => {
     expect(bodiesTo('/session/chat/start')).toEqual([]);
   });
 
+  it('a page that mounts again while its session is being made joins it instead of making a second', async () => {
+    api.server.route('/api/v1/character/session/create', (_req, res) =>
+      ok(res, { session_id: 's3', msg: 'Hi' }),
+    );
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    const made = await Promise.all([
+      createPageSession('c1', (id) => first.push(id)),
+      createPageSession('c1', (id) => second.push(id)),
+    ]);
+    expect(made).toEqual([true, true]);
+    expect(bodiesTo('/session/create')).toHaveLength(1);
+    expect(first).toEqual(['s3']);
+    expect(second).toEqual(['s3']);
+    // Once it is made, a later call makes a new one, as a page that lost its session asks.
+    await createPageSession('c1', () => {});
+    expect(bodiesTo('/session/create')).toHaveLength(2);
+  });
+
   it('a failed start still counts as made', async () => {
     api.server.route('/api/v1/character/session/create', (_req, res) =>
       ok(res, { session_id: 's2' }),

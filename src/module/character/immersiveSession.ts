@@ -28,14 +28,40 @@ export function openingMessage(
   };
 }
 
+// Creations under way, by character: a page that mounts again meanwhile joins the one it started.
+const creating = new Map<string, Promise<{ sessionId?: string; card?: SessionCard }>>();
+
 /**
  * Creates and starts a session for a feed page. Resolves true once the session exists (started
- * or not), false when the creation failed; a reply without a session id counts as failed.
+ * or not), false when the creation failed; a reply without a session id counts as failed. While
+ * one is under way for the character, a second call creates none and hears of the first's.
  */
 export async function createPageSession(
   characterId: string,
   finishInit: FinishInit,
 ): Promise<boolean> {
+  const pending = creating.get(characterId);
+  if (pending) {
+    const { sessionId, card } = await pending;
+    if (sessionId) finishInit(sessionId, card);
+    return sessionId !== undefined;
+  }
+  const outcome: { sessionId?: string; card?: SessionCard } = {};
+  const run = createAndStart(characterId, (sessionId, card) => {
+    outcome.sessionId = sessionId;
+    if (card) outcome.card = card;
+    finishInit(sessionId, card);
+  }).then(() => outcome);
+  creating.set(characterId, run);
+  try {
+    await run;
+  } finally {
+    creating.delete(characterId);
+  }
+  return outcome.sessionId !== undefined;
+}
+
+async function createAndStart(characterId: string, finishInit: FinishInit): Promise<void> {
   let sessionId: string;
   try {
     const reply = await CharacterSessionApi.create(characterId);
@@ -44,7 +70,7 @@ export async function createPageSession(
     useChatMsgStore.getState().addNewChatHistory(sessionId, openingMessage(sessionId, reply));
   } catch (error) {
     console.log('feed session create failed:', error);
-    return false;
+    return;
   }
   useChatInteraction.getState().setSessionId(sessionId);
   finishInit(sessionId);
@@ -69,5 +95,4 @@ export async function createPageSession(
   } catch (error) {
     console.log('feed session start failed:', error);
   }
-  return true;
 }
