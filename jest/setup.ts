@@ -121,6 +121,11 @@ afterAll(() => {
     '@/module/audio/useAudioCreateStore',
     ({ cancelPendingAudioEstimate }) => cancelPendingAudioEstimate(),
   );
+  // The task progress poll stops with the store's reset.
+  whenLoaded<typeof import('@/module/task/useProgressStore')>(
+    '@/module/task/useProgressStore',
+    ({ useProgressStore }) => useProgressStore.getState().reset(),
+  );
   // The chat messages' storage writes what waits at once.
   whenLoaded<typeof import('@/module/chat/coalescedStorage')>(
     '@/module/chat/coalescedStorage',
