@@ -92,3 +92,48 @@ beforeEach(() => require('./viewShot').__resetViewShot());
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// App-wide singletons a test file may have set going: stopped once its tests end, so the file
+// exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
+// file's module registry); loading one here would cost every file its import.
+function whenLoaded<T>(path: string, stop: (module: T) => void): void {
+  const file = require.resolve(path);
+  if (file in require.cache) stop(require(file) as T);
+}
+afterAll(() => {
+  whenLoaded<typeof import('@/tracking/pipeline/trackBatcher')>(
+    '@/tracking/pipeline/trackBatcher',
+    ({ trackBatcher }) => trackBatcher.stop(),
+  );
+  whenLoaded<typeof import('@/module/create/modelSelectStores')>(
+    '@/module/create/modelSelectStores',
+    ({ stopFrameTimers }) => stopFrameTimers(),
+  );
+  whenLoaded<typeof import('@/module/create/useImageCreateFormStore')>(
+    '@/module/create/useImageCreateFormStore',
+    ({ cancelPendingEstimate }) => cancelPendingEstimate(),
+  );
+  whenLoaded<typeof import('@/module/create/useVideoCreateFormStore')>(
+    '@/module/create/useVideoCreateFormStore',
+    ({ cancelPendingVideoEstimate }) => cancelPendingVideoEstimate(),
+  );
+  whenLoaded<typeof import('@/module/audio/useAudioCreateStore')>(
+    '@/module/audio/useAudioCreateStore',
+    ({ cancelPendingAudioEstimate }) => cancelPendingAudioEstimate(),
+  );
+  // The task progress poll stops with the store's reset.
+  whenLoaded<typeof import('@/module/task/useProgressStore')>(
+    '@/module/task/useProgressStore',
+    ({ useProgressStore }) => useProgressStore.getState().reset(),
+  );
+  // The chat messages' storage writes what waits at once.
+  whenLoaded<typeof import('@/module/chat/coalescedStorage')>(
+    '@/module/chat/coalescedStorage',
+    ({ chatMsgStorage }) => chatMsgStorage.flush(),
+  );
+  // A query nobody watches keeps a collection timer; the cache's own clear drops them.
+  whenLoaded<typeof import('@/services/query/queryClient')>(
+    '@/services/query/queryClient',
+    ({ queryClient }) => queryClient.clear(),
+  );
+});

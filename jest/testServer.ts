@@ -35,6 +35,11 @@ export interface TestServer {
   route(path: string, handler: RouteHandler): void;
   /** Drops routes and recorded requests. */
   reset(): void;
+  /**
+   * Waits (at most `ms`) until no request has come in or been open for `quietMs`, so replies
+   * the app still awaits land before the file ends rather than after.
+   */
+  settle(options?: { quietMs?: number; ms?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -53,7 +58,15 @@ export async function startTestServer(): Promise<TestServer> {
   const routes = new Map<string, RouteHandler>();
   const requests: RecordedRequest[] = [];
   const sockets = new Set<import('node:net').Socket>();
+  // Requests seen and replies not yet finished, for `settle`.
+  let received = 0;
+  let open = 0;
   const server = http.createServer((req, res) => {
+    received += 1;
+    open += 1;
+    res.on('close', () => {
+      open -= 1;
+    });
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -92,6 +105,21 @@ export async function startTestServer(): Promise<TestServer> {
       routes.clear();
       requests.length = 0;
     },
+    // Gives up at `ms` when still busy (a poll, a reply held open on purpose): closing cuts it off.
+    settle: async ({ quietMs = 100, ms = 2000 } = {}) => {
+      const deadline = realNow() + BigInt(ms) * 1_000_000n;
+      let seen = received;
+      let since = realNow();
+      while (realNow() < deadline) {
+        if (open > 0 || received !== seen) {
+          seen = received;
+          since = realNow();
+        } else if (realNow() - since >= BigInt(quietMs) * 1_000_000n) {
+          return;
+        }
+        await new Promise<void>((resolve) => realSetImmediate(resolve));
+      }
+    },
     close: () =>
       new Promise<void>((resolve) => {
         sockets.forEach((socket) => socket.destroy());
@@ -112,7 +140,10 @@ export function setupApiTestServer(): { server: TestServer } {
     AppValue.setApiHost('Dev');
   });
   afterEach(() => holder.server.reset());
-  afterAll(() => holder.server.close());
+  afterAll(async () => {
+    await holder.server.settle();
+    await holder.server.close();
+  });
   return holder;
 }
 

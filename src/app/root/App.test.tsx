@@ -36,10 +36,12 @@ describe('the root component', () => {
     // The splash still covers the welcome page.
     expect(screen.getByTestId('app-splash')).toBeTruthy();
 
-    act(() => jest.advanceTimersByTime(ASSETS_POLL_MS - 1));
-    expect(assetFetches()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    // A fresh installation refreshes the credits once at start-up, then on every poll.
     await until(() => assetFetches() === 1);
+    act(() => jest.advanceTimersByTime(ASSETS_POLL_MS - 1));
+    expect(assetFetches()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    await until(() => assetFetches() === 2);
     jest.useRealTimers();
   });
 

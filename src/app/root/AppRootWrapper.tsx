@@ -13,6 +13,7 @@ import { otw } from '@/components/tw';
 import { useUserStore } from '@/module/account/useUserStore';
 import { queryClient, queryPersister } from '@/services/query';
 
+import { startAppServices } from './appServices';
 import { useAppSDKInit } from './useAppSDKInit';
 
 /** The credit balance is fetched this often for the whole life of the app. */
@@ -29,9 +30,13 @@ export function AppRoot() {
   useRemotePushNoticeInfo();
 
   useEffect(() => {
+    const stopServices = startAppServices();
     const timer = setInterval(() => useUserStore.getState().refreshAssets(), ASSETS_POLL_MS);
     // The root never unmounts while the app runs; this only matters outside it.
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      stopServices();
+    };
   }, []);
 
   return (

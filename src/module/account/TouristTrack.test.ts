@@ -119,12 +119,19 @@ describe('guest session on iOS', () => {
 });
 
 describe('guest session on Android', () => {
+  // Each load has its own event sender; stopped after the test, as setup stops the file's own.
+  const senders: { stop(): void }[] = [];
+  afterEach(() => senders.splice(0).forEach((sender) => sender.stop()));
+
   function android() {
-    return loadOn({ os: 'android' }, () => ({
-      track: require('./TouristTrack').TouristTrack as typeof TouristTrack,
-      sdk: require('@/native/orvelaSDK/memory').orvelaSDKMemory as typeof orvelaSDKMemory,
-      vantor: require('@/native/vantor').VantorModule as typeof VantorModule,
-    }));
+    return loadOn({ os: 'android' }, () => {
+      senders.push(require('@/tracking/pipeline/trackBatcher').trackBatcher);
+      return {
+        track: require('./TouristTrack').TouristTrack as typeof TouristTrack,
+        sdk: require('@/native/orvelaSDK/memory').orvelaSDKMemory as typeof orvelaSDKMemory,
+        vantor: require('@/native/vantor').VantorModule as typeof VantorModule,
+      };
+    });
   }
 
   it('waits for the native guest login and reports its answer', async () => {

@@ -99,7 +99,10 @@ describe('start-up', () => {
   function launch(): typeof useUserStore {
     return loadOn({ os: 'ios' }, () => {
       require('@/services/config').AppValue.setApiHost('Dev');
-      return require('./useUserStore').useUserStore;
+      const store = (require('./useUserStore') as typeof import('./useUserStore')).useUserStore;
+      // What the app's start-up does once the store is restored.
+      store.getState().initializeStore();
+      return store;
     });
   }
 

@@ -141,9 +141,8 @@ export const useUserStore = createSelectors(
           defaults: { setting: initial.setting, isInitialized: initial.isInitialized },
           storage: MMKVStorage,
         }),
+        // `isInitialized` is kept: the start-up's `initializeStore` refreshes once per installation.
         partialize: ({ setting, isInitialized }) => ({ setting, isInitialized }),
-        // Once per installation: `isInitialized` is kept.
-        onRehydrateStorage: () => (state) => state?.initializeStore(),
       },
     ),
   ),

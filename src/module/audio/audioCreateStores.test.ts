@@ -12,6 +12,7 @@ import {
   AUDIO_ESTIMATE_DEBOUNCE_MS,
   NO_VIDEO_PICKED,
   cancelPendingAudioEstimate,
+  startAudioFormEstimates,
   useAudioCreateStore,
 } from './useAudioCreateStore';
 import { useAudioCreateFormStore } from './useAudioCreateFormStore';
@@ -41,6 +42,13 @@ beforeEach(() => {
 afterEach(() => cancelPendingAudioEstimate());
 
 describe('the cost estimate', () => {
+  // Estimates run once the app has started.
+  let stopEstimates: () => void;
+  beforeAll(() => {
+    stopEstimates = startAudioFormEstimates();
+  });
+  afterAll(() => stopEstimates());
+
   it('asks once, 250 ms after the last of a run of changes', async () => {
     api.server.route(AUDIO_PATHS.estimate, (_req, res) =>
       sendJson(res, ok({ calculate_coins: 30 })),
@@ -134,6 +142,7 @@ describe('the cost estimate', () => {
       require('@/services/config').AppValue.setApiHost('Dev');
       restarted = require('./useAudioCreateStore');
     });
+    const stopEstimates = restarted.startAudioFormEstimates();
     try {
       const store = restarted.useAudioCreateStore;
       expect(store.getState()).toMatchObject({ lyrics: 'la la', cost: 120 });
@@ -144,7 +153,7 @@ describe('the cost estimate', () => {
       await untilQuiet(asked, { step });
       expect(sentTo(AUDIO_PATHS.estimate)).toEqual([{ action: 30, sub_type: 56, meta: {} }]);
     } finally {
-      restarted.cancelPendingAudioEstimate();
+      stopEstimates();
     }
   });
 });

@@ -193,11 +193,32 @@ export async function estimateAudio(): Promise<void> {
   }
 }
 
-const requestEstimate = debounce(() => void estimateAudio(), AUDIO_ESTIMATE_DEBOUNCE_MS);
+const sendEstimate = debounce(() => void estimateAudio(), AUDIO_ESTIMATE_DEBOUNCE_MS);
+
+// Estimates wait for the app's start-up; a change before it is remembered and estimated then.
+let estimatesStarted = false;
+let estimateHeld = false;
+
+function requestEstimate(): void {
+  if (estimatesStarted) sendEstimate();
+  else estimateHeld = true;
+}
+
+/** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
+export function startAudioFormEstimates(): () => void {
+  estimatesStarted = true;
+  if (estimateHeld) sendEstimate();
+  estimateHeld = false;
+  return () => {
+    estimatesStarted = false;
+    cancelPendingAudioEstimate();
+  };
+}
 
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
 export function cancelPendingAudioEstimate(): void {
-  requestEstimate.cancel();
+  sendEstimate.cancel();
+  estimateHeld = false;
 }
 
 useAudioCreateFormStore.subscribe(requestEstimate);

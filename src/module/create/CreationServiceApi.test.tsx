@@ -83,10 +83,16 @@ describe('the creation service calls', () => {
 });
 
 describe('the base-model filter', () => {
-  function wrapper({ children }: { children: ReactNode }) {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  }
+  // One client per test, emptied after it: a dropped query would otherwise keep its
+  // five-minute collection timer and hold Jest open.
+  let client: QueryClient;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  beforeEach(() => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  });
+  afterEach(() => client.clear());
 
   it('yields the option values of its scene', async () => {
     api.server.route('/api/v1/model/config-select', (_req, res) =>

@@ -20,6 +20,7 @@ beforeAll(async () => {
   DeviceService.setDeviceID('device-1');
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   stores = await import('./modelSelectStores');
+  stores.startFrameTimers();
 });
 beforeEach(() => {
   api.server.route(FRAMES, (_req, res) =>
@@ -31,7 +32,7 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-it('reloads both pickers 1,000 ms after loading and then every 600,000 ms', async () => {
+it('reloads both pickers 1,000 ms after the start and then every 600,000 ms', async () => {
   const image = stores.ImageModelSelectPageStore;
   const video = stores.VideoModelSelectPageStore;
   expect(frameCalls()).toHaveLength(0);

@@ -122,11 +122,26 @@ export function getStore(label: string) {
 }
 
 const tick = () => useTimingOperationStroe.getState().setLastRunningTime(Date.now());
-const firstTick = setTimeout(tick, FIRST_TICK_MS);
-const everyTick = setInterval(tick, TICK_EVERY_MS);
+let stopTicks: (() => void) | undefined;
 
-/** Ends the ticks (a test's end); they otherwise run for the app's life. */
+/**
+ * Starts the ticks (app start-up): the first after FIRST_TICK_MS, then every TICK_EVERY_MS.
+ * Starting twice keeps one set of ticks. Gives the stop.
+ */
+export function startFrameTimers(): () => void {
+  if (!stopTicks) {
+    const firstTick = setTimeout(tick, FIRST_TICK_MS);
+    const everyTick = setInterval(tick, TICK_EVERY_MS);
+    stopTicks = () => {
+      clearTimeout(firstTick);
+      clearInterval(everyTick);
+      stopTicks = undefined;
+    };
+  }
+  return stopFrameTimers;
+}
+
+/** Ends the ticks; they otherwise run for the app's life. */
 export function stopFrameTimers(): void {
-  clearTimeout(firstTick);
-  clearInterval(everyTick);
+  stopTicks?.();
 }

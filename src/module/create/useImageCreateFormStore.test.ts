@@ -16,6 +16,7 @@ import type { ModelWithRecommended } from './imageModelDefaults';
 import {
   ESTIMATE_DEBOUNCE_MS,
   IMAGE_CREATE_FORM_STORE_NAME,
+  startImageFormEstimates,
   useImageCreateFormStore,
 } from './useImageCreateFormStore';
 
@@ -72,13 +73,17 @@ const REPAIR = {
   crNegativePrompt: '',
 };
 
+let stopEstimates: () => void;
 beforeAll(async () => {
   await initI18n();
   DeviceService.setDeviceID('device-1');
   __setNetInfoState({ isConnected: true });
-  // The first start's reset asks for an estimate; let it settle before counting.
+  // As at the app's start-up: the estimate that the first reset asked for goes now; let it
+  // settle before counting.
+  stopEstimates = startImageFormEstimates();
   await new Promise((done) => setTimeout(done, ESTIMATE_DEBOUNCE_MS + 200));
 });
+afterAll(() => stopEstimates());
 
 describe('setModel', () => {
   beforeEach(() => jest.useFakeTimers());

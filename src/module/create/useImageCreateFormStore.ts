@@ -146,13 +146,34 @@ async function estimate(fields: ImageFormSettings): Promise<void> {
   }
 }
 
-const requestEstimate = debounce((fields: ImageFormSettings) => {
+const sendEstimate = debounce((fields: ImageFormSettings) => {
   void estimate(fields);
 }, ESTIMATE_DEBOUNCE_MS);
 
+// Estimates wait for the app's start-up: before it, only the newest form asked about is kept.
+let estimatesStarted = false;
+let heldFields: ImageFormSettings | undefined;
+
+function requestEstimate(fields: ImageFormSettings): void {
+  if (estimatesStarted) sendEstimate(fields);
+  else heldFields = fields;
+}
+
+/** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
+export function startImageFormEstimates(): () => void {
+  estimatesStarted = true;
+  if (heldFields) sendEstimate(heldFields);
+  heldFields = undefined;
+  return () => {
+    estimatesStarted = false;
+    cancelPendingEstimate();
+  };
+}
+
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
 export function cancelPendingEstimate(): void {
-  requestEstimate.cancel();
+  sendEstimate.cancel();
+  heldFields = undefined;
 }
 
 // Subscribed after the synchronous restore, so restoring starts no estimate.

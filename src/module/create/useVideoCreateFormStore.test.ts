@@ -11,6 +11,7 @@ import { useDefaultModelStore } from './useDefaultModelStore';
 import {
   cancelPendingVideoEstimate,
   initialState,
+  startVideoFormEstimates,
   useVideoCreateFormStore,
 } from './useVideoCreateFormStore';
 import { defaultVideoCreateProps } from './videoCreateProps';
@@ -29,12 +30,18 @@ const frame = (type: string, n: number): VideoFrameImage => ({
 const FRAMES = [frame('首帧图', 1), frame('尾帧图', 2), frame('单张图', 3)];
 const modelOf = (gen: CreateMLGen): CreateML => ({ ...initialState.model, id: `m-${gen}`, gen });
 
+let stopEstimates: () => void;
 beforeAll(async () => {
   DeviceService.setDeviceID('device-1');
   __setNetInfoState({ isConnected: true });
+  // As at the app's start-up; the estimate asked for before goes now and settles.
+  stopEstimates = startVideoFormEstimates();
   await new Promise((done) => setTimeout(done, 400));
 });
-afterAll(() => cancelPendingVideoEstimate());
+afterAll(() => {
+  stopEstimates();
+  cancelPendingVideoEstimate();
+});
 
 describe('setModel', () => {
   const base = {

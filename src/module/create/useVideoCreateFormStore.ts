@@ -240,12 +240,34 @@ async function estimate(fields: VideoFormSettings): Promise<void> {
   }
 }
 
-const requestEstimate = debounce((fields: VideoFormSettings) => {
+const sendEstimate = debounce((fields: VideoFormSettings) => {
   void estimate(fields);
 }, ESTIMATE_DEBOUNCE_MS);
 
+// Estimates wait for the app's start-up: before it, only the newest form asked about is kept.
+let estimatesStarted = false;
+let heldFields: VideoFormSettings | undefined;
+
+function requestEstimate(fields: VideoFormSettings): void {
+  if (estimatesStarted) sendEstimate(fields);
+  else heldFields = fields;
+}
+
+/** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
+export function startVideoFormEstimates(): () => void {
+  estimatesStarted = true;
+  if (heldFields) sendEstimate(heldFields);
+  heldFields = undefined;
+  return () => {
+    estimatesStarted = false;
+    cancelPendingVideoEstimate();
+  };
+}
+
+/** Drops an estimate still waiting for its quiet period (a test's end, say). */
 export function cancelPendingVideoEstimate(): void {
-  requestEstimate.cancel();
+  sendEstimate.cancel();
+  heldFields = undefined;
 }
 
 useVideoCreateFormStore.subscribe(selectVideoEstimateFields, requestEstimate, {

@@ -53,14 +53,12 @@ export const useVideoCreatePropsStore = create<VideoCreatePropsState>()(
 
 videoPropsModeSource.current = () => useVideoCreatePropsStore.getState().currentGenerateMode;
 
-// On the next turn: the default model's props fill a store not yet restored from storage.
-setTimeout(() => {
-  useDefaultModelStore.subscribe((defaults) => {
-    if (!useVideoCreatePropsStore.persist.hasHydrated() && defaults.videoCreateProps) {
-      useVideoCreatePropsStore.getState().updateProps(defaults.videoCreateProps);
-    }
-  });
-}, 0);
+// The default model's props fill a store not yet restored from storage.
+useDefaultModelStore.subscribe((defaults) => {
+  if (!useVideoCreatePropsStore.persist.hasHydrated() && defaults.videoCreateProps) {
+    useVideoCreatePropsStore.getState().updateProps(defaults.videoCreateProps);
+  }
+});
 
 StoreResetManager.userRegister(VIDEO_CREATE_PROPS_STORE_NAME, () =>
   useVideoCreatePropsStore.getState().reset(),

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,6 +51,17 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
     if (current === recommended) useChatModelSwitchStore.getState().reset();
   }, [current, recommended]);
 
+  // The flags clear a moment after "Use"; leaving the page clears them at once instead.
+  const pendingReset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (pendingReset.current === undefined) return;
+      clearTimeout(pendingReset.current);
+      useChatModelSwitchStore.getState().reset();
+    },
+    [],
+  );
+
   const shows =
     recommended !== '' &&
     current !== recommended &&
@@ -69,8 +80,11 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
         isToolCharacter ? { toolCharacterModel: entry.gptModel } : { model: entry.gptModel },
       );
     }
-    // Left to run when the overlay goes: it only clears the flags.
-    setTimeout(dismiss, RESET_AFTER_USE_MS);
+    // Left to run when the card goes (this component stays while its page does).
+    pendingReset.current = setTimeout(() => {
+      pendingReset.current = undefined;
+      dismiss();
+    }, RESET_AFTER_USE_MS);
   };
   const lift = bottom + (routeName === 'SubChatPage' ? 70 : 120);
 

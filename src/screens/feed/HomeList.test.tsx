@@ -70,11 +70,12 @@ beforeEach(() => {
   useSystemConfigStore.setState({ isReviewMode: false });
   homeStore.setState({ refresh: false });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  // Pages count on per feed request only, so a stray start-up request cannot shift them.
+  // Pages count on per list request only, so a stray start-up request (the home frame or
+  // the model pickers' frames, also under /square/) cannot shift them.
   let n = 0;
   api.server.route('*', (req, res) => {
     const body = JSON.parse(req.body || '{}') as { offset?: string };
-    const feed = req.path.startsWith('/api/v1/square/');
+    const feed = /^\/api\/v1\/square\/(v3\/|tag\/explore)/.test(req.path);
     sendJson(
       res,
       feedPage(
@@ -85,7 +86,11 @@ beforeEach(() => {
     if (feed) n += 2;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // A page still loading would be answered by the next test's server and shift its pages.
+  await until(() => Object.values(HomeListStores).every((s) => !s.getState().loading));
+  jest.restoreAllMocks();
+});
 afterAll(() => trackBatcher.stop());
 
 describe('HomeList', () => {

@@ -45,12 +45,18 @@ function HomePageBase() {
   const showLottey = useGachaStore(selectIsShowLottey);
 
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void homeStore.getState().refreshHomeFrame(true, 'home');
-    // Not cancelled on unmount: these loads fill stores other screens read.
-    setTimeout(deferredToolLoads, TOOLS_DELAY_MS);
-    setTimeout(deferredCreateLoads, CREATE_DELAY_MS);
+    if (!started.current) {
+      started.current = true;
+      void homeStore.getState().refreshHomeFrame(true, 'home');
+    }
+    // A load once begun runs on (it fills stores other screens read); one not yet due is
+    // dropped with the page and asked again by its next mount.
+    const tools = setTimeout(deferredToolLoads, TOOLS_DELAY_MS);
+    const create = setTimeout(deferredCreateLoads, CREATE_DELAY_MS);
+    return () => {
+      clearTimeout(tools);
+      clearTimeout(create);
+    };
   }, []);
 
   return (

@@ -9,14 +9,17 @@ export const WANT_JUMP_EVENT = 'wantJumpToShortDramaPlayPage';
 
 /** A short-drama link received at start-up, held until the home screen can show it. */
 export class ShortDramaJump {
-  private _isOver = false;
   private _isNeedJump = false;
   private _id: string | null = null;
+  // A deadline rather than a timer: nothing is left running after start-up.
+  private readonly _closesAt: number;
 
   constructor(windowMs: number = SHORT_DRAMA_WINDOW_MS) {
-    setTimeout(() => {
-      this._isOver = true;
-    }, windowMs);
+    this._closesAt = Date.now() + windowMs;
+  }
+
+  private get _isOver(): boolean {
+    return Date.now() >= this._closesAt;
   }
 
   get isNeedJump(): boolean {
