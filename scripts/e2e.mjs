@@ -2,7 +2,7 @@
 // budget, then runs the e2e/*.test.mjs files side by side: each file in a process of its own,
 // with its own free port, stand-in and browser.
 //
-//   node scripts/e2e.mjs [--no-build] [name …]     E2E_WORKERS=N sets the worker count.
+//   node scripts/e2e.mjs [--no-build | --build-only] [name …]     E2E_WORKERS=N sets the worker count.
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 
@@ -38,8 +38,12 @@ if (!process.argv.includes('--no-build')) {
   console.log(`web build: ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-const size = await checkFirstLoad(outDir);
+// The build's first page is checked where it is made.
+const size = process.argv.includes('--no-build')
+  ? { ok: true, report: [] }
+  : await checkFirstLoad(outDir);
 console.log(size.report.join('\n'));
+if (process.argv.includes('--build-only')) process.exit(size.ok ? 0 : 1);
 
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
 const files = readdirSync('e2e')

@@ -1,31 +1,54 @@
-// `npm test`: the type check, lint, Jest and the browser tests (with their web build), one
-// after another; stops at the first that fails and prints the wall time of each phase.
-import { spawnSync } from 'node:child_process';
+// `npm test`: the type check, the linters and the browser tests' web build side by side, then
+// Jest, then the browser tests on that build. Stops after the first stage that fails and
+// prints the wall time of each phase.
+import { spawn } from 'node:child_process';
 
-const PHASES = [
-  ['type check', 'npm', ['run', '--silent', 'typecheck']],
-  ['lint', 'npm', ['run', '--silent', 'lint']],
-  ['jest', 'npx', ['jest', '--ci']],
-  // The browser runner times its web build and its tests apart.
-  ['web build + browser tests', 'npm', ['run', '--silent', 'test:e2e']],
+const STAGES = [
+  [
+    ['type check', 'npm', ['run', '--silent', 'typecheck']],
+    ['lint: eslint', 'npx', ['eslint', '.', '--concurrency=auto']],
+    ['lint: prettier', 'npx', ['prettier', '--check', '.']],
+    ['lint: layers', 'npm', ['run', '--silent', 'lint:layers']],
+    ['web build', 'node', ['scripts/e2e.mjs', '--build-only']],
+  ],
+  [['jest', 'npx', ['jest', '--ci']]],
+  [['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']]],
 ];
+
+/** Runs one phase; alone it prints as it goes, beside others its output comes whole at its end. */
+function run([name, command, args], alone) {
+  return new Promise((done) => {
+    const started = Date.now();
+    const child = spawn(command, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('close', (code) => {
+      if (!alone) {
+        console.log(`\n── ${name}`);
+        if (output.trim()) console.log(output.trimEnd());
+      }
+      done({ name, ms: Date.now() - started, ok: code === 0, code: code ?? 1 });
+    });
+  });
+}
 
 const times = [];
 let status = 0;
-for (const [name, command, args] of PHASES) {
-  const started = Date.now();
-  const run = spawnSync(command, args, { stdio: 'inherit' });
-  times.push([name, Date.now() - started, run.status === 0]);
-  if (run.status !== 0) {
-    status = run.status ?? 1;
+const started = Date.now();
+for (const stage of STAGES) {
+  const results = await Promise.all(stage.map((phase) => run(phase, stage.length === 1)));
+  times.push(...results);
+  const failed = results.find((r) => !r.ok);
+  if (failed) {
+    status = failed.code;
     break;
   }
 }
 
-console.log('\n── npm test: wall time of each phase');
-for (const [name, ms, ok] of times) {
-  console.log(`${name.padEnd(28)}${(ms / 1000).toFixed(0).padStart(5)} s${ok ? '' : '  FAILED'}`);
+console.log('\n── npm test: wall time of each phase (the first five run side by side)');
+for (const { name, ms, ok } of times) {
+  console.log(`${name.padEnd(20)}${(ms / 1000).toFixed(0).padStart(5)} s${ok ? '' : '  FAILED'}`);
 }
-const total = times.reduce((sum, [, ms]) => sum + ms, 0);
-console.log(`${'total'.padEnd(28)}${(total / 1000).toFixed(0).padStart(5)} s`);
+console.log(`${'total'.padEnd(20)}${((Date.now() - started) / 1000).toFixed(0).padStart(5)} s`);
 process.exit(status);
