@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function/debounce';
+import { heldDebounce } from '@/services/utils/startGate';
 import { create } from 'zustand';
 
 import type { CostEstimate } from '@/module/create/createApi';
@@ -193,33 +193,15 @@ export async function estimateAudio(): Promise<void> {
   }
 }
 
-const sendEstimate = debounce(() => void estimateAudio(), AUDIO_ESTIMATE_DEBOUNCE_MS);
-
-// Estimates wait for the app's start-up; a change before it is remembered and estimated then.
-let estimatesStarted = false;
-let estimateHeld = false;
-
-function requestEstimate(): void {
-  if (estimatesStarted) sendEstimate();
-  else estimateHeld = true;
-}
+// Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
+const estimates = heldDebounce(() => void estimateAudio(), AUDIO_ESTIMATE_DEBOUNCE_MS);
+const requestEstimate = estimates.request;
 
 /** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
-export function startAudioFormEstimates(): () => void {
-  estimatesStarted = true;
-  if (estimateHeld) sendEstimate();
-  estimateHeld = false;
-  return () => {
-    estimatesStarted = false;
-    cancelPendingAudioEstimate();
-  };
-}
+export const startAudioFormEstimates = (): (() => void) => estimates.start();
 
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
-export function cancelPendingAudioEstimate(): void {
-  sendEstimate.cancel();
-  estimateHeld = false;
-}
+export const cancelPendingAudioEstimate = (): void => estimates.cancel();
 
 useAudioCreateFormStore.subscribe(requestEstimate);
 useQuickCreateBarStore.subscribe(requestEstimate);

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function/debounce';
+import { heldDebounce } from '@/services/utils/startGate';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
@@ -146,35 +146,18 @@ async function estimate(fields: ImageFormSettings): Promise<void> {
   }
 }
 
-const sendEstimate = debounce((fields: ImageFormSettings) => {
-  void estimate(fields);
-}, ESTIMATE_DEBOUNCE_MS);
-
-// Estimates wait for the app's start-up: before it, only the newest form asked about is kept.
-let estimatesStarted = false;
-let heldFields: ImageFormSettings | undefined;
-
-function requestEstimate(fields: ImageFormSettings): void {
-  if (estimatesStarted) sendEstimate(fields);
-  else heldFields = fields;
-}
+// Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
+const estimates = heldDebounce(
+  (fields: ImageFormSettings) => void estimate(fields),
+  ESTIMATE_DEBOUNCE_MS,
+);
+const requestEstimate = estimates.request;
 
 /** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
-export function startImageFormEstimates(): () => void {
-  estimatesStarted = true;
-  if (heldFields) sendEstimate(heldFields);
-  heldFields = undefined;
-  return () => {
-    estimatesStarted = false;
-    cancelPendingEstimate();
-  };
-}
+export const startImageFormEstimates = (): (() => void) => estimates.start();
 
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
-export function cancelPendingEstimate(): void {
-  sendEstimate.cancel();
-  heldFields = undefined;
-}
+export const cancelPendingEstimate = (): void => estimates.cancel();
 
 // Subscribed after the synchronous restore, so restoring starts no estimate.
 useImageCreateFormStore.subscribe(selectEstimateFields, requestEstimate, { equalityFn: shallow });

@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit/function/debounce';
+import { heldDebounce } from '@/services/utils/startGate';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
@@ -240,35 +240,18 @@ async function estimate(fields: VideoFormSettings): Promise<void> {
   }
 }
 
-const sendEstimate = debounce((fields: VideoFormSettings) => {
-  void estimate(fields);
-}, ESTIMATE_DEBOUNCE_MS);
-
-// Estimates wait for the app's start-up: before it, only the newest form asked about is kept.
-let estimatesStarted = false;
-let heldFields: VideoFormSettings | undefined;
-
-function requestEstimate(fields: VideoFormSettings): void {
-  if (estimatesStarted) sendEstimate(fields);
-  else heldFields = fields;
-}
+// Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
+const estimates = heldDebounce(
+  (fields: VideoFormSettings) => void estimate(fields),
+  ESTIMATE_DEBOUNCE_MS,
+);
+const requestEstimate = estimates.request;
 
 /** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
-export function startVideoFormEstimates(): () => void {
-  estimatesStarted = true;
-  if (heldFields) sendEstimate(heldFields);
-  heldFields = undefined;
-  return () => {
-    estimatesStarted = false;
-    cancelPendingVideoEstimate();
-  };
-}
+export const startVideoFormEstimates = (): (() => void) => estimates.start();
 
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
-export function cancelPendingVideoEstimate(): void {
-  sendEstimate.cancel();
-  heldFields = undefined;
-}
+export const cancelPendingVideoEstimate = (): void => estimates.cancel();
 
 useVideoCreateFormStore.subscribe(selectVideoEstimateFields, requestEstimate, {
   equalityFn: shallow,
