@@ -153,8 +153,12 @@ const estimates = heldDebounce(
 );
 const requestEstimate = estimates.request;
 
-/** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
-export const startImageFormEstimates = (): (() => void) => estimates.start();
+/**
+ * Lets the form send its estimates (app start-up), first the one asked for before, else one of
+ * the restored form; gives the stop.
+ */
+export const startImageFormEstimates = (): (() => void) =>
+  estimates.start(() => [selectEstimateFields(useImageCreateFormStore.getState())]);
 
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
 export const cancelPendingEstimate = (): void => estimates.cancel();

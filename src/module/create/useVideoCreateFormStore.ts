@@ -247,8 +247,12 @@ const estimates = heldDebounce(
 );
 const requestEstimate = estimates.request;
 
-/** Lets the form send its estimates (app start-up), first the one asked for before; gives the stop. */
-export const startVideoFormEstimates = (): (() => void) => estimates.start();
+/**
+ * Lets the form send its estimates (app start-up), first the one asked for before, else one of
+ * the restored form; gives the stop.
+ */
+export const startVideoFormEstimates = (): (() => void) =>
+  estimates.start(() => [selectVideoEstimateFields(useVideoCreateFormStore.getState())]);
 
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
 export const cancelPendingVideoEstimate = (): void => estimates.cancel();
@@ -263,8 +267,9 @@ useVideoCreateFormStore.subscribe(
   { equalityFn: shallow },
 );
 
-// The form takes the server's default video model once it is loaded, and only a real one.
-useDefaultModelStore.subscribe((defaults) => {
+// The form takes the server's default video model once it is loaded, and only a real one; also
+// when the defaults were in before this store was first used.
+function takeDefaultModel(defaults: ReturnType<typeof useDefaultModelStore.getState>) {
   const form = useVideoCreateFormStore.getState();
   if (form.isDefaultModelLoaded || !defaults.isDefaultModelLoaded || !defaults.videoModel) return;
   const resolution = defaults.videoCreateProps?.resolutionOptions?.dft_resolution;
@@ -275,7 +280,9 @@ useDefaultModelStore.subscribe((defaults) => {
       model: defaultFormModel(defaults.videoModel),
     }),
   );
-});
+}
+useDefaultModelStore.subscribe(takeDefaultModel);
+takeDefaultModel(useDefaultModelStore.getState());
 
 // Unlike a plain reset, a new account gets no prompt of the last one.
 StoreResetManager.userRegister(VIDEO_CREATE_FORM_RESET_KEY, () =>

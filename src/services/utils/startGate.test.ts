@@ -37,6 +37,20 @@ describe('heldDebounce', () => {
     expect(sent).toEqual([2, 4]);
   });
 
+  it('with nothing held, start sends what `current` gives', () => {
+    const sent: number[] = [];
+    const gate = heldDebounce((n: number) => sent.push(n), 100);
+    gate.start(() => [7]);
+    jest.advanceTimersByTime(100);
+    expect(sent).toEqual([7]);
+    // A held request wins over it.
+    const other = heldDebounce((n: number) => sent.push(n), 100);
+    other.request(8);
+    other.start(() => [9]);
+    jest.advanceTimersByTime(100);
+    expect(sent).toEqual([7, 8]);
+  });
+
   it('cancel drops a held request', () => {
     const sent: number[] = [];
     const gate = heldDebounce((n: number) => sent.push(n), 100);

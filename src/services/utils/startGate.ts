@@ -2,7 +2,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 
 /**
  * A debounced sender that holds back until `start()`: before it, only the newest request is
- * kept, and `start()` sends that one. Module stores use it so that nothing is sent while they
+ * kept, and `start()` sends that one, or else the request `current()` gives, if given. Module stores use it so that nothing is sent while they
  * are only imported; the app's start-up calls `start()`, which gives the stop.
  */
 export function heldDebounce<A extends unknown[]>(send: (...args: A) => void, waitMs: number) {
@@ -18,9 +18,10 @@ export function heldDebounce<A extends unknown[]>(send: (...args: A) => void, wa
       if (started) debounced(...args);
       else held = args;
     },
-    start(): () => void {
+    start(current?: () => A): () => void {
       started = true;
-      if (held) debounced(...held);
+      const first = held ?? current?.();
+      if (first) debounced(...first);
       held = undefined;
       return () => {
         started = false;
