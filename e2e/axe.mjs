@@ -1,0 +1,41 @@
+// The browser tests' accessibility check: axe-core over the page as it stands.
+import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
+
+/** The impacts that fail a check; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** One line per violation: its rule, impact, help text and the selectors of its nodes. */
+export function describeViolations(violations) {
+  return violations
+    .map((v) => {
+      const targets = v.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n');
+      return `${v.id} (${v.impact}): ${v.help}\n${targets}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Runs axe on the page and fails listing every critical or serious violation. `allow` names rules
+ * to leave out, each with the reason it cannot be met (`{ rule, why }`); one without a reason is
+ * refused. Resolves to the full axe results for further checks.
+ */
+export async function checkAccessibility(page, { allow = [] } = {}) {
+  for (const entry of allow) {
+    assert.ok(
+      typeof entry?.rule === 'string' && typeof entry.why === 'string' && entry.why.trim(),
+      `an allowed rule needs its reason: ${JSON.stringify(entry)}`,
+    );
+  }
+  const allowed = new Set(allow.map((entry) => entry.rule));
+  const results = await new AxeBuilder({ page }).analyze();
+  const failing = results.violations.filter(
+    (v) => FAILING_IMPACTS.has(v.impact) && !allowed.has(v.id),
+  );
+  assert.equal(
+    failing.length,
+    0,
+    `accessibility violations on ${page.url()}:\n${describeViolations(failing)}`,
+  );
+  return results;
+}
