@@ -9,6 +9,8 @@ import { addCollect, cancelCollect, type AddCollectBody } from '@/services/conte
 import { ObjType } from '@/services/enums';
 import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackClick } from '@/tracking';
 
+import { countedLabel } from './countedLabel';
+
 export interface CollectionRenderState {
   collectionState: boolean;
   collectionCount: number;
@@ -125,7 +127,7 @@ function NewCollectionViewBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('detail_collect')}
+      accessibilityLabel={countedLabel(t('detail_collect'), shown.collectionCount)}
       accessibilityState={{ selected: shown.collectionState }}
       disabled={!enable}
       hitSlop={hitSlop}

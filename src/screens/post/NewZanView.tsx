@@ -8,6 +8,8 @@ import { doZan } from '@/services/content';
 import type { ObjType } from '@/services/enums';
 import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackClick } from '@/tracking';
 
+import { countedLabel } from './countedLabel';
+
 export interface ZanRenderState {
   zanState: boolean;
   zanCount: number;
@@ -72,7 +74,7 @@ function NewZanViewBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('detail_like')}
+      accessibilityLabel={countedLabel(t('detail_like'), shown.zanCount)}
       accessibilityState={{ selected: shown.zanState }}
       disabled={!enable}
       hitSlop={hitSlop}
