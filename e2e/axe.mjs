@@ -5,11 +5,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 /** The impacts that fail a check; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-/** One line per violation: its rule, impact, help text and the selectors of its nodes. */
+/** How much of each node's markup a failure shows, to find it in the code. */
+const HTML_SHOWN = 160;
+
+/** One line per violation: its rule, impact and help text, then each node's selectors and
+ * the start of its markup. */
 export function describeViolations(violations) {
   return violations
     .map((v) => {
-      const targets = v.nodes.map((node) => `    ${node.target.join(' ')}`).join('\n');
+      const targets = v.nodes
+        .map((node) => `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}`)
+        .join('\n');
       return `${v.id} (${v.impact}): ${v.help}\n${targets}`;
     })
     .join('\n');
