@@ -103,7 +103,6 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
         <View style={styles.texts}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={model.name}
             onPress={openDetail}
           >
             <Text style={styles.label}>{t('models')}</Text>

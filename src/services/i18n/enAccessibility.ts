@@ -3,4 +3,5 @@ export const enAccessibility = {
   a11y_tab_messages: 'Messages',
   a11y_task_batch: 'Select tasks',
   a11y_task_result: 'Result {{num}}',
-};
+  a11y_back_to_top: 'Back to top',
+} satisfies Record<string, string>;
