@@ -200,7 +200,8 @@ const look = StyleSheet.create({
     paddingLeft: 4,
     marginBottom: 2,
   },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // Taller than its 20-point row, so the target is 24 points high.
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0, minHeight: 24 },
   avatar: { width: 10, height: 10 },
   authorName: { flexShrink: 1, marginLeft: 4, fontSize: 10, lineHeight: 16, color: '#FFF' },
 });

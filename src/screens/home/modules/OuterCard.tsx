@@ -177,7 +177,8 @@ const look = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // Taller than its 20-point row, so the target is 24 points high.
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0, minHeight: 24 },
   avatar: { width: 12, height: 12 },
   authorName: { flexShrink: 1, marginLeft: 4, fontSize: 10, lineHeight: 16, color: '#FFF' },
 });
