@@ -145,7 +145,7 @@ function InnerCardBase({
                 </Text>
               </Pressable>
             ) : (
-              <View style={look.flex} />
+              <View style={look.flex} pointerEvents="none" />
             )}
             {item.type !== ObjType.Activity ? (
               <ModuleCounterRow

@@ -85,9 +85,15 @@ function ModuleCounterRowBase({
     ].filter((entry) => entry.show) as Entry[];
   }, [id, type, pt, stat, liked, collected, collect, darkMode, enable, position, renderType]);
   return (
-    <View style={base.row}>
+    // Only the buttons take taps: the rest passes them to the card beneath.
+    <View style={base.row} pointerEvents="box-none">
       {entries.map((entry, index) => (
-        <View key={entry.key} style={index > 0 ? base.gap : undefined}>
+        <View
+          key={entry.key}
+          style={index > 0 ? base.gap : undefined}
+          // The use count is no button: taps on it reach the card.
+          pointerEvents={entry.key === 'use' ? 'none' : 'box-none'}
+        >
           {entry.view}
         </View>
       ))}
