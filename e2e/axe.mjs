@@ -22,7 +22,7 @@ export function describeViolations(violations) {
 }
 
 /**
- * Runs axe on the page and fails listing every critical or serious violation. `allow` names rules
+ * Runs axe on the page, touch-target sizes included, and fails listing every critical or serious violation. `allow` names rules
  * to leave out, each with the reason it cannot be met (`{ rule, why }`); one without a reason is
  * refused. Resolves to the full axe results for further checks.
  */
@@ -34,7 +34,10 @@ export async function checkAccessibility(page, { allow = [] } = {}) {
     );
   }
   const allowed = new Set(allow.map((entry) => entry.rule));
-  const results = await new AxeBuilder({ page }).analyze();
+  // axe leaves the touch-target rule off by default; targets of 24 × 24 px are ours to keep.
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
   const failing = results.violations.filter(
     (v) => FAILING_IMPACTS.has(v.impact) && !allowed.has(v.id),
   );

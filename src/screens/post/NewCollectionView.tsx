@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, type Insets } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { toastManager } from '@/components/toast';
@@ -30,6 +30,8 @@ export interface NewCollectionViewProps {
   enable?: boolean;
   onReport?: (collected: boolean) => void;
   testID?: string;
+  /** The button's box, e.g. padding that widens the target without moving the face. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** How long the collected notice shows; presses wait for it. */
@@ -67,6 +69,7 @@ function NewCollectionViewBase({
   enable = true,
   onReport,
   testID,
+  style,
 }: NewCollectionViewProps) {
   const { t } = useTranslation();
   const cached = useCollectionCacheStore(selectCollectEntry(id));
@@ -133,6 +136,7 @@ function NewCollectionViewBase({
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
+      style={style}
     >
       {renderContent({ ...shown, darkMode })}
     </Pressable>

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, type Insets } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { toggledCount } from '@/module/post/toggleCount';
@@ -28,6 +28,8 @@ export interface NewZanViewProps {
   /** Reports the press instead of the default click. */
   onReport?: (liked: boolean) => void;
   testID?: string;
+  /** The button's box, e.g. padding that widens the target without moving the face. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A like button over the shared like cache: the cache entry wins over the given values. */
@@ -42,6 +44,7 @@ function NewZanViewBase({
   enable = true,
   onReport,
   testID,
+  style,
 }: NewZanViewProps) {
   const { t } = useTranslation();
   const cached = useZanStore(selectZanEntry(id));
@@ -80,6 +83,7 @@ function NewZanViewBase({
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
+      style={style}
     >
       {renderContent({ ...shown, darkMode })}
     </Pressable>
