@@ -22,9 +22,9 @@ export function describeViolations(violations) {
 }
 
 /**
- * Runs axe on the page, touch-target sizes included, and fails listing every critical or serious violation. `allow` names rules
- * to leave out, each with the reason it cannot be met (`{ rule, why }`); one without a reason is
- * refused. Resolves to the full axe results for further checks.
+ * Runs axe on the page, touch-target sizes included, and fails listing every critical or serious
+ * violation. `allow` names rules to leave out, each with the reason it cannot be met
+ * (`{ rule, why }`); one without a reason is refused. Resolves to the full axe results.
  */
 export async function checkAccessibility(page, { allow = [] } = {}) {
   for (const entry of allow) {
