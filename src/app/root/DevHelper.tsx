@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
     top: 100,
     left: 0,
     zIndex: 1000,
-    backgroundColor: 'rgba(255, 0, 0, 0.3)',
+    // Dark enough for its white text over any page.
+    backgroundColor: 'rgba(190, 0, 0, 0.85)',
     pointerEvents: 'none',
   },
   tagText: { color: '#FFFFFF', fontSize: 12 },

@@ -7,6 +7,7 @@ import { stopFrameTimers } from '@/module/create/modelSelectStores';
 import { homeStore } from '@/module/home/homeStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';
+import { initI18n } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
@@ -64,7 +65,10 @@ function signIn(id: string) {
   userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id }, isSelf: false }));
 }
 
-beforeAll(() => VantorModule.setDebugLog(false));
+beforeAll(() => {
+  VantorModule.setDebugLog(false);
+  initI18n();
+});
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   VantorModule.clear();
@@ -128,6 +132,17 @@ describe('the message badge', () => {
 });
 
 describe('tab presses', () => {
+  it('names each tab by its title, as the bar shows icons only, and opens it by that name', () => {
+    mount();
+    for (const name of ['Home', 'Messages', 'Task', 'Filter', 'Mine']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Home', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mine' }));
+    expect(screen.getByRole('button', { name: 'Mine', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
   it('marks the home feed for a refresh when home is pressed while focused, once', () => {
     mount();
     const sets: boolean[] = [];

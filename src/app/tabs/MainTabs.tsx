@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -9,7 +10,13 @@ import { screenLayout } from '@/app/routes/screenLayout';
 import { FeatureSwitch, isIOS } from '@/services/config';
 
 import { TabIcon, TAB_ICON_SIZE, TASK_ICON_SIZE } from './TabIcon';
-import { PLATFORM_TAB_CONFIG, TAB_NAME, THEME_COLORS, type TabName } from './tabConfig';
+import {
+  PLATFORM_TAB_CONFIG,
+  TAB_LABEL_KEYS,
+  TAB_NAME,
+  THEME_COLORS,
+  type TabName,
+} from './tabConfig';
 import { unreadBadgeText } from './unreadBadge';
 import { useTabConfigs, type TabRecord } from './useTabConfigs';
 import { useTabsPressLogic } from './useTabsPressLogic';
@@ -28,6 +35,7 @@ function useMessageBadge(): string | null {
 
 /** The main tab bar; its tab set follows the build's package type. */
 export function MainTabs() {
+  const { t } = useTranslation();
   const tabs = useTabConfigs();
   const { bottomTabsTrackEvent, handleTabPress } = useTabsPressLogic();
   const badge = useMessageBadge();
@@ -67,6 +75,7 @@ export function MainTabs() {
             component={tab.component}
             options={{
               tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[tab.name]),
               tabBarIcon: ({ focused }) => <TabIcon name={tab.name as TabName} focused={focused} />,
               tabBarIconStyle: tab.name === TAB_NAME.TASK ? TASK_ICON_SIZE : TAB_ICON_SIZE,
               tabBarBadge: tab.name === TAB_NAME.MESSAGE ? (badge ?? undefined) : undefined,

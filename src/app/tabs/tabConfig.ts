@@ -16,6 +16,16 @@ export type TabName = (typeof TAB_NAME)[keyof typeof TAB_NAME];
 
 export const TAB_NAMES: readonly TabName[] = Object.values(TAB_NAME);
 
+/** The translation key of each tab's name: the bar shows icons only, so readers hear this. */
+export const TAB_LABEL_KEYS = {
+  HomePage: 'home',
+  DigitalNewPage: 'Tavern',
+  Task: 'task',
+  MessageCenter: 'a11y_tab_messages',
+  Filter: 'Filter',
+  Mine: 'Mine',
+} as const satisfies Record<TabName, string>;
+
 export function isTabName(name: unknown): name is TabName {
   return typeof name === 'string' && (TAB_NAMES as readonly string[]).includes(name);
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, RePressable } from '@/components/pressable';
 
 export type SelectValue = number | string;
 
@@ -45,7 +45,7 @@ function SelectButtonViewBase({
             accessibilityRole="button"
             accessibilityLabel={item.name}
             accessibilityState={{ selected, disabled }}
-            aria-selected={selected}
+            {...ariaPressed(selected)}
             disabled={disabled}
             style={[styles.item, { height: itemHeight }, selected && styles.selected]}
             onPress={() => {

@@ -41,6 +41,7 @@ export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTab
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={tabList}
       extraData={current}
       keyExtractor={(tab) => tab.key}

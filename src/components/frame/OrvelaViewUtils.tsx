@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -14,28 +15,53 @@ import { SvgConfirm } from './SvgConfirm';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
-function squareButton(onPress: PressHandler | undefined, content: ReactNode) {
+interface SquareButtonProps {
+  onPress?: PressHandler;
+  /** The translation key of what the icon stands for. */
+  labelKey: string;
+  children: ReactNode;
+}
+
+function SquareButton({ onPress, labelKey, children }: SquareButtonProps) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={base.square}>
-      {content}
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={t(labelKey)}
+      onPress={onPress}
+      style={base.square}
+    >
+      {children}
     </TouchableOpacity>
   );
 }
+
+const squareButton = (onPress: PressHandler | undefined, labelKey: string, content: ReactNode) => (
+  <SquareButton onPress={onPress} labelKey={labelKey}>
+    {content}
+  </SquareButton>
+);
 
 /** Ready-made header buttons for `NavBar`. */
 export const OrvelaViewUtils = {
   // The flag is kept for callers that still pass it; every screen passes false.
   getLeftButton: (onPress?: PressHandler, _flag?: boolean, fill = '#000') =>
-    squareButton(onPress, <SvgBack width={20} height={20} fill={fill} />),
+    squareButton(onPress, 'back', <SvgBack width={20} height={20} fill={fill} />),
 
   getLeftSvgButton: (onPress?: PressHandler, icon?: ReactNode) =>
-    squareButton(onPress, icon ?? <SvgClose width={20} height={20} />),
+    squareButton(onPress, 'Close', icon ?? <SvgClose width={20} height={20} />),
 
   getRightSvgButton: (onPress?: PressHandler, icon?: ReactNode) =>
-    squareButton(onPress, icon ?? <SvgConfirm width={20} height={20} color="#fff" />),
+    squareButton(onPress, 'confirm', icon ?? <SvgConfirm width={20} height={20} color="#fff" />),
 
-  getRightIconButton: (onPress?: PressHandler, image?: ImageSourcePropType) => (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={base.iconButton}>
+  /** `label`: what the picture stands for, already translated. */
+  getRightIconButton: (onPress?: PressHandler, image?: ImageSourcePropType, label?: string) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={base.iconButton}
+    >
       {image ? <Image source={image} resizeMode="contain" style={base.icon} /> : null}
     </TouchableOpacity>
   ),

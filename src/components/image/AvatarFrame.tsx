@@ -38,6 +38,7 @@ export function AvatarFrame({
   return (
     <Image
       autoplay={autoplay}
+      accessibilityLabel=""
       {...imageProps}
       contentFit={contentFit}
       source={frame}

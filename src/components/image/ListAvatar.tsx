@@ -40,8 +40,9 @@ export function ListAvatar({
   animation = false,
   style,
 }: ListAvatarProps) {
+  // A picture of a name shown or read beside it: screen readers skip it.
   return (
-    <View style={style}>
+    <View style={style} aria-hidden>
       <View style={look.clip}>
         {image ? (
           <OrvelaImage

@@ -125,6 +125,7 @@ function OrvelaImageBase({
         contentFit="cover"
         contentPosition="center"
         transition={transition}
+        accessibilityLabel=""
         {...imageProps}
         onError={handleError}
         recyclingKey={recyclingKey}

@@ -37,6 +37,7 @@ export function ReImage({
         cachePolicy="disk"
         contentFit="cover"
         contentPosition="center"
+        accessibilityLabel=""
         {...imageProps}
         placeholder={enablePlaceHolder ? { blurhash } : undefined}
         placeholderContentFit="contain"

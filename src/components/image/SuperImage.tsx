@@ -27,6 +27,7 @@ export function SuperImage({
       cachePolicy={isIOS ? 'disk' : 'memory-disk'}
       contentFit="cover"
       recyclingKey={typeof source === 'string' ? source : undefined}
+      accessibilityLabel=""
       {...imageProps}
       source={displaySource}
       style={style}

@@ -72,7 +72,9 @@ describe('ListAvatar', () => {
 
   it('without a picture shows the initial on white, sized by the font size', () => {
     render(<ListAvatar name="  alice" fontSize={30} style={{ width: 40, height: 40 }} />);
-    const initial = screen.getByText('A');
+    // Drawn, but hidden from screen readers: the name is read where it is written.
+    expect(screen.queryByText('A')).toBeNull();
+    const initial = screen.getByText('A', { includeHiddenElements: true });
     expect(flat(initial.props.style)).toEqual({ fontSize: 30, color: '#111', lineHeight: 38 });
     expect(screen.UNSAFE_queryByType(OrvelaImage)).toBeNull();
   });
@@ -84,7 +86,7 @@ describe('ListAvatar', () => {
       recyclingKey: AVATAR,
       contentPosition: 'top center',
     });
-    expect(screen.queryByText('A')).toBeNull();
+    expect(screen.queryByText('A', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<[string, string | undefined, number]>([

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -18,6 +19,7 @@ export type BackToTopButtonProps = {
 
 /** A round button that slides in from below over the first two screens of scrolling. */
 export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
+  const { t } = useTranslation();
   const slide = useAnimatedStyle(() => ({
     transform: [
       {
@@ -33,7 +35,12 @@ export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
   return (
     <OverlayView style={base.layer}>
       <Animated.View testID="back-to-top" style={slide}>
-        <Pressable accessibilityRole="button" onPress={onPress} style={[base.button, SHADOW]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_back_to_top')}
+          onPress={onPress}
+          style={[base.button, SHADOW]}
+        >
           <Image
             source={require('@/assets/icon/icon_backTop.webp')}
             resizeMode="contain"

@@ -130,6 +130,7 @@ function UnderlineTabBarBase<Item extends TabItem>({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={tabList}
       extraData={renderItem}
       renderItem={renderItem}

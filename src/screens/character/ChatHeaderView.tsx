@@ -126,13 +126,13 @@ export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewPro
             disabled={disabled}
             onPress={openDetail}
             accessibilityRole="button"
-            accessibilityLabel={name}
             testID="chat-header-character"
           >
             <View>
               {picture ? (
                 <Image
                   source={{ uri: picture }}
+                  accessibilityLabel=""
                   style={styles.avatar}
                   contentPosition="top center"
                 />

@@ -101,11 +101,7 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
       >
         <View style={styles.veil} />
         <View style={styles.texts}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={model.name}
-            onPress={openDetail}
-          >
+          <Pressable accessibilityRole="button" onPress={openDetail}>
             <Text style={styles.label}>{t('models')}</Text>
             <Text numberOfLines={1} style={styles.name}>
               {model.name}

@@ -35,7 +35,8 @@ describe('SubmitView', () => {
   ])('cost %i with power %i and credits %i submits %i times', (cost, power, calculate, times) => {
     useUserStore.setState({ assets: { power, calculate } });
     const onSubmit = show(cost);
-    fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
+    // Named by its text and the price it shows.
+    fireEvent.press(screen.getByRole('button', { name: /^Generate/ }));
     expect(onSubmit).toHaveBeenCalledTimes(times);
   });
 

@@ -71,7 +71,6 @@ export function SubmitView({
         <View style={styles.generateBox}>
           <RainbowButton
             accessibilityRole="button"
-            accessibilityLabel={t('generate')}
             colors={GRADIENT}
             start={START}
             end={END}

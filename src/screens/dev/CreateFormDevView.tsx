@@ -36,7 +36,6 @@ function TaskRow({
     <View style={styles.taskRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.prompt}
         onPress={onPress}
         style={styles.taskMain}
         testID={`task-row-${row.id}`}

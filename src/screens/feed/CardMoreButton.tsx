@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CommonObjectType } from '@/services/content';
 
@@ -44,16 +44,25 @@ export const CardMoreButton = memo(function CardMoreButton({
       style={styles.more}
       onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
     >
-      <MoreIcon width={15} height={15} />
+      <View style={styles.face}>
+        <MoreIcon width={15} height={15} />
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
+  // A 24-point target around the 20-point disc, centred where the disc sits.
   more: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 2,
+    right: 2,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: {
     width: 20,
     height: 20,
     borderRadius: 10,

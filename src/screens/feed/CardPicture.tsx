@@ -24,7 +24,10 @@ type Props = {
   banned: boolean;
   onPress: () => void;
   onLongPress: () => void;
-  /** Laid over the bottom of the picture (the model card's texts). */
+  /**
+   * Laid over the bottom of the picture, beside the press area (the model card's texts and
+   * author); what should pass taps to the card needs `pointerEvents="none"`.
+   */
   children?: ReactNode;
 };
 
@@ -68,17 +71,18 @@ export const CardPicture = memo(function CardPicture({
           style={frame ? styles.framed : StyleSheet.absoluteFill}
           imageStyle={styles.round}
         />
-        {children}
         <View style={styles.badge} pointerEvents="none">
           <TypeBadge type={item.objType} />
         </View>
-        <CardMoreButton
-          id={item.id}
-          authorID={authorID}
-          objectType={kind}
-          testID={`feed-more-${item.id}`}
-        />
       </Pressable>
+      {children}
+      {/* A sibling of the press area: a control may not sit inside another. */}
+      <CardMoreButton
+        id={item.id}
+        authorID={authorID}
+        objectType={kind}
+        testID={`feed-more-${item.id}`}
+      />
       {/* Beside the press area, not in it: its undo must stay pressable while the card is not. */}
       <ItemBanMask id={item.id} userID={authorID} objectType={kind} />
     </View>

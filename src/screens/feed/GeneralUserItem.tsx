@@ -25,7 +25,6 @@ export const UserItem = memo(function UserItem({ item, extraData }: GeneralCardP
     <View style={styles.row} testID={`general-user-${userID}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={author?.name}
         style={styles.left}
         onPress={() => extraData.onUserPress?.(userID)}
       >

@@ -62,7 +62,6 @@ export const HomeCreateEntrance = memo(function HomeCreateEntrance({
       >
         <RePressable
           accessibilityRole="button"
-          accessibilityLabel={t('imageGeneration')}
           style={[styles.left, { width: leftWidth, paddingTop: titleTop }]}
           trackData={entranceClick(EntityName.HOME_AI_GENERATE)}
           onPress={onImage}
@@ -77,7 +76,6 @@ export const HomeCreateEntrance = memo(function HomeCreateEntrance({
         <View style={styles.right}>
           <RePressable
             accessibilityRole="button"
-            accessibilityLabel={t('videoGeneration')}
             style={styles.rightEntry}
             trackData={entranceClick(EntityName.HOME_AI_VIDEO)}
             onPress={onVideo}
@@ -91,7 +89,6 @@ export const HomeCreateEntrance = memo(function HomeCreateEntrance({
           </RePressable>
           <RePressable
             accessibilityRole="button"
-            accessibilityLabel={t('Tavern')}
             style={styles.rightEntry}
             trackData={entranceClick(EntityName.HOME_TAVERN)}
             onPress={onTavern}

@@ -53,22 +53,24 @@ export const ModelCard = memo(function ModelCard({
           style={styles.foot}
           pointerEvents="box-none"
         >
-          {showTexts && item.title ? (
-            <Text numberOfLines={1} style={styles.title}>
-              {item.title}
-            </Text>
-          ) : null}
-          {showTexts && item.subTitle ? (
-            <Text
-              numberOfLines={2}
-              style={[styles.subTitle, item.objType !== '数字人' && styles.bold]}
-            >
-              {formatText(item.subTitle, item.title, author.name)}
-            </Text>
-          ) : null}
+          {/* Taps on the texts open the card beneath. */}
+          <View pointerEvents="none">
+            {showTexts && item.title ? (
+              <Text numberOfLines={1} style={styles.title}>
+                {item.title}
+              </Text>
+            ) : null}
+            {showTexts && item.subTitle ? (
+              <Text
+                numberOfLines={2}
+                style={[styles.subTitle, item.objType !== '数字人' && styles.bold]}
+              >
+                {formatText(item.subTitle, item.title, author.name)}
+              </Text>
+            ) : null}
+          </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={author.name}
             style={styles.author}
             onPress={() => {
               if (author.id) gotoUser(author.id);

@@ -28,7 +28,6 @@ export const UserRow = memo(function UserRow({ item, onItemPress, onReport }: Us
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={author.name}
       testID={`user-row-${author.id}`}
       style={styles.row}
       onPress={() => onItemPress?.(item)}

@@ -65,7 +65,6 @@ export const GeneralAuthorRow = memo(function GeneralAuthorRow({
     <View style={[styles.authorRow, { width }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.authorName}
         style={styles.author}
         onPress={() => {
           if (authorID) onUserPress?.(authorID);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, type Insets } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { toastManager } from '@/components/toast';
@@ -8,6 +8,8 @@ import { selectCollectEntry, useCollectionCacheStore } from '@/module/post/useCo
 import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content';
 import { ObjType } from '@/services/enums';
 import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackClick } from '@/tracking';
+
+import { countedLabel } from './countedLabel';
 
 export interface CollectionRenderState {
   collectionState: boolean;
@@ -28,6 +30,8 @@ export interface NewCollectionViewProps {
   enable?: boolean;
   onReport?: (collected: boolean) => void;
   testID?: string;
+  /** The button's box, e.g. padding that widens the target without moving the face. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** How long the collected notice shows; presses wait for it. */
@@ -65,6 +69,7 @@ function NewCollectionViewBase({
   enable = true,
   onReport,
   testID,
+  style,
 }: NewCollectionViewProps) {
   const { t } = useTranslation();
   const cached = useCollectionCacheStore(selectCollectEntry(id));
@@ -125,12 +130,13 @@ function NewCollectionViewBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('detail_collect')}
+      accessibilityLabel={countedLabel(t('detail_collect'), shown.collectionCount)}
       accessibilityState={{ selected: shown.collectionState }}
       disabled={!enable}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
+      style={style}
     >
       {renderContent({ ...shown, darkMode })}
     </Pressable>

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, type Insets } from 'react-native';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { toggledCount } from '@/module/post/toggleCount';
@@ -7,6 +7,8 @@ import { selectZanEntry, useZanStore } from '@/module/post/useZanStore';
 import { doZan } from '@/services/content';
 import type { ObjType } from '@/services/enums';
 import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackClick } from '@/tracking';
+
+import { countedLabel } from './countedLabel';
 
 export interface ZanRenderState {
   zanState: boolean;
@@ -26,6 +28,8 @@ export interface NewZanViewProps {
   /** Reports the press instead of the default click. */
   onReport?: (liked: boolean) => void;
   testID?: string;
+  /** The button's box, e.g. padding that widens the target without moving the face. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A like button over the shared like cache: the cache entry wins over the given values. */
@@ -40,6 +44,7 @@ function NewZanViewBase({
   enable = true,
   onReport,
   testID,
+  style,
 }: NewZanViewProps) {
   const { t } = useTranslation();
   const cached = useZanStore(selectZanEntry(id));
@@ -72,12 +77,13 @@ function NewZanViewBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('detail_like')}
+      accessibilityLabel={countedLabel(t('detail_like'), shown.zanCount)}
       accessibilityState={{ selected: shown.zanState }}
       disabled={!enable}
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
+      style={style}
     >
       {renderContent({ ...shown, darkMode })}
     </Pressable>

@@ -59,7 +59,12 @@ export function SettingItem({
         <Arrow />
       ) : (
         <View testID={`switch-${entityName ?? title}`} style={dimmed && styles.pale}>
-          <SwitchToggle switchOn={value} duration={150} onPress={onSwitch} />
+          <SwitchToggle
+            switchOn={value}
+            duration={150}
+            onPress={onSwitch}
+            accessibilityLabel={title}
+          />
         </View>
       )}
     </OrvelaCommonButton>

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 
@@ -103,7 +105,7 @@ export function OrioleSelectListCell({
                 accessibilityRole="button"
                 accessibilityLabel={item.name}
                 accessibilityState={{ selected: on }}
-                aria-selected={on}
+                {...ariaPressed(on)}
                 onPress={() => pick(item)}
                 style={[styles.option, index > 0 && styles.divider]}
               >

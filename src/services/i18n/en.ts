@@ -1,3 +1,4 @@
+import { enAccessibility } from './enAccessibility';
 import { enAccountPages } from './enAccountPages';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
@@ -45,4 +46,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enVideo,
   ...enEffects,
   ...enVideoPanels,
+  ...enAccessibility,
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { SizeBox, TitleTextView } from '@/components/create';
 import { SvgExpand } from '@/components/icons/SvgExpand';
+import { ariaPressed } from '@/components/pressable';
 import { useBottomSheet } from '@/components/sheet';
 import type { ImageFormSize } from '@/module/create/imageCreateForm';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
@@ -46,7 +47,7 @@ export function SizeView({ value, onChange, style, ...rest }: SizeViewProps) {
               accessibilityRole="button"
               accessibilityLabel={name}
               accessibilityState={{ selected: state.index === at }}
-              aria-selected={state.index === at}
+              {...ariaPressed(state.index === at)}
               style={[styles.tile, state.index === at && styles.selected]}
               onPress={() => picker.choosePreset(at)}
             >

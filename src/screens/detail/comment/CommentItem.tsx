@@ -47,6 +47,7 @@ function CommentItemBase({
     <View style={styles.item} testID={`comment-item-${item.id}`}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={item.user_info?.username}
         onPress={() => {
           trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.authorHeader(id, type));
           openProfile();

@@ -40,7 +40,11 @@ function CommentPageItemBase({
   const reply = () => replies.current?.showInput(item);
   return (
     <View style={styles.item} testID={`comment-item-${item.id}`}>
-      <Pressable accessibilityRole="button" onPress={() => gotoUser(item.user_info?.user_id ?? '')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.user_info?.username}
+        onPress={() => gotoUser(item.user_info?.user_id ?? '')}
+      >
         <ListAvatar
           image={item.user_info?.avatar}
           name={item.user_info?.username}

@@ -58,7 +58,11 @@ function CommentReplyListBase({
             onPress={() => showInput(reply)}
             testID={`comment-reply-${reply.id}`}
           >
-            <Pressable accessibilityRole="button" onPress={openProfile}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={reply.user_info?.username}
+              onPress={openProfile}
+            >
               <ListAvatar
                 image={reply.user_info?.avatar}
                 name={reply.user_info?.username}

@@ -105,12 +105,14 @@ function InnerCardBase({
         disabled={banned}
         style={look.content}
         onPress={onItemPress}
-      >
-        <View style={look.badge}>
+      />
+      {/* Over the press area, not in it: the author and counters are controls of their own. */}
+      <View style={look.content} pointerEvents="box-none">
+        <View style={look.badge} pointerEvents="none">
           <TypeBadge type={item.type} />
         </View>
-        <View style={look.flex} />
-        <View style={look.texts}>
+        <View style={[look.flex, look.texts]} pointerEvents="none">
+          <View style={look.flex} />
           <Text numberOfLines={1} style={look.title}>
             {item.title}
           </Text>
@@ -121,11 +123,10 @@ function InnerCardBase({
           ) : null}
         </View>
         {item.type !== ObjType.Function ? (
-          <View style={look.authorRow}>
+          <View style={look.authorRow} pointerEvents="box-none">
             {author?.id ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={author.name}
                 style={look.author}
                 onPress={() => {
                   if (enable) onUserPress?.();
@@ -144,7 +145,7 @@ function InnerCardBase({
                 </Text>
               </Pressable>
             ) : (
-              <View style={look.flex} />
+              <View style={look.flex} pointerEvents="none" />
             )}
             {item.type !== ObjType.Activity ? (
               <ModuleCounterRow
@@ -157,7 +158,7 @@ function InnerCardBase({
             ) : null}
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <CardMoreButton id={item.id} objectType={objectType} config={config} />
       <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
     </View>
@@ -199,7 +200,8 @@ const look = StyleSheet.create({
     paddingLeft: 4,
     marginBottom: 2,
   },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // Taller than its 20-point row, so the target is 24 points high.
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0, minHeight: 24 },
   avatar: { width: 10, height: 10 },
   authorName: { flexShrink: 1, marginLeft: 4, fontSize: 10, lineHeight: 16, color: '#FFF' },
 });

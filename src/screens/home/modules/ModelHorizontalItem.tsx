@@ -58,6 +58,9 @@ export function ModelHorizontalItem({
             style={StyleSheet.absoluteFill}
           />
         ) : null}
+      </Pressable>
+      {/* Beside the press area, so its counters do not sit inside it; taps pass to the card. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <View style={look.lower}>
           <View style={look.texts}>
             <Text numberOfLines={1} style={look.title}>
@@ -97,7 +100,7 @@ export function ModelHorizontalItem({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <CardMoreButton id={item.id} objectType={objectType} config={config} />
       <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
     </View>

@@ -59,6 +59,7 @@ function ModuleCounterRowBase({
             darkMode={darkMode}
             enable={enable}
             hitSlop={6}
+            style={base.target}
             onReport={(on) => report(on ? 'like' : 'cancel_like')}
             renderContent={(state) => renderZanContent(state, renderType)}
           />
@@ -77,6 +78,7 @@ function ModuleCounterRowBase({
             darkMode={darkMode}
             enable={enable}
             hitSlop={6}
+            style={base.target}
             onReport={(on) => report(on ? 'collect' : 'cancel_collect')}
             renderContent={(state) => renderCollectionContent(state, renderType)}
           />
@@ -85,9 +87,15 @@ function ModuleCounterRowBase({
     ].filter((entry) => entry.show) as Entry[];
   }, [id, type, pt, stat, liked, collected, collect, darkMode, enable, position, renderType]);
   return (
-    <View style={base.row}>
+    // Only the buttons take taps: the rest passes them to the card beneath.
+    <View style={base.row} pointerEvents="box-none">
       {entries.map((entry, index) => (
-        <View key={entry.key} style={index > 0 ? base.gap : undefined}>
+        <View
+          key={entry.key}
+          style={index > 0 ? base.gap : undefined}
+          // The use count is no button: taps on it reach the card.
+          pointerEvents={entry.key === 'use' ? 'none' : 'box-none'}
+        >
           {entry.view}
         </View>
       ))}
@@ -100,4 +108,6 @@ export const ModuleCounterRow = memo(ModuleCounterRowBase);
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   gap: { marginLeft: 7 },
+  // A 24-point target around a 9-point face; the negative margin keeps the row as it was.
+  target: { padding: 7.5, margin: -7.5 },
 });

@@ -83,8 +83,6 @@ function OuterCardBase({
             <TypeBadge type={item.type} />
           </View>
           <ActivityCardFooter item={item} />
-          <CardMoreButton id={item.id} objectType={objectType} config={config} />
-          <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
         </View>
         <View style={look.texts}>
           <Text numberOfLines={1} style={look.title}>
@@ -97,12 +95,23 @@ function OuterCardBase({
           ) : null}
         </View>
       </Pressable>
+      {/* Over the picture, beside the press area: controls may not sit inside another. */}
+      <View
+        style={[
+          look.overPicture,
+          { height: imgHeight },
+          selected ? look.squareBottom : look.roundBottom,
+        ]}
+        pointerEvents="box-none"
+      >
+        <CardMoreButton id={item.id} objectType={objectType} config={config} />
+        <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
+      </View>
       {item.type !== ObjType.Function ? (
         <View style={look.authorRow}>
           {author?.id ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={banned ? HIDDEN : author.name}
               disabled={banned}
               style={look.author}
               onPress={() => {
@@ -144,6 +153,15 @@ const look = StyleSheet.create({
     borderTopRightRadius: 8,
     backgroundColor: '#1A1C22',
   },
+  overPicture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
   roundBottom: { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   corner: { position: 'absolute', top: 6, left: 6, right: 34, alignItems: 'flex-start' },
@@ -159,7 +177,8 @@ const look = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // Taller than its 20-point row, so the target is 24 points high.
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0, minHeight: 24 },
   avatar: { width: 12, height: 12 },
   authorName: { flexShrink: 1, marginLeft: 4, fontSize: 10, lineHeight: 16, color: '#FFF' },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { dp } from '@/components/tw/dp';
 import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -59,7 +59,9 @@ export function CardMoreButton({
       style={[parts.more, style]}
       onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
     >
-      <MoreIcon width={15} height={15} />
+      <View style={parts.moreFace}>
+        <MoreIcon width={15} height={15} />
+      </View>
     </Pressable>
   );
 }
@@ -81,10 +83,17 @@ export function SelectedFrame({ selected, children }: { selected: boolean; child
 }
 
 export const parts = StyleSheet.create({
+  // A 24-point target around the 20-point disc, centred where the disc sits.
   more: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 6,
+    right: 6,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreFace: {
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -111,7 +111,12 @@ function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: R
         url={component.url}
         rating={component.rating}
         containerStyle={styles.media}
-        imageProps={{ enableShowEye: false, recyclingKey, style: styles.media }}
+        imageProps={{
+          enableShowEye: false,
+          recyclingKey,
+          style: styles.media,
+          accessibilityLabel: t('a11y_task_result', { num: component.index + 1 }),
+        }}
         videoProps={{ isLooping: false, isMuted: true }}
       />
       {component.isSaved ? (

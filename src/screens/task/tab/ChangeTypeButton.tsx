@@ -1,24 +1,20 @@
-import { EntityType } from '@/tracking';
-
-import { CircleButton } from './CircleButton';
+import { CircleFace } from './CircleButton';
 import { CreateTypeIcon } from './createTypeIcons';
 import { buttonInfoOf } from './createTypes';
 
-const noop = () => undefined;
-
-/** The round button of one create type; nothing for a type without one. */
-export function ChangeTypeButton({ type, onPress = noop }: { type: string; onPress?: () => void }) {
+/**
+ * The round face of one create type, for a row that takes the press (a button inside another
+ * would be one control inside another); nothing for a type without one.
+ */
+export function ChangeTypeButton({ type }: { type: string }) {
   const info = buttonInfoOf(type);
   if (!info) return null;
   return (
-    <CircleButton
+    <CircleFace
       size={48}
       lightColor={info.color}
       darkColor={info.darkColor}
       SVG={<CreateTypeIcon type={type} color={info.iconTint} />}
-      onPress={onPress}
-      entityName={info.entityName}
-      entityType={EntityType.CREATION}
     />
   );
 }

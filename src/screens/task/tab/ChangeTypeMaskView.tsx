@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayPortal } from '@/components/modal';
+import { RePressable } from '@/components/pressable';
 import { dp } from '@/components/tw';
 import { AppValue } from '@/services/config';
 import { EntityName, EntityType } from '@/tracking';
@@ -18,7 +19,7 @@ import { EntityName, EntityType } from '@/tracking';
 import { ChangeTypeButton } from './ChangeTypeButton';
 import { CircleButton } from './CircleButton';
 import { CloseIcon } from './createTypeIcons';
-import { chooserSteps, CREATE_TYPE_INFO, type ChooserType } from './createTypes';
+import { buttonInfoOf, chooserSteps, CREATE_TYPE_INFO, type ChooserType } from './createTypes';
 import { useSelectCreateType } from './useSelectCreateType';
 
 export const PAGE_BASE_MARGIN = dp(12);
@@ -41,18 +42,23 @@ function Entry({
   const { t } = useTranslation();
   const position = useAnimatedStyle(() => ({ bottom: opacity.value * step * STEP }));
   const info = CREATE_TYPE_INFO[type];
+  const button = buttonInfoOf(type);
   return (
     <Animated.View style={[styles.entry, position]}>
-      <Pressable
+      <RePressable
         accessibilityRole="button"
-        accessibilityLabel={info ? t(info.labelKey) : type}
+        accessibilityLabel={info ? undefined : type}
         testID={`create-type-${type}`}
+        trackData={
+          button ? { entityType: EntityType.CREATION, entityName: button.entityName } : undefined
+        }
+        activeOpacity={1}
         onPress={() => onSelect(type)}
         style={styles.row}
       >
-        <ChangeTypeButton type={type} onPress={() => onSelect(type)} />
+        <ChangeTypeButton type={type} />
         <Text style={styles.label}>{info ? t(info.labelKey) : ''}</Text>
-      </Pressable>
+      </RePressable>
     </Animated.View>
   );
 }
@@ -86,8 +92,10 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
         pointerEvents={interactive ? 'auto' : 'none'}
         style={[StyleSheet.absoluteFill, fade]}
       >
+        {/* Taps beside the entries close it; readers use the close button instead. */}
         <Pressable
-          accessibilityLabel={t('effects_close_chooser')}
+          aria-hidden
+          focusable={false}
           onPress={close}
           style={[StyleSheet.absoluteFill, Platform.OS === 'android' && styles.androidDim]}
         />

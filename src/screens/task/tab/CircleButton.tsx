@@ -32,26 +32,16 @@ export const RIM_STOPS: readonly [number, number][] = [
   [1, 0],
 ];
 
-/** A round button of the create-type chooser: a light disc darkened towards its middle. */
-export function CircleButton({
+/** The look of a chooser button, without its press: a light disc darkened towards its middle. */
+export function CircleFace({
   size = 48,
   darkColor = '#1A365D',
   lightColor = '#79B1FF',
   SVG,
-  onPress,
-  entityName,
-  entityType,
-  accessibilityLabel,
-}: CircleButtonProps) {
+}: Pick<CircleButtonProps, 'size' | 'darkColor' | 'lightColor' | 'SVG'>) {
   const gradientId = `rim-${darkColor.slice(1)}-${lightColor.slice(1)}`;
   return (
-    <RePressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      trackData={entityName && entityType ? { entityType, entityName } : undefined}
-      onPress={onPress}
-      style={{ width: size, height: size }}
-    >
+    <View style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
         <Defs>
           <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
@@ -66,6 +56,30 @@ export function CircleButton({
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <View style={styles.icon}>{SVG}</View>
       </View>
+    </View>
+  );
+}
+
+/** A round button of the create-type chooser. */
+export function CircleButton({
+  size = 48,
+  darkColor,
+  lightColor,
+  SVG,
+  onPress,
+  entityName,
+  entityType,
+  accessibilityLabel,
+}: CircleButtonProps) {
+  return (
+    <RePressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      trackData={entityName && entityType ? { entityType, entityName } : undefined}
+      onPress={onPress}
+      style={{ width: size, height: size }}
+    >
+      <CircleFace size={size} darkColor={darkColor} lightColor={lightColor} SVG={SVG} />
     </RePressable>
   );
 }

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import type {
   ChipValue,
   FilterChangeType,
@@ -33,7 +35,7 @@ export const FilterChip = memo(function FilterChip({
     <Pressable
       testID={testID}
       role="button"
-      aria-selected={selected}
+      {...ariaPressed(selected)}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.chip, selected && styles.selected]}

@@ -59,6 +59,8 @@ export function ItemChangeView({ onOuterHandlePress }: ItemChangeViewProps) {
     <View testID="model-row" style={styles.card}>
       <RePressable
         testID="model-row-detail"
+        accessibilityRole="button"
+        accessibilityLabel={record.name}
         style={styles.picture}
         trackData={TRACK_EVENTS.CREATE.createLeftMenuDetailButton()}
         onPress={openDetail}
@@ -75,6 +77,7 @@ export function ItemChangeView({ onOuterHandlePress }: ItemChangeViewProps) {
       </RePressable>
       <RePressable
         testID="model-row-switch"
+        accessibilityRole="button"
         style={styles.texts}
         trackData={TRACK_EVENTS.CREATE.createLeftMenuSwitchButton()}
         onPress={openSwitch}

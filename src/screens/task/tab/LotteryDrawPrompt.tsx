@@ -61,7 +61,9 @@ function LotteryDrawPrompt() {
         style={styles.close}
         onPress={() => setShown(false)}
       >
-        <SvgCloseSmall />
+        <View style={styles.closeFace}>
+          <SvgCloseSmall />
+        </View>
       </Pressable>
     </View>
   );
@@ -78,9 +80,17 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontWeight: '700', fontSize: 12, textAlign: 'center' },
   pill: { paddingHorizontal: 8, height: 18, borderRadius: 9, justifyContent: 'center' },
   pillText: { color: '#fff', fontSize: 10 },
+  // A 24-point target around the 20-point disc; the negative margin keeps the disc in place.
   close: {
     position: 'absolute',
     right: 12,
+    width: 24,
+    height: 24,
+    margin: -2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeFace: {
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -53,6 +54,7 @@ export interface TaskTopBarProps {
 
 /** The Task tab's top bar: the model row at the left, the tab's controls at the right. */
 export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
+  const { t } = useTranslation();
   const review = useSystemConfigStore((s) => s.isReviewMode);
   const filter = useRef<SheetHandle>(null);
   const multiImage = useQuickCreateBarStore((s) => s.nowType === QUICK_CREATE_TYPE.MULTI_IMAGE);
@@ -74,6 +76,7 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
         <RePressable
           testID="task-batch-button"
           role="button"
+          aria-label={t('a11y_task_batch')}
           style={styles.button}
           trackData={TRACK_EVENTS.CREATE.createRightMenuBatchOperationButton()}
           onPress={() => useBatchOperationStore.getState().setBatchOperationMode(true)}
@@ -83,6 +86,7 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
         <RePressable
           testID="task-filter-button"
           role="button"
+          aria-label={t('Filter')}
           style={styles.button}
           trackData={TRACK_EVENTS.CREATE.createRightMenuFilterButton()}
           onPress={() => filter.current?.show()}

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import type { ChoiceItem, ChoiceValue } from './choiceItem';
 
 export interface ChoiceButtonsProps<V extends ChoiceValue> {
@@ -40,7 +42,7 @@ export function ChoiceButtons<V extends ChoiceValue>({
         accessibilityRole="button"
         accessibilityLabel={item.name}
         accessibilityState={{ selected, disabled }}
-        aria-selected={selected}
+        {...ariaPressed(selected)}
         disabled={disabled}
         onPress={() => onChange?.(item.value)}
         style={[styles.button, { height: itemHeight }, selected && styles.buttonOn]}

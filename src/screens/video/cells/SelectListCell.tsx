@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import { TitleView } from '@/components/create';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 
@@ -86,7 +88,7 @@ function ListRow<V extends ChoiceValue>({
       accessibilityRole="button"
       accessibilityLabel={item.name}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...ariaPressed(selected)}
       onPress={onPress}
       style={styles.row}
     >

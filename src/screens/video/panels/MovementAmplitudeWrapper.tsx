@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
@@ -62,7 +64,7 @@ export function MovementAmplitudeWrapper() {
                   accessibilityRole="button"
                   accessibilityLabel={t(item.name)}
                   accessibilityState={{ selected: on }}
-                  aria-selected={on}
+                  {...ariaPressed(on)}
                   style={styles.option}
                   onPress={() => choose(item.key)}
                 >

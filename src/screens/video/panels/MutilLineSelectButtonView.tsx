@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SelectValue } from '@/components/create';
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, RePressable } from '@/components/pressable';
 
 export interface MutilLineSelectButtonItem {
   key: string;
@@ -44,7 +44,7 @@ function MutilLineSelectButton({ item, itemHeight, selected, disabled, onPress }
       accessibilityRole="button"
       accessibilityLabel={`${item.name} ${item.desc}`}
       accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      {...ariaPressed(selected)}
       disabled={disabled}
       style={[styles.button, { height: itemHeight }, selected && styles.selected]}
       onPress={() => onPress(item.value)}

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { CreateConfigManager } from '@/module/create/createPresets';
@@ -64,7 +66,7 @@ function RenderItem({ item, selected, onPress }: RenderItemProps) {
       accessibilityRole="button"
       accessibilityLabel={item.name}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...ariaPressed(selected)}
       style={styles.option}
       onPress={() => onPress(item.value)}
     >

@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { ariaPressed } from '@/components/pressable';
+
 import { SizeBox, TitleTextView } from '@/components/create';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
@@ -99,7 +101,7 @@ export function SizeView({
               accessibilityRole="button"
               accessibilityLabel={ratio}
               accessibilityState={{ selected: on }}
-              aria-selected={on}
+              {...ariaPressed(on)}
               style={[styles.cell, on && styles.cellOn]}
               onPress={() => choose(index)}
             >

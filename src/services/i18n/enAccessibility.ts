@@ -1,0 +1,7 @@
+/** English names of controls that show only an icon, for screen readers. */
+export const enAccessibility = {
+  a11y_tab_messages: 'Messages',
+  a11y_task_batch: 'Select tasks',
+  a11y_task_result: 'Result {{num}}',
+  a11y_back_to_top: 'Back to top',
+} satisfies Record<string, string>;
