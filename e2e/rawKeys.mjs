@@ -2,9 +2,9 @@
 // when a key reaches the screen from data, or from a key built at run time, without its text.
 
 // Key shapes of the app's tables: `Set_Voice`, `task.cancel_success`, `newGenerate11`,
-// `freelyChat`, `TaskStatusPreparing`. Plain words (`filter`, `Confirm`) are keys too, but only
-// the table itself can tell them from real words.
-const SNAKE = /^[A-Za-z][A-Za-z0-9]*(?:_[A-Za-z0-9]+)+$/;
+// `freelyChat`, `TaskStatusPreparing`, `error_code_-1`. Plain words (`filter`, `Confirm`) are
+// keys too, but on a page they are as likely a user's or a post's words: they are not checked.
+const SNAKE = /^[A-Za-z][A-Za-z0-9]*(?:_-?[A-Za-z0-9]+)+$/;
 const DOTTED = /^[a-z][a-z0-9_]*\.(?:[a-z][a-z0-9]*(?:_[a-z0-9]+)+|[a-z]+[A-Z0-9][A-Za-z0-9]*)$/;
 const CAMEL = /^[a-z]+[A-Z0-9][A-Za-z0-9]*$/;
 // Three humps or more, each a capital and small letters or digits: `ChatGPT` or `YouTube` is
@@ -20,19 +20,16 @@ export function looksLikeKey(text) {
 
 /**
  * A checker over the English table `en` (key → text): given the texts of a page, the ones that
- * are raw keys, each once. A text counts when it is shaped like a key or is one of the table's
- * keys, and is no English text of the table.
+ * are raw keys, each once. A text counts when it is shaped like a key and is no English text of
+ * the table.
  */
 export function rawKeyFinder(en) {
-  const keys = new Set(Object.keys(en));
   const values = new Set(Object.values(en).map((v) => v.trim()));
   return (texts) => {
     const found = new Set();
     for (const raw of texts) {
       const text = raw.trim();
-      if (!text || values.has(text)) continue;
-      // Numeric keys are the server's error codes: a bare number on screen is a number.
-      if ((keys.has(text) && !DIGITS.test(text)) || looksLikeKey(text)) found.add(text);
+      if (text && !values.has(text) && looksLikeKey(text)) found.add(text);
     }
     return [...found];
   };

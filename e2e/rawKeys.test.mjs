@@ -9,7 +9,7 @@ import { looksLikeKey, rawKeyFinder } from './rawKeys.mjs';
 test('key shapes of the tables count; words, names, numbers and file names do not', () => {
   for (const [text, key] of [
     ['Set_Voice', true],
-    ['error_code_-1', false],
+    ['error_code_-1', true],
     ['task.cancel_success', true],
     ['upload.pictureEmpty', true],
     ['newGenerate11', true],
@@ -30,7 +30,7 @@ test('key shapes of the tables count; words, names, numbers and file names do no
   }
 });
 
-test('a key with English text, or a text the table holds, passes; a stray key is named once', () => {
+test('a text of the table or a plain word passes; a key-shaped text is named once', () => {
   const find = rawKeyFinder({
     Set_Voice: 'Set voice',
     filter: 'Filter',
@@ -48,8 +48,10 @@ test('a key with English text, or a text the table holds, passes; a stray key is
       '10000',
       'Busy',
       'Aria',
+      'Set_Voice',
     ]),
-    ['filter', 'No_Audio'],
+    // A key shown untranslated is as wrong as a key with no text.
+    ['No_Audio', 'Set_Voice'],
   );
 });
 
