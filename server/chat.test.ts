@@ -2,6 +2,7 @@ import { request } from 'node:http';
 
 import { serveStandIn } from './testing';
 import { createStandIn } from './api';
+import { replyChunks, replyText } from './chatStream';
 import { FEED_CHARACTERS } from './feed';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
@@ -129,6 +130,15 @@ describe('the chat stand-in', () => {
       expect(messages[0].type).toBe(first);
     },
   );
+
+  // Each chunk's escaped line breaks are turned into breaks one chunk at a time, as the client
+  // does: a chunk must not end in the middle of one, whatever the asked text's length.
+  it.each([0, 1, 2, 3, 4, 5])('keeps escaped line breaks whole, asked %i characters', (length) => {
+    const chunks = replyChunks(2, 'x'.repeat(length));
+    const contents = chunks.flatMap((c) => (c.type === 'text' ? [c.content] : []));
+    expect(contents.filter((c) => c.endsWith('\\'))).toEqual([]);
+    expect(replyText(chunks)).not.toContain('\\');
+  });
 
   it('gives a voice reply the served sample and recognises speech', async () => {
     expect((await post('/api/v1/character/message/tts', { msg_id: 'm' })).data.url).toBe(
