@@ -18,18 +18,24 @@ export function looksLikeKey(text) {
   return SNAKE.test(text) || DOTTED.test(text) || CAMEL.test(text) || PASCAL.test(text);
 }
 
+// A key of the table with an inner capital, a digit after a letter, a dot or an underscore:
+// `ToolCharacter` or `TaskID` is no word a page shows.
+const STRUCTURED = /[a-z][A-Z]|[A-Za-z][0-9]|[._]/;
+
 /**
  * A checker over the English table `en` (key → text): given the texts of a page, the ones that
- * are raw keys, each once. A text counts when it is shaped like a key and is no English text of
- * the table.
+ * are raw keys, each once. A text counts when it is no English text of the table and is shaped
+ * like a key, or is one of the table's structured keys.
  */
 export function rawKeyFinder(en) {
+  const keys = new Set(Object.keys(en).filter((key) => STRUCTURED.test(key)));
   const values = new Set(Object.values(en).map((v) => v.trim()));
   return (texts) => {
     const found = new Set();
     for (const raw of texts) {
       const text = raw.trim();
-      if (text && !values.has(text) && looksLikeKey(text)) found.add(text);
+      if (!text || values.has(text)) continue;
+      if (looksLikeKey(text) || keys.has(text)) found.add(text);
     }
     return [...found];
   };

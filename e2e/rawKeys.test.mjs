@@ -36,6 +36,7 @@ test('a text of the table or a plain word passes; a key-shaped text is named onc
     filter: 'Filter',
     Keep_Me: 'Keep_Me',
     10000: 'Busy',
+    ToolCharacter: 'Tool',
   });
   assert.deepEqual(
     find([
@@ -49,9 +50,12 @@ test('a text of the table or a plain word passes; a key-shaped text is named onc
       'Busy',
       'Aria',
       'Set_Voice',
+      'ToolCharacter',
+      'YouTube',
     ]),
-    // A key shown untranslated is as wrong as a key with no text.
-    ['No_Audio', 'Set_Voice'],
+    // A key shown untranslated is as wrong as a key with no text; a name shaped like the
+    // table's two-hump keys counts only when the table has it.
+    ['No_Audio', 'Set_Voice', 'ToolCharacter'],
   );
 });
 
