@@ -5,6 +5,7 @@ import { basename, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
+import { rawKeyFinder, visibleTexts } from './rawKeys.mjs';
 
 export const port = Number(process.env.E2E_PORT ?? 18081);
 export const origin = `http://127.0.0.1:${port}`;
@@ -15,15 +16,60 @@ export const ARTIFACTS_DIR = 'e2e-artifacts';
 // Pages opened by the running test, newest last.
 const pagesOfTest = [];
 
-// After every test of the file: its last page still open is kept as a picture.
+// The English table, loaded once per test process.
+let findRawKeys;
+async function rawKeysOf(texts) {
+  if (!findRawKeys) {
+    const { en } = await import('../src/services/i18n/en.ts');
+    findRawKeys = rawKeyFinder(en);
+  }
+  return findRawKeys(texts);
+}
+
+// Raw keys the running test's pages showed (text → the page's address), and the texts the test
+// accepts (text → reason).
+const rawKeysSeen = new Map();
+const textsAllowed = new Map();
+
+/** Reads a page's visible texts and notes the raw translation keys among them. */
+async function noteRawKeys(page, allowedHere) {
+  if (page.isClosed()) return;
+  const texts = await page.evaluate(visibleTexts).catch(() => []);
+  for (const key of await rawKeysOf(texts)) {
+    if (!textsAllowed.has(key) && !allowedHere.has(key) && !rawKeysSeen.has(key)) {
+      rawKeysSeen.set(key, page.url());
+    }
+  }
+}
+
+/**
+ * Lets the running test show `texts` although they look like raw translation keys (a user's own
+ * input, a name from the stand-in); `reason` says why, and is required.
+ */
+export function allowRawTexts(texts, reason) {
+  if (!reason?.trim()) throw new Error('allowRawTexts needs a reason');
+  for (const text of texts) textsAllowed.set(text, reason);
+}
+
+// After every test of the file: its last page still open is kept as a picture, and the test
+// fails when one of its pages shows a translation key that has no English text.
 afterEach(async (t) => {
-  const page = pagesOfTest.findLast((p) => !p.isClosed());
-  pagesOfTest.length = 0;
-  if (!page) return;
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  const file = basename(process.argv[1] ?? 'e2e', '.test.mjs');
-  const name = `${file}--${t.name}`.replace(/[^\w.-]+/g, '-').slice(0, 120);
-  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
+  const pages = pagesOfTest.splice(0);
+  const page = pages.findLast((p) => !p.isClosed());
+  if (page) {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    const file = basename(process.argv[1] ?? 'e2e', '.test.mjs');
+    const name = `${file}--${t.name}`.replace(/[^\w.-]+/g, '-').slice(0, 120);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
+  }
+  for (const open of pages) await open.noteRawKeys();
+  const seen = [...rawKeysSeen];
+  rawKeysSeen.clear();
+  textsAllowed.clear();
+  if (seen.length > 0) {
+    const list = seen.map(([key, url]) => `  ${key}  (${url})`).join('\n');
+    throw new Error(`raw translation keys on screen, with no English text:\n${list}`);
+  }
 });
 
 /** Starts the stand-in serving the build (`WEB_OUT`, default `dist`) on the build's port; `stop()` closes it and its sockets. */
@@ -45,11 +91,24 @@ export async function startStandIn() {
 /**
  * Opens a page that collects problems: `problems` holds page errors and console errors
  * (`allow(fn)` lets a test accept console texts it expects, e.g. refused connections while the
- * stand-in is down).
+ * stand-in is down). Its visible texts are checked for raw translation keys when the test ends
+ * and when the page is closed; `allowTexts(texts, reason)` accepts some on this page.
  */
 export async function openPage(context) {
   const page = await context.newPage();
-  pagesOfTest.push(page);
+  const allowedHere = new Map();
+  const noteKeys = () => noteRawKeys(page, allowedHere);
+  pagesOfTest.push({
+    isClosed: () => page.isClosed(),
+    screenshot: (o) => page.screenshot(o),
+    noteRawKeys: noteKeys,
+  });
+  // A test that closes its page still has the page's last screen checked.
+  const close = page.close.bind(page);
+  page.close = async (options) => {
+    await noteKeys();
+    return close(options);
+  };
   const problems = [];
   let allowed = () => false;
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
@@ -63,6 +122,10 @@ export async function openPage(context) {
     problems,
     allow(fn) {
       allowed = fn;
+    },
+    allowTexts(texts, reason) {
+      if (!reason?.trim()) throw new Error('allowTexts needs a reason');
+      for (const text of texts) allowedHere.set(text, reason);
     },
   };
 }

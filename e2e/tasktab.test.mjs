@@ -24,7 +24,11 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
   const waiting = seeded.at(-1);
   const fresh = app.standIn.tasks.create('a red kite over dunes', 3);
 
-  const { page, problems } = await openPage(app.context);
+  const { page, problems, allowTexts } = await openPage(app.context);
+  allowTexts(
+    [...seeded, fresh].map((task) => task.id),
+    'a task card shows its task’s id, which the stand-in writes as "seed_1"',
+  );
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(origin);
   await waitForMainTabs(page);

@@ -18,8 +18,12 @@ after(async () => {
   await app?.close();
 });
 
+// The gallery labels a widget with its component's name, which reads like a key.
+const GALLERY_LABELS = 'a component name the gallery shows as a label';
+
 test('the seed row draws, takes and reuses seeds on dev/widgets', async () => {
-  const { page, problems } = await app.startAt('/dev/widgets');
+  const { page, problems, allowTexts } = await app.startAt('/dev/widgets');
+  allowTexts(['SuperImageBackground'], GALLERY_LABELS);
   const seedValue = page.getByTestId('seed-cell-value');
   await seedValue.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await seedValue.getByText('-1', { exact: true }).waitFor();
@@ -61,7 +65,8 @@ test('the seed row draws, takes and reuses seeds on dev/widgets', async () => {
 });
 
 test('the title row’s info icon opens the alert with its help text', async () => {
-  const { page, problems } = await app.startAt('/dev/widgets');
+  const { page, problems, allowTexts } = await app.startAt('/dev/widgets');
+  allowTexts(['SuperImageBackground'], GALLERY_LABELS);
   const steps = page.getByText('Sampling steps', { exact: true });
   await steps.scrollIntoViewIfNeeded({ timeout: 30_000 });
   const help = page.getByRole('button', { name: 'Help' });

@@ -2,9 +2,37 @@ import { request } from 'node:http';
 
 import { serveStandIn } from './testing';
 import { createStandIn } from './api';
+import { replyChunks, replyText } from './chatStream';
+import { FEED_CHARACTERS } from './feed';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
 const { origin, send, post } = serveStandIn(standIn);
+
+/** Sends `content` in the session and reads the whole reply stream. */
+async function streamReply(sessionId: string, content: string) {
+  const { headers, text } = await new Promise<{ headers: Record<string, unknown>; text: string }>(
+    (resolve, reject) => {
+      const req = request(
+        `${origin()}/api/stream/character/session/chat_new`,
+        { method: 'POST' },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ session_id: sessionId, content }));
+    },
+  );
+  const messages = text
+    .split('\n')
+    .filter((line) => line.startsWith('data: '))
+    .map((line) => JSON.parse(line.slice(6)).choices[0].message);
+  return { headers, messages };
+}
 
 describe('the chat stand-in', () => {
   it('creates a session with its greeting, lists it with the character and starts it', async () => {
@@ -60,29 +88,9 @@ describe('the chat stand-in', () => {
       character_id: 'char_toolbox',
     });
     const sessionId = created.data.session_id;
-    const { headers, text } = await new Promise<{ headers: Record<string, unknown>; text: string }>(
-      (resolve, reject) => {
-        const req = request(
-          `${origin()}/api/stream/character/session/chat_new`,
-          { method: 'POST' },
-          (res) => {
-            const chunks: Buffer[] = [];
-            res.on('data', (c: Buffer) => chunks.push(c));
-            res.on('end', () =>
-              resolve({ headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }),
-            );
-          },
-        );
-        req.on('error', reject);
-        req.end(JSON.stringify({ session_id: sessionId, content: 'why?' }));
-      },
-    );
+    const { headers, messages } = await streamReply(sessionId, 'why?');
     expect(headers['content-type']).toMatch(/^text\/event-stream/);
     expect(headers).toMatchObject({ 'x-msg-id': expect.any(String), 'x-support-voice': '2' });
-    const messages = text
-      .split('\n')
-      .filter((line) => line.startsWith('data: '))
-      .map((line) => JSON.parse(line.slice(6)).choices[0].message);
     expect(messages[0].type).toBe('thinking');
     expect(messages.at(-1).type).toBe('text');
     const history = await post('/api/v1/character/session/message/list', { session_id: sessionId });
@@ -130,6 +138,46 @@ describe('the chat stand-in', () => {
     hold[how]();
     expect(await ended).toEqual({ cut });
     if (!cut) expect(data.length).toBeGreaterThan(2);
+  });
+
+  // The client takes is_deep_seek 1 for a tool character and anything else for none; the feed
+  // files tool characters under type 2: a character's reply has to fit both.
+  it.each([
+    ['an ordinary fixture', 'char_aria', 1, 2, 'text'],
+    ['the tool fixture', 'char_toolbox', 2, 1, 'thinking'],
+    ['the agent', 'char_agent', 3, 2, 'text'],
+    [
+      'a feed tool character',
+      FEED_CHARACTERS.find((c) => c.id.startsWith('char_feed_') && c.character_type === 2)!.id,
+      2,
+      1,
+      'thinking',
+    ],
+    [
+      'a feed companion',
+      FEED_CHARACTERS.find((c) => c.id.startsWith('char_feed_') && c.character_type === 1)!.id,
+      1,
+      2,
+      'text',
+    ],
+  ])(
+    'flags %s as the client reads it and replies in kind',
+    async (_case, id, type, deepSeek, first) => {
+      const detail = await post('/api/v1/character/detail', { id });
+      expect(detail.data).toMatchObject({ character_type: type, is_deep_seek: deepSeek });
+      const created = await post('/api/v1/character/session/create', { character_id: id });
+      const { messages } = await streamReply(created.data.session_id, 'hi');
+      expect(messages[0].type).toBe(first);
+    },
+  );
+
+  // Each chunk's escaped line breaks are turned into breaks one chunk at a time, as the client
+  // does: a chunk must not end in the middle of one, whatever the asked text's length.
+  it.each([0, 1, 2, 3, 4, 5])('keeps escaped line breaks whole, asked %i characters', (length) => {
+    const chunks = replyChunks(2, 'x'.repeat(length));
+    const contents = chunks.flatMap((c) => (c.type === 'text' ? [c.content] : []));
+    expect(contents.filter((c) => c.endsWith('\\'))).toEqual([]);
+    expect(replyText(chunks)).not.toContain('\\');
   });
 
   it('gives a voice reply the served sample and recognises speech', async () => {

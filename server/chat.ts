@@ -75,8 +75,9 @@ function feedCharacter(id: unknown): CharacterFixture | undefined {
     timbre_id: '',
     gender: item.gender,
     character_type: item.character_type,
-    is_deep_seek: 0,
-    support_voice: 0,
+    // As the fixtures: the feed's tool characters (type 2) are flagged as such, 2 is "no".
+    is_deep_seek: item.character_type === 2 ? 1 : 2,
+    support_voice: 2,
     cover: { ...cover, nsfw: 0 },
   };
 }
@@ -343,7 +344,9 @@ export class ChatSimulator {
     keep?: string,
   ) {
     const character = this.#character(session.character_id);
-    const chunks = replyChunks(character?.character_type ?? 1, userText);
+    // The kind of reply follows what the client reads: the tool flag, then the agent type.
+    const kind = character?.is_deep_seek === 1 ? 2 : character?.character_type === 3 ? 3 : 1;
+    const chunks = replyChunks(kind, userText);
     // The reply takes its place in the history as it starts, so a message sent while it still
     // streams comes after it.
     if (!session.messages.some((m) => m.id === replyId)) {

@@ -13,10 +13,18 @@ type Message =
       resource_results: { url: string; width: number; height: number; nsfw: number }[];
     };
 
-/** A text in pieces of a few characters, as a model streams it. */
+/**
+ * A text in pieces of a few characters, as a model streams it; an escaped line break ("\\n")
+ * stays whole, as the service sends it.
+ */
 function pieces(text: string, size = 6): string[] {
   const out: string[] = [];
-  for (let i = 0; i < text.length; i += size) out.push(text.slice(i, i + size));
+  for (let i = 0; i < text.length;) {
+    let end = Math.min(i + size, text.length);
+    if (text[end - 1] === '\\' && text[end] === 'n') end += 1;
+    out.push(text.slice(i, end));
+    i = end;
+  }
   return out;
 }
 

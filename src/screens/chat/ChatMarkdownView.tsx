@@ -21,6 +21,15 @@ export interface ChatMarkdownViewProps {
 const parser = MarkdownIt({ typographer: true, breaks: true, linkify: false });
 const STYLES = { Bot: getMarkdownStyles('Bot'), Me: getMarkdownStyles('Me') };
 
+/** A run of the character's reasoning: a grey quote whose rule lines up with the bubble's edge. */
+export function ThinkingQuote({ text }: { text: string }) {
+  return (
+    <View style={styles.quote} testID="chat-thinking">
+      <Text style={styles.quoteText}>{text.trim()}</Text>
+    </View>
+  );
+}
+
 /** A tool character's message: its thinking as grey quotes, the rest as markdown. */
 export const ChatMarkdownView = memo(function ChatMarkdownView({
   text,
@@ -34,9 +43,7 @@ export const ChatMarkdownView = memo(function ChatMarkdownView({
     <View>
       {segments.map((segment, index) =>
         segment.keyword === 'thinking' ? (
-          <View key={index} style={styles.quote} testID="chat-thinking">
-            <Text style={styles.quoteText}>{segment.text.trim()}</Text>
-          </View>
+          <ThinkingQuote key={index} text={segment.text} />
         ) : (
           <Markdown key={index} markdownit={parser} style={style} onLinkPress={openContentLink}>
             {clean(segment.text)}

@@ -12,6 +12,7 @@ import { initI18n, t } from '@/services/i18n';
 import { DotDotDotView } from '../task/DotDotDotView';
 import { CharacterEvaluationView } from './CharacterEvaluationView';
 import { ChatReplyView, type ChatReplyViewProps } from './ChatReplyView';
+import { ListItem } from './ListItem';
 import { replyActions } from './replyActions';
 
 const [reply] = formatMsgList([{ id: 'r1', role: 2, content: 'Hello there' }]);
@@ -124,5 +125,47 @@ describe('the small widgets', () => {
   it('shows no review box without a review', () => {
     render(<CharacterEvaluationView id="c1" />);
     expect(screen.queryByTestId('character-evaluation')).toBeNull();
+  });
+});
+
+// Every string a rendered tree (or an element found in it) holds, in order.
+type RenderedNode =
+  string | null | readonly RenderedNode[] | { children?: readonly RenderedNode[] | null };
+function textOf(node: RenderedNode): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  const children = 'children' in node ? (node.children ?? []) : (node as readonly RenderedNode[]);
+  return children.map(textOf).join('');
+}
+
+describe('a reply with reasoning, while it streams and once stored', () => {
+  const reasoned = '<t>Let me think.<t>*smiles* "Hello" _there_';
+
+  it.each([
+    ['an ordinary character', ordinary],
+    ['a tool character', tool],
+  ])('reads the same for %s, its reasoning as a quote', (_case, detail) => {
+    useChatMsgStore.getState().operationStart('s1', 'sendMsg');
+    show({ msgItem: mine, detail, isToolCharacter: detail.isToolCharacter });
+    act(() => useChatMsgStore.getState().setMessagePond(reasoned, true));
+    // The typewriter reveals a few characters a tick.
+    for (let tick = 0; tick < 40; tick += 1) act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('chat-thinking')).toHaveTextContent('Let me think.');
+    const streamed = textOf(screen.getByTestId('chat-reply-bubble'));
+
+    const [stored] = formatMsgList([{ id: 'r2', role: 2, content: reasoned }]);
+    render(
+      <ListItem
+        msgItem={stored!}
+        sessionId="s1"
+        detail={detail}
+        checkBalanceNotEnough={() => false}
+      />,
+    );
+    expect(screen.getByTestId('chat-thinking')).toHaveTextContent('Let me think.');
+    const finished = textOf(screen.toJSON());
+    expect(finished).not.toContain('<t>');
+    expect(streamed).toContain('there');
+    expect(finished).toContain(streamed);
   });
 });

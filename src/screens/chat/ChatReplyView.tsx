@@ -8,7 +8,6 @@ import { useShallow } from 'zustand/react/shallow';
 import type { CharacterDetail } from '@/module/chat/characterRecords';
 import type { ChatMessage } from '@/module/chat/messageRecord';
 import { continueChat, reCreateMsg } from '@/module/chat/replyStreams';
-import { htmlTagFilter } from '@/module/chat/text/htmlTagFilter';
 import { typewriterSpeed } from '@/module/chat/typewriter';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -17,9 +16,7 @@ import { useStreamOutput } from '@/module/chat/useStreamOutput';
 import { getLanguage } from '@/services/i18n';
 
 import { DotDotDotView } from '../task/DotDotDotView';
-import { ChatMarkdownView } from './ChatMarkdownView';
-import { ChatParseView } from './ChatParseView';
-import { ModelAgentMsgView } from './ModelAgentMsgView';
+import { MessageText } from './MessageContent';
 import { GENERATING_OPERATIONS, replyActions, replyFooter, type ReplyAction } from './replyActions';
 import { RotatingWrapper } from './RotatingWrapper';
 
@@ -100,13 +97,15 @@ export const ChatReplyView = memo(function ChatReplyView({
     }
   };
 
-  const content = !msgItem ? null : agent ? (
-    <ModelAgentMsgView msgItem={{ imageResource }} text={shown} type="Bot" />
-  ) : isToolCharacter ? (
-    // The view cleans the answer itself: cleaning here would also drop the thinking markers.
-    <ChatMarkdownView text={shown} type="Bot" streaming />
-  ) : (
-    <ChatParseView text={htmlTagFilter(shown)} type="Bot" />
+  // Drawn as the list draws the stored reply, so it looks the same once it has finished.
+  const content = !msgItem ? null : (
+    <MessageText
+      text={shown}
+      type="Bot"
+      detail={detail && { ...detail, isToolCharacter }}
+      msgItem={{ imageResource }}
+      streaming
+    />
   );
 
   const actions = replyActions(visible, hideContinue);
