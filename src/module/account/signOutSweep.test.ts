@@ -30,7 +30,8 @@ import { useSearchStore } from '@/module/search/useSearchStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { MMKVStorage, MMKVStorageNext } from '@/services/storage';
+import type { SweepTable } from '@/services/session/signOutSweep';
+import { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from '@/services/storage';
 
 import { resetStore } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
@@ -134,4 +135,41 @@ describe('the sign-out sweep', () => {
 
     expect(FORGOTTEN_FORMS.filter((name) => storage.getItem(name) !== null)).toEqual([]);
   });
+
+  const stored = (state: object) => JSON.stringify({ state, version: 0 });
+
+  it.each<[string, SyncStateStorage, string, string | null]>([
+    ['useDiscoverStore', MMKVStorage, stored({ data: [{ id: 'c1' }] }), null],
+    ['useHomeRemixStore', MMKVStorage, stored({ data: [{ id: 'w1' }] }), null],
+    ['useAudioCreateUIStore', MMKVStorageNext, stored({ SongsPrompt: 'old' }), null],
+    [
+      'useQuestionnaireStore',
+      MMKVStorage,
+      stored({ lastChatInfo: { session_id: 's1', character_id: 'c1' }, isShowSuggestion: true }),
+      stored({ lastChatInfo: { session_id: '', character_id: '' }, isShowSuggestion: true }),
+    ],
+    [
+      'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7',
+      MMKVStorageNext,
+      stored({ analyzeImage: 'file://old.png', isAlreadyAnalyze: true }),
+      stored({ analyzeImage: null, isAlreadyAnalyze: true }),
+    ],
+  ])(
+    'clears the stored copy of %s while its store is not loaded',
+    (name, storage, before, after) => {
+      storage.setItem(name, before);
+      let registered: SweepTable = {};
+      jest.isolateModules(() => {
+        const { resetStore: reset } =
+          require('./useResetStore') as typeof import('./useResetStore');
+        const session =
+          require('@/services/session/signOutSweep') as typeof import('@/services/session/signOutSweep');
+        registered = session.registeredSweeps();
+        reset();
+      });
+
+      expect(registered).not.toHaveProperty(name);
+      expect(storage.getItem(name)).toEqual(after);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { markAccountReset } from './accountGeneration';
 import type { UserInfoReply } from './userRecords';
@@ -137,3 +138,5 @@ export const selectUserInfoAssets = (s: UserInfoState) => s.assets;
 export const selectIsGreenMode = (s: UserInfoState) => s.config.isGreenMode;
 
 registerConfigFeeds({ setUserConfig: (config) => useUserInfoStore.getState().setConfig(config) });
+
+registerSweep('UserInfo', () => useUserInfoStore.getState().reset());

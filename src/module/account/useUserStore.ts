@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { accountGeneration, markAccountReset } from './accountGeneration';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
@@ -151,3 +152,8 @@ export const useUserStore = createSelectors(
 
 export const selectUserCredits = (s: UserState) => s.assets;
 export const selectIsPrivateMode = (s: UserState) => s.setting.isPrivateMode;
+
+// Only the credit copy: the private switch waits for the next user record.
+registerSweep(USER_STORE_NAME, () =>
+  useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
+);

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { markAccountReset } from './accountGeneration';
 import { bindUserAssetsStore, fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
@@ -158,3 +159,5 @@ function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser
 
 useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
 userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));
+
+registerSweep('userAssetsInfoStore', () => userAssetsInfoStore.getState().reset());

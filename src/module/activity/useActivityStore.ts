@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getActivityList, getParticipatedInfo, getThemeActivityDetail } from './activityApi';
 import { formatActivityList } from './activityRecords';
@@ -121,3 +122,5 @@ export const useActivityStore = create<ActivityState>()(
     },
   ),
 );
+
+registerSweep('useActivityStore', () => useActivityStore.getState().reset());

@@ -12,6 +12,7 @@ import { ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CharacterApi } from './characterApi';
 import {
@@ -310,3 +311,5 @@ export const selectConversationModelList = (s: CharacterState) => s.conversation
 registerConfigFeeds({
   setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
 });
+
+registerSweep('useCharacterStore', () => useCharacterStore.getState().reset());
