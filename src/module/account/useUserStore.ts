@@ -7,6 +7,7 @@ import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/stora
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { accountGeneration, markAccountReset } from './accountGeneration';
+import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
 
 export const USER_STORE_NAME = 'User';
@@ -157,3 +158,8 @@ export const selectIsPrivateMode = (s: UserState) => s.setting.isPrivateMode;
 registerSweep(USER_STORE_NAME, () =>
   useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
 );
+
+userInfoReplies.listen(({ reply }) =>
+  useUserStore.getState().setSetting({ isPrivateMode: !reply.settings?.is_auto_pub_community }),
+);
+userAssetsReplies.listen((reply) => useUserStore.getState().setAssets(creditsOf(reply)));

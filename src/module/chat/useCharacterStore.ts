@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { userInfoReplies } from '@/module/account/userAssetsReplies';
 import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { getCharacterHot, getCharacterRecommend } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
@@ -25,6 +26,7 @@ import {
 } from './characterRecords';
 import {
   FIRST_CHARACTER_SETTING,
+  formatCharacterSetting,
   RESET_CHARACTER_SETTING,
   settingToReq,
   type CharacterSetting,
@@ -313,3 +315,9 @@ registerConfigFeeds({
 });
 
 registerSweep('useCharacterStore', () => useCharacterStore.getState().reset());
+
+userInfoReplies.listen(({ reply }) =>
+  useCharacterStore
+    .getState()
+    .updateCharacterSettingData(formatCharacterSetting(reply.character_setting)),
+);

@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
+import { userInfoReplies } from '@/module/account/userAssetsReplies';
 import { registerSweep } from '@/services/session/signOutSweep';
+
 import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
 import { DataCardApi } from './dataCardApi';
 
@@ -61,3 +63,7 @@ export const selectCurrentCard = (s: DataCardState) => s.currentCard;
 export const selectDataCardList = (s: DataCardState) => s.dataCardList;
 
 registerSweep('useDataCardStore', () => useDataCardStore.getState().reset());
+
+userInfoReplies.listen(({ reply }) =>
+  useDataCardStore.getState().setDefaultCardId(reply.character_setting?.default_card),
+);
