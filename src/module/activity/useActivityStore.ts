@@ -6,12 +6,11 @@ import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage'
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getActivityList, getParticipatedInfo, getThemeActivityDetail } from './activityApi';
-import { formatActivityList } from './activityRecords';
+import { formatActivityList, type ActivityRecord } from './activityRecords';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
-/** One theme activity; the activity screens read more fields than the id. */
-export type ActivityRecord = { id: string } & Record<string, unknown>;
+export type { ActivityRecord } from './activityRecords';
 
 const activityRecordSchema = storedRecord<ActivityRecord>({ id: z.string() });
 
