@@ -141,7 +141,7 @@ export const selectIsGreenMode = (s: UserInfoState) => s.config.isGreenMode;
 
 registerConfigFeeds({ setUserConfig: (config) => useUserInfoStore.getState().setConfig(config) });
 
-registerSweep('UserInfo', () => useUserInfoStore.getState().reset());
+registerSweep(USER_INFO_STORE_NAME, () => useUserInfoStore.getState().reset());
 
 userInfoReplies.listen(({ reply, isEnableADAward }) => {
   const { setConfig, setUser } = useUserInfoStore.getState();

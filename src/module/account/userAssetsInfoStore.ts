@@ -174,4 +174,4 @@ function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser
 useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
 userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));
 
-registerSweep('userAssetsInfoStore', () => userAssetsInfoStore.getState().reset());
+registerSweep(USER_ASSETS_STORE_NAME, () => userAssetsInfoStore.getState().reset());

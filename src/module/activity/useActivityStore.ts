@@ -122,4 +122,4 @@ export const useActivityStore = create<ActivityState>()(
   ),
 );
 
-registerSweep('useActivityStore', () => useActivityStore.getState().reset());
+registerSweep(ACTIVITY_STORE_NAME, () => useActivityStore.getState().reset());

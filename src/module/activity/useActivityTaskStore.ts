@@ -97,4 +97,4 @@ export const selectDailyPostUnfinished = (s: ActivityTaskState) =>
     (task) => task.id === DAILY_POST_TASK_ID && task.finish_info?.finish_num === 0,
   );
 
-registerSweep('useActivityTaskStore', () => useActivityTaskStore.getState().reset());
+registerSweep(ACTIVITY_TASK_STORE_NAME, () => useActivityTaskStore.getState().reset());

@@ -57,4 +57,4 @@ export const useCreateCharacter = create<CreateCharacterState>()(
 export const selectCreateParams = (s: CreateCharacterState) => s.createParams;
 export const selectSetCreateParams = (s: CreateCharacterState) => s.setCreateParams;
 
-registerSweep('useCreateCharacter', () => useCreateCharacter.getState().reset());
+registerSweep(CREATE_CHARACTER_STORE_NAME, () => useCreateCharacter.getState().reset());

@@ -148,4 +148,4 @@ export const useDiscoverStore = create<DiscoverState>()(
 
 export const selectDiscoverData = (s: DiscoverState) => s.data;
 
-registerSweep('useDiscoverStore', () => useDiscoverStore.getState().reset());
+registerSweep(DISCOVER_STORE_NAME, () => useDiscoverStore.getState().reset());

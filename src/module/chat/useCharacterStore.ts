@@ -314,7 +314,7 @@ registerConfigFeeds({
   setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
 });
 
-registerSweep('useCharacterStore', () => useCharacterStore.getState().reset());
+registerSweep(CHARACTER_STORE_NAME, () => useCharacterStore.getState().reset());
 
 userInfoReplies.listen(({ reply }) =>
   useCharacterStore

@@ -291,4 +291,4 @@ export const selectChatSessionId = (s: ChatInteractionState) => s.sessionId;
 export const selectFileList = (s: ChatInteractionState) => s.fileList;
 export const selectBgColor = (s: ChatInteractionState) => s.bgColor;
 
-registerSweep('useChatInteraction', () => useChatInteraction.getState().reset());
+registerSweep(CHAT_INTERACTION_STORE_NAME, () => useChatInteraction.getState().reset());

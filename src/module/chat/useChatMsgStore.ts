@@ -367,4 +367,4 @@ setQuestionnaireMessageCounter(
   (sessionId) => useChatMsgStore.getState().chatHistory[sessionId]?.length,
 );
 
-registerSweep('useChatMsgStore', () => useChatMsgStore.getState().reset());
+registerSweep(CHAT_MSG_STORE_NAME, () => useChatMsgStore.getState().reset());

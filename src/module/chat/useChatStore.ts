@@ -62,4 +62,4 @@ export const selectInitializing = (s: ChatState) => s.initializing;
 export const selectThinkFreeTimes = (s: ChatState) => s.thinkFreeTimes;
 export const selectChatTimbre = (s: ChatState) => s.chatTimbre;
 
-registerSweep('useChatStore', () => useChatStore.getState().reset());
+registerSweep(CHAT_STORE_NAME, () => useChatStore.getState().reset());

@@ -130,4 +130,4 @@ export const useSessionStore = create<SessionState>()(
 export const selectSessionList = (s: SessionState) => s.sessionList;
 export const selectSessionLoading = (s: SessionState) => s.loading;
 
-registerSweep('useSessionStore', () => useSessionStore.getState().reset());
+registerSweep(SESSION_STORE_NAME, () => useSessionStore.getState().reset());

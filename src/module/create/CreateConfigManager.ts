@@ -225,4 +225,4 @@ export const CreateConfigManager = {
 
 export default CreateConfigManager;
 
-registerSweep('CreateConfig', () => useCreateConfigStore.getState().reset());
+registerSweep(CREATE_CONFIG_STORE_NAME, () => useCreateConfigStore.getState().reset());

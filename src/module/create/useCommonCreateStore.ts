@@ -54,4 +54,4 @@ export const useCommonCreateStore = createSelectors(
   ),
 );
 
-registerSweep('CommonCreateStore', () => useCommonCreateStore.getState().reset());
+registerSweep(COMMON_CREATE_STORE_NAME, () => useCommonCreateStore.getState().reset());

@@ -142,4 +142,4 @@ subscribeToLanguageChange(() => {
   void useSelectCreatePageStore.getState().refreshFrames(true);
 });
 
-registerSweep('SelectCreatePageStore', () => useSelectCreatePageStore.getState().reset());
+registerSweep(SELECT_CREATE_PAGE_STORE_NAME, () => useSelectCreatePageStore.getState().reset());

@@ -84,4 +84,4 @@ export const useHomeFollowStore = create<HomeFollowState>()(
   ),
 );
 
-registerSweep('useHomeFollowStore', () => useHomeFollowStore.getState().reset());
+registerSweep(HOME_FOLLOW_STORE, () => useHomeFollowStore.getState().reset());

@@ -116,4 +116,4 @@ export const useModularStore = create<ModularState>()(
 
 export const selectComponents = (s: ModularState) => s.components;
 
-registerSweep('useModularStore', () => useModularStore.getState().reset());
+registerSweep(MODULAR_STORE_NAME, () => useModularStore.getState().reset());

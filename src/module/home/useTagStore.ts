@@ -145,4 +145,4 @@ export const selectInterestTags = (s: TagState) => s.interestTags;
 export const selectCollectedTags = (s: TagState) => s.collectedTags;
 export const selectModelTags = (s: TagState) => s.modelTags;
 
-registerSweep('TagStore', () => useTagStore.getState().reset());
+registerSweep(TAG_STORE_NAME, () => useTagStore.getState().reset());

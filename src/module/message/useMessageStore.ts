@@ -99,4 +99,4 @@ export const useMessageStore = create<MessageState>()(
 export const selectUnreadMessage = (s: MessageState) => s.unreadMessage;
 export const selectHasUnreadMessage = (s: MessageState) => s.hasUnreadMessage;
 
-registerSweep('useMessageStore', () => useMessageStore.getState().reset());
+registerSweep(MESSAGE_STORE_NAME, () => useMessageStore.getState().reset());

@@ -102,4 +102,4 @@ export const usePostStore = create<PostState>()(
   ),
 );
 
-registerSweep('usePostStore', () => usePostStore.getState().reset());
+registerSweep(POST_STORE_NAME, () => usePostStore.getState().reset());

@@ -61,4 +61,4 @@ export const useSearchStore = create<SearchState>()(
 
 export const selectSearchHistory = (s: SearchState) => s.searchHistory;
 
-registerSweep('useSearchStore', () => useSearchStore.getState().reset());
+registerSweep(SEARCH_STORE_NAME, () => useSearchStore.getState().reset());

@@ -127,4 +127,4 @@ registerConfigFeeds({
   setShareMaxCount: (count) => useFissionShareStore.getState().setMaxCount(count),
 });
 
-registerSweep('FissionShare', () => useFissionShareStore.getState().reset());
+registerSweep(FISSION_SHARE_STORE_NAME, () => useFissionShareStore.getState().reset());

@@ -121,4 +121,4 @@ export const useQueueTaskStore = create<QueueState>()(
 
 export const selectQueueTaskId = (s: QueueState) => s.queueTaskId;
 
-registerSweep('queueTaskStore', () => useQueueTaskStore.getState().reset());
+registerSweep(QUEUE_STORE_NAME, () => useQueueTaskStore.getState().reset());

@@ -278,4 +278,4 @@ useQueueTaskStore.subscribe(onQueueChange);
 export const selectListKey = (s: TaskListState) => s.listKey;
 export const selectViewMode = (s: TaskListState) => s.viewMode;
 
-registerSweep('taskListStore', () => useTaskListStore.getState().reset());
+registerSweep(TASK_LIST_STORE_NAME, () => useTaskListStore.getState().reset());

@@ -36,4 +36,4 @@ const SDXLCreateStore = createOldestCreateStore(SDXL_CREATE_STORE_NAME, DefaultS
 
 export default SDXLCreateStore;
 
-registerSweep('SDXLCreateStore', () => SDXLCreateStore.getState().reset());
+registerSweep(SDXL_CREATE_STORE_NAME, () => SDXLCreateStore.getState().reset());

@@ -49,4 +49,4 @@ const SimpleCreateStore = createOldestCreateStore(
 
 export default SimpleCreateStore;
 
-registerSweep('SimpleCreateStore', () => SimpleCreateStore.getState().reset());
+registerSweep(SIMPLE_CREATE_STORE_NAME, () => SimpleCreateStore.getState().reset());
