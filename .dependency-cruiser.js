@@ -15,11 +15,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment:
-        'No two files import each other, directly or round about (type-only imports excepted).',
+      comment: 'No two files import each other, directly or round about, type-only imports too.',
       severity: 'error',
-      from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      from: { path: '^(src|server)/' },
+      to: { circular: true },
     },
     ...upwardRules,
   ],

@@ -1,6 +1,6 @@
 // Simulated generation tasks: each moves from waiting to processing to finish with time; a
 // seeded history of finished tasks over several days sits behind them.
-import { actionCapabilityOf } from './resultOps';
+import { actionCapabilityOf } from './actionCapability';
 
 /** A result as the history sends it (`components`) and batch-progress (`img_uris`). */
 export interface SimComponent {

@@ -6,11 +6,13 @@ import '@/components/alert/alertDialog';
 import '@/components/toast/Toast';
 import '@/module/account/AccountManager';
 import '@/module/account/accountSession';
+// The stores that keep a part of the current user's profile or credits listen for them.
 import '@/module/account/useScoreStore';
 import '@/module/account/useUserInfoStore';
-import '@/module/account/userAssetsFetch';
+import '@/module/account/useUserStore';
 import '@/module/account/userAssetsInfoStore';
 import '@/module/chat/useCharacterStore';
+import '@/module/chat/useDataCardStore';
 // The video props store tells the default-model call the mode the user is in.
 import '@/module/create/useVideoCreatePropsStore';
 // The home works feed registers its list remover.
@@ -18,4 +20,5 @@ import '@/module/feed/v1Feeds';
 // The tag store gives the home store its review tags and follows its column configuration.
 import '@/module/home/useTagStore';
 import '@/module/share/useFissionShareStore';
+import '@/module/share/useShareStore';
 import '@/tracking/actionHelpers/OrvelaTrackEvent';

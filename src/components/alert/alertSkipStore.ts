@@ -1,4 +1,5 @@
 import { createKeyValueStore } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 /** The skip answers of the alert sheet, one per caller's key. */
 export const ALERT_SKIP_STORE_ID = 'AlertPopupView';
@@ -17,3 +18,5 @@ export function rememberAlertAnswer(cacheKey: string, skip: boolean): void {
 export function resetAlertDialog(): void {
   answers.clearAll();
 }
+
+registerSweep(ALERT_SKIP_STORE_ID, () => resetAlertDialog());

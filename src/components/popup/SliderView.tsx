@@ -1,21 +1,8 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Slider } from '@miblanchard/react-native-slider';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { useBackHandler } from '@/native/backHandler/useBackHandler';
-
+import { NumberBox } from './NumberBox';
 import { clamp, parseDecimal, roundTo } from './numberText';
 
 export interface SliderViewProps {
@@ -80,9 +67,13 @@ export function SliderView({
         onSlide={(position) => setLocal(roundTo(position, fixed))}
         onRelease={(position) => report(clamp(roundTo(position, fixed), min, max))}
       />
-      <InputComponent
-        local={local}
-        bottomSheetMode={bottomSheetMode}
+      <NumberBox
+        value={local}
+        variant="slider"
+        catchTapsOutside
+        inSheet={bottomSheetMode}
+        testID="slider-view-input"
+        outsideTestID="slider-view-outside"
         inputViewStyle={inputViewStyle}
         inputStyle={inputStyle}
         onCommit={(text) => {
@@ -126,89 +117,6 @@ function SliderComponent({
   );
 }
 
-function InputComponent({
-  local,
-  bottomSheetMode,
-  inputViewStyle,
-  inputStyle,
-  onCommit,
-}: {
-  local: number;
-  bottomSheetMode: boolean;
-  inputViewStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  onCommit(text: string): void;
-}) {
-  const input = useRef<TextInput>(null);
-  // The text being typed; null while not editing, when the box shows the value.
-  const draft = useRef<string | null>(null);
-  const [text, setText] = useState<string | null>(null);
-  const [focused, setFocused] = useState(false);
-
-  const finish = () => {
-    const typed = draft.current;
-    if (typed === null) return;
-    draft.current = null;
-    setText(null);
-    setFocused(false);
-    onCommit(typed);
-  };
-  const endEditing = () => {
-    input.current?.blur();
-    finish();
-  };
-
-  useEffect(() => {
-    if (!focused) return;
-    const subscription = Keyboard.addListener('keyboardDidHide', endEditing);
-    return () => subscription.remove();
-    // A new listener for each editing, not for each keystroke.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
-
-  useBackHandler(() => {
-    if (!focused) return false;
-    Keyboard.dismiss();
-    endEditing();
-    return true;
-  }, [focused]);
-
-  const field: TextInputProps = {
-    testID: 'slider-view-input',
-    style: [styles.input, inputStyle],
-    value: text ?? String(local),
-    onChangeText: (next: string) => {
-      draft.current = next;
-      setText(next);
-    },
-    onFocus: () => {
-      draft.current = String(local);
-      setText(draft.current);
-      setFocused(true);
-    },
-    onBlur: finish,
-    onSubmitEditing: endEditing,
-    keyboardType: 'numeric',
-    multiline: false,
-    selectTextOnFocus: true,
-  };
-  return (
-    <View style={[styles.box, inputViewStyle]}>
-      {/* In a sheet, the facility's input moves the sheet with the keyboard. */}
-      {bottomSheetMode ? (
-        <BottomSheetTextInput ref={input as never} {...field} />
-      ) : (
-        <TextInput ref={input} {...field} />
-      )}
-      {focused ? (
-        <OverlayPortal>
-          <Pressable testID="slider-view-outside" style={styles.outside} onPress={endEditing} />
-        </OverlayPortal>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center' },
   slider: { flex: 1, marginRight: 16 },
@@ -224,13 +132,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  box: {
-    width: 60,
-    height: 30,
-    borderRadius: 6,
-    justifyContent: 'center',
-    backgroundColor: '#32343B',
-  },
-  input: { padding: 0, textAlign: 'center', fontWeight: 'bold', fontSize: 12, color: '#FFFFFF' },
-  outside: { ...StyleSheet.absoluteFill },
 });

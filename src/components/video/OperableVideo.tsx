@@ -13,6 +13,8 @@ export interface OperableVideoProps {
   style?: StyleProp<ViewStyle>;
   /** Draw the tap controls and the progress bar (true). */
   isShowControl?: boolean;
+  /** The caller's focus, in place of its screen's: the video plays only while it is true. */
+  isFocused?: boolean;
   /** The caller decides when to play, through `active` (false). */
   needControl?: boolean;
   active?: boolean;
@@ -27,11 +29,12 @@ function OperableVideoBase({
   onLoadEnd = noop,
   style,
   isShowControl = true,
+  isFocused,
   needControl = false,
   active,
   getNextPlayId,
 }: OperableVideoProps) {
-  const focused = useScreenFocused();
+  const screenFocused = useScreenFocused();
   const {
     videoRef,
     source,
@@ -44,11 +47,12 @@ function OperableVideoBase({
     onPlaybackStatusUpdate,
   } = useOperableVideo({
     url,
-    focused,
+    focused: isFocused ?? screenFocused,
     needControl,
     active,
     onLoadEnd,
-    trackPosition: true,
+    // Only the progress bar shows the position.
+    trackPosition: isShowControl,
     onEnded: () => getNextPlayId?.(),
   });
   return (
@@ -79,7 +83,7 @@ function OperableVideoBase({
   );
 }
 
-/** A muted video with tap controls that plays while its screen is focused. */
+/** A muted video, with tap controls or without, that plays while its screen (or caller) is focused. */
 export const OperableVideo = memo(OperableVideoBase);
 
 const styles = StyleSheet.create({

@@ -13,9 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { VIDEO_PLAY_ICON } from './assets';
 import { VideoProgress } from './VideoProgress';
-
-/** Sets the play flag from a value or from the old value. */
-export type ChangePlay = (play: boolean | ((playing: boolean) => boolean)) => void;
+import type { ChangePlay } from './videoTypes';
 
 export interface VideoControlProps {
   play: boolean;

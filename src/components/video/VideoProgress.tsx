@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Text } from '@/components/text';
 
 import { playTimeLabel } from './playTime';
-import type { ChangePlay } from './VideoControl';
+import type { ChangePlay } from './videoTypes';
 
 export interface VideoProgressProps {
   duration: number;

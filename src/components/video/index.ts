@@ -4,9 +4,10 @@ export { formatPlayTime, playTimeLabel, showsHours } from './playTime';
 export { useCachedVideoSource } from './useCachedVideoSource';
 export { useScreenFocused } from './useScreenFocused';
 export { Video } from './Video';
-export { VideoControl, type ChangePlay, type VideoControlProps } from './VideoControl';
+export { VideoControl, type VideoControlProps } from './VideoControl';
 export { VideoProgress, type VideoProgressProps } from './VideoProgress';
 export type {
+  ChangePlay,
   VideoHandle,
   VideoInitialStatus,
   VideoPlaybackStatus,

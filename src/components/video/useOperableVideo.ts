@@ -1,8 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { ChangePlay } from './VideoControl';
 import { useCachedVideoSource } from './useCachedVideoSource';
-import type { VideoHandle, VideoPlaybackStatus } from './videoTypes';
+import type { ChangePlay, VideoHandle, VideoPlaybackStatus } from './videoTypes';
 
 /** A video counts as loaded once its length reaches this. */
 export const LOADED_MIN_MS = 50;

@@ -69,3 +69,6 @@ export interface VideoProps extends ViewProps {
   onPlaybackStatusUpdate?: (status: VideoPlaybackStatus) => void;
   onError?: (message: string) => void;
 }
+
+/** Sets the play flag from a value or from the old value. */
+export type ChangePlay = (play: boolean | ((playing: boolean) => boolean)) => void;

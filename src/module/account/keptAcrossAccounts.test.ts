@@ -1,9 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { SWEEP_ORDER } from '@/services/session/signOutSweep';
+
 import { KEPT_ACROSS_ACCOUNTS } from './keptAcrossAccounts';
-import { SWEEP_ORDER } from './storeSweep';
-import { SWEEP_TABLE } from './sweepTable';
+import { STORED_COPIES } from './storedCopies';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -20,12 +21,18 @@ const BUILDER_CALL =
   /(?:StoreBuilder\.build|createOldestCreateStore|builder|orderedFeed|pagedFeedPersist)(?:<[^>]*>)?\(\s*(\w+|'[^']+')/g;
 const NAME_OPTION = /\bname:\s*(\w+|'[^']+'),/g;
 const TEXT_CONSTANT = /const (\w+)\s*=\s*'([^']+)'/g;
+const SWEEP_REGISTRATION = /\bregisterSweep\(\s*(\w+|'[^']+'),/g;
 
 /**
- * Every storage name a `persist(` store is created under, by the file that names it, and the
- * files with a store whose name the scan cannot read.
+ * Every storage name a `persist(` store is created under, by the file that names it, the
+ * files with a store whose name the scan cannot read, and the names a sign-out reset is
+ * registered under.
  */
-function persistedStoreNames(): { names: Map<string, string>; unnamed: string[] } {
+function persistedStoreNames(): {
+  names: Map<string, string>;
+  unnamed: string[];
+  registered: Set<string>;
+} {
   const files = new Map(sourceFiles(SRC).map((path) => [path, readFileSync(path, 'utf8')]));
   const constants = new Map<string, string>();
   for (const text of files.values()) {
@@ -35,7 +42,11 @@ function persistedStoreNames(): { names: Map<string, string>; unnamed: string[] 
     token.startsWith("'") ? token.slice(1, -1) : constants.get(token);
   const names = new Map<string, string>();
   const unnamed: string[] = [];
+  const registered = new Set<string>();
   for (const [path, text] of files) {
+    for (const [, token] of text.matchAll(SWEEP_REGISTRATION)) {
+      registered.add(resolve(token!) ?? `unreadable name in ${relative(SRC, path)}`);
+    }
     const found = [...text.matchAll(BUILDER_CALL)].map((m) => resolve(m[1]!));
     if (/\bpersist\(/.test(text))
       found.push(...[...text.matchAll(NAME_OPTION)].map((m) => resolve(m[1]!)));
@@ -46,13 +57,50 @@ function persistedStoreNames(): { names: Map<string, string>; unnamed: string[] 
       unnamed.push(relative(SRC, path));
     }
   }
-  return { names, unnamed };
+  return { names, unnamed, registered };
 }
 
-const swept = new Set<string>(SWEEP_ORDER.filter((name) => SWEEP_TABLE[name] !== null));
+/** Every name the sweep cleared when it was one table importing each store. */
+const SWEPT_BY_THE_OLD_TABLE = [
+  ...['CreateStore', 'CommonCreateStore', 'SDXLCreateStore', 'SimpleCreateStore', 'UserInfo'],
+  ...['FissionShare', 'useModularStore', 'useHomeRemix', 'useHomeFollowStore', 'useHomeArtwork'],
+  ...['useHomePost', 'useHomeComfyUI', 'useHomeCharacters', 'useHomeModel', 'useSessionStore'],
+  ...['useCharacterStore', 'useChatStore', 'useChatMsgStore', 'useCreateCharacter'],
+  ...['useDataCardStore', 'useChatInteraction', 'taskListStore', 'queueTaskStore'],
+  ...['useMessageStore', 'useActivityStore', 'useActivityTaskStore', 'usePostStore'],
+  ...['userAssetsInfoStore', 'AlertPopupView', 'resetCollectionCache', 'resetZanCache', 'User'],
+  ...['queryCache', 'useDiscoverStore', 'SelectCreatePageStore', 'CreateConfig'],
+  ...['useSearchStore', 'useAudioCreateUIStore', 'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7'],
+  ...['useQuestionnaireStore', 'TagStore', 'useHomeRemixStore', 'useHomeQuickAppStore'],
+  ...['useHomeModelStore', 'useHomeCharacterStore', 'useHomeFilterStore', 'useHomePostStore'],
+  ...['useHomeReviewStore', 'useHomeFilter', 'useTagArtwork', 'useTagComfyUI', 'useTagModel'],
+  ...['useTagPost', 'useTagCharacters', 'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy'],
+  ...[
+    'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
+    'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
+  ],
+  ...['useAudioCreateFormStore-AudioFormData', 'useCreateStoreNewGen'],
+  ...['AIVideoTextToVideoCreateStore', 'AIVideoImageToVideoCreateStore', 'useQuickCreateBarStore'],
+];
+
+const storedCopyCleared = Object.entries(STORED_COPIES)
+  .filter(([, copy]) => copy !== 'none')
+  .map(([name]) => name);
 
 describe('every persisted store across an account change', () => {
-  const { names, unnamed } = persistedStoreNames();
+  const { names, unnamed, registered } = persistedStoreNames();
+  const swept = new Set([...registered, ...storedCopyCleared]);
+
+  it('sweeps what the table of every store swept, and only names in the sweep order', () => {
+    expect([...swept].sort()).toEqual([...SWEPT_BY_THE_OLD_TABLE].sort());
+    const order: readonly string[] = SWEEP_ORDER;
+    expect([...swept].filter((name) => !order.includes(name))).toEqual([]);
+  });
+
+  it('clears the stored copy of every swept persisted store, loaded or not', () => {
+    const swept = [...names.keys()].filter((name) => registered.has(name));
+    expect(swept.filter((name) => !(name in STORED_COPIES))).toEqual([]);
+  });
 
   it('finds the stores it checks', () => {
     expect(unnamed).toEqual([]);

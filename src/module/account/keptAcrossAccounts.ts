@@ -8,7 +8,7 @@ const CLEARED_BY_USER_RESET =
   'its per-user reset (StoreResetManager) clears it at every change of user';
 
 /**
- * Persisted stores, by storage name, that the sign-out sweep (`sweepTable.ts`) does not clear.
+ * Persisted stores, by storage name, that the sign-out sweep (`signOutSweep.ts`) does not clear.
  * A persisted store is in one of the two; a test reads both.
  */
 export const KEPT_ACROSS_ACCOUNTS = {

@@ -7,8 +7,9 @@ import { useZanStore } from '@/module/post/useZanStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { cacheData, createKeyValueStore, MMKVKeys, mmkv } from '@/services/storage';
 
-import { runSweep, SWEEP_ORDER, type SweepTable } from './storeSweep';
-import { ALERT_POPUP_INSTANCE_ID } from './sweepTable';
+import { runSweep, SWEEP_ORDER, type SweepTable } from '@/services/session/signOutSweep';
+
+import { ALERT_POPUP_INSTANCE_ID } from './storedCopies';
 import { resetConfigData, useResetStore, useStoreReset } from './useResetStore';
 import { userAssetsInfoStore } from './userAssetsInfoStore';
 import { useUserInfoStore } from './useUserInfoStore';

@@ -1,10 +1,10 @@
 import { resetLikeSystem } from '@/module/post/useLikeSystem';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
 import { sessionHolder } from '@/services/session/sessionHolder';
+import { registeredSweeps, runSweep } from '@/services/session/signOutSweep';
 import { afLogEvent } from '@/tracking';
 
-import { runSweep } from './storeSweep';
-import { SWEEP_TABLE } from './sweepTable';
+import { storedCopyResets } from './storedCopies';
 
 /** Per-user key-value keys, deleted in this order. */
 const PER_USER_KEYS = [
@@ -16,12 +16,14 @@ const PER_USER_KEYS = [
 ] as const;
 
 /**
- * Every per-user store back to its reset state, in the sweep order. The account epoch moves
- * first, so a reply to anything asked before the sweep is the old account's and is dropped.
+ * Every per-user store back to its reset state, in the sweep order: each loaded store by the
+ * reset it registered, each one not loaded by clearing its stored copy. The account epoch
+ * moves first, so a reply to anything asked before the sweep is the old account's and is
+ * dropped.
  */
 export function resetStore(): void {
   sessionHolder.advanceEpoch();
-  runSweep(SWEEP_TABLE);
+  runSweep({ ...storedCopyResets(), ...registeredSweeps() });
 }
 
 /**

@@ -3,6 +3,8 @@ import { create } from 'zustand';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { createSelectors } from '@/services/storage';
 
+import { userInfoReplies } from './userAssetsReplies';
+
 interface ScoreFields {
   /** The service wants the rating guide for this user. */
   showEvaluationGuide: boolean;
@@ -54,3 +56,7 @@ registerConfigFeeds({
   setShowAndroidScore: (show) => useScoreStore.getState().setShowAndroidScore(show),
   setShowIOSScore: (show) => useScoreStore.getState().setShowIOSScore(show),
 });
+
+userInfoReplies.listen(({ reply }) =>
+  useScoreStore.getState().setShowEvaluationGuide(Boolean(reply.show_evaluation_guide)),
+);

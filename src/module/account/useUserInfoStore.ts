@@ -4,9 +4,12 @@ import { persist } from 'zustand/middleware';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { markAccountReset } from './accountGeneration';
+import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserInfoReply } from './userRecords';
+import { creditsOf } from './useUserStore';
 
 export const USER_INFO_STORE_NAME = 'UserInfo';
 
@@ -137,3 +140,26 @@ export const selectUserInfoAssets = (s: UserInfoState) => s.assets;
 export const selectIsGreenMode = (s: UserInfoState) => s.config.isGreenMode;
 
 registerConfigFeeds({ setUserConfig: (config) => useUserInfoStore.getState().setConfig(config) });
+
+registerSweep(USER_INFO_STORE_NAME, () => useUserInfoStore.getState().reset());
+
+userInfoReplies.listen(({ reply, isEnableADAward }) => {
+  const { setConfig, setUser } = useUserInfoStore.getState();
+  setConfig({
+    isTavernEnable: Boolean(reply.enable_tavern),
+    isEnableADAward,
+    isGreenMode: reply.settings?.green_mode === 1,
+  });
+  // Readers compare ids with it, e.g. so that users cannot report themselves.
+  setUser(reply);
+});
+userAssetsReplies.listen((reply) => {
+  const counters: Partial<UserInfoAssets> = {
+    everyTempCoins: reply.every_temp_coins,
+    adShowNum: reply.app_ad_num,
+    is_send_tourist_temp_coins: reply.is_send_tourist_temp_coins,
+  };
+  // A counter the reply lacks keeps its value.
+  const present = Object.entries(counters).filter(([, value]) => value !== undefined);
+  useUserInfoStore.getState().setAssets({ ...creditsOf(reply), ...Object.fromEntries(present) });
+});

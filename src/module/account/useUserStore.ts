@@ -4,8 +4,10 @@ import { persist } from 'zustand/middleware';
 
 import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { accountGeneration, markAccountReset } from './accountGeneration';
+import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
 
 export const USER_STORE_NAME = 'User';
@@ -150,3 +152,13 @@ export const useUserStore = createSelectors(
 
 export const selectUserCredits = (s: UserState) => s.assets;
 export const selectIsPrivateMode = (s: UserState) => s.setting.isPrivateMode;
+
+// Only the credit copy: the private switch waits for the next user record.
+registerSweep(USER_STORE_NAME, () =>
+  useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
+);
+
+userInfoReplies.listen(({ reply }) =>
+  useUserStore.getState().setSetting({ isPrivateMode: !reply.settings?.is_auto_pub_community }),
+);
+userAssetsReplies.listen((reply) => useUserStore.getState().setAssets(creditsOf(reply)));

@@ -4,17 +4,22 @@ import { persist } from 'zustand/middleware';
 
 import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { markAccountReset } from './accountGeneration';
-import { bindUserAssetsStore, fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
+import { fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
+import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import {
   DEFAULT_USER_INFO,
   DEFAULT_USER_SETTINGS,
+  isGuestAccount,
+  toUserInfo,
+  toUserSettings,
   type UserInfo,
   type UserSettings,
 } from './userInfoMapping';
 import type { UserAssetsRecord } from './userRecords';
-import { registerUserRefresh } from './useUserInfoStore';
+import { registerUserRefresh, useUserInfoStore } from './useUserInfoStore';
 
 export type { UserCharacterSetting, UserInfo, UserSettings } from './userInfoMapping';
 export type { UserAssetsRecord } from './userRecords';
@@ -93,7 +98,8 @@ export const userAssetsInfoStore = create<UserAssetsInfoState>()(
   persist(
     (set, get) => ({
       ...initial,
-      queryUserInfoAsync: () => fetchUserInfo(),
+      queryUserInfoAsync: () =>
+        fetchUserInfo(useUserInfoStore.getState().config.adEventVersion > 1),
       queryUserAssets: () => {
         void fetchUserAssetsQuietly();
       },
@@ -140,7 +146,16 @@ export const selectIsConnectNet = (s: UserAssetsInfoState) => s.isConnectNet;
 export const selectIsSelf = (s: UserAssetsInfoState) => s.isSelf;
 export const selectBoxFreeTimes = (s: UserAssetsInfoState) => s.box_free_times;
 
-bindUserAssetsStore(userAssetsInfoStore);
+userInfoReplies.listen(({ reply }) =>
+  userAssetsInfoStore.setState({
+    settings: toUserSettings(reply),
+    userInfo: toUserInfo(reply),
+    isGuestUser: isGuestAccount(reply),
+  }),
+);
+userAssetsReplies.listen((reply) =>
+  userAssetsInfoStore.setState({ userAssets: reply, box_free_times: reply.box_free_times ?? 0 }),
+);
 registerUserRefresh({
   user: () => userAssetsInfoStore.getState().queryUserInfoAsync(),
   assets: () => userAssetsInfoStore.getState().queryUserAssets(),
@@ -158,3 +173,5 @@ function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser
 
 useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
 userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));
+
+registerSweep(USER_ASSETS_STORE_NAME, () => userAssetsInfoStore.getState().reset());

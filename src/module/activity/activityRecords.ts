@@ -1,4 +1,5 @@
-import type { ActivityRecord } from './useActivityStore';
+/** One theme activity; the activity screens read more fields than the id. */
+export type ActivityRecord = { id: string } & Record<string, unknown>;
 
 /** What the home activity cards read of an activity. */
 export interface ActivityCardFields {

@@ -3,14 +3,14 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getActivityList, getParticipatedInfo, getThemeActivityDetail } from './activityApi';
-import { formatActivityList } from './activityRecords';
+import { formatActivityList, type ActivityRecord } from './activityRecords';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
-/** One theme activity; the activity screens read more fields than the id. */
-export type ActivityRecord = { id: string } & Record<string, unknown>;
+export type { ActivityRecord } from './activityRecords';
 
 const activityRecordSchema = storedRecord<ActivityRecord>({ id: z.string() });
 
@@ -121,3 +121,5 @@ export const useActivityStore = create<ActivityState>()(
     },
   ),
 );
+
+registerSweep(ACTIVITY_STORE_NAME, () => useActivityStore.getState().reset());

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import net from '@/services/net';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 export const ACTIVITY_TASK_STORE_NAME = 'useActivityTaskStore';
 
@@ -95,3 +96,5 @@ export const selectDailyPostUnfinished = (s: ActivityTaskState) =>
   s.activityTaskList.some(
     (task) => task.id === DAILY_POST_TASK_ID && task.finish_info?.finish_num === 0,
   );
+
+registerSweep(ACTIVITY_TASK_STORE_NAME, () => useActivityTaskStore.getState().reset());

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { QUICK_AUDIO_SUB_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 export const AUDIO_CREATE_UI_STORE_NAME = 'useAudioCreateUIStore';
 
@@ -49,4 +50,8 @@ export const useAudioCreateUIStore = create<AudioCreateUIState>()(
       partialize: ({ SongsPrompt, EffectPrompt }) => ({ SongsPrompt, EffectPrompt }),
     },
   ),
+);
+
+registerSweep(AUDIO_CREATE_UI_STORE_NAME, () =>
+  useAudioCreateUIStore.setState({ SongsPrompt: '', EffectPrompt: '' }),
 );

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   createCharacterParamsSchema,
@@ -55,3 +56,5 @@ export const useCreateCharacter = create<CreateCharacterState>()(
 
 export const selectCreateParams = (s: CreateCharacterState) => s.createParams;
 export const selectSetCreateParams = (s: CreateCharacterState) => s.setCreateParams;
+
+registerSweep(CREATE_CHARACTER_STORE_NAME, () => useCreateCharacter.getState().reset());

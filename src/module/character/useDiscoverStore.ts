@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import {
@@ -146,3 +147,5 @@ export const useDiscoverStore = create<DiscoverState>()(
 );
 
 export const selectDiscoverData = (s: DiscoverState) => s.data;
+
+registerSweep(DISCOVER_STORE_NAME, () => useDiscoverStore.getState().reset());

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { userInfoReplies } from '@/module/account/userAssetsReplies';
 import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { getCharacterHot, getCharacterRecommend } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
@@ -12,6 +13,7 @@ import { ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CharacterApi } from './characterApi';
 import {
@@ -24,6 +26,7 @@ import {
 } from './characterRecords';
 import {
   FIRST_CHARACTER_SETTING,
+  formatCharacterSetting,
   RESET_CHARACTER_SETTING,
   settingToReq,
   type CharacterSetting,
@@ -310,3 +313,11 @@ export const selectConversationModelList = (s: CharacterState) => s.conversation
 registerConfigFeeds({
   setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
 });
+
+registerSweep(CHARACTER_STORE_NAME, () => useCharacterStore.getState().reset());
+
+userInfoReplies.listen(({ reply }) =>
+  useCharacterStore
+    .getState()
+    .updateCharacterSettingData(formatCharacterSetting(reply.character_setting)),
+);

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CHAT_FILE_STATE } from './chatFile';
 import {
@@ -289,3 +290,5 @@ export const selectChatCharacterId = (s: ChatInteractionState) => s.characterId;
 export const selectChatSessionId = (s: ChatInteractionState) => s.sessionId;
 export const selectFileList = (s: ChatInteractionState) => s.fileList;
 export const selectBgColor = (s: ChatInteractionState) => s.bgColor;
+
+registerSweep(CHAT_INTERACTION_STORE_NAME, () => useChatInteraction.getState().reset());

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 
 import { sensitiveWordsFilter } from '@/services/safety';
 import { checkedRehydrate, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { chatMsgStorage } from './coalescedStorage';
 import type { ChatMessage, ImageResource } from './messageRecord';
@@ -365,3 +366,5 @@ export const selectInitInput = (s: ChatMsgState) => s.initInput;
 setQuestionnaireMessageCounter(
   (sessionId) => useChatMsgStore.getState().chatHistory[sessionId]?.length,
 );
+
+registerSweep(CHAT_MSG_STORE_NAME, () => useChatMsgStore.getState().reset());

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 export const CHAT_STORE_NAME = 'useChatStore';
 
@@ -60,3 +61,5 @@ export const useChatStore = create<ChatState>()(
 export const selectInitializing = (s: ChatState) => s.initializing;
 export const selectThinkFreeTimes = (s: ChatState) => s.thinkFreeTimes;
 export const selectChatTimbre = (s: ChatState) => s.chatTimbre;
+
+registerSweep(CHAT_STORE_NAME, () => useChatStore.getState().reset());

@@ -1,5 +1,8 @@
 import { create } from 'zustand';
 
+import { userInfoReplies } from '@/module/account/userAssetsReplies';
+import { registerSweep } from '@/services/session/signOutSweep';
+
 import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
 import { DataCardApi } from './dataCardApi';
 
@@ -58,3 +61,9 @@ export const useDataCardStore = create<DataCardState>()((set) => ({
 export const selectDefaultCardId = (s: DataCardState) => s.defaultCardId;
 export const selectCurrentCard = (s: DataCardState) => s.currentCard;
 export const selectDataCardList = (s: DataCardState) => s.dataCardList;
+
+registerSweep('useDataCardStore', () => useDataCardStore.getState().reset());
+
+userInfoReplies.listen(({ reply }) =>
+  useDataCardStore.getState().setDefaultCardId(reply.character_setting?.default_card),
+);

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { Toast } from '@/components/toast';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import {
@@ -237,4 +238,9 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
       }),
     },
   ),
+);
+
+// Only the last chat: which questionnaires were shown belongs to the device.
+registerSweep(QUESTIONNAIRE_STORE_NAME, () =>
+  useQuestionnaireStore.getState().setLastChatInfo({ session_id: '', character_id: '' }),
 );

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatRecentSessionList, type ChatSession } from './chatSession';
 import { SessionApi } from './sessionApi';
@@ -128,3 +129,5 @@ export const useSessionStore = create<SessionState>()(
 
 export const selectSessionList = (s: SessionState) => s.sessionList;
 export const selectSessionLoading = (s: SessionState) => s.loading;
+
+registerSweep(SESSION_STORE_NAME, () => useSessionStore.getState().reset());

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   getControlnetTypeConfig,
@@ -223,3 +224,5 @@ export const CreateConfigManager = {
 };
 
 export default CreateConfigManager;
+
+registerSweep(CREATE_CONFIG_STORE_NAME, () => useCreateConfigStore.getState().reset());

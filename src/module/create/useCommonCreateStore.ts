@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { SpeedType } from '@/services/enums';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CREATE_COUNT_BASE } from './generationConstants';
 
@@ -52,3 +53,5 @@ export const useCommonCreateStore = createSelectors(
     ),
   ),
 );
+
+registerSweep(COMMON_CREATE_STORE_NAME, () => useCommonCreateStore.getState().reset());

@@ -9,6 +9,7 @@ import { ModularApi } from '@/module/home/useModularStore';
 import { t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 export const SELECT_CREATE_PAGE_STORE_NAME = 'SelectCreatePageStore';
 /** Loaded frames are reused this long unless a reload is forced. */
@@ -140,3 +141,5 @@ export const selectTabList = (s: SelectCreatePageState) => s.tabList;
 subscribeToLanguageChange(() => {
   void useSelectCreatePageStore.getState().refreshFrames(true);
 });
+
+registerSweep(SELECT_CREATE_PAGE_STORE_NAME, () => useSelectCreatePageStore.getState().reset());

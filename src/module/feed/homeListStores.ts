@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { registerSweep } from '@/services/session/signOutSweep';
 import { TabKey } from '@/module/home/TabKey';
 
 import { SquareFeedApi, type FeedRequest } from './feedApi';
@@ -186,3 +187,12 @@ export const HomeFeedStores = {
 
 /** The home list stores: the six feeds and the review list that stands in for them. */
 export const HomeListStores = { ...HomeFeedStores, useHomeReviewStore } as const;
+
+registerSweep('useHomeRemixStore', () => HomeFeedStores.useHomeRemixStore.getState().reset());
+registerSweep('useHomeQuickAppStore', () => HomeFeedStores.useHomeQuickAppStore.getState().reset());
+registerSweep('useHomeModelStore', () => HomeFeedStores.useHomeModelStore.getState().reset());
+registerSweep('useHomeCharacterStore', () =>
+  HomeFeedStores.useHomeCharacterStore.getState().reset(),
+);
+registerSweep('useHomeFilterStore', () => HomeFeedStores.useHomeFilterStore.getState().reset());
+registerSweep('useHomePostStore', () => HomeFeedStores.useHomePostStore.getState().reset());

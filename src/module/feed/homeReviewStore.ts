@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { SquareFeedApi } from './feedApi';
 import type { FilterData } from './filterData';
@@ -94,3 +95,5 @@ export const useHomeReviewStore = create<HomeReviewState>()(
     },
   ),
 );
+
+registerSweep(HOME_REVIEW_STORE, () => useHomeReviewStore.getState().reset());

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { registerSweep } from '@/services/session/signOutSweep';
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from './filterData';
@@ -82,3 +83,5 @@ export const useHomeFollowStore = create<HomeFollowState>()(
     pagedFeedPersist<HomeFollowState>(HOME_FOLLOW_STORE, initial),
   ),
 );
+
+registerSweep(HOME_FOLLOW_STORE, () => useHomeFollowStore.getState().reset());

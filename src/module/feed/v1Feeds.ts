@@ -1,4 +1,5 @@
 import { TRACK_EVENT } from '@/services/enums';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 
 import { TabKey } from '@/module/home/TabKey';
@@ -220,3 +221,16 @@ export const V1Feeds = {
 
 // A deleted work leaves the home works feed.
 registerListItemDel('首页作品', (id) => useHomeArtwork.getState().delListItem(id));
+
+registerSweep('useHomeRemix', () => useHomeRemix.getState().reset());
+registerSweep('useHomeArtwork', () => useHomeArtwork.getState().reset());
+registerSweep('useHomePost', () => useHomePost.getState().reset());
+registerSweep('useHomeComfyUI', () => useHomeComfyUI.getState().reset());
+registerSweep('useHomeCharacters', () => useHomeCharacters.getState().reset());
+registerSweep('useHomeModel', () => useHomeModel.getState().reset());
+registerSweep('useHomeFilter', () => useHomeFilter.getState().reset());
+registerSweep('useTagArtwork', () => useTagArtwork.getState().reset());
+registerSweep('useTagComfyUI', () => useTagComfyUI.getState().reset());
+registerSweep('useTagModel', () => useTagModel.getState().reset());
+registerSweep('useTagPost', () => useTagPost.getState().reset());
+registerSweep('useTagCharacters', () => useTagCharacters.getState().reset());

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { formatCollect, formatStat, type CollectRecord, type StatRecord } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { ModularApi, type ElementStatusItem, type ElementStatusRequestItem } from './modularApi';
 import type { ModularComponent } from './modularRecords';
@@ -114,3 +115,5 @@ export const useModularStore = create<ModularState>()(
 );
 
 export const selectComponents = (s: ModularState) => s.components;
+
+registerSweep(MODULAR_STORE_NAME, () => useModularStore.getState().reset());

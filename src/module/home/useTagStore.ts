@@ -6,6 +6,7 @@ import { getTagsWithCollected, getTagsWithLang } from '@/module/post/tagApi';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { getLanguage } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { homeStore, setReviewTagsSource } from './homeStore';
 import {
@@ -143,3 +144,5 @@ followHomeStore();
 export const selectInterestTags = (s: TagState) => s.interestTags;
 export const selectCollectedTags = (s: TagState) => s.collectedTags;
 export const selectModelTags = (s: TagState) => s.modelTags;
+
+registerSweep(TAG_STORE_NAME, () => useTagStore.getState().reset());

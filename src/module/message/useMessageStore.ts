@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { MessageApi } from './messageApi';
 
@@ -97,3 +98,5 @@ export const useMessageStore = create<MessageState>()(
 
 export const selectUnreadMessage = (s: MessageState) => s.unreadMessage;
 export const selectHasUnreadMessage = (s: MessageState) => s.hasUnreadMessage;
+
+registerSweep(MESSAGE_STORE_NAME, () => useMessageStore.getState().reset());

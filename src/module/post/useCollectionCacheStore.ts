@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 /** What every collect button shows for one object while the app runs. */
 export interface CollectCacheEntry {
@@ -41,3 +42,5 @@ export const selectCollectEntry = (id: string) => (s: CollectionCacheState) => s
 export function resetCollectionCache(): void {
   useCollectionCacheStore.getState().reset();
 }
+
+registerSweep('resetCollectionCache', () => resetCollectionCache());

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { imgInfoStoredSchema } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import type { PostContentItem } from './postContentItem';
 
@@ -100,3 +101,5 @@ export const usePostStore = create<PostState>()(
     },
   ),
 );
+
+registerSweep(POST_STORE_NAME, () => usePostStore.getState().reset());

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 /** What every like button shows for one object while the app runs. */
 export interface LikeCacheEntry {
@@ -34,3 +35,5 @@ export const selectZanEntry = (id: string) => (s: ZanState) => s.zanMap[id];
 export function resetZanCache(): void {
   useZanStore.getState().reset();
 }
+
+registerSweep('resetZanCache', () => resetZanCache());

@@ -10,6 +10,7 @@ import { SettingButtonStatus } from '@/services/enums';
 import { t } from '@/services/i18n';
 import net, { NetStatus, type ApiError } from '@/services/net';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 export const ANALYZE_STORE_NAME = 'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7';
 export const ANALYZE_STREAM_PATH = '/api/stream/tool/prompt/image';
@@ -176,3 +177,5 @@ useUserStore.subscribe((user, previous) => {
   if (next === previous.setting.imagePromptSwitch) return;
   useAnalyzeStore.setState({ enableAnalyze: isOn(next) });
 });
+
+registerSweep(ANALYZE_STORE_NAME, () => useAnalyzeStore.getState().setAnalyzeImage(null));

@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { clearHistory, history } from './searchApi';
 
@@ -59,3 +60,5 @@ export const useSearchStore = create<SearchState>()(
 );
 
 export const selectSearchHistory = (s: SearchState) => s.searchHistory;
+
+registerSweep(SEARCH_STORE_NAME, () => useSearchStore.getState().reset());

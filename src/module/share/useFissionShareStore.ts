@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
 
@@ -125,3 +126,5 @@ registerConfigFeeds({
   setShareInterval: (interval) => useFissionShareStore.getState().setInterval(interval),
   setShareMaxCount: (count) => useFissionShareStore.getState().setMaxCount(count),
 });
+
+registerSweep(FISSION_SHARE_STORE_NAME, () => useFissionShareStore.getState().reset());

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { userInfoReplies } from '@/module/account/userAssetsReplies';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const SHARE_STORE_NAME = 'useShareStore';
@@ -47,3 +48,7 @@ export const useShareStore = create<ShareState>()(
 export const selectShowPinterestAward = (s: ShareState) => s.showPinterestAward;
 
 export default useShareStore;
+
+userInfoReplies.listen(({ reply }) =>
+  useShareStore.getState().setShowPinterestAward(reply.is_pinterest_share_award !== 1),
+);

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatTask } from './formatTask';
 import { createMissTracker } from './missTracker';
@@ -119,3 +120,5 @@ export const useQueueTaskStore = create<QueueState>()(
 );
 
 export const selectQueueTaskId = (s: QueueState) => s.queueTaskId;
+
+registerSweep(QUEUE_STORE_NAME, () => useQueueTaskStore.getState().reset());

@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { TaskListKey } from '@/services/enums';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatTask } from './formatTask';
 import { o2nTask } from './formatHistory';
@@ -276,3 +277,5 @@ useQueueTaskStore.subscribe(onQueueChange);
 
 export const selectListKey = (s: TaskListState) => s.listKey;
 export const selectViewMode = (s: TaskListState) => s.viewMode;
+
+registerSweep(TASK_LIST_STORE_NAME, () => useTaskListStore.getState().reset());

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { SwitchToggleView, TitleTextView } from '@/components/create';
+import { NumberBox } from '@/components/popup/NumberBox';
 import { makeRandomSeed } from '@/module/create/imageFormToCreate';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 
-import { NumberBox } from './NumberBox';
 import { committedSeed, hasRecycledSeed } from './seedRules';
 
 interface SeedFields {

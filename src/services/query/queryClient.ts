@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
 
+import { registerSweep } from '@/services/session/signOutSweep';
+
 /** How long a query nobody uses stays in the cache. */
 export const QUERY_GC_TIME_MS = 86_400_000;
 
@@ -24,3 +26,5 @@ export function clearQueryCache(): void {
     console.warn('Dropping the stored query cache failed:', error),
   );
 }
+
+registerSweep('queryCache', () => clearQueryCache());

@@ -1,4 +1,5 @@
 import { CreateAction, CreateMode, SpeedType } from '@/services/enums';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import * as C from '../generationConstants';
 import { createOldestCreateStore, type CreatePageData } from './oldestCreateStore';
@@ -43,3 +44,5 @@ export const DefaultCreateValues: CreatePageData = {
 const CreateStore = createOldestCreateStore(CREATE_STORE_NAME, DefaultCreateValues);
 
 export default CreateStore;
+
+registerSweep(CREATE_STORE_NAME, () => CreateStore.getState().reset());

@@ -1,4 +1,5 @@
 import { CreateAction, CreateMode, SpeedType } from '@/services/enums';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import * as C from '../generationConstants';
 import { createOldestCreateStore, type CreatePageData } from './oldestCreateStore';
@@ -34,3 +35,5 @@ export const DefaultSDXLCreateValues: CreatePageData = {
 const SDXLCreateStore = createOldestCreateStore(SDXL_CREATE_STORE_NAME, DefaultSDXLCreateValues);
 
 export default SDXLCreateStore;
+
+registerSweep(SDXL_CREATE_STORE_NAME, () => SDXLCreateStore.getState().reset());

@@ -1,5 +1,6 @@
 import { ALBATROSS_MODEL_ID, ALBATROSS_MODEL_VERSION_ID, CDN_BASE } from '@/services/config';
 import { CreateAction, CreateMode, NSFWRating, SpeedType } from '@/services/enums';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import * as C from '../generationConstants';
 import {
@@ -47,3 +48,5 @@ const SimpleCreateStore = createOldestCreateStore(
 );
 
 export default SimpleCreateStore;
+
+registerSweep(SIMPLE_CREATE_STORE_NAME, () => SimpleCreateStore.getState().reset());

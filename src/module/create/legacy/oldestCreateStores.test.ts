@@ -1,6 +1,6 @@
+import { registeredSweeps } from '@/services/session/signOutSweep';
 import { MMKVStorage } from '@/services/storage';
 
-import { SWEEP_TABLE } from '@/module/account/sweepTable';
 import CreateStore, { DefaultCreateValues } from './CreateStore';
 import SDXLCreateStore, { DefaultSDXLCreateValues } from './SDXLCreateStore';
 import SimpleCreateStore, { DefaultSimpleCreateValues } from './SimpleCreateStore';
@@ -46,7 +46,7 @@ describe.each(STORES)('the %s store', (name, store, defaults) => {
     await store.persist.rehydrate();
     expect(store.getState().createPageData).toEqual({ prompt: 'old' });
 
-    SWEEP_TABLE[name]?.();
+    registeredSweeps()[name]?.();
     expect(store.getState()).toMatchObject({
       createPageData: defaults,
       isHideNegativePrompts: true,

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { NumberBox } from '@/components/popup/NumberBox';
+
 import { commitNumber } from '../numberCommit';
-import { NumberBox } from '../NumberBox';
 
 export interface InputComponentProps {
   value: number;

@@ -1,3 +1,4 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -6,6 +7,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,15 +15,23 @@ import {
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
+export type NumberBoxVariant = 'field' | 'slider';
+
 export interface NumberBoxProps {
   value: number;
   /** The text the user typed, once editing ends; the owner turns it into a number. */
   onCommit: (text: string) => void;
+  /** `slider`: the small centred box beside a slider; `field`: a form's box. */
+  variant?: NumberBoxVariant;
   maxLength?: number;
   /** While focused, a layer over the screen ends editing on a tap outside the box. */
   catchTapsOutside?: boolean;
+  /** The bottom-sheet facility's input, which moves the sheet with the keyboard. */
+  inSheet?: boolean;
   accessibilityLabel?: string;
   testID?: string;
+  /** Of the layer that catches taps outside. */
+  outsideTestID?: string;
   inputStyle?: StyleProp<TextStyle>;
   inputViewStyle?: StyleProp<ViewStyle>;
 }
@@ -30,14 +40,18 @@ export interface NumberBoxProps {
 export function NumberBox({
   value,
   onCommit,
+  variant = 'field',
   maxLength,
   catchTapsOutside = false,
+  inSheet = false,
   accessibilityLabel,
   testID,
+  outsideTestID,
   inputStyle,
   inputViewStyle,
 }: NumberBoxProps) {
   const input = useRef<TextInput>(null);
+  // The text being typed; null while not editing, when the box shows the value.
   const draft = useRef<string | null>(null);
   const [text, setText] = useState<string | null>(null);
   const [focused, setFocused] = useState(false);
@@ -70,46 +84,69 @@ export function NumberBox({
     return true;
   }, [focused]);
 
+  const look = VARIANTS[variant];
+  const field: TextInputProps = {
+    testID,
+    accessibilityLabel,
+    style: [look.input, inputStyle],
+    value: text ?? String(value),
+    onChangeText: (next) => {
+      draft.current = next;
+      setText(next);
+    },
+    onFocus: () => {
+      draft.current = String(value);
+      setText(draft.current);
+      setFocused(true);
+    },
+    onBlur: finish,
+    onSubmitEditing: endEditing,
+    keyboardType: 'numeric',
+    maxLength,
+    multiline: false,
+    selectTextOnFocus: true,
+  };
   return (
-    <View style={[styles.box, inputViewStyle]}>
-      <TextInput
-        ref={input}
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        style={[styles.input, inputStyle]}
-        value={text ?? String(value)}
-        onChangeText={(next) => {
-          draft.current = next;
-          setText(next);
-        }}
-        onFocus={() => {
-          draft.current = String(value);
-          setText(draft.current);
-          setFocused(true);
-        }}
-        onBlur={finish}
-        onSubmitEditing={endEditing}
-        keyboardType="numeric"
-        maxLength={maxLength}
-        multiline={false}
-        selectTextOnFocus
-      />
+    <View style={[look.box, inputViewStyle]}>
+      {inSheet ? (
+        <BottomSheetTextInput ref={input as never} {...field} />
+      ) : (
+        <TextInput ref={input} {...field} />
+      )}
       {focused && catchTapsOutside ? (
         <OverlayPortal>
-          <Pressable style={StyleSheet.absoluteFill} onPress={endEditing} />
+          <Pressable testID={outsideTestID} style={StyleSheet.absoluteFill} onPress={endEditing} />
         </OverlayPortal>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    height: 32,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.08)',
-  },
-  input: { padding: 0, fontSize: 14, color: '#FFFFFF' },
-});
+const VARIANTS = {
+  field: StyleSheet.create({
+    box: {
+      height: 32,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.08)',
+    },
+    input: { padding: 0, fontSize: 14, color: '#FFFFFF' },
+  }),
+  slider: StyleSheet.create({
+    box: {
+      width: 60,
+      height: 30,
+      borderRadius: 6,
+      justifyContent: 'center',
+      backgroundColor: '#32343B',
+    },
+    input: {
+      padding: 0,
+      textAlign: 'center',
+      fontWeight: 'bold',
+      fontSize: 12,
+      color: '#FFFFFF',
+    },
+  }),
+} satisfies Record<NumberBoxVariant, { box: ViewStyle; input: TextStyle }>;

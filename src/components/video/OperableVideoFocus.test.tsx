@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../../jest/testServer';
-import { playerOf, settle, untilCached } from '../../../../jest/videoTesting';
+import { startTestServer, type TestServer } from '../../../jest/testServer';
+import { playerOf, settle, untilCached } from '../../../jest/videoTesting';
 
 import { OperableVideo, type OperableVideoProps } from './OperableVideo';
 
@@ -23,7 +23,7 @@ async function poll() {
 
 async function renderLoaded(props: OperableVideoProps) {
   const url = `${server.origin}/plain.mp4`;
-  const view = render(<OperableVideo url={url} {...props} />);
+  const view = render(<OperableVideo url={url} isShowControl={false} {...props} />);
   const player = playerOf('operable-video');
   await untilCached(player);
   act(() => player.__load(12));
@@ -31,9 +31,9 @@ async function renderLoaded(props: OperableVideoProps) {
   return { view, url, player };
 }
 
-describe('plain OperableVideo', () => {
+describe('OperableVideo without controls, focused by its caller', () => {
   it.each([
-    [{}, false],
+    [{ isFocused: false }, false],
     [{ isFocused: true }, true],
     [{ isFocused: true, needControl: true, active: false }, false],
     [{ isFocused: true, needControl: true, active: true }, true],
@@ -48,10 +48,10 @@ describe('plain OperableVideo', () => {
 
   it('pauses when focus goes and rewinds and pauses at the end', async () => {
     const { view, url, player } = await renderLoaded({ isFocused: true });
-    view.rerender(<OperableVideo url={url} isFocused={false} />);
+    view.rerender(<OperableVideo url={url} isShowControl={false} isFocused={false} />);
     await act(async () => {});
     expect(player.playing).toBe(false);
-    view.rerender(<OperableVideo url={url} isFocused />);
+    view.rerender(<OperableVideo url={url} isShowControl={false} isFocused />);
     await act(async () => {});
     expect(player.playing).toBe(true);
 

@@ -88,8 +88,23 @@ export type SweepName = (typeof SWEEP_ORDER)[number];
 /** Clears one name's per-user data (all of a store, or the part its reset names). */
 export type SweepReset = () => void;
 
-/** One reset per name; `null` while the store does not exist yet. */
-export type SweepTable = Record<SweepName, SweepReset | null>;
+/** Resets by name; a name without one is skipped. */
+export type SweepTable = Partial<Record<SweepName, SweepReset | null>>;
+
+const registered = new Map<SweepName, SweepReset>();
+
+/**
+ * Adds a store's sign-out reset; called where the store is created, so only loaded stores
+ * are here. A later call for the same name replaces the earlier one (a module loaded again).
+ */
+export function registerSweep(name: SweepName, reset: SweepReset): void {
+  registered.set(name, reset);
+}
+
+/** The resets registered so far, by name. */
+export function registeredSweeps(): SweepTable {
+  return Object.fromEntries(registered);
+}
 
 /**
  * Runs the table's resets in the sweep order. A reset that throws is logged and the

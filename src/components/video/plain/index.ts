@@ -1,1 +1,0 @@
-export { OperableVideo, type OperableVideoProps } from './OperableVideo';
