@@ -86,6 +86,28 @@ export function appendPage(
   return list.concat(page);
 }
 
+/** A new task at the top of the list. */
+export function prependItem(
+  list: readonly TaskHistoryItem[],
+  item: TaskHistoryItem,
+): TaskHistoryItem[] {
+  return [item, ...list];
+}
+
+/** Changes the items with this id; the change keeps the id. */
+export function updateItem(
+  list: readonly TaskHistoryItem[],
+  id: string,
+  change: (item: TaskHistoryItem) => Partial<TaskHistoryItem>,
+): TaskHistoryItem[] {
+  return list.map((item) => (item.id === id ? { ...item, ...change(item), id } : item));
+}
+
+/** The list without the items of this id. */
+export function removeItem(list: readonly TaskHistoryItem[], id: string): TaskHistoryItem[] {
+  return list.filter((item) => item.id !== id);
+}
+
 /** Replaces each item whose id is among `items`. */
 export function replaceItems(
   list: readonly TaskHistoryItem[],
