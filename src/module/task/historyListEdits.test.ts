@@ -144,6 +144,15 @@ describe('applyProgress', () => {
     }
   });
 
+  it('keeps both lists right when two edits start from the same list', () => {
+    const left = prependItem(appendPage(start, [task('g')]), task('n'));
+    const right = appendPage(removeItem(start, 'b'), [task('h'), task('n')]);
+    const entries = [progress('g', 1), progress('h', 2), progress('n', 3), progress('c', 4)];
+    for (const list of [right, left, start, right]) {
+      expect(applyProgress(list, entries)).toEqual(expected(list, entries));
+    }
+  });
+
   it('gives the same list when no entry is in it', () => {
     expect(applyProgress(start, [progress('zz', 1)])).toBe(start);
     expect(applyProgress(start, [])).toBe(start);
