@@ -38,6 +38,8 @@ export function createTrackExporter(buffer: EventBuffer, io: TrackExportIO): Tra
     const name = `trackData_${Date.now()}.json`;
     let uri: string | undefined;
     try {
+      // The text of a thousand entries is long to make: not on the turn that asked.
+      await Promise.resolve();
       uri = io.cacheFileUri(name);
       await io.writeText(uri, JSON.stringify(entries, null, 2));
       const size = await io.fileSize(uri);
