@@ -14,7 +14,7 @@ import { VantorModule } from '@/native/vantor';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { AUTO_EXPORT_THRESHOLD, eventBuffer, MAX_ITEMS } from './eventBuffer';
+import { AUTO_EXPORT_THRESHOLD, eventBuffer, MAX_ITEMS, toBufferEntry } from './eventBuffer';
 import { RouteRecorder } from './RouteRecorder';
 import { trackBatcher } from './trackBatcher';
 import { trackEvent } from './trackEvent';
@@ -138,7 +138,7 @@ describe('trackEvent', () => {
     expect(first.timestamp).toBeGreaterThanOrEqual(before);
     expect(second.vt_event_name).toBe('log_gray_report');
 
-    const entries = eventBuffer.snapshot();
+    const entries = eventBuffer.snapshot().map(toBufferEntry);
     expect(entries.map((entry) => entry.eventName)).toEqual([
       'log_action_front',
       'log_gray_report',
@@ -367,7 +367,7 @@ describe('a run of events', () => {
         expected.map(({ name, account }) => [name, account]),
       );
       sent.forEach((item, n) => expect(item.properties).toMatchObject(expected[n].properties));
-      expect(eventBuffer.snapshot()).toEqual(
+      expect(eventBuffer.snapshot().map(toBufferEntry)).toEqual(
         sent.map((item) => ({ ...item.properties, eventName: item.vt_event_name })),
       );
       const reports = VantorModule.calls().slice(-expected.length) as {

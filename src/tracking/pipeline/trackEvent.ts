@@ -4,15 +4,10 @@ import { buildTrackEventProperties, trackContext } from './buildProperties';
 import { AUTO_EXPORT_THRESHOLD, eventBuffer } from './eventBuffer';
 import { trackBatcher } from './trackBatcher';
 import { exportTrackData } from './trackExport';
-import type { TrackBufferEntry, TrackData, TrackEventProperties } from './types';
-
-interface Reported {
-  eventName: string;
-  properties: TrackEventProperties;
-}
+import type { TrackData, TrackedEvent } from './types';
 
 /** Events whose JSON text the data SDK still waits for, oldest first. */
-let unreported: Reported[] = [];
+let unreported: TrackedEvent[] = [];
 
 /** Why the value cannot be written as JSON (a cycle, a bigint); undefined when it can. */
 function jsonError(value: unknown): unknown {
@@ -66,8 +61,8 @@ export function trackEvent(eventName: string, data?: TrackData | null): void {
       const error = jsonError(properties.model_group);
       if (error !== undefined) throw error;
     }
-    const entry: TrackBufferEntry = { ...properties, eventName };
-    const size = eventBuffer.append(entry);
+    const tracked: TrackedEvent = { eventName, properties };
+    const size = eventBuffer.append(tracked);
     if (size >= AUTO_EXPORT_THRESHOLD) {
       exportTrackData().catch((error: unknown) => console.warn('Track data export failed:', error));
     }
@@ -80,7 +75,7 @@ export function trackEvent(eventName: string, data?: TrackData | null): void {
       timestamp: Date.now(),
     });
     if (unreported.length === 0) queueMicrotask(report);
-    unreported.push({ eventName, properties });
+    unreported.push(tracked);
   } catch (error) {
     console.warn(`Track event ${eventName} failed:`, error);
   }
