@@ -1,6 +1,6 @@
 import { AppValue, DeviceValues } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
-import { getPageLocationParams } from '@/tracking/location/pipelinePageLocation';
+import { currentPageId } from '@/tracking/location/pipelinePageLocation';
 
 import { canaryOf } from './canary';
 import { RouteRecorder } from './RouteRecorder';
@@ -71,7 +71,7 @@ export function trackContext(): TrackContext {
 
 function pageIdOf(data: TrackData): string {
   if (typeof data.pageId === 'string' && data.pageId !== '') return data.pageId;
-  return safeString(getPageLocationParams().pageId);
+  return currentPageId();
 }
 
 /** The property record of one event, from the caller's record and the app's context. */

@@ -37,6 +37,9 @@ function report(): void {
   }
 }
 
+// Whoever calls or reads the data SDK first gets the events tracked before in the SDK.
+VantorModule.setBeforeCall(report);
+
 /**
  * Reports one event: into the diagnostic buffer, to the request batcher and to
  * the data SDK. Never waits and never throws; failures go to the console.
