@@ -69,6 +69,10 @@ export function trackContext(): TrackContext {
   return context;
 }
 
+// Most events carry no details and no models: they share these empty, frozen ones.
+const NO_DETAILS: Record<string, unknown> = Object.freeze({});
+const NO_MODELS: unknown[] = Object.freeze([]) as unknown as unknown[];
+
 function pageIdOf(data: TrackData): string {
   if (typeof data.pageId === 'string' && data.pageId !== '') return data.pageId;
   return currentPageId();
@@ -104,8 +108,11 @@ export function buildTrackEventProperties(
     en_search_keyword: safeString(data.enSearchKeywored),
     sensitive_words: safeString(data.sensitiveWords),
     canary: shared.canary,
-    obj_info: safeObject(data.obj_info),
+    obj_info: data.obj_info === undefined ? NO_DETAILS : safeObject(data.obj_info),
     package_name: shared.package_name,
-    model_group: Array.isArray(data.model_group) ? [...data.model_group] : [],
+    model_group:
+      Array.isArray(data.model_group) && data.model_group.length > 0
+        ? [...data.model_group]
+        : NO_MODELS,
   };
 }

@@ -7,7 +7,9 @@ export const AUTO_EXPORT_THRESHOLD = 1200;
 
 /** The buffer entry of a tracked event: its record's fields, then its name. */
 export function toBufferEntry({ eventName, properties }: TrackedEvent): TrackBufferEntry {
-  return { ...properties, eventName };
+  // Object.assign, not a spread: the compiled spread defines the fields one at a time and
+  // leaves records several times larger, a thousand of them for each export.
+  return Object.assign({}, properties, { eventName });
 }
 
 export interface EventBuffer<T = TrackedEvent> {
