@@ -94,7 +94,7 @@ describe('createTrackExporter', () => {
   });
 
   it('runs one export at a time, keeps what came meanwhile and exports it once more', async () => {
-    const buffer = createEventBuffer(3);
+    const buffer = createEventBuffer<TrackBufferEntry>(3);
     [1, 2, 3].forEach((n) => buffer.append(entry(n)));
     const { io, uploads, release } = memoryIO();
     io.holdUploads = true;
