@@ -3,7 +3,14 @@
 // plain array copy. Runs on its own (`npx tsx bench/taskHistory.bench.ts`) and under Jest.
 import { createStore } from 'zustand/vanilla';
 
-import { appendPage, applyProgress } from '../src/module/task/historyListEdits';
+import {
+  appendPage,
+  applyProgress,
+  prependItem,
+  removeImagesFrom,
+  removeItem,
+  replaceItems,
+} from '../src/module/task/historyListEdits';
 import type { TaskComponent, TaskHistoryItem } from '../src/module/task/taskRecords';
 
 const TASKS = 5_000;
@@ -86,6 +93,26 @@ function copyWithProgress(list: TaskHistoryItem[]): TaskHistoryItem[] {
   return next;
 }
 
+/** One of the edits the store makes between polls; five in turn leave the list as it was. */
+function changeList(list: TaskHistoryItem[], turn: number): TaskHistoryItem[] {
+  const fresh = task(TASKS + PAGE + turn);
+  switch (turn % 5) {
+    case 0:
+      return prependItem(list, fresh);
+    case 1:
+      return replaceItems(list, [{ ...list[1], prompt: 'edited' }]);
+    case 2:
+      return removeItem(list, list[0].id);
+    case 3:
+      return appendPage(list, page);
+    default:
+      return removeImagesFrom(
+        list,
+        page.flatMap((item) => item.components.map(({ index }) => ({ id: item.id, index }))),
+      );
+  }
+}
+
 let sink = 0;
 
 /** Median and 95th percentile of `run`, in µs; `before` runs untimed ahead of each. */
@@ -105,8 +132,14 @@ function measure(run: () => void, before: () => void = () => {}) {
 function runBenchmark(): string {
   const reset = () => store.setState({ historyList: history });
   const poll = measure(writeProgress, reset);
-  // The first reply after the list changed (a new task, a page, a deletion) indexes it anew.
-  const firstPoll = measure(writeProgress, () => store.setState({ historyList: history.slice() }));
+  // The first reply after the list changed through the store's edits, in turn: a new task at
+  // the top, an item replaced, that task deleted, a page appended, that page's results deleted.
+  reset();
+  let turn = 0;
+  const firstPoll = measure(writeProgress, () => {
+    store.setState((s) => ({ historyList: changeList(s.historyList, turn) }));
+    turn += 1;
+  });
   const pollCopy = measure(() => {
     sink += copyWithProgress(history).length;
   });

@@ -1,5 +1,5 @@
 // Reads what the analytics pipeline recorded, for component tests.
-import { eventBuffer } from '@/tracking/pipeline/eventBuffer';
+import { eventBuffer, toBufferEntry } from '@/tracking/pipeline/eventBuffer';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 import type { OperationTypeValue } from '@/tracking';
 
@@ -14,6 +14,7 @@ export interface FrontRecord {
 export function frontRecords(operation: OperationTypeValue): FrontRecord[] {
   return eventBuffer
     .snapshot()
+    .map(toBufferEntry)
     .filter((entry) => entry.front_operation === operation)
     .map((entry) => ({
       eventName: entry.eventName,

@@ -1,4 +1,12 @@
 // List edits of the task history; each gives a new list and leaves untouched items as they were.
+import {
+  ABSENT,
+  indexAppended,
+  indexPrepended,
+  indexRemoved,
+  keepIndex,
+  placesOf,
+} from './historyIndex';
 import type { TaskHistoryItem } from './taskRecords';
 
 export interface SelectedResult {
@@ -18,63 +26,46 @@ function withProgress(item: TaskHistoryItem, entry: TaskHistoryItem): TaskHistor
   };
 }
 
-/**
- * Where the ids of recent progress entries sit in a list (-1: not in it), kept per list. A
- * poll writes into an unchanged list every few seconds; with the places known it does not
- * scan thousands of items each time. The lists `applyProgress` makes keep every item in
- * its place, so they share the places of the list they came from.
- */
-const placesByList = new WeakMap<readonly TaskHistoryItem[], Map<string, number>>();
-
-/** Finds the entries' ids in the list; null when one of them is there twice. */
-function findPlaces(
-  list: readonly TaskHistoryItem[],
-  entries: readonly TaskHistoryItem[],
-  known: ReadonlyMap<string, number> | undefined,
-): Map<string, number> | null {
-  const places = new Map(known);
-  const wanted = new Set<string>();
-  for (const entry of entries) {
-    wanted.add(entry.id);
-    places.set(entry.id, -1);
-  }
-  for (let place = 0; place < list.length; place += 1) {
-    const { id } = list[place];
-    if (!wanted.has(id)) continue;
-    if (places.get(id) !== -1) return null;
-    places.set(id, place);
-  }
-  return places;
-}
-
 /** Writes progress entries into the items with the same id. */
 export function applyProgress(
   list: readonly TaskHistoryItem[],
   entries: readonly TaskHistoryItem[],
 ): TaskHistoryItem[] {
   if (entries.length === 0) return list as TaskHistoryItem[];
-  const known = placesByList.get(list);
-  const places =
-    known && entries.every((entry) => known.has(entry.id))
-      ? known
-      : findPlaces(list, entries, known);
+  const places = placesOf(list, entries);
+  let next: TaskHistoryItem[] | null = null;
   if (places === null) {
     const byId = new Map(entries.map((entry) => [entry.id, entry]));
-    return list.map((item) => {
+    next = list.map((item) => {
       const entry = byId.get(item.id);
       return entry ? withProgress(item, entry) : item;
     });
-  }
-  placesByList.set(list, places);
-  let next: TaskHistoryItem[] | null = null;
-  for (const entry of entries) {
-    const place = places.get(entry.id) ?? -1;
-    if (place < 0) continue;
-    next ??= list.slice();
-    next[place] = withProgress(next[place], entry);
+  } else {
+    for (let k = 0; k < entries.length; k += 1) {
+      const place = places[k];
+      if (place === ABSENT) continue;
+      next ??= list.slice();
+      next[place] = withProgress(next[place], entries[k]);
+    }
   }
   if (next === null) return list as TaskHistoryItem[];
-  placesByList.set(next, places);
+  keepIndex(list, next);
+  return next;
+}
+
+/** Each item as `keep` gives it back (same id), or left out where it gives null. */
+function keepWhere(
+  list: readonly TaskHistoryItem[],
+  keep: (item: TaskHistoryItem) => TaskHistoryItem | null,
+): TaskHistoryItem[] {
+  const next: TaskHistoryItem[] = [];
+  const gone: number[] = [];
+  for (let place = 0; place < list.length; place += 1) {
+    const item = keep(list[place]);
+    if (item) next.push(item);
+    else gone.push(place);
+  }
+  indexRemoved(list, next, gone);
   return next;
 }
 
@@ -83,7 +74,35 @@ export function appendPage(
   list: readonly TaskHistoryItem[],
   page: readonly TaskHistoryItem[],
 ): TaskHistoryItem[] {
-  return list.concat(page);
+  const next = list.concat(page);
+  indexAppended(list, next, page.length);
+  return next;
+}
+
+/** A new task at the top of the list. */
+export function prependItem(
+  list: readonly TaskHistoryItem[],
+  item: TaskHistoryItem,
+): TaskHistoryItem[] {
+  const next = [item, ...list];
+  indexPrepended(list, next);
+  return next;
+}
+
+/** Changes the items with this id; the change keeps the id. */
+export function updateItem(
+  list: readonly TaskHistoryItem[],
+  id: string,
+  change: (item: TaskHistoryItem) => Partial<TaskHistoryItem>,
+): TaskHistoryItem[] {
+  const next = list.map((item) => (item.id === id ? { ...item, ...change(item), id } : item));
+  keepIndex(list, next);
+  return next;
+}
+
+/** The list without the items of this id. */
+export function removeItem(list: readonly TaskHistoryItem[], id: string): TaskHistoryItem[] {
+  return keepWhere(list, (item) => (item.id === id ? null : item));
 }
 
 /** Replaces each item whose id is among `items`. */
@@ -92,7 +111,9 @@ export function replaceItems(
   items: readonly TaskHistoryItem[],
 ): TaskHistoryItem[] {
   const byId = new Map(items.map((item) => [item.id, item]));
-  return list.map((item) => byId.get(item.id) ?? item);
+  const next = list.map((item) => byId.get(item.id) ?? item);
+  keepIndex(list, next);
+  return next;
 }
 
 /** One result less; an item with a single result leaves whole. */
@@ -101,14 +122,11 @@ export function removeImageFrom(
   id: string,
   index: number,
 ): TaskHistoryItem[] {
-  const next: TaskHistoryItem[] = [];
-  for (const item of list) {
-    if (item.id !== id) next.push(item);
-    else if (item.components.length !== 1) {
-      next.push({ ...item, components: item.components.filter((c) => c.index !== index) });
-    }
-  }
-  return next;
+  return keepWhere(list, (item) => {
+    if (item.id !== id) return item;
+    if (item.components.length === 1) return null;
+    return { ...item, components: item.components.filter((c) => c.index !== index) };
+  });
 }
 
 /**
@@ -125,12 +143,10 @@ export function removeImagesFrom(
     indexes.add(index);
     byId.set(id, indexes);
   }
-  const next: TaskHistoryItem[] = [];
-  for (const item of list) {
+  return keepWhere(list, (item) => {
     const indexes = byId.get(item.id);
     const kept = indexes ? item.components.filter((c) => !indexes.has(c.index)) : item.components;
-    if (kept.length === item.components.length) next.push(item);
-    else if (kept.length > 0) next.push({ ...item, components: kept });
-  }
-  return next;
+    if (kept.length === item.components.length) return item;
+    return kept.length > 0 ? { ...item, components: kept } : null;
+  });
 }

@@ -11,9 +11,12 @@ import { formatTaskList } from './formatHistory';
 import {
   appendPage,
   applyProgress,
+  prependItem,
   removeImageFrom,
   removeImagesFrom,
+  removeItem,
   replaceItems,
+  updateItem,
   type SelectedResult,
 } from './historyListEdits';
 import { ratingPromptOf } from './ratingPrompt';
@@ -187,21 +190,16 @@ export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
     return get().getHistoryList({ isRefresh });
   },
   addHistoryItem: (item) =>
-    set((s) => ({ historyList: [item, ...s.historyList], lastUpdateType: 'addNew' })),
+    set((s) => ({ historyList: prependItem(s.historyList, item), lastUpdateType: 'addNew' })),
   setHistoryItem: (item) => set((s) => ({ historyList: replaceItems(s.historyList, [item]) })),
   setHistoryItems: (items) => set((s) => ({ historyList: replaceItems(s.historyList, items) })),
   setHistoryItemData: (id, change) =>
-    set((s) => ({
-      historyList: s.historyList.map((item) =>
-        item.id === id ? { ...item, ...change(item) } : item,
-      ),
-    })),
+    set((s) => ({ historyList: updateItem(s.historyList, id, change) })),
   removeImage: (id, index) =>
     set((s) => ({ historyList: removeImageFrom(s.historyList, id, index) })),
   removeImages: (selected) =>
     set((s) => ({ historyList: removeImagesFrom(s.historyList, selected) })),
-  removeHistoryItem: (id) =>
-    set((s) => ({ historyList: s.historyList.filter((item) => item.id !== id) })),
+  removeHistoryItem: (id) => set((s) => ({ historyList: removeItem(s.historyList, id) })),
   setHistoryProgress: (list) => {
     const before = get().historyList;
     set((s) => {

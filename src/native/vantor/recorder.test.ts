@@ -16,6 +16,23 @@ describe('the data SDK layer', () => {
     expect(sdk.calls()).toEqual([]);
   });
 
+  it('runs the hook before every call, read and clear', () => {
+    const sdk = createCallRecorder({ debug: false });
+    const late: string[] = [];
+    sdk.setBeforeCall(() => late.splice(0).forEach((name) => sdk.reportWithEventName(name, '{}')));
+    late.push('tracked');
+    sdk.initWithDistinctId('d1');
+    late.push('read');
+    const names = sdk
+      .calls()
+      .map((call) => (call.method === 'initWithDistinctId' ? 'init' : call.eventName));
+    expect(names).toEqual(['tracked', 'init', 'read']);
+    late.push('cleared');
+    sdk.clear();
+    sdk.setBeforeCall(undefined);
+    expect(sdk.calls()).toEqual([]);
+  });
+
   it('writes to the debug console only while its log is on', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     try {

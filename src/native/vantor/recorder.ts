@@ -15,15 +15,27 @@ export function createCallRecorder({ debug, limit = CALL_LIMIT }: Options): Vant
     debug,
     limit,
   });
+  let beforeCall: (() => void) | undefined;
   return {
     initWithDistinctId(distinctId) {
+      beforeCall?.();
       record({ method: 'initWithDistinctId', distinctId, time: Date.now() });
     },
     reportWithEventName(eventName, properties) {
+      beforeCall?.();
       record({ method: 'reportWithEventName', eventName, properties, time: Date.now() });
     },
-    calls,
-    clear,
+    calls() {
+      beforeCall?.();
+      return calls();
+    },
+    clear() {
+      beforeCall?.();
+      clear();
+    },
     setDebugLog,
+    setBeforeCall(hook) {
+      beforeCall = hook;
+    },
   };
 }

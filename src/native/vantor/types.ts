@@ -13,4 +13,9 @@ export interface Vantor {
   clear(): void;
   /** Whether each call is also written to the debug console. */
   setDebugLog(on: boolean): void;
+  /**
+   * Runs before every call, read and clear: a caller that hands its reports over after its
+   * turn (the event pipeline) gives them here, so they keep their order with the others.
+   */
+  setBeforeCall(hook: (() => void) | undefined): void;
 }

@@ -60,6 +60,24 @@ export function pageTrackParamsAt(
   };
 }
 
+let lastRoute: unknown;
+let lastPageId = '';
+
+/**
+ * The page id of the route the app shows now, as `getPageLocationParams` gives it. A route
+ * of the navigation state never changes (a change makes a new one), so the id is worked out
+ * once per route.
+ */
+export function currentPageId(navigation: NavigationRefLike = navigationRef): string {
+  const route = navigation.current?.getCurrentRoute();
+  if (route === undefined || route === null) return '';
+  if (route !== lastRoute) {
+    lastPageId = pageLocationAt(navigation).pageId;
+    lastRoute = route;
+  }
+  return lastPageId;
+}
+
 /** The location of the route the app shows now. */
 export function getPageLocationParams(): PageLocation {
   return pageLocationAt(navigationRef);

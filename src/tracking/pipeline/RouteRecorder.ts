@@ -7,6 +7,8 @@ export interface RecordedRoutes {
 
 let current = '';
 let previous = '';
+// Counts changes, so readers can keep what they made from the routes until the next one.
+let version = 0;
 
 /**
  * The routes the navigator reports as shown. A repeated name changes nothing,
@@ -17,6 +19,7 @@ export const RouteRecorder = {
   initialize(routeName: string | undefined): void {
     current = routeName ?? '';
     previous = '';
+    version += 1;
   },
   /** Called after every navigation state change, also when the name is unchanged. */
   updateRoutes(routeName: string | undefined): void {
@@ -24,6 +27,11 @@ export const RouteRecorder = {
     if (name === '' || name === current) return;
     previous = current;
     current = name;
+    version += 1;
+  },
+  /** Changes whenever the recorded routes do. */
+  get version(): number {
+    return version;
   },
   getRoutes(): RecordedRoutes {
     return { current, previous };

@@ -57,6 +57,31 @@ describe('createRequestBatcher', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it("add queues on the caller's turn and sends the due batches after it, in order", async () => {
+    const { server, batcher } = setUp({ maxQueued: 100 });
+    batcher.stop();
+    [1, 2, 3, 4, 5, 6, 7].forEach((value) => batcher.add(value));
+    expect(batcher.queued).toBe(7);
+    expect(batcher.stopped).toBe(false);
+    expect(server.batches).toEqual([]);
+    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.batches).toEqual([
+      [1, 2, 3],
+      [4, 5, 6],
+    ]);
+    await jest.advanceTimersByTimeAsync(INTERVAL);
+    expect(server.batches[2]).toEqual([7]);
+  });
+
+  it('add keeps the newest items past the limit', async () => {
+    const { server, batcher } = setUp();
+    for (let value = 1; value <= 8; value += 1) batcher.add(value);
+    expect(batcher.queued).toBe(6);
+    await batcher.drain();
+    expect(server.batches.flat()).toEqual([3, 4, 5, 6, 7, 8]);
+  });
+
   it('sends a full batch at once and a partial one after the interval', async () => {
     const { server, add } = setUp();
     await add(1, 2, 3, 4);

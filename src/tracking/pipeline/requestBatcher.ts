@@ -20,6 +20,11 @@ export interface RequestBatcherOptions<T> {
 export interface RequestBatcher<T> {
   /** Queues the record's items; rejects only a record without a list of items. */
   enqueue(record: BatchRecord<T>): Promise<void>;
+  /**
+   * Queues one item on the caller's turn and sends, if due, after it: for callers that
+   * queue many items in a row (every tracked event).
+   */
+  add(item: T): void;
   /** Stops sending and keeps what is queued; the next event or the foreground resumes. */
   stop(): void;
   /** Sends everything queued now, batch by batch; resolves when done or a send failed. */
@@ -39,7 +44,7 @@ export function createRequestBatcher<T>(options: RequestBatcherOptions<T>): Requ
   let coolingDown = false;
 
   const cap = () => {
-    if (queue.length > maxQueued) queue = queue.slice(queue.length - maxQueued);
+    if (queue.length > maxQueued) queue.splice(0, queue.length - maxQueued);
   };
 
   const clearTimer = () => {
@@ -89,6 +94,13 @@ export function createRequestBatcher<T>(options: RequestBatcherOptions<T>): Requ
     else arm();
   };
 
+  // A send started by `add` waits for the end of the caller's turn.
+  let sendAsked = false;
+  const sendAsAsked = () => {
+    sendAsked = false;
+    if (!stopped) sendOrArm();
+  };
+
   const resume = () => {
     if (!stopped) return;
     stopped = false;
@@ -108,6 +120,15 @@ export function createRequestBatcher<T>(options: RequestBatcherOptions<T>): Requ
       for (const item of record.items) queue.push(item);
       cap();
       sendOrArm();
+    },
+    add(item) {
+      stopped = false;
+      queue.push(item);
+      cap();
+      if (!sendAsked) {
+        sendAsked = true;
+        queueMicrotask(sendAsAsked);
+      }
     },
     stop() {
       stopped = true;

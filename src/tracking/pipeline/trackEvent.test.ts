@@ -14,12 +14,12 @@ import { VantorModule } from '@/native/vantor';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { AUTO_EXPORT_THRESHOLD, eventBuffer, MAX_ITEMS } from './eventBuffer';
+import { AUTO_EXPORT_THRESHOLD, eventBuffer, MAX_ITEMS, toBufferEntry } from './eventBuffer';
 import { RouteRecorder } from './RouteRecorder';
 import { trackBatcher } from './trackBatcher';
 import { trackEvent } from './trackEvent';
 import { exportTrackData, uploadTrackDataToServer } from './trackExport';
-import type { TrackBufferEntry, TrackUploadItem } from './types';
+import type { TrackBufferEntry, TrackData, TrackUploadItem } from './types';
 
 const api = {} as { server: TestServer };
 beforeAll(async () => {
@@ -138,7 +138,7 @@ describe('trackEvent', () => {
     expect(first.timestamp).toBeGreaterThanOrEqual(before);
     expect(second.vt_event_name).toBe('log_gray_report');
 
-    const entries = eventBuffer.snapshot();
+    const entries = eventBuffer.snapshot().map(toBufferEntry);
     expect(entries.map((entry) => entry.eventName)).toEqual([
       'log_action_front',
       'log_gray_report',
@@ -257,4 +257,126 @@ describe('the export', () => {
     await expect(exportTrackData()).resolves.toBeUndefined();
     expect(api.server.requests.filter((r) => r.path.startsWith('/api/v1/resource'))).toEqual([]);
   });
+});
+
+/** One step of a run: an event, or a change of what the property record reads. */
+type Step =
+  | { event: string; data?: TrackData }
+  | { route: string }
+  | { set: [string, string] }
+  | { remove: string };
+
+const events = (count: number, prefix: string): Step[] =>
+  Array.from({ length: count }, (_, n) => ({
+    event: `${prefix}${n}`,
+    data: { position: n, entityName: `E${n % 3}`, obj_info: n % 2 ? { n } : undefined },
+  }));
+
+function cyclicRecord(): Record<string, unknown> {
+  const record: Record<string, unknown> = { n: 1 };
+  record.self = record;
+  return record;
+}
+
+describe('a run of events', () => {
+  const runs: [string, Step[]][] = [
+    ['one event', events(1, 'a')],
+    ['more than a batch in one turn', events(123, 'a')],
+    [
+      'routes changing between events',
+      [
+        ...events(3, 'a'),
+        { route: 'DetailPage' },
+        ...events(2, 'b'),
+        { route: 'DetailPage' },
+        { route: 'TaskPage' },
+        ...events(2, 'c'),
+      ],
+    ],
+    [
+      'stored values changing between events',
+      [
+        ...events(2, 'a'),
+        { set: [MMKVKeys.USER_ID, 'acc-1'] },
+        { set: [MMKVKeys.SERVICE_CONFIG, '{"x":"1"}'] },
+        ...events(2, 'b'),
+        { set: [MMKVKeys.USER_CURRENT_COUNTRY_CODE, 'FR'] },
+        { set: [MMKVKeys.START_UNIQUEID, 'life-2'] },
+        { set: [MMKVKeys.SERVICE_CONFIG, '{"x":"2"}'] },
+        ...events(2, 'c'),
+        { remove: MMKVKeys.USER_ID },
+        ...events(1, 'd'),
+      ],
+    ],
+    [
+      'an event whose details are not JSON',
+      [...events(2, 'a'), { event: 'bad', data: { obj_info: cyclicRecord() } }, ...events(2, 'b')],
+    ],
+    [
+      'a page id given by the caller',
+      [
+        { event: 'p', data: { pageId: 'given' } },
+        { event: 'q', data: { pageId: '' } },
+      ],
+    ],
+  ];
+
+  it.each(runs)(
+    '%s: sent, buffered and reported in order, each with its context',
+    async (_name, steps) => {
+      const expected: { name: string; account?: string; properties: Record<string, unknown> }[] =
+        [];
+      for (const step of steps) {
+        if ('route' in step) RouteRecorder.updateRoutes(step.route);
+        else if ('set' in step) mmkv.set(...step.set);
+        else if ('remove' in step) mmkv.delete(step.remove);
+        else {
+          const { current, previous } = RouteRecorder.getRoutes();
+          const account = mmkv.getString(MMKVKeys.USER_ID);
+          const config = mmkv.getString(MMKVKeys.SERVICE_CONFIG);
+          expected.push({
+            name: step.event,
+            account,
+            properties: {
+              page_location: current,
+              ref_page_location: previous,
+              page_life_id: mmkv.getString(MMKVKeys.START_UNIQUEID) ?? '',
+              country_code: mmkv.getString(MMKVKeys.USER_CURRENT_COUNTRY_CODE) ?? '',
+              canary: config ? config.replace(/[{}"]/g, '') : '',
+              page_id: step.data?.pageId ?? '',
+              position: String(step.data?.position ?? ''),
+              entity_name: step.data?.entityName ?? '',
+              obj_info: step.event === 'bad' ? {} : (step.data?.obj_info ?? {}),
+            },
+          });
+          trackEvent(step.event, step.data);
+        }
+      }
+      expect(eventBuffer.size).toBe(expected.length);
+      await trackBatcher.drain();
+
+      const batches = api.server.requests
+        .filter((request) => request.path === BATCH_PATH)
+        .map((request) => (JSON.parse(request.body) as { items: TrackUploadItem[] }).items.length);
+      const full = Math.floor(expected.length / 50);
+      expect(batches.slice(0, full)).toEqual(Array(full).fill(50));
+      expect(batches.reduce((sum, size) => sum + size, 0)).toBe(expected.length);
+
+      const sent = sentItems();
+      expect(sent.map((item) => [item.vt_event_name, item.vt_account_id])).toEqual(
+        expected.map(({ name, account }) => [name, account]),
+      );
+      sent.forEach((item, n) => expect(item.properties).toMatchObject(expected[n].properties));
+      expect(eventBuffer.snapshot().map(toBufferEntry)).toEqual(
+        sent.map((item) => ({ ...item.properties, eventName: item.vt_event_name })),
+      );
+      const reports = VantorModule.calls().slice(-expected.length) as {
+        eventName: string;
+        properties: string;
+      }[];
+      expect(reports.map((report) => [report.eventName, JSON.parse(report.properties)])).toEqual(
+        sent.slice(-200).map((item) => [item.vt_event_name, item.properties]),
+      );
+    },
+  );
 });

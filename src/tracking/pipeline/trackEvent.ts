@@ -1,57 +1,84 @@
 import { VantorModule } from '@/native/vantor';
-import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { buildTrackEventProperties } from './buildProperties';
+import { buildTrackEventProperties, trackContext } from './buildProperties';
 import { AUTO_EXPORT_THRESHOLD, eventBuffer } from './eventBuffer';
 import { trackBatcher } from './trackBatcher';
 import { exportTrackData } from './trackExport';
-import type { TrackData, TrackEventProperties, TrackUploadItem } from './types';
+import type { TrackData, TrackedEvent } from './types';
 
-function storedAccountId(): string | undefined {
-  const text = mmkv.getString(MMKVKeys.USER_ID);
-  if (text !== undefined) return text;
-  const number = mmkv.getNumber(MMKVKeys.USER_ID);
-  return number === undefined ? undefined : String(number);
-}
+/** Events whose JSON text the data SDK still waits for, oldest first. */
+let unreported: TrackedEvent[] = [];
 
-/**
- * The record as JSON text. Details that cannot be written as JSON (a cycle, a
- * bigint) are dropped, or the event would fail every batch it travels in.
- */
-function serialise(properties: TrackEventProperties): string {
+/** Why the value cannot be written as JSON (a cycle, a bigint); undefined when it can. */
+function jsonError(value: unknown): unknown {
   try {
-    return JSON.stringify(properties);
+    JSON.stringify(value);
+    return undefined;
   } catch (error) {
-    console.warn('Track event details are not JSON, sent without them:', error);
-    properties.obj_info = {};
-    return JSON.stringify(properties);
+    return error ?? new TypeError('not JSON');
   }
 }
+
+function isEmpty(record: Record<string, unknown>): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return false;
+  return true;
+}
+
+/** Hands the data SDK the events of the turn that just ended, in order. */
+function report(): void {
+  const events = unreported;
+  unreported = [];
+  for (const { eventName, properties } of events) {
+    try {
+      VantorModule.reportWithEventName(eventName, JSON.stringify(properties));
+    } catch (error) {
+      console.warn(`Track event ${eventName} failed:`, error);
+    }
+  }
+}
+
+// Whoever calls or reads the data SDK first gets the events tracked before in the SDK.
+VantorModule.setBeforeCall(report);
 
 /**
  * Reports one event: into the diagnostic buffer, to the request batcher and to
  * the data SDK. Never waits and never throws; failures go to the console.
+ *
+ * The caller's turn only records the event; the JSON text, the batch's send and the
+ * export's file are made after it.
  */
 export function trackEvent(eventName: string, data?: TrackData | null): void {
   try {
-    const properties = buildTrackEventProperties(data ?? {});
-    const json = serialise(properties);
-    const size = eventBuffer.append({ ...properties, eventName });
+    const shared = trackContext();
+    const properties = buildTrackEventProperties(data ?? {}, shared);
+    // Details that cannot be written as JSON would fail every batch and export the event
+    // travels in: they are dropped now, before either sends it.
+    if (!isEmpty(properties.obj_info)) {
+      const error = jsonError(properties.obj_info);
+      if (error !== undefined) {
+        console.warn('Track event details are not JSON, sent without them:', error);
+        properties.obj_info = {};
+      }
+    }
+    if (properties.model_group.length > 0) {
+      const error = jsonError(properties.model_group);
+      if (error !== undefined) throw error;
+    }
+    const tracked: TrackedEvent = { eventName, properties };
+    const size = eventBuffer.append(tracked);
     if (size >= AUTO_EXPORT_THRESHOLD) {
       exportTrackData().catch((error: unknown) => console.warn('Track data export failed:', error));
     }
-    const accountId = storedAccountId();
-    const item: TrackUploadItem = {
+    const accountId = shared.accountId;
+    trackBatcher.add({
       vt_account_id: accountId,
       vt_role_id: accountId,
       vt_event_name: eventName,
       properties,
       timestamp: Date.now(),
-    };
-    trackBatcher
-      .enqueue({ items: [item] })
-      .catch((error: unknown) => console.warn('Track batch refused an event:', error));
-    VantorModule.reportWithEventName(eventName, json);
+    });
+    if (unreported.length === 0) queueMicrotask(report);
+    unreported.push(tracked);
   } catch (error) {
     console.warn(`Track event ${eventName} failed:`, error);
   }

@@ -49,7 +49,7 @@ describe('createTrackExporter', () => {
   afterEach(() => warn.mockRestore());
 
   it('uploads the buffer as an indented JSON file in the cache folder, then deletes it', async () => {
-    const buffer = createEventBuffer();
+    const buffer = createEventBuffer<TrackBufferEntry>();
     [1, 2].forEach((n) => buffer.append(entry(n)));
     const { io, files, uploads } = memoryIO();
     const url = await createTrackExporter(buffer, io).uploadTrackDataToServer();
@@ -74,7 +74,7 @@ describe('createTrackExporter', () => {
   ] as const)(
     'resolves with nothing, deletes the file and empties the buffer when %s fails',
     async (_label, flag) => {
-      const buffer = createEventBuffer();
+      const buffer = createEventBuffer<TrackBufferEntry>();
       buffer.append(entry(1));
       const { io, files } = memoryIO();
       io[flag] = true;
@@ -87,14 +87,14 @@ describe('createTrackExporter', () => {
 
   it('writes nothing for an empty buffer', async () => {
     const { io, uploads } = memoryIO();
-    const exporter = createTrackExporter(createEventBuffer(), io);
+    const exporter = createTrackExporter(createEventBuffer<TrackBufferEntry>(), io);
     await expect(exporter.exportTrackData()).resolves.toBeUndefined();
     await expect(exporter.uploadTrackDataToServer()).resolves.toBeUndefined();
     expect(uploads).toEqual([]);
   });
 
   it('runs one export at a time, keeps what came meanwhile and exports it once more', async () => {
-    const buffer = createEventBuffer(3);
+    const buffer = createEventBuffer<TrackBufferEntry>(3);
     [1, 2, 3].forEach((n) => buffer.append(entry(n)));
     const { io, uploads, release } = memoryIO();
     io.holdUploads = true;
@@ -124,7 +124,7 @@ describe('createTrackExporter', () => {
   });
 
   it('removes by identity, so equal-looking entries appended later stay', async () => {
-    const buffer = createEventBuffer();
+    const buffer = createEventBuffer<TrackBufferEntry>();
     buffer.append(entry(1));
     const { io, release } = memoryIO();
     io.holdUploads = true;

@@ -1,5 +1,4 @@
 import type { EventBuffer } from './eventBuffer';
-import type { TrackBufferEntry } from './types';
 
 /** The JSON file handed to the upload. */
 export interface TrackDataFile {
@@ -32,14 +31,21 @@ export interface TrackExporter {
   exportTrackData(): Promise<string | undefined>;
 }
 
-export function createTrackExporter(buffer: EventBuffer, io: TrackExportIO): TrackExporter {
-  const upload = async (entries: readonly TrackBufferEntry[]): Promise<string | undefined> => {
+/** `toEntry` gives what the file holds for each buffered event. */
+export function createTrackExporter<T>(
+  buffer: EventBuffer<T>,
+  io: TrackExportIO,
+  toEntry: (event: T) => unknown = (event) => event,
+): TrackExporter {
+  const upload = async (entries: readonly T[]): Promise<string | undefined> => {
     if (entries.length === 0) return undefined;
     const name = `trackData_${Date.now()}.json`;
     let uri: string | undefined;
     try {
+      // The text of a thousand entries is long to make: not on the turn that asked.
+      await Promise.resolve();
       uri = io.cacheFileUri(name);
-      await io.writeText(uri, JSON.stringify(entries, null, 2));
+      await io.writeText(uri, JSON.stringify(entries.map(toEntry), null, 2));
       const size = await io.fileSize(uri);
       const result = await io.uploadJsonFile({
         type: 'json',

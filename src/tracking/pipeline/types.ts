@@ -59,6 +59,12 @@ export interface TrackBufferEntry extends TrackEventProperties {
   eventName: string;
 }
 
+/** One tracked event as the buffer keeps it: the record is shared with the batch's item. */
+export interface TrackedEvent {
+  eventName: string;
+  properties: TrackEventProperties;
+}
+
 /** The item queued with the request batcher for one event. */
 export interface TrackUploadItem {
   /** Absent when no account id is stored. */
