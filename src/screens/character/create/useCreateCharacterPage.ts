@@ -19,10 +19,8 @@ import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
 
-export interface CreateCharacterPageParams {
-  /** The user's own character to edit; absent to create one. */
-  id?: string;
-}
+export type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
+import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
 /** Publishing, clearing and the quick-fill's checks of the creation page. */
 export function useCreateCharacterPage(
