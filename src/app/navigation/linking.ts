@@ -14,6 +14,7 @@ import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
+import { linkPaths } from '@/services/navigation/routeParams';
 
 import { navigationRef } from './navigationRef';
 import { startupGate } from './startupGate';
@@ -25,7 +26,7 @@ const DEV_CHAT = 'DevChat';
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
   initialRouteName: 'DigitalNewPage',
-  screens: {
+  screens: linkPaths({
     NotFoundPage: '*',
     // With the prefix repeated here the link builder throws as soon as the tab bar draws.
     DigitalSquarePageNew: 'chat',
@@ -57,7 +58,7 @@ const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
     QuickCreateCharacter: 'dev/quick-character/:task_id',
     EditDataCard: 'dev/persona',
     DigitalDetailPage: 'dev/character/:id',
-  },
+  }),
 };
 
 type LinkState = ReturnType<typeof resolveStateFromPath>;

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** One published object in full: its content, the header over it and the action bar under it. */
 function DetailPageBase() {
-  const params = useRoute<RouteProp<RootStackParamList, 'DetailPage'>>().params;
+  const params = useRoute<RouteProp<RootStackParamList, 'DetailPage'>>().params ?? {};
   const { id = '', type = 0, channel, item, listItemData } = params;
   const page = useDetailPage(params);
   if (page.failed) {

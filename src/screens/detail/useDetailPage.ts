@@ -29,7 +29,7 @@ export interface DetailPageParams {
 // The route's params live beside their types: a card hands its picture along to show until the record loads.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
-    DetailPage: DetailPageParams;
+    DetailPage: DetailPageParams | undefined;
   }
 }
 

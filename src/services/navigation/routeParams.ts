@@ -140,7 +140,6 @@ export interface RouteParams {
   OrvelaWebViewPage: OrvelaWebViewPageParams | undefined;
   NoteListPage: undefined;
   ModelSearchPage: ModelSearchPageParams | undefined;
-  SearchMLPage: undefined;
   SearchCreatePage: undefined;
   SelectCreatePage: undefined;
   AIApp: undefined;
@@ -221,7 +220,7 @@ export interface RouteParams {
   SearchPage: SearchPageParams | undefined;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
   AIImageEnhanced: ({ image: string } & PictureSize) | undefined;
-  RemoveBgTool: { width: number; height: number; customImage: string };
+  RemoveBgTool: { width: number; height: number; customImage: string } | undefined;
   ImageRepaintPage: RepaintParams;
   ImageSmartErase: RepaintParams;
   SmartEdit: TemplateEditParams;
@@ -313,9 +312,10 @@ export type AppRouteParams<N extends AppRouteName> = N extends keyof RootStackPa
     : never;
 
 /** The arguments of a navigation to `N`: params may be left out only when none are needed. */
-export type RouteArgs<N extends AppRouteName> = undefined extends AppRouteParams<N>
-  ? [name: N, params?: AppRouteParams<N>]
-  : [name: N, params: AppRouteParams<N>];
+export type RouteArgs<N extends AppRouteName> =
+  undefined extends AppRouteParams<N>
+    ? [name: N, params?: AppRouteParams<N>]
+    : [name: N, params: AppRouteParams<N>];
 
 /** Routes that open without params. */
 export type ParamlessRouteName = {
@@ -326,6 +326,43 @@ export type ParamlessRouteName = {
 export type RouteTarget = {
   [N in AppRouteName]: { name: N; params?: AppRouteParams<N> };
 }[AppRouteName];
+
+/** Names the deep-link table maps beyond the stack's routes, with the params their paths carry. */
+export type LinkParamList = RootStackParamList & {
+  NotFoundPage: undefined;
+  DigitalSquarePageNew: undefined;
+  DigitalNewPage: undefined;
+  /** The development address of a character's chat: no route of its own. */
+  DevChat: { characterId: string; input?: string };
+};
+
+type StripOptional<P extends string> = P extends `${infer Name}?` ? Name : P;
+
+/** The `:param` names of a link path. */
+export type PathParamNames<P extends string> = P extends `${string}:${infer Param}/${infer Rest}`
+  ? StripOptional<Param> | PathParamNames<Rest>
+  : P extends `${string}:${infer Param}`
+    ? StripOptional<Param>
+    : never;
+
+type ParamKeys<N extends keyof LinkParamList> = keyof NonNullable<LinkParamList[N]> & string;
+
+/**
+ * A deep-link table whose names are all routes (or link-only names) and whose paths name only
+ * params that route takes; anything else turns into a type that the path does not satisfy.
+ */
+export type CheckedLinkPaths<T> = {
+  [N in keyof T]: N extends keyof LinkParamList
+    ? T[N] extends string
+      ? [PathParamNames<T[N]>] extends [ParamKeys<N>]
+        ? T[N]
+        : { unknownParamIn: T[N]; takes: ParamKeys<N> }
+      : never
+    : { notARoute: N };
+};
+
+/** The deep-link table as written, checked against the param lists. */
+export const linkPaths = <const T extends CheckedLinkPaths<T>>(paths: T): T => paths;
 
 /** The props React Navigation hands the screen of route `N`. */
 export type RootStackScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<
