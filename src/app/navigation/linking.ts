@@ -24,41 +24,44 @@ export const LINK_PREFIX = 'orvelaapp://';
 /** The config name of the development address of a character's chat; no route of its own. */
 const DEV_CHAT = 'DevChat';
 
+/** The address of each page a link can open; each `:param` is one its route takes. */
+export const LINK_PATHS = linkPaths({
+  NotFoundPage: '*',
+  // With the prefix repeated here the link builder throws as soon as the tab bar draws.
+  DigitalSquarePageNew: 'chat',
+  CreateEntrancePage: 'detail/:id',
+  DetailPage: 'works/:type/:id',
+  DigitalNewPage: 'form',
+  ListBenchPage: 'dev/list-bench',
+  WidgetGalleryPage: 'dev/widgets',
+  CreateFormDevPage: 'dev/create',
+  CreatePage: 'dev/create-page',
+  DetailFixturesPage: 'dev/detail',
+  CrashTestPage: 'dev/crash',
+  SettingPage: 'dev/settings',
+  LanguageSettingPage: 'dev/language',
+  AIVideoCreatePage: 'dev/ai-video',
+  TaskProgressPage: 'dev/task-progress/:historyId',
+  ChatDiscoverPage: 'dev/discover',
+  STHomeWebView: 'dev/st-home',
+  STDetailWebView: 'dev/st-detail',
+  STChatWebView: 'dev/st-chat',
+  SelectCreatePage: 'dev/select-create',
+  SelectMLPage: 'dev/select-ml',
+  AIApp: 'dev/ai-app',
+  SelectModelPage: 'dev/select-model',
+  QuickCreateDevPage: 'dev/quick-create/:createType',
+  [DEV_CHAT]: 'dev/chat/:characterId',
+  CreateCharacter: 'dev/create-character',
+  CreateCharacterImage: 'dev/character-portrait',
+  QuickCreateCharacter: 'dev/quick-character/:task_id',
+  EditDataCard: 'dev/persona',
+  DigitalDetailPage: 'dev/character/:id',
+});
+
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
   initialRouteName: 'DigitalNewPage',
-  screens: linkPaths({
-    NotFoundPage: '*',
-    // With the prefix repeated here the link builder throws as soon as the tab bar draws.
-    DigitalSquarePageNew: 'chat',
-    CreateEntrancePage: 'detail/:id',
-    DetailPage: 'works/:type/:id',
-    DigitalNewPage: 'form',
-    ListBenchPage: 'dev/list-bench',
-    WidgetGalleryPage: 'dev/widgets',
-    CreateFormDevPage: 'dev/create',
-    CreatePage: 'dev/create-page',
-    DetailFixturesPage: 'dev/detail',
-    CrashTestPage: 'dev/crash',
-    SettingPage: 'dev/settings',
-    LanguageSettingPage: 'dev/language',
-    AIVideoCreatePage: 'dev/ai-video',
-    TaskProgressPage: 'dev/task-progress/:historyId',
-    ChatDiscoverPage: 'dev/discover',
-    STHomeWebView: 'dev/st-home',
-    STDetailWebView: 'dev/st-detail',
-    STChatWebView: 'dev/st-chat',
-    SelectCreatePage: 'dev/select-create',
-    SelectMLPage: 'dev/select-ml',
-    AIApp: 'dev/ai-app',
-    SelectModelPage: 'dev/select-model',
-    QuickCreateDevPage: 'dev/quick-create/:createType',
-    [DEV_CHAT]: 'dev/chat/:characterId',
-    CreateCharacter: 'dev/create-character',
-    CreateCharacterImage: 'dev/character-portrait',
-    QuickCreateCharacter: 'dev/quick-character/:task_id',
-    EditDataCard: 'dev/persona',
-    DigitalDetailPage: 'dev/character/:id',
-  }),
+  screens: LINK_PATHS,
 };
 
 type LinkState = ReturnType<typeof resolveStateFromPath>;

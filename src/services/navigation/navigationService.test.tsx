@@ -19,7 +19,7 @@ import {
   reset,
 } from './navigationService';
 import { useAndroidBackButton } from './useAndroidBackButton';
-import type { RootStackParamList } from './routeParams';
+import { linkPaths, type RootStackParamList } from './routeParams';
 
 type Name = keyof RootStackParamList;
 // Five pages of the stack; B and C may take an id.
@@ -194,3 +194,23 @@ describe('useAndroidBackButton', () => {
     expect(pressBack()).toBe(false);
   });
 });
+
+// Never called: each line must fail the type check, or tsc reports the unused expectation.
+export function wrongRoutesFailTheTypeCheck(): void {
+  // @ts-expect-error no route of that name
+  navigate('NoSuchPage');
+  // @ts-expect-error a tab is reached with navigate, not pushed
+  push('Task');
+  // @ts-expect-error the character page needs its id
+  push('DigitalDetailPage');
+  // @ts-expect-error a param the page does not take
+  push('DigitalDetailPage', { id: 'c_1', cover: 'https://cdn.test/c.webp' });
+  // @ts-expect-error an id is text
+  replace('DigitalComment', { id: 7 });
+  // @ts-expect-error a tab's params are checked too
+  navigate('MainTabs', { screen: 'HomePage', params: { type: 1 } });
+  // @ts-expect-error a path param the route does not take
+  linkPaths({ DetailPage: 'works/:kind/:id' });
+  // @ts-expect-error no route of that name
+  linkPaths({ NoSuchPage: 'nowhere' });
+}
