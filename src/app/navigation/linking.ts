@@ -14,7 +14,7 @@ import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
-import { linkPaths } from '@/services/navigation/routeParams';
+import { linkPaths, type AppRouteName, type RouteArgs } from '@/services/navigation/routeParams';
 
 import { navigationRef } from './navigationRef';
 import { startupGate } from './startupGate';
@@ -74,6 +74,10 @@ const textParams = (params: object | undefined): Record<string, string> => {
   return out;
 };
 
+/** A navigate action whose name and params the param list checks. */
+const navigateTo = <N extends AppRouteName>(...[name, params]: RouteArgs<N>) =>
+  CommonActions.navigate(name, params);
+
 /** What the development address of the model picker does with a pick. */
 export function showDevPick(record: { name: string; versionName: string }): void {
   toastManager.showNormal(`${record.name} ${record.versionName}`);
@@ -109,14 +113,14 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'CreateEntrancePage' && isRouteName(target.name)) {
     const { id } = textParams(target.params);
     if (!id) return undefined;
-    return CommonActions.navigate(target.name, { id });
+    return navigateTo('CreateEntrancePage', { id });
   }
   // A published object's page loads it again from its kind and id.
   if (target.name === 'DetailPage') {
     const { id, type, subChannel, channel } = textParams(target.params);
     const kind = Number(type);
     if (!id || !type || !Number.isInteger(kind)) return undefined;
-    return CommonActions.navigate(target.name, {
+    return navigateTo('DetailPage', {
       id,
       type: kind,
       ...(subChannel ? { subChannel } : {}),
@@ -129,7 +133,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // The quick apps' model picker; its pick shows in a toast.
   if (target.name === 'SelectMLPage' && AppValue.env !== PROD_ENV) {
     const { modelType } = textParams(target.params);
-    return CommonActions.navigate(target.name, {
+    return navigateTo('SelectMLPage', {
       modelType: modelType === 'LoRA' ? 'LoRA' : 'Checkpoint',
       type: '快应用',
       callback: showDevPick,
@@ -144,14 +148,14 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     const { id } = textParams(target.params);
     if (!id) return undefined;
     void useCharacterStore.getState().refreshCharacterDetail(id);
-    return CommonActions.navigate(target.name, { id });
+    return navigateTo('DigitalDetailPage', { id });
   }
   if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
     const global = textParams(target.params).isGlobal === 'true';
-    return CommonActions.navigate(target.name, global ? { isGlobal: true } : {});
+    return navigateTo('EditDataCard', global ? { isGlobal: true } : {});
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
-    return CommonActions.navigate(target.name);
+    return navigateTo('CreateFormDevPage');
   }
   // Development builds open the account pages without the profile's drawer.
   if (
@@ -160,7 +164,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       target.name === 'AIVideoCreatePage') &&
     AppValue.env !== PROD_ENV
   ) {
-    return CommonActions.navigate(target.name);
+    return navigateTo(target.name);
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {
@@ -168,7 +172,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     if (!historyId || historyId === 'undefined') return undefined;
     const kind = Number(taskType);
     const index = Number(resultIndex);
-    return CommonActions.navigate(target.name, {
+    return navigateTo('TaskProgressPage', {
       historyId,
       ...(taskType && Number.isInteger(kind) ? { taskType: kind } : {}),
       ...(resultIndex && Number.isInteger(index) && index >= 0 ? { resultIndex: index } : {}),
