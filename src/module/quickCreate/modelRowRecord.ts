@@ -37,9 +37,7 @@ export function modelRowRecord(
 }
 
 /** Where the row's switch leads for a create type, or null. */
-export function modelRowSwitchRoute(
-  nowType: string,
-): RouteTarget | null {
+export function modelRowSwitchRoute(nowType: string): RouteTarget | null {
   if (nowType === QUICK_CREATE_TYPE.IMAGE) {
     return { name: 'ModelSelectPage', params: { type: '图片模型', from: '创作流' } };
   }

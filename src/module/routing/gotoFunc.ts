@@ -1,8 +1,5 @@
 import { navigate, push } from '@/services/navigation/navigationService';
-import type {
-  ParamlessRouteName,
-  RootStackParamList,
-} from '@/services/navigation/routeParams';
+import type { ParamlessRouteName, RootStackParamList } from '@/services/navigation/routeParams';
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { t } from '@/services/i18n';

@@ -24,8 +24,6 @@ import { EuropeAreaModal, type EuropeAreaModalHandle } from './EuropeAreaModal';
 import { OrvelaLoginInput } from './OrvelaLoginInput';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { AccountActivePageParams } from '@/services/navigation/routeParams';
-
 const PRESSED = { activate: 0, skip: 1 } as const;
 type Pressed = (typeof PRESSED)[keyof typeof PRESSED];
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;

@@ -15,8 +15,6 @@ import { TRACK_EVENTS } from '@/tracking';
 import { SlideUpModal } from './SlideUpModal';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { AgreementPageParams } from '@/services/navigation/routeParams';
-
 const PANEL_RATE = 0.31;
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
 

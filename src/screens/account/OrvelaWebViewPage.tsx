@@ -15,8 +15,6 @@ import { isAppWebAddress, isOpenableOutside } from './webAllowList';
 import { webPageAddress } from './webPages';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { OrvelaWebViewPageParams } from '@/services/navigation/routeParams';
-
 /** An address the app will not show goes to the system browser, when it is a web address. */
 function openOutside(url: string): void {
   // Other schemes (javascript:, intent:, file:…) could run or open anything: they do nothing.

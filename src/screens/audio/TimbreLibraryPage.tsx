@@ -11,15 +11,14 @@ import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { TimbreLibraryParams } from '@/services/navigation/routeParams';
-
 const coverOf = (voice: Timbre) =>
   typeof voice.cover === 'string' ? voice.cover : voice.cover?.url;
 
 /** The voice library: a list of voices to pick from. */
 export function TimbreLibraryPage() {
   const { t } = useTranslation();
-  const { sessionId, callback } = useRoute<RouteProp<RootStackParamList, 'TimbreLibraryPage'>>().params ?? {};
+  const { sessionId, callback } =
+    useRoute<RouteProp<RootStackParamList, 'TimbreLibraryPage'>>().params ?? {};
   const [voices, setVoices] = useState<Timbre[]>([]);
 
   useEffect(() => {

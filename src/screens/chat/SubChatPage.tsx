@@ -1,11 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ImgInfo } from '@/services/records';
-
 import { ChatSection } from './ChatSection';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-
-export type { SubChatPageParams } from '@/services/navigation/routeParams';
 
 /** The chat with a character. */
 export function SubChatPage() {

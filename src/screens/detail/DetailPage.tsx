@@ -8,7 +8,7 @@ import { goBack } from '@/services/navigation/navigationService';
 
 import { DetailActionBar } from './DetailActionBar';
 import { DetailContentView } from './DetailContentView';
-import { useDetailPage, type DetailPageParams } from './useDetailPage';
+import { useDetailPage } from './useDetailPage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** One published object in full: its content, the header over it and the action bar under it. */

@@ -12,8 +12,6 @@ import {
 } from '@/module/quickCreate/quickCreateTypes';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type QuickCreateDevPageParams = NonNullable<RootStackParamList['QuickCreateDevPage']>;
-
 /** The creation type an address names; anything else opens the bar as it was left. */
 export function devCreateTypeOf(value: string | undefined): QuickCreateType | undefined {
   return value && isQuickCreateType(value) ? value : undefined;
@@ -21,7 +19,8 @@ export function devCreateTypeOf(value: string | undefined): QuickCreateType | un
 
 /** A development page that opens the quick-create bar on the creation type of its address. */
 export function QuickCreateDevPage() {
-  const { createType } = useRoute<RouteProp<RootStackParamList, 'QuickCreateDevPage'>>().params ?? {};
+  const { createType } =
+    useRoute<RouteProp<RootStackParamList, 'QuickCreateDevPage'>>().params ?? {};
   const type = devCreateTypeOf(createType);
   const openBar = useCheckDefaultModelLoaded(() =>
     QuickCreateBarManager.open({

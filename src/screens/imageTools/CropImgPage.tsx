@@ -16,8 +16,6 @@ import { OrvelaImage } from '@/components/image';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { CropImgParams } from '@/services/navigation/routeParams';
-
 /** The largest centred region of the picture with the frame's proportions. */
 export function centredCrop(width: number, height: number, aspectRatio: number) {
   const cropWidth = Math.min(width, height * aspectRatio);

@@ -2,11 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  FromType,
-  toModelPickerType,
-  type ModelPickerType,
-} from '@/module/modelLibrary/modelPickerTypes';
+import { FromType, toModelPickerType } from '@/module/modelLibrary/modelPickerTypes';
 import { useModelPickRoads } from '@/module/modelLibrary/useModelPickRoads';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
 import { popTo } from '@/services/navigation/navigationService';
@@ -14,8 +10,6 @@ import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { submittedKeyword } from './searchRules';
 import type { RootStackParamList, ModelSearchPageParams } from '@/services/navigation/routeParams';
-
-export type { ModelSearchPageParams } from '@/services/navigation/routeParams';
 
 /** The route's parameters with their defaults. */
 export function modelSearchParams(params: ModelSearchPageParams | undefined) {
@@ -33,7 +27,9 @@ export function modelSearchParams(params: ModelSearchPageParams | undefined) {
 /** The search page's input, submitted keyword and the pick with its roads. */
 export function useModelSearchPage() {
   const navigation = useNavigation();
-  const params = modelSearchParams(useRoute<RouteProp<RootStackParamList, 'ModelSearchPage'>>().params);
+  const params = modelSearchParams(
+    useRoute<RouteProp<RootStackParamList, 'ModelSearchPage'>>().params,
+  );
   const { type, dep, from } = params;
   const [text, setText] = useState(params.keyword);
   const [keyword, setKeyword] = useState(params.keyword);

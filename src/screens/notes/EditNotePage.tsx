@@ -24,7 +24,7 @@ import {
 import { NOTE_FIELD_KEY, useItems } from './editNoteRules';
 import { NoteBottomBar } from './NoteBottomBar';
 import { NoteHeader } from './NoteHeader';
-import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
+import { EDIT_NOTE_TYPE } from './noteRoutes';
 import { EDIT_NOTE_TRACK } from './noteTracking';
 import { useEditNotePage } from './useEditNotePage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
@@ -40,7 +40,9 @@ const GROUP_VIEWS = {
 /** The note editor: a new note's groups and title and cover, or a stored note's title and cover. */
 export function EditNotePage() {
   const { t } = useTranslation();
-  const params = useRoute<RouteProp<RootStackParamList, 'EditNotePage'>>().params;
+  const params = useRoute<RouteProp<RootStackParamList, 'EditNotePage'>>().params ?? {
+    type: EDIT_NOTE_TYPE.NEW,
+  };
   const page = useEditNotePage(params);
   const rows = useItems(page.data);
   const { setTitle, setCover } = useEditNotePageStore.getState();

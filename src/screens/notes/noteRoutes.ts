@@ -13,6 +13,6 @@ export interface EditNotePageParams {
 // The route's params live beside their types: a save is reported through a callback.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
-    EditNotePage: EditNotePageParams;
+    EditNotePage: EditNotePageParams | undefined;
   }
 }

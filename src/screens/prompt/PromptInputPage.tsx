@@ -9,8 +9,6 @@ import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { PromptInputPageParams } from '@/services/navigation/routeParams';
-
 /** The full prompt editor: confirm hands the text back and returns; back changes nothing. */
 export function PromptInputPage() {
   const { t } = useTranslation();

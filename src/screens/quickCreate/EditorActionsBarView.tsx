@@ -72,8 +72,7 @@ export function EditorActionsBarView({ onMagicPress }: EditorActionsBarViewProps
   };
   const openCreatePage = () => {
     QuickCreateBarManager.close();
-    if (isCreatePageType(inputs.inputType))
-      push('CreatePage', { type: inputs.inputType });
+    if (isCreatePageType(inputs.inputType)) push('CreatePage', { type: inputs.inputType });
   };
   const toggleAnalysis = () => {
     const list = useVideoQuickCreateBarStore.getState().imageList;

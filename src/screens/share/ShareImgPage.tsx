@@ -7,8 +7,6 @@ import { files } from '@/native/files';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { ShareImgParams } from '@/services/navigation/routeParams';
-
 /** The picture about to be shared, at the screen width less 48. */
 export function ShareImgPage() {
   const { imgConfig } = useRoute<RouteProp<RootStackParamList, 'ShareImg'>>().params ?? {};

@@ -8,7 +8,7 @@ import { backActionFor } from '@/module/task/taskProgressRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskStatusDesc } from '@/module/task/TaskType';
 import { useTaskProgress, type OnTaskSuccess } from '@/module/task/useTaskProgress';
-import { ProgressStatus, type SubType, type TaskType } from '@/services/enums';
+import { ProgressStatus, type SubType } from '@/services/enums';
 
 /** The creation step a tool hands the page. */
 export type DoCreate = (

@@ -49,18 +49,14 @@ export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>
 }
 
 /** Pushes a new route, even when one of that name is already on the stack. */
-export function push<N extends keyof RootStackParamList>(
-  ...[name, params]: RouteArgs<N>
-): void {
+export function push<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   logNavigation('push', name, params);
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the focused route of the root stack. */
-export function replace<N extends keyof RootStackParamList>(
-  ...[name, params]: RouteArgs<N>
-): void {
+export function replace<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   logNavigation('replace', name, params);
   navigationRef.dispatch(StackActions.replace(name, params));

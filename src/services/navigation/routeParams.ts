@@ -378,7 +378,6 @@ export const ROUTE_PARAMS_COMPLETE: [MissingRoute, UnknownRoute] extends [never,
   : { missing: MissingRoute; unknown: UnknownRoute } = true;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -24,7 +24,7 @@ import { TRACK_EVENTS } from '@/tracking';
 
 import { CreateSectionView } from './CreateSectionView';
 import { sectionColors } from './SectionCard';
-import { useCreateCharacterPage, type CreateCharacterPageParams } from './useCreateCharacterPage';
+import { useCreateCharacterPage } from './useCreateCharacterPage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const LIST_END_SPACE = 260;

@@ -18,9 +18,9 @@ import { CharacterApi } from '@/module/chat/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
-
-export type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
+
+export type { CreateCharacterPageParams };
 
 /** Publishing, clearing and the quick-fill's checks of the creation page. */
 export function useCreateCharacterPage(

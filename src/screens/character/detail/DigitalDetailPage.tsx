@@ -24,8 +24,6 @@ import { CharacterIntroView } from './CharacterIntroView';
 import { CharacterMoreSheet } from './CharacterMoreSheet';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { IdParams as DigitalDetailParams } from '@/services/navigation/routeParams';
-
 const BG = '#1E2028';
 
 /** A character's public page, drawn from its cached record. */

@@ -17,8 +17,6 @@ import { SwitchCell } from '../settingCells';
 import { keptText, useDataCardServer, type PersonaForm } from './useDataCardServer';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { EditDataCardParams } from '@/services/navigation/routeParams';
-
 type TextField = 'username' | 'age' | 'like' | 'dislike' | 'extra';
 
 const TEXT_ROWS: {
@@ -89,7 +87,8 @@ function Title({
 /** The user's chat persona, for the open chat or for all chats. */
 export function EditDataCardPage() {
   const { t } = useTranslation();
-  const { isGlobal = false } = useRoute<RouteProp<RootStackParamList, 'EditDataCard'>>().params ?? {};
+  const { isGlobal = false } =
+    useRoute<RouteProp<RootStackParamList, 'EditDataCard'>>().params ?? {};
   const { loading, dataCard, setDataCard, onConfirm } = useDataCardServer({ isGlobal });
   const patch = (value: Partial<PersonaForm>) => setDataCard((card) => ({ ...card, ...value }));
 

@@ -30,7 +30,8 @@ const GOLD = '#F8DA8B';
 /** Generates four portraits a run from a prompt and hands the chosen one back. */
 export function CreateCharacterImagePage() {
   const { t } = useTranslation();
-  const { callback } = useRoute<RouteProp<RootStackParamList, 'CreateCharacterImage'>>().params ?? {};
+  const { callback } =
+    useRoute<RouteProp<RootStackParamList, 'CreateCharacterImage'>>().params ?? {};
   const { state, generate, setPrompts, selectImage } = useCreateCharacterImage();
   const coins = state.calculateCoins.calculate_coins;
   const cost = coins > 0 ? `${t('estimatedCost')}: ${coins}` : t('Free');

@@ -14,12 +14,11 @@ import { TaskProgressRing, type TaskProgressRingHandle } from '@/screens/task/Ta
 import { quickCreateStatusKey, useQuickCreate } from './useQuickCreate';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { QuickCreateCharacterParams } from '@/services/navigation/routeParams';
-
 /** Waits for a one-tap character over its picture, then opens its chat. */
 export function QuickCreateCharacterPage() {
   const { t } = useTranslation();
-  const { task_id: taskId = '', cover = '' } = useRoute<RouteProp<RootStackParamList, 'QuickCreateCharacter'>>().params ?? {};
+  const { task_id: taskId = '', cover = '' } =
+    useRoute<RouteProp<RootStackParamList, 'QuickCreateCharacter'>>().params ?? {};
   const { pageState, progress, getCreateProcess } = useQuickCreate({ cover });
   const ring = useRef<TaskProgressRingHandle>(null);
 

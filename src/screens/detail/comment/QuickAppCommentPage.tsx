@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
-import type { Author, CollectInfo, ImgInfo, Stat } from '@/services/records';
 import { numFormat } from '@/services/utils';
 import { NewCollectionView } from '@/screens/post/NewCollectionView';
 
@@ -13,8 +12,6 @@ import { CommentPageFrame } from './CommentPageFrame';
 import { CommentPageHeader } from './commentPageHeader';
 import { QUICK_APP_COMMENT_SOURCE } from './commentSource';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-
-export type { QuickAppCommentParams } from '@/services/navigation/routeParams';
 
 /** The comments of one quick app; its header comes with the route. */
 export function QuickAppCommentPage() {

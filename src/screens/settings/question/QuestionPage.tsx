@@ -20,8 +20,6 @@ import { QuestionIntroView } from './QuestionIntroView';
 import { useQuestion } from './useQuestion';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type { QuestionPageParams } from '@/services/navigation/routeParams';
-
 export const LEAVE_AFTER_MS = 1500;
 
 /** The questionnaire on one screen: introduction, the questions, then the closing text. */

@@ -4,15 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBarView } from '@/components/frame/NavigationBarView';
-import type { EffectMediaItem } from '@/module/video/effects/effectTypes';
 
 import { EffectPreview } from './EffectPreview';
 import { GenerateButton } from './GenerateButton';
 import { UploadImagesSection } from './UploadImagesSection';
 import { useEffectDetailPage } from './useEffectDetailPage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-
-export type { EffectDetailParams } from '@/services/navigation/routeParams';
 
 /** One effect template: a picture per input, then a video task from it. */
 export function EffectDetailPage() {

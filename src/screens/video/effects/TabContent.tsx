@@ -76,7 +76,8 @@ export function TabContent({
     [onMediaChange],
   );
   const press = useCallback(
-    (item: EffectMediaItem) => onItemPress
+    (item: EffectMediaItem) =>
+      onItemPress
         ? onItemPress(item)
         : push('EffectDetail', { id: item.id, url: item.url, subTitle: item.subTitle }),
     [onItemPress],
