@@ -13,7 +13,7 @@ export interface ChatSearchPageParams {
   searchResults?: ChatSearchResult[];
 }
 
-// The route's params live beside their types: the chat hands its search results along.
+// Declared beside their types: the chat hands its search results along.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     ChatSearchPage: ChatSearchPageParams | undefined;

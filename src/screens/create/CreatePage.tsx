@@ -41,7 +41,7 @@ export interface CreatePageParams {
   from?: string;
 }
 
-// The route's params live beside the creation types they name.
+// Declared beside the creation types they name.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     CreatePage: CreatePageParams | undefined;

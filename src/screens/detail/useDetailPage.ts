@@ -26,7 +26,7 @@ export interface DetailPageParams {
   channel?: string;
 }
 
-// The route's params live beside their types: a card hands its picture along to show until the record loads.
+// Declared beside their types: a card hands its picture along to show until the record loads.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     DetailPage: DetailPageParams | undefined;

@@ -28,7 +28,7 @@ export interface CreateImageEditPageParams {
   isCantAddControlNet?: boolean;
 }
 
-// The route's params live beside their types: the bar hands its picture slot along.
+// Declared beside their types: the bar hands its picture slot along.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     CreateImageEditPage: CreateImageEditPageParams;

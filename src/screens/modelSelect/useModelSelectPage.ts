@@ -24,7 +24,7 @@ export interface ModelSelectPageParams {
   from?: string;
 }
 
-// The route's params live beside the creation types they name.
+// Declared beside the creation types they name.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     ModelSelectPage: ModelSelectPageParams | undefined;

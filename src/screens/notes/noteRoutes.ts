@@ -10,7 +10,7 @@ export interface EditNotePageParams {
   callback?: () => void;
 }
 
-// The route's params live beside their types: a save is reported through a callback.
+// Declared beside their types: a save is reported through a callback.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     EditNotePage: EditNotePageParams | undefined;

@@ -14,7 +14,7 @@ export interface SelectMLPageParams {
   type?: string;
 }
 
-// The route's params live beside their types: the pick goes back through a callback.
+// Declared beside their types: the pick goes back through a callback.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     SelectMLPage: SelectMLPageParams | undefined;

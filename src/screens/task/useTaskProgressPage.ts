@@ -32,7 +32,8 @@ export interface TaskProgressPageParams {
   pollEveryMs?: number;
 }
 
-// The route's params live beside their types: a running task hands its create call, its callbacks and its record along in memory.
+// Declared beside their types: a running task hands its create call, callbacks and record
+// along in memory.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     TaskProgressPage: TaskProgressPageParams | undefined;

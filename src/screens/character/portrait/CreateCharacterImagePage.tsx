@@ -17,7 +17,7 @@ export interface CreateCharacterImageParams {
   callback?: (picture: CharacterPicture) => void;
 }
 
-// The route's params live beside their types: the chosen portrait goes back through a callback.
+// Declared beside their types: the chosen portrait goes back through a callback.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     CreateCharacterImage: CreateCharacterImageParams | undefined;
