@@ -171,7 +171,7 @@ describe('route options', () => {
     ],
     ['SettingPage', { animation: 'slide_from_right' }],
     ['DetailPage', { animation: 'slide_from_right' }],
-  ])('%s opens with %j', async (name, options) => {
+  ] as const)('%s opens with %j', async (name, options) => {
     await mount();
     await go(() => push(name));
     expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining(options));

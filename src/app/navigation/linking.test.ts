@@ -1,4 +1,6 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import type { LinkParamList } from '@/services/navigation/routeParams';
 
 type Linking = typeof import('./linking');
 
@@ -137,5 +139,83 @@ describe('the development addresses of the pickers', () => {
       payload: { name },
     });
     expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
+type LinkPaths = Linking['LINK_PATHS'];
+
+const picture = { url: 'https://cdn.test/c.webp', width: 256, height: 320 };
+
+// Params of the kinds each linked route declares, records and callbacks handed along included.
+// Keyed by the link table: a path added without a row here fails the type check.
+const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
+  NotFoundPage: undefined,
+  DigitalSquarePageNew: undefined,
+  CreateEntrancePage: { id: 'e_1' },
+  DetailPage: {
+    id: 'w_1',
+    type: 3,
+    subChannel: 'article',
+    readonly: true,
+    listItemData: picture,
+    item: { imgInfo: picture },
+  },
+  DigitalNewPage: undefined,
+  ListBenchPage: { mode: 'flash' },
+  WidgetGalleryPage: undefined,
+  CreateFormDevPage: undefined,
+  CreatePage: { type: '图片', from: 'creationAssistant' },
+  DetailFixturesPage: undefined,
+  CrashTestPage: undefined,
+  SettingPage: undefined,
+  LanguageSettingPage: undefined,
+  AIVideoCreatePage: undefined,
+  TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, onSuccess: () => {} },
+  ChatDiscoverPage: { hideBack: true },
+  STHomeWebView: { url: 'https://tavern.test/home' },
+  STDetailWebView: { url: 'https://tavern.test/detail' },
+  STChatWebView: undefined,
+  SelectCreatePage: undefined,
+  SelectMLPage: { modelType: 'LoRA', ids: ['a', 'b'], callback: () => {} },
+  AIApp: undefined,
+  SelectModelPage: { type: 'model', isSDXL: false, callback: () => {} },
+  QuickCreateDevPage: { createType: '音频' },
+  DevChat: { characterId: 'c_1', input: 'hello' },
+  CreateCharacter: { id: 'c_2' },
+  CreateCharacterImage: { callback: () => {} },
+  QuickCreateCharacter: { task_id: 'qc_1', cover: 'https://cdn.test/q.webp' },
+  EditDataCard: { isGlobal: true },
+  DigitalDetailPage: { id: 'char_aria' },
+};
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+describe('the web address of each linked page', () => {
+  const linking = loadWithEnv('Dev');
+  const { config } = linking.linking;
+  const rows = (Object.keys(LINKED_PARAMS) as (keyof LinkPaths)[])
+    .filter((name) => name !== 'NotFoundPage')
+    .map((name) => [name, LINKED_PARAMS[name]] as const);
+
+  it('has a row for every path of the table', () => {
+    expect(Object.keys(LINKED_PARAMS).sort()).toEqual(Object.keys(linking.LINK_PATHS).sort());
+  });
+
+  it.each(rows)('%s carries its plain params only, and opens again from it', (name, params) => {
+    const address = linking.linking.getPathFromState!({ routes: [{ name, params }] }, config);
+    expect(address).not.toMatch(/undefined|null|\[object|%5Bobject|object%20Object|=>|\/:|=(&|$)/);
+    const target = getStateFromPath(address, config)?.routes.at(-1);
+    expect(target?.name).toBe(name);
+    // Every plain value comes back as its text; records and callbacks stay out.
+    const plain = Object.entries(params ?? {}).filter(([, value]) => isPlain(value));
+    expect(target?.params ?? {}).toEqual(
+      Object.fromEntries(plain.map(([key, value]) => [key, String(value)])),
+    );
+  });
+
+  it('builds the same address as the link builder for params that are all plain', () => {
+    const params = { historyId: 't_7', resultIndex: 2 };
+    const state = { routes: [{ name: 'TaskProgressPage', params }] };
+    expect(linking.pathOfState(state, config)).toBe(getPathFromState(state, config));
   });
 });

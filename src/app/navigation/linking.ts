@@ -14,6 +14,7 @@ import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
+import { linkPaths, type AppRouteName, type RouteArgs } from '@/services/navigation/routeParams';
 
 import { navigationRef } from './navigationRef';
 import { startupGate } from './startupGate';
@@ -23,41 +24,44 @@ export const LINK_PREFIX = 'orvelaapp://';
 /** The config name of the development address of a character's chat; no route of its own. */
 const DEV_CHAT = 'DevChat';
 
+/** The address of each page a link can open; each `:param` is one its route takes. */
+export const LINK_PATHS = linkPaths({
+  NotFoundPage: '*',
+  // With the prefix repeated here the link builder throws as soon as the tab bar draws.
+  DigitalSquarePageNew: 'chat',
+  CreateEntrancePage: 'detail/:id',
+  DetailPage: 'works/:type/:id',
+  DigitalNewPage: 'form',
+  ListBenchPage: 'dev/list-bench',
+  WidgetGalleryPage: 'dev/widgets',
+  CreateFormDevPage: 'dev/create',
+  CreatePage: 'dev/create-page',
+  DetailFixturesPage: 'dev/detail',
+  CrashTestPage: 'dev/crash',
+  SettingPage: 'dev/settings',
+  LanguageSettingPage: 'dev/language',
+  AIVideoCreatePage: 'dev/ai-video',
+  TaskProgressPage: 'dev/task-progress/:historyId',
+  ChatDiscoverPage: 'dev/discover',
+  STHomeWebView: 'dev/st-home',
+  STDetailWebView: 'dev/st-detail',
+  STChatWebView: 'dev/st-chat',
+  SelectCreatePage: 'dev/select-create',
+  SelectMLPage: 'dev/select-ml',
+  AIApp: 'dev/ai-app',
+  SelectModelPage: 'dev/select-model',
+  QuickCreateDevPage: 'dev/quick-create/:createType',
+  [DEV_CHAT]: 'dev/chat/:characterId',
+  CreateCharacter: 'dev/create-character',
+  CreateCharacterImage: 'dev/character-portrait',
+  QuickCreateCharacter: 'dev/quick-character/:task_id',
+  EditDataCard: 'dev/persona',
+  DigitalDetailPage: 'dev/character/:id',
+});
+
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
   initialRouteName: 'DigitalNewPage',
-  screens: {
-    NotFoundPage: '*',
-    // With the prefix repeated here the link builder throws as soon as the tab bar draws.
-    DigitalSquarePageNew: 'chat',
-    CreateEntrancePage: 'detail/:id',
-    DetailPage: 'works/:type/:id',
-    DigitalNewPage: 'form',
-    ListBenchPage: 'dev/list-bench',
-    WidgetGalleryPage: 'dev/widgets',
-    CreateFormDevPage: 'dev/create',
-    CreatePage: 'dev/create-page',
-    DetailFixturesPage: 'dev/detail',
-    CrashTestPage: 'dev/crash',
-    SettingPage: 'dev/settings',
-    LanguageSettingPage: 'dev/language',
-    AIVideoCreatePage: 'dev/ai-video',
-    TaskProgressPage: 'dev/task-progress/:historyId',
-    ChatDiscoverPage: 'dev/discover',
-    STHomeWebView: 'dev/st-home',
-    STDetailWebView: 'dev/st-detail',
-    STChatWebView: 'dev/st-chat',
-    SelectCreatePage: 'dev/select-create',
-    SelectMLPage: 'dev/select-ml',
-    AIApp: 'dev/ai-app',
-    SelectModelPage: 'dev/select-model',
-    QuickCreateDevPage: 'dev/quick-create/:createType',
-    [DEV_CHAT]: 'dev/chat/:characterId',
-    CreateCharacter: 'dev/create-character',
-    CreateCharacterImage: 'dev/character-portrait',
-    QuickCreateCharacter: 'dev/quick-character/:task_id',
-    EditDataCard: 'dev/persona',
-    DigitalDetailPage: 'dev/character/:id',
-  },
+  screens: LINK_PATHS,
 };
 
 type LinkState = ReturnType<typeof resolveStateFromPath>;
@@ -69,6 +73,10 @@ const textParams = (params: object | undefined): Record<string, string> => {
   }
   return out;
 };
+
+/** A navigate action whose name and params the param list checks. */
+const navigateTo = <N extends AppRouteName>(...[name, params]: RouteArgs<N>) =>
+  CommonActions.navigate(name, params);
 
 /** What the development address of the model picker does with a pick. */
 export function showDevPick(record: { name: string; versionName: string }): void {
@@ -105,14 +113,14 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'CreateEntrancePage' && isRouteName(target.name)) {
     const { id } = textParams(target.params);
     if (!id) return undefined;
-    return CommonActions.navigate(target.name, { id });
+    return navigateTo('CreateEntrancePage', { id });
   }
   // A published object's page loads it again from its kind and id.
   if (target.name === 'DetailPage') {
     const { id, type, subChannel, channel } = textParams(target.params);
     const kind = Number(type);
     if (!id || !type || !Number.isInteger(kind)) return undefined;
-    return CommonActions.navigate(target.name, {
+    return navigateTo('DetailPage', {
       id,
       type: kind,
       ...(subChannel ? { subChannel } : {}),
@@ -125,7 +133,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // The quick apps' model picker; its pick shows in a toast.
   if (target.name === 'SelectMLPage' && AppValue.env !== PROD_ENV) {
     const { modelType } = textParams(target.params);
-    return CommonActions.navigate(target.name, {
+    return navigateTo('SelectMLPage', {
       modelType: modelType === 'LoRA' ? 'LoRA' : 'Checkpoint',
       type: '快应用',
       callback: showDevPick,
@@ -140,14 +148,14 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     const { id } = textParams(target.params);
     if (!id) return undefined;
     void useCharacterStore.getState().refreshCharacterDetail(id);
-    return CommonActions.navigate(target.name, { id });
+    return navigateTo('DigitalDetailPage', { id });
   }
   if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
     const global = textParams(target.params).isGlobal === 'true';
-    return CommonActions.navigate(target.name, global ? { isGlobal: true } : {});
+    return navigateTo('EditDataCard', global ? { isGlobal: true } : {});
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
-    return CommonActions.navigate(target.name);
+    return navigateTo('CreateFormDevPage');
   }
   // Development builds open the account pages without the profile's drawer.
   if (
@@ -156,7 +164,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       target.name === 'AIVideoCreatePage') &&
     AppValue.env !== PROD_ENV
   ) {
-    return CommonActions.navigate(target.name);
+    return navigateTo(target.name);
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {
@@ -164,7 +172,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     if (!historyId || historyId === 'undefined') return undefined;
     const kind = Number(taskType);
     const index = Number(resultIndex);
-    return CommonActions.navigate(target.name, {
+    return navigateTo('TaskProgressPage', {
       historyId,
       ...(taskType && Number.isInteger(kind) ? { taskType: kind } : {}),
       ...(resultIndex && Number.isInteger(index) && index >= 0 ? { resultIndex: index } : {}),

@@ -30,7 +30,7 @@ const placeholder = screenOf(
 );
 
 /** The routes whose screens are built; every other route shows the placeholder page. */
-const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
+const SCREEN_LOADERS = {
   DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
   LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
   TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),
@@ -133,9 +133,9 @@ const SCREEN_LOADERS: Partial<Record<LazyRouteName, Loader>> = {
     'TimbreLibraryPage',
   ),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
-};
+} satisfies Partial<Record<LazyRouteName, Loader>>;
 
-const DEV_LOADERS: Record<DevRouteName, Loader> = {
+const DEV_LOADERS = {
   WidgetGalleryPage: screenOf(() => import('@/screens/dev/WidgetGalleryPage'), 'WidgetGalleryPage'),
   ListBenchPage: screenOf(() => import('@/screens/dev/ListBenchPage'), 'ListBenchPage'),
   CreateFormDevPage: screenOf(() => import('@/screens/dev/CreateFormDevPage'), 'CreateFormDevPage'),
@@ -148,7 +148,10 @@ const DEV_LOADERS: Record<DevRouteName, Loader> = {
     () => import('@/screens/dev/QuickCreateDevPage'),
     'QuickCreateDevPage',
   ),
-};
+} satisfies Record<DevRouteName, Loader>;
+
+const LOADERS: Partial<Record<LazyRouteName, Loader>> = SCREEN_LOADERS;
+const loaderOf = (name: LazyRouteName): Loader => LOADERS[name] ?? placeholder;
 
 export type LazyRoutes = Partial<Record<LazyRouteName | GachaRouteName, ScreenComponent>>;
 
@@ -158,7 +161,7 @@ export function lazyRoutesFor(env: string): LazyRoutes {
   for (const name of LAZY_ROUTE_NAMES) {
     if (!isRegisteredIn(env, name)) continue;
     routes[name] = register({
-      loader: SCREEN_LOADERS[name] ?? placeholder,
+      loader: loaderOf(name),
       background: routeBackground(name),
     });
   }

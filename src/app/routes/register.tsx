@@ -2,9 +2,11 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
+import type { RootStackParamList, RootStackScreenProps } from '@/services/navigation/routeParams';
 
-/** A screen of the root stack; each takes its own route props. */
-export type ScreenComponent = ComponentType<any>;
+/** A screen of the root stack: it takes its route's props, or none and reads them with `useRoute`. */
+export type ScreenComponent<N extends keyof RootStackParamList = keyof RootStackParamList> =
+  ComponentType<RootStackScreenProps<N>> | ComponentType<object>;
 
 /** What a screen's module gives: its screen as the default. */
 export interface ScreenModule<P extends object> {

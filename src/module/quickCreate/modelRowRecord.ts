@@ -2,6 +2,7 @@ import { ObjType } from '@/services/enums';
 
 import { QUICK_CREATE_TYPE } from './quickCreateTypes';
 import type { QuickCreateRecord } from './useQuickCreateStore';
+import type { RouteTarget } from '@/services/navigation/routeParams';
 
 /** The type of a quick app's creation. */
 export const APP_CREATE_TYPE = '应用';
@@ -36,9 +37,7 @@ export function modelRowRecord(
 }
 
 /** Where the row's switch leads for a create type, or null. */
-export function modelRowSwitchRoute(
-  nowType: string,
-): { name: string; params?: Record<string, unknown> } | null {
+export function modelRowSwitchRoute(nowType: string): RouteTarget | null {
   if (nowType === QUICK_CREATE_TYPE.IMAGE) {
     return { name: 'ModelSelectPage', params: { type: '图片模型', from: '创作流' } };
   }

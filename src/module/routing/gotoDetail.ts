@@ -30,7 +30,8 @@ export interface DetailRequest {
   subChannel?: string;
   channel?: string;
   readonly?: boolean;
-  item?: unknown;
+  /** The card's own record, shown until the page's read arrives. */
+  item?: object;
   /** "replace" replaces the current page; anything else pushes. */
   way?: string;
   /** Text the chat input starts with (characters only). */

@@ -1,4 +1,5 @@
 import { navigate, push } from '@/services/navigation/navigationService';
+import type { ParamlessRouteName, RootStackParamList } from '@/services/navigation/routeParams';
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { t } from '@/services/i18n';
@@ -21,7 +22,7 @@ export function showRegionNotSupported(): void {
   Toast.show(t('RegionNotSupported'));
 }
 
-const pushPage = (name: string) => () => push(name);
+const pushPage = (name: ParamlessRouteName & keyof RootStackParamList) => () => push(name);
 
 /** What each function label opens; labels without a row open nothing. */
 const FUNCTION_ACTIONS: ReadonlyMap<string, () => void> = new Map([

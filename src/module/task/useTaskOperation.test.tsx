@@ -1,4 +1,4 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -13,7 +13,6 @@ import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
 import { NSFWRating, SubType, TaskType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { push } from '@/services/navigation/navigationService';
 
 import type { TaskOperationItem } from './taskOperationTables';
 import type { GenerationTask, TaskHistoryItem } from './taskRecords';
@@ -135,7 +134,8 @@ function mount(task: GenerationTask, start = 0) {
       </NavigationContainer>
     </OverlayProviders>,
   );
-  act(() => push('Result'));
+  // The test's own page, not a route of the app.
+  act(() => navigationRef.dispatch(StackActions.push('Result')));
 }
 
 const route = () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -22,12 +22,7 @@ import { TEXT_LIMIT } from '@/services/utils';
 import { abandonActivation, activateAccount } from './activation';
 import { EuropeAreaModal, type EuropeAreaModalHandle } from './EuropeAreaModal';
 import { OrvelaLoginInput } from './OrvelaLoginInput';
-
-export interface AccountActivePageParams {
-  name?: string;
-  loginType?: LOGIN_TYPE;
-  is_europe?: boolean;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const PRESSED = { activate: 0, skip: 1 } as const;
 type Pressed = (typeof PRESSED)[keyof typeof PRESSED];
@@ -37,7 +32,7 @@ const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
 export function AccountActivePage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { params = {} } = useRoute() as { params?: AccountActivePageParams };
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'AccountActivePage'>>();
   const { name = '', loginType = LOGIN_TYPE.UNKNOWN, is_europe = false } = params;
   const europe = is_europe && isGlobal;
   const inviteCode = useLoginStore((s) => s.inviteCode);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -13,10 +13,7 @@ import { JumpTypeEnum } from '@/services/enums';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { SlideUpModal } from './SlideUpModal';
-
-export interface AgreementPageParams {
-  onAgree?: () => void;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const PANEL_RATE = 0.31;
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
@@ -36,7 +33,7 @@ export function agreeAndContinue(onAgree: (() => void) | undefined): void {
 export function AgreementBottom() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const { params } = useRoute() as { params?: AgreementPageParams };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'AgreementPage'>>();
   const open = (titleKey: string, type: JumpTypeEnum) =>
     push('OrvelaWebViewPage', { title: t(titleKey), type });
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -13,13 +13,7 @@ import { getLanguage } from '@/services/i18n';
 
 import { isAppWebAddress, isOpenableOutside } from './webAllowList';
 import { webPageAddress } from './webPages';
-
-export interface OrvelaWebViewPageParams {
-  title?: string;
-  type?: number;
-  url?: string;
-  jumpType?: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** An address the app will not show goes to the system browser, when it is a web address. */
 function openOutside(url: string): void {
@@ -39,7 +33,7 @@ export function leaveWebPage(jumpType: string | undefined): void {
 
 /** A legal document, the documentation site or a community page inside the app. */
 export function OrvelaWebViewPage() {
-  const { params = {} } = useRoute() as { params?: OrvelaWebViewPageParams };
+  const { params = {} } = useRoute<RouteProp<RootStackParamList, 'OrvelaWebViewPage'>>();
   const { title, type, url, jumpType } = params;
   const address = webPageAddress({ type, url, lang: getLanguage(), global: isGlobal });
   const allowed = address !== '' && isAppWebAddress(address);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,13 +9,7 @@ import { useChatStore } from '@/module/chat/useChatStore';
 import { timbreApi, type Timbre } from '@/module/voice/timbreApi';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { goBack } from '@/services/navigation/navigationService';
-
-export interface TimbreLibraryParams {
-  /** The chat whose voice a pick changes. */
-  sessionId?: string;
-  /** Hears the picked voice id instead; the page then stays open. */
-  callback?: (timbreId: string) => void;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const coverOf = (voice: Timbre) =>
   typeof voice.cover === 'string' ? voice.cover : voice.cover?.url;
@@ -23,7 +17,8 @@ const coverOf = (voice: Timbre) =>
 /** The voice library: a list of voices to pick from. */
 export function TimbreLibraryPage() {
   const { t } = useTranslation();
-  const { sessionId, callback } = (useRoute().params ?? {}) as TimbreLibraryParams;
+  const { sessionId, callback } =
+    useRoute<RouteProp<RootStackParamList, 'TimbreLibraryPage'>>().params ?? {};
   const [voices, setVoices] = useState<Timbre[]>([]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,11 +30,12 @@ import { HomeListItem } from '@/screens/feed/HomeListItem';
 import { useAdminServer } from '@/screens/moderation/useAdminServer';
 
 import { CharacterTagBar } from './CharacterTagBar';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The grid of public AI characters under a row of character tags. */
 export function ChatDiscoverPage(props: { hideBack?: boolean }) {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { hideBack?: boolean };
+  const params = useRoute<RouteProp<RootStackParamList, 'ChatDiscoverPage'>>().params ?? {};
   const hideBack = props.hideBack ?? params.hideBack;
   const { data, loading, refreshing, initFilterData, getData } = useDiscoverStore(
     useShallow((s) => ({

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import { momentTime } from '@/services/utils';
 
 import { useChatHistoryPage } from './useChatHistoryPage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The latest message on one line: line breaks, bars and stars taken out. */
 export const sessionLine = (text: string) => text.replace(/[\r\n|｜*]/g, '');
@@ -59,7 +60,7 @@ function SessionRow({ session, characterId, onDelete }: RowProps) {
 /** Every chat with one character, newest first; a row reopens it, its button deletes it. */
 export function ChatHistoryPage() {
   const { t } = useTranslation();
-  const { id = '' } = (useRoute().params ?? {}) as { id?: string };
+  const { id = '' } = useRoute<RouteProp<RootStackParamList, 'ChatHistory'>>().params;
   const { loading, sessions, error, reload, remove } = useChatHistoryPage(id);
   const alert = useAlertDialog();
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,9 +7,17 @@ import { httpUrlOf } from '@/module/character/safeAddress';
 import type { ChatSearchResult } from '@/module/chat/messageRecord';
 import { goBack } from '@/services/navigation/navigationService';
 import { momentTime } from '@/services/utils';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface ChatSearchPageParams {
   searchResults?: ChatSearchResult[];
+}
+
+// Declared beside their types: the chat hands its search results along.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    ChatSearchPage: ChatSearchPageParams | undefined;
+  }
 }
 
 /** Opens a result's source in the system browser; anything but http(s) is dropped. */
@@ -46,7 +54,7 @@ function ResultRow({ result, index }: { result: ChatSearchResult; index: number 
 /** The web results a reply quoted, numbered; a press opens the source in the browser. */
 export function ChatSearchPage() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as ChatSearchPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'ChatSearchPage'>>().params ?? {};
   const results = Array.isArray(params.searchResults) ? params.searchResults : [];
   return (
     <SafeAreaPage darkMode>

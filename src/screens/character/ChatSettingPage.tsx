@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,11 +13,12 @@ import type { SettingEntry } from './settingEntry';
 import { SliderSettingView } from './SliderSettingView';
 import { useParameterSavers } from './useParameterSavers';
 import { useSettingConfig } from './useSettingConfig';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The model side of a character's chat settings on one page. */
 export function ChatSettingPage() {
   const { t } = useTranslation();
-  const { id = '' } = (useRoute().params ?? {}) as { id?: string };
+  const { id = '' } = useRoute<RouteProp<RootStackParamList, 'ChatSetting'>>().params;
   const { ModelSetting, isToolCharacter } = useSettingConfig({ id });
   const modes = useCharacterStore((s) => s.conversationModelList);
   const saverOf = useParameterSavers(ModelSetting);

@@ -1,16 +1,10 @@
-import { useRoute } from '@react-navigation/native';
-
-import type { ImgInfo } from '@/services/records';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ChatSection } from './ChatSection';
-
-export interface SubChatPageParams {
-  cover?: Partial<ImgInfo>;
-  name?: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The chat with a character. */
 export function SubChatPage() {
-  const params = (useRoute().params ?? {}) as SubChatPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'SubChatPage'>>().params ?? {};
   return <ChatSection cover={params.cover} displayName={params.name} />;
 }

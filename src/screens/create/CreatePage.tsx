@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -34,10 +34,18 @@ import { ModelView } from './ModelView';
 import { SettingsScrollView } from './SettingsScrollView';
 import { SubmitWrapper } from './SubmitWrapper';
 import { showsAdvancedImagePanel, showsLoRARow } from './createPageRules';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface CreatePageParams {
   type?: QuickCreateType;
   from?: string;
+}
+
+// Declared beside the creation types they name.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    CreatePage: CreatePageParams | undefined;
+  }
 }
 
 const NOTE_SLOP = { top: 12, bottom: 12 };
@@ -111,7 +119,7 @@ const VIDEO_TYPES: readonly QuickCreateType[] = [
 /** Every setting of the bar's input type around the prompt the bar holds, with its own submit bar. */
 export function CreatePage() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as CreatePageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'CreatePage'>>().params ?? {};
   const type = TYPES.includes(params.type ?? '')
     ? (params.type as QuickCreateType)
     : QUICK_CREATE_TYPE.IMAGE;

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -8,11 +8,12 @@ import { goBack } from '@/services/navigation/navigationService';
 
 import { DetailActionBar } from './DetailActionBar';
 import { DetailContentView } from './DetailContentView';
-import { useDetailPage, type DetailPageParams } from './useDetailPage';
+import { useDetailPage } from './useDetailPage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** One published object in full: its content, the header over it and the action bar under it. */
 function DetailPageBase() {
-  const params = (useRoute().params ?? {}) as DetailPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'DetailPage'>>().params ?? {};
   const { id = '', type = 0, channel, item, listItemData } = params;
   const page = useDetailPage(params);
   if (page.failed) {

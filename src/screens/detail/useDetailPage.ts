@@ -26,6 +26,13 @@ export interface DetailPageParams {
   channel?: string;
 }
 
+// Declared beside their types: a card hands its picture along to show until the record loads.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    DetailPage: DetailPageParams | undefined;
+  }
+}
+
 /** What "PlayCombination" opens with for the work on screen. */
 export function playCombinationParams(
   params: DetailPageParams,

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   type ListBenchMode,
   type PaintTracker,
 } from './ListBenchProbe';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 type CardData = CommonWaterfallExtraData<BenchCardItem> & { tracker: PaintTracker };
 
@@ -44,7 +45,7 @@ const keyOf = (item: BenchCardItem) => item.id;
  * time, on the waterfall list in masonry mode or (`mode=flat`) on a plain FlatList.
  */
 export function ListBenchPage() {
-  const params = (useRoute().params ?? {}) as { mode?: string };
+  const params = useRoute<RouteProp<RootStackParamList, 'ListBenchPage'>>().params ?? {};
   const mode: ListBenchMode = params.mode === 'flat' ? 'flat' : 'masonry';
   const cards = useMemo(() => benchCards(BENCH_CARD_COUNT), []);
   const [count, setCount] = useState(BENCH_PAGE_SIZE);

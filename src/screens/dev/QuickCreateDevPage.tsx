@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,10 +10,7 @@ import {
   QUICK_TAB_STYLE,
   type QuickCreateType,
 } from '@/module/quickCreate/quickCreateTypes';
-
-export interface QuickCreateDevPageParams {
-  createType?: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The creation type an address names; anything else opens the bar as it was left. */
 export function devCreateTypeOf(value: string | undefined): QuickCreateType | undefined {
@@ -22,7 +19,8 @@ export function devCreateTypeOf(value: string | undefined): QuickCreateType | un
 
 /** A development page that opens the quick-create bar on the creation type of its address. */
 export function QuickCreateDevPage() {
-  const { createType } = (useRoute().params ?? {}) as QuickCreateDevPageParams;
+  const { createType } =
+    useRoute<RouteProp<RootStackParamList, 'QuickCreateDevPage'>>().params ?? {};
   const type = devCreateTypeOf(createType);
   const openBar = useCheckDefaultModelLoaded(() =>
     QuickCreateBarManager.open({

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { HomeTopTabBar } from './HomeTopTabBar';
 import { OrvelaNotNetworkPage } from './OrvelaNotNetworkPage';
 import { useNeedJumpToShortDramaTab } from './useNeedJumpToShortDramaTab';
 import { useHomePages, useShownTabs } from './useShownTabs';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface HomeCProps {
   onScroll: (event: HomeScrollEvent) => void;
@@ -42,7 +43,7 @@ function HomeCBase({
   const tabs = useShownTabs();
   const pages = useHomePages(tabs);
   const online = userAssetsInfoStore(selectIsConnectNet);
-  const routeType = (useRoute().params as { type?: string } | undefined)?.type;
+  const routeType = useRoute<RouteProp<RootStackParamList, 'HomePage'>>().params?.type;
   const [current, setCurrent] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const { ref: postRef, expand, collapse } = useHomePostEntrance();

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,7 @@ import { selectionOfSlot, type ImageEditSlot } from './imageEditRules';
 import { useCreateImageEditPageStore } from './useCreateImageEditPageStore';
 import { useGetActionText } from './useGetActionText';
 import { writeBack } from './writeBack';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface CreateImageEditPageParams {
   index: number;
@@ -27,10 +28,17 @@ export interface CreateImageEditPageParams {
   isCantAddControlNet?: boolean;
 }
 
+// Declared beside their types: the bar hands its picture slot along.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    CreateImageEditPage: CreateImageEditPageParams;
+  }
+}
+
 /** Chooses what one reference picture of the quick-create bar is used for. */
 export function CreateImageEditPage() {
   const { t } = useTranslation();
-  const params = useRoute().params as CreateImageEditPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'CreateImageEditPage'>>().params;
   const { index, gen, data: slot, isCantAddImage = true, isCantAddControlNet = true } = params;
   const data = useCreateImageEditPageStore((s) => s.data);
   const selected = useCreateImageEditPageStore((s) => s.bottomSheetType);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,15 +14,7 @@ import {
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { goBack } from '@/services/navigation/navigationService';
-
-export interface CropImgParams {
-  img: string;
-  width: number;
-  height: number;
-  /** Width to height of the frame; 0.5 when not given. */
-  aspectRatio?: number;
-  callback?: (uri: string) => void;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The largest centred region of the picture with the frame's proportions. */
 export function centredCrop(width: number, height: number, aspectRatio: number) {
@@ -45,7 +37,7 @@ export function CropImgPage() {
     height = 0,
     aspectRatio = 0.5,
     callback,
-  } = (useRoute().params ?? {}) as Partial<CropImgParams>;
+  } = useRoute<RouteProp<RootStackParamList, 'CropImgPage'>>().params;
   const window = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const frameHeight = Math.min(window.height * 0.6, (window.width - 48) / aspectRatio);

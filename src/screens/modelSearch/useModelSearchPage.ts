@@ -1,28 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  FromType,
-  toModelPickerType,
-  type ModelPickerType,
-} from '@/module/modelLibrary/modelPickerTypes';
+import { FromType, toModelPickerType } from '@/module/modelLibrary/modelPickerTypes';
 import { useModelPickRoads } from '@/module/modelLibrary/useModelPickRoads';
 import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
 import { popTo } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { submittedKeyword } from './searchRules';
-
-export interface ModelSearchPageParams {
-  type?: ModelPickerType;
-  gen?: string;
-  dep?: number;
-  keyword?: string;
-  sub_obj_name?: string;
-  sessionId?: string;
-  from?: string;
-}
+import type { RootStackParamList, ModelSearchPageParams } from '@/services/navigation/routeParams';
 
 /** The route's parameters with their defaults. */
 export function modelSearchParams(params: ModelSearchPageParams | undefined) {
@@ -40,7 +27,9 @@ export function modelSearchParams(params: ModelSearchPageParams | undefined) {
 /** The search page's input, submitted keyword and the pick with its roads. */
 export function useModelSearchPage() {
   const navigation = useNavigation();
-  const params = modelSearchParams(useRoute().params as ModelSearchPageParams | undefined);
+  const params = modelSearchParams(
+    useRoute<RouteProp<RootStackParamList, 'ModelSearchPage'>>().params,
+  );
   const { type, dep, from } = params;
   const [text, setText] = useState(params.keyword);
   const [keyword, setKeyword] = useState(params.keyword);

@@ -76,7 +76,8 @@ export function FrameSectionsView({ id, type, gen, onModelSelect }: FrameSection
     (item: ModularComponent) => {
       getStore(type).getState().setModelID(item.id);
       if (item.type === ObjType.QuickApp || item.responseObjType === ObjType.QuickApp) {
-        push('EffectDetail', { item: effectItemOf(item) });
+        const effect = effectItemOf(item);
+        push('EffectDetail', { id: effect.id, url: effect.url, subTitle: effect.subTitle });
         return;
       }
       dialog.show();

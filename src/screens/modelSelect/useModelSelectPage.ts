@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { nanoid } from 'nanoid';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,12 +15,20 @@ import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManage
 import { goBack, popTo } from '@/services/navigation/navigationService';
 
 import type { ModelSelectTab } from './ModelSelectTabView';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface ModelSelectPageParams {
   type?: ModelPickerType;
   gen?: string;
   dep?: number;
   from?: string;
+}
+
+// Declared beside the creation types they name.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    ModelSelectPage: ModelSelectPageParams | undefined;
+  }
 }
 
 /** The fixed tabs after the frames; each id is also its tab key. */
@@ -44,7 +52,7 @@ export function modelSelectParams(params: ModelSelectPageParams | undefined) {
 export function useModelSelectPage() {
   const { t } = useTranslation();
   const { type, gen, dep, from } = modelSelectParams(
-    useRoute().params as ModelSelectPageParams | undefined,
+    useRoute<RouteProp<RootStackParamList, 'ModelSelectPage'>>().params,
   );
   const [sessionId] = useState(() => nanoid());
   const [current, setCurrent] = useState(0);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,9 +24,10 @@ import {
 import { NOTE_FIELD_KEY, useItems } from './editNoteRules';
 import { NoteBottomBar } from './NoteBottomBar';
 import { NoteHeader } from './NoteHeader';
-import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
+import { EDIT_NOTE_TYPE } from './noteRoutes';
 import { EDIT_NOTE_TRACK } from './noteTracking';
 import { useEditNotePage } from './useEditNotePage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const GROUP_VIEWS = {
   提示词: PromptItem,
@@ -39,7 +40,9 @@ const GROUP_VIEWS = {
 /** The note editor: a new note's groups and title and cover, or a stored note's title and cover. */
 export function EditNotePage() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? { type: EDIT_NOTE_TYPE.NEW }) as EditNotePageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'EditNotePage'>>().params ?? {
+    type: EDIT_NOTE_TYPE.NEW,
+  };
   const page = useEditNotePage(params);
   const rows = useItems(page.data);
   const { setTitle, setCover } = useEditNotePageStore.getState();

@@ -9,3 +9,10 @@ export interface EditNotePageParams {
   /** Called after a save. */
   callback?: () => void;
 }
+
+// Declared beside their types: a save is reported through a callback.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    EditNotePage: EditNotePageParams | undefined;
+  }
+}

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,12 +17,9 @@ import { resetOrderData, type OrderData } from './orderFilterRules';
 import { OrvelaTextInput } from './OrvelaTextInput';
 import { PlaceholderPage } from './PlaceholderPage';
 import { useModelSearchList } from './useModelSearchList';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-export type SelectModelPageParams = {
-  callback?: (picked: Record<string, unknown>) => void;
-  type?: string;
-  isSDXL?: boolean;
-};
+export type { SelectModelPageParams } from '@/services/navigation/routeParams';
 
 const MAX_LENGTH = 20;
 
@@ -74,7 +71,7 @@ function SearchResults({
 export function SelectModelPage() {
   const { t } = useTranslation();
   const { show, hide, hideWithStatus } = useDialog();
-  const params = (useRoute().params ?? {}) as SelectModelPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'SelectModelPage'>>().params ?? {};
   const { callback, isSDXL = false } = params;
   const type = selectModelTypeOf(params.type);
   const [text, setText] = useState('');

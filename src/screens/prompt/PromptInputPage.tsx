@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -7,18 +7,12 @@ import { NavigationBarView, SafeAreaPage } from '@/components/frame';
 import { goBack } from '@/services/navigation/navigationService';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
-
-export interface PromptInputPageParams {
-  prompt?: string;
-  placeholder?: string;
-  pageType?: 'prompt' | 'negative_prompt';
-  callback?: (text: string) => void;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The full prompt editor: confirm hands the text back and returns; back changes nothing. */
 export function PromptInputPage() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as PromptInputPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'PromptInputPage'>>().params ?? {};
   const negative = params.pageType === 'negative_prompt';
   const [text, setText] = useState(params.prompt ?? '');
   const confirm = () => {

@@ -14,7 +14,7 @@ import { push } from '@/services/navigation/navigationService';
 import { EntityType } from '@/tracking';
 
 import {
-  CREATE_PAGE_TYPES,
+  isCreatePageType,
   generateEnabled,
   modeLabelKey,
   shownCost,
@@ -72,8 +72,7 @@ export function EditorActionsBarView({ onMagicPress }: EditorActionsBarViewProps
   };
   const openCreatePage = () => {
     QuickCreateBarManager.close();
-    if (CREATE_PAGE_TYPES.includes(inputs.inputType))
-      push('CreatePage', { type: inputs.inputType });
+    if (isCreatePageType(inputs.inputType)) push('CreatePage', { type: inputs.inputType });
   };
   const toggleAnalysis = () => {
     const list = useVideoQuickCreateBarStore.getState().imageList;

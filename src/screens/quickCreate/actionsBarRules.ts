@@ -3,6 +3,7 @@ import { QUICK_BAR_IMAGE_TYPE } from '@/module/create/useImageQuickCreateBarStor
 import {
   QUICK_AUDIO_SUB_TYPE,
   QUICK_INPUT_TYPE,
+  type QuickFormType,
   type QuickInputType,
 } from '@/module/quickCreate/quickCreateTypes';
 
@@ -113,3 +114,7 @@ export const CREATE_PAGE_TYPES: readonly string[] = [
   QUICK_INPUT_TYPE.VIDEO,
   QUICK_INPUT_TYPE.AUDIO,
 ];
+
+/** Whether the create page takes `type`. */
+export const isCreatePageType = (type: string): type is QuickFormType =>
+  CREATE_PAGE_TYPES.includes(type);

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import type { CreateML } from '@/module/create/createML';
 import { goBack } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface SelectMLPageParams {
   callback?: (record: CreateML) => void;
@@ -11,6 +12,14 @@ export interface SelectMLPageParams {
   ids?: string[];
   gen?: string;
   type?: string;
+}
+
+// Declared beside their types: the pick goes back through a callback.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    SelectMLPage: SelectMLPageParams | undefined;
+    SearchMLPage: SelectMLPageParams | undefined;
+  }
 }
 
 /** The picker's parameters with their defaults. */
@@ -31,7 +40,7 @@ export const isRepeatPick = (ids: readonly string[] | undefined, id: string) => 
 export function useMLPick() {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const params = selectMLParams(useRoute().params as SelectMLPageParams | undefined);
+  const params = selectMLParams(useRoute<RouteProp<RootStackParamList, 'SelectMLPage'>>().params);
   const onModelSelect = (record: CreateML) => {
     if (isRepeatPick(params.ids, record.id)) {
       dialog.showWithStatus(DIALOG_STATUS.ERROR, t('choose_repeat'));

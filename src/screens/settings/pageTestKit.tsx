@@ -2,7 +2,7 @@
 // the service's replies. Imported by tests only.
 import type { ServerResponse } from 'node:http';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import { sendJson, type TestServer } from '../../../jest/testServer';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { OverlayProviders } from '@/components/providers';
 
 export function ok(res: ServerResponse, data: unknown = {}): void {
@@ -40,7 +40,11 @@ const OTHER_ROUTES = [
 ];
 
 /** Mounts `component` as route `name` above "MainTabs", then opens it with `params`. */
-export function openPage(name: string, component: ComponentType<object>, params?: object): void {
+export function openPage(
+  name: keyof RootStackParamList,
+  component: ComponentType<object>,
+  params?: object,
+): void {
   render(
     <OverlayProviders>
       <NavigationContainer ref={navigationRef}>
@@ -56,7 +60,8 @@ export function openPage(name: string, component: ComponentType<object>, params?
       </NavigationContainer>
     </OverlayProviders>,
   );
-  act(() => navigate(name, params));
+  // Any params a test hands in, the page's own type or not: the page must cope.
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 export const currentRoute = () =>

@@ -1,22 +1,15 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
 import { files } from '@/native/files';
 import { goBack } from '@/services/navigation/navigationService';
-
-export interface ShareImgParams {
-  shareType?: string;
-  id?: string;
-  imgConfig?: { imgUrl?: string; imgBase?: string; imgFile?: string };
-  linkData?: string;
-  behaviorInfo?: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The picture about to be shared, at the screen width less 48. */
 export function ShareImgPage() {
-  const { imgConfig } = (useRoute().params ?? {}) as ShareImgParams;
+  const { imgConfig } = useRoute<RouteProp<RootStackParamList, 'ShareImg'>>().params ?? {};
   const file = imgConfig?.imgFile || imgConfig?.imgUrl || '';
   // A browser holds written files in memory: the image needs their object address.
   const uri = file ? files.openableAddress(file) : '';

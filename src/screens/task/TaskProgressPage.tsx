@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
@@ -14,10 +14,11 @@ import {
   useTaskProgressPage,
   type TaskProgressPageParams,
 } from './useTaskProgressPage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The wait screen of a generation, and the frame of its result. */
 export function TaskProgressPage() {
-  const params = (useRoute().params ?? {}) as TaskProgressPageParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'TaskProgressPage'>>().params ?? {};
   const { historyId, resultIndex, resData } = params;
   if (historyId && typeof resultIndex === 'number' && !resData) {
     return <TaskResultScreen historyId={historyId} resultIndex={resultIndex} />;
@@ -74,7 +75,7 @@ export function TaskProgressScreen(params: TaskProgressPageParams) {
         ) : null}
         {page.overlay ? (
           <LoadingView
-            taskType={params.taskType}
+            taskType={typeof params.taskType === 'number' ? params.taskType : undefined}
             subType={params.subType}
             taskID={params.historyId}
             pageState={page.pageState}

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigationRef, pop } from '@/services/navigation/navigationService';
 import type { SetResData } from '@/module/task/finishTask';
+import type { OpenResultRoute } from '@/module/task/openTaskResult';
 import { FissionShare } from '@/module/task/FissionShare';
 import { backActionFor } from '@/module/task/taskProgressRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskStatusDesc } from '@/module/task/TaskType';
 import { useTaskProgress, type OnTaskSuccess } from '@/module/task/useTaskProgress';
-import { ProgressStatus, type SubType, type TaskType } from '@/services/enums';
+import { ProgressStatus, type SubType } from '@/services/enums';
 
 /** The creation step a tool hands the page. */
 export type DoCreate = (
@@ -16,7 +17,8 @@ export type DoCreate = (
 ) => void;
 
 export interface TaskProgressPageParams {
-  taskType?: TaskType;
+  /** Numeric from an address; a result opened from the list may name it by its text kind. */
+  taskType?: OpenResultRoute['taskType'];
   subType?: SubType;
   historyId?: string;
   doCreate?: DoCreate;
@@ -28,6 +30,14 @@ export interface TaskProgressPageParams {
   historyListItem?: TaskHistoryItem;
   /** Tests shorten the pause between polls. */
   pollEveryMs?: number;
+}
+
+// Declared beside their types: a running task hands its create call, callbacks and record
+// along in memory.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    TaskProgressPage: TaskProgressPageParams | undefined;
+  }
 }
 
 /** Back from the wait page: a face-swap page just below closes with it. */

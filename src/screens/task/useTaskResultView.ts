@@ -102,7 +102,7 @@ export function useTaskResultView(
       const creativity = historyListItem?.creativity as
         { id?: string | null; cover?: { url?: string | null } | null } | null | undefined;
       const cover = creativity?.cover?.url;
-      if (cover) push('EffectDetail', { item: { id: creativity?.id, url: cover } });
+      if (cover) push('EffectDetail', { id: creativity?.id ?? '', url: cover });
       closeAll();
     } else if (data.type === TaskType.Audio) {
       dialog.hide();

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
+import type { AppRouteName, RouteArgs, RootStackParamList } from './routeParams';
 
 export { navigationRef } from './navigationRef';
 export { useAndroidBackButton } from './useAndroidBackButton';
@@ -41,28 +42,28 @@ function rootState(): NavigationState | undefined {
  * Moves to the named route: back to the stack's existing one (its params replaced) or a
  * new one on top; a tab name inside "MainTabs" is reached too.
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<N extends AppRouteName>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   logNavigation('navigate', name, params);
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Pushes a new route, even when one of that name is already on the stack. */
-export function push(name: string, params?: Params): void {
+export function push<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   logNavigation('push', name, params);
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** Replaces the focused route of the root stack. */
-export function replace(name: string, params?: Params): void {
+export function replace<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   logNavigation('replace', name, params);
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** Makes the named route, without params, the only route of the root stack. */
-export function reset(name: string): void {
+export function reset(name: keyof RootStackParamList): void {
   if (!navigationRef.isReady()) return;
   logNavigation('reset', name);
   const state = rootState();

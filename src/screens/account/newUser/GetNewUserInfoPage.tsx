@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +13,7 @@ import { HeaderDotView } from './HeaderDotView';
 import { SCREEN_TYPE, type ScreenType } from './newUserOptions';
 import { InterestStep, SexStep, TagStep } from './QuestionnaireSteps';
 import { useNewUserInfoPage } from './useNewUserInfoPage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export { SCREEN_TYPE, SEX_TYPE } from './newUserOptions';
 
@@ -41,7 +42,7 @@ const STEP_TEXTS: Record<ScreenType, { title: string; desc: string; button: stri
 export function GetNewUserInfoPage() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
-  const params = useRoute().params as { fromSetting?: boolean } | undefined;
+  const params = useRoute<RouteProp<RootStackParamList, 'GetNewUserInfoPage'>>().params;
   const fromSetting = params?.fromSetting === true;
   const page = useNewUserInfoPage(fromSetting);
   const texts = STEP_TEXTS[page.step];

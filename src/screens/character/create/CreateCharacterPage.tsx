@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -24,14 +24,15 @@ import { TRACK_EVENTS } from '@/tracking';
 
 import { CreateSectionView } from './CreateSectionView';
 import { sectionColors } from './SectionCard';
-import { useCreateCharacterPage, type CreateCharacterPageParams } from './useCreateCharacterPage';
+import { useCreateCharacterPage } from './useCreateCharacterPage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const LIST_END_SPACE = 260;
 
 /** Writes a character section by section and publishes it; with `id` it edits one. */
 export function CreateCharacterPage() {
   const { t } = useTranslation();
-  const params = useRoute().params as CreateCharacterPageParams | undefined;
+  const params = useRoute<RouteProp<RootStackParamList, 'CreateCharacter'>>().params;
   const insets = useSafeAreaInsets();
   const screenHeight = useChatInteraction((s) => s.screenHeight);
   const { form, setCreateParams } = useCreateCharacter(

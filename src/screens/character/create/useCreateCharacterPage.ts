@@ -18,11 +18,9 @@ import { CharacterApi } from '@/module/chat/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
+import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
-export interface CreateCharacterPageParams {
-  /** The user's own character to edit; absent to create one. */
-  id?: string;
-}
+export type { CreateCharacterPageParams };
 
 /** Publishing, clearing and the quick-fill's checks of the creation page. */
 export function useCreateCharacterPage(

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,16 +22,13 @@ import { BACKDROP_SOLID_AT } from './characterDetailRules';
 import { CharacterDetailHeader } from './CharacterDetailHeader';
 import { CharacterIntroView } from './CharacterIntroView';
 import { CharacterMoreSheet } from './CharacterMoreSheet';
-
-export interface DigitalDetailParams {
-  id: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const BG = '#1E2028';
 
 /** A character's public page, drawn from its cached record. */
 export function DigitalDetailPage() {
-  const { id = '' } = (useRoute().params ?? {}) as Partial<DigitalDetailParams>;
+  const { id = '' } = useRoute<RouteProp<RootStackParamList, 'DigitalDetailPage'>>().params;
   const insets = useSafeAreaInsets();
   const chatImgInfo = useCharacterStore((s) => s.characterDetail[id]?.chatImgInfo);
   const offset = useSharedValue(0);

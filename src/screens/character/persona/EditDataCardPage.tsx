@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,11 +15,7 @@ import { PopupTextField } from '@/screens/chat/PopupTextField';
 import { GENDER_OPTIONS } from '../create/CharacterGenderSection';
 import { SwitchCell } from '../settingCells';
 import { keptText, useDataCardServer, type PersonaForm } from './useDataCardServer';
-
-export interface EditDataCardParams {
-  isGlobal?: boolean;
-  focusTo?: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 type TextField = 'username' | 'age' | 'like' | 'dislike' | 'extra';
 
@@ -91,7 +87,8 @@ function Title({
 /** The user's chat persona, for the open chat or for all chats. */
 export function EditDataCardPage() {
   const { t } = useTranslation();
-  const { isGlobal = false } = (useRoute().params ?? {}) as EditDataCardParams;
+  const { isGlobal = false } =
+    useRoute<RouteProp<RootStackParamList, 'EditDataCard'>>().params ?? {};
   const { loading, dataCard, setDataCard, onConfirm } = useDataCardServer({ isGlobal });
   const patch = (value: Partial<PersonaForm>) => setDataCard((card) => ({ ...card, ...value }));
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,9 +11,17 @@ import { textLength } from '@/services/utils';
 import { CloseIcon, PenIcon, SparkIcon } from '../characterIcons';
 import { DisplayGenerateRes } from './DisplayGenerateRes';
 import { useCreateCharacterImage } from './useCreateCharacterImage';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export interface CreateCharacterImageParams {
   callback?: (picture: CharacterPicture) => void;
+}
+
+// Declared beside their types: the chosen portrait goes back through a callback.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    CreateCharacterImage: CreateCharacterImageParams | undefined;
+  }
 }
 
 const PROMPT_LIMIT = 500;
@@ -22,7 +30,8 @@ const GOLD = '#F8DA8B';
 /** Generates four portraits a run from a prompt and hands the chosen one back. */
 export function CreateCharacterImagePage() {
   const { t } = useTranslation();
-  const { callback } = (useRoute().params ?? {}) as CreateCharacterImageParams;
+  const { callback } =
+    useRoute<RouteProp<RootStackParamList, 'CreateCharacterImage'>>().params ?? {};
   const { state, generate, setPrompts, selectImage } = useCreateCharacterImage();
   const coins = state.calculateCoins.calculate_coins;
   const cost = coins > 0 ? `${t('estimatedCost')}: ${coins}` : t('Free');

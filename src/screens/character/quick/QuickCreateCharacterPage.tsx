@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,17 +12,13 @@ import { TaskErrorView } from '@/screens/task/TaskErrorView';
 import { TaskProgressRing, type TaskProgressRingHandle } from '@/screens/task/TaskProgressRing';
 
 import { quickCreateStatusKey, useQuickCreate } from './useQuickCreate';
-
-export interface QuickCreateCharacterParams {
-  task_id?: string;
-  cover?: string;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** Waits for a one-tap character over its picture, then opens its chat. */
 export function QuickCreateCharacterPage() {
   const { t } = useTranslation();
-  const { task_id: taskId = '', cover = '' } = (useRoute().params ??
-    {}) as QuickCreateCharacterParams;
+  const { task_id: taskId = '', cover = '' } =
+    useRoute<RouteProp<RootStackParamList, 'QuickCreateCharacter'>>().params ?? {};
   const { pageState, progress, getCreateProcess } = useQuickCreate({ cover });
   const ring = useRef<TaskProgressRingHandle>(null);
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
@@ -20,6 +20,7 @@ import { SnapshotView, type SnapshotHandle } from '../../share/SnapshotView';
 import { ChatNavHeader } from './ChatNavHeader';
 import { ChatShotView } from './ChatShotView';
 import { characterPageAddress, chosenOldestFirst } from './chatShare';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const EMPTY: ChatMessage[] = [];
 const GOLD = '#FACC81';
@@ -60,7 +61,7 @@ function Row({
 export function SelectMsgPage() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { id = '' } = (useRoute().params ?? {}) as { id?: string };
+  const { id = '' } = useRoute<RouteProp<RootStackParamList, 'SelectMsgPage'>>().params;
   const sessionId = useChatInteraction((s) => s.sessionId);
   const history = useChatMsgStore((s) => s.chatHistory[sessionId] ?? EMPTY);
   const detail = useCharacterStore((s) => s.characterDetail[id]);

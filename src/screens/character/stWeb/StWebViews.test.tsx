@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -16,7 +16,6 @@ import { OverlayProviders } from '@/components/providers';
 import { useAccountManager } from '@/module/account/AccountManager';
 import { ST_AUTH_LOGIN_SUCCESS } from '@/services/config';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate } from '@/services/navigation/navigationService';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { STChatWebView, STDetailWebView, STHomeWebView } from './StWebViews';
@@ -38,7 +37,8 @@ function mount(name: string, params?: object) {
       </NavigationContainer>
     </OverlayProviders>,
   );
-  if (name !== 'STHomeWebView') act(() => navigate(name, params));
+  if (name !== 'STHomeWebView')
+    act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 const posted = () => __postedToPage().map((text) => JSON.parse(text) as Record<string, unknown>);

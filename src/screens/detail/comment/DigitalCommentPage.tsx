@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
@@ -9,11 +9,12 @@ import { CommentPageFrame } from './CommentPageFrame';
 import { CommentPageHeader } from './commentPageHeader';
 import { DIGITAL_COMMENT_SOURCE } from './commentSource';
 import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The comments of one AI character; the character record comes from the character store. */
 export function DigitalCommentPage() {
   const { t } = useTranslation();
-  const { id = '' } = (useRoute().params ?? {}) as { id?: string };
+  const { id = '' } = useRoute<RouteProp<RootStackParamList, 'DigitalComment'>>().params;
   const character = useCharacterStore((s) => s.characterDetail[id]);
   const author = character?.author;
   const authorId = author?.id ?? '';

@@ -1,31 +1,22 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
-import type { Author, CollectInfo, ImgInfo, Stat } from '@/services/records';
 import { numFormat } from '@/services/utils';
 import { NewCollectionView } from '@/screens/post/NewCollectionView';
 
 import { CommentPageFrame } from './CommentPageFrame';
 import { CommentPageHeader } from './commentPageHeader';
 import { QUICK_APP_COMMENT_SOURCE } from './commentSource';
-
-export interface QuickAppCommentParams {
-  id?: string;
-  cover?: Partial<ImgInfo>;
-  author?: Partial<Author>;
-  stat?: Partial<Stat>;
-  title?: string;
-  collectInfo?: Partial<CollectInfo>;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The comments of one quick app; its header comes with the route. */
 export function QuickAppCommentPage() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as QuickAppCommentParams;
+  const params = useRoute<RouteProp<RootStackParamList, 'QuickAppComment'>>().params ?? {};
   const { id = '', cover, author, stat, title = '', collectInfo } = params;
   const authorId = author?.id ?? '';
   const collection = stat?.collection ?? 0;

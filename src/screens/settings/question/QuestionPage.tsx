@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -18,17 +18,14 @@ import { QuestionAnswerView } from './QuestionAnswerView';
 import { QuestionFinishView } from './QuestionFinishView';
 import { QuestionIntroView } from './QuestionIntroView';
 import { useQuestion } from './useQuestion';
-
-export interface QuestionPageParams {
-  refreshData?: () => void;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export const LEAVE_AFTER_MS = 1500;
 
 /** The questionnaire on one screen: introduction, the questions, then the closing text. */
 export function QuestionPage() {
   const { t } = useTranslation();
-  const { params } = useRoute() as { params?: QuestionPageParams };
+  const { params } = useRoute<RouteProp<RootStackParamList, 'QuestionPage'>>();
   const dialog = useDialog();
   const questionnaireAddr = useSystemConfigStore((s) => s.questionnaireAddr);
   const [step, setStep] = useState(QuestionStep.问卷介绍);

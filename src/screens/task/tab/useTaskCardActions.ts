@@ -29,7 +29,7 @@ function runCreateSame(item: TaskHistoryItem): Promise<unknown> {
     case 'quickApp':
       return sendToCreateSameFromQuickApp({ id: action.id, type: action.type });
     case 'effect':
-      push('EffectDetail', { item: action.item });
+      push('EffectDetail', { id: action.item.id, url: action.item.url });
       return Promise.resolve();
     case 'create':
       if (action.generateMode) {

@@ -1,25 +1,20 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBarView } from '@/components/frame/NavigationBarView';
-import type { EffectMediaItem } from '@/module/video/effects/effectTypes';
 
 import { EffectPreview } from './EffectPreview';
 import { GenerateButton } from './GenerateButton';
 import { UploadImagesSection } from './UploadImagesSection';
 import { useEffectDetailPage } from './useEffectDetailPage';
-
-export interface EffectDetailParams {
-  /** The whole template from the grid, or only its id and cover from a task. */
-  item: Pick<EffectMediaItem, 'id' | 'url'> & Partial<EffectMediaItem>;
-}
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** One effect template: a picture per input, then a video task from it. */
 export function EffectDetailPage() {
   const { t } = useTranslation();
-  const { item } = (useRoute().params ?? {}) as Partial<EffectDetailParams>;
+  const item = useRoute<RouteProp<RootStackParamList, 'EffectDetail'>>().params;
   const page = useEffectDetailPage(item?.id ?? '');
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>

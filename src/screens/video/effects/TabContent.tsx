@@ -76,7 +76,10 @@ export function TabContent({
     [onMediaChange],
   );
   const press = useCallback(
-    (item: EffectMediaItem) => (onItemPress ? onItemPress(item) : push('EffectDetail', { item })),
+    (item: EffectMediaItem) =>
+      onItemPress
+        ? onItemPress(item)
+        : push('EffectDetail', { id: item.id, url: item.url, subTitle: item.subTitle }),
     [onItemPress],
   );
   const renderItem = useCallback(

@@ -1,0 +1,385 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { LOGIN_TYPE, ShareType } from '@/services/enums';
+import type { Author, CollectInfo, ImgInfo, Stat } from '@/services/records';
+
+import type { DevRouteName, RouteName } from './routeNames';
+
+// The params each route takes, by route name; `undefined` for a route that takes none.
+// A web address carries params as text, so these are ids, texts, numbers and yes/no. The few
+// routes that still hand a record or a callback along in memory declare it where that record's
+// type lives, by adding their entry to `RouteParams` (`declare module` on this file).
+
+/** The tabs inside "MainTabs". */
+export type MainTabParamList = {
+  HomePage: { type?: string } | undefined;
+  DigitalNewPage: undefined;
+  Task: undefined;
+  MessageCenter: undefined;
+  Filter: undefined;
+  Mine: MineParams | undefined;
+};
+
+export interface MineParams {
+  userID?: string;
+  userHeaderImage?: string;
+}
+
+export interface OrvelaWebViewPageParams {
+  title?: string;
+  type?: number;
+  url?: string;
+  jumpType?: string;
+}
+
+export interface AccountActivePageParams {
+  name?: string;
+  loginType?: LOGIN_TYPE;
+  is_europe?: boolean;
+}
+
+export interface AgreementPageParams {
+  onAgree?: () => void;
+}
+
+export interface QuestionPageParams {
+  refreshData?: () => void;
+}
+
+export interface SubChatPageParams {
+  cover?: Partial<ImgInfo>;
+  name?: string;
+}
+
+export interface QuickAppCommentParams {
+  id?: string;
+  cover?: Partial<ImgInfo>;
+  author?: Partial<Author>;
+  stat?: Partial<Stat>;
+  title?: string;
+  collectInfo?: Partial<CollectInfo>;
+}
+
+export interface CropImgParams {
+  img: string;
+  width: number;
+  height: number;
+  /** Width to height of the frame; 0.5 when not given. */
+  aspectRatio?: number;
+  callback?: (uri: string) => void;
+}
+
+export interface ShareImgParams {
+  shareType?: ShareType;
+  id?: string;
+  imgConfig?: { imgUrl?: string; imgBase?: string; imgFile?: string };
+  linkData?: string;
+  behaviorInfo?: unknown;
+}
+
+export interface TimbreLibraryParams {
+  /** The chat whose voice a pick changes. */
+  sessionId?: string;
+  /** Hears the picked voice id instead; the page then stays open. */
+  callback?: (timbreId: string) => void;
+}
+
+export interface PromptInputPageParams {
+  prompt?: string;
+  placeholder?: string;
+  pageType?: 'prompt' | 'negative_prompt';
+  callback?: (text: string) => void;
+}
+
+export interface QuickCreateCharacterParams {
+  task_id?: string;
+  cover?: string;
+}
+
+export interface EditDataCardParams {
+  isGlobal?: boolean;
+  focusTo?: string;
+}
+
+export interface CreateCharacterPageParams {
+  /** The user's own character to edit; absent to create one. */
+  id?: string;
+}
+
+/** A page about one record named by its id. */
+export interface IdParams {
+  id: string;
+}
+
+export interface WebViewParams {
+  url?: string;
+}
+
+/**
+ * Route name → params of the root stack. An interface so that a route handing a record along
+ * can add its entry beside the record's type; every route name must end up with an entry.
+ */
+export interface RouteParams {
+  WelcomePage: undefined;
+  MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
+  HomePage: MainTabParamList['HomePage'];
+  GetNewUserInfoPage: { fromSetting?: boolean } | undefined;
+  MessageCenter: undefined;
+  Under18Page: undefined;
+  DeviceIDTestPage: undefined;
+  LoginPage: undefined;
+  AccountActivePage: AccountActivePageParams | undefined;
+  SettingPage: undefined;
+  QuestionPage: QuestionPageParams | undefined;
+  LanguageSettingPage: undefined;
+  JoinGroupPage: undefined;
+  AboutPage: undefined;
+  HelpPage: undefined;
+  AgreementPage: AgreementPageParams | undefined;
+  OrvelaWebViewPage: OrvelaWebViewPageParams | undefined;
+  NoteListPage: undefined;
+  ModelSearchPage: ModelSearchPageParams | undefined;
+  SearchCreatePage: undefined;
+  SelectCreatePage: undefined;
+  AIApp: undefined;
+  STChatWebView: WebViewParams | undefined;
+  STDetailWebView: WebViewParams | undefined;
+  STHomeWebView: WebViewParams | undefined;
+  ChatDiscoverPage: { hideBack?: boolean } | undefined;
+  DigitalDetailPage: IdParams;
+  SubChatPage: SubChatPageParams | undefined;
+  CreateCharacter: CreateCharacterPageParams | undefined;
+  SelectMsgPage: IdParams;
+  QuickCreateCharacter: QuickCreateCharacterParams | undefined;
+  ChatSetting: IdParams;
+  ChatHistory: IdParams;
+  EditDataCard: EditDataCardParams | undefined;
+  DigitalComment: IdParams;
+  QuickAppComment: QuickAppCommentParams | undefined;
+  ChangeListPage: undefined;
+  AIVideoCreatePage: undefined;
+  VideoExtendPage: undefined;
+  SpecialEffectsList: undefined;
+  EffectDetail: EffectDetailParams;
+  VoiceSearchPage: undefined;
+  TimbreLibraryPage: TimbreLibraryParams | undefined;
+  PromptInputPage: PromptInputPageParams | undefined;
+  InspirationDetailsPage: undefined;
+  ChatScreen: { entry?: string } | undefined;
+  FilterImageCropPage: undefined;
+  Beauty: undefined;
+  Filter: undefined;
+  FilterAllPage: undefined;
+  FilterTask: undefined;
+  FaceSwap: undefined;
+  FaceSwapPage: undefined;
+  DraftImagePage: undefined;
+  LocalRedrawPage: undefined;
+  IntelligentErase: undefined;
+  CreateEntrancePage: { id: string };
+  CropImgPage: CropImgParams;
+  QuickAppCreatePage: undefined;
+  FilterCreatePage: undefined;
+  ThreeDShopView: undefined;
+  DraftBoxPage: undefined;
+  FollowPage: undefined;
+  MessageListPage: undefined;
+  SystemMessageDetailPage: undefined;
+  BanUserListPage: undefined;
+  Mine: MineParams | undefined;
+  UserInfoProfilePage: undefined;
+  UserInfoSettingPage: undefined;
+  EditUserInfoPage: undefined;
+  FavoriteTagsPage: undefined;
+  AllTaskRecordsPage: undefined;
+  RewardADEventPage: undefined;
+  ActivityCenter: undefined;
+  ActivityRule: undefined;
+  DailyActivityDetailPage: undefined;
+  RealisticActivityDetailPage: undefined;
+  IPActivityDetailPage: undefined;
+  PeriodicActivityDetailPage: IdParams;
+  RankingListPage: undefined;
+  RankingListPageNew: undefined;
+  ShareImg: ShareImgParams | undefined;
+  InviteHistory: undefined;
+  InviteDetail: undefined;
+  DecorationMallPage: undefined;
+  DecorationLotteryDetail: undefined;
+  LotteryPrizePage: undefined;
+  WatchVideoPage: { id: string; cover?: string };
+  GachaEventPage: undefined;
+  WidgetGalleryPage: undefined;
+  ListBenchPage: { mode?: string } | undefined;
+  DetailFixturesPage: undefined;
+  CrashTestPage: undefined;
+  CreateFormDevPage: undefined;
+  QuickCreateDevPage: { createType?: string } | undefined;
+  SelectModelPage: SelectModelPageParams | undefined;
+  SearchPage: SearchPageParams | undefined;
+  PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
+  AIImageEnhanced: ({ image: string } & PictureSize) | undefined;
+  RemoveBgTool: { width: number; height: number; customImage: string } | undefined;
+  ImageRepaintPage: RepaintParams;
+  ImageSmartErase: RepaintParams;
+  SmartEdit: TemplateEditParams;
+  ImageSmartExpand: TemplateEditParams;
+  FaceSwapTask: { type: string; estimated?: number; template?: string };
+  PostPage: PostPageParams | undefined;
+  // Pages still to be built: what their callers hand along is kept as given.
+  QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
+  ThreeDTaskDetail: { taskId: string; item?: unknown };
+  PlayCombination: PlayCombinationParams;
+  InspirationListPage: { modelInfo?: unknown; scene?: string } | undefined;
+  TagDetailPage: { tag?: unknown; type?: string } | undefined;
+  CollectionPage: { type: string; folder?: unknown };
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+export interface RepaintParams {
+  uploadUrl: string;
+  imageWidth: number;
+  imageHeight: number;
+  creativity_template_id: string;
+}
+
+export interface TemplateEditParams {
+  imageData: Partial<PictureSize> & { url?: string | null };
+  creativity_template_id: string;
+}
+
+export interface PostPageParams {
+  postType?: string;
+  activityId?: string;
+  mountReset?: boolean;
+  initState?: string;
+  oriPage?: string;
+}
+
+export interface PlayCombinationParams {
+  taskId?: string;
+  workId?: string;
+  workType?: string;
+  taskReferIndex?: number;
+  imageInfo?: unknown;
+  authorId?: string;
+}
+
+export type SelectModelPageParams = {
+  callback?: (picked: Record<string, unknown>) => void;
+  type?: string;
+  isSDXL?: boolean;
+};
+
+export interface SearchPageParams {
+  searchKey?: string[];
+  onItemPress?: (pick: { id: string; title: string; imgInfo: ImgInfo }) => void;
+}
+
+export interface ModelSearchPageParams {
+  type?: string;
+  gen?: string;
+  dep?: number;
+  keyword?: string;
+  sub_obj_name?: string;
+  sessionId?: string;
+  from?: string;
+}
+
+/** An effect template by its id; its cover and subtitle show until the template loads. */
+export interface EffectDetailParams {
+  id: string;
+  url?: string;
+  subTitle?: string;
+}
+
+/** The root stack's param list: one entry per route of the stack. */
+export type RootStackParamList = { [K in keyof RouteParams]: RouteParams[K] };
+
+/** A name the app navigates to: a route of the root stack or a tab inside "MainTabs". */
+export type AppRouteName = keyof RootStackParamList | keyof MainTabParamList;
+
+/** The params of an `AppRouteName`; a root route's own entry wins over a tab's. */
+export type AppRouteParams<N extends AppRouteName> = N extends keyof RootStackParamList
+  ? RootStackParamList[N]
+  : N extends keyof MainTabParamList
+    ? MainTabParamList[N]
+    : never;
+
+/** The arguments of a navigation to `N`: params may be left out only when none are needed. */
+export type RouteArgs<N extends AppRouteName> =
+  undefined extends AppRouteParams<N>
+    ? [name: N, params?: AppRouteParams<N>]
+    : [name: N, params: AppRouteParams<N>];
+
+/** Routes that open without params. */
+export type ParamlessRouteName = {
+  [N in AppRouteName]: undefined extends AppRouteParams<N> ? N : never;
+}[AppRouteName];
+
+/** One navigation target, name and params together. */
+export type RouteTarget = {
+  [N in AppRouteName]: { name: N; params?: AppRouteParams<N> };
+}[AppRouteName];
+
+/** Names the deep-link table maps beyond the stack's routes, with the params their paths carry. */
+export type LinkParamList = RootStackParamList & {
+  NotFoundPage: undefined;
+  DigitalSquarePageNew: undefined;
+  DigitalNewPage: undefined;
+  /** The development address of a character's chat: no route of its own. */
+  DevChat: { characterId: string; input?: string };
+};
+
+type StripOptional<P extends string> = P extends `${infer Name}?` ? Name : P;
+
+/** The `:param` names of a link path. */
+export type PathParamNames<P extends string> = P extends `${string}:${infer Param}/${infer Rest}`
+  ? StripOptional<Param> | PathParamNames<Rest>
+  : P extends `${string}:${infer Param}`
+    ? StripOptional<Param>
+    : never;
+
+type ParamKeys<N extends keyof LinkParamList> = keyof NonNullable<LinkParamList[N]> & string;
+
+/**
+ * A deep-link table whose names are all routes (or link-only names) and whose paths name only
+ * params that route takes; anything else turns into a type that the path does not satisfy.
+ */
+export type CheckedLinkPaths<T> = {
+  [N in keyof T]: N extends keyof LinkParamList
+    ? T[N] extends string
+      ? [PathParamNames<T[N]>] extends [ParamKeys<N>]
+        ? T[N]
+        : { unknownParamIn: T[N]; takes: ParamKeys<N> }
+      : never
+    : { notARoute: N };
+};
+
+/** The deep-link table as written, checked against the param lists. */
+export const linkPaths = <const T extends CheckedLinkPaths<T>>(paths: T): T => paths;
+
+/** The props React Navigation hands the screen of route `N`. */
+export type RootStackScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  N
+>;
+
+// Every route of the table and every development page has its entry, and no other name has one.
+type MissingRoute = Exclude<RouteName | DevRouteName, keyof RouteParams>;
+type UnknownRoute = Exclude<keyof RouteParams, RouteName | DevRouteName>;
+export const ROUTE_PARAMS_COMPLETE: [MissingRoute, UnknownRoute] extends [never, never]
+  ? true
+  : { missing: MissingRoute; unknown: UnknownRoute } = true;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
