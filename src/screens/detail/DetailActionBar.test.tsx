@@ -59,6 +59,8 @@ function bar(
 }
 
 const has = (label: string) => screen.queryAllByLabelText(label).length > 0;
+// The like and collect buttons are named with the count they show ("Like 12").
+const counterButton = (key: string) => screen.getByLabelText(new RegExp(`^${t(key)}( \\d+)?$`));
 const pressAuth = (text: string) => {
   fireEvent.press(screen.getByText(text));
   act(() => jest.advanceTimersByTime(150));
@@ -107,18 +109,18 @@ describe('the controls per type', () => {
 describe('like and collect', () => {
   it('likes an unliked 0 to 1, and unliking shows no count', () => {
     bar(ObjType.Artwork);
-    fireEvent.press(screen.getByLabelText(t('detail_like')));
+    fireEvent.press(counterButton('detail_like'));
     expect(screen.getByText('1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(t('detail_like')));
+    fireEvent.press(counterButton('detail_like'));
     expect(screen.queryByText('1')).toBeNull();
     expect(useZanStore.getState().zanMap.o1).toEqual({ zanState: false, zanCount: 0 });
   });
 
   it('brings a work that came liked with 5 back to 5, not 6', () => {
     bar(ObjType.Artwork, { item: item({ liked: true, like: 5 }) });
-    fireEvent.press(screen.getByLabelText(t('detail_like')));
+    fireEvent.press(counterButton('detail_like'));
     expect(screen.getByText('4')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(t('detail_like')));
+    fireEvent.press(counterButton('detail_like'));
     expect(screen.getByText('5')).toBeTruthy();
   });
 
@@ -126,13 +128,13 @@ describe('like and collect', () => {
     useZanStore.getState().setZan('o1', { zanState: true, zanCount: 13 });
     bar(ObjType.Artwork, { item: item({ like: 12 }) });
     expect(screen.getByText('13')).toBeTruthy();
-    expect(screen.getByLabelText(t('detail_like')).props.accessibilityState.selected).toBe(true);
+    expect(counterButton('detail_like').props.accessibilityState.selected).toBe(true);
   });
 
   it('collects with the id field of its type and ignores presses while the notice shows', async () => {
     bar(ObjType.Model, { item: item({ collection: 2 }) });
-    fireEvent.press(screen.getByLabelText(t('detail_collect')));
-    fireEvent.press(screen.getByLabelText(t('detail_collect')));
+    fireEvent.press(counterButton('detail_collect'));
+    fireEvent.press(counterButton('detail_collect'));
     expect(screen.getByText('3')).toBeTruthy();
     await act(async () => {
       await new Promise((done) => setImmediate(done));
