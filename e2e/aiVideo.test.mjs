@@ -52,7 +52,11 @@ test('the text tab generates a video task that waits on the Task tab', async () 
   // The stand-in prices the video per second and per clip.
   const generate = body.getByRole('button', { name: 'Generate' });
   await generate.getByText('40', { exact: true }).waitFor({ timeout: 10_000 });
-  assert.ok(estimates.every((estimate) => estimate.sub_type === 32));
+  // The page's own estimates carry their sub type; the app's start-up also prices the
+  // quick-create forms, which carry none.
+  const pageEstimates = estimates.filter((estimate) => 'sub_type' in estimate);
+  assert.ok(pageEstimates.length > 0);
+  assert.ok(pageEstimates.every((estimate) => estimate.sub_type === 32));
 
   await assets;
   app.standIn.tasks.timing.waitMs = 60_000;
