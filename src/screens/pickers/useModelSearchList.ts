@@ -30,7 +30,6 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
       const page = state.page;
       state.busy = true;
       setLoading(true);
-      if (refresh) setFailed(false);
       try {
         const reply = await searchModelsOfKind<SearchReply | null>(kind, { page, keyword });
         if (mine !== state.generation) return;
@@ -38,6 +37,7 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
         state.page = page + 1;
         state.hasMore = reply?.has_more === true;
         setItems((old) => (refresh ? found : [...old, ...found]));
+        setFailed(false);
       } catch (error) {
         if (mine !== state.generation) return;
         console.log('model search failed:', error);
@@ -58,6 +58,9 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
   }, [keyword, load]);
 
   const loadMore = useCallback(() => void load(false), [load]);
-  const retry = useCallback(() => void load(true), [load]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load(true);
+  }, [load]);
   return { items, loading, failed, loadMore, retry };
 }

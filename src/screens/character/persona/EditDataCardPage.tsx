@@ -116,7 +116,7 @@ export function EditDataCardPage() {
   );
 
   if (loadFailed) {
-    return <ScreenFailureView onRetry={() => void reload()} onBack={goBack} />;
+    return <ScreenFailureView onRetry={reload} onBack={goBack} />;
   }
 
   return (

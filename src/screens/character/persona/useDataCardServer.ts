@@ -59,17 +59,27 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
   const [dataCard, setDataCard] = useState<PersonaForm>(() => seededCard(isGlobal));
   const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
 
-  const reload = useCallback(async () => {
-    setLoad('loading');
-    const loaded = await useDataCardStore.getState().refreshDataCardList();
-    // The global persona comes from the list, so the form waits for it.
-    if (loaded && isGlobal) setDataCard(seededCard(true));
-    setLoad(loaded ? 'ready' : 'failed');
-  }, [isGlobal]);
+  const fetchList = useCallback(
+    () =>
+      useDataCardStore
+        .getState()
+        .refreshDataCardList()
+        .then((loaded) => {
+          // The global persona comes from the list, so the form waits for it.
+          if (loaded && isGlobal) setDataCard(seededCard(true));
+          setLoad(loaded ? 'ready' : 'failed');
+        }),
+    [isGlobal],
+  );
 
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    void fetchList();
+  }, [fetchList]);
+
+  const reload = useCallback(() => {
+    setLoad('loading');
+    void fetchList();
+  }, [fetchList]);
 
   const onConfirm = useCallback(async () => {
     if (busy.current) return;
