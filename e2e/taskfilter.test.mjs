@@ -72,7 +72,8 @@ test('the filter switches to the grid, and a blocked tile is appealed', async (t
   await atRest(page, tile);
   await page.screenshot({ path: '/tmp/taskfilter-grid.png' });
 
-  await tile.getByRole('button', { name: 'Feedback' }).click();
+  // The Feedback control sits beside the tile's press area, in the tile's frame.
+  await tile.locator('..').getByRole('button', { name: 'Feedback' }).click();
   const reason = page.getByTestId('complaint-reason');
   await reason.waitFor({ timeout: 10_000 });
   await reason.fill('Nothing explicit here');

@@ -22,7 +22,8 @@ interface DataCardActions {
   setDefaultCardId(id?: string | null): void;
   setCurrentCard(card: SessionCard | null): void;
   setCurrentCardList(card: SessionCard, characterId: string): void;
-  refreshDataCardList(): Promise<void>;
+  /** Resolves to whether the list came in. */
+  refreshDataCardList(): Promise<boolean>;
   /** Everything, the open chat's persona included, so it never reaches another account. */
   reset(): void;
 }
@@ -51,8 +52,10 @@ export const useDataCardStore = create<DataCardState>()((set) => ({
           ? reply.items.map((item: unknown) => formatDataCard(item))
           : [],
       });
+      return true;
     } catch (error) {
       console.log('personas failed:', error);
+      return false;
     }
   },
   reset: () => set(initial),

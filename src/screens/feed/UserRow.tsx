@@ -26,33 +26,37 @@ export const UserRow = memo(function UserRow({ item, onItemPress, onReport }: Us
     `${t('follower')}: ${numFormat(stat.fans)}`,
   ].join(' | ');
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`user-row-${author.id}`}
-      style={styles.row}
-      onPress={() => onItemPress?.(item)}
-    >
-      <ListAvatar
-        style={styles.avatar}
-        image={author.head}
-        name={author.name}
-        fontSize={20}
-        avatarFrame={author.avatarFrame}
-        avatarFrameSize={50}
-        animation
-      />
-      <View style={styles.texts}>
-        <View style={styles.top}>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_user_profile', { name: author.name })}
+        testID={`user-row-${author.id}`}
+        style={styles.row}
+        onPress={() => onItemPress?.(item)}
+      >
+        <ListAvatar
+          style={styles.avatar}
+          image={author.head}
+          name={author.name}
+          fontSize={20}
+          avatarFrame={author.avatarFrame}
+          avatarFrameSize={50}
+          animation
+        />
+        <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.name}>
             {author.name}
           </Text>
-          <FollowButton userID={author.id} initialFollowed={author.isFollow} onReport={onReport} />
+          <Text numberOfLines={1} style={styles.counters}>
+            {counters}
+          </Text>
         </View>
-        <Text numberOfLines={1} style={styles.counters}>
-          {counters}
-        </Text>
+      </Pressable>
+      {/* Beside the row's press area, not in it, so each is its own control. */}
+      <View style={styles.follow}>
+        <FollowButton userID={author.id} initialFollowed={author.isFollow} onReport={onReport} />
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -60,7 +64,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   avatar: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 10 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flex: 1, fontSize: 14, lineHeight: 18, color: '#FFFFFF' },
+  // The name keeps the follow button's place free: 70 wide at least, 8 apart.
+  name: { marginRight: 86, paddingVertical: 3, fontSize: 14, lineHeight: 18, color: '#FFFFFF' },
+  // Level with the name line: the row's top padding plus the texts' centring in the avatar's 50.
+  follow: { position: 'absolute', top: 15, right: 15 },
   counters: { fontSize: 12, lineHeight: 20, color: '#8C8F97' },
 });

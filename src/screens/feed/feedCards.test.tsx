@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { CommonObjectType } from '@/services/content';
@@ -118,6 +118,16 @@ describe('UserRow', () => {
     ).toBeTruthy();
     expect(screen.getByText(t('follow'))).toBeTruthy();
     fireEvent.press(screen.getByText('Ann'));
+    expect(onItemPress).toHaveBeenCalledWith(item);
+  });
+
+  it('is a named button with the follow button beside it, not inside', () => {
+    const item = itemOf({ obj_type: 8, author: { id: 'u9', name: 'Ann' } });
+    const onItemPress = mount(item, '账户');
+    const row = screen.getByRole('button', { name: t('a11y_user_profile', { name: 'Ann' }) });
+    expect(within(row).queryByText(t('follow'))).toBeNull();
+    expect(screen.getByText(t('follow'))).toBeTruthy();
+    fireEvent.press(row);
     expect(onItemPress).toHaveBeenCalledWith(item);
   });
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useDialog } from '@/components/dialog';
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { LoadingPageContainer, SvgBack } from '@/components/frame';
 import { goBack } from '@/services/navigation/navigationService';
 
@@ -51,7 +52,8 @@ function SearchResults({
   onPick: (record: ModelSearchRecord) => void;
 }) {
   const { t } = useTranslation();
-  const { items, loading, loadMore } = useModelSearchList(keyword, kindOf);
+  const { items, loading, failed, loadMore, retry } = useModelSearchList(keyword, kindOf);
+  if (failed) return <ScreenFailureView onRetry={retry} />;
   return (
     <FlatList
       data={items}

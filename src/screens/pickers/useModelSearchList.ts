@@ -13,6 +13,8 @@ interface SearchReply {
 export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
   const [items, setItems] = useState<ModelSearchRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  /** The first page failed, so nothing is shown. */
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, hasMore: true, busy: false, generation: 0 });
 
   const load = useCallback(
@@ -35,8 +37,11 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
         state.page = page + 1;
         state.hasMore = reply?.has_more === true;
         setItems((old) => (refresh ? found : [...old, ...found]));
+        setFailed(false);
       } catch (error) {
-        if (mine === state.generation) console.log('model search failed:', error);
+        if (mine !== state.generation) return;
+        console.log('model search failed:', error);
+        if (page === 1) setFailed(true);
       } finally {
         if (mine === state.generation) {
           state.busy = false;
@@ -53,5 +58,9 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
   }, [keyword, load]);
 
   const loadMore = useCallback(() => void load(false), [load]);
-  return { items, loading, loadMore };
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load(true);
+  }, [load]);
+  return { items, loading, failed, loadMore, retry };
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import { ControlVideo } from '@/components/media/playback';
 import type { TaskImage } from '@/module/task/taskRecords';
@@ -25,11 +26,26 @@ export function MediaPage({
   videoLoaded,
 }: MediaPageProps) {
   const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // A new key gives the retry a fresh player.
+  const [attempt, setAttempt] = useState(0);
   const { url, rating } = result.imgInfo;
   if (url.includes('.mp4')) {
+    if (failed) {
+      return (
+        <ScreenFailureView
+          testID={`result-failure-${position}`}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
     return (
       <View style={styles.fill}>
         <ControlVideo
+          key={attempt}
           url={url}
           style={styles.fill}
           shouldPlay={ready}
@@ -39,6 +55,11 @@ export function MediaPage({
           onLoad={() => {
             setReady(true);
             onVideoLoaded();
+          }}
+          onError={(message) => {
+            console.log('result video failed:', message);
+            setReady(false);
+            setFailed(true);
           }}
         />
         {position === 0 && !videoLoaded ? (

@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { __videoPlayers } from '../../../jest/expoVideo';
+import { waitOutsideAct } from '../../../jest/videoTesting';
 
 import { MediaView } from './MediaView';
 
 import { formatTask } from '@/module/task/formatTask';
 import { SubType, TaskType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const picture = (n: number) => ({
   url: `https://cdn.test/p${n}.png`,
@@ -64,5 +70,26 @@ describe('media view', () => {
     render(<MediaView data={task(TaskType.RemoveBgTool, 1)} onIndexChange={() => {}} />);
     fireEvent(screen.getByTestId('image-contrast'), 'pressIn');
     expect(screen.queryByTestId('contrast-mask')).toBeNull();
+  });
+
+  it('shows the failure view for a video that fails, and retry plays it with a new player', async () => {
+    const video = {
+      ...formatTask({ id: 'v', type: TaskType.TextToImage, img_uris: [picture(0)] }),
+    };
+    video.imgUrls = video.imgUrls!.map((r) => ({
+      ...r,
+      imgInfo: { ...r.imgInfo, url: 'https://cdn.test/v0.mp4' },
+    }));
+    const loadEnd = jest.fn();
+    render(<MediaView data={video} onIndexChange={() => {}} loadEnd={loadEnd} />);
+    await waitOutsideAct(() => __videoPlayers().some((p) => p.uri !== undefined));
+    const first = __videoPlayers().at(-1)!;
+    act(() => first.__fail('network gone'));
+    expect(screen.getByTestId('result-failure-0')).toBeTruthy();
+    fireEvent.press(screen.getByText(t('Retry')));
+    await waitFor(() => expect(screen.queryByTestId('result-failure-0')).toBeNull());
+    await waitOutsideAct(() => __videoPlayers().some((p) => p !== first && p.uri !== undefined));
+    act(() => __videoPlayers().at(-1)!.__load(3));
+    expect(loadEnd).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,4 +4,5 @@ export const enAccessibility = {
   a11y_task_batch: 'Select tasks',
   a11y_task_result: 'Result {{num}}',
   a11y_back_to_top: 'Back to top',
+  a11y_user_profile: '{{name}}, open profile',
 } satisfies Record<string, string>;

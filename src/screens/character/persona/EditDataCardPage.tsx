@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import {
   NAV_BAR_HEIGHT,
   NavBar,
@@ -89,7 +90,8 @@ export function EditDataCardPage() {
   const { t } = useTranslation();
   const { isGlobal = false } =
     useRoute<RouteProp<RootStackParamList, 'EditDataCard'>>().params ?? {};
-  const { loading, dataCard, setDataCard, onConfirm } = useDataCardServer({ isGlobal });
+  const { loading, loadFailed, listLoading, reload, dataCard, setDataCard, onConfirm } =
+    useDataCardServer({ isGlobal });
   const patch = (value: Partial<PersonaForm>) => setDataCard((card) => ({ ...card, ...value }));
 
   const textRow = (row: (typeof TEXT_ROWS)[number]) => (
@@ -112,6 +114,10 @@ export function EditDataCardPage() {
       />
     </View>
   );
+
+  if (loadFailed) {
+    return <ScreenFailureView onRetry={reload} onBack={goBack} />;
+  }
 
   return (
     <SafeAreaPage backgroundColor="#16171C">
@@ -140,39 +146,45 @@ export function EditDataCardPage() {
           </View>
         }
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {isGlobal ? <Text style={styles.note}>{t('setting_applies_all')}</Text> : null}
-        {textRow(TEXT_ROWS[0]!)}
-        <View style={styles.card}>
-          <Title text={t('Gender')} />
-          <View style={styles.chips}>
-            {GENDER_OPTIONS.map((option) => {
-              const on = dataCard.gender === option.value;
-              return (
-                <Pressable
-                  key={option.value}
-                  style={[styles.chip, on && styles.chipOn]}
-                  accessibilityRole="radio"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => patch({ gender: option.value })}
-                >
-                  <Text style={[styles.chipText, on && styles.chipTextOn]}>
-                    {t(option.titleKey)}
-                  </Text>
-                </Pressable>
-              );
-            })}
+      {listLoading ? (
+        <View style={styles.waiting}>
+          <ActivityIndicator size="large" color={GOLD} testID="persona-loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {isGlobal ? <Text style={styles.note}>{t('setting_applies_all')}</Text> : null}
+          {textRow(TEXT_ROWS[0]!)}
+          <View style={styles.card}>
+            <Title text={t('Gender')} />
+            <View style={styles.chips}>
+              {GENDER_OPTIONS.map((option) => {
+                const on = dataCard.gender === option.value;
+                return (
+                  <Pressable
+                    key={option.value}
+                    style={[styles.chip, on && styles.chipOn]}
+                    accessibilityRole="radio"
+                    accessibilityState={{ selected: on }}
+                    onPress={() => patch({ gender: option.value })}
+                  >
+                    <Text style={[styles.chipText, on && styles.chipTextOn]}>
+                      {t(option.titleKey)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
-        </View>
-        {TEXT_ROWS.slice(1).map(textRow)}
-        <View style={[styles.card, styles.switchCard]}>
-          <SwitchCell
-            title={t(isGlobal ? 'apply current persona' : 'apply global persona')}
-            isOn={dataCard.sync_main_card === 1}
-            onChange={(on) => patch({ sync_main_card: on ? 1 : 2 })}
-          />
-        </View>
-      </ScrollView>
+          {TEXT_ROWS.slice(1).map(textRow)}
+          <View style={[styles.card, styles.switchCard]}>
+            <SwitchCell
+              title={t(isGlobal ? 'apply current persona' : 'apply global persona')}
+              isOn={dataCard.sync_main_card === 1}
+              onChange={(on) => patch({ sync_main_card: on ? 1 : 2 })}
+            />
+          </View>
+        </ScrollView>
+      )}
     </SafeAreaPage>
   );
 }
@@ -186,6 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 12, paddingBottom: 40 },
   note: { color: '#FFFFFF80', fontSize: 13 },
   card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },

@@ -40,24 +40,46 @@ function personaFields(form: PersonaForm) {
 /** The form as the stores keep it, without the switch. */
 const asCard = ({ sync_main_card: _sync, ...card }: PersonaForm): SessionCard => card;
 
+/** The form as the stores hold it now. */
+function seededCard(isGlobal: boolean): PersonaForm {
+  const store = useDataCardStore.getState();
+  if (!isGlobal) return { ...DEFAULT_CARD, ...store.currentCard };
+  const global = store.dataCardList.find((card) => card.id === store.defaultCardId);
+  if (!global) return { ...DEFAULT_CARD };
+  const { accountId, createdAt: _c, updateAt: _u, ...rest } = global;
+  return { ...DEFAULT_CARD, ...rest, account_id: accountId };
+}
+
 /** Seeds, edits and saves the chat persona of the open session or the global one. */
 export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) {
   const { t } = useTranslation();
   const dialog = useDialog();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const [dataCard, setDataCard] = useState<PersonaForm>(() => {
-    const store = useDataCardStore.getState();
-    if (!isGlobal) return { ...DEFAULT_CARD, ...store.currentCard };
-    const global = store.dataCardList.find((card) => card.id === store.defaultCardId);
-    if (!global) return { ...DEFAULT_CARD };
-    const { accountId, createdAt: _c, updateAt: _u, ...rest } = global;
-    return { ...DEFAULT_CARD, ...rest, account_id: accountId };
-  });
+  const [dataCard, setDataCard] = useState<PersonaForm>(() => seededCard(isGlobal));
+  const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+
+  const fetchList = useCallback(
+    () =>
+      useDataCardStore
+        .getState()
+        .refreshDataCardList()
+        .then((loaded) => {
+          // The global persona comes from the list, so the form waits for it.
+          if (loaded && isGlobal) setDataCard(seededCard(true));
+          setLoad(loaded ? 'ready' : 'failed');
+        }),
+    [isGlobal],
+  );
 
   useEffect(() => {
-    void useDataCardStore.getState().refreshDataCardList();
-  }, []);
+    void fetchList();
+  }, [fetchList]);
+
+  const reload = useCallback(() => {
+    setLoad('loading');
+    void fetchList();
+  }, [fetchList]);
 
   const onConfirm = useCallback(async () => {
     if (busy.current) return;
@@ -127,7 +149,15 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
     }
   }, [dataCard, dialog, isGlobal, t]);
 
-  return { loading, dataCard, setDataCard, onConfirm };
+  return {
+    loading,
+    loadFailed: load === 'failed',
+    listLoading: load === 'loading',
+    reload,
+    dataCard,
+    setDataCard,
+    onConfirm,
+  };
 }
 
 /** What each text field keeps of what was typed. */

@@ -39,6 +39,7 @@ export const NewImageGridView = memo(function NewImageGridView({
   const rows = useMemo(() => chunk(components, layout.rowItemCount), [components, layout]);
   const banned = useItemBanState({ id: item.id, userID: null, objectType: CommonObjectType.Task });
   const sexy = userAssetsInfoStore((s) => s.settings?.show_sexy_content === SettingButtonStatus.On);
+  const { t } = useTranslation();
   if (components.length === 0) return null;
 
   const press = (component: TaskComponent) => {
@@ -59,25 +60,35 @@ export const NewImageGridView = memo(function NewImageGridView({
             const position = r * layout.rowItemCount + i;
             const last = i === row.length - 1 && row.length === layout.rowItemCount;
             return (
-              <Pressable
+              <View
                 key={`${component.coverUrl || component.url}-${i}`}
-                testID={`task-result-${component.index}`}
-                accessibilityRole="imagebutton"
-                disabled={banned}
                 style={[
                   styles.cell,
                   { width: layout.itemWidth, height: layout.itemHeight },
                   !last && styles.cellGap,
                 ]}
-                onPress={() => press(component)}
               >
-                <ResultCell
+                <Pressable
+                  testID={`task-result-${component.index}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y_task_result', { num: component.index + 1 })}
+                  disabled={banned}
+                  style={StyleSheet.absoluteFill}
+                  onPress={() => press(component)}
+                >
+                  <ResultMedia
+                    taskId={item.id}
+                    component={component}
+                    recyclingKey={`${component.url}-${position}-${sexy ? '1' : '0'}`}
+                    isBatchOperationMode={isBatchOperationMode}
+                  />
+                </Pressable>
+                <ResultControls
                   taskId={item.id}
                   component={component}
-                  recyclingKey={`${component.url}-${position}-${sexy ? '1' : '0'}`}
                   isBatchOperationMode={isBatchOperationMode}
                 />
-              </Pressable>
+              </View>
             );
           })}
           {r === rows.length - 1
@@ -94,16 +105,15 @@ export const NewImageGridView = memo(function NewImageGridView({
   );
 });
 
-interface ResultCellProps {
+interface ResultMediaProps {
   taskId: string;
   component: TaskComponent;
   recyclingKey: string;
   isBatchOperationMode: boolean;
 }
 
-function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: ResultCellProps) {
-  const { t } = useTranslation();
-  const appealable = useSystemConfigStore((s) => s.enableIosFunction);
+/** What the cell's press area shows: the result and its marks. */
+function ResultMedia({ taskId, component, recyclingKey, isBatchOperationMode }: ResultMediaProps) {
   const explicit = component.rating === NSFWRating.Explicit;
   return (
     <>
@@ -111,12 +121,7 @@ function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: R
         url={component.url}
         rating={component.rating}
         containerStyle={styles.media}
-        imageProps={{
-          enableShowEye: false,
-          recyclingKey,
-          style: styles.media,
-          accessibilityLabel: t('a11y_task_result', { num: component.index + 1 }),
-        }}
+        imageProps={{ enableShowEye: false, recyclingKey, style: styles.media }}
         videoProps={{ isLooping: false, isMuted: true }}
       />
       {component.isSaved ? (
@@ -124,6 +129,24 @@ function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: R
           <SvgSaved width={10} height={10} />
         </View>
       ) : null}
+      {isBatchOperationMode && !explicit ? (
+        <SelectMark taskId={taskId} index={component.index} />
+      ) : null}
+    </>
+  );
+}
+
+/** The cell's own controls, laid over its press area rather than inside it. */
+function ResultControls({
+  taskId,
+  component,
+  isBatchOperationMode,
+}: Omit<ResultMediaProps, 'recyclingKey'>) {
+  const { t } = useTranslation();
+  const appealable = useSystemConfigStore((s) => s.enableIosFunction);
+  const explicit = component.rating === NSFWRating.Explicit;
+  return (
+    <>
       {component.type === ComponentType.IMAGE ? (
         <ChannelVideoBtn id={component.artworkID || taskId} coverUrl={component.coverUrl ?? ''} />
       ) : null}
@@ -141,9 +164,6 @@ function ResultCell({ taskId, component, recyclingKey, isBatchOperationMode }: R
             <Text style={styles.appealText}>{t('feedback')}</Text>
           </Pressable>
         </AbsoluteFillView>
-      ) : null}
-      {isBatchOperationMode && !explicit ? (
-        <SelectMark taskId={taskId} index={component.index} />
       ) : null}
       <ItemBanMask id={taskId} userID={null} objectType={CommonObjectType.Task} />
     </>

@@ -10,6 +10,7 @@ import { NewPromptView } from './NewTaskTextBlocks';
 import { OverlayProviders } from '@/components/providers';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ComponentType, NSFWRating } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -129,6 +130,27 @@ describe('the task card', () => {
     expect(useBatchOperationStore.getState().selectedItems).toEqual([{ id: 't1', index: 0 }]);
     expect(onImagePress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('task-more')).toBeNull();
+  });
+
+  it('names each result a button, with its feedback control beside it', () => {
+    const appealable = useSystemConfigStore.getState().enableIosFunction;
+    useSystemConfigStore.setState({ enableIosFunction: true });
+    const onImagePress = jest.fn();
+    mount({
+      onImagePress,
+      item: task({
+        components: [
+          component({ index: 0, url: 'https://cdn.test/p.png' }),
+          component({ index: 1, url: 'https://cdn.test/q.png', rating: NSFWRating.Explicit }),
+        ],
+      }),
+    });
+    const explicit = screen.getByRole('button', { name: t('a11y_task_result', { num: 2 }) });
+    expect(within(explicit).queryByText(t('feedback'))).toBeNull();
+    expect(screen.getByText(t('feedback'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_task_result', { num: 1 }) }));
+    expect(onImagePress.mock.calls[0]?.[1]).toBe(0);
+    useSystemConfigStore.setState({ enableIosFunction: appealable });
   });
 
   it('deletes from the information sheet of a finished task', async () => {

@@ -62,49 +62,56 @@ export const GridCellView = memo(function GridCellView({
     }
   };
   return (
-    <Pressable
-      testID={`grid-tile-${task.id}-${component.index}`}
-      disabled={banned}
-      style={box}
-      onPress={press}
-    >
-      {video ? (
-        <>
-          <MediaControl
-            url={component.url}
-            rating={component.rating}
-            containerStyle={styles.fill}
-            videoProps={{ isMuted: true, isLooping: false, shouldPlay: false }}
-          />
-          <View style={styles.playMark}>
-            <SvgPlayMark />
-          </View>
-        </>
-      ) : audio ? (
-        <>
+    <View style={box}>
+      <Pressable
+        testID={`grid-tile-${task.id}-${component.index}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_task_result', { num: component.index + 1 })}
+        accessible={!audio}
+        disabled={banned || audio}
+        style={StyleSheet.absoluteFill}
+        onPress={press}
+      >
+        {video ? (
+          <>
+            <MediaControl
+              url={component.url}
+              rating={component.rating}
+              containerStyle={styles.fill}
+              videoProps={{ isMuted: true, isLooping: false, shouldPlay: false }}
+            />
+            <View style={styles.playMark}>
+              <SvgPlayMark />
+            </View>
+          </>
+        ) : audio ? (
           <OrvelaImage
             source={component.coverUrl ? { uri: component.coverUrl } : undefined}
             contentPosition="center"
             enableShowEye={false}
             style={styles.fill}
           />
-          {isBatchOperationMode ? null : <AudioPlayButton entry={entry} />}
-        </>
-      ) : (
-        <OrvelaImage
-          source={{ uri: toLowWebP(component.url) }}
-          rating={component.rating}
-          contentPosition="top center"
-          enableShowEye={false}
-          recyclingKey={`${component.url}-${component.index}`}
-          style={styles.fill}
-        />
-      )}
-      {component.isSaved ? (
-        <View style={styles.saved}>
-          <SvgSaved width={10} height={10} />
-        </View>
-      ) : null}
+        ) : (
+          <OrvelaImage
+            source={{ uri: toLowWebP(component.url) }}
+            rating={component.rating}
+            contentPosition="top center"
+            enableShowEye={false}
+            recyclingKey={`${component.url}-${component.index}`}
+            style={styles.fill}
+          />
+        )}
+        {component.isSaved ? (
+          <View style={styles.saved}>
+            <SvgSaved width={10} height={10} />
+          </View>
+        ) : null}
+        {isBatchOperationMode && !explicit && !audio ? (
+          <GridSelectMark taskId={task.id} index={component.index} />
+        ) : null}
+      </Pressable>
+      {/* The tile's own controls sit over its press area, not inside it. */}
+      {audio && !isBatchOperationMode ? <AudioPlayButton entry={entry} /> : null}
       {explicit && appealable ? (
         <AbsoluteFillView style={styles.center}>
           <Pressable
@@ -120,11 +127,8 @@ export const GridCellView = memo(function GridCellView({
           </Pressable>
         </AbsoluteFillView>
       ) : null}
-      {isBatchOperationMode && !explicit && !audio ? (
-        <GridSelectMark taskId={task.id} index={component.index} />
-      ) : null}
       <ItemBanMask id={task.id} userID={null} objectType={CommonObjectType.Task} />
-    </Pressable>
+    </View>
   );
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { NewGridListImageGridView } from './NewGridListImageGridView';
 
@@ -7,7 +7,8 @@ import { dayBlocks, tileAreaHeight, tileSide } from '@/module/task/taskDayBlocks
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { ComponentType, NSFWRating } from '@/services/enums';
-import { initI18n } from '@/services/i18n';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { initI18n, t } from '@/services/i18n';
 
 const component = (over: Partial<TaskComponent>): TaskComponent => ({
   url: 'https://cdn.test/p.png',
@@ -98,6 +99,23 @@ describe('a day of tiles', () => {
     expect(onImagePress).toHaveBeenCalledWith(sameAddress[0], 0);
     fireEvent.press(screen.getByTestId('grid-tile-second-2'));
     expect(onImagePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names each tile a button, with the feedback and play controls beside it', () => {
+    const appealable = useSystemConfigStore.getState().enableIosFunction;
+    useSystemConfigStore.setState({ enableIosFunction: true });
+    const onImagePress = jest.fn();
+    mount(onImagePress);
+    const explicit = screen.getByRole('button', { name: t('a11y_task_result', { num: 2 }) });
+    expect(within(explicit).queryByText(t('feedback'))).toBeNull();
+    expect(screen.getByText(t('feedback'))).toBeTruthy();
+    const audio = screen.getByTestId('grid-tile-second-2');
+    expect(within(audio).queryByRole('button', { name: t('play') })).toBeNull();
+    expect(screen.getByRole('button', { name: t('play') })).toBeTruthy();
+    const [first] = screen.getAllByRole('button', { name: t('a11y_task_result', { num: 1 }) });
+    fireEvent.press(first!);
+    expect(onImagePress).toHaveBeenCalledWith(sameAddress[0], 0);
+    useSystemConfigStore.setState({ enableIosFunction: appealable });
   });
 
   it('selects in batch mode, but not blocked or audio tiles', () => {
