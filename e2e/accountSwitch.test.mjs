@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { EMAIL_ACCOUNTS } from '../server/fixtures/accountPages.ts';
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const EMAIL = 'explorer@orvela.test';
 const SIGNED_IN_TOKEN = `mail-${EMAIL_ACCOUNTS[EMAIL].id}`;
@@ -51,14 +52,6 @@ after(async () => {
   await app?.close();
 });
 
-async function until(check, ms = 20_000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`condition not met within ${ms} ms`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 /** Every stored key whose value holds `text`. */
 const storedWith = (page, text) =>
   page.evaluate(
@@ -88,7 +81,11 @@ test('replies owed to the signed-out account and its prompt never reach the gues
   const typed = first.page.getByLabel('Enter a prompt');
   await typed.waitFor({ timeout: 30_000 });
   await typed.fill(PROMPT);
-  await until(async () => (await storedWith(first.page, PROMPT)).length > 0);
+  await waitUntil(
+    async () => (await storedWith(first.page, PROMPT)).length > 0,
+    'the stored prompt',
+    { timeout: 20_000 },
+  );
   await first.page.close();
 
   // From a fresh start of the signed-in account, the service holds what it owes that account.
@@ -110,15 +107,22 @@ test('replies owed to the signed-out account and its prompt never reach the gues
   await page.goto(`${origin}/dev/settings`);
   const logOut = page.getByText('Log Out', { exact: true });
   await logOut.waitFor({ timeout: 30_000 });
-  for (const path of ASKED_AT_START) await until(() => owed.some((o) => o.path === path));
+  for (const path of ASKED_AT_START)
+    await waitUntil(() => owed.some((o) => o.path === path), `a held ${path}`, { timeout: 20_000 });
 
   // The sweep runs with the press; the new guest's login follows it.
   await logOut.click();
-  await until(() => tokensSent.some((token) => token?.startsWith('guest-')));
+  await waitUntil(
+    () => tokensSent.some((token) => token?.startsWith('guest-')),
+    'a request of the guest',
+    { timeout: 20_000 },
+  );
 
   // The client gives up on a request after 10 s: released before that, the replies arrive.
   for (const hold of holds) hold.release();
-  await until(() => owed.every(({ req }) => ended.has(req)));
+  await waitUntil(() => owed.every(({ req }) => ended.has(req)), 'the held replies', {
+    timeout: 20_000,
+  });
   const answered = owed.filter(({ req }) => req.failure() === null).map(({ path }) => path);
   assert.deepEqual(
     ASKED_AT_START.filter((path) => !answered.includes(path)),

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
 const ASKED = 'A question only the signed-in explorer asked';
@@ -20,14 +21,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(check, ms = 15_000) {
-  const deadline = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`condition not met within ${ms} ms`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 /** The chat message store as the page last saved it. */
 const storedChat = (page) =>
@@ -75,7 +68,7 @@ test('signing out mid-reply leaves nothing of the reply to the next account', as
   await goInside(page, `/dev/chat/char_aria?input=${encodeURIComponent(ASKED)}`);
   const list = page.getByTestId('chat-list');
   await list.getByText(ASKED, { exact: true }).waitFor({ timeout: 30_000 });
-  await until(() => hold.held() >= 1);
+  await waitUntil(() => hold.held() >= 1, 'a held reply');
   const bubble = page.getByTestId('chat-reply-bubble');
   await bubble.waitFor({ timeout: 15_000 });
   assert.ok((await bubble.innerText()).length > 0, 'part of the reply is on screen');
@@ -92,21 +85,24 @@ test('signing out mid-reply leaves nothing of the reply to the next account', as
   await page.mouse.click(back.x, back.y);
   await logOut.click({ timeout: 15_000 });
   await waitForMainTabs(page);
-  await until(() => tokensSent.some((token) => token?.startsWith('guest-')));
+  await waitUntil(
+    () => tokensSent.some((token) => token?.startsWith('guest-')),
+    'a request of the guest',
+  );
 
   // The reply now breaks off, under the next account.
   hold.breakOff();
-  await until(() => failedSends.length > 0);
+  await waitUntil(() => failedSends.length > 0, 'the failed send');
 
   // The next account opens a chat of its own; the store it saves holds nothing of the reply.
   await goInside(page, '/dev/chat/char_toolbox');
   await page.getByTestId('chat-list').getByText(TOOLBOX_GREETING).waitFor({ timeout: 30_000 });
-  await until(async () => {
+  await waitUntil(async () => {
     const state = await storedChat(page);
     return Object.values(state?.chatHistory ?? {}).some((list) =>
       list.some((m) => m.text === TOOLBOX_GREETING),
     );
-  });
+  }, "the next account's greeting stored");
   const state = await storedChat(page);
   const texts = Object.values(state.chatHistory).flatMap((list) => list.map((m) => m.text));
   assert.equal(

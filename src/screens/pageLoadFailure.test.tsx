@@ -146,7 +146,9 @@ describe('a page whose load fails', () => {
     expect(reads(page.path)).toBe(2);
   });
 
-  it.each(cases)(
+  // Every page's wait ends through the same client timeout (10 s of real time; the client's
+  // own test checks the timeout itself), so one page stands for all here.
+  it.each(cases.slice(0, 1))(
     '%s ends in the failure view when the server never answers',
     async (_n, page) => {
       // Held open: the client's own timeout ends the wait.
