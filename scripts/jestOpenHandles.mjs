@@ -2,6 +2,7 @@
 // with --detectOpenHandles, a few at a time, and fails listing each file that does not exit on
 // its own within the grace period after its tests end, reports open handles, or imports after
 // its environment was torn down (work still running once the file ended).
+import { availableParallelism } from 'node:os';
 import { spawn, spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
@@ -11,7 +12,8 @@ const option = (name, fallback) => {
   const [, value] = args.splice(at, 2);
   return Number(value);
 };
-const jobs = Math.min(option('--jobs', 4), 4);
+// Each file runs alone in a Jest of its own; more at once than cores would starve their timers.
+const jobs = Math.max(1, Math.min(option('--jobs', 4), availableParallelism()));
 const graceMs = option('--grace', 20) * 1000;
 // A file whose tests never end is cut off here (Jest's own test timeout is 30 s).
 const hardLimitMs = option('--limit', 300) * 1000;
