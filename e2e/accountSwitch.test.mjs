@@ -129,8 +129,8 @@ test('replies owed to the signed-out account and its prompt never reach the gues
     [],
   );
   await waitForMainTabs(page);
-  // One turn of the page's task queue: the replies' handlers have run after it.
-  await page.evaluate(() => new Promise((done) => setTimeout(done)));
+  // The page idle again: the replies' handlers have run.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
 
   assert.deepEqual(await storedWith(page, MARK), []);
   assert.equal(await page.getByText(MARK).count(), 0);

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { estimateOf } from '../server/createRoutes.ts';
 
 import { origin, startDevApp } from './harness.mjs';
-import { waitUntil } from './waits.mjs';
+import { requestWithin, waitUntil } from './waits.mjs';
 
 const ESTIMATE = '/api/v1/task/v2/estimate';
 const PROMPT = 'a quiet harbour at dawn';
@@ -46,8 +46,8 @@ test('typing a prompt on dev/create prices the form once and the form survives a
     'the estimate of the typed prompt',
     { timeout: 10_000 },
   );
-  // A second estimate must not follow: a bounded wait past the 250 ms debounce.
-  await page.waitForTimeout(500);
+  // A second estimate must not follow: a watch for one, bounded past the 250 ms debounce.
+  await requestWithin(page, (req) => new URL(req.url()).pathname === ESTIMATE, 500);
   const sent = typed();
   assert.equal(sent.length, 1, `one estimate after typing, got ${sent.length}`);
   assert.equal(sent[0].meta.prompt, PROMPT);

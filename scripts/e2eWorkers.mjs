@@ -46,10 +46,10 @@ export async function freePort() {
   }
 }
 
-/** The counts of a node test report (`ℹ pass 3`), when it has them. */
+/** The counts of a node test report in TAP (`# pass 3`), when it has them. */
 export function reportCounts(output) {
   const count = (name) => {
-    const found = output.match(new RegExp(`^ℹ ${name} (\\d+)$`, 'm'));
+    const found = output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'));
     return found ? Number(found[1]) : 0;
   };
   return { tests: count('tests'), pass: count('pass'), fail: count('fail') + count('cancelled') };
@@ -72,7 +72,7 @@ function runFile(file, port, env) {
     delete childEnv.NODE_TEST_CONTEXT;
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-reporter=spec', file],
+      ['--import', 'tsx', '--test', '--test-reporter=tap', file],
       // Its own process group, so a file over its limit is ended with its browser.
       { env: childEnv, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
     );
@@ -147,8 +147,7 @@ export async function runFiles(files, { workers, env = process.env, print = cons
   print('\n── browser tests');
   for (const r of failed) {
     print(`FAILED ${r.file}`);
-    for (const line of r.output.split('\n').filter((l) => /^\s*✖ /.test(l)))
-      print(`  ${line.trim()}`);
+    for (const [, name] of r.output.matchAll(/^\s*not ok \d+ - (.+)$/gm)) print(`  ✖ ${name}`);
     for (const shot of screenshotsOf(r.file)) print(`  screenshot: ${shot}`);
   }
   const slowest = [...results].sort((a, b) => b.ms - a.ms).slice(0, 5);
