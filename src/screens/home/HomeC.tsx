@@ -10,13 +10,12 @@ import { homeStore } from '@/module/home/homeStore';
 import { TabKey } from '@/module/home/TabKey';
 import { FeatureSwitch } from '@/services/config';
 import { EntityName, EntityType, trackClick } from '@/tracking';
-import { DramaListPage } from '@/screens/drama/DramaListPage';
-import { HomePostEntrance } from '@/screens/feed/HomePostEntrance';
 import { HomeTopQuickEntrances } from '@/screens/feed/HomeTopQuickEntrances';
 import { useHomePostEntrance } from '@/screens/feed/useHomePostEntrance';
 import { useJumpLastTab } from '@/screens/feed/useJumpLastTab';
 
-import { HomeTabPage, type HomeScrollEvent } from './HomeTabPage';
+import type { HomeScrollEvent } from './HomeTabPage';
+import { DramaListPage, HomePostEntrance, HomeTabPage } from './homeParts';
 import { SHORT_DRAMA_KEY, targetOf } from './homeTabs';
 import { HomeTopTabBar } from './HomeTopTabBar';
 import { OrvelaNotNetworkPage } from './OrvelaNotNetworkPage';
