@@ -87,7 +87,7 @@ export function ChatAgentMedia({
           </View>
         ) : (
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('agentChat.generatedImage')}
             onPress={() => onPreview(url)}
             testID="agent-media-frame"

@@ -78,7 +78,7 @@ describe('the chat input bar', () => {
   it('changes the mode once the menu has folded away, and shows the model chip for it', async () => {
     show({ showAgent: true });
     expect(screen.queryByText(t('model'))).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: t('agentChat.chooseMode') }));
+    fireEvent.press(screen.getByRole('button', { name: t('Agent') }));
     const row = await screen.findByRole('menuitem', { name: t('imageGeneration') });
     fireEvent.press(row);
     await waitFor(() => expect(useChatUIStore.getState().agentMode).toBe('image_model_gen'));
@@ -89,7 +89,7 @@ describe('the chat input bar', () => {
   it('leaves the mode as it was when the menu is dismissed', async () => {
     useChatUIStore.setState({ agentMode: 'prompt_enhance' });
     show({ showAgent: true });
-    fireEvent.press(screen.getByRole('button', { name: t('agentChat.chooseMode') }));
+    fireEvent.press(screen.getByRole('button', { name: t('agentbot_skill_prompt') }));
     fireEvent.press(await screen.findByRole('button', { name: t('agentChat.closeMenu') }));
     await waitFor(() => expect(screen.queryByTestId('agent-mode-menu')).toBeNull());
     expect(useChatUIStore.getState().agentMode).toBe('prompt_enhance');

@@ -130,8 +130,7 @@ export function ChatInputBar({
           <Pressable
             ref={chip}
             accessibilityRole="button"
-            accessibilityLabel={t('agentChat.chooseMode')}
-            accessibilityHint={t(mode.labelKey)}
+            accessibilityHint={t('agentChat.chooseMode')}
             onPress={openMenu}
             onLayout={measureChip}
             style={styles.chip}

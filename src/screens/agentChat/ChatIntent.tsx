@@ -14,6 +14,7 @@ export function ChatIntent({ data, onIntentPress }: ChatIntentProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="always"
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="agent-intent"
     >
@@ -34,6 +35,8 @@ export function ChatIntent({ data, onIntentPress }: ChatIntentProps) {
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows by default; the strip keeps to its chips' height.
+  strip: { flexGrow: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   chip: {
     height: 36,

@@ -128,7 +128,7 @@ describe('a reply medium by segment kind', () => {
 
   it('hands a safe picture to the preview, the download and the edits', () => {
     const given = show(reply({ segments: [{ type: 'image', url: PIC, width: 4, height: 3 }] }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: t('agentChat.generatedImage') }));
+    fireEvent.press(screen.getByRole('button', { name: t('agentChat.generatedImage') }));
     fireEvent.press(download()!);
     fireEvent.press(button('editpic_agent')!);
     fireEvent.press(button('samestylepic_agent')!);
