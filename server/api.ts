@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
+import { createAgentChatRoutes } from './agentChat';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { characterCreateRoutes, portraitEstimate } from './characterCreate';
 import { createDetailRoutes } from './detail';
@@ -87,6 +88,8 @@ export interface StandIn {
   uploads: UploadStandIn;
   /** Character creation: what it received. */
   characterCreate: ReturnType<typeof characterCreateRoutes>;
+  /** The creative assistant: what it received. */
+  agentChat: ReturnType<typeof createAgentChatRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -146,7 +149,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
+  const agentChat = createAgentChatRoutes(now);
+  const streams = {
+    ...chat.streamRoutes(),
+    ...refer.streams,
+    ...imagePromptStreams(),
+    ...agentChat.streams,
+  };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
@@ -163,6 +172,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const pathHolds = new Map<string, PathHold>();
   const routes: Record<string, Handler> = {
     ...chat.routes(),
+    ...agentChat.routes,
     ...detailRoutes,
     ...feedRoutes,
     ...createGeneralListRoutes(),
@@ -458,6 +468,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     comments,
     uploads,
     characterCreate,
+    agentChat,
   };
 }
 

@@ -171,6 +171,11 @@ import {
   useQuickCreateBarStore,
 } from './quickCreate/useQuickCreateBarStore';
 import { quickCreateStoredSchema, useQuickCreateStore } from './quickCreate/useQuickCreateStore';
+import {
+  chatStreamingStoredSchema,
+  useChatStreamingStore,
+} from './agentChat/useChatStreamingStore';
+import { chatUIStoredSchema, useChatUIStore } from './agentChat/useChatUIStore';
 
 // Stores whose rehydration asks the service for something get a local server.
 setupApiTestServer();
@@ -236,6 +241,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useAnalyzeStore', useAnalyzeStore, analyzeStoredSchema],
   ['useAudioCreateFormStore', useAudioCreateFormStore, audioCreateFormStoredSchema],
   ['useAudioCreateUIStore', useAudioCreateUIStore, audioCreateUIStoredSchema],
+  ['useChatStreamingStore', useChatStreamingStore, chatStreamingStoredSchema],
+  ['chat_ui_store', useChatUIStore, chatUIStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],

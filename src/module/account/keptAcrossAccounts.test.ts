@@ -81,6 +81,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   ],
   ...['useAudioCreateFormStore-AudioFormData', 'useCreateStoreNewGen'],
   ...['AIVideoTextToVideoCreateStore', 'AIVideoImageToVideoCreateStore', 'useQuickCreateBarStore'],
+  // The assistant's conversations: the old table kept an empty slot for them.
+  'useChatStreaming-ChatStreamingData',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

@@ -33,6 +33,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
   },
   radioControl: { keeps: 'the audio player state', why: 'the device player, no account data' },
   useToastStore: { keeps: 'the top notice shown', why: 'a device notice, no account data' },
+  chat_ui_store: {
+    keeps: 'when the daily notice of the assistant was last closed',
+    why: 'a once-a-day notice of the device, whoever signs in',
+  },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {

@@ -43,6 +43,7 @@ export const STORED_COPIES = {
   useActivityTaskStore: 'whole',
   usePostStore: 'whole',
   userAssetsInfoStore: 'whole',
+  'useChatStreaming-ChatStreamingData': 'whole',
   AlertPopupView: 'keyValue',
   // The reset clears the credits alone, which are not stored.
   User: 'none',

@@ -1,5 +1,6 @@
 import { enAccessibility } from './enAccessibility';
 import { enAccountPages } from './enAccountPages';
+import { enAgentChat } from './enAgentChat';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
 import { enQuickCreate } from './enQuickCreate';
@@ -29,6 +30,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enGeneral,
   ...enCreation,
   ...enAssistant,
+  ...enAgentChat,
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
