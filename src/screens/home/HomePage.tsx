@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { selectIsShowLottey, useGachaStore } from '@/module/gacha/useGachaStore';
 import { homeStore } from '@/module/home/homeStore';
 import { useRefreshData } from '@/module/home/startup/useRefreshData';
