@@ -65,16 +65,16 @@ const FEATURE_LAYERS = '(module|screens)';
 const featureOrderRules = FEATURES.map((feature, i) => ({
   name: `feature-order-${feature}`,
   comment: `${feature} may import only the features before it in FEATURES.`,
-  severity: 'warn',
+  severity: 'error',
   from: { path: `^src/${FEATURE_LAYERS}/${feature}/` },
   to: { path: '^src/$1/', pathNot: `^src/$1/(${FEATURES.slice(0, i + 1).join('|')})/` },
 }));
 
-// A folder missing from FEATURES may import the listed features and itself only.
+// A folder missing from FEATURES counts as above them all: it imports listed features and itself.
 const unlistedFeatureRule = {
   name: 'feature-order-unlisted',
   comment: 'A feature folder not in FEATURES may import only the listed features and itself.',
-  severity: 'warn',
+  severity: 'error',
   from: { path: `^src/${FEATURE_LAYERS}/(?!(?:${FEATURES.join('|')})/)([^/]+)/` },
   to: { path: '^src/$1/', pathNot: `^src/$1/(${FEATURES.join('|')}|$2)/` },
 };
