@@ -67,7 +67,10 @@ import CreateStore from '@/module/create/legacy/CreateStore';
 import { oldestCreateStoredSchema } from '@/module/create/legacy/oldestCreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
 import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
-import { createStoreStoredSchema, useCreateStore } from '@/module/create/legacy/useCreateStore';
+import {
+  createStoreStoredSchema,
+  useCreateStore,
+} from '@/module/quickCreate/legacy/useCreateStore';
 import {
   defaultModelStoredSchema,
   useDefaultModelStore,
@@ -100,13 +103,13 @@ import {
 import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
-} from '@/module/create/useSelectCreatePageStore';
+} from '@/module/home/useSelectCreatePageStore';
 import {
   MODEL_SELECT_RESET_KEY,
   stopFrameTimers,
   timingOperationStoredSchema,
   useTimingOperationStroe,
-} from '@/module/create/modelSelectStores';
+} from '@/module/home/modelSelectStores';
 import {
   useVideoExtendStore,
   VIDEO_EXTEND_RESET_KEY,
@@ -158,7 +161,7 @@ import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characte
 import { CreateModelSchema } from './create/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
-import { analyzeStoredSchema, useAnalyzeStore } from './quickCreate/useAnalyzeStore';
+import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/useAnalyzeStore';
 import {
   AUDIO_CREATE_FORM_RESET_KEY,
   audioCreateFormStoredSchema,
@@ -169,8 +172,8 @@ import {
   quickCreateBarStoredSchema,
   QUICK_CREATE_BAR_RESET_KEY,
   useQuickCreateBarStore,
-} from './quickCreate/useQuickCreateBarStore';
-import { quickCreateStoredSchema, useQuickCreateStore } from './quickCreate/useQuickCreateStore';
+} from '@/module/create/useQuickCreateBarStore';
+import { quickCreateStoredSchema, useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import {
   chatStreamingStoredSchema,
   useChatStreamingStore,

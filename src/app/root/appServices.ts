@@ -1,6 +1,6 @@
 import { startAudioFormEstimates } from '@/module/audio/useAudioCreateStore';
 import { useUserStore } from '@/module/account/useUserStore';
-import { startFrameTimers } from '@/module/create/modelSelectStores';
+import { startFrameTimers } from '@/module/home/modelSelectStores';
 import { startImageFormEstimates } from '@/module/create/useImageCreateFormStore';
 import { startVideoFormEstimates } from '@/module/create/useVideoCreateFormStore';
 

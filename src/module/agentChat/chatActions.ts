@@ -1,7 +1,7 @@
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import { useChatStreamingStore } from './useChatStreamingStore';
 

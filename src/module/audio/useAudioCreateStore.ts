@@ -3,10 +3,10 @@ import { create } from 'zustand';
 
 import type { CostEstimate } from '@/module/create/createApi';
 import { getCreateReferFromWorks } from '@/module/create/legacy/sharedCreateCalls';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import type { AudioGenerateMode } from '@/services/enums';
 
 import {

@@ -16,7 +16,7 @@ import {
   type FilterData,
 } from '@/module/feed/filterData';
 import { getApi, getCharacterType } from '@/module/feed/getApi';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 export const DISCOVER_STORE_NAME = 'useDiscoverStore';
 

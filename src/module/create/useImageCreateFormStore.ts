@@ -4,9 +4,9 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
 
 import { toastManager } from '@/components/toast';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateStore, withoutTypeFollow } from '@/module/quickCreate/useQuickCreateStore';
+import type { ServerCreateReply } from './serverTypes';
+import { QuickCreateBarManager } from './QuickCreateBarManager';
+import { useQuickCreateStore, withoutTypeFollow } from './useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 

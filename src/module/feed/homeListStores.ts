@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { registerSweep } from '@/services/session/signOutSweep';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from './TabKey';
 
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';

@@ -2,7 +2,7 @@ import { TRACK_EVENT } from '@/services/enums';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from './TabKey';
 import { registerListItemDel } from '@/module/share/useListItemDel';
 
 import type { FeedPage } from './feedApi';

@@ -9,7 +9,7 @@ import { registerSweep } from '@/services/session/signOutSweep';
 import { formatTask } from './formatTask';
 import { o2nTask } from './formatHistory';
 import { routeQueueTasks, type QueueRoute } from './routeQueueTasks';
-import type { ServerCreateReply } from './serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import type { GenerationTask, TaskHistoryItem } from './taskRecords';
 import { generationTaskStoredSchema } from './taskStoredSchema';
 import { REFRESH_WAITING, TaskStatusDesc, TaskStatusLabel, TaskType } from './TaskType';

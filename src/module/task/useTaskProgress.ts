@@ -8,7 +8,7 @@ import { FissionShare } from './FissionShare';
 import { formatTask } from './formatTask';
 import { createMissTracker } from './missTracker';
 import { PROGRESS_BACKOFF_MAX_MS } from './progressPoll';
-import type { ServerTaskEntry } from './serverTypes';
+import type { ServerTaskEntry } from '@/module/create/serverTypes';
 import { TaskApi, type TaskEntriesReply } from './taskApi';
 import { pollOutcomeOf } from './taskProgressRules';
 import type { GenerationTask } from './taskRecords';

@@ -21,7 +21,7 @@ import {
 } from './historyListEdits';
 import { ratingPromptOf } from './ratingPrompt';
 import { getTaskHistoryList, type TaskHistoryFilter } from './taskHistoryApi';
-import type { ServerHistoryPage } from './serverTypes';
+import type { ServerHistoryPage } from '@/module/create/serverTypes';
 import type { TaskHistoryItem } from './taskRecords';
 import { isRunningLabel, TaskStatusLabel } from './TaskType';
 import { onProgressReply, useProgressStore } from './useProgressStore';

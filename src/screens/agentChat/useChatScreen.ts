@@ -17,9 +17,9 @@ import { useChatPage } from '@/module/agentChat/useChatPage';
 import { useChatStreaming } from '@/module/agentChat/useChatStreaming';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { assistantTrack } from '@/module/agentChat/useTrack';
-import { useDoCreate } from '@/module/create/useDoCreate';
+import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { goBack } from '@/services/navigation/navigationService';
 
 import type { AgentChatMessageListHandle } from './AgentChatMessageList';

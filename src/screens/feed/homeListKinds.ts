@@ -6,7 +6,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import { HomeListStores, type HomeListState } from '@/module/feed/homeListStores';
 import type { HomeReviewState } from '@/module/feed/homeReviewStore';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 interface KindRecord {
   label: string;

@@ -8,10 +8,10 @@ import {
 
 import { useScrollEnd } from '@/components/list/useScrollEnd';
 
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { ActivityListView } from '@/screens/activity/ActivityListView';
-import { HomeFollowList } from '@/screens/feed/HomeFollowList';
-import { HomeList } from '@/screens/feed/HomeList';
+import { HomeFollowList } from './HomeFollowList';
+import { HomeList } from './HomeList';
 
 import { ModularPage } from './modules/ModularPage';
 

@@ -1,5 +1,5 @@
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { useBeautyStore } from '@/module/tools/useBeautyStore';
 import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
 

@@ -6,7 +6,7 @@ import {
   SEND_TO_CREATE_FROM,
   SEND_TO_CREATE_SCENE,
   sendToCreate,
-} from '@/module/create/sendToCreate';
+} from '@/module/quickCreate/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { noteDataFromForm } from '@/module/task/taskNoteData';

@@ -15,7 +15,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { useSensitiveWordsStore } from '@/module/chat/useSensitiveWordsStore';
 import { CreateConfigManager } from '@/module/create/CreateConfigManager';
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { usePostStore } from '@/module/post/usePostStore';

@@ -3,12 +3,12 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { getCostEstimate, postExtendVideo } from '@/module/create/legacy/videoCreateApi';
 import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
 import { task2History } from '@/module/task/formatHistory';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { DataConverter } from '@/module/video/DataConverter';
-import { NO_TASK_ERROR } from '@/module/video/AIVideoCreateManager';
+import { NO_TASK_ERROR } from '@/module/quickCreate/AIVideoCreateManager';
 import { TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 
