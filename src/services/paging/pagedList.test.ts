@@ -140,4 +140,29 @@ describe('createPagedList', () => {
     await pages.load({ refresh: true, fetch: async () => null, apply: () => undefined });
     expect(store.getState()).toMatchObject({ data: ['kept'], loading: false, refreshing: false });
   });
+
+  it('writes the patch of an apply that waits only if its request is still current', async () => {
+    for (const outdate of [false, true]) {
+      const store = createStore<ListState>()(() => initial);
+      const pages = createPagedList<ListState>({
+        get: store.getState,
+        set: store.setState,
+        label: 'slow',
+      });
+      let finish = () => {};
+      const run = pages.load({
+        refresh: true,
+        fetch: async () => ['a'],
+        apply: (items) =>
+          new Promise<(s: ListState) => Partial<ListState>>((resolve) => {
+            finish = () => resolve((s) => ({ data: appendPage(false, s.data, items) }));
+          }),
+      });
+      await settle();
+      if (outdate) pages.cancel();
+      finish();
+      await run;
+      expect(store.getState().data).toEqual(outdate ? [] : ['a']);
+    }
+  });
 });

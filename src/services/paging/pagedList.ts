@@ -29,8 +29,11 @@ export interface PageRequest<S, R> {
   start?: Partial<S>;
   /** Asks for the page; `s` is the state once `start` is written. */
   fetch: (s: S) => Promise<R>;
-  /** The fields a reply writes; nothing for `undefined`. Runs only for a current reply. */
-  apply: (reply: R, s: S) => Partial<S> | undefined;
+  /**
+   * The fields a reply writes; nothing for `undefined`. Runs only for a current reply; one
+   * that waits for more is written only if its request is still current when it is done.
+   */
+  apply: (reply: R, s: S) => Patch<S> | undefined | Promise<Patch<S> | undefined>;
   /** The fields a failure writes; runs only while current. Without it the failure is logged. */
   fail?: (error: unknown, s: S) => Partial<S> | undefined;
 }
@@ -74,8 +77,8 @@ export function createPagedList<S>({
       try {
         const reply = await fetch(get());
         if (!replies.isCurrent(ticket)) return;
-        const patch = apply(reply, get());
-        if (patch) set(patch);
+        const patch = await apply(reply, get());
+        if (patch && replies.isCurrent(ticket)) set(patch);
       } catch (error) {
         if (!replies.isCurrent(ticket)) return;
         if (!fail) {
