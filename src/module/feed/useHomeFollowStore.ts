@@ -5,7 +5,7 @@ import { createPagedList } from '@/services/paging/pagedList';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
-import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from './filterData';
+import { FilterDefaultData, filterToReqV3, NewOrder, NewTime, type FilterData } from './filterData';
 import { afterPage, pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
 
 export const HOME_FOLLOW_STORE = 'useHomeFollowStore';
@@ -23,7 +23,8 @@ interface HomeFollowFields {
 }
 
 export interface HomeFollowState extends HomeFollowFields {
-  getData: (args?: { refresh?: boolean }) => Promise<void>;
+  /** The filter is accepted for the home list's sake and not used. */
+  getData: (args?: { filterData?: FilterData; refresh?: boolean }) => Promise<void>;
   reset: () => void;
 }
 
