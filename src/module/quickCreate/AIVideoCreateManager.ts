@@ -14,12 +14,13 @@ import { navigate } from '@/services/navigation/navigationService';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import type { AIVideoEstimateForm } from '@/module/video/aiVideoSelectors';
 import { DataConverter } from '@/module/video/DataConverter';
+import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 
 /** A create reply that names no task; refused like a server failure. */
 export const NO_TASK_ERROR = { code: 0 } as const;
 
-// Estimates are numbered per store; only the reply to the newest one is applied.
-const latestEstimate = new WeakMap<AIVideoCreateStore, number>();
+// One guard per store: only the reply to its newest estimate is applied.
+const estimateReplies = new WeakMap<AIVideoCreateStore, ReplyGuard>();
 
 function onAfterCreate(task: ServerCreateReply, store: AIVideoCreateStore): void {
   useTaskPageStore.getState().changeListKey(TaskListKey.Private);
@@ -46,14 +47,18 @@ async function getCostEstimate_(
   store: AIVideoCreateStore,
 ): Promise<void> {
   if (!form) return;
-  const seq = (latestEstimate.get(store) ?? 0) + 1;
-  latestEstimate.set(store, seq);
+  let replies = estimateReplies.get(store);
+  if (!replies) {
+    replies = createReplyGuard();
+    estimateReplies.set(store, replies);
+  }
+  const ticket = replies.begin();
   try {
     const reply = await getCostEstimate({
       ...DataConverter.getCostEstimateBody(form),
       sub_type: SubType.ImageToVideo,
     });
-    if (latestEstimate.get(store) !== seq) return;
+    if (!replies.isCurrent(ticket)) return;
     store.getState().setCost({
       cost: reply?.calculate_coins ?? 0,
       isDiscount: reply?.has_discount ?? null,

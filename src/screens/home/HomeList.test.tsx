@@ -5,12 +5,13 @@ import { RefreshControl, View } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { mmkv } from '@/services/storage';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { HomeListStores } from '@/module/feed/homeListStores';
+import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { homeStore } from '@/module/home/homeStore';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
@@ -67,6 +68,7 @@ beforeEach(() => {
   __clearAllMMKV();
   __setNetInfoState({ isConnected: true });
   Object.values(HomeListStores).forEach((s) => s.getState().reset());
+  useHomeFollowStore.getState().reset();
   useSystemConfigStore.setState({ isReviewMode: false });
   homeStore.setState({ refresh: false });
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -88,7 +90,9 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // A page still loading would be answered by the next test's server and shift its pages.
-  await until(() => Object.values(HomeListStores).every((s) => !s.getState().loading));
+  await until(() =>
+    [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading),
+  );
   jest.restoreAllMocks();
 });
 afterAll(() => trackBatcher.stop());
@@ -152,5 +156,35 @@ describe('HomeList', () => {
       subChannel: 'article',
     });
     await until(() => api.server.requests.some((r) => r.path === '/api/v1/dot/report'));
+  });
+});
+
+describe('the Follow tab', () => {
+  const FOLLOW = '/api/v1/square/v3/follow';
+
+  it.each([
+    ['', false],
+    [' in review mode', true],
+  ])('shows the followed works without the square title%s', async (_, review) => {
+    useSystemConfigStore.setState({ isReviewMode: review });
+    mount('Follow');
+    await screen.findByTestId('feed-card-work0');
+    expect(feedBodies(FOLLOW)[0]).toMatchObject({ page: 1 });
+    expect(feedBodies('/api/v1/square/tag/explore')).toHaveLength(0);
+    expect(screen.queryByText(t('square'))).toBeNull();
+    expect(screen.queryByText('Explore More')).toBeNull();
+  });
+
+  it('shows the posting leaderboard while nobody followed has posted, and retries from it', async () => {
+    api.server.route(FOLLOW, (_req, res) =>
+      sendJson(res, { status: { code: 10000, msg: '' }, data: { items: [], has_more: false } }),
+    );
+    mount('Follow');
+    await screen.findByText('Explore More');
+    await until(() => feedBodies(FOLLOW).length === 1);
+    await waitFor(() => expect(useHomeFollowStore.getState().loading).toBe(false));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => feedBodies(FOLLOW).length === 2);
+    expect(feedBodies(FOLLOW)[1]).toMatchObject({ page: 1 });
   });
 });

@@ -21,6 +21,7 @@ import { homeStore } from '@/module/home/homeStore';
 import { TabKey } from '@/module/feed/TabKey';
 
 import { useAdminServer } from '@/screens/moderation/useAdminServer';
+import { RankingStrip } from '@/screens/ranking/RankingStrip';
 
 import { FilterEntry } from '@/screens/feed/FilterEntry';
 import { getItemSize } from '@/screens/feed/getItemSize';
@@ -193,7 +194,7 @@ function HomeListBase({
             onRoutePress={onRoutePress}
           />
         ) : null}
-        {showFeed ? (
+        {showFeed && !kind.untitled ? (
           <View style={base.titleRow}>
             <Text style={base.title}>{t('square')}</Text>
             {withFilter ? (
@@ -219,6 +220,7 @@ function HomeListBase({
       tabPosition,
       onRoutePress,
       showFeed,
+      kind.untitled,
       t,
       withFilter,
       defaultFilter,
@@ -230,7 +232,11 @@ function HomeListBase({
   return (
     <MediaPlaybackProvider value={media}>
       <View style={base.page} testID={`home-list-${id}`}>
-        {showFeed ? (
+        {kind.rankingWhenEmpty && !refreshing && data.length === 0 ? (
+          <RankingStrip
+            onRefresh={() => void getData({ filterData: defaultFilter, refresh: true })}
+          />
+        ) : showFeed ? (
           <WaterfallList
             ref={list}
             data={data}
@@ -255,7 +261,7 @@ function HomeListBase({
 // The iOS build shows the slim entrance in place of the big card.
 const Entrance = AppValue.packageType === PACKAGE_TYPE.IOS ? HomeEntranceLite : HomeCreateEntrance;
 
-/** One content tab of the home screen: its header above its feed. */
+/** One content tab of the home screen (the Follow tab too): its header above its feed. */
 export const HomeList = memo(HomeListBase);
 
 const base = StyleSheet.create({
