@@ -36,6 +36,7 @@ import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
+import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -87,6 +88,8 @@ export interface StandIn {
   uploads: UploadStandIn;
   /** Character creation: what it received. */
   characterCreate: ReturnType<typeof characterCreateRoutes>;
+  /** The voice library: what it received. */
+  voices: ReturnType<typeof createVoiceRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -158,6 +161,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
+  const voices = createVoiceRoutes();
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -265,11 +269,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : modularFrames(body),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
-      effectRoutes.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+      effectRoutes.tags(body) ?? voices.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
       effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
+    ...voices.routes,
     ...resultOpsRoutes(tasks),
     ...createSearchRoutes(),
     ...comments.routes(),
@@ -350,6 +355,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       const reply = machineTranslationReply(await readJson(req));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(reply));
+      return;
+    }
+    if (path === VOICE_STREAM_PATH && req.method === 'GET') {
+      serveVoiceStream(req, res);
       return;
     }
     if (path === PROMPT_RENDER_PATH && req.method === 'GET') {
@@ -458,6 +467,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     comments,
     uploads,
     characterCreate,
+    voices,
   };
 }
 

@@ -81,6 +81,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   ],
   ...['useAudioCreateFormStore-AudioFormData', 'useCreateStoreNewGen'],
   ...['AIVideoTextToVideoCreateStore', 'AIVideoImageToVideoCreateStore', 'useQuickCreateBarStore'],
+  // Its slot there was empty; the voice catalogue now clears its recently used voices.
+  'useTimbreStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)
