@@ -36,12 +36,9 @@ export function TimbreFeaturedCard({
   const title = item.name[featuredTitleKey(getLanguage())] ?? '';
   return (
     <View style={styles.card} testID={`featured-${item.id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title || item.id}
-        onPress={() => changeTimbre(item.id)}
-      >
-        <OrvelaImage source={item.cover} style={styles.cover} accessibilityLabel={title} />
+      {/* Named by its title and tags; the cover repeats the title. */}
+      <Pressable accessibilityRole="button" onPress={() => changeTimbre(item.id)}>
+        <OrvelaImage source={item.cover} style={styles.cover} accessibilityLabel="" />
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 6, overflow: 'hidden' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  more: { padding: 2 },
+  more: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
   chips: { flexDirection: 'row', gap: 4, overflow: 'hidden' },
   chip: {
     color: '#FFFFFFB3',
