@@ -68,17 +68,17 @@ export function useVoiceSearch() {
     setKeywordText(text);
   }, []);
 
-  const onSearch = useCallback(() => void search(1), [search]);
+  const onSearch = useCallback(() => search(1), [search]);
 
   const onEndReached = useCallback(() => {
     const state = held.current;
-    if (state.loading) return;
+    if (state.loading) return undefined;
     // The list reports its end once as it first lays out.
     if (state.swallow) {
       state.swallow = false;
-      return;
+      return undefined;
     }
-    if (state.hasMore) void search(state.nextPage);
+    return state.hasMore ? search(state.nextPage) : undefined;
   }, [search]);
 
   return {
