@@ -37,6 +37,7 @@ import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
+import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -90,6 +91,8 @@ export interface StandIn {
   characterCreate: ReturnType<typeof characterCreateRoutes>;
   /** The creative assistant: what it received. */
   agentChat: ReturnType<typeof createAgentChatRoutes>;
+  /** The voice library: what it received. */
+  voices: ReturnType<typeof createVoiceRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -167,6 +170,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
+  const voices = createVoiceRoutes();
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -275,11 +279,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : modularFrames(body),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
-      effectRoutes.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+      effectRoutes.tags(body) ?? voices.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
       effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
+    ...voices.routes,
     ...resultOpsRoutes(tasks),
     ...createSearchRoutes(),
     ...comments.routes(),
@@ -360,6 +365,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       const reply = machineTranslationReply(await readJson(req));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(reply));
+      return;
+    }
+    if (path === VOICE_STREAM_PATH && req.method === 'GET') {
+      serveVoiceStream(req, res);
       return;
     }
     if (path === PROMPT_RENDER_PATH && req.method === 'GET') {
@@ -469,6 +478,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     uploads,
     characterCreate,
     agentChat,
+    voices,
   };
 }
 

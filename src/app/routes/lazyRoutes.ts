@@ -132,6 +132,7 @@ const SCREEN_LOADERS = {
     () => import('@/screens/audio/TimbreLibraryPage'),
     'TimbreLibraryPage',
   ),
+  VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;

@@ -60,7 +60,6 @@ export const KEPT_ACROSS_ACCOUNTS = {
   useSensitiveWordsStore: { keeps: 'the sensitive word list', why: 'the same for everyone' },
   'effects-tags-storage': { keeps: 'the effect tags and first page', why: 'a public catalogue' },
   filterTaskStore: { keeps: 'the filter effect list', why: 'a public catalogue' },
-  useTimbreStore: { keeps: 'voice details by id', why: 'a public catalogue of voices' },
   'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6': {
     keeps: 'the creation type and the models and app last chosen',
     why: 'catalogue choices, no text or picture of the account',

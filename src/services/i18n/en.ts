@@ -21,6 +21,7 @@ import { enService } from './enService';
 import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
 import { enVideoPanels } from './enVideoPanels';
+import { enVoice } from './enVoice';
 import { enTask } from './enTask';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
@@ -41,6 +42,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enCharacterCreate,
   ...enHome,
   ...enAudio,
+  ...enVoice,
   ...enQuickCreate,
   ...enTask,
   ...enPickers,
