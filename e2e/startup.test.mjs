@@ -14,6 +14,8 @@ const FIRST_LOAD = FIRST_LOAD_FILES.map((file) => file.slice(file.indexOf('/_exp
 
 /** Libraries nothing on the first frame draws with: they load after the tab bar painted. */
 const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
   'react-native-reanimated-carousel',
   '@shopify/flash-list',
   '@gorhom/bottom-sheet',
@@ -142,6 +144,11 @@ test('the first page carries none of the libraries only later parts draw with', 
     const inFirst = sources.filter((source) => source.includes(`node_modules/${library}/`));
     assert.deepEqual(inFirst, [], `${library} is not on the first page`);
   }
+  // The query client and its persister share one copy of react-query's core.
+  const coreCopies = new Set(
+    sources.flatMap((source) => source.match(/^.*node_modules\/@tanstack\/query-core\//) ?? []),
+  );
+  assert.equal(coreCopies.size, 1, `one @tanstack/query-core: ${[...coreCopies].join(', ')}`);
 });
 
 const SHEET_CHUNKS = ['QuickCreateBar', 'MoreEntranceBottomSheet', 'LoginAuthBottomSheet'];
