@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const PLACEHOLDER_TABS = ['MessageCenter', 'Mine'];
 const FIRST_LOAD_FILES = firstLoadScripts(process.env.WEB_OUT ?? 'dist');
@@ -79,6 +80,8 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
   assert.equal(chunksOf(scripts, 'homeContent').length, 1);
   assert.ok(!(await scriptsBeforeTabs(page)).some((path) => /\/homeContent-/.test(path)));
+  // The create forms' services come in a chunk of their own, after the tab bar too.
+  await waitUntil(() => chunksOf(scripts, 'formServices').length === 1, 'the form services chunk');
   for (const tab of PLACEHOLDER_TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('placeholder-page').getByText(tab).waitFor();
