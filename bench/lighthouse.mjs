@@ -5,7 +5,7 @@
 // profile that Lighthouse then reuses without clearing its storage, so the home page loads.
 //
 //   node --import tsx bench/lighthouse.mjs
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,17 +29,38 @@ const FLAGS = [
   '--disable-sync',
 ];
 
+const RUN_TIMEOUT_MS = 240_000;
+
 const chromePath = findChromium();
 if (!chromePath) throw new Error('Chromium not found');
 const profile = mkdtempSync(join(tmpdir(), 'orvela-lighthouse-'));
 
-function lighthouse(url, name) {
+/**
+ * Runs a child to its end without blocking this process: the stand-ins serving the pages run
+ * in it (a blocking spawn left the page's first request unanswered, and Lighthouse waiting).
+ */
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: 'inherit', ...options });
+    const timer = setTimeout(() => child.kill('SIGKILL'), RUN_TIMEOUT_MS);
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      resolve(signal ? `killed (${signal}) after ${RUN_TIMEOUT_MS} ms` : code);
+    });
+  });
+}
+
+async function lighthouse(url, name) {
   const output = join(profile, `${name}.json`);
   const args = [
     '-y',
     'lighthouse@12',
     url,
-    '--quiet',
+    process.env.LIGHTHOUSE_LOG ? '--verbose' : '--quiet',
+    // The app polls the credit balance every 10 s and keeps the tracking sender going, so a
+    // page that never goes quiet must not hold the run beyond this.
+    '--max-wait-for-load=30000',
     '--output=json',
     `--output-path=${output}`,
     '--only-categories=performance,accessibility',
@@ -47,11 +68,8 @@ function lighthouse(url, name) {
     `--chrome-flags=${[...FLAGS, `--user-data-dir=${profile}`].join(' ')}`,
   ];
   console.log(`CHROME_PATH=${chromePath} npx ${args.join(' ')}`);
-  const run = spawnSync('npx', args, {
-    stdio: 'inherit',
-    env: { ...process.env, CHROME_PATH: chromePath },
-  });
-  if (run.status !== 0) throw new Error(`lighthouse failed on ${url} (${run.status})`);
+  const status = await run('npx', args, { env: { ...process.env, CHROME_PATH: chromePath } });
+  if (status !== 0) throw new Error(`lighthouse failed on ${url} (${status})`);
   const report = JSON.parse(readFileSync(output, 'utf8'));
   return {
     performance: Math.round(report.categories.performance.score * 100),
@@ -74,8 +92,8 @@ try {
   await page.getByTestId('tab-HomePage').waitFor({ timeout: 60_000 });
   await context.close();
   const results = {
-    app: lighthouse(`${origin}/`, 'app'),
-    bare: lighthouse(`${bareOrigin}/`, 'bare'),
+    app: await lighthouse(`${origin}/`, 'app'),
+    bare: await lighthouse(`${bareOrigin}/`, 'bare'),
   };
   console.table(results);
 } finally {

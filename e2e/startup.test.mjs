@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const PLACEHOLDER_TABS = ['MessageCenter', 'Mine'];
 const FIRST_LOAD_FILES = firstLoadScripts(process.env.WEB_OUT ?? 'dist');
@@ -14,6 +15,8 @@ const FIRST_LOAD = FIRST_LOAD_FILES.map((file) => file.slice(file.indexOf('/_exp
 
 /** Libraries nothing on the first frame draws with: they load after the tab bar painted. */
 const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
   'react-native-reanimated-carousel',
   '@shopify/flash-list',
   '@gorhom/bottom-sheet',
@@ -77,6 +80,8 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
   assert.equal(chunksOf(scripts, 'homeContent').length, 1);
   assert.ok(!(await scriptsBeforeTabs(page)).some((path) => /\/homeContent-/.test(path)));
+  // The create forms' services come in a chunk of their own, after the tab bar too.
+  await waitUntil(() => chunksOf(scripts, 'formServices').length === 1, 'the form services chunk');
   for (const tab of PLACEHOLDER_TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('placeholder-page').getByText(tab).waitFor();
@@ -142,6 +147,11 @@ test('the first page carries none of the libraries only later parts draw with', 
     const inFirst = sources.filter((source) => source.includes(`node_modules/${library}/`));
     assert.deepEqual(inFirst, [], `${library} is not on the first page`);
   }
+  // The query client and its persister share one copy of react-query's core.
+  const coreCopies = new Set(
+    sources.flatMap((source) => source.match(/^.*node_modules\/@tanstack\/query-core\//) ?? []),
+  );
+  assert.equal(coreCopies.size, 1, `one @tanstack/query-core: ${[...coreCopies].join(', ')}`);
 });
 
 const SHEET_CHUNKS = ['QuickCreateBar', 'MoreEntranceBottomSheet', 'LoginAuthBottomSheet'];

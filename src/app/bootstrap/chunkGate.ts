@@ -7,3 +7,8 @@ export function installChunkGate(): void {}
 export function loadOutsideGate<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
+
+/** Resolves once the first lazily loaded chunk is asked for. */
+export function whenGateOpens(): Promise<void> {
+  return Promise.resolve();
+}

@@ -10,6 +10,13 @@ const globals = globalThis as typeof globalThis & {
 const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let outside = 0;
+let markOpen: () => void = () => {};
+const gateOpen = new Promise<void>((resolve) => (markOpen = resolve));
+
+/** Resolves once the first lazily loaded chunk is asked for (after the first paint). */
+export function whenGateOpens(): Promise<void> {
+  return gateOpen;
+}
 
 /** The late parts every chunk may build on: the shared modules' script, then the sheets' host. */
 async function lateParts(): Promise<void> {
@@ -31,6 +38,7 @@ export function installChunkGate(): void {
     if (!base) return Promise.reject(new Error('no bundle loader'));
     const load = base;
     if (outside > 0) return load(path);
+    markOpen();
     opened ??= lateParts().catch((error: unknown) => {
       opened = null;
       throw error;

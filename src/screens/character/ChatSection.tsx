@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { FadingHeaderView, NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
+import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
+import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { useCheckBalance } from '@/module/account/creditCheck';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { ImgInfo } from '@/services/records';
