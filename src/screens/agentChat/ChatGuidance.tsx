@@ -9,10 +9,17 @@ import { assistantTrack } from '@/module/agentChat/useTrack';
 import { SvgSpark } from './agentChatIcons';
 
 /** The empty chat: the assistant's greeting and starter prompts; a press hands one on. */
-export function ChatGuidance({ onPromptPress }: { onPromptPress: (text: string) => void }) {
+export function ChatGuidance({
+  onPromptPress,
+  showAgent: givenShowAgent,
+}: {
+  onPromptPress: (text: string) => void;
+  /** The agent switch as the owner last read it; read here when not given. */
+  showAgent?: boolean;
+}) {
   const { t } = useTranslation();
   const templates = useChatStreamingStore((s) => s.promptTemplates);
-  const showAgent = useChatUIStore.getState().getShowAgent();
+  const showAgent = givenShowAgent ?? useChatUIStore.getState().getShowAgent();
 
   useEffect(() => {
     assistantTrack.trackChatGuidanceExposure();

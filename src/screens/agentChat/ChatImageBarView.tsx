@@ -65,7 +65,8 @@ export function ChatImageBarView() {
           source={{ uri: image.url }}
           cachePolicy="memory-disk"
           contentFit="cover"
-          accessibilityLabel={t('agentChat.attachedImage')}
+          // Named by the button around it.
+          accessibilityLabel=""
           style={styles.thumb}
         />
       </Pressable>

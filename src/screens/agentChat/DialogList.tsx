@@ -32,14 +32,11 @@ function ConvRow({
   conv: AgentConvItem;
   current: boolean;
   onPress: (conv: AgentConvItem) => void;
-  onMore: (conv: AgentConvItem, rect: IconRect) => void;
+  onMore: (conv: AgentConvItem, icon: View | null) => void;
 }) {
   const { t } = useTranslation();
   const icon = useRef<View>(null);
-  const more = () =>
-    icon.current?.measure((_x, _y, width, height, pageX, pageY) =>
-      onMore(conv, { width, height, pageX, pageY }),
-    );
+  const more = () => onMore(conv, icon.current);
   return (
     <View style={styles.convRow}>
       <Pressable
@@ -93,10 +90,13 @@ export function DialogList({ onClose }: { onClose: () => void }) {
     useChatStreamingStore.getState().setConvId(conv.conv_id);
     onClose();
   };
-  const showActions = (conv: AgentConvItem, at: IconRect) => {
-    setRect(at);
+  // The pop-up fades in from nothing, so it may open before the icon's place is known.
+  const showActions = (conv: AgentConvItem, icon: View | null) => {
     action.setCurrentConv(conv);
     action.toggleActionVisible(true);
+    icon?.measure((_x, _y, width, height, pageX, pageY) =>
+      setRect({ width, height, pageX, pageY }),
+    );
   };
 
   return (

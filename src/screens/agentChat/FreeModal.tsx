@@ -83,9 +83,16 @@ function Notice({ shownAt, onClose }: { shownAt: number; onClose: () => void }) 
 }
 
 /** The daily notice of free agent generations: once per local day, with the agent features on. */
-export function FreeModal({ onClose }: { onClose: () => void }) {
+export function FreeModal({
+  onClose,
+  showAgent: givenShowAgent,
+}: {
+  onClose: () => void;
+  /** The agent switch as the owner last read it; read here when not given. */
+  showAgent?: boolean;
+}) {
   const lastShown = useChatUIStore((s) => s.lastShowFreeModalTime);
-  const showAgent = useChatUIStore.getState().getShowAgent();
+  const showAgent = givenShowAgent ?? useChatUIStore.getState().getShowAgent();
   // Worked out at every drawing, on the clock of that drawing.
   const shownAt = dueNoticeTime(lastShown, showAgent);
   return shownAt === null ? null : <Notice shownAt={shownAt} onClose={onClose} />;
