@@ -14,6 +14,8 @@ import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarSt
 import { SvgAddImage } from './agentChatIcons';
 
 const SLOT = 50;
+// The remove icon's touch area reaches 4 past it on each side.
+const REMOVE_ICON = 18;
 const REMOVE_SLOP = 4;
 const PLACEHOLDER = color('placeholder') ?? '#AAAAAA';
 
@@ -73,11 +75,10 @@ export function ChatImageBarView() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('agentChat.removeImage')}
-        hitSlop={REMOVE_SLOP}
         onPress={() => setSelectImage(null)}
         style={styles.remove}
       >
-        <SvgClear width={18} height={18} />
+        <SvgClear width={REMOVE_ICON} height={REMOVE_ICON} />
       </Pressable>
       <PreviewImageModel
         visible={previewing}
@@ -101,6 +102,14 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   thumb: { width: SLOT, height: SLOT, borderRadius: 8 },
-  remove: { position: 'absolute', top: -4, right: -4, width: 18, height: 18 },
+  remove: {
+    position: 'absolute',
+    top: -4 - REMOVE_SLOP,
+    right: -4 - REMOVE_SLOP,
+    width: REMOVE_ICON + 2 * REMOVE_SLOP,
+    height: REMOVE_ICON + 2 * REMOVE_SLOP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: { opacity: 0.45 },
 });

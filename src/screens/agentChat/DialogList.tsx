@@ -54,7 +54,6 @@ function ConvRow({
         ref={icon}
         accessibilityRole="button"
         accessibilityLabel={t('agentChat.conversationActions', { title: conv.title })}
-        hitSlop={8}
         onPress={more}
         style={styles.more}
       >
@@ -184,5 +183,6 @@ const styles = StyleSheet.create({
   convTitle: { flex: 1, height: 40, justifyContent: 'center' },
   currentText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   otherText: { color: 'rgba(255,255,255,0.8)', fontSize: 14, fontWeight: '400' },
-  more: { width: 16, height: 16, marginLeft: 8 },
+  // A 16 × 16 icon in a touch area of 24.
+  more: { width: 24, height: 24, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
 });
