@@ -21,6 +21,7 @@ import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
 import { enVideoPanels } from './enVideoPanels';
 import { enTask } from './enTask';
+import { enPrompt } from './enPrompt';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -47,4 +48,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enEffects,
   ...enVideoPanels,
   ...enAccessibility,
+  ...enPrompt,
 });

@@ -85,11 +85,18 @@ export interface TimbreLibraryParams {
   callback?: (timbreId: string) => void;
 }
 
+/** The address carries the plain values; the callback, examples and extras stay in memory. */
 export interface PromptInputPageParams {
   prompt?: string;
+  /** Passed by some callers; the page shows the placeholder of its type. */
   placeholder?: string;
   pageType?: 'prompt' | 'negative_prompt';
   callback?: (text: string) => void;
+  exampleText?: string[];
+  /** Whether the polish button may appear. */
+  showRefine?: boolean;
+  /** Further polish values (a quick app's template, picture and version). */
+  extraData?: Record<string, unknown>;
 }
 
 export interface QuickCreateCharacterParams {
