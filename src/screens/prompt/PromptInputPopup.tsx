@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, {
   Easing,
@@ -39,16 +39,16 @@ export function PromptInputPopup() {
       setShown({ prompt: args.prompt, placeholder: args.placeholder });
       usePromptInputPopupStore.getState().setIsVisible(true);
       const timing = { duration: MOVE_MS, easing: Easing.inOut(Easing.quad) };
-      offset.value = withTiming(0, timing);
-      dim.value = withTiming(1, { duration: MOVE_MS });
+      offset.set(withTiming(0, timing));
+      dim.set(withTiming(1, { duration: MOVE_MS }));
     },
     [offset, dim],
   );
   const hide = useCallback(() => {
     usePromptInputPopupStore.getState().setIsVisible(false);
     // Unseen: the next opening slides up from below again.
-    offset.value = withTiming(SHEET_HEIGHT, { duration: MOVE_MS });
-    dim.value = withTiming(0, { duration: MOVE_MS });
+    offset.set(withTiming(SHEET_HEIGHT, { duration: MOVE_MS }));
+    dim.set(withTiming(0, { duration: MOVE_MS }));
   }, [offset, dim]);
 
   useEffect(() => PromptInputManager.addListener({ show, hide }), [show, hide]);

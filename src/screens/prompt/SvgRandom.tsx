@@ -17,15 +17,13 @@ export function SvgRandom({ spinning }: { spinning: boolean }) {
   const degrees = useSharedValue(0);
   useEffect(() => {
     if (spinning) {
-      degrees.value = 0;
-      degrees.value = withRepeat(
-        withTiming(360, { duration: TURN_MS, easing: Easing.linear }),
-        -1,
-        false,
+      degrees.set(0);
+      degrees.set(
+        withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false),
       );
     } else {
       cancelAnimation(degrees);
-      degrees.value = 0;
+      degrees.set(0);
     }
   }, [spinning, degrees]);
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
