@@ -121,7 +121,9 @@ describe('paging', () => {
   });
 
   it('marks a failed first load, and clears the mark on the retry that works', async () => {
-    api.server.route(PATH, (_req, res) => res.socket?.destroy());
+    api.server.route(PATH, (_req, res) => {
+      res.socket?.destroy();
+    });
     const list = makeList();
     await list.refresh();
     expect(list.getState()).toMatchObject({ failed: true, loading: false, dataSource: [] });
@@ -156,7 +158,9 @@ describe('a refresh while a page is on its way', () => {
 
   it('drops every reply once the list is disposed', async () => {
     const held: ServerResponse[] = [];
-    api.server.route(PATH, (_req, res) => held.push(res));
+    api.server.route(PATH, (_req, res) => {
+      held.push(res);
+    });
     const list = makeList();
     const first = list.refresh();
     await until(() => held.length === 1);

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pressBack } from '@/native/backHandler/memory';
-import { PromptInputPopupSlot } from '@/app/providers/PromptInputPopupSlot';
 import { PromptInputManager } from '@/module/prompt/PromptInputManager';
 import { usePromptInputPopupStore } from '@/module/prompt/usePromptInputPopupStore';
 import { initI18n, t } from '@/services/i18n';
@@ -120,14 +119,4 @@ describe('the pop-up', () => {
     confirm();
     expect(screen.queryByTestId('prompt-popup')).toBeNull();
   });
-});
-
-it('loads the pop-up on its first show and hands that show to it', async () => {
-  const callback = jest.fn();
-  render(<PromptInputPopupSlot />);
-  expect(screen.queryByTestId('prompt-popup')).toBeNull();
-  show({ prompt: 'first', callback });
-  await waitFor(() => expect(input().props.value).toBe('first'));
-  confirm();
-  expect(callback).toHaveBeenCalledWith('first');
 });

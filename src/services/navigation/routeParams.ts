@@ -99,6 +99,16 @@ export interface PromptInputPageParams {
   extraData?: Record<string, unknown>;
 }
 
+/** The works made with one model version. */
+export interface InspirationListParams {
+  modelId: string;
+  versionID: string;
+  /** The model's name, for the title. */
+  name?: string;
+  /** "image" or "video": the create page the list was opened from. */
+  scene?: string;
+}
+
 export interface QuickCreateCharacterParams {
   task_id?: string;
   cover?: string;
@@ -172,7 +182,8 @@ export interface RouteParams {
   VoiceSearchPage: undefined;
   TimbreLibraryPage: TimbreLibraryParams | undefined;
   PromptInputPage: PromptInputPageParams | undefined;
-  InspirationDetailsPage: undefined;
+  InspirationListPage: InspirationListParams;
+  InspirationDetailsPage: IdParams;
   ChatScreen: { entry?: string } | undefined;
   FilterImageCropPage: undefined;
   Beauty: undefined;
@@ -238,7 +249,6 @@ export interface RouteParams {
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
   ThreeDTaskDetail: { taskId: string; item?: unknown };
   PlayCombination: PlayCombinationParams;
-  InspirationListPage: { modelInfo?: unknown; scene?: string } | undefined;
   TagDetailPage: { tag?: unknown; type?: string } | undefined;
   CollectionPage: { type: string; folder?: unknown };
 }
