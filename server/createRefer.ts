@@ -220,7 +220,8 @@ export function expansionChunks(prompt: string, phrase: string): string[] {
 
 /** The polished prompt in pieces of a few words: the prompt, richer. */
 export function polishChunks(prompt: string): string[] {
-  const words = `${prompt.trim()}, soft cinematic light, intricate detail, best quality`.split(' ');
+  const base = prompt.trim().replace(/[,\s]+$/, '');
+  const words = `${base}, soft cinematic light, intricate detail, best quality`.split(' ');
   const chunks: string[] = [];
   for (let i = 0; i < words.length; i += 2) {
     chunks.push(`${words.slice(i, i + 2).join(' ')}${i + 2 < words.length ? ' ' : ''}`);

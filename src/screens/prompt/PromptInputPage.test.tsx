@@ -59,7 +59,7 @@ const type = async (value: string) => {
   await advance(700);
 };
 const polishButton = () => screen.queryByRole('button', { name: t('polishh') });
-const tagCard = (word: string) => screen.getAllByRole('button', { name: word })[0]!;
+const tagCard = (word: string) => screen.getAllByRole('button', { name: `${word} ${word}` })[0]!;
 
 interface HeldStream {
   res?: ServerResponse;
@@ -93,7 +93,7 @@ describe('editing', () => {
   it('appends each pressed tag with its separator and counts the whole text', async () => {
     await open({ prompt: '' });
     await until(
-      () => screen.queryAllByRole('button', { name: 'masterpiece' }).length > 0,
+      () => screen.queryAllByRole('button', { name: 'masterpiece masterpiece' }).length > 0,
       3000,
       tick,
     );

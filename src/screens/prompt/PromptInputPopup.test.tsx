@@ -70,10 +70,12 @@ describe('the pop-up', () => {
     render(<PromptInputPopup />);
     show({ prompt: '' });
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'masterpiece' })).not.toHaveLength(0),
+      expect(screen.getAllByRole('button', { name: 'masterpiece masterpiece' })).not.toHaveLength(
+        0,
+      ),
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'masterpiece' })[0]!);
-    fireEvent.press(screen.getAllByRole('button', { name: 'masterpiece' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'masterpiece masterpiece' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'masterpiece masterpiece' })[0]!);
     expect(input().props.value).toBe('masterpiece, masterpiece, ');
   });
 

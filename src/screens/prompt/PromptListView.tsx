@@ -29,7 +29,8 @@ const TagCard = memo(function TagCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.localPrompt}
+      // Both lines are on the card; its name holds what it shows.
+      accessibilityLabel={`${item.localPrompt} ${item.prompt}`}
       onPress={() => onPress?.(item.localPrompt)}
       style={styles.card}
     >
