@@ -50,7 +50,10 @@ test('the prompt page inserts a tag, polishes it and hands the text back', async
   await page.waitForFunction(
     () => document.querySelector('[data-testid="prompt-input"]')?.value === '',
   );
-  await page.getByRole('button', { name: 'masterpiece masterpiece', exact: true }).first().click();
+  await page
+    .getByRole('button', { name: /^masterpiece\s*masterpiece$/ })
+    .first()
+    .click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="prompt-input"]')?.value === 'masterpiece, ',
   );
@@ -107,8 +110,8 @@ test('the inspiration list of a model opens a work whose prompt goes into the qu
   const prompt = page.getByTestId('inspiration-prompt');
   // The last copy is the one shown; the first only measures the text.
   await prompt.getByText(SHOWN_PROMPT).last().waitFor({ timeout: 15_000 });
-  await page.getByText('Soft Light').waitFor();
-  await page.getByText('DPM++ 2M Karras').waitFor();
+  await page.getByText('Soft Light', { exact: true }).first().waitFor();
+  await page.getByText('DPM++ 2M Karras', { exact: true }).first().waitFor();
   await checkAccessibility(page);
 
   await page.getByRole('button', { name: 'Use this prompt' }).click();

@@ -59,7 +59,8 @@ const type = async (value: string) => {
   await advance(700);
 };
 const polishButton = () => screen.queryByRole('button', { name: t('polishh') });
-const tagCard = (word: string) => screen.getAllByRole('button', { name: `${word} ${word}` })[0]!;
+// A card shows the tag twice: in the interface language and in English.
+const tagCard = (word: string) => screen.getAllByText(word)[0]!;
 
 interface HeldStream {
   res?: ServerResponse;
@@ -92,11 +93,7 @@ afterEach(() => {
 describe('editing', () => {
   it('appends each pressed tag with its separator and counts the whole text', async () => {
     await open({ prompt: '' });
-    await until(
-      () => screen.queryAllByRole('button', { name: 'masterpiece masterpiece' }).length > 0,
-      3000,
-      tick,
-    );
+    await until(() => screen.queryAllByText('masterpiece').length > 0, 3000, tick);
     fireEvent.press(tagCard('masterpiece'));
     fireEvent.press(tagCard('masterpiece'));
     expect(text()).toBe('masterpiece, masterpiece, ');

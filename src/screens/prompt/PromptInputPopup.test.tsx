@@ -69,13 +69,9 @@ describe('the pop-up', () => {
   it('appends a tag pressed twice twice, each with its separator', async () => {
     render(<PromptInputPopup />);
     show({ prompt: '' });
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: 'masterpiece masterpiece' })).not.toHaveLength(
-        0,
-      ),
-    );
-    fireEvent.press(screen.getAllByRole('button', { name: 'masterpiece masterpiece' })[0]!);
-    fireEvent.press(screen.getAllByRole('button', { name: 'masterpiece masterpiece' })[0]!);
+    await waitFor(() => expect(screen.getAllByText('masterpiece')).not.toHaveLength(0));
+    fireEvent.press(screen.getAllByText('masterpiece')[0]!);
+    fireEvent.press(screen.getAllByText('masterpiece')[0]!);
     expect(input().props.value).toBe('masterpiece, masterpiece, ');
   });
 

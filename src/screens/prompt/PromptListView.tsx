@@ -29,8 +29,6 @@ const TagCard = memo(function TagCard({
   return (
     <Pressable
       accessibilityRole="button"
-      // Both lines are on the card; its name holds what it shows.
-      accessibilityLabel={`${item.localPrompt} ${item.prompt}`}
       onPress={() => onPress?.(item.localPrompt)}
       style={styles.card}
     >
