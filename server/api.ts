@@ -13,6 +13,8 @@ import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from './imagePrompt';
 import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
+import { PROMPT_DATA_PREFIX, promptLibraryAt } from './promptLibrary';
+import { inspirationRoutes } from './inspiration';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -286,6 +288,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...voices.routes,
     ...resultOpsRoutes(tasks),
+    ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
@@ -330,6 +333,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (handleMachineTranslate(req, res)) return;
+    if (path.startsWith(PROMPT_DATA_PREFIX)) {
+      // A plain file of the content network: no envelope.
+      const library = promptLibraryAt(path);
+      res.writeHead(library ? 200 : 404, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(library ? JSON.stringify(library) : '');
+      return;
+    }
     if (path.startsWith(TRANSLATION_PREFIX)) {
       const table = translationFile(path);
       res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -488,6 +501,7 @@ export function isApiPath(url: string | undefined): boolean {
     path.startsWith('/api/') ||
     path.startsWith('/log/') ||
     path.startsWith(TRANSLATION_PREFIX) ||
+    path.startsWith(PROMPT_DATA_PREFIX) ||
     path === MACHINE_TRANSLATE_PATH
   );
 }

@@ -134,6 +134,8 @@ describe('the development addresses of the pickers', () => {
     ['dev/character/char_aria', 'DigitalDetailPage'],
     ['dev/persona?isGlobal=true', 'EditDataCard'],
     ['dev/voices?sessionId=s_1', 'TimbreLibraryPage'],
+    ['dev/prompt?prompt=a%20fox', 'PromptInputPage'],
+    ['dev/inspiration/m_1/v_1?name=Kestrel', 'InspirationListPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -188,6 +190,15 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   EditDataCard: { isGlobal: true },
   DigitalDetailPage: { id: 'char_aria' },
   TimbreLibraryPage: { sessionId: 's_1', pickId: 'p_1' },
+  PromptInputPage: {
+    prompt: 'a fox',
+    pageType: 'negative_prompt',
+    showRefine: true,
+    exampleText: ['a', 'b'],
+    extraData: { template_id: 't' },
+    callback: () => {},
+  },
+  InspirationListPage: { modelId: 'm_1', versionID: 'v_1', name: 'Kestrel', scene: 'video' },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

@@ -58,6 +58,8 @@ export const LINK_PATHS = linkPaths({
   EditDataCard: 'dev/persona',
   DigitalDetailPage: 'dev/character/:id',
   TimbreLibraryPage: 'dev/voices',
+  PromptInputPage: 'dev/prompt',
+  InspirationListPage: 'dev/inspiration/:modelId/:versionID',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -83,6 +85,14 @@ const navigateTo = <N extends AppRouteName>(...[name, params]: RouteArgs<N>) =>
 export function showDevPick(record: { name: string; versionName: string }): void {
   toastManager.showNormal(`${record.name} ${record.versionName}`);
 }
+
+/** What the development address of the prompt page does with a confirmed text. */
+export function showDevPrompt(text: string): void {
+  toastManager.showNormal(text);
+}
+
+/** The examples the development address of the prompt page steps through. */
+const DEV_PROMPT_EXAMPLES = ['a lighthouse at dusk', 'a fox in the snow', 'a city of glass'];
 
 /** Development pages a development build opens from their address. */
 const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
@@ -159,6 +169,27 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'TimbreLibraryPage' && AppValue.env !== PROD_ENV) {
     const { sessionId } = textParams(target.params);
     return navigateTo('TimbreLibraryPage', sessionId ? { sessionId } : {});
+  }
+  // The prompt page with examples and the polish; a confirmed text shows in a toast.
+  if (target.name === 'PromptInputPage' && AppValue.env !== PROD_ENV) {
+    const { prompt, pageType } = textParams(target.params);
+    return navigateTo('PromptInputPage', {
+      prompt: prompt ?? '',
+      pageType: pageType === 'negative_prompt' ? 'negative_prompt' : 'prompt',
+      exampleText: DEV_PROMPT_EXAMPLES,
+      showRefine: true,
+      callback: showDevPrompt,
+    });
+  }
+  if (target.name === 'InspirationListPage' && AppValue.env !== PROD_ENV) {
+    const { modelId, versionID, name, scene } = textParams(target.params);
+    if (!modelId || !versionID) return undefined;
+    return navigateTo('InspirationListPage', {
+      modelId,
+      versionID,
+      ...(name ? { name } : {}),
+      scene: scene === 'video' ? 'video' : 'image',
+    });
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return navigateTo('CreateFormDevPage');

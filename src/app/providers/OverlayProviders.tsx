@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { PromptInputPopupSlot } from './PromptInputPopupSlot';
 import { TopSuccessToast } from './TopSuccessToast';
 
 /**
@@ -7,7 +8,7 @@ import { TopSuccessToast } from './TopSuccessToast';
  * credits-received, collected and saved bars and the prompt editor go ahead of the
  * top toast, in that order, as their features arrive.
  */
-export const GLOBAL_OVERLAYS: readonly ComponentType[] = [TopSuccessToast];
+export const GLOBAL_OVERLAYS: readonly ComponentType[] = [PromptInputPopupSlot, TopSuccessToast];
 
 export function OverlayProviders({ children }: { children?: ReactNode }) {
   return (

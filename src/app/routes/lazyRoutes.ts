@@ -98,6 +98,14 @@ const SCREEN_LOADERS = {
     'EffectDetailPage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  InspirationListPage: screenOf(
+    () => import('@/screens/inspiration/InspirationListPage'),
+    'InspirationListPage',
+  ),
+  InspirationDetailsPage: screenOf(
+    () => import('@/screens/inspiration/InspirationDetailsPage'),
+    'InspirationDetailsPage',
+  ),
   VideoExtendPage: screenOf(() => import('@/screens/video/videoKit'), 'VideoExtendPage'),
   ChatDiscoverPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatDiscoverPage'),
   SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),

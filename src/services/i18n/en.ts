@@ -23,6 +23,7 @@ import { enVideo } from './enVideo';
 import { enVideoPanels } from './enVideoPanels';
 import { enVoice } from './enVoice';
 import { enTask } from './enTask';
+import { enPrompt } from './enPrompt';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -51,4 +52,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enEffects,
   ...enVideoPanels,
   ...enAccessibility,
+  ...enPrompt,
 });

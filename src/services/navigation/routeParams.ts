@@ -86,11 +86,28 @@ export interface TimbreLibraryParams {
   pickId?: string;
 }
 
+/** The address carries the plain values; the callback, examples and extras stay in memory. */
 export interface PromptInputPageParams {
   prompt?: string;
+  /** Passed by some callers; the page shows the placeholder of its type. */
   placeholder?: string;
   pageType?: 'prompt' | 'negative_prompt';
   callback?: (text: string) => void;
+  exampleText?: string[];
+  /** Whether the polish button may appear. */
+  showRefine?: boolean;
+  /** Further polish values (a quick app's template, picture and version). */
+  extraData?: Record<string, unknown>;
+}
+
+/** The works made with one model version. */
+export interface InspirationListParams {
+  modelId: string;
+  versionID: string;
+  /** The model's name, for the title. */
+  name?: string;
+  /** "image" or "video": the create page the list was opened from. */
+  scene?: string;
 }
 
 export interface QuickCreateCharacterParams {
@@ -166,7 +183,8 @@ export interface RouteParams {
   VoiceSearchPage: TimbreLibraryParams | undefined;
   TimbreLibraryPage: TimbreLibraryParams | undefined;
   PromptInputPage: PromptInputPageParams | undefined;
-  InspirationDetailsPage: undefined;
+  InspirationListPage: InspirationListParams;
+  InspirationDetailsPage: IdParams;
   ChatScreen: { entry?: string } | undefined;
   FilterImageCropPage: undefined;
   Beauty: undefined;
@@ -232,7 +250,6 @@ export interface RouteParams {
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
   ThreeDTaskDetail: { taskId: string; item?: unknown };
   PlayCombination: PlayCombinationParams;
-  InspirationListPage: { modelInfo?: unknown; scene?: string } | undefined;
   TagDetailPage: { tag?: unknown; type?: string } | undefined;
   CollectionPage: { type: string; folder?: unknown };
 }
