@@ -39,9 +39,11 @@ const env = {
   EXPO_PUBLIC_PROMPT_DATA_URL_TH:
     process.env.EXPO_PUBLIC_PROMPT_DATA_URL_TH ?? `http://127.0.0.1:${port}/prompt-data/th.json`,
   EXPO_PUBLIC_PROMPT_DATA_URL_ZH_CN:
-    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_CN ?? `http://127.0.0.1:${port}/prompt-data/zh-CN.json`,
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_CN ??
+    `http://127.0.0.1:${port}/prompt-data/zh-CN.json`,
   EXPO_PUBLIC_PROMPT_DATA_URL_ZH_TW:
-    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_TW ?? `http://127.0.0.1:${port}/prompt-data/zh-TW.json`,
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_TW ??
+    `http://127.0.0.1:${port}/prompt-data/zh-TW.json`,
   // The stand-in also plays the speech-to-text service.
   EXPO_PUBLIC_VOICE_UPLOAD_HOST:
     process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST ?? `http://127.0.0.1:${port}/api/stand-in/voice`,
