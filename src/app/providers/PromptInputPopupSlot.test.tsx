@@ -12,7 +12,10 @@ it('loads the pop-up on its first show and hands that show to it', async () => {
   render(<PromptInputPopupSlot />);
   expect(screen.queryByTestId('prompt-popup')).toBeNull();
   act(() => PromptInputManager.show({ prompt: 'first', callback }));
-  await waitFor(() => expect(screen.getByTestId('prompt-popup-input').props.value).toBe('first'));
+  // The first show waits for the pop-up's module, which a cold transform can take a while to load.
+  await waitFor(() => expect(screen.getByTestId('prompt-popup-input').props.value).toBe('first'), {
+    timeout: 10_000,
+  });
   fireEvent.press(screen.getByRole('button', { name: t('confirm') }));
   expect(callback).toHaveBeenCalledWith('first');
 });
