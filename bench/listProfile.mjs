@@ -150,6 +150,15 @@ function frameName(frame, maps) {
   return file ? `${name} ${file}` : name;
 }
 
+/** The package (or app folder) a frame name's source lies in; the engine's own entries as named. */
+function packageOf(name) {
+  const source = name.match(/\(([^()]*):\d+\)$/)?.[1];
+  if (!source) return name.startsWith('(') ? name : '(other scripts)';
+  if (source.startsWith('src/')) return source.split('/').slice(0, 3).join('/');
+  const parts = source.split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
 /**
  * Adds the self and total time per function over the samples from the first one inside the
  * bench page's code to `windowMs` after it.
@@ -175,13 +184,15 @@ function summarise(profile, windowMs, maps, into) {
     if ((time - start) / 1000 > windowMs) break;
     const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
     into.self.set(stack[0], (into.self.get(stack[0]) ?? 0) + ms);
+    const where = packageOf(stack[0]);
+    into.packages.set(where, (into.packages.get(where) ?? 0) + ms);
     for (const name of new Set(stack)) into.total.set(name, (into.total.get(name) ?? 0) + ms);
     into.ms += ms;
   }
 }
 
 async function profileRuns(context, mode, maps) {
-  const sums = { self: new Map(), total: new Map(), ms: 0 };
+  const sums = { self: new Map(), total: new Map(), packages: new Map(), ms: 0 };
   const paints = [];
   for (let run = 0; run < runs; run += 1) {
     const { page } = await openPage(context);
@@ -202,15 +213,17 @@ async function profileRuns(context, mode, maps) {
     summarise(profile, firstPaint, maps, sums);
     await page.close();
   }
-  const rows = (map) =>
+  const rows = (map, label = 'function') =>
     [...map.entries()]
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
-      .map(([name, ms]) => ({ function: name.slice(0, 110), ms: fixed(ms / runs, 2) }));
+      .map(([name, ms]) => ({ [label]: name.slice(0, 110), ms: fixed(ms / runs, 2) }));
   console.log(
     `\n${mode}, profiled: first paint median ${fixed(median(paints))} ms, ` +
       `${fixed(sums.ms / runs)} ms sampled per run`,
   );
+  console.log('self time per run, by package:');
+  console.table(rows(sums.packages, 'package'));
   console.log('self time per run:');
   console.table(rows(sums.self));
   console.log('total time per run:');
