@@ -10,7 +10,6 @@
 //
 // `BENCH_RUNS` (default 3) runs per mode for each part; `PROFILE_SAVE=prefix` keeps each raw
 // profile as `<prefix>-<mode>-<run>.cpuprofile` for the browser's performance panel.
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -19,6 +18,7 @@ import { exitUnlessChromium } from '../e2e/browser.mjs';
 import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
 
 import {
+  buildApp,
   enterDevEnvironment,
   fixed,
   median,
@@ -35,19 +35,7 @@ const profileDir = `${outDir}-profile`;
 const top = Number(process.argv.find((a) => a.startsWith('--top='))?.slice(6) ?? 25);
 const MODES = ['masonry', 'flat'];
 
-if (!process.argv.includes('--no-build')) {
-  const env = {
-    ...process.env,
-    PORT: String(port),
-    WEB_OUT: profileDir,
-    EXPO_PUBLIC_DEV_API_HOST: origin,
-    EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/i18n`,
-    EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN: '1',
-  };
-  const args = ['scripts/web.mjs', '--build-only', '--source-maps'];
-  const build = spawnSync('node', args, { stdio: 'inherit', env });
-  if (build.status !== 0) throw new Error(`web build failed (${build.status})`);
-}
+buildApp(profileDir, ['--source-maps']);
 
 /**
  * In the page, before its scripts: a stand-in for the developer tools' hook that notes each
