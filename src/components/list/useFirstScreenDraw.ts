@@ -4,9 +4,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 
 /**
- * Rows per column that FlashList draws in its first pass. It starts at 2 and grows by 2 per
- * pass, each a render and a measurement of every cell drawn before the first paint; this many
- * covers a screen of cards, and the list still draws only the cells in view.
+ * Rows per column that FlashList adds per pass while it draws the first screen. Its default, 2,
+ * takes several passes, each a render and a layout read of every cell drawn so far, all before
+ * the first paint; this many covers a screen of cards in one, and the list still draws only
+ * the cells in view.
  */
 export const FIRST_SCREEN_ROWS = 10;
 
