@@ -133,6 +133,7 @@ const SCREEN_LOADERS = {
     'TimbreLibraryPage',
   ),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
@@ -149,6 +150,7 @@ const DEV_LOADERS = {
     () => import('@/screens/dev/QuickCreateDevPage'),
     'QuickCreateDevPage',
   ),
+  QuickAppDevPage: screenOf(() => import('@/screens/dev/QuickAppDevPage'), 'QuickAppDevPage'),
 } satisfies Record<DevRouteName, Loader>;
 
 const LOADERS: Partial<Record<LazyRouteName, Loader>> = SCREEN_LOADERS;

@@ -14,7 +14,17 @@ export function PromptInputPage() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'PromptInputPage'>>().params ?? {};
   const negative = params.pageType === 'negative_prompt';
-  const [text, setText] = useState(params.prompt ?? '');
+  const examples = params.exampleText ?? [];
+  // An empty prompt starts at a random example; the random button steps on from there.
+  const [exampleIndex, setExampleIndex] = useState(() =>
+    Math.floor(Math.random() * examples.length),
+  );
+  const [text, setText] = useState(() => params.prompt || examples[exampleIndex] || '');
+  const nextExample = () => {
+    const next = (exampleIndex + 1) % examples.length;
+    setExampleIndex(next);
+    setText(examples[next] ?? '');
+  };
   const confirm = () => {
     params.callback?.(text);
     goBack();
@@ -39,6 +49,11 @@ export function PromptInputPage() {
         placeholderTextColor="rgba(255,255,255,0.5)"
         style={styles.input}
       />
+      {examples.length > 0 ? (
+        <Pressable accessibilityRole="button" onPress={nextExample} style={styles.random}>
+          <Text style={styles.randomText}>{t('newGenerate28')}</Text>
+        </Pressable>
+      ) : null}
       <Pressable accessibilityRole="button" onPress={confirm} style={styles.done}>
         <Text style={styles.doneText}>{t('confirm')}</Text>
       </Pressable>
@@ -58,6 +73,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlignVertical: 'top',
   },
+  random: { alignSelf: 'flex-end', marginHorizontal: 12, marginBottom: 12, padding: 8 },
+  randomText: { color: '#FFFFFF', fontSize: 14 },
   done: {
     marginHorizontal: 12,
     height: 48,

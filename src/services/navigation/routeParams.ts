@@ -87,9 +87,25 @@ export interface TimbreLibraryParams {
 
 export interface PromptInputPageParams {
   prompt?: string;
+  /** Texts a random pick steps through; one starts an empty prompt. */
+  exampleText?: string[];
   placeholder?: string;
+  /** Offers to polish the text. */
+  showRefine?: boolean;
+  /** Sent along with a polish request. */
+  extraData?: Record<string, unknown>;
   pageType?: 'prompt' | 'negative_prompt';
   callback?: (text: string) => void;
+}
+
+/** The painted-mask page: the picture, the mask's size and who hears the result. */
+export interface LocalRedrawPageParams {
+  url: string;
+  imageWidth: number;
+  imageHeight: number;
+  /** The mask is merged with the picture on the server. */
+  needMerge: boolean;
+  callback?: (url: string) => void;
 }
 
 export interface QuickCreateCharacterParams {
@@ -175,7 +191,7 @@ export interface RouteParams {
   FaceSwap: undefined;
   FaceSwapPage: undefined;
   DraftImagePage: undefined;
-  LocalRedrawPage: undefined;
+  LocalRedrawPage: LocalRedrawPageParams;
   IntelligentErase: undefined;
   CreateEntrancePage: { id: string };
   CropImgPage: CropImgParams;
@@ -216,6 +232,7 @@ export interface RouteParams {
   CrashTestPage: undefined;
   CreateFormDevPage: undefined;
   QuickCreateDevPage: { createType?: string } | undefined;
+  QuickAppDevPage: { templateId?: string } | undefined;
   SelectModelPage: SelectModelPageParams | undefined;
   SearchPage: SearchPageParams | undefined;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
