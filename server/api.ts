@@ -40,6 +40,7 @@ import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
 import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
+import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -264,7 +265,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...create,
     '/api/v1/model/ver-select': (body) =>
-      catalogueVersions(body) ?? create['/api/v1/model/ver-select'](body),
+      sampleCheckpointVersions(body) ??
+      catalogueVersions(body) ??
+      create['/api/v1/model/ver-select'](body),
     ...taskTab.routes,
     ...refer.routes,
     ...home.routes,
@@ -285,7 +288,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
-      effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
+      quickAppTemplate(body) ??
+      effectRoutes.detail(body) ??
+      detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...voices.routes,
     ...resultOpsRoutes(tasks),
     ...inspirationRoutes(),

@@ -154,8 +154,12 @@ const lyricsIn = (body: Body) => {
 };
 
 /** A quick-app run: a `ComfyUIAppWorks` task named after the app. */
+/** Every quick-app run received, oldest first, for tests to read. */
+export const appliedQuickApps: Body[] = [];
+
 function applyQuickApp(tasks: TaskSimulator): Route {
   return (body) => {
+    appliedQuickApps.push(body);
     const inputs = Array.isArray(body.inputs) ? body.inputs.map(rec) : [];
     const prompt = inputs
       .map((input) => input.val)

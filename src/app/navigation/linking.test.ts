@@ -85,6 +85,17 @@ describe('the development address of the quick-create bar', () => {
   });
 });
 
+describe('the development address of a quick app', () => {
+  it('opens the loading page of the app it names outside production only', () => {
+    const path = 'dev/quick-app/qa_all_kinds';
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'QuickAppDevPage', params: { templateId: 'qa_all_kinds' } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development addresses of the account pages', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
@@ -183,6 +194,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   AIApp: undefined,
   SelectModelPage: { type: 'model', isSDXL: false, callback: () => {} },
   QuickCreateDevPage: { createType: '音频' },
+  QuickAppDevPage: { templateId: 'qa_all_kinds' },
   DevChat: { characterId: 'c_1', input: 'hello' },
   CreateCharacter: { id: 'c_2' },
   CreateCharacterImage: { callback: () => {} },

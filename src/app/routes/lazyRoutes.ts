@@ -142,6 +142,7 @@ const SCREEN_LOADERS = {
   ),
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
@@ -158,6 +159,7 @@ const DEV_LOADERS = {
     () => import('@/screens/dev/QuickCreateDevPage'),
     'QuickCreateDevPage',
   ),
+  QuickAppDevPage: screenOf(() => import('@/screens/dev/QuickAppDevPage'), 'QuickAppDevPage'),
 } satisfies Record<DevRouteName, Loader>;
 
 const LOADERS: Partial<Record<LazyRouteName, Loader>> = SCREEN_LOADERS;

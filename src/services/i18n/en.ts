@@ -3,6 +3,7 @@ import { enAccountPages } from './enAccountPages';
 import { enAgentChat } from './enAgentChat';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
+import { enQuickApp } from './enQuickApp';
 import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
 import { enCharacterCreate } from './enCharacterCreate';
@@ -45,6 +46,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAudio,
   ...enVoice,
   ...enQuickCreate,
+  ...enQuickApp,
   ...enTask,
   ...enPickers,
   ...enModelLibrary,

@@ -110,6 +110,16 @@ export interface InspirationListParams {
   scene?: string;
 }
 
+/** The painted-mask page: the picture, the mask's size and who hears the result. */
+export interface LocalRedrawPageParams {
+  url: string;
+  imageWidth: number;
+  imageHeight: number;
+  /** The mask is merged with the picture on the server. */
+  needMerge: boolean;
+  callback?: (url: string) => void;
+}
+
 export interface QuickCreateCharacterParams {
   task_id?: string;
   cover?: string;
@@ -194,7 +204,7 @@ export interface RouteParams {
   FaceSwap: undefined;
   FaceSwapPage: undefined;
   DraftImagePage: undefined;
-  LocalRedrawPage: undefined;
+  LocalRedrawPage: LocalRedrawPageParams;
   IntelligentErase: undefined;
   CreateEntrancePage: { id: string };
   CropImgPage: CropImgParams;
@@ -235,6 +245,7 @@ export interface RouteParams {
   CrashTestPage: undefined;
   CreateFormDevPage: undefined;
   QuickCreateDevPage: { createType?: string } | undefined;
+  QuickAppDevPage: { templateId?: string } | undefined;
   SelectModelPage: SelectModelPageParams | undefined;
   SearchPage: SearchPageParams | undefined;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
