@@ -1,3 +1,4 @@
+export { ACTIVITY_TYPE_NUMBER, ActivityType, activityTypeOf, activityTypeToReq } from './activityType';
 export {
   DetailSourceType,
   ECollectionCategory,
