@@ -93,6 +93,7 @@ export function formatActivity(raw: Raw): ActivityRecord & ActivityCardFields & 
     isCurrent: raw.is_current === true,
     awardType: raw.reward_type === 1 ? '算力' : '体力',
     totalRewardPool: count(raw.total_reward_pool),
+    awardNum: count(raw.reward_num),
     participateNum: count(raw.virtual_participate_num) + count(raw.real_participate_num),
   };
 }
