@@ -1,4 +1,9 @@
-export { ACTIVITY_TYPE_NUMBER, ActivityType, activityTypeOf, activityTypeToReq } from './activityType';
+export {
+  ACTIVITY_TYPE_NUMBER,
+  ActivityType,
+  activityTypeOf,
+  activityTypeToReq,
+} from './activityType';
 export {
   DetailSourceType,
   ECollectionCategory,
