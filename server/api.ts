@@ -8,6 +8,7 @@ import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
+import { createPostRoutes } from './posts';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
@@ -96,6 +97,8 @@ export interface StandIn {
   agentChat: ReturnType<typeof createAgentChatRoutes>;
   /** The voice library: what it received. */
   voices: ReturnType<typeof createVoiceRoutes>;
+  /** Posts: the bodies published and the frames claimed. */
+  posts: ReturnType<typeof createPostRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -174,6 +177,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
+  const posts = createPostRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -284,7 +288,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : modularFrames(body),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
-      effectRoutes.tags(body) ?? voices.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+      posts.tags(body) ??
+      effectRoutes.tags(body) ??
+      voices.tags(body) ??
+      home.routes['/api/v1/tag/get_by_group'](body),
+    ...posts.routes,
+    // Posts published through the stand-in, else the detail fixtures.
+    '/api/v1/portfolio/detail': (body) =>
+      posts.detail(typeof body.id === 'string' ? body.id : '') ??
+      detailRoutes['/api/v1/portfolio/detail'](body),
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
@@ -497,6 +509,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     characterCreate,
     agentChat,
     voices,
+    posts,
   };
 }
 

@@ -62,8 +62,8 @@ const FAVOURITES = [
 ];
 
 const WORKS_FOLDERS = [
-  { id: 'all', name: 'All' },
-  { id: 'wf_travel', name: 'Travel' },
+  { id: 'all', name: 'All', count: 3 },
+  { id: 'wf_travel', name: 'Travel', count: 1 },
 ];
 const FAVOURITE_FOLDERS = [{ id: 'ff_people', name: 'People' }];
 

@@ -534,6 +534,9 @@ const TODAYS_DATA: Record<string, object> = {
     lastPostGuideTime: 1_700_000_000_000,
     isShowPostGuide: true,
     cache: { activityId: 'a1', cacheTime: 5 },
+    postData: { title: 'Lake', intro: 'calm', tags: [{ title: 'Nature', id: 'n1' }] },
+    postTag: [{ id: 'n1', name: 'Nature', cover: 'https://cdn.example/n1.png' }],
+    folderList: [{ key: 'saved', title: 'Saved', value: {} }],
   },
   useToastStore: { topVisible: true, topContent: 'Posted' },
   FissionShare: {

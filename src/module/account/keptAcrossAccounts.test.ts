@@ -85,6 +85,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'useChatStreaming-ChatStreamingData',
   // Its slot there was empty; the voice catalogue now clears its recently used voices.
   'useTimbreStore',
+  // Its slot there was empty; the bought decorations are the user's own.
+  'useDecorationStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

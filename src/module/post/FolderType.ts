@@ -9,3 +9,9 @@ export enum FolderType {
   Digital = 7,
   Filter = 10,
 }
+
+/** Whose folders a folder call lists, sent as `category`. */
+export enum FolderCategory {
+  Collection = 1,
+  Personal = 2,
+}

@@ -16,6 +16,7 @@ import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enPickers } from './enPickers';
+import { enPost } from './enPost';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -37,6 +38,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
+  ...enPost,
   ...enCreatePage,
   ...enNotes,
   ...enChat,

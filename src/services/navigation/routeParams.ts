@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LOGIN_TYPE, ShareType } from '@/services/enums';
+import type { LOGIN_TYPE, PostType, ShareType } from '@/services/enums';
 import type { Author, CollectInfo, ImgInfo, Stat } from '@/services/records';
 
 import type { DevRouteName, RouteName } from './routeNames';
@@ -283,10 +283,15 @@ export interface TemplateEditParams {
 }
 
 export interface PostPageParams {
-  postType?: string;
+  /** "Works", "Video", "Article", "Character" or "Model"; "Works" when absent. */
+  postType?: PostType;
+  /** The activity the post joins, fixed for the visit. */
   activityId?: string;
+  /** Clear the draft on opening (the default); false keeps what the opener wrote. */
   mountReset?: boolean;
-  initState?: string;
+  /** The step to open on. */
+  initState?: '选择' | '编辑';
+  /** The page the user came from. */
   oriPage?: string;
 }
 
