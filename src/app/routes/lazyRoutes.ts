@@ -133,6 +133,18 @@ const SCREEN_LOADERS = {
     'TimbreLibraryPage',
   ),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  CreateEntrancePage: screenOf(
+    () => import('@/screens/imageTools/entrance/CreateEntrancePage'),
+    'CreateEntrancePage',
+  ),
+  RemoveBgTool: screenOf(
+    () => import('@/screens/imageTools/removeBg/RemoveBackgroundTool'),
+    'RemoveBackgroundTool',
+  ),
+  AIImageEnhanced: screenOf(
+    () => import('@/screens/imageTools/enhance/AIImageEnhancedPage'),
+    'AIImageEnhancedPage',
+  ),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
