@@ -37,6 +37,8 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Names the button for assistive technology (and gives it the button role). */
   accessibilityLabel?: string;
+  /** The button role without a label: the content names it. */
+  accessibilityRole?: 'button';
   testID?: string;
 }
 
@@ -57,15 +59,17 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     containerStyle,
     fontStyle,
     accessibilityLabel,
+    accessibilityRole,
     testID,
   } = props;
-  const a11y = accessibilityLabel
-    ? {
-        accessibilityRole: 'button' as const,
-        accessibilityLabel,
-        accessibilityState: { disabled: !!disabled },
-      }
-    : {};
+  const a11y =
+    accessibilityLabel || accessibilityRole
+      ? {
+          accessibilityRole: 'button' as const,
+          accessibilityLabel,
+          accessibilityState: { disabled: !!disabled },
+        }
+      : {};
   const { t } = useTranslation();
   // A state not known yet counts as offline.
   const connected = useNetInfo().isConnected === true;

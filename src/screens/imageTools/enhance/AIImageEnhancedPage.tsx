@@ -77,7 +77,7 @@ function AIImageEnhancedPageBase() {
                   source={{ uri: toLowWebP(page.picture) }}
                   contentFit="contain"
                   alt={t('source_image')}
-                  style={styles.fill}
+                  style={styles.picture}
                 />
               ) : (
                 <ToolUploadArea onPress={page.pick} />
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  options: { height: OPTIONS_HEIGHT, paddingHorizontal: 16, paddingTop: 8 },
+  picture: { width: '100%', height: '100%' },
+  options: { height: OPTIONS_HEIGHT, paddingHorizontal: 16, paddingTop: 4 },
   advancedRow: { height: 32, flexDirection: 'row', alignItems: 'center', gap: 6 },
   advancedText: { fontSize: 14, color: 'rgba(255,255,255,0.8)' },
   chevron: { width: 16, height: 16 },

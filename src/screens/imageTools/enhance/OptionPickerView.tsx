@@ -1,10 +1,11 @@
-import { Image } from 'expo-image';
 import { Fragment, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgRight } from '@/components/formCells/formGlyphs';
+import { SvgConfirm } from '@/components/frame';
 import { TitleBarView } from '@/components/formCells/TitleBarView';
 import { Dividers } from '@/components/icons';
+import { OrvelaImage } from '@/components/image';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { SCREEN_HEIGHT } from '@/components/style';
 import type { ConfigOption } from '@/module/tools/upscalerSetting';
@@ -28,7 +29,6 @@ export interface OptionPickerViewProps {
   ref?: Ref<OptionPickerHandle>;
 }
 
-const CHECK = require('@/assets/common/white_right.png');
 const noop = () => {};
 const never = () => false;
 
@@ -97,7 +97,7 @@ export function OptionPickerView({
                 <Pressable
                   testID={`${testID}-option-${option.value}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={option.name}
                   style={styles.row}
                   onPress={() => choose(option)}
@@ -108,7 +108,11 @@ export function OptionPickerView({
                         {option.name}
                       </Text>
                       {option.icon ? (
-                        <Image source={{ uri: option.icon }} style={styles.icon} alt="" />
+                        <OrvelaImage
+                          source={{ uri: option.icon }}
+                          style={styles.icon}
+                          alt={option.name}
+                        />
                       ) : null}
                     </View>
                     {option.annotation ? (
@@ -116,7 +120,7 @@ export function OptionPickerView({
                     ) : null}
                   </View>
                   <View style={[styles.marker, selected && styles.markerOn]}>
-                    {selected ? <Image source={CHECK} style={styles.check} alt="" /> : null}
+                    {selected ? <SvgConfirm width={10} height={10} style={styles.check} /> : null}
                   </View>
                 </Pressable>
               </Fragment>

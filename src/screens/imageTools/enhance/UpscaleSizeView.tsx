@@ -48,7 +48,7 @@ export function UpscaleSizeView({
               key={factor}
               testID={`upscale-x${factor}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={`x ${factor}`}
               style={[styles.choice, selected && styles.selected]}
               onPress={() => choose(factor)}
@@ -68,11 +68,11 @@ export function UpscaleSizeView({
 }
 
 const styles = StyleSheet.create({
-  view: { gap: 8 },
+  view: { gap: 4 },
   choices: { flexDirection: 'row', gap: 8 },
   choice: {
     flex: 1,
-    height: 32,
+    height: 28,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

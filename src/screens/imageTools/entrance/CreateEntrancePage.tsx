@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,6 +11,7 @@ import {
 import { OrvelaCommonButton } from '@/components/button';
 import { useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { OrvelaImage } from '@/components/image';
 import { useScrollEnd } from '@/components/list/useScrollEnd';
 import { ReLazyView } from '@/components/listState';
 import { CreateConfigManager } from '@/module/create/CreateConfigManager';
@@ -86,12 +86,18 @@ function CreateEntrancePageBase() {
         <ReLazyView>
           <OrvelaCommonButton
             testID="entrance-ai-create"
-            accessibilityLabel={t('AIGenerate')}
+            accessibilityRole="button"
             style={cardStyle}
             onPress={openCreate}
           >
             <ToolCardFace title={t('AIGenerate')} content={t('ClassicMode_describe')}>
-              <Image source={AI_CREATE} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
+              <OrvelaImage
+                source={AI_CREATE}
+                style={StyleSheet.absoluteFill}
+                enablePlaceHolder={false}
+                transition={0}
+                alt={t('a11y_tool_preview', { title: t('AIGenerate') })}
+              />
             </ToolCardFace>
           </OrvelaCommonButton>
         </ReLazyView>
@@ -101,7 +107,7 @@ function CreateEntrancePageBase() {
             <OrvelaCommonButton
               key={card.key}
               testID={`entrance-card-${card.key}`}
-              accessibilityLabel={card.title}
+              accessibilityRole="button"
               style={cardStyle}
               onPress={() => pressCard(card)}
             >
@@ -109,6 +115,7 @@ function CreateEntrancePageBase() {
                 <ReadonlyVideo
                   url={card.media}
                   postImg={card.image}
+                  postAlt={t('a11y_tool_preview', { title: card.title })}
                   active={checkActive({
                     scrollX: 0,
                     scrollY,

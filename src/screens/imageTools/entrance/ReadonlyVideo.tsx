@@ -32,6 +32,8 @@ export type ReadonlyVideoProps = Omit<VideoProps, 'source' | 'ref' | 'style'> & 
   /** Plays while true; the player exists only then (or when there is no poster). */
   active: boolean;
   postImg?: ImageSourcePropType;
+  /** The poster's text alternative. */
+  postAlt?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<ReadonlyVideoHandle>;
 };
@@ -41,6 +43,7 @@ function ReadonlyVideoBase({
   url,
   active,
   postImg,
+  postAlt = '',
   style,
   ref,
   ...playerProps
@@ -118,7 +121,7 @@ function ReadonlyVideoBase({
             enablePlaceHolder={false}
             transition={0}
             contentFit="cover"
-            alt=""
+            alt={postAlt}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SvgRight } from '@/components/formCells/formGlyphs';
 import { isIpad, SCREEN_WIDTH } from '@/components/style';
 
 export const CARD_HEIGHT = isIpad ? 220 : 178;
-const GOTO = require('@/assets/create/entrance/icon_goto.png');
 const STRIP = ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
 
 export const cardStyle = {
@@ -42,7 +41,7 @@ export function ToolCardFace({
           ) : null}
         </View>
         <View style={styles.goto}>
-          <Image source={GOTO} style={styles.gotoIcon} alt="" />
+          <SvgRight size={14} />
         </View>
       </LinearGradient>
     </View>
@@ -73,5 +72,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  gotoIcon: { width: 14, height: 14 },
 });

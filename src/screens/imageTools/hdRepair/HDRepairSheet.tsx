@@ -28,6 +28,7 @@ export function HDRepairSheet() {
   const { ref: sheetRef, show, hide } = useBottomSheet();
   const controls = useMemo(() => ({ present: show, dismiss: hide }), [show, hide]);
   const state = useHDRepairSheet(controls);
+  const costText = `( ${t('estimatedCost')}: ${state.cost} )`;
 
   return (
     <BottomSheet
@@ -89,15 +90,14 @@ export function HDRepairSheet() {
           </RePressable>
           <OrvelaAuthButton
             testID="hd-repair-generate"
-            accessibilityLabel={t('generate')}
+            accessibilityRole="button"
             isGradientButton
             disabled={state.disabled}
             onPress={state.generate}
             style={styles.generate}
           >
             <Text style={styles.generateText}>
-              {t('generate')}{' '}
-              <Text style={styles.costText}>{`( ${t('estimatedCost')}: ${state.cost} )`}</Text>
+              {t('generate')} <Text style={styles.costText}>{costText}</Text>
             </Text>
           </OrvelaAuthButton>
         </View>

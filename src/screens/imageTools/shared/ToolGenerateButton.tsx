@@ -18,10 +18,11 @@ export function ToolGenerateButton({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
+  const costLine = `${t('estimatedCost')}: ${cost}`;
   return (
     <OrvelaAuthButton
       testID="tool-generate"
-      accessibilityLabel={t('generate')}
+      accessibilityRole="button"
       isGradientButton
       colors={disabled ? GREY : undefined}
       disabled={disabled}
@@ -32,7 +33,7 @@ export function ToolGenerateButton({
         <Text style={styles.label}>{t('generate')}</Text>
         {showCost ? (
           <Text testID="tool-generate-cost" style={styles.cost}>
-            {`${t('estimatedCost')}: ${cost}`}
+            {costLine}
           </Text>
         ) : null}
       </View>
