@@ -34,6 +34,8 @@ const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
 export const CDN_PREFIX = '/cdn/';
 const CDN_PICTURE = /\.(webp|png|jpe?g)$/i;
 const HIGH_VARIANT = /_(high|low)\.webp$/i;
+/** The AI tools' preview videos: each file name gets the sample clip. */
+const TOOL_COVER_CLIP = /^\/cdn\/static\/AppToolCover\/[^/]+\.mp4$/i;
 
 /** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
 function fileIn(base: string, pathname: string): string | undefined {
@@ -102,6 +104,7 @@ export function serveStatic(root: string) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(CDN_PREFIX)) {
       if (CDN_PICTURE.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'landscape.webp'));
+      else if (TOOL_COVER_CLIP.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'clip.mp4'));
       else {
         res.writeHead(404);
         res.end();

@@ -144,6 +144,18 @@ const SCREEN_LOADERS = {
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
+  CreateEntrancePage: screenOf(
+    () => import('@/screens/imageTools/entrance/CreateEntrancePage'),
+    'CreateEntrancePage',
+  ),
+  RemoveBgTool: screenOf(
+    () => import('@/screens/imageTools/removeBg/RemoveBackgroundTool'),
+    'RemoveBackgroundTool',
+  ),
+  AIImageEnhanced: screenOf(
+    () => import('@/screens/imageTools/enhance/AIImageEnhancedPage'),
+    'AIImageEnhancedPage',
+  ),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 

@@ -35,6 +35,11 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   isGradientButton?: boolean;
   colors?: readonly string[];
   containerStyle?: StyleProp<ViewStyle>;
+  /** Names the button for assistive technology (and gives it the button role). */
+  accessibilityLabel?: string;
+  /** The button role without a label: the content names it. */
+  accessibilityRole?: 'button';
+  testID?: string;
 }
 
 type Colors = readonly [string, string, ...string[]];
@@ -53,7 +58,18 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     style,
     containerStyle,
     fontStyle,
+    accessibilityLabel,
+    accessibilityRole,
+    testID,
   } = props;
+  const a11y =
+    accessibilityLabel || accessibilityRole
+      ? {
+          accessibilityRole: 'button' as const,
+          accessibilityLabel,
+          accessibilityState: { disabled: !!disabled },
+        }
+      : {};
   const { t } = useTranslation();
   // A state not known yet counts as offline.
   const connected = useNetInfo().isConnected === true;
@@ -98,6 +114,8 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
         activeOpacity={0.8}
         disabled={disabled}
         onPress={handlePress}
+        testID={testID}
+        {...a11y}
         style={[look.pill, style, disabled ? look.dimmed : look.opaque]}
       >
         <LinearGradient
@@ -117,6 +135,8 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
       disabled={disabled}
       onPress={handlePress}
       onLongPress={onLongPress}
+      testID={testID}
+      {...a11y}
       style={[look.plain, style]}
     >
       {content}

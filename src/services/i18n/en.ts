@@ -15,6 +15,7 @@ import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
+import { enImageTools } from './enImageTools';
 import { enPickers } from './enPickers';
 import { enPost } from './enPost';
 import { enModelLibrary } from './enModelLibrary';
@@ -55,6 +56,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enVideo,
   ...enEffects,
   ...enVideoPanels,
+  ...enImageTools,
   ...enAccessibility,
   ...enPrompt,
 });

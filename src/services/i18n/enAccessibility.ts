@@ -5,4 +5,6 @@ export const enAccessibility = {
   a11y_task_result: 'Result {{num}}',
   a11y_back_to_top: 'Back to top',
   a11y_user_profile: '{{name}}, open profile',
+  a11y_stepper_decrease: 'Decrease',
+  a11y_stepper_increase: 'Increase',
 } satisfies Record<string, string>;

@@ -249,8 +249,8 @@ export interface RouteParams {
   SelectModelPage: SelectModelPageParams | undefined;
   SearchPage: SearchPageParams | undefined;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
-  AIImageEnhanced: ({ image: string } & PictureSize) | undefined;
-  RemoveBgTool: { width: number; height: number; customImage: string } | undefined;
+  AIImageEnhanced: { image?: string; width?: number; height?: number } | undefined;
+  RemoveBgTool: { width?: number; height?: number; customImage?: string } | undefined;
   ImageRepaintPage: RepaintParams;
   ImageSmartErase: RepaintParams;
   SmartEdit: TemplateEditParams;
