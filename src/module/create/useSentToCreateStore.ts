@@ -36,6 +36,9 @@ export interface QuickAppCreateRequest {
   apply_id: string;
   inputs: QuickAppRunInput[];
   task_flow_version: string;
+  /** The sensitive-word scene of the run, when it has its own. */
+  ss?: number;
+  is_create_window?: boolean;
 }
 
 /** Runs a quick app; resolves to the created task, whose `id` is the new task's. */

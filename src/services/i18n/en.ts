@@ -14,6 +14,7 @@ import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
+import { enImageTo3d } from './enImageTo3d';
 import { enPickers } from './enPickers';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
@@ -48,5 +49,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enVideo,
   ...enEffects,
   ...enVideoPanels,
+  ...enImageTo3d,
   ...enAccessibility,
 });
