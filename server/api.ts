@@ -37,6 +37,7 @@ import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
+import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -167,6 +168,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
+  const imageTo3d = createImageTo3dRoutes(tasks);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -279,7 +281,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
-      effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
+      imageTo3d.detail(body) ??
+      effectRoutes.detail(body) ??
+      detailRoutes['/api/v1/creativity/square/template/detail'](body),
+    // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
+    '/api/v1/creativity/generate/apply': (body) =>
+      imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
+    ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
     ...createSearchRoutes(),
     ...comments.routes(),
