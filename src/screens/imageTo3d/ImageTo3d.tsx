@@ -52,7 +52,6 @@ export function ImageTo3d() {
         />
         <RainbowButton
           accessibilityRole="button"
-          accessibilityLabel={`${t('generate')} ${price.cost} ${t('3D_credits')}`}
           colors={GRADIENT}
           start={START}
           end={END}

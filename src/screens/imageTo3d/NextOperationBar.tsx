@@ -27,11 +27,7 @@ function NextOperationButton({ item, onPress }: { item: TaskOperationItem; onPre
       <Text style={styles.title} numberOfLines={2}>
         {item.title}
       </Text>
-      {item.isHot ? (
-        <View style={styles.hot}>
-          <Text style={styles.hotText}>HOT</Text>
-        </View>
-      ) : null}
+      {item.isHot ? <View style={styles.hot} testID={`hot-${item.key}`} /> : null}
     </RePressable>
   );
 }
@@ -69,11 +65,11 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 11, marginTop: 4, textAlign: 'center' },
   hot: {
     position: 'absolute',
-    top: -4,
-    right: -4,
-    paddingHorizontal: 4,
-    borderRadius: 6,
+    top: 4,
+    right: 4,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
     backgroundColor: '#FF4D4F',
   },
-  hotText: { color: '#FFFFFF', fontSize: 9, fontWeight: '700' },
 });

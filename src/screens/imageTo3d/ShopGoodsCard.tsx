@@ -57,6 +57,7 @@ export function ShopGoodsCard({ goods, chosen, onChange }: ShopGoodsCardProps) {
           accessibilityRole="checkbox"
           accessibilityLabel={`${goods.name} ${goods.size}`}
           accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           testID={`shop-choose-${goods.name}`}
         >
           {chosen ? <SvgSelected /> : <EmptyCircle color="#FFFFFF" />}

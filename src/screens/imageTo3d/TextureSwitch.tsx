@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, RePressable } from '@/components/pressable';
 
 import { SvgTexturesOff, SvgTexturesOn } from './SvgTextures';
 
@@ -30,6 +30,7 @@ export function TextureSwitch({ showTextures, onToggle }: TextureSwitchProps) {
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: current }}
+            {...ariaPressed(current)}
           >
             <Icon width={18} height={18} {...(value ? { fill: color } : { stroke: color })} />
           </RePressable>

@@ -1,7 +1,6 @@
 /** English texts of the image-to-3D offer, the 3D viewer, the 3D task page and the print shop. */
 export const enImageTo3d = {
   '3D_offer_picture': 'A picture turned into a 3D figure',
-  '3D_credits': 'credits',
   '3D_viewer_title': '3D model',
   '3D_model_loading': 'Loading the 3D model',
   '3D_textures_off': 'Hide textures',
