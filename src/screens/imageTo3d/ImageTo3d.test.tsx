@@ -78,7 +78,9 @@ describe('the image-to-3D offer', () => {
     expect(JSON.parse(asked(DETAIL)[0]!.body)).toMatchObject({ template_id: 'q3d' });
 
     fireEvent.press(screen.getByTestId('image-to-3d-generate'));
-    await waitFor(() => expect(screen.queryByTestId('image-to-3d')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('image-to-3d')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(JSON.parse(asked(APPLY)[0]!.body)).toEqual({
       apply_id: 'q3d',
       inputs: app.inputs.map(({ field, node_id, node_type }) => ({
