@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', '**/*.generated.ts'],
   },
   {
     // The package's index pulls the whole library into the first page of the web build.

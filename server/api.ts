@@ -42,6 +42,7 @@ import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
 import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
 import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
+import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -178,6 +179,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const posts = createPostRoutes(now);
+  const imageTo3d = createImageTo3dRoutes(tasks);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -301,9 +303,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
       quickAppTemplate(body) ??
+      imageTo3d.detail(body) ??
       effectRoutes.detail(body) ??
       detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...voices.routes,
+    // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
+    '/api/v1/creativity/generate/apply': (body) =>
+      imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
+    ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
     ...inspirationRoutes(),
     ...createSearchRoutes(),

@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createStandIn, isApiPath } from './api';
+import { cubeGlb } from './sampleModel';
+import { SAMPLE_MODEL } from './tasks';
 import { isTavernPath, sendTavernPage } from './tavernPage';
 
 const MIME: Record<string, string> = {
@@ -109,6 +111,17 @@ export function serveStatic(root: string) {
         res.writeHead(404);
         res.end();
       }
+      return;
+    }
+    if (url.pathname === SAMPLE_MODEL) {
+      // The viewer's frame has no origin of its own: the model must be readable from any.
+      const bytes = cubeGlb();
+      res.writeHead(200, {
+        'Content-Type': 'model/gltf-binary',
+        'Content-Length': bytes.length,
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(req.method === 'HEAD' ? undefined : bytes);
       return;
     }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {

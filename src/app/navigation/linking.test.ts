@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import type { TaskComponent } from '@/module/task/taskRecords';
 import type { LinkParamList } from '@/services/navigation/routeParams';
 
 type Linking = typeof import('./linking');
@@ -41,6 +42,16 @@ describe('the development address of the task progress page', () => {
 
   it('opens nothing in a production build', () => {
     expect(actionFor(loadWithEnv('Prod'), 'dev/task-progress/t_7?taskType=1')).toBeUndefined();
+  });
+});
+
+describe('the development address of a 3D result', () => {
+  it('opens the page by its task id in a development build only', () => {
+    expect(actionFor(loadWithEnv('Dev'), 'dev/3d-task/t_9')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'ThreeDTaskDetail', params: { taskId: 't_9' } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), 'dev/3d-task/t_9')).toBeUndefined();
   });
 });
 
@@ -211,6 +222,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
     callback: () => {},
   },
   InspirationListPage: { modelId: 'm_1', versionID: 'v_1', name: 'Kestrel', scene: 'video' },
+  ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

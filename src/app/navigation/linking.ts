@@ -61,6 +61,7 @@ export const LINK_PATHS = linkPaths({
   TimbreLibraryPage: 'dev/voices',
   PromptInputPage: 'dev/prompt',
   InspirationListPage: 'dev/inspiration/:modelId/:versionID',
+  ThreeDTaskDetail: 'dev/3d-task/:taskId',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -204,6 +205,12 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);
+  }
+  // Development builds open a 3D result from its task's address; the page looks it up.
+  if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {
+    const { taskId } = textParams(target.params);
+    if (!taskId) return undefined;
+    return navigateTo('ThreeDTaskDetail', { taskId });
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {

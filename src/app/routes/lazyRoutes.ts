@@ -157,6 +157,11 @@ const SCREEN_LOADERS = {
     'AIImageEnhancedPage',
   ),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
+  ThreeDTaskDetail: screenOf(
+    () => import('@/screens/imageTo3d/ThreeDTaskDetail'),
+    'ThreeDTaskDetail',
+  ),
+  ThreeDShopView: screenOf(() => import('@/screens/imageTo3d/ThreeDShopView'), 'ThreeDShopView'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -36,8 +36,9 @@ export interface QuickAppCreateRequest {
   apply_id: string;
   inputs: QuickAppRunInput[];
   task_flow_version?: string;
-  /** The sensitive-word scene the texts are checked in. */
+  /** The sensitive-word scene the texts are checked in, when the run has its own. */
   ss?: number;
+  is_create_window?: boolean;
 }
 
 /** Runs a quick app; resolves to the created task, whose `id` is the new task's. */

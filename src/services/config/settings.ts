@@ -81,6 +81,8 @@ export interface BuildSettings {
   WEBVIEW_ALLOWED_HOSTS: string;
   /** "1": a browser build whose loopback hosts follow the page's own port (test builds). */
   HOSTS_FROM_PAGE_ORIGIN: string;
+  /** Scheme and host of the outside shop that sells printed 3D figures. */
+  THREE_D_SHOP_HOST: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -141,6 +143,7 @@ const DEFAULTS: BuildSettings = {
   WEBVIEW_ALLOWED_HOSTS:
     'static.orvela.ai,cdn.orvela.ai,docs.orvela.ai,www.orvela.ai,orvela.ai,community.orvela.ai,twitter.com,x.com,mobile.twitter.com,mobile.x.com',
   HOSTS_FROM_PAGE_ORIGIN: '',
+  THREE_D_SHOP_HOST: 'https://shop.orvela.ai',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -200,6 +203,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     TRACK_BATCH_INTERVAL_MS: process.env.EXPO_PUBLIC_TRACK_BATCH_INTERVAL_MS,
     WEBVIEW_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
     HOSTS_FROM_PAGE_ORIGIN: process.env.EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN,
+    THREE_D_SHOP_HOST: process.env.EXPO_PUBLIC_THREE_D_SHOP_HOST,
   };
 }
 

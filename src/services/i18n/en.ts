@@ -16,6 +16,7 @@ import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enImageTools } from './enImageTools';
+import { enImageTo3d } from './enImageTo3d';
 import { enPickers } from './enPickers';
 import { enPost } from './enPost';
 import { enModelLibrary } from './enModelLibrary';
@@ -57,6 +58,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enEffects,
   ...enVideoPanels,
   ...enImageTools,
+  ...enImageTo3d,
   ...enAccessibility,
   ...enPrompt,
 });

@@ -210,7 +210,7 @@ export interface RouteParams {
   CropImgPage: CropImgParams;
   QuickAppCreatePage: undefined;
   FilterCreatePage: undefined;
-  ThreeDShopView: undefined;
+  ThreeDShopView: { taskId: string };
   DraftBoxPage: undefined;
   FollowPage: undefined;
   MessageListPage: undefined;
@@ -259,7 +259,6 @@ export interface RouteParams {
   PostPage: PostPageParams | undefined;
   // Pages still to be built: what their callers hand along is kept as given.
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
-  ThreeDTaskDetail: { taskId: string; item?: unknown };
   PlayCombination: PlayCombinationParams;
   TagDetailPage: { tag?: unknown; type?: string } | undefined;
   CollectionPage: { type: string; folder?: unknown };
