@@ -58,6 +58,7 @@ const FEATURES = [
   'placeholder',
   'prompt',
   'agentChat',
+  'collection',
   'dev',
 ];
 

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { CollectionBarOverlay, SavedBarOverlay } from './lazyBars';
 import { TopSuccessToast } from './TopSuccessToast';
 
 /**
@@ -7,7 +8,11 @@ import { TopSuccessToast } from './TopSuccessToast';
  * credits-received, collected and saved bars and the prompt editor go ahead of the
  * top toast, in that order, as their features arrive.
  */
-export const GLOBAL_OVERLAYS: readonly ComponentType[] = [TopSuccessToast];
+export const GLOBAL_OVERLAYS: readonly ComponentType[] = [
+  CollectionBarOverlay,
+  SavedBarOverlay,
+  TopSuccessToast,
+];
 
 export function OverlayProviders({ children }: { children?: ReactNode }) {
   return (

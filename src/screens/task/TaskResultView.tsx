@@ -17,7 +17,6 @@ import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
-import { SavedBar } from './SavedBar';
 import { publishTaskResult } from './publishTaskResult';
 import { TaskResultSheets } from './TaskResultSheets';
 import { useTaskResultView } from './useTaskResultView';
@@ -108,7 +107,6 @@ export function TaskResultView({
       </ScrollView>
       <BalanceNotEnough />
       <ShareEntranceView />
-      <SavedBar />
       <TaskResultSheets
         data={data}
         historyListItem={historyItem}
