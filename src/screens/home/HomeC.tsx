@@ -18,7 +18,8 @@ import type { HomeScrollEvent } from './HomeTabPage';
 import { DramaListPage, HomePostEntrance, HomeTabPage } from './homeParts';
 import { SHORT_DRAMA_KEY, targetOf } from './homeTabs';
 import { HomeTopTabBar } from './HomeTopTabBar';
-import { OrvelaNotNetworkPage } from '@/components/listState';
+// The file itself: the folder's index brings the skeleton's animation library onto the first page.
+import { OrvelaNotNetworkPage } from '@/components/listState/OrvelaNotNetworkPage';
 import { useNeedJumpToShortDramaTab } from './useNeedJumpToShortDramaTab';
 import { useHomePages, useShownTabs } from './useShownTabs';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
