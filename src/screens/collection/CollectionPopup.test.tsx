@@ -21,10 +21,11 @@ const FOLDER: CollectionFolder = { id: 'f9', name: 'Old name', covers: [], priva
 let popup: ReturnType<typeof useCollectionPopup>;
 function Harness(props: Omit<CollectionPopupProps, 'ref'>) {
   const controls = useCollectionPopup();
+  const { ref } = controls;
   useEffect(() => {
     popup = controls;
   }, [controls]);
-  return <CollectionPopup ref={controls.ref} {...props} />;
+  return <CollectionPopup ref={ref} {...props} />;
 }
 
 /** Folder lists answer `folders`; a path in `failing` answers a server failure. */
