@@ -1,9 +1,13 @@
 import { useTranslation } from 'react-i18next';
+import { useShallow } from 'zustand/react/shallow';
 
 import { SnackBar } from '@/components/snackBar';
 import { COLLECTION_KIND, type CollectionKind } from '@/module/post/FolderType';
 import { COLLECTION_OPERATION, useCollectionPopup } from '@/module/post/collectionPopup';
-import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
+import {
+  useCollectionBarStore,
+  type CollectionBarState,
+} from '@/module/post/useCollectionBarStore';
 import { ObjType } from '@/services/enums';
 
 import { CollectionPopup } from './CollectionPopup';
@@ -32,11 +36,29 @@ export function barKindOf(type: ObjType): CollectionKind {
   }
 }
 
+const selectBar = ({
+  isSnackVisible,
+  id,
+  type,
+  onCollect,
+  position,
+  hide,
+}: CollectionBarState) => ({
+  isSnackVisible,
+  id,
+  type,
+  onCollect,
+  position,
+  hide,
+});
+
 /** The "collected" bar over every screen, offering to file the object in a folder. */
 export function CollectionBarView() {
   const { t } = useTranslation();
   const { ref: popupRef, show: showPopup } = useCollectionPopup();
-  const { isSnackVisible, id, type, onCollect, position, hide } = useCollectionBarStore();
+  const { isSnackVisible, id, type, onCollect, position, hide } = useCollectionBarStore(
+    useShallow(selectBar),
+  );
   return (
     <>
       <CollectionPopup ref={popupRef} id={id} type={barKindOf(type)} onCollect={onCollect} />
