@@ -59,6 +59,7 @@ const FEATURES = [
   'prompt',
   'agentChat',
   'inspiration',
+  'collection',
   'dev',
 ];
 

@@ -4,6 +4,7 @@ import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './
 import { createAgentChatRoutes } from './agentChat';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { characterCreateRoutes, portraitEstimate } from './characterCreate';
+import { createCollectionStandIn, type CollectionStandIn } from './collections';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
@@ -56,11 +57,12 @@ const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKE
 /** What a failing path answers: a plain server error that no caller treats as "not found". */
 const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
-const MODEL = 2;
 
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /** Folders, collects and likes. */
+  collections: CollectionStandIn;
   /** The Task tab's folders and saves. */
   taskTab: ReturnType<typeof createTaskTabRoutes>;
   /** The character chat: what it received and the sessions it holds. */
@@ -155,7 +157,8 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
-  const taskTab = createTaskTabRoutes(tasks);
+  const collections = createCollectionStandIn();
+  const taskTab = createTaskTabRoutes(tasks, collections);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
@@ -170,7 +173,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
-  const detailRoutes = createDetailRoutes();
+  const detailRoutes = createDetailRoutes(collections);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   const characterCreate = characterCreateRoutes(chat, tasks, now);
@@ -251,7 +254,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
-    '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
@@ -318,11 +320,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...createRecommendRoutes(),
     ...uploadRoutes,
     ...modelRoutes,
-    // Three lists share these paths; the kinds asked for tell whose list it is.
-    '/api/v1/account/collection': (body, req) =>
-      body.type === MODEL
-        ? modelRoutes['/api/v1/account/collection'](body)
-        : uploadRoutes['/api/v1/account/collection'](body, req),
+    ...collections.routes,
+    // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
       asksPickerKinds(body)
         ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
@@ -504,6 +503,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   return {
     handle,
     tasks,
+    collections,
     taskTab,
     chat,
     home: { offerUpdate: home.offerUpdate },

@@ -16,7 +16,6 @@ import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
-import { SavedBar } from './SavedBar';
 import { publishTaskResult } from './publishTaskResult';
 import { ResultOverlaySlot } from './resultOverlaySlot';
 import { TaskResultSheets } from './TaskResultSheets';
@@ -108,7 +107,6 @@ export function TaskResultView({
       </ScrollView>
       <BalanceNotEnough />
       <ShareEntranceView />
-      <SavedBar />
       <TaskResultSheets
         data={data}
         historyListItem={historyItem}
