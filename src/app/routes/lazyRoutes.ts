@@ -135,6 +135,11 @@ const SCREEN_LOADERS = {
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
+  MessageListPage: screenOf(() => import('@/screens/message/MessageListPage'), 'MessageListPage'),
+  SystemMessageDetailPage: screenOf(
+    () => import('@/screens/message/SystemMessageDetailPage'),
+    'SystemMessageDetailPage',
+  ),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

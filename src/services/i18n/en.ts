@@ -15,6 +15,7 @@ import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enPickers } from './enPickers';
+import { enMessage } from './enMessage';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -43,6 +44,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enHome,
   ...enAudio,
   ...enVoice,
+  ...enMessage,
   ...enQuickCreate,
   ...enTask,
   ...enPickers,
