@@ -12,8 +12,12 @@ import { MessageTopEntriesView } from './MessageTopEntriesView';
 import { SystemNoticeEntryView } from './SystemNoticeEntryView';
 import { useMessageCenter } from './useMessageCenter';
 
-/** The message tab: the notice entries and, where the edition has them, the recent chats. */
-export function MessageCenter() {
+export interface MessageCenterContentProps {
+  /** The recent character chats under the entries; the entries alone without. */
+  withChats: boolean;
+}
+
+export function MessageCenterContent({ withChats }: MessageCenterContentProps) {
   const { t } = useTranslation();
   const centre = useMessageCenter();
   const header = (
@@ -30,7 +34,7 @@ export function MessageCenter() {
   return (
     <SafeAreaPage>
       <NavBar style={styles.nav} title={t('noticeCenter')} titleStyle={styles.title} />
-      {FeatureSwitch.DigitalPeople.Message ? (
+      {withChats ? (
         <ChatSessionListView
           ListHeaderComponent={header}
           isShowEmpty={false}
@@ -42,6 +46,11 @@ export function MessageCenter() {
       )}
     </SafeAreaPage>
   );
+}
+
+/** The message tab: the notice entries and, where the edition has them, the recent chats. */
+export function MessageCenter() {
+  return <MessageCenterContent withChats={FeatureSwitch.DigitalPeople.Message} />;
 }
 
 const styles = StyleSheet.create({
