@@ -139,27 +139,35 @@ export function createMessageRoutes(now: () => number = Date.now) {
     );
   const unreadIn = (channel: string) => inChannel(channel).filter((n) => unread.has(n.id)).length;
 
-  const wire = (n: Notice) => ({
+  // Pictures in a notice's HTML are full addresses, on the host the app asked.
+  const withHost = (content: string, host: string | undefined) =>
+    host ? content.replace(/src="\//g, `src="http://${host}/`) : content;
+
+  const wire = (n: Notice, host?: string) => ({
     id: n.id,
     channel_id: n.channel_id,
     // A bigint goes out as a bare JSON number (see `envelopeText`).
     timestamp: n.asNumber ? n.nanos : n.nanos.toString(),
     is_read: unread.has(n.id) ? 0 : 1,
-    content: n.content,
+    content: withHost(n.content, host),
     components: n.components,
     attachments: n.attachments,
     ...(n.author ? { author: n.author } : {}),
     ...(n.skip_buttons ? { skip_buttons: n.skip_buttons } : {}),
   });
 
-  function history(body: Body): Envelope {
+  function history(body: Body, req: IncomingMessage): Envelope {
     const size =
       typeof body.page_size === 'number' && body.page_size > 0 ? body.page_size : NOTICE_PAGE_SIZE;
     const from = cursorOf(body.time_from);
     const older = inChannel(body.channel_id)
       .sort((a, b) => (a.nanos === b.nanos ? 0 : a.nanos > b.nanos ? -1 : 1))
       .filter((n) => from === undefined || n.nanos < from);
-    return ok({ items: older.slice(0, size).map(wire), has_more: older.length > size });
+    const host = req.headers.host;
+    return ok({
+      items: older.slice(0, size).map((n) => wire(n, host)),
+      has_more: older.length > size,
+    });
   }
 
   const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {

@@ -18,7 +18,6 @@ export function ActivityNoticeEntryView({ notify, onPress }: ActivityNoticeEntry
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('massage_center_event')}
       testID="message-entry-activity"
       trackData={TRACK_EVENTS.MESSAGE.messageActivity()}
       onPress={onPress}

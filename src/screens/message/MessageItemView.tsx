@@ -44,7 +44,6 @@ export function MessageItemView({ type, data }: MessageItemViewProps) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[review, sentence].filter(Boolean).join(' ') || t('noticeSystem')}
         onPress={onPress}
         style={styles.systemBox}
         testID={`notice-${data.id}`}
@@ -82,7 +81,6 @@ export function MessageItemView({ type, data }: MessageItemViewProps) {
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[author?.name, sentence].filter(Boolean).join(' ')}
         onPress={onPress}
         style={styles.main}
       >

@@ -61,7 +61,6 @@ export function MessageTopEntriesView({ unread, onOpen }: MessageTopEntriesViewP
           <RePressable
             key={entry.key}
             accessibilityRole="button"
-            accessibilityLabel={t(entry.titleKey)}
             testID={`message-entry-${entry.key}`}
             trackData={TRACK_EVENTS.MESSAGE.messageTop(
               entry.key,

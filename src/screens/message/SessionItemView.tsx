@@ -54,7 +54,6 @@ export function SessionItemView({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
         accessibilityHint={t('a11y_open_chat_menu', { name: item.name })}
         testID={`session-${item.characterId}`}
         onPress={() => onItemPress(item)}
@@ -65,8 +64,7 @@ export function SessionItemView({
           source={item.imgInfo.url}
           rating={item.imgInfo.rating}
           style={styles.picture}
-          accessibilityLabel={item.name}
-        />
+          />
         <View style={styles.texts}>
           <View style={styles.top}>
             <Text style={styles.name} numberOfLines={1}>

@@ -45,11 +45,7 @@ export function SystemMessageCardView({ data }: SystemMessageCardViewProps) {
   return (
     <View style={styles.card} testID={`system-card-${data.id}`}>
       {title || plain ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title || t('Details')}
-          onPress={onPress}
-        >
+        <Pressable accessibilityRole="button" onPress={onPress}>
           {title ? (
             <Text style={styles.title} numberOfLines={1}>
               {title}
@@ -61,7 +57,6 @@ export function SystemMessageCardView({ data }: SystemMessageCardViewProps) {
       {plain ? null : <NoticeBody content={data.content} inCard />}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('Details')}
         onPress={onPress}
         style={styles.bottom}
       >

@@ -23,7 +23,6 @@ export function SystemNoticeEntryView({ latestTitle, count, onPress }: SystemNot
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('noticeSystem')}
       testID="message-entry-system"
       trackData={TRACK_EVENTS.MESSAGE.messageSystem(
         'system',

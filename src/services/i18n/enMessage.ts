@@ -24,5 +24,6 @@ export const enMessage: Readonly<Record<string, string>> = {
   System: 'System',
   CANVAS: 'Canvas',
   a11y_read_all_messages: 'Mark all as read',
-  a11y_open_chat_menu: 'More for {{name}}',
+  a11y_open_chat_menu: 'Long press for more about {{name}}',
+  a11y_tab_with_badge: '{{name}}, {{badge}} unread',
 };
