@@ -79,11 +79,7 @@ export function MessageItemView({ type, data }: MessageItemViewProps) {
           {dot ? <UnReadDot style={styles.avatarDot} /> : null}
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.main}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.main}>
         <View style={styles.head}>
           <View style={styles.texts}>
             {author ? (

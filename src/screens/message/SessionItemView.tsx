@@ -64,7 +64,7 @@ export function SessionItemView({
           source={item.imgInfo.url}
           rating={item.imgInfo.rating}
           style={styles.picture}
-          />
+        />
         <View style={styles.texts}>
           <View style={styles.top}>
             <Text style={styles.name} numberOfLines={1}>

@@ -55,11 +55,7 @@ export function SystemMessageCardView({ data }: SystemMessageCardViewProps) {
         </Pressable>
       ) : null}
       {plain ? null : <NoticeBody content={data.content} inCard />}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onPress}
-        style={styles.bottom}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.bottom}>
         <Text style={styles.time}>{momentTime(messageTimeMs(data))}</Text>
         <Text style={styles.details}>{t('Details')}</Text>
         {isUnread(data) && !pressed ? <UnReadDot style={styles.dot} /> : null}
