@@ -15,7 +15,11 @@ const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
 const CREATE = '/api/v1/task/create';
 const creates = () => api.server.requests.filter((r) => r.path === CREATE);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
 
 let created = 0;
 
