@@ -84,17 +84,10 @@ test('remove background and enhance from the tools page reach the Task tab', asy
   const removal = await waitUntil(() => removals[0], 'the removal request');
   assert.deepEqual(removal, {
     action: 19,
-    meta: { remove_background: { uri: '/static/sample/landscape.webp' } },
+    meta: { remove_background: { uri: `${origin}/static/sample/landscape.webp` } },
     source: 8,
   });
 
-  // Enhance takes pictures on the service's host: the picker lists them with the full address.
-  await page.route('**/api/v1/account/img-use/history', async (route) => {
-    const response = await route.fetch();
-    const json = await response.json();
-    for (const item of json.data?.items ?? []) item.url = new URL(item.url, origin).href;
-    await route.fulfill({ response, json });
-  });
   await page.goto(`${origin}/detail/e_1`);
   const enhanceCard = page.getByTestId('entrance-card-7');
   await enhanceCard.scrollIntoViewIfNeeded({ timeout: 30_000 });

@@ -106,9 +106,12 @@ const refusal = (words: string[]): Envelope => ({
   data: { trigger_sensitive_words: words },
 });
 
-/** The task kinds "/api/v1/task/create" makes, by the body's `action`. */
-const EXTRA_UPSCALE_TYPE = 4;
-const TOOL_CREATE_TYPES: Record<number, number> = { 6: EXTRA_UPSCALE_TYPE, 19: 18 };
+/** The task kinds "/api/v1/task/create" makes, by the body's `action`, with their history kinds. */
+const EXTRA_UPSCALE: TaskKind = { type: 4, domain: 6 };
+const TOOL_CREATE_KINDS: Record<number, TaskKind> = {
+  6: EXTRA_UPSCALE,
+  19: { type: 18, domain: 18 },
+};
 
 /** History kinds (`task_domain_type`) of the create paths. */
 const TEXT_TO_IMAGE_DOMAIN = 3;
@@ -193,9 +196,7 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
     }),
     // The tools' creations: background removal (action 19) and HD repair (action 6).
     '/api/v1/task/create': (body) =>
-      createTask(tasks, { type: TOOL_CREATE_TYPES[Number(body.action)] ?? EXTRA_UPSCALE_TYPE })(
-        body,
-      ),
+      createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,

@@ -1,3 +1,6 @@
+import { o2nTaskType, s2aTaskType } from '../src/module/task/taskConversions';
+import { TaskServerType } from '../src/module/task/TaskServerType';
+import { TaskType } from '../src/module/task/TaskType';
 import { serveStandIn } from './testing';
 import { createStandIn } from './api';
 
@@ -89,22 +92,52 @@ describe('the image tools in the stand-in', () => {
     expect((await post('/api/v1/task/tool/config', { type: 99 })).data).toEqual({});
   });
 
-  it.each([
-    ['background removal', { action: 19, meta: { remove_background: { uri: '/a.png' } } }, 18],
-    ['HD repair', { action: 6, meta: { hi_res_arg: { image: '/a.png' }, width: 8, height: 8 } }, 4],
-  ])('creates a %s task that finishes with the sample picture', async (_name, body, type) => {
-    const { data } = await post('/api/v1/task/create', body);
-    expect(data).toMatchObject({ id: expect.stringMatching(/^t_/), type });
-    clock += 60_000;
-    const progress = await post('/api/v1/task/batch-progress', { task_ids: [data.id] });
-    expect(progress.data.items[0]).toMatchObject({ status_desc: 'finish', type });
-    expect(progress.data.items[0].img_uris[0].url).toBe('/static/sample/landscape.webp');
-  });
+  const historyEntry = async (id: string) =>
+    (await post('/api/v1/task/v2/histories', {})).data.items.find(
+      (item: { id: string }) => item.id === id,
+    );
 
-  it('answers an enhance creation with its task id only', async () => {
+  // The history kinds are the ones the Task tab names each tool by.
+  it.each([
+    [
+      'background removal',
+      { action: 19, meta: { remove_background: { uri: '/a.png' } } },
+      18,
+      TaskServerType.RemoveBgTool,
+      TaskType.RemoveBackground,
+    ],
+    [
+      'HD repair',
+      { action: 6, meta: { hi_res_arg: { image: '/a.png' }, width: 8, height: 8 } },
+      4,
+      TaskServerType.Upscale,
+      TaskType.Upscale,
+    ],
+  ])(
+    'creates a %s task that finishes with the sample picture',
+    async (_name, body, type, domain, label) => {
+      const { data } = await post('/api/v1/task/create', body);
+      expect(data).toMatchObject({ id: expect.stringMatching(/^t_/), type });
+      expect(o2nTaskType(data.type, data.sub_type)).toBe(label);
+      clock += 60_000;
+      const progress = await post('/api/v1/task/batch-progress', { task_ids: [data.id] });
+      expect(progress.data.items[0]).toMatchObject({
+        status_desc: 'finish',
+        type,
+        task_domain_type: domain,
+      });
+      expect(progress.data.items[0].img_uris[0].url).toBe('/static/sample/landscape.webp');
+      const entry = await historyEntry(data.id);
+      expect(s2aTaskType(entry.task_domain_type)).toBe(label);
+    },
+  );
+
+  it('answers an enhance creation with its task id only, filed as an enhance task', async () => {
     const { data } = await post('/api/v1/task/tool/ultra-hd/create', { image_url: '/a.png' });
     expect(Object.keys(data)).toEqual(['task_id']);
     const progress = await post('/api/v1/task/batch-progress', { task_ids: [data.task_id] });
     expect(progress.data.items[0].type).toBe(17);
+    const entry = await historyEntry(data.task_id);
+    expect(s2aTaskType(entry.task_domain_type)).toBe(TaskType.AIImageEnhancement);
   });
 });

@@ -7,6 +7,9 @@ import type { TaskSimulator } from './tasks';
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
 
+/** The history kind (`task_domain_type`) of image enhance tasks. */
+const ENHANCE_DOMAIN = 22;
+
 const SAMPLE = (path: string) => ({ id: path, url: `/static/sample/${path}` });
 
 export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
@@ -46,7 +49,7 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
       ok({ items: [SAMPLE('landscape.webp')], has_more: false }),
     '/api/v1/task/tool/ultra-hd/create': (body) => {
       const { task_id } = tasks.progress(
-        tasks.create(String(body.prompt ?? ''), 3, { type: 17, request: body }),
+        tasks.create(String(body.prompt ?? ''), ENHANCE_DOMAIN, { type: 17, request: body }),
       );
       return ok({ task_id });
     },

@@ -45,6 +45,13 @@ describe('uploads of the stand-in', () => {
     expect(after.data.items).toHaveLength(data.items.length - 1);
   });
 
+  it('gives the seeded pictures as full addresses on the asked host, served there', async () => {
+    const { data } = await post('/api/v1/account/img-use/history', { scene: 'tf_v2' });
+    const seeded = data.items.find((i: { id: string }) => i.id === 'img_use_1');
+    expect(seeded.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/sample\/landscape\.webp$/);
+    expect((await send('GET', seeded.url)).status).toBe(200);
+  });
+
   it('keeps uploaded videos in their own history, newest first after the seeded ones', async () => {
     const before = (await post('/api/v1/account/img-use/v3/history', {})).data.items;
     expect(before.length).toBeGreaterThan(0);

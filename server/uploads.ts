@@ -11,6 +11,7 @@ type Route = (body: Body, req: IncomingMessage) => Envelope;
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+const hostOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const rec = (value: unknown): Body =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 
@@ -96,7 +97,17 @@ export class UploadStandIn {
   }
 
   #fileUrl(req: IncomingMessage, id: string) {
-    return `http://${req.headers.host ?? '127.0.0.1'}${STORAGE_PREFIX}${id}`;
+    return `${hostOf(req)}${STORAGE_PREFIX}${id}`;
+  }
+
+  /** The history as the service gives it: full addresses on the host that was asked. */
+  #history(req: IncomingMessage) {
+    return ok({
+      items: this.images().map((image) => ({
+        ...image,
+        url: image.url.startsWith('/') ? `${hostOf(req)}${image.url}` : image.url,
+      })),
+    });
   }
 
   #preSign(body: Body, req: IncomingMessage): Envelope {
@@ -128,7 +139,7 @@ export class UploadStandIn {
     return {
       '/api/v1/resource/uploadImageByPreSign': (body, req) => this.#preSign(body, req),
       '/api/v1/resource/confirmImageUploadedByPreSign': (body, req) => this.#confirm(body, req),
-      '/api/v1/account/img-use/history': () => ok({ items: this.images() }),
+      '/api/v1/account/img-use/history': (_body, req) => this.#history(req),
       '/api/v1/account/img-use/history/add': (body) => {
         const url = str(body.url);
         if (!url) return fail(10100, 'No url');

@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../../jest/testServer';
+import { OverlayProviders } from '@/components/providers';
+import { useUserStore } from '@/module/account/useUserStore';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { initI18n, t } from '@/services/i18n';
+
+import { RemoveBackgroundTool } from './RemoveBackgroundTool';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const CREATE = '/api/v1/task/create';
+const creates = () => api.server.requests.filter((r) => r.path === CREATE);
+const advance = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+let created = 0;
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  created = 0;
+  api.server.route('/api/v1/task/estimate', (_req, res) =>
+    sendJson(res, ok({ calculate_coins: 6 })),
+  );
+  api.server.route(CREATE, (_req, res) =>
+    sendJson(res, ok({ id: `rb_${++created}`, type: 18, prompt: '' })),
+  );
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  useTaskStore.getState().reset();
+  useUserStore.setState({ assets: { calculate: 0, power: 100 } });
+});
+afterEach(() => {
+  useProgressStore.getState().reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function mount() {
+  render(
+    <OverlayProviders>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="RemoveBgTool"
+            component={RemoveBackgroundTool}
+            initialParams={{ customImage: 'https://cdn/p.png', width: 640, height: 480 }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+}
+
+describe('generating on the background removal page', () => {
+  it.each([
+    ['200 ms apart make one task', 200, ['rb_1']],
+    ['700 ms apart make two', 700, ['rb_2', 'rb_1']],
+  ])('two presses %s', async (_label, gapMs, history) => {
+    mount();
+    expect(await screen.findByText(`${t('estimatedCost')}: 6`)).toBeTruthy();
+    const generate = screen.getByTestId('tool-generate');
+    fireEvent.press(generate);
+    await advance(gapMs);
+    fireEvent.press(generate);
+    await advance(1000);
+    const sent = await untilQuiet(() => creates().length, { step: () => advance(50) });
+    expect(sent).toBe(history.length);
+    await untilQuiet(() => useTaskStore.getState().historyList.length, {
+      step: () => advance(50),
+    });
+    expect(useTaskStore.getState().historyList.map((item) => item.id)).toEqual(history);
+    expect(creates().map((r) => JSON.parse(r.body).meta)).toEqual(
+      history.map(() => ({ remove_background: { uri: 'https://cdn/p.png' } })),
+    );
+  });
+
+  it('creates nothing while the credits fall short of the estimate', async () => {
+    useUserStore.setState({ assets: { calculate: 2, power: 3 } });
+    mount();
+    await screen.findByText(`${t('estimatedCost')}: 6`);
+    fireEvent.press(screen.getByTestId('tool-generate'));
+    await advance(1000);
+    expect(await untilQuiet(() => creates().length, { step: () => advance(50) })).toBe(0);
+  });
+});
