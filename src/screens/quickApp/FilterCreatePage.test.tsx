@@ -85,7 +85,7 @@ describe('FilterImageCell', () => {
   it('hands a sample over without recording it', () => {
     const onChange = jest.fn();
     render(<FilterImageCell cell={imageCell()} onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText(`${t('Sample')} 2`));
+    fireEvent.press(screen.getByRole('button', { name: `${t('Sample')} 2` }));
     expect(onChange).toHaveBeenCalledWith(DemoImage[1]);
     expect(FilterHistoryStore.getState().history).toEqual([]);
   });
@@ -95,7 +95,7 @@ describe('FilterImageCell', () => {
     __imagePicker.queueLibrary({ canceled: false, assets: [{ uri: 'file:///a.jpg' }] });
     const onChange = jest.fn();
     render(<FilterImageCell cell={imageCell()} onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText(t('Album')));
+    fireEvent.press(screen.getByRole('button', { name: t('Album') }));
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('file:///a.jpg'));
     expect(FilterHistoryStore.getState().history).toEqual(['file:///a.jpg', 'file:///b.jpg']);
   });
@@ -107,7 +107,7 @@ describe('FilterImageCell', () => {
     arrange();
     const onChange = jest.fn();
     render(<FilterImageCell cell={imageCell()} onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText(label()));
+    fireEvent.press(screen.getByRole('button', { name: label() }));
     await act(() => new Promise(setImmediate));
     expect(onChange).not.toHaveBeenCalled();
     expect(FilterHistoryStore.getState().history).toEqual([]);
@@ -118,7 +118,9 @@ describe('FilterImageCell', () => {
     render(<FilterImageCell cell={imageCell()} onChange={jest.fn()} />);
     expect(screen.getAllByTestId('filter-history-row')).toHaveLength(2);
     expect(screen.getAllByTestId('filter-history-empty')).toHaveLength(3);
-    expect(screen.getByLabelText(t('quick_app_history_photo', { index: 5 }))).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: t('quick_app_history_photo', { index: 5 }) }),
+    ).toBeTruthy();
   });
 });
 
@@ -127,7 +129,7 @@ describe('FilterCreatePage', () => {
     mountPage();
     expect(await screen.findByText('Sketch filter')).toBeTruthy();
     expect(screen.getByText(FILTER.description!)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(`${t('Sample')} 1`));
+    fireEvent.press(screen.getByRole('button', { name: `${t('Sample')} 1` }));
     await waitFor(() => expect(cropParams()).toEqual({ imagePath: DemoImage[0], detail: FILTER }));
     expect(FilterHistoryStore.getState().history).toEqual([]);
   });
@@ -135,7 +137,9 @@ describe('FilterCreatePage', () => {
   it('opens the crop page from a kept photo too', async () => {
     FilterHistoryStore.setState({ history: ['file:///kept.jpg'] });
     mountPage();
-    fireEvent.press(await screen.findByLabelText(t('quick_app_history_photo', { index: 1 })));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('quick_app_history_photo', { index: 1 }) }),
+    );
     await waitFor(() => expect(cropParams()).toMatchObject({ imagePath: 'file:///kept.jpg' }));
   });
 

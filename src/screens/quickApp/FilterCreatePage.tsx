@@ -26,7 +26,12 @@ export function FilterCreatePage() {
           {samples.map((url, index) => (
             <View key={index} style={styles.half}>
               {url ? (
-                <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                <Image
+                  accessibilityLabel={`${form.name} ${index + 1}`}
+                  source={{ uri: url }}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
               ) : null}
             </View>
           ))}

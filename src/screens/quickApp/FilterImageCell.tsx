@@ -103,7 +103,12 @@ export function FilterImageCell({ cell, onChange }: FilterImageCellProps) {
         </Tile>
         {DemoImage.map((url, index) => (
           <Tile key={url} label={`${t('Sample')} ${index + 1}`} onPress={() => choose(url)}>
-            <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel={`${t('Sample')} ${index + 1}`}
+              source={{ uri: url }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
             <View style={styles.caption}>
               <Text style={styles.captionText}>{t('Sample')}</Text>
             </View>
@@ -120,7 +125,12 @@ export function FilterImageCell({ cell, onChange }: FilterImageCellProps) {
                 label={t('quick_app_history_photo', { index })}
                 onPress={() => choose(url)}
               >
-                <Image source={{ uri: url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+                <Image
+                  accessibilityLabel={t('quick_app_history_photo', { index })}
+                  source={{ uri: url }}
+                  contentFit="cover"
+                  style={StyleSheet.absoluteFill}
+                />
               </Tile>
             ) : (
               <View key={`empty-${index}`} style={styles.empty} testID="filter-history-empty" />
