@@ -108,7 +108,9 @@ describe('the image cell smart prompt', () => {
   });
 
   it('stops thinking and says so when the stream fails', async () => {
-    api.server.route(IMAGE_PROMPT_PATH, (_req, res) => res.destroy());
+    api.server.route(IMAGE_PROMPT_PATH, (_req, res) => {
+      res.destroy();
+    });
     mount();
     fireEvent.press(smart());
     await screen.findByText(t('System_Anomaly'));
