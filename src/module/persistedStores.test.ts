@@ -140,6 +140,7 @@ import {
   useTaskPageStore,
 } from '@/module/task/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
+import { FilterHistoryStore, filterHistoryStoredSchema } from '@/module/tools/FilterHistoryStore';
 import { timbreStoredSchema, useTimbreStore } from '@/module/voice/useTimbreStore';
 import {
   createCharacterStoredSchema,
@@ -224,6 +225,7 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
   ['taskListStore', useTaskListStore, taskListStoredSchema],
   ['useTaskPageStore', useTaskPageStore, taskPageStoredSchema],
   ['filterTaskStore', filterTaskStore, filterTaskStoredSchema],
+  ['FilterHistoryStore', FilterHistoryStore, filterHistoryStoredSchema],
   ['channel-store', useChannelStore, channelStoredSchema],
   ['I18n', useI18nStore, i18nStoredSchema],
   ['ShowQuestionable', useShowQuestionableStore, showQuestionableStoredSchema],
@@ -596,6 +598,7 @@ const TODAYS_DATA: Record<string, object> = {
   },
   useTaskPageStore: { listElement: { ...DEFAULT_LIST_ELEMENT, id: 'm2' }, viewMode: 'grid' },
   filterTaskStore: { effectList: [{ id: 'e1', name: 'Glow', cover: 'https://cdn.example/e' }] },
+  FilterHistoryStore: { history: ['file:///photo-2.jpg', 'https://cdn.example/p1.png'] },
   'channel-store': { channel: 'B', featureChannels: { feed: 'C' } },
   I18n: { language: 'ja' },
   ShowQuestionable: { isShowQuestionable: true },

@@ -144,6 +144,10 @@ const SCREEN_LOADERS = {
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
+  FilterCreatePage: screenOf(
+    () => import('@/screens/quickApp/FilterCreatePage'),
+    'FilterCreatePage',
+  ),
   CreateEntrancePage: screenOf(
     () => import('@/screens/imageTools/entrance/CreateEntrancePage'),
     'CreateEntrancePage',

@@ -41,7 +41,7 @@ export function SeedCell({ value, recycledSeed, onChange = noop, title, what }: 
         <Pressable
           testID="seed-cell-value"
           accessibilityRole="button"
-          accessibilityLabel={title ?? t('fixed_seed')}
+          accessibilityLabel={`${title ?? t('fixed_seed')} ${value ? String(value) : '-1'}`}
           style={styles.value}
           onPress={show}
         >

@@ -90,6 +90,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   // Their slots there were empty too; the folder lists and the profile lists now fill them.
   'CollectionStore',
   'MineListStore',
+  // Its slot there was empty; the filter page's recent photos now fill it.
+  'FilterHistoryStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

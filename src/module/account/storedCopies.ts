@@ -81,6 +81,7 @@ export const STORED_COPIES = {
   AIVideoTextToVideoCreateStore: 'whole',
   AIVideoImageToVideoCreateStore: 'whole',
   useQuickCreateBarStore: 'whole',
+  FilterHistoryStore: 'whole',
 } as const satisfies Partial<Record<SweepName, StoredCopy>>;
 
 const STORAGES = [MMKVStorage, MMKVStorageNext];

@@ -123,3 +123,17 @@ export function quickAppCellTypeOf(
       return QuickAppCellType.Text;
   }
 }
+
+/** What the filter crop page opens with: the source photo and the filter to run on it. */
+export interface FilterImageCropPageParams {
+  /** A local file or a remote picture. */
+  imagePath: string;
+  detail: QuickAppDetail;
+}
+
+// Declared beside the record it hands along in memory.
+declare module '@/services/navigation/routeParams' {
+  interface RouteParams {
+    FilterImageCropPage: FilterImageCropPageParams;
+  }
+}

@@ -138,6 +138,17 @@ export function selectorChoices(option: QuickAppInputOption | null | undefined) 
 }
 
 /** A number or slider cell's bounds; each 0 when the option gives none. */
+/**
+ * The decimals a slider keeps: the option's accuracy, else as many as its step has, so that a
+ * step of 0.1 is not rounded away (1.1 to 1) and every step can be reached.
+ */
+export function sliderDecimalsOf(option: QuickAppInputOption | null | undefined): number {
+  const { step, fixed } = boundsOf(option);
+  if (fixed > 0) return fixed;
+  const decimals = String(step).split('.')[1] ?? '';
+  return /e/i.test(String(step)) ? 0 : decimals.length;
+}
+
 export function boundsOf(option: QuickAppInputOption | null | undefined) {
   const num = (value: unknown) => (typeof value === 'number' && value ? value : 0);
   return {

@@ -10,10 +10,14 @@ import { errorCodeToKey } from '@/services/i18n';
 import { replace } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-/** A development page: loads the quick app of its address and opens its create page. */
+/**
+ * A development page: loads the quick app of its address and opens its create page, or with
+ * `page=filter` holds it as an AI filter and opens the filter's landing page.
+ */
 export function QuickAppDevPage() {
   const { t } = useTranslation();
-  const { templateId } = useRoute<RouteProp<RootStackParamList, 'QuickAppDevPage'>>().params ?? {};
+  const { templateId, page } =
+    useRoute<RouteProp<RootStackParamList, 'QuickAppDevPage'>>().params ?? {};
   const [failure, setFailure] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
@@ -21,8 +25,14 @@ export function QuickAppDevPage() {
     getQuickApp(templateId ?? '')
       .then((detail) => {
         if (!live) return;
-        useSentToCreateStore.getState().setQuickAppDetail(detail);
-        replace('QuickAppCreatePage');
+        const store = useSentToCreateStore.getState();
+        if (page === 'filter') {
+          store.setFilterDetail(detail);
+          replace('FilterCreatePage');
+        } else {
+          store.setQuickAppDetail(detail);
+          replace('QuickAppCreatePage');
+        }
       })
       .catch((error: { code?: number } | undefined) => {
         if (live) setFailure(t(errorCodeToKey(error?.code)));
@@ -30,7 +40,7 @@ export function QuickAppDevPage() {
     return () => {
       live = false;
     };
-  }, [templateId, attempt, t]);
+  }, [templateId, page, attempt, t]);
   if (failure !== null) {
     return (
       <ScreenFailureView

@@ -4,6 +4,7 @@ import { SeedCell } from '@/components/create/SeedCell';
 import { QuickAppCellType } from '@/module/create/quickAppTypes';
 import {
   boundsOf,
+  sliderDecimalsOf,
   selectorChoices,
   type QuickAppFormCell,
   type QuickAppValue,
@@ -106,6 +107,7 @@ function QuickAppCellViewBase({
           max={max}
           min={min}
           step={step}
+          fixed={sliderDecimalsOf(cell.option)}
           onChange={onChange}
           title={title}
           value={numberOf(value)}

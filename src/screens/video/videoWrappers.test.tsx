@@ -135,7 +135,10 @@ describe('camera control', () => {
     setCameraModes(CAMERA_ITEMS);
     const store = freshStore('Orvela Wren');
     wrap(<VideoCameraControlWrapper store={store} />);
-    fireEvent.press(button(t('Camera_Movement_Style')));
+    // The opener is named by its title and the chosen mode.
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^${t('Camera_Movement_Style')}`) }),
+    );
     const sheet = within(screen.getByTestId('select-list-sheet'));
     expect(sheet.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       t('Camera_Movement_Style_1'),

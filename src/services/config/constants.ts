@@ -69,3 +69,8 @@ export const SEARCH_SENSITIVE_WORDS = isAndroid
 export const CONTENT_SENSITIVE_WORDS = isAndroid
   ? SENSITIVE_WORDS.ANDROID_CONTENT_REVIEW
   : SENSITIVE_WORDS.IOS_CONTENT_REVIEW;
+/** Two built-in sample portraits (a man, a woman) offered as filter source photos. */
+export const DemoImage = [
+  `${settings.STATIC_CDN_HOST}/static/upload/filter/demo-portrait-man.png`,
+  `${settings.STATIC_CDN_HOST}/static/upload/filter/demo-portrait-woman.png`,
+] as const;

@@ -32,6 +32,7 @@ export {
   ST_AUTH_LOGIN_SUCCESS,
   UNKNOWN,
   WATERFALL_SENSITIVE_WORDS,
+  DemoImage,
   baseUrl,
   configPath,
   headerImageHeight,

@@ -203,7 +203,6 @@ export interface RouteParams {
   InspirationListPage: InspirationListParams;
   InspirationDetailsPage: IdParams;
   ChatScreen: { entry?: string } | undefined;
-  FilterImageCropPage: undefined;
   Beauty: undefined;
   Filter: undefined;
   FilterAllPage: undefined;
@@ -251,7 +250,7 @@ export interface RouteParams {
   CrashTestPage: undefined;
   CreateFormDevPage: undefined;
   QuickCreateDevPage: { createType?: string } | undefined;
-  QuickAppDevPage: { templateId?: string } | undefined;
+  QuickAppDevPage: { templateId?: string; page?: 'filter' } | undefined;
   SelectModelPage: SelectModelPageParams | undefined;
   SearchPage: SearchPageParams | undefined;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;

@@ -98,7 +98,11 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
         }
         loaded = created;
         setSound(created);
-        ready();
+        // A created sound has loaded: the owner hears of it once, whichever comes first.
+        if (loadingRef.current) {
+          ready();
+          loadEnd();
+        }
       } catch (error) {
         console.log('音频加载错误:', error);
         if (!live) return;

@@ -70,7 +70,8 @@ export function PromptCell({
       <TitleView title={title} what={what} />
       <RePressable
         accessibilityRole="button"
-        accessibilityLabel={title || t('EnterPrompt')}
+        // The name holds the shown text, so what is read matches what is seen.
+        accessibilityLabel={[title, text || t('EnterPrompt')].filter(Boolean).join(': ')}
         trackData={TRACK_EVENTS.CREATE.quickAppCreateToPromptInputPage()}
         onPress={open}
         style={[styles.box, dark ? styles.dark : styles.light]}
