@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Dividers } from '@/components/icons';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 
 import { isAlertSkipped, rememberAlertAnswer } from './alertSkipStore';
 import { SvgCheckOff } from './SvgCheckOff';
@@ -58,6 +59,7 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
   const message = config?.message;
   return (
     <BottomSheetModal
+      {...PLAIN_SHEET_CONTENT}
       ref={modal}
       enableDynamicSizing
       handleComponent={null}
@@ -79,7 +81,7 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
           {config?.cacheKey ? (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => setChecked((on) => !on)}
               style={styles.checkRow}
             >

@@ -35,6 +35,8 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   isGradientButton?: boolean;
   colors?: readonly string[];
   containerStyle?: StyleProp<ViewStyle>;
+  /** Names the button for assistive technology (and gives it the button role). */
+  accessibilityLabel?: string;
 }
 
 type Colors = readonly [string, string, ...string[]];
@@ -53,6 +55,7 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     style,
     containerStyle,
     fontStyle,
+    accessibilityLabel,
   } = props;
   const { t } = useTranslation();
   // A state not known yet counts as offline.
@@ -92,9 +95,14 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     </ButtonContent>
   );
 
+  const named = {
+    accessibilityRole: accessibilityLabel ? ('button' as const) : undefined,
+    accessibilityLabel,
+  };
   if (isGradientButton) {
     return (
       <Touchable
+        {...named}
         activeOpacity={0.8}
         disabled={disabled}
         onPress={handlePress}
@@ -113,6 +121,7 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
   }
   return (
     <Touchable
+      {...named}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={handlePress}

@@ -35,7 +35,7 @@ export function SeedCell({ value, recycledSeed, onChange = noop }: SeedCellProps
         <Pressable
           testID="seed-cell-value"
           accessibilityRole="button"
-          accessibilityLabel={t('fixed_seed')}
+          accessibilityLabel={`${t('fixed_seed')} ${value ? String(value) : '-1'}`}
           style={styles.value}
           onPress={show}
         >

@@ -57,10 +57,13 @@ export function NavigationBarView({
         )}
       </View>
       <View style={[styles.side, styles.right]}>
-        {hideRightComponent || !RightComponent ? null : (
+        {hideRightComponent || !RightComponent ? null : rightPress ? (
           <Pressable accessibilityRole="button" onPress={rightPress} style={styles.button}>
             {RightComponent}
           </Pressable>
+        ) : (
+          // A right component without a press of the bar's own is its own control.
+          <View style={styles.button}>{RightComponent}</View>
         )}
       </View>
     </View>

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgClose } from '@/components/frame';
 import { Divider } from '@/components/icons';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { scaleSize } from '@/components/style';
 
 import { SvgSelectIndicator } from './SvgSelectIndicator';
@@ -115,6 +116,7 @@ function SelectListViewBase({
         <SvgSelectIndicator width={10} height={10} fill="#FFFFFF" />
       </Pressable>
       <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
         ref={sheet}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AbsoluteFillView } from '@/components/image';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
+import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 
@@ -126,6 +127,7 @@ export function BottomSheet({
 
   return (
     <BottomSheetModal
+      {...PLAIN_SHEET_CONTENT}
       ref={modal}
       snapPoints={enableDynamicSizing ? undefined : [height]}
       enableDynamicSizing={enableDynamicSizing}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
+import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
 
@@ -62,6 +63,7 @@ export function BottomSheetPopup({
     <>
       {EntryView ? <EntryView show={show} /> : null}
       <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
         ref={modal}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}

@@ -34,7 +34,7 @@ function DecorationListPopupBase({ hide }: DecorationListPopupProps) {
           <SvgClose fill="#D1D1D1" />
         </Pressable>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((key) => (
           <Pressable
             key={key}

@@ -106,7 +106,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
     >
       <View style={styles.card}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={item.title ?? ''}
           style={styles.cover}
           onPress={apply}

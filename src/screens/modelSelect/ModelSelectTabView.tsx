@@ -24,6 +24,7 @@ export function ModelSelectTabView({ tabs, current, onChange }: ModelSelectTabVi
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={tabs}
       keyExtractor={(tab, index) => `${tab.id}${index}`}
       showsHorizontalScrollIndicator={false}

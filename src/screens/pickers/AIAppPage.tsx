@@ -76,6 +76,7 @@ function TabStrip({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={tabs}
       keyExtractor={(tab) => tab.key}
       showsHorizontalScrollIndicator={false}

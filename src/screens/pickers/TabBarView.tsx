@@ -20,7 +20,7 @@ export default function TabBarView({
 }: TabBarViewProps) {
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal accessibilityRole="tablist" showsHorizontalScrollIndicator={false}>
         {tabs.map((title, index) => (
           <Pressable
             key={`${title}-${index}`}

@@ -1,5 +1,6 @@
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
 import { toastManager } from '@/components/toast';
@@ -136,7 +137,7 @@ function NewCollectionViewBase({
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
-      style={style}
+      style={[TOUCH_TARGET, style]}
     >
       {renderContent({ ...shown, darkMode })}
     </Pressable>

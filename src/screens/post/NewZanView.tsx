@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
 import { toggledCount } from '@/module/post/toggleCount';
@@ -83,7 +84,7 @@ function NewZanViewBase({
       hitSlop={hitSlop}
       onPress={onPress}
       testID={testID}
-      style={style}
+      style={[TOUCH_TARGET, style]}
     >
       {renderContent({ ...shown, darkMode })}
     </Pressable>

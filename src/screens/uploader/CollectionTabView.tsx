@@ -19,6 +19,7 @@ export function CollectionTabView({ tabs, currentKey, onChange }: CollectionTabV
     <View style={styles.row}>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >

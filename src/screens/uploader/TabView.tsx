@@ -13,6 +13,7 @@ export function TabView({ tabs, current, onChange }: TabViewProps) {
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}

@@ -111,7 +111,7 @@ export function AIVideoCreatePage() {
   return (
     <SafeAreaPage darkMode>
       <NavigationBarView mode="dark" backgroundColor="transparent" title={t('AI_Video')} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Pressable
             key={tab.label}

@@ -6,6 +6,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
@@ -44,6 +45,7 @@ export function QuestionnaireBottomSheet() {
 
   return (
     <BottomSheetModal
+      {...PLAIN_SHEET_CONTENT}
       ref={modal}
       snapPoints={[Math.floor(height * 0.88)]}
       enableDynamicSizing={false}

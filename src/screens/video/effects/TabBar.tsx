@@ -141,6 +141,7 @@ export function TabBar({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       testID="effects-tab-bar"
       data={tabList}
       keyExtractor={(item) => item.key}
