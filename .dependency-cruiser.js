@@ -10,6 +10,76 @@ const upwardRules = LAYERS.slice(0, -1).map((layer, i) => ({
   to: { path: `^src/(${LAYERS.slice(i + 1).join('|')})/` },
 }));
 
+// Feature folders of src/module and src/screens, from the ground up. A feature imports only
+// features listed before it (in its own layer), never one listed after it or a folder not
+// listed. A new feature goes at the end unless a listed one needs it. Files directly in
+// src/module or src/screens (tests across features) may import any feature; no feature
+// imports them.
+const FEATURES = [
+  'uploads',
+  'decoration',
+  'uploader',
+  'notes',
+  'profile',
+  'drama',
+  'gacha',
+  'moderation',
+  'post',
+  'account',
+  'activity',
+  'message',
+  'voice',
+  'imageTo3d',
+  'share',
+  'create',
+  'video',
+  'task',
+  'tools',
+  'audio',
+  'quickCreate',
+  'feed',
+  'chat',
+  'routing',
+  'character',
+  'modelLibrary',
+  'ranking',
+  'home',
+  'search',
+  'pickers',
+  'mine',
+  'quickApp',
+  'detail',
+  'imageEdit',
+  'modelSelect',
+  'modelSearch',
+  'selectML',
+  'settings',
+  'imageTools',
+  'placeholder',
+  'prompt',
+  'agentChat',
+  'dev',
+];
+
+const FEATURE_LAYERS = '(module|screens)';
+
+const featureOrderRules = FEATURES.map((feature, i) => ({
+  name: `feature-order-${feature}`,
+  comment: `${feature} may import only the features before it in FEATURES.`,
+  severity: 'error',
+  from: { path: `^src/${FEATURE_LAYERS}/${feature}/` },
+  to: { path: '^src/$1/', pathNot: `^src/$1/(${FEATURES.slice(0, i + 1).join('|')})/` },
+}));
+
+// A folder missing from FEATURES counts as above them all: it imports listed features and itself.
+const unlistedFeatureRule = {
+  name: 'feature-order-unlisted',
+  comment: 'A feature folder not in FEATURES may import only the listed features and itself.',
+  severity: 'error',
+  from: { path: `^src/${FEATURE_LAYERS}/(?!(?:${FEATURES.join('|')})/)([^/]+)/` },
+  to: { path: '^src/$1/', pathNot: `^src/$1/(${FEATURES.join('|')}|$2)/` },
+};
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -21,6 +91,8 @@ module.exports = {
       to: { circular: true },
     },
     ...upwardRules,
+    ...featureOrderRules,
+    unlistedFeatureRule,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

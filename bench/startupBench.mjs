@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { exitUnlessChromium } from '../e2e/browser.mjs';
 import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
 
+import { README, writeStartupRows } from './readmeTable.mjs';
 import {
   buildApp,
   enterDevEnvironment,
@@ -29,6 +30,7 @@ const barePort = port + 1;
 const bareOrigin = `http://127.0.0.1:${barePort}`;
 const APP_MARK = '[data-testid="tab-HomePage"]';
 const BARE_MARK = '[data-testid="bare-text"]';
+const FIRST_CARD = '[data-testid^="feed-card-"]';
 const SECOND_MARK = '[data-testid="agreement-close"]';
 const SECOND_CHUNK = /\/AgreementPage-[0-9a-f]+\.js$/;
 
@@ -63,27 +65,42 @@ function bundleSize(root) {
   };
 }
 
-/** Before any page script: notes when the page's mark first shows and the paint after it. */
-function watchFor({ appOrigin, app, bare }) {
+/**
+ * Before any page script: notes when the page's mark first shows and the paint after it, and
+ * in the app the paint after the home feed's first card shows.
+ */
+function watchFor({ appOrigin, app, bare, card }) {
   if (location.pathname !== '/') return;
-  const selector = location.origin === appOrigin ? app : bare;
+  const isApp = location.origin === appOrigin;
+  const selector = isApp ? app : bare;
+  const paintAfter = (key) =>
+    requestAnimationFrame(() => setTimeout(() => (window[key] = performance.now()), 0));
   const seen = () => {
-    if (window.__seenAt != null || !document.querySelector(selector)) return;
-    window.__seenAt = performance.now();
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (window.__paintedAt = performance.now()), 0));
+    if (window.__seenAt == null && document.querySelector(selector)) {
+      window.__seenAt = performance.now();
+      paintAfter('__paintedAt');
+    }
+    if (isApp && window.__cardSeenAt == null && document.querySelector(card)) {
+      window.__cardSeenAt = performance.now();
+      paintAfter('__cardPaintedAt');
+    }
+    if (window.__seenAt != null && (!isApp || window.__cardSeenAt != null)) observer.disconnect();
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
 }
 
 /** One fresh navigation: time to the mark's first paint and the scripts fetched before it. */
-async function measure(context, url, root) {
+async function measure(context, url, root, { card = false } = {}) {
   const { page, problems } = await openPage(context);
   await page.goto(url);
   await page.waitForFunction(() => window.__paintedAt != null, null, { timeout: 60_000 });
-  const { paintedAt, scripts } = await page.evaluate(() => ({
+  if (card) {
+    await page.waitForFunction(() => window.__cardPaintedAt != null, null, { timeout: 60_000 });
+  }
+  const { paintedAt, cardPaintedAt, scripts } = await page.evaluate(() => ({
     paintedAt: window.__paintedAt,
+    cardPaintedAt: window.__cardPaintedAt,
     scripts: performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime < window.__seenAt && new URL(e.name).pathname.endsWith('.js'))
@@ -93,6 +110,7 @@ async function measure(context, url, root) {
   const files = scripts.map((p) => join(root, decodeURIComponent(p)));
   return {
     paintedAt,
+    cardPaintedAt,
     raw: files.reduce((sum, f) => sum + readFileSync(f).length, 0),
     gzip: files.reduce((sum, f) => sum + gzipBytes(f), 0),
     scripts: files.length,
@@ -164,7 +182,12 @@ try {
   await enterDevEnvironment(first);
   await waitForMainTabs(first, 60_000);
   await first.close();
-  await context.addInitScript(watchFor, { appOrigin: origin, app: APP_MARK, bare: BARE_MARK });
+  await context.addInitScript(watchFor, {
+    appOrigin: origin,
+    app: APP_MARK,
+    bare: BARE_MARK,
+    card: FIRST_CARD,
+  });
 
   const results = { app: [], bare: [] };
   for (let run = 0; run < runs; run += 1) {
@@ -172,11 +195,12 @@ try {
     for (const which of order) {
       const result =
         which === 'app'
-          ? await measure(context, `${origin}/`, outDir)
+          ? await measure(context, `${origin}/`, outDir, { card: true })
           : await measure(context, `${bareOrigin}/`, bareDir);
       results[which].push(result);
       console.log(
         `run ${run + 1} ${which}: first paint ${fixed(result.paintedAt)} ms, ` +
+          (result.cardPaintedAt ? `first card ${fixed(result.cardPaintedAt)} ms, ` : '') +
           `${result.scripts} scripts ${result.raw} B (gzip ${result.gzip} B)`,
       );
       for (const problem of result.problems) console.log(`  ${problem}`);
@@ -209,6 +233,20 @@ try {
     'first page JS, gzip (KB)': row(med('app', 'gzip'), med('bare', 'gzip'), kb),
     'whole web bundle, gzip (KB)': row(appBundle.gzip, bareBundle.gzip, kb),
     'navigation start to first paint (ms)': row(med('app', 'paintedAt'), med('bare', 'paintedAt')),
+  });
+  const firstCard = med('app', 'cardPaintedAt');
+  console.log(`Navigation start to the home feed's first card: ${fixed(firstCard)} ms (median).`);
+  const pressToPaint = median(second.map((r) => r.pressToPaint));
+  await writeStartupRows(README, {
+    runs,
+    firstRaw: [med('app', 'raw'), med('bare', 'raw')],
+    firstGzip: [med('app', 'gzip'), med('bare', 'gzip')],
+    scripts: med('app', 'scripts'),
+    bundleGzip: [appBundle.gzip, bareBundle.gzip],
+    paint: [med('app', 'paintedAt'), med('bare', 'paintedAt')],
+    firstCard,
+    pressToPaint,
+    chunkFetches: second.map((r) => r.after - r.before),
   });
   console.log(
     `First open of a lazily loaded screen (agreement page): press to first paint ` +

@@ -1,16 +1,29 @@
 // Web start-up in the browser: the main tabs come up on the first page's scripts alone, and
 // each lazily loaded screen's or sheet's chunk is fetched when it is first opened, once.
+import { existsSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { waitUntil } from './waits.mjs';
 
 const PLACEHOLDER_TABS = ['MessageCenter', 'Mine'];
-const FIRST_LOAD = firstLoadScripts(process.env.WEB_OUT ?? 'dist').map((file) =>
-  file.slice(file.indexOf('/_expo/')),
-);
+const FIRST_LOAD_FILES = firstLoadScripts(process.env.WEB_OUT ?? 'dist');
+const FIRST_LOAD = FIRST_LOAD_FILES.map((file) => file.slice(file.indexOf('/_expo/')));
+
+/** Libraries nothing on the first frame draws with: they load after the tab bar painted. */
+const LATER_LIBRARIES = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-reanimated-carousel',
+  '@shopify/flash-list',
+  '@gorhom/bottom-sheet',
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+  'xstate',
+];
 
 let app;
 
@@ -21,6 +34,27 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
+
+/** Before any page script: notes when the tab bar first shows. */
+function noteTabBar() {
+  const seen = () => {
+    if (!document.querySelector('[data-testid="tab-HomePage"]')) return;
+    window.__tabsAt = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The scripts the page had asked for when its tab bar first showed. */
+const scriptsBeforeTabs = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__tabsAt)
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
 
 /** Every script the page fetches, in order, by path. */
 function recordScripts(page) {
@@ -38,8 +72,16 @@ const chunksOf = (scripts, screen) =>
 test('the main tabs run on the first-load scripts; a screen fetches its chunk on the press that opens it', async () => {
   const { page, problems } = await openPage(app.context);
   const scripts = recordScripts(page);
+  await page.addInitScript(noteTabBar);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
+  assert.deepEqual(await scriptsBeforeTabs(page), FIRST_LOAD, 'the tab bar shows on these alone');
+  // The home page's content fills in after its frame, from a chunk fetched after the tab bar.
+  await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
+  assert.equal(chunksOf(scripts, 'homeContent').length, 1);
+  assert.ok(!(await scriptsBeforeTabs(page)).some((path) => /\/homeContent-/.test(path)));
+  // The create forms' services come in a chunk of their own, after the tab bar too.
+  await waitUntil(() => chunksOf(scripts, 'formServices').length === 1, 'the form services chunk');
   for (const tab of PLACEHOLDER_TABS) {
     await page.getByTestId(`tab-${tab}`).click();
     await page.getByTestId('placeholder-page').getByText(tab).waitFor();
@@ -47,7 +89,11 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   // The home tab, the first tab, is on the first-load scripts too.
   await page.getByTestId('tab-HomePage').click();
   await page.getByRole('search').waitFor();
-  assert.deepEqual(scripts, FIRST_LOAD, 'start-up and the tabs fetch only the first-load scripts');
+  assert.deepEqual(scripts.slice(0, FIRST_LOAD.length), FIRST_LOAD, 'the first-load scripts first');
+  assert.ok(
+    !scripts.some((path) => /\/(TaskView|chatKit)-/.test(path)),
+    'no tab chunk before its tab is shown',
+  );
 
   // A built tab's screen is a chunk of its own, fetched when the tab is first shown, once.
   await page.getByTestId('tab-Task').click();
@@ -90,6 +136,22 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   assert.equal(chunksOf(scripts, 'AgreementPage').length, 1);
 
   assert.deepEqual(problems, []);
+});
+
+test('the first page carries none of the libraries only later parts draw with', () => {
+  const sources = FIRST_LOAD_FILES.flatMap((file) => {
+    assert.ok(existsSync(`${file}.map`), `${file} has its source map (the build writes them)`);
+    return JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources;
+  });
+  for (const library of LATER_LIBRARIES) {
+    const inFirst = sources.filter((source) => source.includes(`node_modules/${library}/`));
+    assert.deepEqual(inFirst, [], `${library} is not on the first page`);
+  }
+  // The query client and its persister share one copy of react-query's core.
+  const coreCopies = new Set(
+    sources.flatMap((source) => source.match(/^.*node_modules\/@tanstack\/query-core\//) ?? []),
+  );
+  assert.equal(coreCopies.size, 1, `one @tanstack/query-core: ${[...coreCopies].join(', ')}`);
 });
 
 const SHEET_CHUNKS = ['QuickCreateBar', 'MoreEntranceBottomSheet', 'LoginAuthBottomSheet'];

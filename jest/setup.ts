@@ -105,8 +105,8 @@ afterAll(() => {
     '@/tracking/pipeline/trackBatcher',
     ({ trackBatcher }) => trackBatcher.stop(),
   );
-  whenLoaded<typeof import('@/module/create/modelSelectStores')>(
-    '@/module/create/modelSelectStores',
+  whenLoaded<typeof import('@/module/home/modelSelectStores')>(
+    '@/module/home/modelSelectStores',
     ({ stopFrameTimers }) => stopFrameTimers(),
   );
   whenLoaded<typeof import('@/module/create/useImageCreateFormStore')>(

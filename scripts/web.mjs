@@ -1,6 +1,8 @@
 // Builds the web app for the development environment and serves it locally.
 import { spawnSync, spawn } from 'node:child_process';
 
+import { postBuild } from './webPostBuild.mjs';
+
 const port = process.env.PORT ?? '8081';
 const env = {
   ...process.env,
@@ -32,6 +34,7 @@ const exportArgs = ['expo', 'export', '--platform', 'web', '--clear', '--output-
 if (process.argv.includes('--source-maps')) exportArgs.push('--source-maps');
 const build = spawnSync('npx', exportArgs, { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
+postBuild(outDir);
 
 if (process.argv.includes('--build-only')) process.exit(0);
 const server = spawn('npx', ['tsx', 'server/main.ts'], {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './comments';
+import { createAgentChatRoutes } from './agentChat';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { characterCreateRoutes, portraitEstimate } from './characterCreate';
 import { createDetailRoutes } from './detail';
@@ -36,6 +37,7 @@ import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
+import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -87,6 +89,10 @@ export interface StandIn {
   uploads: UploadStandIn;
   /** Character creation: what it received. */
   characterCreate: ReturnType<typeof characterCreateRoutes>;
+  /** The creative assistant: what it received. */
+  agentChat: ReturnType<typeof createAgentChatRoutes>;
+  /** The voice library: what it received. */
+  voices: ReturnType<typeof createVoiceRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -146,7 +152,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
-  const streams = { ...chat.streamRoutes(), ...refer.streams, ...imagePromptStreams() };
+  const agentChat = createAgentChatRoutes(now);
+  const streams = {
+    ...chat.streamRoutes(),
+    ...refer.streams,
+    ...imagePromptStreams(),
+    ...agentChat.streams,
+  };
   const home = createHomeRoutes();
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
@@ -158,11 +170,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
+  const voices = createVoiceRoutes();
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
   const routes: Record<string, Handler> = {
     ...chat.routes(),
+    ...agentChat.routes,
     ...detailRoutes,
     ...feedRoutes,
     ...createGeneralListRoutes(),
@@ -265,11 +279,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : modularFrames(body),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
-      effectRoutes.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+      effectRoutes.tags(body) ?? voices.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
       effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
+    ...voices.routes,
     ...resultOpsRoutes(tasks),
     ...createSearchRoutes(),
     ...comments.routes(),
@@ -350,6 +365,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       const reply = machineTranslationReply(await readJson(req));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(reply));
+      return;
+    }
+    if (path === VOICE_STREAM_PATH && req.method === 'GET') {
+      serveVoiceStream(req, res);
       return;
     }
     if (path === PROMPT_RENDER_PATH && req.method === 'GET') {
@@ -458,6 +477,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     comments,
     uploads,
     characterCreate,
+    agentChat,
+    voices,
   };
 }
 

@@ -1,11 +1,11 @@
 // Character creation on the stand-in: create, edit, delete and the AI quick-fill of the form,
-// the portrait task, the quick-creation task and the voice library's list.
+// the portrait task, the quick-creation task and the voice library's general list.
 import type { IncomingMessage } from 'node:http';
 
 import type { ChatSimulator } from './chat';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
-import { TIMBRES } from './fixtures/chat';
 import type { TaskSimulator } from './tasks';
+import { voiceListPage } from './voices';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -182,7 +182,8 @@ export function characterCreateRoutes(
       }
       return ok({ status: 1, progress: 100, character_id: QUICK_CREATE_CHARACTER });
     },
-    '/api/v1/square/timbre/list': () => ok({ items: Object.values(TIMBRES), has_more: false }),
+    // In pages of 60, of every voice or of one tag.
+    '/api/v1/square/timbre/list': (body) => ok(voiceListPage(body)),
   };
   const recorded = Object.fromEntries(
     Object.entries(routes).map(([path, handler]) => [

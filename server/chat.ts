@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { voiceById } from './voices';
 import { FEED_CHARACTERS } from './feed';
 import {
   AUTHOR,
@@ -14,7 +15,6 @@ import {
   MODEL_LIST,
   PERSONA,
   SENSITIVE_WORDS,
-  TIMBRES,
   UNUSABLE_CODE,
   type CharacterFixture,
 } from './fixtures/chat';
@@ -495,7 +495,7 @@ export class ChatSimulator {
       '/api/v1/character/agent/second_instructions': () =>
         ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
       '/api/v1/timbre/detail': (b) => {
-        const timbre = TIMBRES[text(b.id)];
+        const timbre = voiceById(text(b.id));
         return timbre ? ok(timbre) : fail(NOT_FOUND, 'Not Found');
       },
       '/api/v1/datacard/my': () => ok({ items: [{ ...PERSONA, created_at: 1, update_at: 1 }] }),

@@ -3,6 +3,7 @@ import { get as httpGet } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { startServer } from './static';
 
@@ -12,6 +13,9 @@ mkdirSync(root);
 mkdirSync(join(dir, 'web-private'));
 writeFileSync(join(root, 'index.html'), '<html>app</html>');
 writeFileSync(join(root, 'app.js'), 'run()');
+mkdirSync(join(root, '_expo'));
+const HASHED = '/_expo/index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(join(root, HASHED), 'start();'.repeat(100));
 writeFileSync(join(dir, 'web-private', 'secret.txt'), 'secret');
 
 let server: Awaited<ReturnType<typeof startServer>>;
@@ -80,5 +84,52 @@ describe('files of the stand-in', () => {
     ['/%E0%A4', '<html>app</html>'],
   ])('%s gives %s', async (path, body) => {
     expect(await get(path)).toMatchObject({ status: 200, body });
+  });
+});
+
+describe('the web build as a real host sends it', () => {
+  function fetchWith(path: string, acceptEncoding?: string) {
+    return new Promise<{ headers: Record<string, unknown>; bytes: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : undefined;
+      httpGet(origin + path, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+  }
+
+  it.each([
+    [HASHED, 'public, max-age=31536000, immutable'],
+    ['/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/some/route', 'no-cache'],
+  ])('%s is kept by the browser as %s', async (path, rule) => {
+    expect((await fetchWith(path, 'gzip')).headers['cache-control']).toBe(rule);
+  });
+
+  it('sends a script gzip-compressed to a browser that accepts it, the same bytes inside', async () => {
+    const { headers, bytes } = await fetchWith(HASHED, 'gzip, deflate, br');
+    expect(headers['content-encoding']).toBe('gzip');
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(bytes.length);
+    expect(bytes.length).toBeLessThan(800);
+    expect(gunzipSync(bytes).toString()).toBe('start();'.repeat(100));
+    // Asked again, the same compressed bytes.
+    expect((await fetchWith(HASHED, 'gzip')).bytes.equals(bytes)).toBe(true);
+  });
+
+  it.each([undefined, 'br', 'identity'])(
+    'sends the plain bytes when gzip is not accepted (%s)',
+    async (accept) => {
+      const { headers, bytes } = await fetchWith(HASHED, accept);
+      expect(headers['content-encoding']).toBeUndefined();
+      expect(bytes.toString()).toBe('start();'.repeat(100));
+    },
+  );
+
+  it('does not compress a picture', async () => {
+    const { headers } = await fetchWith('/static/sample/landscape.webp', 'gzip');
+    expect(headers['content-encoding']).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { createStandIn, isApiPath } from './api';
 import { isTavernPath, sendTavernPage } from './tavernPage';
@@ -52,6 +53,48 @@ function sendFile(res: ServerResponse, file: string) {
   createReadStream(file).pipe(res);
 }
 
+/** Text types a web host sends compressed. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt', '.map']);
+/** Expo's build names its scripts and assets after their content's hash. */
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
+const YEAR_S = 365 * 24 * 60 * 60;
+
+const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+/** The gzip form of `file`, made once per version of the file. */
+function gzipOf(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const known = gzipped.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.bytes;
+  const bytes = gzipSync(readFileSync(file));
+  gzipped.set(file, { mtimeMs, bytes });
+  return bytes;
+}
+
+/** How long a browser may keep a build file: hashed names for good, the rest checked each time. */
+export function cacheControlOf(pathname: string): string {
+  return HASHED_NAME.test(pathname) ? `public, max-age=${YEAR_S}, immutable` : 'no-cache';
+}
+
+/** A file of the web build, as a real host sends it: text compressed when asked, with its cache rule. */
+function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string) {
+  const headers: Record<string, string> = {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlOf(file),
+  };
+  const compressible = COMPRESSIBLE.has(extname(file));
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (compressible && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const bytes = gzipOf(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  res.writeHead(200, headers);
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+}
+
 /** Serves files of `root`; unknown paths get index.html (single-page app). */
 export function serveStatic(root: string) {
   const base = resolve(root);
@@ -81,7 +124,7 @@ export function serveStatic(root: string) {
       sendTavernPage(url.pathname, res);
       return;
     }
-    sendFile(res, fileIn(base, url.pathname) ?? join(base, 'index.html'));
+    sendBuildFile(req, res, fileIn(base, url.pathname) ?? join(base, 'index.html'));
   };
 }
 

@@ -67,7 +67,10 @@ import CreateStore from '@/module/create/legacy/CreateStore';
 import { oldestCreateStoredSchema } from '@/module/create/legacy/oldestCreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
 import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
-import { createStoreStoredSchema, useCreateStore } from '@/module/create/legacy/useCreateStore';
+import {
+  createStoreStoredSchema,
+  useCreateStore,
+} from '@/module/quickCreate/legacy/useCreateStore';
 import {
   defaultModelStoredSchema,
   useDefaultModelStore,
@@ -100,13 +103,13 @@ import {
 import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
-} from '@/module/create/useSelectCreatePageStore';
+} from '@/module/home/useSelectCreatePageStore';
 import {
   MODEL_SELECT_RESET_KEY,
   stopFrameTimers,
   timingOperationStoredSchema,
   useTimingOperationStroe,
-} from '@/module/create/modelSelectStores';
+} from '@/module/home/modelSelectStores';
 import {
   useVideoExtendStore,
   VIDEO_EXTEND_RESET_KEY,
@@ -158,7 +161,7 @@ import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characte
 import { CreateModelSchema } from './create/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
-import { analyzeStoredSchema, useAnalyzeStore } from './quickCreate/useAnalyzeStore';
+import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/useAnalyzeStore';
 import {
   AUDIO_CREATE_FORM_RESET_KEY,
   audioCreateFormStoredSchema,
@@ -169,8 +172,13 @@ import {
   quickCreateBarStoredSchema,
   QUICK_CREATE_BAR_RESET_KEY,
   useQuickCreateBarStore,
-} from './quickCreate/useQuickCreateBarStore';
-import { quickCreateStoredSchema, useQuickCreateStore } from './quickCreate/useQuickCreateStore';
+} from '@/module/create/useQuickCreateBarStore';
+import { quickCreateStoredSchema, useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import {
+  chatStreamingStoredSchema,
+  useChatStreamingStore,
+} from './agentChat/useChatStreamingStore';
+import { chatUIStoredSchema, useChatUIStore } from './agentChat/useChatUIStore';
 
 // Stores whose rehydration asks the service for something get a local server.
 setupApiTestServer();
@@ -236,6 +244,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
   ['useAnalyzeStore', useAnalyzeStore, analyzeStoredSchema],
   ['useAudioCreateFormStore', useAudioCreateFormStore, audioCreateFormStoredSchema],
   ['useAudioCreateUIStore', useAudioCreateUIStore, audioCreateUIStoredSchema],
+  ['useChatStreamingStore', useChatStreamingStore, chatStreamingStoredSchema],
+  ['chat_ui_store', useChatUIStore, chatUIStoredSchema],
   ['useChatMsgStore', useChatMsgStore, chatMsgStoredSchema],
   ['useChatStore', useChatStore, chatStoredSchema],
   ['useDiscoverStore', useDiscoverStore, discoverStoredSchema],

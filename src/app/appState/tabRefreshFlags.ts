@@ -1,4 +1,4 @@
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { mmkv } from '@/services/storage';
 
 /** Home tabs whose list keeps a pull-to-refresh flag under its own key. */

@@ -4,7 +4,7 @@ import { DEV_ENV } from '@/services/config/packageType';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { createDeferred, type Deferred } from './deferred';
-import { JumpToShortDrama, type ShortDramaJump } from '@/screens/home/JumpToShortDrama';
+import { JumpToShortDrama, type ShortDramaJump } from '@/screens/feed/JumpToShortDrama';
 import { shortDramaIdOf } from './queryText';
 
 /** What the SDK hands its deep-link and install-conversion callbacks. */

@@ -2,7 +2,7 @@ import '../../../jest/stagingBuild';
 
 import { act } from '@testing-library/react-native';
 
-import type * as JumpModule from '@/screens/home/JumpToShortDrama';
+import type * as JumpModule from '@/screens/feed/JumpToShortDrama';
 import type * as StartModule from './initAFTask';
 import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
 
@@ -11,7 +11,7 @@ jest.useFakeTimers();
 const { attribution } = require('@/native/attribution') as typeof import('@/native/attribution');
 attribution.setDebugLog(false);
 const { ShortDramaJump, WANT_JUMP_EVENT } =
-  require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
+  require('@/screens/feed/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult, handleDeepLinkResult, startAttribution } =
   require('./initAFTask') as typeof StartModule;
 const { shouldJumpToShortDrama } =

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type * as JumpModule from '@/screens/home/JumpToShortDrama';
+import type * as JumpModule from '@/screens/feed/JumpToShortDrama';
 import type * as RecordsModule from '@/module/home/modularRecords';
 import type * as StartModule from './initAFTask';
 import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
@@ -15,7 +15,7 @@ import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
 jest.useFakeTimers();
 const { attribution } = require('@/native/attribution') as typeof import('@/native/attribution');
 attribution.setDebugLog(false);
-const { JumpToShortDrama } = require('@/screens/home/JumpToShortDrama') as typeof JumpModule;
+const { JumpToShortDrama } = require('@/screens/feed/JumpToShortDrama') as typeof JumpModule;
 const { handleConversionResult } = require('./initAFTask') as typeof StartModule;
 const { useNeedJumpToShortDramaTab } =
   require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;

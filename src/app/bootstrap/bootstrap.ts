@@ -3,7 +3,6 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { enableMapSet } from 'immer';
 import { AppRegistry, LogBox, Platform, type ComponentProvider } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { applyDevEnv, readDevEnv } from '@/app/root/devEnv';
 import type { createRootComponent as CreateRootComponent } from '@/app/root/rootComponent';
@@ -14,6 +13,8 @@ import net from '@/services/net';
 
 import './handDown';
 import { registerBackgroundPressHandler } from './backgroundPress';
+import { installChunkGate } from './chunkGate';
+import { configureAnimationLogger } from './reanimatedLogger';
 import { OrvelaCustomPullRefreshHeader } from './pullRefresh/OrvelaCustomPullRefreshHeader';
 import { setDefaultRefreshHeader } from './pullRefresh/defaultHeader';
 
@@ -38,7 +39,8 @@ const rootFactory: ComponentProvider = () => {
 };
 
 setDefaultRefreshHeader(OrvelaCustomPullRefreshHeader);
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+installChunkGate();
+configureAnimationLogger();
 enableMapSet();
 initI18n();
 dayjs.extend(utc);

@@ -6,7 +6,7 @@ import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useMoreEntranceSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useComplaintBottomSheetStore } from '@/module/task/complaint/useComplaintBottomSheetStore';
 
 import { LazySheetSlot, sheetSlot, type SheetSlot } from './LazySheetSlot';

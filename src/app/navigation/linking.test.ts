@@ -133,6 +133,7 @@ describe('the development addresses of the pickers', () => {
     ['dev/quick-character/qc_1', 'QuickCreateCharacter'],
     ['dev/character/char_aria', 'DigitalDetailPage'],
     ['dev/persona?isGlobal=true', 'EditDataCard'],
+    ['dev/voices?sessionId=s_1', 'TimbreLibraryPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -186,6 +187,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   QuickCreateCharacter: { task_id: 'qc_1', cover: 'https://cdn.test/q.webp' },
   EditDataCard: { isGlobal: true },
   DigitalDetailPage: { id: 'char_aria' },
+  TimbreLibraryPage: { sessionId: 's_1', pickId: 'p_1' },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

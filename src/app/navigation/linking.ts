@@ -57,6 +57,7 @@ export const LINK_PATHS = linkPaths({
   QuickCreateCharacter: 'dev/quick-character/:task_id',
   EditDataCard: 'dev/persona',
   DigitalDetailPage: 'dev/character/:id',
+  TimbreLibraryPage: 'dev/voices',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -153,6 +154,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
     const global = textParams(target.params).isGlobal === 'true';
     return navigateTo('EditDataCard', global ? { isGlobal: true } : {});
+  }
+  // The voice library for a chat session; a held pick never comes from an address.
+  if (target.name === 'TimbreLibraryPage' && AppValue.env !== PROD_ENV) {
+    const { sessionId } = textParams(target.params);
+    return navigateTo('TimbreLibraryPage', sessionId ? { sessionId } : {});
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return navigateTo('CreateFormDevPage');

@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -8,13 +6,15 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { AlertDialogProvider } from '@/components/alert';
-import { DialogProvider } from '@/components/dialog';
-import { OverlayPortalProvider } from '@/components/modal';
+import { AlertDialogProvider } from '@/components/alert/AlertDialogProvider';
+import { DialogProvider } from '@/components/dialog/DialogProvider';
+import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import { OrvelaProviderToast } from '@/components/toast';
 
+import { KeyboardRoot } from './KeyboardRoot';
 import { OverlayProviders } from './OverlayProviders';
 import { RootSiblingProvider } from './RootSiblingProvider';
+import { SheetRoot } from './SheetRoot';
 import { ToastProviders } from './ToastProviders';
 
 // Where the platform knows no insets before the first layout, the tree still draws at once.
@@ -27,7 +27,7 @@ export function startMetrics(): Metrics {
 /** Every screen sits inside these, outermost first; inner ones may use the outer ones. */
 export function CombinedProviders({ children }: { children?: ReactNode }) {
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <SafeAreaProvider initialMetrics={startMetrics()}>
         <ToastProviders>
           <OrvelaProviderToast>
@@ -35,9 +35,9 @@ export function CombinedProviders({ children }: { children?: ReactNode }) {
               <OverlayPortalProvider>
                 <OverlayProviders>
                   <RootSiblingProvider>
-                    <BottomSheetModalProvider>
+                    <SheetRoot>
                       <AlertDialogProvider>{children}</AlertDialogProvider>
-                    </BottomSheetModalProvider>
+                    </SheetRoot>
                   </RootSiblingProvider>
                 </OverlayProviders>
               </OverlayPortalProvider>
@@ -45,6 +45,6 @@ export function CombinedProviders({ children }: { children?: ReactNode }) {
           </OrvelaProviderToast>
         </ToastProviders>
       </SafeAreaProvider>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }

@@ -2,7 +2,6 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { StatusBar } from 'expo-status-bar';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useDeviceContext } from 'twrnc';
 
 import { useAppUseTime, useCheckNetInfo, useStartUniqueId } from '@/app/appState';
@@ -14,6 +13,7 @@ import { useUserStore } from '@/module/account/useUserStore';
 import { queryClient, queryPersister } from '@/services/query';
 
 import { startAppServices } from './appServices';
+import { GestureRoot } from './GestureRoot';
 import { useAppSDKInit } from './useAppSDKInit';
 
 /** The credit balance is fetched this often for the whole life of the app. */
@@ -42,11 +42,11 @@ export function AppRoot() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <StatusBar style="light" />
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <CombinedProviders>
           <AppNavigator />
         </CombinedProviders>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </PersistQueryClientProvider>
   );
 }

@@ -1,8 +1,6 @@
-import { startAudioFormEstimates } from '@/module/audio/useAudioCreateStore';
 import { useUserStore } from '@/module/account/useUserStore';
-import { startFrameTimers } from '@/module/create/modelSelectStores';
-import { startImageFormEstimates } from '@/module/create/useImageCreateFormStore';
-import { startVideoFormEstimates } from '@/module/create/useVideoCreateFormStore';
+
+import { startFormServices } from './laterServices';
 
 /**
  * Work that the stores leave to start-up rather than begin when imported: the first credit
@@ -11,13 +9,5 @@ import { startVideoFormEstimates } from '@/module/create/useVideoCreateFormStore
  */
 export function startAppServices(): () => void {
   useUserStore.getState().initializeStore();
-  const stops = [
-    startFrameTimers(),
-    startImageFormEstimates(),
-    startVideoFormEstimates(),
-    startAudioFormEstimates(),
-  ];
-  return () => {
-    for (const stop of stops) stop();
-  };
+  return startFormServices();
 }

@@ -2,7 +2,6 @@ import type * as ScreenOrientationModule from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
 import { initAFTask } from '@/app/attribution/initAFTask';
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
 import { OrvelaSDK } from '@/module/account/OrvelaSDK';
 import { initCustomerService } from '@/services/customerService';
 import { OrvelaPushModule } from '@/native/push';
@@ -16,6 +15,7 @@ import { AppsflyerEnumEventName } from '@/tracking/enums/AppsflyerEnumEventName'
 import { EntityName, EntityType, EventName, TrackEventService } from '@/tracking';
 
 import { openAdLink } from './adLink';
+import { startCreateConfig } from './laterServices';
 
 /** After the data SDK has started: the social SDK, the creation config, the portrait lock. */
 export const SOCIAL_SDK_DELAY_MS = 10;
@@ -103,6 +103,6 @@ export async function startAppSDKs(): Promise<void> {
   await startDataSDK();
 
   setTimeout(startSocialSDK, SOCIAL_SDK_DELAY_MS);
-  setTimeout(() => CreateConfigManager.init(), CREATE_CONFIG_DELAY_MS);
+  setTimeout(startCreateConfig, CREATE_CONFIG_DELAY_MS);
   if (locksOrientation) setTimeout(() => void lockPortrait(), PORTRAIT_LOCK_DELAY_MS);
 }

@@ -1,10 +1,9 @@
 import { MainTabs } from '@/app/tabs/MainTabs';
-import { Under18Page } from '@/app/welcome/Under18Page';
 import { WelcomePage } from '@/app/welcome/WelcomePage';
-import { GetNewUserInfoPage } from '@/screens/account/newUser/GetNewUserInfoPage';
 import { HomePage } from '@/screens/home/HomePage';
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 
+import { GetNewUserInfoPage, Under18Page } from './laterStartScreens';
 import type { ScreenComponent } from './register';
 import type { InitialRouteName } from './routeNames';
 

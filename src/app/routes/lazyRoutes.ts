@@ -49,12 +49,12 @@ const SCREEN_LOADERS = {
   AboutPage: screenOf(() => import('@/screens/settings/AboutPage'), 'AboutPage'),
   HelpPage: screenOf(() => import('@/screens/settings/HelpPage'), 'HelpPage'),
   AgreementPage: screenOf(() => import('@/screens/account/AgreementPage'), 'AgreementBottom'),
-  SubChatPage: screenOf(() => import('@/screens/chat/chatKit'), 'SubChatPage'),
+  SubChatPage: screenOf(() => import('@/screens/character/chatKit'), 'SubChatPage'),
   SelectMsgPage: screenOf(() => import('@/screens/character/share/SelectMsgPage'), 'SelectMsgPage'),
   ShareImg: screenOf(() => import('@/screens/share/ShareImgPage'), 'ShareImgPage'),
-  ChatSetting: screenOf(() => import('@/screens/chat/chatKit'), 'ChatSettingPage'),
-  ChatHistory: screenOf(() => import('@/screens/chat/chatKit'), 'ChatHistoryPage'),
-  ChatSearchPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatSearchPage'),
+  ChatSetting: screenOf(() => import('@/screens/character/chatKit'), 'ChatSettingPage'),
+  ChatHistory: screenOf(() => import('@/screens/character/chatKit'), 'ChatHistoryPage'),
+  ChatSearchPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatSearchPage'),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),
@@ -71,7 +71,7 @@ const SCREEN_LOADERS = {
     () => import('@/screens/detail/comment/commentKit'),
     'QuickAppCommentPage',
   ),
-  CreatePage: screenOf(() => import('@/screens/create/CreatePage'), 'CreatePage'),
+  CreatePage: screenOf(() => import('@/screens/quickCreate/CreatePage'), 'CreatePage'),
   NoteListPage: screenOf(() => import('@/screens/notes/NoteListPage'), 'NoteListPage'),
   EditNotePage: screenOf(() => import('@/screens/notes/EditNotePage'), 'EditNotePage'),
   CreateImageEditPage: screenOf(
@@ -79,11 +79,11 @@ const SCREEN_LOADERS = {
     'CreateImageEditPage',
   ),
   ModelSelectPage: screenOf(
-    () => import('@/screens/modelSelect/modelLibraryScreens'),
+    () => import('@/screens/modelSearch/modelLibraryScreens'),
     'ModelSelectPage',
   ),
   ModelSearchPage: screenOf(
-    () => import('@/screens/modelSelect/modelLibraryScreens'),
+    () => import('@/screens/modelSearch/modelLibraryScreens'),
     'ModelSearchPage',
   ),
   SelectMLPage: screenOf(() => import('@/screens/selectML/selectMLScreens'), 'SelectMLPage'),
@@ -99,7 +99,7 @@ const SCREEN_LOADERS = {
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
   VideoExtendPage: screenOf(() => import('@/screens/video/videoKit'), 'VideoExtendPage'),
-  ChatDiscoverPage: screenOf(() => import('@/screens/chat/chatKit'), 'ChatDiscoverPage'),
+  ChatDiscoverPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatDiscoverPage'),
   SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),
   SearchCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SearchCreatePage'),
   AIApp: screenOf(() => import('@/screens/pickers/pickerKit'), 'AIAppPage'),
@@ -132,7 +132,9 @@ const SCREEN_LOADERS = {
     () => import('@/screens/audio/TimbreLibraryPage'),
     'TimbreLibraryPage',
   ),
+  VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { stopFrameTimers } from '@/module/create/modelSelectStores';
+import { stopFrameTimers } from '@/module/home/modelSelectStores';
 import { homeStore } from '@/module/home/homeStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';

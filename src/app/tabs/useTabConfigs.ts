@@ -14,7 +14,7 @@ const TaskTab = register({
 
 const TavernTab = register({
   loader: () =>
-    import('@/screens/chat/chatKit').then((m) => ({
+    import('@/screens/character/chatKit').then((m) => ({
       default: m.DigitalDisplayStrategy,
     })),
 });

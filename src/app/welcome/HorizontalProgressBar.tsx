@@ -1,25 +1,13 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-const FILL_MS = 1000;
+import { ProgressFill } from './ProgressFill';
+import type { ProgressFillProps } from './progressFill.types';
 
-export interface HorizontalProgressBarProps {
-  /** 0..1 */
-  progress: number;
-}
+export type HorizontalProgressBarProps = ProgressFillProps;
 
 /** A thin white track, a third of the screen wide, whose fill moves to each new progress. */
 export function HorizontalProgressBar({ progress }: HorizontalProgressBarProps) {
   const { width } = useWindowDimensions();
-  const fill = useSharedValue(progress);
-
-  useEffect(() => {
-    fill.value = withTiming(progress, { duration: FILL_MS });
-  }, [fill, progress]);
-
-  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value * 100}%` }));
-
   return (
     <View
       testID="welcome-progress"
@@ -27,7 +15,7 @@ export function HorizontalProgressBar({ progress }: HorizontalProgressBarProps) 
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       style={[styles.track, { width: width / 3 }]}
     >
-      <Animated.View style={[styles.fill, fillStyle]} />
+      <ProgressFill progress={progress} style={styles.fill} />
     </View>
   );
 }

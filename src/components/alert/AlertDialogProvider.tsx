@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { selectAlertConfig, useErrorStore } from '@/services/net';
 
 import { AlertDialogContent } from './AlertDialogContent';
-import { AlertPopupView } from './AlertPopupView';
+import { AlertPopupSlot } from './AlertPopupSlot';
 import type { AlertDialogOperations } from './types';
 import { WebAlertModal } from './WebAlertModal';
 
@@ -32,7 +32,7 @@ export function AlertDialogProvider({ children }: { children?: ReactNode }) {
   return (
     <AlertDialogContent.Provider value={operations}>
       {children}
-      <AlertPopupView ref={sheet} onDismiss={onDismiss} />
+      <AlertPopupSlot ref={sheet} onDismiss={onDismiss} />
       <WebAlertModal />
     </AlertDialogContent.Provider>
   );

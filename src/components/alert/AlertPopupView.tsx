@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { Dividers } from '@/components/icons';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
@@ -58,54 +59,56 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
 
   const message = config?.message;
   return (
-    <BottomSheetModal
-      {...PLAIN_SHEET_CONTENT}
-      ref={modal}
-      enableDynamicSizing
-      handleComponent={null}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      stackBehavior="push"
-      backgroundStyle={styles.background}
-      backdropComponent={renderBackdrop}
-      onDismiss={onDismiss}
-    >
-      <BottomSheetView>
-        <View style={styles.body}>
-          {typeof message === 'string' ? (
-            <Text style={styles.message}>{withLineBreaks(message)}</Text>
-          ) : (
-            message
-          )}
-          {config?.cacheKey ? (
-            <Pressable
-              accessibilityRole="checkbox"
-              aria-checked={checked}
-              onPress={() => setChecked((on) => !on)}
-              style={styles.checkRow}
-            >
-              <View style={styles.checkBox}>{checked ? <SvgCheckOn /> : <SvgCheckOff />}</View>
-              <Text style={styles.checkText}>{t('Creation_Auto_process')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Dividers />
-        <View style={[styles.buttons, { marginBottom: bottom + 10 }]}>
-          {config?.enableCancel ? (
-            <>
-              <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
-                <Text style={styles.buttonText}>{config.cancelText ?? t('cancel_book')}</Text>
+    <SheetHostBridge>
+      <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
+        ref={modal}
+        enableDynamicSizing
+        handleComponent={null}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        stackBehavior="push"
+        backgroundStyle={styles.background}
+        backdropComponent={renderBackdrop}
+        onDismiss={onDismiss}
+      >
+        <BottomSheetView>
+          <View style={styles.body}>
+            {typeof message === 'string' ? (
+              <Text style={styles.message}>{withLineBreaks(message)}</Text>
+            ) : (
+              message
+            )}
+            {config?.cacheKey ? (
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-checked={checked}
+                onPress={() => setChecked((on) => !on)}
+                style={styles.checkRow}
+              >
+                <View style={styles.checkBox}>{checked ? <SvgCheckOn /> : <SvgCheckOff />}</View>
+                <Text style={styles.checkText}>{t('Creation_Auto_process')}</Text>
               </Pressable>
-              <Dividers style={styles.verticalDivider} />
-            </>
-          ) : null}
-          <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-            <Text style={styles.buttonText}>{config?.confirmText ?? t('gpt_Confirm')}</Text>
-          </Pressable>
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+            ) : null}
+          </View>
+          <Dividers />
+          <View style={[styles.buttons, { marginBottom: bottom + 10 }]}>
+            {config?.enableCancel ? (
+              <>
+                <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
+                  <Text style={styles.buttonText}>{config.cancelText ?? t('cancel_book')}</Text>
+                </Pressable>
+                <Dividers style={styles.verticalDivider} />
+              </>
+            ) : null}
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.buttonText}>{config?.confirmText ?? t('gpt_Confirm')}</Text>
+            </Pressable>
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetHostBridge>
   );
 }
 

@@ -1,78 +1,27 @@
-import { BlurView } from 'expo-blur';
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import type { SvgProps } from 'react-native-svg';
 
-import { LoadingAnimation } from '@/components/listState/LoadingAnimation';
-
-import { SvgError } from './SvgError';
-import { SvgSuccess } from './SvgSuccess';
-import { SvgWarning } from './SvgWarning';
-import type { DialogStatus } from './types';
-
-const FIGURES: Record<Exclude<DialogStatus, 'loading'>, ComponentType<SvgProps>> = {
-  success: SvgSuccess,
-  warning: SvgWarning,
-  error: SvgError,
-};
+import { DialogCardContent, DialogLayer, dialogCardStyle } from './DialogLayer';
+import type { DialogMotion, DialogStatus } from './types';
 
 export interface DialogOverlayProps {
   visible: boolean;
   status: DialogStatus;
   text?: string;
-  opacity: SharedValue<number>;
-  scale: SharedValue<number>;
+  motion: DialogMotion<SharedValue<number>>;
 }
 
-function StatusFigure({ status }: { status: DialogStatus }) {
-  if (status === 'loading') return <LoadingAnimation style={styles.figure} />;
-  const Figure = FIGURES[status];
-  return <Figure testID={`dialog-${status}`} width={44} height={44} />;
-}
-
-/** The blocking layer: while visible it takes every touch, and a tap on it does nothing. */
-export function DialogOverlay({ visible, status, text, opacity, scale }: DialogOverlayProps) {
+/** The dialog over the screens, its card driven on the UI thread. */
+export function DialogOverlay({ visible, status, text, motion }: DialogOverlayProps) {
+  const { opacity, scale } = motion;
   const cardMotion = useAnimatedStyle(() => ({
     opacity: opacity.value,
     transform: [{ scale: scale.value }],
   }));
   return (
-    <View
-      testID="status-dialog"
-      style={styles.layer}
-      pointerEvents={visible ? 'box-only' : 'none'}
-      onStartShouldSetResponder={() => visible}
-    >
-      <BlurView intensity={8} tint="dark" style={styles.blur}>
-        <Animated.View testID="status-dialog-card" style={[styles.card, cardMotion]}>
-          <View style={styles.figureBox}>
-            <StatusFigure status={status} />
-          </View>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-        </Animated.View>
-      </BlurView>
-    </View>
+    <DialogLayer visible={visible}>
+      <Animated.View testID="status-dialog-card" style={[dialogCardStyle, cardMotion]}>
+        <DialogCardContent status={status} text={text} />
+      </Animated.View>
+    </DialogLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10000 },
-  blur: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000099',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: 236,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFFE6',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  figureBox: { width: 86, height: 86, alignItems: 'center', justifyContent: 'center' },
-  figure: { width: 44, height: 44 },
-  text: { width: '100%', textAlign: 'center', color: '#333' },
-});

@@ -9,7 +9,7 @@ import { useDialogController } from './useDialogController';
 
 /** Mounted once: gives `useDialog` to its children and draws the dialog above them. */
 export function DialogProvider({ children }: { children?: ReactNode }) {
-  const { state, opacity, scale, operations } = useDialogController();
+  const { state, motion, operations } = useDialogController();
   // While the dialog blocks the screen the back key does nothing.
   useBackHandler(() => state.visible, [state.visible]);
   return (
@@ -20,8 +20,7 @@ export function DialogProvider({ children }: { children?: ReactNode }) {
           visible={state.visible}
           status={state.status}
           text={state.text}
-          opacity={opacity}
-          scale={scale}
+          motion={motion}
         />
       ) : null}
     </View>

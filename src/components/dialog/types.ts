@@ -19,3 +19,20 @@ export interface DialogOperations {
   /** Shows or hides with the status and text unchanged. */
   setVisible(visible: boolean): void;
 }
+
+/** How long the dialog's card takes to fade in or out. */
+export const DIALOG_FADE_MS = 150;
+/** The card's scale while hidden; it grows to 1 as it fades in. */
+export const DIALOG_HIDDEN_SCALE = 0.5;
+
+/** The card's fade and scale, on whichever animation values the platform uses. */
+export interface DialogMotion<Value> {
+  opacity: Value;
+  scale: Value;
+  /** Fades and scales the card in. */
+  appear(): void;
+  /** Fades and shrinks the card; `onHidden` runs once the fade reached its end. */
+  fadeOut(onHidden: () => void): void;
+  /** Cuts any running fade and leaves the card transparent. */
+  stop(): void;
+}

@@ -1,18 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { useDialogMotion } from './dialogMotion';
 import type { DialogOperations, DialogStatus } from './types';
 
-const FADE_MS = 150;
 const SHOWN_STATUS_MS = 2000;
 const FINAL_STATUS_MS = 1000;
-const HIDDEN_SCALE = 0.5;
 
 export interface DialogState {
   visible: boolean;
@@ -24,8 +16,7 @@ export interface DialogState {
 
 export interface DialogController {
   state: DialogState;
-  opacity: SharedValue<number>;
-  scale: SharedValue<number>;
+  motion: ReturnType<typeof useDialogMotion>;
   operations: DialogOperations;
 }
 
@@ -34,8 +25,7 @@ const initial: DialogState = { visible: false, status: 'loading', present: false
 /** The one dialog's state, its fade and its automatic hide. */
 export function useDialogController(): DialogController {
   const [state, setState] = useState<DialogState>(initial);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(HIDDEN_SCALE);
+  const motion = useDialogMotion();
   const visible = useRef(false);
   const delay = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,26 +38,18 @@ export function useDialogController(): DialogController {
     const appear = (next: Partial<DialogState>) => {
       visible.current = true;
       setState((s) => ({ ...s, ...next, visible: true, present: true }));
-      opacity.set(withTiming(1, { duration: FADE_MS }));
-      scale.set(withTiming(1, { duration: FADE_MS }));
+      motion.appear();
     };
 
     const disappear = (animated: boolean) => {
       visible.current = false;
       if (!animated) {
-        cancelAnimation(opacity);
-        cancelAnimation(scale);
-        opacity.set(0);
+        motion.stop();
         setState((s) => ({ ...s, visible: false, present: false }));
         return;
       }
       setState((s) => ({ ...s, visible: false }));
-      opacity.set(withTiming(0, { duration: FADE_MS }));
-      scale.set(
-        withTiming(HIDDEN_SCALE, { duration: FADE_MS }, (finished) => {
-          if (finished) scheduleOnRN(removeOverlay);
-        }),
-      );
+      motion.fadeOut(removeOverlay);
     };
 
     // A new delay replaces the pending hide; the same delay again leaves it running.
@@ -103,9 +85,9 @@ export function useDialogController(): DialogController {
         else disappear(true);
       },
     };
-  }, [opacity, scale]);
+  }, [motion]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return { state, opacity, scale, operations };
+  return { state, motion, operations };
 }

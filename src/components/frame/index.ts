@@ -15,4 +15,3 @@ export {
   type CreateFlowTab,
   type CreateFlowTabBarProps,
 } from './CreateFlowTabBar';
-export { FadingHeaderView, type FadingHeaderViewProps } from './FadingHeaderView';

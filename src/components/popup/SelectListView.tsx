@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { SvgClose } from '@/components/frame';
 import { Divider } from '@/components/icons';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
@@ -115,42 +116,44 @@ function SelectListViewBase({
         <Text style={[styles.barText, selectorTextStyle]}>{current?.name ?? ''}</Text>
         <SvgSelectIndicator width={10} height={10} fill="#FFFFFF" />
       </Pressable>
-      <BottomSheetModal
-        {...PLAIN_SHEET_CONTENT}
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        enableOverDrag={false}
-        backdropComponent={renderBackdrop}
-        backgroundStyle={styles.sheet}
-        keyboardBlurBehavior="restore"
-        stackBehavior="push"
-      >
-        <View style={[styles.content, { paddingBottom: bottom }]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable testID="select-list-close" onPress={close} style={styles.close}>
-              <SvgClose width={26} height={26} fill="#FFFFFF" />
+      <SheetHostBridge>
+        <BottomSheetModal
+          {...PLAIN_SHEET_CONTENT}
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          enableContentPanningGesture={false}
+          enableHandlePanningGesture={false}
+          enableOverDrag={false}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.sheet}
+          keyboardBlurBehavior="restore"
+          stackBehavior="push"
+        >
+          <View style={[styles.content, { paddingBottom: bottom }]}>
+            <View style={styles.header}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable testID="select-list-close" onPress={close} style={styles.close}>
+                <SvgClose width={26} height={26} fill="#FFFFFF" />
+              </Pressable>
+            </View>
+            <BottomSheetFlatList
+              data={items}
+              keyExtractor={keyOf}
+              renderItem={renderItemWrapper}
+              getItemLayout={rowLayout}
+              ItemSeparatorComponent={Separator}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
+              style={styles.listBox}
+            />
+            <Pressable accessibilityRole="button" style={styles.cancel} onPress={close}>
+              <Text style={styles.cancelText}>{t('cancel_book')}</Text>
             </Pressable>
           </View>
-          <BottomSheetFlatList
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={renderItemWrapper}
-            getItemLayout={rowLayout}
-            ItemSeparatorComponent={Separator}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
-            style={styles.listBox}
-          />
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={close}>
-            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
-          </Pressable>
-        </View>
-      </BottomSheetModal>
+        </BottomSheetModal>
+      </SheetHostBridge>
     </View>
   );
 }

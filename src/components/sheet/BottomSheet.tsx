@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AbsoluteFillView } from '@/components/image';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
+import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
@@ -126,40 +127,45 @@ export function BottomSheet({
   );
 
   return (
-    <BottomSheetModal
-      {...PLAIN_SHEET_CONTENT}
-      ref={modal}
-      snapPoints={enableDynamicSizing ? undefined : [height]}
-      enableDynamicSizing={enableDynamicSizing}
-      handleComponent={null}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      keyboardBehavior="extend"
-      keyboardBlurBehavior="restore"
-      stackBehavior="push"
-      backdropComponent={Overlay}
-      backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
-      onDismiss={onDismiss}
-    >
-      {enableDynamicSizing ? (
-        <FacilityContentView>
-          {titleRow}
-          <View testID="bottom-sheet-body" style={{ maxHeight: maxHeight ?? window.height * 0.7 }}>
-            {children}
+    <SheetHostBridge>
+      <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
+        ref={modal}
+        snapPoints={enableDynamicSizing ? undefined : [height]}
+        enableDynamicSizing={enableDynamicSizing}
+        handleComponent={null}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        stackBehavior="push"
+        backdropComponent={Overlay}
+        backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
+        onDismiss={onDismiss}
+      >
+        {enableDynamicSizing ? (
+          <FacilityContentView>
+            {titleRow}
+            <View
+              testID="bottom-sheet-body"
+              style={{ maxHeight: maxHeight ?? window.height * 0.7 }}
+            >
+              {children}
+            </View>
+            {bar}
+          </FacilityContentView>
+        ) : (
+          <View style={styles.fill}>
+            {titleRow}
+            <View testID="bottom-sheet-body" style={styles.fill}>
+              {children}
+            </View>
+            {bar}
           </View>
-          {bar}
-        </FacilityContentView>
-      ) : (
-        <View style={styles.fill}>
-          {titleRow}
-          <View testID="bottom-sheet-body" style={styles.fill}>
-            {children}
-          </View>
-          {bar}
-        </View>
-      )}
-    </BottomSheetModal>
+        )}
+      </BottomSheetModal>
+    </SheetHostBridge>
   );
 }
 

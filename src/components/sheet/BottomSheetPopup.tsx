@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
+import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
@@ -62,29 +63,31 @@ export function BottomSheetPopup({
   return (
     <>
       {EntryView ? <EntryView show={show} /> : null}
-      <BottomSheetModal
-        {...PLAIN_SHEET_CONTENT}
-        ref={modal}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        enableOverDrag={false}
-        keyboardBlurBehavior="restore"
-        stackBehavior="push"
-        backgroundStyle={styles.transparent}
-        backdropComponent={renderBackdrop}
-        onDismiss={onDismiss}
-      >
-        <View style={[styles.column, { paddingTop: top, paddingBottom: bottom }]}>
-          <Pressable testID="bottom-sheet-popup-above" style={styles.above} onPress={hide} />
-          <View style={{ maxHeight }}>
-            <PopupView hide={hide} />
+      <SheetHostBridge>
+        <BottomSheetModal
+          {...PLAIN_SHEET_CONTENT}
+          ref={modal}
+          snapPoints={SNAP_POINTS}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          enablePanDownToClose={false}
+          enableContentPanningGesture={false}
+          enableHandlePanningGesture={false}
+          enableOverDrag={false}
+          keyboardBlurBehavior="restore"
+          stackBehavior="push"
+          backgroundStyle={styles.transparent}
+          backdropComponent={renderBackdrop}
+          onDismiss={onDismiss}
+        >
+          <View style={[styles.column, { paddingTop: top, paddingBottom: bottom }]}>
+            <Pressable testID="bottom-sheet-popup-above" style={styles.above} onPress={hide} />
+            <View style={{ maxHeight }}>
+              <PopupView hide={hide} />
+            </View>
           </View>
-        </View>
-      </BottomSheetModal>
+        </BottomSheetModal>
+      </SheetHostBridge>
     </>
   );
 }

@@ -1,16 +1,23 @@
+import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { useStoreResetManagerStore } from '@/services/storage';
 
-let resets = 0;
+const accountGuards = new Set<ReplyGuard>();
+
+/**
+ * A reply guard whose tickets an account change also outdates: a per-user store's reset or a
+ * new user key, besides the session changes every guard knows.
+ */
+export function createAccountReplyGuard(): ReplyGuard {
+  const guard = createReplyGuard();
+  accountGuards.add(guard);
+  return guard;
+}
 
 /** Called by the per-user stores' resets: an account change is under way. */
 export function markAccountReset(): void {
-  resets += 1;
+  for (const guard of accountGuards) guard.cancel();
 }
 
-/**
- * Which account the app is on right now. A reply whose request began under another
- * generation belongs to the previous account and must not be written.
- */
-export function accountGeneration(): string {
-  return `${useStoreResetManagerStore.getState().userKey ?? ''}:${resets}`;
-}
+useStoreResetManagerStore.subscribe((state, previous) => {
+  if (state.userKey !== previous.userKey) markAccountReset();
+});

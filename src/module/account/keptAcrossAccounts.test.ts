@@ -81,6 +81,10 @@ const SWEPT_BY_THE_OLD_TABLE = [
   ],
   ...['useAudioCreateFormStore-AudioFormData', 'useCreateStoreNewGen'],
   ...['AIVideoTextToVideoCreateStore', 'AIVideoImageToVideoCreateStore', 'useQuickCreateBarStore'],
+  // The assistant's conversations: the old table kept an empty slot for them.
+  'useChatStreaming-ChatStreamingData',
+  // Its slot there was empty; the voice catalogue now clears its recently used voices.
+  'useTimbreStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

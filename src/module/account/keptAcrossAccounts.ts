@@ -33,6 +33,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
   },
   radioControl: { keeps: 'the audio player state', why: 'the device player, no account data' },
   useToastStore: { keeps: 'the top notice shown', why: 'a device notice, no account data' },
+  chat_ui_store: {
+    keeps: 'when the daily notice of the assistant was last closed',
+    why: 'a once-a-day notice of the device, whoever signs in',
+  },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {
@@ -56,7 +60,6 @@ export const KEPT_ACROSS_ACCOUNTS = {
   useSensitiveWordsStore: { keeps: 'the sensitive word list', why: 'the same for everyone' },
   'effects-tags-storage': { keeps: 'the effect tags and first page', why: 'a public catalogue' },
   filterTaskStore: { keeps: 'the filter effect list', why: 'a public catalogue' },
-  useTimbreStore: { keeps: 'voice details by id', why: 'a public catalogue of voices' },
   'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6': {
     keeps: 'the creation type and the models and app last chosen',
     why: 'catalogue choices, no text or picture of the account',

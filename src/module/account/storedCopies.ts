@@ -43,6 +43,9 @@ export const STORED_COPIES = {
   useActivityTaskStore: 'whole',
   usePostStore: 'whole',
   userAssetsInfoStore: 'whole',
+  'useChatStreaming-ChatStreamingData': 'whole',
+  // The account's recently used voices; the voice catalogue stays.
+  useTimbreStore: { recentlyTimbreList: [], bottomRecentlyTimbreList: [] },
   AlertPopupView: 'keyValue',
   // The reset clears the credits alone, which are not stored.
   User: 'none',

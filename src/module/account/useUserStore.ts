@@ -6,7 +6,7 @@ import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
-import { accountGeneration, markAccountReset } from './accountGeneration';
+import { createAccountReplyGuard, markAccountReset } from './accountGeneration';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
 
@@ -75,6 +75,10 @@ export function creditsOf(reply: UserAssetsRecord | null | undefined): UserCredi
   return { power: reply?.temp_coins || 0, calculate: reply?.calculate_coins || 0 };
 }
 
+const settingReplies = createAccountReplyGuard();
+const assetReplies = createAccountReplyGuard();
+const assetWrites = createAccountReplyGuard();
+
 const logFailure = (what: string) => (error: unknown) => console.warn(`${what} failed:`, error);
 
 export const useUserStore = createSelectors(
@@ -82,10 +86,10 @@ export const useUserStore = createSelectors(
     persist(
       (set, get) => {
         async function readSetting(): Promise<void> {
-          const generation = accountGeneration();
+          const ticket = settingReplies.begin();
           const reply = await getUserInfo<UserInfoReply>();
           // A reply for the previous account is dropped.
-          if (generation !== accountGeneration()) return;
+          if (!settingReplies.isCurrent(ticket)) return;
           set({
             setting: {
               isPrivateMode: !reply?.settings?.is_auto_pub_community,
@@ -98,19 +102,19 @@ export const useUserStore = createSelectors(
           ...initial,
           setAssets: (assets) => set({ assets: { ...assets }, assetsFetched: true }),
           refreshAssets: () => {
-            const generation = accountGeneration();
+            const ticket = assetWrites.begin();
             get()
               .refreshAssetsAsync()
               .then((assets) => {
-                if (generation === accountGeneration()) get().setAssets(assets);
+                if (assetWrites.isCurrent(ticket)) get().setAssets(assets);
               })
               .catch(logFailure('refreshAssets'));
           },
           refreshAssetsAsync: async () => {
-            const generation = accountGeneration();
+            const ticket = assetReplies.begin();
             const reply = await getUserAssets<UserAssetsRecord>();
-            // Begun under the previous account: the current copy stands instead.
-            if (generation !== accountGeneration()) return get().assets;
+            // Begun under the previous account or overtaken: the current copy stands instead.
+            if (!assetReplies.isCurrent(ticket)) return get().assets;
             return creditsOf(reply);
           },
           setSetting: (setting) => set({ setting: { ...setting } }),

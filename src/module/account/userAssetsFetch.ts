@@ -5,7 +5,7 @@ import { SettingButtonStatus } from '@/services/enums';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
 import { doTrackEventAfterLoginRetention } from '@/tracking/loginTracking';
 
-import { accountGeneration } from './accountGeneration';
+import { createAccountReplyGuard } from './accountGeneration';
 import { UserAccountApi } from './userApi';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
@@ -43,15 +43,18 @@ function applyUserInfo(reply: UserInfoReply, adEventAboveOne: boolean): void {
   cacheData.setCacheData(MMKVKeys.CACHE_MY_DATA, reply);
 }
 
+const infoReplies = createAccountReplyGuard();
+const assetsReplies = createAccountReplyGuard();
+
 /**
  * Fetches the profile and switches; rejects with the failure of the request or of a step.
  * `adEventAboveOne` is read when the request starts: the service then says itself whether ads
  * are awarded.
  */
 export async function fetchUserInfo(adEventAboveOne: boolean): Promise<void> {
-  const generation = accountGeneration();
+  const ticket = infoReplies.begin();
   const reply = await UserAccountApi.getUserInfo();
-  if (generation !== accountGeneration()) return;
+  if (!infoReplies.isCurrent(ticket)) return;
   applyUserInfo(reply, adEventAboveOne);
 }
 
@@ -63,10 +66,10 @@ export function updateUserAssets(reply: UserAssetsRecord): void {
 
 /** Fetches the credits; a failure is logged and the records keep their values. */
 export async function fetchUserAssetsQuietly(): Promise<void> {
-  const generation = accountGeneration();
+  const ticket = assetsReplies.begin();
   try {
     const reply = await UserAccountApi.queryAssets();
-    if (generation !== accountGeneration()) return;
+    if (!assetsReplies.isCurrent(ticket)) return;
     updateUserAssets(reply);
   } catch (error) {
     console.warn('queryUserAssets failed:', error);

@@ -43,3 +43,35 @@ describe('RadioPlayer', () => {
     expect(sound.unloaded).toBe(true);
   });
 });
+
+describe('the end of a sound', () => {
+  it.each([
+    ['a short sound at its full length', { duration: 0.04, position: 0.04 }, {}, true],
+    [
+      'a sound the player reports finished',
+      { duration: 3, position: 1 },
+      { didJustFinish: true },
+      true,
+    ],
+    ['a sound short of its end', { duration: 3, position: 2.9 }, {}, false],
+    ['a sound of unknown length', { duration: 0, position: 1 }, {}, false],
+  ])('%s', async (_name, at, report, ended) => {
+    render(<RadioPlayer />);
+    await flush();
+    act(() => {
+      radioControl.getState().setRadioUrl('file:///short.wav');
+      radioControl.getState().setPlay(true);
+    });
+    await flush();
+    await flush();
+    const sound = __audio.last()!;
+    Object.assign(sound, at);
+    act(() => sound.report(report));
+    await act(async () => jest.advanceTimersByTime(RADIO_POLL_MS));
+    await flush();
+    expect(radioControl.getState().play).toBe(!ended);
+    // A short sound still gets its length while it plays.
+    if (!ended && at.duration > 0)
+      expect(radioControl.getState().duration).toBe(at.duration * 1000);
+  });
+});

@@ -1,13 +1,23 @@
 import { useEffect, useState } from 'react';
 
-import type { Sound } from '@/native/audio';
+import type { Sound, SoundStatus } from '@/native/audio';
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 
 import { radioControl } from './radioControl';
 
 export const RADIO_POLL_MS = 500;
-/** A length at or under this many ms is no real length yet. */
-const SHORTEST_MS = 50;
+
+/** A loaded sound has ended: the player says so, or it stands at its full length. */
+export const radioEnded = (status: SoundStatus) =>
+  status.isLoaded &&
+  (status.didJustFinish || (status.duration > 0 && status.position >= status.duration));
+
+function endSound(sound: Sound): void {
+  void sound.stop();
+  const control = radioControl.getState();
+  control.setPlay(false);
+  control.setRadioUrl('');
+}
 
 /** The app's hidden audio player: plays `radioControl`'s source while `play` is set. */
 export function RadioPlayer() {
@@ -24,6 +34,7 @@ export function RadioPlayer() {
     if (!radioUrl) return;
     let live = true;
     let loaded: Sound | null = null;
+    let ended = false;
     loadAudioPlayback()
       .then((audioPlayback) =>
         audioPlayback
@@ -32,7 +43,12 @@ export function RadioPlayer() {
           .then(() =>
             audioPlayback.createSound(radioUrl, {
               updateIntervalMs: RADIO_POLL_MS,
-              onStatus: () => {},
+              // A short sound may finish between two polls.
+              onStatus: (status) => {
+                if (ended || !loaded || !status.didJustFinish) return;
+                ended = true;
+                endSound(loaded);
+              },
             }),
           ),
       )
@@ -66,13 +82,9 @@ export function RadioPlayer() {
         return;
       }
       control.setLoading(false);
-      const ms = status.duration * 1000;
-      if (ms > SHORTEST_MS && control.duration === 0) control.setDuration(ms);
-      if (status.duration > 0 && status.position >= status.duration) {
-        void sound.stop();
-        control.setPlay(false);
-        control.setRadioUrl('');
-      }
+      if (status.duration > 0 && control.duration === 0)
+        control.setDuration(status.duration * 1000);
+      if (radioEnded(status)) endSound(sound);
     }, RADIO_POLL_MS);
     return () => clearInterval(id);
   }, [sound, play]);

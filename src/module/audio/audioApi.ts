@@ -1,5 +1,5 @@
 import type { CostEstimate } from '@/module/create/createApi';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { AudioGenerateMode, SubType } from '@/services/enums';
 import net from '@/services/net';
 

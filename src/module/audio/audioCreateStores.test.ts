@@ -1,6 +1,6 @@
 import { ok, sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { AudioGenerateMode } from '@/services/enums';
 import { en } from '@/services/i18n';

@@ -2,8 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { AudioGenerateMode } from '@/services/enums';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 

@@ -3,10 +3,10 @@ import { create } from 'zustand';
 
 import type { CostEstimate } from '@/module/create/createApi';
 import { getCreateReferFromWorks } from '@/module/create/legacy/sharedCreateCalls';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import type { AudioGenerateMode } from '@/services/enums';
 
 import {
@@ -23,6 +23,7 @@ import {
 } from './useAudioCreateFormStore';
 import { useAudioCreateUIStore } from './useAudioCreateUIStore';
 import { useAudioQuickCreateBarStore } from './useAudioQuickCreateBarStore';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 /** The most characters of an audio prompt (a song's style or an effect's description). */
 export const AUDIO_PROMPT_LIMIT = 3000;
@@ -156,7 +157,7 @@ const costOf = (reply: CostEstimate, fallback?: number): AudioCostData => ({
 });
 
 // Replies can arrive out of order: only the newest request sets the cost.
-let estimateCount = 0;
+const estimateReplies = createReplyGuard();
 
 /** Asks the cost of what the form holds now; without a picked video a sound track asks nothing. */
 export async function estimateAudio(): Promise<void> {
@@ -175,14 +176,13 @@ export async function estimateAudio(): Promise<void> {
   } else {
     return;
   }
-  estimateCount += 1;
-  const mine = estimateCount;
+  const mine = estimateReplies.begin();
   try {
     const cost = await request;
-    if (mine === estimateCount) form().setCostData(cost);
+    if (estimateReplies.isCurrent(mine)) form().setCostData(cost);
   } catch (error) {
     console.warn('audio estimate failed:', error);
-    if (mine === estimateCount) {
+    if (estimateReplies.isCurrent(mine)) {
       form().setCostData({
         cost: INITIAL_AUDIO_COST,
         isDiscount: false,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import { useAudioCreateStore } from './useAudioCreateStore';
 import { useAudioCreateUIStore } from './useAudioCreateUIStore';

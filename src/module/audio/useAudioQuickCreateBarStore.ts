@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import { getVideoFrameDescription } from '@/module/create/createApi';
-import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 
 import { useAudioCreateFormStore } from './useAudioCreateFormStore';

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { nanoid } from 'nanoid';
 import { useCallback, useContext, useRef, useState } from 'react';
 
 import { getCacheVideo } from '@/services/media';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { radioControl } from './radioControl';
@@ -28,7 +28,7 @@ export function useRadioCache({ routeName }: { routeName?: string } = {}): Radio
   const [loading, setLoading] = useState(false);
   const [radioCache, setRadioCache] = useState('');
   const cached = useRef({ file: '', from: '' });
-  const token = useRef('');
+  const presses = useReplyGuard();
   const playing = radioControl((s) => s.play && s.radioUrl !== '' && s.radioUrl === radioCache);
 
   const onTop = useCallback(() => {
@@ -39,8 +39,7 @@ export function useRadioCache({ routeName }: { routeName?: string } = {}): Radio
 
   const onPlayPress = useCallback(
     (url: string) => {
-      const press = nanoid();
-      token.current = press;
+      const press = presses.begin();
       OrvelaTrackEvent.playChatVoice();
       const player = radioControl.getState();
       const { file, from } = cached.current;
@@ -61,7 +60,7 @@ export function useRadioCache({ routeName }: { routeName?: string } = {}): Radio
           setLoading(false);
           cached.current = { file: local, from: url };
           setRadioCache(local);
-          if (token.current !== press || !onTop()) return;
+          if (!presses.isCurrent(press) || !onTop()) return;
           radioControl.getState().setRadioUrl(local);
           radioControl.getState().setPlay(true);
         },
@@ -72,17 +71,17 @@ export function useRadioCache({ routeName }: { routeName?: string } = {}): Radio
         },
       );
     },
-    [onTop],
+    [onTop, presses],
   );
 
   const onClearCache = useCallback(() => {
-    token.current = '';
+    presses.cancel();
     cached.current = { file: '', from: '' };
     radioControl.getState().setPlay(false);
     radioControl.getState().setRadioUrl('');
     setRadioCache('');
     setLoading(false);
-  }, []);
+  }, [presses]);
 
   return { loading, playing, radioCache, onPlayPress, onClearCache };
 }

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
@@ -16,7 +16,7 @@ import {
   type FilterData,
 } from '@/module/feed/filterData';
 import { getApi, getCharacterType } from '@/module/feed/getApi';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 export const DISCOVER_STORE_NAME = 'useDiscoverStore';
 
@@ -80,51 +80,54 @@ export function discoverRequest(reqParams: ReqParams, filterData?: FilterData): 
 }
 
 // A restart or a reset outdates the page in flight; a load-more waits for it instead.
-const replies = createReplyGuard();
-
 export const useDiscoverStore = create<DiscoverState>()(
   persist(
-    (set, get) => ({
-      ...initial,
+    (set, get) => {
+      const pages = createPagedList<DiscoverState>({
+        get,
+        set,
+        label: 'character discovery',
+        busy: () => ({ loading: true }),
+      });
+      return {
+        ...initial,
 
-      getData: async ({ filterData, refresh = false } = {}) => {
-        const order = filterData?.order?.[0] ?? NewOrder.Recommend;
-        const restart = refresh || order !== get().currentOrder;
-        const { hasMore, loading, refreshing } = get();
-        if (!restart && (!hasMore || loading || refreshing)) return;
-        if (restart) set({ hasMore: true, currentOrder: order, reqParams: FIRST_PAGE });
-        const ticket = replies.begin();
-        set({ loading: true });
-        const body = discoverRequest(get().reqParams, filterData);
-        const call = getApi(get().currentOrder);
-        try {
-          const reply = await call(body);
-          if (!replies.isCurrent(ticket) || !Array.isArray(reply?.items)) return;
-          const items = formatV3List(reply.items);
-          set((s) => ({
-            reqParams: {
-              ...body,
-              page: body.page + 1,
-              offset: typeof reply.offset === 'string' ? reply.offset : '',
+        getData: ({ filterData, refresh = false } = {}) => {
+          const order = filterData?.order?.[0] ?? NewOrder.Recommend;
+          const restart = refresh || order !== get().currentOrder;
+          return pages.load({
+            refresh: restart,
+            start: restart
+              ? { hasMore: true, currentOrder: order, reqParams: FIRST_PAGE }
+              : undefined,
+            fetch: async (s) => {
+              const body = discoverRequest(s.reqParams, filterData);
+              return { body, reply: await getApi(s.currentOrder)(body) };
             },
-            hasMore: reply.has_more ?? false,
-            // A first page replaces the list even when it was not asked as a restart.
-            data: restart || body.page === 1 ? items : [...s.data, ...items],
-          }));
-        } catch (error) {
-          console.log('character discovery page failed:', error);
-        } finally {
-          if (replies.isLatest(ticket)) set({ loading: false, refreshing: false });
-        }
-      },
+            apply: ({ body, reply }, s) => {
+              if (!Array.isArray(reply?.items)) return undefined;
+              return {
+                reqParams: {
+                  ...body,
+                  page: body.page + 1,
+                  offset: typeof reply.offset === 'string' ? reply.offset : '',
+                },
+                hasMore: reply.has_more ?? false,
+                // A first page replaces the list even when it was not asked as a restart.
+                data: appendPage(restart || body.page === 1, s.data, formatV3List(reply.items)),
+              };
+            },
+          });
+        },
 
-      setInitFilterData: (initFilterData) => set({ initFilterData }),
+        setInitFilterData: (initFilterData) => set({ initFilterData }),
 
-      reset: () => {
-        replies.cancel();
-        set(initial);
-      },
-    }),
+        reset: () => {
+          pages.cancel();
+          set(initial);
+        },
+      };
+    },
     {
       name: DISCOVER_STORE_NAME,
       ...checkedRehydrate({

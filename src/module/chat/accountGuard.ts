@@ -1,13 +1,14 @@
-import { sessionHolder } from '@/services/session/sessionHolder';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+
+const asked = createReplyGuard();
 
 /**
  * Remembers the account a reply was asked under and answers whether it is still the signed-in
- * one. The session holder's epoch moves on at every sign-in, sign-out, guest login and account
- * deletion (a refreshed token of the same account leaves it alone), so a reply that outlives
- * its account writes nothing into the next one's chat. Kept in one place so the shared reply
- * guard can take its place.
+ * one (a refreshed token of the same account leaves it alone), so a reply that outlives its
+ * account writes nothing into the next one's chat. Replies of one chat land side by side, so
+ * only the account counts here, not which request came last.
  */
 export function replyAccountCheck(): () => boolean {
-  const epoch = sessionHolder.getEpoch();
-  return () => sessionHolder.getEpoch() === epoch;
+  const ticket = asked.begin();
+  return () => isSameAccount(ticket);
 }

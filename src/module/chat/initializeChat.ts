@@ -1,3 +1,4 @@
+import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 
 import { CharacterApi } from './characterApi';
@@ -24,10 +25,10 @@ export interface InitializeChatRequest {
 }
 
 // Each opening owns the opening flag until it ends; a later opening takes it over.
-let opening = 0;
+const openings = createReplyGuard();
 
-function endOpening(mine: number): void {
-  if (mine === opening) useChatStore.getState().setInitializing(false);
+function endOpening(mine: ReplyTicket): void {
+  if (openings.isLatest(mine)) useChatStore.getState().setInitializing(false);
 }
 
 /** The session to resume: the latest `latestAt`, ties to the later created; see the list order. */
@@ -87,7 +88,7 @@ async function createSession(characterId: string): Promise<void> {
 }
 
 /** Fetches the character, then resumes the named or chosen session, or creates one. */
-async function openFetched(id: string, named: string, mine: number): Promise<void> {
+async function openFetched(id: string, named: string, mine: ReplyTicket): Promise<void> {
   let record;
   try {
     record = await CharacterApi.getDetail(id);
@@ -126,8 +127,7 @@ export async function initializeChat({
 }: InitializeChatRequest): Promise<void> {
   if (!id || useChatStore.getState().initializing) return;
   void useSensitiveWordsStore.getState().fetchSensitivWords();
-  opening += 1;
-  const mine = opening;
+  const mine = openings.begin();
   useChatStore.getState().setInitializing(true);
   useChatInteraction.getState().setCharacterId(id);
   useChatInteraction.getState().setSessionId('');

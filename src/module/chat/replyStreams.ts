@@ -3,6 +3,8 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import net from '@/services/net';
 
+import type { ReplyTicket } from '@/services/session/replyGuard';
+
 import { replyAccountCheck } from './accountGuard';
 import { earlierFileIds } from './chatFileActions';
 import type { CharacterDetail } from './characterRecords';
@@ -266,22 +268,23 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
 
 /** Fetches the rest of a reply whose stream broke off, writing it straight into the list. */
 export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: string }): void {
-  let token = 0;
+  let token: ReplyTicket | undefined;
   try {
-    token = store().operationStart(sessionId, 'continueMes');
+    const ticket = store().operationStart(sessionId, 'continueMes');
+    token = ticket;
     store().setIsAddMsg(true);
     const reply: ChatMessage = { ...newMessage('bot'), id: msgId };
     const assembled = new ReplyText();
     let lastWrite = 0;
     const sameAccount = replyAccountCheck();
     const end = () => {
-      if (!sameAccount() || !isLatestOperation(token)) return;
+      if (!sameAccount() || !isLatestOperation(ticket)) return;
       store().setIsAddMsg(false);
       store().operationEnd(sessionId);
     };
     const close = () => {
       if (!sameAccount()) return;
-      if (!isLatestOperation(token)) {
+      if (!isLatestOperation(ticket)) {
         store().updateMsg(sessionId, msgId, { text: assembled.text });
         return;
       }
@@ -337,7 +340,7 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
     });
   } catch (error) {
     console.log('continueMes error:', error);
-    if (isLatestOperation(token)) store().operationEnd(sessionId);
+    if (token && isLatestOperation(token)) store().operationEnd(sessionId);
   }
 }
 

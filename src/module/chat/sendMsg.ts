@@ -6,6 +6,8 @@ import net from '@/services/net';
 import { getImgInfoFromChartMsg } from '@/services/safety/getImgInfoFromChartMsg';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 
+import type { ReplyTicket } from '@/services/session/replyGuard';
+
 import { replyAccountCheck } from './accountGuard';
 import { CHAT_FILE_STATE } from './chatFile';
 import { earlierFileIds } from './chatFileActions';
@@ -129,7 +131,7 @@ export function sendMsg({ characterId, sessionId, content }: SendMsgRequest): vo
 }
 
 function streamReply(
-  token: number,
+  token: ReplyTicket,
   sessionId: string,
   userMsg: ChatMessage,
   body: Record<string, unknown>,

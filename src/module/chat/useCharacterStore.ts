@@ -13,6 +13,7 @@ import { ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
+import { createPagedList } from '@/services/paging/pagedList';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CharacterApi } from './characterApi';
@@ -139,130 +140,134 @@ export function showCharacterInTaskPage(id: string, detail: CharacterDetail): vo
 // The account store registers the profile read, and applies the server's settings it carries.
 const queryProfile = queryUserProfile;
 
-// Each refresh starts a new generation; a reply of an older one is dropped.
-let recommendGeneration = 0;
+const RECOMMEND_FILTER = filterToReqV3({
+  ...FilterDefaultData,
+  order: [NewOrder.Hot],
+  time: [NewTime.Month],
+});
 
 export const useCharacterStore = create<CharacterState>()(
   persist(
-    (set, get) => ({
-      ...initial,
-      setIsRecommend: (isRecommend) => set({ isRecommend }),
+    (set, get) => {
+      const recommendPages = createPagedList<CharacterState>({
+        get,
+        set,
+        label: 'recommended characters',
+        canLoadMore: (s) => !s.loading,
+        busy: () => ({ loading: true }),
+        idle: { loading: false },
+      });
+      return {
+        ...initial,
+        setIsRecommend: (isRecommend) => set({ isRecommend }),
 
-      changeCharacterSetting: async (setting) => {
-        get().updateCharacterSettingData(setting);
-        await CharacterApi.changeSetting(settingToReq(setting));
-        // The profile read merges the server's values back (the account store applies them);
-        // the save itself succeeded, so a failed read does not reject.
-        await queryProfile().catch((error: unknown) =>
-          console.log('profile re-read failed:', error),
-        );
-      },
+        changeCharacterSetting: async (setting) => {
+          get().updateCharacterSettingData(setting);
+          await CharacterApi.changeSetting(settingToReq(setting));
+          // The profile read merges the server's values back (the account store applies them);
+          // the save itself succeeded, so a failed read does not reject.
+          await queryProfile().catch((error: unknown) =>
+            console.log('profile re-read failed:', error),
+          );
+        },
 
-      updateCharacterSettingData: (setting) =>
-        set((s) => ({ characterSetting: { ...s.characterSetting, ...setting } })),
+        updateCharacterSettingData: (setting) =>
+          set((s) => ({ characterSetting: { ...s.characterSetting, ...setting } })),
 
-      resetSettingToDefault: async () => {
-        await CharacterApi.resetSetting();
-        await queryProfile();
-      },
+        resetSettingToDefault: async () => {
+          await CharacterApi.resetSetting();
+          await queryProfile();
+        },
 
-      changeDeepThinking: async () => {
-        const { characterSetting, toolCharacterModelList } = get();
-        const name =
-          characterSetting.toolCharacterModel === DEEP_THINKING_MODEL
-            ? PLAIN_TOOL_MODEL
-            : DEEP_THINKING_MODEL;
-        const target =
-          toolCharacterModelList.find((model) => model.gptModel === name) ??
-          toolCharacterModelList[0];
-        if (!target?.gptModel) return;
-        await get().changeCharacterSetting({
-          toolCharacterModel: target.gptModel,
-          toolCharacterTemperature: target.temperature.defaultVal,
-          toolCharacterDiversity: target.diversity.defaultVal,
-          toolCharacterLength: target.length.defaultVal,
-        });
-      },
-
-      refreshCharacterModelList: async () => {
-        try {
-          const reply = await CharacterApi.getModelList();
-          set({
-            characterModelList: formatChatModelList(reply?.List),
-            toolCharacterModelList: formatChatModelList(reply?.functionality_list),
-            conversationModelList: Array.isArray(reply?.workflow_list)
-              ? (reply.workflow_list as ConversationSetting[])
-              : [],
+        changeDeepThinking: async () => {
+          const { characterSetting, toolCharacterModelList } = get();
+          const name =
+            characterSetting.toolCharacterModel === DEEP_THINKING_MODEL
+              ? PLAIN_TOOL_MODEL
+              : DEEP_THINKING_MODEL;
+          const target =
+            toolCharacterModelList.find((model) => model.gptModel === name) ??
+            toolCharacterModelList[0];
+          if (!target?.gptModel) return;
+          await get().changeCharacterSetting({
+            toolCharacterModel: target.gptModel,
+            toolCharacterTemperature: target.temperature.defaultVal,
+            toolCharacterDiversity: target.diversity.defaultVal,
+            toolCharacterLength: target.length.defaultVal,
           });
-        } catch (error) {
-          console.log('chat model list failed:', error);
-        }
-      },
+        },
 
-      getRecommendCharacter: async (refresh = false) => {
-        if (get().loading && !refresh) return;
-        if (refresh) recommendGeneration += 1;
-        const generation = recommendGeneration;
-        const params = refresh ? FIRST_PAGE : get().reqParams;
-        const isRecommend = get().isRecommend;
-        set({ loading: true });
-        const filter = filterToReqV3({
-          ...FilterDefaultData,
-          order: [NewOrder.Hot],
-          time: [NewTime.Month],
-        });
-        const body = { ...filter, page: params.page, offset: params.offset };
-        try {
-          const reply = isRecommend
-            ? await getCharacterRecommend(body)
-            : await getCharacterHot(body);
-          if (generation !== recommendGeneration || !Array.isArray(reply?.items)) return;
-          const items = formatV3List(reply.items);
-          const page = isRecommend ? items : shuffle(items);
-          set((s) => {
-            const known = new Set(s.recommendCharacter.map((item) => item.id));
-            return {
-              reqParams: { page: params.page + 1, offset: '' },
-              recommendCharacter: refresh
-                ? page
-                : [...s.recommendCharacter, ...page.filter((item) => !known.has(item.id))],
-            };
-          });
-        } catch (error) {
-          console.log('recommended characters failed:', error);
-        } finally {
-          if (generation === recommendGeneration) set({ loading: false });
-        }
-      },
+        refreshCharacterModelList: async () => {
+          try {
+            const reply = await CharacterApi.getModelList();
+            set({
+              characterModelList: formatChatModelList(reply?.List),
+              toolCharacterModelList: formatChatModelList(reply?.functionality_list),
+              conversationModelList: Array.isArray(reply?.workflow_list)
+                ? (reply.workflow_list as ConversationSetting[])
+                : [],
+            });
+          } catch (error) {
+            console.log('chat model list failed:', error);
+          }
+        },
 
-      refreshCharacterDetail: async (id) => {
-        try {
-          const detail = formatCharacterDetail(await CharacterApi.getDetail(id));
-          showCharacterInTaskPage(id, detail);
+        getRecommendCharacter: (refresh = false) =>
+          recommendPages.load({
+            refresh,
+            fetch: async (s) => {
+              const params = refresh ? FIRST_PAGE : s.reqParams;
+              const isRecommend = s.isRecommend;
+              const body = { ...RECOMMEND_FILTER, page: params.page, offset: params.offset };
+              const reply = isRecommend
+                ? await getCharacterRecommend(body)
+                : await getCharacterHot(body);
+              return { params, isRecommend, reply };
+            },
+            apply: ({ params, isRecommend, reply }, s) => {
+              if (!Array.isArray(reply?.items)) return undefined;
+              const items = formatV3List(reply.items);
+              const page = isRecommend ? items : shuffle(items);
+              const known = new Set(s.recommendCharacter.map((item) => item.id));
+              return {
+                reqParams: { page: params.page + 1, offset: '' },
+                recommendCharacter: refresh
+                  ? page
+                  : [...s.recommendCharacter, ...page.filter((item) => !known.has(item.id))],
+              };
+            },
+            fail: (error) => void console.log('recommended characters failed:', error),
+          }),
+
+        refreshCharacterDetail: async (id) => {
+          try {
+            const detail = formatCharacterDetail(await CharacterApi.getDetail(id));
+            showCharacterInTaskPage(id, detail);
+            set((s) => ({
+              characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail },
+            }));
+          } catch (error) {
+            const unusable = unusableCharacterOf(error);
+            if (unusable) {
+              set((s) => ({
+                characterDetail: { ...s.characterDetail, [id]: unusable, [unusable.id]: unusable },
+              }));
+            } else {
+              console.log('character detail failed:', error);
+            }
+          }
+        },
+
+        updateCharacterDetail: (id, detail) => {
+          useChatStore.getState().setInitializing(false);
           set((s) => ({
             characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail },
           }));
-        } catch (error) {
-          const unusable = unusableCharacterOf(error);
-          if (unusable) {
-            set((s) => ({
-              characterDetail: { ...s.characterDetail, [id]: unusable, [unusable.id]: unusable },
-            }));
-          } else {
-            console.log('character detail failed:', error);
-          }
-        }
-      },
+        },
 
-      updateCharacterDetail: (id, detail) => {
-        useChatStore.getState().setInitializing(false);
-        set((s) => ({
-          characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail },
-        }));
-      },
-
-      reset: () => set({ isRecommend: false, characterSetting: RESET_CHARACTER_SETTING }),
-    }),
+        reset: () => set({ isRecommend: false, characterSetting: RESET_CHARACTER_SETTING }),
+      };
+    },
     {
       name: CHARACTER_STORE_NAME,
       ...checkedRehydrate({

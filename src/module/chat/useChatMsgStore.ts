@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 
 import { sensitiveWordsFilter } from '@/services/safety';
 import { checkedRehydrate, storedRecord } from '@/services/storage';
+import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { chatMsgStorage } from './coalescedStorage';
@@ -99,7 +100,7 @@ interface ChatMsgActions {
   setStreamErrorMsg(sessionId: string, record: StreamErrorMsg): void;
   clearStreamError(sessionId: string): void;
   /** Takes the one slot; answers the operation's token, which holds until the slot changes. */
-  operationStart(sessionId: string, name: ChatOperation): number;
+  operationStart(sessionId: string, name: ChatOperation): ReplyTicket;
   operationEnd(sessionId: string): void;
   /** Brings the reply in progress to rest and frees the session's slot. */
   stopChatEvent(sessionId: string): void;
@@ -131,17 +132,17 @@ export const maskChatText = (text: string): string =>
 const listOf = (messages: ChatMessage | ChatMessage[]) =>
   Array.isArray(messages) ? messages : [messages];
 
-// The token of the operation that holds the slot; every start takes a new one.
-let slotToken = 0;
+// The ticket of the operation that holds the slot; every start and reset outdates the last.
+const slot = createReplyGuard();
 
 /** Whether the operation of `token` still holds the slot. */
-export function holdsSlot(token: number): boolean {
-  return token === slotToken && useChatMsgStore.getState().processingSessionId !== '';
+export function holdsSlot(token: ReplyTicket): boolean {
+  return slot.isLatest(token) && useChatMsgStore.getState().processingSessionId !== '';
 }
 
 /** Whether no operation has started since the one of `token` (it may have been stopped). */
-export function isLatestOperation(token: number): boolean {
-  return token === slotToken;
+export function isLatestOperation(token: ReplyTicket): boolean {
+  return slot.isLatest(token);
 }
 
 /**
@@ -289,9 +290,9 @@ export const useChatMsgStore = create<ChatMsgState>()(
           return { streamErrorMsgs: rest };
         }),
       operationStart: (processingSessionId, operation) => {
-        slotToken += 1;
+        const token = slot.begin();
         set({ processingSessionId, operation });
-        return slotToken;
+        return token;
       },
       operationEnd: (sessionId) => {
         if (get().processingSessionId === sessionId)
@@ -307,7 +308,7 @@ export const useChatMsgStore = create<ChatMsgState>()(
         if (get().processingSessionId === sessionId) set({ processingSessionId: '' });
       },
       reset: () => {
-        slotToken += 1;
+        slot.cancel();
         // Nothing of the earlier account's chat stays, a reply in progress included.
         set({
           ...initial,

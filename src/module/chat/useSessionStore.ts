@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
@@ -48,67 +49,70 @@ export type SessionState = SessionFields & SessionActions;
 
 const initial: SessionFields = { page: 1, hasMore: true, loading: false, sessionList: [] };
 
-// A refresh starts a new generation; the late reply of an older page load is dropped.
-let generation = 0;
-
 /** The characters the user chatted with recently. */
 export const useSessionStore = create<SessionState>()(
   persist(
-    (set, get) => ({
-      ...initial,
+    (set, get) => {
+      const pages = createPagedList<SessionState>({
+        get,
+        set,
+        label: 'recent chats',
+        canLoadMore: (s) => !s.loading && s.hasMore,
+        busy: () => ({ loading: true }),
+        idle: { loading: false },
+      });
+      return {
+        ...initial,
 
-      getSessionList: async (refresh = false) => {
-        if (!refresh && (get().loading || !get().hasMore)) return;
-        if (refresh) generation += 1;
-        const mine = generation;
-        const page = refresh ? 1 : get().page;
-        set({ loading: true });
-        try {
-          const reply = await SessionApi.getRecentSessionList({ page });
-          if (mine !== generation) return;
-          const entries = formatRecentSessionList(reply?.items, []);
-          useMessageStore.getState().refreshUnreadMessage();
-          set((s) => ({
-            sessionList: refresh ? entries : [...s.sessionList, ...entries],
-            page: page + 1,
-            hasMore: reply?.has_more ?? false,
-          }));
-        } catch (error) {
-          console.log('recent chats failed:', error);
-        } finally {
-          if (mine === generation) set({ loading: false });
-        }
-      },
+        getSessionList: (refresh = false) =>
+          pages.load({
+            refresh,
+            fetch: async (s) => {
+              const page = refresh ? 1 : s.page;
+              return { page, reply: await SessionApi.getRecentSessionList({ page }) };
+            },
+            apply: ({ page, reply }, s) => {
+              const entries = formatRecentSessionList(reply?.items, []);
+              useMessageStore.getState().refreshUnreadMessage();
+              return {
+                sessionList: appendPage(refresh, s.sessionList, entries),
+                page: page + 1,
+                hasMore: reply?.has_more ?? false,
+              };
+            },
+            fail: (error) => void console.log('recent chats failed:', error),
+          }),
 
-      setSessionList: (sessionList) => set({ sessionList }),
+        setSessionList: (sessionList) => set({ sessionList }),
 
-      delSessionByCharacterId: async (characterId) => {
-        const before = get().sessionList;
-        const after = before.filter((entry) => entry.characterId !== characterId);
-        set({ sessionList: after });
-        try {
-          await SessionApi.delCharacterSession(characterId);
-        } catch (error) {
-          // A list loaded meanwhile already shows the server's view.
-          if (get().sessionList === after) set({ sessionList: before });
-          throw error;
-        }
-      },
+        delSessionByCharacterId: async (characterId) => {
+          const before = get().sessionList;
+          const after = before.filter((entry) => entry.characterId !== characterId);
+          set({ sessionList: after });
+          try {
+            await SessionApi.delCharacterSession(characterId);
+          } catch (error) {
+            // A list loaded meanwhile already shows the server's view.
+            if (get().sessionList === after) set({ sessionList: before });
+            throw error;
+          }
+        },
 
-      moveSessionToTop: (characterId) => {
-        const list = get().sessionList;
-        if (list[0]?.characterId === characterId) return;
-        const index = list.findIndex((entry) => entry.characterId === characterId);
-        if (index < 0) return;
-        const moved = { ...list[index], createAt: Date.now() };
-        set({ sessionList: [moved, ...list.slice(0, index), ...list.slice(index + 1)] });
-      },
+        moveSessionToTop: (characterId) => {
+          const list = get().sessionList;
+          if (list[0]?.characterId === characterId) return;
+          const index = list.findIndex((entry) => entry.characterId === characterId);
+          if (index < 0) return;
+          const moved = { ...list[index], createAt: Date.now() };
+          set({ sessionList: [moved, ...list.slice(0, index), ...list.slice(index + 1)] });
+        },
 
-      reset: () => {
-        generation += 1;
-        set(initial);
-      },
-    }),
+        reset: () => {
+          pages.cancel();
+          set(initial);
+        },
+      };
+    },
     {
       name: SESSION_STORE_NAME,
       ...checkedRehydrate({

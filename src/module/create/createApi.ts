@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from './serverTypes';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { CreateAction, VideoGenerateMode } from '@/services/enums';
 import net from '@/services/net';

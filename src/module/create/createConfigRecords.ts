@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { formatGen } from '@/module/feed/formatGen';
+import { formatGen } from './formatGen';
 import { formatImgInfo, imgInfoStoredSchema, type ImgInfo } from '@/services/records';
 import { storedRecord } from '@/services/storage';
 

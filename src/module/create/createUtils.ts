@@ -4,5 +4,4 @@ export { imageFormToCreate, makeRandomSeed, MAX_SEED_VALUE } from './imageFormTo
 export { checkLoRAVersionCompatible, getCreateBaseGen, getCreateType } from './modelGenRules';
 export { videoFormCompliance, videoFormToCreate } from './videoFormToCreate';
 export { imageFormCompliance, sizeCompliance } from './imageFormCompliance';
-export { sendToCreate } from './sendToCreate';
 export { checkCreatePermissions } from './checkCreatePermissions';

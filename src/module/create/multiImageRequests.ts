@@ -1,4 +1,4 @@
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from './serverTypes';
 import net from '@/services/net';
 
 import type { CostEstimate } from './createApi';

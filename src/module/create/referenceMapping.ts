@@ -1,6 +1,6 @@
 import { ControlMode } from '@/services/enums';
 import { formatImgInfo } from '@/services/records';
-import { formatGen } from '@/module/feed/formatGen';
+import { formatGen } from './formatGen';
 
 import {
   formatCreateML,

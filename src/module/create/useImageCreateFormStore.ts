@@ -4,9 +4,9 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
 
 import { toastManager } from '@/components/toast';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateStore, withoutTypeFollow } from '@/module/quickCreate/useQuickCreateStore';
+import type { ServerCreateReply } from './serverTypes';
+import { QuickCreateBarManager } from './QuickCreateBarManager';
+import { useQuickCreateStore, withoutTypeFollow } from './useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
@@ -21,6 +21,7 @@ import {
 import { imageCreateFormStoredSchema, type StoredImageCreateForm } from './imageCreateFormSchema';
 import { imageFormToCreate } from './imageFormToCreate';
 import { modelSwitchPatch, type ModelWithRecommended } from './imageModelDefaults';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 export const IMAGE_CREATE_FORM_STORE_NAME = 'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy';
 /** The key the store is cleared under when the signed-in user changes. */
@@ -79,7 +80,7 @@ const costFieldsOf = ({ cost, isDiscount, discountRate, discountOffRate }: CostD
   discountOffRate,
 });
 
-let estimateSequence = 0;
+const estimateReplies = createReplyGuard();
 
 /** The image creation form, kept across restarts, with a live cost estimate. */
 export const useImageCreateFormStore = create<ImageCreateFormState>()(
@@ -135,11 +136,10 @@ export const useImageCreateFormStore = create<ImageCreateFormState>()(
  * the last cost.
  */
 async function estimate(fields: ImageFormSettings): Promise<void> {
-  estimateSequence += 1;
-  const sequence = estimateSequence;
+  const ticket = estimateReplies.begin();
   try {
     const reply = await getCostEstimate(imageFormToCreate(fields));
-    if (sequence !== estimateSequence) return;
+    if (!estimateReplies.isCurrent(ticket)) return;
     useImageCreateFormStore.getState().setCostData(costDataOf(reply ?? {}));
   } catch {
     // The previous estimate stays; nothing is shown.

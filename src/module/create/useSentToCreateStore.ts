@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from './serverTypes';
 import net from '@/services/net';
 
 import type { QuickAppDetail } from './quickAppTypes';

@@ -4,7 +4,7 @@ import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { StoreResetManager } from '@/services/storage/StoreResetManager';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useQuickCreateStore } from './useQuickCreateStore';
 
 import type { CreateML, CreateMLGen } from './createML';
 import { useDefaultModelStore } from './useDefaultModelStore';

@@ -4,9 +4,9 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
 
 import { toastManager } from '@/components/toast';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateStore, withoutTypeFollow } from '@/module/quickCreate/useQuickCreateStore';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import { QuickCreateBarManager } from './QuickCreateBarManager';
+import { useQuickCreateStore, withoutTypeFollow } from './useQuickCreateStore';
+import type { ServerCreateReply } from './serverTypes';
 import { OrioleGenerateMode, PromptMagic, VideoFluency } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
@@ -30,6 +30,7 @@ import {
   type VideoFrameImage,
 } from './videoCreateForm';
 import { videoFormToCreate } from './videoFormToCreate';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 export { FormInitialState, initialState } from './videoCreateForm';
 
@@ -159,7 +160,7 @@ export function selectVideoEstimateFields(state: VideoCreateForm): VideoFormSett
   return fields as unknown as VideoFormSettings;
 }
 
-let estimateSequence = 0;
+const estimateReplies = createReplyGuard();
 
 /** The stored part: the form fields and the last estimate. */
 function storedVideoPartOf(state: VideoCreateFormState): VideoCreateForm {
@@ -229,11 +230,10 @@ export const useVideoCreateFormStore = create<VideoCreateFormState>()(
 
 /** Only the newest estimate's reply is applied, as for the image form. */
 async function estimate(fields: VideoFormSettings): Promise<void> {
-  estimateSequence += 1;
-  const sequence = estimateSequence;
+  const ticket = estimateReplies.begin();
   try {
     const reply = await getCostEstimate(videoFormToCreate(fields));
-    if (sequence !== estimateSequence) return;
+    if (!estimateReplies.isCurrent(ticket)) return;
     useVideoCreateFormStore.getState().setCostData(costDataOf(reply ?? {}));
   } catch {
     // The previous estimate stays; nothing is shown.

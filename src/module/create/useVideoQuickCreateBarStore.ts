@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { shallow } from 'zustand/shallow';
 
-import { setAnalyzePromptWriter } from '@/module/quickCreate/useAnalyzeStore';
+import { setAnalyzePromptWriter } from './useAnalyzeStore';
 import { GenerateMode } from '@/services/enums';
 
 import { videoFramesOf, videoListOf, type QuickBarVideoImage } from './quickBarImages';

@@ -171,4 +171,12 @@ describe('a work record as an image form', () => {
     expect(taskActionToImageForm(record({ seed: 0 })).sdEnable).toBe(true);
     expect(taskActionToImageForm(record()).loras).toEqual([]);
   });
+
+  it("differs from the task sheet's mapping, which counts a work's seed of 0 as a fixed seed", () => {
+    const reply = { meta: { seed: 0 } };
+    expect([taskActionToImageForm(reply).sdEnable, actionToImageForm(reply).sdEnable]).toEqual([
+      true,
+      false,
+    ]);
+  });
 });

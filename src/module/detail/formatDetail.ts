@@ -2,7 +2,7 @@ import type { QuickAppInput } from '@/module/create/quickAppTypes';
 import type { QuickAppDetail } from '@/module/create/useSentToCreateStore';
 import { formatModelType } from '@/module/task/formatArtModel';
 import { formatCreativity } from '@/module/task/formatTask';
-import type { ServerCreativity } from '@/module/task/serverTypes';
+import type { ServerCreativity } from '@/module/create/serverTypes';
 import { DetailStatus, ObjType, WorksType } from '@/services/enums';
 import {
   formatAuthor,

@@ -6,6 +6,7 @@ import { resToList } from '@/module/feed/feedCard';
 import { fromFeedCards, relatedCard, workCard, type RecommendCard } from './recommendCards';
 import { getWorksListByFilter } from '@/module/feed/squareApi';
 import { ObjType } from '@/services/enums';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
 export interface RecommendFields {
   loading: boolean;
@@ -60,46 +61,38 @@ async function fetchPage(
 
 /** The paged cards under one detail; made when its list mounts, with the detail's id and kind. */
 export function createRecommendStore(id: string, type: number) {
-  // Each request's number: a load-more reply that lands after a refresh started is dropped.
-  let generation = 0;
-  return createStore<RecommendState>()((set, get) => ({
-    ...initial,
-    getData: async ({ refresh = false } = {}) => {
-      const state = get();
-      if (!refresh && (state.loading || state.refreshing || !state.hasMore)) return;
-      const previousPage = state.page;
-      if (refresh) {
-        generation += 1;
-        set({ loading: true, refreshing: true, page: 1 });
-      } else {
-        set({ loading: true });
-      }
-      const mine = generation;
-      const page = refresh ? 1 : previousPage;
-      try {
-        const result = await fetchPage(id, type, page);
-        if (mine !== generation) return;
-        if (result === null) {
-          set({ hasMore: false });
-          return;
-        }
-        set((s) => ({
-          page: page + 1,
-          hasMore: result.hasMore,
-          data: refresh ? result.cards : [...s.data, ...result.cards],
-        }));
-      } catch (error) {
-        if (mine !== generation) return;
-        console.warn('获取推荐列表失败:', error);
-        // A failed refresh puts the counter back where it was.
-        if (refresh) set({ page: previousPage });
-      } finally {
-        if (mine === generation) get().onFinish();
-      }
-    },
-    onFinish: () => set({ loading: false, refreshing: false }),
-    reset: () => set(initial),
-  }));
+  return createStore<RecommendState>()((set, get) => {
+    const pages = createPagedList<RecommendState>({ get, set, label: 'recommend list' });
+    return {
+      ...initial,
+      getData: ({ refresh = false } = {}) => {
+        const previousPage = get().page;
+        return pages.load({
+          refresh,
+          start: refresh ? { page: 1 } : undefined,
+          fetch: async ({ page }) => ({ page, result: await fetchPage(id, type, page) }),
+          apply: ({ page, result }, s) =>
+            result === null
+              ? { hasMore: false }
+              : {
+                  page: page + 1,
+                  hasMore: result.hasMore,
+                  data: appendPage(refresh, s.data, result.cards),
+                },
+          fail: (error) => {
+            console.warn('获取推荐列表失败:', error);
+            // A failed refresh puts the counter back where it was.
+            return refresh ? { page: previousPage } : undefined;
+          },
+        });
+      },
+      onFinish: () => set({ loading: false, refreshing: false }),
+      reset: () => {
+        pages.cancel();
+        set(initial);
+      },
+    };
+  });
 }
 
 export type RecommendStore = ReturnType<typeof createRecommendStore>;

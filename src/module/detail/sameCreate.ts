@@ -1,8 +1,8 @@
 import { navigate, push } from '@/services/navigation/navigationService';
 import type { DialogOperations } from '@/components/dialog';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
-import { sendToCreateSameFromQuickApp } from '@/module/create/legacy/legacySendToCreate';
-import { sendToCreate } from '@/module/create/sendToCreate';
+import { sendToCreateSameFromQuickApp } from '@/module/quickCreate/legacy/legacySendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { ObjType, TaskType } from '@/services/enums';
 import { errorCodeToKey, errorToKey, t } from '@/services/i18n';

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
 import { ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { DetailApi } from './DetailApi';
 import type { DetailData } from './DetailData';
@@ -59,23 +60,14 @@ export function useDetailData({
   const [detailData, setDetailData] = useState<DetailData>();
   const [error, setError] = useState<ApiError>();
   const dialog = useDialog();
-  const latest = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const replies = useReplyGuard();
 
   const getDetailData = useCallback(
     (loadId: string, loadType: number) => {
       const read = readerOf(loadType, subChannel);
       if (!read) return;
-      latest.current += 1;
-      const ticket = latest.current;
-      const isCurrent = () => mounted.current && ticket === latest.current;
+      const ticket = replies.begin();
+      const isCurrent = () => replies.isCurrent(ticket);
       setLoading(true);
       setError(undefined);
       read(loadId).then(
@@ -97,7 +89,7 @@ export function useDetailData({
         },
       );
     },
-    [subChannel],
+    [subChannel, replies],
   );
 
   const sameCreate = useMemo(

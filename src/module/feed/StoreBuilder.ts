@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create, type StoreApi } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { createPagedList, type PagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import type { FeedCard } from './feedCard';
@@ -33,19 +34,10 @@ export interface FeedListState extends FeedListFields {
 type SetFeed = StoreApi<FeedListState>['setState'];
 type GetFeed = StoreApi<FeedListState>['getState'];
 
-/** Tells replies of the latest restart from those an older restart or `reset` made stale. */
-export interface RequestTurns {
-  /** Starts a new turn (on a restart); earlier turns become stale. */
-  restart: () => number;
-  /** The turn now running. */
-  current: () => number;
-  isCurrent: (turn: number) => boolean;
-}
-
 export type GetDataFactory = (
   set: SetFeed,
   get: GetFeed,
-  turns: RequestTurns,
+  pages: PagedList<FeedListState>,
 ) => FeedListState['getData'];
 
 export const feedListStoredSchema = z.object({
@@ -62,24 +54,21 @@ function build(name: string, initFilterData: FilterData, factory: GetDataFactory
     currentOrder: NewOrder.Hot,
     data: [],
   };
-  let turn = 0;
-  const turns: RequestTurns = {
-    restart: () => (turn += 1),
-    current: () => turn,
-    isCurrent: (t) => t === turn,
-  };
   return create<FeedListState>()(
     persist(
-      (set, get) => ({
-        ...initial,
-        getData: factory(set, get, turns),
-        delListItem: (id) => set((s) => ({ data: s.data.filter((item) => item.id !== id) })),
-        onFinish: () => set({ loading: false, refreshing: false }),
-        reset: () => {
-          turns.restart();
-          set(initial);
-        },
-      }),
+      (set, get) => {
+        const pages = createPagedList<FeedListState>({ get, set, label: name });
+        return {
+          ...initial,
+          getData: factory(set, get, pages),
+          delListItem: (id) => set((s) => ({ data: s.data.filter((item) => item.id !== id) })),
+          onFinish: () => set({ loading: false, refreshing: false }),
+          reset: () => {
+            pages.cancel();
+            set(initial);
+          },
+        };
+      },
       {
         name,
         ...checkedRehydrate({

@@ -5,7 +5,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { GreenMode } from '@/services/enums';
 import { calculatePeriod } from '@/services/utils/calculatePeriod';
 
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from './TabKey';
 
 /** The filter record's keys. */
 export const FilterKey = {

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { createPagedList } from '@/services/paging/pagedList';
 import { registerSweep } from '@/services/session/signOutSweep';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from './TabKey';
 
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
@@ -61,44 +62,46 @@ function buildHomeListStore({ name, initialOrder, calls, extra, sent }: HomeList
     reqParams: FIRST_PAGE,
     data: [],
   };
-  // Bumped by every reset decision and `reset`: replies of older calls are dropped.
-  let generation = 0;
   return create<HomeListState>()(
     persist(
-      (set, get) => ({
-        ...initial,
-        getData: async ({ filterData = {}, refresh } = {}) => {
-          const order = filterData.order?.[0] ?? NewOrder.Recommend;
-          const restart = refresh ?? order !== get().currentOrder;
-          const { hasMore, loading, refreshing } = get();
-          if (!restart && (!hasMore || loading || refreshing)) return;
-          if (restart) {
-            generation += 1;
-            set({ hasMore: true, currentOrder: order, reqParams: FIRST_PAGE });
-          }
-          const mine = generation;
-          set({ loading: true });
-          const body: ReqParams = {
-            ...get().reqParams,
-            ...filterToReqV3(filterData),
-            ...extra?.(filterData),
-          };
-          try {
-            const reply = await callOf(calls, get().currentOrder)(sent ? sent(body) : body);
-            if (mine !== generation || !Array.isArray(reply?.items)) return;
-            const items = formatV3List(reply.items);
-            set((s) => afterPage(body, reply, items, { restart, data: s.data }));
-          } catch (error) {
-            console.log(`${name} page failed:`, error);
-          } finally {
-            if (mine === generation) set({ loading: false, refreshing: false });
-          }
-        },
-        reset: () => {
-          generation += 1;
-          set(initial);
-        },
-      }),
+      (set, get) => {
+        const pages = createPagedList<HomeListState>({
+          get,
+          set,
+          label: name,
+          busy: () => ({ loading: true }),
+        });
+        return {
+          ...initial,
+          getData: ({ filterData = {}, refresh } = {}) => {
+            const order = filterData.order?.[0] ?? NewOrder.Recommend;
+            const restart = refresh ?? order !== get().currentOrder;
+            return pages.load({
+              refresh: restart,
+              start: restart
+                ? { hasMore: true, currentOrder: order, reqParams: FIRST_PAGE }
+                : undefined,
+              fetch: async (s) => {
+                const body: ReqParams = {
+                  ...s.reqParams,
+                  ...filterToReqV3(filterData),
+                  ...extra?.(filterData),
+                };
+                const reply = await callOf(calls, s.currentOrder)(sent ? sent(body) : body);
+                return { body, reply };
+              },
+              apply: ({ body, reply }, s) =>
+                Array.isArray(reply?.items)
+                  ? afterPage(body, reply, formatV3List(reply.items), { restart, data: s.data })
+                  : undefined,
+            });
+          },
+          reset: () => {
+            pages.cancel();
+            set(initial);
+          },
+        };
+      },
       pagedFeedPersist<HomeListState>(name, initial),
     ),
   );

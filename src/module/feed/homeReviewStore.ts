@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { SquareFeedApi } from './feedApi';
@@ -39,48 +40,44 @@ export const homeReviewStoredSchema = z.object({
   data: z.array(storedRecord<ExploreItem>({ id: z.string() })),
 });
 
-// Bumped by every refresh and `reset`: replies of older calls are dropped.
-let generation = 0;
-
 /** The fixed list that stands in for every feed while the app runs in review mode. */
 export const useHomeReviewStore = create<HomeReviewState>()(
   persist(
-    (set, get) => ({
-      ...initial,
-      getData: async ({ refresh } = {}) => {
-        const { hasMore, loading, refreshing } = get();
-        if (!refresh && (!hasMore || loading || refreshing)) return;
-        if (refresh) {
-          generation += 1;
-          set({ refreshing: true, hasMore: true, reqParams: initial.reqParams });
-        }
-        const mine = generation;
-        const params = get().reqParams;
-        set({ loading: true });
-        try {
-          const reply = await SquareFeedApi.getReviewList(params);
-          if (mine !== generation || !Array.isArray(reply?.items)) return;
-          const items = formatExploreList(reply.items);
-          set((s) => ({
-            reqParams: {
-              page: params.page + 1,
-              offset:
-                reply.offset === undefined || reply.offset === null ? '' : String(reply.offset),
+    (set, get) => {
+      const pages = createPagedList<HomeReviewState>({ get, set, label: 'review list' });
+      return {
+        ...initial,
+        getData: ({ refresh = false } = {}) =>
+          pages.load({
+            refresh,
+            start: refresh ? { hasMore: true, reqParams: initial.reqParams } : undefined,
+            fetch: async ({ reqParams }) => ({
+              params: reqParams,
+              reply: await SquareFeedApi.getReviewList(reqParams),
+            }),
+            apply: ({ params, reply }, s) => {
+              if (!Array.isArray(reply?.items)) return undefined;
+              const offset = reply.offset;
+              return {
+                reqParams: {
+                  page: params.page + 1,
+                  offset: offset === undefined || offset === null ? '' : String(offset),
+                },
+                hasMore: reply.has_more ?? false,
+                data: appendPage(
+                  refresh || params.page === 1,
+                  s.data,
+                  formatExploreList(reply.items),
+                ),
+              };
             },
-            hasMore: reply.has_more ?? false,
-            data: refresh || params.page === 1 ? items : [...s.data, ...items],
-          }));
-        } catch (error) {
-          console.log('review list page failed:', error);
-        } finally {
-          if (mine === generation) set({ loading: false, refreshing: false });
-        }
-      },
-      reset: () => {
-        generation += 1;
-        set(initial);
-      },
-    }),
+          }),
+        reset: () => {
+          pages.cancel();
+          set(initial);
+        },
+      };
+    },
     {
       name: HOME_REVIEW_STORE,
       ...checkedRehydrate({

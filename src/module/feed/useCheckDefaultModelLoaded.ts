@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDialog } from '@/components/dialog';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 
@@ -23,7 +24,7 @@ export function useCheckDefaultModelLoaded<A extends unknown[]>(
   // The last waiting call's arguments; null while nothing waits (the pending flag).
   const kept = useRef<A | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const attempt = useRef(0);
+  const attempts = useReplyGuard();
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
@@ -71,21 +72,21 @@ export function useCheckDefaultModelLoaded<A extends unknown[]>(
       dialog.show();
       clearTimeout(timer.current);
       timer.current = setTimeout(() => giveUp(), DEFAULT_MODEL_WAIT_MS);
-      const mine = ++attempt.current;
+      const mine = attempts.begin();
       store.load().then(
         () => {
           // A later press started its own load; that one decides.
-          if (mine !== attempt.current) return;
+          if (!attempts.isCurrent(mine)) return;
           if (useDefaultModelStore.getState().isDefaultModelLoaded) runKept();
           else giveUp();
         },
         (error: ApiError | undefined) => {
-          if (mine === attempt.current) giveUp(error);
+          if (attempts.isCurrent(mine)) giveUp(error);
         },
       );
     },
     // Renewed with the loaded flag as well, as callers may key on it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [loaded, dialog, giveUp, runKept],
+    [loaded, dialog, giveUp, runKept, attempts],
   );
 }

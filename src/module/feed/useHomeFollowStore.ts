@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { createPagedList } from '@/services/paging/pagedList';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
-import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from './filterData';
+import { FilterDefaultData, filterToReqV3, NewOrder, NewTime, type FilterData } from './filterData';
 import { afterPage, pagedFeedPersist, pagedFeedStoredSchema } from './pagedFeed';
 
 export const HOME_FOLLOW_STORE = 'useHomeFollowStore';
@@ -22,7 +23,8 @@ interface HomeFollowFields {
 }
 
 export interface HomeFollowState extends HomeFollowFields {
-  getData: (args?: { refresh?: boolean }) => Promise<void>;
+  /** The filter is accepted for the home list's sake and not used. */
+  getData: (args?: { filterData?: FilterData; refresh?: boolean }) => Promise<void>;
   reset: () => void;
 }
 
@@ -39,47 +41,48 @@ const initial: HomeFollowFields = {
 
 export const homeFollowStoredSchema = pagedFeedStoredSchema;
 
-// Bumped by each restart and `reset`: replies of older calls are dropped.
-let turn = 0;
+const FOLLOW_FILTER = filterToReqV3({
+  ...FilterDefaultData,
+  order: [NewOrder.Follow],
+  time: [NewTime.All],
+});
 
 export const useHomeFollowStore = create<HomeFollowState>()(
   persist(
-    (set, get) => ({
-      ...initial,
-      getData: async ({ refresh } = {}) => {
-        const s = get();
-        const restart = refresh ?? s.currentOrder !== NewOrder.Follow;
-        if (!restart && (!s.hasMore || s.refreshing || s.loading)) return;
-        if (restart) {
-          turn += 1;
-          set({ hasMore: true, currentOrder: NewOrder.Follow, reqParams: FIRST_PAGE });
-        }
-        const mine = turn;
-        set({ loading: true });
-        const body: FollowParams = {
-          ...get().reqParams,
-          ...filterToReqV3({
-            ...FilterDefaultData,
-            order: [NewOrder.Follow],
-            time: [NewTime.All],
-          }),
-        };
-        try {
-          const reply = await SquareFeedApi.getRemixFollow(body);
-          if (mine !== turn || !Array.isArray(reply?.items)) return;
-          const items = formatV3List(reply.items);
-          set((st) => afterPage(body, reply, items, { restart, data: st.data }));
-        } catch {
-          // The quiet kind: only the busy flags change.
-        } finally {
-          if (mine === turn) set({ loading: false, refreshing: false });
-        }
-      },
-      reset: () => {
-        turn += 1;
-        set(initial);
-      },
-    }),
+    (set, get) => {
+      const pages = createPagedList<HomeFollowState>({
+        get,
+        set,
+        label: HOME_FOLLOW_STORE,
+        busy: () => ({ loading: true }),
+      });
+      return {
+        ...initial,
+        getData: ({ refresh } = {}) => {
+          const restart = refresh ?? get().currentOrder !== NewOrder.Follow;
+          return pages.load({
+            refresh: restart,
+            start: restart
+              ? { hasMore: true, currentOrder: NewOrder.Follow, reqParams: FIRST_PAGE }
+              : undefined,
+            fetch: async (s) => {
+              const body: FollowParams = { ...s.reqParams, ...FOLLOW_FILTER };
+              return { body, reply: await SquareFeedApi.getRemixFollow(body) };
+            },
+            apply: ({ body, reply }, s) =>
+              Array.isArray(reply?.items)
+                ? afterPage(body, reply, formatV3List(reply.items), { restart, data: s.data })
+                : undefined,
+            // The quiet kind: only the busy flags change.
+            fail: () => undefined,
+          });
+        },
+        reset: () => {
+          pages.cancel();
+          set(initial);
+        },
+      };
+    },
     pagedFeedPersist<HomeFollowState>(HOME_FOLLOW_STORE, initial),
   ),
 );

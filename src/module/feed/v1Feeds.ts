@@ -1,8 +1,9 @@
 import { TRACK_EVENT } from '@/services/enums';
+import { appendPage } from '@/services/paging/pagedList';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from './TabKey';
 import { registerListItemDel } from '@/module/share/useListItemDel';
 
 import type { FeedPage } from './feedApi';
@@ -45,84 +46,61 @@ function itemsOf(reply: FeedPage): readonly unknown[] {
 }
 
 /** `getData` of a feed whose list call follows the filter's order. */
-function orderSwitched(
-  name: string,
-  tabKey: TabKey,
-  keepTag: boolean,
-  calls: OrderedCalls,
-): GetDataFactory {
-  return (set, get, turns) =>
-    async ({ filterData, refresh = false }) => {
-      const s = get();
-      if ((s.loading || s.refreshing || !s.hasMore) && !refresh) return;
+function orderSwitched(tabKey: TabKey, keepTag: boolean, calls: OrderedCalls): GetDataFactory {
+  return (_set, get, pages) =>
+    ({ filterData, refresh = false }) => {
       const order = filterData[FilterKey.Order]?.[0] ?? '';
-      const restart = refresh || order !== s.currentOrder;
-      if (restart) {
-        turns.restart();
-        set({ loading: true, refreshing: refresh, page: 1 });
-      } else set({ loading: true });
-      const turn = turns.current();
+      const restart = refresh || order !== get().currentOrder;
       const call = pickCall(calls, filterData, order);
-      if (!call) {
-        get().onFinish();
-        return;
-      }
       const sentFilter = keepTag ? filterData : { ...filterData, [FilterKey.Tag]: [] };
-      const page = get().page;
-      try {
-        const reply = await call({ ...filterToReq({ filterData: sentFilter, tabKey }), page });
-        if (!turns.isCurrent(turn)) return;
-        if (order === NewOrder.Follow && calls.followEvent) {
-          fbLogEvent(TRACK_EVENT.LOG_ACTIONS, { operation: 'success_attention_list' });
-        }
-        const cards = resToList(itemsOf(reply));
-        set((st) => ({
-          currentOrder: order,
-          page: st.page + 1,
-          hasMore: reply.has_more ?? false,
-          // A first page replaces the list, also when it was not asked as a restart.
-          data: restart || page === 1 ? cards : [...st.data, ...cards],
-        }));
-      } catch (error) {
-        console.log(`${name} page failed:`, error);
-      } finally {
-        if (turns.isCurrent(turn)) get().onFinish();
-      }
+      return pages.load({
+        refresh,
+        start: restart ? { page: 1 } : undefined,
+        fetch: async ({ page }) =>
+          call && {
+            page,
+            reply: await call({ ...filterToReq({ filterData: sentFilter, tabKey }), page }),
+          },
+        apply: (answer, st) => {
+          if (!answer) return undefined;
+          const { page, reply } = answer;
+          if (order === NewOrder.Follow && calls.followEvent) {
+            fbLogEvent(TRACK_EVENT.LOG_ACTIONS, { operation: 'success_attention_list' });
+          }
+          const cards = resToList(itemsOf(reply));
+          return {
+            currentOrder: order,
+            page: st.page + 1,
+            hasMore: reply.has_more ?? false,
+            // A first page replaces the list, also when it was not asked as a restart.
+            data: appendPage(restart || page === 1, st.data, cards),
+          };
+        },
+      });
     };
 }
 
 /** `getData` of a feed with one list call whatever the order. */
 function fixed(
-  name: string,
   tabKey: TabKey,
   call: ListCall,
   toCards: (reply: FeedPage) => FeedCard[],
 ): GetDataFactory {
-  return (set, get, turns) =>
-    async ({ filterData, refresh = false }) => {
-      const s = get();
-      if ((s.loading || s.refreshing || !s.hasMore) && !refresh) return;
-      if (refresh) {
-        turns.restart();
-        set({ loading: true, refreshing: true, page: 1 });
-      } else set({ loading: true });
-      const turn = turns.current();
-      const page = get().page;
-      try {
-        const reply = await call({ ...filterToReq({ filterData, tabKey }), page });
-        if (!turns.isCurrent(turn)) return;
-        const cards = toCards(reply);
-        set((st) => ({
+  return (_set, _get, pages) =>
+    ({ filterData, refresh = false }) =>
+      pages.load({
+        refresh,
+        start: refresh ? { page: 1 } : undefined,
+        fetch: async ({ page }) => ({
+          page,
+          reply: await call({ ...filterToReq({ filterData, tabKey }), page }),
+        }),
+        apply: ({ page, reply }, st) => ({
           page: st.page + 1,
           hasMore: reply.has_more ?? false,
-          data: refresh || page === 1 ? cards : [...st.data, ...cards],
-        }));
-      } catch (error) {
-        console.log(`${name} page failed:`, error);
-      } finally {
-        if (turns.isCurrent(turn)) get().onFinish();
-      }
-    };
+          data: appendPage(refresh || page === 1, st.data, toCards(reply)),
+        }),
+      });
 }
 
 function orderedFeed(
@@ -136,7 +114,7 @@ function orderedFeed(
   return StoreBuilder.build(
     name,
     initialFilter(order, time),
-    orderSwitched(name, tabKey, keepTag, calls),
+    orderSwitched(tabKey, keepTag, calls),
   );
 }
 
@@ -191,16 +169,12 @@ export const useTagCharacters = orderedFeed('useTagCharacters', Hot, All, TabKey
 export const useHomeRemix = StoreBuilder.build(
   'useHomeRemix',
   initialFilter(Recommend, All),
-  fixed('useHomeRemix', TabKey.Recommend, Square.getRemixList, (reply) =>
-    resToList(itemsOf(reply)),
-  ),
+  fixed(TabKey.Recommend, Square.getRemixList, (reply) => resToList(itemsOf(reply))),
 );
 export const useHomeFilter = StoreBuilder.build(
   'useHomeFilter',
   initialFilter(Hot, All),
-  fixed('useHomeFilter', TabKey.Filter, Square.getFilterList, (reply) =>
-    filterResToList(reply.items),
-  ),
+  fixed(TabKey.Filter, Square.getFilterList, (reply) => filterResToList(reply.items)),
 );
 
 /** The twelve v1 feeds, by store name. */

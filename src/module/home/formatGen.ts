@@ -1,1 +1,1 @@
-export { formatGen } from '@/module/feed/formatGen';
+export { formatGen } from '@/module/create/formatGen';

@@ -1,6 +1,6 @@
 import { AppValue, FeatureSwitch, PACKAGE_TYPE, type FeatureSwitchTable } from '@/services/config';
 
-import { TabKey } from './TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 /** The tab keys a build leaves out of the home page. */
 export function hiddenTabKeysFor(

@@ -1,5 +1,5 @@
 import type { HomeFrame, HomeTabEntry } from './modularRecords';
-import { TabKey } from './TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 export interface ClientFrameOptions {
   /** Whether the activity centre is on in this build. */

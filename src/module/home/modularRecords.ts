@@ -13,7 +13,7 @@ import {
   type StatRecord,
 } from '@/services/records';
 
-import { TabKey } from './TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 /** A module's style name: decides how the module is drawn. */
 export const MODULE_STYLE_BY_CODE = {

@@ -1,5 +1,5 @@
 import { stripTagsOf, type StripSources } from './stripTags';
-import { TabKey } from './TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 const tag = (id: string, name = id) => ({ id, name, cover: `c-${id}` });
 const sources: StripSources = {

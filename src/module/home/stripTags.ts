@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { tagNormalization, useCharacterTag } from '@/module/character/useCharacterTag';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
-import { TabKey } from './TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import type { Tag } from './tagLists';
 import { useTagStore } from './useTagStore';
 

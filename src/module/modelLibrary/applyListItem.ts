@@ -2,7 +2,7 @@ import { getModelVersion, type ModelVersionItem } from '@/module/create/createAp
 import { formatCreateMLWithVersion, type CreateML } from '@/module/create/createML';
 import { getCheckpointProps } from '@/module/create/defaultModelApi';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { formatGen } from '@/module/home/formatGen';
+import { formatGen } from '@/module/create/formatGen';
 import { formatModelType } from '@/module/task/formatArtModel';
 import type { CommonListItem } from '@/services/content';
 import { NSFWRating } from '@/services/enums';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useDialog } from '@/components/dialog';
 import type { SheetHandle } from '@/components/sheet';
 import type { CreateML } from '@/module/create/createML';
-import { sendToCreate } from '@/module/create/sendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { ActionType } from '@/services/enums';
 import { EntityName, EntityType, trackClick } from '@/tracking';

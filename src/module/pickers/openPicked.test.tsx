@@ -4,7 +4,7 @@ import { ObjType, TaskListKey } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
-import { useCreateStore } from '@/module/create/legacy/useCreateStore';
+import { useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';

@@ -7,7 +7,7 @@ import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
 import type { ImgInfo } from '@/services/records';
 
-import { CREATE_SCENE, useCreateStore } from '@/module/create/legacy/useCreateStore';
+import { CREATE_SCENE, useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { gotoFunc } from '@/module/routing/gotoFunc';

@@ -1,3 +1,5 @@
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
+
 import type { FeedCard } from '@/module/feed/feedCard';
 
 import type { SquareListReply } from './pickerTypes';
@@ -37,41 +39,27 @@ export function createPageLoader<Item = NonNullable<SquareListReply['items']>[nu
   toCard: (item: Item) => FeedCard;
   label: string;
 }) {
-  let generation = 0;
+  const pages = createPagedList<PagedFields>({ get, set, label });
   return {
-    async getData(
+    getData(
       refresh: boolean,
       load: (page: number) => Promise<{ items?: Item[] | null; has_more?: boolean }>,
     ) {
-      const { loading, refreshing, hasMore } = get();
-      if (!refresh && (loading || refreshing || !hasMore)) return;
-      if (refresh) {
-        generation += 1;
-        set({ loading: true, refreshing: true, page: 1 });
-      } else {
-        set({ loading: true });
-      }
-      const mine = generation;
-      const page = get().page;
-      try {
-        const reply = await load(page);
-        if (mine !== generation) return;
-        if (!Array.isArray(reply?.items)) throw new Error('reply without items');
-        const cards = reply.items.map(toCard);
-        set((s) => ({
-          page: page + 1,
-          hasMore: reply.has_more === true,
-          data: refresh ? cards : [...s.data, ...cards],
-        }));
-      } catch (error) {
-        if (mine === generation) console.log(`${label} page failed:`, error);
-      } finally {
-        if (mine === generation) set({ loading: false, refreshing: false });
-      }
+      return pages.load({
+        refresh,
+        start: refresh ? { page: 1 } : undefined,
+        fetch: (s) => load(s.page).then((reply) => ({ reply, page: s.page })),
+        apply: ({ reply, page }, s) => {
+          if (!Array.isArray(reply?.items)) throw new Error('reply without items');
+          return {
+            page: page + 1,
+            hasMore: reply.has_more === true,
+            data: appendPage(refresh, s.data, reply.items.map(toCard)),
+          };
+        },
+      });
     },
     /** Drops the replies under way. */
-    cancel(): void {
-      generation += 1;
-    },
+    cancel: pages.cancel,
   };
 }

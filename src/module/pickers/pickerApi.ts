@@ -5,7 +5,7 @@ import { formatImgInfo } from '@/services/records';
 
 import type { CreateML } from '@/module/create/createML';
 import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickAppTypes';
-import { formatGen } from '@/module/feed/formatGen';
+import { formatGen } from '@/module/create/formatGen';
 import { SD_BASE_MODELS } from '@/module/modelLibrary/modelFilterTables';
 
 import { PickerKind, type HistoryType, type SquareListReply } from './pickerTypes';

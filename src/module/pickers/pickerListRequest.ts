@@ -7,7 +7,7 @@ import {
   NewTime,
   type FilterData,
 } from '@/module/feed/filterData';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 import type { PickerListRequest } from './pickerApi';
 import { PickerKind } from './pickerTypes';

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { ObjType } from '@/services/enums';
+import { createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedCard } from '@/module/feed/feedCard';
 
@@ -46,75 +47,74 @@ const cursorOf = (items: SquareListItem[]): string => {
   return at === undefined || at === null ? '' : String(at);
 };
 
-let generation = 0;
-
 /** The user's collected items of one kind, paged by collect time; not persisted. */
-export const useFavoriteStore = create<FavoriteState>()((set, get) => ({
-  ...initial,
-  getFavoriteList: async (type) => {
-    generation += 1;
-    const mine = generation;
-    set({ loading: true, page: 1 });
-    try {
-      const reply = await getFavoriteListHttp({ page: 1, source_types: collectSourceType(type) });
-      if (mine !== generation) return;
-      const items = reply?.items ?? [];
-      if (items.length === 0) {
-        set({ favoriteList: [], hasMore: false, currentType: type, offset: '' });
-        return;
-      }
-      set({
-        favoriteList: items.map((item) => formatFavoriteItem(type, item)),
-        hasMore: reply.has_more ?? false,
-        currentType: type,
-        offset: cursorOf(items),
-      });
-    } catch (error) {
-      if (mine !== generation) return;
-      console.log('获取收藏列表失败:', error);
-      set({ favoriteList: [], hasMore: false, offset: '' });
-    } finally {
-      if (mine === generation) set({ loading: false });
-    }
-  },
-  loadMoreFavorites: async () => {
-    const { loading, hasMore, favoriteList, currentType, page, offset } = get();
-    if (loading || !hasMore || favoriteList.length === 0) return;
-    const mine = generation;
-    const next = page + 1;
-    set({ loading: true });
-    try {
-      const reply = await getFavoriteListHttp({
-        page: next,
-        source_types: collectSourceType(currentType),
-        offset,
-      });
-      if (mine !== generation) return;
-      const items = reply?.items ?? [];
-      if (items.length === 0) {
-        set({ hasMore: false, offset: '' });
-        return;
-      }
-      set({
-        favoriteList: [
-          ...favoriteList,
-          ...items.map((item) => formatFavoriteItem(currentType, item)),
-        ],
-        hasMore: reply.has_more ?? false,
-        page: next,
-        offset: cursorOf(items),
-      });
-    } catch (error) {
-      if (mine !== generation) return;
-      console.log('加载更多收藏失败:', error);
-      set({ hasMore: false, offset: '' });
-    } finally {
-      if (mine === generation) set({ loading: false });
-    }
-  },
-  setCurrentType: (currentType) => set({ currentType }),
-  reset: () => {
-    generation += 1;
-    set({ favoriteList: [], loading: false, currentType: ObjType.Model });
-  },
-}));
+export const useFavoriteStore = create<FavoriteState>()((set, get) => {
+  const pages = createPagedList<FavoriteState>({
+    get,
+    set,
+    label: 'favorites',
+    canLoadMore: (s) => !s.loading && s.hasMore && s.favoriteList.length > 0,
+    busy: () => ({ loading: true }),
+    idle: { loading: false },
+  });
+  return {
+    ...initial,
+    getFavoriteList: (type) =>
+      pages.load({
+        refresh: true,
+        start: { page: 1 },
+        fetch: () => getFavoriteListHttp({ page: 1, source_types: collectSourceType(type) }),
+        apply: (reply) => {
+          const items = reply?.items ?? [];
+          if (items.length === 0) {
+            return { favoriteList: [], hasMore: false, currentType: type, offset: '' };
+          }
+          return {
+            favoriteList: items.map((item) => formatFavoriteItem(type, item)),
+            hasMore: reply.has_more ?? false,
+            currentType: type,
+            offset: cursorOf(items),
+          };
+        },
+        fail: (error) => {
+          console.log('获取收藏列表失败:', error);
+          return { favoriteList: [], hasMore: false, offset: '' };
+        },
+      }),
+    loadMoreFavorites: () =>
+      pages.load({
+        refresh: false,
+        fetch: async ({ page, currentType, offset }) => ({
+          next: page + 1,
+          currentType,
+          reply: await getFavoriteListHttp({
+            page: page + 1,
+            source_types: collectSourceType(currentType),
+            offset,
+          }),
+        }),
+        apply: ({ next, currentType, reply }, s) => {
+          const items = reply?.items ?? [];
+          if (items.length === 0) return { hasMore: false, offset: '' };
+          return {
+            favoriteList: [
+              ...s.favoriteList,
+              ...items.map((item) => formatFavoriteItem(currentType, item)),
+            ],
+            hasMore: reply.has_more ?? false,
+            page: next,
+            offset: cursorOf(items),
+          };
+        },
+        fail: (error) => {
+          console.log('加载更多收藏失败:', error);
+          return { hasMore: false, offset: '' };
+        },
+      }),
+    setCurrentType: (currentType) => set({ currentType }),
+    reset: () => {
+      pages.cancel();
+      set({ favoriteList: [], loading: false, currentType: ObjType.Model });
+    },
+  };
+});

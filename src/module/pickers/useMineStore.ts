@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { ObjType } from '@/services/enums';
+import { createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedCard } from '@/module/feed/feedCard';
 
@@ -51,66 +52,63 @@ function myListCall(type: ObjType, page: number): Promise<SquareListReply> {
   return call ? call(page) : Promise.reject(new Error('不支持的类型'));
 }
 
-let generation = 0;
-
 /** The user's own items of one kind, paged; not persisted. */
-export const useMineStore = create<MineState>()((set, get) => ({
-  ...initial,
-  getMyList: async (type) => {
-    generation += 1;
-    const mine = generation;
-    set({ loading: true, page: 1 });
-    try {
-      const reply = await myListCall(type, 1);
-      if (mine !== generation) return;
-      const items = reply?.items ?? [];
-      if (items.length === 0) {
-        set({ myList: [], hasMore: false, currentType: type });
-        return;
-      }
-      set({
-        myList: items.map((item) => formatMyListItem(type, item)),
-        hasMore: reply.has_more ?? false,
-        currentType: type,
-      });
-    } catch (error) {
-      if (mine !== generation) return;
-      console.log('获取我的列表失败:', error);
-      set({ myList: [], hasMore: false });
-    } finally {
-      if (mine === generation) set({ loading: false });
-    }
-  },
-  loadMoreMyList: async () => {
-    const { loading, hasMore, myList, currentType, page } = get();
-    if (loading || !hasMore || myList.length === 0) return;
-    const mine = generation;
-    const next = page + 1;
-    set({ loading: true });
-    try {
-      const reply = await myListCall(currentType, next);
-      if (mine !== generation) return;
-      const items = reply?.items ?? [];
-      if (items.length === 0) {
-        set({ hasMore: false });
-        return;
-      }
-      set((s) => ({
-        myList: [...s.myList, ...items.map((item) => formatMyListItem(currentType, item))],
-        hasMore: reply.has_more ?? false,
-        page: next,
-      }));
-    } catch (error) {
-      if (mine !== generation) return;
-      console.log('加载更多失败:', error);
-      set({ hasMore: false });
-    } finally {
-      if (mine === generation) set({ loading: false });
-    }
-  },
-  setCurrentType: (currentType) => set({ currentType }),
-  reset: () => {
-    generation += 1;
-    set({ myList: [], loading: false, currentType: ObjType.Model });
-  },
-}));
+export const useMineStore = create<MineState>()((set, get) => {
+  const pages = createPagedList<MineState>({
+    get,
+    set,
+    label: 'my list',
+    canLoadMore: (s) => !s.loading && s.hasMore && s.myList.length > 0,
+    busy: () => ({ loading: true }),
+    idle: { loading: false },
+  });
+  return {
+    ...initial,
+    getMyList: (type) =>
+      pages.load({
+        refresh: true,
+        start: { page: 1 },
+        fetch: () => myListCall(type, 1),
+        apply: (reply) => {
+          const items = reply?.items ?? [];
+          if (items.length === 0) return { myList: [], hasMore: false, currentType: type };
+          return {
+            myList: items.map((item) => formatMyListItem(type, item)),
+            hasMore: reply.has_more ?? false,
+            currentType: type,
+          };
+        },
+        fail: (error) => {
+          console.log('获取我的列表失败:', error);
+          return { myList: [], hasMore: false };
+        },
+      }),
+    loadMoreMyList: () =>
+      pages.load({
+        refresh: false,
+        fetch: async ({ page, currentType }) => ({
+          next: page + 1,
+          currentType,
+          reply: await myListCall(currentType, page + 1),
+        }),
+        apply: ({ next, currentType, reply }, s) => {
+          const items = reply?.items ?? [];
+          if (items.length === 0) return { hasMore: false };
+          return {
+            myList: [...s.myList, ...items.map((item) => formatMyListItem(currentType, item))],
+            hasMore: reply.has_more ?? false,
+            page: next,
+          };
+        },
+        fail: (error) => {
+          console.log('加载更多失败:', error);
+          return { hasMore: false };
+        },
+      }),
+    setCurrentType: (currentType) => set({ currentType }),
+    reset: () => {
+      pages.cancel();
+      set({ myList: [], loading: false, currentType: ObjType.Model });
+    },
+  };
+});

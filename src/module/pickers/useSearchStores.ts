@@ -13,7 +13,7 @@ import {
 import { createSelectors } from '@/services/storage';
 
 import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
-import { formatGen } from '@/module/feed/formatGen';
+import { formatGen } from '@/module/create/formatGen';
 import { formatModelType } from '@/module/task/formatArtModel';
 
 import { searchCharacter, searchModel, searchQuickApp } from './pickerApi';

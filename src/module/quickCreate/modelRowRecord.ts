@@ -1,7 +1,7 @@
 import { ObjType } from '@/services/enums';
 
-import { QUICK_CREATE_TYPE } from './quickCreateTypes';
-import type { QuickCreateRecord } from './useQuickCreateStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import type { QuickCreateRecord } from '@/module/create/useQuickCreateStore';
 import type { RouteTarget } from '@/services/navigation/routeParams';
 
 /** The type of a quick app's creation. */

@@ -13,7 +13,7 @@ import {
 } from '@/module/create/useImageCreateFormStore';
 import { GenerateMode, type Engine, type PromptMagic } from '@/services/enums';
 
-import { QuickCreateBarManager } from './QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 
 /** The image count and mode a reset of the create page starts from. */
 export const RESET_IMAGE_COUNT = 4;

@@ -1,5 +1,5 @@
 import type { FeedCard } from '@/module/feed/feedCard';
-import { formatGen } from '@/module/feed/formatGen';
+import { formatGen } from '@/module/create/formatGen';
 import { formatModelType } from '@/module/feed/formatObjType';
 import { ObjType } from '@/services/enums';
 import {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { getMLList, getRecentlyUsedModelList } from '@/module/create/legacy/imageCreateApi';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { createSelectors } from '@/services/storage';
 
 import { checkpointBaseModels, genBaseModels } from './mlBaseModels';
@@ -58,57 +59,66 @@ export function mlListQuery(
   };
 }
 
+const warnFailed = (error: unknown) => void console.warn('model picker list failed:', error);
+
 /**
  * One list store of the picker. A refresh always starts and only the newest refresh's reply
  * is kept; an append never runs beside another request.
  */
 export function Build(tab: MLTab, modelType: MLModelType) {
-  let latest = 0;
-  const store = create<MLListState>()((set, get) => ({
-    defaultFilterData: copyDefaults(),
-    loading: false,
-    refreshing: false,
-    hasMore: true,
-    page: 1,
-    data: [],
-    onFinish: () => set({ loading: false, refreshing: false }),
-    getData: async (options) => {
-      const refresh = options.refresh ?? false;
-      const state = get();
-      if (!refresh && (state.loading || state.refreshing || !state.hasMore)) return;
-      const request = ++latest;
-      set(refresh ? { loading: true, refreshing: true, page: 1 } : { loading: true });
-      const page = refresh ? 1 : get().page;
-      try {
+  const store = create<MLListState>()((set, get) => {
+    const pages = createPagedList<MLListState>({ get, set, label: 'model picker list' });
+    const recent = async (options: GetDataOptions) => {
+      const wire = modelType === 'LoRA' ? 'LORA' : 'Checkpoint';
+      const reply = await getRecentlyUsedModelList({
+        baseModels: modelType === 'LoRA' ? genBaseModels(options.gen) : [],
+        modelType,
+      });
+      const data = itemsOf(reply)
+        .map((item) => (item as { art_model?: unknown } | null)?.art_model)
+        .filter((model) => (model as { type?: unknown } | undefined)?.type === wire)
+        .map((model) => mlCardOf(model, true));
+      return { data, hasMore: false };
+    };
+    return {
+      defaultFilterData: copyDefaults(),
+      loading: false,
+      refreshing: false,
+      hasMore: true,
+      page: 1,
+      data: [],
+      onFinish: () => set({ loading: false, refreshing: false }),
+      getData: (options) => {
+        const refresh = options.refresh ?? false;
         if (tab === ML_TAB.RECENT) {
-          const wire = modelType === 'LoRA' ? 'LORA' : 'Checkpoint';
-          const reply = await getRecentlyUsedModelList({
-            baseModels: modelType === 'LoRA' ? genBaseModels(options.gen) : [],
-            modelType,
+          return pages.load({
+            refresh,
+            fetch: () => recent(options),
+            apply: (page) => page,
+            fail: warnFailed,
           });
-          if (request !== latest) return;
-          const data = itemsOf(reply)
-            .map((item) => (item as { art_model?: unknown } | null)?.art_model)
-            .filter((model) => (model as { type?: unknown } | undefined)?.type === wire)
-            .map((model) => mlCardOf(model, true));
-          set({ data, hasMore: false });
-        } else {
-          const reply = await getMLList(mlListQuery(tab, modelType, options, page));
-          if (request !== latest) return;
-          const items = itemsOf(reply).map((item) => mlCardOf(item));
-          set((s) => ({
+        }
+        return pages.load({
+          refresh,
+          start: refresh ? { page: 1 } : undefined,
+          fetch: async ({ page }) => ({
+            page,
+            reply: await getMLList(mlListQuery(tab, modelType, options, page)),
+          }),
+          apply: ({ page, reply }, s) => ({
             page: page + 1,
             hasMore: !!(reply as Reply | undefined)?.has_more,
-            data: refresh ? items : [...s.data, ...items],
-          }));
-        }
-      } catch (error) {
-        console.warn('model picker list failed:', error);
-      } finally {
-        if (request === latest) get().onFinish();
-      }
-    },
-  }));
+            data: appendPage(
+              refresh,
+              s.data,
+              itemsOf(reply).map((item) => mlCardOf(item)),
+            ),
+          }),
+          fail: warnFailed,
+        });
+      },
+    };
+  });
   return createSelectors(store);
 }
 

@@ -6,7 +6,6 @@ import {
 import { ControlMode, GenerateMode } from '@/services/enums';
 
 import { actionToImageForm } from './actionToImageForm';
-import { actionToImageForm as detailActionToImageForm } from '@/module/detail/actionToImageForm';
 
 const banner = { url: 'https://cdn.test/m.png', width: 300, height: 400 };
 const checkpoint = {
@@ -220,13 +219,5 @@ describe('actionToImageForm', () => {
       samplingSteps: 20,
       cfgScale: 7,
     });
-  });
-
-  it("differs from the content detail's mapping, which counts a work's seed of 0 as no seed", () => {
-    const reply = { meta: { seed: 0 } };
-    expect([actionToImageForm(reply).sdEnable, detailActionToImageForm(reply).sdEnable]).toEqual([
-      true,
-      false,
-    ]);
   });
 });

@@ -2,7 +2,7 @@ import { ComponentType, NSFWRating } from '@/services/enums';
 import { getRating } from '@/services/records';
 
 import { getAttachments } from './formatTask';
-import type { ServerComponent, ServerTaskImage } from './serverTypes';
+import type { ServerComponent, ServerTaskImage } from '@/module/create/serverTypes';
 import type { TaskComponent } from './taskRecords';
 
 const NO_EXPIRY = -1;

@@ -3,7 +3,7 @@ import { ComponentType, NSFW, NSFWRating, RatingType, SubType } from '@/services
 import { formatHistory2Task, formatTaskList, o2nTask, task2History } from './formatHistory';
 import { formatProgressList } from './formatProgressList';
 import { formatTask } from './formatTask';
-import type { ServerComponent, ServerHistoryEntry } from './serverTypes';
+import type { ServerComponent, ServerHistoryEntry } from '@/module/create/serverTypes';
 import type { TaskHistoryItem } from './taskRecords';
 import { TaskType } from './TaskType';
 

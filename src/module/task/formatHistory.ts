@@ -2,7 +2,11 @@ import { ComponentType, PublicWorks, SubType, TaskType as NumericTaskType } from
 
 import { formatHistoryComponent } from './formatComponents';
 import { formatDeduction } from './formatTask';
-import type { ServerCreateReply, ServerHistoryEntry, ServerHistoryPage } from './serverTypes';
+import type {
+  ServerCreateReply,
+  ServerHistoryEntry,
+  ServerHistoryPage,
+} from '@/module/create/serverTypes';
 import {
   newStatus2OldStatus,
   newType2OldType,

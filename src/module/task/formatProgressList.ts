@@ -2,7 +2,7 @@ import { PublicWorks } from '@/services/enums';
 
 import { formatProgressComponent } from './formatComponents';
 import { formatDeduction } from './formatTask';
-import type { ServerTaskEntry, ServerTaskImage } from './serverTypes';
+import type { ServerTaskEntry, ServerTaskImage } from '@/module/create/serverTypes';
 import { knownStatusLabel, s2aTaskType } from './taskConversions';
 import type { TaskHistoryItem } from './taskRecords';
 import { TaskServerSubStatus } from './TaskServerType';

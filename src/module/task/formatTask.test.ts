@@ -9,7 +9,7 @@ import {
   formatTaskV2,
   getAttachments,
 } from './formatTask';
-import type { ServerTaskEntry } from './serverTypes';
+import type { ServerTaskEntry } from '@/module/create/serverTypes';
 
 const NOW = 1_750_000_000_000;
 

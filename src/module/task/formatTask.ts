@@ -7,7 +7,7 @@ import type {
   ServerDeduction,
   ServerTaskEntry,
   ServerTaskImage,
-} from './serverTypes';
+} from '@/module/create/serverTypes';
 import type { CreativityInfo, GenerationTask, TaskDeduction, TaskImage } from './taskRecords';
 import { TaskStatusDesc, TaskType } from './TaskType';
 

@@ -1,5 +1,5 @@
 import { formatTaskList } from './formatHistory';
-import type { ServerHistoryEntry, ServerTaskEntry } from './serverTypes';
+import type { ServerHistoryEntry, ServerTaskEntry } from '@/module/create/serverTypes';
 import { TaskApi } from './taskApi';
 import type { TaskHistoryItem } from './taskRecords';
 import { useTaskStore } from './useTaskStore';

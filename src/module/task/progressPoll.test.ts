@@ -5,7 +5,7 @@ import { StoreResetManager } from '@/services/storage';
 
 import { task2History } from './formatHistory';
 import { progressBackoff } from './progressPoll';
-import type { ServerTaskEntry } from './serverTypes';
+import type { ServerTaskEntry } from '@/module/create/serverTypes';
 import { useProgressStore } from './useProgressStore';
 import { useTaskStore } from './useTaskStore';
 

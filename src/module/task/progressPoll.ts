@@ -1,3 +1,5 @@
+import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
+
 import { createMissTracker } from './missTracker';
 import type { TaskHistoryItem } from './taskRecords';
 import { isRunningLabel } from './TaskType';
@@ -10,29 +12,37 @@ export function progressBackoff(failures: number): number {
   return Math.min(PROGRESS_POLL_MS * 2 ** Math.max(failures - 1, 0), PROGRESS_BACKOFF_MAX_MS);
 }
 
-export interface ProgressPollDeps {
+export interface ProgressPollDeps<Item extends { id: string } = TaskHistoryItem> {
   /** The ids being polled now. */
   ids(): readonly string[];
-  request(ids: string[]): Promise<TaskHistoryItem[]>;
+  request(ids: string[]): Promise<Item[]>;
   /**
    * Writes one reply: `items` are limited to ids still polled; `drop` are the ids that
    * leave the poll (finished, or unknown to the server).
    */
-  write(items: TaskHistoryItem[], drop: string[]): void;
+  write(items: Item[], drop: string[]): void;
+  /** Whether a task of a reply still runs; by default by its status label. */
+  isRunning?(item: Item): boolean;
+  /** The wait before the first fetch of ids that come while nothing is due; by default none. */
+  firstFetchMs?: number;
 }
 
+const runsByLabel = (item: { id: string }) => isRunningLabel((item as TaskHistoryItem).status);
+
 /**
- * The history's progress poll: one request in flight, a fetch at once when the ids change,
- * 3 s between fetches while a task runs, a growing wait after failures.
+ * A progress poll: one request in flight, a fetch at once (or after `firstFetchMs`) when the
+ * ids change, 3 s between fetches while a task runs, a growing wait after failures.
  */
-export function createProgressPoll(deps: ProgressPollDeps) {
+export function createProgressPoll<Item extends { id: string } = TaskHistoryItem>(
+  deps: ProgressPollDeps<Item>,
+) {
+  const isRunning = deps.isRunning ?? runsByLabel;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let inFlight = false;
   let writing = false;
   let failures = 0;
-  let sent = 0;
-  let applied = 0;
-  let abandonedUpTo = 0;
+  // A reset outdates the request out; its reply writes nothing.
+  const replies = createReplyGuard();
   const misses = createMissTracker();
 
   function cancelTimer(): void {
@@ -54,15 +64,15 @@ export function createProgressPoll(deps: ProgressPollDeps) {
     if (asked.length === 0) return;
     cancelTimer();
     inFlight = true;
-    const seq = ++sent;
+    const ticket = replies.begin();
     deps.request(asked).then(
-      (items) => settle(seq, asked, items),
-      () => settle(seq, asked, null),
+      (items) => settle(ticket, asked, items),
+      () => settle(ticket, asked, null),
     );
   }
 
   /** Writes a reply; true when a polled task still runs or was not in the reply. */
-  function apply(asked: string[], items: TaskHistoryItem[]): boolean {
+  function apply(asked: string[], items: Item[]): boolean {
     const polled = new Set(deps.ids());
     const live = items.filter((item) => polled.has(item.id));
     const known = new Set(live.map((item) => item.id));
@@ -70,24 +80,24 @@ export function createProgressPoll(deps: ProgressPollDeps) {
       asked.filter((id) => polled.has(id)),
       known,
     );
-    const finished = live.filter((item) => !isRunningLabel(item.status)).map((item) => item.id);
+    const finished = live.filter((item) => !isRunning(item)).map((item) => item.id);
     writing = true;
     try {
       deps.write(live, [...finished, ...unknown]);
     } finally {
       writing = false;
     }
-    return deps.ids().some((id) => !known.has(id)) || live.some((i) => isRunningLabel(i.status));
+    return deps.ids().some((id) => !known.has(id)) || live.some(isRunning);
   }
 
-  function settle(seq: number, asked: string[], items: TaskHistoryItem[] | null): void {
+  function settle(ticket: ReplyTicket, asked: string[], items: Item[] | null): void {
     // A reset abandoned this request; a newer one may be running already.
-    if (seq <= abandonedUpTo) return;
+    if (!replies.isLatest(ticket)) return;
     inFlight = false;
-    if (seq < applied) return;
+    // Another account's tasks: nothing is written or asked until the ids change.
+    if (!replies.isCurrent(ticket)) return;
     let again = false;
     if (items) {
-      applied = seq;
       failures = 0;
       again = apply(asked, items);
     } else {
@@ -114,11 +124,14 @@ export function createProgressPoll(deps: ProgressPollDeps) {
         failures = 0;
         return;
       }
-      fetchNow();
+      if (!deps.firstFetchMs) fetchNow();
+      else if (!inFlight && timer === null) arm(deps.firstFetchMs);
     },
+    /** Asks now, unless a request is out. */
+    fetchNow,
     /** Forgets everything; a reply still on its way writes nothing. */
     reset(): void {
-      abandonedUpTo = sent;
+      replies.cancel();
       inFlight = false;
       failures = 0;
       cancelTimer();

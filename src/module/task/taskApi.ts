@@ -3,7 +3,7 @@ import type { RatingType } from '@/services/enums';
 import net from '@/services/net';
 
 import type { OperateAction } from './OperateAction';
-import type { ServerPicture, ServerTaskEntry } from './serverTypes';
+import type { ServerPicture, ServerTaskEntry } from '@/module/create/serverTypes';
 
 export interface TaskListPageRequest {
   limit: number;

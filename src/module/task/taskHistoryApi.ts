@@ -1,7 +1,7 @@
 import net from '@/services/net';
 
 import { OperateAction } from './OperateAction';
-import type { ServerHistoryPage, ServerTaskEntry } from './serverTypes';
+import type { ServerHistoryPage, ServerTaskEntry } from '@/module/create/serverTypes';
 import { TaskListFilterDisplayMode } from './TaskServerType';
 
 /** Media types of the history filter. */

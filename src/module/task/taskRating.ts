@@ -1,6 +1,6 @@
 import { RatingType } from '@/services/enums';
 
-import type { ServerHistoryEntry } from './serverTypes';
+import type { ServerHistoryEntry } from '@/module/create/serverTypes';
 import { TaskServerType } from './TaskServerType';
 
 type RatedEntry = Pick<ServerHistoryEntry, 'ckpts' | 'loras' | 'task_domain_type'>;

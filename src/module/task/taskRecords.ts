@@ -8,7 +8,12 @@ import type {
 } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 
-import type { ServerCreativity, ServerModelRef, ServerShare, ServerTaskMeta } from './serverTypes';
+import type {
+  ServerCreativity,
+  ServerModelRef,
+  ServerShare,
+  ServerTaskMeta,
+} from '@/module/create/serverTypes';
 import type { TaskStatusDesc, TaskStatusLabel, TaskType } from './TaskType';
 
 /** The credits a task cost. */

@@ -10,7 +10,7 @@ import { goBack, navigate } from '@/services/navigation/navigationService';
 import { formatTask } from './formatTask';
 import { TaskApi, type TaskDetail } from './taskApi';
 import type { GenerationTask } from './taskRecords';
-import type { ServerCreateReply, ServerTaskEntry } from './serverTypes';
+import type { ServerCreateReply, ServerTaskEntry } from '@/module/create/serverTypes';
 import { useQueueTaskStore } from './useQueueTaskStore';
 import { useTaskListStore } from './useTaskListStore';
 

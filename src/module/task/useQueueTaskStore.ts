@@ -7,8 +7,10 @@ import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatTask } from './formatTask';
-import { createMissTracker } from './missTracker';
+import { createProgressPoll, PROGRESS_POLL_MS } from './progressPoll';
 import { TaskApi } from './taskApi';
+import type { GenerationTask } from './taskRecords';
+import { REFRESH_WAITING, TaskStatusDesc } from './TaskType';
 import { generationTaskStoredSchema } from './taskStoredSchema';
 
 export const QUEUE_STORE_NAME = 'queueTaskStore';
@@ -35,17 +37,17 @@ const initial: QueueFields = { queueTaskId: [], queueTaskList: [] };
 
 const asList = (ids: string | string[]) => (Array.isArray(ids) ? ids : [ids]);
 
-// One refresh in flight; a reply sent before a reset, or older than one applied, is dropped.
-let inFlight = false;
-let sent = 0;
-let applied = 0;
-let abandonedUpTo = 0;
-const misses = createMissTracker();
+/** The statuses a followed task is still followed in. */
+export const QUEUE_UNFINISHED: readonly string[] = [
+  TaskStatusDesc.Waiting,
+  TaskStatusDesc.Processing,
+  REFRESH_WAITING,
+];
 
 /** Tasks of the single-tool roads being followed until they end. */
 export const useQueueTaskStore = create<QueueState>()(
   persist(
-    (set, get) => ({
+    (set) => ({
       ...initial,
       addQueueTaskId: (ids) => {
         userAssetsInfoStore.getState().queryUserAssets();
@@ -61,45 +63,10 @@ export const useQueueTaskStore = create<QueueState>()(
           queueTaskId: s.queueTaskId.filter((id) => !gone.has(id)),
           queueTaskList: s.queueTaskList.filter((task) => !gone.has(task.id)),
         }));
-        misses.keepOnly(get().queueTaskId);
       },
-      refreshQueueTask: async () => {
-        if (inFlight) return;
-        const asked = [...get().queueTaskId];
-        if (asked.length === 0) return;
-        inFlight = true;
-        const seq = ++sent;
-        let items: unknown;
-        try {
-          items = (await TaskApi.getBatchProgress({ task_ids: asked }))?.items;
-        } catch {
-          if (seq > abandonedUpTo) inFlight = false;
-          return;
-        }
-        if (seq <= abandonedUpTo) return;
-        inFlight = false;
-        if (seq < applied) return;
-        applied = seq;
-
-        const polled = new Set(get().queueTaskId);
-        const tasks = (Array.isArray(items) ? items : [])
-          .map((entry) => formatTask(entry ?? {}))
-          .filter((task) => polled.has(task.id));
-        const unknown = misses.record(
-          asked.filter((id) => polled.has(id)),
-          new Set(tasks.map((task) => task.id)),
-        );
-        set({ queueTaskList: tasks });
-        if (unknown.length > 0) get().removeQueueTask(unknown);
-
-        // Ids queued while the request was out are asked about now, not a tick later.
-        const askedSet = new Set(asked);
-        if (get().queueTaskId.some((id) => !askedSet.has(id))) await get().refreshQueueTask();
-      },
+      refreshQueueTask: async (): Promise<void> => poll.fetchNow(),
       reset: () => {
-        abandonedUpTo = sent;
-        inFlight = false;
-        misses.clear();
+        poll.reset();
         set(initial);
       },
     }),
@@ -118,6 +85,26 @@ export const useQueueTaskStore = create<QueueState>()(
     },
   ),
 );
+
+// The first ask waits a poll period, as every later one does.
+const poll = createProgressPoll<GenerationTask>({
+  ids: (): readonly string[] => useQueueTaskStore.getState().queueTaskId,
+  request: async (ids) => {
+    const items = (await TaskApi.getBatchProgress({ task_ids: ids }))?.items;
+    return (Array.isArray(items) ? items : []).map((entry) => formatTask(entry ?? {}));
+  },
+  // The list store routes each record to its list and lets the finished ones go.
+  write: (tasks, drop) => {
+    useQueueTaskStore.setState({ queueTaskList: tasks });
+    if (drop.length > 0) useQueueTaskStore.getState().removeQueueTask(drop);
+  },
+  isRunning: (task) => QUEUE_UNFINISHED.includes(task.statusDesc),
+  firstFetchMs: PROGRESS_POLL_MS,
+});
+
+useQueueTaskStore.subscribe((state, previous) => {
+  if (state.queueTaskId !== previous.queueTaskId) poll.idsChanged(state.queueTaskId);
+});
 
 export const selectQueueTaskId = (s: QueueState) => s.queueTaskId;
 

@@ -4,7 +4,7 @@ import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
 import { PublicWorks } from '@/services/enums';
 
 import { formatTask, formatTaskV2 } from './formatTask';
-import type { ServerTaskEntry } from './serverTypes';
+import type { ServerTaskEntry } from '@/module/create/serverTypes';
 import type { GenerationTask } from './taskRecords';
 import { updateTaskItem } from './updateTaskItem';
 import { useProgressStore } from './useProgressStore';

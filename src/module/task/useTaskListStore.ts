@@ -9,17 +9,16 @@ import { registerSweep } from '@/services/session/signOutSweep';
 import { formatTask } from './formatTask';
 import { o2nTask } from './formatHistory';
 import { routeQueueTasks, type QueueRoute } from './routeQueueTasks';
-import type { ServerCreateReply } from './serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import type { GenerationTask, TaskHistoryItem } from './taskRecords';
 import { generationTaskStoredSchema } from './taskStoredSchema';
-import { REFRESH_WAITING, TaskStatusDesc, TaskStatusLabel, TaskType } from './TaskType';
+import { TaskStatusDesc, TaskStatusLabel, TaskType } from './TaskType';
 import { updateTaskItem } from './updateTaskItem';
 import { useProgressStore } from './useProgressStore';
-import { useQueueTaskStore, type QueueState } from './useQueueTaskStore';
+import { QUEUE_UNFINISHED, useQueueTaskStore, type QueueState } from './useQueueTaskStore';
 import { useTaskStore } from './useTaskStore';
 
 export const TASK_LIST_STORE_NAME = 'taskListStore';
-export const QUEUE_POLL_MS = 3000;
 
 export type TaskListViewMode = 'list' | (string & {});
 
@@ -233,12 +232,6 @@ export const useTaskListStore = create<TaskListState>()(
   ),
 );
 
-const UNFINISHED: readonly string[] = [
-  TaskStatusDesc.Waiting,
-  TaskStatusDesc.Processing,
-  REFRESH_WAITING,
-];
-
 const UPDATE_BY_ROUTE = {
   private: 'updatePrivateTask',
   quick: 'updateQuickTask',
@@ -246,9 +239,6 @@ const UPDATE_BY_ROUTE = {
   upscaler: 'updateUpscalerTask',
   video: 'updateVideoTask',
 } as const satisfies Record<QueueRoute, keyof TaskListActions>;
-
-// The one queue poll of the app.
-let queueInterval: ReturnType<typeof setInterval> | null = null;
 
 function onQueueChange(state: QueueState): void {
   const routes = routeQueueTasks(state.queueTaskList);
@@ -258,19 +248,9 @@ function onQueueChange(state: QueueState): void {
   }
 
   const finished = state.queueTaskList
-    .filter((task) => !UNFINISHED.includes(task.statusDesc))
+    .filter((task) => !QUEUE_UNFINISHED.includes(task.statusDesc))
     .map((task) => task.id);
   if (finished.length > 0) useQueueTaskStore.getState().removeQueueTask(finished);
-
-  const queued = useQueueTaskStore.getState().queueTaskId.length > 0;
-  if (queued && queueInterval === null) {
-    queueInterval = setInterval(() => {
-      void useQueueTaskStore.getState().refreshQueueTask();
-    }, QUEUE_POLL_MS);
-  } else if (!queued && queueInterval !== null) {
-    clearInterval(queueInterval);
-    queueInterval = null;
-  }
 }
 
 useQueueTaskStore.subscribe(onQueueChange);

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { EShareMode, ProgressStatus } from '@/services/enums';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { defaultFinish, type SetResData } from './finishTask';
 import { FissionShare } from './FissionShare';
 import { formatTask } from './formatTask';
 import { createMissTracker } from './missTracker';
 import { PROGRESS_BACKOFF_MAX_MS } from './progressPoll';
-import type { ServerTaskEntry } from './serverTypes';
+import type { ServerTaskEntry } from '@/module/create/serverTypes';
 import { TaskApi, type TaskEntriesReply } from './taskApi';
 import { pollOutcomeOf } from './taskProgressRules';
 import type { GenerationTask } from './taskRecords';
@@ -62,7 +63,7 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
   const [trueProgress, setTrueProgress] = useState(0);
   const [trueProgressStatus, setTrueProgressStatus] = useState<string>(TaskStatusDesc.Waiting);
   const latest = useRef(options);
-  const loop = useRef(0);
+  const loop = useReplyGuard();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -70,10 +71,10 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
   });
 
   const stop = useCallback(() => {
-    loop.current += 1;
+    loop.cancel();
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
-  }, []);
+  }, [loop]);
 
   useEffect(() => stop, [stop]);
 
@@ -106,11 +107,11 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
     (taskId: string) => {
       stop();
       polled.current = taskId;
-      const mine = loop.current;
+      const mine = loop.begin();
       const misses = createMissTracker();
       let failures = 0;
       const next = (ms: number) => {
-        if (mine === loop.current) timer.current = setTimeout(run, ms);
+        if (loop.isCurrent(mine)) timer.current = setTimeout(run, ms);
       };
       const run = async () => {
         const everyMs = latest.current.everyMs ?? TASK_PROGRESS_POLL_MS;
@@ -120,7 +121,7 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
         } catch {
           items = null;
         }
-        if (mine !== loop.current) return;
+        if (!loop.isCurrent(mine)) return;
         if (items === null) {
           // A failed or unreadable reply: wait longer each time, then say so.
           failures += 1;
@@ -144,7 +145,7 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
       };
       void run();
     },
-    [onReply, stop],
+    [onReply, stop, loop],
   );
 
   const retryProgress = useCallback(() => {

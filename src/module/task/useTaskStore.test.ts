@@ -5,7 +5,7 @@ import { usePostStore } from '@/module/post/usePostStore';
 import { RatingType } from '@/services/enums';
 
 import { task2History } from './formatHistory';
-import type { ServerHistoryEntry, ServerHistoryPage } from './serverTypes';
+import type { ServerHistoryEntry, ServerHistoryPage } from '@/module/create/serverTypes';
 import type { TaskHistoryFilter } from './taskHistoryApi';
 import type { TaskComponent, TaskHistoryItem } from './taskRecords';
 import { useProgressStore } from './useProgressStore';

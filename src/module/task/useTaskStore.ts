@@ -4,6 +4,7 @@ import { useScoreStore } from '@/module/account/useScoreStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
+import { createPagedList } from '@/services/paging/pagedList';
 import { StoreResetManager } from '@/services/storage';
 import { isTimestampToday } from '@/services/utils';
 
@@ -21,7 +22,7 @@ import {
 } from './historyListEdits';
 import { ratingPromptOf } from './ratingPrompt';
 import { getTaskHistoryList, type TaskHistoryFilter } from './taskHistoryApi';
-import type { ServerHistoryPage } from './serverTypes';
+import type { ServerHistoryPage } from '@/module/create/serverTypes';
 import type { TaskHistoryItem } from './taskRecords';
 import { isRunningLabel, TaskStatusLabel } from './TaskType';
 import { onProgressReply, useProgressStore } from './useProgressStore';
@@ -141,84 +142,92 @@ function checkedPage(reply: unknown): ServerHistoryPage {
   return reply as ServerHistoryPage;
 }
 
-// Bumped by reset: a page requested before it belongs to another user or filter.
-let session = 0;
 // Whether the failed load of `loadError` was a refresh.
 let failedRefresh = true;
 
 /** The user's task history for the Task tab; kept for this run only. */
-export const useTaskStore = create<TaskHistoryState>()((set, get) => ({
-  ...seededFields(),
-  getHistoryList: async ({ filter, isRefresh = false } = {}) => {
-    const state = get();
-    if (state.isRefreshing || state.isLoadingMore) return;
-    if (!isRefresh && !state.hasMore) return;
-    const flag = isRefresh ? 'isRefreshing' : 'isLoadingMore';
-    set({ [flag]: true });
-    const started = session;
-    try {
-      const request = historyRequestFilter(filter ?? state.filter);
-      const reply = await getTaskHistoryList(request, isRefresh ? '' : state.lastID);
-      if (started !== session) return;
-      const page = formatTaskList(checkedPage(reply));
-      let items = page.items ?? [];
-      add2ProgressList(items);
-      (useScoreStore.getState() as ScoreCard).setShowScoreCard?.(items.length);
-      if (isRefresh) items = await withRatingPrompt(items);
-      if (started !== session) return;
-      items = withKnownProgress(items);
-      const lastID = page.lastID || '';
-      set({
-        lastID,
-        // Without a cursor a next page would be the first one again.
-        hasMore: lastID !== '' && (page.hasMore ?? true),
-        lastUpdateType: isRefresh ? 'refresh' : 'loadMore',
-        historyList: isRefresh ? items : appendPage(get().historyList, items),
-        loadError: null,
+export const useTaskStore = create<TaskHistoryState>()((set, get) => {
+  // A reset outdates the page in flight: it belongs to another user or filter.
+  const pages = createPagedList<TaskHistoryState>({
+    get,
+    set,
+    label: 'task history',
+    canLoadMore: (s) => s.hasMore,
+    busy: (refresh) => (refresh ? { isRefreshing: true } : { isLoadingMore: true }),
+    idle: { isRefreshing: false, isLoadingMore: false },
+  });
+  return {
+    ...seededFields(),
+    getHistoryList: async ({ filter, isRefresh = false } = {}) => {
+      const state = get();
+      if (state.isRefreshing || state.isLoadingMore) return;
+      return pages.load({
+        refresh: isRefresh,
+        fetch: () =>
+          getTaskHistoryList(
+            historyRequestFilter(filter ?? state.filter),
+            isRefresh ? '' : state.lastID,
+          ),
+        apply: async (reply) => {
+          const page = formatTaskList(checkedPage(reply));
+          let items = page.items ?? [];
+          add2ProgressList(items);
+          (useScoreStore.getState() as ScoreCard).setShowScoreCard?.(items.length);
+          if (isRefresh) items = await withRatingPrompt(items);
+          const lastID = page.lastID || '';
+          return (s: TaskHistoryState) => ({
+            lastID,
+            // Without a cursor a next page would be the first one again.
+            hasMore: lastID !== '' && (page.hasMore ?? true),
+            lastUpdateType: isRefresh ? 'refresh' : 'loadMore',
+            historyList: isRefresh
+              ? withKnownProgress(items)
+              : appendPage(s.historyList, withKnownProgress(items)),
+            loadError: null,
+          });
+        },
+        // The list stays as it was; the Task tab shows the error with a retry.
+        fail: (e) => {
+          failedRefresh = isRefresh;
+          return { loadError: e as ApiError };
+        },
       });
-    } catch (e) {
-      // The list stays as it was; the Task tab shows the error with a retry.
-      if (started !== session) return;
-      failedRefresh = isRefresh;
-      set({ loadError: e as ApiError });
-    } finally {
-      if (started === session) set({ [flag]: false });
-    }
-  },
-  retryHistoryList: () => {
-    const isRefresh = failedRefresh || get().historyList.length === 0;
-    return get().getHistoryList({ isRefresh });
-  },
-  addHistoryItem: (item) =>
-    set((s) => ({ historyList: prependItem(s.historyList, item), lastUpdateType: 'addNew' })),
-  setHistoryItem: (item) => set((s) => ({ historyList: replaceItems(s.historyList, [item]) })),
-  setHistoryItems: (items) => set((s) => ({ historyList: replaceItems(s.historyList, items) })),
-  setHistoryItemData: (id, change) =>
-    set((s) => ({ historyList: updateItem(s.historyList, id, change) })),
-  removeImage: (id, index) =>
-    set((s) => ({ historyList: removeImageFrom(s.historyList, id, index) })),
-  removeImages: (selected) =>
-    set((s) => ({ historyList: removeImagesFrom(s.historyList, selected) })),
-  removeHistoryItem: (id) => set((s) => ({ historyList: removeItem(s.historyList, id) })),
-  setHistoryProgress: (list) => {
-    const before = get().historyList;
-    set((s) => {
-      const historyList = applyProgress(s.historyList, list);
-      return historyList === s.historyList ? s : { historyList };
-    });
-    offerPostGuide(before, list);
-  },
-  setIsRefreshing: (isRefreshing) => set({ isRefreshing }),
-  setIsLoadingMore: (isLoadingMore) => set({ isLoadingMore }),
-  setFilter: (filter) => {
-    set({ filter });
-    void get().getHistoryList({ filter, isRefresh: true });
-  },
-  reset: () => {
-    session += 1;
-    set(seededFields());
-  },
-}));
+    },
+    retryHistoryList: () => {
+      const isRefresh = failedRefresh || get().historyList.length === 0;
+      return get().getHistoryList({ isRefresh });
+    },
+    addHistoryItem: (item) =>
+      set((s) => ({ historyList: prependItem(s.historyList, item), lastUpdateType: 'addNew' })),
+    setHistoryItem: (item) => set((s) => ({ historyList: replaceItems(s.historyList, [item]) })),
+    setHistoryItems: (items) => set((s) => ({ historyList: replaceItems(s.historyList, items) })),
+    setHistoryItemData: (id, change) =>
+      set((s) => ({ historyList: updateItem(s.historyList, id, change) })),
+    removeImage: (id, index) =>
+      set((s) => ({ historyList: removeImageFrom(s.historyList, id, index) })),
+    removeImages: (selected) =>
+      set((s) => ({ historyList: removeImagesFrom(s.historyList, selected) })),
+    removeHistoryItem: (id) => set((s) => ({ historyList: removeItem(s.historyList, id) })),
+    setHistoryProgress: (list) => {
+      const before = get().historyList;
+      set((s) => {
+        const historyList = applyProgress(s.historyList, list);
+        return historyList === s.historyList ? s : { historyList };
+      });
+      offerPostGuide(before, list);
+    },
+    setIsRefreshing: (isRefreshing) => set({ isRefreshing }),
+    setIsLoadingMore: (isLoadingMore) => set({ isLoadingMore }),
+    setFilter: (filter) => {
+      set({ filter });
+      void get().getHistoryList({ filter, isRefresh: true });
+    },
+    reset: () => {
+      pages.cancel();
+      set(seededFields());
+    },
+  };
+});
 
 /** A task of the history just finished: the post guide may show, once a day at most. */
 function offerPostGuide(history: readonly TaskHistoryItem[], entries: readonly TaskHistoryItem[]) {

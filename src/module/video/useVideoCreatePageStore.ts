@@ -3,8 +3,8 @@ import { create } from 'zustand';
 import type { CreateML } from '@/module/create/createML';
 import type { VideoCreateForm } from '@/module/create/videoCreateForm';
 import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import {
   DynamicMode,
   GenerateMode,

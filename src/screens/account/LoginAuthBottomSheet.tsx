@@ -7,6 +7,7 @@ import {
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { isIpad } from '@/components/style';
 import {
   selectIsEmailMode,
@@ -77,33 +78,35 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
-      <BottomSheetModal
-        {...PLAIN_SHEET_CONTENT}
-        ref={modal}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        enablePanDownToClose={false}
-        handleComponent={null}
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.background}
-        onDismiss={() => {
-          // The backdrop, a swipe or a dismiss closed it: the flags follow.
-          if (closing.current) return;
-          closing.current = true;
-          useAuthStore.getState().dismissModal();
-          closing.current = false;
-        }}
-      >
-        <BottomSheetView style={styles.body}>
-          {isVisible ? (
-            <Suspense fallback={null}>
-              <SheetContent />
-            </Suspense>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
+      <SheetHostBridge>
+        <BottomSheetModal
+          {...PLAIN_SHEET_CONTENT}
+          ref={modal}
+          snapPoints={snapPoints}
+          enableDynamicSizing={false}
+          enableContentPanningGesture={false}
+          enableHandlePanningGesture={false}
+          enablePanDownToClose={false}
+          handleComponent={null}
+          backdropComponent={Backdrop}
+          backgroundStyle={styles.background}
+          onDismiss={() => {
+            // The backdrop, a swipe or a dismiss closed it: the flags follow.
+            if (closing.current) return;
+            closing.current = true;
+            useAuthStore.getState().dismissModal();
+            closing.current = false;
+          }}
+        >
+          <BottomSheetView style={styles.body}>
+            {isVisible ? (
+              <Suspense fallback={null}>
+                <SheetContent />
+              </Suspense>
+            ) : null}
+          </BottomSheetView>
+        </BottomSheetModal>
+      </SheetHostBridge>
     </>
   );
 }

@@ -1,89 +1,221 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
-import { useChatStore } from '@/module/chat/useChatStore';
-import { timbreApi, type Timbre } from '@/module/voice/timbreApi';
-import { useTimbreStore } from '@/module/voice/useTimbreStore';
+import { ListFooterView } from '@/components/listState';
+import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { UnderlineTabBar } from '@/components/tabs';
+import { FilterConfigKey } from '@/module/feed/filterConfig';
+import type { Timbre } from '@/module/voice/timbreApi';
 import { goBack } from '@/services/navigation/navigationService';
-import type { RootStackParamList } from '@/services/navigation/routeParams';
+
+import { TimbreFilterView } from './TimbreFilterView';
+import { TimbreHeader } from './TimbreHeader';
+import { LIBRARY_TABS } from './timbreLibraryRules';
+import { TimbreRow } from './TimbreRow';
+import { useTimbreLibraryPage } from './useTimbreLibraryPage';
+import { SvgSearch } from './voiceIcons';
+
+const ACCENT = '#8E7BFF';
+
+function FilterIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      <Path
+        d="M2 4 H16 M5 9 H13 M8 14 H10"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
 
 const coverOf = (voice: Timbre) =>
   typeof voice.cover === 'string' ? voice.cover : voice.cover?.url;
 
-/** The voice library: a list of voices to pick from. */
+/** The voice library: recommended, tagged, recent, favourite and own voices to try and pick. */
 export function TimbreLibraryPage() {
   const { t } = useTranslation();
-  const { sessionId, callback } =
-    useRoute<RouteProp<RootStackParamList, 'TimbreLibraryPage'>>().params ?? {};
-  const [voices, setVoices] = useState<Timbre[]>([]);
+  const { ref: filterRef, show: showFilter, hide: hideFilter } = useBottomSheet();
+  const page = useTimbreLibraryPage(hideFilter);
+  const { trial, soundTest } = page;
+  const tabs = LIBRARY_TABS.map((tab) => ({ key: tab.key, title: t(tab.titleKey) }));
 
-  useEffect(() => {
-    let live = true;
-    timbreApi.getTimbreList().then(
-      (reply) => live && setVoices(Array.isArray(reply?.items) ? reply.items : []),
-      (error: unknown) => console.log('voice list failed:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const pick = (voice: Timbre) => {
-    useTimbreStore.getState().updateTimbreDetailCache(voice.id, voice);
-    if (callback) {
-      callback(voice.id);
-      return;
-    }
-    if (sessionId) useChatStore.getState().changeChatTimbre(sessionId, voice.id);
-    goBack();
-  };
+  const list = page.failed ? (
+    <ScreenFailureView onRetry={page.retry} />
+  ) : (
+    <FlashList
+      data={page.shownList}
+      keyExtractor={(item) => item.id}
+      extraData={trial.trial}
+      contentContainerStyle={styles.list}
+      onEndReached={page.onEndReached}
+      onEndReachedThreshold={2}
+      refreshing={false}
+      onRefresh={page.onRefresh}
+      ListHeaderComponent={
+        page.showHeader ? (
+          <TimbreHeader
+            filterList={page.filterList}
+            rowState={trial.rowState}
+            fetchedIds={page.fetchedIds}
+            markFetched={page.markFetched}
+            changeTimbre={page.pick}
+            onItemPress={trial.onItemPress}
+          />
+        ) : null
+      }
+      ListFooterComponent={
+        <>
+          <ListFooterView {...page.footer} />
+          <View style={styles.spacer} />
+        </>
+      }
+      renderItem={({ item }) => (
+        <TimbreRow
+          item={item}
+          {...trial.rowState(item.id)}
+          style={styles.row}
+          changeTimbre={page.pick}
+          onItemPress={trial.onItemPress}
+          showSoundTest={() => soundTest.showSoundTest(item.id)}
+        />
+      )}
+    />
+  );
 
   return (
-    <SafeAreaPage backgroundColor="#16171C">
+    <SafeAreaPage>
       <NavBar
         style={styles.nav}
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-        title={t('Voice_Library')}
+        title={t('Tone_Library')}
         titleStyle={styles.title}
-      />
-      <FlatList
-        data={voices}
-        keyExtractor={(voice) => voice.id}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+        rightView={
           <Pressable
-            style={styles.row}
             accessibilityRole="button"
-            accessibilityLabel={item.name ?? item.id}
-            onPress={() => pick(item)}
+            accessibilityLabel={t('search')}
+            style={styles.search}
+            onPress={page.openSearch}
           >
-            <OrvelaImage source={coverOf(item)} style={styles.cover} enablePlaceHolder={false} />
-            <Text style={styles.name}>{item.name ?? item.id}</Text>
+            <SvgSearch size={20} />
           </Pressable>
-        )}
-        ListEmptyComponent={<View style={styles.empty} />}
+        }
       />
+      <UnderlineTabBar
+        current={page.tab}
+        tabList={tabs}
+        onTabPress={page.onTabPress}
+        containerStyle={styles.tabs}
+      />
+      <View style={styles.chipRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {page.chips.map((chip) => {
+            const selected = chip.id === page.chip;
+            return (
+              <Pressable
+                key={chip.id}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`voice-chip-${chip.id}`}
+                style={[styles.chip, selected && styles.chipSelected]}
+                onPress={() => page.onChipPress(chip.id)}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                  {chip.asIs ? chip.label : t(chip.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Filter')}
+          style={styles.filterButton}
+          onPress={showFilter}
+        >
+          <FilterIcon />
+        </Pressable>
+      </View>
+      <View style={styles.body}>{list}</View>
+      {page.bottomRecentlyList.length > 0 ? (
+        <View style={styles.strip}>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={page.bottomRecentlyList}
+            keyExtractor={(item) => item.id}
+            contentContainerStyle={styles.stripList}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.name ?? item.id}
+                onPress={() => page.pick(item.id)}
+              >
+                <OrvelaImage
+                  source={coverOf(item)}
+                  style={styles.stripCover}
+                  accessibilityLabel={item.name ?? ''}
+                />
+              </Pressable>
+            )}
+          />
+        </View>
+      ) : null}
+      {soundTest.SoundTestView}
+      <BottomSheet ref={filterRef} enableDynamicSizing backgroundColor="#1E2028">
+        <TimbreFilterView
+          configKey={FilterConfigKey.Voice}
+          defaultData={page.filter}
+          onConfirm={page.onFilterConfirm}
+          darkMode
+        />
+      </BottomSheet>
     </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
-  title: { color: '#FFF', fontSize: 17, fontWeight: '600' },
-  list: { padding: 14, gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: '#282B33',
+  title: { color: '#FFF' },
+  search: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
+  tabs: { height: 44 },
+  chipRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, marginVertical: 8 },
+  chips: { gap: 6, paddingRight: 8 },
+  chip: {
+    height: 30,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#FFFFFF33',
+    justifyContent: 'center',
   },
-  cover: { width: 46, height: 46, borderRadius: 6, backgroundColor: '#FFFFFF1A' },
-  name: { color: '#FFF', fontSize: 15 },
-  empty: { height: 40 },
+  chipSelected: { borderColor: ACCENT, backgroundColor: '#8E7BFF1F' },
+  chipText: { color: '#FFFFFF99', fontSize: 13 },
+  chipTextSelected: { color: ACCENT },
+  filterButton: { width: 44, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  body: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingVertical: 7 },
+  row: { marginBottom: 8 },
+  spacer: { height: 62 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 6,
+    paddingLeft: 16,
+    backgroundColor: '#121214E6',
+  },
+  stripList: { gap: 4 },
+  stripCover: { width: 50, height: 50, borderRadius: 25 },
 });

@@ -11,7 +11,7 @@ import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, openPage } from '../settings/pageTestKit';
+import { ok, openPage } from '@/screens/account/pageTestKit';
 import { setupApiTestServer, until } from '../../../jest/testServer';
 import { ChatSettingPage } from './ChatSettingPage';
 

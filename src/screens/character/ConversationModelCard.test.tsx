@@ -8,7 +8,7 @@ import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { fail } from '../settings/pageTestKit';
+import { fail } from '@/screens/account/pageTestKit';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { ConversationModelCard, type ConversationModelCardProps } from './ConversationModelCard';
 

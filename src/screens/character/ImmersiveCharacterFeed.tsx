@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FadingHeaderView, OverlayView } from '@/components/frame';
+import { OverlayView } from '@/components/frame';
+import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { useCheckBalance } from '@/module/account/creditCheck';
 import type { FinishInit } from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
-import { FadingHeaderView, NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
+import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
+import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { RePressable } from '@/components/pressable';
 import { SCREEN_WIDTH } from '@/components/style';
 import { createPageSession, type FinishInit } from '@/module/character/immersiveSession';

@@ -7,7 +7,7 @@ import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { openPage } from '../settings/pageTestKit';
+import { openPage } from '@/screens/account/pageTestKit';
 import { RecommendedModelOverlay } from './RecommendedModelOverlay';
 
 const api = setupApiTestServer();

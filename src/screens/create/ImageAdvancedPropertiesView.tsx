@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { SwitchToggleView, TitleTextView, TurningArrow } from '@/components/create';
 import { SelectListView, SliderView } from '@/components/popup';
 import { CreateConfigManager } from '@/module/create/createPresets';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';

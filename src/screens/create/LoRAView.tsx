@@ -14,7 +14,7 @@ import {
   LORA_STRENGTH_STEP,
 } from '@/module/create/generationConstants';
 import { MODEL_PICKER_TYPE } from '@/module/modelLibrary/modelPickerTypes';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { push } from '@/services/navigation/navigationService';

@@ -6,16 +6,14 @@ import Svg, { Path } from 'react-native-svg';
 import { SuperImageBackground } from '@/components/image';
 import type { CreateML } from '@/module/create/createML';
 import type { MultiImageModel } from '@/module/create/multiImageConfig';
-import { useMutiImageStore } from '@/module/create/useMutiImageStore';
+import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { FromType, MODEL_PICKER_TYPE } from '@/module/modelLibrary/modelPickerTypes';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
-import SelectModelVersion, {
-  type SelectModelVersionHandle,
-} from '@/screens/task/tab/SelectModelVersion';
+import SelectModelVersion, { type SelectModelVersionHandle } from './SelectModelVersion';
 import { ObjType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';

@@ -6,7 +6,7 @@ import { SwitchToggleView, TitleTextView } from '@/components/create';
 import { NumberBox } from '@/components/popup/NumberBox';
 import { makeRandomSeed } from '@/module/create/imageFormToCreate';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 

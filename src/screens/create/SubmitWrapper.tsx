@@ -3,14 +3,14 @@ import { useShallow } from 'zustand/react/shallow';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import type { CostData } from '@/module/create/costData';
 import { isFreeGenerateOffered } from '@/module/create/freeGenerate';
-import { useDoCreate } from '@/module/create/useDoCreate';
-import { useMutiImageStore } from '@/module/create/useMutiImageStore';
+import { useDoCreate } from '@/module/quickCreate/useDoCreate';
+import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import {
   QUICK_CREATE_TYPE,
   type QuickCreateType,
   type QuickFormType,
-} from '@/module/quickCreate/quickCreateTypes';
+} from '@/module/create/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { toastManager } from '@/components/toast';
 import { useUserStore } from '@/module/account/useUserStore';
 import { postUserSetting } from '@/services/content';
 import { errorCodeToKey, t } from '@/services/i18n';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 const setPrivate = (isPrivateMode: boolean) => {
   const user = useUserStore.getState();
@@ -17,15 +18,15 @@ const setPrivate = (isPrivateMode: boolean) => {
  */
 export function usePrivacyToggle(): { on: boolean; toggle: (next: boolean) => void } {
   const [on, setOn] = useState(() => useUserStore.getState().setting.isPrivateMode);
-  const sequence = useRef(0);
+  // Not dropped on unmount: a failed save still puts the stored setting back.
+  const [saves] = useState(createReplyGuard);
   const toggle = (next: boolean) => {
     const before = on;
-    sequence.current += 1;
-    const mine = sequence.current;
+    const mine = saves.begin();
     setPrivate(next);
     setOn(next);
     postUserSetting({ is_auto_pub_community: !next }).catch((error: { code?: number }) => {
-      if (mine !== sequence.current) return;
+      if (!saves.isCurrent(mine)) return;
       setPrivate(before);
       setOn(before);
       toastManager.showNormal(t(errorCodeToKey(error?.code)));

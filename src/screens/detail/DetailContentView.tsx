@@ -13,8 +13,8 @@ import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
 import { ModelDetailView } from './model/ModelDetailView';
-import { ComfyUIArtworkView } from '@/screens/quickApp/ComfyUIArtworkView';
-import { ComfyUIParamsView } from '@/screens/quickApp/ComfyUIParamsView';
+import { ComfyUIArtworkView } from './ComfyUIArtworkView';
+import { ComfyUIParamsView } from './ComfyUIParamsView';
 
 import { ArtworkDetailView } from './ArtworkDetailView';
 import { contentLayout, nextScrolled } from './contentLayout';

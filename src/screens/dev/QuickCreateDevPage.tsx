@@ -4,12 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaGradientButton } from '@/components/button';
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import {
   isQuickCreateType,
   QUICK_TAB_STYLE,
   type QuickCreateType,
-} from '@/module/quickCreate/quickCreateTypes';
+} from '@/module/create/quickCreateTypes';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The creation type an address names; anything else opens the bar as it was left. */

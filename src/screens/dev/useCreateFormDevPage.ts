@@ -4,8 +4,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { toastManager } from '@/components/toast';
 import { navigate } from '@/services/navigation/navigationService';
 import { errorCodeToKey, t } from '@/services/i18n';
-import { sendToCreate } from '@/module/create/sendToCreate';
-import { useDoCreate } from '@/module/create/useDoCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
+import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import {
   selectCostData,
   selectModel,
@@ -13,8 +13,8 @@ import {
   selectSize,
   useImageCreateFormStore,
 } from '@/module/create/useImageCreateFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { newType2OldType } from '@/module/task/taskConversions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';

@@ -7,7 +7,7 @@ import { CommonObjectType } from '@/services/content';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 
-import { getItemLayout } from '@/screens/modelSelect/getItemLayout';
+import { getItemLayout } from './getItemLayout';
 
 import {
   CaptionAuthor,

@@ -17,12 +17,12 @@ import { TRACK_EVENTS } from '@/tracking';
 import { EntityName } from '@/tracking/vocabulary';
 
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import {
   QUICK_CREATE_TYPE,
   QUICK_TAB_STYLE,
   type QuickCreateType,
-} from '@/module/quickCreate/quickCreateTypes';
+} from '@/module/create/quickCreateTypes';
 
 const ENTRANCE_BG = require('@/assets/home/entrance_bg.png');
 

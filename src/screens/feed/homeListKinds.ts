@@ -6,7 +6,8 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import { HomeListStores, type HomeListState } from '@/module/feed/homeListStores';
 import type { HomeReviewState } from '@/module/feed/homeReviewStore';
-import { TabKey } from '@/module/home/TabKey';
+import { useHomeFollowStore, type HomeFollowState } from '@/module/feed/useHomeFollowStore';
+import { TabKey } from '@/module/feed/TabKey';
 
 interface KindRecord {
   label: string;
@@ -15,12 +16,26 @@ interface KindRecord {
   isMasonry: boolean;
   /** Whether the tab shows its feed below the header. */
   showFeed: () => boolean;
+  /** Without the square title above the feed. */
+  untitled?: boolean;
+  /** While the feed is empty the posting leaderboard shows in its place. */
+  rankingWhenEmpty?: boolean;
 }
 
 const official = () => AppValue.packageType === PACKAGE_TYPE.OFFICIAL;
 
 /** The home list's settings by the tab's kind. */
 export const HOME_LIST_KINDS: Partial<Record<TabKey, KindRecord>> = {
+  // New works of the followed accounts.
+  [TabKey.Follow]: {
+    label: '混合',
+    order: 'follow',
+    time: 'all',
+    isMasonry: true,
+    showFeed: () => true,
+    untitled: true,
+    rankingWhenEmpty: true,
+  },
   [TabKey.Recommend]: {
     label: '混合',
     order: 'recommend',
@@ -82,12 +97,14 @@ export function defaultFilterOf(type: string): FilterData {
   return { ...FilterDefaultData, order: [order], time: [time] };
 }
 
-export type ListState = HomeListState | HomeReviewState;
+export type ListState = HomeListState | HomeReviewState | HomeFollowState;
 type ListStore = UseBoundStore<StoreApi<ListState>>;
 
 /** The store a tab reads, decided at every render. */
 export function getListStore(type: string): ListStore {
   const S = HomeListStores as Record<keyof typeof HomeListStores, ListStore>;
+  // The followed accounts' works have no review stand-in.
+  if (type === TabKey.Follow) return useHomeFollowStore as ListStore;
   if (useSystemConfigStore.getState().isReviewMode) return S.useHomeReviewStore;
   switch (type) {
     case TabKey.Recommend:

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { JumpToShortDrama } from '@/screens/home/JumpToShortDrama';
+import { JumpToShortDrama } from './JumpToShortDrama';
 
 import { LAST_TAB_KEY, lastTabStore, useJumpLastTab } from './useJumpLastTab';
 

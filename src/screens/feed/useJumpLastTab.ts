@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { createKeyValueStore, useStoredString } from '@/services/storage';
-import { JumpToShortDrama } from '@/screens/home/JumpToShortDrama';
+import { JumpToShortDrama } from './JumpToShortDrama';
 
 export const LAST_TAB_INSTANCE_ID = 'Orvela.Home.LastTab.n-PPKdxRd21wLHdWLndJd';
 export const LAST_TAB_KEY = 'lastTab';

@@ -2,13 +2,9 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
 import { selectIsShowLottey, useGachaStore } from '@/module/gacha/useGachaStore';
 import { homeStore } from '@/module/home/homeStore';
 import { useRefreshData } from '@/module/home/startup/useRefreshData';
-import { useBeautyStore } from '@/module/tools/useBeautyStore';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
 import { crashReporter } from '@/native/crashReporter';
 import { GachaEventHomeModel } from '@/screens/gacha/GachaEventHomeModel';
 
@@ -20,20 +16,14 @@ import { HomeWrapper } from './HomeWrapper';
 const TOOLS_DELAY_MS = 100;
 const CREATE_DELAY_MS = 1000;
 
-function deferredToolLoads(): void {
-  void useFaceSwapStore.getState().getTagList();
-  void useBeautyStore.getState().refreshTemplate();
-}
+// The stores these loads fill are not on the home page's first frame: their modules come with
+// the loads (on the web, a chunk of their own).
+const deferredLoads = () => import('./homeDeferredLoads');
 
-function deferredCreateLoads(): void {
-  // The create page's frame store gains its refresh with the create page.
-  const create = useSelectCreatePageStore.getState() as {
-    refreshFrames?: (force: boolean) => unknown;
-  };
-  void Promise.resolve(create.refreshFrames?.(true)).catch(() => {});
-  const characters = useCharacterStore.getState();
-  characters.getRecommendCharacter(true).catch(() => {});
-  characters.refreshCharacterModelList().catch(() => {});
+function runDeferred(pick: (loads: Awaited<ReturnType<typeof deferredLoads>>) => void): void {
+  deferredLoads().then(pick, (error: unknown) =>
+    crashReporter.captureException(error, { tags: { area: 'part-load' } }),
+  );
 }
 
 /** The home tab: the frame refresh and deferred loads once per mount, then the home layers. */
@@ -51,8 +41,8 @@ function HomePageBase() {
     }
     // A load once begun runs on (it fills stores other screens read); one not yet due is
     // dropped with the page and asked again by its next mount.
-    const tools = setTimeout(deferredToolLoads, TOOLS_DELAY_MS);
-    const create = setTimeout(deferredCreateLoads, CREATE_DELAY_MS);
+    const tools = setTimeout(() => runDeferred((l) => l.deferredToolLoads()), TOOLS_DELAY_MS);
+    const create = setTimeout(() => runDeferred((l) => l.deferredCreateLoads()), CREATE_DELAY_MS);
     return () => {
       clearTimeout(tools);
       clearTimeout(create);

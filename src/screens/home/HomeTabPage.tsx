@@ -8,10 +8,9 @@ import {
 
 import { useScrollEnd } from '@/components/list/useScrollEnd';
 
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { ActivityListView } from '@/screens/activity/ActivityListView';
-import { HomeFollowList } from '@/screens/feed/HomeFollowList';
-import { HomeList } from '@/screens/feed/HomeList';
+import { HomeList } from './HomeList';
 
 import { ModularPage } from './modules/ModularPage';
 
@@ -35,6 +34,7 @@ export interface HomeTabPageProps {
 }
 
 const FEED_KINDS: ReadonlySet<string> = new Set([
+  TabKey.Follow,
   TabKey.Recommend,
   TabKey.Artwork,
   TabKey.Post,
@@ -87,7 +87,6 @@ function HomeTabPageBase({
     );
   }
   if (i.tabKey === TabKey.Activity) return <ActivityListView style={base.activity} />;
-  if (i.tabKey === TabKey.Follow) return <HomeFollowList {...shared} />;
   if (FEED_KINDS.has(i.tabKey)) return <HomeList {...shared} />;
   return null;
 }

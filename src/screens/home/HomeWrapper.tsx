@@ -2,16 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrvlaModal } from '@/components/modal';
-import { MODAL_KEY, isModalLayerUp, isTabBarHidden } from '@/module/home/modalSequence';
+import { isModalLayerUp, isTabBarHidden } from '@/module/home/modalSequence';
 import { useDataLoading } from '@/module/home/startup/useRefreshData';
 import { useModalSequence } from '@/module/home/useModalSequence';
 import { initializeLikeSystem } from '@/module/post/useLikeSystem';
 import { onEventReport, onTimezoneReport, PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
-import { PrivacyPolicyView } from './popups/PrivacyPolicyView';
-import { TaskRewardsView } from './popups/TaskRewardsView';
-import { VersionUpdateView } from './popups/VersionUpdateView';
+import { HomePopupLayer } from './popups/homePopupSlot';
 
 const TAB_BAR_COLOUR = '#070B15FF';
 
@@ -55,17 +52,7 @@ export function HomeWrapper({ children }: { children: ReactNode }) {
     <View style={base.fill}>
       {children}
       {up ? (
-        <OrvlaModal visible transparent statusBarTranslucent closeOnBackdropPress={false}>
-          <View style={base.center}>
-            {key === MODAL_KEY.VERSION_UPGRADE ? (
-              <VersionUpdateView closeModal={handleModalClose} onUpdateApp={onUpdateApp} />
-            ) : key === MODAL_KEY.PRIVACY_POLICY ? (
-              <PrivacyPolicyView onConfirm={handleModalClose} />
-            ) : key === MODAL_KEY.TASK_REWARD ? (
-              <TaskRewardsView closeModal={handleModalClose} />
-            ) : null}
-          </View>
-        </OrvlaModal>
+        <HomePopupLayer modalKey={key} onClose={handleModalClose} onUpdateApp={onUpdateApp} />
       ) : null}
     </View>
   );
@@ -73,5 +60,4 @@ export function HomeWrapper({ children }: { children: ReactNode }) {
 
 const base = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, justifyContent: 'center' },
 });

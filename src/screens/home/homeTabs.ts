@@ -1,5 +1,5 @@
 import type { HomeFrame, HomeTabEntry } from '@/module/home/modularRecords';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 export const SHORT_DRAMA_KEY = 'ShortDrama';
 

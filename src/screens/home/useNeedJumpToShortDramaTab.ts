@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { homeStore, selectHomeFrame, selectTabList } from '@/module/home/homeStore';
 import { FeatureSwitch } from '@/services/config';
 
-import { JumpToShortDrama } from './JumpToShortDrama';
+import { JumpToShortDrama } from '@/screens/feed/JumpToShortDrama';
 
 interface JumpCheck {
   tabCount: number;

@@ -8,7 +8,7 @@ import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { ControlMode } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -4,7 +4,7 @@ import { useDialog } from '@/components/dialog';
 import { getModelVersion } from '@/module/create/createApi';
 import { formatCreateMLWithVersion, type CreateML } from '@/module/create/createML';
 import { getCheckpointProps } from '@/module/create/defaultModelApi';
-import { getStore } from '@/module/create/modelSelectStores';
+import { getStore } from '@/module/home/modelSelectStores';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { formatGen } from '@/module/home/formatGen';
 import { Modularization } from '@/screens/home/modules/Modularization';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
-import { getStore } from '@/module/create/modelSelectStores';
+import { getStore } from '@/module/home/modelSelectStores';
 import { resolveListPick } from '@/module/modelLibrary/applyListItem';
 import { createFilterConfig } from '@/module/modelLibrary/modelFilterTables';
 import {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/create/modelSelectStores';
+import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
@@ -15,7 +15,7 @@ import {
   stopOfficialRecommendMirror,
   useModelOfficialRecommendConfigStore,
 } from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';

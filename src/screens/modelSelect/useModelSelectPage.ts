@@ -3,7 +3,7 @@ import { nanoid } from 'nanoid';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getStore } from '@/module/create/modelSelectStores';
+import { getStore } from '@/module/home/modelSelectStores';
 import {
   FromType,
   isStylePickerType,
@@ -11,7 +11,7 @@ import {
   type ModelPickerType,
 } from '@/module/modelLibrary/modelPickerTypes';
 import { useModelPickRoads } from '@/module/modelLibrary/useModelPickRoads';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { goBack, popTo } from '@/services/navigation/navigationService';
 
 import type { ModelSelectTab } from './ModelSelectTabView';

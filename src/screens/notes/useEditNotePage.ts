@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -17,6 +17,7 @@ import {
   type NotePartKey,
 } from '@/module/detail/useEditNotePageStore';
 import { goBack } from '@/services/navigation/navigationService';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { afterHeaderPress, coverOrNull, noteToAdd } from './editNoteRules';
 import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
@@ -41,26 +42,24 @@ export function useEditNotePage({ type, id, callback }: EditNotePageParams) {
     })),
   );
   // The note this page was opened for; a detail of another opening is dropped.
-  const opening = useRef(0);
+  const openings = useReplyGuard();
 
   useEffect(() => {
-    const mine = ++opening.current;
+    const mine = openings.begin();
     const { setData, setCheckItemAll } = useEditNotePageStore.getState();
     if (!isNew && id) {
       setData(null);
       getNoteDetail(id).then(
         (note) => {
-          if (opening.current === mine) useEditNotePageStore.getState().setData(note);
+          if (openings.isCurrent(mine)) useEditNotePageStore.getState().setData(note);
         },
         () => undefined,
       );
     }
     setCheckItemAll(true);
     EDIT_NOTE_TRACK.exposure();
-    return () => {
-      opening.current += 1;
-    };
-  }, [id, isNew]);
+    return () => openings.cancel();
+  }, [id, isNew, openings]);
 
   const pressHeader = (key: NotePartKey) => {
     if (!isNew) return;

@@ -6,11 +6,12 @@ import {
   SEND_TO_CREATE_FROM,
   SEND_TO_CREATE_SCENE,
   sendToCreate,
-} from '@/module/create/sendToCreate';
+} from '@/module/quickCreate/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { noteDataFromForm } from '@/module/task/taskNoteData';
 import { goBack, navigate } from '@/services/navigation/navigationService';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
 import { NOTE_LIST_TRACK } from './noteTracking';
@@ -31,19 +32,12 @@ export function useNoteListPage(showSheet: () => void, hideSheet: () => void) {
   const [refreshing, setRefreshing] = useState(true);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const deletingId = useRef<string | null>(null);
-  const lastLoad = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const loads = useReplyGuard();
 
   /** Asks for the rows; the reply of the newest request counts. */
   const request = useCallback(() => {
-    const mine = ++lastLoad.current;
-    const current = () => mounted.current && mine === lastLoad.current;
+    const mine = loads.begin();
+    const current = () => loads.isCurrent(mine);
     return getNoteList().then(
       ({ items }) => {
         if (!current()) return;
@@ -55,7 +49,7 @@ export function useNoteListPage(showSheet: () => void, hideSheet: () => void) {
         if (current()) setRefreshing(false);
       },
     );
-  }, []);
+  }, [loads]);
 
   const load = useCallback(() => {
     setRefreshing(true);

@@ -15,7 +15,7 @@ import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/track
 
 import type { FeedCard } from '@/module/feed/feedCard';
 import { useOnListItemPress } from '@/module/pickers/useOnListItemPress';
-import { selectFrames, useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { selectFrames, useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 
 import { aiAppTabsOf, RECENT_USED_KEY, type AIAppTab } from './aiAppTabs';
 import { BasePager } from './BasePager';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FrameCategory } from '@/module/home/modularRecords';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 import { CharacterPager, ModelPager } from './ModelPager';
 import { AIRecentUsedPager, FavoritePager, MinePager } from './PersonalPagers';

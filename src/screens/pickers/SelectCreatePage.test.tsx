@@ -6,8 +6,8 @@ import { CreateFlowTabBar, SafeAreaPageView } from '@/components/frame';
 import { DialogProvider } from '@/components/dialog';
 import { initI18n } from '@/services/i18n';
 
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
-import type { HomeFrame } from '@/module/create/useSelectCreatePageStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
+import type { HomeFrame } from '@/module/home/useSelectCreatePageStore';
 
 import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
 

@@ -12,7 +12,7 @@ import {
   selectFrames,
   selectLastPage,
   useSelectCreatePageStore,
-} from '@/module/create/useSelectCreatePageStore';
+} from '@/module/home/useSelectCreatePageStore';
 
 import { BasePager } from './BasePager';
 

@@ -1,4 +1,4 @@
-import type { HomeFrame } from '@/module/create/useSelectCreatePageStore';
+import type { HomeFrame } from '@/module/home/useSelectCreatePageStore';
 
 import { aiAppTabsOf } from './aiAppTabs';
 

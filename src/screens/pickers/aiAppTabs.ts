@@ -1,6 +1,6 @@
-import type { HomeFrame } from '@/module/create/useSelectCreatePageStore';
+import type { HomeFrame } from '@/module/home/useSelectCreatePageStore';
 import type { FrameCategory } from '@/module/home/modularRecords';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 
 export const RECENT_USED_KEY = 'RecentUsed';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { searchModelsOfKind, type ModelSearchKind } from '@/module/pickers/modelSearchApi';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import type { ModelSearchRecord } from './modelSearchRecord';
 
@@ -15,41 +16,41 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
   const [loading, setLoading] = useState(false);
   /** The first page failed, so nothing is shown. */
   const [failed, setFailed] = useState(false);
-  const paging = useRef({ page: 1, hasMore: true, busy: false, generation: 0 });
+  const paging = useRef({ page: 1, hasMore: true, busy: false });
+  const replies = useReplyGuard();
 
   const load = useCallback(
     async (refresh: boolean) => {
       const state = paging.current;
       if (!refresh && (state.busy || !state.hasMore)) return;
       if (refresh) {
-        state.generation += 1;
         state.page = 1;
         state.hasMore = true;
       }
-      const mine = state.generation;
+      const mine = replies.begin();
       const page = state.page;
       state.busy = true;
       setLoading(true);
       try {
         const reply = await searchModelsOfKind<SearchReply | null>(kind, { page, keyword });
-        if (mine !== state.generation) return;
+        if (!replies.isCurrent(mine)) return;
         const found = reply?.items ?? [];
         state.page = page + 1;
         state.hasMore = reply?.has_more === true;
         setItems((old) => (refresh ? found : [...old, ...found]));
         setFailed(false);
       } catch (error) {
-        if (mine !== state.generation) return;
+        if (!replies.isCurrent(mine)) return;
         console.log('model search failed:', error);
         if (page === 1) setFailed(true);
       } finally {
-        if (mine === state.generation) {
+        if (replies.isLatest(mine)) {
           state.busy = false;
           setLoading(false);
         }
       }
     },
-    [keyword, kind],
+    [keyword, kind, replies],
   );
 
   useEffect(() => {

@@ -4,12 +4,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { COMMONLY_USED_ICONS } from '@/components/icons/commonlyUsedIcons';
 import { RePressable } from '@/components/pressable';
-import { useDoCreate } from '@/module/create/useDoCreate';
+import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { QUICK_FORM_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QUICK_FORM_TYPE } from '@/module/create/quickCreateTypes';
+import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { push } from '@/services/navigation/navigationService';
 import { EntityType } from '@/tracking';
 

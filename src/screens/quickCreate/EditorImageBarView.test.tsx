@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
 import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
-import type { QuickCreateType } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import type { QuickCreateType } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { initI18n } from '@/services/i18n';
 
 import { EditorImageBarView } from './EditorImageBarView';

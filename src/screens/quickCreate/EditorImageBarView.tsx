@@ -1,5 +1,5 @@
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import { ToAudioView } from './ToAudioView';
 import { ToImageView } from './ToImageView';

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import { setupApiTestServer } from '../../../jest/testServer';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { initI18n } from '@/services/i18n';
 
 import { EditorMagicPopupView, PROMPT_RENDER_PATH } from './EditorMagicPopupView';

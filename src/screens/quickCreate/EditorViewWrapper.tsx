@@ -6,8 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { keyboard, KeyboardStickyView } from '@/native/keyboard';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';

@@ -7,9 +7,9 @@ import {
 } from '@/module/audio/useAudioCreateStore';
 import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { keyboard } from '@/native/keyboard/memory';
 import { initI18n, t } from '@/services/i18n';

@@ -5,8 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { Pressable } from '@/components/pressable';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 export const UNDERLINE_WIDTH = 22;

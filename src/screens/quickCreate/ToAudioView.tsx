@@ -8,10 +8,10 @@ import {
   useAudioQuickCreateBarStore,
   VIDEO_PASER_TYPE,
 } from '@/module/audio/useAudioQuickCreateBarStore';
-import { useDoCreate } from '@/module/create/useDoCreate';
+import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { AudioVideoUploader } from '@/module/quickCreate/AudioVideoUploader';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import { AddTile, SlotTile } from './slotTiles';
 

@@ -16,7 +16,7 @@ import {
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/multiImageConfig';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ToMultiView } from './ToMultiView';

@@ -5,9 +5,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
-import { useMutiImageStore } from '@/module/create/useMutiImageStore';
+import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import { SvgPencil } from '@/screens/notes/noteIcons';
 import { SvgTrash } from '@/screens/uploader/uploaderIcons';

@@ -12,9 +12,9 @@ import {
 } from '@/module/create/useVideoCreateFormStore';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { initialVideoCreateForm, type VideoFrameImage } from '@/module/create/videoCreateForm';
-import { ANALYZE_STREAM_PATH, useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
+import { ANALYZE_STREAM_PATH, useAnalyzeStore } from '@/module/create/useAnalyzeStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { VideoImageSupportType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -5,8 +5,8 @@ import { VIDEO_FRAME_TYPE } from '@/module/create/videoCreateForm';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useAnalyzeStore } from '@/module/quickCreate/useAnalyzeStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
 import { navigate } from '@/services/navigation/navigationService';
 
 import { SvgSwap } from './editorIcons';

@@ -5,7 +5,7 @@ import {
   QUICK_INPUT_TYPE,
   type QuickFormType,
   type QuickInputType,
-} from '@/module/quickCreate/quickCreateTypes';
+} from '@/module/create/quickCreateTypes';
 
 /** What the actions bar reads of the stores, all at one moment. */
 export interface ActionsBarInputs {

@@ -1,2 +1,2 @@
 export { QuickCreateBar } from './QuickCreateBar';
-export { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+export { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';

@@ -1,6 +1,6 @@
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 /**
  * Picks one picture from inside the open editor. The keep-open flag goes up first, since the

@@ -4,12 +4,12 @@ import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useMutiImageStore } from '@/module/create/useMutiImageStore';
+import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import type { ActionsBarInputs } from './actionsBarRules';
 

@@ -3,8 +3,8 @@ import { useAudioCreateUIData } from '@/module/audio/useAudioCreateUIData';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { QUICK_INPUT_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { textLength } from '@/services/utils';
 
 import { AUDIO_PROMPT_LIMIT } from './editorLayout';

@@ -7,7 +7,7 @@ import { i18n, initI18n, t } from '@/services/i18n';
 import { mmkv } from '@/services/storage';
 
 import { LanguageSettingPage } from './LanguageSettingPage';
-import { bodiesTo, fail, ok, openPage } from './pageTestKit';
+import { bodiesTo, fail, ok, openPage } from '@/screens/account/pageTestKit';
 
 const api = setupApiTestServer();
 const server = () => api.server;

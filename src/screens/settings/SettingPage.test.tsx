@@ -12,7 +12,7 @@ import { initI18n, t } from '@/services/i18n';
 import { useShowQuestionableStore } from '@/services/safety/useShowQuestionableStore';
 
 import { captureToasts, toasts } from '../account/loginTestKit';
-import { bodiesTo, fail, ok, openPage } from './pageTestKit';
+import { bodiesTo, fail, ok, openPage } from '@/screens/account/pageTestKit';
 import { SettingPage } from './SettingPage';
 
 const api = setupApiTestServer();

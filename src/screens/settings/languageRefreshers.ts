@@ -1,5 +1,5 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { homeStore } from '@/module/home/homeStore';
 import { useTagStore } from '@/module/home/useTagStore';
 

@@ -5,7 +5,7 @@ import { Linking, Share, View } from 'react-native';
 import { loadOn } from '../../../jest/platform';
 
 import type { ShareImageConfig } from '@/module/share/shareKeys';
-import { useShareEntrance } from '@/module/share/useShareEntrance';
+import { useShareEntrance } from '@/module/chat/useShareEntrance';
 
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';

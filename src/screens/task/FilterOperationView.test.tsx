@@ -20,7 +20,7 @@ import { FilterOperationView } from './FilterOperationView';
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
-import type { TaskOperationItem } from '@/module/task/useTaskOperation';
+import type { TaskOperationItem } from '@/module/detail/useTaskOperation';
 import { SubType, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 

@@ -2,10 +2,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
-import { useShareEntrance } from '@/module/share/useShareEntrance';
+import { useShareEntrance } from '@/module/chat/useShareEntrance';
 import { OperationIcon } from '@/module/task/operationIcons';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import type { TaskOperationItem } from '@/module/task/useTaskOperation';
+import type { TaskOperationItem } from '@/module/detail/useTaskOperation';
 import { ShareItem } from '@/screens/share/ShareItem';
 import { ShareType } from '@/services/enums';
 

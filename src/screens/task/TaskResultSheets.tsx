@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { NO_IMAGE } from '@/services/config';
-import { VideoDownLoadModal } from '@/screens/detail/VideoDownLoadModal';
+import { VideoDownLoadModal } from './VideoDownLoadModal';
 import { VideoExtendFrameModal } from '@/screens/video/extendFrame';
 
 import { TaskDetailInfo } from './TaskDetailInfo';

@@ -7,7 +7,7 @@ import type { SetResData } from '@/module/task/finishTask';
 import { isFilterTask } from '@/module/task/mediaViewRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { OperationIcon } from '@/module/task/operationIcons';
-import { useTaskOperation, type TaskOperationItem } from '@/module/task/useTaskOperation';
+import { useTaskOperation, type TaskOperationItem } from '@/module/detail/useTaskOperation';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { TaskType } from '@/services/enums';
 import { ImageTo3d } from '@/screens/imageTo3d/ImageTo3d';

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import type { SetResData } from '@/module/task/finishTask';
 import { loadHistoryItem } from '@/module/task/loadHistoryItem';
@@ -15,15 +17,14 @@ export type ResultLookup =
 export function useTaskResultLookup(historyId: string, resultIndex: number) {
   const [lookup, setLookup] = useState<ResultLookup>({ state: 'loading' });
   const [result, setResult] = useState<GenerationTask>();
-  const latest = useRef(0);
+  const replies = useReplyGuard();
 
   // Sets state only once the lookup answers, so the first one can run from an effect.
   const lookUp = useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
+    const ticket = replies.begin();
     loadHistoryItem(historyId).then(
       (item) => {
-        if (ticket !== latest.current) return;
+        if (!replies.isCurrent(ticket)) return;
         const view = item ? openTaskResultParams(item, resultIndex) : null;
         if (!view) {
           setLookup({ state: 'failed' });
@@ -35,17 +36,15 @@ export function useTaskResultLookup(historyId: string, resultIndex: number) {
         setLookup({ state: 'ready', view });
       },
       () => {
-        if (ticket === latest.current) setLookup({ state: 'failed' });
+        if (replies.isCurrent(ticket)) setLookup({ state: 'failed' });
       },
     );
-  }, [historyId, resultIndex]);
+  }, [historyId, resultIndex, replies]);
 
   useEffect(() => {
     lookUp();
-    return () => {
-      latest.current += 1;
-    };
-  }, [lookUp]);
+    return () => replies.cancel();
+  }, [lookUp, replies]);
 
   const reload = useCallback(() => {
     setLookup({ state: 'loading' });

@@ -6,8 +6,8 @@ import { useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
   sendToCreateSameFromQuickApp,
-} from '@/module/create/legacy/legacySendToCreate';
-import { sendToCreate } from '@/module/create/sendToCreate';
+} from '@/module/quickCreate/legacy/legacySendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import type { SetResData } from '@/module/task/finishTask';
 import { isFilterTask } from '@/module/task/mediaViewRules';
 import { TaskApi, type TaskDetail } from '@/module/task/taskApi';

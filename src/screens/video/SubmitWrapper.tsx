@@ -8,7 +8,7 @@ import { useCheckBalance } from '@/module/account/creditCheck';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectCreateForm } from '@/module/video/aiVideoSelectors';
-import { AIVideoCreateManager } from '@/module/video/AIVideoCreateManager';
+import { AIVideoCreateManager } from '@/module/quickCreate/AIVideoCreateManager';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 import { afLogEvent } from '@/tracking';

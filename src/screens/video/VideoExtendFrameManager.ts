@@ -5,7 +5,7 @@ import { getCostEstimate, postFrameInterpolation } from '@/module/create/legacy/
 import type { ServerRecord } from '@/module/create/legacy/modelListBody';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
 import { task2History } from '@/module/task/formatHistory';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { navigate } from '@/services/navigation/navigationService';

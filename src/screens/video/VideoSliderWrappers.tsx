@@ -13,7 +13,7 @@ import {
   selectEnableVideoDurationSlider,
   selectEnableVideoRelevance,
 } from '@/module/video/aiVideoSelectors';
-import { SliderCell } from '@/screens/quickApp/SliderCell';
+import { SliderCell } from '@/screens/video/cells/QuickAppSliderCell';
 
 import { IMAGE_TO_VIDEO, type AIVideoMode } from './SubmitWrapper';
 

@@ -1,5 +1,6 @@
 import { enAccessibility } from './enAccessibility';
 import { enAccountPages } from './enAccountPages';
+import { enAgentChat } from './enAgentChat';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
 import { enQuickCreate } from './enQuickCreate';
@@ -20,6 +21,7 @@ import { enService } from './enService';
 import { enEffects } from './enEffects';
 import { enVideo } from './enVideo';
 import { enVideoPanels } from './enVideoPanels';
+import { enVoice } from './enVoice';
 import { enTask } from './enTask';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
@@ -29,6 +31,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enGeneral,
   ...enCreation,
   ...enAssistant,
+  ...enAgentChat,
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
@@ -39,6 +42,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enCharacterCreate,
   ...enHome,
   ...enAudio,
+  ...enVoice,
   ...enQuickCreate,
   ...enTask,
   ...enPickers,

@@ -78,11 +78,12 @@ export interface ShareImgParams {
   behaviorInfo?: unknown;
 }
 
+/** The voice library and voice search. */
 export interface TimbreLibraryParams {
   /** The chat whose voice a pick changes. */
   sessionId?: string;
-  /** Hears the picked voice id instead; the page then stays open. */
-  callback?: (timbreId: string) => void;
+  /** Names the opener's held callback, which hears the picked voice id instead. */
+  pickId?: string;
 }
 
 export interface PromptInputPageParams {
@@ -162,7 +163,7 @@ export interface RouteParams {
   VideoExtendPage: undefined;
   SpecialEffectsList: undefined;
   EffectDetail: EffectDetailParams;
-  VoiceSearchPage: undefined;
+  VoiceSearchPage: TimbreLibraryParams | undefined;
   TimbreLibraryPage: TimbreLibraryParams | undefined;
   PromptInputPage: PromptInputPageParams | undefined;
   InspirationDetailsPage: undefined;

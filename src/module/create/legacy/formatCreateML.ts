@@ -1,4 +1,4 @@
-import { formatGen } from '@/module/feed/formatGen';
+import { formatGen } from '@/module/create/formatGen';
 
 import { CreateConfigManager } from '../CreateConfigManager';
 import { bannerImgInfo } from '../createConfigRecords';

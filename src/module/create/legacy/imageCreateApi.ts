@@ -1,4 +1,4 @@
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
 

@@ -1,4 +1,4 @@
-import { formatGen } from '@/module/home/formatGen';
+import { formatGen } from '../formatGen';
 import { AnimeEnhanced, ControlMode } from '@/services/enums';
 import { NO_IMAGE } from '@/services/config';
 import { formatImgInfo } from '@/services/records';

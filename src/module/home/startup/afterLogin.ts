@@ -14,8 +14,6 @@ import { useADStore } from '@/module/activity/useADStore';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { useSensitiveWordsStore } from '@/module/chat/useSensitiveWordsStore';
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
-import { useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -39,14 +37,6 @@ function runGroup(label: string, loads: (() => unknown)[]): void {
         console.error(`${label} failed:`, error);
       });
   }
-}
-
-function refreshCreateFrames(): void {
-  // The create page's frame store gains its refresh with the create page.
-  const state = useSelectCreatePageStore.getState() as {
-    refreshFrames?: (force: boolean) => unknown;
-  };
-  void Promise.resolve(state.refreshFrames?.(true)).catch(() => {});
 }
 
 async function initializeEssentials(): Promise<void> {
@@ -95,8 +85,11 @@ function alignLanguage(langCode: unknown): void {
   if (getLanguage() === wanted) return;
   void setLanguage(wanted);
   void homeStore.getState().refreshHomeFrame(true);
-  refreshCreateFrames();
-  CreateConfigManager.init();
+  // The create modules are not on the home page's first frame; they load for this.
+  import('./createLanguageRefresh').then(
+    (m) => m.refreshCreateForLanguage(),
+    (error: unknown) => console.error('Create refresh after the language change failed:', error),
+  );
 }
 
 /**

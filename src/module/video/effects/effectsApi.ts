@@ -1,4 +1,4 @@
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { AnimeEnhanced, Engine, GenerateMode, PromptMagic } from '@/services/enums';
 import net from '@/services/net';
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
 import { selectTimbreDetailCache, useTimbreStore } from '@/module/voice/useTimbreStore';
+import { holdVoicePick } from '@/module/voice/voicePicks';
 import { goBack, push } from '@/services/navigation/navigationService';
 
 import { ChevronIcon } from '../characterIcons';
@@ -15,11 +16,11 @@ function CharacterVoiceSectionBase({ item, form, setCreateParams }: SectionProps
   const voice = useTimbreStore(selectTimbreDetailCache)[form.timbreId];
   const pick = () =>
     push('TimbreLibraryPage', {
-      callback: (timbreId: string) => {
+      pickId: holdVoicePick((timbreId) => {
         useTimbreStore.getState().refreshTimbreDetailCache(timbreId);
         setCreateParams({ timbreId });
         goBack();
-      },
+      }),
     });
   return (
     <SectionCard item={item}>

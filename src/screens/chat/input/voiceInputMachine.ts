@@ -1,3 +1,4 @@
+import { createReplyGuard } from '@/services/session/replyGuard';
 import type { Recorder } from '@/native/audio/types';
 
 /** A press shorter than this is dropped as too short. */
@@ -43,7 +44,7 @@ export class VoiceInputMachine {
   private accepted = false;
   private startY = 0;
   private timedOut = false;
-  private press = 0;
+  private readonly presses = createReplyGuard();
   private disposed = false;
   /** Resolves once the press's start has ended, true when it is recording. */
   private started: Promise<boolean> | null = null;
@@ -78,14 +79,14 @@ export class VoiceInputMachine {
       this.onTouch = false;
       return;
     }
-    const press = ++this.press;
+    const press = this.presses.begin();
     // The microphone is asked for first: a refusal records nothing and shows no overlay.
     this.deps.recorder.checkPermissions().then(
       () => {
-        if (press === this.press && this.onTouch && !this.disposed) this.accept();
+        if (this.presses.isCurrent(press) && this.onTouch && !this.disposed) this.accept();
       },
       () => {
-        if (press !== this.press || this.disposed) return;
+        if (!this.presses.isCurrent(press) || this.disposed) return;
         this.onTouch = false;
         this.deps.microphoneRefused();
       },

@@ -6,6 +6,7 @@ import {
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -44,24 +45,26 @@ export function QuestionnaireBottomSheet() {
   }, []);
 
   return (
-    <BottomSheetModal
-      {...PLAIN_SHEET_CONTENT}
-      ref={modal}
-      snapPoints={[Math.floor(height * 0.88)]}
-      enableDynamicSizing={false}
-      handleComponent={null}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      keyboardBehavior="extend"
-      keyboardBlurBehavior="restore"
-      backdropComponent={backdrop}
-      backgroundStyle={styles.transparent}
-      style={styles.sheet}
-      onDismiss={() => useQuestionnaireStore.getState().closeModal()}
-    >
-      {isVisible ? <QuestionnaireView /> : null}
-    </BottomSheetModal>
+    <SheetHostBridge>
+      <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
+        ref={modal}
+        snapPoints={[Math.floor(height * 0.88)]}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        keyboardBehavior="extend"
+        keyboardBlurBehavior="restore"
+        backdropComponent={backdrop}
+        backgroundStyle={styles.transparent}
+        style={styles.sheet}
+        onDismiss={() => useQuestionnaireStore.getState().closeModal()}
+      >
+        {isVisible ? <QuestionnaireView /> : null}
+      </BottomSheetModal>
+    </SheetHostBridge>
   );
 }
 

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { TurningArrow } from '@/components/create';
 import { HTMLText } from '@/components/text/HTMLText';
 import { getLanguage } from '@/services/i18n';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { translateHtml } from '@/services/translate';
 import { NewUserGuideEvent } from '@/tracking';
 
@@ -48,11 +49,9 @@ function VersionIntroductionViewBase({
   const [translation, setTranslation] = useState<Translation>(() => fresh(data));
   const current = translation.data === data ? translation : fresh(data);
   const rememberedY = useRef(0);
-  // Bumped per text and per request: a translation for an older one is dropped.
-  const generation = useRef(0);
-  useEffect(() => {
-    generation.current += 1;
-  }, [data]);
+  // A translation for an older text or request is dropped.
+  const translations = useReplyGuard();
+  useEffect(() => translations.cancel(), [data, translations]);
 
   const toggle = () => {
     setExpanded((was) => !was);
@@ -65,11 +64,10 @@ function VersionIntroductionViewBase({
       setTranslation({ ...current, shown: false });
       return;
     }
-    generation.current += 1;
-    const mine = generation.current;
+    const mine = translations.begin();
     setTranslation({ ...current, busy: true });
     const html = await translateHtml(data, getLanguage());
-    if (mine !== generation.current) return;
+    if (!translations.isCurrent(mine)) return;
     setTranslation({ data, html, shown: true, busy: false });
   };
 

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 import { useDialog } from '@/components/dialog';
 import { PopupPanel, useBottomPopup, usePopupView } from '@/components/popup';
 import { TouchView } from '@/components/pressable';
-import { sendToCreate } from '@/module/create/sendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import type { DetailData } from '@/module/detail/DetailData';
 import useQuickCreateEntrance from '@/module/detail/useQuickCreateEntrance';
 import { useActions } from '@/module/share/useActions';
@@ -22,7 +22,7 @@ import { ActionType } from '@/services/enums';
 import { errorToKey } from '@/services/i18n';
 import { push } from '@/services/navigation/navigationService';
 
-import { VideoDownLoadModal } from '../VideoDownLoadModal';
+import { VideoDownLoadModal } from '@/screens/task/VideoDownLoadModal';
 import ActionListView, { type MoreActionItem } from './ActionListView';
 import {
   SvgActionsGlyph,

@@ -9,7 +9,7 @@ import {
 import { useShowGacha } from '@/module/gacha/useGachaStore';
 import { GachaView } from '@/screens/gacha/GachaView';
 
-import type { FloatOffsets } from './useFloatAlertAnimated';
+import type { FloatOffsets } from './floatMotion';
 
 const GACHA: keyof typeof FLOAT_WEIGHTS = '回归用户抽奖';
 

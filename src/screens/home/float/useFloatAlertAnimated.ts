@@ -1,22 +1,14 @@
 import { useCallback } from 'react';
 import { Dimensions } from 'react-native';
-import { useSharedValue, withDelay, withTiming, type SharedValue } from 'react-native-reanimated';
+import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { HIDDEN_Y, SHOW_Y_DELAY_MS, type FloatMotion } from './floatMotion';
 
 // Read once, when the float layer is first loaded.
 const HIDDEN_X = Dimensions.get('window').width;
-const HIDDEN_Y = 104;
-const SHOW_Y_DELAY_MS = 1500;
-
-export interface FloatOffsets {
-  translateX: SharedValue<number>;
-  translateY: SharedValue<number>;
-}
 
 /** The floating banners' two offsets; hiding slides them away, showing brings them back. */
-export function useFloatAlertAnimated(): FloatOffsets & {
-  onShowFloat: () => void;
-  onHideFloat: () => void;
-} {
+export function useFloatAlertAnimated(): FloatMotion {
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
   const onHideFloat = useCallback(() => {

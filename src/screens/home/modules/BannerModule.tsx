@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { SCREEN_WIDTH } from '@/components/style/screen';
-import { VideoModelSelectPageStore } from '@/module/create/modelSelectStores';
+import { VideoModelSelectPageStore } from '@/module/home/modelSelectStores';
 import { createBannerExposure, reportBannerSlide } from '@/module/home/moduleExposure';
 import { useSizeConfig } from '@/module/home/useSizeConfig';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';

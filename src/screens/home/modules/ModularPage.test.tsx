@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { homeStore } from '@/module/home/homeStore';
 import { formatModularComponents, type HomeModule } from '@/module/home/modularRecords';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { useModularStore } from '@/module/home/useModularStore';
 import { i18n, setLanguage } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkStyle } from '@/module/home/checkStyle';
 import { homeStore, selectHomeFrame, selectTabList } from '@/module/home/homeStore';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { selectComponents, useModularStore } from '@/module/home/useModularStore';
 import { FeatureSwitch } from '@/services/config';
 

@@ -6,7 +6,7 @@ import {
   useSelectCreatePageStore,
   type HomeFrame,
   type ModularSection,
-} from '@/module/create/useSelectCreatePageStore';
+} from '@/module/home/useSelectCreatePageStore';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
 import { formatModularComponents } from '@/module/home/modularRecords';

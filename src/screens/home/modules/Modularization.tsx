@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectFrames, useSelectCreatePageStore } from '@/module/create/useSelectCreatePageStore';
+import { selectFrames, useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { checkStyle } from '@/module/home/checkStyle';
 import { ModuleRenderer } from './ModuleRenderer';
 import { SectionTitle } from './SectionTitle';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import {
   selectComponents,
   useModularStore,

@@ -19,7 +19,7 @@ import {
   useMediaPlayback,
   type MediaItem,
 } from '@/components/media/playback';
-import { VideoModelSelectPageStore } from '@/module/create/modelSelectStores';
+import { VideoModelSelectPageStore } from '@/module/home/modelSelectStores';
 import { createRowExposure, reportRowBatch } from '@/module/home/moduleExposure';
 import { useSizeConfig } from '@/module/home/useSizeConfig';
 import { gotoUser } from '@/module/routing/gotoUser';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { checkStyle } from '@/module/home/checkStyle';
 import type { ModularComponent } from '@/module/home/modularRecords';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 

@@ -6,7 +6,7 @@ import { RePressable } from '@/components/pressable';
 import { useScrollIndexRetry } from '@/components/tabs/useScrollIndexRetry';
 import { SCREEN_WIDTH } from '@/components/style/screen';
 import { useStripTags } from '@/module/home/stripTags';
-import { TabKey } from '@/module/home/TabKey';
+import { TabKey } from '@/module/feed/TabKey';
 import type { Tag } from '@/module/home/tagLists';
 import { push } from '@/services/navigation/navigationService';
 import { TabKeyToValueMap } from '@/services/enums/trackingCodes';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { sendToCreate } from '@/module/create/sendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { withChannelComponent } from '@/services/config';
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
 

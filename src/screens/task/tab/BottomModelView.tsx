@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { push } from '@/services/navigation/navigationService';
 
 import { CreateTypeIcon, ExpandIcon } from './createTypeIcons';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDoCreate } from '@/module/create/useDoCreate';
+import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import type { QuickCreateType } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import type { QuickCreateType } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { push } from '@/services/navigation/navigationService';
 

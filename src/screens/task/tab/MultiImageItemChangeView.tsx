@@ -6,12 +6,14 @@ import Svg, { Path } from 'react-native-svg';
 import { SuperImage } from '@/components/image';
 import { RePressable } from '@/components/pressable';
 import type { MultiImageModel } from '@/module/create/multiImageConfig';
-import { useMutiImageStore } from '@/module/create/useMutiImageStore';
+import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { NSFWRating } from '@/services/enums';
 import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';
 
-import SelectModelVersion, { type SelectModelVersionHandle } from './SelectModelVersion';
+import SelectModelVersion, {
+  type SelectModelVersionHandle,
+} from '@/screens/create/SelectModelVersion';
 import { SvgInfo } from './SvgInfo';
 
 function SvgArrow() {

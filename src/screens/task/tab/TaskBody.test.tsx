@@ -9,7 +9,7 @@ import { TaskBody } from './TaskBody';
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

@@ -8,7 +8,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { TaskListAudioProvider } from '@/module/audio';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { selectLoadError, useTaskStore } from '@/module/task/useTaskStore';
-import { OrvelaNotNetworkPage } from '@/screens/home/OrvelaNotNetworkPage';
+import { OrvelaNotNetworkPage } from '@/components/listState';
 import { errorCodeToKey } from '@/services/i18n';
 
 import { TaskDayGridView } from './TaskDayGridView';

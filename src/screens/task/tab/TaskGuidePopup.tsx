@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDialog } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
 import { Video } from '@/components/video';
-import { sendToCreate } from '@/module/create/sendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { TaskApi } from '@/module/task/taskApi';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskGuideStore } from '@/module/task/useTaskGuideStore';

@@ -11,7 +11,7 @@ import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,

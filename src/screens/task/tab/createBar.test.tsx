@@ -5,8 +5,8 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { initI18n } from '@/services/i18n';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 

@@ -12,12 +12,9 @@ import {
   modelRowRecord,
   modelRowSwitchRoute,
 } from '@/module/quickCreate/modelRowRecord';
-import { QUICK_CREATE_TYPE, type QuickCreateType } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import {
-  useQuickCreateStore,
-  type QuickCreateRecord,
-} from '@/module/quickCreate/useQuickCreateStore';
+import { QUICK_CREATE_TYPE, type QuickCreateType } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore, type QuickCreateRecord } from '@/module/create/useQuickCreateStore';
 import { NSFWRating, ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

@@ -4,8 +4,8 @@ import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import type { QuickAppDetail } from '@/module/create/quickAppTypes';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 
 import type { CreateBarInputs } from './createBarRules';
 

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/quickCreate/QuickCreateBarManager';
-import type { QuickCreateType } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import type { QuickCreateType } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { push } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 

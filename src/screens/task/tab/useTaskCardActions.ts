@@ -6,8 +6,8 @@ import { useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
   sendToCreateSameFromQuickApp,
-} from '@/module/create/legacy/legacySendToCreate';
-import { sendToCreate } from '@/module/create/sendToCreate';
+} from '@/module/quickCreate/legacy/legacySendToCreate';
+import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { createSameAction } from '@/module/task/createSameAction';

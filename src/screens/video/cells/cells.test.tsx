@@ -3,7 +3,7 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { useState } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
-import { SliderCell as QuickAppSliderCell } from '@/screens/quickApp/SliderCell';
+import { SliderCell as QuickAppSliderCell } from './QuickAppSliderCell';
 import { initI18n } from '@/services/i18n';
 
 import { MutilLineSelectButtonCell } from './MutilLineSelectButtonCell';

@@ -3,21 +3,22 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { getCostEstimate, postExtendVideo } from '@/module/create/legacy/videoCreateApi';
 import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
 import { task2History } from '@/module/task/formatHistory';
-import type { ServerCreateReply } from '@/module/task/serverTypes';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { DataConverter } from '@/module/video/DataConverter';
-import { NO_TASK_ERROR } from '@/module/video/AIVideoCreateManager';
+import { NO_TASK_ERROR } from '@/module/quickCreate/AIVideoCreateManager';
 import { TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 export type VideoExtendSelection = ReturnType<typeof selectCreateForm>;
 
 export const EXTEND_ESTIMATE_DELAY_MS = 300;
 
-// Estimates are numbered; only the reply to the newest request is written.
-let latestEstimate = 0;
+// Only the reply to the newest estimate is written.
+const estimateReplies = createReplyGuard();
 
 function onAfterCreate(task: ServerCreateReply): void {
   useTaskPageStore.getState().changeListKey(TaskListKey.Private);
@@ -38,11 +39,10 @@ async function submit(): Promise<ServerCreateReply> {
 
 async function estimateNow(form: VideoExtendSelection | null | undefined): Promise<void> {
   if (!form) return;
-  latestEstimate += 1;
-  const mine = latestEstimate;
+  const mine = estimateReplies.begin();
   try {
     const reply = await getCostEstimate({ ...DataConverter.getCostEstimateBodyWithNoLimit(form) });
-    if (mine !== latestEstimate) return;
+    if (!estimateReplies.isCurrent(mine)) return;
     useVideoExtendStore.getState().setCost({
       cost: reply?.calculate_coins ?? 0,
       isDiscount: reply?.has_discount ?? null,

@@ -6,8 +6,8 @@ import { ariaPressed } from '@/components/pressable';
 
 import { SizeBox, TitleTextView } from '@/components/create';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 
 export interface ResolutionOption {

@@ -8,8 +8,8 @@ import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
 } from '@/module/create/useVideoCreateFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { freeLimitTextOf } from '@/module/video/soundSwitch/soundKinds';
 import {
   copySoundToMultiImage,

@@ -13,7 +13,7 @@ import {
 } from '@/module/create/generationConstants';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { SeedWrapper } from '@/screens/create/SeedWrapper';
 import { LimitedTextInput } from '@/components/text';

@@ -1,7 +1,7 @@
-import { useMutiImageStore } from '@/module/create/useMutiImageStore';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/quickCreate/useQuickCreateStore';
+import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 
 /** Multi-image mode as the bar's current type says. */
 export const useBarMultiImage = () =>

@@ -19,8 +19,8 @@ import {
   useVideoCreatePropsStore,
 } from '@/module/create/useVideoCreatePropsStore';
 import type { VideoCreateProps } from '@/module/create/videoCreateProps';
-import { QUICK_CREATE_TYPE } from '@/module/quickCreate/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/quickCreate/useQuickCreateBarStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { VideoFluency, VideoGenerateMode } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

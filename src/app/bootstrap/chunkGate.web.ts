@@ -1,0 +1,65 @@
+import { sheetHost } from '@/components/sheet/sheetHost';
+
+import { loadDeferredScripts } from './deferredScripts';
+
+type BundleLoader = (path: string) => Promise<void>;
+
+const globals = globalThis as typeof globalThis & {
+  __METRO_GLOBAL_PREFIX__?: string;
+} & Record<string, unknown>;
+const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+let outside = 0;
+let markOpen: () => void = () => {};
+const gateOpen = new Promise<void>((resolve) => (markOpen = resolve));
+
+/** Resolves once the first lazily loaded chunk is asked for (after the first paint). */
+export function whenGateOpens(): Promise<void> {
+  return gateOpen;
+}
+
+/** The late parts every chunk may build on: the shared modules' script, then the sheets' host. */
+async function lateParts(): Promise<void> {
+  await loadDeferredScripts();
+  sheetHost.request();
+  await sheetHost.whenReady();
+}
+
+/**
+ * The first page runs without the shared modules' script and the sheets' provider; the first
+ * lazily loaded chunk (asked after the first paint) brings them, and every chunk waits for them.
+ * Wraps the bundle loader Expo's runtime installs (now or later, as its module first runs);
+ * `import()` reads it at each call.
+ */
+export function installChunkGate(): void {
+  let base = globals[LOADER_KEY] as BundleLoader | undefined;
+  let opened: Promise<void> | null = null;
+  const gated: BundleLoader = (path) => {
+    if (!base) return Promise.reject(new Error('no bundle loader'));
+    const load = base;
+    if (outside > 0) return load(path);
+    markOpen();
+    opened ??= lateParts().catch((error: unknown) => {
+      opened = null;
+      throw error;
+    });
+    return opened.then(() => load(path));
+  };
+  Object.defineProperty(globals, LOADER_KEY, {
+    configurable: true,
+    get: () => gated,
+    set: (loader: BundleLoader) => {
+      base = loader;
+    },
+  });
+}
+
+/** Loads through `load` without waiting for the gate: for the late parts themselves. */
+export function loadOutsideGate<T>(load: () => Promise<T>): Promise<T> {
+  outside += 1;
+  try {
+    return load();
+  } finally {
+    outside -= 1;
+  }
+}

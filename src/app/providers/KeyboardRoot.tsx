@@ -1,0 +1,1 @@
+export { KeyboardProvider as KeyboardRoot } from 'react-native-keyboard-controller';

@@ -1,0 +1,308 @@
+import type { ServerResponse } from 'node:http';
+
+import { initI18n, t } from '@/services/i18n';
+
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { AGENT_STREAM_PATH, agentChatApi, type StreamHandlers } from './agentChatApi';
+import type { AgentChatMessage, AgentStreamBody } from './agentChatRecords';
+import { stopCurrentStream } from './chatActions';
+import { createChatStreaming, type SendBody, type SendResult } from './chatStreaming';
+import { useChatStreamingStore } from './useChatStreamingStore';
+
+const api = setupApiTestServer();
+
+const delta = (content: string) =>
+  `data: ${JSON.stringify({ choices: [{ delta: { content } }] })}\n\n`;
+const mediaEvent = (name: string, resources?: unknown[]) =>
+  `data: ${JSON.stringify({
+    choices: [{ delta: {}, ov_event: { event_name: name }, ov_resources: resources }],
+  })}\n\n`;
+const DONE = 'data: [DONE]\n\n';
+
+interface Held {
+  res?: ServerResponse;
+  bodies: AgentStreamBody[];
+}
+
+const opened: Held[] = [];
+afterEach(() => {
+  for (const held of opened.splice(0)) held.res?.end();
+});
+
+/** A stream that stays open for the test to write to; the latest request's reply is `res`. */
+function holdStream(headers: (n: number) => Record<string, string> = () => ({})): Held {
+  const held: Held = { bodies: [] };
+  opened.push(held);
+  api.server.route(AGENT_STREAM_PATH, (request, res) => {
+    held.bodies.push(JSON.parse(request.body));
+    res.writeHead(200, { 'Content-Type': 'text/event-stream', ...headers(held.bodies.length) });
+    res.flushHeaders();
+    held.res = res;
+  });
+  return held;
+}
+
+const store = () => useChatStreamingStore.getState();
+const reply = (convId = 'c1', id = 'r1') =>
+  store().messageMap[convId]?.find((message) => message.id === id);
+const textOf = (message: AgentChatMessage | undefined) =>
+  (message?.segments ?? []).map((segment) => segment.text ?? segment.url).join('|');
+
+const placeholder = (id = 'r1'): AgentChatMessage => ({
+  id,
+  type: 'chat',
+  role: 'assistant',
+  content: t('understandingUserNeeds'),
+  isStreaming: true,
+  status: 'pending',
+  generatingMedia: false,
+});
+
+const body = (patch: Partial<SendBody> = {}): SendBody => ({
+  conv_id: 'c1',
+  parent_msg_id: '',
+  seg_id: '',
+  start_new_topic: false,
+  messages: [{ role: 'user', content: { content_type: 'text', parts: ['hi'] } }],
+  biz_param: {},
+  safe_scene: 52,
+  messageId: 'r1',
+  isSupportQa: false,
+  ...patch,
+});
+
+/** The streaming core with a count of the events the stream delivered. */
+function streamingWith(showAgent = false) {
+  const delivered = { count: 0 };
+  const open = (sent: AgentStreamBody, handlers: StreamHandlers) =>
+    agentChatApi.createSSEConnection(sent, {
+      ...handlers,
+      onMessage: (event) => {
+        delivered.count += 1;
+        handlers.onMessage(event);
+      },
+    });
+  return { streaming: createChatStreaming({ open, showAgent: () => showAgent }), delivered };
+}
+
+const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const frame = async () => {
+  // Under Jest an animation frame is a zero-delay timer: one frame is the next timer.
+  jest.advanceTimersToNextTimer();
+  await turn();
+};
+
+/** Runs frames until the send settles; gives its result or its failure. */
+async function settle(send: Promise<SendResult>): Promise<SendResult | Error> {
+  let outcome: SendResult | Error | undefined;
+  send.then(
+    (result) => (outcome = result),
+    (error: Error) => (outcome = error),
+  );
+  await until(() => outcome !== undefined, 5000, frame);
+  return outcome!;
+}
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  store().reset();
+  store().setConvId('c1');
+});
+afterEach(() => jest.useRealTimers());
+
+describe('applying the answer', () => {
+  it('changes the reply once per frame, in order, however fast the events come', async () => {
+    const held = holdStream();
+    const { streaming, delivered } = streamingWith();
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    held.res!.write(Array.from({ length: 10 }, (_, n) => delta(String(n))).join(''));
+    await until(() => delivered.count === 10);
+    expect(textOf(reply())).toBe('');
+
+    const seen: (string | undefined)[] = [];
+    for (let n = 0; n < 10; n += 1) {
+      await frame();
+      seen.push(textOf(reply()));
+    }
+    expect(seen).toEqual([
+      '0',
+      '01',
+      '012',
+      '0123',
+      '01234',
+      '012345',
+      '0123456',
+      '01234567',
+      '012345678',
+      '0123456789',
+    ]);
+    expect(reply()).toMatchObject({ status: 'streaming', isStreaming: true });
+
+    held.res!.end(DONE);
+    expect(await settle(send)).toEqual({ success: true, messageId: 'r1' });
+    expect(reply()).toMatchObject({ status: 'completed', isStreaming: false });
+    expect(store().convStateMap.c1?.generating).toBe(false);
+  });
+
+  it('turns a prompt block split over two events into a card when its end arrives', async () => {
+    const held = holdStream();
+    const { streaming, delivered } = streamingWith();
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    held.res!.write(delta("Try this: '''a red"));
+    await until(() => delivered.count === 1);
+    await frame();
+    expect(reply()?.segments).toEqual([
+      { type: 'text', text: "Try this: '''a red", hasButtons: false },
+    ]);
+
+    held.res!.write(delta(" fox at dusk''' and more"));
+    await until(() => delivered.count === 2);
+    await frame();
+    expect(reply()?.segments).toEqual([
+      { type: 'text', text: 'Try this: ', hasButtons: false },
+      { type: 'text', text: 'a red fox at dusk', hasButtons: true },
+      { type: 'text', text: ' and more', hasButtons: false },
+    ]);
+    held.res!.end(DONE);
+    await settle(send);
+  });
+
+  it('shows a media generation, then its pictures, and the free-use count', async () => {
+    const held = holdStream();
+    const { streaming, delivered } = streamingWith();
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    expect(store().remainAgentCount).toBe(-1);
+    const pictures = [
+      { type: 'image', url: 'https://cdn.example/1.webp', width: 2, height: 3 },
+      { type: 'image', url: 'https://cdn.example/2.webp', width: 2, height: 3 },
+    ];
+    held.res!.write(mediaEvent('task_gen_start'));
+    await until(() => delivered.count === 1);
+    await frame();
+    expect(reply()).toMatchObject({ status: 'streaming', generatingMedia: true, segments: [] });
+
+    held.res!.write(mediaEvent('task_gen_finish', pictures));
+    held.res!.write(
+      `data: ${JSON.stringify({ data: { biz_info: { remain_free_task_generate_count: 2 } } })}\n\n`,
+    );
+    await until(() => delivered.count === 3);
+    await frame();
+    expect(reply()).toMatchObject({ generatingMedia: false, segments: pictures });
+    await frame();
+    expect(store().remainAgentCount).toBe(2);
+    held.res!.end(DONE);
+    await settle(send);
+  });
+
+  it('completes the reply in the conversation of its send, even after a switch', async () => {
+    const held = holdStream();
+    const { streaming } = streamingWith();
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    store().setConvId('c2');
+    held.res!.end(delta('hello') + DONE);
+    await settle(send);
+    expect(reply('c1')).toMatchObject({ status: 'completed', isStreaming: false });
+    expect(textOf(reply('c1'))).toBe('hello');
+    expect(store().convStateMap.c1?.generating).toBe(false);
+  });
+});
+
+describe('an answer that ends early', () => {
+  it('is asked again with the last reply id while the agent features are on, three times', async () => {
+    api.server.route(AGENT_STREAM_PATH, (request, res) => {
+      const n = api.server.requests.filter((r) => r.path === AGENT_STREAM_PATH).length;
+      res.writeHead(200, { 'Content-Type': 'text/event-stream', 'x-resp-msg-id': `resp-${n}` });
+      res.end(delta(`try ${n}`));
+    });
+    const { streaming } = streamingWith(true);
+    streaming.addMessage(placeholder());
+    const result = await settle(streaming.sendMessageToServer(body()));
+    const sent = api.server.requests
+      .filter((r) => r.path === AGENT_STREAM_PATH)
+      .map((r) => JSON.parse(r.body) as AgentStreamBody);
+    expect(sent.map((b) => b.retry_msg_id)).toEqual([undefined, 'resp-1', 'resp-2', 'resp-3']);
+    expect(sent.every((b) => b.messageId === 'r1')).toBe(true);
+    expect(result).toEqual({ success: true, messageId: 'r1' });
+    // Each re-send starts the reply afresh: only the last answer is kept.
+    expect(textOf(reply())).toBe('try 4');
+    expect(reply()).toMatchObject({ status: 'completed', isStreaming: false });
+  });
+
+  it.each([
+    ['with the agent features off', false, false],
+    ['after the user stopped it', true, true],
+  ])('is completed with what it holds %s', async (_name, agentOn, stop) => {
+    const held = holdStream();
+    const { streaming, delivered } = streamingWith(agentOn);
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    held.res!.write(delta('partial'));
+    await until(() => delivered.count === 1);
+    await frame();
+    if (stop) stopCurrentStream();
+    else held.res!.end();
+    expect(await settle(send)).toEqual({ success: true, messageId: 'r1' });
+    expect(held.bodies).toHaveLength(1);
+    expect(textOf(reply())).toBe('partial');
+    expect(reply()).toMatchObject({ status: 'completed', isStreaming: false });
+    expect(store().convStateMap.c1).toMatchObject({ generating: false, manualClose: stop });
+  });
+});
+
+describe('a send that fails', () => {
+  it('fails at once without a reply id', async () => {
+    const { streaming } = streamingWith();
+    await expect(streaming.sendMessageToServer(body({ messageId: '' }))).rejects.toThrow(
+      'Message ID is required',
+    );
+    expect(api.server.requests).toHaveLength(0);
+  });
+
+  it('fails when the stream is refused, without a re-send, and clears generating', async () => {
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'busy', 502));
+    const { streaming } = streamingWith(true);
+    streaming.addMessage(placeholder());
+    const outcome = await settle(streaming.sendMessageToServer(body()));
+    expect(outcome).toBeInstanceOf(Error);
+    expect(api.server.requests.filter((r) => r.path === AGENT_STREAM_PATH)).toHaveLength(1);
+    expect(store().convStateMap.c1?.generating).toBe(false);
+    expect(reply()?.status).toBe('pending');
+  });
+});
+
+describe('the waiting text', () => {
+  it.each([
+    ['a placeholder still waiting', (m: AgentChatMessage) => m, 'searchingForModelInformation'],
+    [
+      'a placeholder whose send failed',
+      (m: AgentChatMessage) => ({ ...m, content: 'failed', isStreaming: false }),
+      null,
+    ],
+    [
+      'a reply already streaming',
+      (m: AgentChatMessage) => ({ ...m, status: 'streaming' as const }),
+      null,
+    ],
+  ])('changes after a second only for %s', (_name, change, laterKey) => {
+    const { streaming } = streamingWith();
+    streaming.addMessage(placeholder());
+    store().setMessageMap((map) => {
+      map.c1 = [change(map.c1![0]!)];
+    });
+    const before = reply()?.content;
+    jest.advanceTimersByTime(999);
+    expect(reply()?.content).toBe(before);
+    jest.advanceTimersByTime(1);
+    expect(reply()?.content).toBe(laterKey ? t(laterKey) : before);
+  });
+});

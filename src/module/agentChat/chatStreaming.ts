@@ -1,0 +1,217 @@
+import { t } from '@/services/i18n';
+
+import { agentChatApi, type AgentStream, type StreamHandlers } from './agentChatApi';
+import {
+  AGENT_REPLY_STATUS,
+  isAssistant,
+  type AgentChatMessage,
+  type AgentStreamBody,
+  type AgentStreamEvent,
+} from './agentChatRecords';
+import { applyStreamEvent } from './applyStreamEvent';
+import { parseAgentSSEData } from './messageFormat';
+import { useChatStreamingStore } from './useChatStreamingStore';
+import { getShowAgent } from './useChatUIStore';
+import { assistantTrack, type AssistantTrack } from './useTrack';
+
+/** Re-sends of a stream that ends before its end marker: four openings in all. */
+export const MAX_RESENDS = 3;
+export const WAITING_TEXT_CHANGE_MS = 1000;
+
+export type SendBody = AgentStreamBody & { messageId: string; isSupportQa: boolean };
+export interface SendResult {
+  success: true;
+  messageId: string;
+}
+
+/** What a send fails with: no reply id, or a stream refused or unreachable before it opened. */
+export class AgentSendError extends Error {}
+
+export interface ChatStreamingDeps {
+  open?: (body: AgentStreamBody, handlers: StreamHandlers) => AgentStream;
+  showAgent?: () => boolean;
+  nextFrame?: (run: () => void) => void;
+  track?: AssistantTrack;
+}
+
+export interface ChatStreaming {
+  addMessage(message: AgentChatMessage): void;
+  sendMessageToServer(body: SendBody): Promise<SendResult>;
+}
+
+type QueueEntry =
+  | { kind: 'event'; event: AgentStreamEvent; curConvId: string; messageId: string }
+  | { kind: 'finish'; finish: () => void };
+
+const store = () => useChatStreamingStore.getState();
+
+const defaultFrame = (run: () => void) => {
+  requestAnimationFrame(() => run());
+};
+
+function setGenerating(convId: string, generating: boolean): void {
+  store().setConvStateMap((map) => {
+    const state = map[convId];
+    if (state) state.generating = generating;
+  });
+}
+
+function editReply(convId: string, messageId: string, edit: (reply: AgentChatMessage) => void) {
+  store().setMessageMap((map) => {
+    const reply = map[convId]?.find((each) => each.id === messageId);
+    if (reply) edit(reply);
+  });
+}
+
+const newestHasCard = () =>
+  !!store()
+    .getCurrentMessages()[0]
+    ?.segments?.some((segment) => segment.hasButtons);
+
+/**
+ * Puts messages into the current conversation and streams the server's answers into them, one
+ * event per animation frame; each send keeps to the conversation current when it began.
+ */
+export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming {
+  const open = deps.open ?? agentChatApi.createSSEConnection;
+  const showAgent = deps.showAgent ?? getShowAgent;
+  const nextFrame = deps.nextFrame ?? defaultFrame;
+  const track = deps.track ?? assistantTrack;
+  const queue: QueueEntry[] = [];
+  let pumping = false;
+
+  const applyEntry = (entry: QueueEntry) => {
+    if (entry.kind === 'finish') {
+      entry.finish();
+      return;
+    }
+    const { event, curConvId, messageId } = entry;
+    const count = event.bizInfo?.remain_free_task_generate_count;
+    if (typeof count === 'number') store().setRemainAgentCount(count);
+    store().setMessageMap((map) => applyStreamEvent(map[curConvId], messageId, event));
+  };
+
+  const pump = () => {
+    if (pumping) return;
+    pumping = true;
+    const step = () => {
+      const entry = queue.shift();
+      if (!entry) {
+        pumping = false;
+        return;
+      }
+      applyEntry(entry);
+      nextFrame(step);
+    };
+    nextFrame(step);
+  };
+
+  const enqueue = (entry: QueueEntry) => {
+    queue.push(entry);
+    pump();
+  };
+
+  const addMessage = (message: AgentChatMessage) => {
+    const convId = store().convId;
+    store().setMessageMap((map) => {
+      (map[convId] ??= []).unshift(message);
+    });
+    if (message.status !== AGENT_REPLY_STATUS.PENDING) return;
+    const firstText = message.content;
+    setTimeout(() => {
+      // Only a placeholder still waiting with its first text moves on (a failure text stays).
+      editReply(convId, message.id, (reply) => {
+        if (reply.status === AGENT_REPLY_STATUS.PENDING && reply.content === firstText) {
+          reply.content = t('searchingForModelInformation');
+        }
+      });
+    }, WAITING_TEXT_CHANGE_MS);
+  };
+
+  const sendMessageToServer = (body: SendBody): Promise<SendResult> => {
+    const { messageId } = body;
+    if (!messageId) return Promise.reject(new AgentSendError('Message ID is required'));
+    store().setRemainAgentCount(-1);
+    const convId = store().convId;
+    let resendsLeft = MAX_RESENDS;
+    let doneSeen = false;
+    let respMsgId = '';
+
+    return new Promise<SendResult>((resolve, reject) => {
+      const complete = () => {
+        editReply(convId, messageId, (reply) => {
+          reply.status = AGENT_REPLY_STATUS.COMPLETED;
+          reply.isStreaming = false;
+        });
+        setGenerating(convId, false);
+        track.trackAnswerExposure(body.isSupportQa, newestHasCard(), 1);
+        resolve({ success: true, messageId });
+      };
+
+      const connect = () => {
+        let opened = false;
+        let ended = false;
+        const handlers: StreamHandlers = {
+          onOpen: (headers) => {
+            opened = true;
+            const segId = headers['x-seg-id'];
+            if (segId) store().setSegId(segId);
+            const resp = headers['x-resp-msg-id'];
+            if (resp) respMsgId = resp;
+          },
+          onMessage: (message) => {
+            const event = parseAgentSSEData(message.data);
+            if (event.done) doneSeen = true;
+            enqueue({ kind: 'event', event, curConvId: convId, messageId });
+          },
+          onComplete: () => {
+            ended = true;
+            const stopped = store().convStateMap[convId]?.manualClose === true;
+            if (!opened && !stopped) {
+              // Refused or unreachable: nothing was answered, so the send failed.
+              setGenerating(convId, false);
+              reject(new AgentSendError('The answer stream could not be opened'));
+              return;
+            }
+            if (!stopped && !doneSeen && showAgent() && resendsLeft > 0) {
+              resendsLeft -= 1;
+              // Events of the cut stream still waiting for a frame would repeat the new answer.
+              for (let at = queue.length - 1; at >= 0; at -= 1) {
+                const entry = queue[at]!;
+                if (entry.kind === 'event' && entry.messageId === messageId) queue.splice(at, 1);
+              }
+              editReply(convId, messageId, (reply) => {
+                if (isAssistant(reply)) reply.segments = [];
+              });
+              connect();
+              return;
+            }
+            // After the events already queued, so the reply is whole when it completes.
+            enqueue({ kind: 'finish', finish: complete });
+          },
+        };
+        // Set before opening: a stream that fails at once reports its close from inside `open`.
+        store().setConvStateMap((map) => {
+          map[convId] = { sseInstance: null, generating: true, manualClose: false };
+        });
+        let stream: AgentStream;
+        try {
+          stream = open(respMsgId ? { ...body, retry_msg_id: respMsgId } : body, handlers);
+        } catch (error) {
+          setGenerating(convId, false);
+          reject(error);
+          return;
+        }
+        if (ended) return;
+        store().setConvStateMap((map) => {
+          const state = map[convId];
+          if (state) state.sseInstance = stream;
+        });
+      };
+
+      connect();
+    });
+  };
+
+  return { addMessage, sendMessageToServer };
+}

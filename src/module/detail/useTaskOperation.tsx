@@ -1,0 +1,139 @@
+import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { ShareKey } from '@/module/share/shareKeys';
+import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { ShareType } from '@/services/enums';
+
+import type { SetResData } from '@/module/task/finishTask';
+import { itemOperationList, nextOperationList } from '@/module/task/taskOperationLists';
+import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
+import { TaskShareSheet } from '@/module/task/TaskShareSheet';
+import { useNextStepActions } from './useNextStepActions';
+import { useOperatePermission, useTaskInfoManager } from '@/module/task/useOperatePermission';
+import { useResultActions } from '@/module/task/useResultActions';
+
+export type { TaskOperationItem } from '@/module/task/taskOperationTables';
+
+export interface TaskOperationOptions {
+  data: GenerationTask;
+  setResData: SetResData;
+  currentIndex: number;
+  onInfoPress(): void;
+  onSendPress(): void;
+  setInitIndex(index: number): void;
+  setCurrentIndex(index: number): void;
+  checkBalanceNotEnough(cost: number): boolean;
+  historyListItem?: TaskHistoryItem;
+  onVideoDownloadPress?: () => void;
+}
+
+export interface TaskOperation {
+  itemOperation: TaskOperationItem[];
+  nextOperation: TaskOperationItem[];
+  itemOpAction(key: string): void;
+  nextOpAction(key: string, item: TaskOperationItem): void;
+  ShareEntranceView: ComponentType;
+  saveLoading: boolean;
+}
+
+// Share images and links are offered where the share module has entries for them.
+const SHARE_KEYS = [
+  ShareKey.Facebook,
+  ShareKey.Instagram,
+  ShareKey.WhatsApp,
+  ...(Platform.OS === 'android' ? [ShareKey.Pinterest] : []),
+  'shareImg',
+  'copyLink',
+  ShareKey.More,
+];
+
+/** The operations of the result on screen: which are offered, and what each press does. */
+export function useTaskOperation(options: TaskOperationOptions): TaskOperation {
+  const { data, currentIndex, historyListItem } = options;
+  const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
+  const enableIosFunction = useSystemConfigStore((s) => s.enableIosFunction);
+  const me = userAssetsInfoStore(selectUserInfo);
+  const { getOperatePermission, getTaskPermission } = useOperatePermission({
+    data,
+    currentIndex,
+    historyListItem,
+  });
+  const { isNsfwAppealList, changeNsfwAppeal } = useTaskInfoManager();
+  const [shareWorkId, setShareWorkId] = useState('');
+  const [shareOpen, setShareOpen] = useState(false);
+
+  const openShare = useCallback((workId: string) => {
+    setShareWorkId(workId);
+    setShareOpen(true);
+  }, []);
+  const { itemOpAction, saveLoading, isAndroid } = useResultActions({
+    ...options,
+    changeNsfwAppeal,
+    openShare,
+  });
+  const nextOpAction = useNextStepActions(options);
+
+  const isNsfwAppeal = isNsfwAppealList[currentIndex] === true;
+  const lists = useMemo(() => {
+    const inputs = {
+      data,
+      currentIndex,
+      historyListItem,
+      isNsfwAppeal,
+      isReviewMode,
+      isAndroid,
+      enableIosFunction,
+      getOperatePermission,
+      getTaskPermission,
+    };
+    return { item: itemOperationList(inputs), next: nextOperationList(inputs) };
+  }, [
+    data,
+    currentIndex,
+    historyListItem,
+    isNsfwAppeal,
+    isReviewMode,
+    isAndroid,
+    enableIosFunction,
+    getOperatePermission,
+    getTaskPermission,
+  ]);
+
+  const imgUrl = data.imgUrls?.[currentIndex]?.imgInfo?.url ?? '';
+  const imgConfig = useMemo(
+    () => ({
+      imgUrl,
+      author: { head: me.head ?? '', id: me.id ?? '', name: me.name ?? '', isFollow: false },
+    }),
+    [imgUrl, me.head, me.id, me.name],
+  );
+  const { configList } = useShareEntrance({
+    shareType: ShareType.Artwork,
+    id: shareWorkId,
+    keyList: SHARE_KEYS,
+    imgConfig,
+  });
+  const ShareEntranceView = useCallback(
+    () => (
+      <TaskShareSheet
+        visible={shareOpen}
+        entries={configList}
+        onClose={() => setShareOpen(false)}
+      />
+    ),
+    [shareOpen, configList],
+  );
+
+  return {
+    itemOperation: lists.item,
+    nextOperation: lists.next,
+    itemOpAction,
+    nextOpAction,
+    ShareEntranceView,
+    saveLoading,
+  };
+}

@@ -1,0 +1,147 @@
+import { create } from 'zustand';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
+
+import { formatModularFrame, type ModularFrameItem } from '@/module/home/formatModularFrame';
+import { TabKey } from '@/module/feed/TabKey';
+import { useTagStore, type ModelTag } from '@/module/home/useTagStore';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+
+import { getModularFrame } from '@/module/create/createApi';
+import type { HomeFrame } from './useSelectCreatePageStore';
+
+export const TIMING_OPERATION_STORE_NAME = 'useTimingOperationStroe';
+export const FIRST_TICK_MS = 1_000;
+export const TICK_EVERY_MS = 600_000;
+
+export const timingOperationStoredSchema = z.object({ lastRunningTime: z.number() });
+
+type TimingOperationFields = z.infer<typeof timingOperationStoredSchema>;
+
+interface TimingOperationState extends TimingOperationFields {
+  setLastRunningTime(time: number): void;
+}
+
+/** The model pickers' reload tick: its time, kept across restarts. */
+export const useTimingOperationStroe = create<TimingOperationState>()(
+  persist(
+    (set) => ({
+      lastRunningTime: 0,
+      setLastRunningTime: (lastRunningTime) => set({ lastRunningTime }),
+    }),
+    {
+      name: TIMING_OPERATION_STORE_NAME,
+      ...checkedRehydrate({
+        name: TIMING_OPERATION_STORE_NAME,
+        version: 1,
+        schema: timingOperationStoredSchema,
+        defaults: { lastRunningTime: 0 },
+        storage: MMKVStorageNext,
+      }),
+      partialize: ({ lastRunningTime }) => ({ lastRunningTime }),
+    },
+  ),
+);
+
+interface ModelSelectFields {
+  /** This picker's frames. */
+  modularFrame: HomeFrame[];
+  /** The model tags offered as filters. */
+  tags: ModelTag[];
+  /** The model last picked. */
+  modelID: string;
+}
+
+interface ModelSelectActions {
+  setModelID(modelID: string): void;
+  /** Reloads this picker's frames; a failure keeps the ones it has. */
+  /** Resolves to false when the frames could not be loaded. */
+  refreshModularFrame(): Promise<boolean>;
+  /** No frames and no model picked; the tags, which every account shares, stay. */
+  reset(): void;
+}
+
+export type ModelSelectPageState = ModelSelectFields & ModelSelectActions;
+
+function createModelSelectStore(tabKey: string) {
+  const replies = createReplyGuard();
+  const store = create<ModelSelectPageState>()((set) => ({
+    modularFrame: [],
+    tags: useTagStore.getState().modelTags,
+    modelID: '',
+    setModelID: (modelID) => set({ modelID }),
+    refreshModularFrame: async () => {
+      const ticket = replies.begin();
+      try {
+        const reply = await getModularFrame<{ items?: ModularFrameItem[] | null }>();
+        // A newer request or another account owns the frames now; this one did not fail.
+        if (!replies.isCurrent(ticket)) return true;
+        const frames = formatModularFrame({ items: reply?.items }, ticket);
+        set({ modularFrame: frames.filter((frame) => frame.tabKey === tabKey) });
+        return true;
+      } catch {
+        // The frames the picker has stay.
+        return false;
+      }
+    },
+    reset: () => {
+      replies.cancel();
+      set({ modularFrame: [], modelID: '' });
+    },
+  }));
+  // A restored tick time starts nothing; each new tick reloads.
+  useTimingOperationStroe.subscribe((tick, previous) => {
+    if (tick.lastRunningTime !== previous.lastRunningTime) {
+      void store.getState().refreshModularFrame();
+    }
+  });
+  useTagStore.subscribe((tags, previous) => {
+    if (tags.modelTags !== previous.modelTags) store.setState({ tags: tags.modelTags });
+  });
+  return store;
+}
+
+export const ImageModelSelectPageStore = createModelSelectStore(TabKey.ImageModel);
+export const VideoModelSelectPageStore = createModelSelectStore(TabKey.VideoModel);
+
+/** The key the pickers are cleared under when the signed-in user changes. */
+export const MODEL_SELECT_RESET_KEY = 'ModelSelectPageStores';
+
+// Registered here, not in the sign-out sweep: importing this file starts the reload ticks.
+StoreResetManager.userRegister(MODEL_SELECT_RESET_KEY, () => {
+  ImageModelSelectPageStore.getState().reset();
+  VideoModelSelectPageStore.getState().reset();
+});
+
+/** The picker store of a label: the video one for video models and styles, else the image one. */
+export function getStore(label: string) {
+  return label === '视频模型' || label === '视频风格'
+    ? VideoModelSelectPageStore
+    : ImageModelSelectPageStore;
+}
+
+const tick = () => useTimingOperationStroe.getState().setLastRunningTime(Date.now());
+let stopTicks: (() => void) | undefined;
+
+/**
+ * Starts the ticks (app start-up): the first after FIRST_TICK_MS, then every TICK_EVERY_MS.
+ * Starting twice keeps one set of ticks. Gives the stop.
+ */
+export function startFrameTimers(): () => void {
+  if (!stopTicks) {
+    const firstTick = setTimeout(tick, FIRST_TICK_MS);
+    const everyTick = setInterval(tick, TICK_EVERY_MS);
+    stopTicks = () => {
+      clearTimeout(firstTick);
+      clearInterval(everyTick);
+      stopTicks = undefined;
+    };
+  }
+  return stopFrameTimers;
+}
+
+/** Ends the ticks; they otherwise run for the app's life. */
+export function stopFrameTimers(): void {
+  stopTicks?.();
+}

@@ -1,0 +1,80 @@
+import {
+  getCostEstimate,
+  postImageToVideo,
+  postTextToVideo,
+} from '@/module/create/legacy/videoCreateApi';
+import { task2History } from '@/module/task/formatHistory';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { SubType, TaskListKey } from '@/services/enums';
+import { navigate } from '@/services/navigation/navigationService';
+
+import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
+import type { AIVideoEstimateForm } from '@/module/video/aiVideoSelectors';
+import { DataConverter } from '@/module/video/DataConverter';
+import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
+
+/** A create reply that names no task; refused like a server failure. */
+export const NO_TASK_ERROR = { code: 0 } as const;
+
+// One guard per store: only the reply to its newest estimate is applied.
+const estimateReplies = new WeakMap<AIVideoCreateStore, ReplyGuard>();
+
+function onAfterCreate(task: ServerCreateReply, store: AIVideoCreateStore): void {
+  useTaskPageStore.getState().changeListKey(TaskListKey.Private);
+  useTaskStore.getState().addHistoryItem(task2History(task));
+  useProgressStore.getState().addProgress(task.id ?? '');
+  navigate('MainTabs', { screen: 'Task' });
+  store.getState().updateForm({ seed: null, recycledSeed: null });
+}
+
+async function submit(store: AIVideoCreateStore): Promise<ServerCreateReply> {
+  const state = store.getState();
+  const body = DataConverter.formToCreateVideo(state);
+  const task = state.videoFirstFrameImage
+    ? await postImageToVideo(body)
+    : await postTextToVideo(body);
+  // Without an id nothing can be tracked: a failure, not a task.
+  if (!task?.id) throw NO_TASK_ERROR;
+  onAfterCreate(task, store);
+  return task;
+}
+
+async function getCostEstimate_(
+  form: AIVideoEstimateForm | null | undefined,
+  store: AIVideoCreateStore,
+): Promise<void> {
+  if (!form) return;
+  let replies = estimateReplies.get(store);
+  if (!replies) {
+    replies = createReplyGuard();
+    estimateReplies.set(store, replies);
+  }
+  const ticket = replies.begin();
+  try {
+    const reply = await getCostEstimate({
+      ...DataConverter.getCostEstimateBody(form),
+      sub_type: SubType.ImageToVideo,
+    });
+    if (!replies.isCurrent(ticket)) return;
+    store.getState().setCost({
+      cost: reply?.calculate_coins ?? 0,
+      isDiscount: reply?.has_discount ?? null,
+      discountRate: reply?.discount_rate ?? null,
+      discountOffRate: reply?.discount_off_rate ?? null,
+    });
+  } catch (error) {
+    console.warn('获取成本估算失败:', error);
+  }
+}
+
+/** Files AI video tasks and keeps their cost estimates. */
+export const AIVideoCreateManager = {
+  submit,
+  getCostEstimate: getCostEstimate_,
+  onAfterCreate,
+};
+
+export default AIVideoCreateManager;

@@ -1,0 +1,175 @@
+import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
+import { useAudioCreateUIStore } from '@/module/audio/useAudioCreateUIStore';
+import { useCreateCharacter } from '@/module/character/useCreateCharacter';
+import { useDiscoverStore } from '@/module/character/useDiscoverStore';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatStore } from '@/module/chat/useChatStore';
+import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useSessionStore } from '@/module/chat/useSessionStore';
+import { useCreateConfigStore } from '@/module/create/CreateConfigManager';
+import CreateStore from '@/module/create/legacy/CreateStore';
+import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
+import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
+import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
+import { HomeListStores } from '@/module/feed/homeListStores';
+import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { V1Feeds } from '@/module/feed/v1Feeds';
+import { useModularStore } from '@/module/home/useModularStore';
+import { useTagStore } from '@/module/home/useTagStore';
+import { useMessageStore } from '@/module/message/useMessageStore';
+import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
+import { usePostStore } from '@/module/post/usePostStore';
+import { useZanStore } from '@/module/post/useZanStore';
+import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { useSearchStore } from '@/module/search/useSearchStore';
+import { useFissionShareStore } from '@/module/share/useFissionShareStore';
+import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useTaskListStore } from '@/module/task/useTaskListStore';
+import type { SweepTable } from '@/services/session/signOutSweep';
+import { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from '@/services/storage';
+
+import { resetStore } from '@/module/account/useResetStore';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserStore } from '@/module/account/useUserStore';
+
+interface Subscribable {
+  subscribe(listener: () => void): () => void;
+}
+
+/** Every store the sweep resets, by sweep name, in the order it resets them. */
+const RESET_IN_ORDER: [string, Subscribable][] = [
+  ['CreateStore', CreateStore],
+  ['CommonCreateStore', useCommonCreateStore],
+  ['SDXLCreateStore', SDXLCreateStore],
+  ['SimpleCreateStore', SimpleCreateStore],
+  ['UserInfo', useUserInfoStore],
+  ['FissionShare', useFissionShareStore],
+  ['useModularStore', useModularStore],
+  ['useHomeRemix', V1Feeds.useHomeRemix],
+  ['useHomeFollowStore', useHomeFollowStore],
+  ['useHomeArtwork', V1Feeds.useHomeArtwork],
+  ['useHomePost', V1Feeds.useHomePost],
+  ['useHomeComfyUI', V1Feeds.useHomeComfyUI],
+  ['useHomeCharacters', V1Feeds.useHomeCharacters],
+  ['useHomeModel', V1Feeds.useHomeModel],
+  ['useSessionStore', useSessionStore],
+  ['useCharacterStore', useCharacterStore],
+  ['useChatStore', useChatStore],
+  ['useChatMsgStore', useChatMsgStore],
+  ['useCreateCharacter', useCreateCharacter],
+  ['useDataCardStore', useDataCardStore],
+  ['useChatInteraction', useChatInteraction],
+  ['taskListStore', useTaskListStore],
+  ['queueTaskStore', useQueueTaskStore],
+  ['useMessageStore', useMessageStore],
+  ['useActivityStore', useActivityStore],
+  ['useActivityTaskStore', useActivityTaskStore],
+  ['usePostStore', usePostStore],
+  ['userAssetsInfoStore', userAssetsInfoStore],
+  ['resetCollectionCache', useCollectionCacheStore],
+  ['resetZanCache', useZanStore],
+  ['User', useUserStore],
+  ['useDiscoverStore', useDiscoverStore],
+  ['SelectCreatePageStore', useSelectCreatePageStore],
+  ['CreateConfig', useCreateConfigStore],
+  ['useSearchStore', useSearchStore],
+  ['useAudioCreateUIStore', useAudioCreateUIStore],
+  ['useAnalyzeStore-qC5FekoaNhZoYMnmmftT7', useAnalyzeStore],
+  ['useQuestionnaireStore', useQuestionnaireStore],
+  ['TagStore', useTagStore],
+  ['useHomeRemixStore', HomeListStores.useHomeRemixStore],
+  ['useHomeQuickAppStore', HomeListStores.useHomeQuickAppStore],
+  ['useHomeModelStore', HomeListStores.useHomeModelStore],
+  ['useHomeCharacterStore', HomeListStores.useHomeCharacterStore],
+  ['useHomeFilterStore', HomeListStores.useHomeFilterStore],
+  ['useHomePostStore', HomeListStores.useHomePostStore],
+  ['useHomeReviewStore', HomeListStores.useHomeReviewStore],
+  ['useHomeFilter', V1Feeds.useHomeFilter],
+  ['useTagArtwork', V1Feeds.useTagArtwork],
+  ['useTagComfyUI', V1Feeds.useTagComfyUI],
+  ['useTagModel', V1Feeds.useTagModel],
+  ['useTagPost', V1Feeds.useTagPost],
+  ['useTagCharacters', V1Feeds.useTagCharacters],
+];
+
+/** Forms whose stored copy goes on sign-out without loading them. */
+const FORGOTTEN_FORMS = [
+  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy',
+  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
+  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
+  'useAudioCreateFormStore-AudioFormData',
+  'useCreateStoreNewGen',
+  'AIVideoTextToVideoCreateStore',
+  'AIVideoImageToVideoCreateStore',
+  'useQuickCreateBarStore',
+];
+
+describe('the sign-out sweep', () => {
+  it('resets each store once, in the fixed order', () => {
+    const seen: string[] = [];
+    const stops = RESET_IN_ORDER.map(([name, store]) =>
+      store.subscribe(() => {
+        if (seen.at(-1) !== name) seen.push(name);
+      }),
+    );
+
+    resetStore();
+    stops.forEach((stop) => stop());
+
+    expect(seen).toEqual(RESET_IN_ORDER.map(([name]) => name));
+  });
+
+  it.each([
+    ['the first storage', MMKVStorage],
+    ['the second storage', MMKVStorageNext],
+  ])("removes the forms' stored copies from %s", (_, storage) => {
+    for (const name of FORGOTTEN_FORMS) storage.setItem(name, '{"state":{},"version":0}');
+
+    resetStore();
+
+    expect(FORGOTTEN_FORMS.filter((name) => storage.getItem(name) !== null)).toEqual([]);
+  });
+
+  const stored = (state: object) => JSON.stringify({ state, version: 0 });
+
+  it.each<[string, SyncStateStorage, string, string | null]>([
+    ['useDiscoverStore', MMKVStorage, stored({ data: [{ id: 'c1' }] }), null],
+    ['useHomeRemixStore', MMKVStorage, stored({ data: [{ id: 'w1' }] }), null],
+    ['useAudioCreateUIStore', MMKVStorageNext, stored({ SongsPrompt: 'old' }), null],
+    [
+      'useQuestionnaireStore',
+      MMKVStorage,
+      stored({ lastChatInfo: { session_id: 's1', character_id: 'c1' }, isShowSuggestion: true }),
+      stored({ lastChatInfo: { session_id: '', character_id: '' }, isShowSuggestion: true }),
+    ],
+    [
+      'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7',
+      MMKVStorageNext,
+      stored({ analyzeImage: 'file://old.png', isAlreadyAnalyze: true }),
+      stored({ analyzeImage: null, isAlreadyAnalyze: true }),
+    ],
+  ])(
+    'clears the stored copy of %s while its store is not loaded',
+    (name, storage, before, after) => {
+      storage.setItem(name, before);
+      let registered: SweepTable = {};
+      jest.isolateModules(() => {
+        const { resetStore: reset } =
+          require('@/module/account/useResetStore') as typeof import('@/module/account/useResetStore');
+        const session =
+          require('@/services/session/signOutSweep') as typeof import('@/services/session/signOutSweep');
+        registered = session.registeredSweeps();
+        reset();
+      });
+
+      expect(registered).not.toHaveProperty(name);
+      expect(storage.getItem(name)).toEqual(after);
+    },
+  );
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { OverlayPortalProvider } from '@/components/modal';
+import { useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
+import { useChatUIStore, initialChatUI } from '@/module/agentChat/useChatUIStore';
+import { initI18n, t } from '@/services/i18n';
+
+import { ChatInputBar } from './ChatInputBar';
+
+const store = () => useChatStreamingStore.getState();
+const setGenerating = (generating: boolean) =>
+  act(() =>
+    store().setConvStateMap((map) => {
+      map.c1 = { sseInstance: null, generating, manualClose: false };
+    }),
+  );
+
+function show(props: { showAgent: boolean; disabled?: boolean; input?: string }) {
+  const calls = { send: jest.fn(), stop: jest.fn() };
+  render(
+    <OverlayPortalProvider>
+      <ChatInputBar
+        input={props.input ?? 'a fox'}
+        onInputChange={() => undefined}
+        onSend={calls.send}
+        onStopChat={calls.stop}
+        disabled={props.disabled}
+        showAgent={props.showAgent}
+      />
+    </OverlayPortalProvider>,
+  );
+  return calls;
+}
+
+const sendButton = () => screen.getByRole('button', { name: t('send') });
+const stopButton = () => screen.queryByRole('button', { name: t('agentChat.stop') });
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  store().reset();
+  store().setConvId('c1');
+  useChatUIStore.setState(initialChatUI);
+});
+
+describe('the chat input bar', () => {
+  it.each([true, false])(
+    'with the agent features %p, keeps send disabled while told so',
+    (showAgent) => {
+      const calls = show({ showAgent, disabled: true, input: '   ' });
+      expect(sendButton()).toBeDisabled();
+      fireEvent.press(sendButton());
+      expect(calls.send).not.toHaveBeenCalled();
+    },
+  );
+
+  it('without the agent features, waits for a reply being generated and offers no stop', () => {
+    const calls = show({ showAgent: false });
+    setGenerating(true);
+    expect(sendButton()).toBeDisabled();
+    expect(stopButton()).toBeNull();
+    setGenerating(false);
+    fireEvent.press(sendButton());
+    expect(calls.send).toHaveBeenCalledWith('a fox');
+  });
+
+  it('with the agent features, offers stop while generating and send again after', () => {
+    const calls = show({ showAgent: true });
+    setGenerating(true);
+    expect(screen.queryByRole('button', { name: t('send') })).toBeNull();
+    fireEvent.press(stopButton()!);
+    expect(calls.stop).toHaveBeenCalledTimes(1);
+    setGenerating(false);
+    expect(stopButton()).toBeNull();
+    fireEvent.press(sendButton());
+    expect(calls.send).toHaveBeenCalledWith('a fox');
+  });
+
+  it('changes the mode once the menu has folded away, and shows the model chip for it', async () => {
+    show({ showAgent: true });
+    expect(screen.queryByText(t('model'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('Agent') }));
+    const row = await screen.findByRole('menuitem', { name: t('imageGeneration') });
+    fireEvent.press(row);
+    await waitFor(() => expect(useChatUIStore.getState().agentMode).toBe('image_model_gen'));
+    await waitFor(() => expect(screen.queryByTestId('agent-mode-menu')).toBeNull());
+    expect(screen.getByText(t('model'))).toBeTruthy();
+  });
+
+  it('leaves the mode as it was when the menu is dismissed', async () => {
+    useChatUIStore.setState({ agentMode: 'prompt_enhance' });
+    show({ showAgent: true });
+    fireEvent.press(screen.getByRole('button', { name: t('agentbot_skill_prompt') }));
+    fireEvent.press(await screen.findByRole('button', { name: t('agentChat.closeMenu') }));
+    await waitFor(() => expect(screen.queryByTestId('agent-mode-menu')).toBeNull());
+    expect(useChatUIStore.getState().agentMode).toBe('prompt_enhance');
+  });
+});

@@ -1,0 +1,218 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { radioControl } from '@/module/audio/radioControl';
+import { useChatStore } from '@/module/chat/useChatStore';
+import { useChatVoice } from '@/module/voice/useChatVoice';
+import { RerouteType, useTimbreLibrary } from '@/screens/audio/useTimbreLibrary';
+import { useTimbreStore } from '@/module/voice/useTimbreStore';
+import { holdVoicePick, releaseVoicePick } from '@/module/voice/voicePicks';
+
+import { useTimbreTrial } from './useTimbreTrial';
+import { useVoicePick } from './useVoicePick';
+import { useVoiceSearch } from './useVoiceSearch';
+
+const api = setupApiTestServer();
+const entry = (id: string) => ({ timbre: { id, name: id }, cover: `/c/${id}.webp` });
+const ids = (list: { timbre: { id: string } }[]) => list.map((e) => e.timbre.id);
+const bodies = (path: string) =>
+  api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body));
+
+/** Answers `path` with the pages given, one per request, then empty replies. */
+function pages(path: string, replies: unknown[]) {
+  let next = 0;
+  api.server.route(path, (_req, res) => sendJson(res, ok(replies[next++] ?? null)));
+}
+
+const initialTimbre = useTimbreStore.getState();
+beforeEach(() => {
+  useTimbreStore.setState(initialTimbre, true);
+  radioControl.getState().clearPlayer();
+  useChatVoice.getState().reset();
+  useChatStore.setState({ chatTimbre: {} });
+});
+
+describe('getTimbreList', () => {
+  const COLLECT = '/api/v1/square/timbre/collect';
+
+  it('pages the favourites with the held fields; an empty later page keeps the rows', async () => {
+    pages(COLLECT, [
+      { items: [entry('a'), entry('b')], has_more: true },
+      { items: [entry('c')], has_more: true },
+      { items: [], has_more: true },
+    ]);
+    const { result } = renderHook(() => useTimbreLibrary());
+    await act(() =>
+      result.current.getTimbreList({ tag: 'collection', styles: ['male'] }, true, 'collection'),
+    );
+    await act(() => result.current.getTimbreList({ tag: 'collection' }, false, 'collection'));
+    expect(ids(useTimbreStore.getState().timbreList)).toEqual(['a', 'b', 'c']);
+    await act(() => result.current.getTimbreList({ tag: 'collection' }, false, 'collection'));
+    expect(ids(useTimbreStore.getState().timbreList)).toEqual(['a', 'b', 'c']);
+    expect(result.current.hasMore).toBe(false);
+    // No page is left: a further scroll asks nothing.
+    await act(() => result.current.getTimbreList({ tag: 'collection' }, false, 'collection'));
+    expect(bodies(COLLECT).map((b) => [b.page, b.page_size, b.tag, b.styles])).toEqual([
+      [1, 60, 'collection', ['male']],
+      [2, 60, 'collection', ['male']],
+      [3, 60, 'collection', ['male']],
+    ]);
+  });
+
+  it('a reset starts again from page 1 with the defaults, and an empty first page empties the list', async () => {
+    useTimbreStore.setState({ timbreList: [entry('old')] });
+    pages('/api/v1/square/timbre/list', [{ has_more: false }]);
+    const { result } = renderHook(() => useTimbreLibrary());
+    await act(() => result.current.getTimbreList({ tag: 'tag_a' }, true, 'tag_a'));
+    expect(useTimbreStore.getState().timbreList).toEqual([]);
+    expect(bodies('/api/v1/square/timbre/list')[0]).toMatchObject({
+      page: 1,
+      tag: 'tag_a',
+      styles: [],
+    });
+  });
+
+  it('keeps the list and its page after a failure', async () => {
+    useTimbreStore.setState({ timbreList: [entry('kept')] });
+    api.server.route('/api/v1/square/timbre/my', (_req, res) =>
+      sendJson(res, { status: { code: 500, msg: '' } }),
+    );
+    const { result } = renderHook(() => useTimbreLibrary());
+    let failed = false;
+    await act(async () => {
+      failed = await result.current.getTimbreList({ tag: 'mine' }, true, 'mine');
+    });
+    expect(failed).toBe(true);
+    expect(ids(useTimbreStore.getState().timbreList)).toEqual(['kept']);
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('the voice search', () => {
+  const SEARCH = '/api/v1/square/task/timbre/search';
+
+  it('searches 40 a page, ends on an empty page, and a new search pages again', async () => {
+    pages(SEARCH, [
+      { items: [entry('a')] },
+      { items: [entry('b')] },
+      { items: [] },
+      { items: [entry('z')] },
+      { items: [entry('y')] },
+    ]);
+    const { result } = renderHook(() => useVoiceSearch());
+    act(() => result.current.setKeyword('wa'));
+    await act(async () => result.current.onSearch());
+    act(() => result.current.onEndReached()); // the list's first report on laying out
+    await act(async () => result.current.onEndReached());
+    await act(async () => result.current.onEndReached());
+    expect(result.current.rows.map((r) => r.id)).toEqual(['a', 'b']);
+    expect(result.current.hasMore).toBe(false);
+    // A new keyword, scrolled to the end without pressing search, asks for its page 1.
+    act(() => result.current.setKeyword('zed'));
+    await act(async () => result.current.onSearch());
+    await act(async () => result.current.onEndReached());
+    expect(result.current.rows.map((r) => r.id)).toEqual(['z', 'y']);
+    expect(bodies(SEARCH).map((b) => [b.keyword, b.page, b.page_size])).toEqual([
+      ['wa', 1, 40],
+      ['wa', 2, 40],
+      ['wa', 3, 40],
+      ['zed', 1, 40],
+      ['zed', 2, 40],
+    ]);
+  });
+
+  it('sends nothing for an empty keyword', async () => {
+    const { result } = renderHook(() => useVoiceSearch());
+    await act(async () => result.current.onSearch());
+    expect(api.server.requests).toEqual([]);
+  });
+});
+
+describe('trial play', () => {
+  const DETAIL = '/api/v1/timbre/detail';
+
+  it('fetches the detail on the first press, then replays from the cache', async () => {
+    api.server.route(DETAIL, (_req, res) =>
+      sendJson(res, ok({ id: 'v1', name: 'Warm', url: 'https://cdn.test/v1.wav' })),
+    );
+    const { result } = renderHook(() => useTimbreTrial());
+    const markFetched = jest.fn();
+    act(() => result.current.onItemPress('v1', true, markFetched));
+    expect(result.current.rowState('v1')).toEqual({ loading: true, playing: false });
+    await act(() => until(() => radioControl.getState().play));
+    expect(markFetched).toHaveBeenCalledTimes(1);
+    expect(radioControl.getState().radioUrl).toBe('https://cdn.test/v1.wav');
+    expect(result.current.rowState('v1')).toEqual({ loading: false, playing: true });
+
+    act(() => radioControl.getState().clearPlayer());
+    act(() => result.current.onItemPress('v1', false, markFetched));
+    expect(radioControl.getState()).toMatchObject({
+      play: true,
+      radioUrl: 'https://cdn.test/v1.wav',
+    });
+    expect(bodies(DETAIL)).toEqual([{ id: 'v1' }]);
+  });
+
+  it.each([
+    ['no sample and no author plays nothing', { id: 'v2' }, 0],
+    ['no sample with an author synthesises it', { id: 'v2', author: { id: 'au' } }, 1],
+  ])('%s', async (_name, detail, syntheses) => {
+    api.server.route(DETAIL, (_req, res) => sendJson(res, ok(detail)));
+    api.server.route('/api/v1/timbre/tts', (_req, res) => sendJson(res, ok({})));
+    const { result } = renderHook(() => useTimbreTrial());
+    act(() => result.current.onItemPress('v2', true, () => {}));
+    await until(() => !!useTimbreStore.getState().timbreDetailCache.v2);
+    await api.server.settle();
+    expect(radioControl.getState().play).toBe(false);
+    expect(bodies('/api/v1/timbre/tts')).toEqual(
+      syntheses ? [{ author_id: 'au', timbre_id: 'v2', scene: 'trial' }] : [],
+    );
+    expect(result.current.rowState('v2').loading).toBe(false);
+  });
+
+  it('clears the loading row when the detail fails', async () => {
+    api.server.route(DETAIL, (_req, res) => sendJson(res, { status: { code: 404, msg: '' } }));
+    const { result } = renderHook(() => useTimbreTrial());
+    act(() => result.current.onItemPress('v3', true, () => {}));
+    await until(() => !result.current.rowState('v3').loading);
+    expect(radioControl.getState().play).toBe(false);
+  });
+});
+
+describe('the pick', () => {
+  const SET = '/api/v1/character/session/timbre/set';
+  const pickWith = (params: { sessionId?: string; pickId?: string }) => {
+    const { result } = renderHook(() => {
+      const { changeChatTimbre } = useTimbreLibrary();
+      return useVoicePick(params, changeChatTimbre, RerouteType.TIMBRE_TYPE_LIST);
+    });
+    return result.current;
+  };
+
+  it('sets the session voice on the server, then in the chat store', async () => {
+    api.server.route(SET, (_req, res) => sendJson(res, ok(null)));
+    pickWith({ sessionId: 's1' })('v1');
+    await until(() => useChatStore.getState().chatTimbre.s1 === 'v1');
+    expect(bodies(SET)).toEqual([{ session_id: 's1', timbre_id: 'v1' }]);
+  });
+
+  it('keeps the session voice when the server refuses', async () => {
+    api.server.route(SET, (_req, res) => sendJson(res, { status: { code: 10100, msg: '' } }));
+    pickWith({ sessionId: 's1' })('v1');
+    await until(() => bodies(SET).length === 1);
+    await api.server.settle();
+    expect(useChatStore.getState().chatTimbre).toEqual({});
+  });
+
+  it('hands the pick to the held callback before the session, and does nothing with neither', async () => {
+    const heard = jest.fn();
+    const pickId = holdVoicePick(heard);
+    pickWith({ sessionId: 's1', pickId })('v1');
+    pickWith({})('v2');
+    pickWith({ pickId: 'forgotten' })('v3');
+    releaseVoicePick(pickId);
+    await api.server.settle();
+    expect(heard.mock.calls).toEqual([['v1']]);
+    expect(api.server.requests).toEqual([]);
+  });
+});

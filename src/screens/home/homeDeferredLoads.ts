@@ -1,0 +1,22 @@
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
+import { useBeautyStore } from '@/module/tools/useBeautyStore';
+import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+
+/** The tool pages' lists, asked soon after the home page mounts. */
+export function deferredToolLoads(): void {
+  void useFaceSwapStore.getState().getTagList();
+  void useBeautyStore.getState().refreshTemplate();
+}
+
+/** The create page's frames and the characters, asked a second after the home page mounts. */
+export function deferredCreateLoads(): void {
+  // The create page's frame store gains its refresh with the create page.
+  const create = useSelectCreatePageStore.getState() as {
+    refreshFrames?: (force: boolean) => unknown;
+  };
+  void Promise.resolve(create.refreshFrames?.(true)).catch(() => {});
+  const characters = useCharacterStore.getState();
+  characters.getRecommendCharacter(true).catch(() => {});
+  characters.refreshCharacterModelList().catch(() => {});
+}
