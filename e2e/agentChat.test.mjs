@@ -37,6 +37,9 @@ test('a message streams back text, a prompt card and a picture; generate now sen
   const field = page.getByLabel('Share your thoughts...');
   await field.waitFor({ timeout: 20_000 });
   await page.getByText('Hi, I am your creative assistant').waitFor();
+  // The first visit of the day shows the free-use notice over the chat.
+  await page.getByRole('button', { name: 'Got it', exact: true }).click();
+  await page.getByTestId('free-notice').waitFor({ state: 'detached' });
   await field.fill('Draw me a lighthouse');
   await page.getByRole('button', { name: 'Send', exact: true }).click();
 

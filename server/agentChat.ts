@@ -32,13 +32,17 @@ const event = (data: unknown) =>
 const delta = (content: string, extra: Body = {}) =>
   event({ choices: [{ index: 0, delta: { content }, ...extra }] });
 
-/** Conversations spread over today, this week, this month and earlier, newest first. */
+/**
+ * Conversations spread over today, this week, this month and earlier, newest first: two pages.
+ * Today's stay within a minute of the clock, so they stay today unless the stand-in starts just
+ * after midnight.
+ */
 function seedConversations(now: number) {
   const ages = [0, 0, 2 * DAY, 3 * DAY, 10 * DAY, 20 * DAY, 45 * DAY, 90 * DAY];
   return Array.from({ length: 40 }, (_, n) => ({
     conv_id: `conv_${n + 1}`,
     title: `Idea ${n + 1}`,
-    update_at: now - (ages[n % ages.length] ?? 0) - n * 60_000,
+    update_at: now - (ages[n % ages.length] ?? 0) - n * 1000,
   }));
 }
 
@@ -112,12 +116,12 @@ export function createAgentChatRoutes(now: () => number = Date.now) {
     [`${BASE}/artmodel/preset-template`]: (body) => {
       const scene = text(body.biz_scene) === 'video' ? 'video' : 'image';
       return ok({
-        items: [1, 2].map((n) => ({
+        items: [1, 2, 3].map((n) => ({
           id: `${scene}_model_${n}`,
           ver_id: `${scene}_ver_${n}`,
           title: `${scene === 'video' ? 'Video' : 'Image'} model ${n}`,
           cover: { url: AGENT_PICTURE },
-          tags: [{ id: `t${n}`, name: n === 1 ? 'Fast' : 'Detailed' }],
+          tags: [{ id: `t${n}`, name: ['Fast', 'Detailed', 'Vivid'][n - 1] ?? '' }],
         })),
       });
     },

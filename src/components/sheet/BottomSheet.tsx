@@ -3,7 +3,7 @@ import {
   BottomSheetView as FacilityContentView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -29,6 +29,8 @@ export interface BottomSheetProps {
   plainBtn?: boolean;
   /** The sheet's own background, under its title, body and buttons (the facility's white). */
   backgroundColor?: string;
+  /** The facility's kind of backdrop (`renderBackdrop`) in place of the sheet's own dimming layer. */
+  backdropComponent?: FC<BottomSheetBackdropProps>;
   onShow?: () => void;
   /** Called at the start of every closing. */
   onHide?: () => void;
@@ -52,6 +54,7 @@ export function BottomSheet({
   confirmText,
   plainBtn = false,
   backgroundColor,
+  backdropComponent,
   onShow = noop,
   onHide = noop,
   onCancelPress = noop,
@@ -140,7 +143,7 @@ export function BottomSheet({
         keyboardBehavior="extend"
         keyboardBlurBehavior="restore"
         stackBehavior="push"
-        backdropComponent={Overlay}
+        backdropComponent={backdropComponent ?? Overlay}
         backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
         onDismiss={onDismiss}
       >

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { OverlayPortalProvider } from '@/components/modal';
+import { OverlayProviders } from '@/components/providers';
+import { AGENT_PATHS } from '@/module/agentChat/agentChatApi';
 import { useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
 import { useChatUIStore, initialChatUI } from '@/module/agentChat/useChatUIStore';
 import { initI18n, t } from '@/services/i18n';
 
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { ChatInputBar } from './ChatInputBar';
+
+const api = setupApiTestServer();
 
 const store = () => useChatStreamingStore.getState();
 const setGenerating = (generating: boolean) =>
@@ -18,7 +22,7 @@ const setGenerating = (generating: boolean) =>
 function show(props: { showAgent: boolean; disabled?: boolean; input?: string }) {
   const calls = { send: jest.fn(), stop: jest.fn() };
   render(
-    <OverlayPortalProvider>
+    <OverlayProviders>
       <ChatInputBar
         input={props.input ?? 'a fox'}
         onInputChange={() => undefined}
@@ -27,7 +31,7 @@ function show(props: { showAgent: boolean; disabled?: boolean; input?: string })
         disabled={props.disabled}
         showAgent={props.showAgent}
       />
-    </OverlayPortalProvider>,
+    </OverlayProviders>,
   );
   return calls;
 }
@@ -37,6 +41,8 @@ const stopButton = () => screen.queryByRole('button', { name: t('agentChat.stop'
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  // The model sheet rides with the agent row and loads the presets of a generation mode.
+  api.server.route(AGENT_PATHS.presetModels, (_req, res) => sendJson(res, ok({ items: [] })));
   store().reset();
   store().setConvId('c1');
   useChatUIStore.setState(initialChatUI);

@@ -64,7 +64,10 @@ export function ChatScreen() {
             onRetry={() => void page.reloadHistory()}
           />
         ) : page.messages.length === 0 ? (
-          <ChatGuidance onPromptPress={(text) => void screen.send(text)} />
+          <ChatGuidance
+            onPromptPress={(text) => void screen.send(text)}
+            showAgent={screen.showAgent}
+          />
         ) : (
           <AgentChatMessageList
             ref={list}
@@ -93,7 +96,7 @@ export function ChatScreen() {
           disabled={screen.input.trim().length === 0}
           showAgent={screen.showAgent}
         />
-        <FreeModal onClose={() => inputBar.current?.focus()} />
+        <FreeModal onClose={() => inputBar.current?.focus()} showAgent={screen.showAgent} />
       </KeyboardAvoidingView>
       <Drawer visible={screen.drawerVisible} position="right" onClose={screen.closeDrawer}>
         <DialogList onClose={screen.closeDrawer} />

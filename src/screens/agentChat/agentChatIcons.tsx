@@ -55,3 +55,66 @@ export function SvgIndicator(props: SvgProps) {
     </Svg>
   );
 }
+
+/** A picture frame with a plus. */
+export function SvgAddImage(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 24 24" width={22} height={22} fill="#AAAAAA" {...props}>
+      <Path d="M4 4h11v2H5v12h14v-7h2v9H3V4zm3 11 3-4 2 2.5 2-2.5 3 4zM18 2h2v3h3v2h-3v3h-2V7h-3V5h3z" />
+    </Svg>
+  );
+}
+
+/** Three dots in a row. */
+export function SvgMore(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 16 16" width={16} height={16} fill="rgba(255,255,255,0.6)" {...props}>
+      <Circle cx={3} cy={8} r={1.5} />
+      <Circle cx={8} cy={8} r={1.5} />
+      <Circle cx={13} cy={8} r={1.5} />
+    </Svg>
+  );
+}
+
+/** A speech bubble with a plus. */
+export function SvgNewChat(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 20 20" width={18} height={18} fill="#FFFFFF" {...props}>
+      <Path d="M3 3h14a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H8l-4 3v-3H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm6 3v3H6v2h3v3h2v-3h3V9h-3V6z" />
+    </Svg>
+  );
+}
+
+/** A bin. */
+export function SvgTrash(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 20 20" width={16} height={16} fill="#DC3B32" {...props}>
+      <Path d="M7 2h6l1 2h4v2H2V4h4zM4 7h12l-1 11H5zm4 2v7h1.5V9zm2.5 0v7H12V9z" />
+    </Svg>
+  );
+}
+
+/** A pencil. */
+export function SvgRename(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 20 20" width={16} height={16} fill="rgba(255,255,255,0.8)" {...props}>
+      <Path d="M14 2l4 4-10 10H4v-4zM3 18h14v1.5H3z" />
+    </Svg>
+  );
+}
+
+/** A ticked disc when chosen, an empty ring otherwise. */
+export function SvgChoice({ chosen, ...props }: SvgProps & { chosen: boolean }) {
+  return (
+    <Svg viewBox="0 0 20 20" width={20} height={20} {...props}>
+      {chosen ? (
+        <>
+          <Circle cx={10} cy={10} r={9} fill="#1880FF" />
+          <Path d="M5.5 10.2l3 3 6-6.2-1.2-1.2-4.8 5-1.8-1.8z" fill="#FFFFFF" />
+        </>
+      ) : (
+        <Circle cx={10} cy={10} r={8.25} stroke="#5C6170" strokeWidth={1.5} fill="none" />
+      )}
+    </Svg>
+  );
+}

@@ -18,7 +18,7 @@ import type { HomeScrollEvent } from './HomeTabPage';
 import { DramaListPage, HomePostEntrance, HomeTabPage } from './homeParts';
 import { SHORT_DRAMA_KEY, targetOf } from './homeTabs';
 import { HomeTopTabBar } from './HomeTopTabBar';
-import { OrvelaNotNetworkPage } from '@/components/listState';
+import { OrvelaNotNetworkPage } from '@/components/listState/OrvelaNotNetworkPage';
 import { useNeedJumpToShortDramaTab } from './useNeedJumpToShortDramaTab';
 import { useHomePages, useShownTabs } from './useShownTabs';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
