@@ -56,7 +56,7 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   await page.screenshot({ path: '/tmp/search-apps.png' });
 
   await search.getByRole('tab', { name: 'Characters', exact: true }).click();
-  const aria = search.getByRole('button', { name: 'Aria', exact: true }).filter({ visible: true });
+  const aria = search.getByRole('button', { name: /\bAria\b/ }).filter({ visible: true });
   await aria.waitFor({ timeout: 15_000 });
   await atRest(page, aria);
   await page.screenshot({ path: '/tmp/search-characters.png' });

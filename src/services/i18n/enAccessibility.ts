@@ -6,6 +6,7 @@ export const enAccessibility = {
   a11y_back_to_top: 'Back to top',
   a11y_user_profile: '{{name}}, open profile',
   a11y_picture: 'Picture {{num}}',
+  a11y_enlarge_picture: 'Enlarge picture {{num}}',
   a11y_show_password: 'Show password',
   a11y_hide_password: 'Hide password',
 } satisfies Record<string, string>;

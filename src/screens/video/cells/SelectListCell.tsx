@@ -40,7 +40,7 @@ export function SelectListCell<V extends ChoiceValue>({
         Components={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
+            accessibilityLabel={`${title} ${current?.name ?? ''}`.trim()}
             onPress={show}
             style={styles.current}
           >

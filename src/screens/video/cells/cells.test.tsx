@@ -68,7 +68,7 @@ describe('SelectListCell', () => {
   it('shows the chosen name, lists every option and reports a pick after closing', () => {
     const onChange = jest.fn();
     wrap(<SelectListCell title="Mode" value={2} items={items} onChange={onChange} />);
-    fireEvent.press(button('Mode'));
+    fireEvent.press(button('Mode Beta'));
     const sheet = within(screen.getByTestId('select-list-sheet'));
     expect(sheet.getByText('the first')).toBeTruthy();
     expect(sheet.getByRole('button', { name: 'Beta' }).props.accessibilityState.selected).toBe(
@@ -90,7 +90,7 @@ describe('SelectListCell', () => {
   it('reports the chosen row again when it is pressed', () => {
     const onChange = jest.fn();
     wrap(<SelectListCell title="Mode" value={2} items={items} onChange={onChange} />);
-    fireEvent.press(button('Mode'));
+    fireEvent.press(button('Mode Beta'));
     fireEvent.press(
       within(screen.getByTestId('select-list-sheet')).getByRole('button', { name: 'Beta' }),
     );
