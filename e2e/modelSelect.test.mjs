@@ -25,6 +25,7 @@ const favourites = (page) => page.getByTestId('model-select-favourites');
 
 async function openFavourites(page) {
   await page.getByRole('tab', { name: 'Favorite' }).click();
+  await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
   await favourites(page).getByTestId('model-card-mdl_harbour_xl').waitFor({ timeout: 15_000 });
 }
 

@@ -5,14 +5,8 @@ import {
   type ListRenderItem,
 } from '@shopify/flash-list';
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ListEmptyView } from '@/components/listState';
 
@@ -114,7 +108,7 @@ export function CommonWaterfallListView<Item extends CoverItem>({
       ListEmptyComponent={<ListEmptyView />}
       ListFooterComponent={
         <View style={base.footer}>
-          {isAppending ? <ActivityIndicator size="small" color="#FFF" /> : null}
+          {isAppending ? <Spinner size="small" color="#FFF" /> : null}
         </View>
       }
       contentContainerStyle={StyleSheet.flatten([base.content, contentContainerStyle])}

@@ -80,6 +80,7 @@ export function AudioStyleCard({ catalogue, allStyles }: AudioStyleCardProps) {
                 accessibilityRole="tab"
                 accessibilityLabel={name}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.chip, selected ? styles.chipSelected : styles.chipDimmed]}
                 onPress={() => setCategory(name)}
               >

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { useAlertDialog } from '@/components/alert';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -75,7 +76,7 @@ export function ChatHistoryPage() {
     });
 
   const body = () => {
-    if (loading) return <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} />;
+    if (loading) return <Spinner size="small" color="#FFFFFF" style={styles.spinner} />;
     if (error) {
       return (
         <View style={styles.error}>

@@ -132,6 +132,7 @@ function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
               key={title}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => pressTab(index)}
               style={styles.tab}
             >

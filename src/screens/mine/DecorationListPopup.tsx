@@ -40,6 +40,7 @@ function DecorationListPopupBase({ hide }: DecorationListPopupProps) {
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             onPress={() => setTab(key)}
             style={[styles.tab, tab === key && styles.tabOn]}
           >

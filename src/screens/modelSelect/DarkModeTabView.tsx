@@ -105,6 +105,7 @@ export function DarkModeTabView<T extends DarkModeTab>({
             <Pressable
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={item.title}
               style={styles.tab}
               onPress={() => press(item)}

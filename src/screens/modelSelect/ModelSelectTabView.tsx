@@ -37,6 +37,7 @@ export function ModelSelectTabView({ tabs, current, onChange }: ModelSelectTabVi
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={item.title}
             style={styles.tab}
             onPress={() => press(index)}

@@ -88,6 +88,7 @@ function TabStrip({
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={base.tab}
             onPress={() => onPress(index, item)}
           >

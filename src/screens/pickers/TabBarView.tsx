@@ -27,6 +27,7 @@ export default function TabBarView({
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={styles.tab}
             onPress={() => onTabChange(index)}
           >

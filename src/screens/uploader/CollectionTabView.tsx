@@ -30,6 +30,7 @@ export function CollectionTabView({ tabs, currentKey, onChange }: CollectionTabV
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.chip, selected && styles.chipCurrent]}
               onPress={() => onChange(tab.key)}
             >

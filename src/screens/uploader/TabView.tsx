@@ -25,6 +25,7 @@ export function TabView({ tabs, current, onChange }: TabViewProps) {
             key={title}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onChange(index)}
           >

@@ -117,6 +117,7 @@ export function AIVideoCreatePage() {
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.on }}
+            aria-selected={tab.on}
             onPress={tab.press}
             style={styles.tab}
           >

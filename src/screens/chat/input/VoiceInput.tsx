@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
@@ -109,7 +110,7 @@ export function VoiceInput({ sendMsgWithVoice, loading, offset = 0 }: VoiceInput
         {busy && !display.recording ? (
           <View style={styles.row}>
             {/* Beside its text, which names the state. */}
-            <ActivityIndicator aria-hidden size="small" color="#FFFFFF" />
+            <Spinner decorative size="small" color="#FFFFFF" />
             <Text style={styles.busy}>{t('Converting_Voice')}</Text>
           </View>
         ) : display.recording ? (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
 import { dp } from '@/components/tw';
@@ -46,7 +47,7 @@ export const NewTask3D = memo(function NewTask3D({
         />
         {isLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Spinner size="small" color="#FFFFFF" />
           </View>
         ) : null}
       </Pressable>
