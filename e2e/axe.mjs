@@ -8,13 +8,17 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 /** How much of each node's markup a failure shows, to find it in the code. */
 const HTML_SHOWN = 160;
 
-/** One line per violation: its rule, impact and help text, then each node's selectors and
- * the start of its markup. */
+/** One line per violation: its rule, impact and help text, then each node's selectors, the
+ * start of its markup and what axe found wrong there (a size, the text it compared). */
 export function describeViolations(violations) {
   return violations
     .map((v) => {
       const targets = v.nodes
-        .map((node) => `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}`)
+        .map((node) => {
+          const found = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+          const why = found ? `\n      ${found}` : '';
+          return `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}${why}`;
+        })
         .join('\n');
       return `${v.id} (${v.impact}): ${v.help}\n${targets}`;
     })
