@@ -17,7 +17,12 @@ export function describeViolations(violations) {
         .map((node) => {
           const found = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
           const why = found ? `\n      ${found}` : '';
-          return `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}${why}`;
+          // The other nodes a check names: what covers a target, the label it compared.
+          const related = [...node.any, ...node.all, ...node.none]
+            .flatMap((check) => check.relatedNodes ?? [])
+            .map((other) => `\n      related: ${other.html.slice(0, HTML_SHOWN)}`)
+            .join('');
+          return `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}${why}${related}`;
         })
         .join('\n');
       return `${v.id} (${v.impact}): ${v.help}\n${targets}`;
