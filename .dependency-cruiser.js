@@ -29,11 +29,11 @@ const FEATURES = [
   'activity',
   'message',
   'voice',
-  'imageTo3d',
   'share',
   'create',
   'video',
   'task',
+  'imageTo3d',
   'tools',
   'audio',
   'quickCreate',
@@ -58,6 +58,8 @@ const FEATURES = [
   'placeholder',
   'prompt',
   'agentChat',
+  'inspiration',
+  'collection',
   'dev',
 ];
 

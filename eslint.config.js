@@ -10,7 +10,7 @@ const ES_TOOLKIT = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', '**/*.generated.ts'],
   },
   {
     // The package's index pulls the whole library into the first page of the web build.

@@ -9,19 +9,23 @@ export const origin = `http://127.0.0.1:${port}`;
 export const outDir = process.env.BENCH_WEB_OUT ?? join(tmpdir(), 'orvela-bench', 'app');
 export const runs = Number(process.env.BENCH_RUNS ?? 3);
 
-/** Builds the app for "Dev" with its API host on the page's own port, unless `--no-build`/`--reuse-app`. */
-export function buildApp() {
+/**
+ * Builds the app for "Dev" into `into` with its API host on the page's own port, unless
+ * `--no-build`/`--reuse-app`; `buildArgs` go to `scripts/web.mjs` (e.g. `--source-maps`).
+ */
+export function buildApp(into = outDir, buildArgs = []) {
   if (process.argv.includes('--no-build') || process.argv.includes('--reuse-app')) return;
   const env = {
     ...process.env,
     PORT: String(port),
-    WEB_OUT: outDir,
+    WEB_OUT: into,
     EXPO_PUBLIC_DEV_API_HOST: origin,
     EXPO_PUBLIC_TRANSLATION_HOST: `${origin}/i18n`,
     // The same build serves on any port, as the browser tests' build does.
     EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN: '1',
   };
-  const build = spawnSync('node', ['scripts/web.mjs', '--build-only'], { stdio: 'inherit', env });
+  const args = ['scripts/web.mjs', '--build-only', ...buildArgs];
+  const build = spawnSync('node', args, { stdio: 'inherit', env });
   if (build.status !== 0) throw new Error(`web build failed (${build.status})`);
 }
 

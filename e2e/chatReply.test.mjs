@@ -5,7 +5,6 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp } from './harness.mjs';
-import { watchForFlash } from './waits.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
 const TTS = '/api/v1/character/message/tts';
@@ -53,12 +52,10 @@ test('the pending message is sent once, its reply streams in and stays after a r
       timeout: 15_000,
     },
   );
-  // The reply's voice chip has the reply spoken, then plays it: the sample is 0.6 s long, so
-  // its wave may be gone before a look at the page.
+  // The reply's voice chip has the reply spoken, then plays it.
   const row = list.getByTestId(/^chat-message-/).filter({ hasText: REPLY_END });
-  const waved = await watchForFlash(row, '[data-testid="voice-wave"]');
   await row.getByTestId('voice-chip').click();
-  await waved();
+  await row.getByTestId('voice-wave').waitFor({ timeout: 15_000 });
   const [spoken] = app.standIn.chat.received(TTS);
   assert.equal(spoken.body.timbre_id, 'timbre_warm');
 

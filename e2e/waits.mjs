@@ -154,26 +154,3 @@ export async function requestsSettle(page, action, { timeout = 15_000 } = {}) {
     page.off('requestfailed', ended);
   }
 }
-
-/**
- * Starts watching `locator`'s element for a descendant matching `selector` that may show for a
- * moment only (a wave while a short clip plays); the returned function waits until one has shown.
- */
-export async function watchForFlash(locator, selector) {
-  const flag = `__flashed_${Math.random().toString(36).slice(2)}`;
-  await locator.evaluate(
-    (root, [wanted, name]) => {
-      const look = () => {
-        if (!root.querySelector(wanted)) return;
-        window[name] = true;
-        observer.disconnect();
-      };
-      const observer = new MutationObserver(look);
-      observer.observe(root, { childList: true, subtree: true });
-      look();
-    },
-    [selector, flag],
-  );
-  return ({ timeout = 15_000 } = {}) =>
-    locator.page().waitForFunction((name) => window[name] === true, flag, { timeout });
-}

@@ -43,6 +43,10 @@ jest.mock('@/native/backHandler', () => jest.requireActual('@/native/backHandler
 // The soft keyboard is raised and dropped by tests through the memory form (keyboard.show).
 jest.mock('@/native/keyboard', () => jest.requireActual('@/native/keyboard/memory'));
 
+// Video stills come from the memory form (videoThumbnail.answer).
+jest.mock('@/native/videoThumbnail', () => jest.requireActual('@/native/videoThumbnail/memory'));
+beforeEach(() => require('@/native/videoThumbnail/memory').videoThumbnail.reset());
+
 // Bottom sheets that open and close as the real facility does (jest/bottomSheet.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 

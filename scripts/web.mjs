@@ -17,6 +17,33 @@ const env = {
   // ...and the machine-translation service of comments.
   EXPO_PUBLIC_MACHINE_TRANSLATE_HOST:
     process.env.EXPO_PUBLIC_MACHINE_TRANSLATE_HOST ?? `http://127.0.0.1:${port}`,
+  // The prompt tag libraries, one file per language.
+  EXPO_PUBLIC_PROMPT_DATA_URL_AR:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_AR ?? `http://127.0.0.1:${port}/prompt-data/ar.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_DE:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_DE ?? `http://127.0.0.1:${port}/prompt-data/de.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_ES:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ES ?? `http://127.0.0.1:${port}/prompt-data/es.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_FR:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_FR ?? `http://127.0.0.1:${port}/prompt-data/fr.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_ID:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ID ?? `http://127.0.0.1:${port}/prompt-data/id.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_JA:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_JA ?? `http://127.0.0.1:${port}/prompt-data/ja.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_KO:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_KO ?? `http://127.0.0.1:${port}/prompt-data/ko.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_PT:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_PT ?? `http://127.0.0.1:${port}/prompt-data/pt.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_RU:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_RU ?? `http://127.0.0.1:${port}/prompt-data/ru.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_TH:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_TH ?? `http://127.0.0.1:${port}/prompt-data/th.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_ZH_CN:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_CN ??
+    `http://127.0.0.1:${port}/prompt-data/zh-CN.json`,
+  EXPO_PUBLIC_PROMPT_DATA_URL_ZH_TW:
+    process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_TW ??
+    `http://127.0.0.1:${port}/prompt-data/zh-TW.json`,
   // The stand-in also plays the speech-to-text service.
   EXPO_PUBLIC_VOICE_UPLOAD_HOST:
     process.env.EXPO_PUBLIC_VOICE_UPLOAD_HOST ?? `http://127.0.0.1:${port}/api/stand-in/voice`,

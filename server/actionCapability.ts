@@ -14,8 +14,17 @@ const IMAGE_KINDS = [1, 3, 7, 8, 13];
 const VIDEO_KINDS = [33, 34, 36, 37, 42];
 const SONG = 45;
 
+/** The quick app that turns a picture into a 3D model. */
+export const IMAGE_TO_3D_TEMPLATE = 'tpl_image_to_3d';
+
 /** Support flags and next steps by task kind, as the service attaches them to each result. */
-export function actionCapabilityOf(type: number) {
+export function actionCapabilityOf(type: number, media?: string) {
+  if (media === 'model') {
+    return {
+      app_basic: ['supportDownload', 'supportDelete', 'supportShare'].map((val) => item(val)),
+      hover: [],
+    };
+  }
   if (IMAGE_KINDS.includes(type)) {
     return {
       app_basic: TOP_BAR.map((val) => item(val)),
@@ -28,6 +37,7 @@ export function actionCapabilityOf(type: number) {
         item('smartEdit', 'tpl_smart_edit'),
         item('imageSmartExpand', 'tpl_expand'),
         item('playaroundPopup'),
+        item('3d', IMAGE_TO_3D_TEMPLATE),
       ],
     };
   }

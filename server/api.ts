@@ -4,15 +4,19 @@ import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from './
 import { createAgentChatRoutes } from './agentChat';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from './chat';
 import { characterCreateRoutes, portraitEstimate } from './characterCreate';
+import { createCollectionStandIn, type CollectionStandIn } from './collections';
 import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
+import { createPostRoutes } from './posts';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from './imagePrompt';
 import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
+import { PROMPT_DATA_PREFIX, promptLibraryAt } from './promptLibrary';
+import { inspirationRoutes } from './inspiration';
 import { AccountSettings } from './accountSettings';
 import { assets, interactiveList, userRecord } from './fixtures/account';
 import {
@@ -38,6 +42,8 @@ import { createSearchRoutes, searchCreateRefer } from './search';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
 import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
+import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
+import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
 
 type Body = Record<string, unknown>;
@@ -51,11 +57,12 @@ const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKE
 /** What a failing path answers: a plain server error that no caller treats as "not found". */
 const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
-const MODEL = 2;
 
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   tasks: TaskSimulator;
+  /** Folders, collects and likes. */
+  collections: CollectionStandIn;
   /** The Task tab's folders and saves. */
   taskTab: ReturnType<typeof createTaskTabRoutes>;
   /** The character chat: what it received and the sessions it holds. */
@@ -93,6 +100,8 @@ export interface StandIn {
   agentChat: ReturnType<typeof createAgentChatRoutes>;
   /** The voice library: what it received. */
   voices: ReturnType<typeof createVoiceRoutes>;
+  /** Posts: the bodies published and the frames claimed. */
+  posts: ReturnType<typeof createPostRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -148,7 +157,8 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
-  const taskTab = createTaskTabRoutes(tasks);
+  const collections = createCollectionStandIn();
+  const taskTab = createTaskTabRoutes(tasks, collections);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn();
@@ -163,7 +173,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
-  const detailRoutes = createDetailRoutes();
+  const detailRoutes = createDetailRoutes(collections);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   const characterCreate = characterCreateRoutes(chat, tasks, now);
@@ -171,6 +181,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
+  const posts = createPostRoutes(now);
+  const imageTo3d = createImageTo3dRoutes(tasks);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -242,7 +254,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
-    '/api/v1/dot/report': () => ok(null),
     '/api/v1/square/rating/add': () => ok(null),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
@@ -262,7 +273,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/app/questionnaire_survey_submit': () => ok(null),
     ...create,
     '/api/v1/model/ver-select': (body) =>
-      catalogueVersions(body) ?? create['/api/v1/model/ver-select'](body),
+      sampleCheckpointVersions(body) ??
+      catalogueVersions(body) ??
+      create['/api/v1/model/ver-select'](body),
     ...taskTab.routes,
     ...refer.routes,
     ...home.routes,
@@ -279,23 +292,36 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : modularFrames(body),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
-      effectRoutes.tags(body) ?? voices.tags(body) ?? home.routes['/api/v1/tag/get_by_group'](body),
+      posts.tags(body) ??
+      effectRoutes.tags(body) ??
+      voices.tags(body) ??
+      home.routes['/api/v1/tag/get_by_group'](body),
+    ...posts.routes,
+    // Posts published through the stand-in, else the detail fixtures.
+    '/api/v1/portfolio/detail': (body) =>
+      posts.detail(typeof body.id === 'string' ? body.id : '') ??
+      detailRoutes['/api/v1/portfolio/detail'](body),
     '/api/v1/square/v3/app/list': (body) =>
       effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
-      effectRoutes.detail(body) ?? detailRoutes['/api/v1/creativity/square/template/detail'](body),
+      quickAppTemplate(body) ??
+      imageTo3d.detail(body) ??
+      effectRoutes.detail(body) ??
+      detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...voices.routes,
+    // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
+    '/api/v1/creativity/generate/apply': (body) =>
+      imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
+    ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
+    ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),
     ...createRecommendRoutes(),
     ...uploadRoutes,
     ...modelRoutes,
-    // Three lists share these paths; the kinds asked for tell whose list it is.
-    '/api/v1/account/collection': (body, req) =>
-      body.type === MODEL
-        ? modelRoutes['/api/v1/account/collection'](body)
-        : uploadRoutes['/api/v1/account/collection'](body, req),
+    ...collections.routes,
+    // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
       asksPickerKinds(body)
         ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
@@ -330,6 +356,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     if (handleMachineTranslate(req, res)) return;
+    if (path.startsWith(PROMPT_DATA_PREFIX)) {
+      // A plain file of the content network: no envelope.
+      const library = promptLibraryAt(path);
+      res.writeHead(library ? 200 : 404, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(library ? JSON.stringify(library) : '');
+      return;
+    }
     if (path.startsWith(TRANSLATION_PREFIX)) {
       const table = translationFile(path);
       res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -467,6 +503,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   return {
     handle,
     tasks,
+    collections,
     taskTab,
     chat,
     home: { offerUpdate: home.offerUpdate },
@@ -479,6 +516,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     characterCreate,
     agentChat,
     voices,
+    posts,
   };
 }
 
@@ -488,6 +526,7 @@ export function isApiPath(url: string | undefined): boolean {
     path.startsWith('/api/') ||
     path.startsWith('/log/') ||
     path.startsWith(TRANSLATION_PREFIX) ||
+    path.startsWith(PROMPT_DATA_PREFIX) ||
     path === MACHINE_TRANSLATE_PATH
   );
 }

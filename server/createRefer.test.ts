@@ -100,7 +100,11 @@ describe('prompt help of the stand-in', () => {
     const reply = await send(
       'POST',
       '/api/stream/tool/prompt/text',
-      JSON.stringify({ prompt: 'a cat', prompt_inspiration_select: 'at dawn' }),
+      JSON.stringify({
+        prompt: 'a cat',
+        prompt_inspiration_select: 'at dawn',
+        scene: 'prompt_inspiration_suggest',
+      }),
     );
     const contents = reply.text
       .split('\n\n')
@@ -108,6 +112,20 @@ describe('prompt help of the stand-in', () => {
       .map((event) => JSON.parse(event.replace(/^data: /, '')).choices[0].delta.content);
     expect(contents.length).toBeGreaterThan(1);
     expect(contents.join('')).toContain('a cat, at dawn');
+  });
+
+  it('streams a polish, which names no scene, as plain-text pieces of the richer prompt', async () => {
+    const reply = await send(
+      'POST',
+      '/api/stream/tool/prompt/text',
+      JSON.stringify({ img_url: '', template_id: '', prompt: 'a cat', ver_no: '' }),
+    );
+    const pieces = reply.text
+      .split('\n\n')
+      .filter(Boolean)
+      .map((event) => event.replace(/^data: /, ''));
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.join('')).toBe('a cat, soft cinematic light, intricate detail, best quality');
   });
 
   it('serves the pickers’ frames, then the image and video model frames of the task page', async () => {

@@ -218,6 +218,17 @@ export function expansionChunks(prompt: string, phrase: string): string[] {
   return chunks;
 }
 
+/** The polished prompt in pieces of a few words: the prompt, richer. */
+export function polishChunks(prompt: string): string[] {
+  const base = prompt.trim().replace(/[,\s]+$/, '');
+  const words = `${base}, soft cinematic light, intricate detail, best quality`.split(' ');
+  const chunks: string[] = [];
+  for (let i = 0; i < words.length; i += 2) {
+    chunks.push(`${words.slice(i, i + 2).join(' ')}${i + 2 < words.length ? ' ' : ''}`);
+  }
+  return chunks;
+}
+
 export function createReferRoutes(): {
   routes: Record<string, Route>;
   streams: Record<string, StreamRoute>;
@@ -314,7 +325,11 @@ export function createReferRoutes(): {
   };
   const streams: Record<string, StreamRoute> = {
     '/api/stream/tool/prompt/text': (body, res) => {
-      const chunks = expansionChunks(str(body.prompt), str(body.prompt_inspiration_select));
+      // A polish names no scene and reads its pieces as plain text.
+      const polish = body.scene === undefined;
+      const chunks = polish
+        ? polishChunks(str(body.prompt))
+        : expansionChunks(str(body.prompt), str(body.prompt_inspiration_select));
       res.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache',
@@ -328,7 +343,10 @@ export function createReferRoutes(): {
           res.end();
           return;
         }
-        res.write(`data: ${JSON.stringify({ choices: [{ index: 0, delta: { content } }] })}\n\n`);
+        const data = polish
+          ? content
+          : JSON.stringify({ choices: [{ index: 0, delta: { content } }] });
+        res.write(`data: ${data}\n\n`);
       }, 30);
       res.on('close', () => clearInterval(timer));
     },

@@ -106,6 +106,10 @@ const refusal = (words: string[]): Envelope => ({
   data: { trigger_sensitive_words: words },
 });
 
+/** The task kinds "/api/v1/task/create" makes, by the body's `action`. */
+const EXTRA_UPSCALE_TYPE = 4;
+const TOOL_CREATE_TYPES: Record<number, number> = { 6: EXTRA_UPSCALE_TYPE, 19: 18 };
+
 /** History kinds (`task_domain_type`) of the create paths. */
 const TEXT_TO_IMAGE_DOMAIN = 3;
 const IMAGE_TO_IMAGE_DOMAIN = 4;
@@ -154,8 +158,12 @@ const lyricsIn = (body: Body) => {
 };
 
 /** A quick-app run: a `ComfyUIAppWorks` task named after the app. */
+/** Every quick-app run received, oldest first, for tests to read. */
+export const appliedQuickApps: Body[] = [];
+
 function applyQuickApp(tasks: TaskSimulator): Route {
   return (body) => {
+    appliedQuickApps.push(body);
     const inputs = Array.isArray(body.inputs) ? body.inputs.map(rec) : [];
     const prompt = inputs
       .map((input) => input.val)
@@ -183,7 +191,11 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
       type: 8,
       domain: CONDITION_TO_IMAGE_DOMAIN,
     }),
-    '/api/v1/task/create': createTask(tasks, { type: 4 }),
+    // The tools' creations: background removal (action 19) and HD repair (action 6).
+    '/api/v1/task/create': (body) =>
+      createTask(tasks, { type: TOOL_CREATE_TYPES[Number(body.action)] ?? EXTRA_UPSCALE_TYPE })(
+        body,
+      ),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,

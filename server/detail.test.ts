@@ -3,6 +3,7 @@ import { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { DETAIL_FIXTURE_CARDS } from '@/screens/dev/detailFixtureCards';
 
+import { createCollectionStandIn } from './collections';
 import { createDetailRoutes } from './detail';
 
 const PATHS: Record<number, string> = {
@@ -27,7 +28,7 @@ function read(
 }
 
 describe('the detail fixtures', () => {
-  const routes = createDetailRoutes();
+  const routes = createDetailRoutes(createCollectionStandIn());
 
   it.each(DETAIL_FIXTURE_CARDS.map((card) => [card.label, card] as const))(
     'the %s card reads into a record with media',
@@ -53,7 +54,8 @@ describe('the detail fixtures', () => {
   });
 
   it('keeps a like and a collect for the next read', () => {
-    const own = createDetailRoutes();
+    const collections = createCollectionStandIn();
+    const own = { ...createDetailRoutes(collections), ...collections.routes };
     own['/api/v1/dot/report']({ items: [{ action: 'like', obj_no: 'dw_picture', obj_type: 1 }] });
     const collected = own['/api/v1/account/collect']({ artwork_no: 'dw_picture' });
     const data = read(own, 'dw_picture', ObjType.Artwork).data as Record<string, any>;
@@ -69,7 +71,7 @@ describe('the detail fixtures', () => {
   });
 
   it('keeps a visibility change and a follow for the next read', () => {
-    const own = createDetailRoutes();
+    const own = createDetailRoutes(createCollectionStandIn());
     const primaryOf = () =>
       formatDetail(ObjType.Artwork, 'dw_private', read(own, 'dw_private', ObjType.Artwork).data)
         ?.artwork?.primary;

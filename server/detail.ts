@@ -1,3 +1,4 @@
+import type { CollectionStandIn } from './collections';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from './fixtures/detail';
@@ -20,16 +21,15 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * The detail paths over the fixtures. Likes and collects made through the stand-in are
  * kept, so a record read again shows them.
  */
-export function createDetailRoutes(): Record<string, Handler> {
-  const likes = new Map<string, boolean>();
-  const collects = new Map<string, string>();
-  let collectSeq = 0;
+export function createDetailRoutes(
+  interactions: Pick<CollectionStandIn, 'liked' | 'collectOf'>,
+): Record<string, Handler> {
   const actions = createDetailActionState();
 
   /** A fixture record with the user's like and collect laid over it. */
   function withUserState(id: string, record: Body): Body {
-    const liked = likes.get(id);
-    const collectId = collects.get(id);
+    const liked = interactions.liked(id);
+    const collectId = interactions.collectOf(id);
     const stat = { ...(record.stat as Body) };
     const likeCount = Number(stat.num_of_like ?? 0);
     const wasLiked = record.liked === true;
@@ -82,30 +82,6 @@ export function createDetailRoutes(): Record<string, Handler> {
     '/api/v1/creativity/square/template/detail': (body) =>
       read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id), listedTemplate),
     '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
-    '/api/v1/dot/report': (body) => {
-      const items = Array.isArray(body.items) ? (body.items as Body[]) : [];
-      for (const item of items) {
-        const id = idOf(item.obj_no);
-        if (id && item.action === 'like') likes.set(id, true);
-        if (id && item.action === 'dislike') likes.set(id, false);
-      }
-      return ok(null);
-    },
-    '/api/v1/account/collect': (body) => {
-      const id = [body.artwork_no, body.art_model_no, body.post_no, body.comfy_ui_no]
-        .map(idOf)
-        .find(Boolean);
-      collectSeq += 1;
-      const collectId = `col_${collectSeq}`;
-      if (id) collects.set(id, collectId);
-      return ok({ id: collectId });
-    },
-    '/api/v1/account/collect-cancel': (body) => {
-      for (const [objectId, collectId] of collects) {
-        if (collectId === body.id) collects.delete(objectId);
-      }
-      return ok(null);
-    },
     '/api/v1/account/ban/list': () => ok({ items: fixtures.bannedUsers }),
     '/api/v1/account/ban/cancel': () => ok(null),
     ...createDetailActionRoutes(actions),

@@ -36,7 +36,7 @@ describe("the detail's stand-in paths", () => {
     [
       '/api/v1/theme-activity/detail',
       { activity_id: 'act_lake', activity_type: 1 },
-      ['id', 'title'],
+      ['theme_activity.id', 'theme_activity.title'],
     ],
   ])('%s answers', async (path, body, fields) => {
     const { status, data } = await post(path, body);

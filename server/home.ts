@@ -69,7 +69,7 @@ export function createHomeRoutes() {
     '/api/v1/account/collection/tag': () => ok({ mine: [] }),
     '/api/v1/tag/detail': (body) =>
       typeof body.id === 'string' && body.id ? ok(tagDetail) : fail(NOT_FOUND, 'Not Found'),
-    // Daily challenges without a type; running periodic ones with status 2.
+    // Daily challenges without a type; running periodic ones with status 2; realistic and IP.
     '/api/v1/theme-activity/list': (body) =>
       ok({
         items:
@@ -77,7 +77,11 @@ export function createHomeRoutes() {
             ? activityLists.daily
             : body.activity_type === 1 && body.activity_status === 2
               ? activityLists.periodic
-              : [],
+              : body.activity_type === 3
+                ? activityLists.realistic
+                : body.activity_type === 4
+                  ? activityLists.ip
+                  : [],
       }),
     '/api/v1/review/hide': () => ok(null),
     '/api/v1/review/ban': () => ok(null),

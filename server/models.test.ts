@@ -32,12 +32,14 @@ describe('the model library of the stand-in', () => {
   });
 
   it('gives the two model folders, versions per model and a version’s parameters', async () => {
-    expect((await post('/api/v1/account/collection', { type: 2, category: 1 })).data).toEqual({
-      items: [
-        { id: 'folder_portraits', name: 'Portraits' },
-        { id: 'folder_scenery', name: 'Scenery' },
-      ],
-    });
+    const folders = (await post('/api/v1/account/collection', { type: 2, category: 1 })).data as {
+      items: { id: string; name: string }[];
+    };
+    expect(folders.items.map((f) => [f.id, f.name])).toEqual([
+      ['all', 'All'],
+      ['folder_portraits', 'Portraits'],
+      ['folder_scenery', 'Scenery'],
+    ]);
     const versions = await post('/api/v1/model/ver-select', { model_id: 'mdl_harbour_xl' });
     expect(
       (versions.data as { items: { model_ver_id: string }[] }).items.map((v) => v.model_ver_id),

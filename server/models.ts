@@ -4,7 +4,6 @@ import { ok, type Envelope } from './envelope';
 import {
   artModelOf,
   listItemOf,
-  MODEL_FOLDERS,
   MODELS,
   modelById,
   modelOfVersion,
@@ -102,7 +101,6 @@ export function catalogueVersions(body: Body): Envelope | undefined {
 
 export function createModelRoutes(): Record<string, Route> {
   return {
-    '/api/v1/account/collection': (body) => ok({ items: body.type === 2 ? MODEL_FOLDERS : [] }),
     '/api/v1/square/v3/collect/list': collectList,
     '/api/v1/square/v3/model/account_list': ownList,
     '/api/v1/square/v3/recent': recentList,

@@ -78,3 +78,33 @@ describe('the result operations in the stand-in', () => {
     expect(standIn.tasks.detail(reply.data.id)).toBeDefined();
   });
 });
+
+describe('the image tools in the stand-in', () => {
+  it('answers the enhance settings with options for both pickers', async () => {
+    const { data } = await post('/api/v1/task/tool/config', { type: 1 });
+    const { style, engine, fractality } = data.ultra_hd_param;
+    expect(style.enums.length).toBeGreaterThan(0);
+    expect(engine.enums.length).toBeGreaterThan(0);
+    expect(fractality).toMatchObject({ type: 'scope', min: 0, max: 1 });
+    expect((await post('/api/v1/task/tool/config', { type: 99 })).data).toEqual({});
+  });
+
+  it.each([
+    ['background removal', { action: 19, meta: { remove_background: { uri: '/a.png' } } }, 18],
+    ['HD repair', { action: 6, meta: { hi_res_arg: { image: '/a.png' }, width: 8, height: 8 } }, 4],
+  ])('creates a %s task that finishes with the sample picture', async (_name, body, type) => {
+    const { data } = await post('/api/v1/task/create', body);
+    expect(data).toMatchObject({ id: expect.stringMatching(/^t_/), type });
+    clock += 60_000;
+    const progress = await post('/api/v1/task/batch-progress', { task_ids: [data.id] });
+    expect(progress.data.items[0]).toMatchObject({ status_desc: 'finish', type });
+    expect(progress.data.items[0].img_uris[0].url).toBe('/static/sample/landscape.webp');
+  });
+
+  it('answers an enhance creation with its task id only', async () => {
+    const { data } = await post('/api/v1/task/tool/ultra-hd/create', { image_url: '/a.png' });
+    expect(Object.keys(data)).toEqual(['task_id']);
+    const progress = await post('/api/v1/task/batch-progress', { task_ids: [data.task_id] });
+    expect(progress.data.items[0].type).toBe(17);
+  });
+});

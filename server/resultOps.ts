@@ -1,6 +1,7 @@
 // The result operations' own calls: save as a work, download addresses, the upscaler and
 // video channels.
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { TOOL_CONFIGS } from './fixtures/tools';
 import type { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -43,7 +44,13 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
     '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
     '/api/v1/task/tool/face-swap/template': () =>
       ok({ items: [SAMPLE('landscape.webp')], has_more: false }),
-    '/api/v1/task/tool/ultra-hd/create': createTool(17),
+    '/api/v1/task/tool/ultra-hd/create': (body) => {
+      const { task_id } = tasks.progress(
+        tasks.create(String(body.prompt ?? ''), 3, { type: 17, request: body }),
+      );
+      return ok({ task_id });
+    },
+    '/api/v1/task/tool/config': (body) => ok(TOOL_CONFIGS[Number(body.type)] ?? {}),
     '/api/v1/task/tool/magic-eraser': createTool(28),
     '/api/v1/task/lab/text-to-img': createTool(1),
     '/api/v1/task/lab/img-to-img': createTool(7),

@@ -68,6 +68,23 @@ describe('files of the stand-in', () => {
     );
   });
 
+  it.each(['/cdn/static/AppToolCover/Remove_BG.mp4', '/cdn/static/AppToolCover/Animate3.0.mp4'])(
+    'serves the sample clip as the tool preview %s',
+    async (path) => {
+      const { status, type, bytes } = await fetchRaw(path);
+      expect(status).toBe(200);
+      expect(type).toBe('video/mp4');
+      expect(bytes.equals(readFileSync(join(__dirname, 'fixtures/sample/clip.mp4')))).toBe(true);
+    },
+  );
+
+  it.each(['/cdn/static/AppToolCover/nested/a.mp4', '/cdn/static/Other/a.mp4'])(
+    '%s is no preview',
+    async (path) => {
+      expect((await fetchRaw(path)).status).toBe(404);
+    },
+  );
+
   it.each([
     '/static/sample/missing.webp',
     '/static/sample/missing_high.webp',

@@ -4,6 +4,8 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createStandIn, isApiPath } from './api';
+import { cubeGlb } from './sampleModel';
+import { SAMPLE_MODEL } from './tasks';
 import { isTavernPath, sendTavernPage } from './tavernPage';
 
 const MIME: Record<string, string> = {
@@ -34,6 +36,8 @@ const SAMPLE_DIR = join(__dirname, 'fixtures', 'sample');
 export const CDN_PREFIX = '/cdn/';
 const CDN_PICTURE = /\.(webp|png|jpe?g)$/i;
 const HIGH_VARIANT = /_(high|low)\.webp$/i;
+/** The AI tools' preview videos: each file name gets the sample clip. */
+const TOOL_COVER_CLIP = /^\/cdn\/static\/AppToolCover\/[^/]+\.mp4$/i;
 
 /** The file under `base` that `pathname` names, or undefined (also for paths leaving `base`). */
 function fileIn(base: string, pathname: string): string | undefined {
@@ -102,10 +106,22 @@ export function serveStatic(root: string) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(CDN_PREFIX)) {
       if (CDN_PICTURE.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'landscape.webp'));
+      else if (TOOL_COVER_CLIP.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'clip.mp4'));
       else {
         res.writeHead(404);
         res.end();
       }
+      return;
+    }
+    if (url.pathname === SAMPLE_MODEL) {
+      // The viewer's frame has no origin of its own: the model must be readable from any.
+      const bytes = cubeGlb();
+      res.writeHead(200, {
+        'Content-Type': 'model/gltf-binary',
+        'Content-Length': bytes.length,
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(req.method === 'HEAD' ? undefined : bytes);
       return;
     }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {

@@ -1,5 +1,6 @@
 // Routes of the Task tab's batch operations, header and pop-ups.
 import { fail, ok, type Envelope } from './envelope';
+import type { CollectionStandIn } from './collections';
 import type { TaskSimulator } from './tasks';
 
 type Body = Record<string, unknown>;
@@ -7,6 +8,8 @@ type Handler = (body: Body) => Envelope;
 
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 const BAD_REQUEST = 10100;
+/** The folder category of the user's own works. */
+const OWN_WORKS = 2;
 
 const TASK_GUIDE = {
   title: {
@@ -22,13 +25,6 @@ const TASK_GUIDE = {
   model_ver_no: 'mv_kestrel_1',
 };
 
-interface Folder {
-  id: string;
-  name: string;
-  status: number;
-  banner: string;
-}
-
 const pairsOf = (body: Body) =>
   (Array.isArray(body.items) ? body.items : []).flatMap((item: unknown) => {
     const { id, index, folder_no } = (item ?? {}) as Record<string, unknown>;
@@ -38,11 +34,10 @@ const pairsOf = (body: Body) =>
   });
 
 /** The folders, saves and guides of the Task tab; each stand-in keeps its own. */
-export function createTaskTabRoutes(tasks: TaskSimulator) {
-  const folders: Folder[] = [
-    { id: 'f_1', name: 'Harbours', status: 1, banner: SAMPLE_PICTURE },
-    { id: 'f_2', name: 'Sketches', status: 2, banner: '' },
-  ];
+export function createTaskTabRoutes(
+  tasks: TaskSimulator,
+  collections: Pick<CollectionStandIn, 'hasFolder' | 'folders'>,
+) {
   /** Saved results by folder number. */
   const saved = new Map<string, { id: string; index: number }[]>();
   const behaviours: Body[] = [];
@@ -56,7 +51,7 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
       const pairs = pairsOf(body);
       if (pairs.length === 0) return fail(BAD_REQUEST, 'Nothing to save');
       for (const { id, index, folder } of pairs) {
-        if (folder !== 'default' && !folders.some((f) => f.id === folder)) {
+        if (folder !== 'default' && !collections.hasFolder(folder, OWN_WORKS)) {
           return fail(BAD_REQUEST, 'No such folder');
         }
         saved.set(folder, [...(saved.get(folder) ?? []), { id, index }]);
@@ -66,25 +61,6 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
     '/api/v1/task/index/batch-delete': (body) => {
       for (const { id, index } of pairsOf(body)) tasks.deleteResult(id, index);
       return ok(null);
-    },
-    '/api/v1/account/collection/bar': () =>
-      ok({
-        items: folders.map(({ id, name, status, banner }) => ({
-          id,
-          name,
-          status,
-          artwork_items: { banner: banner ? { url: banner, width: 1024, height: 768 } : {} },
-        })),
-      }),
-    '/api/v1/account/collection-create': (body) => {
-      const id = `f_${folders.length + 1}`;
-      folders.push({
-        id,
-        name: typeof body.name === 'string' ? body.name : '',
-        status: body.is_visible === false ? 2 : 1,
-        banner: '',
-      });
-      return ok({ id });
     },
     // The saved works of the pickers: one page of the folders' works.
     '/api/v1/square/v3/artwork/account_list': (body) =>
@@ -120,7 +96,9 @@ export function createTaskTabRoutes(tasks: TaskSimulator) {
     routes,
     /** What was saved, by folder number. */
     saved: (folder: string) => saved.get(folder) ?? [],
-    folders: () => folders.map((f) => ({ ...f })),
+    /** The portfolio folders. */
+    folders: () =>
+      collections.folders(OWN_WORKS, 1).map(({ id, name, status }) => ({ id, name, status })),
     behaviours: () => [...behaviours],
     /** From now on the GET offers the video model guide until it is closed. */
     offerGuide: () => {

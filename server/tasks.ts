@@ -51,7 +51,7 @@ export interface SimTask {
   deletedIndexes?: number[];
 }
 
-export type SimMedia = 'image' | 'video' | 'audio';
+export type SimMedia = 'image' | 'video' | 'audio' | 'model';
 
 export interface CreateOptions {
   type?: number;
@@ -72,6 +72,9 @@ const STATUS_NUMBER: Record<string, number> = {
   userCancelDesc: 4,
 };
 
+/** The sample model of 3D results, a small cube (`sampleModel.ts`). */
+export const SAMPLE_MODEL = '/static/sample/cube.glb';
+
 /** A clip address for video results; Chromium only needs the cover to draw the card. */
 export const SAMPLE_CLIP = '/static/sample/clip.mp4';
 
@@ -91,6 +94,8 @@ const TEXT = 2;
 const AUDIO = 3;
 const FILE = 4;
 const THREE_D = 6;
+/** The kind of a 3D result's textured preview picture. */
+const GLB_SHOW_TEXTURE = 3;
 const DOMAIN = {
   QuickApp: 2,
   TextToImage: 3,
@@ -138,6 +143,16 @@ const picture = (index: number, nsfw?: number): SimComponent => ({
 function resultOf(task: SimTask, index: number): SimComponent {
   if (task.media === 'video') {
     return { ...picture(index), url: SAMPLE_CLIP, cover_url: SAMPLE_PICTURE, type: VIDEO };
+  }
+  if (task.media === 'model') {
+    return {
+      url: SAMPLE_MODEL,
+      attachments: [{ type: IMAGE, sub_type: GLB_SHOW_TEXTURE, uri: SAMPLE_PICTURE }],
+      width: 0,
+      height: 0,
+      index,
+      type: THREE_D,
+    };
   }
   if (task.media === 'audio') {
     return {
@@ -407,7 +422,7 @@ export class TaskSimulator {
       process,
       img_uris: components.map((c) => ({
         ...c,
-        action_capability: actionCapabilityOf(task.type),
+        action_capability: actionCapabilityOf(task.type, task.media),
       })),
       create_at: task.created,
       expiration_time: 0,

@@ -61,12 +61,6 @@ const FAVOURITES = [
   work('fav_explicit', SQUARE, 2, 512, 512),
 ];
 
-const WORKS_FOLDERS = [
-  { id: 'all', name: 'All' },
-  { id: 'wf_travel', name: 'Travel' },
-];
-const FAVOURITE_FOLDERS = [{ id: 'ff_people', name: 'People' }];
-
 export class UploadStandIn {
   #images = seedImages();
   #videos: HistoryVideo[] = [
@@ -200,8 +194,6 @@ export class UploadStandIn {
           has_more: false,
           time_ms: 0,
         }),
-      '/api/v1/account/collection': (body) =>
-        ok({ items: body.category === 2 ? WORKS_FOLDERS : FAVOURITE_FOLDERS }),
       '/api/v1/square/v3/collect/list': (body) => {
         const folder = str(body.folder_no);
         const items = folder === '' || folder === 'default' ? FAVOURITES : [];

@@ -119,6 +119,11 @@ import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
 import { messageStoredSchema, useMessageStore } from '@/module/message/useMessageStore';
+import { collectionStoredSchema, useCollectionStore } from '@/module/post/useCollectionStore';
+import {
+  mineListStoredSchema,
+  useMineUnclassifiedListStore,
+} from '@/module/post/useMineUnclassifiedListStore';
 import { postStoredSchema, usePostStore } from '@/module/post/usePostStore';
 import { toastStoredSchema, useToastStore } from '@/module/post/useToastStore';
 import {
@@ -256,6 +261,8 @@ const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
     homeListStoredSchema,
   ]),
   ['useHomeReviewStore', useHomeReviewStore, homeReviewStoredSchema],
+  ['CollectionStore', useCollectionStore, collectionStoredSchema],
+  ['MineListStore', useMineUnclassifiedListStore, mineListStoredSchema],
   ...Object.entries(V1Feeds).map(([name, store]): [string, AnyStore, z.ZodObject] => [
     name,
     store,
@@ -534,6 +541,9 @@ const TODAYS_DATA: Record<string, object> = {
     lastPostGuideTime: 1_700_000_000_000,
     isShowPostGuide: true,
     cache: { activityId: 'a1', cacheTime: 5 },
+    postData: { title: 'Lake', intro: 'calm', tags: [{ title: 'Nature', id: 'n1' }] },
+    postTag: [{ id: 'n1', name: 'Nature', cover: 'https://cdn.example/n1.png' }],
+    folderList: [{ key: 'saved', title: 'Saved', value: {} }],
   },
   useToastStore: { topVisible: true, topContent: 'Posted' },
   FissionShare: {

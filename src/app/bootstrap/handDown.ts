@@ -22,3 +22,5 @@ import '@/module/home/useTagStore';
 import '@/module/share/useFissionShareStore';
 import '@/module/share/useShareStore';
 import '@/tracking/actionHelpers/OrvelaTrackEvent';
+// The 3D tracker's task subscriptions and the offer over the task result view.
+import './imageTo3dStartup';

@@ -6,6 +6,7 @@ import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useMoreEntranceSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
+import { useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useComplaintBottomSheetStore } from '@/module/task/complaint/useComplaintBottomSheetStore';
 
@@ -66,7 +67,11 @@ const TOOL_SHEETS: Slots<
     () => import('@/screens/quickCreate/QuickCreateBar').then((m) => m.QuickCreateBar),
   ),
   ReportBottomSheet: null,
-  HDRepairSheet: null,
+  HDRepairSheet: sheetSlot(
+    useHDRepairSheetStore,
+    (s) => s.status === 'show',
+    () => import('@/screens/imageTools/hdRepair/HDRepairSheet').then((m) => m.HDRepairSheet),
+  ),
   MoreEntranceBottomSheet: sheetSlot(
     useMoreEntranceSheetStore,
     (s) => s.visible,

@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
+import type { TaskComponent } from '@/module/task/taskRecords';
 import type { LinkParamList } from '@/services/navigation/routeParams';
 
 type Linking = typeof import('./linking');
@@ -44,6 +45,16 @@ describe('the development address of the task progress page', () => {
   });
 });
 
+describe('the development address of a 3D result', () => {
+  it('opens the page by its task id in a development build only', () => {
+    expect(actionFor(loadWithEnv('Dev'), 'dev/3d-task/t_9')).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'ThreeDTaskDetail', params: { taskId: 't_9' } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), 'dev/3d-task/t_9')).toBeUndefined();
+  });
+});
+
 describe('the development address of the create page', () => {
   it.each([
     ['dev/create-page?type=图片', { type: '图片' }],
@@ -80,6 +91,17 @@ describe('the development address of the quick-create bar', () => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
       payload: { name: 'QuickCreateDevPage', params: { createType } },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
+describe('the development address of a quick app', () => {
+  it('opens the loading page of the app it names outside production only', () => {
+    const path = 'dev/quick-app/qa_all_kinds';
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'QuickAppDevPage', params: { templateId: 'qa_all_kinds' } },
     });
     expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
   });
@@ -134,6 +156,8 @@ describe('the development addresses of the pickers', () => {
     ['dev/character/char_aria', 'DigitalDetailPage'],
     ['dev/persona?isGlobal=true', 'EditDataCard'],
     ['dev/voices?sessionId=s_1', 'TimbreLibraryPage'],
+    ['dev/prompt?prompt=a%20fox', 'PromptInputPage'],
+    ['dev/inspiration/m_1/v_1?name=Kestrel', 'InspirationListPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -181,6 +205,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   AIApp: undefined,
   SelectModelPage: { type: 'model', isSDXL: false, callback: () => {} },
   QuickCreateDevPage: { createType: '音频' },
+  QuickAppDevPage: { templateId: 'qa_all_kinds' },
   DevChat: { characterId: 'c_1', input: 'hello' },
   CreateCharacter: { id: 'c_2' },
   CreateCharacterImage: { callback: () => {} },
@@ -188,6 +213,16 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   EditDataCard: { isGlobal: true },
   DigitalDetailPage: { id: 'char_aria' },
   TimbreLibraryPage: { sessionId: 's_1', pickId: 'p_1' },
+  PromptInputPage: {
+    prompt: 'a fox',
+    pageType: 'negative_prompt',
+    showRefine: true,
+    exampleText: ['a', 'b'],
+    extraData: { template_id: 't' },
+    callback: () => {},
+  },
+  InspirationListPage: { modelId: 'm_1', versionID: 'v_1', name: 'Kestrel', scene: 'video' },
+  ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

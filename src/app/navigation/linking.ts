@@ -51,6 +51,7 @@ export const LINK_PATHS = linkPaths({
   AIApp: 'dev/ai-app',
   SelectModelPage: 'dev/select-model',
   QuickCreateDevPage: 'dev/quick-create/:createType',
+  QuickAppDevPage: 'dev/quick-app/:templateId',
   [DEV_CHAT]: 'dev/chat/:characterId',
   CreateCharacter: 'dev/create-character',
   CreateCharacterImage: 'dev/character-portrait',
@@ -58,6 +59,9 @@ export const LINK_PATHS = linkPaths({
   EditDataCard: 'dev/persona',
   DigitalDetailPage: 'dev/character/:id',
   TimbreLibraryPage: 'dev/voices',
+  PromptInputPage: 'dev/prompt',
+  InspirationListPage: 'dev/inspiration/:modelId/:versionID',
+  ThreeDTaskDetail: 'dev/3d-task/:taskId',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -84,6 +88,14 @@ export function showDevPick(record: { name: string; versionName: string }): void
   toastManager.showNormal(`${record.name} ${record.versionName}`);
 }
 
+/** What the development address of the prompt page does with a confirmed text. */
+export function showDevPrompt(text: string): void {
+  toastManager.showNormal(text);
+}
+
+/** The examples the development address of the prompt page steps through. */
+const DEV_PROMPT_EXAMPLES = ['a lighthouse at dusk', 'a fox in the snow', 'a city of glass'];
+
 /** Development pages a development build opens from their address. */
 const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'ListBenchPage',
@@ -99,6 +111,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'AIApp',
   'SelectModelPage',
   'QuickCreateDevPage',
+  'QuickAppDevPage',
   'CreateCharacter',
   'CreateCharacterImage',
   'QuickCreateCharacter',
@@ -160,6 +173,27 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     const { sessionId } = textParams(target.params);
     return navigateTo('TimbreLibraryPage', sessionId ? { sessionId } : {});
   }
+  // The prompt page with examples and the polish; a confirmed text shows in a toast.
+  if (target.name === 'PromptInputPage' && AppValue.env !== PROD_ENV) {
+    const { prompt, pageType } = textParams(target.params);
+    return navigateTo('PromptInputPage', {
+      prompt: prompt ?? '',
+      pageType: pageType === 'negative_prompt' ? 'negative_prompt' : 'prompt',
+      exampleText: DEV_PROMPT_EXAMPLES,
+      showRefine: true,
+      callback: showDevPrompt,
+    });
+  }
+  if (target.name === 'InspirationListPage' && AppValue.env !== PROD_ENV) {
+    const { modelId, versionID, name, scene } = textParams(target.params);
+    if (!modelId || !versionID) return undefined;
+    return navigateTo('InspirationListPage', {
+      modelId,
+      versionID,
+      ...(name ? { name } : {}),
+      scene: scene === 'video' ? 'video' : 'image',
+    });
+  }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return navigateTo('CreateFormDevPage');
   }
@@ -171,6 +205,12 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);
+  }
+  // Development builds open a 3D result from its task's address; the page looks it up.
+  if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {
+    const { taskId } = textParams(target.params);
+    if (!taskId) return undefined;
+    return navigateTo('ThreeDTaskDetail', { taskId });
   }
   // Development builds can follow a running task from its address.
   if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {

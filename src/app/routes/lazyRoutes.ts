@@ -62,6 +62,7 @@ const SCREEN_LOADERS = {
   ),
   STChatWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STChatWebView'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
+  PostPage: screenOf(() => import('@/screens/post/PostPage'), 'PostPage'),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
     () => import('@/screens/detail/comment/commentKit'),
@@ -98,6 +99,14 @@ const SCREEN_LOADERS = {
     'EffectDetailPage',
   ),
   PromptInputPage: screenOf(() => import('@/screens/prompt/PromptInputPage'), 'PromptInputPage'),
+  InspirationListPage: screenOf(
+    () => import('@/screens/inspiration/InspirationListPage'),
+    'InspirationListPage',
+  ),
+  InspirationDetailsPage: screenOf(
+    () => import('@/screens/inspiration/InspirationDetailsPage'),
+    'InspirationDetailsPage',
+  ),
   VideoExtendPage: screenOf(() => import('@/screens/video/videoKit'), 'VideoExtendPage'),
   ChatDiscoverPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatDiscoverPage'),
   SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),
@@ -134,7 +143,25 @@ const SCREEN_LOADERS = {
   ),
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
+  CreateEntrancePage: screenOf(
+    () => import('@/screens/imageTools/entrance/CreateEntrancePage'),
+    'CreateEntrancePage',
+  ),
+  RemoveBgTool: screenOf(
+    () => import('@/screens/imageTools/removeBg/RemoveBackgroundTool'),
+    'RemoveBackgroundTool',
+  ),
+  AIImageEnhanced: screenOf(
+    () => import('@/screens/imageTools/enhance/AIImageEnhancedPage'),
+    'AIImageEnhancedPage',
+  ),
   ChatScreen: screenOf(() => import('@/screens/agentChat/ChatScreen'), 'ChatScreen'),
+  ThreeDTaskDetail: screenOf(
+    () => import('@/screens/imageTo3d/ThreeDTaskDetail'),
+    'ThreeDTaskDetail',
+  ),
+  ThreeDShopView: screenOf(() => import('@/screens/imageTo3d/ThreeDShopView'), 'ThreeDShopView'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {
@@ -150,6 +177,7 @@ const DEV_LOADERS = {
     () => import('@/screens/dev/QuickCreateDevPage'),
     'QuickCreateDevPage',
   ),
+  QuickAppDevPage: screenOf(() => import('@/screens/dev/QuickAppDevPage'), 'QuickAppDevPage'),
 } satisfies Record<DevRouteName, Loader>;
 
 const LOADERS: Partial<Record<LazyRouteName, Loader>> = SCREEN_LOADERS;

@@ -35,6 +35,7 @@ describe('the route table', () => {
         'CrashTestPage',
         'CreateFormDevPage',
         'QuickCreateDevPage',
+        'QuickAppDevPage',
       ],
     ],
     [
@@ -47,6 +48,7 @@ describe('the route table', () => {
         'CrashTestPage',
         'CreateFormDevPage',
         'QuickCreateDevPage',
+        'QuickAppDevPage',
       ],
     ],
     ['Prod', false, []],

@@ -37,6 +37,9 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Names the button for assistive technology (and gives it the button role). */
   accessibilityLabel?: string;
+  /** The button role without a label: the content names it. */
+  accessibilityRole?: 'button';
+  testID?: string;
 }
 
 type Colors = readonly [string, string, ...string[]];
@@ -56,7 +59,17 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     containerStyle,
     fontStyle,
     accessibilityLabel,
+    accessibilityRole,
+    testID,
   } = props;
+  const a11y =
+    accessibilityLabel || accessibilityRole
+      ? {
+          accessibilityRole: 'button' as const,
+          accessibilityLabel,
+          accessibilityState: { disabled: !!disabled },
+        }
+      : {};
   const { t } = useTranslation();
   // A state not known yet counts as offline.
   const connected = useNetInfo().isConnected === true;
@@ -95,17 +108,14 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     </ButtonContent>
   );
 
-  const named = {
-    accessibilityRole: accessibilityLabel ? ('button' as const) : undefined,
-    accessibilityLabel,
-  };
   if (isGradientButton) {
     return (
       <Touchable
-        {...named}
         activeOpacity={0.8}
         disabled={disabled}
         onPress={handlePress}
+        testID={testID}
+        {...a11y}
         style={[look.pill, style, disabled ? look.dimmed : look.opaque]}
       >
         <LinearGradient
@@ -121,11 +131,12 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
   }
   return (
     <Touchable
-      {...named}
       activeOpacity={activeOpacity}
       disabled={disabled}
       onPress={handlePress}
       onLongPress={onLongPress}
+      testID={testID}
+      {...a11y}
       style={[look.plain, style]}
     >
       {content}

@@ -16,6 +16,8 @@ export interface OrvelaCommonButtonProps extends TextButtonProps {
   delay?: number;
   /** Names the button for assistive technology (and gives it the button role). */
   accessibilityLabel?: string;
+  /** The button role without a label: the content names it. */
+  accessibilityRole?: 'button';
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ function OrvelaCommonButtonBase({
   fontStyle,
   trackData,
   accessibilityLabel,
+  accessibilityRole,
   testID,
 }: OrvelaCommonButtonProps) {
   // Taps while loading still reach the pressable (and its click report); the action is dropped.
@@ -47,7 +50,7 @@ function OrvelaCommonButtonBase({
       trackData={trackData}
       onPress={run}
       onLongPress={onLongPress}
-      accessibilityRole={accessibilityLabel ? 'button' : undefined}
+      accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'button' : undefined)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -20,6 +20,7 @@ export {
   IMAGE_BUTTON_DELAY,
   type OrvelaImageButtonProps,
 } from './OrvelaImageButton';
+export { LinearGradientText, type LinearGradientTextProps } from './LinearGradientText';
 export { RainbowButton, type RainbowButtonProps } from './RainbowButton';
 export { RainbowText } from './RainbowText';
 export type { RainbowTextProps } from './rainbowTextProps';

@@ -15,6 +15,9 @@ export interface SeedCellProps {
   /** The seed of an earlier creation; the reuse button shows for a set seed other than -1. */
   recycledSeed?: number | null;
   onChange?: (seed: number) => void;
+  /** The row's title and help; the create page's seed texts when not given. */
+  title?: string;
+  what?: string;
 }
 
 const noop = () => {};
@@ -23,19 +26,22 @@ const noop = () => {};
 export const isValidSeed = (seed: number) => seed !== 0 && seed > -1 && seed <= MAX_SEED;
 
 /** The seed row: the seed (tap to type one), the dice and, for a recycled seed, reuse. */
-export function SeedCell({ value, recycledSeed, onChange = noop }: SeedCellProps) {
+export function SeedCell({ value, recycledSeed, onChange = noop, title, what }: SeedCellProps) {
   const { t } = useTranslation();
   const { ref, show, hide } = usePopupView();
   const canReuse = !!recycledSeed && recycledSeed !== -1;
 
   return (
     <View style={styles.cell}>
-      <TitleView title={t('fixed_seed')} what={t('Seed_info')} />
+      <TitleView
+        title={title ?? t('fixed_seed')}
+        what={title === undefined ? t('Seed_info') : what}
+      />
       <View style={styles.row}>
         <Pressable
           testID="seed-cell-value"
           accessibilityRole="button"
-          accessibilityLabel={`${t('fixed_seed')} ${value ? String(value) : '-1'}`}
+          accessibilityLabel={`${title ?? t('fixed_seed')} ${value ? String(value) : '-1'}`}
           style={styles.value}
           onPress={show}
         >

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Dimensions, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { i18n, setLanguage } from '@/services/i18n';
 
@@ -108,6 +108,27 @@ describe('CommonWaterfallListView', () => {
     screen.unmount();
     mount({ masonry: false });
     expect(listProps().overrideItemLayout).toBeUndefined();
+  });
+
+  it('estimates again for a new window width', () => {
+    const before = Dimensions.get('window');
+    const estimate = () => {
+      const layout: { size?: number } = {};
+      listProps().overrideItemLayout!(layout, models[0], 0, 2);
+      return layout.size;
+    };
+    try {
+      mount({ masonry: true });
+      const narrow = estimate();
+      const wide = { ...before, width: before.width * 2 };
+      act(() => Dimensions.set({ window: wide, screen: wide }));
+      expect(estimate()).not.toBe(narrow);
+      expect(estimate()).toBe(
+        CalculateItemStyle({ width: 1000, height: 2000, gap: 4, px: 8 }).height,
+      );
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 });
 

@@ -4,14 +4,24 @@ import {
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ListEmptyView } from '@/components/listState';
 
 import { CalculateItemStyle } from './CalculateItemStyle';
 import type { CommonWaterfallExtraData, CoverItem } from './CommonWaterfallItemView';
+import { useFirstScreenDraw } from './useFirstScreenDraw';
 import type { ItemLayout } from './WaterfallList';
 
 export type CommonWaterfallListHandle = { scrollToTop: () => void };
@@ -38,6 +48,28 @@ export type CommonWaterfallListViewProps<Item extends CoverItem> = Omit<
 const noop = () => {};
 // Size estimates are always for two columns, whatever the list shows.
 const ESTIMATE_COLUMNS = 2;
+
+/**
+ * The masonry size estimate of each item, worked out once per item: FlashList asks for every
+ * item's layout each time it places the columns. One estimator serves one window width.
+ */
+function createCoverEstimate<Item extends CoverItem>() {
+  const sizes = new WeakMap<Item, number>();
+  return (layout: ItemLayout, item: Item) => {
+    let size = sizes.get(item);
+    if (size === undefined) {
+      size = CalculateItemStyle({
+        width: item.cover?.width,
+        height: item.cover?.height,
+        gap: 4,
+        px: 8,
+        numColumns: ESTIMATE_COLUMNS,
+      }).height;
+      sizes.set(item, size);
+    }
+    layout.size = size;
+  };
+}
 
 /** The pickers' two-column list, driven by `useCommonWaterFallList`. */
 export function CommonWaterfallListView<Item extends CoverItem>({
@@ -79,27 +111,33 @@ export function CommonWaterfallListView<Item extends CoverItem>({
     [isRefreshing, onRefresh],
   );
 
+  // Kept for the estimate; FlashList 2 measures cells and reads only `span`.
+  const { width: windowWidth } = useWindowDimensions();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width starts a new table
+  const estimate = useMemo(() => createCoverEstimate<Item>(), [windowWidth]);
   const masonryProps = masonry
-    ? {
-        optimizeItemArrangement: true,
-        // Kept for the estimate; FlashList 2 measures cells and reads only `span`.
-        overrideItemLayout: (layout: ItemLayout, item: Item) => {
-          layout.size = CalculateItemStyle({
-            width: item.cover?.width,
-            height: item.cover?.height,
-            gap: 4,
-            px: 8,
-            numColumns: ESTIMATE_COLUMNS,
-          }).height;
-        },
-      }
+    ? { optimizeItemArrangement: true, overrideItemLayout: estimate }
     : null;
+
+  const { onScroll, drawDistance, overrideProps } = listProps;
+  const firstScreen = useFirstScreenDraw(!!data?.length, drawDistance, overrideProps);
+  const { wake } = firstScreen;
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      wake();
+      onScroll?.(event);
+    },
+    [wake, onScroll],
+  );
 
   return (
     <FlashList
       {...listProps}
       {...masonryProps}
       ref={list}
+      drawDistance={firstScreen.drawDistance}
+      overrideProps={firstScreen.overrideProps}
+      onScroll={handleScroll}
       data={data}
       renderItem={renderItem}
       extraData={cellData}

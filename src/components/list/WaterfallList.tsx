@@ -23,6 +23,7 @@ import { NoRelatedContentView } from '@/components/listState';
 import { SCREEN_HEIGHT } from '@/components/style';
 
 import { BackToTopButton } from './BackToTopButton';
+import { useFirstScreenDraw } from './useFirstScreenDraw';
 import { useScrollEnd } from './useScrollEnd';
 import { WaterfallLoadingFooter } from './WaterfallLoadingFooter';
 
@@ -138,13 +139,16 @@ export function WaterfallList<Item>({
     if (event) onMomentumScrollEnd(event);
   });
   const { onScroll: scrollEndOnScroll } = scrollEnd;
+  const firstScreen = useFirstScreenDraw(!!data?.length);
+  const { wake } = firstScreen;
   const handleScroll = useCallback<ScrollHandler>(
     (event) => {
       scrollY.set(event.nativeEvent.contentOffset.y);
       onScroll(event);
       scrollEndOnScroll(event);
+      wake();
     },
-    [onScroll, scrollY, scrollEndOnScroll],
+    [onScroll, scrollY, scrollEndOnScroll, wake],
   );
 
   const onContentSizeChange = useCallback(
@@ -188,6 +192,8 @@ export function WaterfallList<Item>({
         data={data}
         renderItem={renderItem}
         extraData={extraData}
+        drawDistance={firstScreen.drawDistance}
+        overrideProps={firstScreen.overrideProps}
         numColumns={extraData.numColumns}
         masonry={masonry}
         optimizeItemArrangement={masonry}

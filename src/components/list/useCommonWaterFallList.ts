@@ -1,5 +1,6 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 
 import { CommonWaterfallListViewMachine } from './CommonWaterfallListViewMachine';
 
@@ -23,8 +24,6 @@ type KeyedLists<Item, Req> = {
   hasMore: Record<string, boolean>;
   next: Record<string, Req>;
 };
-
-type RunningLoad = { id: number };
 
 const EMPTY_REQUEST = {};
 // Never written: every change builds new maps.
@@ -52,15 +51,15 @@ export function useCommonWaterFallList<Item, Req extends PageRequest = PageReque
   // The maps are read synchronously by loads; state mirrors them for rendering.
   const lists = useRef<KeyedLists<Item, Req>>(NO_LISTS);
   const [shown, setShown] = useState<KeyedLists<Item, Req>>(NO_LISTS);
-  const running = useRef<Record<string, RunningLoad | undefined>>({});
-  const loadCount = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One guard a list key: a newer load of the key, or leaving the screen, outdates a reply.
+  const guards = useRef<Record<string, ReplyGuard>>({});
+  const busy = useRef<Record<string, boolean>>({});
+  useEffect(
+    () => () => {
+      for (const guard of Object.values(guards.current)) guard.cancel();
+    },
+    [],
+  );
 
   const latest = useRef({ fetcher, key, refreshRequestData, transformNextRequestData });
   // Before any effect of this render, so an activation loads with this render's options.
@@ -75,21 +74,25 @@ export function useCommonWaterFallList<Item, Req extends PageRequest = PageReque
         mode === 'refresh' ? latest.current.refreshRequestData : lists.current.next[listKey];
       const before = lists.current.items[listKey] ?? [];
       const requestKey = actor.getSnapshot().context.requestKey;
-      const mine: RunningLoad = { id: ++loadCount.current };
-      running.current[listKey] = mine;
-      const stillMine = () => mounted.current && running.current[listKey] === mine;
+      const guard = (guards.current[listKey] ??= createReplyGuard());
+      const ticket = guard.begin();
+      busy.current[listKey] = true;
+      // Only the key's latest load writes; it also ends the key's busy time.
+      const settled = () => {
+        if (!guard.isLatest(ticket)) return false;
+        busy.current[listKey] = false;
+        return true;
+      };
 
       let reply: PageReply<Item>;
       try {
         reply = await fetchPage(request);
       } catch {
-        if (!stillMine()) return;
-        running.current[listKey] = undefined;
+        if (!settled()) return;
         actor.send({ type: 'failure' });
         return;
       }
-      if (!stillMine()) return;
-      running.current[listKey] = undefined;
+      if (!settled()) return;
       try {
         const { hasMore, items, ...further } = reply;
         const merged = { ...request, ...further } as Req & Record<string, unknown>;
@@ -120,7 +123,7 @@ export function useCommonWaterFallList<Item, Req extends PageRequest = PageReque
 
   const onAppend = useCallback(() => {
     const listKey = latest.current.key;
-    if (running.current[listKey] || lists.current.hasMore[listKey] !== true) return;
+    if (busy.current[listKey] || lists.current.hasMore[listKey] !== true) return;
     actor.send({ type: 'append' });
     void load('append');
   }, [actor, load]);

@@ -17,6 +17,9 @@ export function PagerView({
   children,
   style,
   ref,
+  // A browser's scroll view has no glow or pull past its ends.
+  overScrollMode: _overScrollMode,
+  overdrag: _overdrag,
   ...rest
 }: PagerProps & { ref?: Ref<PagerHandle> }) {
   const scroller = useRef<ScrollView>(null);

@@ -6,6 +6,10 @@ export type PagerProps = ViewProps & {
   initialPage?: number;
   scrollEnabled?: boolean;
   offscreenPageLimit?: number;
+  /** Android: whether the edge glows when a turn goes past the last page. */
+  overScrollMode?: 'auto' | 'always' | 'never';
+  /** iOS: whether a drag may pull past the first or last page. */
+  overdrag?: boolean;
   onPageSelected?: (event: PageSelectedEvent) => void;
 };
 

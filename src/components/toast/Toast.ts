@@ -11,8 +11,8 @@ export const Toast = {
   success(text: string, duration?: number): void {
     toastManager.showSuccess(text, duration);
   },
-  error(text: string, duration?: number): void {
-    toastManager.showFailure(text, duration);
+  error(text: string, duration?: number, placement?: ToastPlacement): void {
+    toastManager.showFailure(text, duration, placement);
   },
   loading(text?: string): void {
     toastManager.showLoading(text);

@@ -42,8 +42,9 @@ export class ToastManager {
     this.present(text, { type: TOAST_TYPE.SUCCESS, duration });
   }
 
-  showFailure(text: string, duration: number = DEFAULT_DURATION): void {
-    this.present(text, { type: TOAST_TYPE.FAILURE, duration });
+  /** `placement` left out: the provider's. */
+  showFailure(text: string, duration: number = DEFAULT_DURATION, placement?: ToastPlacement): void {
+    this.present(text, { type: TOAST_TYPE.FAILURE, duration, ...(placement && { placement }) });
   }
 
   /** Stays until the next toast or a hide. */

@@ -85,6 +85,11 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'useChatStreaming-ChatStreamingData',
   // Its slot there was empty; the voice catalogue now clears its recently used voices.
   'useTimbreStore',
+  // Its slot there was empty; the bought decorations are the user's own.
+  'useDecorationStore',
+  // Their slots there were empty too; the folder lists and the profile lists now fill them.
+  'CollectionStore',
+  'MineListStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

@@ -38,6 +38,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     why: 'a once-a-day notice of the device, whoever signs in',
   },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
+  useImageTo3dStore: {
+    keeps: 'which 3D tasks of the offer are generating or done, and two one-time hints',
+    why: 'a device hint; tracked ids of another account are never in its history and drop out',
+  },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {
     keeps: 'the guide model and whether its sheet is open',

@@ -20,6 +20,8 @@ export const STORED_COPIES = {
   CommonCreateStore: 'whole',
   SDXLCreateStore: 'whole',
   SimpleCreateStore: 'whole',
+  CollectionStore: 'whole',
+  MineListStore: 'whole',
   UserInfo: 'whole',
   FissionShare: 'whole',
   useModularStore: 'whole',

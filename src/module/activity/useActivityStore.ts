@@ -2,15 +2,28 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
+import type { ActivityType } from '@/services/enums/activityType';
+import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
-import { getActivityList, getParticipatedInfo, getThemeActivityDetail } from './activityApi';
-import { formatActivityList, type ActivityRecord } from './activityRecords';
+import {
+  getActivityDetail,
+  getActivityList,
+  getParticipatedInfo,
+  type ActivityListKind,
+} from './activityApi';
+import {
+  formatActivityDetail,
+  formatActivityList,
+  type ActivityDetail,
+  type ActivityRecord,
+} from './activityRecords';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 
-export type { ActivityRecord } from './activityRecords';
+export type { ActivityDetail, ActivityRecord } from './activityRecords';
 
 const activityRecordSchema = storedRecord<ActivityRecord>({ id: z.string() });
 
@@ -23,7 +36,7 @@ export const activityStoredSchema = z.object({
 
 /** `activityDetail` is read again whenever a page opens; `isShowGuidePopup` is asked each run. */
 type ActivityFields = z.infer<typeof activityStoredSchema> & {
-  activityDetail: Record<string, ActivityRecord>;
+  activityDetail: Record<string, ActivityDetail>;
   /** The user has not posted to the daily activity yet. */
   isShowGuidePopup: boolean;
   /** Daily challenges; the current one has `isCurrent`. */
@@ -32,11 +45,9 @@ type ActivityFields = z.infer<typeof activityStoredSchema> & {
   ipActivity: ActivityRecord[];
 };
 
-export type ActivityKind = '周期活动' | '每日活动';
-
 interface ActivityActions {
-  /** Reads a periodic activity's record into `activityDetail`; a failure keeps what was there. */
-  refreshActivityDetail(id: string, kind: ActivityKind): Promise<void>;
+  /** Reads an activity's detail into `activityDetail`; a failure keeps what was there. */
+  refreshActivityDetail(id: string, type: ActivityType | string): Promise<void>;
   refreshIsShowGuidePopup(): Promise<void>;
   setCycleActivity(list: ActivityRecord[]): void;
   setPastActivity(list: ActivityRecord[]): void;
@@ -63,51 +74,74 @@ const initial: ActivityFields = {
 
 const keepHeld = (): Promise<void> => Promise.resolve();
 
+type ListField = 'dailyActivity' | 'cycleActivity' | 'realisticActivity' | 'ipActivity';
+
+/** Realistic challenges show only on channel "B"; IP ones only where the edition has them. */
+const realisticShown = () => ChannelManager.getChannel(CHANNEL_FEATURE.REALISTIC_CHALLENGE) === 'B';
+const ipShown = () => FeatureSwitch.Community.IPChallenge;
+
+const listGuards: Record<ListField, ReplyGuard> = {
+  dailyActivity: createReplyGuard(),
+  cycleActivity: createReplyGuard(),
+  realisticActivity: createReplyGuard(),
+  ipActivity: createReplyGuard(),
+};
+
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
   persist(
-    (set) => ({
-      ...initial,
-      refreshActivityDetail: async (id, kind) => {
-        if (kind !== '周期活动' || !id) return;
+    (set) => {
+      const loadList = async (kind: ActivityListKind, field: ListField) => {
+        const ticket = listGuards[field].begin();
         try {
-          const record = await getThemeActivityDetail(id);
-          set((s) => ({ activityDetail: { ...s.activityDetail, [id]: { ...record, id } } }));
+          const reply = await getActivityList(kind);
+          if (listGuards[field].isCurrent(ticket)) {
+            set({ [field]: formatActivityList(reply?.items) });
+          }
         } catch (error) {
-          console.debug('activity detail not read', error);
+          console.debug(`${field} not read`, error);
         }
-      },
-      setCycleActivity: (cycleActivity) => set({ cycleActivity }),
-      setPastActivity: (pastActivity) => set({ pastActivity }),
-      refreshDailyActivity: async () => {
-        try {
-          const reply = await getActivityList('每日');
-          set({ dailyActivity: formatActivityList(reply?.items) });
-        } catch (error) {
-          console.debug('daily activities not read', error);
-        }
-      },
-      refreshCycleActivity: async () => {
-        try {
-          const reply = await getActivityList('周期');
-          set({ cycleActivity: formatActivityList(reply?.items) });
-        } catch (error) {
-          console.debug('periodic activities not read', error);
-        }
-      },
-      refreshRealisticActivity: keepHeld,
-      refreshIpActivity: keepHeld,
-      refreshDataInteractionCount: keepHeld,
-      refreshIsShowGuidePopup: async () => {
-        try {
-          const info = await getParticipatedInfo();
-          set({ isShowGuidePopup: info.daily_activity_post_info === 0 });
-        } catch {
-          // Kept as it was.
-        }
-      },
-      reset: () => set(initial),
-    }),
+      };
+      return {
+        ...initial,
+        refreshActivityDetail: async (id, type) => {
+          if (!id) return;
+          try {
+            const detail = formatActivityDetail(await getActivityDetail(id, type));
+            set((s) => ({ activityDetail: { ...s.activityDetail, [id]: { ...detail, id } } }));
+          } catch (error) {
+            console.debug('activity detail not read', error);
+          }
+        },
+        setCycleActivity: (cycleActivity) => set({ cycleActivity }),
+        setPastActivity: (pastActivity) => set({ pastActivity }),
+        refreshDailyActivity: () => loadList('每日', 'dailyActivity'),
+        refreshCycleActivity: () => loadList('周期', 'cycleActivity'),
+        refreshRealisticActivity: async () => {
+          if (realisticShown()) return loadList('写实', 'realisticActivity');
+          listGuards.realisticActivity.cancel();
+          set({ realisticActivity: [] });
+        },
+        refreshIpActivity: async () => {
+          if (ipShown()) return loadList('IP', 'ipActivity');
+          listGuards.ipActivity.cancel();
+          set({ ipActivity: [] });
+        },
+        refreshDataInteractionCount: keepHeld,
+        refreshIsShowGuidePopup: async () => {
+          try {
+            const info = await getParticipatedInfo();
+            set({ isShowGuidePopup: info.daily_activity_post_info === 0 });
+          } catch {
+            // Kept as it was.
+          }
+        },
+        reset: () => {
+          Object.values(listGuards).forEach((guard) => guard.cancel());
+          set(initial);
+        },
+      };
+    },
     {
       name: ACTIVITY_STORE_NAME,
       ...checkedRehydrate({

@@ -45,6 +45,20 @@ export const QuickAppImageSmartExpandFieldType = {
 export type QuickAppImageSmartExpandFieldType =
   (typeof QuickAppImageSmartExpandFieldType)[keyof typeof QuickAppImageSmartExpandFieldType];
 
+/** Settings of one input's cell, passed through as the service sends them. */
+export interface QuickAppInputOption {
+  /** The choices of a selector. */
+  values?: string[];
+  /** An image cell offers to paint a mask. */
+  is_mask_draw?: boolean;
+  /** Decimals a number cell shows. */
+  accuracy?: number;
+  min?: number;
+  max?: number;
+  step?: number;
+  [field: string]: unknown;
+}
+
 /** One workflow input of a quick app, as the service sends it. */
 export interface QuickAppInput {
   node_id: string;
@@ -54,13 +68,14 @@ export interface QuickAppInput {
   node_type: string;
   title?: string;
   value_type?: QuickAppFieldValueType;
-  option?: unknown[];
-  example_image?: string;
-  example_text?: string;
+  option?: QuickAppInputOption | null;
+  example_image?: string[] | null;
+  example_text?: string[] | null;
   show_refine_switch?: boolean;
-  refine_node_ids?: string[];
-  reverse_node_ids?: string[];
-  reverse_model_type?: string;
+  refine_node_ids?: unknown[] | null;
+  /** The cells an image's description may be written into. */
+  reverse_node_ids?: { node_id: string }[] | null;
+  reverse_model_type?: unknown;
   ver_no?: string;
   [field: string]: unknown;
 }

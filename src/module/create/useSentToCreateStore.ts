@@ -27,7 +27,7 @@ export const useSentToCreateStore = create<SentToCreateState>()((set) => ({
 
 export interface QuickAppRunInput {
   field: string;
-  val: string | number;
+  val: string | number | boolean;
   node_id: string;
   node_type: string;
 }
@@ -35,7 +35,10 @@ export interface QuickAppRunInput {
 export interface QuickAppCreateRequest {
   apply_id: string;
   inputs: QuickAppRunInput[];
-  task_flow_version: string;
+  task_flow_version?: string;
+  /** The sensitive-word scene the texts are checked in, when the run has its own. */
+  ss?: number;
+  is_create_window?: boolean;
 }
 
 /** Runs a quick app; resolves to the created task, whose `id` is the new task's. */

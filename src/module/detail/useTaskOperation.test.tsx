@@ -264,7 +264,7 @@ describe('download, save and share', () => {
       isSaved: true,
       artworkID: 'w9',
     });
-    expect(useSavePersonalBarStore.getState()).toMatchObject({ id: 'w9', visible: true });
+    expect(useSavePersonalBarStore.getState()).toMatchObject({ id: 'w9', isSnackVisible: true });
     expect(keys(probe.op.itemOperation)).not.toContain('save');
     expect(probe.op.saveLoading).toBe(false);
   });

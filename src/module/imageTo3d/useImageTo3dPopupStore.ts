@@ -1,20 +1,6 @@
 import { create } from 'zustand';
 
-/** One declared input of the conversion workflow, sent back unchanged. */
-export interface QuickAppInput {
-  field: string;
-  node_id: string;
-  node_type: string;
-}
-
-/** The quick app that turns a picture into a 3D model, as its detail call returns it. */
-export interface QuickAppDetail {
-  id: string;
-  name: string;
-  inputs: QuickAppInput[];
-  estimate_coins?: number;
-  labels?: string[];
-}
+import type { QuickAppDetail } from '@/module/create/quickAppTypes';
 
 interface ImageTo3dPopupFields {
   imageUrl: string;
@@ -47,3 +33,5 @@ export const useImageTo3dPopupStore = create<ImageTo3dPopupState>()((set) => ({
 
 export const selectImageTo3dVisible = (s: ImageTo3dPopupState) => s.visible;
 export const selectHideImageTo3d = (s: ImageTo3dPopupState) => s.hide;
+export const selectQuickAppDetail = (s: ImageTo3dPopupState) => s.quickAppDetail;
+export const selectQuickAppId = (s: ImageTo3dPopupState) => s.quickAppId;

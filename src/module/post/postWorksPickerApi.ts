@@ -1,6 +1,8 @@
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
 
+import { FolderCategory, FolderType } from './FolderType';
+
 export interface PickerTaskComponent {
   url?: string;
   cover_url?: string;
@@ -33,6 +35,13 @@ export interface PickerSavedReply {
   has_more?: boolean;
 }
 
+/** One folder of the user's saved works; the pseudo folder "all" counts them all. */
+export interface PickerFolder {
+  id?: string;
+  name?: string;
+  count?: number;
+}
+
 const PAGE = 35;
 
 /** The pickers of the user's own results and saved works. */
@@ -48,5 +57,11 @@ export const PostWorksPickerApi = {
       ...body,
       page_size: PAGE,
       ss: WATERFALL_SENSITIVE_WORDS,
+    }),
+  /** The folders of the user's portfolio. */
+  getFolderList: () =>
+    net.post<{ items?: PickerFolder[] | null }>('/api/v1/account/collection', {
+      category: FolderCategory.Personal,
+      type: FolderType.Artwork,
     }),
 };

@@ -15,7 +15,8 @@ interface CollectionCacheFields {
 }
 
 interface CollectionCacheActions {
-  setCollection(id: string, entry: CollectCacheEntry): void;
+  /** Writes the given fields over the object's entry (a new one starts not collected, at 0). */
+  setCollection(id: string, fields: Partial<CollectCacheEntry>): void;
   reset(): void;
 }
 
@@ -26,13 +27,21 @@ const initial: CollectionCacheFields = { cache: {} };
 /** The collect cache shared by every collect button. */
 export const useCollectionCacheStore = create<CollectionCacheState>()((set) => ({
   ...initial,
-  setCollection: (id, entry) =>
-    set((s) => ({
-      cache: {
-        ...s.cache,
-        [id]: { ...entry, collectionCount: Math.max(0, entry.collectionCount) },
-      },
-    })),
+  setCollection: (id, fields) =>
+    set((s) => {
+      const old = s.cache[id];
+      const next: CollectCacheEntry = {
+        collectionID: old?.collectionID,
+        collectionState: old?.collectionState ?? false,
+        collectionCount: old?.collectionCount ?? 0,
+      };
+      if ('collectionID' in fields) next.collectionID = fields.collectionID;
+      if (fields.collectionState !== undefined) next.collectionState = fields.collectionState;
+      if (fields.collectionCount !== undefined) {
+        next.collectionCount = Math.max(0, fields.collectionCount);
+      }
+      return { cache: { ...s.cache, [id]: next } };
+    }),
   reset: () => set(initial),
 }));
 

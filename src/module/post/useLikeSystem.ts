@@ -6,6 +6,12 @@ import { mmkv } from '@/services/storage';
 export const LAST_LIKE_DATE_KEY = 'LAST_LIKE_DATE';
 export const DAILY_LIKE_COUNT_KEY = 'DAILY_LIKE_COUNT';
 
+/** The flag holds while fewer likes than this are counted for today. */
+const FIRST_LIKES = 5;
+
+/** Today's local date as the counter stores it ("Tue Mar 03 2026"). */
+const todayText = () => new Date().toDateString();
+
 interface LikeSystemFields {
   todayLikeCount: number;
   /** Fewer than 5 likes are counted for today. */
@@ -13,15 +19,44 @@ interface LikeSystemFields {
 }
 
 interface LikeSystemActions {
+  /** Loads today's count; a new day starts again from 0. */
+  initialize(): void;
+  /** Counts one like: true while it is among the first four of the day. */
+  like(): Promise<boolean>;
+  /** Forgets the count. */
   reset(): void;
 }
 
 export type LikeSystemState = LikeSystemFields & LikeSystemActions;
 
 /** The count of likes given today. */
-export const useLikeSystem = create<LikeSystemState>()((set) => ({
+export const useLikeSystem = create<LikeSystemState>()((set, get) => ({
   todayLikeCount: 0,
   isWithinFirstFive: false,
+  initialize: () => {
+    const today = todayText();
+    if (mmkv.getString(LAST_LIKE_DATE_KEY) === today) {
+      const count = mmkv.getNumber(DAILY_LIKE_COUNT_KEY) ?? 0;
+      set({ todayLikeCount: count, isWithinFirstFive: count < FIRST_LIKES });
+      return;
+    }
+    mmkv.set(LAST_LIKE_DATE_KEY, today);
+    mmkv.set(DAILY_LIKE_COUNT_KEY, 0);
+    set({ todayLikeCount: 0, isWithinFirstFive: true });
+  },
+  like: async () => {
+    try {
+      get().initialize();
+      const count = get().todayLikeCount + 1;
+      mmkv.set(DAILY_LIKE_COUNT_KEY, count);
+      const isWithinFirstFive = count < FIRST_LIKES;
+      set({ todayLikeCount: count, isWithinFirstFive });
+      return isWithinFirstFive;
+    } catch (error) {
+      console.error('Like operation failed:', error);
+      return false;
+    }
+  },
   reset: () => {
     mmkv.delete(LAST_LIKE_DATE_KEY);
     mmkv.delete(DAILY_LIKE_COUNT_KEY);
@@ -34,17 +69,7 @@ export function resetLikeSystem(): void {
   useLikeSystem.getState().reset();
 }
 
-/** Today's date as the like counter stores it. */
-const todayText = () => new Date().toDateString();
-
 /** Loads today's like count: a new day starts again from 0. */
 export function initializeLikeSystem(): void {
-  if (mmkv.getString(LAST_LIKE_DATE_KEY) === todayText()) {
-    const count = mmkv.getNumber(DAILY_LIKE_COUNT_KEY) ?? 0;
-    useLikeSystem.setState({ todayLikeCount: count, isWithinFirstFive: count < 5 });
-    return;
-  }
-  mmkv.set(LAST_LIKE_DATE_KEY, todayText());
-  mmkv.set(DAILY_LIKE_COUNT_KEY, 0);
-  useLikeSystem.setState({ todayLikeCount: 0, isWithinFirstFive: true });
+  useLikeSystem.getState().initialize();
 }

@@ -2,11 +2,16 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { NO_IMAGE } from '@/services/config';
+import { getLanguage, t } from '@/services/i18n';
 import { imgInfoStoredSchema } from '@/services/records';
-import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import type { PostContentItem } from './postContentItem';
+import { PostWorksPickerApi } from './postWorksPickerApi';
+import { getTagsWithLang, type TagRecord } from './tagApi';
 
 export const POST_STORE_NAME = 'usePostStore';
 
@@ -15,6 +20,47 @@ export interface PostActivityCache {
   activityId?: string;
   cacheTime: number;
 }
+
+/** A chosen tag of the draft. */
+export interface PostTag {
+  id?: string;
+  title: string;
+}
+
+/** The fields of the post being written or edited. */
+export interface PostDraft {
+  id?: string;
+  title?: string;
+  intro?: string;
+  tags?: PostTag[];
+  /** The activity chosen on the page; "" when cleared. */
+  activity_id?: string;
+  activity_type?: number;
+  cover_url?: string;
+  cover_width?: number;
+  cover_height?: number;
+  video_url?: string;
+  duration?: number;
+  model_id?: string;
+}
+
+/** A tag the form offers. */
+export interface PostTagOption {
+  id: string;
+  name: string;
+  cover: string;
+}
+
+/** A folder tab of the works picker; `value` joins the saved-works request. */
+export interface PickerFolderTab {
+  key: string;
+  title: string;
+  value: Record<string, unknown>;
+}
+
+/** Most picked items a post holds, and most tags. */
+export const MAX_POST_ITEMS = 20;
+export const MAX_POST_TAGS = 5;
 
 const postContentItemSchema = storedRecord<PostContentItem>({
   taskId: z.string().optional(),
@@ -30,27 +76,33 @@ export const postStoredSchema = z.object({
   lastPostGuideTime: z.number(),
   isShowPostGuide: z.boolean(),
   cache: z.object({ activityId: z.string().optional(), cacheTime: z.number() }),
+  postData: storedRecord<PostDraft>({
+    title: z.string().optional(),
+    intro: z.string().optional(),
+    tags: z.array(z.looseObject({ title: z.string() })).optional(),
+  }),
+  postTag: z.array(z.object({ id: z.string(), name: z.string(), cover: z.string() })),
+  folderList: z.array(
+    z.object({ key: z.string(), title: z.string(), value: z.record(z.string(), z.unknown()) }),
+  ),
 });
 
-/** The fields of the post being written or edited. */
-export interface PostDraft {
-  id?: string;
-  title?: string;
-  intro?: string;
-  tags?: { id?: string; title: string }[];
-  cover_url?: string;
-  cover_width?: number;
-  cover_height?: number;
-  video_url?: string;
-  duration?: number;
-}
-
-type PostFields = z.infer<typeof postStoredSchema> & { postData: PostDraft };
+type PostFields = z.infer<typeof postStoredSchema>;
 
 interface PostActions {
   /** Merges fields into the draft. */
   changePostData(fields: PostDraft): void;
   setContentList(list: PostContentItem[]): void;
+  /** Adds the item, or removes every item with its picture; at most 20. */
+  changeContentList(item: PostContentItem): void;
+  /** Adds the tag, or removes the chosen ones of its name; at most 5. */
+  changePostTag(tag: { id?: string; name: string }): void;
+  /** Empties the picked items and the draft; the rest stays. */
+  resetPostData(): void;
+  /** Reloads the tags to choose from; a failure keeps them. */
+  refreshPostTag(): void;
+  /** Reloads the picker's folder tabs; a failure keeps them. */
+  refreshFolderList(): void;
   setIsShowPostGuide(flag: boolean): void;
   setLastPostGuideTime(ms: number): void;
   /** Remembers the activity the user goes from to create, with the time. */
@@ -68,7 +120,53 @@ const initial: PostFields = {
   lastPostGuideTime: 0,
   isShowPostGuide: false,
   cache: { cacheTime: 0 },
+  postTag: [],
+  folderList: [],
 };
+
+const EMPTY_DRAFT: PostDraft = { title: '', intro: '', tags: [] };
+
+/** The list with the item toggled by its picture address. */
+export function toggleContentItem(list: PostContentItem[], item: PostContentItem) {
+  const url = item.imgInfo?.url;
+  if (!url || url === NO_IMAGE) return list;
+  if (list.some((held) => held.imgInfo?.url === url)) {
+    return list.filter((held) => held.imgInfo?.url !== url);
+  }
+  return list.length < MAX_POST_ITEMS ? [...list, item] : list;
+}
+
+/** The tags with the given one toggled by its name. */
+export function toggleTag(tags: PostTag[], tag: { id?: string; name: string }): PostTag[] {
+  const matches = (held: PostTag) => held.title === tag.name;
+  if (tags.some(matches) || tags.length >= MAX_POST_TAGS) return tags.filter((t) => !matches(t));
+  return [...tags, { title: tag.name, id: tag.id }];
+}
+
+/** Tags by weight, lightest first; equal weights keep the reply's order. */
+function toTagOptions(reply: TagRecord[]): PostTagOption[] {
+  return reply
+    .map((tag, at) => ({ tag, at }))
+    .sort((a, b) => (a.tag.weight ?? 0) - (b.tag.weight ?? 0) || a.at - b.at)
+    .map(({ tag }) => ({ id: tag.id, name: tag.name ?? '', cover: tag.cover || NO_IMAGE }));
+}
+
+/** The folder tabs, only while the "all" folder holds saved works. */
+function toFolderTabs(items: unknown): PickerFolderTab[] {
+  if (!Array.isArray(items)) return [];
+  const folders = items as { id?: string; name?: string; count?: number }[];
+  if (!folders.find((folder) => folder?.id === 'all')?.count) return [];
+  return folders.map((folder) =>
+    folder.id === 'all'
+      ? { key: 'saved', title: t('Saved'), value: {} }
+      : { key: folder.id ?? '', title: folder.name ?? '', value: { folder_no: folder.id ?? '' } },
+  );
+}
+
+const tagGuard = createReplyGuard();
+const folderGuard = createReplyGuard();
+
+const STORE_VERSION = 2;
 
 /** The post draft; kept across a restart until it is posted or the user changes. */
 export const usePostStore = create<PostState>()(
@@ -77,26 +175,69 @@ export const usePostStore = create<PostState>()(
       ...initial,
       changePostData: (fields) => set((s) => ({ postData: { ...s.postData, ...fields } })),
       setContentList: (contentList) => set({ contentList }),
+      changeContentList: (item) =>
+        set((s) => ({ contentList: toggleContentItem(s.contentList, item) })),
+      changePostTag: (tag) =>
+        set((s) => ({ postData: { ...s.postData, tags: toggleTag(s.postData.tags ?? [], tag) } })),
+      resetPostData: () => set({ contentList: [], postData: EMPTY_DRAFT }),
+      refreshPostTag: () => {
+        const ticket = tagGuard.begin();
+        getTagsWithLang({ lang: getLanguage(), showArea: 'post' }).then(
+          (reply) => {
+            if (tagGuard.isCurrent(ticket) && Array.isArray(reply)) {
+              set({ postTag: toTagOptions(reply) });
+            }
+          },
+          (error) => console.debug('post tags not read', error),
+        );
+      },
+      refreshFolderList: () => {
+        const ticket = folderGuard.begin();
+        PostWorksPickerApi.getFolderList().then(
+          (reply) => {
+            if (folderGuard.isCurrent(ticket)) set({ folderList: toFolderTabs(reply?.items) });
+          },
+          (error) => console.debug('picker folders not read', error),
+        );
+      },
       setIsShowPostGuide: (isShowPostGuide) => set({ isShowPostGuide }),
       setLastPostGuideTime: (lastPostGuideTime) => set({ lastPostGuideTime }),
       changeCache: (activityId) => set({ cache: { activityId, cacheTime: Date.now() } }),
       resetCache: () => set((s) => ({ cache: { ...s.cache, cacheTime: 0 } })),
-      reset: () => set(initial),
+      reset: () => {
+        tagGuard.cancel();
+        folderGuard.cancel();
+        set(initial);
+      },
     }),
     {
       name: POST_STORE_NAME,
       ...checkedRehydrate({
         name: POST_STORE_NAME,
-        version: 1,
+        version: STORE_VERSION,
         schema: postStoredSchema,
         defaults: initial,
         storage: MMKVStorage,
       }),
-      partialize: ({ contentList, lastPostGuideTime, isShowPostGuide, cache }) => ({
+      // Version 1 kept no draft, tags or folders: those start empty.
+      migrate: (saved) =>
+        checkStored(saved, { schema: postStoredSchema, defaults: initial }).fields,
+      partialize: ({
         contentList,
         lastPostGuideTime,
         isShowPostGuide,
         cache,
+        postData,
+        postTag,
+        folderList,
+      }) => ({
+        contentList,
+        lastPostGuideTime,
+        isShowPostGuide,
+        cache,
+        postData,
+        postTag,
+        folderList,
       }),
     },
   ),

@@ -1,3 +1,4 @@
+import { FolderApi, getFolderReq, PORTFOLIO_LABEL } from '@/module/post/folderApi';
 import net from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 
@@ -37,7 +38,7 @@ export interface ResultRef {
 }
 
 // The folders of the user's own works, holding artworks.
-const OWN_WORKS = { category: 2, type: 1 } as const;
+const OWN_WORKS = getFolderReq(PORTFOLIO_LABEL);
 
 export function apiBatchSaveWorks(body: {
   items: (ResultRef & { folder_no: string })[];
@@ -50,19 +51,18 @@ export function apiBatchDeleteWorks(body: { items: ResultRef[] }): Promise<unkno
 }
 
 export function getSavedFolders(): Promise<SavedFoldersReply> {
-  return net.post('/api/v1/account/collection/bar', OWN_WORKS);
+  return FolderApi.getFolderList(OWN_WORKS) as Promise<SavedFoldersReply>;
 }
 
 export function createSavedFolder(args: {
   name: string;
   isPrivate: boolean;
 }): Promise<{ id: string }> {
-  return net.post('/api/v1/account/collection-create', {
+  return FolderApi.createFolder({
     ...OWN_WORKS,
-    id: '',
     is_visible: !args.isPrivate,
     name: args.name,
-  });
+  }) as Promise<{ id: string }>;
 }
 
 /** The folders of a reply; a banner without an address shows the placeholder picture. */

@@ -31,10 +31,10 @@ export const expoAudioPlayback = {
       getStatus: async () => statusOf(player.currentStatus),
     };
   },
-  setPlaybackMode: () =>
+  setPlaybackMode: (options) =>
     setAudioModeAsync({
       playsInSilentMode: true,
-      shouldPlayInBackground: false,
+      shouldPlayInBackground: options?.background === true,
       interruptionMode: 'doNotMix',
       allowsRecording: false,
     }),

@@ -24,12 +24,20 @@ export interface MemorySound extends Sound {
 interface MemoryState {
   sounds: MemorySound[];
   modeCalls: number;
+  lastMode: { background?: boolean } | undefined;
   failLoads: number;
   failModes: number;
   held: (() => void)[] | null;
 }
 
-const state: MemoryState = { sounds: [], modeCalls: 0, failLoads: 0, failModes: 0, held: null };
+const state: MemoryState = {
+  sounds: [],
+  modeCalls: 0,
+  lastMode: undefined,
+  failLoads: 0,
+  failModes: 0,
+  held: null,
+};
 
 function makeSound(url: string, { onStatus }: SoundOptions): MemorySound {
   const status = (): SoundStatus => ({
@@ -78,8 +86,9 @@ export const audioPlayback = {
     state.sounds.push(sound);
     return sound;
   },
-  async setPlaybackMode() {
+  async setPlaybackMode(options) {
     state.modeCalls += 1;
+    state.lastMode = options;
     if (state.failModes > 0) {
       state.failModes -= 1;
       throw new Error('audio mode refused');
@@ -93,6 +102,10 @@ export const __audio = {
   },
   get modeCalls(): number {
     return state.modeCalls;
+  },
+  /** The options of the last audio mode asked for. */
+  get lastMode(): { background?: boolean } | undefined {
+    return state.lastMode;
   },
   /** The sound last created. */
   last(): MemorySound | undefined {
@@ -116,6 +129,7 @@ export const __audio = {
   reset(): void {
     state.sounds = [];
     state.modeCalls = 0;
+    state.lastMode = undefined;
     state.failLoads = 0;
     state.failModes = 0;
     state.held = null;

@@ -7,6 +7,8 @@ export interface SoundStatus {
   duration: number;
   /** True in the report that follows the end of playback. */
   didJustFinish: boolean;
+  /** Why a sound that is not loaded failed, when the platform says. */
+  error?: string;
 }
 
 export interface Sound {
@@ -29,8 +31,11 @@ export interface SoundOptions {
 export interface AudioPlayback {
   /** A paused sound at position 0. */
   createSound(url: string, options: SoundOptions): Promise<Sound>;
-  /** Plays in silent mode, not in the background, without mixing or ducking, no recording. */
-  setPlaybackMode(): Promise<void>;
+  /**
+   * Plays in silent mode, without mixing or ducking, no recording; with `background` it also
+   * keeps playing while the app is in the background.
+   */
+  setPlaybackMode(options?: { background?: boolean }): Promise<void>;
 }
 
 /** The app's single recorder: one recording at a time. Failures carry no reason. */

@@ -32,15 +32,15 @@ export interface BridgeErrorInfo {
   description?: string;
 }
 
-export interface BridgeWebViewProps {
-  uri: string;
-  /** The only origin that loads inside the view and whose messages are taken. */
-  origin: string;
-  userAgent: string;
-  /** A message text from a page of `origin`, with the address it came from. */
+interface BridgeWebViewCommon {
+  /** A message text from the view's own page, with the address it came from. */
   onMessage(text: string, fromUrl: string): void;
-  /** A top-frame address of another origin, which does not load here. */
+  /** A top-frame address the view does not load. */
   onBlocked(url: string): void;
+  userAgent?: string;
+  /** The frame's accessible name in a browser. */
+  title?: string;
+  onLoadStart?(): void;
   onLoadEnd?(url: string): void;
   onLoadError?(info: BridgeErrorInfo): void;
   onHttpError?(info: BridgeErrorInfo): void;
@@ -48,6 +48,35 @@ export interface BridgeWebViewProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   nestedScrollEnabled?: boolean;
+  /** Off: the page neither scrolls nor bounces and shows no scroll bars. */
+  scrollEnabled?: boolean;
+  /** The page draws over whatever is behind the view. */
+  transparent?: boolean;
+  /** Runs in the page once it has loaded (device views only). */
+  injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<BridgeWebViewHandle>;
 }
+
+/** A page of one site: it loads from `uri`, which must be of `origin`. */
+export interface BridgeAddressSource {
+  uri: string;
+  /** The only origin that loads inside the view and whose messages are taken. */
+  origin: string;
+  html?: undefined;
+  baseUrl?: undefined;
+}
+
+/**
+ * A page the app wrote, loaded as text and nothing else. `baseUrl` (http or https) is the
+ * address a device view gives it, so that it may read files of that origin; a browser frame
+ * gives it no origin at all.
+ */
+export interface BridgePageTextSource {
+  html: string;
+  baseUrl?: string;
+  uri?: undefined;
+  origin?: undefined;
+}
+
+export type BridgeWebViewProps = BridgeWebViewCommon & (BridgeAddressSource | BridgePageTextSource);

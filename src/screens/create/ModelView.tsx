@@ -86,7 +86,12 @@ function ModelRow({ model, scene, showInspiration, onVersion, style, ...rest }: 
       entityType: EntityType.CREATION,
       entityName: EntityName.CREATE_INSPIRATION_ENTRY,
     });
-    push('InspirationListPage', { modelInfo: model, scene });
+    push('InspirationListPage', {
+      modelId: model.id,
+      versionID: model.versionID,
+      name: model.name,
+      scene,
+    });
   };
   return (
     <View testID="create-model-row" {...rest} style={style}>

@@ -22,7 +22,7 @@ import { OrvelaWatermark } from '@/screens/mine/OrvelaWatermark';
 import { PageIndicator } from '@/screens/task/PageIndicator';
 
 import ContrastItem from './ContrastItem';
-import DetailVideoPlayer from './DetailVideoPlayer';
+import DetailVideoPlayer from '@/screens/video/DetailVideoPlayer';
 import LikeBurst from './LikeBurst';
 import {
   DOUBLE_TAP_TYPES,

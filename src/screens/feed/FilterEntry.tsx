@@ -19,6 +19,8 @@ export type FilterEntryProps = {
   defaultFilterData?: FilterData;
   tagList?: readonly FilterTag[];
   onConfirm?: (filter: FilterData) => void;
+  /** Told when the button opens the panel (to report the press). */
+  onOpen?: () => void;
   darkMode?: boolean;
   /** The icon colour, in place of the theme's. */
   fill?: string;
@@ -48,6 +50,7 @@ export const FilterEntry = memo(function FilterEntry({
   defaultFilterData,
   tagList = NO_TAGS,
   onConfirm,
+  onOpen,
   darkMode = true,
   fill,
   style,
@@ -63,13 +66,16 @@ export const FilterEntry = memo(function FilterEntry({
             accessibilityLabel={t('filter')}
             testID="filter-entry"
             style={[styles.entry, style]}
-            onPress={show}
+            onPress={() => {
+              onOpen?.();
+              show();
+            }}
           >
             <FilterIcon color={color} />
           </Pressable>
         );
       },
-    [t, style, color],
+    [t, style, color, onOpen],
   );
   const Popup = useMemo(
     () =>

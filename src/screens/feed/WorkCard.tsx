@@ -99,7 +99,7 @@ export const WorkCard = memo(function WorkCard({
                   zanCount={item.stat.like}
                   hitSlop={{ left: 8 }}
                   darkMode={darkMode}
-                  onReport={onReport && ((liked) => onReport(liked ? 'like' : 'cancel_like'))}
+                  onReport={onReport}
                   renderContent={renderZanContent}
                   testID={`feed-like-${item.id}`}
                 />
@@ -112,7 +112,7 @@ export const WorkCard = memo(function WorkCard({
                 collectionState={item.collect.isCollected}
                 hitSlop={{ left: 8, right: 2 }}
                 darkMode={darkMode}
-                onReport={onReport && ((on) => onReport(on ? 'collect' : 'cancel_collect'))}
+                onReport={onReport}
                 renderContent={renderCollectionContent}
                 testID={`feed-collect-${item.id}`}
               />

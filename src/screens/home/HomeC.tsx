@@ -18,6 +18,7 @@ import type { HomeScrollEvent } from './HomeTabPage';
 import { DramaListPage, HomePostEntrance, HomeTabPage } from './homeParts';
 import { SHORT_DRAMA_KEY, targetOf } from './homeTabs';
 import { HomeTopTabBar } from './HomeTopTabBar';
+// The file itself: the folder's index brings the skeleton's animation library onto the first page.
 import { OrvelaNotNetworkPage } from '@/components/listState/OrvelaNotNetworkPage';
 import { useNeedJumpToShortDramaTab } from './useNeedJumpToShortDramaTab';
 import { useHomePages, useShownTabs } from './useShownTabs';

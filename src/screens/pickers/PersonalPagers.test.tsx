@@ -6,6 +6,7 @@ import { initI18n, t } from '@/services/i18n';
 
 import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
 import { useMineStore } from '@/module/pickers/useMineStore';
+import { useCollectionStore } from '@/module/post/useCollectionStore';
 
 import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
 
@@ -32,6 +33,7 @@ const answer = (items: object[]) =>
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  useCollectionStore.getState().reset();
   useFavoriteStore.getState().reset();
   useMineStore.getState().reset();
 });
@@ -44,9 +46,27 @@ describe('the personal tabs', () => {
     expect(screen.getByText(t('UnorganizedWorks'))).toBeTruthy();
     await settle();
     // The pager asks for quick apps after its list's own first load: the later request stands.
-    const body = JSON.parse(api.server.requests.at(-1)!.body);
-    expect(body).toMatchObject({ page: 1, source_types: [14], offset: '' });
+    const lists = api.server.requests.filter((r) => r.path === '/api/v1/square/v3/collect/list');
+    expect(JSON.parse(lists.at(-1)!.body)).toMatchObject({
+      page: 1,
+      source_types: [14],
+      offset: '',
+    });
     expect(useFavoriteStore.getState().currentType).toBe(13);
+  });
+
+  it('heads the favourites with the folders of the kind shown, filters too', async () => {
+    answer([]);
+    const FOLDERS: Record<number, string> = { 6: 'Quick picks', 10: 'Film looks' };
+    api.server.route('/api/v1/account/collection', (req, res) => {
+      const { type } = JSON.parse(req.body) as { type: number };
+      sendJson(res, ok({ items: [{ id: 'all' }, { id: `f${type}`, name: FOLDERS[type] }] }));
+    });
+    mount(<FavoritePager />);
+    await screen.findByRole('button', { name: 'Quick picks' });
+    await act(() => useFavoriteStore.getState().getFavoriteList(20));
+    await screen.findByRole('button', { name: 'Film looks' });
+    expect(screen.queryByRole('button', { name: 'Quick picks' })).toBeNull();
   });
 
   it('an empty favourites list shows no title, only the empty view', async () => {

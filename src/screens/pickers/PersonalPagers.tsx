@@ -7,12 +7,13 @@ import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { CARD_TYPE, type CardType } from '@/module/feed/feedCard';
 import { SectionTitle } from '@/screens/home/modules/SectionTitle';
-import { useCollectionStore } from '@/module/post/useCollectionStore';
+import { COLLECTION_KIND, type CollectionKind } from '@/module/post/FolderType';
+import { useCollectionData } from '@/module/post/useCollectionData';
 import { useAIRecentUsed } from '@/module/pickers/useAIRecentUsed';
 import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
 import { useMineStore } from '@/module/pickers/useMineStore';
 
-import { CollectionView, type CollectionKind } from '@/screens/profile/CollectionView';
+import { CollectionView, type CollectionPageKind } from '@/screens/profile/CollectionView';
 
 import { MineWaterFallList } from './MineWaterFallList';
 
@@ -24,30 +25,24 @@ const CARD_BY_TYPE: Partial<Record<ObjType, CardType>> = {
 };
 const cardTypeFor = (type: ObjType): CardType => CARD_BY_TYPE[type] ?? CARD_TYPE.Mixed;
 
-const FOLDER_KIND: Partial<Record<ObjType, CollectionKind>> = {
-  [ObjType.QuickApp]: 'quickApp',
-  [ObjType.Filter]: 'filter',
-  [ObjType.Character]: 'digital',
+/** The folder kind of each favourites filter, and the folder page it opens; models otherwise. */
+const FOLDER_KIND: Partial<Record<ObjType, { kind: CollectionKind; page: CollectionPageKind }>> = {
+  [ObjType.QuickApp]: { kind: COLLECTION_KIND.QuickApp, page: 'quickApp' },
+  [ObjType.Filter]: { kind: COLLECTION_KIND.Filter, page: 'filter' },
+  [ObjType.Character]: { kind: COLLECTION_KIND.Digital, page: 'digital' },
 };
+const MODEL_FOLDERS = { kind: COLLECTION_KIND.Model, page: 'model' } as const;
 
 /** The collected quick apps under the user's folders. */
 export function FavoritePager() {
   const { t } = useTranslation();
   const { favoriteList, loading, refreshing, currentType, getFavoriteList, loadMoreFavorites } =
     useFavoriteStore();
-  const folders = useCollectionStore((s) => s.folders);
   useEffect(() => {
     void useFavoriteStore.getState().getFavoriteList(ObjType.QuickApp);
   }, []);
-  const kind = FOLDER_KIND[currentType] ?? 'model';
-  const held =
-    kind === 'quickApp'
-      ? folders.quickApp
-      : kind === 'digital'
-        ? folders.digital
-        : kind === 'model'
-          ? folders.model
-          : [];
+  const { kind, page } = FOLDER_KIND[currentType] ?? MODEL_FOLDERS;
+  const { data: held } = useCollectionData(kind);
   const onRefresh = useCallback(
     () => void getFavoriteList(currentType),
     [getFavoriteList, currentType],
@@ -62,7 +57,7 @@ export function FavoritePager() {
       onLoadMore={() => void loadMoreFavorites()}
       ListHeaderComponent={
         <View>
-          <CollectionView type={kind} collection={held} showActions={false} style={base.folders} />
+          <CollectionView type={page} collection={held} showActions={false} style={base.folders} />
           {favoriteList.length > 0 ? (
             <SectionTitle title={t('UnorganizedWorks')} darkMode={false} style={base.title} />
           ) : null}

@@ -1,14 +1,14 @@
-import { memo, useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { toastManager } from '@/components/toast';
-import { toggledCount } from '@/module/post/toggleCount';
+import { RePressable } from '@/components/pressable';
+import { pressCollect } from '@/module/post/collectPress';
+import type { CollectionBarPosition } from '@/module/post/useCollectionBarStore';
 import { selectCollectEntry, useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
-import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content';
-import { ObjType } from '@/services/enums';
-import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackClick } from '@/tracking';
+import type { ObjType } from '@/services/enums';
+import { TRACK_EVENTS } from '@/tracking';
 
 import { countedLabel } from './countedLabel';
 
@@ -27,37 +27,18 @@ export interface NewCollectionViewProps {
   collectionCount: number;
   renderContent(state: CollectionRenderState): ReactNode;
   hitSlop?: Insets | number;
+  /** Where the collected bar sits when this button collects. */
+  position?: CollectionBarPosition;
   darkMode?: boolean;
   enable?: boolean;
-  onReport?: (collected: boolean) => void;
+  /** Takes "collect" and "cancel_collect" once the server agreed, instead of the click report. */
+  onReport?: (action: 'collect' | 'cancel_collect') => void;
   testID?: string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** How long the collected notice shows; presses wait for it. */
-export const COLLECT_NOTICE_MS = 3000;
-
-/** The collect request's id field for an object kind; other kinds send none. */
-export function collectBodyOf(type: ObjType, id: string): AddCollectBody {
-  switch (type) {
-    case ObjType.Artwork:
-      return { artwork_no: id };
-    case ObjType.Model:
-      return { art_model_no: id };
-    case ObjType.Posts:
-      return { post_no: id };
-    case ObjType.QuickApp:
-    case ObjType.Filter:
-      return { comfy_ui_no: id };
-    case ObjType.Character:
-      return { character_no: id };
-    default:
-      return {} as AddCollectBody;
-  }
-}
-
-/** A collect button over the shared collect cache, with the like button's count rule. */
+/** A collect button over the shared collect cache: the cache entry wins over the given values. */
 function NewCollectionViewBase({
   id,
   type,
@@ -66,7 +47,8 @@ function NewCollectionViewBase({
   collectionCount,
   renderContent,
   hitSlop,
-  darkMode,
+  position,
+  darkMode = false,
   enable = true,
   onReport,
   testID,
@@ -79,68 +61,35 @@ function NewCollectionViewBase({
     collectionCount: Math.max(0, collectionCount),
     collectionID: collectionID ?? undefined,
   };
-  const noticeUntil = useRef(0);
 
   const onPress = useCallback(() => {
-    if (Date.now() < noticeUntil.current) return;
-    const store = useCollectionCacheStore.getState();
-    const current = store.cache[id] ?? {
-      collectionState,
-      collectionID: collectionID ?? undefined,
-    };
-    const next = !current.collectionState;
-    const knownId = current.collectionID;
-    store.setCollection(id, {
-      collectionState: next,
-      collectionCount: toggledCount(collectionCount, collectionState, next),
-      collectionID: knownId,
+    if (!enable) return;
+    pressCollect({
+      id,
+      type,
+      loaded: { collectionState, collectionCount, collectionID: collectionID ?? undefined },
+      position,
+      onReport,
     });
-    if (onReport) onReport(next);
-    else {
-      trackClick({
-        entityType: EntityType.USER_ACTION,
-        entityName: EntityName.USER_ACTION_COLLECTION,
-        objId: id,
-        objType: type,
-      });
-    }
-    if (next) {
-      noticeUntil.current = Date.now() + COLLECT_NOTICE_MS;
-      toastManager.showNormal(t('successful_collection'), COLLECT_NOTICE_MS, 'bottom');
-      addCollect(collectBodyOf(type, id)).then(
-        (reply) => {
-          const entry = useCollectionCacheStore.getState().cache[id];
-          if (entry && reply?.id) {
-            useCollectionCacheStore
-              .getState()
-              .setCollection(id, { ...entry, collectionID: reply.id });
-          }
-          afLogEvent(AppsflyerEnumEventName.收藏);
-        },
-        () => {
-          // Collects are never rolled back.
-        },
-      );
-    } else if (knownId) {
-      cancelCollect(knownId).catch(() => {
-        // Collects are never rolled back.
-      });
-    }
-  }, [id, type, collectionID, collectionState, collectionCount, onReport, t]);
+  }, [enable, id, type, collectionState, collectionCount, collectionID, position, onReport]);
 
   return (
-    <Pressable
+    <RePressable
       accessibilityRole="button"
       accessibilityLabel={countedLabel(t('detail_collect'), shown.collectionCount)}
       accessibilityState={{ selected: shown.collectionState }}
-      disabled={!enable}
       hitSlop={hitSlop}
       onPress={onPress}
+      trackData={
+        onReport
+          ? undefined
+          : TRACK_EVENTS.USER_ACTION.COLLECTION.toggleCollection(collectionState, id, type)
+      }
       testID={testID}
       style={[TOUCH_TARGET, style]}
     >
       {renderContent({ ...shown, darkMode })}
-    </Pressable>
+    </RePressable>
   );
 }
 

@@ -1,13 +1,13 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { toggledCount } from '@/module/post/toggleCount';
+import { RePressable } from '@/components/pressable';
+import { pressLike } from '@/module/post/likePress';
 import { selectZanEntry, useZanStore } from '@/module/post/useZanStore';
-import { doZan } from '@/services/content';
 import type { ObjType } from '@/services/enums';
-import { AppsflyerEnumEventName, afLogEvent, EntityName, EntityType, trackClick } from '@/tracking';
+import { TRACK_EVENTS } from '@/tracking';
 
 import { countedLabel } from './countedLabel';
 
@@ -19,6 +19,7 @@ export interface ZanRenderState {
 
 export interface NewZanViewProps {
   id: string;
+  /** Sent as the server's object type as it stands. */
   type: ObjType;
   zanState: boolean;
   zanCount: number;
@@ -26,8 +27,8 @@ export interface NewZanViewProps {
   hitSlop?: Insets | number;
   darkMode?: boolean;
   enable?: boolean;
-  /** Reports the press instead of the default click. */
-  onReport?: (liked: boolean) => void;
+  /** Takes "like" or "cancel_like" on each press, instead of the click report. */
+  onReport?: (action: 'like' | 'cancel_like') => void;
   testID?: string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
@@ -41,7 +42,7 @@ function NewZanViewBase({
   zanCount,
   renderContent,
   hitSlop,
-  darkMode,
+  darkMode = false,
   enable = true,
   onReport,
   testID,
@@ -52,42 +53,25 @@ function NewZanViewBase({
   const shown = cached ?? { zanState, zanCount: Math.max(0, zanCount) };
 
   const onPress = useCallback(() => {
-    const next = !(useZanStore.getState().zanMap[id] ?? { zanState }).zanState;
-    useZanStore
-      .getState()
-      .setZan(id, { zanState: next, zanCount: toggledCount(zanCount, zanState, next) });
-    if (onReport) onReport(next);
-    else {
-      trackClick({
-        entityType: EntityType.USER_ACTION,
-        entityName: next ? EntityName.USER_ACTION_ZAN : EntityName.USER_ACTION_UNZAN,
-        objId: id,
-        objType: type,
-      });
-    }
-    doZan({ id, action: next ? 'like' : 'dislike', type }).then(
-      () => {
-        if (next) afLogEvent(AppsflyerEnumEventName.点赞);
-      },
-      () => {
-        // Likes are never rolled back.
-      },
-    );
-  }, [id, type, zanState, zanCount, onReport]);
+    if (!enable) return;
+    pressLike({ id, type, loaded: { zanState, zanCount }, onReport });
+  }, [enable, id, type, zanState, zanCount, onReport]);
 
   return (
-    <Pressable
+    <RePressable
       accessibilityRole="button"
       accessibilityLabel={countedLabel(t('detail_like'), shown.zanCount)}
       accessibilityState={{ selected: shown.zanState }}
-      disabled={!enable}
       hitSlop={hitSlop}
       onPress={onPress}
+      trackData={
+        onReport ? undefined : TRACK_EVENTS.USER_ACTION.COMMENT.toggleLike(zanState, id, type)
+      }
       testID={testID}
       style={[TOUCH_TARGET, style]}
     >
       {renderContent({ ...shown, darkMode })}
-    </Pressable>
+    </RePressable>
   );
 }
 

@@ -12,10 +12,10 @@ export const COLLECTION_PAGE_TYPE = {
   filter: '我的收藏滤镜',
   digital: '我的收藏数字人',
 } as const;
-export type CollectionKind = keyof typeof COLLECTION_PAGE_TYPE;
+export type CollectionPageKind = keyof typeof COLLECTION_PAGE_TYPE;
 
 export type CollectionViewProps = {
-  type: CollectionKind;
+  type: CollectionPageKind;
   collection: CollectionFolder[] | null;
   refreshCollection?: () => void;
   showActions?: boolean;
@@ -31,7 +31,7 @@ export function CollectionView({ type, collection, style }: CollectionViewProps)
   return (
     <View style={[base.grid, style]}>
       {folders.map((folder) => {
-        const covers = Array.isArray(folder.covers) ? folder.covers.slice(0, 3).map(text) : [];
+        const covers = folder.covers.slice(0, 3).map((cover) => text(cover?.url));
         return (
           <Pressable
             key={folder.id}

@@ -1,72 +1,126 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { NavigationBarView, SafeAreaPage } from '@/components/frame';
+import { SvgButton } from '@/components/button';
+import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { SvgClear } from '@/components/icons';
+import { ReLazyView } from '@/components/listState';
+import { RePressable } from '@/components/pressable';
+import { pageTextOf, PROMPT_INPUT_LIMIT } from '@/module/prompt/promptInputRules';
+import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { goBack } from '@/services/navigation/navigationService';
-import { LimitedTextInput } from '@/components/text';
-import { TEXT_LIMIT } from '@/services/utils';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { TRACK_EVENTS } from '@/tracking';
 
-/** The full prompt editor: confirm hands the text back and returns; back changes nothing. */
+import { GptAdvance } from './GptAdvance';
+import { PromptView } from './PromptView';
+import { SvgRandom } from './SvgRandom';
+import { usePromptInputPage } from './usePromptInputPage';
+
+/** The full prompt editor: examples, tags, polish; confirm hands the text back and returns. */
 export function PromptInputPage() {
   const { t } = useTranslation();
-  const params = useRoute<RouteProp<RootStackParamList, 'PromptInputPage'>>().params ?? {};
-  const negative = params.pageType === 'negative_prompt';
-  const [text, setText] = useState(params.prompt ?? '');
-  const confirm = () => {
-    params.callback?.(text);
-    goBack();
-  };
+  const params = useRoute<RouteProp<RootStackParamList, 'PromptInputPage'>>().params;
+  const page = usePromptInputPage(params);
+  const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
+  const { titleKey, placeholderKey } = pageTextOf(params?.pageType ?? 'prompt');
+  const title = titleKey ? t(titleKey) : '';
   return (
     <SafeAreaPage darkMode>
-      <NavigationBarView
-        mode="dark"
-        backgroundColor="transparent"
-        title={t(negative ? 'negative_prompts' : 'Prompts')}
-        RightComponent={<Text style={styles.confirm}>{t('confirm')}</Text>}
-        rightPress={confirm}
-      />
-      <LimitedTextInput
-        maxLength={TEXT_LIMIT.PROMPT}
-        testID="prompt-input"
-        multiline
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        placeholder={params.placeholder ?? t(negative ? 'content_dislike' : 'AI_Video_Prompt')}
-        placeholderTextColor="rgba(255,255,255,0.5)"
-        style={styles.input}
-      />
-      <Pressable accessibilityRole="button" onPress={confirm} style={styles.done}>
-        <Text style={styles.doneText}>{t('confirm')}</Text>
-      </Pressable>
+      <ReLazyView style={styles.fill} testID="prompt-page">
+        <NavBar
+          style={styles.bar}
+          leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
+          title={title}
+          rightView={OrvelaViewUtils.getRightSvgButton(page.confirm)}
+        />
+        <View style={styles.area}>
+          <TextInput
+            testID="prompt-input"
+            accessibilityLabel={title}
+            multiline
+            autoCorrect={false}
+            spellCheck={false}
+            maxLength={PROMPT_INPUT_LIMIT}
+            value={page.text}
+            onChangeText={page.onChangeText}
+            placeholder={placeholderKey ? t(placeholderKey) : ''}
+            placeholderTextColor="rgba(255,255,255,0.4)"
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.row}>
+          <View style={styles.tools}>
+            {page.hasExamples ? (
+              <RePressable
+                accessibilityRole="button"
+                accessibilityLabel={t('random')}
+                trackData={TRACK_EVENTS.CREATE.playItCreateRandomPromptClick()}
+                onPress={page.random}
+                style={styles.random}
+              >
+                <SvgRandom spinning={page.isAnimating} />
+                <Text style={styles.randomText}>{t('random')}</Text>
+              </RePressable>
+            ) : null}
+            {page.showPolish ? (
+              <GptAdvance
+                params={page.polishParams}
+                onUpdatePrompt={page.onUpdatePrompt}
+                onThinkingEnd={page.onThinkingEnd}
+              />
+            ) : null}
+          </View>
+          <Text style={styles.counter} testID="prompt-counter">
+            {`${page.text.length}/${PROMPT_INPUT_LIMIT}`}
+          </Text>
+          <SvgButton
+            label={t('a11y_clear_text')}
+            onPress={page.clear}
+            svg={<SvgClear width={16} height={16} fill="#8A8F98" />}
+            style={styles.clear}
+          />
+        </View>
+        <View style={styles.divider} />
+        {isReviewMode ? null : <PromptView onPromptPress={page.addTag} />}
+      </ReLazyView>
     </SafeAreaPage>
   );
 }
 
 const styles = StyleSheet.create({
-  confirm: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  fill: { flex: 1 },
+  bar: { backgroundColor: 'transparent' },
+  area: { height: 300, paddingHorizontal: 12 },
   input: {
-    margin: 12,
-    minHeight: 200,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#1E1E22',
+    flex: 1,
+    padding: 0,
     color: '#FFFFFF',
     fontSize: 15,
+    lineHeight: 22,
     textAlignVertical: 'top',
   },
-  done: {
-    marginHorizontal: 12,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#5B13F1',
+  row: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
   },
-  doneText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  tools: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  random: {
+    height: 28,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    backgroundColor: '#26272C',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  randomText: { color: '#939FA9', fontSize: 12 },
+  counter: { color: '#8A8F98', fontSize: 12 },
+  clear: { width: 24, height: 24, marginLeft: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
 });
 
 export default PromptInputPage;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter, Pressable } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
 import { __clearAllMMKV } from '../../../jest/mmkv';
@@ -9,10 +9,10 @@ import { TaskResultSheets } from './TaskResultSheets';
 import { TaskResultView } from './TaskResultView';
 import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
 
+import { registerResultOverlay } from './resultOverlaySlot';
 import { useTaskResultView } from './useTaskResultView';
 
 import { OverlayProviders } from '@/components/providers';
-import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { formatTask } from '@/module/task/formatTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskType } from '@/services/enums';
@@ -93,16 +93,22 @@ describe('task result sheets', () => {
     expect(media()).toBe('auto');
   });
 
-  it('hosts the image-to-3D offer, which opens from its own store', () => {
-    render(
+  it('hosts the overlay registered for it, and none once it is taken away', () => {
+    const Offer = () => <Text>offer over the result</Text>;
+    registerResultOverlay(Offer);
+    const view = render(
       <OverlayProviders>
         <TaskResultView data={videoTask()} setResData={() => {}} onBackPress={() => {}} />
       </OverlayProviders>,
     );
-    expect(screen.queryByText(t('3D_custom_model_title'))).toBeNull();
-    act(() => useImageTo3dPopupStore.getState().show(`${api.server.origin}/v0.mp4`, 'q3d'));
-    expect(screen.getByText(t('3D_custom_model_title'))).toBeTruthy();
-    act(() => useImageTo3dPopupStore.getState().hide());
+    expect(screen.getByText('offer over the result')).toBeTruthy();
+    registerResultOverlay(null);
+    view.rerender(
+      <OverlayProviders>
+        <TaskResultView data={videoTask('w')} setResData={() => {}} onBackPress={() => {}} />
+      </OverlayProviders>,
+    );
+    expect(screen.queryByText('offer over the result')).toBeNull();
   });
 
   it('stops listening for the event once the view is gone', () => {

@@ -10,15 +10,14 @@ import { OperationIcon } from '@/module/task/operationIcons';
 import { useTaskOperation, type TaskOperationItem } from '@/module/detail/useTaskOperation';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { TaskType } from '@/services/enums';
-import { ImageTo3d } from '@/screens/imageTo3d/ImageTo3d';
 import { EntityType } from '@/tracking';
 
 import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
-import { SavedBar } from './SavedBar';
 import { publishTaskResult } from './publishTaskResult';
+import { ResultOverlaySlot } from './resultOverlaySlot';
 import { TaskResultSheets } from './TaskResultSheets';
 import { useTaskResultView } from './useTaskResultView';
 
@@ -108,7 +107,6 @@ export function TaskResultView({
       </ScrollView>
       <BalanceNotEnough />
       <ShareEntranceView />
-      <SavedBar />
       <TaskResultSheets
         data={data}
         historyListItem={historyItem}
@@ -117,7 +115,7 @@ export function TaskResultView({
         setSheet={view.setSheet}
         onCreatePress={view.onCreatePress}
       />
-      <ImageTo3d />
+      <ResultOverlaySlot />
     </View>
   );
 }

@@ -35,6 +35,19 @@ export interface BuildSettings {
   TRANSLATION_HOST: string;
   /** Scheme and host of the public machine-translation service comments are translated by. */
   MACHINE_TRANSLATE_HOST: string;
+  /** Address of each language's prompt tag library file. */
+  PROMPT_DATA_URL_AR: string;
+  PROMPT_DATA_URL_DE: string;
+  PROMPT_DATA_URL_ES: string;
+  PROMPT_DATA_URL_FR: string;
+  PROMPT_DATA_URL_ID: string;
+  PROMPT_DATA_URL_JA: string;
+  PROMPT_DATA_URL_KO: string;
+  PROMPT_DATA_URL_PT: string;
+  PROMPT_DATA_URL_RU: string;
+  PROMPT_DATA_URL_TH: string;
+  PROMPT_DATA_URL_ZH_CN: string;
+  PROMPT_DATA_URL_ZH_TW: string;
   /** Date folder of the current translation files on `TRANSLATION_HOST`. */
   TRANSLATION_FOLDER: string;
   /** Comma-separated `code:fileId` pairs, one per app language. */
@@ -68,6 +81,8 @@ export interface BuildSettings {
   WEBVIEW_ALLOWED_HOSTS: string;
   /** "1": a browser build whose loopback hosts follow the page's own port (test builds). */
   HOSTS_FROM_PAGE_ORIGIN: string;
+  /** Scheme and host of the outside shop that sells printed 3D figures. */
+  THREE_D_SHOP_HOST: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -94,6 +109,18 @@ const DEFAULTS: BuildSettings = {
   WEB_ORIGIN: 'https://www.orvela.ai',
   TRANSLATION_HOST: 'https://cdn.orvela.ai/i18n',
   MACHINE_TRANSLATE_HOST: 'https://translate.googleapis.com',
+  PROMPT_DATA_URL_AR: 'https://static.orvela.ai/prompt/PromptData-ar.json',
+  PROMPT_DATA_URL_DE: 'https://static.orvela.ai/prompt/PromptData-de.json',
+  PROMPT_DATA_URL_ES: 'https://static.orvela.ai/prompt/PromptData-es.json',
+  PROMPT_DATA_URL_FR: 'https://static.orvela.ai/prompt/PromptData-fr.json',
+  PROMPT_DATA_URL_ID: 'https://static.orvela.ai/prompt/PromptData-id.json',
+  PROMPT_DATA_URL_JA: 'https://static.orvela.ai/prompt/PromptData-ja.json',
+  PROMPT_DATA_URL_KO: 'https://static.orvela.ai/prompt/PromptData-ko.json',
+  PROMPT_DATA_URL_PT: 'https://static.orvela.ai/prompt/PromptData-pt.json',
+  PROMPT_DATA_URL_RU: 'https://static.orvela.ai/prompt/PromptData-ru.json',
+  PROMPT_DATA_URL_TH: 'https://static.orvela.ai/prompt/PromptData-th.json',
+  PROMPT_DATA_URL_ZH_CN: 'https://static.orvela.ai/prompt/PromptData-zh-CN.json',
+  PROMPT_DATA_URL_ZH_TW: 'https://static.orvela.ai/prompt/PromptData-zh-TW.json',
   TRANSLATION_FOLDER: '20250908',
   TRANSLATION_FILE_IDS:
     'en:eca03227-e34d-4561-a8a4-cfbaa0714d49,fr:85819b85-3e78-4cbd-81c2-9df9f296d585,pt:311dabc9-a33e-40f2-b5b8-b71843d0bd19,es:04e55329-2340-4e73-8d7c-7e2c1bfb8e92,de:e363669a-3fc3-4004-815a-be222327aba5,ja:7d123a19-a4bb-4ac7-b278-1afb1c459aaa,ko:4882ebdc-2843-4e98-a72c-5a2a42d6511c,ru:37cba0cc-4662-4bb6-9abb-acec7b7db7a9,th:cf7918e4-4f6f-4dd1-bbc1-c6b1c38a85e2,ar:882071a2-2d2b-4537-a41c-439e4d385989,id:83f60331-4926-425a-831c-06ad39736503,zh-CN:efadcf2e-5954-4c5e-b459-125fe4904a7f,zh-TW:3a5b314c-14c7-45e3-9d16-9e450b714e32',
@@ -116,6 +143,7 @@ const DEFAULTS: BuildSettings = {
   WEBVIEW_ALLOWED_HOSTS:
     'static.orvela.ai,cdn.orvela.ai,docs.orvela.ai,www.orvela.ai,orvela.ai,community.orvela.ai,twitter.com,x.com,mobile.twitter.com,mobile.x.com',
   HOSTS_FROM_PAGE_ORIGIN: '',
+  THREE_D_SHOP_HOST: 'https://shop.orvela.ai',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -143,6 +171,18 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
     TRANSLATION_HOST: process.env.EXPO_PUBLIC_TRANSLATION_HOST,
     MACHINE_TRANSLATE_HOST: process.env.EXPO_PUBLIC_MACHINE_TRANSLATE_HOST,
+    PROMPT_DATA_URL_AR: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_AR,
+    PROMPT_DATA_URL_DE: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_DE,
+    PROMPT_DATA_URL_ES: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ES,
+    PROMPT_DATA_URL_FR: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_FR,
+    PROMPT_DATA_URL_ID: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ID,
+    PROMPT_DATA_URL_JA: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_JA,
+    PROMPT_DATA_URL_KO: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_KO,
+    PROMPT_DATA_URL_PT: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_PT,
+    PROMPT_DATA_URL_RU: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_RU,
+    PROMPT_DATA_URL_TH: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_TH,
+    PROMPT_DATA_URL_ZH_CN: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_CN,
+    PROMPT_DATA_URL_ZH_TW: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_ZH_TW,
     TRANSLATION_FOLDER: process.env.EXPO_PUBLIC_TRANSLATION_FOLDER,
     TRANSLATION_FILE_IDS: process.env.EXPO_PUBLIC_TRANSLATION_FILE_IDS,
     SHORT_DRAMA_HOST: process.env.EXPO_PUBLIC_SHORT_DRAMA_HOST,
@@ -163,6 +203,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     TRACK_BATCH_INTERVAL_MS: process.env.EXPO_PUBLIC_TRACK_BATCH_INTERVAL_MS,
     WEBVIEW_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
     HOSTS_FROM_PAGE_ORIGIN: process.env.EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN,
+    THREE_D_SHOP_HOST: process.env.EXPO_PUBLIC_THREE_D_SHOP_HOST,
   };
 }
 

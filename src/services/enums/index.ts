@@ -1,4 +1,10 @@
 export {
+  ACTIVITY_TYPE_NUMBER,
+  ActivityType,
+  activityTypeOf,
+  activityTypeToReq,
+} from './activityType';
+export {
   DetailSourceType,
   ECollectionCategory,
   ObjType,

@@ -3,6 +3,7 @@ import { enAccountPages } from './enAccountPages';
 import { enAgentChat } from './enAgentChat';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
+import { enQuickApp } from './enQuickApp';
 import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
 import { enCharacterCreate } from './enCharacterCreate';
@@ -14,7 +15,10 @@ import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
+import { enImageTools } from './enImageTools';
+import { enImageTo3d } from './enImageTo3d';
 import { enPickers } from './enPickers';
+import { enPost } from './enPost';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -23,6 +27,7 @@ import { enVideo } from './enVideo';
 import { enVideoPanels } from './enVideoPanels';
 import { enVoice } from './enVoice';
 import { enTask } from './enTask';
+import { enPrompt } from './enPrompt';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -35,6 +40,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enScreens,
   ...enAccountPages,
   ...enDetail,
+  ...enPost,
   ...enCreatePage,
   ...enNotes,
   ...enChat,
@@ -44,11 +50,15 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAudio,
   ...enVoice,
   ...enQuickCreate,
+  ...enQuickApp,
   ...enTask,
   ...enPickers,
   ...enModelLibrary,
   ...enVideo,
   ...enEffects,
   ...enVideoPanels,
+  ...enImageTools,
+  ...enImageTo3d,
   ...enAccessibility,
+  ...enPrompt,
 });

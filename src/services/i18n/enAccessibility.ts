@@ -9,4 +9,6 @@ export const enAccessibility = {
   a11y_enlarge_picture: 'Enlarge picture {{num}}',
   a11y_show_password: 'Show password',
   a11y_hide_password: 'Hide password',
+  a11y_stepper_decrease: 'Decrease',
+  a11y_stepper_increase: 'Increase',
 } satisfies Record<string, string>;

@@ -160,6 +160,7 @@ export const DEV_ROUTE_NAMES = [
   'CrashTestPage',
   'CreateFormDevPage',
   'QuickCreateDevPage',
+  'QuickAppDevPage',
 ] as const;
 
 /** Registered only outside production builds although they belong to the table. */

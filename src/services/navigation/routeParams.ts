@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LOGIN_TYPE, ShareType } from '@/services/enums';
+import type { LOGIN_TYPE, PostType, ShareType } from '@/services/enums';
 import type { Author, CollectInfo, ImgInfo, Stat } from '@/services/records';
 
 import type { DevRouteName, RouteName } from './routeNames';
@@ -86,11 +86,38 @@ export interface TimbreLibraryParams {
   pickId?: string;
 }
 
+/** The address carries the plain values; the callback, examples and extras stay in memory. */
 export interface PromptInputPageParams {
   prompt?: string;
+  /** Passed by some callers; the page shows the placeholder of its type. */
   placeholder?: string;
   pageType?: 'prompt' | 'negative_prompt';
   callback?: (text: string) => void;
+  exampleText?: string[];
+  /** Whether the polish button may appear. */
+  showRefine?: boolean;
+  /** Further polish values (a quick app's template, picture and version). */
+  extraData?: Record<string, unknown>;
+}
+
+/** The works made with one model version. */
+export interface InspirationListParams {
+  modelId: string;
+  versionID: string;
+  /** The model's name, for the title. */
+  name?: string;
+  /** "image" or "video": the create page the list was opened from. */
+  scene?: string;
+}
+
+/** The painted-mask page: the picture, the mask's size and who hears the result. */
+export interface LocalRedrawPageParams {
+  url: string;
+  imageWidth: number;
+  imageHeight: number;
+  /** The mask is merged with the picture on the server. */
+  needMerge: boolean;
+  callback?: (url: string) => void;
 }
 
 export interface QuickCreateCharacterParams {
@@ -166,7 +193,8 @@ export interface RouteParams {
   VoiceSearchPage: TimbreLibraryParams | undefined;
   TimbreLibraryPage: TimbreLibraryParams | undefined;
   PromptInputPage: PromptInputPageParams | undefined;
-  InspirationDetailsPage: undefined;
+  InspirationListPage: InspirationListParams;
+  InspirationDetailsPage: IdParams;
   ChatScreen: { entry?: string } | undefined;
   FilterImageCropPage: undefined;
   Beauty: undefined;
@@ -176,13 +204,13 @@ export interface RouteParams {
   FaceSwap: undefined;
   FaceSwapPage: undefined;
   DraftImagePage: undefined;
-  LocalRedrawPage: undefined;
+  LocalRedrawPage: LocalRedrawPageParams;
   IntelligentErase: undefined;
   CreateEntrancePage: { id: string };
   CropImgPage: CropImgParams;
   QuickAppCreatePage: undefined;
   FilterCreatePage: undefined;
-  ThreeDShopView: undefined;
+  ThreeDShopView: { taskId: string };
   DraftBoxPage: undefined;
   FollowPage: undefined;
   MessageListPage: undefined;
@@ -217,11 +245,12 @@ export interface RouteParams {
   CrashTestPage: undefined;
   CreateFormDevPage: undefined;
   QuickCreateDevPage: { createType?: string } | undefined;
+  QuickAppDevPage: { templateId?: string } | undefined;
   SelectModelPage: SelectModelPageParams | undefined;
   SearchPage: SearchPageParams | undefined;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
-  AIImageEnhanced: ({ image: string } & PictureSize) | undefined;
-  RemoveBgTool: { width: number; height: number; customImage: string } | undefined;
+  AIImageEnhanced: { image?: string; width?: number; height?: number } | undefined;
+  RemoveBgTool: { width?: number; height?: number; customImage?: string } | undefined;
   ImageRepaintPage: RepaintParams;
   ImageSmartErase: RepaintParams;
   SmartEdit: TemplateEditParams;
@@ -230,9 +259,7 @@ export interface RouteParams {
   PostPage: PostPageParams | undefined;
   // Pages still to be built: what their callers hand along is kept as given.
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
-  ThreeDTaskDetail: { taskId: string; item?: unknown };
   PlayCombination: PlayCombinationParams;
-  InspirationListPage: { modelInfo?: unknown; scene?: string } | undefined;
   TagDetailPage: { tag?: unknown; type?: string } | undefined;
   CollectionPage: { type: string; folder?: unknown };
 }
@@ -255,10 +282,15 @@ export interface TemplateEditParams {
 }
 
 export interface PostPageParams {
-  postType?: string;
+  /** "Works", "Video", "Article", "Character" or "Model"; "Works" when absent. */
+  postType?: PostType;
+  /** The activity the post joins, fixed for the visit. */
   activityId?: string;
+  /** Clear the draft on opening (the default); false keeps what the opener wrote. */
   mountReset?: boolean;
-  initState?: string;
+  /** The step to open on. */
+  initState?: '选择' | '编辑';
+  /** The page the user came from. */
   oriPage?: string;
 }
 

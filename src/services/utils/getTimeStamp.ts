@@ -15,6 +15,11 @@ export function getTimeStampMS(): number {
   return Date.now();
 }
 
+/** Local midnight of today, in milliseconds. */
+export function startOfToday(now: number = Date.now()): number {
+  return dayjs(now).startOf('day').valueOf();
+}
+
 /** Whether the time falls on today's local calendar day; no time means now. */
 export function isTimestampToday(time?: TimeInput | null): boolean {
   if (time === undefined || time === null) return true;

@@ -23,6 +23,7 @@ export {
   isExpired,
   isTimestampToday,
   isWithin24Hours,
+  startOfToday,
   type TimeInput,
 } from './getTimeStamp';
 export { hashCode } from './hashCode';

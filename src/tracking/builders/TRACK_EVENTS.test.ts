@@ -426,7 +426,7 @@ describe('TRACK_EVENTS', () => {
       'POST',
       'ACTIVITY',
     ]);
-    expect(leaves(TRACK_EVENTS)).toHaveLength(224);
+    expect(leaves(TRACK_EVENTS)).toHaveLength(225);
   });
 
   const typeValues = new Set<string>(Object.values(EntityType));

@@ -31,4 +31,5 @@ export const POST_EVENTS = {
     rewardCloseCancel: plain(T, N.DAILY_CHALLENGE_REWARD_CLOSE_CANCEL),
   },
   draft: plain(T, N.POST_DRAFT),
+  activityFromTaskFlow: plain(T, N.POST_ACTIVITY_FROM_TASK_FLOW),
 };

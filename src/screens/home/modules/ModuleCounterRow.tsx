@@ -60,7 +60,7 @@ function ModuleCounterRowBase({
             enable={enable}
             hitSlop={6}
             style={base.target}
-            onReport={(on) => report(on ? 'like' : 'cancel_like')}
+            onReport={report}
             renderContent={(state) => renderZanContent(state, renderType)}
           />
         ),
@@ -79,7 +79,7 @@ function ModuleCounterRowBase({
             enable={enable}
             hitSlop={6}
             style={base.target}
-            onReport={(on) => report(on ? 'collect' : 'cancel_collect')}
+            onReport={report}
             renderContent={(state) => renderCollectionContent(state, renderType)}
           />
         ),

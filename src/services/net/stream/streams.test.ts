@@ -246,7 +246,15 @@ describe('ssePromptAdvance', () => {
     expect(cb.onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('after a failure calls onError, then onClose once', async () => {
+  it('after a failure before any message calls onError and never onClose', async () => {
+    const { held, cb } = await openPrompt();
+    held.res!.socket?.destroy();
+    await until(() => cb.onError.mock.calls.length === 1);
+    jest.advanceTimersByTime(5000);
+    expect(cb.onClose).not.toHaveBeenCalled();
+  });
+
+  it('after a failure that follows a message calls onError, then onClose once', async () => {
     const { held, cb } = await openPrompt();
     await send(held, cb, 'x');
     held.res!.socket?.destroy();

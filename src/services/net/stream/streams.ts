@@ -136,7 +136,10 @@ export function ssePost(path: string, options: SsePostOptions = {}): void {
   stream.open();
 }
 
-/** POST stream of prompt fragments, closed after 3 s without a message; `onClose` comes once. */
+/**
+ * POST stream of prompt fragments, closed after 3 s without a message; `onClose` comes at most
+ * once, and not at all after a failure before the first message.
+ */
 export function ssePromptAdvance(path: string, options: SsePromptAdvanceOptions = {}): void {
   const { body, onOpen, onEvent, onClose, onError } = options;
   const url = apiUrl(path);
@@ -166,10 +169,10 @@ export function ssePromptAdvance(path: string, options: SsePromptAdvanceOptions 
   stream.addEventListener('end', finish);
   stream.addEventListener('close', finish);
   stream.addEventListener('error', (error) => {
-    clearTimeout(idle);
     onError?.(error);
-    // The prompt tools leave their loading state on `onClose`, after a failure too.
-    finish();
+    // Only an armed silence timer closes a failed stream: one that failed after a message
+    // still ends with `onClose`, one that failed before any does not.
+    stream.removeAllEventListeners();
   });
   stream.open();
 }

@@ -1,0 +1,40 @@
+// Writes the 3D viewer's copy of the three.js scripts as one module of texts: Metro cannot
+// import a file as text, and the viewer page carries the scripts inline (nothing fetched).
+//
+//   node scripts/writeThreeScripts.mjs
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+
+/** The exported name of each script, and its file in the package. */
+export const THREE_FILES = {
+  THREE_CORE: 'three/build/three.min.js',
+  THREE_GLTF_LOADER: 'three/examples/js/loaders/GLTFLoader.js',
+  THREE_ORBIT_CONTROLS: 'three/examples/js/controls/OrbitControls.js',
+};
+
+export const OUTPUT = fileURLToPath(
+  new URL('../src/module/imageTo3d/threeScripts.generated.ts', import.meta.url),
+);
+
+/** The module's text for the installed package. */
+export function threeScriptsModule() {
+  const { version } = JSON.parse(readFileSync(require.resolve('three/package.json'), 'utf8'));
+  const lines = [
+    `// Written by scripts/writeThreeScripts.mjs from three ${version}; do not edit.`,
+    `export const THREE_VERSION = ${JSON.stringify(version)};`,
+  ];
+  for (const [name, file] of Object.entries(THREE_FILES)) {
+    lines.push(
+      `export const ${name} = ${JSON.stringify(readFileSync(require.resolve(file), 'utf8'))};`,
+    );
+  }
+  return `${lines.join('\n')}\n`;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  writeFileSync(OUTPUT, threeScriptsModule());
+  console.log(`wrote ${OUTPUT}`);
+}

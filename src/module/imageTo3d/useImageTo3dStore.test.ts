@@ -1,0 +1,104 @@
+import { __clearAllMMKV } from '../../../jest/mmkv';
+
+import { formatTask } from '@/module/task/formatTask';
+import type { TaskHistoryItem } from '@/module/task/taskRecords';
+import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { MMKVStorageNext } from '@/services/storage';
+
+import {
+  IMAGE_TO_3D_STORE_NAME,
+  followTaskStores,
+  useImageTo3dStore,
+  type Tracked3dState,
+} from './useImageTo3dStore';
+
+const tracker = () => useImageTo3dStore.getState();
+const historyWith = (entries: [string, string][]) =>
+  useTaskStore.setState({
+    historyList: entries.map(([id, status]) => ({ id, status }) as unknown as TaskHistoryItem),
+  });
+const queueWith = (entries: [string, string][]) =>
+  useQueueTaskStore.setState({
+    queueTaskList: entries.map(([id, statusDesc]) => ({ ...formatTask({ id }), statusDesc })),
+  });
+
+let stop: () => void;
+beforeEach(() => {
+  __clearAllMMKV();
+  tracker().reset();
+  useTaskStore.setState({ historyList: [] });
+  useQueueTaskStore.setState({ queueTaskList: [] });
+  stop = followTaskStores();
+});
+afterEach(() => stop());
+
+describe('the 3D task tracker', () => {
+  it.each<[string, Tracked3dState, string, Tracked3dState | undefined, boolean]>([
+    ['waiting stays generating', 'generating', '等待中', 'generating', false],
+    ['processing stays generating', 'generating', '处理中', 'generating', false],
+    ['finished completes with a tip', 'generating', '已完成', 'completed', true],
+    ['cancelled by the user drops it', 'generating', '用户取消', undefined, false],
+    ['cancelled by the system drops it', 'generating', '系统取消', undefined, false],
+    ['timed out drops it', 'generating', '系统超时', undefined, false],
+    ['an unknown label drops it', 'generating', '审核中', undefined, false],
+    ['a completed task never changes', 'completed', '用户取消', 'completed', false],
+  ])('history: %s', (_case, start, label, end, tip) => {
+    tracker().setTaskInfo('t1', start);
+    historyWith([['t1', label]]);
+    expect(tracker().taskInfo.t1).toBe(end);
+    expect(tracker().iTo3DTipsGuide).toBe(tip);
+  });
+
+  it('drops a generating task missing from the history, keeps a completed one', () => {
+    tracker().setTaskInfo('gone', 'generating');
+    tracker().setTaskInfo('done', 'completed');
+    historyWith([['other', '已完成']]);
+    expect(tracker().taskInfo).toEqual({ done: 'completed' });
+  });
+
+  it('never tracks a task it was not told about, whatever its state', () => {
+    historyWith([['elsewhere', '已完成']]);
+    queueWith([['elsewhere', 'finish']]);
+    expect(tracker().taskInfo).toEqual({});
+    expect(tracker().iTo3DTipsGuide).toBe(false);
+  });
+
+  it.each<[string, Tracked3dState | undefined, boolean]>([
+    ['waiting', 'generating', false],
+    ['processing', 'generating', false],
+    ['refreshWaiting', 'generating', false],
+    ['finish', 'completed', true],
+    ['sysCancelDesc', undefined, false],
+    ['userCancelDesc', undefined, false],
+  ])('queue: %s', (statusDesc, end, tip) => {
+    tracker().setTaskInfo('q1', 'generating');
+    // The history holds it as running, so only the queue decides.
+    historyWith([['q1', '处理中']]);
+    queueWith([['q1', statusDesc]]);
+    expect(tracker().taskInfo.q1).toBe(end);
+    expect(tracker().iTo3DTipsGuide).toBe(tip);
+  });
+
+  it('clears completed entries only, and deletes one by id', () => {
+    tracker().setTaskInfo('a', 'completed');
+    tracker().setTaskInfo('b', 'generating');
+    tracker().setTaskInfo('c', 'completed');
+    tracker().clearCompletedTaskInfo();
+    expect(tracker().taskInfo).toEqual({ b: 'generating' });
+    tracker().delTaskInfo('b');
+    tracker().delTaskInfo('absent');
+    expect(tracker().taskInfo).toEqual({});
+  });
+
+  it('keeps its entries and hints in storage', () => {
+    tracker().setTaskInfo('a', 'completed');
+    tracker().setITo3DShopGuide(false);
+    const stored = JSON.parse(MMKVStorageNext.getItem(IMAGE_TO_3D_STORE_NAME) ?? '{}');
+    expect(stored.state).toEqual({
+      taskInfo: { a: 'completed' },
+      iTo3DShopGuide: false,
+      iTo3DTipsGuide: false,
+    });
+  });
+});

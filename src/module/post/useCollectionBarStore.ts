@@ -1,0 +1,47 @@
+import { create } from 'zustand';
+
+import { ObjType } from '@/services/enums';
+
+/** Where the bar sits: its distance from the bottom edge. */
+export interface CollectionBarPosition {
+  bottom: number;
+}
+
+interface CollectionBarFields {
+  isSnackVisible: boolean;
+  /** The object of the last collect. */
+  id: string;
+  type: ObjType;
+  /** Takes the collect record id once the pop-up has filed the object. */
+  onCollect: (collectId: string) => void;
+  position?: CollectionBarPosition;
+}
+
+interface CollectionBarActions {
+  show(
+    id: string,
+    type: ObjType,
+    onCollect: (collectId: string) => void,
+    position?: CollectionBarPosition,
+  ): void;
+  /** Hides the bar; the object stays for the pop-up. */
+  hide(): void;
+}
+
+export type CollectionBarState = CollectionBarFields & CollectionBarActions;
+
+const initial: CollectionBarFields = {
+  isSnackVisible: false,
+  id: '',
+  type: ObjType.Artwork,
+  onCollect: () => {},
+  position: undefined,
+};
+
+/** The "collected" bar shown over every screen after each collect. */
+export const useCollectionBarStore = create<CollectionBarState>()((set) => ({
+  ...initial,
+  show: (id, type, onCollect, position) =>
+    set({ id, type, onCollect, position, isSnackVisible: true }),
+  hide: () => set({ isSnackVisible: false }),
+}));

@@ -1,0 +1,112 @@
+import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog/types';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { postQuickAppCreate } from '@/module/create/useSentToCreateStore';
+import { formatTask } from '@/module/task/formatTask';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
+import { ErrorCode, NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
+import { errorCodeToKey } from '@/services/i18n';
+import { navigate } from '@/services/navigation/navigationService';
+import type { ApiError } from '@/services/net';
+import type { ImgInfo } from '@/services/records';
+import { afLogEvent, AppsflyerEnumEventName } from '@/tracking';
+
+import { isGivenValue, runInputsOf, type QuickAppForm, type QuickAppValue } from './quickAppForm';
+
+export interface SubmitDeps {
+  dialog: Pick<DialogOperations, 'show' | 'hide' | 'showWithStatus' | 'hideWithStatus'>;
+  t(key: string): string;
+}
+
+const NO_PICTURE: ImgInfo = {
+  url: '',
+  width: 0,
+  height: 0,
+  rating: NSFWRating.Safe,
+  isGreen: true,
+  videoUrl: '',
+  nsfw: NSFW.Safe,
+  nsfw_plus: false,
+};
+
+/** The app's first sample picture, the cover the Task tab and the quick-create bar show. */
+export const coverOf = (detail: QuickAppDetail): ImgInfo => detail.images?.[0] ?? NO_PICTURE;
+
+/** Records the new task and opens the Task tab on the app's list, in this order. */
+function recordTask(taskId: string, detail: QuickAppDetail, deps: SubmitDeps): void {
+  userAssetsInfoStore.getState().queryUserAssets();
+  deps.dialog.hide();
+  useTaskListStore.getState().addQuickTask(
+    formatTask({
+      id: taskId,
+      type: TaskType.ComfyUIAppWorks,
+      creativity: {
+        id: detail.id ?? '',
+        name: detail.name ?? '',
+        type: null,
+        cover: null,
+        node_num: null,
+        node_types: null,
+      },
+    }),
+  );
+  const page = useTaskPageStore.getState();
+  page.changeListElement(TaskListKey.QuickApp, {
+    id: detail.id ?? '',
+    type: ObjType.QuickApp,
+    title: detail.name ?? '',
+    imgInfo: coverOf(detail),
+  });
+  page.changeListKey(TaskListKey.QuickApp);
+  useProgressStore.getState().addProgress(taskId);
+  navigate('MainTabs', { screen: 'Task' });
+}
+
+/**
+ * Runs the form as a task. A missing value stops it before anything is sent; a refusal for
+ * sensitive words shows nothing more (the network client lists the words); any other failure
+ * shows its code's text and leaves the form as it is. Resolves true once the task is recorded.
+ */
+export async function submitQuickApp(
+  form: QuickAppForm,
+  values: readonly QuickAppValue[],
+  detail: QuickAppDetail,
+  deps: SubmitDeps,
+): Promise<boolean> {
+  if (!values.every(isGivenValue) || values.length < form.cells.length) {
+    deps.dialog.showWithStatus(DIALOG_STATUS.ERROR, deps.t('AllValuesRequired'));
+    return false;
+  }
+  afLogEvent(AppsflyerEnumEventName.ai快应用创作);
+  deps.dialog.show();
+  try {
+    const task = await postQuickAppCreate({
+      apply_id: form.id,
+      inputs: runInputsOf(form.cells, values),
+      ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
+    });
+    recordTask(task.id ?? '', detail, deps);
+    return true;
+  } catch (error) {
+    const code = (error as Partial<ApiError> | undefined)?.code;
+    if (code === ErrorCode.TASK_SENSITIVE_WORDS) deps.dialog.hide();
+    else deps.dialog.hideWithStatus(DIALOG_STATUS.ERROR, deps.t(errorCodeToKey(code)));
+    return false;
+  }
+}
+
+/** Makes the app the quick-create bar's current app, so the bar opens on it later. */
+export function handAppToQuickCreateBar(detail: QuickAppDetail): void {
+  const cover = coverOf(detail);
+  useQuickCreateBarStore.getState().setNowType(QUICK_CREATE_TYPE.APP);
+  const quickCreate = useQuickCreateStore.getState();
+  quickCreate.setApp({ id: detail.id ?? '', name: detail.name ?? '', imageInfo: cover });
+  quickCreate.setAppData(detail);
+  useQuickCreateBarStore.getState().setAppCoverImage(cover);
+}

@@ -1,0 +1,144 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { OverlayProviders } from '@/components/providers';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { initI18n, t } from '@/services/i18n';
+
+import { newUltraHdRequest } from './UltraHdCreateRequest';
+import { useRemoveBgServer } from './useRemoveBgServer';
+import { useSuperDividerServer } from './useSuperDividerServer';
+
+const api = setupApiTestServer();
+const ESTIMATE = '/api/v1/task/estimate';
+const CREATE = '/api/v1/task/create';
+const ULTRA_HD = '/api/v1/task/tool/ultra-hd/create';
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <OverlayProviders>{children}</OverlayProviders>
+);
+const bodies = (path: string) =>
+  api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
+const later = (ms: number, run: () => void) => setTimeout(run, ms);
+
+let replies: Record<string, (body: Record<string, unknown>) => { delay?: number; reply: object }>;
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  replies = {};
+  api.server.route('*', (req, res) => {
+    const answer = replies[req.path]?.(JSON.parse(req.body || '{}'));
+    if (!answer) return sendJson(res, ok(null));
+    later(answer.delay ?? 0, () => sendJson(res, answer.reply));
+  });
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  useTaskStore.getState().reset();
+  useTaskListStore.getState().reset();
+});
+afterEach(() => {
+  useProgressStore.getState().reset();
+  useQueueTaskStore.getState().reset();
+  jest.restoreAllMocks();
+});
+
+describe('background removal requests', () => {
+  function mount() {
+    const setEstimate = jest.fn();
+    const { result } = renderHook(() => useRemoveBgServer({ setEstimate }), { wrapper });
+    return { setEstimate, server: result.current };
+  }
+
+  it('asks the cost of the picture size and hands over the reply', async () => {
+    replies[ESTIMATE] = () => ({ reply: ok({ calculate_coins: 6 }) });
+    const { setEstimate, server } = mount();
+    act(() => server.getEstimate({ width: 640, height: 480 }));
+    await waitFor(() => expect(setEstimate).toHaveBeenCalledWith(6));
+    expect(bodies(ESTIMATE)).toEqual([{ action: 19, meta: { width: 640, height: 480 } }]);
+  });
+
+  it("drops the reply of a superseded pick and a cleared picture's", async () => {
+    replies[ESTIMATE] = (body) => {
+      const width = (body.meta as { width: number }).width;
+      return { delay: width === 1 ? 150 : 0, reply: ok({ calculate_coins: width }) };
+    };
+    const { setEstimate, server } = mount();
+    act(() => server.getEstimate({ width: 1, height: 1 }));
+    act(() => server.getEstimate({ width: 2, height: 2 }));
+    await waitFor(() => expect(bodies(ESTIMATE)).toHaveLength(2));
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(setEstimate.mock.calls).toEqual([[2]]);
+
+    act(() => server.getEstimate({ width: 1, height: 1 }));
+    act(() => server.dropEstimates());
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    expect(setEstimate.mock.calls).toEqual([[2]]);
+  });
+
+  it('creates the task with the address and puts it on the history and the poll', async () => {
+    replies[CREATE] = () => ({ reply: ok({ id: 'rb_1', type: 18, prompt: '' }) });
+    const { server } = mount();
+    await act(() => server.create('https://cdn/pic.png'));
+    expect(bodies(CREATE)).toEqual([
+      { action: 19, meta: { remove_background: { uri: 'https://cdn/pic.png' } }, source: 8 },
+    ]);
+    expect(useTaskStore.getState().historyList[0]).toMatchObject({ id: 'rb_1' });
+    expect(useProgressStore.getState().idsInProgress).toEqual(['rb_1']);
+  });
+
+  it.each([
+    ['a refusal', { status: { code: 10500, msg: 'no' }, data: null }],
+    ['a reply without a task id', ok({ type: 18 })],
+  ])('shows the failure toast after %s and adds nothing', async (_label, reply) => {
+    replies[CREATE] = () => ({ reply });
+    const { server } = mount();
+    await act(() => server.create('https://cdn/pic.png'));
+    expect(await screen.findByText(t('CreationFailed'))).toBeTruthy();
+    expect(useTaskStore.getState().historyList).toEqual([]);
+    expect(useProgressStore.getState().idsInProgress).toEqual([]);
+  });
+});
+
+describe('image enhance requests', () => {
+  const mount = () => renderHook(() => useSuperDividerServer(), { wrapper }).result.current;
+
+  it('asks the cost with the factor and the fractality', async () => {
+    replies[ESTIMATE] = () => ({ reply: ok({ calculate_coins: 22 }) });
+    await expect(mount().getSpend(1000, 800, 4, 0.3)).resolves.toBe(22);
+    expect(bodies(ESTIMATE)).toEqual([
+      {
+        action: 27,
+        meta: { width: 1000, height: 800, swift_tool_uhd_meta: { hd_scale: 4, fractality: 0.3 } },
+      },
+    ]);
+  });
+
+  it('passes an estimate failure on', async () => {
+    replies[ESTIMATE] = () => ({ reply: { status: { code: 70037, msg: 'x' }, data: null } });
+    await expect(mount().getSpend(1, 1, 2, 0.5)).rejects.toMatchObject({ code: 70037 });
+  });
+
+  it('posts the request record as it stands and puts the task at the top, waiting', async () => {
+    replies[ULTRA_HD] = () => ({ reply: ok({ task_id: 'uhd_1' }) });
+    const request = {
+      ...newUltraHdRequest({ image: 'https://cdn/a.png', width: 10, height: 20 }),
+      hd_scale: 4,
+      prompt: 'crisp',
+    };
+    await expect(mount().create(request)).resolves.toBe(true);
+    expect(bodies(ULTRA_HD)).toEqual([request]);
+    expect(Object.keys(bodies(ULTRA_HD)[0])).toHaveLength(11);
+    expect(useTaskStore.getState().historyList[0]).toMatchObject({ id: 'uhd_1', status: '等待中' });
+  });
+
+  it.each([
+    ['a refusal', { status: { code: 10500, msg: 'no' }, data: null }],
+    ['a reply without a task id', ok({})],
+  ])('adds nothing after %s', async (_label, reply) => {
+    replies[ULTRA_HD] = () => ({ reply });
+    await expect(mount().create(newUltraHdRequest())).resolves.toBe(false);
+    expect(useTaskStore.getState().historyList).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { Toast } from '@/components/toast';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { task2History } from '@/module/task/formatHistory';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { t } from '@/services/i18n';
+
+/** The failure toast of the tools that create from the page: at the top, over the Task tab. */
+export const showCreationFailed = () => Toast.error(t('CreationFailed'), undefined, 'top');
+
+/**
+ * Puts a created tool task at the top of the history and into the progress poll. A reply
+ * without an id is no task: nothing is added and the failure toast shows.
+ */
+export function recordToolTask(reply: ServerCreateReply | null | undefined): boolean {
+  if (!reply?.id) {
+    showCreationFailed();
+    return false;
+  }
+  useTaskStore.getState().addHistoryItem(task2History(reply));
+  useProgressStore.getState().addProgress(reply.id);
+  return true;
+}

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+
+import { CreationServiceApi } from '@/module/create/CreationServiceApi';
+import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { CreateAction, CreateSource } from '@/services/enums';
+import { navigate } from '@/services/navigation/navigationService';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
+
+import { recordToolTask, showCreationFailed } from './toolTaskResult';
+
+export interface PictureMeta {
+  width?: number;
+  height?: number;
+}
+
+export interface RemoveBgServer {
+  /** Asks the cost of the picture; only the newest request's reply is applied. */
+  getEstimate(meta: PictureMeta): void;
+  /** Drops the replies still on their way (the picture was cleared). */
+  dropEstimates(): void;
+  /** Opens the Task tab, then creates the task for the picture. */
+  create(uri: string): Promise<void>;
+}
+
+/** Background removal's two requests, for a page that keeps the estimate. */
+export function useRemoveBgServer({
+  setEstimate,
+}: {
+  setEstimate: (coins: number) => void;
+}): RemoveBgServer {
+  const replies = useReplyGuard();
+  return useMemo(
+    () => ({
+      getEstimate(meta) {
+        const ticket = replies.begin();
+        CreationServiceApi.getEstimatePower({ action: CreateAction.RemoveBgTool, meta }).then(
+          (reply) => {
+            if (replies.isCurrent(ticket)) setEstimate(reply?.calculate_coins ?? 0);
+          },
+          (error: unknown) => console.debug('remove background estimate failed', error),
+        );
+      },
+      dropEstimates: () => replies.cancel(),
+      async create(uri) {
+        navigate('MainTabs', { screen: 'Task' });
+        try {
+          const reply = await CreationServiceApi.create<ServerCreateReply>({
+            action: CreateAction.RemoveBgTool,
+            meta: { remove_background: { uri } },
+            source: CreateSource.Tools,
+          });
+          recordToolTask(reply);
+        } catch (error) {
+          console.debug('remove background failed', error);
+          showCreationFailed();
+        }
+      },
+    }),
+    [replies, setEstimate],
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FolderApi, getFolderReq } from '@/module/post/folderApi';
+
+import { CancelConfirmButtons } from './CancelConfirmButtons';
+import { FolderFieldsView } from './FolderFieldsView';
+
+export interface FolderEditViewProps {
+  /** The folder label the new folder belongs to. */
+  type: string;
+  /** Takes the new folder's id. */
+  afterOperation(folderId: string): void;
+  onCancel?: () => void;
+}
+
+/** The form for a new folder; a failed create leaves it open with the name typed. */
+export function FolderEditView({ type, afterOperation, onCancel }: FolderEditViewProps) {
+  const [name, setName] = useState('');
+  const [isPrivate, setPrivate] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const confirm = async () => {
+    // Only an empty name is refused; the name goes as typed.
+    if (!name || busy) return;
+    setBusy(true);
+    try {
+      const reply = await FolderApi.createFolder({
+        name,
+        is_visible: !isPrivate,
+        ...getFolderReq(type),
+      });
+      if (reply?.id) afterOperation(reply.id);
+    } catch (error) {
+      console.warn('folder create failed:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <FolderFieldsView
+        name={name}
+        onChangeName={setName}
+        isPrivate={isPrivate}
+        onTogglePrivate={() => setPrivate((on) => !on)}
+      />
+      <CancelConfirmButtons onCancel={onCancel} onConfirm={() => void confirm()} busy={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { padding: 16, gap: 16 } });

@@ -1,0 +1,216 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useDialog } from '@/components/dialog/DialogContext';
+import { useActivityStore } from '@/module/activity/useActivityStore';
+import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
+import { DetailApi } from '@/module/detail/DetailApi';
+import {
+  INITIAL_CHALLENGE_INFO,
+  readPublishReply,
+  type ChallengeInfo,
+} from '@/module/post/challengeInfo';
+import { PostApi, type PostPublishReply } from '@/module/post/postApi';
+import {
+  buildArticleDraftBody,
+  buildPostRequest,
+  postCheckFailure,
+  type PostActivity,
+} from '@/module/post/postBodies';
+import { usePostStore } from '@/module/post/usePostStore';
+import { PostType } from '@/services/enums';
+import { errorCodeToKey } from '@/services/i18n';
+import { goBack } from '@/services/navigation/navigationService';
+import type { ApiError } from '@/services/net';
+import { formatImgInfo } from '@/services/records';
+import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';
+
+/** The two steps of the post page. */
+export type PostStep = '选择' | '编辑';
+
+export const TASK_PAGE = 'TaskProgressPage';
+
+export interface UsePostOptions {
+  isEdit: boolean;
+  postType: PostType;
+  setLoading(loading: boolean): void;
+  /** Opens the page's pop-up. */
+  show(): void;
+  setPageStep(step: PostStep): void;
+  activityDetail?: PostActivity;
+  oriPage?: string;
+  hasInitActivity?: boolean;
+}
+
+/** What loading an article draft reads of its detail. */
+interface ArticleDetailReply {
+  portfolio?: {
+    name?: string;
+    content?: string;
+    tag?: { title: string; id?: string }[];
+    cover?: { url?: string; width?: number; height?: number };
+  };
+}
+
+const SENT_FROM_TASK = {
+  entityType: EntityType.CREATION,
+  entityName: EntityName.CREATE_DETAIL_SEND_FN,
+};
+
+/** Publishing, draft saving and draft loading of the post page. */
+export function usePost({
+  isEdit,
+  postType,
+  setLoading,
+  show,
+  setPageStep,
+  activityDetail,
+  oriPage,
+  hasInitActivity = false,
+}: UsePostOptions) {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const [postId, setPostId] = useState('');
+  const [reward, setReward] = useState(false);
+  const [showChallenge, setShowChallenge] = useState(false);
+  const [challengeInfo, setChallengeInfo] = useState<ChallengeInfo>(INITIAL_CHALLENGE_INFO);
+  const [isDraft, setIsDraft] = useState(false);
+
+  const publishedPlainly = useCallback(() => {
+    dialog.showWithStatus('success', t('Publish_success'));
+    goBack();
+  }, [dialog, t]);
+
+  /** A reply with an id keeps the page and opens the pop-up; without one the page goes back. */
+  const openOutcome = useCallback(
+    (reply: PostPublishReply | null | undefined, withChallenge: boolean) => {
+      if (!reply?.id) {
+        publishedPlainly();
+        return;
+      }
+      // Each reply is read on its own: one without challenge days opens the success pop-up.
+      const outcome = readPublishReply(reply, withChallenge);
+      setPostId(outcome.postId);
+      setReward(outcome.reward);
+      setShowChallenge(!!outcome.challenge);
+      setChallengeInfo(outcome.challenge ?? INITIAL_CHALLENGE_INFO);
+      show();
+    },
+    [publishedPlainly, show],
+  );
+
+  const onPostPress = useCallback(async () => {
+    const { postData: draft, contentList } = usePostStore.getState();
+    const taskFlow =
+      !hasInitActivity && !!draft.activity_id && draft.activity_type !== 1 && oriPage === TASK_PAGE;
+    if (taskFlow) trackClick(TRACK_EVENTS.POST.activityFromTaskFlow());
+    const input = { postType, isEdit, draft, contentList, activity: activityDetail, taskFlow };
+    const failure = postCheckFailure(input);
+    if (failure) {
+      dialog.showWithStatus('error', t(failure));
+      return;
+    }
+    const { operation, body } = buildPostRequest(input);
+    setLoading(true);
+    try {
+      const reply = await PostApi[operation](body);
+      const edited = operation === 'editPost' || operation === 'editVideoPost';
+      if (edited) {
+        dialog.showWithStatus('success', t('SaveSuccess'));
+        goBack();
+        return;
+      }
+      void useActivityStore.getState().refreshIsShowGuidePopup();
+      if (oriPage === TASK_PAGE) trackClick(SENT_FROM_TASK);
+      if (postType === PostType.Works || postType === PostType.Article) {
+        if (postType === PostType.Article) setIsDraft(false);
+        openOutcome(reply as PostPublishReply | null, true);
+      } else if (postType === PostType.Video) {
+        openOutcome(reply as PostPublishReply | null, false);
+      } else {
+        publishedPlainly();
+      }
+    } catch (error) {
+      console.warn('post not sent', error);
+      if (postType !== PostType.Model) {
+        dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
+      }
+    } finally {
+      setLoading(false);
+      void useActivityTaskStore.getState().refreshActivityTaskList();
+    }
+  }, [
+    activityDetail,
+    dialog,
+    hasInitActivity,
+    isEdit,
+    openOutcome,
+    oriPage,
+    postType,
+    publishedPlainly,
+    setLoading,
+    t,
+  ]);
+
+  const createArticleDraft = useCallback(
+    async ({ onSuccess }: { onSuccess: () => void }) => {
+      const { postData: draft, contentList } = usePostStore.getState();
+      const body = buildArticleDraftBody(draft, contentList, activityDetail);
+      setLoading(true);
+      try {
+        await (draft.id ? PostApi.editArticlePost(body) : PostApi.addArticleDraft(body));
+        onSuccess();
+      } catch (error) {
+        console.warn('article draft not saved', error);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [activityDetail, setLoading],
+  );
+
+  const loadArticleDraft = useCallback(
+    async (draft: { id: string }) => {
+      setLoading(true);
+      setPageStep('编辑');
+      try {
+        const reply = await DetailApi.getArticleDetail<ArticleDetailReply>(draft.id);
+        const portfolio = reply?.portfolio ?? {};
+        setIsDraft(true);
+        const store = usePostStore.getState();
+        store.changePostData({
+          id: draft.id,
+          title: portfolio.name ?? '',
+          intro: portfolio.content ?? '',
+          tags: portfolio.tag ?? [],
+        });
+        store.setContentList([
+          {
+            imgInfo: formatImgInfo({
+              url: portfolio.cover?.url,
+              width: portfolio.cover?.width,
+              height: portfolio.cover?.height,
+            }),
+            typeName: 'image',
+          },
+        ]);
+      } catch (error) {
+        console.warn('article draft not loaded', error);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [setLoading, setPageStep],
+  );
+
+  return {
+    postId,
+    reward,
+    showChallenge,
+    challengeInfo,
+    isDraft,
+    onPostPress,
+    createArticleDraft,
+    loadArticleDraft,
+  };
+}

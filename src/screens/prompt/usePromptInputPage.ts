@@ -1,0 +1,92 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useDebouncedValue } from '@/components/scheduling/useDebouncedValue';
+import {
+  nextExample,
+  openingState,
+  polishOffered,
+  polishParamsOf,
+  POLISH_END_MS,
+  RANDOM_SPIN_MS,
+  SETTLE_MS,
+  withTag,
+} from '@/module/prompt/promptInputRules';
+import { goBack } from '@/services/navigation/navigationService';
+import type { PromptInputPageParams } from '@/services/navigation/routeParams';
+
+const NO_EXAMPLES: string[] = [];
+
+/** The prompt page's text, examples and polish. */
+export function usePromptInputPage(params: PromptInputPageParams = {}) {
+  const examples = params.exampleText ?? NO_EXAMPLES;
+  const [opening] = useState(() => openingState(String(params.prompt ?? ''), examples));
+  const [text, setText] = useState(opening.text);
+  const exampleTextIndex = useRef(opening.exampleTextIndex);
+  const [isAnimating, setIsAnimating] = useState(false);
+  const [isRefineUsed, setIsRefineUsed] = useState(false);
+  const settledText = useDebouncedValue(text, SETTLE_MS);
+  // Set by the first piece of a polish run, which replaces the text; later pieces extend it.
+  const polishing = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const onChangeText = (next: string) => {
+    if (next === text) return;
+    setText(next);
+    setIsRefineUsed(false);
+  };
+  const clear = () => {
+    setText('');
+    setIsRefineUsed(false);
+  };
+  const random = () => {
+    setIsAnimating(true);
+    later(() => {
+      const next = nextExample(examples, exampleTextIndex.current);
+      exampleTextIndex.current = next.exampleTextIndex;
+      setText(next.text);
+      setIsAnimating(false);
+    }, RANDOM_SPIN_MS);
+  };
+  const addTag = (tag: string) => setText((current) => withTag(current, tag));
+  const onUpdatePrompt = (piece: string) => {
+    const extend = polishing.current;
+    polishing.current = true;
+    setText((current) => (extend ? current + piece : piece));
+  };
+  const onThinkingEnd = () =>
+    later(() => {
+      polishing.current = false;
+      setIsRefineUsed(true);
+    }, POLISH_END_MS);
+  const confirm = () => {
+    params.callback?.(text);
+    goBack();
+  };
+
+  return {
+    text,
+    isAnimating,
+    hasExamples: examples.length > 0,
+    showPolish: polishOffered(params.showRefine === true, settledText, isRefineUsed),
+    polishParams: polishParamsOf(settledText, params.extraData),
+    onChangeText,
+    clear,
+    random,
+    addTag,
+    onUpdatePrompt,
+    onThinkingEnd,
+    confirm,
+  };
+}
