@@ -59,7 +59,7 @@ describe('the main tabs', () => {
     [
       'message centre',
       'MessageCenter',
-      (page) => page.getByTestId('placeholder-page').waitFor({ timeout: 30_000 }),
+      (page) => page.getByTestId('message-center-header').waitFor({ timeout: 30_000 }),
     ],
     ['me', 'Mine', (page) => page.getByTestId('placeholder-page').waitFor({ timeout: 30_000 })],
   ];

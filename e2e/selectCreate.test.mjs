@@ -52,10 +52,7 @@ test('picking a quick app or a recently used model starts its creation', async (
   await atRest(page, app1);
   await page.screenshot({ path: '/tmp/selcreate-apps.png' });
   await app1.click();
-  await page
-    .getByTestId('placeholder-page')
-    .getByText('QuickAppCreatePage')
-    .waitFor({ timeout: 15_000 });
+  await page.getByTestId('quick-app-page').waitFor({ timeout: 15_000 });
   assert.deepEqual(details.at(-1), {
     path: '/api/v1/creativity/square/template/detail',
     body: { template_id: 'pq_2' },

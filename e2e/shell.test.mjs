@@ -50,13 +50,13 @@ test('an address typed in the browser opens its object once start-up is over', a
   const { page, problems } = await openPage(context);
   await page.goto(origin + '/detail/42');
   // The stored choice skips the switch screen; the link waits for the main tabs.
-  await page.getByTestId('placeholder-page').getByText('CreateEntrancePage').waitFor();
+  await page.getByTestId('entrance-scroll').waitFor();
   assert.equal(new URL(page.url()).pathname, '/detail/42');
 
   // An address of no page starts the app as usual.
   await page.goto(origin + '/no/such/page');
   await waitForMainTabs(page);
-  assert.equal(await page.getByText('CreateEntrancePage').count(), 0);
+  assert.equal(await page.getByTestId('entrance-scroll').count(), 0);
   assert.deepEqual(problems, []);
 });
 

@@ -9,7 +9,7 @@ import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
 import { waitUntil } from './waits.mjs';
 
-const PLACEHOLDER_TABS = ['MessageCenter', 'Mine'];
+const PLACEHOLDER_TABS = ['Mine'];
 const FIRST_LOAD_FILES = firstLoadScripts(process.env.WEB_OUT ?? 'dist');
 const FIRST_LOAD = FIRST_LOAD_FILES.map((file) => file.slice(file.indexOf('/_expo/')));
 
@@ -103,6 +103,12 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.getByTestId('tab-Task').click();
   await page.getByTestId('task-view').waitFor();
   assert.equal(chunksOf(scripts, 'TaskView').length, 1);
+
+  // So is the message tab's.
+  assert.deepEqual(chunksOf(scripts, 'MessageCenter'), [], 'not fetched before the press');
+  await page.getByTestId('tab-MessageCenter').click();
+  await page.getByTestId('message-center-header').waitFor({ timeout: 30_000 });
+  assert.equal(chunksOf(scripts, 'MessageCenter').length, 1);
 
   // So is the Tavern tab's.
   assert.deepEqual(chunksOf(scripts, 'chatKit'), [], 'not fetched before the press');

@@ -12,8 +12,10 @@ import { createPickerRoutes } from './pickers';
 import { createPostRoutes } from './posts';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
-import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { parseJsonExact } from '../src/services/utils/exactJson';
+import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from './imagePrompt';
+import { createMessageRoutes } from './messages';
 import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
 import { PROMPT_DATA_PREFIX, promptLibraryAt } from './promptLibrary';
 import { inspirationRoutes } from './inspiration';
@@ -102,6 +104,8 @@ export interface StandIn {
   voices: ReturnType<typeof createVoiceRoutes>;
   /** Posts: the bodies published and the frames claimed. */
   posts: ReturnType<typeof createPostRoutes>;
+  /** The inbox: what it received. */
+  messages: ReturnType<typeof createMessageRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -183,6 +187,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const voices = createVoiceRoutes();
   const posts = createPostRoutes(now);
   const imageTo3d = createImageTo3dRoutes(tasks);
+  const messages = createMessageRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -207,8 +212,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/error_report': () => ok(null),
     '/log/v1/dot': () => ok(null),
     '/log/v1/track': () => ok(null),
-    '/api/v1/im/message/unread-record': () => ok({ total: 0, items: [] }),
-    '/api/v1/award-task/wait-take': () => ok({ items: [] }),
+    ...messages.routes,
+    // The unread chat count is served with the award tasks.
+    '/api/v1/award-task/wait-take': () =>
+      ok({ items: [], character_un_read_num: chat.unreadChats() }),
     ...createConfigRoutes(),
     ...legacyRoutes,
     // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
@@ -400,7 +407,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       // Plain JSON too, outside the envelope.
       const reply = machineTranslationReply(await readJson(req));
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply));
+      res.end(envelopeText(reply));
       return;
     }
     if (path === VOICE_STREAM_PATH && req.method === 'GET') {
@@ -444,7 +451,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         pathHold.reply === undefined ? await replyOf(path, body, req) : ok(pathHold.reply);
       await pathHold.released;
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(JSON.stringify(reply));
+      res.end(envelopeText(reply));
       return;
     }
     const reply = await replyOf(path, body, req);
@@ -460,7 +467,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       'Content-Type': 'application/json; charset=utf-8',
       ...(held ? { token: held.token } : {}),
     });
-    res.end(JSON.stringify(reply));
+    res.end(envelopeText(reply));
   }
 
   async function replyOf(path: string, body: Body, req: IncomingMessage): Promise<Envelope> {
@@ -517,6 +524,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     agentChat,
     voices,
     posts,
+    messages,
   };
 }
 
@@ -536,7 +544,8 @@ async function readJson(req: IncomingMessage): Promise<Body> {
   for await (const chunk of req) chunks.push(chunk as Buffer);
   if (chunks.length === 0) return {};
   try {
-    const value: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    // Long integers (nanosecond cursors) are read exactly, as bigint.
+    const value: unknown = parseJsonExact(Buffer.concat(chunks).toString('utf8'));
     return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
   } catch {
     return {};

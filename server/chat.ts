@@ -91,6 +91,8 @@ export class ChatSimulator {
   /** Characters the user made, with the record fields the form sent. */
   #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
   #parses = new Map<string, number>();
+  /** Unread replies by character, as the recent list counts them. */
+  #unread = new Map<string, number>();
 
   // Replies whose streams are still running.
   #streaming = new Set<string>();
@@ -117,6 +119,24 @@ export class ChatSimulator {
   /** Every chat call received, oldest first; `path` filters them. */
   received(path?: string): ReceivedCall[] {
     return path ? this.#received.filter((call) => call.path === path) : [...this.#received];
+  }
+
+  /**
+   * Chats the user already had: one with each of the first two characters, the first with
+   * `unread` replies not yet seen. Returns the characters' ids.
+   */
+  seedRecentChats(unread = 2): string[] {
+    const ids = CHARACTERS.slice(0, 2).map((c) => c.id);
+    for (const id of ids) this.#createSession(id);
+    this.#unread.set(ids[0], unread);
+    return ids;
+  }
+
+  /** Unread replies over all the recent chats. */
+  unreadChats(): number {
+    let total = 0;
+    for (const [id, count] of this.#unread) if (this.sessionsOf(id).length > 0) total += count;
+    return total;
   }
 
   /** The sessions the user has with a character, oldest first. */
@@ -232,6 +252,8 @@ export class ChatSimulator {
     const session = this.#sessions.get(text(body.session_id));
     if (!session) return fail(NOT_FOUND, 'Not Found');
     const items = [...session.messages].reverse();
+    // Reading a chat's messages reads its replies.
+    this.#unread.delete(session.character_id);
     return ok({ items, offset: '', has_more: false });
   }
 
@@ -245,7 +267,7 @@ export class ChatSimulator {
         cover_width: c.cover.width,
         cover_height: c.cover.height,
         nsfw: 0,
-        character: { name: c.name, unread_num: 0 },
+        character: { name: c.name, unread_num: this.#unread.get(c.id) ?? 0 },
         latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
       };
     });
@@ -450,6 +472,7 @@ export class ChatSimulator {
         this.#sessions.delete(text(b.id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
       '/api/v1/character/session/delete-all': (b) => {
         for (const s of this.sessionsOf(text(b.character_id))) this.#sessions.delete(s.session_id);
+        this.#unread.delete(text(b.character_id));
         return ok(null);
       },
       '/api/v1/character/model_list': () => ok(MODEL_LIST),

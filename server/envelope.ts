@@ -1,3 +1,5 @@
+import { stringifyJsonExact } from '../src/services/utils/exactJson';
+
 /** The reply envelope every API path answers with. */
 export interface Envelope<T = unknown> {
   status: { code: number; msg: string; words?: unknown };
@@ -14,4 +16,9 @@ export function ok<T>(data: T): Envelope<T> {
 
 export function fail(code: number, msg: string): Envelope<null> {
   return { status: { code, msg }, data: null };
+}
+
+/** A reply's text: a `bigint` goes out as a bare JSON number, as the service writes long times. */
+export function envelopeText(reply: unknown): string {
+  return stringifyJsonExact(reply);
 }

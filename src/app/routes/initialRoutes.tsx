@@ -1,9 +1,9 @@
 import { MainTabs } from '@/app/tabs/MainTabs';
 import { WelcomePage } from '@/app/welcome/WelcomePage';
 import { HomePage } from '@/screens/home/HomePage';
-import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 
 import { GetNewUserInfoPage, Under18Page } from './laterStartScreens';
+import { MessageCenterScreen } from './messageCenterScreen';
 import type { ScreenComponent } from './register';
 import type { InitialRouteName } from './routeNames';
 
@@ -13,6 +13,6 @@ export const INITIAL_ROUTES = {
   MainTabs,
   HomePage,
   GetNewUserInfoPage,
-  MessageCenter: PlaceholderPage,
+  MessageCenter: MessageCenterScreen,
   Under18Page,
 } satisfies Record<InitialRouteName, ScreenComponent>;

@@ -162,6 +162,11 @@ const SCREEN_LOADERS = {
     'ThreeDTaskDetail',
   ),
   ThreeDShopView: screenOf(() => import('@/screens/imageTo3d/ThreeDShopView'), 'ThreeDShopView'),
+  MessageListPage: screenOf(() => import('@/screens/message/MessageListPage'), 'MessageListPage'),
+  SystemMessageDetailPage: screenOf(
+    () => import('@/screens/message/SystemMessageDetailPage'),
+    'SystemMessageDetailPage',
+  ),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -75,7 +75,11 @@ export function MainTabs() {
             component={tab.component}
             options={{
               tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarAccessibilityLabel: t(TAB_LABEL_KEYS[tab.name]),
+              // The badge is drawn text: its count belongs in the tab's name.
+              tabBarAccessibilityLabel:
+                tab.name === TAB_NAME.MESSAGE && badge
+                  ? t('a11y_tab_with_badge', { name: t(TAB_LABEL_KEYS[tab.name]), badge })
+                  : t(TAB_LABEL_KEYS[tab.name]),
               tabBarIcon: ({ focused }) => <TabIcon name={tab.name as TabName} focused={focused} />,
               tabBarIconStyle: tab.name === TAB_NAME.TASK ? TASK_ICON_SIZE : TAB_ICON_SIZE,
               tabBarBadge: tab.name === TAB_NAME.MESSAGE ? (badge ?? undefined) : undefined,

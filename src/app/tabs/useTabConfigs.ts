@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MessageCenterScreen } from '@/app/routes/messageCenterScreen';
 import { register } from '@/app/routes/register';
 import { HomePage } from '@/screens/home/HomePage';
 import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
@@ -29,7 +30,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   HomePage,
   DigitalNewPage: TavernTab,
   Task: TaskTab,
-  MessageCenter: PlaceholderPage,
+  MessageCenter: MessageCenterScreen,
   Filter: PlaceholderPage,
   Mine: PlaceholderPage,
 };

@@ -8,7 +8,7 @@ import { htmlDocument } from './htmlSource';
 import {
   DEFAULT_LINK_COLOR,
   DEFAULT_TEXT_COLOR,
-  HTML_TEXT_SIZE,
+  htmlTextSize,
   type HTMLTextProps,
 } from './htmlTextProps';
 
@@ -30,10 +30,12 @@ function HTMLRenderer({
   color = DEFAULT_TEXT_COLOR,
   linkColor = DEFAULT_LINK_COLOR,
   contentWidth,
+  fontSize,
+  images = false,
 }: HTMLTextProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ dom: htmlDocument(text) }), [text]);
-  const baseStyle = useMemo(() => ({ color, ...HTML_TEXT_SIZE }), [color]);
+  const source = useMemo(() => ({ dom: htmlDocument(text, { images }) }), [text, images]);
+  const baseStyle = useMemo(() => ({ color, ...htmlTextSize(fontSize) }), [color, fontSize]);
   const tagsStyles = useMemo(
     () => ({ ...BLOCK_STYLES, a: { color: linkColor, textDecorationLine: 'underline' as const } }),
     [linkColor],

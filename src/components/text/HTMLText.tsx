@@ -1,8 +1,8 @@
 import { lazy, memo, Suspense, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { htmlPlainText } from './htmlPlainText';
-import { DEFAULT_TEXT_COLOR, HTML_TEXT_SIZE, type HTMLTextProps } from './htmlTextProps';
+import { DEFAULT_TEXT_COLOR, htmlTextSize, type HTMLTextProps } from './htmlTextProps';
 
 export type { HTMLTextProps } from './htmlTextProps';
 
@@ -11,9 +11,9 @@ export type { HTMLTextProps } from './htmlTextProps';
 const HTMLRenderer = lazy(() => import('./HTMLRenderer'));
 
 /** While the renderer loads, the same text plain, in the same colour and size. */
-function PlainHTMLText({ text, color = DEFAULT_TEXT_COLOR }: HTMLTextProps) {
+function PlainHTMLText({ text, color = DEFAULT_TEXT_COLOR, fontSize }: HTMLTextProps) {
   const plain = useMemo(() => htmlPlainText(text), [text]);
-  return <Text style={[styles.plain, { color }]}>{plain}</Text>;
+  return <Text style={[htmlTextSize(fontSize), { color }]}>{plain}</Text>;
 }
 
 /** A text holding HTML drawn as formatted text: no web view, nothing loaded from outside. */
@@ -24,5 +24,3 @@ export const HTMLText = memo(function HTMLText(props: HTMLTextProps) {
     </Suspense>
   );
 });
-
-const styles = StyleSheet.create({ plain: HTML_TEXT_SIZE });

@@ -54,11 +54,20 @@ export function escapeUnknownTags(html: string): string {
   );
 }
 
-/** The document to draw: unknown tags as text, ignored tags gone with their content. */
-export function htmlDocument(html: string): Document {
+const WEB_PICTURE = /^https?:\/\//i;
+
+/** A picture kept when pictures are on: a plain `img` with a web address. */
+const isWebPicture = (element: { name: string; attribs: Record<string, string> }) =>
+  element.name === 'img' && WEB_PICTURE.test((element.attribs.src ?? '').trim());
+
+/**
+ * The document to draw: unknown tags as text, ignored tags gone with their content; with
+ * `images`, pictures with a web address stay.
+ */
+export function htmlDocument(html: string, { images = false } = {}): Document {
   const document = parseDocument(escapeUnknownTags(html), { decodeEntities: true });
   const ignored = DomUtils.findAll(
-    (element) => IGNORED_HTML_TAGS.has(element.name),
+    (element) => IGNORED_HTML_TAGS.has(element.name) && !(images && isWebPicture(element)),
     document.children,
   );
   for (const element of ignored) DomUtils.removeElement(element);

@@ -19,6 +19,8 @@ const PAGES = [
   'QuickAppDetailPage',
   'SubChatPage',
   'MessageListPage',
+  'SystemMessageDetailPage',
+  'AboutPage',
   'Mine',
   'AIVideoCreatePage',
   'RemoveBgTool',

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/services/navigation/navigationService';
+import { openOutside } from '@/services/navigation/openOutside';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
@@ -11,18 +12,9 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { isGlobal } from '@/services/config';
 import { getLanguage } from '@/services/i18n';
 
-import { isAppWebAddress, isOpenableOutside } from './webAllowList';
+import { isAppWebAddress } from './webAllowList';
 import { webPageAddress } from './webPages';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-
-/** An address the app will not show goes to the system browser, when it is a web address. */
-function openOutside(url: string): void {
-  // Other schemes (javascript:, intent:, file:…) could run or open anything: they do nothing.
-  if (!isOpenableOutside(url)) return;
-  Linking.openURL(url).catch(() => {
-    // Nothing to show when the system cannot open it.
-  });
-}
 
 /** Leaves the page; a page opened from the login sheet brings the sheet back. */
 export function leaveWebPage(jumpType: string | undefined): void {

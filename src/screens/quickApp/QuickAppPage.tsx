@@ -35,7 +35,11 @@ export function QuickAppPage() {
   return (
     <SafeAreaPage darkMode>
       <NavigationBarView mode="dark" title={form.name} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="quick-app-page"
+        style={styles.body}
+        contentContainerStyle={styles.content}
+      >
         <QuickAppIntroView
           description={detail.description}
           images={detail.images ?? []}

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import { goBack, navigate } from '@/services/navigation/navigationService';
+import { openOutside } from '@/services/navigation/openOutside';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { JumpTypeEnum } from '@/services/enums';
-
-import { openOutside } from './aboutActions';
 
 export const SharePattern = {
   Facebook: 'Facebook',

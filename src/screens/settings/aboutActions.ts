@@ -1,6 +1,7 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { APP_STORE_LINK, isGlobal, PLAY_STORE_LINK } from '@/services/config';
+import { openBuildAddress } from '@/services/navigation/openOutside';
 
 export type UpdateAnswer = 'up_to_date' | 'app_store' | 'play_store' | 'none';
 
@@ -12,17 +13,10 @@ export function updateAnswer(normalUpdate: boolean, os: string, global: boolean)
   return 'none';
 }
 
-/** Opens an address outside the app; a failure shows nothing. */
-export function openOutside(url: string): void {
-  Linking.openURL(url).catch(() => {
-    // The system could not open it.
-  });
-}
-
 /** Runs the update check; true when the caller should say the app is up to date. */
 export function checkForUpdate(normalUpdate: boolean): boolean {
   const answer = updateAnswer(normalUpdate, Platform.OS, isGlobal);
-  if (answer === 'app_store') openOutside(APP_STORE_LINK);
-  if (answer === 'play_store') openOutside(PLAY_STORE_LINK);
+  if (answer === 'app_store') openBuildAddress(APP_STORE_LINK);
+  if (answer === 'play_store') openBuildAddress(PLAY_STORE_LINK);
   return answer === 'up_to_date';
 }

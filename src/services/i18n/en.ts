@@ -19,6 +19,7 @@ import { enImageTools } from './enImageTools';
 import { enImageTo3d } from './enImageTo3d';
 import { enPickers } from './enPickers';
 import { enPost } from './enPost';
+import { enMessage } from './enMessage';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -49,6 +50,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enHome,
   ...enAudio,
   ...enVoice,
+  ...enMessage,
   ...enQuickCreate,
   ...enQuickApp,
   ...enTask,

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { push } from './navigationService';
-import { isAppWebAddress, isOpenableOutside } from './webAllowList';
+import { openOutside } from './openOutside';
+import { isAppWebAddress } from './webAllowList';
 
 /**
  * Opens a link found in content (a chat message, a model's description): an allow-listed web
@@ -12,10 +11,8 @@ export function openContentLink(url: string): false {
   const address = url.trim();
   if (isAppWebAddress(address)) {
     push('OrvelaWebViewPage', { url: address });
-  } else if (isOpenableOutside(address)) {
-    Linking.openURL(address).catch(() => {
-      // Nothing to show when the system cannot open it.
-    });
+  } else {
+    openOutside(address);
   }
   return false;
 }

@@ -2,9 +2,28 @@ import { Linking } from 'react-native';
 
 import { isOpenableOutside } from './webAllowList';
 
-/** Opens a web address with the system's handler; anything but http(s) does nothing. */
+function launch(url: string): void {
+  Linking.openURL(url).catch(() => {
+    // Nothing to show when the system cannot open it.
+  });
+}
+
+/**
+ * Opens a web address from outside the app (content, a server's link) in the system browser.
+ * Only http and https: other schemes (javascript:, intent:, file:…) could run or open anything,
+ * so they do nothing but a log line. Answers whether it was handed on.
+ */
 export function openOutside(url: string): boolean {
-  if (!isOpenableOutside(url)) return false;
-  Linking.openURL(url).catch((error: unknown) => console.warn('outside page not opened:', error));
+  const address = url.trim();
+  if (!isOpenableOutside(address)) {
+    console.log('not opened outside the app:', address);
+    return false;
+  }
+  launch(address);
   return true;
+}
+
+/** Opens one of the build's own addresses (a store listing, whatever its scheme). */
+export function openBuildAddress(url: string): void {
+  launch(url);
 }

@@ -135,6 +135,13 @@ export interface CreateCharacterPageParams {
   id?: string;
 }
 
+/** A notice list; `type` names its kind ("系统", "评论", "点赞", "关注"). */
+export interface MessageListPageParams {
+  type: string;
+  /** Sent by push presses; the page titles itself by its kind. */
+  title?: string;
+}
+
 /** A page about one record named by its id. */
 export interface IdParams {
   id: string;
@@ -213,8 +220,7 @@ export interface RouteParams {
   ThreeDShopView: { taskId: string };
   DraftBoxPage: undefined;
   FollowPage: undefined;
-  MessageListPage: undefined;
-  SystemMessageDetailPage: undefined;
+  MessageListPage: MessageListPageParams;
   BanUserListPage: undefined;
   Mine: MineParams | undefined;
   UserInfoProfilePage: undefined;

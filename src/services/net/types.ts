@@ -23,6 +23,8 @@ export interface NetRequestConfig {
   headers?: Record<string, string>;
   /** Aborts the request; the call then rejects and its reply, if any, is dropped. */
   signal?: AbortSignal;
+  /** Writes the request body's text in place of the default JSON of it. */
+  transformRequest?: (data: unknown) => string;
   /** Receives the raw reply text and headers; returns what the later steps take as data. */
   transformResponse?: (
     data: string,

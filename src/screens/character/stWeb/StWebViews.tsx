@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
@@ -7,14 +7,9 @@ import { httpUrlOf } from '@/module/character/safeAddress';
 import { ST_USER_AGENT, stBaseUrl, stHomeAddress, type StView } from '@/module/character/stBridge';
 import { BridgeWebView } from '@/native/webView';
 import { goBack } from '@/services/navigation/navigationService';
+import { openOutside } from '@/services/navigation/openOutside';
 
 import { useStBridge } from './useStBridge';
-
-/** Another site's address goes to the system browser; other schemes are dropped. */
-function openOutside(url: string) {
-  const address = httpUrlOf(url);
-  if (address) Linking.openURL(address.href).catch(() => undefined);
-}
 
 interface FrameProps {
   view: StView;

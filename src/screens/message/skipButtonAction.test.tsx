@@ -1,0 +1,50 @@
+import { Linking } from 'react-native';
+
+import { mountRoutingHarness, navigateBy, stackEntries } from '@/module/routing/routingHarness';
+import { openOutside } from '@/services/navigation/openOutside';
+
+import { pressSkipButton } from './skipButtonAction';
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('openOutside', () => {
+  it.each<[string, string | null]>([
+    ['https://orvela.example/rules', 'https://orvela.example/rules'],
+    [' http://orvela.example ', 'http://orvela.example'],
+    ['javascript:alert(1)', null],
+    ['intent://scan#Intent;end', null],
+    ['file:///etc/passwd', null],
+    ['https://user@orvela.example', null],
+    ['', null],
+  ])('%p', (url, opened) => {
+    expect(openOutside(url)).toBe(opened !== null);
+    if (opened) expect(openURL).toHaveBeenCalledWith(opened);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('pressSkipButton', () => {
+  it.each<[string, string, string | null, string | null]>([
+    ['inside', 'AboutPage', 'AboutPage', null],
+    ['inside', 'NoSuchPage', null, null],
+    ['inside', 'https://orvela.example', null, null],
+    ['outside', 'https://orvela.example/rules', null, 'https://orvela.example/rules'],
+    ['outside', 'orvelaapp://chat', null, null],
+    ['outside', 'AboutPage', null, null],
+    ['other', 'https://orvela.example', null, null],
+  ])('%s %s', (type, url, route, address) => {
+    mountRoutingHarness();
+    navigateBy(() => pressSkipButton({ title: 'Go', type, url }));
+    expect(stackEntries().at(-1)).toEqual(
+      route ? { name: route, params: undefined } : { name: 'DetailPage', params: { id: 'start' } },
+    );
+    if (address) expect(openURL).toHaveBeenCalledWith(address);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+});
