@@ -2,6 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ES_TOOLKIT = {
+  name: 'es-toolkit',
+  message: "Import one function, e.g. 'es-toolkit/function/debounce'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,14 +15,23 @@ module.exports = defineConfig([
   {
     // The package's index pulls the whole library into the first page of the web build.
     files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ES_TOOLKIT] }] },
+  },
+  {
+    // Tests may still look for the platform spinner that Spinner draws.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            ES_TOOLKIT,
             {
-              name: 'es-toolkit',
-              message: "Import one function, e.g. 'es-toolkit/function/debounce'.",
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message:
+                "Use Spinner from '@/components/widgets/Spinner': a browser reads it as a named progress bar.",
             },
           ],
         },

@@ -74,7 +74,7 @@ describe('the pages the browser tests open most', () => {
       'a picture work’s detail page',
       '/dev/detail',
       async (page) => {
-        await page.getByRole('button', { name: 'Picture work', exact: true }).click({
+        await page.getByRole('button', { name: /^Picture work\b/ }).click({
           timeout: 30_000,
         });
         await page

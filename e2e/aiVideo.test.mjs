@@ -114,8 +114,7 @@ test('Orvela Oriole shows its style and resolution rows and its fluency rule', a
   // Wren's camera row: the first of the service's modes has no example picture.
   await body.getByTestId('video-model-row').click();
   await page.getByRole('button', { name: 'Orvela Wren' }).click();
-  // The row's opener is named by its title and the chosen mode.
-  const camera = body.getByRole('button', { name: /^Movement/ });
+  const camera = body.getByRole('button', { name: /^Movement\b/ });
   await camera.scrollIntoViewIfNeeded({ timeout: 10_000 });
   assert.equal(await body.getByTestId('camera-example').count(), 0);
   await camera.click();

@@ -8,31 +8,44 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 /** How much of each node's markup a failure shows, to find it in the code. */
 const HTML_SHOWN = 160;
 
-/** One line per violation: its rule, impact and help text, then each node's selectors and
- * the start of its markup. */
+/** One line per violation: its rule, impact and help text, then each node's selectors, the
+ * start of its markup and what axe found wrong there (a size, the text it compared). */
 export function describeViolations(violations) {
   return violations
     .map((v) => {
       const targets = v.nodes
-        .map((node) => `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}`)
+        .map((node) => {
+          const found = (node.failureSummary ?? '').split('\n').slice(1).join(' ').trim();
+          const why = found ? `\n      ${found}` : '';
+          // The other nodes a check names: what covers a target, the label it compared.
+          const related = [...node.any, ...node.all, ...node.none]
+            .flatMap((check) => check.relatedNodes ?? [])
+            .map((other) => `\n      related: ${other.html.slice(0, HTML_SHOWN)}`)
+            .join('');
+          return `    ${node.target.join(' ')}\n      ${node.html.slice(0, HTML_SHOWN)}${why}${related}`;
+        })
         .join('\n');
       return `${v.id} (${v.impact}): ${v.help}\n${targets}`;
     })
     .join('\n');
 }
 
-/**
- * Runs axe on the page, touch-target sizes included, and fails listing every critical or serious
- * violation. `allow` names rules to leave out, each with the reason it cannot be met
- * (`{ rule, why }`); one without a reason is refused. Resolves to the full axe results.
- */
-export async function checkAccessibility(page, { allow = [] } = {}) {
+/** Refuses an allowed rule that comes without its reason (`{ rule, why }`). */
+export function assertAllowList(allow) {
   for (const entry of allow) {
     assert.ok(
       typeof entry?.rule === 'string' && typeof entry.why === 'string' && entry.why.trim(),
       `an allowed rule needs its reason: ${JSON.stringify(entry)}`,
     );
   }
+}
+
+/**
+ * Runs axe on the page, touch-target sizes included: the full results and the critical or
+ * serious violations of rules `allow` does not name.
+ */
+export async function findViolations(page, { allow = [] } = {}) {
+  assertAllowList(allow);
   const allowed = new Set(allow.map((entry) => entry.rule));
   // axe leaves the touch-target rule off by default; targets of 24 × 24 px are ours to keep.
   const results = await new AxeBuilder({ page })
@@ -41,10 +54,58 @@ export async function checkAccessibility(page, { allow = [] } = {}) {
   const failing = results.violations.filter(
     (v) => FAILING_IMPACTS.has(v.impact) && !allowed.has(v.id),
   );
+  return { results, failing };
+}
+
+/**
+ * What makes two states of the app one page for the check: the address without its origin, and
+ * the document's title, which names the focused screen where several share an address (the
+ * tabs, the environment switch before the app).
+ */
+export async function pageKey(page) {
+  const { pathname, search } = new URL(page.url());
+  return `${pathname}${search} ${await page.title()}`;
+}
+
+// Pages this process has checked already, by `pageKey`.
+const checkedPages = new Set();
+
+/**
+ * Checks the page unless this process has checked the same page before: resolves to its failing
+ * violations (empty when it was checked already or passes), or to `undefined` when the page went
+ * away or navigated while axe ran, so it is left for a later check.
+ */
+export async function checkPageOnce(page, options) {
+  if (page.isClosed() || page.url().startsWith('about:')) return undefined;
+  let key;
+  try {
+    key = await pageKey(page);
+    if (checkedPages.has(key)) return [];
+    const { failing } = await findViolations(page, options);
+    // The page changed under axe: what it found may belong to neither state.
+    if ((await pageKey(page)) !== key) return undefined;
+    checkedPages.add(key);
+    return failing;
+  } catch (error) {
+    if (page.isClosed() || /context was destroyed|navigat|Target.*closed/i.test(String(error))) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+/**
+ * Runs axe on the page and fails listing every critical or serious violation. `allow` names rules
+ * to leave out, each with the reason it cannot be met (`{ rule, why }`); one without a reason is
+ * refused. Resolves to the full axe results.
+ */
+export async function checkAccessibility(page, { allow = [] } = {}) {
+  const { results, failing } = await findViolations(page, { allow });
   assert.equal(
     failing.length,
     0,
     `accessibility violations on ${page.url()}:\n${describeViolations(failing)}`,
   );
+  checkedPages.add(await pageKey(page));
   return results;
 }

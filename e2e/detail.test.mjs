@@ -25,7 +25,7 @@ const interruptedPlay = (problem) => problem.includes('The play() request was in
 const realProblems = (problems) => problems.filter((problem) => !interruptedPlay(problem));
 
 async function openFixture(page, name) {
-  await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).click({ timeout: 30_000 });
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
 }
 
@@ -60,7 +60,7 @@ test('a picture work opens from its card and keeps a like made there', async () 
   assert.deepEqual(reports, [{ items: [{ action: 'like', obj_no: 'dw_picture', obj_type: 1 }] }]);
 
   await page.getByTestId('detail-back').click();
-  await page.getByRole('button', { name: 'Picture work', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Picture work\b/ }).waitFor();
   await openFixture(page, 'Picture work');
   await page
     .getByTestId('artwork-detail')

@@ -36,7 +36,7 @@ test('a comment is written, answered, liked and deleted; a foreign one is transl
     if (url.pathname === '/api/v1/comment2/create') creates.push(req.postDataJSON());
     if (url.pathname === '/translate_a/single') translations.push(url.searchParams.get('q'));
   });
-  await page.getByRole('button', { name: 'Picture work', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Picture work\b/ }).click({ timeout: 30_000 });
   const section = page.getByTestId('comment-section');
   const heading = section.getByTestId('comment-heading');
   await heading.getByText('3 Comments', { exact: true }).waitFor({ timeout: 20_000 });

@@ -20,7 +20,7 @@ const PUBLIC = /^(Public|createSetting1)$/;
 const PRIVATE = /^(Private|createSetting2)$/;
 
 async function openFixture(page, name) {
-  await page.getByRole('button', { name, exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).click({ timeout: 30_000 });
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
 }
 

@@ -1,9 +1,11 @@
 // Shared set-up of the browser tests: the stand-in with the web build, Chromium, and a page
-// that records every page error and console error.
+// that records every page error and console error, and whose screens are checked for raw
+// translation keys and for accessibility.
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
+import { assertAllowList, checkPageOnce, describeViolations } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
 import { rawKeyFinder, visibleTexts } from './rawKeys.mjs';
 
@@ -51,8 +53,30 @@ export function allowRawTexts(texts, reason) {
   for (const text of texts) textsAllowed.set(text, reason);
 }
 
+// Accessibility violations the running test's pages showed (one report per page), and the rules
+// the test cannot meet (`{ rule, why }`).
+const accessibilityFound = [];
+let rulesAllowed = [];
+
+/** Checks a page with axe, once per page of this process, and notes what fails. */
+async function noteAccessibility(page) {
+  const failing = await checkPageOnce(page, { allow: rulesAllowed });
+  if (failing?.length) accessibilityFound.push(`${page.url()}\n${describeViolations(failing)}`);
+}
+
+/**
+ * Lets the running test's pages break axe `rules` (`[{ rule, why }]`), each with the reason it
+ * cannot be met; it holds until the test ends.
+ */
+export function allowAccessibilityRules(rules) {
+  assertAllowList(rules);
+  rulesAllowed = [...rulesAllowed, ...rules];
+}
+
 // After every test of the file: its last page still open is kept as a picture, and the test
-// fails when one of its pages shows a translation key that has no English text.
+// fails when one of its pages shows a translation key that has no English text, or breaks an
+// accessibility rule the test has not allowed. Each page is checked as it stands when the test
+// ends, when it is closed, and before it is sent to another address.
 afterEach(async (t) => {
   const pages = pagesOfTest.splice(0);
   const page = pages.findLast((p) => !p.isClosed());
@@ -62,14 +86,24 @@ afterEach(async (t) => {
     const name = `${file}--${t.name}`.replace(/[^\w.-]+/g, '-').slice(0, 120);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
   }
-  for (const open of pages) await open.noteRawKeys();
+  for (const open of pages) {
+    await open.noteRawKeys();
+    await open.noteAccessibility();
+  }
   const seen = [...rawKeysSeen];
+  const violations = accessibilityFound.splice(0);
   rawKeysSeen.clear();
   textsAllowed.clear();
+  rulesAllowed = [];
+  const errors = [];
   if (seen.length > 0) {
     const list = seen.map(([key, url]) => `  ${key}  (${url})`).join('\n');
-    throw new Error(`raw translation keys on screen, with no English text:\n${list}`);
+    errors.push(`raw translation keys on screen, with no English text:\n${list}`);
   }
+  if (violations.length > 0) {
+    errors.push(`accessibility violations (critical or serious):\n${violations.join('\n')}`);
+  }
+  if (errors.length > 0) throw new Error(errors.join('\n'));
 });
 
 /** Starts the stand-in serving the build (`WEB_OUT`, default `dist`) on the build's port; `stop()` closes it and its sockets. */
@@ -92,22 +126,32 @@ export async function startStandIn() {
  * Opens a page that collects problems: `problems` holds page errors and console errors
  * (`allow(fn)` lets a test accept console texts it expects, e.g. refused connections while the
  * stand-in is down). Its visible texts are checked for raw translation keys when the test ends
- * and when the page is closed; `allowTexts(texts, reason)` accepts some on this page.
+ * and when the page is closed; `allowTexts(texts, reason)` accepts some on this page. Unless
+ * `accessibility` is false (a set-up page that leaves before its content has drawn), each page
+ * it shows is checked with axe too.
  */
-export async function openPage(context) {
+export async function openPage(context, { accessibility = true } = {}) {
   const page = await context.newPage();
   const allowedHere = new Map();
   const noteKeys = () => noteRawKeys(page, allowedHere);
+  const noteAxe = () => (accessibility ? noteAccessibility(page) : Promise.resolve());
   pagesOfTest.push({
     isClosed: () => page.isClosed(),
     screenshot: (o) => page.screenshot(o),
     noteRawKeys: noteKeys,
+    noteAccessibility: noteAxe,
   });
-  // A test that closes its page still has the page's last screen checked.
+  // A test that closes its page, or sends it elsewhere, still has the page's last screen checked.
   const close = page.close.bind(page);
   page.close = async (options) => {
     await noteKeys();
+    await noteAxe();
     return close(options);
+  };
+  const goto = page.goto.bind(page);
+  page.goto = async (url, options) => {
+    await noteAxe();
+    return goto(url, options);
   };
   const problems = [];
   let allowed = () => false;
@@ -172,7 +216,7 @@ export async function startDevApp({ browserArgs = [] } = {}) {
   let started;
   try {
     started = await startStandIn();
-    const { page } = await openPage(context);
+    const { page } = await openPage(context, { accessibility: false });
     await enterDevEnvironment(page);
     await waitForMainTabs(page);
     await page.close();
@@ -208,7 +252,7 @@ const isVideoEstimate = (req) =>
  * stored form, marks the end.
  */
 export async function letCreationStoresStart(app, path) {
-  const { page } = await openPage(app.context);
+  const { page } = await openPage(app.context, { accessibility: false });
   const answered = page.waitForResponse((res) => isVideoEstimate(res.request()), {
     timeout: 30_000,
   });

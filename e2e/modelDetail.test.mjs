@@ -24,7 +24,7 @@ test('a model shows its versions, parameters and a translatable introduction', a
     }
   });
 
-  await page.getByRole('button', { name: 'Model', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Model\b/ }).click({ timeout: 30_000 });
   await page.getByText('Dawnlight XL', { exact: true }).waitFor({ timeout: 15_000 });
   await page.getByText('Original', { exact: true }).waitFor();
   await page.getByTestId('params-table').getByText('12', { exact: true }).waitFor();

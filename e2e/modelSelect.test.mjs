@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp } from './harness.mjs';
+import { settled } from './waits.mjs';
 
 const CREATE_REFER = '/api/v1/task/create-refer';
 const IMAGE = encodeURIComponent('图片');
@@ -24,6 +25,7 @@ const favourites = (page) => page.getByTestId('model-select-favourites');
 
 async function openFavourites(page) {
   await page.getByRole('tab', { name: 'Favorite' }).click();
+  await page.getByRole('tab', { name: 'Favorite', selected: true }).waitFor();
   await favourites(page).getByTestId('model-card-mdl_harbour_xl').waitFor({ timeout: 15_000 });
 }
 
@@ -96,5 +98,29 @@ test('a LoRA is added from the favourites, weighed and removed', async () => {
 
   await card.getByRole('button', { name: 'Delete Ink Wash' }).click();
   await card.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(problems, []);
+});
+
+test('the chip strip opens at its start, its first chip whole', async () => {
+  const { page, problems } = await app.startAt(`/dev/create-page?type=${IMAGE}`);
+  await page.setViewportSize({ width: 390, height: 844 });
+  const row = page.getByTestId('create-model-row');
+  await row.waitFor({ timeout: 30_000 });
+  // Twice: the second time the chips are known before the strip is laid out.
+  for (let round = 0; round < 2; round += 1) {
+    await row.getByRole('button', { name: 'Choose Model' }).click();
+    const first = page.getByRole('tab', { name: 'Recommend', exact: true });
+    await first.waitFor({ timeout: 15_000 });
+    await settled(first);
+    const { x, scrolled } = await first.evaluate((chip) => {
+      let strip = chip.parentElement;
+      while (strip && getComputedStyle(strip).overflowX === 'visible') strip = strip.parentElement;
+      return { x: chip.getBoundingClientRect().x, scrolled: strip?.scrollLeft ?? 0 };
+    });
+    assert.equal(scrolled, 0, `round ${round + 1}: the strip is scrolled`);
+    assert.ok(x >= 0, `round ${round + 1}: the first chip starts at ${x}`);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await row.waitFor();
+  }
   assert.deepEqual(problems, []);
 });

@@ -19,7 +19,7 @@ const FAILURE_TEXTS = /credits have been returned|Something went wrong/i;
 test('a detail whose load fails shows the failure view, and retry brings the content', async () => {
   const { page, problems } = await app.startAt('/dev/detail');
   await page.setViewportSize({ width: 390, height: 844 });
-  const card = page.getByRole('button', { name: 'Picture work', exact: true });
+  const card = page.getByRole('button', { name: /^Picture work\b/ });
   await card.waitFor({ timeout: 30_000 });
   app.standIn.failNext('/api/v1/artwork/detail', 'server');
   await card.click();
@@ -105,7 +105,7 @@ test('a finished result stays on show after a reload, with no failure text', asy
 test('a video work fills its box, keeping its aspect, and plays with no page error', async () => {
   const { page, problems } = await app.startAt('/dev/detail');
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.getByRole('button', { name: 'Video work', exact: true }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: /^Video work\b/ }).click({ timeout: 30_000 });
   await page.waitForFunction(
     () => {
       const video = document.querySelector('video');
@@ -128,7 +128,7 @@ test('a video work fills its box, keeping its aspect, and plays with no page err
   assert.deepEqual(sizes.own, sizes.box, 'the video is as large as its box');
   assert.equal(sizes.fit, 'contain', 'the clip keeps its aspect inside it');
   await page.getByTestId('detail-back').click();
-  await page.getByRole('button', { name: 'Video work', exact: true }).waitFor();
+  await page.getByRole('button', { name: /^Video work\b/ }).waitFor();
   assert.deepEqual(problems, []);
 });
 

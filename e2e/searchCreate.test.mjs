@@ -38,7 +38,7 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   await page.screenshot({ path: '/tmp/search-history.png' });
 
   await search.getByLabel('Search', { exact: true }).fill('a');
-  const model = search.getByRole('button', { name: 'Dawnlight XL', exact: true });
+  const model = search.getByRole('button', { name: /\bDawnlight XL\b/ });
   await model.waitFor({ timeout: 15_000 });
   await atRest(page, model);
   await page.screenshot({ path: '/tmp/search-models.png' });
@@ -50,13 +50,13 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   ]);
 
   await search.getByRole('tab', { name: 'Apps', exact: true }).click();
-  const watercolour = search.getByRole('button', { name: 'Watercolour', exact: true });
+  const watercolour = search.getByRole('button', { name: /\bWatercolour\b/ });
   await watercolour.waitFor({ timeout: 15_000 });
   await atRest(page, watercolour);
   await page.screenshot({ path: '/tmp/search-apps.png' });
 
   await search.getByRole('tab', { name: 'Characters', exact: true }).click();
-  const aria = search.getByRole('button', { name: 'Aria', exact: true }).filter({ visible: true });
+  const aria = search.getByRole('button', { name: /\bAria\b/ }).filter({ visible: true });
   await aria.waitFor({ timeout: 15_000 });
   await atRest(page, aria);
   await page.screenshot({ path: '/tmp/search-characters.png' });
@@ -84,7 +84,7 @@ test('the AI app page shows the quick-app, personal and recent tabs on a dark pa
   }
   const neon = page
     .getByTestId('pager-frame_quick_app')
-    .getByRole('button', { name: 'Neon portrait', exact: true });
+    .getByRole('button', { name: /\bNeon portrait\b/ });
   await neon.waitFor({ timeout: 15_000 });
   await atRest(page, neon);
   await page.screenshot({ path: '/tmp/search-aiapp.png' });
@@ -110,7 +110,7 @@ test('the model picker searches as it is typed into and refuses a pick it cannot
   await field.fill('a'.repeat(25));
   assert.equal(await field.inputValue(), 'a'.repeat(20));
   await field.fill('d');
-  const card = page.getByRole('button', { name: 'Dawnlight XL', exact: true });
+  const card = page.getByRole('button', { name: /\bDawnlight XL\b/ });
   await card.waitFor({ timeout: 15_000 });
   await atRest(page, card);
   await page.screenshot({ path: '/tmp/search-model-results.png' });

@@ -33,22 +33,20 @@ test('picking a quick app or a recently used model starts its creation', async (
 
   // The personal tabs list the collected and the own quick apps.
   await page.getByRole('tab', { name: 'Favorite', exact: true }).click();
-  const clay = page
-    .getByTestId('pager-Favorite')
-    .getByRole('button', { name: 'Clay figure', exact: true });
+  const clay = page.getByTestId('pager-Favorite').getByRole('button', { name: /\bClay figure\b/ });
   await clay.waitFor({ timeout: 15_000 });
   await atRest(page, clay);
   await page.screenshot({ path: '/tmp/selcreate-favorite.png' });
   await page.getByRole('tab', { name: 'Mine', exact: true }).click();
   await page
     .getByTestId('pager-Mine')
-    .getByRole('button', { name: 'Watercolour', exact: true })
+    .getByRole('button', { name: /\bWatercolour\b/ })
     .waitFor({ timeout: 15_000 });
 
   await page.getByRole('tab', { name: 'AI Apps', exact: true }).click();
   const app1 = page
     .getByTestId('pager-frame_quick_app')
-    .getByRole('button', { name: 'Neon portrait', exact: true });
+    .getByRole('button', { name: /\bNeon portrait\b/ });
   await app1.waitFor({ timeout: 15_000 });
   // The pager turns its page with an animation.
   await atRest(page, app1);

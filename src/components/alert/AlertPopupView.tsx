@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { Dividers } from '@/components/icons';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 
 import { isAlertSkipped, rememberAlertAnswer } from './alertSkipStore';
 import { SvgCheckOff } from './SvgCheckOff';
@@ -60,6 +61,7 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
   return (
     <SheetHostBridge>
       <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
         ref={modal}
         enableDynamicSizing
         handleComponent={null}
@@ -81,7 +83,7 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
             {config?.cacheKey ? (
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 onPress={() => setChecked((on) => !on)}
                 style={styles.checkRow}
               >

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  type ColorValue,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ReText } from '@/components/text';
 
@@ -25,7 +20,7 @@ export function ButtonContent({
   title?: ReactNode;
   labelStyle: StyleProp<TextStyle>;
 }) {
-  if (isLoading) return loadingView ?? <ActivityIndicator size="small" color={spinnerColor} />;
+  if (isLoading) return loadingView ?? <Spinner size="small" color={spinnerColor} />;
   return children ?? <ReText style={labelStyle}>{title}</ReText>;
 }
 

@@ -57,6 +57,7 @@ export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTab
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={item.title}
             style={base.tab}
             onPress={() => onTabPress(item.key)}

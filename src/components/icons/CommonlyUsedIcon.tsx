@@ -14,5 +14,6 @@ export function CommonlyUsedIcon({ type, ...rest }: CommonlyUsedIconProps) {
   )
     ? COMMONLY_USED_ICONS[type]
     : undefined;
-  return <Image {...rest} source={source} />;
+  // An icon beside its own text: decorative unless the caller names it.
+  return <Image accessibilityLabel="" {...rest} source={source} />;
 }

@@ -35,6 +35,7 @@ export function DescriptionItem({
   return (
     <View style={[look.row, style]}>
       <Image
+        accessibilityLabel=""
         source={icon ?? WHITE_RIGHT}
         style={iconStyle}
         tintColor={iconStyle.tintColor as string | undefined}

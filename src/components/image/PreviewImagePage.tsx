@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import type { PreviewImage } from './previewImages';
 
@@ -22,7 +23,7 @@ export function PreviewImagePage({ image }: { image: PreviewImage }) {
       />
       {loading ? (
         <View style={look.spinner}>
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Spinner size="large" color="#FFFFFF" />
         </View>
       ) : null}
     </View>

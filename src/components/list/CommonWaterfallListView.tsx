@@ -6,7 +6,6 @@ import {
 } from '@shopify/flash-list';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ListEmptyView } from '@/components/listState';
 
@@ -146,7 +146,7 @@ export function CommonWaterfallListView<Item extends CoverItem>({
       ListEmptyComponent={<ListEmptyView />}
       ListFooterComponent={
         <View style={base.footer}>
-          {isAppending ? <ActivityIndicator size="small" color="#FFF" /> : null}
+          {isAppending ? <Spinner size="small" color="#FFF" /> : null}
         </View>
       }
       contentContainerStyle={StyleSheet.flatten([base.content, contentContainerStyle])}

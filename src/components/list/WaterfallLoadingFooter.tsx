@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 /** The masonry footer while a page loads; its text is the same in every language. */
 export function WaterfallLoadingFooter() {
   return (
     <View style={base.row}>
-      <ActivityIndicator size="small" color="#8CBBFF" />
+      <Spinner decorative size="small" color="#8CBBFF" />
       <Text style={base.text}>加载中...</Text>
     </View>
   );

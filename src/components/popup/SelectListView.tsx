@@ -18,6 +18,7 @@ import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { SvgClose } from '@/components/frame';
 import { Divider } from '@/components/icons';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { scaleSize } from '@/components/style';
 
 import { SvgSelectIndicator } from './SvgSelectIndicator';
@@ -117,6 +118,7 @@ function SelectListViewBase({
       </Pressable>
       <SheetHostBridge>
         <BottomSheetModal
+          {...PLAIN_SHEET_CONTENT}
           ref={sheet}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}

@@ -19,6 +19,7 @@ function Owner({ start, range, onChange }: { start: number; range: Range; onChan
   }, []);
   return (
     <SliderView
+      accessibilityLabel="Strength"
       value={state.value}
       {...state.range}
       onChange={(value) => {
@@ -39,7 +40,8 @@ function mount(start: number, range: Range = { min: 0, max: 1, step: 0.01, fixed
   return onChange;
 }
 
-const box = () => screen.getByTestId('slider-view-input');
+// The number box is named after the slider it sits beside.
+const box = () => screen.getByLabelText('Strength');
 const shown = () => box().props.value;
 const slider = () => screen.UNSAFE_getByType(Slider as never).props;
 function typeIn(text: string) {
@@ -98,7 +100,14 @@ describe('SliderView', () => {
     const onChange = jest.fn();
     render(
       <OverlayProviders>
-        <SliderView value={5} min={0} max={10} step={1} onChange={onChange} />
+        <SliderView
+          accessibilityLabel="Strength"
+          value={5}
+          min={0}
+          max={10}
+          step={1}
+          onChange={onChange}
+        />
       </OverlayProviders>,
     );
     typeIn('7');
@@ -106,7 +115,14 @@ describe('SliderView', () => {
     // The owner refuses the report and keeps its own value, then sets a new one.
     screen.rerender(
       <OverlayProviders>
-        <SliderView value={3} min={0} max={10} step={1} onChange={onChange} />
+        <SliderView
+          accessibilityLabel="Strength"
+          value={3}
+          min={0}
+          max={10}
+          step={1}
+          onChange={onChange}
+        />
       </OverlayProviders>,
     );
     expect(shown()).toBe('3');

@@ -8,6 +8,8 @@ import { clamp, parseDecimal, roundTo } from './numberText';
 export interface SliderViewProps {
   /** Anything that is no number counts as 0. */
   value: number;
+  /** Names the number box; the title shown beside the slider. */
+  accessibilityLabel: string;
   /** Called with each value the user settles on. */
   onChange: (value: number) => void;
   min: number;
@@ -28,6 +30,7 @@ const numberOf = (value: unknown) =>
 /** A slider with a number box beside it, both editing one rounded, ranged number. */
 export function SliderView({
   value,
+  accessibilityLabel,
   onChange,
   min,
   max,
@@ -72,6 +75,7 @@ export function SliderView({
         variant="slider"
         catchTapsOutside
         inSheet={bottomSheetMode}
+        accessibilityLabel={accessibilityLabel}
         testID="slider-view-input"
         outsideTestID="slider-view-outside"
         inputViewStyle={inputViewStyle}

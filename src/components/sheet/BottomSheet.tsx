@@ -11,6 +11,7 @@ import { AbsoluteFillView } from '@/components/image';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { SheetHostBridge } from './SheetHostBridge';
+import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 
@@ -131,6 +132,7 @@ export function BottomSheet({
   return (
     <SheetHostBridge>
       <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
         ref={modal}
         snapPoints={enableDynamicSizing ? undefined : [height]}
         enableDynamicSizing={enableDynamicSizing}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { SheetHostBridge } from './SheetHostBridge';
+import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
 
@@ -64,6 +65,7 @@ export function BottomSheetPopup({
       {EntryView ? <EntryView show={show} /> : null}
       <SheetHostBridge>
         <BottomSheetModal
+          {...PLAIN_SHEET_CONTENT}
           ref={modal}
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}

@@ -1,13 +1,7 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -152,7 +146,7 @@ export function BottomSheetView({
         >
           {waiting ? (
             <View style={styles.waiting}>
-              <ActivityIndicator testID="bottom-sheet-view-spinner" size="large" color="#0000ff" />
+              <Spinner testID="bottom-sheet-view-spinner" size="large" color="#0000ff" />
             </View>
           ) : (
             <>

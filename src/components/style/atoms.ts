@@ -10,6 +10,8 @@ const shadow = {
 
 const atoms = StyleSheet.create({
   F: { flex: 1 },
+  // The least box of a pressable control (24 × 24, WCAG 2.5.8), its content centred up and down.
+  TOUCH_TARGET: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
   FShrink: { flexShrink: 1 },
   ROW: { flexDirection: 'row' },
   COLUMN: { flexDirection: 'column' },
@@ -79,4 +81,5 @@ export const {
   SHADOW,
   TRANSPARENT,
   OH,
+  TOUCH_TARGET,
 } = atoms;

@@ -31,6 +31,7 @@ export {
   SHADOW,
   TRANSPARENT,
   OH,
+  TOUCH_TARGET,
 } from './atoms';
 export {
   H,

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OverlayView } from '@/components/frame';
 
@@ -6,7 +7,7 @@ import { OverlayView } from '@/components/frame';
 export function LoadingVeil() {
   return (
     <OverlayView style={styles.center} testID="video-loading">
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <Spinner size="large" color="#FFFFFF" />
     </OverlayView>
   );
 }

@@ -40,6 +40,7 @@ export function Agreement({ jumpService, jumpPrivacy, style }: AgreementProps) {
       <RePressable
         role="checkbox"
         aria-checked={isAgree}
+        aria-label={t('read_agree')}
         style={styles.box}
         activeOpacity={0.8}
         trackData={checked}

@@ -48,6 +48,7 @@ export function AgreementBottom() {
         <OrvelaText style={styles.heading}>{t('read_agree_terms')}</OrvelaText>
         <RePressable
           accessibilityRole="button"
+          accessibilityLabel={t('Close')}
           testID="agreement-close"
           style={styles.close}
           trackData={LOGIN.agreementClose()}

@@ -15,6 +15,7 @@ import {
   selectIsVisible,
   useAuthStore,
 } from '@/module/account/useAuthStore';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { EmailLoginView } from './EmailLoginView';
@@ -79,6 +80,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
       {children}
       <SheetHostBridge>
         <BottomSheetModal
+          {...PLAIN_SHEET_CONTENT}
           ref={modal}
           snapPoints={snapPoints}
           enableDynamicSizing={false}

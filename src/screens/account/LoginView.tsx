@@ -23,6 +23,8 @@ export interface LoginMethod {
   onClick: () => void;
   isShow: boolean;
   entityName: EntityNameValue;
+  /** The translation key of the button's name; it shows only the service's mark. */
+  labelKey: string;
 }
 
 export interface LoginViewProps {
@@ -105,12 +107,14 @@ function MethodButton({
   item: LoginMethod;
   trackData: TrackData | undefined;
 }) {
+  const { t } = useTranslation();
   const run = useDebouncedAction(() => item.onClick(), 50);
   const Icon = item.icon;
   return (
     <RePressable
       testID={item.entityName}
       accessibilityRole="button"
+      accessibilityLabel={t(item.labelKey)}
       style={styles.round}
       activeOpacity={0.8}
       trackData={trackData}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
@@ -28,6 +29,7 @@ export function OrvelaLoginInput({
   disabled,
   ...inputProps
 }: OrvelaLoginInputProps) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(isEye);
   const Eye = hidden ? SvgEyeClosed : SvgEyeOpen;
   return (
@@ -43,6 +45,7 @@ export function OrvelaLoginInput({
       {isEye ? (
         <RePressable
           accessibilityRole="button"
+          accessibilityLabel={hidden ? t('a11y_show_password') : t('a11y_hide_password')}
           testID={hidden ? 'eye-closed' : 'eye-open'}
           style={styles.eye}
           onPress={() => setHidden((was) => !was)}

@@ -64,18 +64,21 @@ export function useGlobalLoginPage() {
         onClick: tap(LOGIN_TYPE.FACEBOOK, onFacebookLogin),
         isShow: true,
         entityName: EntityName.LOGIN_FACEBOOK,
+        labelKey: 'continue_with_Facebook',
       },
       {
         icon: SvgDiscordMark,
         onClick: tap(LOGIN_TYPE.DiscordToken, loginDiscordAuth),
         isShow: true,
         entityName: EntityName.LOGIN_DISCORD,
+        labelKey: 'continue_with_Discord',
       },
       {
         icon: SvgEmailMark,
         onClick: tap(LOGIN_TYPE.EMAIL, () => useAuthStore.getState().showEmailLogin()),
         isShow: true,
         entityName: EntityName.LOGIN_EMAIL,
+        labelKey: 'continue_with_Email',
       },
     ];
     return {

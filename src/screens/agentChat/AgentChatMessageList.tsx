@@ -1,7 +1,6 @@
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import type { AgentChatMessage } from '@/module/agentChat/agentChatRecords';
 import { selectGenerating, useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
@@ -105,7 +105,7 @@ export function AgentChatMessageList({
       ListFooterComponent={
         hasMore ? (
           <View style={styles.more}>
-            {isLoadingMore ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+            {isLoadingMore ? <Spinner decorative size="small" color="#FFFFFF" /> : null}
             <Text style={styles.moreText}>{isLoadingMore ? t('Loading') : t('loadMore')}</Text>
           </View>
         ) : null

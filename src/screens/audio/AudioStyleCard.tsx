@@ -71,7 +71,7 @@ export function AudioStyleCard({ catalogue, allStyles }: AudioStyleCardProps) {
       />
       <View style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="tablist">
           {categories.map((name) => {
             const selected = name === category;
             return (
@@ -80,6 +80,7 @@ export function AudioStyleCard({ catalogue, allStyles }: AudioStyleCardProps) {
                 accessibilityRole="tab"
                 accessibilityLabel={name}
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={[styles.chip, selected ? styles.chipSelected : styles.chipDimmed]}
                 onPress={() => setCategory(name)}
               >

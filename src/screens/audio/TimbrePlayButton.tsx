@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { RePressable } from '@/components/pressable';
 import { ObjType } from '@/services/enums';
@@ -27,7 +28,7 @@ export function TimbrePlayButton({
 }: TimbrePlayButtonProps) {
   const { t } = useTranslation();
   let content = <PlayIcon />;
-  if (loading) content = <ActivityIndicator size="small" color="#FFFFFF" />;
+  if (loading) content = <Spinner size="small" color="#FFFFFF" />;
   else if (playing) content = <PlayingMark />;
   return (
     <RePressable

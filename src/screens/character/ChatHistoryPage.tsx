@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { useAlertDialog } from '@/components/alert';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -27,24 +28,27 @@ interface RowProps {
 function SessionRow({ session, characterId, onDelete }: RowProps) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      style={styles.row}
-      accessibilityRole="button"
-      onPress={() => gotoChat(characterId, session.imgInfo, session.sessionId)}
-      testID={`session-${session.sessionId}`}
-    >
-      <OrvelaImage
-        source={session.imgInfo.url}
-        rating={session.imgInfo.rating}
-        style={styles.avatar}
-        contentPosition="top center"
-      />
-      <View style={styles.texts}>
-        <Text style={styles.content} numberOfLines={1}>
-          {sessionLine(session.content)}
-        </Text>
-        <Text style={styles.time}>{momentTime(session.createAt)}</Text>
-      </View>
+    <View style={styles.row}>
+      {/* The delete button beside the row's press area, not in it. */}
+      <Pressable
+        style={styles.open}
+        accessibilityRole="button"
+        onPress={() => gotoChat(characterId, session.imgInfo, session.sessionId)}
+        testID={`session-${session.sessionId}`}
+      >
+        <OrvelaImage
+          source={session.imgInfo.url}
+          rating={session.imgInfo.rating}
+          style={styles.avatar}
+          contentPosition="top center"
+        />
+        <View style={styles.texts}>
+          <Text style={styles.content} numberOfLines={1}>
+            {sessionLine(session.content)}
+          </Text>
+          <Text style={styles.time}>{momentTime(session.createAt)}</Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         style={styles.delete}
@@ -53,7 +57,7 @@ function SessionRow({ session, characterId, onDelete }: RowProps) {
       >
         <Text style={styles.deleteText}>{t('delete')}</Text>
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -72,7 +76,7 @@ export function ChatHistoryPage() {
     });
 
   const body = () => {
-    if (loading) return <ActivityIndicator size="small" color="#FFFFFF" style={styles.spinner} />;
+    if (loading) return <Spinner size="small" color="#FFFFFF" style={styles.spinner} />;
     if (error) {
       return (
         <View style={styles.error}>
@@ -121,6 +125,7 @@ const styles = StyleSheet.create({
   list: { flex: 1, borderBottomWidth: 1, borderBottomColor: '#292D37' },
   spinner: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
   content: { fontSize: 16, fontWeight: '500', color: '#D9D9D9' },

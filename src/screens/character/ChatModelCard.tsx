@@ -56,7 +56,7 @@ function ModelRow({ item, chosen, tool, onPress }: RowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={t(item.titleKey)}
       style={[styles.row, chosen && styles.rowChosen]}
       onPress={onPress}
@@ -126,12 +126,13 @@ function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
   return (
     <View style={styles.picker} testID="chat-model-picker">
       {tool ? null : (
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabsOf().map((title, index) => (
             <Pressable
               key={title}
               accessibilityRole="tab"
               accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => pressTab(index)}
               style={styles.tab}
             >

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useDialog } from '@/components/dialog';
@@ -64,7 +65,7 @@ export function ConfirmModal({ ref }: ConfirmModalProps) {
               accessibilityState={{ busy: loading }}
             >
               {loading ? (
-                <ActivityIndicator color="#FFFFFF" size={22} />
+                <Spinner color="#FFFFFF" size={22} />
               ) : (
                 <Text style={styles.confirmText}>{t('gpt_Confirm')}</Text>
               )}

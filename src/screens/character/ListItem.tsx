@@ -28,7 +28,7 @@ export function ListItem({ item, index, isSelected, onItemPress, style }: ListIt
       style={[styles.card, index > 0 && styles.later, isSelected && styles.chosenCard, style]}
       onPress={press}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={t(item.title_key)}
       testID={`conversation-mode-${item.workflow_no}`}
     >

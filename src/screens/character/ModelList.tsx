@@ -157,7 +157,7 @@ function ModelItem({ item, selected, compact = false, onPress }: ModelItemProps)
       style={[styles.item, compact ? styles.itemCompact : styles.itemFull]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={name}
       testID={`model-item-${item.gptModel}`}
     >

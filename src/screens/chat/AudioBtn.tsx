@@ -1,7 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { radioControl } from '@/module/audio/radioControl';
@@ -95,7 +96,7 @@ export const AudioBtn = memo(function AudioBtn({
   const content = !timbreId ? (
     <Text style={styles.text}>{t('Set_Voice')}</Text>
   ) : (loading && fetching) || radio.loading ? (
-    <ActivityIndicator size="small" color="#FFFFFF" testID="voice-chip-spinner" />
+    <Spinner size="small" color="#FFFFFF" testID="voice-chip-spinner" />
   ) : seconds === 0 ? (
     <Text style={styles.text}>{t('No_Audio')}</Text>
   ) : (

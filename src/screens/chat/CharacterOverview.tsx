@@ -53,7 +53,8 @@ export function CharacterOverview() {
               <Pressable
                 key={`${picture.url}-${index}`}
                 onPress={() => setPreview({ visible: true, index })}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_picture', { num: index + 1 })}
                 style={styles.cell}
               >
                 <OrvelaImage

@@ -74,7 +74,7 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
               key={reason.key}
               onPress={() => choose(reason.key, shown)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
+              aria-checked={on}
               style={styles.reason}
             >
               <View style={[styles.mark, on && styles.markOn]} />

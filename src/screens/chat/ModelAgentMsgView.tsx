@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage, PreviewImageModel } from '@/components/image';
 import type { ChatMessage } from '@/module/chat/messageRecord';
@@ -73,7 +74,7 @@ export function ModelAgentMsgView({ msgItem, text, type }: ModelAgentMsgViewProp
                 style={[styles.cell, styles.placeholder, { backgroundColor: cell.loadingColor }]}
                 testID="agent-placeholder"
               >
-                <ActivityIndicator size="small" color="#8CBBFF" />
+                <Spinner size="small" color="#8CBBFF" />
               </View>
             ),
           )}

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { Pressable } from '@/components/pressable';
 
@@ -37,7 +38,7 @@ export function CancelConfirmButtons({
         onPress={onConfirm}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#333" />
+          <Spinner size="small" color="#333" />
         ) : (
           <Text style={styles.confirmText}>{t('gpt_Confirm')}</Text>
         )}

@@ -81,6 +81,7 @@ function RepairSheetBody() {
           <View>
             <TitleTextView title={t('redrawingNoiseIntensity')} />
             <SliderView
+              accessibilityLabel={t('redrawingNoiseIntensity')}
               min={C.CREATE_CHARACTER_REPAIR_DENOISING_MIN}
               max={C.CREATE_CHARACTER_REPAIR_DENOISING_MAX}
               step={C.CREATE_CHARACTER_REPAIR_DENOISING_STEP}
@@ -94,6 +95,7 @@ function RepairSheetBody() {
           <View>
             <TitleTextView title={t('Confidence')} info={t('RepairConfidence_info')} />
             <SliderView
+              accessibilityLabel={t('Confidence')}
               min={C.CHARACTER_REPAIR_CONFIDENCE_MIN}
               max={C.CHARACTER_REPAIR_CONFIDENCE_MAX}
               step={C.CHARACTER_REPAIR_CONFIDENCE_STEP}

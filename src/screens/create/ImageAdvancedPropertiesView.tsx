@@ -50,6 +50,7 @@ function SamplingStepsWrapper() {
       <TitleTextView title={t('sampling_steps')} info={t('SamplingSteps_info')} />
       <SliderView
         {...stepsRangeOf(gen, sampler)}
+        accessibilityLabel={t('sampling_steps')}
         value={steps}
         onChange={set}
         style={styles.control}
@@ -73,6 +74,7 @@ function CFGScaleWrapper() {
       <TitleTextView title={t('scale')} info={t('CFGScale_info')} />
       <SliderView
         {...cfgRangeOf(gen, sampler)}
+        accessibilityLabel={t('scale')}
         fixed={1}
         value={cfg}
         onChange={set}

@@ -106,6 +106,7 @@ function LoRACard({ lora, fits, onPicture, onWeight, onDelete }: LoRACardProps) 
           {lora.name}
         </Text>
         <SliderView
+          accessibilityLabel={lora.name}
           value={lora.weight ?? 0}
           onChange={onWeight}
           min={LORA_STRENGTH_MIN}

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { SvgClose } from '@/components/frame';
@@ -77,7 +78,7 @@ export function MLSelectVersion({
         </View>
         {isShowWarning ? <Text style={styles.warning}>{t('Creation_tips23')}</Text> : null}
         {versions.length === 0 ? (
-          <ActivityIndicator
+          <Spinner
             testID="ml-select-version-loading"
             size="large"
             color="#FFFFFF"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { SwitchToggleView, TitleTextView } from '@/components/create';
 import { useCachedVideoSource, Video } from '@/components/video';
@@ -31,7 +32,7 @@ function PrivacyHint() {
           />
           {buffering ? (
             <View style={styles.veil}>
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <Spinner size="small" color="#FFFFFF" />
             </View>
           ) : null}
         </View>

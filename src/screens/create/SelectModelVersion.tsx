@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { Divider } from '@/components/icons';
@@ -53,7 +54,7 @@ export default function SelectModelVersion({ onChange, ref }: SelectModelVersion
     <BottomSheet ref={sheet} height="35%" title={t('Versions')} enableCancel>
       <View testID="model-version-sheet" style={styles.body}>
         {modelList.length === 0 ? (
-          <ActivityIndicator size="large" color="#FFFFFF" style={styles.fill} />
+          <Spinner size="large" color="#FFFFFF" style={styles.fill} />
         ) : (
           <ScrollView>
             {modelList.map((model, i) => {

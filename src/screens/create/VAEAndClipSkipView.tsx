@@ -68,6 +68,7 @@ export function VAEAndClipSkipView({ style, ...rest }: ViewProps) {
               <TitleTextView title={t('ClipSkip')} info={t('clipSkipTips')} />
               <SliderView
                 {...CLIP_SKIP_RANGE}
+                accessibilityLabel={t('ClipSkip')}
                 value={page.clipSkip ?? CLIP_SKIP_RANGE.min}
                 onChange={page.setClipSkip}
                 bottomSheetMode

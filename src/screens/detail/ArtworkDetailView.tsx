@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ReText } from '@/components/text';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
@@ -54,7 +55,7 @@ function ArtworkDetailViewBase({
       <View style={styles.block}>
         {detailData?.author.id ? <AuthorInfoView author={detailData.author} /> : null}
         {!detailData ? (
-          <ActivityIndicator color="#FFFFFF" style={styles.waiting} testID="artwork-loading" />
+          <Spinner color="#FFFFFF" style={styles.waiting} testID="artwork-loading" />
         ) : (
           <>
             {detailData.title ? <ReText style={styles.title}>{detailData.title}</ReText> : null}

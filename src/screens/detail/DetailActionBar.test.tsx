@@ -58,9 +58,10 @@ function bar(
   return { view, toPlayCombination };
 }
 
-const has = (label: string) => screen.queryAllByLabelText(label).length > 0;
-// The like and collect buttons are named with the count they show ("Like 12").
-const counterButton = (key: string) => screen.getByLabelText(new RegExp(`^${t(key)}( \\d+)?$`));
+// A counter's name is its label and then, when it shows one, its count.
+const counted = (label: string) => new RegExp(`^${label}( \\S+)?$`);
+const has = (label: string) => screen.queryAllByLabelText(counted(label)).length > 0;
+const counterButton = (key: string) => screen.getByLabelText(counted(t(key)));
 const pressAuth = (text: string) => {
   fireEvent.press(screen.getByText(text));
   act(() => jest.advanceTimersByTime(150));
@@ -183,7 +184,7 @@ describe('the main action and the face-swap check', () => {
 
   it('refuses a model download in the dialog', () => {
     bar(ObjType.Model);
-    fireEvent.press(screen.getByLabelText(t('detail_download')));
+    fireEvent.press(screen.getByLabelText(counted(t('detail_download'))));
     act(() => jest.advanceTimersByTime(150));
     expect(screen.getByText(t('app_does_not_support'))).toBeTruthy();
   });

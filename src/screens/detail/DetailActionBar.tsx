@@ -13,6 +13,7 @@ import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import type { DetailData } from '@/module/detail/DetailData';
 import { ObjType } from '@/services/enums';
 import { numFormat } from '@/services/utils';
+import { countedLabel } from '@/screens/post/countedLabel';
 import { DETAIL_ACTION_TYPE_ENUM, OrvelaTrackEvent, TRACK_EVENTS } from '@/tracking';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
 import { NewCollectionView, type CollectionRenderState } from '@/screens/post/NewCollectionView';
@@ -113,7 +114,7 @@ function DetailActionBarBase({
         {controls.uses ? (
           <RePressable
             accessibilityRole="button"
-            accessibilityLabel={t('detail_uses')}
+            accessibilityLabel={`${t('detail_uses')} ${numFormat(item.task)}`}
             trackData={TRACK_EVENTS.CREATE.playCount(id, type)}
             onPress={createSame}
             style={styles.control}
@@ -144,8 +145,12 @@ function DetailActionBarBase({
           testID="detail-collect"
         />
         {controls.download ? (
-          <OrvelaAuthButton onPress={onDownload} style={styles.control}>
-            <View style={styles.control} accessibilityLabel={t('detail_download')}>
+          <OrvelaAuthButton
+            accessibilityLabel={countedLabel(t('detail_download'), item.download)}
+            onPress={onDownload}
+            style={styles.control}
+          >
+            <View style={styles.control}>
               <SvgDownload width={24} height={24} />
               {item.download !== 0 ? (
                 <ReText style={styles.count}>{numFormat(item.download)}</ReText>

@@ -1,5 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
 
@@ -135,10 +136,7 @@ function PostDetailViewBase({
       />
       <View style={styles.block}>
         {detailData?.author.id ? <AuthorInfoView author={detailData.author} /> : null}
-        <OrvelaShow
-          when={detailData}
-          fallback={<ActivityIndicator color="#FFFFFF" style={styles.waiting} />}
-        >
+        <OrvelaShow when={detailData} fallback={<Spinner color="#FFFFFF" style={styles.waiting} />}>
           {detailData ? (
             <View style={styles.column}>
               <TitleDateView title={detailData.title} time={detailData.time} />

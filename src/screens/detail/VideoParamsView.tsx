@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { ObjType } from '@/services/enums';
@@ -25,7 +26,7 @@ function VideoParamsViewBase({ detailData, id, listItemData }: VideoParamsViewPr
       <View style={styles.block}>
         {detailData?.author.id ? <AuthorInfoView author={detailData.author} /> : null}
         {!detailData ? (
-          <ActivityIndicator color="#FFFFFF" style={styles.waiting} />
+          <Spinner color="#FFFFFF" style={styles.waiting} />
         ) : (
           <View style={styles.column}>
             <TitleDateView title={detailData.title} time={detailData.time} />

@@ -19,7 +19,6 @@ export function DetailFixturesPage() {
             <Pressable
               key={fixture.card.id}
               accessibilityRole="button"
-              accessibilityLabel={fixture.card.label}
               onPress={() => open(fixture)}
               style={styles.card}
               testID={`fixture-${fixture.card.id}`}

@@ -64,7 +64,15 @@ export function OverlayGallerySheets() {
         <GalleryButton label="useBottomPopup" onPress={showPopup} />
         <GalleryButton label={`InputPopup (seed ${seed})`} onPress={showInput} />
         <SelectListView title="Sampler" items={SAMPLERS} value={sampler} onChange={setSampler} />
-        <SliderView value={strength} onChange={setStrength} min={0} max={1} step={0.01} fixed={2} />
+        <SliderView
+          accessibilityLabel="Strength"
+          value={strength}
+          onChange={setStrength}
+          min={0}
+          max={1}
+          step={0.01}
+          fixed={2}
+        />
       </GallerySection>
 
       <BottomSheet ref={sheetRef} title="Chat model" enableCancel enableConfirm>

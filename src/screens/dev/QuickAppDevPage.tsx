@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
@@ -54,7 +55,7 @@ export function QuickAppDevPage() {
   }
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      <Spinner size="large" color="#FFFFFF" />
     </View>
   );
 }

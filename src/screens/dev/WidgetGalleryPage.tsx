@@ -107,6 +107,7 @@ export function WidgetGalleryPage() {
         <View style={look.row}>
           <SvgButton
             svg={<SvgClear fill="#999" />}
+            label="Clear"
             style={look.icon16}
             hitSlop={10}
             onPress={tap}

@@ -65,6 +65,7 @@ function ShadeCardFrame({
   disabled,
   onPress,
   children,
+  controls,
 }: {
   item: GeneralRecord;
   cell: Box;
@@ -73,20 +74,24 @@ function ShadeCardFrame({
   disabled?: boolean;
   onPress: () => void;
   children: ReactNode;
+  /** Controls of their own over the card (more, undo): beside its press area, not in it. */
+  controls?: ReactNode;
 }) {
   return (
     <View style={[cardStyles.cell, cell]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={recordTitle(item)}
-        testID={`general-card-${recordId(item)}`}
-        disabled={disabled}
-        style={[cardStyles.body, body]}
-        onPress={onPress}
-      >
-        <GeneralCover item={item} width={cover.width} height={cover.height} />
-        {children}
-      </Pressable>
+      <View style={[cardStyles.body, body]}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`general-card-${recordId(item)}`}
+          disabled={disabled}
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        >
+          <GeneralCover item={item} width={cover.width} height={cover.height} />
+          {children}
+        </Pressable>
+        {controls}
+      </View>
     </View>
   );
 }
@@ -113,6 +118,12 @@ export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCar
       body={bodyOf(size)}
       cover={coverOf(size)}
       disabled={banned}
+      controls={
+        <>
+          <GeneralMoreButton item={item} objectType={objectType} />
+          <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+        </>
+      }
       onPress={() => {
         extraData.onImagePress?.(item);
         extraData.onPressReport?.(item);
@@ -129,8 +140,6 @@ export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCar
           <Counter icon="download" count={item.stat.download} />
         </CounterRow>
       </CaptionShade>
-      <GeneralMoreButton item={item} objectType={objectType} />
-      <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
     </ShadeCardFrame>
   );
 });
@@ -150,6 +159,12 @@ export const QuickAppItem = memo(function QuickAppItem({ item, extraData }: Gene
       body={box}
       cover={box}
       disabled={banned}
+      controls={
+        <>
+          <GeneralMoreButton item={item} objectType={objectType} />
+          <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
+        </>
+      }
       onPress={() => extraData.onImagePress?.(item)}
     >
       <CaptionShade fixed>
@@ -174,8 +189,6 @@ export const QuickAppItem = memo(function QuickAppItem({ item, extraData }: Gene
           </CounterRow>
         </View>
       </CaptionShade>
-      <GeneralMoreButton item={item} objectType={objectType} />
-      <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
     </ShadeCardFrame>
   );
 });

@@ -71,6 +71,7 @@ export const ModelCard = memo(function ModelCard({
           </View>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={author.name}
             style={styles.author}
             onPress={() => {
               if (author.id) gotoUser(author.id);
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: '#FFFFFF', marginBottom: 4 },
   subTitle: { fontSize: 10, lineHeight: 14, color: '#D9D9D9' },
   bold: { fontWeight: 'bold' },
-  author: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  author: { height: 24, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 12, height: 12 },
   name: { fontSize: 12, lineHeight: 16, color: '#FFFFFF', marginLeft: 4, flexShrink: 1 },
 });

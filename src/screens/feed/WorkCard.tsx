@@ -126,13 +126,14 @@ export const WorkCard = memo(function WorkCard({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: CARD_GAP },
-  texts: { flex: 1, justifyContent: 'space-between', padding: 4 },
+  // Room for the 24-point like and collect buttons in the card's 28-point text row.
+  texts: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 4, paddingVertical: 2 },
   title: { fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
   white: { color: '#FFFFFF' },
   dark: { color: '#333333' },
   dim: { color: '#FFFFFF80' },
   authorRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  author: { minHeight: 24, flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 12, height: 12 },
   name: { fontSize: 12, lineHeight: 16, marginLeft: 4, flexShrink: 1 },
   counters: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },

@@ -65,6 +65,7 @@ export const GeneralAuthorRow = memo(function GeneralAuthorRow({
     <View style={[styles.authorRow, { width }]}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={item.authorName}
         style={styles.author}
         onPress={() => {
           if (authorID) onUserPress?.(authorID);
@@ -211,14 +212,15 @@ const styles = StyleSheet.create({
   cover: { overflow: 'hidden', backgroundColor: '#2A2C34' },
   authorRow: {
     height: 37,
-    paddingTop: 6,
-    paddingBottom: 13,
+    // The 24-point buttons centred where the 18-point avatar was.
+    paddingTop: 3,
+    paddingBottom: 10,
     paddingHorizontal: 4,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  author: { minHeight: 24, flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 18, height: 18 },
   name: { color: '#FFFFFF99', fontSize: 12, lineHeight: 16, marginLeft: 4, flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },

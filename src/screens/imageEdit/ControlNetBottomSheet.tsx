@@ -125,6 +125,7 @@ export function ControlNetBottomSheet({ gen, onClose }: EditSheetProps & { gen: 
         <View>
           <TitleTextView title={t('control_weight')} />
           <SliderView
+            accessibilityLabel={t('control_weight')}
             value={values.weight}
             onChange={(weight) => set({ weight })}
             min={CONTROL_WEIGHT_MIN}
@@ -199,6 +200,7 @@ export function ControlNetBottomSheet({ gen, onClose }: EditSheetProps & { gen: 
                   info={t('PreprocessorResolution_info')}
                 />
                 <SliderView
+                  accessibilityLabel={t('ControlPreprocessorResolution')}
                   value={values.processorRes}
                   onChange={(processorRes) => set({ processorRes })}
                   min={PRE_PROCESSING_RESOLUTION_MIN}
@@ -212,6 +214,7 @@ export function ControlNetBottomSheet({ gen, onClose }: EditSheetProps & { gen: 
               <View>
                 <TitleTextView title={t('StyleFidelity')} info={t('StyleFidelity_info')} />
                 <SliderView
+                  accessibilityLabel={t('StyleFidelity')}
                   value={values.styleFidelity}
                   onChange={(styleFidelity) => set({ styleFidelity })}
                   min={STYLE_LOYALTY_MIN}

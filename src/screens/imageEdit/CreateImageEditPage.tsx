@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertDialogProvider } from '@/components/alert';
@@ -92,7 +93,7 @@ export function CreateImageEditPage() {
         </BlurInfoImageView>
         {data.isUploading ? (
           <View style={[StyleSheet.absoluteFill, styles.uploading]}>
-            <ActivityIndicator testID="image-edit-uploading" color="#FFFFFF" size="large" />
+            <Spinner testID="image-edit-uploading" color="#FFFFFF" size="large" />
           </View>
         ) : null}
       </View>

@@ -44,6 +44,7 @@ export function ImageToImageBottomSheet({ onClose }: EditSheetProps) {
       <View style={styles.body} testID="image-to-image-sheet">
         <TitleTextView title={t('denoising_strength')} />
         <SliderView
+          accessibilityLabel={t('denoising_strength')}
           value={strength}
           onChange={setStrength}
           min={IMAGE_TO_IMAGE_DENOISING_STRENGTH_MIN}

@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useShallow } from 'zustand/react/shallow';
 
 import { RainbowButton } from '@/components/button';
@@ -76,7 +77,7 @@ export function ThreeDShopView() {
             <ScreenFailureView onRetry={shop.reload} testID="shop-load-error" />
           </View>
         ) : shop.load === 'loading' ? (
-          <ActivityIndicator style={styles.loading} color="#FFFFFF" />
+          <Spinner style={styles.loading} color="#FFFFFF" />
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.goods}>
             <View style={styles.goodsRow}>

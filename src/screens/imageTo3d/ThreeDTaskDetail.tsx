@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -57,7 +58,7 @@ export function ThreeDTaskDetail() {
         ) : lookup.state === 'failed' ? (
           <ScreenFailureView onRetry={retry} onBack={goBack} testID="three-d-task-failure" />
         ) : (
-          <ActivityIndicator style={styles.fill} color="#FFFFFF" />
+          <Spinner style={styles.fill} color="#FFFFFF" />
         )}
       </View>
       {item ? <NextOperationBar data={nextOperation} onPress={fn.nextOpAction} /> : null}

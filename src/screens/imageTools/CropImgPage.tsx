@@ -2,14 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
@@ -71,7 +65,7 @@ export function CropImgPage() {
             onPress={() => void confirm()}
           >
             {busy ? (
-              <ActivityIndicator color="#FED980" />
+              <Spinner color="#FED980" />
             ) : (
               <Text style={styles.confirmText}>{t('gpt_Confirm')}</Text>
             )}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
@@ -110,7 +111,7 @@ export function PromptSection({
       title={t('Prompts')}
       aside={
         translating ? (
-          <ActivityIndicator size="small" color="#939FA9" style={styles.translate} />
+          <Spinner size="small" color="#939FA9" style={styles.translate} />
         ) : (
           <RePressable
             accessibilityRole="button"

@@ -34,12 +34,13 @@ function DecorationListPopupBase({ hide }: DecorationListPopupProps) {
           <SvgClose fill="#D1D1D1" />
         </Pressable>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((key) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === key }}
+            aria-selected={tab === key}
             onPress={() => setTab(key)}
             style={[styles.tab, tab === key && styles.tabOn]}
           >

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useDebouncedAction } from '@/components/button';
@@ -106,7 +106,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
     >
       <View style={styles.card}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={item.title ?? ''}
           style={styles.cover}
           onPress={apply}
@@ -158,7 +158,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
                   onPress={() => void cards.pressVersion()}
                 >
                   {cards.loading ? (
-                    <ActivityIndicator size="small" color="#FFFFFF" />
+                    <Spinner size="small" color="#FFFFFF" />
                   ) : (
                     <>
                       <Text numberOfLines={1} style={styles.versionText}>
@@ -233,9 +233,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 6,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.45)',

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -65,12 +65,15 @@ export function DarkModeTabView<T extends DarkModeTab>({
   ...rest
 }: DarkModeTabViewProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  // Centring needs the strip's width: asked before its first layout, the list takes it as 0
+  // and scrolls half a tab too far, cutting the first one.
+  const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
-    if (!needFocus) return;
+    if (!needFocus || width === 0) return;
     const index = tabs.findIndex((tab) => tab.key === currentKey);
     if (index < 0 || index === tabs.length - 1) return;
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
-  }, [currentKey, tabs, needFocus]);
+  }, [currentKey, tabs, needFocus, width]);
 
   const press = (tab: T) => {
     const result = tabPressResult(tab, { currentKey, enableCancel, needAllItem });
@@ -83,6 +86,7 @@ export function DarkModeTabView<T extends DarkModeTab>({
       <FlatList
         ref={list}
         horizontal
+        accessibilityRole="tablist"
         data={tabs}
         keyExtractor={(tab) => tab.key}
         showsHorizontalScrollIndicator={false}
@@ -93,6 +97,7 @@ export function DarkModeTabView<T extends DarkModeTab>({
           index,
         })}
         onScrollToIndexFailed={noop}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         ListFooterComponent={<View style={{ width: footerWidth }} />}
         renderItem={({ item }) => {
           const active = item.key === currentKey;
@@ -100,6 +105,7 @@ export function DarkModeTabView<T extends DarkModeTab>({
             <Pressable
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               accessibilityLabel={item.title}
               style={styles.tab}
               onPress={() => press(item)}

@@ -1,7 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
 import {
@@ -153,7 +153,7 @@ export function FilterView({
               })}
             </ScrollView>
           ) : (
-            <ActivityIndicator size="large" color="#FFFFFF" style={styles.fill} />
+            <Spinner size="large" color="#FFFFFF" style={styles.fill} />
           )}
           <View style={styles.divider} />
           <CancelConfirmButtons

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -81,12 +82,7 @@ export function ModelSelectPage() {
       {framesFailed ? (
         <ScreenFailureView onRetry={reloadFrames} />
       ) : !framesLoaded ? (
-        <ActivityIndicator
-          testID="model-select-loading"
-          size="large"
-          color="#FFFFFF"
-          style={styles.fill}
-        />
+        <Spinner testID="model-select-loading" size="large" color="#FFFFFF" style={styles.fill} />
       ) : (
         <>
           <ModelSelectTabView tabs={tabs} current={current} onChange={select} />

@@ -24,6 +24,7 @@ export function ModelSelectTabView({ tabs, current, onChange }: ModelSelectTabVi
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={tabs}
       keyExtractor={(tab, index) => `${tab.id}${index}`}
       showsHorizontalScrollIndicator={false}
@@ -36,6 +37,7 @@ export function ModelSelectTabView({ tabs, current, onChange }: ModelSelectTabVi
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={item.title}
             style={styles.tab}
             onPress={() => press(index)}

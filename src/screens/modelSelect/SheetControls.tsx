@@ -22,7 +22,7 @@ export function SheetCheckbox({ checked, label, onPress, style }: SheetCheckboxP
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={[styles.check, style]}
       onPress={onPress}
     >

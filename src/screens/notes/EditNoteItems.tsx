@@ -31,7 +31,7 @@ export function CheckAll({ checked, onPress }: { checked: boolean; onPress: () =
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.checkAll}
       onPress={onPress}
     >

@@ -76,6 +76,7 @@ function TabStrip({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       data={tabs}
       keyExtractor={(tab) => tab.key}
       showsHorizontalScrollIndicator={false}
@@ -87,6 +88,7 @@ function TabStrip({
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={base.tab}
             onPress={() => onPress(index, item)}
           >

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type PlaceholderPageProps = {
@@ -21,7 +22,7 @@ export function PlaceholderPage({ children, backgroundColor = '#FFF' }: Placehol
         children
       ) : (
         <View style={[base.spinner, { backgroundColor }]}>
-          <ActivityIndicator size="large" />
+          <Spinner size="large" />
         </View>
       )}
     </View>

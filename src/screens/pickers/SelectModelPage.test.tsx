@@ -64,7 +64,7 @@ describe('the square model card', () => {
   it('hands the pressed picture to onPress', () => {
     const onPress = jest.fn();
     render(<SquareModelCard data={record()} onPress={onPress} onGoToInfoClick={jest.fn()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Soft light' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Soft light LoRA' }));
     expect(onPress).toHaveBeenCalledWith(record());
   });
 });

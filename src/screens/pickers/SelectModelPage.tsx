@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useDialog } from '@/components/dialog';
@@ -64,7 +65,7 @@ function SearchResults({
       onEndReachedThreshold={0.5}
       contentContainerStyle={base.results}
       ListEmptyComponent={loading ? null : <Text style={base.empty}>{t('NoResultsFound')}</Text>}
-      ListFooterComponent={loading ? <ActivityIndicator style={base.footer} /> : null}
+      ListFooterComponent={loading ? <Spinner style={base.footer} /> : null}
     />
   );
 }

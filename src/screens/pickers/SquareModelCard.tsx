@@ -40,6 +40,7 @@ export function SquareModelCard({ data, onPress, onGoToInfoClick }: SquareModelC
   const head = author.head ? toLowWebP(author.head) : '';
   const tasks = data.stat?.num_of_task ?? 0;
   const low = toLowWebP(cover);
+  const badge = modelBadgeOf(data.art_model?.type);
 
   const press = () => {
     if (onPress) onPress(data);
@@ -56,7 +57,8 @@ export function SquareModelCard({ data, onPress, onGoToInfoClick }: SquareModelC
       <View style={base.card}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // The picture's badge is text inside the press area: its name holds it too.
+          accessibilityLabel={`${name} ${badge}`.trim()}
           onPress={press}
           style={{ height: squareImageHeight(coverWidth, coverHeight) }}
         >
@@ -69,7 +71,7 @@ export function SquareModelCard({ data, onPress, onGoToInfoClick }: SquareModelC
             style={base.image}
           />
           <View style={base.badge}>
-            <Text style={base.badgeText}>{modelBadgeOf(data.art_model?.type)}</Text>
+            <Text style={base.badgeText}>{badge}</Text>
           </View>
         </Pressable>
         <Text numberOfLines={1} style={base.name}>

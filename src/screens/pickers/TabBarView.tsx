@@ -20,13 +20,14 @@ export default function TabBarView({
 }: TabBarViewProps) {
   return (
     <View style={[styles.bar, { backgroundColor: bgColor }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal accessibilityRole="tablist" showsHorizontalScrollIndicator={false}>
         {tabs.map((title, index) => (
           <Pressable
             key={`${title}-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={title}
             accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             style={styles.tab}
             onPress={() => onTabChange(index)}
           >

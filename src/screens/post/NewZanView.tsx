@@ -1,5 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
 import { RePressable } from '@/components/pressable';
@@ -67,7 +68,7 @@ function NewZanViewBase({
         onReport ? undefined : TRACK_EVENTS.USER_ACTION.COMMENT.toggleLike(zanState, id, type)
       }
       testID={testID}
-      style={style}
+      style={[TOUCH_TARGET, style]}
     >
       {renderContent({ ...shown, darkMode })}
     </RePressable>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { RePressable } from '@/components/pressable/RePressable';
 import { PostType } from '@/services/enums';
@@ -30,11 +31,7 @@ export function PostFormFooter({
 }: PostFormFooterProps) {
   const { t } = useTranslation();
   const label = (text: string) =>
-    busy ? (
-      <ActivityIndicator size="small" color="#FFF" />
-    ) : (
-      <Text style={styles.text}>{text}</Text>
-    );
+    busy ? <Spinner size="small" color="#FFF" /> : <Text style={styles.text}>{text}</Text>;
   const publishText = t(editingPost ? 'Save' : 'Submit_Now');
   return (
     <View style={styles.footer}>

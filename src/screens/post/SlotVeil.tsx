@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 /** A spinner on a veil over a media slot while its upload or check runs. */
 export function SlotVeil({ light = false, large = false }: { light?: boolean; large?: boolean }) {
@@ -7,7 +8,7 @@ export function SlotVeil({ light = false, large = false }: { light?: boolean; la
       testID="post-slot-veil"
       style={[StyleSheet.absoluteFill, styles.veil, light ? styles.light : styles.dim]}
     >
-      <ActivityIndicator size={large ? 'large' : 'small'} color="#FFF" />
+      <Spinner size={large ? 'large' : 'small'} color="#FFF" />
     </View>
   );
 }

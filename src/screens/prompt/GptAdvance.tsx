@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { RePressable } from '@/components/pressable';
@@ -62,7 +63,7 @@ export function GptAdvance({ params, onUpdatePrompt, onThinkingEnd }: GptAdvance
       style={styles.pill}
       testID="prompt-polish"
     >
-      {thinking ? <ActivityIndicator size="small" color={GREY} /> : <PolishIcon />}
+      {thinking ? <Spinner size="small" color={GREY} /> : <PolishIcon />}
       <Text style={styles.label}>{t('polishh')}</Text>
     </RePressable>
   );

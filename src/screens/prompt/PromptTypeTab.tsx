@@ -42,6 +42,7 @@ export function PromptTypeTab({ onChange }: PromptTypeTabProps) {
             key={position}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => {
               setCurrent(position);

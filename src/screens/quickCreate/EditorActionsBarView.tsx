@@ -126,7 +126,7 @@ export function EditorActionsBarView({ onMagicPress }: EditorActionsBarViewProps
           <RePressable
             accessibilityRole="switch"
             accessibilityLabel={t('quickCreate.analysis')}
-            accessibilityState={{ checked: enableAnalyze }}
+            aria-checked={enableAnalyze}
             disabled={loading}
             style={styles.tool}
             onPress={toggleAnalysis}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
@@ -114,7 +115,7 @@ export function EditorMagicPopupView({
   if (state === 'loading') {
     return (
       <View style={[styles.layer, styles.center]} testID="magic-popup-loading">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <Spinner size="large" color="#FFFFFF" />
       </View>
     );
   }

@@ -110,8 +110,11 @@ export function EditorViewWrapper() {
       </Pressable>
       {shown && (
         <KeyboardStickyView
+          testID="quick-create-editor"
           style={styles.sticky}
-          pointerEvents="box-none"
+          // The editor overlaps the tab bar: while the backdrop cannot take touches yet, neither
+          // can the editor, so no half-covered tab is left to press.
+          pointerEvents={touchable ? 'box-none' : 'none'}
           offset={{ opened: 0, closed: 0 }}
         >
           <EditorMainView />

@@ -23,6 +23,8 @@ const bar = () => useQuickCreateBarStore.getState();
 const field = () => screen.queryByTestId('quick-create-prompt');
 const touchable = () =>
   screen.getByTestId('quick-create-overlay').props.pointerEvents === 'box-none';
+const editorTouchable = () =>
+  screen.getByTestId('quick-create-editor').props.pointerEvents === 'box-none';
 
 /** Opens the editor and waits until its fade-in has ended, when it takes touches. */
 async function openFully(options: Parameters<typeof QuickCreateBarManager.open>[0]) {
@@ -90,10 +92,12 @@ describe('showing and hiding', () => {
     mount();
     act(() => QuickCreateBarManager.open({ createType: '图片' }));
     await waitFor(() => expect(field()).toBeTruthy());
-    expect(touchable()).toBe(false);
+    // The editor, over the tab bar, takes touches only with the backdrop that covers the rest.
+    expect([touchable(), editorTouchable()]).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('quick-create-backdrop'));
     expect(field()).toBeTruthy();
     await waitFor(() => expect(touchable()).toBe(true));
+    expect(editorTouchable()).toBe(true);
     fireEvent.press(screen.getByTestId('quick-create-backdrop'));
     await waitFor(() => expect(field() === null).toBe(true));
     expect(touchable()).toBe(false);

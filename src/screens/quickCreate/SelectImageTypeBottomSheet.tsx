@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { SuperImage, toWebP } from '@/components/image';
@@ -123,7 +124,7 @@ export function SelectImageTypeBottomSheet({
         </ScrollView>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator testID="select-image-type-loading" size="large" color="#FFFFFF" />
+          <Spinner testID="select-image-type-loading" size="large" color="#FFFFFF" />
         </View>
       )}
     </View>

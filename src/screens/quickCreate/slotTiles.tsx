@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { dp } from '@/components/tw';
@@ -66,7 +67,7 @@ export function SlotTile({
       <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
       {busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <Spinner decorative={Boolean(busyText)} size="small" color="#FFFFFF" />
           {busyText ? <Text style={styles.busyText}>{busyText}</Text> : null}
         </View>
       ) : (

@@ -17,7 +17,6 @@ export function ShareItem({ item, hide, style }: ShareItemProps) {
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       style={[styles.item, item.disabled && styles.disabled, style]}
       trackData={{ entityType: EntityType.USER_ACTION, entityName: item.entityName }}
       onPress={() => {
@@ -25,10 +24,13 @@ export function ShareItem({ item, hide, style }: ShareItemProps) {
         hide?.();
       }}
     >
+      {/* The title names the entry; a channel's letter badge would only repeat it. */}
       {item.tag === 'channel' ? (
-        <View style={styles.circle}>{item.icon}</View>
+        <View aria-hidden style={styles.circle}>
+          {item.icon}
+        </View>
       ) : (
-        <View style={[styles.circle, styles.operation]}>
+        <View aria-hidden style={[styles.circle, styles.operation]}>
           <View style={styles.operationIcon}>{item.icon}</View>
         </View>
       )}

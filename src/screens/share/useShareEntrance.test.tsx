@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking, Share, View } from 'react-native';
 
@@ -38,7 +38,9 @@ const open = (keyList: string[], imgConfig?: ShareImageConfig) =>
       <Row keyList={keyList} imgConfig={imgConfig} />
     </OverlayProviders>,
   );
-const titles = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+// Each entry is named by its one visible text.
+const titles = () =>
+  screen.getAllByRole('button').map((b) => String(within(b).getByText(/\S/).props.children));
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 let openURL: jest.SpyInstance;

@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame';
@@ -109,7 +109,7 @@ function AudioDetailViewBase({ taskDetail, currentIndex }: AudioDetailViewProps)
             style={styles.play}
           >
             {onPage && audio.loading ? (
-              <ActivityIndicator size="small" color="#fff" />
+              <Spinner size="small" color="#fff" />
             ) : onPage && audio.playing ? (
               <Svg width={14} height={14} viewBox="0 0 14 14">
                 <Rect x={2} y={1} width={3} height={12} fill={ENABLED} />

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
 import type { FilterEffect } from '@/module/tools/filterTaskStore';
@@ -78,7 +79,7 @@ function StripItem({ cover, label, selected, disabled, generating, onPress }: St
         <OrvelaImage source={{ uri: cover }} style={styles.cover} contentPosition="top center" />
         {disabled ? (
           <View style={styles.shade}>
-            {generating ? <ActivityIndicator size="small" color="#fff" /> : null}
+            {generating ? <Spinner size="small" color="#fff" /> : null}
           </View>
         ) : null}
       </View>

@@ -1,6 +1,6 @@
 import '../../../jest/stagingBuild';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Linking } from 'react-native';
@@ -231,7 +231,13 @@ describe('filter result screen', () => {
     expect(
       screen
         .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel)
+        // A share entry is named by its visible title.
+        .map((b) =>
+          within(b)
+            .queryAllByText(/\S/)
+            .map((text) => String(text.props.children))
+            .join(' '),
+        )
         .filter((label) =>
           ['Facebook', 'Instagram', 'WhatsApp', 'Pinterest', t('More_Methods')].includes(label),
         ),

@@ -1,4 +1,5 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
@@ -50,7 +51,7 @@ export function FilterOperationView({
                 key={item.key}
                 style={styles.action}
                 isLoading={item.key === 'save' && saveLoading}
-                customerLoadingView={<ActivityIndicator size="small" color="#333" />}
+                customerLoadingView={<Spinner size="small" color="#333" />}
                 testID={`op-${item.key}`}
                 onPress={() => {
                   if (item.key === 'download') view.download();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
@@ -64,7 +65,7 @@ export function MediaPage({
         />
         {position === 0 && !videoLoaded ? (
           <View style={styles.veil}>
-            <ActivityIndicator size="large" color="#fff" />
+            <Spinner size="large" color="#fff" />
           </View>
         ) : null}
       </View>

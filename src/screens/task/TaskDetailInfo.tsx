@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { CopyButton, OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { listedModelsOf, type ArtModel } from '@/module/task/formatArtModel';
@@ -85,7 +86,7 @@ export function TaskDetailInfo({ id, cover, hide, onCreatePress }: TaskDetailInf
   if (loading || !detail) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color="#fff" />
+        <Spinner size="large" color="#fff" />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -50,7 +51,7 @@ export function TaskResultScreen({
         ) : lookup.state === 'failed' ? (
           <ScreenFailureView onRetry={reload} onBack={onTaskPageBack} />
         ) : (
-          <ActivityIndicator testID="task-result-loading" color="#FFFFFF" style={styles.wait} />
+          <Spinner testID="task-result-loading" color="#FFFFFF" style={styles.wait} />
         )}
       </SafeAreaPage>
     </TaskListAudioProvider>

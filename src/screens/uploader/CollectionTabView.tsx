@@ -19,6 +19,7 @@ export function CollectionTabView({ tabs, currentKey, onChange }: CollectionTabV
     <View style={styles.row}>
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
@@ -29,6 +30,7 @@ export function CollectionTabView({ tabs, currentKey, onChange }: CollectionTabV
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.chip, selected && styles.chipCurrent]}
               onPress={() => onChange(tab.key)}
             >

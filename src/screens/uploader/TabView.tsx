@@ -13,6 +13,7 @@ export function TabView({ tabs, current, onChange }: TabViewProps) {
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.content}
@@ -24,6 +25,7 @@ export function TabView({ tabs, current, onChange }: TabViewProps) {
             key={title}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             style={styles.tab}
             onPress={() => onChange(index)}
           >

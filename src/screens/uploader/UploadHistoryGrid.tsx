@@ -1,14 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { CalculateItemStyle, type ItemLayout } from '@/components/list';
 import { dp } from '@/components/tw';
@@ -90,7 +84,7 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
           <ItemViewWrapper item={item} label={uploadLabel} onPress={() => onPress(item)}>
             <View testID={`${testIDPrefix}-upload-tile`} style={styles.upload}>
               {uploading ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <Spinner size="large" color="#FFFFFF" />
               ) : (
                 <SvgPlus width={dp(32)} height={dp(32)} />
               )}

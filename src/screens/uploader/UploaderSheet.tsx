@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { getBottomInset } from '@/components/frame';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
@@ -77,7 +78,7 @@ export function UploaderSheet({
         <View testID={testID} style={[styles.body, { paddingBottom: bottom }]}>
           <TabView tabs={tabs} current={tab} onChange={setTab} />
           <View style={styles.pages}>
-            <Suspense fallback={<ActivityIndicator style={styles.pages} color="#FFFFFF" />}>
+            <Suspense fallback={<Spinner style={styles.pages} color="#FFFFFF" />}>
               {renderPages(tab, hideSheet)}
             </Suspense>
           </View>
@@ -91,7 +92,7 @@ export function UploaderSheet({
         </View>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator testID={`${testID}-loading`} size="large" color="#FFFFFF" />
+          <Spinner testID={`${testID}-loading`} size="large" color="#FFFFFF" />
         </View>
       )}
     </BottomSheet>

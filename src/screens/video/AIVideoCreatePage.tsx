@@ -111,12 +111,13 @@ export function AIVideoCreatePage() {
   return (
     <SafeAreaPage darkMode>
       <NavigationBarView mode="dark" backgroundColor="transparent" title={t('AI_Video')} />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((tab) => (
           <Pressable
             key={tab.label}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.on }}
+            aria-selected={tab.on}
             onPress={tab.press}
             style={styles.tab}
           >

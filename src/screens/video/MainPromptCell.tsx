@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -95,7 +96,7 @@ export function MainPromptCell({
       </View>
       {isLoading ? (
         <View style={styles.cover} testID="prompt-loading">
-          <ActivityIndicator size="small" color="#5098EC" />
+          <Spinner size="small" color="#5098EC" />
         </View>
       ) : null}
     </View>

@@ -28,7 +28,7 @@ export function PromptCell({ value, onChange, title, what }: PromptCellProps) {
       <TitleView title={title} what={what} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={`${title} ${value || placeholder || ''}`.trim()}
         testID="prompt-cell-box"
         onPress={open}
         style={styles.box}

@@ -53,7 +53,7 @@ export function SubmitView({
         {showResetButton ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="reset"
+            accessibilityLabel={t('reset')}
             onPress={onReset}
             style={styles.reset}
           >
@@ -65,11 +65,15 @@ export function SubmitView({
           onPress={onSubmit}
           style={styles.generate}
           accessibilityRole="button"
-          accessibilityLabel={t('generate')}
+          accessibilityLabel={[t('generate'), struck, cost]
+            .filter((part) => part != null)
+            .join(' ')}
         >
           <Text style={styles.label}>{t('generate')}</Text>
           <View style={styles.price}>
-            <Text style={styles.coin}>◆</Text>
+            <Text aria-hidden style={styles.coin}>
+              ◆
+            </Text>
             {struck !== null ? (
               <Text testID="struck-price" style={styles.struck}>
                 {struck}

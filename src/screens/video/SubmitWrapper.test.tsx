@@ -51,7 +51,7 @@ describe('SubmitWrapper', () => {
     ['文生视频', { prompt: '   ' }, 'PromptNotEmpty'],
   ] as const)('on %s stops a form without its input', async (mode, form, key) => {
     const { dialog } = setup(mode, form);
-    fireEvent.press(screen.getByLabelText(t('generate')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('generate')}\\b`)));
     expect(dialog.showWithStatus).toHaveBeenCalledWith('error', t(key));
     expect(dialog.show).not.toHaveBeenCalled();
   });
@@ -59,7 +59,7 @@ describe('SubmitWrapper', () => {
   it('a short balance tells the user and sends nothing', async () => {
     useUserStore.setState({ assets: { calculate: 10, power: 0 } });
     const { dialog } = setup('文生视频', { prompt: 'a boat', cost: 40 });
-    fireEvent.press(screen.getByLabelText(t('generate')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('generate')}\\b`)));
     expect(dialog.show).not.toHaveBeenCalled();
     expect(requestsTo(TEXT)).toHaveLength(0);
   });
@@ -67,7 +67,7 @@ describe('SubmitWrapper', () => {
   it('files the task and hides the dialog', async () => {
     api.server.route(TEXT, (_req, res) => sendJson(res, ok({ id: 'v1', type: 36 })));
     const { dialog } = setup('文生视频', { prompt: 'a boat', cost: 0 });
-    fireEvent.press(screen.getByLabelText(t('generate')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('generate')}\\b`)));
     await waitFor(() => expect(dialog.hide).toHaveBeenCalled());
     expect(requestsTo(TEXT)).toHaveLength(1);
   });
@@ -78,7 +78,7 @@ describe('SubmitWrapper', () => {
   ])('shows %s as the error status', async (_name, reply, key) => {
     api.server.route(TEXT, (_req, res) => sendJson(res, reply));
     const { dialog } = setup('文生视频', { prompt: 'a boat', cost: 0 });
-    fireEvent.press(screen.getByLabelText(t('generate')));
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${t('generate')}\\b`)));
     await waitFor(() => expect(dialog.hideWithStatus).toHaveBeenCalledWith('error', t(key)));
   });
 

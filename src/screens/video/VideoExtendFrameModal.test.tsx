@@ -72,7 +72,7 @@ describe('frame interpolation sheet', () => {
   it('shows the default 30 credits and no reset button before any estimate', () => {
     open('https://cdn.test/clip.mp4');
     expect(within(generate()).getByText('30')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'reset' })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('reset') })).toBeNull();
   });
 
   it('a created task shows the success status and closes the sheet', async () => {

@@ -33,7 +33,7 @@ const freshStore = (gen: string) => {
   return store;
 };
 const wrap = (node: React.ReactElement) => render(<OverlayProviders>{node}</OverlayProviders>);
-const button = (name: string) => screen.getByRole('button', { name });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const disabled = (name: string) => button(name).props.accessibilityState.disabled as boolean;
 
 const CAMERA_ITEMS = [
@@ -135,10 +135,7 @@ describe('camera control', () => {
     setCameraModes(CAMERA_ITEMS);
     const store = freshStore('Orvela Wren');
     wrap(<VideoCameraControlWrapper store={store} />);
-    // The opener is named by its title and the chosen mode.
-    fireEvent.press(
-      screen.getByRole('button', { name: new RegExp(`^${t('Camera_Movement_Style')}`) }),
-    );
+    fireEvent.press(button(new RegExp(`^${t('Camera_Movement_Style')}\\b`)));
     const sheet = within(screen.getByTestId('select-list-sheet'));
     expect(sheet.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       t('Camera_Movement_Style_1'),

@@ -5,6 +5,10 @@ export const enAccessibility = {
   a11y_task_result: 'Result {{num}}',
   a11y_back_to_top: 'Back to top',
   a11y_user_profile: '{{name}}, open profile',
+  a11y_picture: 'Picture {{num}}',
+  a11y_enlarge_picture: 'Enlarge picture {{num}}',
+  a11y_show_password: 'Show password',
+  a11y_hide_password: 'Hide password',
   a11y_stepper_decrease: 'Decrease',
   a11y_stepper_increase: 'Increase',
 } satisfies Record<string, string>;

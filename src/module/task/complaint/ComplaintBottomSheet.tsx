@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { useDialog } from '@/components/dialog';
 import { getBottomInset } from '@/components/frame';
@@ -107,7 +108,7 @@ export function ComplaintBottomSheet() {
         </View>
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator testID="complaint-loading" size="large" color="#FFFFFF" />
+          <Spinner testID="complaint-loading" size="large" color="#FFFFFF" />
         </View>
       )}
     </BottomSheet>

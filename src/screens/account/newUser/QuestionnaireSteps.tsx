@@ -49,7 +49,7 @@ function InterestTile({
     <View style={styles.third}>
       <RePressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         testID={`interest-${option.value}`}
         activeOpacity={0.8}
         trackData={TRACK_EVENTS.LOGIN_REGISTER.interestNextStep(option.entityName)}
@@ -107,7 +107,7 @@ function TagTile({
   return (
     <RePressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={`tag-${tag.id}`}
       style={styles.third}
       activeOpacity={0.8}

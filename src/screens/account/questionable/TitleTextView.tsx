@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
@@ -14,6 +15,7 @@ export interface TitleTextViewProps {
 
 /** A setting row's title, with an optional information mark. */
 export function TitleTextView({ title, titleTextStyle, info }: TitleTextViewProps) {
+  const { t } = useTranslation();
   const alert = useAlertDialog();
   return (
     <View style={styles.row}>
@@ -25,6 +27,7 @@ export function TitleTextView({ title, titleTextStyle, info }: TitleTextViewProp
           svgHeight={13}
           color="#FFFFFF"
           accessibilityRole="button"
+          accessibilityLabel={t('help_label')}
           style={styles.info}
           onPress={() => alert.show({ message: info })}
         />

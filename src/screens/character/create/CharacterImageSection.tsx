@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
 import { EMPTY_PICTURE, type CharacterPicture } from '@/module/character/createCharacterForm';
@@ -56,7 +57,7 @@ function CharacterImageSectionBase({ item, form, setCreateParams }: SectionProps
         )}
         {uploading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <Spinner size="large" color="#FFFFFF" />
           </View>
         ) : null}
       </Pressable>

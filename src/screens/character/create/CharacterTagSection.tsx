@@ -29,7 +29,7 @@ function CharacterTagSectionBase({ item, form, setCreateParams, tags }: Characte
               key={tag.id}
               style={[styles.tag, checked && styles.checked]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={tag.name}
               onPress={() => setCreateParams({ tagIds: toggledTags(form.tagIds, tag.id) })}
             >

@@ -1,15 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -103,7 +96,7 @@ export function CreateCharacterPage() {
             onPress={() => void publish()}
           >
             {submitting ? (
-              <ActivityIndicator size="small" color="#210A14" />
+              <Spinner size="small" color="#210A14" />
             ) : (
               <Text style={styles.publishText}>{t('Publish')}</Text>
             )}
@@ -111,7 +104,7 @@ export function CreateCharacterPage() {
         </View>
         {recognizeLoading ? (
           <Pressable style={styles.busy} testID="quick-fill-busy" accessible={false}>
-            <ActivityIndicator size="large" color="#FFFFFF" />
+            <Spinner size="large" color="#FFFFFF" />
           </Pressable>
         ) : null}
       </View>

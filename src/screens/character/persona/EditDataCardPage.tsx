@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import {
@@ -129,7 +130,7 @@ export function EditDataCardPage() {
         rightView={
           <View style={styles.confirmBox}>
             {loading ? (
-              <ActivityIndicator size="small" color={GOLD} />
+              <Spinner size="small" color={GOLD} />
             ) : (
               <Pressable
                 accessibilityRole="button"
@@ -148,7 +149,7 @@ export function EditDataCardPage() {
       />
       {listLoading ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={GOLD} testID="persona-loading" />
+          <Spinner size="large" color={GOLD} testID="persona-loading" />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

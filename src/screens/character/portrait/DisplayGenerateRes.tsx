@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { OrvelaImage, PreviewImageModel, toWebP } from '@/components/image';
@@ -22,6 +23,7 @@ const GAP = 6;
 function PortraitCell({
   picture,
   group,
+  index,
   selected,
   height,
   onPress,
@@ -29,11 +31,14 @@ function PortraitCell({
 }: {
   picture: GenerateImgRecord;
   group: GenerateImgGroup;
+  /** Its place on the page, from 1, for its name. */
+  index: number;
   selected: boolean;
   height: number;
   onPress(): void;
   onZoom(): void;
 }) {
+  const { t } = useTranslation();
   const safe = picture.rating !== NSFWRating.Explicit;
   if (group.loading) {
     return (
@@ -43,30 +48,41 @@ function PortraitCell({
       </View>
     );
   }
+  // The zoom button sits beside the picture's press area, not inside it.
   return (
-    <Pressable
-      style={[styles.cell, { height }, selected ? styles.selected : styles.unselected]}
-      accessibilityRole="imagebutton"
-      accessibilityState={{ selected }}
-      testID={`portrait-${picture.id}`}
-      disabled={!safe}
-      onPress={onPress}
-    >
-      <OrvelaImage
-        source={toWebP(picture.url)}
-        rating={picture.rating}
-        style={styles.picture}
-        contentFit="cover"
-        contentPosition="top center"
-        enablePlaceHolder={false}
-        transition={0}
-      />
+    <View style={[styles.cell, { height }, selected ? styles.selected : styles.unselected]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_picture', { num: index })}
+        accessibilityState={{ selected, disabled: !safe }}
+        testID={`portrait-${picture.id}`}
+        disabled={!safe}
+        onPress={onPress}
+      >
+        <OrvelaImage
+          source={toWebP(picture.url)}
+          rating={picture.rating}
+          style={styles.picture}
+          contentFit="cover"
+          contentPosition="top center"
+          enablePlaceHolder={false}
+          transition={0}
+        />
+      </Pressable>
       {safe ? (
-        <Pressable style={styles.zoom} accessibilityRole="button" hitSlop={6} onPress={onZoom}>
+        <Pressable
+          style={styles.zoom}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_enlarge_picture', { num: index })}
+          testID={`portrait-zoom-${picture.id}`}
+          hitSlop={6}
+          onPress={onZoom}
+        >
           <ZoomIcon />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -103,11 +119,12 @@ function DisplayGenerateResBase({
       >
         {results.map((group) => (
           <View key={group.taskId} style={styles.page}>
-            {group.results.map((picture) => (
+            {group.results.map((picture, index) => (
               <PortraitCell
                 key={picture.id}
                 picture={picture}
                 group={group}
+                index={index + 1}
                 height={cellHeight}
                 selected={currentSelected?.id === picture.id}
                 onPress={() => {

@@ -38,7 +38,7 @@ function Row({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={styles.row}
       onPress={onPress}
       testID={`select-msg-${message.id}`}

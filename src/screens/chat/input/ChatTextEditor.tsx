@@ -112,7 +112,7 @@ export function ChatTextEditor({
         <View style={styles.switches}>
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: deepThinking }}
+            aria-checked={deepThinking}
             style={styles.switch}
             onPress={() => void useCharacterStore.getState().changeDeepThinking()}
           >
@@ -124,7 +124,7 @@ export function ChatTextEditor({
           {s.noFiles ? (
             <Pressable
               accessibilityRole="switch"
-              accessibilityState={{ checked: s.netSearch }}
+              aria-checked={s.netSearch}
               style={styles.switch}
               onPress={() => actions.setNetSearch(!useChatInteraction.getState().netSearch)}
             >

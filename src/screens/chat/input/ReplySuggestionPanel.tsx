@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { RePressable } from '@/components/pressable';
 import { useCheckBalance } from '@/module/account/creditCheck';
@@ -125,7 +126,7 @@ export function ReplySuggestionPanel() {
               onPress={() => send(text)}
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
+                <Spinner size="small" color="#FFFFFF" />
               ) : (
                 <Text style={styles.text} numberOfLines={2}>
                   {text}

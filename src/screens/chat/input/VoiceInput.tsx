@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
@@ -102,13 +103,14 @@ export function VoiceInput({ sendMsgWithVoice, loading, offset = 0 }: VoiceInput
       <View
         style={styles.control}
         accessibilityRole="button"
-        accessibilityLabel={t('Hold_Talk')}
+        accessibilityLabel={voiceLabel(t, busy, display)}
         accessibilityState={{ disabled: busy, busy: display.recording }}
         testID="voice-input"
       >
         {busy && !display.recording ? (
           <View style={styles.row}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            {/* Beside its text, which names the state. */}
+            <Spinner decorative size="small" color="#FFFFFF" />
             <Text style={styles.busy}>{t('Converting_Voice')}</Text>
           </View>
         ) : display.recording ? (
@@ -126,6 +128,16 @@ export function VoiceInput({ sendMsgWithVoice, loading, offset = 0 }: VoiceInput
       </View>
     </GestureDetector>
   );
+}
+
+/** The control's name: the text it shows, which follows the recording. */
+function voiceLabel(
+  t: (key: string) => string,
+  busy: boolean,
+  display: { recording: boolean; willCancel: boolean },
+): string {
+  if (display.recording) return t(display.willCancel ? 'Release_Cancel' : 'Release_Send');
+  return t(busy ? 'Converting_Voice' : 'Hold_Talk');
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
@@ -46,6 +47,7 @@ export function QuestionnaireBottomSheet() {
   return (
     <SheetHostBridge>
       <BottomSheetModal
+        {...PLAIN_SHEET_CONTENT}
         ref={modal}
         snapPoints={[Math.floor(height * 0.88)]}
         enableDynamicSizing={false}

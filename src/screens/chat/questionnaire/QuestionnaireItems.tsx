@@ -42,7 +42,7 @@ function OptionRow(props: { label: string; chosen: boolean; multiple: boolean; o
   return (
     <Pressable
       accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: props.chosen }}
+      aria-checked={props.chosen}
       accessibilityLabel={props.label}
       style={[styles.option, props.chosen && styles.optionOn]}
       onPress={props.onPress}

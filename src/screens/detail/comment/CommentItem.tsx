@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
@@ -87,7 +88,7 @@ function CommentItemBase({
         <View style={styles.meta}>
           <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
           {loading ? (
-            <ActivityIndicator size="small" color="#999" testID="comment-translating" />
+            <Spinner size="small" color="#999" testID="comment-translating" />
           ) : (
             <Text
               style={styles.translate}

@@ -56,7 +56,7 @@ function CommentLikeButtonBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('like')}
+      accessibilityLabel={count > 0 ? `${t('like')} ${count}` : t('like')}
       accessibilityState={{ selected: liked }}
       hitSlop={HIT}
       onPress={onPress}

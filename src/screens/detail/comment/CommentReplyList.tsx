@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
@@ -127,7 +128,7 @@ function CommentReplyListBase({
           testID="comment-reply-load-more"
         >
           {loading ? (
-            <ActivityIndicator size="small" color="#999" />
+            <Spinner size="small" color="#999" />
           ) : (
             <Text style={styles.loadMoreText}>{`${t('loadMore')} >`}</Text>
           )}

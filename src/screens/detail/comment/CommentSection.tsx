@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
@@ -83,7 +84,7 @@ function CommentSectionBase({ id, type = ObjType.Artwork, author_id = '' }: Comm
           }}
         >
           {loading ? (
-            <ActivityIndicator size="small" color="#999" />
+            <Spinner size="small" color="#999" />
           ) : (
             <Text style={styles.loadMoreText}>{`${t('loadMore')} >`}</Text>
           )}

@@ -85,7 +85,7 @@ export function ReplyCountButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('reply')}
+      accessibilityLabel={`${t('reply')} ${count}`}
       style={styles.chat}
       onPress={onPress}
       testID={testID}

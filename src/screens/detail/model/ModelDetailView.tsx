@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaShow } from '@/components/listState/OrvelaShow';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
@@ -53,7 +54,7 @@ function ModelDetailViewBase({
         {detailData?.author ? <AuthorInfoView author={detailData.author} /> : null}
         <OrvelaShow
           when={detailData}
-          fallback={<ActivityIndicator style={styles.loading} size="small" color="#FFFFFF" />}
+          fallback={<Spinner style={styles.loading} size="small" color="#FFFFFF" />}
         >
           {detailData ? (
             <>

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
 import { TurningArrow } from '@/components/create';
@@ -94,7 +95,7 @@ function VersionIntroductionViewBase({
           <View style={styles.body}>
             {translating ? (
               <View style={styles.spinner} testID="introduction-translating">
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <Spinner size="large" color="#FFFFFF" />
               </View>
             ) : (
               <HTMLText text={shown} color={GREY} linkColor={LINK} />

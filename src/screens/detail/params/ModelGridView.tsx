@@ -29,8 +29,8 @@ function ModelGridViewBase({ models, goToModelDetail, style }: ModelGridViewProp
       {models.map((model, i) => (
         <Pressable
           key={`${model.id}-${i}`}
+          // Named by what it shows: the type chip and the model's name.
           accessibilityRole="button"
-          accessibilityLabel={model.name}
           onPress={() => goToModelDetail(model.id, model.imgInfo)}
           style={styles.cell}
         >

@@ -5,12 +5,13 @@ import type { DetailData } from '@/module/detail/DetailData';
 import { formatDetail } from '@/module/detail/formatDetail';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ObjType } from '@/services/enums';
+import { formatImgInfo } from '@/services/records';
 import { initI18n, t } from '@/services/i18n';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { waitOutsideAct } from '../../../../jest/videoTesting';
 import { ArtworkParamsSheet } from './ArtworkParamsSheet';
-import { modelChipOf } from './ModelGridView';
+import { ModelGridView, modelChipOf } from './ModelGridView';
 import { PARAMS_LAYOUT, ParamsTable, type ParamsItem } from './ParamsTable';
 import { PromptView } from './PromptView';
 
@@ -129,6 +130,22 @@ describe('the parameter sheet', () => {
     ['Embedding', 'lora'],
   ])('gives a %s model the %s chip', (type, chip) => {
     expect(modelChipOf(type)).toBe(chip);
+  });
+
+  it('opens the model of the cell pressed', () => {
+    const goToModelDetail = jest.fn();
+    const imgInfo = formatImgInfo({ url: 'https://c.test/m.png', width: 1, height: 1 });
+    render(
+      <ModelGridView
+        models={[
+          { id: 'm1', name: 'Dawnlight', type: 'Checkpoint', imgInfo },
+          { id: 'm2', name: 'Moss', type: 'LoRA', imgInfo },
+        ]}
+        goToModelDetail={goToModelDetail}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Moss' }));
+    expect(goToModelDetail).toHaveBeenCalledWith('m2', imgInfo);
   });
 
   it('draws the prompt, negative prompt, models and grid, and runs create-same after closing', () => {

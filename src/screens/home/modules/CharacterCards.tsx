@@ -83,11 +83,7 @@ function PictureButton({
   imageStyle: StyleProp<ImageStyle>;
 }) {
   return (
-    <Pressable
-      accessibilityRole="imagebutton"
-      accessibilityLabel={view.name}
-      onPress={view.onPress}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={view.name} onPress={view.onPress}>
       <OrvelaImage
         source={{ uri: view.image }}
         rating={rating}

@@ -56,7 +56,6 @@ function OuterCardBase({
     <View style={{ width: itemWidth, height: itemHeight }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         testID={`module-card-${item.id}`}
         disabled={banned}
         style={look.flex}

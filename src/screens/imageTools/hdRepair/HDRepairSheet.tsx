@@ -68,6 +68,7 @@ export function HDRepairSheet() {
           />
           <Text style={styles.label}>{t('ScalingRatio')}</Text>
           <SliderView
+            accessibilityLabel={t('ScalingRatio')}
             bottomSheetMode
             fixed={2}
             min={SCALING_RATIO_CLIP_SKIP_MIN}

@@ -1,7 +1,8 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 import type { Sound, SoundStatus } from '@/native/audio';
@@ -148,7 +149,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
   if (isLoading) {
     return (
       <View style={styles.row}>
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <Spinner size="small" color="#FFFFFF" />
       </View>
     );
   }

@@ -3,7 +3,8 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
@@ -145,9 +146,7 @@ export function ImageCell({
             contentFit="contain"
             style={StyleSheet.absoluteFill}
           />
-          {loading ? (
-            <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
-          ) : null}
+          {loading ? <Spinner size="large" color="#FFFFFF" style={styles.spinner} /> : null}
           <View style={styles.corner}>
             {isMaskDraw ? (
               <Pressable
@@ -183,7 +182,7 @@ export function ImageCell({
         >
           {prompt.thinking ? (
             <View style={styles.thinking}>
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <Spinner decorative size="small" color="#FFFFFF" />
               <Text style={styles.panelText}>{`${t('think_ing')}...`}</Text>
             </View>
           ) : null}

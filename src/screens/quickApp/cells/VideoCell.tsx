@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import DetailVideoPlayer from '@/screens/video/DetailVideoPlayer';
 
@@ -43,9 +44,7 @@ export function VideoCell({ title, what, value, onChange = noop }: MediaCellProp
             onLoadEnd={() => setLoading(false)}
             style={StyleSheet.absoluteFill}
           />
-          {isLoading ? (
-            <ActivityIndicator size="large" color="#FFFFFF" style={styles.cover} />
-          ) : null}
+          {isLoading ? <Spinner size="large" color="#FFFFFF" style={styles.cover} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('quick_app_replace')}
@@ -57,7 +56,7 @@ export function VideoCell({ title, what, value, onChange = noop }: MediaCellProp
         </View>
       ) : (
         <Pressable accessibilityRole="button" style={styles.box} onPress={upload}>
-          {isLoading ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+          {isLoading ? <Spinner size="large" color="#FFFFFF" /> : null}
           <Text style={styles.text}>{t('upload_v')}</Text>
           <Text style={styles.hint}>{t('radio_desc')}</Text>
         </Pressable>

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { TitleView } from '../TitleView';
 import { useFollowedValue } from './useFollowedValue';
@@ -25,7 +26,7 @@ export function VoiceCell({ title, what, value, onChange = noop }: MediaCellProp
         <View style={styles.row}>
           <View style={styles.player}>
             {isLoading ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <Spinner size="large" color="#FFFFFF" />
             ) : (
               <AudioPlayer url={voiceUrl} onLoadEnd={() => setLoading(false)} />
             )}
@@ -41,7 +42,7 @@ export function VoiceCell({ title, what, value, onChange = noop }: MediaCellProp
         </View>
       ) : (
         <Pressable accessibilityRole="button" style={mediaCellStyles.box} onPress={upload}>
-          {isLoading ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+          {isLoading ? <Spinner size="large" color="#FFFFFF" /> : null}
           <Text style={mediaCellStyles.text}>{t('upload_r')}</Text>
           <Text style={mediaCellStyles.hint}>{t('video_desc')}</Text>
         </Pressable>

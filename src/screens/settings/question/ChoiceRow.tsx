@@ -14,7 +14,7 @@ export function ChoiceRow({ label, ticked, multiple, onPress }: ChoiceRowProps) 
   return (
     <RePressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={styles.row}
       onPress={onPress}
     >

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
 import { dp } from '@/components/tw';
@@ -22,13 +24,15 @@ export const NewTask3D = memo(function NewTask3D({
   index,
   isBatchOperationMode = false,
 }: NewTask3DProps) {
+  const { t } = useTranslation();
   const { coverUrl, isLoading, displaySize } = useNewTask3DData({ item });
   const { gotoTaskDetail } = useNewTask3DFn({ item, taskId, isBatchOperationMode });
   const box = isLoading ? { width: dp(100), height: dp(100) } : displaySize;
   return (
     <View testID={`task-3d-${index}`} style={[styles.box, box]}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_task_result', { num: index + 1 })}
         disabled={isLoading}
         style={displaySize}
         onPress={gotoTaskDetail}
@@ -43,7 +47,7 @@ export const NewTask3D = memo(function NewTask3D({
         />
         {isLoading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Spinner size="small" color="#FFFFFF" />
           </View>
         ) : null}
       </Pressable>

@@ -3,7 +3,8 @@ import { BlurView } from 'expo-blur';
 import { setStringAsync } from 'expo-clipboard';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { push } from '@/services/navigation/navigationService';
 import { useAlertDialog } from '@/components/alert';
@@ -173,7 +174,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
             onPress={() => void onPlay()}
           >
             {player.loading ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
+              <Spinner size="small" color="#FFFFFF" />
             ) : player.playing ? (
               <View style={styles.bars}>
                 <View style={styles.bar} />

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export interface DownloadProgressModalProps {
@@ -28,7 +29,7 @@ export const DownloadProgressModal = memo(function DownloadProgressModal({
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="download-progress" style={styles.backdrop} onPress={onClose}>
         <View style={styles.card}>
-          <ActivityIndicator size="large" color="#7B61FF" />
+          <Spinner size="large" color="#7B61FF" />
           <Text testID="download-progress-count" style={styles.count}>
             {`${successCount} / ${total}`}
           </Text>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { AbsoluteFillView, OrvelaImage } from '@/components/image';
 import { MediaControl } from '@/components/media/playback';
@@ -175,7 +176,7 @@ function AudioPlayButton({ entry }: { entry: TileEntry }) {
         onPress={() => void onPress()}
       >
         {loading ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <Spinner size="small" color="#FFFFFF" />
         ) : playing ? (
           <View style={styles.bars}>
             <View style={styles.bar} />

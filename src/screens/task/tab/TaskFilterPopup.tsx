@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -67,7 +68,7 @@ export function TaskFilterPopup(props: TaskFilterPopupProps) {
       </View>
       {popup.loading ? (
         <View testID="task-filter-loading" pointerEvents="none" style={styles.loading}>
-          <ActivityIndicator size="large" color="#fff" />
+          <Spinner size="large" color="#fff" />
         </View>
       ) : null}
       <TaskFilterDatePicker

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { RePressable } from '@/components/pressable';
 import { TRACK_EVENTS, useTrackEvent } from '@/tracking';
@@ -27,7 +28,7 @@ export function GenerateButton({
   const trackData = useTrackEvent(TRACK_EVENTS.CREATE.createAiEffect);
   const content = (dim: boolean) =>
     isLoading ? (
-      <ActivityIndicator size="small" color="#FFFFFF" />
+      <Spinner size="small" color="#FFFFFF" />
     ) : (
       <View style={styles.content}>
         <Text style={[styles.text, dim && styles.dim]}>{t('generate')}</Text>

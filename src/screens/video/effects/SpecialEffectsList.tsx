@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NavigationBarView } from '@/components/frame/NavigationBarView';
@@ -85,7 +86,7 @@ export function SpecialEffectsList() {
   if (storeLoading && !storeLoaded) {
     return (
       <View style={[styles.page, styles.centre]} testID="effects-loading">
-        <ActivityIndicator size="large" color="#00E2E2" />
+        <Spinner decorative size="large" color="#00E2E2" />
         <Text style={styles.loadingText}>{t('Loading')}</Text>
       </View>
     );

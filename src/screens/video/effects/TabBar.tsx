@@ -90,6 +90,7 @@ export function TabBar({
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         accessibilityLabel={item.title}
         testID={`effects-tab-${item.key}`}
         onPress={() => onTabPress(index)}
@@ -141,6 +142,7 @@ export function TabBar({
     <FlatList
       ref={list}
       horizontal
+      accessibilityRole="tablist"
       testID="effects-tab-bar"
       data={tabList}
       keyExtractor={(item) => item.key}

@@ -1,13 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { Spinner } from '@/components/widgets/Spinner';
 
 import { push } from '@/services/navigation/navigationService';
 import type { EffectMediaItem } from '@/module/video/effects/effectTypes';
@@ -118,7 +111,7 @@ export function TabContent({
         ListEmptyComponent={
           empty ? (
             <View style={styles.empty}>
-              {empty.spinner ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+              {empty.spinner ? <Spinner decorative size="large" color="#FFFFFF" /> : null}
               <Text style={styles.emptyText}>{empty.text}</Text>
             </View>
           ) : null
@@ -126,7 +119,7 @@ export function TabContent({
         ListFooterComponent={
           mediaData.length > 0 ? (
             <View style={styles.footer}>
-              {footer?.spinner ? <ActivityIndicator size="small" color="#FFFFFF" /> : null}
+              {footer?.spinner ? <Spinner decorative size="small" color="#FFFFFF" /> : null}
               {footer ? <Text style={styles.footerText}>{footer.text}</Text> : null}
             </View>
           ) : null

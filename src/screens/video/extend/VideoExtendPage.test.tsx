@@ -153,7 +153,7 @@ describe('the video extend page', () => {
     fireEvent.press(button(t('Quality_1')));
     await waitFor(() => expect(bodiesOf(ESTIMATE).length).toBeGreaterThan(0));
     const before = bodiesOf(ESTIMATE).length;
-    fireEvent.press(button('reset'));
+    fireEvent.press(button(t('reset')));
     expect(store()).toMatchObject({
       videoExtendVideo: VIDEO,
       videoExtendCover: COVER,

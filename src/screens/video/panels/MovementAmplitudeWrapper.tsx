@@ -40,7 +40,7 @@ export function MovementAmplitudeWrapper() {
     <PanelRow title={t('multi_image_motion')} info={t('multi_image_motion_tip')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('multi_image_motion')}
+        accessibilityLabel={`${t('multi_image_motion')} ${current ? t(current.name) : ''}`.trim()}
         testID="motion-amplitude-field"
         style={styles.field}
         onPress={show}

@@ -119,6 +119,7 @@ export function CameraControlWrapper({ style, ...rest }: ViewProps) {
         <>
           <TitleTextView title={t('Camera_Movement_Extent')} />
           <SliderView
+            accessibilityLabel={t('Camera_Movement_Extent')}
             value={offset ?? 0}
             min={KLING_CAMERA_CONTROL_OFFSET_MIN}
             max={KLING_CAMERA_CONTROL_OFFSET_MAX}

@@ -273,6 +273,7 @@ export function RelevanceWrapper(props: ViewProps) {
   return (
     <PanelRow title={t('Relevance')} info={t('Relevance_D')} {...props}>
       <SliderView
+        accessibilityLabel={t('Relevance')}
         value={value}
         min={KLING_VIDEO_RELEVANCE_MIN}
         max={KLING_VIDEO_RELEVANCE_MAX}
