@@ -1,10 +1,13 @@
 // Writes the 3D viewer's copy of the three.js scripts as one module of texts: Metro cannot
 // import a file as text, and the viewer page carries the scripts inline (nothing fetched).
+// The loader and controls are minified like the library; only license comments are kept.
 //
-//   node scripts/writeThreeScripts.mjs
+//   node scripts/writeThreeScripts.mjs [--print]   (--print: to standard output, not the file)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+
+import { minify } from 'terser';
 
 const require = createRequire(import.meta.url);
 
@@ -19,22 +22,32 @@ export const OUTPUT = fileURLToPath(
   new URL('../src/module/imageTo3d/threeScripts.generated.ts', import.meta.url),
 );
 
+/** A script as the page carries it: the library as shipped, the others minified. */
+async function scriptText(file) {
+  const source = readFileSync(require.resolve(file), 'utf8');
+  if (file.endsWith('.min.js')) return source;
+  const { code } = await minify(source, { format: { comments: /@license/ } });
+  return code;
+}
+
 /** The module's text for the installed package. */
-export function threeScriptsModule() {
+export async function threeScriptsModule() {
   const { version } = JSON.parse(readFileSync(require.resolve('three/package.json'), 'utf8'));
   const lines = [
     `// Written by scripts/writeThreeScripts.mjs from three ${version}; do not edit.`,
     `export const THREE_VERSION = ${JSON.stringify(version)};`,
   ];
   for (const [name, file] of Object.entries(THREE_FILES)) {
-    lines.push(
-      `export const ${name} = ${JSON.stringify(readFileSync(require.resolve(file), 'utf8'))};`,
-    );
+    lines.push(`export const ${name} = ${JSON.stringify(await scriptText(file))};`);
   }
   return `${lines.join('\n')}\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  writeFileSync(OUTPUT, threeScriptsModule());
-  console.log(`wrote ${OUTPUT}`);
+  const text = await threeScriptsModule();
+  if (process.argv.includes('--print')) process.stdout.write(text);
+  else {
+    writeFileSync(OUTPUT, text);
+    console.log(`wrote ${OUTPUT}`);
+  }
 }

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
@@ -17,12 +18,24 @@ function declared(page: string): { url: unknown; textures: unknown } {
 }
 
 describe('the viewer page', () => {
-  it('carries the installed three.js scripts as they are', () => {
+  it('carries the installed three.js scripts, written afresh from the package', () => {
     const pkg = (file: string) => readFileSync(require.resolve(`three/${file}`), 'utf8');
     expect(three.THREE_VERSION).toBe('0.128.0');
     expect(three.THREE_CORE).toBe(pkg('build/three.min.js'));
-    expect(three.THREE_GLTF_LOADER).toBe(pkg('examples/js/loaders/GLTFLoader.js'));
-    expect(three.THREE_ORBIT_CONTROLS).toBe(pkg('examples/js/controls/OrbitControls.js'));
+    const generated = readFileSync(require.resolve('./threeScripts.generated.ts'), 'utf8');
+    const fresh = execFileSync(process.execPath, ['scripts/writeThreeScripts.mjs', '--print'], {
+      encoding: 'utf8',
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    expect(generated).toBe(fresh);
+    // The minified loader and controls still run over the library and define what the page uses.
+    const context: { THREE?: Record<string, unknown> } = {};
+    runInNewContext(
+      three.THREE_CORE + three.THREE_GLTF_LOADER + three.THREE_ORBIT_CONTROLS,
+      context,
+    );
+    expect(typeof context.THREE?.GLTFLoader).toBe('function');
+    expect(typeof context.THREE?.OrbitControls).toBe('function');
   });
 
   it('inlines the library, then the loader and controls, then its own script; nothing fetched', () => {
