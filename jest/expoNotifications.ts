@@ -44,6 +44,11 @@ export function addNotificationResponseReceivedListener(listener: (response: Res
 
 export async function requestPermissionsAsync() {
   permissionRequests += 1;
+  return getPermissionsAsync();
+}
+
+/** The permission as it stands, without asking: the answer a request would give. */
+export async function getPermissionsAsync() {
   if (answer instanceof Error) throw answer;
   return {
     status: answer.granted ? 'granted' : 'denied',

@@ -21,6 +21,11 @@ require('react-native-reanimated').setUpTests();
 // React Native's AppState mock never changes state: tests drive the memory form.
 jest.mock('@/native/appState', () => jest.requireActual('@/native/appState/memory'));
 
+// The notification permission that tests grant or deny (memory.ts).
+jest.mock('@/native/notificationPermission', () =>
+  jest.requireActual('@/native/notificationPermission/memory'),
+);
+
 // Jest has no XMLHttpRequest; the stream transport finds this node:http form instead.
 (globalThis as { __nodeXMLHttpRequest?: unknown }).__nodeXMLHttpRequest =
   require('./nodeXMLHttpRequest').NodeXMLHttpRequest;

@@ -32,6 +32,7 @@ import { createReferRoutes, modularFrames, withModelRecords } from './createRefe
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
+import { createAwardTaskRoutes } from './awardTasks';
 import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
@@ -106,6 +107,8 @@ export interface StandIn {
   posts: ReturnType<typeof createPostRoutes>;
   /** The inbox: what it received. */
   messages: ReturnType<typeof createMessageRoutes>;
+  /** Award tasks, the credit log and the check-in: what they received. */
+  awardTasks: ReturnType<typeof createAwardTaskRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -188,6 +191,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const posts = createPostRoutes(now);
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
+  const awardTasks = createAwardTaskRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -213,6 +217,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/dot': () => ok(null),
     '/log/v1/track': () => ok(null),
     ...messages.routes,
+    ...awardTasks.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -525,6 +530,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     voices,
     posts,
     messages,
+    awardTasks,
   };
 }
 

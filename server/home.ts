@@ -85,9 +85,7 @@ export function createHomeRoutes() {
       }),
     '/api/v1/review/hide': () => ok(null),
     '/api/v1/review/ban': () => ok(null),
-    '/api/v1/award-task/list': () => ok({ items: [] }),
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
-    '/api/v1/award-task/take': () => ok(null),
     '/api/v1/task/beauty-camera/photo/template': () => ok({ items: [] }),
     // The home screen's base-data refresh sends these for every user.
     '/api/v1/msg/token/update': () => ok(null),

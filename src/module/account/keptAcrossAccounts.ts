@@ -42,6 +42,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     keeps: 'which 3D tasks of the offer are generating or done, and two one-time hints',
     why: 'a device hint; tracked ids of another account are never in its history and drop out',
   },
+  useDailyAttendanceStore: {
+    keeps: 'the last check-in week seen and whether today was checked in',
+    why: 'the next refresh replaces it with the signed-in account’s week',
+  },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {
     keeps: 'the guide model and whether its sheet is open',

@@ -2,21 +2,19 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import net from '@/services/net';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
+
+import { AwardTaskApi, getAwardTaskList } from './awardTaskApi';
+import { isInviteTask, type AwardTask } from './awardTaskRecords';
+
+export type { AwardTask } from './awardTaskRecords';
 
 export const ACTIVITY_TASK_STORE_NAME = 'useActivityTaskStore';
 
 /** The award task of posting once a day. */
 export const DAILY_POST_TASK_ID = 'daily_post';
-
-/** One award task; the reward screens read more fields than these. */
-export type AwardTask = {
-  id: string;
-  kind?: string;
-  finish_info?: { finish_num?: number } & Record<string, unknown>;
-} & Record<string, unknown>;
 
 const awardTaskSchema = storedRecord<AwardTask>({
   id: z.string(),
@@ -24,6 +22,7 @@ const awardTaskSchema = storedRecord<AwardTask>({
 });
 
 export const activityTaskStoredSchema = z.object({
+  invite_code: z.string(),
   activityTaskList: z.array(awardTaskSchema),
   inviteTaskList: z.array(awardTaskSchema),
 });
@@ -31,50 +30,59 @@ export const activityTaskStoredSchema = z.object({
 type ActivityTaskFields = z.infer<typeof activityTaskStoredSchema>;
 
 interface ActivityTaskActions {
-  /** Loads the award tasks; a failure keeps the list. */
+  /** Loads the user's invitation code; a failure keeps the code and is not reported. */
+  refreshInviteCode(): void;
+  /** Replaces the award tasks; a failure keeps the list and rejects. */
   refreshActivityTaskList(): Promise<void>;
+  /** Replaces the invite tasks; a failure keeps the list and rejects. */
   refreshInviteTaskList(): Promise<void>;
   reset(): void;
 }
 
 export type ActivityTaskState = ActivityTaskFields & ActivityTaskActions;
 
-const initial: ActivityTaskFields = { activityTaskList: [], inviteTaskList: [] };
+const initial: ActivityTaskFields = { invite_code: '', activityTaskList: [], inviteTaskList: [] };
 
-export function getAwardTaskList(): Promise<{ items?: AwardTask[] | null }> {
-  return net.get('/api/v1/award-task/list');
-}
-
-async function queryAwardTasks(): Promise<AwardTask[]> {
-  const reply = await getAwardTaskList();
-  return Array.isArray(reply?.items) ? reply.items : [];
-}
-
-/** The invite tasks among the award tasks. */
-export const isInviteTask = (task: AwardTask) =>
-  task.kind === 'full_invite' && task.id.includes('invite_new_up');
-
-/** The user's award tasks, kept across restarts. */
+/** The user's award tasks, invite tasks and invitation code, kept across restarts. */
 export const useActivityTaskStore = create<ActivityTaskState>()(
   persist(
-    (set) => ({
-      ...initial,
-      refreshActivityTaskList: async () => {
-        try {
-          set({ activityTaskList: await queryAwardTasks() });
-        } catch {
-          // The list keeps what it had.
-        }
-      },
-      refreshInviteTaskList: async () => {
-        try {
-          set({ inviteTaskList: (await queryAwardTasks()).filter(isInviteTask) });
-        } catch {
-          // The list keeps what it had.
-        }
-      },
-      reset: () => set(initial),
-    }),
+    (set) => {
+      // Each field is written only from the latest request, and only for the account that asked.
+      const code = createReplyGuard();
+      const tasks = createReplyGuard();
+      const invites = createReplyGuard();
+      return {
+        ...initial,
+        refreshInviteCode: () => {
+          const ticket = code.begin();
+          AwardTaskApi.getInviteCode().then(
+            (reply) => {
+              if (!code.isCurrent(ticket) || typeof reply?.invite_code !== 'string') return;
+              set({ invite_code: reply.invite_code });
+            },
+            () => {
+              // The code stays as it was.
+            },
+          );
+        },
+        refreshActivityTaskList: async () => {
+          const ticket = tasks.begin();
+          const list = await getAwardTaskList();
+          if (tasks.isCurrent(ticket)) set({ activityTaskList: list });
+        },
+        refreshInviteTaskList: async () => {
+          const ticket = invites.begin();
+          const list = await getAwardTaskList({ type: 'full_invite' });
+          if (invites.isCurrent(ticket)) set({ inviteTaskList: list.filter(isInviteTask) });
+        },
+        reset: () => {
+          code.cancel();
+          tasks.cancel();
+          invites.cancel();
+          set(initial);
+        },
+      };
+    },
     {
       name: ACTIVITY_TASK_STORE_NAME,
       ...checkedRehydrate({
@@ -84,7 +92,11 @@ export const useActivityTaskStore = create<ActivityTaskState>()(
         defaults: initial,
         storage: MMKVStorage,
       }),
-      partialize: ({ activityTaskList, inviteTaskList }) => ({ activityTaskList, inviteTaskList }),
+      partialize: ({ invite_code, activityTaskList, inviteTaskList }) => ({
+        invite_code,
+        activityTaskList,
+        inviteTaskList,
+      }),
     },
   ),
 );

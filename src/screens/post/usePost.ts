@@ -137,7 +137,12 @@ export function usePost({
       }
     } finally {
       setLoading(false);
-      void useActivityTaskStore.getState().refreshActivityTaskList();
+      useActivityTaskStore
+        .getState()
+        .refreshActivityTaskList()
+        .catch(() => {
+          // The task list stays as it was.
+        });
     }
   }, [
     activityDetail,

@@ -13,13 +13,19 @@ import type { DevRouteName, RouteName } from './routeNames';
 
 /** The tabs inside "MainTabs". */
 export type MainTabParamList = {
-  HomePage: { type?: string } | undefined;
+  /** `key` (a fresh text) asks the home page to show `type` again. */
+  HomePage: { type?: string; key?: string } | undefined;
   DigitalNewPage: undefined;
   Task: undefined;
   MessageCenter: undefined;
   Filter: undefined;
   Mine: MineParams | undefined;
 };
+
+export interface ActivityCenterParams {
+  /** The key of the tab to open: "activityCenter" (the default) or "taskList". */
+  initTab?: string;
+}
 
 export interface MineParams {
   userID?: string;
@@ -228,7 +234,7 @@ export interface RouteParams {
   FavoriteTagsPage: undefined;
   AllTaskRecordsPage: undefined;
   RewardADEventPage: undefined;
-  ActivityCenter: undefined;
+  ActivityCenter: ActivityCenterParams | undefined;
   ActivityRule: undefined;
   DailyActivityDetailPage: undefined;
   RealisticActivityDetailPage: undefined;

@@ -51,7 +51,7 @@ beforeEach(() => {
   useTaskStore.setState({ historyList: history() });
   saveReply = ok(null);
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
-  api.server.route('/api/v1/award-task/list', (_q, r) => sendJson(r, ok({ items: [] })));
+  api.server.route('/api/v1/award-task/list', (_q, r) => sendJson(r, ok([])));
   api.server.route('/api/v1/account/collection/bar', (_q, r) =>
     sendJson(r, ok({ items: [{ id: 'f1', name: 'Harbours' }] })),
   );

@@ -49,7 +49,12 @@ function BatchScreen() {
   const ops = useBatchOperations(() => savePopup.current?.show());
   const tooMany = count > BATCH_MAX;
   useEffect(() => {
-    void useActivityTaskStore.getState().refreshActivityTaskList();
+    useActivityTaskStore
+      .getState()
+      .refreshActivityTaskList()
+      .catch(() => {
+        // The task list stays as it was.
+      });
   }, []);
   return (
     <View testID="batch-operation-view" style={styles.layer} pointerEvents="box-none">

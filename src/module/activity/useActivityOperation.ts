@@ -1,0 +1,117 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useDialog, type DialogOperations } from '@/components/dialog';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { openOutside } from '@/services/navigation/openOutside';
+import { reset } from '@/services/navigation/navigationService';
+import { OrvelaTrackEvent } from '@/tracking';
+
+import { AwardTaskApi } from './awardTaskApi';
+import type { AwardTask } from './awardTaskRecords';
+import { openAwardRoute, POPUP_ROUTES } from './awardTaskRoutes';
+import {
+  awardIconOf,
+  buttonLookOf,
+  OperationStatus,
+  operationStatusOf,
+  type RewardPicture,
+} from './awardTaskStatus';
+import { useActivityTaskStore } from './useActivityTaskStore';
+
+export { AwardType, OperationStatus } from './awardTaskStatus';
+export { AwardTaskRouteTable } from './awardTaskRoutes';
+
+const quietly = (refresh: Promise<void>) =>
+  refresh.catch(() => {
+    // The list stays as it was; the next refresh tries again.
+  });
+
+async function claim(
+  task: AwardTask,
+  dialog: Pick<DialogOperations, 'showWithStatus'>,
+  t: (key: string) => string,
+) {
+  try {
+    await AwardTaskApi.getAward(task.id);
+  } catch (error) {
+    console.log('award not claimed:', task.id, error);
+    dialog.showWithStatus('error', t('Generation_Process_9'));
+    return;
+  }
+  const tasks = useActivityTaskStore.getState();
+  void quietly(tasks.refreshActivityTaskList());
+  void quietly(tasks.refreshInviteTaskList());
+  userAssetsInfoStore.getState().queryUserAssets();
+  dialog.showWithStatus('success', t('ClaimSucceess'));
+}
+
+function openLink(goUrl: string) {
+  if (!openOutside(goUrl)) return;
+  if (!goUrl.includes('discord')) return;
+  AwardTaskApi.joinDiscord().then(
+    () => quietly(useActivityTaskStore.getState().refreshActivityTaskList()),
+    () => {
+      // Not reported: the list is just not refreshed.
+    },
+  );
+}
+
+/** Takes the user to where an unfinished task is done. */
+export function goToAwardTask(task: AwardTask): void {
+  OrvelaTrackEvent.goToTask(task.id);
+  const goUrl = task.go_url;
+  switch (task.go_type) {
+    case 'link':
+      openLink(goUrl ?? '');
+      return;
+    case 'popup':
+      if (goUrl !== undefined && POPUP_ROUTES.has(goUrl)) openAwardRoute(goUrl);
+      else reset('MainTabs');
+      return;
+    case 'page':
+      if (goUrl === '/personal') {
+        const users = userAssetsInfoStore.getState();
+        users.setIsSelf(users.userInfo.id ?? '');
+      }
+      openAwardRoute(goUrl);
+      return;
+    default:
+      reset('MainTabs');
+  }
+}
+
+export interface ActivityOperation {
+  getAwardIcon(awardType: number | undefined): RewardPicture | undefined;
+  getOperationBtnTitle(task: AwardTask): string;
+  getOperationBtnTitleColor(task: AwardTask): string;
+  getOperationBtnBgColor(task: AwardTask): readonly [string, string];
+  getOperationBtnBorderColor(task: AwardTask): string;
+  /** Claims what waits, goes to an unfinished task, or does nothing for a finished one. */
+  onAwardPress(task: AwardTask): void;
+}
+
+/** The state, button look, reward picture and press of award tasks. */
+export function useActivityOperation(): ActivityOperation {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const onAwardPress = useCallback(
+    (task: AwardTask) => {
+      const status = operationStatusOf(task);
+      if (status === OperationStatus.Pending) void claim(task, dialog, t);
+      else if (status === OperationStatus.Incomplete) goToAwardTask(task);
+    },
+    [dialog, t],
+  );
+  return useMemo(
+    () => ({
+      getAwardIcon: awardIconOf,
+      getOperationBtnTitle: (task) => t(buttonLookOf(task).titleKey),
+      getOperationBtnTitleColor: (task) => buttonLookOf(task).titleColor,
+      getOperationBtnBgColor: (task) => buttonLookOf(task).background,
+      getOperationBtnBorderColor: (task) => buttonLookOf(task).borderColor,
+      onAwardPress,
+    }),
+    [onAwardPress, t],
+  );
+}

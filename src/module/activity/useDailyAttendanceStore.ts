@@ -1,0 +1,85 @@
+import { create } from 'zustand';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
+
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+
+import { AccountTaskApi } from './accountTaskApi';
+import { isSignedInToday, SIGN_IN_REWARD_TYPE, signInWeekOf } from './signInWeek';
+
+export const DAILY_ATTENDANCE_STORE_NAME = 'useDailyAttendanceStore';
+
+const signInDaySchema = z.object({
+  isSignedIn: z.boolean(),
+  date: z.string(),
+  rewardType: z.literal(SIGN_IN_REWARD_TYPE),
+  rewardNum: z.number(),
+});
+
+const storedSchema = z.object({
+  isSignedIn: z.boolean(),
+  signInInfo: z.array(signInDaySchema),
+});
+
+type AttendanceFields = z.infer<typeof storedSchema>;
+
+export interface RefreshSignInOptions {
+  onSuccess?: () => void;
+  /** Called when the week could not be fetched or read; nothing changes. */
+  onError?: () => void;
+}
+
+interface AttendanceActions {
+  /** Fetches the week and rewrites it with today's flag; completion comes through the callbacks. */
+  refreshSignInInfo(options: RefreshSignInOptions): void;
+  reset(): void;
+}
+
+export type DailyAttendanceState = AttendanceFields & AttendanceActions;
+
+// Until the server says otherwise the user counts as checked in: no claim is offered.
+const initial: AttendanceFields = { isSignedIn: true, signInInfo: [] };
+
+/** The week of the daily check-in, kept across restarts and across accounts. */
+export const useDailyAttendanceStore = create<DailyAttendanceState>()(
+  persist(
+    (set) => {
+      const replies = createReplyGuard();
+      return {
+        ...initial,
+        refreshSignInInfo: ({ onSuccess, onError }) => {
+          const ticket = replies.begin();
+          AccountTaskApi.refreshSignInInfo().then(
+            (reply) => {
+              // An earlier request's week is older than the one asked for since.
+              if (!replies.isCurrent(ticket)) return;
+              const signInInfo = signInWeekOf(reply?.week_item_list);
+              set({ signInInfo, isSignedIn: isSignedInToday(signInInfo) });
+              onSuccess?.();
+            },
+            () => {
+              if (replies.isCurrent(ticket)) onError?.();
+            },
+          );
+        },
+        reset: () => {
+          replies.cancel();
+          set(initial);
+        },
+      };
+    },
+    {
+      name: DAILY_ATTENDANCE_STORE_NAME,
+      ...checkedRehydrate({
+        name: DAILY_ATTENDANCE_STORE_NAME,
+        version: 1,
+        schema: storedSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+        whole: true,
+      }),
+      partialize: ({ isSignedIn, signInInfo }) => ({ isSignedIn, signInInfo }),
+    },
+  ),
+);
