@@ -121,6 +121,19 @@ describe('the development addresses of the account pages', () => {
   });
 });
 
+describe('the development address of the activity centre', () => {
+  it.each([
+    ['dev/activity-center?initTab=taskList', { initTab: 'taskList' }],
+    ['dev/activity-center', {}],
+  ])('%s opens it on its tab outside production only', (path, params) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'ActivityCenter', params },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development address of a character’s chat', () => {
   const chatFor = (linking: Linking, path: string) =>
     linking.devChatOf(getStateFromPath(path, linking.linking.config));
@@ -193,6 +206,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   DetailFixturesPage: undefined,
   CrashTestPage: undefined,
   SettingPage: undefined,
+  ActivityCenter: { initTab: 'taskList' },
   LanguageSettingPage: undefined,
   AIVideoCreatePage: undefined,
   TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, onSuccess: () => {} },

@@ -39,6 +39,7 @@ export const LINK_PATHS = linkPaths({
   DetailFixturesPage: 'dev/detail',
   CrashTestPage: 'dev/crash',
   SettingPage: 'dev/settings',
+  ActivityCenter: 'dev/activity-center',
   LanguageSettingPage: 'dev/language',
   AIVideoCreatePage: 'dev/ai-video',
   TaskProgressPage: 'dev/task-progress/:historyId',
@@ -205,6 +206,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);
+  }
+  // Development builds open the activity centre, on the tab its address names.
+  if (target.name === 'ActivityCenter' && AppValue.env !== PROD_ENV) {
+    const { initTab } = textParams(target.params);
+    return navigateTo('ActivityCenter', initTab ? { initTab } : {});
   }
   // Development builds open a 3D result from its task's address; the page looks it up.
   if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {

@@ -171,6 +171,14 @@ const SCREEN_LOADERS = {
     () => import('@/screens/message/SystemMessageDetailPage'),
     'SystemMessageDetailPage',
   ),
+  ActivityCenter: screenOf(
+    () => import('@/screens/activity/ActivityCenterPage'),
+    'ActivityCenterPage',
+  ),
+  AllTaskRecordsPage: screenOf(
+    () => import('@/screens/profile/AllTaskRecordsPage'),
+    'AllTaskRecordsPage',
+  ),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -1,4 +1,5 @@
 import { enAccessibility } from './enAccessibility';
+import { enActivity } from './enActivity';
 import { enAccountPages } from './enAccountPages';
 import { enAgentChat } from './enAgentChat';
 import { enAssistant } from './enAssistant';
@@ -61,6 +62,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enVideoPanels,
   ...enImageTools,
   ...enImageTo3d,
+  ...enActivity,
   ...enAccessibility,
   ...enPrompt,
 });

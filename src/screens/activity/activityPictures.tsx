@@ -1,0 +1,43 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { RewardPicture } from '@/module/activity/awardTaskStatus';
+
+const COINS: Record<RewardPicture, { fill: string; mark: string }> = {
+  calculate_coins: { fill: '#A55BD3', mark: 'M13 6l-4 7h4l-2 5' },
+  temp_coins: { fill: '#F5B83D', mark: 'M8 12h8M12 8v8' },
+};
+
+/** A reward's coin; decorative, the amount beside it says what it is. */
+export function RewardPictureView({ name, size = 16 }: { name: RewardPicture; size?: number }) {
+  const { fill, mark } = COINS[name];
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`reward-${name}`}>
+      <Circle cx={12} cy={12} r={10} fill={fill} />
+      <Path d={mark} stroke="#fff" strokeWidth={2} strokeLinecap="round" fill="none" />
+    </Svg>
+  );
+}
+
+/** The history button's clock. */
+export function HistoryIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3.5 12a8.5 8.5 0 102.5-6M3.5 4v4h4M12 7.5V12l3 2"
+        stroke="#fff"
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** A checked-in day's mark. */
+export function CheckMark() {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#34C759" strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
