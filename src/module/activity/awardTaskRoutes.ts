@@ -1,4 +1,4 @@
-import { useAccountManager } from '@/module/account/AccountManager';
+import { useAuthStore } from '@/module/account/useAuthStore';
 import { navigate, reset } from '@/services/navigation/navigationService';
 
 /** Where the route keys of a task's `go_url` lead. */
@@ -14,7 +14,7 @@ export const AwardTaskRouteTable: Readonly<Record<string, () => void>> = {
   task_artwork: () => navigate('MainTabs', { screen: 'Task' }),
   '/workflow': () => navigate('MainTabs', { screen: 'Task' }),
   '/swift_app': () => navigate('MainTabs', { screen: 'Task' }),
-  '/bind': () => useAccountManager.getState().handleGuestLogin(),
+  '/bind': () => useAuthStore.getState().handleGuestLogin(),
   '/open-message': () => navigate('SettingPage'),
   publish: () => navigate('MainTabs', { screen: 'Mine' }),
 };

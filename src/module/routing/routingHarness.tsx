@@ -40,6 +40,8 @@ const PAGES = [
   'FilterCreatePage',
   'PlayCombination',
   'QuickCreateCharacter',
+  'UserInfoProfilePage',
+  'SettingPage',
 ];
 
 function MainTabs() {

@@ -18,6 +18,8 @@ export function CreditRecordList({ type }: { type: AwardLogType }) {
     <FlatList
       testID={`credit-records-${type}`}
       style={base.list}
+      // The cards hold nothing to press: the list itself takes the keyboard to scroll.
+      focusable
       data={list.records}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item }) => (
