@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,11 +23,15 @@ const METRICS = {
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
 
-let operation: ActivityOperation;
+const held: { operation?: ActivityOperation } = {};
 function Probe() {
-  operation = useActivityOperation();
+  const operation = useActivityOperation();
+  useEffect(() => {
+    held.operation = operation;
+  });
   return null;
 }
+const operation = { onAwardPress: (task: AwardTask) => held.operation!.onAwardPress(task) };
 
 function mount() {
   mountRoutingHarness();
