@@ -32,7 +32,7 @@ function pageTypeOf(pageName: string, params: RouteParams): PageType {
     type = params.taskType;
   } else if (pageName === 'EditDataCard' && (!isNone(params.isGlobal) || !isNone(params.focusTo))) {
     type = isNone(params.isGlobal) ? 'self' : 'global';
-  } else if (pageName === 'TagDetailPage' && !isNone(params.tagId)) {
+  } else if (pageName === 'TagDetailPage') {
     type = tagPageType(params.tagId);
   } else {
     type = params.type;
