@@ -15,7 +15,7 @@ export type TagTabKey =
 interface TagKind {
   tabKey: TagTabKey;
   /** The label that picks the card. */
-  cardLabel: string;
+  cardLabel: '作品' | '投稿' | '数字人' | '快应用' | '模型';
   isMasonry: boolean;
 }
 

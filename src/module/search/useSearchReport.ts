@@ -91,8 +91,15 @@ export function createSearchReport(newId: () => string = randomId): SearchReport
   };
 }
 
-/** The tracking session of one results view, created with it. */
-export function useSearchReport(): SearchReport {
-  const [report] = useState(() => createSearchReport());
+/**
+ * The tracking session of one results view, created with it; `initial` is the submission
+ * it opens on, taken before any search event.
+ */
+export function useSearchReport(initial?: { text: string; way: SearchWay }): SearchReport {
+  const [report] = useState(() => {
+    const session = createSearchReport();
+    if (initial) session.changeSearch(initial.text, initial.way);
+    return session;
+  });
   return report;
 }
