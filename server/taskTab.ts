@@ -77,8 +77,6 @@ export function createTaskTabRoutes(
             })),
             has_more: false,
           }),
-    '/api/v1/award-task/list': () =>
-      ok({ items: [{ id: 'daily_post', finish_info: { finish_num: 0, total_num: 1 } }] }),
     '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
     // GET asks for the guide, POST reports it closed; closed, it is not offered again.
     '/api/v1/account/user-behavior': (body) => {
