@@ -54,13 +54,14 @@ export function TagDetailPage() {
           <TagModule data={related} type={selected} style={base.related} />
           {tabs.length > 0 ? (
             <>
-              <UnderlineTabBar
-                tabList={tabList}
-                current={selectedIndex}
-                onTabPress={select}
-                darkMode={darkMode}
-                style={base.tabs}
-              />
+              <View style={base.tabs}>
+                <UnderlineTabBar
+                  tabList={tabList}
+                  current={selectedIndex}
+                  onTabPress={select}
+                  darkMode={darkMode}
+                />
+              </View>
               <PagerView ref={pager} style={base.fill} initialPage={0} scrollEnabled={false}>
                 {tabs.map((tab, index) => (
                   <LazyPagerPageView key={tab.key} current={selectedIndex} index={index}>
