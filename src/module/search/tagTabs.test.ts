@@ -1,6 +1,14 @@
 import { TabKey, type HomeTabRecord } from '@/module/feed/TabKey';
 
-import { buildTagTabs, relatedTagsOf, tagFilterConfigOf } from './tagTabs';
+import { applyFilterPress } from '@/module/feed/filterRules';
+
+import {
+  buildTagTabs,
+  confirmedTagFilter,
+  relatedTagsOf,
+  tagFilterConfigOf,
+  tagFilterOf,
+} from './tagTabs';
 
 const home = (keys: TabKey[]): HomeTabRecord[] =>
   keys.map((key) => ({ key, id: key, title: `title of ${key}` }));
@@ -71,4 +79,9 @@ describe('the tabs of a tag', () => {
     [TabKey.Artwork, 'TagDetail'],
     [undefined, 'TagDetail'],
   ])('filters %s with %s', (selected, key) => expect(tagFilterConfigOf(selected)).toBe(key));
+});
+
+it('keeps the page’s tag through an order that clears tags', () => {
+  const chosen = applyFilterPress(tagFilterOf('t1'), 'order', 'new');
+  expect(confirmedTagFilter('t1', chosen)).toMatchObject({ order: ['new'], tag: ['t1'] });
 });

@@ -80,6 +80,15 @@ export const tagFilterOf = (tagId: string): FilterData => ({
   tag: [tagId],
 });
 
+/**
+ * A confirmed filter on a tag's page. The panel clears the tag with a broad order ("new"),
+ * which here would list everything: the page's own tag always stays.
+ */
+export const confirmedTagFilter = (tagId: string, data: FilterData): FilterData => ({
+  ...data,
+  tag: [tagId],
+});
+
 /** The filter panel of the selected tab; before the tabs are known, of the kind asked for. */
 export function tagFilterConfigOf(selected: string | undefined): FilterConfigKey {
   return selected === TabKey.Model ? FilterConfigKey.TagDetailModel : FilterConfigKey.TagDetail;

@@ -9,7 +9,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import type { FilterData } from '@/module/feed/filterData';
-import { tagFilterConfigOf, tagFilterOf } from '@/module/search/tagTabs';
+import { confirmedTagFilter, tagFilterConfigOf, tagFilterOf } from '@/module/search/tagTabs';
 
 import { FilterEntry } from '@/screens/feed/FilterEntry';
 import { TagModule } from '@/screens/home/modules/TagModule';
@@ -42,7 +42,7 @@ export function TagDetailPage() {
           configKey={tagFilterConfigOf(selected)}
           filterData={filterData}
           defaultFilterData={startFilter}
-          onConfirm={setFilterData}
+          onConfirm={(data) => setFilterData(confirmedTagFilter(tagId, data))}
           darkMode={darkMode}
           style={base.filter}
         />
