@@ -42,6 +42,7 @@ import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './mod
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
 import { createSearchRoutes, searchCreateRefer } from './search';
+import { createContentSearchRoutes, isContentSearchBody } from './contentSearch';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
 import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices';
@@ -186,6 +187,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
+  const generalRoutes = createGeneralListRoutes();
+  const contentSearch = createContentSearchRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const posts = createPostRoutes(now);
@@ -200,7 +203,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...agentChat.routes,
     ...detailRoutes,
     ...feedRoutes,
-    ...createGeneralListRoutes(),
+    ...generalRoutes,
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
@@ -349,7 +352,26 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       body.scene === LIBRARY_SCENE
         ? libraryRoutes['/api/v1/square/v3/follow'](body)
         : feedRoutes['/api/v1/square/v3/follow'](body, req),
-    '/api/v1/square/v3/search/list': (body) => libraryRoutes['/api/v1/square/v3/search/list'](body),
+    // The content search asks without version info; the model library with it.
+    '/api/v1/square/v3/search/list': (body) =>
+      isContentSearchBody(body)
+        ? contentSearch.search(body)
+        : libraryRoutes['/api/v1/square/v3/search/list'](body),
+    '/api/v1/square/search/complete': contentSearch.complete,
+    '/api/v1/tag/detail': contentSearch.tagDetail,
+    // The stand-in's tags list their own cards; any other tag gets the sample lists.
+    '/api/v1/square/tag/explore': (body, req) =>
+      contentSearch.tagList('work', body) ?? feedRoutes['/api/v1/square/tag/explore'](body, req),
+    '/api/v1/square/tag/post': (body) =>
+      contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body),
+    '/api/v1/square/tag/model': (body) =>
+      contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body),
+    '/api/v1/square/character/list': (body) =>
+      contentSearch.tagList('character', body) ??
+      generalRoutes['/api/v1/square/character/list'](body),
+    '/api/v1/square/comfy-ui/list': (body) =>
+      contentSearch.tagList('quickApp', body) ??
+      generalRoutes['/api/v1/square/comfy-ui/list'](body),
     // The model library's recommendations page by `pageSize`, as its body names it.
     '/api/v1/square/v3/model/recommend': (body) =>
       body.pageSize !== undefined && body.with_ver_info === 1

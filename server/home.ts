@@ -1,6 +1,6 @@
-import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { fail, ok, type Envelope } from './envelope';
 import { remoteConfig, upgradeVersion } from './fixtures/config';
-import { columnConfig, homeFrames, tagDetail, tagsByArea } from './fixtures/home';
+import { columnConfig, homeFrames, tagsByArea } from './fixtures/home';
 import { activityLists } from './fixtures/homeModules';
 
 type Body = Record<string, unknown>;
@@ -67,8 +67,6 @@ export function createHomeRoutes() {
     '/api/v1/tag/get_by_group': (body) =>
       ok(tagsByArea[typeof body.show_area === 'string' ? body.show_area : ''] ?? []),
     '/api/v1/account/collection/tag': () => ok({ mine: [] }),
-    '/api/v1/tag/detail': (body) =>
-      typeof body.id === 'string' && body.id ? ok(tagDetail) : fail(NOT_FOUND, 'Not Found'),
     // Daily challenges without a type; running periodic ones with status 2; realistic and IP.
     '/api/v1/theme-activity/list': (body) =>
       ok({

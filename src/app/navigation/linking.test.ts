@@ -55,6 +55,22 @@ describe('the development address of a 3D result', () => {
   });
 });
 
+describe('the development address of a tag page', () => {
+  it.each([
+    [
+      'dev/tag/t-anime?tagName=Anime&type=Model&darkMode=true',
+      { tagId: 't-anime', tagName: 'Anime', type: 'Model', darkMode: true },
+    ],
+    ['dev/tag/t-anime', { tagId: 't-anime', darkMode: false }],
+  ])('%s opens the tag in a development build only', (path, params) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'TagDetailPage', params },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development address of the create page', () => {
   it.each([
     ['dev/create-page?type=图片', { type: '图片' }],
@@ -237,6 +253,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   },
   InspirationListPage: { modelId: 'm_1', versionID: 'v_1', name: 'Kestrel', scene: 'video' },
   ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },
+  TagDetailPage: { tagId: 't-anime', tagName: 'Anime', type: 'Model', darkMode: true },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

@@ -63,6 +63,7 @@ export const LINK_PATHS = linkPaths({
   PromptInputPage: 'dev/prompt',
   InspirationListPage: 'dev/inspiration/:modelId/:versionID',
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
+  TagDetailPage: 'dev/tag/:tagId',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -211,6 +212,17 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'ActivityCenter' && AppValue.env !== PROD_ENV) {
     const { initTab } = textParams(target.params);
     return navigateTo('ActivityCenter', initTab ? { initTab } : {});
+  }
+  // A tag's page from its id, with the title, the kind to open on and the colours.
+  if (target.name === 'TagDetailPage' && AppValue.env !== PROD_ENV) {
+    const { tagId, tagName, type, darkMode } = textParams(target.params);
+    if (!tagId) return undefined;
+    return navigateTo('TagDetailPage', {
+      tagId,
+      ...(tagName ? { tagName } : {}),
+      ...(type ? { type } : {}),
+      darkMode: darkMode === 'true',
+    });
   }
   // Development builds open a 3D result from its task's address; the page looks it up.
   if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {

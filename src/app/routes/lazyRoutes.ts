@@ -55,6 +55,8 @@ const SCREEN_LOADERS = {
   ChatSetting: screenOf(() => import('@/screens/character/chatKit'), 'ChatSettingPage'),
   ChatHistory: screenOf(() => import('@/screens/character/chatKit'), 'ChatHistoryPage'),
   ChatSearchPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatSearchPage'),
+  SearchPage: screenOf(() => import('@/screens/search/SearchPage'), 'SearchPage'),
+  TagDetailPage: screenOf(() => import('@/screens/search/TagDetailPage'), 'TagDetailPage'),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),

@@ -19,7 +19,7 @@ import { doZan } from '@/services/content';
 import { NSFWRating, ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 import { OrvelaWatermark } from '@/screens/mine/OrvelaWatermark';
-import { PageIndicator } from '@/screens/task/PageIndicator';
+import { PageIndicator } from '@/components/widgets/PageIndicator';
 
 import ContrastItem from './ContrastItem';
 import DetailVideoPlayer from '@/screens/video/DetailVideoPlayer';

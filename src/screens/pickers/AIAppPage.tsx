@@ -16,6 +16,7 @@ import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/track
 import type { FeedCard } from '@/module/feed/feedCard';
 import { useOnListItemPress } from '@/module/pickers/useOnListItemPress';
 import { selectFrames, useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
+import { holdSearchPick } from '@/module/search/searchPicks';
 
 import { aiAppTabsOf, RECENT_USED_KEY, type AIAppTab } from './aiAppTabs';
 import { BasePager } from './BasePager';
@@ -142,7 +143,9 @@ export function AIAppPage() {
       accessibilityLabel={t('search')}
       trackData={TRACK_EVENTS.CREATE.createAiCreateSearch()}
       style={base.search}
-      onPress={() => push('SearchPage', { searchKey: ['快应用'], onItemPress: onSearchPick })}
+      onPress={() =>
+        push('SearchPage', { searchKey: ['快应用'], pickId: holdSearchPick(onSearchPick) })
+      }
     >
       <SearchIcon />
     </RePressable>

@@ -7,14 +7,16 @@ import { selectSearchHistory, useSearchStore } from '@/module/search/useSearchSt
 
 export type SearchHistoryProps = {
   setContent: (term: string) => void;
+  /** Light text on a dark page. */
+  darkMode?: boolean;
 };
 
-function BinIcon() {
+function BinIcon({ color }: { color: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Path
         d="M2.5 4h11M6 4V2.5h4V4M4 4l.7 9.5h6.6L12 4M6.7 6.5v4.5M9.3 6.5v4.5"
-        stroke="#999999"
+        stroke={color}
         strokeWidth={1.3}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -25,7 +27,7 @@ function BinIcon() {
 }
 
 /** The user's recent search terms as chips; loads them anew each time it is created. */
-export function SearchHistory({ setContent }: SearchHistoryProps) {
+export function SearchHistory({ setContent, darkMode = false }: SearchHistoryProps) {
   const { t } = useTranslation();
   const terms = useSearchStore(selectSearchHistory);
 
@@ -37,14 +39,14 @@ export function SearchHistory({ setContent }: SearchHistoryProps) {
   return (
     <View style={base.block}>
       <View style={base.head}>
-        <Text style={base.title}>{t('history_search')}</Text>
+        <Text style={[base.title, darkMode && dark.title]}>{t('history_search')}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('clear_history')}
           hitSlop={10}
           onPress={() => useSearchStore.getState().clearSearchHistory()}
         >
-          <BinIcon />
+          <BinIcon color={darkMode ? '#FFFFFF99' : '#999999'} />
         </Pressable>
       </View>
       <View style={base.chips}>
@@ -52,13 +54,14 @@ export function SearchHistory({ setContent }: SearchHistoryProps) {
           <Pressable
             key={`${index}:${term}`}
             accessibilityRole="button"
-            style={base.chip}
+            style={[base.chip, darkMode && dark.chip]}
+            testID="search-history-chip"
             onPress={() => {
               Keyboard.dismiss();
               setContent(term);
             }}
           >
-            <Text numberOfLines={1} style={base.chipText}>
+            <Text numberOfLines={1} style={[base.chipText, darkMode && dark.chipText]}>
               {term}
             </Text>
           </Pressable>
@@ -82,4 +85,10 @@ const base = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 13, color: '#555555' },
+});
+
+const dark = StyleSheet.create({
+  title: { color: '#FFF' },
+  chip: { backgroundColor: '#FFFFFF1A' },
+  chipText: { color: '#FFFFFFCC' },
 });

@@ -22,7 +22,7 @@ import { formatSongTime } from '@/module/task/songRules';
 import { SubType } from '@/services/enums';
 
 import { LyricsView } from './LyricsView';
-import { PageIndicator } from './PageIndicator';
+import { PageIndicator } from '@/components/widgets/PageIndicator';
 import { NextIcon, PrevIcon } from './SkipIcons';
 import { useAudioDetail, type Song } from './useAudioDetail';
 

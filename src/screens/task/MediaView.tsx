@@ -10,7 +10,7 @@ import { OrvelaTrackEvent } from '@/tracking';
 
 import { ImageContrastView } from './ImageContrastView';
 import { MediaPage } from './MediaPage';
-import { PageIndicator } from './PageIndicator';
+import { PageIndicator } from '@/components/widgets/PageIndicator';
 
 export interface MediaViewProps {
   data: GenerationTask;

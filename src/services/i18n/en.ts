@@ -30,6 +30,7 @@ import { enVideoPanels } from './enVideoPanels';
 import { enVoice } from './enVoice';
 import { enTask } from './enTask';
 import { enPrompt } from './enPrompt';
+import { enSearch } from './enSearch';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -56,6 +57,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enQuickApp,
   ...enTask,
   ...enPickers,
+  ...enSearch,
   ...enModelLibrary,
   ...enVideo,
   ...enEffects,

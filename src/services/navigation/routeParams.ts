@@ -259,6 +259,7 @@ export interface RouteParams {
   QuickAppDevPage: { templateId?: string; page?: 'filter' } | undefined;
   SelectModelPage: SelectModelPageParams | undefined;
   SearchPage: SearchPageParams | undefined;
+  TagDetailPage: TagDetailPageParams;
   PicturePromptWords: { imageData?: PictureSize & { url: string } } | undefined;
   AIImageEnhanced: { image?: string; width?: number; height?: number } | undefined;
   RemoveBgTool: { width?: number; height?: number; customImage?: string } | undefined;
@@ -271,7 +272,6 @@ export interface RouteParams {
   // Pages still to be built: what their callers hand along is kept as given.
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
   PlayCombination: PlayCombinationParams;
-  TagDetailPage: { tag?: unknown; type?: string } | undefined;
   CollectionPage: { type: string; folder?: unknown };
 }
 
@@ -321,8 +321,19 @@ export type SelectModelPageParams = {
 };
 
 export interface SearchPageParams {
+  /** The result kinds to show; none means every kind of the build. */
   searchKey?: string[];
-  onItemPress?: (pick: { id: string; title: string; imgInfo: ImgInfo }) => void;
+  /** Names the opener's held callback, which hears a pressed result instead of its page. */
+  pickId?: string;
+}
+
+/** A tag's page: the tag, the kind to open on, and the page's colours. */
+export interface TagDetailPageParams {
+  tagId: string;
+  tagName?: string;
+  tagCover?: string;
+  type?: string;
+  darkMode?: boolean;
 }
 
 export interface ModelSearchPageParams {

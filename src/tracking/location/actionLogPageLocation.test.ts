@@ -17,7 +17,7 @@ describe('action-log page location', () => {
     ],
     [
       'a tag',
-      { name: 'TagDetailPage', params: { tag: { id: 'fan art 2' } } },
+      { name: 'TagDetailPage', params: { tagId: 'fan art 2' } },
       'TagDetailPage',
       'fan_art_2',
       'TagDetailPage/fan_art_2',

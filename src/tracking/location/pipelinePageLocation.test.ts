@@ -71,7 +71,7 @@ describe('pageLocationAt', () => {
     [
       'a tag with spaces',
       'TagDetailPage',
-      { tag: { id: 'fan art 2' } },
+      { tagId: 'fan art 2' },
       'fan_art_2',
       'TagDetailPage/fan_art_2',
       'fan_art_2',
@@ -79,19 +79,12 @@ describe('pageLocationAt', () => {
     [
       'a tag and a type',
       'TagDetailPage',
-      { tag: { id: 'cat' }, type: 'x' },
+      { tagId: 'cat', type: 'x' },
       'cat',
       'TagDetailPage/cat',
       'cat',
     ],
-    [
-      'a tag without id',
-      'TagDetailPage',
-      { tag: { name: 'cat' }, type: 'x' },
-      '',
-      'TagDetailPage',
-      '',
-    ],
+    ['a tag without id', 'TagDetailPage', { tagName: 'cat', type: 'x' }, '', 'TagDetailPage', ''],
     ['any route with a type', 'HomePage', { type: 'abc' }, 'abc', 'HomePage/abc', 'abc'],
     ['any route with type 0', 'HomePage', { type: 0 }, '', 'HomePage', ''],
     ['any route with a false type', 'HomePage', { type: false }, '', 'HomePage', ''],
@@ -147,13 +140,13 @@ describe('params handed back', () => {
   });
 
   it('apply the page rules to the raw params', () => {
-    const params = { tag: { id: 'cat art', token: 't' }, refreshData: onAgree };
+    const params = { tagId: 'cat art', token: 't', refreshData: onAgree };
     expect(pageLocationAt(at({ name: 'TagDetailPage', params }))).toMatchObject({
       type: 'cat_art',
       fullPath: 'TagDetailPage/cat_art',
-      params: { tag: { id: 'cat art' } },
+      params: { tagId: 'cat art' },
     });
-    expect(params.tag).toHaveProperty('token', 't');
+    expect(params).toHaveProperty('token', 't');
   });
 
   it('survive a record that holds itself', () => {

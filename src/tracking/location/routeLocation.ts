@@ -19,8 +19,7 @@ function paramsOf(route: FocusedRoute): RouteParams {
   return params !== null && typeof params === 'object' ? (params as RouteParams) : {};
 }
 
-function tagPageType(tag: unknown): PageType {
-  const id = tag !== null && typeof tag === 'object' ? (tag as { id?: unknown }).id : undefined;
+function tagPageType(id: unknown): PageType {
   return isNone(id) ? '' : String(id).replace(/ /g, '_');
 }
 
@@ -33,8 +32,8 @@ function pageTypeOf(pageName: string, params: RouteParams): PageType {
     type = params.taskType;
   } else if (pageName === 'EditDataCard' && (!isNone(params.isGlobal) || !isNone(params.focusTo))) {
     type = isNone(params.isGlobal) ? 'self' : 'global';
-  } else if (pageName === 'TagDetailPage' && !isNone(params.tag)) {
-    type = tagPageType(params.tag);
+  } else if (pageName === 'TagDetailPage') {
+    type = tagPageType(params.tagId);
   } else {
     type = params.type;
   }

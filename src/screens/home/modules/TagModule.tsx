@@ -60,7 +60,7 @@ export function TagModule({
     (tag: Tag) => {
       restart();
       scrollTo(tag);
-      push('TagDetailPage', { tag, type });
+      push('TagDetailPage', { tagId: tag.id, tagName: tag.name, tagCover: tag.cover, type });
     },
     [restart, scrollTo, type],
   );

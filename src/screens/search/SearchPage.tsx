@@ -1,0 +1,68 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { SafeAreaPage } from '@/components/frame';
+import { goBack, useAndroidBackButton } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { OrvelaTrackEvent } from '@/tracking';
+
+import { releaseSearchPick, searchPickOf } from '@/module/search/searchPicks';
+import { searchKeysOf } from '@/module/search/searchTabs';
+import { SEARCH_WAY, type SearchWay } from '@/module/search/useSearchReport';
+
+import { SearchInputView } from './SearchInputView';
+import { SearchResultView } from './SearchResultView';
+
+type Mode = 'input' | 'results';
+
+/** Content search: the field with history and suggestions, then the results by kind. */
+export function SearchPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SearchPage'>>();
+  const searchKey = useMemo(() => searchKeysOf(params?.searchKey), [params?.searchKey]);
+  const pickId = params?.pickId;
+  const onItemPress = searchPickOf(pickId);
+  useEffect(() => () => releaseSearchPick(pickId), [pickId]);
+
+  const [mode, setMode] = useState<Mode>('input');
+  const [text, setText] = useState('');
+  const [way, setWay] = useState<SearchWay>(SEARCH_WAY.Type);
+
+  useEffect(() => {
+    OrvelaTrackEvent.searchBehavior('image_show', 'search');
+  }, []);
+
+  const onBack = useCallback(() => {
+    Keyboard.dismiss();
+    if (mode === 'results') setMode('input');
+    else goBack();
+  }, [mode]);
+  useAndroidBackButton(onBack);
+
+  const onSubmit = useCallback((submitted: string, entry: SearchWay) => {
+    setText(submitted);
+    setWay(entry);
+    setMode('results');
+  }, []);
+
+  return (
+    <SafeAreaPage darkMode>
+      {mode === 'input' ? (
+        <SearchInputView
+          initialText={text}
+          onChangeText={setText}
+          onSubmit={onSubmit}
+          onBackPress={onBack}
+        />
+      ) : (
+        <SearchResultView
+          content={text}
+          way={way}
+          searchKey={searchKey}
+          onItemPress={onItemPress}
+          onBackPress={onBack}
+        />
+      )}
+    </SafeAreaPage>
+  );
+}

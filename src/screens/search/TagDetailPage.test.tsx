@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initI18n } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate } from '@/services/navigation/navigationService';
+import type { TagDetailPageParams } from '@/services/navigation/routeParams';
+
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+
+import { TagDetailPage } from './TagDetailPage';
+import { TAB_SELECT_DELAY_MS } from './useTagDetailPage';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 47, bottom: 34, left: 0, right: 0 },
+};
+
+let detailFails = 0;
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  detailFails = 0;
+  api.server.route('*', (_req, res) => sendJson(res, ok({ items: [], has_more: false })));
+  api.server.route('/api/v1/tag/detail', (_req, res) => {
+    if (detailFails > 0) {
+      detailFails -= 1;
+      sendJson(res, { status: { code: 10500, msg: 'busy' }, data: null });
+      return;
+    }
+    sendJson(
+      res,
+      ok({
+        related_tags: [{ id: 't2', title: 'Portrait', cover: '/p.webp' }],
+        stat: { num_of_model: 0, num_of_artwork: 4 },
+      }),
+    );
+  });
+});
+
+function open(params: TagDetailPageParams) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="TagDetailPage" component={TagDetailPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  act(() => navigate('TagDetailPage', params));
+}
+
+const selected = (name: string) =>
+  screen.getByRole('tab', { name }).props.accessibilityState?.selected === true;
+const asked = (path: string) => api.server.requests.filter((r) => r.path === path).length;
+
+describe('the tag page', () => {
+  it('selects the kind asked for once the tabs have been shown a moment', async () => {
+    open({ tagId: 't1', tagName: 'Anime', type: 'Model' });
+    await screen.findByRole('tab', { name: 'Works' });
+    const shownAt = Date.now();
+    expect(screen.getByText('Anime')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Portrait' })).toBeTruthy();
+    expect(selected('Works')).toBe(true);
+    // Before the bar is laid out it draws the selected tab alone.
+    await waitFor(() => expect(selected('Model')).toBe(true), { timeout: 3_000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(TAB_SELECT_DELAY_MS - 50);
+    await act(() => until(() => asked('/api/v1/square/tag/model') === 1));
+    // Each list loads its first page once when first shown.
+    expect(asked('/api/v1/square/tag/explore')).toBe(1);
+  });
+
+  it.each([
+    ['the first tab', 'Artwork'],
+    ['a kind the tag lacks', 'Post'],
+  ])('stays on the first tab for %s', async (_n, type) => {
+    open({ tagId: 't1', type });
+    await screen.findByRole('tab', { name: 'Works' });
+    await act(() => api.server.settle());
+    expect(selected('Works')).toBe(true);
+    expect(asked('/api/v1/square/tag/model')).toBe(0);
+  });
+
+  it('offers a retry when the tag cannot be read', async () => {
+    detailFails = 1;
+    open({ tagId: 't1' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('tab', { name: 'Works' })).toBeTruthy();
+  });
+});
