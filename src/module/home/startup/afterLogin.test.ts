@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 
@@ -12,6 +12,9 @@ beforeEach(() => {
   api.server.route('*', (_req, res) => sendJson(res, ok({})));
   useQueueTaskStore.setState({ queueTaskId: ['t1'] });
 });
+
+// A queued task keeps its progress poll going; the file would not end on its own.
+afterEach(() => useQueueTaskStore.setState({ queueTaskId: [] }));
 
 describe('the base-data refresh', () => {
   it('fails offline with "network failure", clearing no queued task and asking nothing', async () => {
@@ -31,6 +34,9 @@ describe('the base-data refresh', () => {
     expect(paths()).toEqual(
       expect.arrayContaining(['/api/v1/payment/assets/get', '/api/v1/app/upgrade-version']),
     );
+    // The other refreshes start on the next turn; let them finish inside the test.
+    await until(() => paths().includes('/api/v1/award-task/list'));
+    await api.server.settle();
   });
 
   it('loadAllData completes with true when the refresh it starts fails', async () => {
