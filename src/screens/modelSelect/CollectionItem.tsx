@@ -19,7 +19,7 @@ import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsIn
 import type { ChosenVersion, ModelVersion } from '@/module/modelLibrary/applyListItem';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import {
-  createMoreEntranceConfig,
+  cardMoreEntrances,
   MoreEntranceBottomSheetManager,
 } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
@@ -88,7 +88,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
     MoreEntranceBottomSheetManager.show({
       id: item.id,
       objectType,
-      config: createMoreEntranceConfig(authorId === selectUserId(userAssetsInfoStore.getState())),
+      config: cardMoreEntrances(authorId, selectUserId(userAssetsInfoStore.getState())),
     });
 
   const recordAnchor = ({ nativeEvent }: GestureResponderEvent) =>
