@@ -140,7 +140,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
                 {item.title ?? ''}
               </Text>
               <View style={styles.author}>
-                <HeadImageView name={item.author?.name} head={item.author?.head} />
+                <HeadImageView name={item.author?.name} head={item.author?.head} fontSize={10} />
                 <Text numberOfLines={1} style={styles.authorName}>
                   {item.author?.name ?? ''}
                 </Text>
