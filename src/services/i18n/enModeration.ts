@@ -23,4 +23,5 @@ export const enModeration: Readonly<Record<string, string>> = {
   report_type_title11: 'Impersonation',
   report_type_desc11: 'Pretends to be another person or organisation',
   block_undo: 'Unblock',
+  a11y_unnamed_user_profile: 'Open profile',
 };
