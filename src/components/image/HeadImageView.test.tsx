@@ -25,7 +25,7 @@ describe('HeadImageView', () => {
     ['', '', '#DDD'],
   ])('without a picture, %p shows the letter %p on %s', (name, letter, colour) => {
     mount({ name, head: ' ', fontSize: 24 });
-    const disc = screen.getByTestId('head-letter');
+    const disc = screen.getByTestId('head-letter', { includeHiddenElements: true });
     expect(flat(disc.props.style).backgroundColor).toBe(colour);
     const [text] = disc.children;
     expect(typeof text === 'string' ? {} : flat(text?.props.style)).toMatchObject({
@@ -33,7 +33,10 @@ describe('HeadImageView', () => {
       lineHeight: 26,
       color: '#111',
     });
-    if (letter) expect(screen.getByText(letter)).toBeTruthy();
+    if (letter) {
+      expect(screen.queryByText(letter)).toBeNull();
+      expect(screen.getByText(letter, { includeHiddenElements: true })).toBeTruthy();
+    }
     expect(screen.UNSAFE_queryByType(OrvelaImage)).toBeNull();
   });
 

@@ -68,8 +68,10 @@ export function HeadImageView({
             style={look.fill}
           />
         ) : (
+          // The name is read where it is written beside the avatar.
           <View
             testID="head-letter"
+            aria-hidden
             style={[look.fill, look.centre, { backgroundColor: generateColorFromString(name) }]}
           >
             <Text style={[look.letter, { fontSize, lineHeight: fontSize + 2 }]}>

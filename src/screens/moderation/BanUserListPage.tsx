@@ -20,7 +20,8 @@ function BanUserListItem({ user, onUnblock }: { user: BanUser; onUnblock: () => 
     <View style={[styles.row, { height: dp(ROW_HEIGHT) }]} testID={`blocked-user-${user.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={user.name || t('a11y_unnamed_user_profile')}
+        // Named by the name it shows; a nameless user's has nothing to read.
+        accessibilityLabel={user.name ? undefined : t('a11y_unnamed_user_profile')}
         style={styles.user}
         onPress={() => gotoUser(user.id)}
       >

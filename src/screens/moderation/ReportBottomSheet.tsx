@@ -48,6 +48,7 @@ function ReasonRow({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={reason.title}
       style={styles.row}
       onPress={onPress}
