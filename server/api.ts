@@ -20,7 +20,8 @@ import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
 import { PROMPT_DATA_PREFIX, promptLibraryAt } from './promptLibrary';
 import { inspirationRoutes } from './inspiration';
 import { AccountSettings } from './accountSettings';
-import { assets, interactiveList, userRecord } from './fixtures/account';
+import { assets, userRecord } from './fixtures/account';
+import { createModerationStandIn, type ModerationStandIn } from './moderation';
 import {
   EMAIL_ACCOUNTS,
   mailAccountOf,
@@ -110,6 +111,8 @@ export interface StandIn {
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** Blocks, reports, dislikes and reviews: what it received and holds. */
+  moderation: ModerationStandIn;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -165,7 +168,8 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 export function createStandIn(now: () => number = Date.now): StandIn {
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
-  const collections = createCollectionStandIn();
+  const moderation = createModerationStandIn();
+  const collections = createCollectionStandIn({ onDot: moderation.noteDot });
   const taskTab = createTaskTabRoutes(tasks, collections);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
@@ -177,11 +181,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...imagePromptStreams(),
     ...agentChat.streams,
   };
-  const home = createHomeRoutes();
+  const home = createHomeRoutes(moderation);
   const create = createRoutes(tasks);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
-  const detailRoutes = createDetailRoutes(collections);
+  const detailRoutes = createDetailRoutes(collections, moderation);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   const characterCreate = characterCreateRoutes(chat, tasks, now);
@@ -205,7 +209,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...feedRoutes,
     ...generalRoutes,
     ...pickerRoutes,
-    '/api/v1/account/interactive_list': () => ok(interactiveList),
+    '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
       ok(myRecord(req.headers.token, now(), chat.characterSetting)),
@@ -553,6 +557,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     posts,
     messages,
     awardTasks,
+    moderation,
   };
 }
 

@@ -111,7 +111,12 @@ const categoryOf = (body: Body) => (Number(body.category) === PORTFOLIO ? PORTFO
 
 export type CollectionStandIn = ReturnType<typeof createCollectionStandIn>;
 
-export function createCollectionStandIn() {
+export function createCollectionStandIn({
+  onDot,
+}: {
+  /** Hears every dot report entry, for the entries the collections do not keep. */
+  onDot?: (entry: Body) => void;
+} = {}) {
   const folders = seedFolders();
   /** Object id → liked. */
   const likes = new Map<string, boolean>();
@@ -234,6 +239,7 @@ export function createCollectionStandIn() {
     '/api/v1/dot/report': (body) => {
       const items = Array.isArray(body.items) ? (body.items as Body[]) : [];
       for (const entry of items) {
+        onDot?.(entry);
         const id = str(entry.obj_no);
         if (id && entry.action === 'like') likes.set(id, true);
         if (id && entry.action === 'dislike') likes.set(id, false);

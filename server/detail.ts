@@ -2,6 +2,7 @@ import type { CollectionStandIn } from './collections';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from './fixtures/detail';
+import { createModerationStandIn, type ModerationStandIn } from './moderation';
 import { pickerModelDetails, pickerTemplates } from './fixtures/pickers';
 import {
   listedArtwork,
@@ -23,6 +24,7 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function createDetailRoutes(
   interactions: Pick<CollectionStandIn, 'liked' | 'collectOf'>,
+  moderation: ModerationStandIn = createModerationStandIn(),
 ): Record<string, Handler> {
   const actions = createDetailActionState();
 
@@ -82,8 +84,8 @@ export function createDetailRoutes(
     '/api/v1/creativity/square/template/detail': (body) =>
       read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id), listedTemplate),
     '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
-    '/api/v1/account/ban/list': () => ok({ items: fixtures.bannedUsers }),
-    '/api/v1/account/ban/cancel': () => ok(null),
+    '/api/v1/account/ban/list': moderation.banList,
+    '/api/v1/account/ban/cancel': moderation.banCancel,
     ...createDetailActionRoutes(actions),
   };
 }

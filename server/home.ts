@@ -2,6 +2,7 @@ import { fail, ok, type Envelope } from './envelope';
 import { remoteConfig, upgradeVersion } from './fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from './fixtures/home';
 import { activityLists } from './fixtures/homeModules';
+import { createModerationStandIn, type ModerationStandIn } from './moderation';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -19,7 +20,7 @@ export interface UpdateOffer {
  * The home page's side of the stand-in. An update is offered only once a test calls
  * `offerUpdate` (before the page first loads: the app keeps both replies an hour).
  */
-export function createHomeRoutes() {
+export function createHomeRoutes(moderation: ModerationStandIn = createModerationStandIn()) {
   let update: UpdateOffer | undefined;
 
   const upgrade = () =>
@@ -81,8 +82,9 @@ export function createHomeRoutes() {
                   ? activityLists.ip
                   : [],
       }),
-    '/api/v1/review/hide': () => ok(null),
-    '/api/v1/review/ban': () => ok(null),
+    '/api/v1/review/hide': moderation.reviewHide,
+    '/api/v1/review/ban': moderation.reviewBan,
+    '/api/v1/report': moderation.report,
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
     '/api/v1/task/beauty-camera/photo/template': () => ok({ items: [] }),
     // The home screen's base-data refresh sends these for every user.

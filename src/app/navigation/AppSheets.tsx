@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
-import { useMoreEntranceSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
@@ -66,15 +67,19 @@ const TOOL_SHEETS: Slots<
     (s) => s.openEditorTrigger > 0,
     () => import('@/screens/quickCreate/QuickCreateBar').then((m) => m.QuickCreateBar),
   ),
-  ReportBottomSheet: null,
+  ReportBottomSheet: sheetSlot(
+    useReportBottomSheetStore,
+    (s) => s.showTrigger > 0,
+    () => import('@/screens/moderation/ReportBottomSheet').then((m) => m.ReportBottomSheet),
+  ),
   HDRepairSheet: sheetSlot(
     useHDRepairSheetStore,
     (s) => s.status === 'show',
     () => import('@/screens/imageTools/hdRepair/HDRepairSheet').then((m) => m.HDRepairSheet),
   ),
   MoreEntranceBottomSheet: sheetSlot(
-    useMoreEntranceSheetStore,
-    (s) => s.visible,
+    useMoreEntranceBottomSheetStore,
+    (s) => s.showTrigger > 0,
     () =>
       import('@/screens/moderation/MoreEntranceBottomSheet').then((m) => m.MoreEntranceBottomSheet),
   ),

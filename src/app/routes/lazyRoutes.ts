@@ -40,6 +40,10 @@ const SCREEN_LOADERS = {
     'AccountActivePage',
   ),
   SettingPage: screenOf(() => import('@/screens/settings/SettingPage'), 'SettingPage'),
+  BanUserListPage: screenOf(
+    () => import('@/screens/moderation/BanUserListPage'),
+    'BanUserListPage',
+  ),
   QuestionPage: screenOf(() => import('@/screens/settings/question/QuestionPage'), 'QuestionPage'),
   LanguageSettingPage: screenOf(
     () => import('@/screens/settings/LanguageSettingPage'),

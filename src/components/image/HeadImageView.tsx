@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   Text,
@@ -8,58 +8,101 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dp } from '@/components/tw/dp';
 import { generateColorFromString } from '@/services/utils/generateColorFromString';
 
+import { AvatarFrame } from './AvatarFrame';
 import { OrvelaImage } from './OrvelaImage';
+import { isBadgeSex, SexBadge } from './SexBadge';
 
 export type HeadImageViewProps = Omit<ViewProps, 'style'> & {
+  /** The user's name: its first letter and colour stand in for a missing picture. */
   name?: string;
+  /** The avatar picture's address. */
   head?: string;
-  /** The box; a numeric height also sets the letter's size. */
+  /** Size of the stand-in letter. */
+  fontSize?: number;
+  /** A white ring around the avatar, when no frame is worn. */
+  enableBorder?: boolean;
+  /** The decoration frame the user wears. */
+  avatarFrame?: string;
+  /** Size handed to the frame picture, in design units. */
+  avatarFrameSize?: number;
+  /** The user's gender setting: 1 male, 2 female; anything else shows no badge. */
+  sex?: number;
+  /** Shows the gender badge. */
+  sexShow?: boolean;
+  /** The avatar's box. */
   style?: StyleProp<ViewStyle>;
 };
 
-const DEFAULT_LETTER_SIZE = 16;
+const BADGE_LABEL = { 1: 'Male', 2: 'Female' } as const;
 
-/** The letter size of a box: its height less 2, or 16 for a box of no numeric height. */
-export function letterSizeOf(style: StyleProp<ViewStyle>): number {
-  const height = StyleSheet.flatten(style)?.height;
-  if (typeof height !== 'number') return DEFAULT_LETTER_SIZE;
-  return Math.max(0, height - dp(2));
-}
-
-/** A round avatar, or the name's first letter on a colour made from the name. */
-export function HeadImageView({ name = '', head, style, ...rest }: HeadImageViewProps) {
-  const fontSize = useMemo(() => letterSizeOf(style), [style]);
+/**
+ * A user's round avatar: the picture, or the name's first letter on the name's colour (the same
+ * name gets the same colour everywhere), with the worn frame and the gender badge on top.
+ */
+export function HeadImageView({
+  name = '',
+  head,
+  fontSize = 32,
+  enableBorder = false,
+  avatarFrame,
+  avatarFrameSize = 75,
+  sex,
+  sexShow = false,
+  style,
+  ...rest
+}: HeadImageViewProps) {
+  const { t } = useTranslation();
   const hasHead = typeof head === 'string' && head.trim() !== '';
   return (
     <View {...rest} style={[look.box, style]}>
-      {hasHead ? (
-        <OrvelaImage
-          source={head}
-          recyclingKey={head}
-          contentFit="cover"
-          enablePlaceHolder={false}
-          style={look.fill}
-        />
-      ) : (
-        <View
-          testID="head-letter"
-          style={[look.fill, look.centre, { backgroundColor: generateColorFromString(name) }]}
-        >
-          <Text style={[look.letter, { fontSize, lineHeight: Math.round(fontSize * 1.2) }]}>
-            {name.charAt(0).toUpperCase()}
-          </Text>
+      <View style={look.circle}>
+        {hasHead ? (
+          <OrvelaImage
+            source={head}
+            recyclingKey={head}
+            contentFit="cover"
+            enablePlaceHolder={false}
+            accessibilityLabel={name}
+            style={look.fill}
+          />
+        ) : (
+          // The name is read where it is written beside the avatar.
+          <View
+            testID="head-letter"
+            aria-hidden
+            style={[look.fill, look.centre, { backgroundColor: generateColorFromString(name) }]}
+          >
+            <Text style={[look.letter, { fontSize, lineHeight: fontSize + 2 }]}>
+              {name.charAt(0).toUpperCase()}
+            </Text>
+          </View>
+        )}
+        {enableBorder && !avatarFrame ? <View testID="head-border" style={look.border} /> : null}
+      </View>
+      {avatarFrame ? (
+        <View testID="head-frame" pointerEvents="none" style={[look.layer, look.frameLayer]}>
+          <AvatarFrame source={avatarFrame} imageSize={avatarFrameSize} animation />
         </View>
-      )}
+      ) : null}
+      {sexShow && isBadgeSex(sex) ? (
+        <View testID="head-sex-badge" accessibilityLabel={t(BADGE_LABEL[sex])} style={look.badge}>
+          <SexBadge sex={sex} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const look = StyleSheet.create({
-  box: { width: 16, height: 16, borderRadius: 999, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%', borderRadius: 999, overflow: 'hidden' },
+  box: { width: 16, height: 16 },
+  circle: { ...StyleSheet.absoluteFill, borderRadius: 999, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#000', textAlign: 'center' },
+  letter: { color: '#111', textAlign: 'center' },
+  border: { ...StyleSheet.absoluteFill, borderRadius: 999, borderWidth: 2, borderColor: '#FFFFFF' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  frameLayer: { zIndex: 10 },
+  badge: { position: 'absolute', right: 0, bottom: 0, width: 25, height: 25, zIndex: 20 },
 });

@@ -2,7 +2,7 @@ export { AbsoluteFillView } from './AbsoluteFillView';
 export { ANIMATED_FRAME_SIZE, AvatarFrame, type AvatarFrameProps } from './AvatarFrame';
 export { EyeOverlay } from './EyeOverlay';
 export { getGreen } from './getGreen';
-export { HeadImageView, letterSizeOf, type HeadImageViewProps } from './HeadImageView';
+export { HeadImageView, type HeadImageViewProps } from './HeadImageView';
 export { ListAvatar, avatarInitial, type ListAvatarProps } from './ListAvatar';
 export {
   FAILURE_REPORT_RATE,

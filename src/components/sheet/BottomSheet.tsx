@@ -29,6 +29,10 @@ export interface BottomSheetProps {
   plainBtn?: boolean;
   /** The sheet's own background, under its title, body and buttons (the facility's white). */
   backgroundColor?: string;
+  /** Rounding of the sheet's top corners (the facility's 15). */
+  cornerRadius?: number;
+  /** Shows the facility's drag handle above the content; it does not drag. */
+  enableHandle?: boolean;
   /** The facility's kind of backdrop (`renderBackdrop`) in place of the sheet's own dimming layer. */
   backdropComponent?: FC<BottomSheetBackdropProps>;
   onShow?: () => void;
@@ -54,6 +58,8 @@ export function BottomSheet({
   confirmText,
   plainBtn = false,
   backgroundColor,
+  cornerRadius,
+  enableHandle = false,
   backdropComponent,
   onShow = noop,
   onHide = noop,
@@ -136,7 +142,7 @@ export function BottomSheet({
         ref={modal}
         snapPoints={enableDynamicSizing ? undefined : [height]}
         enableDynamicSizing={enableDynamicSizing}
-        handleComponent={null}
+        handleComponent={enableHandle ? undefined : null}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
@@ -144,7 +150,16 @@ export function BottomSheet({
         keyboardBlurBehavior="restore"
         stackBehavior="push"
         backdropComponent={backdropComponent ?? Overlay}
-        backgroundStyle={backgroundColor ? { backgroundColor } : undefined}
+        backgroundStyle={
+          backgroundColor || cornerRadius !== undefined
+            ? {
+                ...(backgroundColor ? { backgroundColor } : null),
+                ...(cornerRadius !== undefined
+                  ? { borderTopLeftRadius: cornerRadius, borderTopRightRadius: cornerRadius }
+                  : null),
+              }
+            : undefined
+        }
         onDismiss={onDismiss}
       >
         {enableDynamicSizing ? (

@@ -1,12 +1,17 @@
 import { registerNetNotices } from '@/services/net/netNotices';
 
 import { toastManager } from './ToastManager';
-import type { ToastPlacement } from './toastTypes';
+import type { ToastAnimation, ToastPlacement } from './toastTypes';
 
 /** The app's toasts for code inside or outside components; before the provider mounts they are dropped. */
 export const Toast = {
-  show(text: string, duration?: number, placement?: ToastPlacement): void {
-    toastManager.showNormal(text, duration, placement);
+  show(
+    text: string,
+    duration?: number,
+    placement?: ToastPlacement,
+    animationType?: ToastAnimation,
+  ): void {
+    toastManager.showNormal(text, duration, placement, animationType);
   },
   success(text: string, duration?: number): void {
     toastManager.showSuccess(text, duration);

@@ -1,6 +1,6 @@
 import type { ToastOptions, ToastType } from 'react-native-toast-notifications';
 
-import { TOAST_TYPE, type ToastPlacement } from './toastTypes';
+import { TOAST_TYPE, type ToastAnimation, type ToastPlacement } from './toastTypes';
 
 /** What the toast facility hands the manager once its provider has mounted. */
 export type ToastHandle = Pick<ToastType, 'show' | 'hideAll'>;
@@ -34,8 +34,14 @@ export class ToastManager {
     text: string,
     duration: number = DEFAULT_DURATION,
     placement: ToastPlacement = 'center',
+    animationType?: ToastAnimation,
   ): void {
-    this.present(text, { type: TOAST_TYPE.NORMAL, duration, placement });
+    this.present(text, {
+      type: TOAST_TYPE.NORMAL,
+      duration,
+      placement,
+      ...(animationType && { animationType }),
+    });
   }
 
   showSuccess(text: string, duration: number = DEFAULT_DURATION): void {

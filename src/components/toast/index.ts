@@ -2,4 +2,4 @@ export { OrvelaProviderToast, type OrvelaProviderToastProps } from './OrvelaProv
 export { Toast } from './Toast';
 export { ToastHost } from './ToastHost';
 export { ToastManager, toastManager, type ToastHandle } from './ToastManager';
-export { TOAST_TYPE, type ToastKind, type ToastPlacement } from './toastTypes';
+export { TOAST_TYPE, type ToastAnimation, type ToastKind, type ToastPlacement } from './toastTypes';

@@ -12,6 +12,7 @@ import type { ApiError } from '@/services/net';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
+import { initBannedData } from '@/module/moderation/initBannedData';
 
 import { AccountManager, registerSessionRoads, useAccountManager } from './AccountManager';
 import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi';
@@ -132,6 +133,8 @@ export function refreshAfterLogin(): void {
   Promise.all([queryUserInfoAsync(), queryServerConfig()]).catch((error: unknown) =>
     console.error('refresh data error:', error),
   );
+  // The sweep cleared the last account's flags; these are the new account's own.
+  initBannedData();
   loginSuccessTrack(loginType);
   OrvelaTrackEvent.appDoneLoginPopShow(loginEventName);
   OrvelaTrackEvent.loginSuccess(loginTypeString(loginType));
@@ -213,6 +216,7 @@ export async function logoutWithEnterGuest(): Promise<void> {
     AccountManager.delToken();
     const id = await startGuestSession();
     mmkv.set(MMKVKeys.IS_LOGIN, true);
+    initBannedData();
     await TouristTrack.onLoginByThird(id);
     const store = userAssetsInfoStore.getState();
     await Promise.all([store.queryUserAssetsAsync(), store.queryUserInfoAsync()]);

@@ -92,6 +92,10 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'MineListStore',
   // Its slot there was empty; the filter page's recent photos now fill it.
   'FilterHistoryStore',
+  // The moderation flags were left out of it; they are the user's own.
+  'report',
+  'disLike',
+  'banUser',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

@@ -29,7 +29,7 @@ describe('formatModelType', () => {
 });
 
 describe('formatV3List', () => {
-  beforeEach(() => useWorkDecorationStore.setState({ byId: {} }));
+  beforeEach(() => useWorkDecorationStore.getState().reset());
 
   it('gives defaults for a bare item and nothing for a non-list', () => {
     expect(formatV3List({ items: [] })).toEqual([]);
@@ -62,7 +62,7 @@ describe('formatV3List', () => {
       { id: 'kept' },
     ]);
     expect(items[1]?.workFrame).toBe('orphan.png');
-    expect(useWorkDecorationStore.getState().byId).toEqual({
+    expect(useWorkDecorationStore.getState().values).toEqual({
       a: { workDecorationUrl: 'two.png' },
       kept: { workDecorationUrl: 'old.png' },
     });

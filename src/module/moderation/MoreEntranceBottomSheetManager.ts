@@ -1,40 +1,86 @@
-import { create } from 'zustand';
+import { CommonObjectType } from '@/services/content';
+import { t } from '@/services/i18n';
 
-import type { CommonObjectType } from '@/services/content';
+import { createCounterSheetStore } from './sheetCounters';
 
-/** One entry of the more sheet: "不感兴趣" or "举报". */
-export interface MoreEntrance {
-  key: '不感兴趣' | '举报';
-  /** Translation key of the entry's title. */
+/** The kind of an entry of the more sheet. */
+export const MORE_ENTRANCE_TYPE = {
+  DISLIKE: '不感兴趣',
+  REPORT: '举报',
+  /** Listed, but no card offers it and the sheet gives it no action. */
+  BLOCK: '拉黑',
+} as const;
+export type MoreEntranceType = (typeof MORE_ENTRANCE_TYPE)[keyof typeof MORE_ENTRANCE_TYPE];
+
+/** The picture of an entry; the sheet draws it. */
+export type MoreEntranceIcon = 'dislike' | 'report';
+
+export const MORE_ENTRANCE_CONFIGS = {
+  [MORE_ENTRANCE_TYPE.DISLIKE]: { title: 'Dislike', icon: 'dislike' },
+  [MORE_ENTRANCE_TYPE.REPORT]: { title: 'report', icon: 'report' },
+  [MORE_ENTRANCE_TYPE.BLOCK]: { title: 'Block', icon: 'dislike' },
+} as const satisfies Record<MoreEntranceType, { title: string; icon: MoreEntranceIcon }>;
+
+/** One built entry: its title is the text of the language in use when it was built. */
+export interface MoreEntranceItem {
+  type: MoreEntranceType;
   title: string;
+  icon: MoreEntranceIcon;
+}
+
+export interface MoreEntranceBuilder {
+  add(type: MoreEntranceType): MoreEntranceBuilder;
+  build(): MoreEntranceItem[];
+}
+
+/** A builder of a card's entries, in the order they are added. */
+export function createMoreEntranceConfig(): MoreEntranceBuilder {
+  const types: MoreEntranceType[] = [];
+  const builder: MoreEntranceBuilder = {
+    add(type) {
+      types.push(type);
+      return builder;
+    },
+    build: () =>
+      types.map((type) => ({
+        type,
+        title: t(MORE_ENTRANCE_CONFIGS[type].title),
+        icon: MORE_ENTRANCE_CONFIGS[type].icon,
+      })),
+  };
+  return builder;
+}
+
+/** A card's entries: not interested only on someone else's item, then report. */
+export function cardMoreEntrances(authorID: string, ownID: string): MoreEntranceItem[] {
+  const builder = createMoreEntranceConfig();
+  if (authorID !== ownID) builder.add(MORE_ENTRANCE_TYPE.DISLIKE);
+  return builder.add(MORE_ENTRANCE_TYPE.REPORT).build();
 }
 
 export interface MoreEntranceRequest {
   id: string;
   objectType: CommonObjectType;
-  config: readonly MoreEntrance[];
+  config: readonly MoreEntranceItem[];
 }
 
-/** The entries for an item: no dislike of one's own item, and always report. */
-export function createMoreEntranceConfig(isOwn: boolean): MoreEntrance[] {
-  const report: MoreEntrance = { key: '举报', title: 'report' };
-  return isOwn ? [report] : [{ key: '不感兴趣', title: 'Dislike' }, report];
+interface MoreEntranceFields {
+  currentID: string;
+  currentItemType: CommonObjectType;
+  config: readonly MoreEntranceItem[];
 }
 
-interface MoreEntranceSheetState {
-  request: MoreEntranceRequest | null;
-  visible: boolean;
-}
+/** What the app-wide more sheet is for; for this run only. */
+export const useMoreEntranceBottomSheetStore = createCounterSheetStore<
+  MoreEntranceFields,
+  MoreEntranceRequest
+>(
+  { currentID: 'default', currentItemType: CommonObjectType.Unknown, config: [] },
+  ({ id, objectType, config }) => ({ currentID: id, currentItemType: objectType, config }),
+);
 
-/** What the app-wide more sheet shows; the sheet itself reads it. */
-export const useMoreEntranceSheetStore = create<MoreEntranceSheetState>()(() => ({
-  request: null,
-  visible: false,
-}));
-
-/** Opens the app-wide more sheet of a feed item. */
+/** Opens and closes the app-wide more sheet from any card. */
 export const MoreEntranceBottomSheetManager = {
-  show: (request: MoreEntranceRequest) =>
-    useMoreEntranceSheetStore.setState({ request, visible: true }),
-  hide: () => useMoreEntranceSheetStore.setState({ visible: false }),
+  show: (request: MoreEntranceRequest) => useMoreEntranceBottomSheetStore.getState().show(request),
+  hide: () => useMoreEntranceBottomSheetStore.getState().hide(),
 };

@@ -1,27 +1,28 @@
-import { create } from 'zustand';
+import { CommonObjectType } from '@/services/content';
 
-import type { CommonObjectType } from '@/services/content';
+import { createCounterSheetStore } from './sheetCounters';
 
 export interface ReportRequest {
   id: string;
   objectType: CommonObjectType;
-  /** Run once a report about content is submitted. */
+  /** The caller's follow-up, run once a report about content is confirmed. */
   callback?: () => void;
 }
 
-interface ReportSheetState {
-  request: ReportRequest | null;
-  visible: boolean;
+interface ReportSheetFields {
+  reportID: string;
+  reportType: CommonObjectType;
+  callback: (() => void) | undefined;
 }
 
-/** What the app-wide report sheet shows; the sheet itself reads it. */
-export const useReportBottomSheetStore = create<ReportSheetState>()(() => ({
-  request: null,
-  visible: false,
-}));
+/** What the app-wide report sheet is for; for this run only. */
+export const useReportBottomSheetStore = createCounterSheetStore<ReportSheetFields, ReportRequest>(
+  { reportID: 'default', reportType: CommonObjectType.Unknown, callback: undefined },
+  ({ id, objectType, callback }) => ({ reportID: id, reportType: objectType, callback }),
+);
 
-/** Opens the app-wide report sheet for one object. */
+/** Opens and closes the app-wide report sheet from any screen. */
 export const ReportBottomSheetManager = {
-  show: (request: ReportRequest) => useReportBottomSheetStore.setState({ request, visible: true }),
-  hide: () => useReportBottomSheetStore.setState({ visible: false }),
+  show: (request: ReportRequest) => useReportBottomSheetStore.getState().show(request),
+  hide: () => useReportBottomSheetStore.getState().hide(),
 };

@@ -1,7 +1,12 @@
-import { createKeyedStore } from './keyedStore';
+import { registerSweep } from '@/services/session/signOutSweep';
+import { kvStoreBuilder } from '@/services/storage/kvStoreBuilder';
 
-const banUser = createKeyedStore<boolean>('banUser');
+export const BAN_USER_STORE_NAME = 'banUser';
+
+const banUser = kvStoreBuilder<boolean>().withName(BAN_USER_STORE_NAME).build();
 
 /** Users the signed-in user blocked, by account id: true while blocked. */
 export const useBanUserStore = banUser.store;
 export const useBanUser = banUser.hook;
+
+registerSweep(BAN_USER_STORE_NAME, () => useBanUserStore.getState().reset());

@@ -1,6 +1,6 @@
 import type { CommonObjectType } from '@/services/content';
-
-import { createKeyedStore } from './keyedStore';
+import { registerSweep } from '@/services/session/signOutSweep';
+import { kvStoreBuilder } from '@/services/storage/kvStoreBuilder';
 
 export interface DisLikeFlag {
   isDisLike: boolean;
@@ -8,8 +8,12 @@ export interface DisLikeFlag {
   objectType: CommonObjectType;
 }
 
-const disLike = createKeyedStore<DisLikeFlag>('disLike');
+export const DISLIKE_STORE_NAME = 'disLike';
+
+const disLike = kvStoreBuilder<DisLikeFlag>().withName(DISLIKE_STORE_NAME).build();
 
 /** Objects the user marked as not interesting, by object id. */
 export const useDisLikeStore = disLike.store;
 export const useDisLike = disLike.hook;
+
+registerSweep(DISLIKE_STORE_NAME, () => useDisLikeStore.getState().reset());

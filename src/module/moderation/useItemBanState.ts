@@ -1,29 +1,22 @@
-import type { CommonObjectType } from '@/services/content';
-
+import { itemBanMaskType, ItemBanMaskType, type ItemBanTarget } from './itemBanRule';
 import { useBanUser } from './useBanUserStore';
 import { useDisLike } from './useDisLikeStore';
 import { useReport } from './useReportStore';
 
-export interface ItemBanTarget {
-  id: string;
-  userID?: string | null;
-  objectType: CommonObjectType;
+export type { ItemBanTarget } from './itemBanRule';
+
+/** Authors left unnamed subscribe here; nothing ever sets it. */
+const NO_AUTHOR_KEY = 'default';
+
+/** The mask the flags give a card; redraws the moment one of its flags changes. */
+export function useItemBanMaskType(target: ItemBanTarget): ItemBanMaskType {
+  const [report] = useReport(target.id);
+  const [disLike] = useDisLike(target.id);
+  const [banned] = useBanUser(target.userID || NO_AUTHOR_KEY);
+  return itemBanMaskType(target, { report, disLike, banned });
 }
 
-export type ItemBanKind = 'reported' | 'disliked' | 'blocked' | null;
-
-/** Why an item is hidden: reported or disliked under this kind, or its author blocked. */
-export function useItemBanKind({ id, userID, objectType }: ItemBanTarget): ItemBanKind {
-  const [report] = useReport(id);
-  const [disLike] = useDisLike(id);
-  const [banned] = useBanUser(userID ?? '');
-  if (report?.isReport && report.objectType === objectType) return 'reported';
-  if (disLike?.isDisLike && disLike.objectType === objectType) return 'disliked';
-  if (userID && banned) return 'blocked';
-  return null;
-}
-
-/** True while the item is hidden by a report, a dislike or a block. */
+/** True while the card is covered: it then refuses presses and hides its texts. */
 export function useItemBanState(target: ItemBanTarget): boolean {
-  return useItemBanKind(target) !== null;
+  return useItemBanMaskType(target) !== ItemBanMaskType.None;
 }

@@ -1,6 +1,6 @@
 import type { CommonObjectType } from '@/services/content';
-
-import { createKeyedStore } from './keyedStore';
+import { registerSweep } from '@/services/session/signOutSweep';
+import { kvStoreBuilder } from '@/services/storage/kvStoreBuilder';
 
 export interface ReportFlag {
   isReport: boolean;
@@ -8,8 +8,12 @@ export interface ReportFlag {
   objectType: CommonObjectType;
 }
 
-const report = createKeyedStore<ReportFlag>('report');
+export const REPORT_STORE_NAME = 'report';
+
+const report = kvStoreBuilder<ReportFlag>().withName(REPORT_STORE_NAME).build();
 
 /** Objects the user reported, by object id. */
 export const useReportStore = report.store;
 export const useReport = report.hook;
+
+registerSweep(REPORT_STORE_NAME, () => useReportStore.getState().reset());

@@ -6,7 +6,7 @@ import type { CommonObjectType } from '@/services/content';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import {
-  createMoreEntranceConfig,
+  cardMoreEntrances,
   MoreEntranceBottomSheetManager,
 } from '@/module/moderation/MoreEntranceBottomSheetManager';
 
@@ -29,10 +29,7 @@ export const CardMoreButton = memo(function CardMoreButton({
   const { t } = useTranslation();
   // Built once per author: a sign-in while shown does not rebuild it.
   const config = useMemo(
-    () =>
-      createMoreEntranceConfig(
-        !!authorID && authorID === userAssetsInfoStore.getState().userInfo.id,
-      ),
+    () => cardMoreEntrances(authorID ?? '', userAssetsInfoStore.getState().userInfo.id),
     [authorID],
   );
   return (

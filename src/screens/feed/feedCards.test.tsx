@@ -8,7 +8,7 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { feedModerationKind } from '@/module/feed/feedModerationKind';
-import { useMoreEntranceSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
+import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useReportStore } from '@/module/moderation/useReportStore';
 
 import { HomeListItem } from './HomeListItem';
@@ -16,8 +16,8 @@ import { HomeListItem } from './HomeListItem';
 beforeAll(() => setLanguage('en'));
 afterAll(() => trackBatcher.stop());
 beforeEach(() => {
-  useReportStore.setState({ values: {} });
-  useMoreEntranceSheetStore.setState({ request: null, visible: false });
+  useReportStore.getState().reset();
+  useMoreEntranceBottomSheetStore.setState(useMoreEntranceBottomSheetStore.getInitialState());
 });
 
 let n = 0;
@@ -99,9 +99,9 @@ describe('HomeListItem', () => {
     const item = itemOf();
     mount(item, '图集');
     fireEvent.press(screen.getByTestId(`feed-more-${item.id}`));
-    const { request } = useMoreEntranceSheetStore.getState();
-    expect(request?.objectType).toBe(CommonObjectType.Posts);
-    expect(request?.config.map((entry) => entry.key)).toEqual(keys);
+    const { currentItemType, config } = useMoreEntranceBottomSheetStore.getState();
+    expect(currentItemType).toBe(CommonObjectType.Posts);
+    expect(config.map((entry) => entry.type)).toEqual(keys);
   });
 });
 

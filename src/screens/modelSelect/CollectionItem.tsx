@@ -19,7 +19,7 @@ import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsIn
 import type { ChosenVersion, ModelVersion } from '@/module/modelLibrary/applyListItem';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import {
-  createMoreEntranceConfig,
+  cardMoreEntrances,
   MoreEntranceBottomSheetManager,
 } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
@@ -88,7 +88,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
     MoreEntranceBottomSheetManager.show({
       id: item.id,
       objectType,
-      config: createMoreEntranceConfig(authorId === selectUserId(userAssetsInfoStore.getState())),
+      config: cardMoreEntrances(authorId, selectUserId(userAssetsInfoStore.getState())),
     });
 
   const recordAnchor = ({ nativeEvent }: GestureResponderEvent) =>
@@ -140,7 +140,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
                 {item.title ?? ''}
               </Text>
               <View style={styles.author}>
-                <HeadImageView name={item.author?.name} head={item.author?.head} />
+                <HeadImageView name={item.author?.name} head={item.author?.head} fontSize={10} />
                 <Text numberOfLines={1} style={styles.authorName}>
                   {item.author?.name ?? ''}
                 </Text>

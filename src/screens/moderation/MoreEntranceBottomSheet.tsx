@@ -1,86 +1,129 @@
-import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
-import { useSheetControls } from '@/components/sheet/sheetHandle';
-import { Toast } from '@/components/toast';
-import { postDisLike } from '@/services/content';
-
+import { getBottomInset } from '@/components/frame';
+import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
+import { dp } from '@/components/tw';
+import { Spinner } from '@/components/widgets/Spinner';
+import { postDisLike, type CommonObjectType } from '@/services/content';
 import {
-  MoreEntranceBottomSheetManager,
-  useMoreEntranceSheetStore,
-  type MoreEntrance,
-  type MoreEntranceRequest,
+  MORE_ENTRANCE_TYPE,
+  useMoreEntranceBottomSheetStore,
+  type MoreEntranceIcon,
+  type MoreEntranceItem,
 } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
+import { dislikeIcon, reportIcon } from '@/module/share/shareIcons';
 
-function runEntry(entry: MoreEntrance, { id, objectType }: MoreEntranceRequest, notice: string) {
-  if (entry.key === '举报') {
+import { CONTENT_STATE, useCounterSheet } from './useCounterSheet';
+
+const ICONS = { dislike: dislikeIcon, report: reportIcon } satisfies Record<
+  MoreEntranceIcon,
+  unknown
+>;
+
+/** What an entry does for the object the sheet was showing. */
+function runEntry(item: MoreEntranceItem, id: string, objectType: CommonObjectType) {
+  if (item.type === MORE_ENTRANCE_TYPE.DISLIKE) {
+    useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
+    postDisLike({ id, objectType }).catch((error: unknown) =>
+      console.debug('not interested failed', error),
+    );
+  } else if (item.type === MORE_ENTRANCE_TYPE.REPORT) {
     ReportBottomSheetManager.show({ id, objectType });
-    return;
   }
-  postDisLike({ id, objectType }).catch((error: unknown) => console.debug('dislike failed', error));
-  useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
-  Toast.show(notice, undefined, 'center');
 }
 
-function MorePanel({ hide }: { hide: () => void }) {
-  const { t } = useTranslation();
-  const request = useMoreEntranceSheetStore((s) => s.request);
-  if (!request) return null;
+function EntranceItemView({ item, onPress }: { item: MoreEntranceItem; onPress: () => void }) {
   return (
-    <View style={styles.panel} testID="more-entrance-sheet">
-      {request.config.map((entry) => (
-        <Pressable
-          key={entry.key}
-          accessibilityRole="button"
-          style={styles.entry}
-          onPress={() => {
-            hide();
-            runEntry(entry, request, t('ReduceWork'));
-          }}
-        >
-          <Text style={styles.entryText}>{t(entry.title)}</Text>
-        </Pressable>
-      ))}
-      <Pressable accessibilityRole="button" style={[styles.entry, styles.cancel]} onPress={hide}>
-        <Text style={styles.cancelText}>{t('cancel')}</Text>
-      </Pressable>
-    </View>
+    <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
+      <View style={styles.iconHolder}>
+        <View style={styles.icon}>{ICONS[item.icon]}</View>
+      </View>
+      <Text style={styles.entryTitle} numberOfLines={2}>
+        {item.title}
+      </Text>
+    </Pressable>
   );
 }
 
-/** The app-wide more sheet of the feed cards: not interested and report. */
+/** The app-wide more sheet of the content cards: not interested and report. */
 export function MoreEntranceBottomSheet() {
-  const { ref: sheetRef, show: showSheet } = useSheetControls();
-  const visible = useMoreEntranceSheetStore((s) => s.visible);
-  useEffect(() => {
-    if (visible) showSheet();
-  }, [visible, showSheet]);
-  const onVisibleChange = useCallback((shown: boolean) => {
-    if (!shown) MoreEntranceBottomSheetManager.hide();
-  }, []);
+  const { t } = useTranslation();
+  const bottom = getBottomInset();
+  const { ref: sheetRef, show, hide } = useBottomSheet();
+  const { content, onDismissed } = useCounterSheet(useMoreEntranceBottomSheetStore, {
+    show,
+    hide,
+  });
+  const config = useMoreEntranceBottomSheetStore((s) => s.config);
+
+  const press = (item: MoreEntranceItem) => {
+    const { currentID, currentItemType, hide } = useMoreEntranceBottomSheetStore.getState();
+    hide();
+    runEntry(item, currentID, currentItemType);
+  };
+
   return (
-    <BottomSheetPopup
+    <BottomSheet
       ref={sheetRef}
-      PopupView={MorePanel}
-      maxHeight="50%"
-      onVisibleChange={onVisibleChange}
-    />
+      height={24 + dp(158) + bottom}
+      enableHandle
+      cornerRadius={16}
+      backgroundColor={SHEET_COLOUR}
+      backdropComponent={renderBackdrop}
+      onHide={onDismissed}
+    >
+      {content === CONTENT_STATE.READY ? (
+        <View testID="more-entrance-sheet" style={[styles.body, { paddingBottom: bottom }]}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.entries}
+          >
+            {config.map((item, index) => (
+              <EntranceItemView key={index} item={item} onPress={() => press(item)} />
+            ))}
+          </ScrollView>
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
+            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.loading}>
+          <Spinner size="large" color="#FFFFFF" />
+        </View>
+      )}
+    </BottomSheet>
   );
 }
+
+const SHEET_COLOUR = '#1C1E1F';
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#1E2028',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: 8,
+  body: { flex: 1, justifyContent: 'space-between' },
+  entries: { gap: 16, paddingHorizontal: 16, paddingTop: 8 },
+  entry: { width: 54, alignItems: 'center' },
+  iconHolder: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2A2D31',
   },
-  entry: { height: 52, alignItems: 'center', justifyContent: 'center' },
-  entryText: { color: '#FFFFFF', fontSize: 16 },
-  cancel: { borderTopWidth: 6, borderTopColor: '#121214' },
-  cancelText: { color: '#CAC7CB', fontSize: 16 },
+  icon: { width: 32, height: 32 },
+  entryTitle: { marginTop: 6, fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  cancel: {
+    height: 48,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2A2D31',
+  },
+  cancelText: { fontSize: 16, color: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
-import { useSheetControls } from '@/components/sheet/sheetHandle';
-import { Toast } from '@/components/toast';
+import { useDialog } from '@/components/dialog';
+import { ReImage } from '@/components/image';
+import { PopupPanel, usePopupView } from '@/components/popup';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -12,111 +15,120 @@ import type { FeedItem } from '@/module/feed/feedItem';
 import { waterfallBan, waterfallHide } from '@/module/feed/squareApi';
 
 /** What the panel needs of a feed item. */
-export type AdminItem = Pick<FeedItem, 'id' | 'objType' | 'imgInfo'>;
+export type AdminItem = Partial<Pick<FeedItem, 'id' | 'objType' | 'imgInfo'>>;
 
+const REVIEWER_ROLE = 'reviewer';
 const OPEN_DELAY_MS = 250;
 
-type AdminAction = {
+interface AdminAction {
+  /** A fixed text of the review tool, not a translation key. */
   label: string;
-  run: (item: AdminItem) => Promise<unknown>;
+  colour: string;
+  send: (id: string, objType: number) => Promise<unknown>;
   done: string;
   failed: string;
-};
+}
 
-const ban = (category: string, score?: number) => (item: AdminItem) =>
-  waterfallBan({
-    id: item.id,
-    obj_type: objTypeToReq(item.objType),
-    category,
-    ...(score === undefined ? {} : { score }),
-  });
-const banAction = (label: string, category: string, score?: number): AdminAction => ({
+const BAN_RED = '#F5222D';
+const HIDE_BLUE = '#1677FF';
+
+const ban = (label: string, category: string, score?: number): AdminAction => ({
   label,
-  run: ban(category, score),
+  colour: BAN_RED,
+  send: (id, obj_type) =>
+    waterfallBan({ id, obj_type, category, ...(score === undefined ? {} : { score }) }),
   done: '封禁成功',
   failed: '封禁失败',
 });
 
-/** The reviewer's actions, as the service's review tool names them. */
+/** The reviewer's buttons, two to a row. */
 const ADMIN_ACTIONS: readonly AdminAction[] = [
-  banAction('封禁: NSFW-0', 'sex', 0),
-  banAction('封禁: NSFW-3', 'sex', 3),
-  banAction('封禁: NSFW-5', 'sex', 5),
-  banAction('封禁: 涉政', 'politics'),
-  banAction('封禁: 恋童', 'pedophile'),
+  ban('封禁: NSFW-0', 'sex', 0),
+  ban('封禁: NSFW-3', 'sex', 3),
+  ban('封禁: NSFW-5', 'sex', 5),
+  ban('封禁: 涉政', 'politics'),
+  ban('封禁: 恋童', 'pedophile'),
   {
     label: '屏蔽',
-    run: (item) => waterfallHide({ id: item.id, obj_type: objTypeToReq(item.objType) }),
+    colour: HIDE_BLUE,
+    send: (id, obj_type) => waterfallHide({ id, obj_type }),
     done: '屏蔽成功',
     failed: '屏蔽失败',
   },
 ];
 
 /**
- * The reviewer's hide and ban panel of the feeds: `onAdminPress` opens it for an item, for
- * reviewers only; `AdminView` is mounted once by the page that holds the list.
+ * The reviewer's ban and hide panel of the feeds: `onAdminPress` is the cards' long press (it
+ * opens the panel for reviewers only), `AdminView` is mounted once by the page of the list.
+ * The server checks the reviewer right of every request itself.
  */
 export function useAdminServer() {
-  const sheet = useSheetControls();
-  const [item, setItem] = useState<AdminItem | null>(null);
+  const popup = usePopupView();
+  const [itemStore] = useState(() =>
+    createStore<{ item: AdminItem | null }>(() => ({ item: null })),
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onAdminPress = useCallback(
-    (target?: AdminItem | null) => {
-      if (!target || userAssetsInfoStore.getState().userInfo.role !== 'reviewer') return;
-      setItem(target);
+    (item?: AdminItem | null) => {
+      if (!item || userAssetsInfoStore.getState().userInfo.role !== REVIEWER_ROLE) return;
+      itemStore.setState({ item });
       clearTimeout(timer.current);
-      timer.current = setTimeout(sheet.show, OPEN_DELAY_MS);
+      timer.current = setTimeout(popup.show, OPEN_DELAY_MS);
     },
-    [sheet],
+    [itemStore, popup],
   );
 
-  const itemRef = useRef(item);
-  useLayoutEffect(() => {
-    itemRef.current = item;
-  }, [item]);
   const AdminView = useMemo(
     () =>
       function AdminView() {
-        const Panel = useCallback(
-          ({ hide }: { hide: () => void }) => <AdminPanel item={itemRef.current} hide={hide} />,
-          [],
+        const item = useStore(itemStore, (s) => s.item);
+        return (
+          <PopupPanel ref={popup.ref} darkMode maxHeight={SCREEN_HEIGHT * 0.8}>
+            <AdminPanelBody item={item} onDone={popup.hide} />
+          </PopupPanel>
         );
-        return <BottomSheetPopup ref={sheet.ref} PopupView={Panel} />;
       },
-    [sheet],
+    [itemStore, popup],
   );
 
   return { onAdminPress, AdminView };
 }
 
-function AdminPanel({ item, hide }: { item: AdminItem | null; hide: () => void }) {
-  if (!item) return null;
-  const act = (action: AdminAction) => {
+function AdminPanelBody({ item, onDone }: { item: AdminItem | null; onDone: () => void }) {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const run = (action: AdminAction) => {
+    if (!item?.id || !item.objType) return;
     action
-      .run(item)
-      .then(() => Toast.show(action.done))
-      .catch(() => Toast.show(action.failed))
-      .finally(hide);
+      .send(item.id, objTypeToReq(item.objType))
+      .then(
+        () => dialog.showWithStatus('success', action.done),
+        () => dialog.showWithStatus('error', action.failed),
+      )
+      .finally(onDone);
   };
+  const side = SCREEN_WIDTH - 60;
   return (
-    <View style={styles.panel} testID="admin-panel">
-      <OrvelaImage
-        source={{ uri: item.imgInfo.url }}
-        forceShowOriginal
-        contentFit="contain"
-        style={styles.picture}
-      />
-      <View style={styles.actions}>
+    <View style={styles.body} testID="admin-panel">
+      <View style={{ width: side, height: side }}>
+        <ReImage
+          source={item?.imgInfo?.url}
+          contentFit="contain"
+          accessibilityLabel={t('a11y_picture', { num: 1 })}
+          style={styles.fill}
+        />
+      </View>
+      <View style={[styles.actions, { width: side }]}>
         {ADMIN_ACTIONS.map((action) => (
           <Pressable
             key={action.label}
             accessibilityRole="button"
-            style={styles.action}
-            onPress={() => act(action)}
+            style={[styles.action, { backgroundColor: action.colour }]}
+            onPress={() => run(action)}
           >
-            <Text style={styles.actionText}>{action.label}</Text>
+            <Text style={styles.label}>{action.label}</Text>
           </Pressable>
         ))}
       </View>
@@ -125,20 +137,16 @@ function AdminPanel({ item, hide }: { item: AdminItem | null; hide: () => void }
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: '#1E2028',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
-  picture: { width: '100%', height: 240, borderRadius: 8 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  body: { alignItems: 'center', paddingVertical: 20 },
+  fill: { width: '100%', height: '100%' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 20 },
   action: {
-    paddingHorizontal: 12,
-    height: 36,
+    flexBasis: '45%',
+    flexGrow: 1,
+    height: 40,
     borderRadius: 8,
+    alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FF536833',
   },
-  actionText: { color: '#FFFFFF', fontSize: 14 },
+  label: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
 });

@@ -21,6 +21,7 @@ import { enImageTo3d } from './enImageTo3d';
 import { enPickers } from './enPickers';
 import { enPost } from './enPost';
 import { enMessage } from './enMessage';
+import { enModeration } from './enModeration';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -53,6 +54,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAudio,
   ...enVoice,
   ...enMessage,
+  ...enModeration,
   ...enQuickCreate,
   ...enQuickApp,
   ...enTask,

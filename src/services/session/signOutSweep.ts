@@ -81,6 +81,10 @@ export const SWEEP_ORDER = [
   'AIVideoTextToVideoCreateStore',
   'AIVideoImageToVideoCreateStore',
   'useQuickCreateBarStore',
+  // What the user reported, disliked and blocked: the next account's cards must not be covered.
+  'report',
+  'disLike',
+  'banUser',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];

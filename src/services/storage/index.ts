@@ -8,6 +8,7 @@ export {
 } from './checkedRehydrate';
 export { createSelectors, type WithSelectors } from './createSelectors';
 export { createKeyValueStore, type KeyValue, type KeyValueStore } from './kvStore';
+export { kvStoreBuilder, type KeyedHook, type KeyedState } from './kvStoreBuilder';
 export { logger } from './logger';
 export { useStoredString } from './useStoredString';
 export { mmkv } from './mmkv';

@@ -7,6 +7,8 @@ describe('numFormat', () => {
     [12.5, undefined, '12.5'],
     [1000, undefined, '1.0K'],
     [1250, undefined, '1.3K'], // tie goes up
+    [1150, undefined, '1.2K'], // a tie that binary keeps just under the half
+    [2_350_000, undefined, '2.4M'],
     [999999, undefined, '1000.0K'], // not 1.0M
     [1000000, undefined, '1.0M'],
     [2500000, 2, '2.50M'],

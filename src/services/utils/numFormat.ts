@@ -1,13 +1,24 @@
 import { toDecimals, toFiniteNumber } from './toFiniteNumber';
 
+/**
+ * `value` to `digits` decimals, halves up. `toFixed` rounds the binary value, so 1.15 (stored as
+ * 1.1499…) would give 1.1; shifting the shortest decimal text by the exponent keeps the half.
+ */
+function halfUp(value: number, digits: number): string {
+  const shifted = Math.round(Number(`${value}e${digits}`));
+  // A value written with its own exponent (1e+21) does not shift this way.
+  if (!Number.isFinite(shifted)) return value.toFixed(digits);
+  return Number(`${shifted}e-${digits}`).toFixed(digits);
+}
+
 /** A count as 999, 1.3K or 2.5M. Anything that is not a number shows as 0. */
 export function numFormat(n: number, decimals = 1): string {
   const value = toFiniteNumber(n);
   if (value === undefined) return '0';
   const digits = toDecimals(decimals);
   if (value < 1000) return String(value);
-  if (value < 1000000) return `${(value / 1000).toFixed(digits)}K`;
-  return `${(value / 1000000).toFixed(digits)}M`;
+  if (value < 1000000) return `${halfUp(value / 1000, digits)}K`;
+  return `${halfUp(value / 1000000, digits)}M`;
 }
 
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));

@@ -36,8 +36,8 @@ export const BannerCard = memo(function BannerCard({
   return (
     <View style={[look.card, { width: itemWidth, height: itemHeight }]}>
       <Pressable
+        // Named by the title and subtitle it shows.
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         testID={`banner-card-${item.id}`}
         disabled={banned}
         style={StyleSheet.absoluteFill}

@@ -76,6 +76,7 @@ export function ModelHorizontalItem({
             <HeadImageView
               name={item.author?.name ?? ''}
               head={item.author?.head ?? ''}
+              fontSize={8}
               style={look.head}
             />
             <Text numberOfLines={1} style={look.authorName}>

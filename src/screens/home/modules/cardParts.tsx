@@ -8,8 +8,9 @@ import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsIn
 import { objectKindOf } from '@/module/home/moduleCardRules';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import {
-  createMoreEntranceConfig,
+  cardMoreEntrances,
   MoreEntranceBottomSheetManager,
+  type MoreEntranceItem,
 } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 import { MoreIcon } from '@/screens/feed/feedIcons';
@@ -30,10 +31,7 @@ export function useCardModeration(item: ModuleItem) {
   const userID = item.author?.id ?? '';
   const banned = useItemBanState({ id: item.id, userID, objectType });
   const ownId = userAssetsInfoStore(selectUserId);
-  const config = useMemo(
-    () => createMoreEntranceConfig(!!userID && userID === ownId),
-    [userID, ownId],
-  );
+  const config = useMemo(() => cardMoreEntrances(userID, ownId), [userID, ownId]);
   return { objectType, userID, banned, config };
 }
 
@@ -46,7 +44,7 @@ export function CardMoreButton({
 }: {
   id: string;
   objectType: CommonObjectType;
-  config: ReturnType<typeof createMoreEntranceConfig>;
+  config: readonly MoreEntranceItem[];
   style?: StyleProp<ViewStyle>;
 }) {
   const { t } = useTranslation();

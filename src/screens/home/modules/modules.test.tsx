@@ -257,9 +257,11 @@ describe('small pieces', () => {
 
   it('HeadImageView draws the first letter on the colour of the name', () => {
     mount(<HeadImageView name="abc" head="  " style={{ width: 20, height: 20 }} />);
-    expect(screen.getByText('A')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('head-letter').props.style).backgroundColor).toBe(
-      '#f9f838',
-    );
+    expect(screen.getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('head-letter', { includeHiddenElements: true }).props.style,
+      ).backgroundColor,
+    ).toBe('#f9f838');
   });
 });

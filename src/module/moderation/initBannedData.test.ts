@@ -1,19 +1,29 @@
-import { useBanUserStore } from '@/module/moderation/useBanUserStore';
-import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
-import { useReportStore } from '@/module/moderation/useReportStore';
 import { CommonObjectType } from '@/services/content';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { loadBannedData } from './initBannedData';
+import { useBanUserStore } from './useBanUserStore';
+import { useDisLikeStore } from './useDisLikeStore';
+import { useReportStore } from './useReportStore';
 
 const api = setupApiTestServer();
 const PATH = '/api/v1/account/interactive_list';
 
 beforeEach(() => {
-  useBanUserStore.setState({ values: {} });
-  useDisLikeStore.setState({ values: {} });
-  useReportStore.setState({ values: {} });
+  useBanUserStore.getState().reset();
+  useDisLikeStore.getState().reset();
+  useReportStore.getState().reset();
 });
+
+/** Holds each reply to the list until `release(banned)` answers it with those users. */
+function holdReplies() {
+  const held: ((banned: string[]) => void)[] = [];
+  api.server.route(PATH, (_req, res) => {
+    held.push((banned) => sendJson(res, ok({ config: { banned } })));
+  });
+  return { held, count: () => held.length };
+}
 
 describe('the interaction lists at start-up', () => {
   it('flags blocked users and the disliked and reported objects of known kinds only', async () => {
@@ -60,5 +70,27 @@ describe('the interaction lists at start-up', () => {
     api.server.route(PATH, (_req, res) => sendJson(res, { status: { code: 30001, msg: '' } }));
     await expect(loadBannedData()).rejects.toMatchObject({ code: 30001 });
     expect(useBanUserStore.getState().values).toEqual({ kept: true });
+  });
+
+  it('drops a reply asked for under the previous account', async () => {
+    const replies = holdReplies();
+    const load = loadBannedData();
+    await until(() => replies.count() === 1);
+    sessionHolder.advanceEpoch();
+    replies.held[0]!(['old-account-block']);
+    await load;
+    expect(useBanUserStore.getState().values).toEqual({});
+  });
+
+  it('applies only the latest of two loads', async () => {
+    const replies = holdReplies();
+    const first = loadBannedData();
+    const second = loadBannedData();
+    await until(() => replies.count() === 2);
+    replies.held[1]!(['latest']);
+    await second;
+    replies.held[0]!(['stale']);
+    await first;
+    expect(useBanUserStore.getState().values).toEqual({ latest: true });
   });
 });
