@@ -4,7 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { allowAccessibilityRules, startDevApp } from './harness.mjs';
+import { startDevApp } from './harness.mjs';
 import { waitForStill, waitUntil } from './waits.mjs';
 
 let app;
@@ -61,12 +61,6 @@ test('the block list shows each blocked user with an avatar and unblocks one at 
 });
 
 test("a card's more sheet reports the card, which the report mask then covers", async () => {
-  allowAccessibilityRules([
-    {
-      rule: 'nested-interactive',
-      why: "the module page's template, video and character cards hold their more button, create chip and collect button inside the card's own button",
-    },
-  ]);
   const { page, problems } = await app.startAt('/');
   await page.getByRole('tab', { name: 'Featured', exact: true }).click({ timeout: 30_000 });
   const card = page.getByTestId('module-card-e-model-2');

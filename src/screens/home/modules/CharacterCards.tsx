@@ -98,11 +98,13 @@ function PictureButton({
 /** The chat count, and after it whatever else the card counts. */
 function TalkedCount({ talkedNums, children }: { talkedNums: string; children?: ReactNode }) {
   return (
-    <View style={look.counts}>
-      <ChatIcon size={dp(14)} />
-      <Text numberOfLines={1} style={look.countText}>
-        {talkedNums}
-      </Text>
+    <View style={look.counts} pointerEvents="box-none">
+      <View style={look.countLabel} pointerEvents="none">
+        <ChatIcon size={dp(14)} />
+        <Text numberOfLines={1} style={look.countText}>
+          {talkedNums}
+        </Text>
+      </View>
       {children}
     </View>
   );
@@ -121,13 +123,17 @@ export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
         style={look.portrait}
         imageStyle={look.portraitRound}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('StartAChat')}
-        style={look.column}
-        onPress={view.onPress}
-      >
-        <NameRow name={view.name} gender={view.gender} />
+      {/* The collect button sits over the press area, not in it: it is a control of its own. */}
+      <View style={look.column}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('StartAChat')}
+          style={StyleSheet.absoluteFill}
+          onPress={view.onPress}
+        />
+        <View pointerEvents="none">
+          <NameRow name={view.name} gender={view.gender} />
+        </View>
         <TalkedCount talkedNums={view.talkedNums}>
           <NewCollectionView
             id={item.id}
@@ -142,27 +148,29 @@ export function CharacterBusinessCardView({ item }: { item: ModuleItem }) {
             )}
           />
         </TalkedCount>
-        <View style={look.tags}>
-          {view.tags.map((tag, index) => (
-            <View key={`${tag}${index}`} style={look.tag}>
-              <Text style={look.tagText}>{tag}</Text>
-            </View>
-          ))}
-        </View>
-        <Text numberOfLines={4} style={look.description}>
-          {view.description}
-        </Text>
-        <LinearGradient
-          colors={['#5B13F1', '#FF6CB2', '#FFAF56']}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={look.start}
-        >
-          <Text numberOfLines={1} style={look.startText}>
-            {t('StartAChat')}
+        <View style={look.columnRest} pointerEvents="none">
+          <View style={look.tags}>
+            {view.tags.map((tag, index) => (
+              <View key={`${tag}${index}`} style={look.tag}>
+                <Text style={look.tagText}>{tag}</Text>
+              </View>
+            ))}
+          </View>
+          <Text numberOfLines={4} style={look.description}>
+            {view.description}
           </Text>
-        </LinearGradient>
-      </Pressable>
+          <LinearGradient
+            colors={['#5B13F1', '#FF6CB2', '#FFAF56']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={look.start}
+          >
+            <Text numberOfLines={1} style={look.startText}>
+              {t('StartAChat')}
+            </Text>
+          </LinearGradient>
+        </View>
+      </View>
     </View>
   );
 }
@@ -210,6 +218,7 @@ const look = StyleSheet.create({
   portrait: { width: 140, height: 204, borderRadius: 6, overflow: 'hidden' },
   portraitRound: { borderRadius: 6 },
   column: { flex: 1, gap: 8 },
+  columnRest: { gap: 8 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,
@@ -221,6 +230,7 @@ const look = StyleSheet.create({
   },
   genderBox: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   counts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  countLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   countText: { fontSize: 12, lineHeight: 14, fontWeight: '500', color: '#999999' },
   collect: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, maxHeight: 44, overflow: 'hidden' },

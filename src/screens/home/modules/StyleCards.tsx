@@ -31,28 +31,35 @@ export const TemplateStyleCard = memo(function TemplateStyleCard({
 }: CardSize & { imgHeight: number; priority?: LoadPriority; selected?: boolean }) {
   const { objectType, userID, banned, config } = useCardModeration(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      testID={`module-card-${item.id}`}
-      disabled={banned}
-      style={{ width: itemWidth, height: itemHeight }}
-      onPress={onItemPress}
-    >
-      <View style={[look.templatePicture, { height: imgHeight }]}>
+    <View style={{ width: itemWidth, height: itemHeight }}>
+      <View style={[look.templatePicture, { height: imgHeight }]} pointerEvents="none">
         <FramedMedia item={item} frameUrl={item.workFrame} priority={priority} radius={0} />
-        <View style={look.templateBadge} pointerEvents="none">
+        <View style={look.templateBadge}>
           <TypeBadge type={item.type} />
         </View>
-        <CardMoreButton id={item.id} objectType={objectType} config={config} />
-        <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
       </View>
-      <View style={[look.templateTitle, selected ? look.templateSelected : null]}>
+      <View
+        style={[look.templateTitle, selected ? look.templateSelected : null]}
+        pointerEvents="none"
+      >
         <Text numberOfLines={1} style={look.templateText}>
           {banned ? '****' : item.title}
         </Text>
       </View>
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        testID={`module-card-${item.id}`}
+        disabled={banned}
+        style={StyleSheet.absoluteFill}
+        onPress={onItemPress}
+      />
+      {/* Over the press area, not in it: the more button and the mask are controls of their own. */}
+      <View style={[look.templateOver, { height: imgHeight }]} pointerEvents="box-none">
+        <CardMoreButton id={item.id} objectType={objectType} config={config} />
+        <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
+      </View>
+    </View>
   );
 });
 
@@ -120,9 +127,10 @@ export const VideoStyleCard = memo(function VideoStyleCard({
         <Text numberOfLines={1} style={look.videoTitle}>
           {item.title}
         </Text>
-        <Pressable accessibilityRole="button" style={look.create} onPress={onItemPress}>
+        {/* Part of the card's own button: a press here opens the card. */}
+        <View style={look.create}>
           <Text style={look.createText}>{t('create')}</Text>
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );
@@ -137,6 +145,7 @@ const look = StyleSheet.create({
     backgroundColor: '#1A1C22',
   },
   templateBadge: { position: 'absolute', top: 6, left: 6 },
+  templateOver: { position: 'absolute', top: 0, left: 0, right: 0 },
   templateTitle: {
     flex: 1,
     paddingTop: 4,
