@@ -29,6 +29,8 @@ export function usePickerPages<T>() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
+  // The latest load failed: with nothing listed the picker offers a retry.
+  const [failed, setFailed] = useState(false);
   const [data, setData] = useState<T[]>([]);
   const state = useRef({ page: 1, loading: false, hasMore: true, data: [] as T[] });
   const replies = useReplyGuard();
@@ -52,9 +54,11 @@ export function usePickerPages<T>() {
         s.data = refresh ? page.items : [...s.data, ...page.items];
         setHasMore(s.hasMore);
         setData(s.data);
+        setFailed(false);
       } catch (error) {
         // Quiet: the list stays and a pull tries again.
         console.debug('picker page not read', error);
+        if (replies.isCurrent(ticket)) setFailed(true);
       } finally {
         if (replies.isLatest(ticket)) {
           s.loading = false;
@@ -66,5 +70,5 @@ export function usePickerPages<T>() {
     [replies],
   );
 
-  return { loading, refreshing, hasMore, data, load };
+  return { loading, refreshing, hasMore, failed, data, load };
 }

@@ -22,7 +22,7 @@ export interface CharacterChip {
 /** The signed-in user's characters, a page at a time, for the chip asked for. */
 export function useSelectCharacterData({ activityDetail }: { activityDetail?: PickerActivityRef }) {
   const { userInfo } = useUserInfo();
-  const { loading, refreshing, hasMore, data, load } = usePickerPages<CharacterPickItem>();
+  const { loading, refreshing, hasMore, failed, data, load } = usePickerPages<CharacterPickItem>();
   const userId = userInfo.id;
   const activityId = activityDetail?.id;
   const activityType = activityDetail?.type;
@@ -44,5 +44,5 @@ export function useSelectCharacterData({ activityDetail }: { activityDetail?: Pi
     [load, userId, activityId, activityType],
   );
 
-  return { loading, refreshing, hasMore, data, getSelectCharacter };
+  return { loading, refreshing, hasMore, failed, data, getSelectCharacter };
 }

@@ -29,7 +29,7 @@ export function useSelectModelData({
   modelType: string;
   activityDetail?: PickerActivityRef;
 }) {
-  const { loading, refreshing, hasMore, data, load } = usePickerPages<ModelPickItem>();
+  const { loading, refreshing, hasMore, failed, data, load } = usePickerPages<ModelPickItem>();
   const activityType = activityDetail?.type;
 
   const getSelectModel = useCallback(
@@ -43,5 +43,5 @@ export function useSelectModelData({
     [load, modelType, activityType],
   );
 
-  return { refreshing, loading, hasMore, data, getSelectModel };
+  return { refreshing, loading, hasMore, failed, data, getSelectModel };
 }

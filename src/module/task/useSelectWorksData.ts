@@ -31,6 +31,8 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
+  // The latest load failed: with nothing listed the picker offers a retry.
+  const [failed, setFailed] = useState(false);
   const [data, setData] = useState<PostContentItem[]>([]);
   const state = useRef({ cursor: '', page: 1, loading: false, hasMore: true, data: data });
   const lastTab = useRef<SelectWorksTab | undefined>(undefined);
@@ -87,8 +89,10 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
       s.data = pickable(refresh ? page.items : [...s.data, ...page.items]);
       setHasMore(s.hasMore);
       setData(s.data);
+      setFailed(false);
     } catch {
       // Quiet: the same page is asked for next time.
+      if (replies.isCurrent(ticket)) setFailed(true);
     } finally {
       if (replies.isLatest(ticket)) {
         s.loading = false;
@@ -116,5 +120,5 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
     [],
   );
 
-  return { loading, refreshing, hasMore, data, getSelectWorks };
+  return { loading, refreshing, hasMore, failed, data, getSelectWorks };
 }
