@@ -1,9 +1,29 @@
 import { nanoid } from 'nanoid';
 
+import { formatImgInfo, type ImgInfo } from '@/services/records';
+
+import type { ArticleDraftItem } from './postApi';
+
 /** One saved article draft as the draft box lists it. */
 export interface DraftPick {
   id: string;
   title: string;
+  imgInfo: ImgInfo;
+}
+
+export function toDraftPicks(items: readonly ArticleDraftItem[]): DraftPick[] {
+  return items.map((item) => ({
+    id: item.id ?? '',
+    title: item.portfolio?.name ?? '',
+    imgInfo: formatImgInfo({
+      url: item.cover,
+      width: item.cover_width,
+      height: item.cover_height,
+      nsfw: item.nsfw,
+      nsfwPlus: item.nsfw_plus,
+      green: item.green,
+    }),
+  }));
 }
 
 /** Hears the draft chosen in the draft box. */
