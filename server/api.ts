@@ -9,6 +9,7 @@ import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
+import { createPostPickerRoutes } from './postPickers';
 import { createPostRoutes } from './posts';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
@@ -104,6 +105,8 @@ export interface StandIn {
   voices: ReturnType<typeof createVoiceRoutes>;
   /** Posts: the bodies published and the frames claimed. */
   posts: ReturnType<typeof createPostRoutes>;
+  /** The post page's pickers and the article drafts. */
+  postPickers: ReturnType<typeof createPostPickerRoutes>;
   /** The inbox: what it received. */
   messages: ReturnType<typeof createMessageRoutes>;
 }
@@ -185,7 +188,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const feedRoutes = createFeedRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
-  const posts = createPostRoutes(now);
+  const postPickers = createPostPickerRoutes();
+  const generalLists = createGeneralListRoutes();
+  const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
@@ -196,7 +201,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...agentChat.routes,
     ...detailRoutes,
     ...feedRoutes,
-    ...createGeneralListRoutes(),
+    ...generalLists,
     ...pickerRoutes,
     '/api/v1/account/interactive_list': () => ok(interactiveList),
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
@@ -304,6 +309,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       voices.tags(body) ??
       home.routes['/api/v1/tag/get_by_group'](body),
     ...posts.routes,
+    ...postPickers.routes,
+    // The post page's character picker names the account; the square's list does not.
+    '/api/v1/square/character/list': (body) =>
+      postPickers.characters(body) ?? generalLists['/api/v1/square/character/list'](body),
+    // Article drafts kept here, else the detail fixtures.
+    '/api/v1/post/article/detail': (body) =>
+      postPickers.draftDetail(typeof body.id === 'string' ? body.id : '') ??
+      detailRoutes['/api/v1/post/article/detail'](body),
     // Posts published through the stand-in, else the detail fixtures.
     '/api/v1/portfolio/detail': (body) =>
       posts.detail(typeof body.id === 'string' ? body.id : '') ??
@@ -524,6 +537,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     agentChat,
     voices,
     posts,
+    postPickers,
     messages,
   };
 }
