@@ -9,7 +9,7 @@ import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
-import { createPostPickerRoutes } from './postPickers';
+import { createPostPickerRoutes, POST_PICKER_SCENE, postPickerPage } from './postPickers';
 import { createPostRoutes } from './posts';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
@@ -232,14 +232,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       isPickerListBody(body)
         ? libraryRoutes['/api/v1/task/recently-used'](body)
         : legacyRoutes['/api/v1/task/recently-used'](body),
-    '/api/v1/task/v2/histories': (body) =>
-      ok(
-        tasks.histories(
-          typeof body.after_id === 'string' ? body.after_id : undefined,
-          typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
-          (entry) => matchesHistoryQuery(entry, body),
-        ),
-      ),
+    '/api/v1/task/v2/histories': (body) => {
+      const page = tasks.histories(
+        typeof body.after_id === 'string' ? body.after_id : undefined,
+        typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+        (entry) => matchesHistoryQuery(entry, body),
+      );
+      return ok(body.scene === POST_PICKER_SCENE ? postPickerPage(page) : page);
+    },
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {

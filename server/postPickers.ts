@@ -60,6 +60,30 @@ function pageOf<T>(items: T[], body: Body) {
   };
 }
 
+/** The scene the post page's works picker lists the task results in. */
+export const POST_PICKER_SCENE = 'post_add_refer';
+
+type HistoryPage = { items: { id: string; components: { url?: string; index?: number }[] }[] };
+
+/**
+ * The picker's page of results: the simulated tasks share a few sample pictures, and the post
+ * page tells picked results apart by address, so each result gets an address of its own.
+ */
+export function postPickerPage<P extends HistoryPage>(page: P): P {
+  return {
+    ...page,
+    items: page.items.map((task) => ({
+      ...task,
+      components: task.components.map((component, n) => ({
+        ...component,
+        url: component.url
+          ? `${component.url}${component.url.includes('?') ? '&' : '?'}result=${task.id}_${component.index ?? n}`
+          : component.url,
+      })),
+    })),
+  };
+}
+
 export function createPostPickerRoutes() {
   const drafts = new Map<string, Draft>(
     SAMPLE_DRAFTS.map(([id, name, picture, width, height]) => [
