@@ -77,7 +77,11 @@ test('two finished works are picked, and a saved draft opens in the edit step', 
   await page.getByRole('tab', { name: 'Article', exact: true }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Drafts', exact: true }).click();
 
-  const draft = page.getByRole('button', { name: 'Draft A night at the lighthouse' });
+  const draft = page
+    .getByTestId('draft-card')
+    .filter({ hasText: 'A night at the lighthouse' })
+    .getByRole('button')
+    .first();
   await draft.waitFor({ timeout: 30_000 });
   const listed = await waitUntil(
     () => asked.find((entry) => entry.path === '/api/v1/account/post'),

@@ -9,11 +9,11 @@ export interface ActivityChipProps {
   /** There are activities to join. */
   canAdd: boolean;
   /** Removes the activity (shown with one) or opens the list to join one (without). */
-  onPress: () => void;
+  onChoose: () => void;
 }
 
 /** The post forms' activity chip; nothing takes its place when there is nothing to show. */
-export function ActivityChip({ activity, hasInitActivity, canAdd, onPress }: ActivityChipProps) {
+export function ActivityChip({ activity, hasInitActivity, canAdd, onChoose }: ActivityChipProps) {
   const { t } = useTranslation();
   if (!activity && !canAdd) return <View style={styles.spacer} />;
   return (
@@ -21,7 +21,8 @@ export function ActivityChip({ activity, hasInitActivity, canAdd, onPress }: Act
       role="button"
       aria-label={activity ? activity.title : t('add_activity')}
       style={[styles.chip, activity ? styles.chipSet : styles.chipAdd]}
-      onPress={hasInitActivity ? undefined : onPress}
+      aria-disabled={hasInitActivity}
+      onPress={hasInitActivity ? undefined : onChoose}
       numberOfLines={1}
     >
       {activity ? `🏆 ${activity.title}${hasInitActivity ? '' : '  ×'}` : `+ ${t('add_activity')}`}

@@ -62,7 +62,7 @@ export function CharacterPostForm({
             activity={activityDetail}
             hasInitActivity={hasInitActivity}
             canAdd={activityList.length > 0}
-            onPress={onChipPress}
+            onChoose={onChipPress}
           />
         </View>
       </ReadOnlyField>

@@ -58,7 +58,7 @@ export function DraftBoxPage() {
           onPress={() => page.remove(item)}
           style={base.delete}
         >
-          <Text style={base.deleteIcon}>🗑</Text>
+          <Text style={base.deleteIcon}>×</Text>
         </Pressable>
       </View>
     </View>
@@ -101,5 +101,5 @@ const base = StyleSheet.create({
   bar: { height: BAR, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#FFF', fontSize: 13 },
   delete: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
-  deleteIcon: { color: '#A0A1AB', fontSize: 14 },
+  deleteIcon: { color: '#A0A1AB', fontSize: 20, lineHeight: 22 },
 });

@@ -51,7 +51,12 @@ export function ModelPostForm({
         <FieldText text={detailData?.description ?? ''} />
         {activityDetail ? (
           <View style={styles.chipRow}>
-            <ActivityChip activity={activityDetail} hasInitActivity canAdd={false} onPress={noop} />
+            <ActivityChip
+              activity={activityDetail}
+              hasInitActivity
+              canAdd={false}
+              onChoose={noop}
+            />
           </View>
         ) : null}
       </ReadOnlyField>

@@ -119,7 +119,7 @@ function PostEditFormBase(props: PostEditFormProps) {
       activity={activity}
       hasInitActivity={hasInitActivity}
       canAdd={usable.length > 0}
-      onPress={onChipPress}
+      onChoose={onChipPress}
     />
   );
 
