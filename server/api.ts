@@ -9,6 +9,7 @@ import { createDetailRoutes } from './detail';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
+import { createPostPickerRoutes, POST_PICKER_SCENE, postPickerPage } from './postPickers';
 import { createPostRoutes } from './posts';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
@@ -107,6 +108,8 @@ export interface StandIn {
   voices: ReturnType<typeof createVoiceRoutes>;
   /** Posts: the bodies published and the frames claimed. */
   posts: ReturnType<typeof createPostRoutes>;
+  /** The post page's pickers and the article drafts. */
+  postPickers: ReturnType<typeof createPostPickerRoutes>;
   /** The inbox: what it received. */
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
@@ -195,7 +198,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const contentSearch = createContentSearchRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
-  const posts = createPostRoutes(now);
+  const postPickers = createPostPickerRoutes();
+  const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
@@ -239,14 +243,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       isPickerListBody(body)
         ? libraryRoutes['/api/v1/task/recently-used'](body)
         : legacyRoutes['/api/v1/task/recently-used'](body),
-    '/api/v1/task/v2/histories': (body) =>
-      ok(
-        tasks.histories(
-          typeof body.after_id === 'string' ? body.after_id : undefined,
-          typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
-          (entry) => matchesHistoryQuery(entry, body),
-        ),
-      ),
+    '/api/v1/task/v2/histories': (body) => {
+      const page = tasks.histories(
+        typeof body.after_id === 'string' ? body.after_id : undefined,
+        typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+        (entry) => matchesHistoryQuery(entry, body),
+      );
+      return ok(body.scene === POST_PICKER_SCENE ? postPickerPage(page) : page);
+    },
     '/api/v1/task/batch-progress': (body) =>
       ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
     '/api/v1/task/detail': (body) => {
@@ -316,6 +320,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       voices.tags(body) ??
       home.routes['/api/v1/tag/get_by_group'](body),
     ...posts.routes,
+    ...postPickers.routes,
+    // Article drafts kept here, else the detail fixtures.
+    '/api/v1/post/article/detail': (body) =>
+      postPickers.draftDetail(typeof body.id === 'string' ? body.id : '') ??
+      detailRoutes['/api/v1/post/article/detail'](body),
     // Posts published through the stand-in, else the detail fixtures.
     '/api/v1/portfolio/detail': (body) =>
       posts.detail(typeof body.id === 'string' ? body.id : '') ??
@@ -370,7 +379,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body),
     '/api/v1/square/tag/model': (body) =>
       contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body),
+    // The post page's character picker names the account; a tag's list names the tag.
     '/api/v1/square/character/list': (body) =>
+      postPickers.characters(body) ??
       contentSearch.tagList('character', body) ??
       generalRoutes['/api/v1/square/character/list'](body),
     '/api/v1/square/comfy-ui/list': (body) =>
@@ -555,6 +566,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     agentChat,
     voices,
     posts,
+    postPickers,
     messages,
     awardTasks,
     moderation,

@@ -36,7 +36,10 @@ interface PublishedPost {
 }
 
 /** The post paths: publishing, editing, drafts, the content check and the posting challenge. */
-export function createPostRoutes(now: () => number = Date.now) {
+export function createPostRoutes(
+  now: () => number = Date.now,
+  onDraft: (body: Body) => void = () => {},
+) {
   const published = new Map<string, PublishedPost>();
   const received: { path: string; body: Body }[] = [];
   const claimed: string[] = [];
@@ -49,7 +52,10 @@ export function createPostRoutes(now: () => number = Date.now) {
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */
   const publish = (kind: PublishedPost['kind'], path: string) => (body: Body) => {
     received.push({ path, body });
-    if (kind === 'article' && body.status === 8) return ok(null);
+    if (kind === 'article' && body.status === 8) {
+      onDraft(body);
+      return ok(null);
+    }
     seq += 1;
     const id = `post_${seq}`;
     published.set(id, { id, kind, body });

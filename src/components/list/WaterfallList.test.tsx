@@ -122,6 +122,47 @@ describe('WaterfallList', () => {
     });
   });
 
+  describe('shown empty', () => {
+    const layOut = () =>
+      fireEvent(screen.getByTestId('waterfall'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
+      });
+
+    it.each<[string, Partial<WaterfallListProps<Card>>, number]>([
+      ['empty and idle', { data: [] }, 1],
+      ['empty while a load runs', { data: [], manager: { loading: true } }, 0],
+      ['with items', {}, 0],
+    ])('when laid out %s asks for a page %#', (_name, props, calls) => {
+      const onLoadMore = jest.fn();
+      mount({ extraData: MASONRY, ...props, manager: { ...props.manager, onLoadMore } });
+      // A list of items may already have reported its end by itself.
+      onLoadMore.mockClear();
+      layOut();
+      expect(onLoadMore).toHaveBeenCalledTimes(calls);
+    });
+
+    it('asks once, whether its layout or the end report comes first', () => {
+      const onLoadMore = jest.fn();
+      mount({ data: [], extraData: MASONRY, manager: { onLoadMore } });
+      act(() => listProps().onEndReached?.());
+      layOut();
+      act(() => listProps().onEndReached?.());
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks again once it has held items and is empty again', () => {
+      const onLoadMore = jest.fn();
+      const { rerender } = mount({ data: [], extraData: MASONRY, manager: { onLoadMore } });
+      layOut();
+      rerender({ data: cards(2), extraData: MASONRY, manager: { onLoadMore } });
+      const before = onLoadMore.mock.calls.length;
+      rerender({ data: [], extraData: MASONRY, manager: { onLoadMore } });
+      act(() => listProps().onEndReached?.());
+      act(() => listProps().onEndReached?.());
+      expect(onLoadMore.mock.calls.length - before).toBe(1);
+    });
+  });
+
   describe('masonry footer', () => {
     const footerSpinnerText = () => screen.queryByText('加载中...');
     it.each<[boolean, boolean, boolean]>([

@@ -1,6 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import {
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -151,6 +152,24 @@ export function WaterfallList<Item>({
     [onScroll, scrollY, scrollEndOnScroll, wake],
   );
 
+  // Shown empty, the list asks for its first page once, whether its own layout or the platform
+  // list's end report comes first (under Jest and on some platforms the latter never comes).
+  const askedWhileEmpty = useRef(false);
+  const empty = !data?.length;
+  useEffect(() => {
+    if (!empty) askedWhileEmpty.current = false;
+  }, [empty]);
+  const askForMore = useCallback(() => {
+    if (empty) {
+      if (askedWhileEmpty.current) return;
+      askedWhileEmpty.current = true;
+    }
+    onLoadMore?.();
+  }, [empty, onLoadMore]);
+  const onLayout = useCallback(() => {
+    if (empty && !loading && !refreshing) askForMore();
+  }, [empty, loading, refreshing, askForMore]);
+
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       if (height <= 2 * SCREEN_HEIGHT) onLoadMore?.();
@@ -186,7 +205,7 @@ export function WaterfallList<Item>({
   );
 
   return (
-    <View style={base.fill}>
+    <View style={base.fill} onLayout={onLayout} testID="waterfall">
       <FlashList
         ref={list}
         data={data}
@@ -208,7 +227,7 @@ export function WaterfallList<Item>({
             </View>
           ) : null
         }
-        onEndReached={onLoadMore}
+        onEndReached={askForMore}
         onEndReachedThreshold={masonry ? onEndReachedThreshold : PLAIN_END_THRESHOLD}
         onContentSizeChange={masonry ? undefined : onContentSizeChange}
         refreshControl={refreshControl}

@@ -1,6 +1,8 @@
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
 import { activityTypeOf, type ActivityType } from '@/services/enums/activityType';
+import { formatObjType } from '@/services/enums/formatObjType';
+import { formatImgInfo, type ImgInfo } from '@/services/records';
 
 /** One theme activity; the activity screens read more fields than the id. */
 export type ActivityRecord = { id: string } & Record<string, unknown>;
@@ -20,10 +22,24 @@ export interface ActivityPostFields {
   isCurrent: boolean;
 }
 
+/** An object the activity requires its posts to be made with (a model, a quick app, …). */
+export interface ActivityLimitEntry {
+  id: string;
+  /** The Chinese kind label: "模型" for a model, "快应用" for a quick app, and so on. */
+  objType: string;
+  imgInfo: ImgInfo;
+  title: string;
+  /** The server's type text, the badge of a model entry. */
+  contentType: string;
+  contentSubType: string;
+  modelVerId: string;
+}
+
 /** One activity's detail, by its id in the activity store. */
 export type ActivityDetail = ActivityRecord &
   ActivityPostFields & {
     isAllowLocalPost: boolean;
+    limitList: ActivityLimitEntry[];
   };
 
 const LIMIT_LABELS: Record<string, string> = {
@@ -58,6 +74,37 @@ const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const record = (value: unknown): Raw =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Raw) : {};
+const size = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The required objects of a detail reply's `limit_items`. */
+export function formatLimitList(items: unknown): ActivityLimitEntry[] {
+  return list(items).map((entry) => {
+    const item = record(entry);
+    const cover = record(item.cover);
+    return {
+      id: text(item.id),
+      objType: formatObjType({
+        type: item.obj_type,
+        sub_channel: item.sub_channel,
+        sub_obj_type: item.sub_obj_type,
+      }),
+      imgInfo: formatImgInfo({
+        url: typeof cover.url === 'string' ? cover.url : undefined,
+        width: size(cover.width),
+        height: size(cover.height),
+        nsfw: size(item.nsfw),
+        nsfwPlus: typeof item.nsfw_plus === 'boolean' ? item.nsfw_plus : undefined,
+      }),
+      title: text(item.title),
+      contentType: text(item.content_type),
+      contentSubType: text(item.content_sub_type),
+      modelVerId: text(item.model_ver_no),
+    };
+  });
+}
 
 /** The content labels, distinct in the order first met: the limits first, then post kinds. */
 export function limitTypeOf(raw: Raw): string[] {
@@ -117,6 +164,7 @@ export function formatActivityDetail(
   characterPosts: boolean = FeatureSwitch.Community.CharacterPost,
 ): ActivityDetail {
   const raw = (reply as { theme_activity?: unknown } | null)?.theme_activity;
+  const limitItems = (reply as { limit_items?: unknown } | null)?.limit_items;
   const activity: Raw = typeof raw === 'object' && raw !== null ? (raw as Raw) : {};
   const fields = postFieldsOf(activity);
   return {
@@ -132,6 +180,7 @@ export function formatActivityDetail(
       ? fields.limitType
       : fields.limitType.filter((label) => label !== CHARACTER_LABEL),
     isAllowLocalPost: activity.allow_local_post === true,
+    limitList: formatLimitList(limitItems),
   };
 }
 

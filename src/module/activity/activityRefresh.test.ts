@@ -93,4 +93,41 @@ describe('activity records', () => {
     const detail = formatActivityDetail({ theme_activity: raw }, false);
     expect(detail).toMatchObject({ id: 'a1', title: 'Main', limitType: ['图片', '作品'] });
   });
+
+  it('lists the required objects by kind label, with their pictures and badges', () => {
+    const detail = formatActivityDetail({
+      theme_activity: raw,
+      limit_items: [
+        {
+          id: 'm1',
+          obj_type: 2,
+          title: 'Oil paint',
+          content_type: 'LORA',
+          model_ver_no: 'v9',
+          cover: { url: 'https://c/m1.png', width: 300, height: 200 },
+          nsfw: 2,
+        },
+        { id: 'q1', obj_type: 14, title: 'Cartoon me', cover: { url: 'https://c/q1.png' } },
+        { id: 'v1', obj_type: 2, sub_obj_type: 7 },
+        'junk',
+      ],
+    });
+    expect(
+      detail.limitList.map((e) => [e.id, e.objType, e.title, e.contentType, e.modelVerId]),
+    ).toEqual([
+      ['m1', '模型', 'Oil paint', 'LORA', 'v9'],
+      ['q1', '快应用', 'Cartoon me', '', ''],
+      ['v1', '新版视频模型', '', '', ''],
+      ['', '未知', '', '', ''],
+    ]);
+    expect(detail.limitList[0]!.imgInfo).toMatchObject({
+      url: 'https://c/m1.png',
+      width: 300,
+      height: 200,
+    });
+  });
+
+  it.each([undefined, null, 'none', {}])('has no required objects for limit_items %j', (items) =>
+    expect(formatActivityDetail({ theme_activity: raw, limit_items: items }).limitList).toEqual([]),
+  );
 });

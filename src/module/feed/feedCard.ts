@@ -14,7 +14,7 @@ import {
 import { getGreen } from '@/components/image/getGreen';
 
 import { formatGen } from '@/module/create/formatGen';
-import { formatModelType } from './formatObjType';
+import { formatModelType } from '@/services/enums/formatObjType';
 
 /** A card kind of the general list; each draws its own card. */
 export const CARD_TYPE = {

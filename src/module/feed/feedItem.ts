@@ -12,7 +12,7 @@ import {
   type StatRecord,
 } from '@/services/records';
 
-import { formatObjType } from './formatObjType';
+import { formatObjType } from '@/services/enums/formatObjType';
 import { useWorkDecorationStore } from './workDecoration';
 
 /** One card of a v3 feed. */

@@ -9,7 +9,7 @@ import {
 } from '@/services/records';
 
 import type { FeedItem } from './feedItem';
-import { formatObjType } from './formatObjType';
+import { formatObjType } from '@/services/enums/formatObjType';
 
 /** One item of the review list: a feed item without rank, frame or generation mark. */
 export type ExploreItem = Pick<

@@ -1,6 +1,6 @@
 import type { FeedCard } from '@/module/feed/feedCard';
 import { formatGen } from '@/module/create/formatGen';
-import { formatModelType } from '@/module/feed/formatObjType';
+import { formatModelType } from '@/services/enums/formatObjType';
 import { ObjType } from '@/services/enums';
 import {
   formatCollect,

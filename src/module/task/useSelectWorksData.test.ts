@@ -207,4 +207,53 @@ describe('useSelectWorksData', () => {
       [1, 'f1'],
     ]);
   });
+
+  it('drops the reply of a chip left while its page was in flight', async () => {
+    let release = () => {};
+    api.server.route(SAVED, async (_q, r) => {
+      await new Promise<void>((done) => (release = done));
+      sendJson(r, ok({ items: [{ id: 'late', cover: { url: 'https://c/late.png', nsfw: 2 } }] }));
+    });
+    const { result } = mount();
+    act(() => result.current.getSelectWorks(true, FOLDER));
+    await waitFor(() => expect(bodies(SAVED)).toHaveLength(1));
+    act(() => result.current.getSelectWorks(true, ALL));
+    await waitFor(() => expect(result.current.data.map((d) => d.taskId)).toEqual(['t']));
+    expect(result.current.loading).toBe(false);
+    release();
+    await api.server.settle();
+    expect(result.current.data.map((d) => d.taskId)).toEqual(['t']);
+    // The next page goes on from the kept chip's cursor.
+    act(() => result.current.getSelectWorks());
+    await waitFor(() => expect(bodies(TASKS)).toHaveLength(2));
+    expect(bodies(TASKS)[1].after_id).toBe('c1');
+  });
+
+  it('keeps the refresh and drops the next page it overtook', async () => {
+    let release = () => {};
+    let calls = 0;
+    api.server.route(TASKS, async (_q, r) => {
+      calls += 1;
+      if (calls === 2) await new Promise<void>((done) => (release = done));
+      sendJson(
+        r,
+        ok({
+          items: [{ id: `t${calls}`, components: [{ url: `https://c/t${calls}.png`, nsfw: 2 }] }],
+          has_more: true,
+          after_id: `c${calls}`,
+        }),
+      );
+    });
+    const { result } = mount();
+    act(() => result.current.getSelectWorks(true, ALL));
+    await waitFor(() => expect(result.current.data).toHaveLength(1));
+    act(() => result.current.getSelectWorks());
+    await waitFor(() => expect(bodies(TASKS)).toHaveLength(2));
+    act(() => result.current.getSelectWorks(true, ALL));
+    await waitFor(() => expect(result.current.data.map((d) => d.taskId)).toEqual(['t3']));
+    release();
+    await api.server.settle();
+    expect(result.current.data.map((d) => d.taskId)).toEqual(['t3']);
+    expect(bodies(TASKS).map((b) => b.after_id)).toEqual(['', 'c1', '']);
+  });
 });

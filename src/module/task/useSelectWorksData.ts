@@ -3,6 +3,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 
 import type { PostContentItem } from '@/module/post/postContentItem';
 import { PostWorksPickerApi } from '@/module/post/postWorksPickerApi';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import {
   isTaskMode,
@@ -30,9 +31,13 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
+  // The latest load failed: with nothing listed the picker offers a retry.
+  const [failed, setFailed] = useState(false);
   const [data, setData] = useState<PostContentItem[]>([]);
   const state = useRef({ cursor: '', page: 1, loading: false, hasMore: true, data: data });
   const lastTab = useRef<SelectWorksTab | undefined>(undefined);
+  // A refresh or a chip change outdates the page in flight, so pages never mix across chips.
+  const replies = useReplyGuard();
   const options = useRef({ supportTypes, activityDetail, showType });
   useEffect(() => {
     options.current = { supportTypes, activityDetail, showType };
@@ -51,33 +56,49 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
     }
     s.loading = true;
     setLoading(true);
+    const ticket = replies.begin();
     const { supportTypes: types, activityDetail: activity, showType: show } = options.current;
     try {
-      let items: PostContentItem[];
+      let page: { items: PostContentItem[]; hasMore: boolean; next: () => void };
       if (isTaskMode(tab)) {
         const reply = await PostWorksPickerApi.getSelectWorks(
           taskModeBody(s.cursor, activity, show),
         );
-        s.hasMore = reply.has_more ?? false;
-        items = taskModeItems(reply);
-        s.cursor = reply.after_id ?? '';
+        page = {
+          items: taskModeItems(reply),
+          hasMore: reply.has_more ?? false,
+          next: () => {
+            s.cursor = reply.after_id ?? '';
+          },
+        };
       } else {
         const reply = await PostWorksPickerApi.getSavedSelectWorks(
           savedModeBody(s.page, types, activity, tab),
         );
-        s.hasMore = reply.has_more ?? false;
-        items = savedModeItems(reply);
-        s.page += 1;
+        page = {
+          items: savedModeItems(reply),
+          hasMore: reply.has_more ?? false,
+          next: () => {
+            s.page += 1;
+          },
+        };
       }
-      s.data = pickable(refresh ? items : [...s.data, ...items]);
+      if (!replies.isCurrent(ticket)) return;
+      page.next();
+      s.hasMore = page.hasMore;
+      s.data = pickable(refresh ? page.items : [...s.data, ...page.items]);
       setHasMore(s.hasMore);
       setData(s.data);
+      setFailed(false);
     } catch {
       // Quiet: the same page is asked for next time.
+      if (replies.isCurrent(ticket)) setFailed(true);
     } finally {
-      s.loading = false;
-      setLoading(false);
-      setRefreshing(false);
+      if (replies.isLatest(ticket)) {
+        s.loading = false;
+        setLoading(false);
+        setRefreshing(false);
+      }
     }
   };
   const loadRef = useRef(load);
@@ -99,5 +120,5 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
     [],
   );
 
-  return { loading, refreshing, hasMore, data, getSelectWorks };
+  return { loading, refreshing, hasMore, failed, data, getSelectWorks };
 }

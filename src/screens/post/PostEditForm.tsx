@@ -11,8 +11,13 @@ import { useCheckPostData } from '@/module/post/useCheckPostData';
 import { usePostStore, type PostDraft, type PostTagOption } from '@/module/post/usePostStore';
 import { PostType } from '@/services/enums';
 
+import { ActivityChip } from './ActivityChip';
+import { ActivityMaterialSection } from './ActivityMaterialSection';
 import { ArticleCoverSlot } from './ArticleCoverSlot';
+import { CharacterPostForm } from './CharacterPostForm';
+import { FieldTitle } from './FieldTitle';
 import { ItemWrapper } from './ItemWrapper';
+import { ModelPostForm } from './ModelPostForm';
 import { PostFormFooter } from './PostFormFooter';
 import { PostFormSheet, type SheetMode } from './PostFormSheet';
 import {
@@ -47,15 +52,7 @@ export interface PostEditFormProps {
   createArticleDraft: () => void;
 }
 
-function FieldTitle({ title, required }: { title: string; required: boolean }) {
-  const { t } = useTranslation();
-  return (
-    <Text style={styles.fieldTitle}>
-      {required ? <Text style={styles.required}>* </Text> : null}
-      {t(title)}
-    </Text>
-  );
-}
+const DAILY_ACTIVITY = '每日活动';
 
 function Counter({ length, max }: { length: number; max: number }) {
   return (
@@ -117,22 +114,14 @@ function PostEditFormBase(props: PostEditFormProps) {
     else openSheet('event');
   };
 
-  const chip =
-    activity || usable.length > 0 ? (
-      <Text
-        role="button"
-        aria-label={activity ? activity.title : t('add_activity')}
-        style={[styles.chip, activity ? styles.chipSet : styles.chipAdd]}
-        onPress={onChipPress}
-        numberOfLines={1}
-      >
-        {activity
-          ? `🏆 ${activity.title}${hasInitActivity ? '' : '  ×'}`
-          : `+ ${t('add_activity')}`}
-      </Text>
-    ) : (
-      <View style={styles.spacer} />
-    );
+  const chip = (
+    <ActivityChip
+      activity={activity}
+      hasInitActivity={hasInitActivity}
+      canAdd={usable.length > 0}
+      onChoose={onChipPress}
+    />
+  );
 
   const content: Record<FieldKey, ReactNode> = {
     title: (
@@ -182,15 +171,20 @@ function PostEditFormBase(props: PostEditFormProps) {
 
   const media: Record<PostType, ReactNode> = {
     [PostType.Works]: (
-      <WorksImageGrid
-        uploading={props.uploading}
-        checking={checking}
-        showTips={showTips}
-        needCheckPostData={props.needCheckPostData}
-        checkPostData={checkPostData}
-        gotoSelect={props.gotoSelect}
-        isEdit={isEdit}
-      />
+      <>
+        {activityDetail?.type === DAILY_ACTIVITY ? (
+          <ActivityMaterialSection activityDetail={activityDetail} />
+        ) : null}
+        <WorksImageGrid
+          uploading={props.uploading}
+          checking={checking}
+          showTips={showTips}
+          needCheckPostData={props.needCheckPostData}
+          checkPostData={checkPostData}
+          gotoSelect={props.gotoSelect}
+          isEdit={isEdit}
+        />
+      </>
     ),
     [PostType.Video]: (
       <VideoPostSlots
@@ -203,9 +197,19 @@ function PostEditFormBase(props: PostEditFormProps) {
     [PostType.Article]: (
       <ArticleCoverSlot uploading={props.uploading} gotoSelect={props.gotoSelect} />
     ),
-    // Their own forms come with the character and model posts.
-    [PostType.Character]: null,
-    [PostType.Model]: null,
+    [PostType.Character]: (
+      <CharacterPostForm
+        gotoSelect={props.gotoSelect}
+        hasInitActivity={hasInitActivity}
+        activityList={usable}
+        activityDetail={activityDetail}
+        setPopupType={setMode}
+        show={() => sheet.current?.show()}
+      />
+    ),
+    [PostType.Model]: (
+      <ModelPostForm gotoSelect={props.gotoSelect} activityDetail={activityDetail} />
+    ),
   };
 
   return (
@@ -251,22 +255,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { padding: 10, paddingBottom: 24 },
   field: { marginTop: 16 },
-  fieldTitle: { color: '#FFF', fontSize: 14, fontWeight: '600', marginBottom: 8 },
-  required: { color: '#F2455C' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   input: { flex: 1, color: '#FFF', fontSize: 14, padding: 0 },
   desc: { minHeight: 90 },
   counter: { color: '#FFF', fontSize: 12, marginLeft: 8 },
   counterMax: { color: '#5C5D66' },
-  chip: {
-    maxWidth: '70%',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 14,
-    fontSize: 12,
-    overflow: 'hidden',
-  },
-  chipSet: { backgroundColor: '#2E2F36', color: '#FFF' },
-  chipAdd: { backgroundColor: '#DCE8FF', color: '#3F7BFF' },
-  spacer: { flex: 1 },
 });

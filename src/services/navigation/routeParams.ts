@@ -223,7 +223,8 @@ export interface RouteParams {
   QuickAppCreatePage: undefined;
   FilterCreatePage: undefined;
   ThreeDShopView: { taskId: string };
-  DraftBoxPage: undefined;
+  /** `pickId` names the opener's held callback for the chosen draft. */
+  DraftBoxPage: { pickId?: string } | undefined;
   FollowPage: undefined;
   MessageListPage: MessageListPageParams;
   BanUserListPage: undefined;

@@ -1,4 +1,4 @@
-import { ObjType } from '@/services/enums';
+import { ObjType } from './objects';
 
 /** A feed item's kind as the server sends it. */
 export interface ObjTypeSource {

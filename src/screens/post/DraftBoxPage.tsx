@@ -1,0 +1,105 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenFailureView } from '@/components/errorBoundary';
+import { NavBar } from '@/components/frame/NavBar';
+import { OrvelaViewUtils } from '@/components/frame/OrvelaViewUtils';
+import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
+import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { WaterfallList } from '@/components/list/WaterfallList';
+import { SCREEN_WIDTH } from '@/components/style';
+import type { DraftPick } from '@/module/post/draftPicks';
+import { goBack } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
+
+import { useDraftBoxPage } from './useDraftBoxPage';
+
+const COLUMN = SCREEN_WIDTH / 2 - 7;
+const INSET = 4;
+const BAR = 30;
+const PICTURE_WIDTH = COLUMN - 2 * INSET;
+
+/** A card's picture height, from the picture's proportions. */
+export const draftPictureHeight = ({ width, height }: { width: number; height: number }) =>
+  (PICTURE_WIDTH * height) / width;
+
+/** The saved article drafts: one reopens in the post page, or is deleted. */
+export function DraftBoxPage() {
+  const params = useRoute<RouteProp<RootStackParamList, 'DraftBoxPage'>>().params;
+  const { t } = useTranslation();
+  const page = useDraftBoxPage(params?.pickId);
+  useAndroidBackButton(goBack);
+
+  const renderItem = ({ item }: { item: DraftPick }) => (
+    <View style={base.card} testID="draft-card">
+      <Pressable
+        role="button"
+        aria-label={t('a11y_post_draft', { name: item.title })}
+        onPress={() => page.choose(item)}
+      >
+        <OrvelaImage
+          source={{ uri: item.imgInfo.url }}
+          recyclingKey={item.imgInfo.url}
+          rating={item.imgInfo.rating}
+          contentFit="cover"
+          contentPosition="top"
+          style={{ width: PICTURE_WIDTH, height: draftPictureHeight(item.imgInfo) }}
+        />
+      </Pressable>
+      <View style={base.bar}>
+        <Text style={base.title} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Pressable
+          role="button"
+          aria-label={t('a11y_post_delete_draft', { name: item.title })}
+          onPress={() => page.remove(item)}
+          style={base.delete}
+        >
+          <Text style={base.deleteIcon}>×</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const busy = page.loading || page.refreshing;
+  return (
+    <SafeAreaPage>
+      <NavBar
+        style={base.nav}
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
+        title={t('draft_good')}
+        titleStyle={base.navTitle}
+      />
+      <WaterfallList<DraftPick>
+        data={page.data}
+        renderItem={renderItem}
+        darkMode
+        extraData={{ numColumns: 2, isMasonry: true }}
+        manager={{
+          onRefresh: page.reload,
+          onLoadMore: page.loadMore,
+          refreshing: page.refreshing,
+          loading: page.loading,
+        }}
+        ListEmptyComponent={
+          page.failed && !busy ? (
+            <ScreenFailureView onRetry={page.reload} testID="draft-box-failure" />
+          ) : undefined
+        }
+      />
+    </SafeAreaPage>
+  );
+}
+
+const base = StyleSheet.create({
+  nav: { backgroundColor: 'transparent' },
+  navTitle: { color: '#FFF' },
+  card: { width: COLUMN, padding: INSET },
+  bar: { height: BAR, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, color: '#FFF', fontSize: 13 },
+  delete: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
+  deleteIcon: { color: '#A0A1AB', fontSize: 20, lineHeight: 22 },
+});

@@ -1,0 +1,64 @@
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAlertDialog } from '@/components/alert/AlertDialogContent';
+import { useDialog } from '@/components/dialog/DialogContext';
+import { DetailApi } from '@/module/detail/DetailApi';
+import {
+  draftPickOf,
+  releaseDraftPick,
+  toDraftPicks,
+  type DraftPick,
+} from '@/module/post/draftPicks';
+import { PostApi } from '@/module/post/postApi';
+import { pageOf, usePickerPages } from '@/module/post/usePickerPages';
+import { ObjType } from '@/services/enums';
+import { goBack } from '@/services/navigation/navigationService';
+import { TRACK_EVENTS, trackExposure } from '@/tracking';
+
+/** The draft box: its pages, the choice handed back to the opener and deleting a draft. */
+export function useDraftBoxPage(pickId: string | undefined) {
+  const { t } = useTranslation();
+  const alert = useAlertDialog();
+  const dialog = useDialog();
+  const pages = usePickerPages<DraftPick>();
+  const { load } = pages;
+
+  const getList = useCallback(
+    (refresh: boolean) =>
+      load(refresh, async (page) => pageOf(await PostApi.getArticleDraftList(page), toDraftPicks)),
+    [load],
+  );
+  const reload = useCallback(() => void getList(true), [getList]);
+  const loadMore = useCallback(() => void getList(false), [getList]);
+
+  useEffect(() => {
+    void getList(true);
+    trackExposure(TRACK_EVENTS.POST.draft());
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => () => releaseDraftPick(pickId), [pickId]);
+
+  const choose = (draft: DraftPick) => {
+    draftPickOf(pickId)?.(draft);
+    goBack();
+  };
+
+  const remove = (draft: DraftPick) =>
+    alert.show({
+      message: t('confirmDeleteRecord'),
+      enableCancel: true,
+      onConfirm: () => {
+        DetailApi.deletePortfolio(draft.id, ObjType.Posts).then(
+          async () => {
+            await getList(true);
+            dialog.showWithStatus('success', t('deletion_successful'));
+          },
+          (error: unknown) => console.debug('draft not deleted', error),
+        );
+      },
+    });
+
+  return { ...pages, reload, loadMore, choose, remove };
+}
