@@ -6,6 +6,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
+import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import type { UpscalerSetting } from '@/module/tools/upscalerSetting';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
@@ -56,7 +57,11 @@ beforeEach(() => {
   useTaskStore.getState().reset();
   useUserStore.setState({ assets: { calculate: 0, power: 1000 } });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A created task's progress poll would outlive the file.
+  useQueueTaskStore.setState({ queueTaskId: [] });
+});
 
 function mount(params?: { image: string; width: number; height: number }) {
   render(
