@@ -92,6 +92,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'MineListStore',
   // Its slot there was empty; the filter page's recent photos now fill it.
   'FilterHistoryStore',
+  // Not in the old table: the profile cards' remembered collects follow the account.
+  'useCollectedItemStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)
