@@ -29,6 +29,7 @@ import { enVideoPanels } from './enVideoPanels';
 import { enVoice } from './enVoice';
 import { enTask } from './enTask';
 import { enPrompt } from './enPrompt';
+import { enProfile } from './enProfile';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -63,4 +64,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enImageTo3d,
   ...enAccessibility,
   ...enPrompt,
+  ...enProfile,
 });

@@ -266,7 +266,22 @@ export interface RouteParams {
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
   PlayCombination: PlayCombinationParams;
   TagDetailPage: { tag?: unknown; type?: string } | undefined;
-  CollectionPage: { type: string; folder?: unknown };
+  CollectionPage: CollectionPageParams;
+}
+
+/** A folder page: the list key and the folder, as plain values a web address can carry. */
+export interface CollectionPageParams {
+  /** The list key; any value outside the folder lists is the own works. */
+  type: string;
+  /** The folder number; empty for every item of the kind, "default" for the unorganised ones. */
+  id: string;
+  /** The page title. */
+  name: string;
+  isPrivate?: boolean;
+  /** Every item of the kind: no manage panel. */
+  isAll?: boolean;
+  /** Opens in edit mode; every back leaves the page. */
+  isManage?: boolean;
 }
 
 export interface PictureSize {
