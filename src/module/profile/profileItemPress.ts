@@ -1,4 +1,7 @@
+import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { gotoChat } from '@/module/character/useChatEntrance';
 import { gotoDetail, type DetailRequest } from '@/module/routing/gotoDetail';
+import { showRegionNotSupported } from '@/module/routing/gotoFunc';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { NSFWRating, ObjType, WorksType } from '@/services/enums';
 import { formatImgInfo } from '@/services/records';
@@ -83,3 +86,12 @@ export function openDetail(request: DetailRequest | undefined): void {
 
 /** The author's profile of a card. */
 export const openAuthor = (item: ProfileListItem) => gotoUser(item.userID ?? '');
+
+/** Opens a character's chat where the account has character chat, else says it has none. */
+export function openCharacterChat(item: ProfileListItem): void {
+  if (!useUserInfoStore.getState().config.isTavernEnable) {
+    showRegionNotSupported();
+    return;
+  }
+  gotoChat(item.id, imgInfoOf(item));
+}

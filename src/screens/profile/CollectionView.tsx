@@ -122,7 +122,9 @@ export function CollectionView({
           )}
         </View>
       ))}
-      {showActions ? <CollectFolderPopup mounted={popup.mounted} attach={popup.attach} type={type} /> : null}
+      {showActions ? (
+        <CollectFolderPopup mounted={popup.mounted} attach={popup.attach} type={type} />
+      ) : null}
     </View>
   );
 }
