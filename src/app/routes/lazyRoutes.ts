@@ -63,6 +63,7 @@ const SCREEN_LOADERS = {
   STChatWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STChatWebView'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   PostPage: screenOf(() => import('@/screens/post/PostPage'), 'PostPage'),
+  CollectionPage: screenOf(() => import('@/screens/collection/CollectionPage'), 'CollectionPage'),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
     () => import('@/screens/detail/comment/commentKit'),
