@@ -47,6 +47,7 @@ import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices
 import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
+import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -180,6 +181,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const detailRoutes = createDetailRoutes(collections);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
+  const profileLists = createProfileListRoutes(collections);
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
@@ -220,9 +222,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...legacyRoutes,
     // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
     '/api/v1/model/list': (body) =>
-      isPickerListBody(body)
-        ? libraryRoutes['/api/v1/model/list'](body)
-        : legacyRoutes['/api/v1/model/list'](body),
+      isProfileModelBody(body)
+        ? profileLists.modelList(body)
+        : isPickerListBody(body)
+          ? libraryRoutes['/api/v1/model/list'](body)
+          : legacyRoutes['/api/v1/model/list'](body),
     '/api/v1/task/recently-used': (body) =>
       isPickerListBody(body)
         ? libraryRoutes['/api/v1/task/recently-used'](body)
@@ -328,6 +332,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...uploadRoutes,
     ...modelRoutes,
     ...collections.routes,
+    ...profileLists.routes,
+    // The profile's own and collected works ask with a folder; the works pickers without.
+    '/api/v1/artwork/list': (body, req) =>
+      isProfileArtworkBody(body)
+        ? profileLists.artworkList(body)
+        : uploadRoutes['/api/v1/artwork/list'](body, req),
     // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
       asksPickerKinds(body)
