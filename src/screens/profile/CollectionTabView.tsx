@@ -12,10 +12,13 @@ interface Chip {
 }
 
 /** The chips over a profile tab's sub-lists, in the order of the pager's pages. */
-export function collectionTabChips(type: CollectionTabType, isMine: boolean): Chip[] {
+export function collectionTabChips(
+  type: CollectionTabType,
+  isMine: boolean,
+  { MyWorks, MyCollection } = FeatureSwitch.DigitalPeople,
+): Chip[] {
   const works = { label: 'Works_Favorite' };
   const character = { label: 'tavern45' };
-  const { MyWorks, MyCollection } = FeatureSwitch.DigitalPeople;
   if (type === '作品') {
     return [
       { ...works, entityName: EntityName.MINE_CREATE_WORK },
