@@ -97,6 +97,7 @@ export const ItemView = memo(function ItemView({
       testID={`folder-card-${item.id}`}
     >
       <ListCardView
+        testID={`folder-item-${item.id}`}
         imageUrl={toLowWebP(item.cover)}
         headUrl={item.head}
         name={item.user}
