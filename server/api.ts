@@ -68,6 +68,8 @@ export interface StandIn {
   collections: CollectionStandIn;
   /** The Task tab's folders and saves. */
   taskTab: ReturnType<typeof createTaskTabRoutes>;
+  /** The profile lists: the own works by portfolio folder. */
+  profileLists: ReturnType<typeof createProfileListRoutes>;
   /** The character chat: what it received and the sessions it holds. */
   chat: ChatSimulator;
   /** The home page: `offerUpdate()` makes the version check offer an update. */
@@ -522,6 +524,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     tasks,
     collections,
     taskTab,
+    profileLists,
     chat,
     home: { offerUpdate: home.offerUpdate },
     holdReplies,

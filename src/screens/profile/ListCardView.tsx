@@ -122,7 +122,7 @@ export function ListCardView({
             <View style={look.authorRow} testID="card-author">
               <OrvelaAuthButton
                 onPress={onHeadPress}
-                accessibilityLabel={t('a11y_user_profile', { name })}
+                accessibilityRole="button"
                 style={look.author}
               >
                 <View style={look.avatar}>
