@@ -51,6 +51,7 @@ import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices
 import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
+import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -71,6 +72,8 @@ export interface StandIn {
   collections: CollectionStandIn;
   /** The Task tab's folders and saves. */
   taskTab: ReturnType<typeof createTaskTabRoutes>;
+  /** The profile lists: the own works by portfolio folder. */
+  profileLists: ReturnType<typeof createProfileListRoutes>;
   /** The character chat: what it received and the sessions it holds. */
   chat: ChatSimulator;
   /** The home page: `offerUpdate()` makes the version check offer an update. */
@@ -191,6 +194,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const detailRoutes = createDetailRoutes(collections, moderation);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
+  const profileLists = createProfileListRoutes(collections);
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();
@@ -236,9 +240,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...legacyRoutes,
     // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
     '/api/v1/model/list': (body) =>
-      isPickerListBody(body)
-        ? libraryRoutes['/api/v1/model/list'](body)
-        : legacyRoutes['/api/v1/model/list'](body),
+      isProfileModelBody(body)
+        ? profileLists.modelList(body)
+        : isPickerListBody(body)
+          ? libraryRoutes['/api/v1/model/list'](body)
+          : legacyRoutes['/api/v1/model/list'](body),
     '/api/v1/task/recently-used': (body) =>
       isPickerListBody(body)
         ? libraryRoutes['/api/v1/task/recently-used'](body)
@@ -349,6 +355,17 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...uploadRoutes,
     ...modelRoutes,
     ...collections.routes,
+    ...profileLists.routes,
+    // Article drafts (status 8) are the post page's; every other ask is the profile's list.
+    '/api/v1/account/post': (body) =>
+      Array.isArray(body.status) && body.status.includes(8)
+        ? postPickers.routes['/api/v1/account/post'](body)
+        : profileLists.routes['/api/v1/account/post'](body),
+    // The profile's own and collected works ask with a folder; the works pickers without.
+    '/api/v1/artwork/list': (body, req) =>
+      isProfileArtworkBody(body)
+        ? profileLists.artworkList(body)
+        : uploadRoutes['/api/v1/artwork/list'](body, req),
     // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
       asksPickerKinds(body)
@@ -554,6 +571,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     tasks,
     collections,
     taskTab,
+    profileLists,
     chat,
     home: { offerUpdate: home.offerUpdate },
     holdReplies,

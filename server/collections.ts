@@ -122,6 +122,8 @@ export function createCollectionStandIn({
   const likes = new Map<string, boolean>();
   /** Object id → its collect record, filed or not. */
   const collects = new Map<string, { id: string; banner: Banner }>();
+  /** Ids removed by a cancel, by category: collect records, or saved works of the portfolio. */
+  const cancelled = { [PORTFOLIO]: new Set<string>(), [FAVOURITES]: new Set<string>() };
   let next = 1;
   const newId = (prefix: string) => `${prefix}_${next++}`;
 
@@ -211,6 +213,7 @@ export function createCollectionStandIn({
       const id = str(body.id);
       for (const [objectId, record] of collects) if (record.id === id) collects.delete(objectId);
       unfile(FAVOURITES, new Set([id]));
+      cancelled[FAVOURITES].add(id);
       return ok(null);
     },
     '/api/v1/account/collect/batch-move': (body) => {
@@ -234,6 +237,7 @@ export function createCollectionStandIn({
           if (ids.has(record.id)) collects.delete(objectId);
       }
       unfile(category, ids);
+      ids.forEach((id) => cancelled[category].add(id));
       return ok(null);
     },
     '/api/v1/dot/report': (body) => {
@@ -258,6 +262,10 @@ export function createCollectionStandIn({
     folders: (category: number, type: number) =>
       of(category, type).map((f) => ({ ...f, items: f.items.map((i) => ({ ...i })) })),
     hasFolder: (id: string, category: number) => folderById(id)?.category === category,
+    /** A collect record cancelled. */
+    cancelled: (recordId: string) => cancelled[FAVOURITES].has(recordId),
+    /** A saved work taken out of the portfolio. */
+    removedFromPortfolio: (saveId: string) => cancelled[PORTFOLIO].has(saveId),
     /** The ids filed in a folder, newest first. */
     itemsIn: (folderId: string) => folderById(folderId)?.items.map((i) => i.id) ?? [],
   };

@@ -187,6 +187,7 @@ describe('the development addresses of the pickers', () => {
     ['dev/voices?sessionId=s_1', 'TimbreLibraryPage'],
     ['dev/prompt?prompt=a%20fox', 'PromptInputPage'],
     ['dev/inspiration/m_1/v_1?name=Kestrel', 'InspirationListPage'],
+    ['dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&isManage=true', 'CollectionPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -254,6 +255,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   InspirationListPage: { modelId: 'm_1', versionID: 'v_1', name: 'Kestrel', scene: 'video' },
   ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },
   TagDetailPage: { tagId: 't-anime', tagName: 'Anime', type: 'Model', darkMode: true },
+  CollectionPage: { type: '我的作品', id: 'default', name: 'Unorganized', isManage: true },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

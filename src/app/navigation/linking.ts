@@ -64,6 +64,7 @@ export const LINK_PATHS = linkPaths({
   InspirationListPage: 'dev/inspiration/:modelId/:versionID',
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
   TagDetailPage: 'dev/tag/:tagId',
+  CollectionPage: 'dev/collection',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -194,6 +195,17 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       versionID,
       ...(name ? { name } : {}),
       scene: scene === 'video' ? 'video' : 'image',
+    });
+  }
+  // A folder page of the own lists, by list key and folder number.
+  if (target.name === 'CollectionPage' && AppValue.env !== PROD_ENV) {
+    const { type, id, name, isAll, isManage } = textParams(target.params);
+    return navigateTo('CollectionPage', {
+      type: type ?? '',
+      id: id ?? 'default',
+      name: name ?? '',
+      isAll: isAll === 'true',
+      isManage: isManage === 'true',
     });
   }
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {

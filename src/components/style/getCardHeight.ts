@@ -12,6 +12,12 @@ const TITLE_AND_AUTHOR = 58;
 const TITLE_ONLY = 34;
 const PLAIN = 32;
 
+/** The height of a card's line under its picture: title and author, title alone, or neither. */
+export function cardInfoHeight(isShowTitle: boolean, isShowAuthor: boolean): number {
+  if (isShowTitle && isShowAuthor) return TITLE_AND_AUTHOR;
+  return isShowTitle ? TITLE_ONLY : PLAIN;
+}
+
 /** Card height in a two-column waterfall list on a window `windowWidth` wide. */
 export function cardHeightFor(
   windowWidth: number,
@@ -21,9 +27,7 @@ export function cardHeightFor(
   const scaled = Math.floor(((cardWidth - 4) / imageWidth) * imageHeight);
   // A picture without a usable size takes no height rather than an endless one.
   const picture = imageWidth > 0 && Number.isFinite(scaled) ? scaled : 0;
-  if (isShowTitle && isShowAuthor) return picture + TITLE_AND_AUTHOR;
-  if (isShowTitle) return picture + TITLE_ONLY;
-  return picture + PLAIN;
+  return picture + cardInfoHeight(isShowTitle, isShowAuthor);
 }
 
 /** Card height in the two-column waterfall list on this device's window. */

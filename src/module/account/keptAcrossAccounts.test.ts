@@ -96,6 +96,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'report',
   'disLike',
   'banUser',
+  // Not in the old table: the profile cards' remembered collects follow the account.
+  'useCollectedItemStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

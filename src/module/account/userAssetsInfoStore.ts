@@ -3,7 +3,6 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
-import { useOwnUserRecord } from '@/module/profile/ownUserRecord';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
@@ -174,12 +173,5 @@ function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser
 
 useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
 userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));
-
-// The profile feature sits below this one: its own-user record is mirrored down.
-const mirrorOwnUser = ({ userInfo }: UserAssetsInfoState) => {
-  if (useOwnUserRecord.getState().userInfo !== userInfo) useOwnUserRecord.setState({ userInfo });
-};
-mirrorOwnUser(userAssetsInfoStore.getState());
-userAssetsInfoStore.subscribe(mirrorOwnUser);
 
 registerSweep(USER_ASSETS_STORE_NAME, () => userAssetsInfoStore.getState().reset());

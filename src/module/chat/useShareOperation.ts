@@ -4,6 +4,7 @@ import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
+import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { CommonObjectType, postDisLike } from '@/services/content';
 import { ShareType } from '@/services/enums';
 import { t } from '@/services/i18n';
@@ -41,6 +42,7 @@ export function useShareOperation() {
         if (shareType !== ShareType.Digital) return;
         try {
           await CharacterApi.del(id);
+          useMineUnclassifiedListStore.getState().removeMyCharacter(id);
           navigate('MainTabs', { screen: 'DigitalNewPage' });
         } catch (error) {
           console.log('character delete failed:', error);

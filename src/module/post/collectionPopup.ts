@@ -91,12 +91,17 @@ const ID_FIELD: Record<CollectionKind, CollectIdField> = {
   数字人: 'character_no',
 };
 
+/** The field a collect of this kind names its object in; none for another label. */
+export function collectIdField(kind: string): CollectIdField | undefined {
+  return kindInfoOf(kind) ? ID_FIELD[kind as CollectionKind] : undefined;
+}
+
 /** The folder calls of the user's own works carry category 2; the others null. */
 export const isMine = (kind: string) => kind === COLLECTION_KIND.MyWorks;
 
 /** Files the object in a folder; the reply's `id` is the collect record's. */
 export function collect(objectId: string, folderId: string, kind: string) {
-  const field = kindInfoOf(kind) ? ID_FIELD[kind as CollectionKind] : 'artwork_no';
+  const field = collectIdField(kind) ?? 'artwork_no';
   return addCollect({ collection_no: folderId, [field]: objectId } as AddCollectBody);
 }
 

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { useOwnUserRecord } from '@/module/profile/ownUserRecord';
 
 import { useSelectCharacterData, type CharacterChip } from './useSelectCharacterData';
 import { useSelectModelData } from './useSelectModelData';
@@ -29,13 +28,9 @@ const character = (id: string, extra: Record<string, unknown> = {}) => ({
   character: { name: `Name ${id}`, evaluation: 'calm', publish_status: 1, ...extra },
 });
 
-beforeEach(() => {
-  useOwnUserRecord.setState({ userInfo: { id: 'u7', name: 'Me' } });
-});
-
 describe('useSelectCharacterData', () => {
   const mount = (activityDetail?: { id: string; type: string }) =>
-    renderHook(() => useSelectCharacterData({ activityDetail }));
+    renderHook(() => useSelectCharacterData({ activityDetail, userId: 'u7' }));
 
   it.each<[string, CharacterChip['status'], { id: string; type: string } | undefined, object]>([
     ['every character', '全部', undefined, { publish_status: 0 }],

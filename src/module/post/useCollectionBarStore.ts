@@ -2,6 +2,8 @@ import { create } from 'zustand';
 
 import { ObjType } from '@/services/enums';
 
+import type { CollectionKind } from './FolderType';
+
 /** Where the bar sits: its distance from the bottom edge. */
 export interface CollectionBarPosition {
   bottom: number;
@@ -15,6 +17,8 @@ interface CollectionBarFields {
   /** Takes the collect record id once the pop-up has filed the object. */
   onCollect: (collectId: string) => void;
   position?: CollectionBarPosition;
+  /** The folder kind to file into, when the object type does not say it. */
+  kind?: CollectionKind;
 }
 
 interface CollectionBarActions {
@@ -23,6 +27,7 @@ interface CollectionBarActions {
     type: ObjType,
     onCollect: (collectId: string) => void,
     position?: CollectionBarPosition,
+    kind?: CollectionKind,
   ): void;
   /** Hides the bar; the object stays for the pop-up. */
   hide(): void;
@@ -36,12 +41,13 @@ const initial: CollectionBarFields = {
   type: ObjType.Artwork,
   onCollect: () => {},
   position: undefined,
+  kind: undefined,
 };
 
 /** The "collected" bar shown over every screen after each collect. */
 export const useCollectionBarStore = create<CollectionBarState>()((set) => ({
   ...initial,
-  show: (id, type, onCollect, position) =>
-    set({ id, type, onCollect, position, isSnackVisible: true }),
+  show: (id, type, onCollect, position, kind) =>
+    set({ id, type, onCollect, position, kind, isSnackVisible: true }),
   hide: () => set({ isSnackVisible: false }),
 }));

@@ -49,6 +49,8 @@ interface MineListActions {
   setCollectionFilter(list: MineListItem[]): void;
   /** Puts the item first in the kind's list; duplicates are not looked for. */
   addCollection(kind: string, item: MineListItem): void;
+  /** Drops a character from the own characters list (it was deleted). */
+  removeMyCharacter(id: string): void;
   /** Drops every entry of the kind's list whose key is the id or one of the ids. */
   removeCollection(kind: string, ids: string | string[]): void;
   reset(): void;
@@ -76,6 +78,8 @@ export const useMineUnclassifiedListStore = create<MineListState>()(
       ...initial,
       setMyWorks: (myWorks) => set({ myWorks }),
       setMyCharacter: (myCharacter) => set({ myCharacter }),
+      removeMyCharacter: (id) =>
+        set((s) => ({ myCharacter: s.myCharacter.filter((entry) => entry.id !== id) })),
       setMyModel: (myModel) => set({ myModel }),
       setMyPosts: (myPosts) => set({ myPosts }),
       setCollectionWorks: (collectionWorks) => set({ collectionWorks }),

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
 
-import { useUserInfo } from '@/module/profile/useUserInfo';
-
 import { toCharacterPick, type CharacterPickItem } from './pickItems';
 import { PostApi } from './postApi';
 import { pageOf, usePickerPages } from './usePickerPages';
@@ -19,11 +17,15 @@ export interface CharacterChip {
   status: '全部' | '公开' | '私密';
 }
 
-/** The signed-in user's characters, a page at a time, for the chip asked for. */
-export function useSelectCharacterData({ activityDetail }: { activityDetail?: PickerActivityRef }) {
-  const { userInfo } = useUserInfo();
+/** The signed-in user's (`userId`) characters, a page at a time, for the chip asked for. */
+export function useSelectCharacterData({
+  activityDetail,
+  userId,
+}: {
+  activityDetail?: PickerActivityRef;
+  userId: string;
+}) {
   const { loading, refreshing, hasMore, failed, data, load } = usePickerPages<CharacterPickItem>();
-  const userId = userInfo.id;
   const activityId = activityDetail?.id;
   const activityType = activityDetail?.type;
 

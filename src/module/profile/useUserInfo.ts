@@ -1,6 +1,16 @@
 import { useMemo } from 'react';
 
-import { useOwnUserRecord, type OwnUserRecord } from './ownUserRecord';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+
+/** The signed-in user's record as the account store holds it; every field kept as it stands. */
+export interface OwnUserRecord {
+  id?: string;
+  name?: string;
+  head?: string;
+  colletedNum?: number;
+  followerNum?: number;
+  followingNum?: number;
+}
 
 /** The signed-in user's profile record. */
 export type ProfileUserInfo = OwnUserRecord & {
@@ -26,7 +36,7 @@ export function ownUserInfoOf(record: OwnUserRecord): ProfileUserInfo {
 
 /** The signed-in user's profile, rebuilt whenever the account's record changes. */
 export function useUserInfo(): { userInfo: ProfileUserInfo; isLoaded: boolean } {
-  const record = useOwnUserRecord((s) => s.userInfo);
+  const record: OwnUserRecord = userAssetsInfoStore((s) => s.userInfo);
   const userInfo = useMemo(() => ownUserInfoOf(record), [record]);
   // The account store always holds a record, at least its defaults.
   return { userInfo, isLoaded: true };

@@ -42,6 +42,7 @@ const selectBar = ({
   type,
   onCollect,
   position,
+  kind,
   hide,
 }: CollectionBarState) => ({
   isSnackVisible,
@@ -49,6 +50,7 @@ const selectBar = ({
   type,
   onCollect,
   position,
+  kind,
   hide,
 });
 
@@ -56,12 +58,17 @@ const selectBar = ({
 export function CollectionBarView() {
   const { t } = useTranslation();
   const { ref: popupRef, show: showPopup } = useCollectionPopup();
-  const { isSnackVisible, id, type, onCollect, position, hide } = useCollectionBarStore(
+  const { isSnackVisible, id, type, onCollect, position, kind, hide } = useCollectionBarStore(
     useShallow(selectBar),
   );
   return (
     <>
-      <CollectionPopup ref={popupRef} id={id} type={barKindOf(type)} onCollect={onCollect} />
+      <CollectionPopup
+        ref={popupRef}
+        id={id}
+        type={kind ?? barKindOf(type)}
+        onCollect={onCollect}
+      />
       <SnackBar
         testID="collection-bar"
         visible={isSnackVisible}

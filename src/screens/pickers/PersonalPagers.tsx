@@ -13,7 +13,7 @@ import { useAIRecentUsed } from '@/module/pickers/useAIRecentUsed';
 import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
 import { useMineStore } from '@/module/pickers/useMineStore';
 
-import { CollectionView, type CollectionPageKind } from '@/screens/profile/CollectionView';
+import { CollectionView } from '@/screens/profile/CollectionView';
 
 import { MineWaterFallList } from './MineWaterFallList';
 
@@ -25,13 +25,12 @@ const CARD_BY_TYPE: Partial<Record<ObjType, CardType>> = {
 };
 const cardTypeFor = (type: ObjType): CardType => CARD_BY_TYPE[type] ?? CARD_TYPE.Mixed;
 
-/** The folder kind of each favourites filter, and the folder page it opens; models otherwise. */
-const FOLDER_KIND: Partial<Record<ObjType, { kind: CollectionKind; page: CollectionPageKind }>> = {
-  [ObjType.QuickApp]: { kind: COLLECTION_KIND.QuickApp, page: 'quickApp' },
-  [ObjType.Filter]: { kind: COLLECTION_KIND.Filter, page: 'filter' },
-  [ObjType.Character]: { kind: COLLECTION_KIND.Digital, page: 'digital' },
+/** The folder kind of each favourites filter; models otherwise. */
+const FOLDER_KIND: Partial<Record<ObjType, CollectionKind>> = {
+  [ObjType.QuickApp]: COLLECTION_KIND.QuickApp,
+  [ObjType.Filter]: COLLECTION_KIND.Filter,
+  [ObjType.Character]: COLLECTION_KIND.Digital,
 };
-const MODEL_FOLDERS = { kind: COLLECTION_KIND.Model, page: 'model' } as const;
 
 /** The collected quick apps under the user's folders. */
 export function FavoritePager() {
@@ -41,7 +40,7 @@ export function FavoritePager() {
   useEffect(() => {
     void useFavoriteStore.getState().getFavoriteList(ObjType.QuickApp);
   }, []);
-  const { kind, page } = FOLDER_KIND[currentType] ?? MODEL_FOLDERS;
+  const kind = FOLDER_KIND[currentType] ?? COLLECTION_KIND.Model;
   const { data: held } = useCollectionData(kind);
   const onRefresh = useCallback(
     () => void getFavoriteList(currentType),
@@ -57,7 +56,7 @@ export function FavoritePager() {
       onLoadMore={() => void loadMoreFavorites()}
       ListHeaderComponent={
         <View>
-          <CollectionView type={page} collection={held} showActions={false} style={base.folders} />
+          <CollectionView type={kind} collection={held} showActions={false} style={base.folders} />
           {favoriteList.length > 0 ? (
             <SectionTitle title={t('UnorganizedWorks')} darkMode={false} style={base.title} />
           ) : null}

@@ -9,7 +9,7 @@ import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { useOwnUserRecord } from '@/module/profile/ownUserRecord';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { PostType } from '@/services/enums';
 import { i18n, initI18n } from '@/services/i18n';
 
@@ -51,7 +51,7 @@ const activity = (fields: Partial<ActivityDetail>): ActivityDetail => ({
 beforeAll(() => initI18n());
 beforeEach(() => {
   usePostStore.getState().reset();
-  useOwnUserRecord.setState({ userInfo: { id: 'u7' } });
+  userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id: 'u7' } }));
   api.server.route(TASKS, (_q, r) =>
     sendJson(
       r,
@@ -110,7 +110,7 @@ describe('the select step', () => {
     const work = await screen.findByRole('checkbox', { name: 'Work 1' });
     expect(sent(TASKS)[0]).toMatchObject({ scene: 'post_add_refer', display_mode: 2 });
     await layOutTabs();
-    expect(screen.getByRole('tab', { name: 'Local video' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Local video' })).toBeTruthy();
     fireEvent.press(work);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Work 2' }));
     expect(usePostStore.getState().contentList.map((i) => i.taskId)).toEqual(['t1', 't2']);

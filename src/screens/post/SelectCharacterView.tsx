@@ -9,6 +9,7 @@ import { NoRelatedContentView } from '@/components/listState';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import type { CharacterPickItem } from '@/module/post/pickItems';
 import { useSelectCharacterData, type CharacterChip } from '@/module/post/useSelectCharacterData';
+import { useUserInfo } from '@/module/profile/useUserInfo';
 import { usePostStore } from '@/module/post/usePostStore';
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -30,7 +31,8 @@ export function SelectCharacterView({ activityDetail }: { activityDetail?: Activ
     [t],
   );
   const [chip, setChip] = useState<TitledChip>(chips[0]!);
-  const characters = useSelectCharacterData({ activityDetail });
+  const { userInfo } = useUserInfo();
+  const characters = useSelectCharacterData({ activityDetail, userId: userInfo.id });
   const { getSelectCharacter, loading, hasMore } = characters;
 
   const choose = (next: TitledChip) => {

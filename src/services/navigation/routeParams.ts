@@ -273,7 +273,22 @@ export interface RouteParams {
   // Pages still to be built: what their callers hand along is kept as given.
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
   PlayCombination: PlayCombinationParams;
-  CollectionPage: { type: string; folder?: unknown };
+  CollectionPage: CollectionPageParams;
+}
+
+/** A folder page: the list key and the folder, as plain values a web address can carry. */
+export interface CollectionPageParams {
+  /** The list key; any value outside the folder lists is the own works. */
+  type: string;
+  /** The folder number; empty for every item of the kind, "default" for the unorganised ones. */
+  id: string;
+  /** The page title. */
+  name: string;
+  isPrivate?: boolean;
+  /** Every item of the kind: no manage panel. */
+  isAll?: boolean;
+  /** Opens in edit mode; every back leaves the page. */
+  isManage?: boolean;
 }
 
 export interface PictureSize {

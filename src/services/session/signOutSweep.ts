@@ -10,6 +10,8 @@ export const SWEEP_ORDER = [
   'SimpleCreateStore',
   'CollectionStore',
   'MineListStore',
+  // The profile cards' remembered collects belong to the account that made them.
+  'useCollectedItemStore',
   'UserInfo',
   'FissionShare',
   'AD',

@@ -1,0 +1,50 @@
+import { createCollectionStandIn } from './collections';
+import { createProfileListRoutes, isProfileArtworkBody } from './profileLists';
+
+const own = { type: 'bookmarks', category: 2, page_size: 35, after: 0, ss: 64 };
+
+describe('the profile lists of the stand-in', () => {
+  const setUp = () => {
+    const collections = createCollectionStandIn();
+    return { collections, lists: createProfileListRoutes(collections) };
+  };
+  const ids = (reply: { data: unknown }) =>
+    (reply.data as { items: { id: string }[] }).items.map((i) => i.id);
+
+  it('pages the unorganised own works by time', () => {
+    const { lists } = setUp();
+    const first = lists.artworkList({ ...own, folder_no: 'default', page_size: 5 });
+    const { time_ms, has_more } = first.data as { time_ms: number; has_more: boolean };
+    expect(ids(first)).toHaveLength(5);
+    expect(has_more).toBe(true);
+    const next = lists.artworkList({ ...own, folder_no: 'default', page_size: 5, after: time_ms });
+    expect(ids(next)).toEqual(['work_own_6', 'work_own_7', 'work_own_8']);
+  });
+
+  it('shows works moved into a folder there, and no longer unorganised', () => {
+    const { collections, lists } = setUp();
+    const moved = collections.routes['/api/v1/account/collect/batch-move']!({
+      folder_no: 'f_1',
+      category: 2,
+      ids: ['save_own_1', 'save_own_2'],
+    });
+    expect(moved.status.code).toBe(10000);
+    expect(lists.ownWorkIds('default')).not.toContain('work_own_1');
+    expect(lists.ownWorkIds('f_1')).toEqual(['work_own_1', 'work_own_2']);
+  });
+
+  it('drops collected works whose collect was cancelled', () => {
+    const { collections, lists } = setUp();
+    collections.routes['/api/v1/account/collect-cancel']!({ id: 'col_fav_1' });
+    const reply = lists.artworkList({ type: 'bookmarks', folder_no: 'default', ss: 64 });
+    expect(ids(reply)).not.toContain('work_fav_1');
+  });
+
+  it.each([
+    [{ type: 'bookmarks', folder_no: 'default', ss: 64 }, true],
+    [{ type: 'bookmarks', folder_no: 'default', start_at: 0 }, false],
+    [{ type: 'bookmarks', category: 2 }, false],
+  ])('tells a profile works body %j: %s', (body, expected) => {
+    expect(isProfileArtworkBody(body)).toBe(expected);
+  });
+});

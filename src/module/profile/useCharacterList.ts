@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+
+import type { ItemLayout } from '@/components/list/WaterfallList';
+import { getCardHeight } from '@/components/style/getCardHeight';
+import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
+
+import { getMyCharacter } from './profileListApi';
+import type { ProfileListItem } from './profileListTypes';
+import { useList } from './useList';
+
+/** A character card's height: the cover at the column width and its title line. */
+export const characterCellHeight = (item: Pick<ProfileListItem, 'width' | 'height'>) =>
+  getCardHeight({ imageWidth: item.width, imageHeight: item.height, isShowTitle: true });
+
+const overrideItemLayout = (layout: ItemLayout, item: ProfileListItem) => {
+  layout.size = characterCellHeight(item);
+};
+
+const storeList = (list: ProfileListItem[]) =>
+  useMineUnclassifiedListStore.getState().setMyCharacter(list);
+
+/** The own characters, paged; the last load stays in the list store for the next start. */
+export function useCharacterList() {
+  const data = useMineUnclassifiedListStore((s) => s.myCharacter) as ProfileListItem[];
+  const list = useList({
+    service: ({ page }) => getMyCharacter({ page }),
+    getParams: (page, after) => ({ type: '', page, after }),
+    onPage: storeList,
+  });
+  const { removeItem } = list;
+  const removeItemWithID = useCallback(
+    (id: string) => {
+      removeItem(id);
+      useMineUnclassifiedListStore.getState().removeMyCharacter(id);
+    },
+    [removeItem],
+  );
+  return {
+    data,
+    loading: list.loading,
+    refreshing: list.refreshing,
+    hasMore: list.hasMore,
+    error: list.error,
+    onLoadMore: list.onLoadMore,
+    onRefresh: list.onRefresh,
+    removeItemWithID,
+    overrideItemLayout,
+  };
+}

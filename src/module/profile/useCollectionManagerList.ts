@@ -1,0 +1,58 @@
+import type { ItemLayout } from '@/components/list/WaterfallList';
+
+import { folderDetailRequest, openAuthor, openDetail } from './profileItemPress';
+import { getDigital, getFilter, getModel, getPosts, getQuickApp, getWorks } from './profileListApi';
+import {
+  PROFILE_LIST_KEY as KEY,
+  type ProfileListItem,
+  type ProfileListKey,
+  type ProfileListService,
+} from './profileListTypes';
+import { useList } from './useList';
+import { worksCellHeight } from './useWorksList';
+
+/** The seven lists a folder page shows, with the operation that reads each. */
+export const FOLDER_LIST_SERVICE: Partial<Record<ProfileListKey, ProfileListService>> = {
+  [KEY.MyWorks]: getWorks,
+  [KEY.MyCollectedWorks]: getWorks,
+  [KEY.MyCollectedModel]: getModel,
+  [KEY.MyCollectedPosts]: getPosts,
+  [KEY.MyCollectedQuickApp]: getQuickApp,
+  [KEY.MyCollectedFilter]: getFilter,
+  [KEY.MyCollectedDigital]: getDigital,
+};
+
+/** A folder page's list key; any value outside the seven is the own works. */
+export function folderListKey(type: string): ProfileListKey {
+  return Object.hasOwn(FOLDER_LIST_SERVICE, type) ? (type as ProfileListKey) : KEY.MyWorks;
+}
+
+const overrideItemLayout = (layout: ItemLayout, item: ProfileListItem) => {
+  layout.size = worksCellHeight(item);
+};
+
+const openItem = (item: ProfileListItem) => openDetail(folderDetailRequest(item));
+
+/** The items of one folder (or all, or the unorganised ones) of a kind, paged. */
+export function useCollectionManagerList(type: string, collectionID: string) {
+  const key = folderListKey(type);
+  const list = useList({
+    service: FOLDER_LIST_SERVICE[key]!,
+    getParams: (page, after) => ({ type: key, page, after, collectionID }),
+  });
+  return {
+    data: list.realData,
+    refreshing: list.refreshing,
+    loading: list.loading,
+    hasMore: list.hasMore,
+    error: list.error,
+    onRefresh: list.onRefresh,
+    onLoadMore: list.onLoadMore,
+    overrideItemLayout,
+    onHeadPress: openAuthor,
+    onImagePress: openItem,
+    removeItem: list.removeItem,
+    removeItemUsedCollectedID: list.removeItemUsedCollectedID,
+    removeItemUsedSaveID: list.removeItemUsedSaveID,
+  };
+}

@@ -1,0 +1,164 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { OrvelaGradientButton } from '@/components/button';
+import { WaterfallList, type WaterfallListHandle } from '@/components/list/WaterfallList';
+import { EmptyView, ListFooterView } from '@/components/listState';
+import { useCollectionStore } from '@/module/post/useCollectionStore';
+import { openCharacterChat } from '@/module/profile/profileItemPress';
+import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/profileListTypes';
+import { characterCellHeight, useCharacterList } from '@/module/profile/useCharacterList';
+import { FeatureSwitch } from '@/services/config';
+import { NSFWRating } from '@/services/enums';
+import { toLowWebP } from '@/services/media';
+
+import { FadingBackToTop } from './FadingBackToTop';
+import { ListCardView } from './ListCardView';
+import { COLUMN_WIDTH, GRID_INSET } from './profileGrid';
+import { SvgPrivate } from './profileIcons';
+
+export interface CharacterListProps {
+  isOpenRefresh?: boolean;
+  handleCreateRole?: () => void;
+}
+
+const GRID = { numColumns: 2, isMasonry: true };
+const BACK_TO_TOP_FADE = 20;
+
+/** What a press on a character card does: nothing on an explicit cover or another kind. */
+export function pressCharacter(item: ProfileListItem): void {
+  if (item.rating === NSFWRating.Explicit || item.type !== PROFILE_ITEM_KIND.Character) return;
+  openCharacterChat(item);
+}
+
+function TokenBand({ token, isPrivate }: { token: number; isPrivate: boolean }) {
+  return (
+    <LinearGradient colors={['#00000000', '#000000D9']} pointerEvents="none" style={look.band}>
+      <View style={look.token}>
+        <Svg width={12} height={12} viewBox="0 0 12 12">
+          <Path
+            d="M2 2.5H10C10.6 2.5 11 2.9 11 3.5V8C11 8.6 10.6 9 10 9H5L2.5 11V9H2C1.4 9 1 8.6 1 8V3.5C1 2.9 1.4 2.5 2 2.5Z"
+            fill="#FFFFFF"
+          />
+        </Svg>
+        <Text style={look.tokenText} testID="character-token">
+          {token}
+        </Text>
+      </View>
+      {isPrivate ? (
+        <View style={look.privateIcon} testID="character-private">
+          <SvgPrivate />
+        </View>
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+function CharacterCell({ item }: { item: ProfileListItem }) {
+  const height = characterCellHeight(item);
+  if (item.type !== PROFILE_ITEM_KIND.Character) {
+    return <View style={{ width: COLUMN_WIDTH, height }} />;
+  }
+  return (
+    <View style={{ width: COLUMN_WIDTH, height }} testID={`character-cell-${item.id}`}>
+      <ListCardView
+        imageUrl={toLowWebP(item.cover)}
+        title={item.title}
+        rating={item.rating}
+        nsfwLevel={item.nsfwLevel}
+        onImagePress={() => pressCharacter(item)}
+        OverlayComponent={
+          <View pointerEvents="none" style={look.overlay}>
+            <TokenBand token={item.token ?? 0} isPrivate={item.private === true} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+/** The signed-in user's own characters; a press opens the chat. */
+export function CharacterList({ isOpenRefresh = true, handleCreateRole }: CharacterListProps) {
+  const { t } = useTranslation();
+  const list = useCharacterList();
+  const grid = useRef<WaterfallListHandle>(null);
+  const scrollY = useSharedValue(0);
+  const { onRefresh: reload } = list;
+  const onRefresh = useCallback(() => {
+    useCollectionStore.getState().refreshCollectionDigital();
+    reload();
+  }, [reload]);
+  const renderItem = useCallback(
+    ({ item }: { item: ProfileListItem }) => <CharacterCell item={item} />,
+    [],
+  );
+  return (
+    <View style={look.fill} testID="character-list">
+      <WaterfallList
+        ref={grid}
+        data={list.data}
+        renderItem={renderItem}
+        extraData={GRID}
+        manager={{
+          onLoadMore: list.onLoadMore,
+          onRefresh: isOpenRefresh ? onRefresh : undefined,
+          refreshing: list.refreshing,
+          loading: list.loading,
+          overrideItemLayout: list.overrideItemLayout,
+        }}
+        onEndReachedThreshold={1}
+        contentStyle={look.content}
+        darkMode
+        ListEmptyComponent={
+          list.loading ? null : (
+            <View style={look.empty}>
+              <EmptyView text={t('no_creation')} />
+              {FeatureSwitch.DigitalPeople.Create && handleCreateRole ? (
+                <OrvelaGradientButton
+                  title={t('Create_Character')}
+                  onPress={handleCreateRole}
+                  style={look.create}
+                />
+              ) : null}
+            </View>
+          )
+        }
+        ListFooterComponent={
+          <ListFooterView
+            isEmpty={list.data.length === 0}
+            loading={list.loading}
+            hasMore={list.hasMore}
+          />
+        }
+        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
+      />
+      <FadingBackToTop
+        scrollY={scrollY}
+        fade={BACK_TO_TOP_FADE}
+        onPress={() => grid.current?.scrollToTop()}
+      />
+    </View>
+  );
+}
+
+const look = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: GRID_INSET },
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  band: {
+    height: 40,
+    paddingHorizontal: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  token: { flexDirection: 'row', alignItems: 'center' },
+  tokenText: { marginLeft: 4, fontSize: 11, color: '#FFFFFF' },
+  privateIcon: { width: 12, height: 12 },
+  empty: { alignItems: 'center' },
+  create: { marginTop: 12, width: 180, height: 40 },
+});

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { SCREEN_HEIGHT } from '@/components/style';
+
+/** The button's opacity at a scroll offset: 0 up to two screens, 1 after `fade` more. */
+export function backToTopOpacity(offset: number, fade: number): number {
+  'worklet';
+  return interpolate(
+    offset,
+    [2 * SCREEN_HEIGHT, 2 * SCREEN_HEIGHT + fade],
+    [0, 1],
+    Extrapolation.CLAMP,
+  );
+}
+
+/** A round back-to-top button that fades in past two screens of scrolling. */
+export function FadingBackToTop({
+  scrollY,
+  fade,
+  onPress,
+}: {
+  scrollY: SharedValue<number>;
+  fade: number;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation();
+  const shown = useAnimatedStyle(() => ({ opacity: backToTopOpacity(scrollY.value, fade) }));
+  return (
+    <Animated.View style={[look.place, shown]} testID="profile-back-to-top">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_back_to_top')}
+        onPress={onPress}
+        style={look.button}
+      >
+        <Image
+          source={require('@/assets/icon/icon_backTop.webp')}
+          resizeMode="contain"
+          style={look.icon}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const look = StyleSheet.create({
+  place: { position: 'absolute', right: 0, bottom: 64 },
+  button: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2A2B31',
+  },
+  icon: { width: 20, height: 20 },
+});

@@ -1,0 +1,135 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { toLowWebP } from '@/services/media';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useWorkDecoration } from '@/module/feed/workDecoration';
+import { ItemBanMask } from '@/module/moderation/ItemBanMask';
+import { COLLECTION_KIND } from '@/module/post/FolderType';
+import { CARD_OBJECT_TYPE } from '@/module/profile/folderKinds';
+import {
+  PROFILE_ITEM_KIND,
+  PROFILE_LIST_KEY,
+  type ProfileListItem,
+} from '@/module/profile/profileListTypes';
+import { SvgCollected } from '@/screens/mine/SvgCollected';
+import { CardMoreButton } from '@/screens/feed/CardMoreButton';
+
+import { CollectionButton } from './CollectionButton';
+import { ListCardView } from './ListCardView';
+import { SvgCollect, SvgPrivate } from './profileIcons';
+import { COLUMN_WIDTH } from './profileGrid';
+
+export interface ItemViewProps {
+  item: ProfileListItem;
+  /** The grid's list key. */
+  type: string;
+  onImagePress: (item: ProfileListItem) => void;
+  onHeadPress: (item: ProfileListItem) => void;
+  height: number;
+  isMine: boolean;
+}
+
+/** The heart and count of a card's collect button. */
+export function CollectCount({ collected, num }: { collected: boolean; num: number }) {
+  return (
+    <View style={look.collect}>
+      <View style={look.heart}>{collected ? <SvgCollected /> : <SvgCollect fill="gray" />}</View>
+      <Text style={look.count}>{num}</Text>
+    </View>
+  );
+}
+
+/** The padlock badge at the picture's lower right. */
+export function PrivateBadge() {
+  return (
+    <View style={look.private} testID="private-badge">
+      <View style={look.privateIcon}>
+        <SvgPrivate />
+      </View>
+    </View>
+  );
+}
+
+/** One cell of a works grid. */
+export const ItemView = memo(function ItemView({
+  item,
+  type,
+  onImagePress,
+  onHeadPress,
+  height,
+  isMine,
+}: ItemViewProps) {
+  const [decoration] = useWorkDecoration(item.id);
+  if (item.type !== PROFILE_ITEM_KIND.Works)
+    return <View style={{ width: COLUMN_WIDTH, height }} />;
+  const own = isMine && item.userID === userAssetsInfoStore.getState().userInfo.id;
+  const workFrame = isMine ? decoration?.workDecorationUrl : item.work_frame;
+  return (
+    <View style={{ width: COLUMN_WIDTH, height }} testID={`works-cell-${item.id}`}>
+      <ListCardView
+        imageUrl={toLowWebP(item.cover)}
+        headUrl={item.head}
+        name={item.user}
+        headFrame={item.avatar_frame}
+        rating={item.rating}
+        nsfwLevel={item.nsfwLevel}
+        work_id={item.id}
+        isWatermark
+        isMine={own}
+        workFrame={workFrame || undefined}
+        onImagePress={() => onImagePress(item)}
+        onHeadPress={() => onHeadPress(item)}
+        OperateComponent={
+          <CollectionButton
+            id={item.id}
+            recyclingKey={item.id}
+            collectID={item.collectedID}
+            isCollected={item.isCollected}
+            collectedNum={item.collectedNum}
+            type={COLLECTION_KIND.Works}
+            enable={type !== PROFILE_LIST_KEY.MyCollectedWorks}
+            renderItem={(state) => <CollectCount {...state} />}
+            testID={`collect-${item.id}`}
+          />
+        }
+        OverlayComponent={
+          <View pointerEvents="none" style={look.overlay}>
+            {item.private ? <PrivateBadge /> : null}
+          </View>
+        }
+      />
+      <View pointerEvents="box-none" style={look.moreSlot}>
+        <CardMoreButton
+          id={item.id}
+          authorID={item.userID}
+          objectType={CARD_OBJECT_TYPE[item.type]}
+          testID={`more-${item.id}`}
+        />
+      </View>
+      <View pointerEvents="box-none" style={look.mask}>
+        <ItemBanMask id={item.id} userID={item.userID} objectType={CARD_OBJECT_TYPE[item.type]} />
+      </View>
+    </View>
+  );
+});
+
+const look = StyleSheet.create({
+  collect: { flexDirection: 'row', alignItems: 'center' },
+  heart: { width: 20, height: 20 },
+  count: { marginLeft: 2, fontSize: 10, color: '#FFFFFF80' },
+  overlay: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  private: {
+    marginRight: 4,
+    marginBottom: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000099',
+  },
+  privateIcon: { width: 12, height: 12 },
+  moreSlot: { position: 'absolute', top: 4, right: 4, width: 28, height: 28 },
+  mask: { ...StyleSheet.absoluteFill, margin: 4, borderRadius: 8, overflow: 'hidden' },
+});
