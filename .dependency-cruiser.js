@@ -47,6 +47,7 @@ const FEATURES = [
   'search',
   'pickers',
   'mine',
+  'collection',
   'quickApp',
   'detail',
   'imageEdit',
@@ -59,7 +60,6 @@ const FEATURES = [
   'prompt',
   'agentChat',
   'inspiration',
-  'collection',
   'dev',
 ];
 
