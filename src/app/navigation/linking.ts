@@ -52,6 +52,7 @@ export const LINK_PATHS = linkPaths({
   SelectModelPage: 'dev/select-model',
   QuickCreateDevPage: 'dev/quick-create/:createType',
   QuickAppDevPage: 'dev/quick-app/:templateId',
+  QuickAppDetailPage: 'dev/quick-app-detail/:id',
   [DEV_CHAT]: 'dev/chat/:characterId',
   CreateCharacter: 'dev/create-character',
   CreateCharacterImage: 'dev/character-portrait',

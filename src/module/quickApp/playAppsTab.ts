@@ -26,7 +26,8 @@ export interface PlayAppsTabState extends PlayAppsTabFields {
   cancel(): void;
 }
 
-interface TabKind {
+/** What tells the favourites tab from the mine tab. */
+export interface PlayAppsTabKind {
   label: string;
   /** Loads wait this long after the last ask. */
   waitMs: number;
@@ -54,7 +55,7 @@ const baseBody = (s: PlayAppsTabFields, workType: string) => ({
 const rawItems = (reply: FeedPage): unknown[] => (Array.isArray(reply?.items) ? reply.items : []);
 
 /** The user's favourite quick apps, searchable; the cursor is when the last one was collected. */
-export const FAVORITE_APPS: TabKind = {
+export const FAVORITE_APPS: PlayAppsTabKind = {
   label: 'play favourites',
   waitMs: 400,
   fetch: (s, workType) =>
@@ -67,7 +68,7 @@ export const FAVORITE_APPS: TabKind = {
 };
 
 /** The user's own quick apps; the cursor is the last one's id. */
-export const MY_APPS: TabKind = {
+export const MY_APPS: PlayAppsTabKind = {
   label: 'play mine',
   waitMs: 100,
   fetch: (s, workType) => playCombinationApi.getMyQuickAppList(baseBody(s, workType)),
@@ -79,7 +80,7 @@ export const MY_APPS: TabKind = {
  * settle; while one runs, or once the service said there is no more, an ask for the next page
  * does nothing. A new search text starts over, and the replies of the old text are dropped.
  */
-export function createPlayAppsTab(kind: TabKind) {
+export function createPlayAppsTab(kind: PlayAppsTabKind) {
   return createStore<PlayAppsTabState>()((set, get) => {
     const pages = createPagedList<PlayAppsTabState>({ get, set, label: kind.label });
     let restart = false;
