@@ -113,6 +113,7 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
   'SelectModelPage',
   'QuickCreateDevPage',
   'QuickAppDevPage',
+  'QuickAppDetailPage',
   'CreateCharacter',
   'CreateCharacterImage',
   'QuickCreateCharacter',

@@ -216,7 +216,7 @@ export function createRelatedLists() {
         if (applied && args.type === RELATED_TAB.Work) askBackground(args);
       } catch (error) {
         // The works list is quiet; the related apps' call has shown its toast.
-        console.log('related list page failed:', error);
+        if (guard.isCurrent(ticket)) console.log('related list page failed:', error);
       } finally {
         if (guard.isLatest(ticket)) {
           inFlight[args.type] = undefined;

@@ -2,6 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
 import { BottomSheetPopup } from '@/components/sheet';
 
 import { RatingSheet } from './rating/RatingSheet';
@@ -20,8 +23,11 @@ export interface RatingScoreViewProps {
 /** Five stars and the score; a press opens the rating sheet, which keeps the user's pick here. */
 function RatingScoreViewBase({ id, type, num = 0, interaction }: RatingScoreViewProps) {
   const { t } = useTranslation();
-  // Read once: the view is shown only after the detail has arrived.
-  const [rating, setRating] = useState(() => interaction?.rating ?? 0);
+  // Read once: the view is shown only after the detail has arrived. The pick lives here, apart
+  // from the sheet, so a pick neither rebuilds the open sheet nor is lost when it closes.
+  const [pick] = useState(() =>
+    createStore<{ rating: number }>()(() => ({ rating: interaction?.rating ?? 0 })),
+  );
   const Entry = useCallback(
     ({ show }: { show: () => void }) => (
       <Pressable
@@ -42,10 +48,12 @@ function RatingScoreViewBase({ id, type, num = 0, interaction }: RatingScoreView
     [t, num],
   );
   const Popup = useCallback(
-    ({ hide }: { hide: () => void }) => (
-      <RatingSheet id={id} type={type} rating={rating} setRating={setRating} hide={hide} />
-    ),
-    [id, type, rating],
+    function Popup({ hide }: { hide: () => void }) {
+      const rating = useStore(pick, (s) => s.rating);
+      const setRating = (stars: number) => pick.setState({ rating: stars });
+      return <RatingSheet id={id} type={type} rating={rating} setRating={setRating} hide={hide} />;
+    },
+    [id, type, pick],
   );
   return <BottomSheetPopup EntryView={Entry} PopupView={Popup} />;
 }

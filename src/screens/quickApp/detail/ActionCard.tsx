@@ -73,7 +73,6 @@ function ActionButton({ icon, label, action, entityName, onPress, testID }: Acti
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${action}`}
       trackData={{ entityType: EntityType.USER_ACTION, entityName }}
       onPress={onPress}
       style={styles.action}
@@ -152,7 +151,6 @@ function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
       <View style={styles.stats}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('Review')} ${stat ? stat.score.toFixed(1) : '0'}`}
           onPress={openSheet}
           style={styles.cellPress}
           testID="quick-app-rating-cell"
@@ -170,7 +168,6 @@ function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
         <View style={styles.divider} />
         <RePressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('generate')} ${numFormat(stat?.task ?? 0)}`}
           trackData={TRACK_EVENTS.CREATE.quickAppDetailToCreate()}
           onPress={() => onSameCreate?.()}
           style={styles.cellPress}

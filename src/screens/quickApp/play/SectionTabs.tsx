@@ -33,6 +33,7 @@ export const SectionTabs = memo(function SectionTabs({
             key={option.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabChange(option.key, index)}
             style={styles.tab}
             testID={`play-tab-${option.key}`}

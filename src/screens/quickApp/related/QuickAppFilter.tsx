@@ -50,6 +50,7 @@ export const QuickAppFilter = memo(function QuickAppFilter({
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setState((s) => ({ ...s, listType: key }))}
               style={styles.tab}
               testID={`related-tab-${key}`}
