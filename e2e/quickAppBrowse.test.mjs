@@ -65,15 +65,21 @@ test('the detail page rates, collects and files the app, switches its tab and op
   assert.equal((await collected).postDataJSON().comfy_ui_no, APP);
   const bar = page.getByTestId('collection-bar');
   await bar.getByRole('button', { name: 'Add to >' }).click({ timeout: 15_000 });
-  const moved = posted(page, '/api/v1/account/collect/batch-move');
+  const filed = page.waitForRequest(
+    (req) =>
+      pathOf(req) === '/api/v1/account/collect' && req.postDataJSON().collection_no === 'fq_picks',
+  );
   await page.getByRole('button', { name: 'Quick picks', exact: true }).click({ timeout: 15_000 });
-  assert.equal((await moved).postDataJSON().folder_no, 'fq_picks');
+  assert.equal((await filed).postDataJSON().comfy_ui_no, APP);
 
   // The works made with the app are listed first; the related tab switches to other apps.
   await page.getByRole('tab', { name: 'Works', selected: true }).waitFor({ timeout: 15_000 });
-  await page.getByText('Watercolour study 1', { exact: true }).waitFor({ timeout: 15_000 });
+  const related = page.getByTestId('quick-app-related-list');
+  await related.getByTestId('feed-like-qa_work_1').waitFor({ state: 'attached', timeout: 15_000 });
   await page.getByRole('tab', { name: 'Related' }).click();
-  await page.getByTestId('related-app-qa_ink_wash').waitFor({ timeout: 15_000 });
+  await related
+    .getByTestId('related-app-qa_ink_wash')
+    .waitFor({ state: 'attached', timeout: 15_000 });
   await page.getByRole('tab', { name: 'Related', selected: true }).waitFor();
 
   // Generate opens the run form of this app.
@@ -111,12 +117,10 @@ test("a work's play-it opens the play page, whose app takes the work's picture",
     .first()
     .click({ timeout: 15_000 });
   assert.equal((await opened).postDataJSON().template_id, 'qa_ink_wash');
-  const photo = page.getByRole('img', { name: 'Photo' }).first();
-  await photo.waitFor({ timeout: 15_000 });
-  await waitUntil(
-    async () => (await photo.locator('img').first().getAttribute('src'))?.endsWith(PICTURE),
-    "the work's picture in the photo input",
-  );
+  // The photo input shows the work's picture; the app's own samples are other pictures.
+  const form = page.getByTestId('quick-app-page');
+  await form.getByRole('button', { name: 'Replace' }).waitFor({ timeout: 15_000 });
+  await form.locator(`img[src$="${PICTURE}"]`).first().waitFor({ state: 'attached' });
   assert.deepEqual(problems, []);
   await page.close();
 });

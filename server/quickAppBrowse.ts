@@ -64,7 +64,11 @@ function template(app: App, rating: { score: number; count: number }) {
     id: app.id,
     name: app.name,
     desc: app.desc,
-    samples: [sample('landscape.webp', 1024, 768), sample('clip_low.webp', 720, 1280)],
+    // The browsed app's samples; the others show a clip's cover, unlike any work's picture.
+    samples:
+      app.id === BROWSED_APP_ID
+        ? [sample('landscape.webp', 1024, 768), sample('clip_low.webp', 720, 1280)]
+        : [sample('clip_low.webp', 720, 1280)],
     labels: ['art'],
     estimate_coins: 5,
     inputs: [

@@ -1,5 +1,4 @@
-import { debounce } from 'es-toolkit/function/debounce';
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
@@ -67,9 +66,16 @@ export const AnimatedSearchBar = memo(function AnimatedSearchBar({
   const [rowWidth, setRowWidth] = useState(0);
   const progress = useSharedValue(isOpen ? 1 : 0);
   const input = useRef<TextInput>(null);
-  const search = useEffectEvent((value: string) => onSearch(value));
-  const [settled] = useState(() => debounce((value: string) => search(value), SEARCH_SETTLE_MS));
-  useEffect(() => () => settled.cancel(), [settled]);
+  // The text typed last, until it has settled into a search.
+  const [pending, setPending] = useState<string | null>(null);
+  useEffect(() => {
+    if (pending === null) return;
+    const timer = setTimeout(() => {
+      setPending(null);
+      onSearch(pending);
+    }, SEARCH_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [pending, onSearch]);
   // The field follows the text it is given whenever that changes.
   const [given, setGiven] = useState(searchText);
   if (given !== searchText) {
@@ -93,10 +99,13 @@ export const AnimatedSearchBar = memo(function AnimatedSearchBar({
 
   const onChange = (value: string) => {
     setText(value);
-    settled(value);
+    setPending(value);
   };
   const onSubmit = () => {
-    settled.flush();
+    if (pending !== null) {
+      setPending(null);
+      onSearch(pending);
+    }
     onSearch(text);
     Keyboard.dismiss();
   };

@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -33,8 +33,12 @@ export const QuickAppFilter = memo(function QuickAppFilter({
   useEffect(() => {
     setState((s) => ({ ...s, listType: workNum ? RELATED_TAB.Work : RELATED_TAB.QuickApp }));
   }, [workNum]);
-  const report = useEffectEvent((value: RelatedFilterValue) => onChangeHandle(value));
-  useEffect(() => report(state), [state]);
+  // Reported to the latest handler; a new handler alone reports nothing.
+  const handler = useRef(onChangeHandle);
+  useLayoutEffect(() => {
+    handler.current = onChangeHandle;
+  });
+  useEffect(() => handler.current(state), [state]);
 
   const tabs: { key: RelatedTab; label: string }[] = [
     ...(workNum ? [{ key: RELATED_TAB.Work, label: t('work') }] : []),
