@@ -47,6 +47,7 @@ const FEATURES = [
   'mine',
   'profile',
   'pickers',
+  'collection',
   'quickApp',
   'detail',
   'imageEdit',
@@ -59,7 +60,6 @@ const FEATURES = [
   'prompt',
   'agentChat',
   'inspiration',
-  'collection',
   'dev',
 ];
 

@@ -11,6 +11,7 @@ import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
 import { createPostPickerRoutes, POST_PICKER_SCENE, postPickerPage } from './postPickers';
 import { createPostRoutes } from './posts';
+import { createQuickAppBrowseRoutes } from './quickAppBrowse';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { parseJsonExact } from '../src/services/utils/exactJson';
@@ -207,6 +208,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
+  const browse = createQuickAppBrowseRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -283,7 +285,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
-    '/api/v1/square/rating/add': () => ok(null),
+    '/api/v1/square/rating/add': (body) => browse.ratingAdd(body),
+    '/api/v1/square/rating/list': (body) => browse.ratingList(body),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
     '/api/v1/report/artwork': () => ok(null),
@@ -310,6 +313,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...home.routes,
     // The detail fixtures' works answer first; the rest are the creation references'.
     '/api/v1/task/create-refer': (body) =>
+      browse.createRefer(body) ??
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
       searchCreateRefer(body) ??
@@ -318,7 +322,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
-        : modularFrames(body),
+        : (browse.doorFrames(body) ?? modularFrames(body)),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
       posts.tags(body) ??
@@ -336,9 +340,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       posts.detail(typeof body.id === 'string' ? body.id : '') ??
       detailRoutes['/api/v1/portfolio/detail'](body),
     '/api/v1/square/v3/app/list': (body) =>
-      effectRoutes.list(body) ?? pickerRoutes['/api/v1/square/v3/app/list'](body),
+      browse.playApps(body) ??
+      effectRoutes.list(body) ??
+      pickerRoutes['/api/v1/square/v3/app/list'](body),
     '/api/v1/creativity/square/template/detail': (body) =>
       quickAppTemplate(body) ??
+      browse.detail(body) ??
       imageTo3d.detail(body) ??
       effectRoutes.detail(body) ??
       detailRoutes['/api/v1/creativity/square/template/detail'](body),
@@ -368,11 +375,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : uploadRoutes['/api/v1/artwork/list'](body, req),
     // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
-      asksPickerKinds(body)
+      browse.playApps(body) ??
+      (asksPickerKinds(body)
         ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
-          : modelRoutes['/api/v1/square/v3/collect/list'](body),
+          : modelRoutes['/api/v1/square/v3/collect/list'](body)),
     // The model select page's lists ask in their own scene; the feeds and pickers without it.
     '/api/v1/square/v3/model/list': (body) =>
       body.scene === LIBRARY_SCENE
@@ -382,11 +390,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       body.scene === LIBRARY_SCENE
         ? libraryRoutes['/api/v1/square/v3/follow'](body)
         : feedRoutes['/api/v1/square/v3/follow'](body, req),
-    // The content search asks without version info; the model library with it.
+    // The play page asks by input types; the content search without version info; the model
+    // library with it.
     '/api/v1/square/v3/search/list': (body) =>
-      isContentSearchBody(body)
+      browse.playApps(body) ??
+      (isContentSearchBody(body)
         ? contentSearch.search(body)
-        : libraryRoutes['/api/v1/square/v3/search/list'](body),
+        : libraryRoutes['/api/v1/square/v3/search/list'](body)),
     '/api/v1/square/search/complete': contentSearch.complete,
     '/api/v1/tag/detail': contentSearch.tagDetail,
     // The stand-in's tags list their own cards; any other tag gets the sample lists.
@@ -401,8 +411,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       postPickers.characters(body) ??
       contentSearch.tagList('character', body) ??
       generalRoutes['/api/v1/square/character/list'](body),
+    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
+      browse.playApps(body) ?? pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body),
+    // The works made with a browsed app and the apps recommended with it.
+    '/api/v1/square/v3/artwork/list': (body, req) =>
+      browse.relatedWorks(body) ?? feedRoutes['/api/v1/square/v3/artwork/list'](body, req),
     '/api/v1/square/comfy-ui/list': (body) =>
       contentSearch.tagList('quickApp', body) ??
+      browse.relatedApps(body) ??
       generalRoutes['/api/v1/square/comfy-ui/list'](body),
     // The model library's recommendations page by `pageSize`, as its body names it.
     '/api/v1/square/v3/model/recommend': (body) =>
@@ -414,9 +430,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/task/v2/estimate': (body) =>
       portraitEstimate(body) ?? create['/api/v1/task/v2/estimate'](body),
     '/api/v1/square/v3/recent': (body) =>
-      body.with_ver_info === undefined
+      browse.playApps(body) ??
+      (body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
-        : modelRoutes['/api/v1/square/v3/recent'](body),
+        : modelRoutes['/api/v1/square/v3/recent'](body)),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

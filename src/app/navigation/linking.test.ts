@@ -237,6 +237,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   SelectModelPage: { type: 'model', isSDXL: false, callback: () => {} },
   QuickCreateDevPage: { createType: '音频' },
   QuickAppDevPage: { templateId: 'qa_all_kinds' },
+  QuickAppDetailPage: { id: 'qa_watercolor', imgInfo: picture, itemInfo: { stat: { task: 3 } } },
   DevChat: { characterId: 'c_1', input: 'hello' },
   CreateCharacter: { id: 'c_2' },
   CreateCharacterImage: { callback: () => {} },

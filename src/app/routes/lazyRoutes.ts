@@ -152,6 +152,14 @@ const SCREEN_LOADERS = {
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
+  QuickAppDetailPage: screenOf(
+    () => import('@/screens/quickApp/detail/QuickAppDetailPage'),
+    'QuickAppDetailPage',
+  ),
+  PlayCombination: screenOf(
+    () => import('@/screens/quickApp/play/PlayCombination'),
+    'PlayCombination',
+  ),
   FilterCreatePage: screenOf(
     () => import('@/screens/quickApp/FilterCreatePage'),
     'FilterCreatePage',

@@ -37,6 +37,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     keeps: 'when the daily notice of the assistant was last closed',
     why: 'a once-a-day notice of the device, whoever signs in',
   },
+  playCombinationStore: {
+    keeps: 'the last work the play page opened for, its tool labels, frames and app lists',
+    why: 'the play page writes its work and reloads every list each time it opens',
+  },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
   useImageTo3dStore: {
     keeps: 'which 3D tasks of the offer are generating or done, and two one-time hints',

@@ -31,7 +31,7 @@ import {
   mediaItems,
   videoAddressOf,
 } from './mediaRules';
-import { OrvelaImageWrapper } from './OrvelaImageWrapper';
+import { OrvelaImageWrapper } from '@/screens/quickApp/OrvelaImageWrapper';
 
 export interface MediaViewProps {
   detailData?: DetailData;

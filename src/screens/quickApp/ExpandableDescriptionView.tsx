@@ -14,7 +14,8 @@ import {
 
 import { SvgExpand } from '@/components/icons/SvgExpand';
 import { ReText } from '@/components/text';
-import { htmlPlainText } from '@/components/text/htmlPlainText';
+
+import { HtmlTagFilter } from './htmlTagFilter';
 
 export interface ExpandableDescriptionViewProps {
   content?: string;
@@ -33,7 +34,7 @@ export const ExpandableDescriptionView = memo(function ExpandableDescriptionView
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const [lines, setLines] = useState(0);
-  const text = content ? htmlPlainText(content) : '';
+  const text = content ? HtmlTagFilter(content) : '';
   if (!text) return null;
   const overflows = lines > numberOfLines;
   // The hidden full copy tells how many lines the text needs.

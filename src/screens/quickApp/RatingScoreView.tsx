@@ -1,9 +1,15 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ratingStars, type StarFill } from './ratingStars';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { BottomSheetPopup } from '@/components/sheet';
+
+import { RatingSheet } from './rating/RatingSheet';
+import { RatingStar } from './rating/RatingStar';
+import { ratingStars } from './ratingStars';
 
 export interface RatingScoreViewProps {
   id: string;
@@ -14,41 +20,54 @@ export interface RatingScoreViewProps {
   interaction?: { rating: number; rating_time: number };
 }
 
-const STAR = 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z';
-const LIT = '#FFC53D';
-const DIM = 'rgba(255,255,255,0.2)';
-
-function Star({ fill, index }: { fill: StarFill; index: number }) {
-  const clip = `star-half-${index}`;
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24" testID={`rating-star-${fill}`}>
-      <Defs>
-        <ClipPath id={clip}>
-          <Rect x={0} y={0} width={12} height={24} />
-        </ClipPath>
-      </Defs>
-      <Path d={STAR} fill={fill === 'full' ? LIT : DIM} />
-      {fill === 'half' ? <Path d={STAR} fill={LIT} clipPath={`url(#${clip})`} /> : null}
-    </Svg>
-  );
-}
-
-/** Five stars and the score; the rating sheet they open is not built yet. */
-function RatingScoreViewBase({ num = 0 }: RatingScoreViewProps) {
+/** Five stars and the score; a press opens the rating sheet, which keeps the user's pick here. */
+function RatingScoreViewBase({ id, type, num = 0, interaction }: RatingScoreViewProps) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.row} accessible accessibilityLabel={`${t('model_rating')} ${num}`}>
-      {ratingStars(num).map((fill, index) => (
-        <Star key={index} fill={fill} index={index} />
-      ))}
-      <Text style={styles.score}>{num}</Text>
-    </View>
+  // Read once: the view is shown only after the detail has arrived. The pick lives here, apart
+  // from the sheet, so a pick neither rebuilds the open sheet nor is lost when it closes.
+  const [pick] = useState(() =>
+    createStore<{ rating: number }>()(() => ({ rating: interaction?.rating ?? 0 })),
   );
+  const Entry = useCallback(
+    ({ show }: { show: () => void }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('model_rating')} ${num}`}
+        onPress={show}
+        style={styles.row}
+        testID="rating-score"
+      >
+        {ratingStars(num).map((fill, index) => (
+          <RatingStar key={index} fill={fill} size={20} index={index} />
+        ))}
+        <View style={styles.badge}>
+          <Text style={styles.score}>{num}</Text>
+        </View>
+      </Pressable>
+    ),
+    [t, num],
+  );
+  const Popup = useCallback(
+    function Popup({ hide }: { hide: () => void }) {
+      const rating = useStore(pick, (s) => s.rating);
+      const setRating = (stars: number) => pick.setState({ rating: stars });
+      return <RatingSheet id={id} type={type} rating={rating} setRating={setRating} hide={hide} />;
+    },
+    [id, type, pick],
+  );
+  return <BottomSheetPopup EntryView={Entry} PopupView={Popup} />;
 }
 
 export const RatingScoreView = memo(RatingScoreViewBase);
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 2 },
-  score: { marginLeft: 6, color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  row: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: {
+    marginLeft: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,197,61,0.16)',
+  },
+  score: { color: '#FFC53D', fontSize: 14, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ReText } from '@/components/text';
 import { momentTime } from '@/services/utils/momentTime';
@@ -8,14 +8,15 @@ import { momentTime } from '@/services/utils/momentTime';
 export interface TitleDateViewProps {
   title?: string;
   time?: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A published object's title over "Date: YYYY-MM-DD"; nothing when both are empty. */
-function TitleDateViewBase({ title, time }: TitleDateViewProps) {
+function TitleDateViewBase({ title, time, style }: TitleDateViewProps) {
   const { t } = useTranslation();
   if (!title && !time) return null;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       {title ? <ReText style={styles.title}>{title}</ReText> : null}
       {time ? (
         <ReText style={styles.time}>{`${t('date')}: ${momentTime(time, 'YYYY-MM-DD')}`}</ReText>

@@ -11,3 +11,18 @@ export function ratingStars(score: number): StarFill[] {
     return 'empty';
   });
 }
+
+/** The stars of a whole-star rating: star i is full while i is below it. */
+export function wholeStars(rating: number): StarFill[] {
+  return Array.from({ length: STAR_COUNT }, (_, i) => (i < rating ? 'full' : 'empty'));
+}
+
+/** A row's stars: the user's fresh pick for their own row, else what the list says. */
+export function rowRating(
+  recordRating: number,
+  raterId: string | undefined,
+  userId: string | undefined,
+  chosen: number,
+): number {
+  return !!raterId && raterId === userId && chosen !== 0 ? chosen : recordRating;
+}

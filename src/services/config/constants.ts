@@ -21,6 +21,12 @@ export const ALBATROSS_MODEL_VERSION_ID = '2c39fe1f-f5d6-4b50-a273-499677f2f7a9'
 export const NO_IMAGE = `${settings.STATIC_CDN_HOST}/static/upload/20250421/ec4c53f4-f378-4109-8bac-91b5a1c6eed7.webp`;
 /** The picture of the image-to-3D offer. */
 export const IMAGE_TO_3D_PICTURE = `${settings.STATIC_CDN_HOST}/static/upload/3d/image-to-3d-offer.png`;
+/** The pictures of the play page's large tool cards. */
+export const PLAY_CARD_PICTURES = {
+  img2video: `${settings.STATIC_CDN_HOST}/static/upload/play/img2video.webp`,
+  digitalHumanChat: `${settings.STATIC_CDN_HOST}/static/upload/play/character-chat.webp`,
+  smartEdit: `${settings.STATIC_CDN_HOST}/static/upload/play/smart-edit.webp`,
+} as const;
 /** The outside shop of printed 3D figures. */
 export const THREE_D_SHOP_HOST = settings.THREE_D_SHOP_HOST;
 export const CDN_BASE = settings.CDN_BASE;

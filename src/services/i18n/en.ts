@@ -5,6 +5,7 @@ import { enAgentChat } from './enAgentChat';
 import { enAssistant } from './enAssistant';
 import { enAudio } from './enAudio';
 import { enQuickApp } from './enQuickApp';
+import { enQuickAppBrowse } from './enQuickAppBrowse';
 import { enQuickCreate } from './enQuickCreate';
 import { enCharacter } from './enCharacter';
 import { enCharacterCreate } from './enCharacterCreate';
@@ -58,6 +59,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enModeration,
   ...enQuickCreate,
   ...enQuickApp,
+  ...enQuickAppBrowse,
   ...enTask,
   ...enPickers,
   ...enSearch,

@@ -321,12 +321,17 @@ export interface PostPageParams {
   oriPage?: string;
 }
 
+/** The work the play page offers its tools and apps for. */
 export interface PlayCombinationParams {
-  taskId?: string;
+  /** The work on a detail page (for a post, the page on show). */
   workId?: string;
+  /** The generation task of a task result. */
+  taskId?: string;
+  /** "image" or "video". */
   workType?: string;
+  /** Which of the task's results is shown. */
   taskReferIndex?: number;
-  imageInfo?: unknown;
+  imageInfo?: Partial<ImgInfo>;
   authorId?: string;
 }
 

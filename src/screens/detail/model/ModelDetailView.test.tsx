@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ServerResponse } from 'node:http';
 import { Image } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { formatModelDetail } from '@/module/detail/formatDetail';
@@ -66,20 +67,26 @@ const answerVersion = (id: string, data: unknown) => {
   held.delete(id);
 };
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
 const scroll = { y: 420 };
 const setScrollPosition = jest.fn();
 /** `null` shows the page before its detail has loaded. */
 function show(data: DetailData | null = model()) {
   return render(
-    <GestureHandlerRootView>
-      <ModelDetailView
-        id="m1"
-        detailData={data ?? undefined}
-        listItemData={{ url: 'https://c.test/card.png', width: 100, height: 100 }}
-        getScrollPosition={() => ({ x: 0, y: scroll.y })}
-        setScrollPosition={setScrollPosition}
-      />
-    </GestureHandlerRootView>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <GestureHandlerRootView>
+        <ModelDetailView
+          id="m1"
+          detailData={data ?? undefined}
+          listItemData={{ url: 'https://c.test/card.png', width: 100, height: 100 }}
+          getScrollPosition={() => ({ x: 0, y: scroll.y })}
+          setScrollPosition={setScrollPosition}
+        />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
   );
 }
 

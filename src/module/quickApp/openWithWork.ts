@@ -1,0 +1,28 @@
+import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickAppTypes';
+import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { getQuickApp } from '@/module/pickers/pickerApi';
+import { navigate } from '@/services/navigation/navigationService';
+
+import type { PlayOrigin } from './playOrigin';
+
+// The inputs that take the work's picture; a video work's address goes into image inputs too.
+const WORK_INPUTS: ReadonlySet<number> = new Set([
+  QuickAppFieldType.Image,
+  QuickAppFieldType.Video,
+]);
+
+/** A copy of the app with the work's address in each of its picture and video inputs. */
+export function fillWorkInputs(detail: QuickAppDetail, url: string): QuickAppDetail {
+  const copy = structuredClone(detail);
+  copy.inputs = copy.inputs?.map((input) =>
+    WORK_INPUTS.has(input.type) ? { ...input, val: url } : input,
+  );
+  return copy;
+}
+
+/** Loads the app, fills the work into its form and opens the form; rejects with the load's failure. */
+export async function openAppWithWork(templateId: string, ori: PlayOrigin): Promise<void> {
+  const detail = await getQuickApp(templateId);
+  useSentToCreateStore.getState().setQuickAppDetail(fillWorkInputs(detail, ori.imageInfo.url));
+  navigate('QuickAppCreatePage');
+}
