@@ -171,6 +171,7 @@ const SCREEN_LOADERS = {
     () => import('@/screens/message/SystemMessageDetailPage'),
     'SystemMessageDetailPage',
   ),
+  WatchVideoPage: screenOf(() => import('@/screens/drama/WatchVideoPage'), 'WatchVideoPage'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

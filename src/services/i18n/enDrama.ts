@@ -11,6 +11,7 @@ export const enDrama = {
   drama_collect: 'Collect',
   drama_uncollect: 'Remove from collection',
   drama_play: 'Play',
+  drama_pause: 'Pause',
   drama_quality: 'Quality',
   drama_speed: 'Speed',
   drama_episode: 'Episode {{num}}',
