@@ -6,6 +6,7 @@ import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } fro
 import { characterCreateRoutes, portraitEstimate } from './characterCreate';
 import { createCollectionStandIn, type CollectionStandIn } from './collections';
 import { createDetailRoutes } from './detail';
+import { createDramaRoutes } from './drama';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
@@ -106,6 +107,8 @@ export interface StandIn {
   posts: ReturnType<typeof createPostRoutes>;
   /** The inbox: what it received. */
   messages: ReturnType<typeof createMessageRoutes>;
+  /** The short-drama service: the history reports and collect changes received. */
+  drama: ReturnType<typeof createDramaRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -188,6 +191,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const posts = createPostRoutes(now);
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
+  const drama = createDramaRoutes();
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -213,6 +217,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/dot': () => ok(null),
     '/log/v1/track': () => ok(null),
     ...messages.routes,
+    ...drama.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -525,6 +530,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     voices,
     posts,
     messages,
+    drama,
   };
 }
 
