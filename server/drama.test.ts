@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { dramaSectionsOf, DramaListItemStyle } from '../src/module/drama/dramaList';
 import { DRAMA_EPISODES, DRAMA_HISTORY } from './drama';
-import { startServer } from './static';
+import { byteRange, startServer } from './static';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let origin: string;
@@ -87,5 +87,40 @@ describe('the stand-in short-drama service', () => {
     expect(server.standIn.drama.reports).toEqual([
       { tv_id: 'tv_moon', episode_id: 'ep_2', look_duration: 3 },
     ]);
+  });
+});
+
+describe('sample files', () => {
+  it.each<[string | undefined, number, [number, number] | null]>([
+    [undefined, 100, null],
+    ['bytes=0-', 100, [0, 99]],
+    ['bytes=10-19', 100, [10, 19]],
+    ['bytes=90-500', 100, [90, 99]],
+    ['bytes=-30', 100, [70, 99]],
+    ['bytes=100-', 100, null],
+    ['bytes=20-10', 100, null],
+    ['bytes=-', 100, null],
+    ['items=0-5', 100, null],
+  ])('read the range %s of %i bytes as %j', (header, size, range) => {
+    expect(byteRange(header, size)).toEqual(range);
+  });
+
+  it('answer a range of the clip with its bytes, so a video can seek', async () => {
+    const whole = await send(`${origin}/static/sample/clip.mp4`, 'GET');
+    const part = await new Promise<{ status: number; range: string; length: number }>((done) => {
+      request(`${origin}/static/sample/clip.mp4`, { headers: { range: 'bytes=4-11' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          done({
+            status: res.statusCode ?? 0,
+            range: String(res.headers['content-range']),
+            length: Buffer.concat(chunks).length,
+          }),
+        );
+      }).end();
+    });
+    expect(part).toEqual({ status: 206, range: expect.stringMatching(/^bytes 4-11\//), length: 8 });
+    expect(whole.status).toBe(200);
   });
 });

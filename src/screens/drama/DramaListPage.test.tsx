@@ -115,7 +115,7 @@ describe('the drama tab', () => {
     expect(screen.getByText('Reserve')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '06-01' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Title v1' }));
+    fireEvent.press(screen.getByTestId('drama-vertical-v1'));
     await screen.findByText('player');
     const state = navigationRef.getRootState() as NavigationState;
     expect(state.routes.at(-1)).toMatchObject({

@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { settlePlayCalls } from '@/components/video/settlePlayCalls';
 import { AppValue } from '@/services/config';
 import { PACKAGE_TYPE } from '@/services/config/packageType';
 import type { VideoSource } from '@/module/drama/videoSource';
@@ -55,6 +56,8 @@ export function EpisodePlayer({
   onBuffering,
   onEnd,
 }: EpisodePlayerProps) {
+  // Before the view mounts: a play cut short by a pause is no failure.
+  useState(settlePlayCalls);
   const player = useVideoPlayer(
     source.uri ? { uri: source.uri, contentType: source.hls ? 'hls' : 'progressive' } : null,
     configure,
@@ -77,18 +80,21 @@ export function EpisodePlayer({
       return;
     }
     let ready = false;
+    const onStatus = (status: string, error?: unknown) => {
+      if (status === 'readyToPlay') {
+        if (!ready) loaded();
+        else buffering(false);
+        ready = true;
+      } else if (status === 'loading' && ready) buffering(true);
+      else if (status === 'error') failed(error ?? new Error('error'));
+    };
     const subscriptions = [
-      player.addListener('statusChange', ({ status, error }) => {
-        if (status === 'readyToPlay') {
-          if (!ready) loaded();
-          else buffering(false);
-          ready = true;
-        } else if (status === 'loading' && ready) buffering(true);
-        else if (status === 'error') failed(error ?? new Error('error'));
-      }),
+      player.addListener('statusChange', ({ status, error }) => onStatus(status, error)),
       player.addListener('timeUpdate', ({ currentTime }) => progress(currentTime)),
       player.addListener('playToEnd', () => ended()),
     ];
+    // The browser's player may have loaded (or failed) before this effect listened.
+    if (player.status === 'readyToPlay' || player.status === 'error') onStatus(player.status);
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, source.uri]);
 

@@ -26,20 +26,22 @@ export function NavigatorBarView({
 }: NavigatorBarViewProps) {
   const { t } = useTranslation();
   if (isPlaying) return null;
+  const title = language_title_key ? t(language_title_key) : '';
+  const count = `${activeIndex + 1}/${total}`;
   return (
     <View style={look.layer} pointerEvents="box-none">
       <RePressable
         accessibilityRole="button"
-        accessibilityLabel={t('back')}
+        accessibilityLabel={[t('back'), title, count].filter(Boolean).join(' ')}
         testID="drama-top-bar"
         style={look.bar}
         onPress={onPress}
       >
         <SvgSearch color={iconColor} style={look.back} />
         <Text style={look.title} numberOfLines={1}>
-          {language_title_key ? t(language_title_key) : ''}
+          {title}
         </Text>
-        <Text style={look.count}>{`${activeIndex + 1}/${total}`}</Text>
+        <Text style={look.count}>{count}</Text>
       </RePressable>
     </View>
   );

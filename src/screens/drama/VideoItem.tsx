@@ -79,7 +79,8 @@ export function VideoItem({
       <EpisodePlayer
         key={episode.attemptKey}
         source={episode.source}
-        playing={episode.playing}
+        // A play asked of a source that fails rejects in the browser: play once it has loaded.
+        playing={episode.playing && episode.loaded}
         playbackRate={playbackRate}
         isActive={isActive}
         onLoad={episode.onLoad}

@@ -87,7 +87,7 @@ export function VideoItemControls({
         </RePressable>
         <RePressable
           accessibilityRole="button"
-          accessibilityLabel={t(collected ? 'drama_uncollect' : 'drama_collect')}
+          accessibilityLabel={`${t(collected ? 'drama_uncollect' : 'drama_collect')} ${formatCount(detail?.collect_num)}`}
           accessibilityState={{ selected: collected }}
           testID="drama-collect-button"
           style={look.side}

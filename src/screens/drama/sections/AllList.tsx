@@ -17,7 +17,6 @@ export function AllListItem({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.i18nTitle) || item.id}
       testID={`drama-all-${item.id}`}
       style={own.card}
       onPress={() => onPress?.({ id: item.id, cover: item.cover })}

@@ -49,7 +49,6 @@ export function BannerItem({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.i18nTitle) || item.id}
       testID={`drama-banner-${item.id}`}
       style={StyleSheet.absoluteFill}
       onPress={() => onPress?.({ id: item.id, cover: item.cover })}

@@ -19,7 +19,6 @@ export function HistoryItem({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.i18nTitle) || item.id}
       testID={`drama-history-${item.id}`}
       style={own.card}
       onPress={() => onPress?.({ id: item.id, cover: item.cover })}

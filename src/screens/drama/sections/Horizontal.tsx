@@ -25,7 +25,6 @@ export function HorizontalItem({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.i18nTitle) || item.id}
       testID={`drama-horizontal-${item.id}`}
       style={own.card}
       onPress={() => onPress?.({ id: item.id, cover: item.cover })}

@@ -48,7 +48,6 @@ function RankCard({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.i18nTitle) || item.id}
       testID={`drama-rank-${position}`}
       style={own.card}
       onPress={() => onPress?.({ id: item.id, cover: item.cover })}

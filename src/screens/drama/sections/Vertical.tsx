@@ -19,7 +19,6 @@ export function VerticalItem({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={text(item.i18nTitle) || item.id}
       testID={`drama-vertical-${item.id}`}
       style={own.row}
       onPress={() => onPress?.({ id: item.id, cover: item.cover })}
