@@ -3,8 +3,10 @@
 // to the progressive file, and the paused top bar, the episode selector and leaving.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { origin, startDevApp } from './harness.mjs';
+import { ARTIFACTS_DIR, origin, startDevApp } from './harness.mjs';
 import { atRest, scrollUntil, settled, waitUntil } from './waits.mjs';
 
 let app;
@@ -96,6 +98,9 @@ test('a drama opens on its history episode, pauses with its top bar, jumps in th
   await page.getByText('5/64', { exact: true }).waitFor();
   assert.equal(await video.evaluate((v) => v.paused), true);
   await atRest(page, page.getByTestId('drama-top-bar'));
+  // The paused player, kept beside the screen each test ends on.
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'shortDrama--paused-player.png') });
 
   await page.getByRole('button', { name: 'List', exact: true }).click();
   const selector = page.getByTestId('drama-episode-selector');

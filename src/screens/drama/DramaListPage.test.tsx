@@ -95,7 +95,7 @@ describe('the drama tab', () => {
     const headings = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headings).toEqual(['Recently watched', 'Top of the week', 'Fresh picks', 'Soon']);
     expect(screen.queryByText('Ignored heading')).toBeNull();
-    expect(screen.getByText('Episode 5')).toBeTruthy();
+    expect(screen.getByText('Ep. 5')).toBeTruthy();
     // Seven ranked dramas: columns of three, the first three in their own colours.
     expect(
       [0, 1, 2].map((c) => screen.getByTestId(`drama-rank-column-${c}`).children.length),

@@ -103,7 +103,7 @@ export function EpisodePlayer({
   return (
     <VideoView
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={look.video}
       contentFit="contain"
       nativeControls={nativeControls}
       allowsPictureInPicture={false}
@@ -112,3 +112,8 @@ export function EpisodePlayer({
     />
   );
 }
+
+// Sized outright: a browser draws a pinned `<video>` at the clip's own size.
+const look = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -2,8 +2,8 @@
 export const enDrama = {
   RecentlyWatched: 'Recently watched',
   Reserve: 'Reserve',
-  TotalEpisodesNumberSemi: '{{num}} episodes',
-  EpisodesNumberSemi: 'Episode {{num}}',
+  TotalEpisodesNumberSemi: '{{num}} eps',
+  EpisodesNumberSemi: 'Ep. {{num}}',
   Added: 'Added to your collection',
   Removed: 'Removed from your collection',
   CollectFailed: 'Something went wrong, please try again later',

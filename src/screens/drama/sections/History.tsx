@@ -27,7 +27,7 @@ export function HistoryItem({
       <Text style={[look.title, own.title]} numberOfLines={2}>
         {text(item.i18nTitle)}
       </Text>
-      <Text style={[look.count, own.progress]}>
+      <Text style={[look.count, own.progress]} numberOfLines={1}>
         <Text style={own.reached}>{t('EpisodesNumberSemi', { num: item.episodeIndex })}</Text>/
         {t('TotalEpisodesNumberSemi', { num: item.episodeNums })}
       </Text>
