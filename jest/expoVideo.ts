@@ -21,6 +21,7 @@ export class FakeVideoPlayer {
   loop = false;
   muted = false;
   volume = 1;
+  playbackRate = 1;
   duration = 0;
   status: Status = 'idle';
   timeUpdateEventInterval = 0;

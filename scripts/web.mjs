@@ -50,6 +50,9 @@ const env = {
   // …and the machine-translation service.
   EXPO_PUBLIC_MACHINE_TRANSLATION_HOST:
     process.env.EXPO_PUBLIC_MACHINE_TRANSLATION_HOST ?? `http://127.0.0.1:${port}/api/stand-in/mt`,
+  // The stand-in also plays the development short-drama service.
+  EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST:
+    process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST ?? `http://127.0.0.1:${port}`,
   // The character web app's bridge test page, on a second origin of the stand-in.
   EXPO_PUBLIC_ST_WEB_BASE_URL:
     process.env.EXPO_PUBLIC_ST_WEB_BASE_URL ?? `http://localhost:${port}`,

@@ -6,6 +6,7 @@ import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } fro
 import { characterCreateRoutes, portraitEstimate } from './characterCreate';
 import { createCollectionStandIn, type CollectionStandIn } from './collections';
 import { createDetailRoutes } from './detail';
+import { createDramaRoutes } from './drama';
 import { createFeedRoutes } from './feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from './pickers';
@@ -120,6 +121,8 @@ export interface StandIn {
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
   /** Blocks, reports, dislikes and reviews: what it received and holds. */
   moderation: ModerationStandIn;
+  /** The short-drama service: the history reports and collect changes received. */
+  drama: ReturnType<typeof createDramaRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -209,6 +212,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
   const browse = createQuickAppBrowseRoutes(now);
+  const drama = createDramaRoutes();
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -235,6 +239,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/track': () => ok(null),
     ...messages.routes,
     ...awardTasks.routes,
+    ...drama.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -605,6 +610,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     messages,
     awardTasks,
     moderation,
+    drama,
   };
 }
 

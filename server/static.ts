@@ -52,9 +52,33 @@ function fileIn(base: string, pathname: string): string | undefined {
   return inside && existsSync(path) && statSync(path).isFile() ? path : undefined;
 }
 
-function sendFile(res: ServerResponse, file: string) {
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+/** The byte range a `Range` header asks of a file of `size` bytes, or null for the whole. */
+export function byteRange(header: string | undefined, size: number): [number, number] | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? [start, end] : null;
+}
+
+// Ranges are answered as a file host does: a browser seeks a video only on a host that does.
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
+  const type = MIME[extname(file)] ?? 'application/octet-stream';
+  const { size } = statSync(file);
+  const range = byteRange(req.headers.range, size);
+  if (!range) {
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+    createReadStream(file).pipe(res);
+    return;
+  }
+  const [start, end] = range;
+  res.writeHead(206, {
+    'Content-Type': type,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+    'Accept-Ranges': 'bytes',
+  });
+  createReadStream(file, { start, end }).pipe(res);
 }
 
 /** Text types a web host sends compressed. */
@@ -105,8 +129,8 @@ export function serveStatic(root: string) {
   return (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(CDN_PREFIX)) {
-      if (CDN_PICTURE.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'landscape.webp'));
-      else if (TOOL_COVER_CLIP.test(url.pathname)) sendFile(res, join(SAMPLE_DIR, 'clip.mp4'));
+      if (CDN_PICTURE.test(url.pathname)) sendFile(req, res, join(SAMPLE_DIR, 'landscape.webp'));
+      else if (TOOL_COVER_CLIP.test(url.pathname)) sendFile(req, res, join(SAMPLE_DIR, 'clip.mp4'));
       else {
         res.writeHead(404);
         res.end();
@@ -129,7 +153,7 @@ export function serveStatic(root: string) {
       // The CDN also serves a ".png" picture as its large and small WebP variants.
       const sample =
         fileIn(SAMPLE_DIR, name) ?? fileIn(SAMPLE_DIR, name.replace(HIGH_VARIANT, '.png'));
-      if (sample) sendFile(res, sample);
+      if (sample) sendFile(req, res, sample);
       else {
         res.writeHead(404);
         res.end();

@@ -195,6 +195,7 @@ const SCREEN_LOADERS = {
     () => import('@/screens/profile/AllTaskRecordsPage'),
     'AllTaskRecordsPage',
   ),
+  WatchVideoPage: screenOf(() => import('@/screens/drama/WatchVideoPage'), 'WatchVideoPage'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -9,10 +9,11 @@ import {
 
 import type { PagerHandle, PagerProps, PageSelectedEvent } from './pagerTypes';
 
-/** The browser pager: a horizontal paging scroll view, one page per direct child. */
+/** The browser pager: a paging scroll view, one page per direct child, sideways or down. */
 export function PagerView({
   initialPage = 0,
   scrollEnabled = true,
+  orientation = 'horizontal',
   onPageSelected,
   children,
   style,
@@ -23,7 +24,13 @@ export function PagerView({
   ...rest
 }: PagerProps & { ref?: Ref<PagerHandle> }) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const vertical = orientation === 'vertical';
+  // A page's length along the way pages turn.
+  const [pageLength, setPageLength] = useState(0);
+  const offset = useCallback(
+    (length: number) => (vertical ? { x: 0, y: length } : { x: length, y: 0 }),
+    [vertical],
+  );
   const [canScroll, setCanScroll] = useState(scrollEnabled);
   const selected = useRef(initialPage);
 
@@ -38,10 +45,10 @@ export function PagerView({
 
   const scrollTo = useCallback(
     (page: number, animated: boolean) => {
-      scroller.current?.scrollTo({ x: page * width, y: 0, animated });
-      if (!animated || width === 0) select(page);
+      scroller.current?.scrollTo({ ...offset(page * pageLength), animated });
+      if (!animated || pageLength === 0) select(page);
     },
-    [width, select],
+    [pageLength, select, offset],
   );
 
   useImperativeHandle(
@@ -56,44 +63,55 @@ export function PagerView({
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      if (next === width) return;
-      setWidth(next);
+      const { layout } = event.nativeEvent;
+      const next = vertical ? layout.height : layout.width;
+      if (next === pageLength) return;
+      setPageLength(next);
       requestAnimationFrame(() =>
-        scroller.current?.scrollTo({ x: selected.current * next, y: 0, animated: false }),
+        scroller.current?.scrollTo({ ...offset(selected.current * next), animated: false }),
       );
     },
-    [width],
+    [pageLength, vertical, offset],
   );
 
   // Browsers report no momentum end: a page counts as selected once the offset rests on it.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width === 0) return;
-      const x = event.nativeEvent.contentOffset.x;
-      const page = Math.round(x / width);
-      if (Math.abs(x - page * width) < 1) select(page);
+      if (pageLength === 0) return;
+      const { contentOffset } = event.nativeEvent;
+      const at = vertical ? contentOffset.y : contentOffset.x;
+      const page = Math.round(at / pageLength);
+      if (Math.abs(at - page * pageLength) < 1) select(page);
     },
-    [width, select],
+    [pageLength, select, vertical],
   );
 
   return (
     <View {...rest} style={[{ flex: 1, overflow: 'hidden' }, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
-        horizontal
+        horizontal={!vertical}
         pagingEnabled
         scrollEnabled={canScroll}
         showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
         // The pages may widen after the first scroll, which then lands short: place it again.
         onContentSizeChange={() =>
-          scroller.current?.scrollTo({ x: selected.current * width, y: 0, animated: false })
+          scroller.current?.scrollTo({ ...offset(selected.current * pageLength), animated: false })
         }
       >
         {Children.map(children, (child) => (
-          <View style={{ width, height: '100%' }}>{child}</View>
+          <View
+            style={
+              vertical
+                ? { height: pageLength, width: '100%' }
+                : { width: pageLength, height: '100%' }
+            }
+          >
+            {child}
+          </View>
         ))}
       </ScrollView>
     </View>

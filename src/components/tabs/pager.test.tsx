@@ -82,4 +82,30 @@ describe('PagerView in the browser', () => {
     const page = screen.getByText('two').parent!.parent!;
     expect(page.props.style).toMatchObject({ width: 300 });
   });
+
+  it('pages down when vertical: pages take the pager height and scrolls read the y offset', () => {
+    const onPageSelected = jest.fn();
+    const ref = createRef<PagerHandle>();
+    render(
+      <WebPagerView ref={ref} testID="pager" orientation="vertical" onPageSelected={onPageSelected}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </WebPagerView>,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+      });
+    });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    expect(scroller.props.horizontal).toBe(false);
+    expect(screen.getByText('two').parent!.parent!.props.style).toMatchObject({ height: 500 });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 1000 } } });
+    expect(onPageSelected.mock.calls.map(([e]) => e.nativeEvent.position)).toEqual([2]);
+    const scrollTo = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    act(() => ref.current!.setPageWithoutAnimation(1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 500, animated: false });
+  });
 });

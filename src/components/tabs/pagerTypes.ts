@@ -6,6 +6,8 @@ export type PagerProps = ViewProps & {
   initialPage?: number;
   scrollEnabled?: boolean;
   offscreenPageLimit?: number;
+  /** Which way the pages turn; sideways unless given. */
+  orientation?: 'horizontal' | 'vertical';
   /** Android: whether the edge glows when a turn goes past the last page. */
   overScrollMode?: 'auto' | 'always' | 'never';
   /** iOS: whether a drag may pull past the first or last page. */

@@ -69,6 +69,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     keeps: 'the default video model and its options',
     why: 'the server default for everyone',
   },
+  useDramaListStore: {
+    keeps: 'the drama tab sections last loaded',
+    why: 'the tab opens on them at once and the next refresh replaces them',
+  },
   useSensitiveWordsStore: { keeps: 'the sensitive word list', why: 'the same for everyone' },
   'effects-tags-storage': { keeps: 'the effect tags and first page', why: 'a public catalogue' },
   filterTaskStore: { keeps: 'the filter effect list', why: 'a public catalogue' },

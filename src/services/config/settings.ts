@@ -52,7 +52,10 @@ export interface BuildSettings {
   TRANSLATION_FOLDER: string;
   /** Comma-separated `code:fileId` pairs, one per app language. */
   TRANSLATION_FILE_IDS: string;
+  /** Scheme and host of the short-drama service of production builds. */
   SHORT_DRAMA_HOST: string;
+  /** Scheme and host of the short-drama service of the development environment. */
+  SHORT_DRAMA_DEV_HOST: string;
   /** Scheme, host and optional port of the character web app, without a trailing slash. */
   ST_WEB_BASE_URL: string;
   /** The private-generation hint videos: Japan, the rest of Asia, Europe and America, others. */
@@ -125,6 +128,7 @@ const DEFAULTS: BuildSettings = {
   TRANSLATION_FILE_IDS:
     'en:eca03227-e34d-4561-a8a4-cfbaa0714d49,fr:85819b85-3e78-4cbd-81c2-9df9f296d585,pt:311dabc9-a33e-40f2-b5b8-b71843d0bd19,es:04e55329-2340-4e73-8d7c-7e2c1bfb8e92,de:e363669a-3fc3-4004-815a-be222327aba5,ja:7d123a19-a4bb-4ac7-b278-1afb1c459aaa,ko:4882ebdc-2843-4e98-a72c-5a2a42d6511c,ru:37cba0cc-4662-4bb6-9abb-acec7b7db7a9,th:cf7918e4-4f6f-4dd1-bbc1-c6b1c38a85e2,ar:882071a2-2d2b-4537-a41c-439e4d385989,id:83f60331-4926-425a-831c-06ad39736503,zh-CN:efadcf2e-5954-4c5e-b459-125fe4904a7f,zh-TW:3a5b314c-14c7-45e3-9d16-9e450b714e32',
   SHORT_DRAMA_HOST: 'https://drama.orvela.ai',
+  SHORT_DRAMA_DEV_HOST: 'https://dev-drama.orvela.ai',
   ST_WEB_BASE_URL: 'https://tavern.orvela.ai',
   PRIVACY_HINT_VIDEO_JP: 'https://static.orvela.ai/video/private_hint_jp.mp4',
   PRIVACY_HINT_VIDEO_ASIA: 'https://static.orvela.ai/video/private_hint_asia.mp4',
@@ -186,6 +190,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     TRANSLATION_FOLDER: process.env.EXPO_PUBLIC_TRANSLATION_FOLDER,
     TRANSLATION_FILE_IDS: process.env.EXPO_PUBLIC_TRANSLATION_FILE_IDS,
     SHORT_DRAMA_HOST: process.env.EXPO_PUBLIC_SHORT_DRAMA_HOST,
+    SHORT_DRAMA_DEV_HOST: process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST,
     ST_WEB_BASE_URL: process.env.EXPO_PUBLIC_ST_WEB_BASE_URL,
     PRIVACY_HINT_VIDEO_JP: process.env.EXPO_PUBLIC_PRIVACY_HINT_VIDEO_JP,
     PRIVACY_HINT_VIDEO_ASIA: process.env.EXPO_PUBLIC_PRIVACY_HINT_VIDEO_ASIA,

@@ -14,6 +14,7 @@ import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDetail } from './enDetail';
+import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
@@ -73,4 +74,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccessibility,
   ...enPrompt,
   ...enProfile,
+  ...enDrama,
 });

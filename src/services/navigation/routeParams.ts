@@ -249,7 +249,7 @@ export interface RouteParams {
   DecorationMallPage: undefined;
   DecorationLotteryDetail: undefined;
   LotteryPrizePage: undefined;
-  WatchVideoPage: { id: string; cover?: string };
+  WatchVideoPage: { id: string; cover?: string; source?: string; ep?: number | string };
   GachaEventPage: undefined;
   WidgetGalleryPage: undefined;
   ListBenchPage: { mode?: string } | undefined;

@@ -77,6 +77,32 @@ describe('the credential allow-list', () => {
   });
 });
 
+describe('the short-drama services on the allow-list', () => {
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_SHORT_DRAMA_HOST = DRAMA;
+    delete process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST;
+  });
+
+  it.each<[string, 'PROD' | 'DEV', string, boolean]>([
+    ['the development address over https', 'DEV', 'https://dev-drama.orvela.test', true],
+    ['the development address over plain http', 'DEV', 'http://dev-drama.orvela.test', false],
+    ['the local stand-in over plain http', 'DEV', 'http://127.0.0.1:18081', true],
+    ['localhost over plain http', 'DEV', 'http://localhost:8081', true],
+    ['the production address over plain http', 'PROD', 'http://drama.orvela.test', false],
+    ['the production address on the stand-in', 'PROD', 'http://127.0.0.1:18081', true],
+  ])('%s: %s', (_name, which, host, trusted) => {
+    const variable = `EXPO_PUBLIC_SHORT_DRAMA_${which === 'DEV' ? 'DEV_' : ''}HOST`;
+    process.env[variable] = host;
+    expect(isTrustedUrl(`${host}/api/v1/video/list`)).toBe(trusted);
+  });
+
+  it('trusts the development address only at its own origin', () => {
+    process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST = 'https://dev-drama.orvela.test';
+    expect(isTrustedUrl('https://dev-drama.orvela.test.evil.example/x')).toBe(false);
+    expect(isTrustedUrl('https://dev-drama.orvela.test:8443/x')).toBe(false);
+  });
+});
+
 describe('credentials on the wire', () => {
   let other: TestServer;
   beforeEach(async () => {

@@ -25,11 +25,27 @@ export function originOf(url: string): string | null {
   return `${parsed.protocol}//${parsed.host}`;
 }
 
-/** The API host and the short-drama service, read when asked. */
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The origin of a short-drama base address, when it may carry the token: over HTTPS, or plain
+ * HTTP to this machine only (the local stand-in).
+ */
+function secureServiceOrigin(url: string): string | null {
+  const origin = originOf(url);
+  if (origin === null) return null;
+  const { protocol, hostname } = new URL(origin);
+  return protocol === 'https:' || LOOPBACK_HOSTS.has(hostname) ? origin : null;
+}
+
+/** The API host and both short-drama services, read when asked. */
 function trustedOrigins(): string[] {
-  return [AppValue.apiHost, readBuildSettings().SHORT_DRAMA_HOST]
-    .map(originOf)
-    .filter((origin): origin is string => origin !== null);
+  const settings = readBuildSettings();
+  return [
+    originOf(AppValue.apiHost),
+    secureServiceOrigin(settings.SHORT_DRAMA_HOST),
+    secureServiceOrigin(settings.SHORT_DRAMA_DEV_HOST),
+  ].filter((origin): origin is string => origin !== null);
 }
 
 export function isTrustedUrl(url: string): boolean {

@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DramaSection } from '@/module/drama/dramaList';
+import { tintOf } from '@/module/drama/tint';
+
+/** What a press on a drama opens. */
+export interface DramaTarget {
+  id: string;
+  cover: string;
+}
+
+export interface SectionProps {
+  data: DramaSection;
+  onPress?: (target: DramaTarget) => void;
+}
+
+/** A section's heading: a localisation key, shown as its text (or itself); none when empty. */
+export function SectionHeading({ i18nKey }: { i18nKey: string }) {
+  const { t } = useTranslation();
+  if (!i18nKey) return null;
+  return (
+    <Text style={look.heading} accessibilityRole="header">
+      {t(i18nKey)}
+    </Text>
+  );
+}
+
+/** Up to `max` label keys as small tags; nothing for empty keys. */
+export function DramaTags({ labels, max }: { labels: readonly string[]; max: number }) {
+  const { t } = useTranslation();
+  const shown = labels.filter((label) => label !== '').slice(0, max);
+  if (shown.length === 0) return null;
+  return (
+    <View style={look.tags}>
+      {shown.map((label, i) => (
+        <Text key={`${label}-${i}`} style={look.tag} numberOfLines={1}>
+          {t(label)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A vertical gradient in the section's colour, full at the top and faint at the bottom. */
+export function TintBackground({
+  color,
+  fallback,
+  children,
+}: {
+  color: string;
+  fallback: string;
+  children: ReactNode;
+}) {
+  return (
+    <LinearGradient
+      colors={[tintOf(color, fallback, 1), tintOf(color, fallback, 0.1)]}
+      style={look.tinted}
+    >
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** A localisation key as text; an empty key shows nothing. */
+export function useKeyText(): (key: string) => string {
+  const { t } = useTranslation();
+  return (key) => (key ? t(key) : '');
+}
+
+export const look = StyleSheet.create({
+  section: { paddingVertical: 12 },
+  heading: {
+    marginHorizontal: 16,
+    marginBottom: 10,
+    color: '#FFF',
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  tags: { flexDirection: 'row', flexShrink: 1, gap: 4, overflow: 'hidden' },
+  tag: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    color: '#D9D9D9',
+    fontSize: 11,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  tinted: { paddingVertical: 12 },
+  strip: { paddingHorizontal: 16 },
+  title: { color: '#FFF', fontSize: 14, fontWeight: '600' },
+  desc: { color: 'rgba(255,255,255,0.6)', fontSize: 12, lineHeight: 17 },
+  count: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
+  cover: { borderRadius: 6, overflow: 'hidden' },
+});
