@@ -1,7 +1,9 @@
 import {
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView as FacilityContentView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +16,11 @@ import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
+
+/** The grab bar only shows: these sheets do not drag, so it is no slider to assistive tools. */
+function DecorativeHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" />;
+}
 
 export interface BottomSheetProps {
   title?: string;
@@ -142,7 +149,7 @@ export function BottomSheet({
         ref={modal}
         snapPoints={enableDynamicSizing ? undefined : [height]}
         enableDynamicSizing={enableDynamicSizing}
-        handleComponent={enableHandle ? undefined : null}
+        handleComponent={enableHandle ? DecorativeHandle : null}
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
