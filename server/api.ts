@@ -34,6 +34,7 @@ import { createRoutes } from './createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createAwardTaskRoutes } from './awardTasks';
 import { createHomeRoutes } from './home';
+import { createThemeActivityRoutes } from './themeActivities';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
@@ -109,6 +110,8 @@ export interface StandIn {
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** The theme activities: what they received. */
+  themeActivities: ReturnType<typeof createThemeActivityRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -192,6 +195,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
+  const themeActivities = createThemeActivityRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -218,6 +222,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/track': () => ok(null),
     ...messages.routes,
     ...awardTasks.routes,
+    ...themeActivities.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -531,6 +536,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     posts,
     messages,
     awardTasks,
+    themeActivities,
   };
 }
 

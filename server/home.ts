@@ -1,7 +1,6 @@
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { remoteConfig, upgradeVersion } from './fixtures/config';
 import { columnConfig, homeFrames, tagDetail, tagsByArea } from './fixtures/home';
-import { activityLists } from './fixtures/homeModules';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -69,20 +68,6 @@ export function createHomeRoutes() {
     '/api/v1/account/collection/tag': () => ok({ mine: [] }),
     '/api/v1/tag/detail': (body) =>
       typeof body.id === 'string' && body.id ? ok(tagDetail) : fail(NOT_FOUND, 'Not Found'),
-    // Daily challenges without a type; running periodic ones with status 2; realistic and IP.
-    '/api/v1/theme-activity/list': (body) =>
-      ok({
-        items:
-          body.activity_type === undefined
-            ? activityLists.daily
-            : body.activity_type === 1 && body.activity_status === 2
-              ? activityLists.periodic
-              : body.activity_type === 3
-                ? activityLists.realistic
-                : body.activity_type === 4
-                  ? activityLists.ip
-                  : [],
-      }),
     '/api/v1/review/hide': () => ok(null),
     '/api/v1/review/ban': () => ok(null),
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),

@@ -1,7 +1,7 @@
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
 
-import { formatActivityDetail, formatActivityList } from './activityRecords';
+import { formatActivity, formatActivityDetail, formatActivityList } from './activityRecords';
 import { useActivityStore } from './useActivityStore';
 
 const api = setupApiTestServer();
@@ -25,7 +25,7 @@ describe('realistic and IP lists', () => {
     ['"A"', 'A'],
   ])('empties the realistic list without asking when its channel is %s', async (_n, channel) => {
     if (channel) ChannelManager.setChannel(channel, CHANNEL_FEATURE.REALISTIC_CHALLENGE);
-    useActivityStore.setState({ realisticActivity: [{ id: 'kept' }] });
+    useActivityStore.setState({ realisticActivity: [formatActivity({ id: 'kept' })] });
     await useActivityStore.getState().refreshRealisticActivity();
     expect(useActivityStore.getState().realisticActivity).toEqual([]);
     expect(listBodies()).toEqual([]);
