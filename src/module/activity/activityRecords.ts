@@ -141,9 +141,10 @@ const HOUR_MS = 3_600_000;
  * the awards have been given.
  */
 export function statusDescOf(endTime: number, awards: number, now: number = Date.now()): string {
-  if (now > endTime) return t(awards > 0 ? 'awarded' : 'InTheSelection');
+  // Before the translations are ready `t` gives nothing; the record still holds text.
+  if (now > endTime) return text(t(awards > 0 ? 'awarded' : 'InTheSelection'));
   const hours = Math.trunc((endTime - now) / HOUR_MS);
-  return `⏳ ${t('hour', { num1: Math.trunc(hours / 24), num2: hours % 24 })}`;
+  return `⏳ ${text(t('hour', { num1: Math.trunc(hours / 24), num2: hours % 24 }))}`;
 }
 
 function sharedFieldsOf(raw: Raw) {

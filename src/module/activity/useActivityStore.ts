@@ -129,8 +129,9 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 export function awardedActivitiesOf(list: unknown): AwardedActivity[] {
   if (!Array.isArray(list)) return [];
   return list.map((entry: { activity_id?: unknown; activity_type?: unknown } | null) => {
-    const type = count(entry?.activity_type);
-    return { activity_id: text(entry?.activity_id), activity_type: type === 0 ? 2 : type };
+    const type = entry?.activity_type;
+    const stored = typeof type === 'number' ? (type === 0 ? 2 : type) : 0;
+    return { activity_id: text(entry?.activity_id), activity_type: stored };
   });
 }
 
