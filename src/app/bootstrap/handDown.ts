@@ -24,3 +24,5 @@ import '@/module/share/useShareStore';
 import '@/tracking/actionHelpers/OrvelaTrackEvent';
 // The 3D tracker's task subscriptions and the offer over the task result view.
 import './imageTo3dStartup';
+// The cards the activity pages borrow from the feeds and the home modules.
+import './activityCards';

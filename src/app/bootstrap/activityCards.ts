@@ -1,0 +1,8 @@
+import { registerActivityCards } from '@/screens/activity/activityCardSlot';
+import { getItemSize } from '@/screens/feed/getItemSize';
+import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { InnerCard } from '@/screens/home/modules/InnerCard';
+
+// The activity pages draw their entries as the feeds do and their featured works as the home
+// modules do.
+registerActivityCards({ EntryCard: HomeListItem, entrySize: getItemSize, FeaturedCard: InnerCard });
