@@ -1,8 +1,4 @@
 import { registerActivityCards } from '@/screens/activity/activityCardSlot';
-import { getItemSize } from '@/screens/feed/getItemSize';
-import { HomeListItem } from '@/screens/feed/HomeListItem';
-import { InnerCard } from '@/screens/home/modules/InnerCard';
 
-// The activity pages draw their entries as the feeds do and their featured works as the home
-// modules do.
-registerActivityCards({ EntryCard: HomeListItem, entrySize: getItemSize, FeaturedCard: InnerCard });
+// Loaded with the first activity page that draws a card, not with the first page.
+registerActivityCards(() => import('./activityCardSet').then((module) => module.ACTIVITY_CARDS));

@@ -40,7 +40,6 @@ function ActivityItemViewBase({ item, onPress }: ActivityItemViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`activity-item-${item.id}`}
       onPress={() => onPress(item.id)}
       style={look.row}
@@ -52,7 +51,7 @@ function ActivityItemViewBase({ item, onPress }: ActivityItemViewProps) {
           contentFit="cover"
           style={StyleSheet.absoluteFill}
         />
-        <View style={look.people} accessibilityLabel={t('activity_participants')}>
+        <View style={look.people}>
           <PeopleIcon />
           <Text numberOfLines={1} style={look.peopleText}>
             {numFormat(item.participateNum)}

@@ -10,7 +10,7 @@ import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
-import { activityCards, type FeaturedCardItem } from './activityCardSlot';
+import { useActivityCards, type FeaturedCardItem } from './activityCardSlot';
 
 const CARD_HEIGHT = 220;
 const CARD_WIDTH = (SCREEN_WIDTH - 31) / 2;
@@ -33,7 +33,7 @@ export function FeaturedWorksView() {
   const { t } = useTranslation();
   const guard = useReplyGuard();
   const [items, setItems] = useState<FeedItem[]>([]);
-  const Card = activityCards()?.FeaturedCard;
+  const Card = useActivityCards()?.FeaturedCard;
 
   useEffect(() => {
     const ticket = guard.begin();

@@ -19,7 +19,7 @@ import { goBack, navigate, push } from '@/services/navigation/navigationService'
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
 
-import { activityCards } from './activityCardSlot';
+import { useActivityCards } from './activityCardSlot';
 import { ActivityFilterPanel } from './ActivityFilterPanel';
 import { ACTIVITY_ORDER, type ActivityOrder } from './activityFilterRules';
 import { CreateOrPickPopup } from './CreateOrPickPopup';
@@ -61,7 +61,7 @@ export function PeriodicActivityDetailPage() {
   const scrollY = useSharedValue(0);
   const submitSheet = useRef<SheetHandle>(null);
   const filterSheet = useRef<SheetHandle>(null);
-  const cards = activityCards();
+  const cards = useActivityCards();
 
   useEffect(() => {
     if (!useActivityStore.getState().activityDetail[id]) {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import type { FeedItem } from '@/module/feed/feedItem';
 import type { ObjType } from '@/services/enums';
@@ -33,13 +33,33 @@ export interface ActivityCards {
   FeaturedCard: ComponentType<FeaturedCardProps>;
 }
 
-let cards: ActivityCards | null = null;
+type CardsLoader = () => Promise<ActivityCards>;
 
-export function registerActivityCards(registered: ActivityCards | null): void {
-  cards = registered;
+let load: CardsLoader | null = null;
+let loaded: ActivityCards | null = null;
+
+/** Sets where the cards come from; they load with the first activity page that draws one. */
+export function registerActivityCards(loader: CardsLoader | null): void {
+  load = loader;
+  loaded = null;
 }
 
-/** The registered cards; none before start-up has handed them down. */
-export function activityCards(): ActivityCards | null {
+/** The handed-down cards, once loaded; none before start-up has registered them. */
+export function useActivityCards(): ActivityCards | null {
+  const [cards, setCards] = useState(loaded);
+  useEffect(() => {
+    if (cards || !load) return undefined;
+    let live = true;
+    load().then(
+      (set) => {
+        loaded = set;
+        if (live) setCards(set);
+      },
+      (error: unknown) => console.warn('activity cards not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [cards]);
   return cards;
 }

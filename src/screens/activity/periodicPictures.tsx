@@ -20,6 +20,7 @@ export function RankBadge({ rank }: { rank: number }) {
     <View
       style={look.badge}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={t('activity_rank', { num: rank })}
       testID={`ranking_${rank}`}
     >

@@ -34,7 +34,6 @@ export const enActivity = {
   article: 'Article',
   Create_Now: 'Create now',
   dont_remind_this_week: "Don't remind me this week",
-  activity_participants: 'Participants',
   activity_rank: 'Rank {{num}}',
   activity_popup_close: 'Close the announcement',
   activity_list_failed: 'Events could not be loaded',
