@@ -38,6 +38,7 @@ import { createRoutes } from './createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createAwardTaskRoutes } from './awardTasks';
 import { createHomeRoutes } from './home';
+import { createThemeActivityRoutes } from './themeActivities';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
@@ -123,6 +124,8 @@ export interface StandIn {
   moderation: ModerationStandIn;
   /** The short-drama service: the history reports and collect changes received. */
   drama: ReturnType<typeof createDramaRoutes>;
+  /** The theme activities: what they received. */
+  themeActivities: ReturnType<typeof createThemeActivityRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -213,6 +216,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const awardTasks = createAwardTaskRoutes(now);
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
+  const themeActivities = createThemeActivityRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -240,6 +244,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...messages.routes,
     ...awardTasks.routes,
     ...drama.routes,
+    ...themeActivities.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -611,6 +616,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     awardTasks,
     moderation,
     drama,
+    themeActivities,
   };
 }
 

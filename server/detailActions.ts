@@ -1,6 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import * as fixtures from './fixtures/detail';
-import { activityLists } from './fixtures/homeModules';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -61,25 +60,6 @@ export function createDetailActionRoutes(state: DetailActionState): Record<strin
     '/api/v1/character/quick-chat/start': () => {
       quickSeq += 1;
       return ok({ task_id: `qc_${quickSeq}` });
-    },
-    // A daily challenge is asked for by its date, every other kind by its id.
-    '/api/v1/theme-activity/detail': (body) => {
-      const id = idOf(body.activity_type === 0 ? body.date : body.activity_id);
-      if (id === fixtures.ACTIVITY.id) {
-        return ok({
-          theme_activity: fixtures.activityDetail(id),
-          limit_items: [],
-          recommend_items: [],
-        });
-      }
-      const listed = Object.values(activityLists)
-        .flat()
-        .find(
-          (activity) => activity.id === id && (activity.activity_type ?? 0) === body.activity_type,
-        );
-      return listed
-        ? ok({ theme_activity: listed, limit_items: [], recommend_items: [] })
-        : fail(NOT_FOUND, 'Not Found');
     },
   };
 }

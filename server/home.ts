@@ -1,7 +1,6 @@
 import { fail, ok, type Envelope } from './envelope';
 import { remoteConfig, upgradeVersion } from './fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from './fixtures/home';
-import { activityLists } from './fixtures/homeModules';
 import { createModerationStandIn, type ModerationStandIn } from './moderation';
 
 type Body = Record<string, unknown>;
@@ -68,20 +67,6 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     '/api/v1/tag/get_by_group': (body) =>
       ok(tagsByArea[typeof body.show_area === 'string' ? body.show_area : ''] ?? []),
     '/api/v1/account/collection/tag': () => ok({ mine: [] }),
-    // Daily challenges without a type; running periodic ones with status 2; realistic and IP.
-    '/api/v1/theme-activity/list': (body) =>
-      ok({
-        items:
-          body.activity_type === undefined
-            ? activityLists.daily
-            : body.activity_type === 1 && body.activity_status === 2
-              ? activityLists.periodic
-              : body.activity_type === 3
-                ? activityLists.realistic
-                : body.activity_type === 4
-                  ? activityLists.ip
-                  : [],
-      }),
     '/api/v1/review/hide': moderation.reviewHide,
     '/api/v1/review/ban': moderation.reviewBan,
     '/api/v1/report': moderation.report,

@@ -1,5 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
-import { activityLists } from './fixtures/homeModules';
+import { activityLists } from './fixtures/themeActivities';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;

@@ -77,7 +77,6 @@ export function createTaskTabRoutes(
             })),
             has_more: false,
           }),
-    '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
     // GET asks for the guide, POST reports it closed; closed, it is not offered again.
     '/api/v1/account/user-behavior': (body) => {
       if (Object.keys(body).length > 0) {

@@ -34,6 +34,7 @@ import {
   activityTaskStoredSchema,
   useActivityTaskStore,
 } from '@/module/activity/useActivityTaskStore';
+import { formatActivity, formatActivityDetail } from '@/module/activity/activityRecords';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
 import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
@@ -398,7 +399,34 @@ const TODAYS_DATA: Record<string, object> = {
     isConnectNet: true,
     isSelf: false,
   },
-  useActivityStore: { cycleActivity: [{ id: 'a1', title: 'Spring' }], pastActivity: [] },
+  useActivityStore: {
+    dailyActivity: [formatActivity({ id: 'd1', title: 'Today', is_current: true }, 0)],
+    cycleActivity: [formatActivity({ id: 'a1', title: 'Spring', activity_status: 2 }, 0)],
+    realisticActivity: [],
+    ipActivity: [],
+    pastActivity: [formatActivity({ id: 'a0', activity_status: 3, reward_type: 1 }, 0)],
+    activityDetail: {
+      a1: formatActivityDetail(
+        { theme_activity: { id: 'a1' }, limit_items: [{ id: 'm1', obj_type: 2 }] },
+        true,
+      ),
+    },
+    postHot: 1200,
+    lastPostHotTime: 1_700_000_000_000,
+    popupContent: {
+      id: 'c1',
+      url: '',
+      title: 'Hi',
+      content: '<p>x</p>',
+      buttonText: 'Go',
+      buttonUrl: '',
+    },
+    lastPopupTime: 1_700_000_000_000,
+    isShowGuidePopup: true,
+    lastGuidePopupTime: 0,
+    dataInteractionCount: 3,
+    dataInteractionActivity: [{ activity_id: 'a0', activity_type: 1 }],
+  },
   useCharacterStore: {
     characterDetail: { c1: { name: 'Mia', imgInfo } },
     isRecommend: true,

@@ -26,3 +26,5 @@ import '@/tracking/actionHelpers/OrvelaTrackEvent';
 import './imageTo3dStartup';
 // The folder pop-up of the profile's folder strips.
 import './profileStartup';
+// The cards the activity pages borrow from the feeds and the home modules.
+import './activityCards';

@@ -191,6 +191,11 @@ const SCREEN_LOADERS = {
     () => import('@/screens/activity/ActivityCenterPage'),
     'ActivityCenterPage',
   ),
+  ActivityRule: screenOf(() => import('@/screens/activity/ActivityRulePage'), 'ActivityRulePage'),
+  PeriodicActivityDetailPage: screenOf(
+    () => import('@/screens/activity/PeriodicActivityDetailPage'),
+    'PeriodicActivityDetailPage',
+  ),
   AllTaskRecordsPage: screenOf(
     () => import('@/screens/profile/AllTaskRecordsPage'),
     'AllTaskRecordsPage',

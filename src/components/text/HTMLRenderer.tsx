@@ -17,7 +17,6 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 const BLOCK_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
-  p: { marginTop: 0, marginBottom: 8 },
   body: { margin: 0, padding: 0 },
 };
 
@@ -31,14 +30,23 @@ function HTMLRenderer({
   linkColor = DEFAULT_LINK_COLOR,
   contentWidth,
   fontSize,
+  lineHeight,
+  paragraphGap = 8,
   images = false,
 }: HTMLTextProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ dom: htmlDocument(text, { images }) }), [text, images]);
-  const baseStyle = useMemo(() => ({ color, ...htmlTextSize(fontSize) }), [color, fontSize]);
+  const baseStyle = useMemo(
+    () => ({ color, ...htmlTextSize(fontSize, lineHeight) }),
+    [color, fontSize, lineHeight],
+  );
   const tagsStyles = useMemo(
-    () => ({ ...BLOCK_STYLES, a: { color: linkColor, textDecorationLine: 'underline' as const } }),
-    [linkColor],
+    () => ({
+      ...BLOCK_STYLES,
+      p: { marginTop: 0, marginBottom: paragraphGap },
+      a: { color: linkColor, textDecorationLine: 'underline' as const },
+    }),
+    [linkColor, paragraphGap],
   );
   return (
     <RenderHTML

@@ -11,9 +11,9 @@ export type { HTMLTextProps } from './htmlTextProps';
 const HTMLRenderer = lazy(() => import('./HTMLRenderer'));
 
 /** While the renderer loads, the same text plain, in the same colour and size. */
-function PlainHTMLText({ text, color = DEFAULT_TEXT_COLOR, fontSize }: HTMLTextProps) {
+function PlainHTMLText({ text, color = DEFAULT_TEXT_COLOR, fontSize, lineHeight }: HTMLTextProps) {
   const plain = useMemo(() => htmlPlainText(text), [text]);
-  return <Text style={[htmlTextSize(fontSize), { color }]}>{plain}</Text>;
+  return <Text style={[htmlTextSize(fontSize, lineHeight), { color }]}>{plain}</Text>;
 }
 
 /** A text holding HTML drawn as formatted text: no web view, nothing loaded from outside. */

@@ -4,6 +4,7 @@ import { act } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { attribution } from '@/native/attribution';
@@ -179,7 +180,7 @@ describe('gotoDetail', () => {
   });
 
   it('opens a periodic activity the activity store knows', () => {
-    useActivityStore.getState().setPastActivity([{ id: 'p7' }]);
+    useActivityStore.getState().setPastActivity([formatActivity({ id: 'p7' })]);
     open({ id: 'p7', type: ObjType.Activity });
     expect(stackEntries().at(-1)).toEqual({
       name: 'PeriodicActivityDetailPage',

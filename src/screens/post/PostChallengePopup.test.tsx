@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
+import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import type { ChallengeInfo } from '@/module/post/challengeInfo';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
@@ -52,7 +53,9 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   statuses = [];
-  useActivityStore.setState({ dailyActivity: [{ id: 'd', awardNum: 30, isCurrent: true }] });
+  useActivityStore.setState({
+    dailyActivity: [{ ...formatActivity({}), id: 'd', awardNum: 30, isCurrent: true }],
+  });
 });
 afterEach(() => api.server.settle());
 

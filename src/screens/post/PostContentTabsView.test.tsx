@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import type { ActivityDetail } from '@/module/activity/useActivityStore';
+import { formatActivityDetail, type ActivityDetail } from '@/module/activity/activityRecords';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -35,16 +35,8 @@ const METRICS = {
 };
 
 const activity = (fields: Partial<ActivityDetail>): ActivityDetail => ({
-  id: 'act1',
-  title: 'Spring',
-  date: '',
+  ...formatActivityDetail({ theme_activity: { id: 'act1', title: 'Spring' } }),
   type: '周期活动',
-  limitType: [],
-  postSubType: [],
-  limitTags: [],
-  isCurrent: true,
-  isAllowLocalPost: false,
-  limitList: [],
   ...fields,
 });
 

@@ -15,13 +15,15 @@ export interface ChallengeStep {
 const UNKNOWN = '???';
 
 /** The reward of the daily challenge `offset` places from the current one, as text. */
-function awardAt(daily: ActivityRecord[], at: number): string {
+type DailyAward = Partial<Pick<ActivityRecord, 'id' | 'awardNum' | 'isCurrent'>>;
+
+function awardAt(daily: readonly DailyAward[], at: number): string {
   const award = daily[at]?.awardNum;
   return at >= 0 && typeof award === 'number' ? String(award) : UNKNOWN;
 }
 
 /** The three steps of the progress card for the user's `day`. */
-export function challengeSteps(day: number, daily: ActivityRecord[]): ChallengeStep[] {
+export function challengeSteps(day: number, daily: readonly DailyAward[]): ChallengeStep[] {
   const current = daily.findIndex((entry) => entry.isCurrent === true);
   const at = (step: number) => (current < 0 ? -1 : current - day + step);
   return [

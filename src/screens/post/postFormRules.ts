@@ -18,7 +18,9 @@ const strings = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 /** The form's fields of a stored record, whatever wrote it. */
-export function formActivityOf(record: ActivityRecord): FormActivity {
+export function formActivityOf(
+  record: { id: string } & Partial<Record<keyof FormActivity, unknown>>,
+): FormActivity {
   return {
     id: String(record.id),
     title: typeof record.title === 'string' ? record.title : '',

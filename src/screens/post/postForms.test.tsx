@@ -56,6 +56,8 @@ function mount(node: ReactNode) {
 const entry = (id: string, objType: string, contentType = ''): ActivityLimitEntry => ({
   id,
   objType,
+  sub_channel: '',
+  sub_obj_type: 0,
   title: `Title ${id}`,
   contentType,
   contentSubType: '',

@@ -1,4 +1,5 @@
 import type { ActivityRecord } from '@/module/activity/useActivityStore';
+import { formatActivity } from '@/module/activity/activityRecords';
 import { PostType } from '@/services/enums';
 
 import { challengeProgress, challengeSteps } from './challengeSteps';
@@ -21,9 +22,10 @@ describe('videoLimitFailure', () => {
 
 const record = (
   id: string,
-  type: string,
+  type: ActivityRecord['type'],
   fields: Partial<ActivityRecord> = {},
 ): ActivityRecord => ({
+  ...formatActivity({}),
   id,
   title: id,
   type,

@@ -27,6 +27,13 @@ export interface ActivityCenterParams {
   initTab?: string;
 }
 
+export interface ActivityRuleParams {
+  /** The rules: HTML for periodic, realistic and IP activities, plain text for daily ones. */
+  content?: string;
+  /** The activity's kind label. */
+  activityType?: string;
+}
+
 export interface MineParams {
   userID?: string;
   userHeaderImage?: string;
@@ -236,7 +243,7 @@ export interface RouteParams {
   AllTaskRecordsPage: undefined;
   RewardADEventPage: undefined;
   ActivityCenter: ActivityCenterParams | undefined;
-  ActivityRule: undefined;
+  ActivityRule: ActivityRuleParams | undefined;
   DailyActivityDetailPage: undefined;
   RealisticActivityDetailPage: undefined;
   IPActivityDetailPage: undefined;

@@ -1,0 +1,72 @@
+import { formatActivityDetail, formatActivityList } from '@/module/activity/activityRecords';
+import { activityListBody } from '@/module/activity/activityApi';
+
+import { createStandIn } from './api';
+import { serveStandIn } from './testing';
+
+const AT = 1_700_000_000_000;
+const { post } = serveStandIn(createStandIn(() => AT));
+
+const LIST = '/api/v1/theme-activity/list';
+const ids = (data: { items: unknown }) => formatActivityList(data.items, true).map((a) => a.id);
+
+describe("the theme activities' stand-in", () => {
+  it.each([
+    ['每日', 5, 1],
+    ['周期', 2, 0],
+    ['写实', 3, 1],
+    ['IP', 2, 1],
+  ])('answers the %s list by its body', async (type, count, current) => {
+    const { data } = await post(LIST, activityListBody({ type }));
+    const records = formatActivityList(data.items, true);
+    expect(records).toHaveLength(count);
+    expect(records.filter((a) => a.isCurrent)).toHaveLength(current);
+  });
+
+  it('pages the past activities by ten to an empty page', async () => {
+    const pages = [];
+    for (const page of [1, 2, 3, 4]) {
+      pages.push(ids((await post(LIST, activityListBody({ type: '往期', page, size: 10 }))).data));
+    }
+    expect(pages.map((page) => page.length)).toEqual([10, 10, 3, 0]);
+    expect(new Set(pages.flat()).size).toBe(23);
+  });
+
+  it('leaves a character activity to the editions with character posts', async () => {
+    const { data } = await post(LIST, activityListBody({ type: 'IP' }));
+    expect(formatActivityList(data.items, false).map((a) => a.id)).toEqual(['act-ip-toolbox']);
+  });
+
+  it.each([
+    [{ date: '2026-12-28', activity_type: 0 }, '2026-12-28', false],
+    [{ activity_id: 'act-lora', activity_type: 1 }, 'act-lora', true],
+  ])('gives the detail asked by %j', async (body, id, html) => {
+    const { data } = await post('/api/v1/theme-activity/detail', body);
+    const detail = formatActivityDetail(data, true);
+    expect(detail.id).toBe(id);
+    expect(detail.rule.startsWith('<p>')).toBe(html);
+  });
+
+  it('ranks the best entries and pages them by the asked order', async () => {
+    const body = { activity_id: 'act-autumn', activity_type: 1, page: 1, size: 20 };
+    const hot = (await post('/api/v1/theme-activity/post-list', { ...body, order_by: 'hot' })).data;
+    expect(hot.items.slice(0, 4).map((item: { rank: number }) => item.rank)).toEqual([1, 2, 3, 0]);
+    expect(hot.has_more).toBe(true);
+    const award = await post('/api/v1/theme-activity/post-list', { ...body, is_award: true });
+    expect(award.data.items).toHaveLength(3);
+    const past = await post('/api/v1/theme-activity/post-list', {
+      ...body,
+      activity_id: 'act-past-01',
+    });
+    expect(past.data.scene).toBe('award');
+  });
+
+  it('gives the announcement whose id the module list names', async () => {
+    const modules = await post('/api/v1/theme-activity/face-popup/module-list', {});
+    const id = modules.data.items[0].latest_content_id;
+    const content = await post('/api/v1/theme-activity/face-popup/batch-content', {
+      content_ids: [id],
+    });
+    expect(content.data.items[0].content.button_link).toBe('/periodicActivity/act-autumn');
+  });
+});
