@@ -1,9 +1,7 @@
 import {
-  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView as FacilityContentView,
   type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,9 +16,24 @@ import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 
 /** The grab bar only shows: these sheets do not drag, so it is no slider to assistive tools. */
-function DecorativeHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessible={false} accessibilityRole="none" />;
+function DecorativeHandle() {
+  return (
+    <View style={handleLook.bar}>
+      <View style={handleLook.indicator} />
+    </View>
+  );
 }
+
+const handleLook = StyleSheet.create({
+  bar: { padding: 10 },
+  indicator: {
+    alignSelf: 'center',
+    width: '7.5%',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: '#000',
+  },
+});
 
 export interface BottomSheetProps {
   title?: string;
