@@ -92,6 +92,10 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'MineListStore',
   // Its slot there was empty; the filter page's recent photos now fill it.
   'FilterHistoryStore',
+  // Their slots there were empty; the image tools' template and effect stores now fill them.
+  'useBeautyStore',
+  'useFilterStore',
+  'filterTaskStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)
