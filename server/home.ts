@@ -2,6 +2,7 @@ import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import { remoteConfig, upgradeVersion } from './fixtures/config';
 import { columnConfig, homeFrames, tagDetail, tagsByArea } from './fixtures/home';
 import { activityLists } from './fixtures/homeModules';
+import { BEAUTY_TEMPLATES } from './fixtures/tools';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -88,7 +89,7 @@ export function createHomeRoutes() {
     '/api/v1/award-task/list': () => ok({ items: [] }),
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
     '/api/v1/award-task/take': () => ok(null),
-    '/api/v1/task/beauty-camera/photo/template': () => ok({ items: [] }),
+    '/api/v1/task/beauty-camera/photo/template': () => ok({ items: BEAUTY_TEMPLATES }),
     // The home screen's base-data refresh sends these for every user.
     '/api/v1/msg/token/update': () => ok(null),
     '/api/v1/account/af-id': () => ok(null),
