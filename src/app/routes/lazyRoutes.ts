@@ -144,6 +144,19 @@ const SCREEN_LOADERS = {
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
+  Filter: screenOf(() => import('@/screens/imageTools/filter/FilterTabPage'), 'FilterTabPage'),
+  FilterAllPage: screenOf(
+    () => import('@/screens/imageTools/filter/FilterAllPage'),
+    'FilterAllPage',
+  ),
+  FilterTask: screenOf(
+    () => import('@/screens/imageTools/filter/FilterTaskPage'),
+    'FilterTaskPage',
+  ),
+  FilterImageCropPage: screenOf(
+    () => import('@/screens/imageTools/filter/FilterImageCropPage'),
+    'FilterImageCropPage',
+  ),
   FilterCreatePage: screenOf(
     () => import('@/screens/quickApp/FilterCreatePage'),
     'FilterCreatePage',

@@ -21,7 +21,7 @@ type FilterTaskFields = z.infer<typeof filterTaskStoredSchema>;
 
 interface FilterTaskActions {
   /** Loads the effect list; an empty or failed reply keeps the stored one. */
-  refreshEffectList(): Promise<void>;
+  refreshEffectList(): Promise<boolean>;
   /** Empties the list; the result view loads it again when it opens. */
   reset(): void;
 }

@@ -83,19 +83,22 @@ export const allTemplatesOf = (groups: readonly FilterGroup[]): FilterTemplate[]
 
 /**
  * Loads a list for a store: the reply's entries are mapped and written, unless the mapped list
- * is empty or a newer load (or a reset) came since; a failed load keeps what is held.
+ * is empty or a newer load (or a reset) came since; a failed load keeps what is held and
+ * answers false.
  */
 export async function refreshList<T>(
   guard: ReplyGuard,
   load: () => Promise<unknown>,
   map: (raw: Raw) => T,
   write: (list: T[]) => void,
-): Promise<void> {
+): Promise<boolean> {
   const ticket = guard.begin();
   try {
     const mapped = entriesOf(await load()).map(map);
     if (mapped.length > 0 && guard.isCurrent(ticket)) write(mapped);
+    return true;
   } catch {
-    // The held list stays.
+    // The held list stays; the caller may offer a retry.
+    return false;
   }
 }

@@ -29,7 +29,7 @@ type BeautyFields = z.infer<typeof beautyStoredSchema>;
 
 interface BeautyActions {
   /** Loads the make-up templates; an empty or failed reply keeps the held list. */
-  refreshTemplate(): Promise<void>;
+  refreshTemplate(): Promise<boolean>;
   reset(): void;
 }
 

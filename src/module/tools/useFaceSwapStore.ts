@@ -23,7 +23,7 @@ type FaceSwapFields = z.infer<typeof faceSwapStoredSchema>;
 interface FaceSwapActions {
   setIsPublic(isPublic: boolean): void;
   /** Loads the face-swap tags; an empty or failed reply keeps the held list. */
-  getTagList(): Promise<void>;
+  getTagList(): Promise<boolean>;
   setUserFaceList(list: string[]): void;
 }
 

@@ -27,8 +27,8 @@ export const filterStoredSchema = z.object({
 type FilterFields = z.infer<typeof filterStoredSchema>;
 
 interface FilterActions {
-  /** Loads the filter groups; an empty or failed reply keeps the held ones. */
-  refreshTemplate(): Promise<void>;
+  /** Loads the filter groups; an empty or failed reply keeps the held ones. False on a failure. */
+  refreshTemplate(): Promise<boolean>;
   setUserFaceList(list: string[]): void;
   reset(): void;
 }
