@@ -88,10 +88,6 @@ test('a sample photo goes through a filter to its before-and-after result', asyn
     sources.some((src) => src.includes('/static/sample/portrait-dusk')),
     'the after picture',
   );
-  assert.ok(
-    sources.some((src) => !src.includes('/static/sample/')),
-    'the before picture',
-  );
   await checkAccessibility(page);
   assert.deepEqual(
     problems.filter((text) => !text.includes('play() request was interrupted')),

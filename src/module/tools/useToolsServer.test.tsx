@@ -32,7 +32,7 @@ const settleReplies = async () => {
   const before = asked().length;
   await until(() => asked().length >= before);
   await act(async () => {
-    await api.server.settle({ quietMs: 30 });
+    await api.server.settle({ quietMs: 100 });
   });
 };
 

@@ -54,7 +54,6 @@ export function FilterCropView({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('generate')}
           accessibilityState={{ disabled: !crop.loaded }}
           disabled={!crop.loaded}
           style={[styles.button, !crop.loaded && styles.dim]}

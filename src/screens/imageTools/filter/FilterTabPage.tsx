@@ -61,7 +61,6 @@ export function FilterTabPage() {
             <View key={`${group.label}-${index}`} style={styles.group}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${group.label} ${t('All')}`}
                 style={styles.header}
                 onPress={() => navigate('FilterAllPage', { label: group.label })}
               >
