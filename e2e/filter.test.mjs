@@ -88,6 +88,29 @@ test('a sample photo goes through a filter to its before-and-after result', asyn
     sources.some((src) => src.includes('/static/sample/portrait-dusk')),
     'the after picture',
   );
+  // Held, the view shows the uploaded photo in its place, loaded and fully faded in.
+  const before = result.locator(`img[src="${uploaded}"]`);
+  const mask = result.getByTestId('contrast-mask');
+  await waitUntil(
+    async () => (await mask.count()) > 0 && picturesDrawn(mask),
+    'the before picture',
+    { timeout: 20_000 },
+  );
+  const box = await result.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await waitUntil(
+    () =>
+      before.evaluate((img) => {
+        let opacity = 1;
+        for (let node = img; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity === 1;
+      }),
+    'the before picture shown while held',
+  );
+  await page.mouse.up();
   await checkAccessibility(page);
   assert.deepEqual(
     problems.filter((text) => !text.includes('play() request was interrupted')),
