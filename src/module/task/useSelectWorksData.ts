@@ -31,6 +31,8 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
   const [refreshing, setRefreshing] = useState(false);
   const [hasMore, setHasMore] = useState(true);
   const [data, setData] = useState<PostContentItem[]>([]);
+  /** The last request failed; the list stays as it was. */
+  const [failed, setFailed] = useState(false);
   const state = useRef({ cursor: '', page: 1, loading: false, hasMore: true, data: data });
   const lastTab = useRef<SelectWorksTab | undefined>(undefined);
   const options = useRef({ supportTypes, activityDetail, showType });
@@ -72,8 +74,10 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
       s.data = pickable(refresh ? items : [...s.data, ...items]);
       setHasMore(s.hasMore);
       setData(s.data);
+      setFailed(false);
     } catch {
-      // Quiet: the same page is asked for next time.
+      // The same page is asked for next time.
+      setFailed(true);
     } finally {
       s.loading = false;
       setLoading(false);
@@ -99,5 +103,5 @@ export function useSelectWorksData({ supportTypes, activityDetail, showType }: S
     [],
   );
 
-  return { loading, refreshing, hasMore, data, getSelectWorks };
+  return { loading, refreshing, hasMore, data, failed, getSelectWorks };
 }
