@@ -193,3 +193,31 @@ describe('audio endpoints of the stand-in', () => {
     expect(reply.status.code).toBe(70026);
   });
 });
+
+describe('the filter roads of the stand-in', () => {
+  it('describes a picture once the image-to-text task has finished', async () => {
+    standIn.tasks.timing = { waitMs: 0, runMs: 0 };
+    const created = await post('/api/v1/task/create', {
+      action: 11,
+      meta: { img_2_text: { uri: 'https://cdn.test/me.png' } },
+    });
+    const progress = await post('/api/v1/task/batch-progress', { task_ids: [created.data.id] });
+    expect(progress.data.items[0]).toMatchObject({
+      status_desc: 'finish',
+      reverse_prompts: [expect.any(String), expect.any(String)],
+    });
+  });
+
+  it.each([
+    [
+      'a filter with a photo',
+      { action: 4, ai_filter: { image: 'https://cdn.test/me.png' } },
+      10000,
+    ],
+    ['a filter without one', { action: 4, ai_filter: { image: '' } }, 10100],
+  ])('answers %s', async (_case, request, code) => {
+    const reply = await post('/api/v1/task/tool/create', request);
+    expect(reply.status.code).toBe(code);
+    if (code === 10000) expect(standIn.tasks.detail(reply.data.task_id)).toBeDefined();
+  });
+});

@@ -9,7 +9,11 @@ import {
   randomPrompts,
   SAMPLE_SENSITIVE_WORDS,
 } from './fixtures/create';
+import { FILTER_RESULT } from './fixtures/tools';
 import type { SimMedia, TaskSimulator } from './tasks';
+
+/** What the stand-in says any described picture shows. */
+export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -160,6 +164,42 @@ const lyricsIn = (body: Body) => {
   return typeof lyrics === 'string' && lyrics.length > 0;
 };
 
+const IMAGE_TO_TEXT_ACTION = 11;
+const IMAGE_TO_TEXT_DOMAIN = 9;
+const AI_FILTER_ACTION = 4;
+const FILTER_TASK = 20;
+
+/** An image-to-text task whose finished progress carries the prompts the picture suggests. */
+function describePicture(tasks: TaskSimulator, body: Body): Envelope {
+  const uri = rec(rec(rec(body.meta).img_2_text)).uri;
+  if (typeof uri !== 'string' || !uri) return fail(10100, 'uri is required');
+  const task = tasks.create('', IMAGE_TO_TEXT_DOMAIN, {
+    type: IMAGE_TO_TEXT_ACTION,
+    request: body,
+    reversePrompts: [PICTURE_DESCRIPTION, `${PICTURE_DESCRIPTION}, soft light`],
+  });
+  return ok({ id: task.id, type: task.type });
+}
+
+/** An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture. */
+function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
+  const filter = rec(body.ai_filter);
+  if (
+    Number(body.action) !== AI_FILTER_ACTION ||
+    typeof filter.image !== 'string' ||
+    !filter.image
+  ) {
+    return fail(10100, 'ai_filter.image is required');
+  }
+  const task = tasks.create(String(filter.prompt ?? ''), TEXT_TO_IMAGE_DOMAIN, {
+    type: FILTER_TASK,
+    request: body,
+    pictureUrls: [FILTER_RESULT],
+    size: { width: Number(filter.width) || 768, height: Number(filter.height) || 1024 },
+  });
+  return ok({ task_id: task.id });
+}
+
 /** A quick-app run: a `ComfyUIAppWorks` task named after the app. */
 /** Every quick-app run received, oldest first, for tests to read. */
 export const appliedQuickApps: Body[] = [];
@@ -194,9 +234,13 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
       type: 8,
       domain: CONDITION_TO_IMAGE_DOMAIN,
     }),
-    // The tools' creations: background removal (action 19) and HD repair (action 6).
+    // The tools' creations: background removal (action 19), HD repair (action 6) and the
+    // filters' picture descriptions (action 11).
     '/api/v1/task/create': (body) =>
-      createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
+      Number(body.action) === IMAGE_TO_TEXT_ACTION
+        ? describePicture(tasks, body)
+        : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
+    '/api/v1/task/tool/create': (body) => createFilterTask(tasks, body),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,

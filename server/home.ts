@@ -2,6 +2,7 @@ import { fail, ok, type Envelope } from './envelope';
 import { remoteConfig, upgradeVersion } from './fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from './fixtures/home';
 import { createModerationStandIn, type ModerationStandIn } from './moderation';
+import { BEAUTY_TEMPLATES } from './fixtures/tools';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -71,7 +72,7 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     '/api/v1/review/ban': moderation.reviewBan,
     '/api/v1/report': moderation.report,
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
-    '/api/v1/task/beauty-camera/photo/template': () => ok({ items: [] }),
+    '/api/v1/task/beauty-camera/photo/template': () => ok({ items: BEAUTY_TEMPLATES }),
     // The home screen's base-data refresh sends these for every user.
     '/api/v1/msg/token/update': () => ok(null),
     '/api/v1/account/af-id': () => ok(null),

@@ -49,6 +49,8 @@ export interface SimTask {
   size?: { width: number; height: number };
   /** Results of a live task deleted one by one. */
   deletedIndexes?: number[];
+  /** What an image-to-text task finds the picture shows, once it has finished. */
+  reversePrompts?: string[];
 }
 
 export type SimMedia = 'image' | 'video' | 'audio' | 'model';
@@ -62,6 +64,7 @@ export interface CreateOptions {
   creativity?: Record<string, unknown>;
   pictureUrls?: string[];
   size?: { width: number; height: number };
+  reversePrompts?: string[];
 }
 
 /** The numeric status of a task beside its `status_desc`: 1 queued … 5 deleted. */
@@ -199,6 +202,7 @@ export class TaskSimulator {
       creativity: options.creativity,
       pictureUrls: options.pictureUrls,
       size: options.size,
+      reversePrompts: options.reversePrompts,
     };
     this.#tasks.set(id, task);
     return task;
@@ -430,6 +434,8 @@ export class TaskSimulator {
       deduction_detail: { hashrate: 4, temp_hashrate: 0 },
       prompt: task.prompt,
       ...(task.creativity && { creativity: task.creativity }),
+      ...(task.reversePrompts &&
+        status_desc === 'finish' && { reverse_prompts: task.reversePrompts }),
     };
   }
 

@@ -142,6 +142,9 @@ import {
 } from '@/module/task/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
 import { FilterHistoryStore, filterHistoryStoredSchema } from '@/module/tools/FilterHistoryStore';
+import { beautyStoredSchema, useBeautyStore } from '@/module/tools/useBeautyStore';
+import { faceSwapStoredSchema, useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { filterStoredSchema, useFilterStore } from '@/module/tools/useFilterStore';
 import { timbreStoredSchema, useTimbreStore } from '@/module/voice/useTimbreStore';
 import {
   createCharacterStoredSchema,
@@ -235,6 +238,9 @@ const STORES: [string, AnyStore, z.ZodObject][] = [
 
 // Stores new in this build: no older data of theirs exists.
 const NEW_STORES: [string, AnyStore, z.ZodObject][] = [
+  ['useBeautyStore', useBeautyStore, beautyStoredSchema],
+  ['useFilterStore', useFilterStore, filterStoredSchema],
+  ['useFaceSwapStore', useFaceSwapStore, faceSwapStoredSchema],
   ['useEffectsTagsStore', useEffectsTagsStore, effectsTagsStoredSchema],
   [
     'useModelOfficialRecommendConfigStore',

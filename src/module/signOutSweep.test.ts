@@ -30,6 +30,9 @@ import { useSearchStore } from '@/module/search/useSearchStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { filterTaskStore } from '@/module/tools/filterTaskStore';
+import { useBeautyStore } from '@/module/tools/useBeautyStore';
+import { useFilterStore } from '@/module/tools/useFilterStore';
 import type { SweepTable } from '@/services/session/signOutSweep';
 import { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from '@/services/storage';
 
@@ -65,8 +68,11 @@ const RESET_IN_ORDER: [string, Subscribable][] = [
   ['useCreateCharacter', useCreateCharacter],
   ['useDataCardStore', useDataCardStore],
   ['useChatInteraction', useChatInteraction],
+  ['useBeautyStore', useBeautyStore],
+  ['useFilterStore', useFilterStore],
   ['taskListStore', useTaskListStore],
   ['queueTaskStore', useQueueTaskStore],
+  ['filterTaskStore', filterTaskStore],
   ['useMessageStore', useMessageStore],
   ['useActivityStore', useActivityStore],
   ['useActivityTaskStore', useActivityTaskStore],

@@ -160,6 +160,19 @@ const SCREEN_LOADERS = {
     () => import('@/screens/quickApp/play/PlayCombination'),
     'PlayCombination',
   ),
+  Filter: screenOf(() => import('@/screens/imageTools/filter/FilterTabPage'), 'FilterTabPage'),
+  FilterAllPage: screenOf(
+    () => import('@/screens/imageTools/filter/FilterAllPage'),
+    'FilterAllPage',
+  ),
+  FilterTask: screenOf(
+    () => import('@/screens/imageTools/filter/FilterTaskPage'),
+    'FilterTaskPage',
+  ),
+  FilterImageCropPage: screenOf(
+    () => import('@/screens/imageTools/filter/FilterImageCropPage'),
+    'FilterImageCropPage',
+  ),
   FilterCreatePage: screenOf(
     () => import('@/screens/quickApp/FilterCreatePage'),
     'FilterCreatePage',

@@ -20,6 +20,11 @@ const TavernTab = register({
     })),
 });
 
+const FilterTab = register({
+  loader: () =>
+    import('@/screens/imageTools/filter/FilterTabPage').then((m) => ({ default: m.FilterTabPage })),
+});
+
 export interface TabRecord {
   name: TabName;
   component: ComponentType;
@@ -31,7 +36,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   DigitalNewPage: TavernTab,
   Task: TaskTab,
   MessageCenter: MessageCenterScreen,
-  Filter: PlaceholderPage,
+  Filter: FilterTab,
   Mine: PlaceholderPage,
 };
 

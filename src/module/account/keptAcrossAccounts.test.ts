@@ -98,6 +98,10 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'banUser',
   // Not in the old table: the profile cards' remembered collects follow the account.
   'useCollectedItemStore',
+  // Their slots there were empty; the image tools' template and effect stores now fill them.
+  'useBeautyStore',
+  'useFilterStore',
+  'filterTaskStore',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)

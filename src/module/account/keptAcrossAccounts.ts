@@ -75,7 +75,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
   },
   useSensitiveWordsStore: { keeps: 'the sensitive word list', why: 'the same for everyone' },
   'effects-tags-storage': { keeps: 'the effect tags and first page', why: 'a public catalogue' },
-  filterTaskStore: { keeps: 'the filter effect list', why: 'a public catalogue' },
+  useFaceSwapStore: {
+    keeps: 'the face-swap tags, saved faces and the publish choice',
+    why: 'the faces stay on the device for whoever swaps next',
+  },
   'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6': {
     keeps: 'the creation type and the models and app last chosen',
     why: 'catalogue choices, no text or picture of the account',

@@ -82,6 +82,9 @@ export const STORED_COPIES = {
   AIVideoImageToVideoCreateStore: 'whole',
   useQuickCreateBarStore: 'whole',
   FilterHistoryStore: 'whole',
+  useBeautyStore: 'whole',
+  useFilterStore: 'whole',
+  filterTaskStore: 'whole',
 } as const satisfies Partial<Record<SweepName, StoredCopy>>;
 
 const STORAGES = [MMKVStorage, MMKVStorageNext];

@@ -3,7 +3,11 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { TaskApi } from '@/module/task/taskApi';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+
+import { refreshList } from './toolTemplates';
 
 export const FILTER_TASK_STORE_NAME = 'filterTaskStore';
 
@@ -17,12 +21,15 @@ type FilterTaskFields = z.infer<typeof filterTaskStoredSchema>;
 
 interface FilterTaskActions {
   /** Loads the effect list; an empty or failed reply keeps the stored one. */
-  refreshEffectList(): Promise<void>;
+  refreshEffectList(): Promise<boolean>;
+  /** Empties the list; the result view loads it again when it opens. */
+  reset(): void;
 }
 
 export type FilterTaskState = FilterTaskFields & FilterTaskActions;
 
 const initial: FilterTaskFields = { effectList: [] };
+const replies = createReplyGuard();
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 // Covers come as an address, or as a picture record carrying one.
@@ -33,19 +40,16 @@ export const filterTaskStore = create<FilterTaskState>()(
   persist(
     (set) => ({
       ...initial,
-      async refreshEffectList() {
-        try {
-          const reply: unknown = await TaskApi.getEffectList();
-          if (!Array.isArray(reply)) return;
-          const list = reply.map((entry: Record<string, unknown> | null) => ({
-            id: text(entry?.id),
-            name: text(entry?.name),
-            cover: coverOf(entry?.cover),
-          }));
-          if (list.length > 0) set({ effectList: list });
-        } catch {
-          // Keep the stored list; the strip shows it as it is.
-        }
+      refreshEffectList: () =>
+        refreshList(
+          replies,
+          () => TaskApi.getEffectList(),
+          (entry) => ({ id: text(entry.id), name: text(entry.name), cover: coverOf(entry.cover) }),
+          (effectList) => set({ effectList }),
+        ),
+      reset: () => {
+        replies.cancel();
+        set(initial);
       },
     }),
     {
@@ -61,5 +65,7 @@ export const filterTaskStore = create<FilterTaskState>()(
     },
   ),
 );
+
+registerSweep(FILTER_TASK_STORE_NAME, () => filterTaskStore.getState().reset());
 
 export const selectEffectList = (s: FilterTaskState) => s.effectList;

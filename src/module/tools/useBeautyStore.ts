@@ -1,29 +1,74 @@
 import { create } from 'zustand';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
 
-import net from '@/services/net';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
-/** One make-up template. */
-export type BeautyTemplate = { id: string } & Record<string, unknown>;
+import { beautyApi } from './beautyApi';
+import { formatBeautyTemplate, refreshList } from './toolTemplates';
 
-interface BeautyState {
-  templates: BeautyTemplate[];
-  /** Loads the make-up templates; a reply without templates keeps the held list. */
-  refreshTemplate(): Promise<void>;
+export type { BeautyTemplate } from './toolTemplates';
+
+export const BEAUTY_STORE_NAME = 'useBeautyStore';
+
+export const beautyStoredSchema = z.object({
+  templateList: z.array(
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      coverBefore: z.string(),
+      coverAfter: z.string(),
+      beauty_gear: z.number(),
+    }),
+  ),
+});
+
+type BeautyFields = z.infer<typeof beautyStoredSchema>;
+
+interface BeautyActions {
+  /** Loads the make-up templates; an empty or failed reply keeps the held list. */
+  refreshTemplate(): Promise<boolean>;
   reset(): void;
 }
 
-export const useBeautyStore = create<BeautyState>()((set) => ({
-  templates: [],
-  refreshTemplate: async () => {
-    try {
-      const reply = await net.post<{ items?: BeautyTemplate[] | null }>(
-        '/api/v1/task/beauty-camera/photo/template',
-        {},
-      );
-      if (Array.isArray(reply?.items) && reply.items.length > 0) set({ templates: reply.items });
-    } catch {
-      // The held list stays.
-    }
-  },
-  reset: () => set({ templates: [] }),
-}));
+export type BeautyState = BeautyFields & BeautyActions;
+
+const initial: BeautyFields = { templateList: [] };
+const replies = createReplyGuard();
+
+/** The make-up templates, kept across a restart. */
+export const useBeautyStore = create<BeautyState>()(
+  persist(
+    (set) => ({
+      ...initial,
+      refreshTemplate: () =>
+        refreshList(
+          replies,
+          async () => (await beautyApi.getTemplate())?.items,
+          formatBeautyTemplate,
+          (templateList) => set({ templateList }),
+        ),
+      reset: () => {
+        replies.cancel();
+        set(initial);
+      },
+    }),
+    {
+      name: BEAUTY_STORE_NAME,
+      ...checkedRehydrate({
+        name: BEAUTY_STORE_NAME,
+        version: 1,
+        schema: beautyStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
+      partialize: ({ templateList }) => ({ templateList }),
+    },
+  ),
+);
+
+registerSweep(BEAUTY_STORE_NAME, () => useBeautyStore.getState().reset());
+
+export const selectBeautyTemplates = (s: BeautyState) => s.templateList;

@@ -1,24 +1,62 @@
 import { create } from 'zustand';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
 
-import { getTagsWithLang, type TagRecord } from '@/module/post/tagApi';
-import { getLanguage } from '@/services/i18n';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
-interface FaceSwapState {
-  tagList: TagRecord[];
-  /** Loads the face-swap tags; a reply without tags keeps the held list. */
-  getTagList(): Promise<void>;
-  reset(): void;
+import { faceSwapApi } from './faceSwapApi';
+import { formatFaceSwapTag, refreshList } from './toolTemplates';
+
+export type { FaceSwapTag } from './toolTemplates';
+
+export const FACE_SWAP_STORE_NAME = 'useFaceSwapStore';
+
+export const faceSwapStoredSchema = z.object({
+  isPublic: z.boolean(),
+  tagList: z.array(z.object({ id: z.unknown(), name: z.string(), cover: z.string() })),
+  userFaceList: z.array(z.string()),
+});
+
+type FaceSwapFields = z.infer<typeof faceSwapStoredSchema>;
+
+interface FaceSwapActions {
+  setIsPublic(isPublic: boolean): void;
+  /** Loads the face-swap tags; an empty or failed reply keeps the held list. */
+  getTagList(): Promise<boolean>;
+  setUserFaceList(list: string[]): void;
 }
 
-export const useFaceSwapStore = create<FaceSwapState>()((set) => ({
-  tagList: [],
-  getTagList: async () => {
-    try {
-      const tags = await getTagsWithLang({ lang: getLanguage(), showArea: 'ishow' });
-      if (Array.isArray(tags) && tags.length > 0) set({ tagList: tags });
-    } catch {
-      // The held list stays.
-    }
-  },
-  reset: () => set({ tagList: [] }),
-}));
+export type FaceSwapState = FaceSwapFields & FaceSwapActions;
+
+const initial: FaceSwapFields = { isPublic: true, tagList: [], userFaceList: [] };
+const replies = createReplyGuard();
+
+/** The face-swap tags, the user's saved faces and the publish choice; kept for the next account. */
+export const useFaceSwapStore = create<FaceSwapState>()(
+  persist(
+    (set) => ({
+      ...initial,
+      setIsPublic: (isPublic) => set({ isPublic }),
+      getTagList: () =>
+        refreshList(replies, faceSwapApi.getTagList, formatFaceSwapTag, (tagList) =>
+          set({ tagList }),
+        ),
+      setUserFaceList: (userFaceList) => set({ userFaceList: [...userFaceList] }),
+    }),
+    {
+      name: FACE_SWAP_STORE_NAME,
+      ...checkedRehydrate({
+        name: FACE_SWAP_STORE_NAME,
+        version: 1,
+        schema: faceSwapStoredSchema,
+        defaults: initial,
+        storage: MMKVStorage,
+      }),
+      partialize: ({ isPublic, tagList, userFaceList }) => ({ isPublic, tagList, userFaceList }),
+    },
+  ),
+);
+
+export const selectFaceSwapTags = (s: FaceSwapState) => s.tagList;
+export const selectSavedFaces = (s: FaceSwapState) => s.userFaceList;

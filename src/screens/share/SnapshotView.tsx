@@ -1,9 +1,8 @@
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { files } from '@/native/files';
 import { viewShot } from '@/native/viewShot';
-import { makeUUID } from '@/services/device';
+import { saveBase64ToFile } from '@/services/media';
 
 export interface SnapshotResult {
   /** The picture as base64 text. */
@@ -25,13 +24,6 @@ export interface SnapshotViewProps {
 
 const JPEG_QUALITY = 0.9;
 
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 /** A layer filling its parent, centring children it can save as a picture of their size. */
 export function SnapshotView({ ref, style, children }: SnapshotViewProps) {
   const view = useRef<View>(null);
@@ -43,13 +35,7 @@ export function SnapshotView({ ref, style, children }: SnapshotViewProps) {
       async shot() {
         const base64Data = await viewShot.captureJpegBase64(view.current, JPEG_QUALITY);
         // JPEG data under a ".png" name: share targets take it as it is.
-        const fileData = `${files.cacheDirectory()}/${makeUUID()}.png`;
-        try {
-          await files.write(fileData, decodeBase64(base64Data));
-        } catch (error) {
-          console.log('Error saving file: ', error);
-          throw error;
-        }
+        const fileData = await saveBase64ToFile(base64Data);
         last.current = { base64Data, fileData };
         return last.current;
       },

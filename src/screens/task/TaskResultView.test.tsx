@@ -15,7 +15,7 @@ import { useTaskResultView } from './useTaskResultView';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import { TaskType } from '@/services/enums';
+import { SubType, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
@@ -69,6 +69,50 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => trackBatcher.stop());
+
+describe('the compare view of a tool result', () => {
+  const toolTask = (type: TaskType, subType: number, sourceImg: string): GenerationTask => ({
+    ...formatTask({
+      id: 'r1',
+      type,
+      sub_type: subType,
+      img_uris: [{ url: 'https://cdn.test/after.webp', width: 100, height: 100, index: 0 }],
+    }),
+    sourceImg,
+  });
+
+  it.each([
+    ['a filter', TaskType.Filter, 0],
+    ['a make-up', TaskType.ImageToImage, SubType.Beauty],
+  ])('compares the result with the source picture %s handed along', (_name, type, subType) => {
+    render(
+      <OverlayProviders>
+        <TaskResultView
+          data={toolTask(type, subType, 'https://cdn.test/before')}
+          setResData={() => {}}
+          onBackPress={() => {}}
+        />
+      </OverlayProviders>,
+    );
+    expect(screen.getByTestId('contrast-mask').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.test/before' }),
+    ]);
+  });
+
+  it('shows the result alone when no source picture came along', () => {
+    render(
+      <OverlayProviders>
+        <TaskResultView
+          data={toolTask(TaskType.Filter, 0, '')}
+          setResData={() => {}}
+          onBackPress={() => {}}
+        />
+      </OverlayProviders>,
+    );
+    expect(screen.getByTestId('contrast-visible')).toBeTruthy();
+    expect(screen.queryByTestId('contrast-mask')).toBeNull();
+  });
+});
 
 describe('task result sheets', () => {
   it('opens the frame-interpolation sheet on the app-wide event and blocks the media while open', async () => {

@@ -91,7 +91,8 @@ export function TaskResultView({
             data={data}
             initIndex={view.initialIndex}
             loadEnd={loadEnd}
-            maskImg={view.maskImg}
+            // A tool that handed its source picture along (filter, make-up) compares with it.
+            maskImg={view.maskImg || data.sourceImg}
             onIndexChange={view.setCurrentIndex}
           />
         )}

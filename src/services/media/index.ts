@@ -39,6 +39,7 @@ export {
   type VideoInfo,
 } from './resourceApi';
 export { ResourcesCategory, SuperUpload } from './ResourcesCategory';
+export { decodeBase64, saveBase64ToFile } from './saveBase64ToFile';
 export { uploadMediaFromCamera, uploadMediaFromSelect } from './uploadFromPicker';
 export { uploadJsonFile, type JsonFile } from './uploadJsonFile';
 export { uploadMedia, uploadMediaFromUri, type UploadResult } from './uploadMedia';

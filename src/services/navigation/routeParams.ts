@@ -218,8 +218,9 @@ export interface RouteParams {
   ChatScreen: { entry?: string } | undefined;
   Beauty: undefined;
   Filter: undefined;
-  FilterAllPage: undefined;
-  FilterTask: undefined;
+  FilterAllPage: { label?: string } | undefined;
+  /** The template of the filter groups to start with; the first one when absent. */
+  FilterTask: { templateId?: string } | undefined;
   FaceSwap: undefined;
   FaceSwapPage: undefined;
   DraftImagePage: undefined;

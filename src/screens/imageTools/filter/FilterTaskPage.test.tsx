@@ -1,0 +1,168 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { OverlayProviders } from '@/components/providers';
+import { useUserStore } from '@/module/account/useUserStore';
+import { formatTask } from '@/module/task/formatTask';
+import type { GenerationTask } from '@/module/task/taskRecords';
+import type { FilterGroup } from '@/module/tools/toolTemplates';
+import { useFilterStore } from '@/module/tools/useFilterStore';
+import { ProgressStatus, TaskType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
+
+import { FilterTaskPage } from './FilterTaskPage';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+
+const template = (id: string, name: string) => ({
+  id,
+  name,
+  cover: `https://cdn.test/${id}-cover.png`,
+  detailCover: `https://cdn.test/${id}-detail.png`,
+  officialAvatar: [`https://cdn.test/${id}-sample.png`],
+});
+const GROUPS: FilterGroup[] = [
+  { label: 'Art', templates: [template('dusk', 'Dusk'), template('ink', 'Ink')] },
+];
+
+function Progress() {
+  return <Text>progress page</Text>;
+}
+
+function mount(templateId = 'ink') {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="FilterTask"
+            component={FilterTaskPage}
+            initialParams={{ templateId }}
+          />
+          <Stack.Screen name="TaskProgressPage" component={Progress} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+}
+
+const progressParams = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
+};
+
+/** Picks the template's sample and waits for the crop step's picture to draw. */
+async function toEditStep(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: `${t('Sample')} 1` }));
+  await act(async () => {});
+  fireEvent(screen.getByLabelText(name), 'loadEnd');
+}
+
+const generate = () => screen.getByTestId('filter-generate');
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  api.server.reset();
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(600, 800) as never);
+  useFilterStore.setState({ templateList: GROUPS, userFaceList: [] });
+  useUserStore.setState({ assets: { calculate: 0, power: 100 } });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the filter task page', () => {
+  it('opens on the tapped template, crops its sample, and goes back to the same template', async () => {
+    mount('ink');
+    const preview = () => JSON.stringify(screen.getByTestId('filter-preview').props.source);
+    expect(preview()).toContain('https://cdn.test/ink-detail.png');
+    await toEditStep('Ink');
+    // The sample's own address, not its thumbnail.
+    expect(JSON.stringify(screen.getByLabelText('Ink').props.source)).toContain(
+      '"https://cdn.test/ink-sample.png"',
+    );
+    expect(generate().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByText(`${t('estimatedCost')}: 5`)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('back') }));
+    expect(preview()).toContain('https://cdn.test/ink-detail.png');
+  });
+
+  it('stays in the crop step when the balance is short of the cost', async () => {
+    useUserStore.setState({ assets: { calculate: 2, power: 2 } });
+    mount();
+    await toEditStep('Ink');
+    await act(async () => {
+      fireEvent.press(generate());
+    });
+    expect(progressParams()).toBeUndefined();
+    expect(screen.getByTestId('filter-generate')).toBeTruthy();
+  });
+
+  it('runs the filter on the progress page and hands its result the uploaded photo', async () => {
+    api.server.route('/storage/pic', (_q, r) => {
+      r.writeHead(200);
+      r.end();
+    });
+    api.server.route('/api/v1/resource/uploadImageByPreSign', (_q, r) =>
+      sendJson(
+        r,
+        ok({ img_status: 1, file_id: 'p1', pre_sign: `${api.server.origin}/storage/pic` }),
+      ),
+    );
+    api.server.route('/api/v1/resource/confirmImageUploadedByPreSign', (_q, r) =>
+      sendJson(r, ok({ file_id: 'p1', url: 'https://cdn.test/up1.png' })),
+    );
+    api.server.route('/api/v1/task/create', (_q, r) => sendJson(r, ok({ id: 'rp_1' })));
+    api.server.route('/api/v1/task/batch-progress', (_q, r) =>
+      sendJson(
+        r,
+        ok({ items: [{ id: 'rp_1', status_desc: 'finish', reverse_prompts: ['a face'] }] }),
+      ),
+    );
+    api.server.route('/api/v1/task/tool/create', (_q, r) => sendJson(r, ok({ task_id: 'flt_1' })));
+    mount();
+    await toEditStep('Ink');
+    await act(async () => {
+      fireEvent.press(generate());
+    });
+    await screen.findByText('progress page');
+    const params = progressParams()!;
+    expect(params.taskType).toBe(TaskType.Filter);
+
+    const statuses: ProgressStatus[] = [];
+    const ids: string[] = [];
+    await act(async () =>
+      params.doCreate!(
+        (status) => statuses.push(status),
+        (id) => ids.push(id),
+      ),
+    );
+    await waitFor(() => expect(ids).toEqual(['flt_1']));
+    expect(statuses).toEqual([
+      ProgressStatus.Uploading,
+      ProgressStatus.Creating,
+      ProgressStatus.Waiting,
+    ]);
+    const [sent] = api.server.requests
+      .filter((r) => r.path === '/api/v1/task/tool/create')
+      .map((r) => JSON.parse(r.body));
+    expect(sent.ai_filter).toMatchObject({
+      template_id: 'ink',
+      image: 'https://cdn.test/up1.png',
+      prompt: 'a face',
+      width: 600,
+      height: 800,
+    });
+
+    const shown: GenerationTask[] = [];
+    const finished = formatTask({ id: 'flt_1', type: TaskType.Filter, status_desc: 'finish' });
+    params.onSuccess!(finished, (task) => {
+      if (typeof task !== 'function') shown.push(task);
+    });
+    expect(shown).toEqual([{ ...finished, sourceImg: 'https://cdn.test/up1.png' }]);
+  });
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { NavBar, OrvelaViewUtils } from '@/components/frame';
+import { OrvelaImage } from '@/components/image';
+import { allTemplatesOf, type FilterTemplate } from '@/module/tools/toolTemplates';
+import { selectFilterGroups, useFilterStore } from '@/module/tools/useFilterStore';
+import { goBack } from '@/services/navigation/navigationService';
+
+import { FilterCardView } from './FilterCardView';
+import { FilterImagePicker } from './FilterImagePicker';
+
+export interface FilterTemplateViewProps {
+  initTemplate?: FilterTemplate;
+  onImgChange: (url: string) => void;
+  onTemplateChange: (template: FilterTemplate) => void;
+}
+
+/** The choose step: the template's preview, the photo picker and the other templates. */
+export function FilterTemplateView({
+  initTemplate,
+  onImgChange,
+  onTemplateChange,
+}: FilterTemplateViewProps) {
+  const { t } = useTranslation();
+  const window = useWindowDimensions();
+  const templates = allTemplatesOf(useFilterStore(selectFilterGroups));
+  const [shownId, setShownId] = useState(initTemplate?.id);
+  const shown =
+    templates.find((template) => template.id === shownId) ?? initTemplate ?? templates[0];
+  const side = window.width - 44;
+  const choose = (template: FilterTemplate) => {
+    setShownId(template.id);
+    onTemplateChange(template);
+  };
+  return (
+    <View style={styles.root}>
+      <NavBar
+        style={styles.nav}
+        titleStyle={styles.title}
+        title={shown?.name ?? ''}
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+      />
+      <View style={styles.stage}>
+        {shown ? (
+          <OrvelaImage
+            source={shown.detailCover}
+            accessibilityLabel={shown.name}
+            style={{ width: side, height: side, borderRadius: 12 }}
+            contentFit="cover"
+            testID="filter-preview"
+          />
+        ) : null}
+      </View>
+      <FilterImagePicker demoImg={shown?.officialAvatar} onImgChange={onImgChange} />
+      <Text style={styles.more}>{t('explore_more')}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      >
+        {templates.map((template) => (
+          <FilterCardView
+            key={template.id}
+            template={template}
+            width={80}
+            height={94}
+            selected={template.id === shown?.id}
+            onPress={choose}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  nav: { backgroundColor: 'transparent' },
+  title: { color: '#FFFFFF' },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0d0e12' },
+  more: { marginTop: 12, paddingHorizontal: 16, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  strip: { padding: 16, gap: 8 },
+});

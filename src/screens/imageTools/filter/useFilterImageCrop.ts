@@ -1,0 +1,101 @@
+import { useCallback, useMemo } from 'react';
+
+import { useDialog } from '@/components/dialog';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
+import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import { filterCreateBodyOf, filterPriceOf } from '@/module/quickApp/filterTemplateRun';
+import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
+import { formatTask } from '@/module/task/formatTask';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { postFilterCreate } from '@/module/tools/filterApi';
+import { ObjType, TaskListKey, TaskType } from '@/services/enums';
+import { errorCodeToKey, t } from '@/services/i18n';
+import { uploadMediaFromUri } from '@/services/media';
+import { navigate } from '@/services/navigation/navigationService';
+import { formatImgInfo } from '@/services/records';
+
+const codeOf = (failure: unknown) =>
+  failure && typeof failure === 'object' ? (failure as { code?: number | string }).code : undefined;
+
+/** The filter template crop page's price and its generate run. */
+export function useFilterImageCrop(detail: QuickAppDetail) {
+  const dialog = useDialog();
+  const form = useMemo(() => getQuickAppForm(detail), [detail]);
+  const price = useMemo(() => filterPriceOf(detail), [detail]);
+
+  const onCreateTask = useCallback(
+    async (path: string) => {
+      if (!checkCreatePermissions(CREATE_CHECK.BALANCE, { number: price.cost })) return;
+      dialog.show();
+      const fail = (failure?: unknown) =>
+        dialog.hideWithStatus('error', t(errorCodeToKey(codeOf(failure))));
+      let url: string | undefined;
+      try {
+        url = (await uploadMediaFromUri(path)).url;
+      } catch (failure) {
+        fail(failure);
+        return;
+      }
+      // An upload without an address is a failed one: the dialog must not stay up.
+      if (!url) {
+        fail();
+        return;
+      }
+      let id: string | undefined;
+      try {
+        id = (await postFilterCreate(filterCreateBodyOf(form, url)))?.id;
+      } catch (failure) {
+        fail(failure);
+        return;
+      }
+      if (!id) {
+        fail();
+        return;
+      }
+      userAssetsInfoStore.getState().queryUserAssets();
+      dialog.hide();
+      const sample = detail.images?.[0];
+      useTaskListStore.getState().addFilterTask(
+        formatTask({
+          id,
+          type: TaskType.Filter,
+          creativity: {
+            id: detail.id ?? '',
+            type: null,
+            name: detail.name ?? '',
+            // A template without samples has no cover.
+            cover: sample
+              ? {
+                  url: sample.url,
+                  width: sample.width,
+                  height: sample.height,
+                  nsfw: null,
+                  is_nsfw_plus: null,
+                  green: null,
+                }
+              : null,
+            node_num: null,
+            node_types: null,
+          },
+        }),
+      );
+      const pageStore = useTaskPageStore.getState();
+      pageStore.changeListElement(TaskListKey.Filter, {
+        id: detail.id ?? '',
+        type: ObjType.Filter,
+        title: detail.name ?? '',
+        // Without samples the header shows the placeholder picture.
+        imgInfo: sample ?? formatImgInfo({ url: '' }),
+      });
+      pageStore.changeListKey(TaskListKey.Filter);
+      useProgressStore.getState().addProgress(id);
+      navigate('MainTabs', { screen: 'Task' });
+    },
+    [detail, dialog, form, price.cost],
+  );
+
+  return { form, price, onCreateTask };
+}
