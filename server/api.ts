@@ -34,6 +34,7 @@ import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createAwardTaskRoutes } from './awardTasks';
+import { createLeaderboardRoutes } from './leaderboard';
 import { createHomeRoutes } from './home';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
@@ -111,6 +112,8 @@ export interface StandIn {
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** The leaderboards but the post heroes: what they received. */
+  leaderboard: ReturnType<typeof createLeaderboardRoutes>;
   /** Blocks, reports, dislikes and reviews: what it received and holds. */
   moderation: ModerationStandIn;
 }
@@ -199,6 +202,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
+  const leaderboard = createLeaderboardRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -225,6 +229,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/log/v1/track': () => ok(null),
     ...messages.routes,
     ...awardTasks.routes,
+    ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -557,6 +562,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     posts,
     messages,
     awardTasks,
+    leaderboard,
     moderation,
   };
 }
