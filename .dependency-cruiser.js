@@ -60,6 +60,7 @@ const FEATURES = [
   'agentChat',
   'inspiration',
   'collection',
+  'invite',
   'dev',
 ];
 

@@ -64,6 +64,10 @@ export const LINK_PATHS = linkPaths({
   InspirationListPage: 'dev/inspiration/:modelId/:versionID',
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
   TagDetailPage: 'dev/tag/:tagId',
+  RankingListPage: 'dev/ranking',
+  RankingListPageNew: 'dev/ranking-boards',
+  InviteDetail: 'dev/invite',
+  InviteHistory: 'dev/invite-history',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -203,7 +207,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (
     (target.name === 'SettingPage' ||
       target.name === 'LanguageSettingPage' ||
-      target.name === 'AIVideoCreatePage') &&
+      target.name === 'AIVideoCreatePage' ||
+      target.name === 'RankingListPage' ||
+      target.name === 'RankingListPageNew' ||
+      target.name === 'InviteDetail' ||
+      target.name === 'InviteHistory') &&
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);

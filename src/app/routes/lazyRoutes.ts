@@ -185,6 +185,13 @@ const SCREEN_LOADERS = {
     () => import('@/screens/profile/AllTaskRecordsPage'),
     'AllTaskRecordsPage',
   ),
+  RankingListPage: screenOf(() => import('@/screens/ranking/RankingListPage'), 'RankingListPage'),
+  RankingListPageNew: screenOf(
+    () => import('@/screens/ranking/RankingListPageNew'),
+    'RankingListPageNew',
+  ),
+  InviteHistory: screenOf(() => import('@/screens/invite/InviteHistoryPage'), 'InviteHistoryPage'),
+  InviteDetail: screenOf(() => import('@/screens/invite/InviteDetailPage'), 'InviteDetailPage'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

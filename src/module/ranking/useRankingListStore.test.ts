@@ -44,7 +44,17 @@ describe('useRankingListStore', () => {
   ])('keeps the boards after %s', async (_name, answer) => {
     serve(answer);
     await refresh();
+    await until(() => !store().loading);
     expect(store().rankingListFramework).toBe(groups);
+  });
+
+  it('marks a failed refresh until the next one succeeds', async () => {
+    serve((res) => sendJson(res, { status: { code: 10500, msg: 'x' }, data: null }));
+    await refresh();
+    await until(() => store().failed);
+    serve((res) => sendJson(res, ok({ rows: [] })));
+    await refresh();
+    await until(() => !store().failed && !store().loading);
   });
 
   it('keeps the boards on reset', () => {

@@ -16,7 +16,12 @@ const storedSchema = z.object({
   ),
 });
 
-type RankingListFields = z.infer<typeof storedSchema>;
+type RankingListFields = z.infer<typeof storedSchema> & {
+  /** A refresh is out. */
+  loading: boolean;
+  /** The last refresh failed. */
+  failed: boolean;
+};
 
 interface RankingListActions {
   /** Asks for the boards and replaces them when a reply with data comes; returns at once. */
@@ -27,7 +32,7 @@ interface RankingListActions {
 
 export type RankingListState = RankingListFields & RankingListActions;
 
-const initial: RankingListFields = { rankingListFramework: [] };
+const initial: RankingListFields = { rankingListFramework: [], loading: false, failed: false };
 
 /** The last description of the server's boards, kept across restarts and accounts. */
 export const useRankingListStore = create<RankingListState>()(
@@ -39,13 +44,22 @@ export const useRankingListStore = create<RankingListState>()(
         refreshRankingListFramework: () => {
           // The boards are no account's own: a reply outlives an account change.
           const ticket = guard.begin();
+          set({ loading: true });
           LeaderboardV2Api.getRankingListFramework().then(
             (reply) => {
-              if (!guard.isLatest(ticket) || reply === null || reply === undefined) return;
-              set({ rankingListFramework: formatRankingListFramework(reply) });
+              if (!guard.isLatest(ticket)) return;
+              if (reply === null || reply === undefined) set({ loading: false, failed: false });
+              else {
+                set({
+                  rankingListFramework: formatRankingListFramework(reply),
+                  loading: false,
+                  failed: false,
+                });
+              }
             },
             () => {
               // Quiet: the boards stay as they were.
+              if (guard.isLatest(ticket)) set({ loading: false, failed: true });
             },
           );
         },
@@ -58,7 +72,7 @@ export const useRankingListStore = create<RankingListState>()(
         name: RANKING_LIST_STORE_NAME,
         version: 1,
         schema: storedSchema,
-        defaults: initial,
+        defaults: { rankingListFramework: [] },
         storage: MMKVStorage,
       }),
       partialize: ({ rankingListFramework }) => ({ rankingListFramework }),
@@ -67,3 +81,5 @@ export const useRankingListStore = create<RankingListState>()(
 );
 
 export const selectRankingListFramework = (s: RankingListState) => s.rankingListFramework;
+export const selectRankingListLoading = (s: RankingListState) => s.loading;
+export const selectRankingListFailed = (s: RankingListState) => s.failed;

@@ -32,6 +32,7 @@ import { enVoice } from './enVoice';
 import { enTask } from './enTask';
 import { enPrompt } from './enPrompt';
 import { enSearch } from './enSearch';
+import { enRanking } from './enRanking';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -69,4 +70,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enActivity,
   ...enAccessibility,
   ...enPrompt,
+  ...enRanking,
 });
