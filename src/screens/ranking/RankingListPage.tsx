@@ -12,7 +12,7 @@ import {
   type PagerHandle,
 } from '@/components/tabs';
 import { goBack } from '@/services/navigation/navigationService';
-import { trackClick } from '@/tracking';
+import { TrackEventService } from '@/tracking';
 
 import { LeaderboardBoard } from './LeaderboardBoard';
 import { LEADERBOARD_TABS, rankingClick } from './leaderboardTabs';
@@ -48,7 +48,7 @@ export function RankingListPage() {
     (index: number) => {
       const pressed = LEADERBOARD_TABS[index];
       if (index === current || !pressed) return;
-      trackClick(rankingClick(pressed.tabName));
+      TrackEventService.trackClick(rankingClick(pressed.tabName));
       setCurrent(index);
       pager.current?.setPageWithoutAnimation(index);
     },

@@ -14,7 +14,7 @@ import {
 } from '@/components/tabs';
 import { Spinner } from '@/components/widgets/Spinner';
 import { goBack } from '@/services/navigation/navigationService';
-import { EntityName, trackClick, trackExposure } from '@/tracking';
+import { EntityName, TrackEventService } from '@/tracking';
 
 import {
   selectRankingListFailed,
@@ -58,7 +58,7 @@ export function RankingListPageNew() {
 
   useEffect(() => {
     refreshFramework();
-    trackExposure(rankingClick(EntityName.RANKING_LIST_PAGE));
+    TrackEventService.trackExposure(rankingClick(EntityName.RANKING_LIST_PAGE));
   }, []);
 
   const setRefreshTime = useCallback(
@@ -72,7 +72,9 @@ export function RankingListPageNew() {
 
   const onTabPress = useCallback(
     (index: number) => {
-      trackClick(rankingClick(EntityName.RANKING_LIST_PAGE_TAB, groups[index]?.title ?? ''));
+      TrackEventService.trackClick(
+        rankingClick(EntityName.RANKING_LIST_PAGE_TAB, groups[index]?.title ?? ''),
+      );
       if (index === current) return;
       setCurrent(index);
       pager.current?.setPageWithoutAnimation(index);

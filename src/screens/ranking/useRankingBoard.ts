@@ -8,7 +8,7 @@ import {
   type RankingEntry,
 } from '@/module/ranking/rankingBoardRecords';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
-import { EntityName, trackClick } from '@/tracking';
+import { EntityName, TrackEventService } from '@/tracking';
 
 import { rankingClick } from './leaderboardTabs';
 
@@ -97,7 +97,9 @@ export function useRankingBoard(
       setCurrent(index);
       setPeriodId(period);
       load(pressed.id, period);
-      trackClick(rankingClick(EntityName.RANKING_LIST_PAGE_TAB, `${title}_${pressed.id}`));
+      TrackEventService.trackClick(
+        rankingClick(EntityName.RANKING_LIST_PAGE_TAB, `${title}_${pressed.id}`),
+      );
     },
     [childList, load, setRule, title],
   );
