@@ -45,7 +45,7 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
   // Newest first, a minute apart.
   const inviteLog = Array.from({ length: INVITE_RECORD_COUNT }, (_, i) => ({
     create_at: now() - i * 60_000,
-    to_account_id: `u_friend_${String(i + 1).padStart(3, '0')}`,
+    to_account_id: String(880_001 + i),
   }));
   const checkedIn = new Set([dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)]);
   const received: { path: string; query: Record<string, string>; body: Body }[] = [];

@@ -53,14 +53,15 @@ describe('the invite page', () => {
   it('loads the code and copies the invitation with it, saying so for two seconds', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     open();
-    const button = await screen.findByRole('button', { name: `${t('Invite_Now')} ORVELA7K` });
+    await screen.findByText('ORVELA7K');
+    const button = screen.getByTestId('invite-button');
     jest.useFakeTimers();
     fireEvent.press(button);
     expect(copy).toHaveBeenCalledWith(
       `${t('Invite_Friends_T', { code: ' ORVELA7K ' })} ${INVITE_DOWNLOAD_H5URL}`,
     );
     expect(screen.getByText(t('copy_successful'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('copy_successful') }));
+    fireEvent.press(button);
     expect(copy).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(COPIED_MS - 1));
     expect(screen.getByText(t('copy_successful'))).toBeTruthy();

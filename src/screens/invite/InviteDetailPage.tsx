@@ -70,7 +70,6 @@ export function InviteDetailPage() {
       <ScrollView contentContainerStyle={base.content}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('Invited')} ${invited}`}
           onPress={() => push('InviteHistory')}
           style={base.counter}
           testID="invite-counter"
@@ -80,7 +79,6 @@ export function InviteDetailPage() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={copied ? t('copy_successful') : `${t('Invite_Now')} ${code}`.trim()}
           onPress={onInvite}
           style={base.invite}
           testID="invite-button"

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -16,10 +16,10 @@ const ROW_HEIGHT = 33;
 function RecordRow({ record }: { record: InviteRecord }) {
   return (
     <View style={base.row}>
-      <Text numberOfLines={1} style={[base.cell, base.time]}>
+      <Text numberOfLines={1} style={[base.cell, base.timeColumn]}>
         {momentTime(record.create_at, 'YYYY-MM-DD HH:mm')}
       </Text>
-      <Text numberOfLines={1} style={base.cell}>
+      <Text numberOfLines={1} style={[base.cell, base.idColumn]}>
         {record.to_account_id ?? ''}
       </Text>
     </View>
@@ -30,7 +30,6 @@ function RecordRow({ record }: { record: InviteRecord }) {
 export function InviteHistoryPage() {
   const { t } = useTranslation();
   const history = useInviteHistory();
-  const { height } = useWindowDimensions();
   const renderItem = useCallback(
     ({ item }: { item: InviteRecord }) => <RecordRow record={item} />,
     [],
@@ -46,8 +45,8 @@ export function InviteHistoryPage() {
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
       />
       <View style={base.heading}>
-        <Text style={[base.headingText, base.time]}>{t('Time')}</Text>
-        <Text style={base.headingText}>UserID</Text>
+        <Text style={[base.headingText, base.timeColumn]}>{t('Time')}</Text>
+        <Text style={[base.headingText, base.idColumn]}>UserID</Text>
       </View>
       {history.failed && empty ? (
         <ScreenFailureView onRetry={history.loadMore} testID="invite-history-failure" />
@@ -56,18 +55,15 @@ export function InviteHistoryPage() {
           data={history.records}
           keyExtractor={(record, index) => `${record.to_account_id ?? ''}-${index}`}
           renderItem={renderItem}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
+          // The rows hold nothing to press: the list itself takes the keyboard to scroll.
+          focusable
           onEndReached={history.loadMore}
           // Within twice the visible height of the end.
           onEndReachedThreshold={2}
-          initialNumToRender={Math.ceil(height / ROW_HEIGHT)}
           ListFooterComponent={
             <ListFooterView isEmpty={empty} hasMore={history.hasMore} loading={history.loading} />
           }
+          style={base.list}
           testID="invite-history-list"
         />
       )}
@@ -85,8 +81,10 @@ const base = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#FFFFFF26',
   },
-  headingText: { flex: 1, color: '#FFFFFF99', fontSize: 13, fontWeight: '600' },
+  headingText: { color: '#FFFFFF99', fontSize: 13, fontWeight: '600' },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  cell: { flex: 1, color: '#FFFFFF', fontSize: 13 },
-  time: { flex: 0, width: 125 },
+  cell: { color: '#FFFFFF', fontSize: 13 },
+  timeColumn: { width: 125 },
+  idColumn: { flex: 1 },
+  list: { flex: 1 },
 });

@@ -40,7 +40,6 @@ export const LeaderboardRowView = memo(function LeaderboardRowView({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_ranked_row', { num: position, name })}
       trackData={rankingClick(tab.rowName, row.id)}
       onPress={() => onPress(row)}
       style={[base.row, { backgroundColor: look.tint }, index > 0 && base.gap]}

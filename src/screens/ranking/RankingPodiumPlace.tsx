@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   ImageBackground,
@@ -45,14 +44,12 @@ export function RankingPodiumPlace({
   top,
   middle,
 }: PlaceProps) {
-  const { t } = useTranslation();
   const { width: screenWidth } = useWindowDimensions();
   const size = podiumPlaceSize(screenWidth, rank);
   const colors = PODIUM_COLORS[rank];
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_ranked_row', { num: rank, name })}
       trackData={entryClick(item)}
       onPress={() => openRankingEntry(item)}
       style={[base.place, { width: size.width, minHeight: size.height, marginBottom: size.raise }]}

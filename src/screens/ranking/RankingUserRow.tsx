@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
@@ -35,12 +34,10 @@ export const RankingUserRow = memo(function RankingUserRow({
   numText,
   numDesc,
 }: RankingRowProps) {
-  const { t } = useTranslation();
   const { author } = item;
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_ranked_row', { num: index + 1, name: author.name })}
       trackData={entryClick(item)}
       onPress={() => openRankingEntry(item)}
       style={[rowStyles.row, index > 3 && rowStyles.gap]}

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
@@ -17,12 +16,10 @@ export const RankingWorkRow = memo(function RankingWorkRow({
   numText,
   numDesc,
 }: RankingRowProps) {
-  const { t } = useTranslation();
   const title = item.works?.title ?? '';
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_ranked_row', { num: index + 1, name: title })}
       trackData={entryClick(item)}
       onPress={() => openRankingEntry(item)}
       style={[rowStyles.row, index > 3 && rowStyles.gap]}

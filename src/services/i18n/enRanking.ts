@@ -23,7 +23,6 @@ export const enRanking = {
   rank_tab_works: 'Works',
   rank_tab_models: 'Models',
   rank_tab_digitalhuman: 'Characters',
-  a11y_ranked_row: 'Number {{num}}, {{name}}',
   a11y_ranking_period: 'Choose a period',
   Invitation_Records: 'Invitation Records',
   Invited: 'Invited',
