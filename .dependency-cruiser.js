@@ -60,6 +60,7 @@ const FEATURES = [
   'prompt',
   'agentChat',
   'inspiration',
+  'invite',
   'dev',
 ];
 

@@ -37,6 +37,7 @@ import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
 import { createAwardTaskRoutes } from './awardTasks';
+import { createLeaderboardRoutes } from './leaderboard';
 import { createHomeRoutes } from './home';
 import { createThemeActivityRoutes } from './themeActivities';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
@@ -120,6 +121,8 @@ export interface StandIn {
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** The leaderboards but the post heroes: what they received. */
+  leaderboard: ReturnType<typeof createLeaderboardRoutes>;
   /** Blocks, reports, dislikes and reviews: what it received and holds. */
   moderation: ModerationStandIn;
   /** The short-drama service: the history reports and collect changes received. */
@@ -217,6 +220,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
+  const leaderboard = createLeaderboardRoutes(now);
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -245,6 +249,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...awardTasks.routes,
     ...drama.routes,
     ...themeActivities.routes,
+    ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
       ok({ items: [], character_un_read_num: chat.unreadChats() }),
@@ -614,6 +619,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     postPickers,
     messages,
     awardTasks,
+    leaderboard,
     moderation,
     drama,
     themeActivities,

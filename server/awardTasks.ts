@@ -6,6 +6,7 @@ import {
   CHECK_IN_REWARDS,
   EARNED_SOURCES,
   INVITE_CODE,
+  INVITE_RECORD_COUNT,
   INVITE_TASKS,
   SPENT_RECORDS,
 } from './fixtures/awardTasks';
@@ -40,6 +41,12 @@ function dayText(at: number): string {
  */
 export function createAwardTaskRoutes(now: () => number = Date.now) {
   const tasks = AWARD_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
+  const invites = INVITE_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
+  // Newest first, a minute apart.
+  const inviteLog = Array.from({ length: INVITE_RECORD_COUNT }, (_, i) => ({
+    create_at: now() - i * 60_000,
+    to_account_id: String(880_001 + i),
+  }));
   const checkedIn = new Set([dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)]);
   const received: { path: string; query: Record<string, string>; body: Body }[] = [];
 
@@ -68,8 +75,15 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     return ok({ list, has_more: page * size < records.length });
   }
 
+  function inviteHistory(body: Body): Envelope {
+    const page = positive(String(body.page), 1);
+    const size = positive(String(body.page_size), 100);
+    return ok({ List: inviteLog.slice((page - 1) * size, page * size) });
+  }
+
   function take(query: URLSearchParams): Envelope {
-    const task = tasks.find((entry) => entry.id === query.get('award_id'));
+    const id = query.get('award_id');
+    const task = [...tasks, ...invites].find((entry) => entry.id === id);
     // Rewards of other kinds (the download reward) are claimed without a task of this list.
     if (!task) return ok(null);
     if (task.finish_info.wait_take_num <= 0) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
@@ -102,15 +116,11 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
   }
 
   const handlers: Record<string, (query: URLSearchParams, body: Body) => Envelope> = {
-    '/api/v1/award-task/list': (query) =>
-      ok(query.get('type') === 'full_invite' ? INVITE_TASKS : tasks),
+    '/api/v1/award-task/list': (query) => ok(query.get('type') === 'full_invite' ? invites : tasks),
     '/api/v1/award-task/take': take,
     '/api/v1/award-task/take-log': takeLog,
     '/api/v1/invite/get-code': () => ok({ invite_code: INVITE_CODE }),
-    '/api/v1/invite/get-log': (_query, body) =>
-      ok({
-        List: Number(body.page) === 1 ? [{ create_at: now(), to_account_id: 'u_friend' }] : [],
-      }),
+    '/api/v1/invite/get-log': (_query, body) => inviteHistory(body),
     '/api/v1/award-task/join-discord': () => ok(null),
     '/api/v1/award-task/finish-open-message-notification': allowNotifications,
     '/api/v1/activity/checkin/info': checkInWeek,
@@ -133,6 +143,6 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
     /** A task as the service holds it now. */
-    task: (id: string) => tasks.find((entry) => entry.id === id),
+    task: (id: string) => [...tasks, ...invites].find((entry) => entry.id === id),
   };
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { ok, type Envelope } from './envelope';
 import { mailAccountOf } from './fixtures/accountPages';
 import { CHARACTERS } from './fixtures/chat';
+import { postHeroes } from './fixtures/leaderboard';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -12,6 +13,7 @@ const PICTURES = ['character-aria.png', 'landscape.webp', 'character-agent.png',
 /** The stand-in's feeds are short: three pages each. */
 const PAGE_SIZE = 10;
 const PAGES = 3;
+const HOUR_MS = 3_600_000;
 
 export const CHARACTER_TAGS = [
   { id: 'tag_fantasy', name: 'Fantasy', cover: `${SAMPLE}landscape.webp` },
@@ -103,17 +105,6 @@ function mixedItems(prefix: string): Body[] {
   });
 }
 
-/** The day's posting leaderboard: thirty accounts. */
-const POST_HEROES: Body[] = Array.from({ length: 30 }, (_, n) => ({
-  id: `hero_${n}`,
-  obj_type: 8,
-  title: `Poster ${n + 1}`,
-  sub_title: `${30 - n} posts today`,
-  cover: { url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`, width: 256, height: 256 },
-  author: { ...author(n), id: `hero_${n}`, name: `Poster ${n + 1}` },
-  stat: { num_of_like: 0, num_of_view: 0 },
-}));
-
 /** The review list's items: flat cover fields, as the explore call sends them. */
 const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style, ...item }) => {
   const { url, width, height } = cover as { url: string; width: number; height: number };
@@ -161,7 +152,9 @@ export function createFeedRoutes(): Record<string, Handler> {
     // A guest follows nobody; the e-mail accounts follow the sample authors.
     '/api/v1/square/v3/follow': (body, req) =>
       mailAccountOf(req.headers.token) ? followed(body, req) : ok({ items: [], has_more: false }),
-    '/api/v1/model/leaderboard/post-heroes': () => ok({ items: POST_HEROES }),
+    // The follow feed's creator list and the leaderboard page ask for the same board.
+    '/api/v1/model/leaderboard/post-heroes': (body) =>
+      ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
     '/api/v1/square/v3/character/recommend': characterList,

@@ -128,6 +128,10 @@ describe('the development addresses of the account pages', () => {
     ['dev/settings', 'SettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
     ['dev/create?x=1', 'CreateFormDevPage'],
+    ['dev/ranking', 'RankingListPage'],
+    ['dev/ranking-boards?tab=x', 'RankingListPageNew'],
+    ['dev/invite', 'InviteDetail'],
+    ['dev/invite-history', 'InviteHistory'],
   ])('%s opens %s without params outside production only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -257,6 +261,10 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },
   TagDetailPage: { tagId: 't-anime', tagName: 'Anime', type: 'Model', darkMode: true },
   CollectionPage: { type: '我的作品', id: 'default', name: 'Unorganized', isManage: true },
+  RankingListPage: undefined,
+  RankingListPageNew: undefined,
+  InviteDetail: undefined,
+  InviteHistory: undefined,
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

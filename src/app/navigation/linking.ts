@@ -66,6 +66,10 @@ export const LINK_PATHS = linkPaths({
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
   TagDetailPage: 'dev/tag/:tagId',
   CollectionPage: 'dev/collection',
+  RankingListPage: 'dev/ranking',
+  RankingListPageNew: 'dev/ranking-boards',
+  InviteDetail: 'dev/invite',
+  InviteHistory: 'dev/invite-history',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -217,7 +221,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (
     (target.name === 'SettingPage' ||
       target.name === 'LanguageSettingPage' ||
-      target.name === 'AIVideoCreatePage') &&
+      target.name === 'AIVideoCreatePage' ||
+      target.name === 'RankingListPage' ||
+      target.name === 'RankingListPageNew' ||
+      target.name === 'InviteDetail' ||
+      target.name === 'InviteHistory') &&
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);

@@ -214,6 +214,13 @@ const SCREEN_LOADERS = {
     'AllTaskRecordsPage',
   ),
   WatchVideoPage: screenOf(() => import('@/screens/drama/WatchVideoPage'), 'WatchVideoPage'),
+  RankingListPage: screenOf(() => import('@/screens/ranking/RankingListPage'), 'RankingListPage'),
+  RankingListPageNew: screenOf(
+    () => import('@/screens/ranking/RankingListPageNew'),
+    'RankingListPageNew',
+  ),
+  InviteHistory: screenOf(() => import('@/screens/invite/InviteHistoryPage'), 'InviteHistoryPage'),
+  InviteDetail: screenOf(() => import('@/screens/invite/InviteDetailPage'), 'InviteDetailPage'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

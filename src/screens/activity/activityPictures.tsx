@@ -5,9 +5,13 @@ import type { RewardPicture } from '@/module/activity/awardTaskStatus';
 const COINS: Record<RewardPicture, { fill: string; mark: string }> = {
   calculate_coins: { fill: '#A55BD3', mark: 'M13 6l-4 7h4l-2 5' },
   temp_coins: { fill: '#F5B83D', mark: 'M8 12h8M12 8v8' },
+  award_product: {
+    fill: '#E2557A',
+    mark: 'M7 11h10v7H7zM12 11v7M6 8h12v3H6zM12 8c-1-3-4-3-4-1s4 1 4 1 4 1 4-1-3-2-4 1',
+  },
 };
 
-/** A reward's coin; decorative, the amount beside it says what it is. */
+/** A reward's coin or gift; decorative, the amount beside it says what it is. */
 export function RewardPictureView({ name, size = 16 }: { name: RewardPicture; size?: number }) {
   const { fill, mark } = COINS[name];
   return (

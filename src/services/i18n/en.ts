@@ -35,6 +35,7 @@ import { enTask } from './enTask';
 import { enPrompt } from './enPrompt';
 import { enSearch } from './enSearch';
 import { enProfile } from './enProfile';
+import { enRanking } from './enRanking';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -75,4 +76,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enPrompt,
   ...enProfile,
   ...enDrama,
+  ...enRanking,
 });
