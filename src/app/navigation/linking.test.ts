@@ -123,11 +123,12 @@ describe('the development address of a quick app', () => {
   });
 });
 
-describe('the development addresses of the account pages', () => {
+describe('the development addresses of the pages without params', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
     ['dev/create?x=1', 'CreateFormDevPage'],
+    ['dev/reward-video?source=x', 'RewardADEventPage'],
   ])('%s opens %s without params outside production only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -223,6 +224,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   CrashTestPage: undefined,
   SettingPage: undefined,
   ActivityCenter: { initTab: 'taskList' },
+  RewardADEventPage: undefined,
   LanguageSettingPage: undefined,
   AIVideoCreatePage: undefined,
   TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, onSuccess: () => {} },

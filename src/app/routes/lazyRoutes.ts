@@ -185,6 +185,10 @@ const SCREEN_LOADERS = {
     () => import('@/screens/profile/AllTaskRecordsPage'),
     'AllTaskRecordsPage',
   ),
+  RewardADEventPage: screenOf(
+    () => import('@/screens/activity/RewardADEventPage'),
+    'RewardADEventPage',
+  ),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {
