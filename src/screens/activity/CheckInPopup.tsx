@@ -61,10 +61,11 @@ export function CheckInPopup({ onClose }: CheckInPopupProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Close')}
+        testID="check-in-popup-backdrop"
         style={[StyleSheet.absoluteFill, base.backdrop]}
         onPress={onClose}
       />
-      <View style={base.card}>
+      <View style={base.card} testID="check-in-popup-card">
         <View style={base.top}>
           <Text style={base.title}>{t('check_in_title')}</Text>
           <Pressable

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetPopup } from '@/components/sheet';
 import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
@@ -10,7 +10,6 @@ import { CheckInPicture } from './activityPictures';
 import { CheckInPopup } from './CheckInPopup';
 import { takeDailyShake } from './dailyShake';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 /** Swings of one shake, in degrees and milliseconds. */
 const SWINGS = [
   [-15, 250],
@@ -37,7 +36,8 @@ function CheckInEntry({ show }: { show: () => void }) {
                 toValue,
                 duration,
                 easing: Easing.linear,
-                useNativeDriver: NATIVE_DRIVER,
+                // A few seconds once a day: driven from JS, so its angle can be read back.
+                useNativeDriver: false,
               }),
             ),
           ),
