@@ -36,6 +36,7 @@ export function RewardRow({ entry, version, onWatch }: RewardRowProps) {
       {entry.isReceive ? (
         <View
           accessible
+          accessibilityRole="image"
           accessibilityLabel={t('reward_received')}
           style={[base.chip, base.done]}
           testID="reward-received"
