@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { fail, ok, type Envelope } from './envelope';
 import {
+  AD_CONFIG_STEPS,
   AWARD_TASKS,
   CHECK_IN_REWARDS,
   EARNED_SOURCES,
@@ -100,6 +101,36 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     return ok(null);
   }
 
+  // Videos watched under the old protocol, and the steps whose reward it has granted.
+  let adCount = 1;
+  const adRewarded = new Set<number>();
+
+  function adConfig(): Envelope {
+    const items = AD_CONFIG_STEPS.map((step) => ({ ...step, finish: adCount >= step.ad_num }));
+    return ok({ items });
+  }
+
+  function takeAdReward(_query: URLSearchParams, body: Body): Envelope {
+    const step = AD_CONFIG_STEPS.find((entry) => entry.ad_num === Number(body.ad_num));
+    if (!step || adCount < step.ad_num) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    adRewarded.add(step.ad_num);
+    return ok(null);
+  }
+
+  /** One more video watched: the next unfinished step of the award-task list counts it. */
+  function finishAdReward(): Envelope {
+    const step = tasks.find(
+      (task) => task.go_type === 'show_ad' && task.finish_info.finish_num < task.max_plan,
+    );
+    if (!step) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    for (const task of tasks) {
+      if (task.go_type === 'show_ad' && task.finish_info.finish_num < task.max_plan) {
+        task.finish_info.finish_num += 1;
+      }
+    }
+    return ok({ coins: step.finish_info.finish_num >= step.max_plan ? step.award_num : 0 });
+  }
+
   function checkInWeek(): Envelope {
     const week_item_list = CHECK_IN_REWARDS.map((reward_value, i) => {
       const date = dayText(now() + (i - 3) * DAY_MS);
@@ -123,6 +154,13 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     '/api/v1/invite/get-log': (_query, body) => inviteHistory(body),
     '/api/v1/award-task/join-discord': () => ok(null),
     '/api/v1/award-task/finish-open-message-notification': allowNotifications,
+    '/api/v1/award-task/ad-config': adConfig,
+    '/api/v1/award-task/take-ad-reward': takeAdReward,
+    '/api/v1/award-task/update-ad-count': () => {
+      adCount += 1;
+      return ok(null);
+    },
+    '/api/v1/award-task/finish-ad-reward': finishAdReward,
     '/api/v1/activity/checkin/info': checkInWeek,
     '/api/v1/activity/checkin': checkIn,
   };
@@ -142,6 +180,8 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     routes,
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
+    /** The old protocol's steps whose reward was granted. */
+    adRewarded: () => [...adRewarded],
     /** A task as the service holds it now. */
     task: (id: string) => [...tasks, ...invites].find((entry) => entry.id === id),
   };

@@ -123,7 +123,7 @@ describe('the development address of a quick app', () => {
   });
 });
 
-describe('the development addresses of the account pages', () => {
+describe('the development addresses of the pages without params', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
@@ -132,6 +132,7 @@ describe('the development addresses of the account pages', () => {
     ['dev/ranking-boards?tab=x', 'RankingListPageNew'],
     ['dev/invite', 'InviteDetail'],
     ['dev/invite-history', 'InviteHistory'],
+    ['dev/reward-video?source=x', 'RewardADEventPage'],
   ])('%s opens %s without params outside production only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -228,6 +229,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   CrashTestPage: undefined,
   SettingPage: undefined,
   ActivityCenter: { initTab: 'taskList' },
+  RewardADEventPage: undefined,
   LanguageSettingPage: undefined,
   AIVideoCreatePage: undefined,
   TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, onSuccess: () => {} },

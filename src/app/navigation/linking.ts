@@ -40,6 +40,7 @@ export const LINK_PATHS = linkPaths({
   CrashTestPage: 'dev/crash',
   SettingPage: 'dev/settings',
   ActivityCenter: 'dev/activity-center',
+  RewardADEventPage: 'dev/reward-video',
   LanguageSettingPage: 'dev/language',
   AIVideoCreatePage: 'dev/ai-video',
   TaskProgressPage: 'dev/task-progress/:historyId',
@@ -217,7 +218,8 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return navigateTo('CreateFormDevPage');
   }
-  // Development builds open the account pages without the profile's drawer.
+  // Development builds open the account pages without the profile's drawer, and the pages
+  // that take no params.
   if (
     (target.name === 'SettingPage' ||
       target.name === 'LanguageSettingPage' ||
@@ -225,7 +227,8 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       target.name === 'RankingListPage' ||
       target.name === 'RankingListPageNew' ||
       target.name === 'InviteDetail' ||
-      target.name === 'InviteHistory') &&
+      target.name === 'InviteHistory' ||
+      target.name === 'RewardADEventPage') &&
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);

@@ -221,6 +221,10 @@ const SCREEN_LOADERS = {
   ),
   InviteHistory: screenOf(() => import('@/screens/invite/InviteHistoryPage'), 'InviteHistoryPage'),
   InviteDetail: screenOf(() => import('@/screens/invite/InviteDetailPage'), 'InviteDetailPage'),
+  RewardADEventPage: screenOf(
+    () => import('@/screens/activity/RewardADEventPage'),
+    'RewardADEventPage',
+  ),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

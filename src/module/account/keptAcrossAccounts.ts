@@ -54,6 +54,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     keeps: 'the last check-in week seen and whether today was checked in',
     why: 'the next refresh replaces it with the signed-in account’s week',
   },
+  AfterADSubscript: {
+    keeps: 'the credits the last full-screen notice announced',
+    why: 'only the amount is stored, never whether a notice is showing',
+  },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {
     keeps: 'the guide model and whether its sheet is open',

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { RewardPicture } from '@/module/activity/awardTaskStatus';
 
@@ -42,6 +42,16 @@ export function CheckMark() {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
       <Path d="M5 12.5l4.5 4.5L19 7.5" stroke="#34C759" strokeWidth={2.4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The check-in button's calendar. */
+export function CheckInPicture({ size = 20 }: { size?: number }) {
+  return (
+    <Svg viewBox="0 0 20 20" width={size} height={size} fill="none">
+      <Rect x={2} y={3.5} width={16} height={14} rx={2} stroke="#FFFFFF" strokeWidth={1.5} />
+      <Path d="M2 8h16M6 1.5v4M14 1.5v4" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
     </Svg>
   );
 }
