@@ -24,3 +24,5 @@ import '@/module/share/useShareStore';
 import '@/tracking/actionHelpers/OrvelaTrackEvent';
 // The 3D tracker's task subscriptions and the offer over the task result view.
 import './imageTo3dStartup';
+// The wardrobe store reads another user's decorations through the account calls.
+import './decorationStartup';
