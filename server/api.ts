@@ -51,6 +51,8 @@ import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices
 import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
+import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
+import { createProfileEdits } from './profileEdits';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -116,6 +118,10 @@ export interface StandIn {
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
   /** Blocks, reports, dislikes and reviews: what it received and holds. */
   moderation: ModerationStandIn;
+  /** The wardrobe: worn flags and the wear and remove bodies received. */
+  decorations: ReturnType<typeof createDecorationRoutes>;
+  /** The profile edits received, laid over the user record. */
+  profileEdits: ReturnType<typeof createProfileEdits>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -203,6 +209,28 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
+  const profileEdits = createProfileEdits();
+  const decorations = createDecorationRoutes({
+    claimed: posts.claimedFrames,
+    onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
+  });
+  const ownListsBefore: Record<string, Handler | undefined> = {
+    '/api/v1/square/v3/artwork/account_list':
+      taskTab.routes['/api/v1/square/v3/artwork/account_list'],
+    '/api/v1/square/v3/model/account_list': modelRoutes['/api/v1/square/v3/model/account_list'],
+    '/api/v1/square/v3/comfy_ui/account_list':
+      pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'],
+  };
+  // The work picker of the decorations pages the user's own contents; others ask as before.
+  const ownLists: Record<string, Handler> = Object.fromEntries(
+    Object.entries(OWN_LIST_PATHS).map(([path, kind]) => [
+      path,
+      (body: Body, req: IncomingMessage) =>
+        isWorkPickerBody(body)
+          ? decorations.ownList(kind, body)
+          : (ownListsBefore[path]?.(body, req) ?? fail(NOT_FOUND, 'Not Found')),
+    ]),
+  );
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -216,7 +244,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
-      ok(myRecord(req.headers.token, now(), chat.characterSetting)),
+      ok(profileEdits.apply(myRecord(req.headers.token, now(), chat.characterSetting))),
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
@@ -400,6 +428,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
         : modelRoutes['/api/v1/square/v3/recent'](body),
+    ...profileEdits.routes,
+    ...decorations.routes,
+    ...ownLists,
+    // The work picker's lists for any other kind.
+    '/api/v1/artwork/list': (body, req) =>
+      isWorkPickerBody(body)
+        ? decorations.ownList(1, body)
+        : uploadRoutes['/api/v1/artwork/list'](body, req),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -570,6 +606,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     messages,
     awardTasks,
     moderation,
+    decorations,
+    profileEdits,
   };
 }
 
