@@ -65,6 +65,8 @@ export type WaterfallListProps<Item> = {
   darkMode?: boolean;
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
+  /** Masonry only: drawn under the list in place of its loading row. */
+  ListFooterComponent?: ReactElement | null;
   onScroll?: ScrollHandler;
   onScrollBeginDrag?: ScrollHandler;
   onScrollEndDrag?: ScrollHandler;
@@ -108,6 +110,7 @@ export function WaterfallList<Item>({
   darkMode = false,
   ListHeaderComponent,
   ListEmptyComponent,
+  ListFooterComponent,
   onScroll = noop,
   onScrollBeginDrag = noop,
   onScrollEndDrag = noop,
@@ -221,7 +224,9 @@ export function WaterfallList<Item>({
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={emptyView}
         ListFooterComponent={
-          masonry ? (
+          masonry && ListFooterComponent !== undefined ? (
+            ListFooterComponent
+          ) : masonry ? (
             <View style={base.footer}>
               {loading && showLoading ? <WaterfallLoadingFooter /> : null}
             </View>
