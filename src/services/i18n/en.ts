@@ -12,6 +12,7 @@ import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
+import { enDecoration } from './enDecoration';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
@@ -69,4 +70,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enActivity,
   ...enAccessibility,
   ...enPrompt,
+  ...enDecoration,
 });
