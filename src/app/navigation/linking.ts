@@ -64,6 +64,7 @@ export const LINK_PATHS = linkPaths({
   InspirationListPage: 'dev/inspiration/:modelId/:versionID',
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
   TagDetailPage: 'dev/tag/:tagId',
+  UserInfoSettingPage: 'dev/profile-settings',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -202,6 +203,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // Development builds open the account pages without the profile's drawer.
   if (
     (target.name === 'SettingPage' ||
+      target.name === 'UserInfoSettingPage' ||
       target.name === 'LanguageSettingPage' ||
       target.name === 'AIVideoCreatePage') &&
     AppValue.env !== PROD_ENV
