@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -39,10 +39,11 @@ type CropParams = { aspectRatio?: number; callback?: (file: string) => void };
 const crop: { params: CropParams } = { params: {} };
 
 /** The crop page the picture flow opens: the test hands back the file it names. */
-function FakeCrop({ route }: { route: { params: CropParams } }) {
+function FakeCrop() {
+  const { params } = useRoute<RouteProp<{ CropImgPage: CropParams }, 'CropImgPage'>>();
   useEffect(() => {
-    crop.params = route.params;
-  }, [route.params]);
+    crop.params = params;
+  }, [params]);
   return <Text>crop page</Text>;
 }
 
