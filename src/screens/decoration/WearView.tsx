@@ -52,7 +52,12 @@ function FramePreview({ decoration, cover }: { decoration: DecorationRecord; cov
         <View style={styles.cover} />
       )}
       {decoration.image ? (
-        <Image source={decoration.image} style={styles.workFrame} contentFit="fill" />
+        <Image
+          source={decoration.image}
+          style={styles.workFrame}
+          contentFit="fill"
+          accessibilityLabel=""
+        />
       ) : null}
     </View>
   );

@@ -47,8 +47,12 @@ export const DecorationCarouselItemOld = memo(function DecorationCarouselItemOld
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_decoration_frame', { name })}
-      accessibilityState={{ selected: !!item.is_wearing }}
+      accessibilityLabel={t(
+        item.is_wearing ? 'a11y_decoration_frame_worn' : 'a11y_decoration_frame',
+        {
+          name,
+        },
+      )}
       trackData={trackData}
       onPress={onPress}
       style={{ width: itemWidth, height: itemWidth }}
@@ -73,7 +77,7 @@ export const DecorationCarouselItemOld = memo(function DecorationCarouselItemOld
             opacity: locked ? 0.1 : 1,
           }}
           contentFit="contain"
-          accessible={false}
+          accessibilityLabel=""
         />
         {locked ? (
           <View style={styles.lock}>

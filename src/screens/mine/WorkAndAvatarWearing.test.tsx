@@ -57,8 +57,12 @@ describe('the decoration wearing card', () => {
     );
     expect(tiles('w')).toHaveLength(3);
     expect(asked()).toEqual([{ page: 1, page_size: 50, is_self: true }]);
-    expect(screen.getByTestId('decoration-tile-a0')).toBeSelected();
-    expect(screen.getByTestId('decoration-tile-a2')).not.toBeSelected();
+    const label = (id: string) =>
+      screen.getByTestId(`decoration-tile-${id}`).props.accessibilityLabel;
+    expect([label('a0'), label('a2')]).toEqual([
+      t('a11y_decoration_frame_worn', { name: '' }),
+      t('a11y_decoration_frame', { name: '' }),
+    ]);
   });
 
   it('opens the wear sheet for a tapped frame', async () => {

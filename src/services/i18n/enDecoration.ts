@@ -20,7 +20,8 @@ export const enDecoration = {
   Background_Image: 'Background image',
   EditAvatarTit: 'Edit profile',
   settingTag1: 'Favorite tags',
-  a11y_decoration_frame: '{{name}}, frame',
+  a11y_decoration_frame: '{{name}}',
+  a11y_decoration_frame_worn: '{{name}}, worn',
   a11y_decoration_clear_text: 'Clear text',
   a11y_decoration_remove_tag: 'Remove {{name}}',
 };
