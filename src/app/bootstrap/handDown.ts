@@ -30,3 +30,5 @@ import './imageTo3dStartup';
 import './profileStartup';
 // The cards the activity pages borrow from the feeds and the home modules.
 import './activityCards';
+// The wardrobe store reads another user's decorations through the account calls.
+import './decorationStartup';

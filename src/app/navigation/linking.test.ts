@@ -126,6 +126,7 @@ describe('the development address of a quick app', () => {
 describe('the development addresses of the pages without params', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
+    ['dev/profile-settings', 'UserInfoSettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
     ['dev/create?x=1', 'CreateFormDevPage'],
     ['dev/ranking', 'RankingListPage'],
@@ -228,6 +229,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   DetailFixturesPage: undefined,
   CrashTestPage: undefined,
   SettingPage: undefined,
+  UserInfoSettingPage: undefined,
   ActivityCenter: { initTab: 'taskList' },
   RewardADEventPage: undefined,
   LanguageSettingPage: undefined,

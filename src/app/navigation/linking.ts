@@ -71,6 +71,7 @@ export const LINK_PATHS = linkPaths({
   RankingListPageNew: 'dev/ranking-boards',
   InviteDetail: 'dev/invite',
   InviteHistory: 'dev/invite-history',
+  UserInfoSettingPage: 'dev/profile-settings',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -222,6 +223,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // that take no params.
   if (
     (target.name === 'SettingPage' ||
+      target.name === 'UserInfoSettingPage' ||
       target.name === 'LanguageSettingPage' ||
       target.name === 'AIVideoCreatePage' ||
       target.name === 'RankingListPage' ||

@@ -225,6 +225,17 @@ const SCREEN_LOADERS = {
     () => import('@/screens/activity/RewardADEventPage'),
     'RewardADEventPage',
   ),
+  // Both names open the same profile settings page.
+  UserInfoProfilePage: screenOf(
+    () => import('@/screens/mine/UserInfoSettingPage'),
+    'UserInfoSettingPage',
+  ),
+  UserInfoSettingPage: screenOf(
+    () => import('@/screens/mine/UserInfoSettingPage'),
+    'UserInfoSettingPage',
+  ),
+  EditUserInfoPage: screenOf(() => import('@/screens/mine/EditUserInfoPage'), 'EditUserInfoPage'),
+  FavoriteTagsPage: screenOf(() => import('@/screens/mine/FavoriteTagsPage'), 'FavoriteTagsPage'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -13,6 +13,7 @@ import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
+import { enDecoration } from './enDecoration';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
@@ -77,4 +78,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enProfile,
   ...enDrama,
   ...enRanking,
+  ...enDecoration,
 });
