@@ -51,6 +51,7 @@ import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from './voices
 import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
+import { exampleWorks, isExampleWorksBody } from './decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
 import { createProfileEdits } from './profileEdits';
 
@@ -431,11 +432,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...profileEdits.routes,
     ...decorations.routes,
     ...ownLists,
-    // The work picker's lists for any other kind.
+    // The work picker's lists for any other kind, and the frame previews' example works.
     '/api/v1/artwork/list': (body, req) =>
       isWorkPickerBody(body)
         ? decorations.ownList(1, body)
-        : uploadRoutes['/api/v1/artwork/list'](body, req),
+        : isExampleWorksBody(body)
+          ? exampleWorks()
+          : uploadRoutes['/api/v1/artwork/list'](body, req),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
