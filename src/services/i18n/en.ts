@@ -13,6 +13,7 @@ import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDecoration } from './enDecoration';
+import { enDecorationShop } from './enDecorationShop';
 import { enDetail } from './enDetail';
 import { enErrors } from './enErrors';
 import { enGeneral } from './enGeneral';
@@ -71,4 +72,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAccessibility,
   ...enPrompt,
   ...enDecoration,
+  ...enDecorationShop,
 });
