@@ -64,6 +64,7 @@ export const LINK_PATHS = linkPaths({
   InspirationListPage: 'dev/inspiration/:modelId/:versionID',
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
   TagDetailPage: 'dev/tag/:tagId',
+  DecorationMallPage: 'dev/decoration-mall',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -223,6 +224,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       ...(type ? { type } : {}),
       darkMode: darkMode === 'true',
     });
+  }
+  // The decoration shop, on the list of the frame type its address names.
+  if (target.name === 'DecorationMallPage' && AppValue.env !== PROD_ENV) {
+    const type = Number(textParams(target.params).type);
+    return navigateTo('DecorationMallPage', Number.isInteger(type) && type > 0 ? { type } : {});
   }
   // Development builds open a 3D result from its task's address; the page looks it up.
   if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {

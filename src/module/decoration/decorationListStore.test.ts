@@ -105,6 +105,7 @@ describe('the shop list paging', () => {
       hasMore: true,
       loading: false,
       isRefreshing: false,
+      failed: true,
     });
     expect(store().avatarReqOptions.data).toHaveLength(20);
   });

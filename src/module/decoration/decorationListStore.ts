@@ -24,6 +24,8 @@ export interface DecorationReqOptions {
   data: DecorationRecord[];
   /** The level sent with requests; `NONE` sends none. */
   level: Rarity;
+  /** The latest page request failed. */
+  failed: boolean;
 }
 
 export const INITIAL_REQ_OPTIONS: DecorationReqOptions = {
@@ -34,6 +36,7 @@ export const INITIAL_REQ_OPTIONS: DecorationReqOptions = {
   isFirstEntry: true,
   data: [],
   level: Rarity.NONE,
+  failed: false,
 };
 
 export interface DecorationListRequestOptions {
@@ -137,8 +140,11 @@ export const DecorationListStore = create<DecorationListState>()((set, get) => {
             hasMore: s.page * DECORATION_PAGE_SIZE < (Number(reply?.total) || 0),
             data: s.page === 1 ? items : [...s.data, ...items],
             page: s.page + 1,
+            failed: false,
           };
         },
+        // The list keeps what it had; the view offers a retry.
+        fail: () => ({ failed: true }),
       });
     },
     markOwned: (id) =>
