@@ -56,6 +56,7 @@ import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
 import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
+import { exampleWorks, isExampleWorksBody } from './decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
 import { createProfileEdits } from './profileEdits';
 
@@ -417,7 +418,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         ? profileLists.artworkList(body)
         : isWorkPickerBody(body)
           ? decorations.ownList(1, body)
-          : uploadRoutes['/api/v1/artwork/list'](body, req),
+          : isExampleWorksBody(body)
+            ? exampleWorks()
+            : uploadRoutes['/api/v1/artwork/list'](body, req),
     // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
       browse.playApps(body) ??

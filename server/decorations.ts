@@ -1,3 +1,4 @@
+import { createDecorationShop } from './decorationShop';
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
 import {
   FIRST_WORN_WORK,
@@ -47,6 +48,10 @@ export function createDecorationRoutes(options: {
   const received: { path: string; body: Body }[] = [];
   const note = (path: string, body: Body) => received.push({ path, body });
   const find = (id: string) => items.find((item) => item.id === id && item.is_owned);
+  // A bought frame joins the wardrobe, newest first, so it can be worn at once.
+  const shop = createDecorationShop((item) => {
+    items = [item, ...items.filter((entry) => entry.id !== item.id)];
+  });
 
   const wear = (body: Body): Envelope => {
     note('/api/v1/ornament-shop/wear-work-frame', body);
@@ -63,6 +68,7 @@ export function createDecorationRoutes(options: {
 
   const routes: Record<string, Handler> = {
     '/api/v1/ornament-shop/list': (body) => {
+      if (body.is_self !== true) return shop.list(body);
       const type = Number(body.type) || 0;
       const matching = items.filter((item) => !type || item.type === type);
       const page = Math.max(1, Number(body.page) || 1);
@@ -71,6 +77,10 @@ export function createDecorationRoutes(options: {
         items: matching.slice((page - 1) * size, page * size),
         total: matching.length,
       });
+    },
+    '/api/v1/ornament-shop/buy': (body) => {
+      note('/api/v1/ornament-shop/buy', body);
+      return shop.buy(body);
     },
     '/api/v1/ornament-shop/wear-work-frame': wear,
     '/api/v1/ornament-shop/cancel-wear': (body) => {
@@ -138,6 +148,7 @@ export function createDecorationRoutes(options: {
     items: (): StandInDecoration[] => items.map((item) => ({ ...item })),
     reset() {
       items = wardrobe();
+      shop.reset();
       workOfFrame = new Map([['wf_gilded', FIRST_WORN_WORK]]);
       received.length = 0;
     },

@@ -61,6 +61,10 @@ const SCREEN_LOADERS = {
   ChatSearchPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatSearchPage'),
   SearchPage: screenOf(() => import('@/screens/search/SearchPage'), 'SearchPage'),
   TagDetailPage: screenOf(() => import('@/screens/search/TagDetailPage'), 'TagDetailPage'),
+  DecorationMallPage: screenOf(
+    () => import('@/screens/decoration/DecorationMallPage'),
+    'DecorationMallPage',
+  ),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),

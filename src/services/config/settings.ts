@@ -88,6 +88,8 @@ export interface BuildSettings {
   THREE_D_SHOP_HOST: string;
   /** The picture shown inside a work frame that no work of the user wears. */
   DEFAULT_WORK_FRAME_COVER: string;
+  /** Comma-separated pictures that follow the default cover among the example works of a frame. */
+  DEMONSTRATION_WORK_COVERS: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -152,6 +154,8 @@ const DEFAULTS: BuildSettings = {
   THREE_D_SHOP_HOST: 'https://shop.orvela.ai',
   DEFAULT_WORK_FRAME_COVER:
     'https://static.orvela.ai/static/upload/20250421/default-work-frame-cover.webp',
+  DEMONSTRATION_WORK_COVERS:
+    'https://static.orvela.ai/static/upload/20250421/work-frame-example-1.webp,https://static.orvela.ai/static/upload/20250421/work-frame-example-2.webp,https://static.orvela.ai/static/upload/20250421/work-frame-example-3.webp,https://static.orvela.ai/static/upload/20250421/work-frame-example-4.webp',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -214,6 +218,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     HOSTS_FROM_PAGE_ORIGIN: process.env.EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN,
     THREE_D_SHOP_HOST: process.env.EXPO_PUBLIC_THREE_D_SHOP_HOST,
     DEFAULT_WORK_FRAME_COVER: process.env.EXPO_PUBLIC_DEFAULT_WORK_FRAME_COVER,
+    DEMONSTRATION_WORK_COVERS: process.env.EXPO_PUBLIC_DEMONSTRATION_WORK_COVERS,
   };
 }
 

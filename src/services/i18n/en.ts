@@ -14,6 +14,7 @@ import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDecoration } from './enDecoration';
+import { enDecorationShop } from './enDecorationShop';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
@@ -79,4 +80,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enDrama,
   ...enRanking,
   ...enDecoration,
+  ...enDecorationShop,
 });
