@@ -1,3 +1,4 @@
+import { OK } from './envelope';
 import { serveStandIn } from './testing';
 import { createStandIn } from './api';
 
@@ -49,7 +50,7 @@ describe('the face-swap stand-in', () => {
         pre_sign_url: address,
       });
     // A part confirmed before its bytes came is refused.
-    expect((await confirm(sign.pre_signs[0])).code).not.toBe(0);
+    expect((await confirm(sign.pre_signs[0])).status.code).not.toBe(OK);
     await send('PUT', sign.pre_signs[0], 'a'.repeat(sign.chunk_size));
     expect((await confirm(sign.pre_signs[0])).data.completed).toBe(false);
     await send('PUT', sign.pre_signs[1], 'b'.repeat(size - sign.chunk_size));
