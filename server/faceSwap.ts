@@ -1,9 +1,10 @@
 // Face-swap templates of the stand-in: one tag list, video and picture templates paged per
 // tag, each with its medium on the service, a cover, a cost, a length for videos and an author.
 import { ok, type Envelope } from './envelope';
-import { SAMPLE_PREFIX } from './static';
 
 type Body = Record<string, unknown>;
+
+const SAMPLE_PREFIX = '/static/sample/';
 
 const VIDEO_TEMPLATE = 1;
 // The ids of the face-swap tags (`ishow` in the home fixtures); an empty tag is a first visit.
