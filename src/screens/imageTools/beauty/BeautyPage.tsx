@@ -8,6 +8,7 @@ import {
   type StepperSliderHandle,
 } from '@/components/formCells/StepperSliderView';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
 import { Spinner } from '@/components/widgets/Spinner';
@@ -47,10 +48,18 @@ export function BeautyPage() {
     request.current.template_id = chosenTemplateId ?? '';
   }, [chosenTemplateId]);
   const { create } = useBeautyServer();
+  const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    void useBeautyStore.getState().refreshTemplate();
-  }, []);
+  const loadTemplates = () => {
+    setFailed(false);
+    void useBeautyStore
+      .getState()
+      .refreshTemplate()
+      .then((loaded) => setFailed(!loaded));
+  };
+  // The first load runs with the page; its reply, not this effect, sets the state.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(loadTemplates, []);
 
   const onPicture = (asset: PickedAsset) => {
     setUploading(!isServiceAddress(asset.url));
@@ -85,6 +94,19 @@ export function BeautyPage() {
   // An upload still running, or failed, leaves no address the service can read.
   const ready = isServiceAddress(shown);
   const side = window.width - 20;
+  if (failed && templates.length === 0) {
+    return (
+      <SafeAreaPage darkMode>
+        <NavBar
+          style={styles.nav}
+          titleStyle={styles.title}
+          title={t('AI_Makeup')}
+          leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+        />
+        <ScreenFailureView onRetry={loadTemplates} testID="beauty-failed" />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage darkMode>
       <NavBar

@@ -76,12 +76,7 @@ export function FaceSwapPage() {
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
       />
       <View style={styles.cardRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('photography19')}
-          style={styles.card}
-          onPress={() => void pickOwn()}
-        >
+        <Pressable accessibilityRole="button" style={styles.card} onPress={() => void pickOwn()}>
           <View style={styles.icon}>
             <SvgAlbum fill="#FFFFFF" />
           </View>

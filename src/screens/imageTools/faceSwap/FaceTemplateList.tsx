@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import { FaceSwapType, type FaceSwapTypeValue } from '@/module/tools/FaceSwapType';
 import { faceSwapApi } from '@/module/tools/faceSwapApi';
@@ -34,12 +35,14 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
   const [tag, setTag] = useState(() => String(useFaceSwapStore.getState().tagList[0]?.id ?? ''));
   const [items, setItems] = useState<FaceTemplate[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const paging = useRef({ page: 1, hasMore: true, tag, busy: false });
 
   const load = useCallback(
     async (forTag: string, page: number) => {
       paging.current.busy = true;
       setLoading(true);
+      setFailed(false);
       try {
         const reply = await faceSwapApi.getTemplate<{ items?: FaceTemplate[] }>({
           category: forTag,
@@ -54,7 +57,8 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
         setItems((held) => (page === 1 ? got : [...held, ...got]));
         paging.current.page = page + 1;
       } catch {
-        // Quiet: the grid keeps what it had.
+        // A later page keeps the grid; a failed first page offers a retry.
+        if (paging.current.tag === forTag && page === 1) setFailed(true);
       } finally {
         if (paging.current.tag === forTag) {
           paging.current.busy = false;
@@ -83,7 +87,7 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
 
   return (
     <View style={styles.root}>
-      <View style={styles.tags}>
+      <View style={styles.tags} accessibilityRole="tablist">
         {tags.map((entry) => {
           const id = String(entry.id);
           const active = id === tag;
@@ -109,7 +113,11 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
         onEndReachedThreshold={0.5}
         contentContainerStyle={styles.grid}
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{t('NoRelatedContent')}</Text>
+          failed ? (
+            <ScreenFailureView onRetry={() => void load(tag, 1)} testID="face-templates-failed" />
+          ) : loading ? null : (
+            <Text style={styles.empty}>{t('NoRelatedContent')}</Text>
+          )
         }
         renderItem={({ item }) => (
           <Pressable
