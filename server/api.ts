@@ -47,6 +47,7 @@ import { legacyCreateRoutes } from './legacyCreate';
 import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { faceSwapRoutes } from './faceSwap';
 import { createSearchRoutes, searchCreateRefer } from './search';
 import { createContentSearchRoutes, isContentSearchBody } from './contentSearch';
 import { TaskSimulator } from './tasks';
@@ -399,6 +400,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
     ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
+    ...faceSwapRoutes(),
     ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),

@@ -115,6 +115,9 @@ const EXTRA_UPSCALE: TaskKind = { type: 4, domain: 6 };
 const TOOL_CREATE_KINDS: Record<number, TaskKind> = {
   6: EXTRA_UPSCALE,
   19: { type: 18, domain: 18 },
+  // Face swaps onto a picture and onto a video.
+  22: { type: 23, domain: 4 },
+  26: { type: 26, media: 'video', domain: 4 },
 };
 
 /** History kinds (`task_domain_type`) of the create paths. */
@@ -241,6 +244,11 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
         ? describePicture(tasks, body)
         : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
     '/api/v1/task/tool/create': (body) => createFilterTask(tasks, body),
+    '/api/v1/task/beauty-camera/photo/create': createTask(tasks, {
+      type: 7,
+      subType: 11,
+      domain: IMAGE_TO_IMAGE_DOMAIN,
+    }),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,

@@ -165,6 +165,16 @@ const SCREEN_LOADERS = {
     'PlayCombination',
   ),
   Filter: screenOf(() => import('@/screens/imageTools/filter/FilterTabPage'), 'FilterTabPage'),
+  FaceSwap: screenOf(() => import('@/screens/imageTools/faceSwap/FaceSwapPage'), 'FaceSwapPage'),
+  FaceSwapPage: screenOf(
+    () => import('@/screens/imageTools/faceSwap/FaceSwapPage'),
+    'FaceSwapPage',
+  ),
+  FaceSwapTask: screenOf(
+    () => import('@/screens/imageTools/faceSwap/FaceSwapTask'),
+    'FaceSwapTask',
+  ),
+  Beauty: screenOf(() => import('@/screens/imageTools/beauty/BeautyPage'), 'BeautyPage'),
   FilterAllPage: screenOf(
     () => import('@/screens/imageTools/filter/FilterAllPage'),
     'FilterAllPage',

@@ -32,4 +32,13 @@ export const enImageTools = {
   a11y_tool_preview: 'Preview of {{title}}',
   crop_original_ratio: 'Original ratio',
   AnalyzingFail: 'Could not read the photo. Please try again.',
+  photography19: 'Upload a photo or video',
+  Only_one_face: 'Only one face, clearly shown',
+  FaceChangingLimit: 'Videos up to 1080p and 500 MB; one clear face works best.',
+  FaceChangingLimit_tip: 'Upload limits',
+  'By:': 'By: ',
+  PlsAddFace: 'Please add a face',
+  SelectFace: 'Select a face',
+  UploadingPleaseWait: 'Uploading, please wait',
+  MakeupIntensity: 'Make-up intensity',
 } satisfies Record<string, string>;

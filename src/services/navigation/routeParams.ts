@@ -278,7 +278,8 @@ export interface RouteParams {
   ImageSmartErase: RepaintParams;
   SmartEdit: TemplateEditParams;
   ImageSmartExpand: TemplateEditParams;
-  FaceSwapTask: { type: string; estimated?: number; template?: string };
+  /** `mediaId` names the held medium the user picked. */
+  FaceSwapTask: { type: string; estimated?: number; template?: string; mediaId?: string };
   PostPage: PostPageParams | undefined;
   // Pages still to be built: what their callers hand along is kept as given.
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };
