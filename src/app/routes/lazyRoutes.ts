@@ -151,6 +151,10 @@ const SCREEN_LOADERS = {
   ),
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  PicturePromptWords: screenOf(
+    () => import('@/screens/imageTools/picturePrompt/PicturePromptWords'),
+    'PicturePromptWords',
+  ),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
   QuickAppDetailPage: screenOf(
     () => import('@/screens/quickApp/detail/QuickAppDetailPage'),

@@ -36,7 +36,6 @@ export const enImageTools = {
   a11y_described_picture: 'Picture to describe',
   a11y_edited_picture: 'Picture to edit',
   a11y_expanded_picture: 'Picture to expand',
-  a11y_reopen_bar: 'Back to the create bar',
   imagePrompt: 'Image to prompt',
   mageDescription: 'Image description',
   tagDescriptionLanguage: 'Tags',
