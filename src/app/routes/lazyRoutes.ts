@@ -151,6 +151,7 @@ const SCREEN_LOADERS = {
   ),
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  SmartEdit: screenOf(() => import('@/screens/imageTools/smartEdit/SmartEdit'), 'SmartEdit'),
   PicturePromptWords: screenOf(
     () => import('@/screens/imageTools/picturePrompt/PicturePromptWords'),
     'PicturePromptWords',
