@@ -24,6 +24,8 @@ describe('the image edit roads of the stand-in', () => {
   it.each([
     [SMART_EDIT_TEMPLATE, ['image', 'text']],
     [SMART_EXPAND_TEMPLATE, ['image', 'value', 'left', 'top', 'right', 'bottom']],
+    ['tpl_smart_edit', ['image', 'text']],
+    ['tpl_expand', ['image', 'value', 'left', 'top', 'right', 'bottom']],
   ])('serves the built-in template %s and runs it', async (id, fields) => {
     const app = (await post('/api/v1/creativity/square/template/detail', { template_id: id })).data;
     expect(app.inputs.map((input: { field: string }) => input.field)).toEqual(fields);

@@ -172,6 +172,16 @@ export const QUICK_APP_TEMPLATES: Record<string, Body> = {
   },
 };
 
+// The result operations name these copies of the two edit templates.
+QUICK_APP_TEMPLATES.tpl_smart_edit = {
+  ...QUICK_APP_TEMPLATES[SMART_EDIT_TEMPLATE],
+  id: 'tpl_smart_edit',
+};
+QUICK_APP_TEMPLATES.tpl_expand = {
+  ...QUICK_APP_TEMPLATES[SMART_EXPAND_TEMPLATE],
+  id: 'tpl_expand',
+};
+
 /** The template detail of a sample app, or nothing for another id. */
 export function quickAppTemplate(body: Body): Envelope | undefined {
   const record = QUICK_APP_TEMPLATES[String(body.template_id ?? '')];
