@@ -135,7 +135,7 @@ describe('using a prompt', () => {
   it('writes the picked card into the image form and returns to the bar', async () => {
     useQuickCreateBarStore.getState().setNowType('图片');
     showStored(PROMPTS);
-    fireEvent.press(button(t('naturalLanguage')));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('naturalLanguage')}`) }));
     const opens = useQuickCreateBarStore.getState().openEditorTrigger;
     fireEvent.press(button(t('scan')));
     await waitFor(() => expect(useImageCreateFormStore.getState().prompt).toBe(PROMPTS[1]));

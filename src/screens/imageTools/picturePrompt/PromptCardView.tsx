@@ -19,7 +19,6 @@ export function PromptCardView({ title, text, selected, busy, onPress }: PromptC
     <RePressable
       style={[styles.card, selected && styles.selected]}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ selected }}
       onPress={onPress}
     >
