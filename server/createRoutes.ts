@@ -173,16 +173,26 @@ const AI_FILTER_ACTION = 4;
 const FILTER_TASK = 20;
 
 /** An image-to-text task whose finished progress carries the prompts the picture suggests. */
-function describePicture(tasks: TaskSimulator, body: Body): Envelope {
+function describePicture(
+  tasks: TaskSimulator,
+  body: Body,
+  prompts = [PICTURE_DESCRIPTION, `${PICTURE_DESCRIPTION}, soft light`],
+): Envelope {
   const uri = rec(rec(rec(body.meta).img_2_text)).uri;
   if (typeof uri !== 'string' || !uri) return fail(10100, 'uri is required');
   const task = tasks.create('', IMAGE_TO_TEXT_DOMAIN, {
     type: IMAGE_TO_TEXT_ACTION,
     request: body,
-    reversePrompts: [PICTURE_DESCRIPTION, `${PICTURE_DESCRIPTION}, soft light`],
+    reversePrompts: prompts,
   });
   return ok({ id: task.id, type: task.type });
 }
+
+/** The two prompts the create bar's image to prompt gets: tags, then a sentence. */
+export const PICTURE_PROMPTS = [
+  'portrait, warm light, evening, soft focus',
+  'A portrait in warm evening light with a softly blurred background.',
+];
 
 /** An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture. */
 function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
@@ -249,6 +259,7 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
       subType: 11,
       domain: IMAGE_TO_IMAGE_DOMAIN,
     }),
+    '/api/v1/task/v2/img-to-text': (body) => describePicture(tasks, body, PICTURE_PROMPTS),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,

@@ -155,6 +155,15 @@ const SCREEN_LOADERS = {
   ),
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  SmartEdit: screenOf(() => import('@/screens/imageTools/smartEdit/SmartEdit'), 'SmartEdit'),
+  ImageSmartExpand: screenOf(
+    () => import('@/screens/imageTools/smartExpand/ImageSmartExpand'),
+    'ImageSmartExpand',
+  ),
+  PicturePromptWords: screenOf(
+    () => import('@/screens/imageTools/picturePrompt/PicturePromptWords'),
+    'PicturePromptWords',
+  ),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
   QuickAppDetailPage: screenOf(
     () => import('@/screens/quickApp/detail/QuickAppDetailPage'),
