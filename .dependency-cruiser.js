@@ -61,6 +61,7 @@ const FEATURES = [
   'agentChat',
   'inspiration',
   'dev',
+  'activityChallenge',
 ];
 
 const FEATURE_LAYERS = '(module|screens)';
