@@ -37,4 +37,13 @@ export const enActivity = {
   activity_rank: 'Rank {{num}}',
   activity_popup_close: 'Close the announcement',
   activity_list_failed: 'Events could not be loaded',
+  update_daily_theme: 'A new theme every day',
+  submit_theme_entry: 'Submit an entry',
+  participate_reward: 'Taking part: ',
+  excellent_reward_show: 'Best entry ',
+  submit_countdown: 'Ends in ',
+  winning_entries: 'Winning entries of {{name}}',
+  event_center_featured_title: 'Featured entries of {{name}}',
+  post_activity_to_win_credits: 'Post a work to the challenge and win up to {{num}} credits',
+  activity_challenge_empty: 'No challenge at the moment',
 };
