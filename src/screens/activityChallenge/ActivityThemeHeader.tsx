@@ -56,8 +56,7 @@ function StripItem({ activity, selected, onPress }: StripItemProps) {
   const title = `${activity.isCurrent ? '🔥 ' : ''}${activity.title}`;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={`${date} ${title}`}
+      accessibilityRole="button"
       accessibilityState={{ selected }}
       onPress={onPress}
       style={look.stripItem}
@@ -217,7 +216,6 @@ export function ActivityThemeHeader({
         <View style={look.lower}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('submit_theme_entry')}
             accessibilityState={{ disabled: !running }}
             disabled={!running}
             onPress={onEntry}
