@@ -228,6 +228,18 @@ const SCREEN_LOADERS = {
     'ActivityCenterPage',
   ),
   ActivityRule: screenOf(() => import('@/screens/activity/ActivityRulePage'), 'ActivityRulePage'),
+  DailyActivityDetailPage: screenOf(
+    () => import('@/screens/activityChallenge/ActivityChallengePage'),
+    'DailyActivityDetailPage',
+  ),
+  RealisticActivityDetailPage: screenOf(
+    () => import('@/screens/activityChallenge/ActivityChallengePage'),
+    'RealisticActivityDetailPage',
+  ),
+  IPActivityDetailPage: screenOf(
+    () => import('@/screens/activityChallenge/ActivityChallengePage'),
+    'IPActivityDetailPage',
+  ),
   PeriodicActivityDetailPage: screenOf(
     () => import('@/screens/activity/PeriodicActivityDetailPage'),
     'PeriodicActivityDetailPage',
