@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
-import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
@@ -42,7 +42,7 @@ const FIRST_SHEETS: Slots<
       ),
   ),
   DecorationWearPopup: sheetSlot(
-    useDecorationStore,
+    useWearSheetVisibility,
     (s) => s.isVisible,
     () => import('@/screens/decoration/DecorationWearPopup').then((m) => m.DecorationWearPopup),
   ),

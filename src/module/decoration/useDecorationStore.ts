@@ -4,6 +4,7 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { OrnamentShopApi, type BuyRecordReply } from './decorationApi';
+import { useWearSheetVisibility } from './wearSheetVisibility';
 import {
   DEFAULT_WORK_FRAME_COVER,
   DecorationType,
@@ -216,3 +217,9 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
 }));
 
 registerSweep(DECORATION_STORE_NAME, () => useDecorationStore.getState().reset());
+
+useDecorationStore.subscribe(({ isVisible }) => {
+  if (useWearSheetVisibility.getState().isVisible !== isVisible) {
+    useWearSheetVisibility.setState({ isVisible });
+  }
+});
