@@ -1,13 +1,11 @@
 import { createElement, lazy } from 'react';
 
 import { UserAccountApi } from '@/module/account/userApi';
+import { registerOtherDecorationSource } from '@/module/decoration/otherDecorationSource';
 import { registerOwnedDecorations } from '@/screens/decoration/ownedDecorationsSlot';
 
-// Another user's decorations are read through the account calls; the wardrobe loads after the
-// first page.
-void import('@/module/decoration/useDecorationStore').then(({ registerOtherDecorationSource }) =>
-  registerOtherDecorationSource((body) => UserAccountApi.getOtherDecorationBuyRecord(body)),
-);
+// Another user's decorations are read through the account calls.
+registerOtherDecorationSource((body) => UserAccountApi.getOtherDecorationBuyRecord(body));
 
 // The shop's "my decorations" sheet shows the profile's list of the user's own decorations.
 registerOwnedDecorations(

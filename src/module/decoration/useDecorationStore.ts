@@ -4,6 +4,7 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { OrnamentShopApi, type BuyRecordReply } from './decorationApi';
+import { otherDecorationSource } from './otherDecorationSource';
 import { useWearSheetVisibility } from './wearSheetVisibility';
 import {
   DEFAULT_WORK_FRAME_COVER,
@@ -100,14 +101,7 @@ const initial: DecorationFields = {
   bottomSheetRef: undefined,
 };
 
-type OtherDecorationSource = (body: { other_id: string }) => Promise<BuyRecordReply | null>;
-
-let otherDecorationSource: OtherDecorationSource | undefined;
-
-/** Another user's decorations come from the account calls, handed down at start-up. */
-export function registerOtherDecorationSource(source: OtherDecorationSource): void {
-  otherDecorationSource = source;
-}
+export { registerOtherDecorationSource } from './otherDecorationSource';
 
 /** Another user's entries as wearable records: their own count, no rarity. */
 function otherUserPages(records: readonly DecorationBuyRecord[]): DecorationPages {
@@ -167,9 +161,10 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
     set({ demonstrationWorkList: list, demonstrationItem: list[0] }),
   queryOtherDecorationBuyRecordAsync: async (otherId) => {
     const ticket = otherGuard.begin();
-    if (!otherDecorationSource) return;
+    const source = otherDecorationSource();
+    if (!source) return;
     try {
-      const reply = await otherDecorationSource({ other_id: otherId });
+      const reply = await source({ other_id: otherId });
       if (otherGuard.isCurrent(ticket)) {
         set({ otherDecorationBuyRecord: Array.isArray(reply?.items) ? reply.items : [] });
       }
