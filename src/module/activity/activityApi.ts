@@ -45,3 +45,28 @@ export function getActivityList(
 ): Promise<{ items?: Record<string, unknown>[] | null }> {
   return net.post('/api/v1/theme-activity/list', { ...LIST_FIELDS[kind], size });
 }
+
+/** One activity whose award the good-news pop-up announces. */
+export interface DataInteractionActivity {
+  activity_id: string;
+  /** The server's type, with its 0 stored as 2 (a daily challenge). */
+  activity_type: number;
+}
+
+export interface PopupInfoReply {
+  hot_popup_cnt?: number;
+  user_activity_award_list?: { activity_id?: string; activity_type?: number }[] | null;
+}
+
+/** The good-news counts; with `hot_popup_cnt` it reports the count the user has seen. */
+export function getPopupInfo(body: {
+  plat: 'app';
+  hot_popup_cnt?: number;
+}): Promise<PopupInfoReply> {
+  return net.post<PopupInfoReply>('/api/v1/face-photo/popup-info', body);
+}
+
+/** Marks the announced activity awards as shown. */
+export function markActivityAwardsShown(activity_id_list: string[]): Promise<unknown> {
+  return net.post('/api/v1/face-photo/mark-user-activity-award-list', { activity_id_list });
+}

@@ -7,12 +7,16 @@ import type { ActivityType } from '@/services/enums/activityType';
 import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 
 import {
   getActivityDetail,
   getActivityList,
   getParticipatedInfo,
+  getPopupInfo,
+  markActivityAwardsShown,
   type ActivityListKind,
+  type DataInteractionActivity,
 } from './activityApi';
 import {
   formatActivityDetail,
@@ -43,6 +47,10 @@ type ActivityFields = z.infer<typeof activityStoredSchema> & {
   dailyActivity: ActivityRecord[];
   realisticActivity: ActivityRecord[];
   ipActivity: ActivityRecord[];
+  /** The good-news pop-up's count of collects. */
+  dataInteractionCount: number;
+  /** Activity awards the good-news pop-up announces. */
+  dataInteractionActivity: DataInteractionActivity[];
 };
 
 interface ActivityActions {
@@ -57,6 +65,8 @@ interface ActivityActions {
   refreshRealisticActivity(): Promise<void>;
   refreshIpActivity(): Promise<void>;
   refreshDataInteractionCount(): Promise<void>;
+  /** After the good-news pop-up hid: marks its awards shown, or reports the collects seen. */
+  closeDataInteractionPopup(): Promise<void>;
   reset(): void;
 }
 
@@ -70,6 +80,8 @@ const initial: ActivityFields = {
   dailyActivity: [],
   realisticActivity: [],
   ipActivity: [],
+  dataInteractionCount: 0,
+  dataInteractionActivity: [],
 };
 
 const keepHeld = (): Promise<void> => Promise.resolve();
@@ -90,7 +102,7 @@ const listGuards: Record<ListField, ReplyGuard> = {
 /** The theme activities, kept across restarts. */
 export const useActivityStore = create<ActivityState>()(
   persist(
-    (set) => {
+    (set, get) => {
       const loadList = async (kind: ActivityListKind, field: ListField) => {
         const ticket = listGuards[field].begin();
         try {
@@ -128,6 +140,21 @@ export const useActivityStore = create<ActivityState>()(
           set({ ipActivity: [] });
         },
         refreshDataInteractionCount: keepHeld,
+        closeDataInteractionPopup: async () => {
+          const pending = get().dataInteractionActivity;
+          try {
+            if (pending.length > 0) {
+              await markActivityAwardsShown(pending.map((entry) => entry.activity_id));
+              await get().refreshDataInteractionCount();
+              return;
+            }
+            const hot_popup_cnt = userAssetsInfoStore.getState().userInfo.colletedNum;
+            const reply = await getPopupInfo({ hot_popup_cnt, plat: 'app' });
+            set({ dataInteractionCount: reply?.hot_popup_cnt ?? 0 });
+          } catch (error) {
+            console.debug('good-news pop-up not closed on the server', error);
+          }
+        },
         refreshIsShowGuidePopup: async () => {
           try {
             const info = await getParticipatedInfo();

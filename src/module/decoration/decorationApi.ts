@@ -10,6 +10,7 @@ export interface DecorationRecord {
   owned_count?: number;
   is_owned?: boolean;
   is_wearing?: boolean;
+  level?: number;
 }
 
 /** One of the user's bought decorations. */
@@ -25,4 +26,26 @@ export function getDecorationBuyRecord(body: {
   page_size: number;
 }): Promise<{ items?: DecorationBuyRecord[] | null } | null> {
   return net.post('/api/v1/ornament-shop/order-list', body);
+}
+
+/** `DecorationRecord.type`. */
+export enum DecorationType {
+  AvatarFrame = 1,
+  WorkFrame = 2,
+}
+
+/** The shop's decorations; with `is_self` the user's own. */
+export function getDecorationList(body: {
+  page: number;
+  page_size: number;
+  is_self: boolean;
+}): Promise<{ items?: DecorationRecord[] | null } | null> {
+  return net.post('/api/v1/ornament-shop/list', body);
+}
+
+/** Another user's decorations. */
+export function getOtherDecorationBuyRecord(body: {
+  other_id: string;
+}): Promise<{ items?: DecorationBuyRecord[] | null } | null> {
+  return net.post('/api/v1/ornament-shop/other-list', body);
 }

@@ -24,6 +24,8 @@ export const IMAGE_TO_3D_PICTURE = `${settings.STATIC_CDN_HOST}/static/upload/3d
 /** The outside shop of printed 3D figures. */
 export const THREE_D_SHOP_HOST = settings.THREE_D_SHOP_HOST;
 export const CDN_BASE = settings.CDN_BASE;
+/** The guide pages the side menu opens. */
+export const COURSE_URL = settings.COURSE_URL;
 export const baseUrl = settings.CDN_BASE;
 
 export const Album = 'Orvela';
