@@ -20,6 +20,10 @@ const TavernTab = register({
     })),
 });
 
+const MineTab = register({
+  loader: () => import('@/screens/profile/NewMine').then((m) => ({ default: m.NewMine })),
+});
+
 export interface TabRecord {
   name: TabName;
   component: ComponentType;
@@ -32,7 +36,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   Task: TaskTab,
   MessageCenter: MessageCenterScreen,
   Filter: PlaceholderPage,
-  Mine: PlaceholderPage,
+  Mine: MineTab,
 };
 
 const TABS_BY_EDITION = new Map<string, readonly TabRecord[]>();

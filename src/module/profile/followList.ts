@@ -9,6 +9,8 @@ export interface FollowListState {
   loading: boolean;
   hasMore: boolean;
   isFirst: boolean;
+  /** The last request failed. */
+  failed: boolean;
 }
 
 /**
@@ -25,7 +27,9 @@ export function createFollowList(isFans: boolean, onChange: (state: FollowListSt
   };
   let items: FollowListItem[] = [];
   let loading = false;
-  const emit = () => onChange({ items, loading, hasMore: query.hasMore, isFirst: query.isFirst });
+  let failed = false;
+  const emit = () =>
+    onChange({ items, loading, failed, hasMore: query.hasMore, isFirst: query.isFirst });
 
   const request = async () => {
     const ticket = guard.begin();
@@ -35,6 +39,7 @@ export function createFollowList(isFans: boolean, onChange: (state: FollowListSt
       const fetch = isFans ? AccountApi.getFansList : AccountApi.getFollowList;
       const reply = await fetch({ ...query });
       if (!guard.isCurrent(ticket)) return;
+      failed = false;
       const page = reply?.items ?? [];
       query = { ...query, isFirst: false };
       if (page.length < FOLLOW_PAGE_SIZE) query.hasMore = false;
@@ -45,6 +50,7 @@ export function createFollowList(isFans: boolean, onChange: (state: FollowListSt
       }
     } catch (error) {
       console.debug('follow list page not read', error);
+      if (guard.isCurrent(ticket)) failed = true;
     } finally {
       if (guard.isLatest(ticket)) {
         loading = false;

@@ -3,7 +3,13 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { createFollowList, type FollowListState } from './followList';
 
-const EMPTY: FollowListState = { items: [], loading: false, hasMore: true, isFirst: true };
+const EMPTY: FollowListState = {
+  items: [],
+  loading: false,
+  hasMore: true,
+  isFirst: true,
+  failed: false,
+};
 
 /** The follow page's list: `type` "Fans" for the followers, else whom the user follows. */
 export function useFollowList(type: string, account_no?: string) {
@@ -26,5 +32,5 @@ export function useFollowList(type: string, account_no?: string) {
       shown.reset(account_no);
     }, [shown, account_no]),
   );
-  return { ...state, isFans, loadMore: shown.loadMore };
+  return { ...state, isFans, loadMore: shown.loadMore, retry: () => shown.reset(account_no) };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
@@ -7,11 +7,10 @@ import { AccountApi, type FollowListItem } from './followListApi';
 
 /** A follow-list row's follow control: a following list starts followed, a followers list not. */
 export function useFollowRow(item: FollowListItem, isFans: boolean) {
-  const [followed, setFollowed] = useState(!isFans);
+  // Until the first press the item decides; it can only mark the row followed.
+  const [pressed, setPressed] = useState<boolean>();
+  const followed = pressed ?? (!isFans || item.is_follow === true);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    if (item.is_follow === true) setFollowed(true);
-  }, [item.is_follow]);
 
   const toggle = async () => {
     if (busy) return;
@@ -24,7 +23,7 @@ export function useFollowRow(item: FollowListItem, isFans: boolean) {
         .queryUserInfoAsync()
         .catch((error: unknown) => console.debug('own profile not read', error));
       afLogEvent(AppsflyerEnumEventName.关注);
-      setFollowed((was) => !was);
+      setPressed(!followed);
     } catch (error) {
       console.debug('follow not changed', error);
     } finally {
