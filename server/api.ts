@@ -52,6 +52,7 @@ import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
 import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
+import { createProfileStandIn } from './profile';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -119,6 +120,8 @@ export interface StandIn {
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
   /** Blocks, reports, dislikes and reviews: what it received and holds. */
   moderation: ModerationStandIn;
+  /** Profiles and follow lists: what they received. */
+  profile: ReturnType<typeof createProfileStandIn>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -203,7 +206,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes();
-  const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
+  const profile = createProfileStandIn(now);
+  const posts = createPostRoutes(
+    now,
+    (body) => postPickers.saveDraft(body),
+    () => profile.ownOrders(),
+  );
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const awardTasks = createAwardTaskRoutes(now);
@@ -220,7 +228,18 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
-      ok(myRecord(req.headers.token, now(), chat.characterSetting)),
+      ok(profile.ownProfile(myRecord(req.headers.token, now(), chat.characterSetting))),
+    ...profile.routes,
+    '/api/v1/account/follow': (body, req) => {
+      profile.follow(body);
+      void detailRoutes['/api/v1/account/follow']?.(body);
+      return feedRoutes['/api/v1/account/follow'](body, req);
+    },
+    '/api/v1/account/follow-cancel': (body, req) => {
+      profile.followCancel(body);
+      void detailRoutes['/api/v1/account/follow-cancel']?.(body);
+      return feedRoutes['/api/v1/account/follow-cancel'](body, req);
+    },
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
@@ -588,6 +607,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     messages,
     awardTasks,
     moderation,
+    profile,
   };
 }
 

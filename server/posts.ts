@@ -39,6 +39,8 @@ interface PublishedPost {
 export function createPostRoutes(
   now: () => number = Date.now,
   onDraft: (body: Body) => void = () => {},
+  /** The user's own orders, listed after the frames claimed here. */
+  ownOrders: () => unknown[] = () => [],
 ) {
   const published = new Map<string, PublishedPost>();
   const received: { path: string; body: Body }[] = [];
@@ -107,17 +109,19 @@ export function createPostRoutes(
     },
     '/api/v1/ornament-shop/order-list': () =>
       ok({
-        items: claimed.map((id, n) => ({
-          id: `order_${n + 1}`,
-          owned_count: 1,
-          ornament_info: {
-            id,
-            type: 1,
-            image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url,
-            is_owned: true,
-            is_wearing: false,
-          },
-        })),
+        items: claimed
+          .map((id, n) => ({
+            id: `order_${n + 1}`,
+            owned_count: 1,
+            ornament_info: {
+              id,
+              type: 1,
+              image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url,
+              is_owned: true,
+              is_wearing: false,
+            },
+          }))
+          .concat(ownOrders() as never[]),
       }),
   };
 
