@@ -8,7 +8,7 @@ import { customerService } from '@/services/customerService';
 import { JumpTypeEnum } from '@/services/enums';
 import { openOutside } from '@/services/navigation/openOutside';
 import { push } from '@/services/navigation/navigationService';
-import { EntityType, onFullPathExposure, SLIDER_MENU_TYPE, trackClick } from '@/tracking';
+import { EntityType, onFullPathExposure, SLIDER_MENU_TYPE, TrackEventService } from '@/tracking';
 
 import { drawerEntries, type DrawerMenuEntry } from './drawerEntries';
 import { selectIsRedPoint, useEventRedPointStore } from './useEventRedPointStore';
@@ -52,7 +52,7 @@ export function pressDrawerEntry(
 ): void {
   if (entry.onPress) {
     entry.onPress();
-    trackClick({ entityType: EntityType.DRAWER, entityName: entry.entityName });
+    TrackEventService.trackClick({ entityType: EntityType.DRAWER, entityName: entry.entityName });
   }
   // The iOS help centre opens over the app a little later; the drawer stays.
   if (entry.eventOperation === SLIDER_MENU_TYPE.客服帮助 && os === 'ios') return;

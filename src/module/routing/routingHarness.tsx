@@ -42,6 +42,13 @@ const PAGES = [
   'QuickCreateCharacter',
   'UserInfoProfilePage',
   'SettingPage',
+  'RankingListPage',
+  'RankingListPageNew',
+  'DecorationMallPage',
+  'FavoriteTagsPage',
+  'LanguageSettingPage',
+  'JoinGroupPage',
+  'OrvelaWebViewPage',
 ];
 
 function MainTabs() {
