@@ -60,6 +60,7 @@ function FollowButtonBase({
     : { backgroundColor: buttonConfig.followBg, borderColor: buttonConfig.border };
   return (
     <OrvelaAuthButton
+      accessibilityRole="button"
       disabled={busy || disabled}
       isLoading={busy}
       onPress={() => void toggle()}

@@ -107,7 +107,9 @@ function HeaderViewBase({
         <View style={styles.identity}>
           <RePressable
             accessibilityRole="button"
-            accessibilityLabel={t('a11y_user_profile', { name: record.name ?? '' })}
+            accessibilityLabel={t('a11y_user_profile', {
+              name: placeholder ? '' : (record.name ?? ''),
+            })}
             trackData={track(EntityName.USER_INFO_HEAD)}
             onPress={() => {
               if (isMine) push('UserInfoProfilePage');
@@ -130,6 +132,7 @@ function HeaderViewBase({
             </Text>
             {isMine && me.account_login_channel === GUEST_CHANNEL ? (
               <OrvelaCommonButton
+                accessibilityRole="button"
                 title={t('log')}
                 style={styles.login}
                 trackData={{
@@ -199,6 +202,7 @@ function HeaderViewBase({
             />
             {blockUser ? (
               <OrvelaCommonButton
+                accessibilityRole="button"
                 title={t('block_undo')}
                 style={styles.unblock}
                 onPress={() => {
