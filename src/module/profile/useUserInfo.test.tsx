@@ -85,7 +85,7 @@ describe('the profile record', () => {
     replies.old = { id: 'old', name: 'Old', is_ban: true };
     replies.new = { id: 'new', name: 'New' };
     gates.set('old', hold('old'));
-    const { result, rerender } = renderHook(({ id }) => useUserInfo(id), {
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useUserInfo(id), {
       initialProps: { id: 'old' },
     });
     rerender({ id: 'new' });
