@@ -41,7 +41,7 @@ function DecorationCarouselItemBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y_decoration')}
+      accessibilityLabel={count > 1 ? `${t('a11y_decoration')} x${count}` : t('a11y_decoration')}
       style={[styles.cell, { width: size, height: size }]}
       onPress={() => {
         if (trackData) trackClick({ ...trackData });

@@ -22,6 +22,9 @@ export interface DecorationViewProps {
 
 const SHOWN = 5;
 
+/** The name with its visible count, when it shows one. */
+export const countedLabel = (name: string, count = 0) => (count > 1 ? `${name} x${count}` : name);
+
 /** The header's decorations strip: the shop entry and up to five decorations. */
 export function DecorationView({ isMine, userID }: DecorationViewProps) {
   const { t } = useTranslation();
@@ -82,7 +85,7 @@ export function DecorationView({ isMine, userID }: DecorationViewProps) {
             <Pressable
               key={record.id ?? index}
               accessibilityRole="button"
-              accessibilityLabel={t('a11y_decoration')}
+              accessibilityLabel={countedLabel(t('a11y_decoration'), record.owned_count)}
               style={styles.record}
               onPress={() => pressRecord(record)}
               testID={`decoration-record-${record.id}`}

@@ -8,12 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAccountManager } from '@/module/account/AccountManager';
 import { OrvelaTrackEvent } from '@/tracking';
@@ -61,13 +56,10 @@ export function DrawerContainer({
   }, [offset, opacity, width]);
 
   const closeDrawer = useCallback(() => {
-    const hide = () => setVisible(false);
     offset.set(withTiming(-width, { duration: SLIDE_MS }));
-    opacity.set(
-      withTiming(0, { duration: SLIDE_MS }, (finished) => {
-        if (finished) runOnJS(hide)();
-      }),
-    );
+    opacity.set(withTiming(0, { duration: SLIDE_MS }));
+    // Both slides take the same time: the drawer goes once they are over.
+    setTimeout(() => setVisible(false), SLIDE_MS);
   }, [offset, opacity, width]);
 
   useImperativeHandle(ref, () => ({ openDrawer, closeDrawer }), [openDrawer, closeDrawer]);
@@ -83,6 +75,8 @@ export function DrawerContainer({
       animationType="none"
       statusBarTranslucent
       onRequestClose={closeDrawer}
+      // The browser's dialog takes its name from here.
+      {...({ 'aria-label': t('a11y_side_menu') } as object)}
     >
       <Animated.View style={[styles.dim, dim]} pointerEvents="none" />
       <Pressable

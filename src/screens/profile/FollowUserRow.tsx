@@ -25,7 +25,6 @@ function FollowUserRowBase({ data, isFans = false }: FollowUserRowProps) {
     <View style={styles.row} testID={`follow-row-${data.account_no}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_user_profile', { name: data.name ?? '' })}
         style={styles.user}
         onPress={() => gotoUser(data.account_no)}
       >

@@ -71,11 +71,13 @@ describe('the profile header', () => {
     expect(screen.queryByText('Own Name')).toBeNull();
     expect(screen.queryByText('User ID: me')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Log In' })).toBeNull();
-    expect(screen.getByRole('button', { name: '0 Followers' })).toBeDisabled();
+    expect(screen.getByTestId('profile-count-followers')).toBeDisabled();
+    expect(screen.getByTestId('profile-count-followers')).toHaveTextContent(/^0/);
     expect(screen.getByRole('button', { name: 'Follow' })).toBeDisabled();
     act(() => release());
     await waitFor(() => expect(screen.getByText('Other Name')).toBeTruthy());
-    expect(screen.getByRole('button', { name: '9 Followers' })).toBeEnabled();
+    expect(screen.getByTestId('profile-count-followers')).toBeEnabled();
+    expect(screen.getByTestId('profile-count-followers')).toHaveTextContent(/^9/);
     // The record says the viewer follows this user: the button now says so.
     expect(screen.queryByText('Follow')).toBeNull();
     expect(screen.getAllByText('Following')).toHaveLength(2);

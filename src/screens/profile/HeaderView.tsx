@@ -239,7 +239,7 @@ export const HeaderView = memo(HeaderViewBase);
 
 const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
-  content: { paddingHorizontal: 16, gap: 12 },
+  content: { paddingHorizontal: 16, gap: 8 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 75, height: 75 },
   names: { flex: 1, gap: 6 },
@@ -251,10 +251,10 @@ const styles = StyleSheet.create({
   introBox: { alignSelf: 'stretch' },
   intro: { color: '#E0E0E0', fontSize: 13, lineHeight: 20 },
   ownCounts: {
+    marginTop: -8,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     backgroundColor: '#FFFFFF14',
-    marginTop: -12,
   },
   otherRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   unblock: { height: 28, paddingHorizontal: 14 },

@@ -48,9 +48,9 @@ export function MiddleFollowsView({
           {index > 0 ? <View style={look.separator} /> : null}
           <RePressable
             accessibilityRole="button"
-            accessibilityLabel={`${entry.num} ${entry.label}`}
             disabled={!entry.type || !gotoFollow}
             style={look.entry}
+            testID={`profile-count-${entry.key}`}
             trackData={
               entry.entityName
                 ? { entityType: EntityType.MINE, entityName: entry.entityName }

@@ -34,7 +34,6 @@ export function SideMenuView({ closeDrawer = noop }: SideMenuViewProps) {
     >
       <RePressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_user_profile', { name: user.name })}
         style={styles.user}
         trackData={{ entityType: EntityType.DRAWER, entityName: EntityName.USER_INFO_HEAD }}
         onPress={() => {

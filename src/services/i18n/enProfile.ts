@@ -33,6 +33,7 @@ export const enProfile = {
   toast_block_undo: 'Unblocked',
   a11y_open_menu: 'Open menu',
   a11y_close_menu: 'Close menu',
+  a11y_side_menu: 'Menu',
   a11y_share_profile: 'Share profile',
   a11y_new_post: 'New post',
   a11y_decoration: 'Decoration',
