@@ -38,7 +38,7 @@ function listOf(isFans: boolean) {
 }
 
 describe('a follow list', () => {
-  it('pages by the last item\'s time until a short page, sending the record whole', async () => {
+  it("pages by the last item's time until a short page, sending the record whole", async () => {
     pages = [items(0, 20), items(20, 3)];
     const { list, state, settled } = listOf(false);
     list.reset('acc');

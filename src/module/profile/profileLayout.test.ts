@@ -14,7 +14,7 @@ describe('how the viewer stands to the owner', () => {
   it.each<[string, boolean, boolean, boolean, string]>([
     ['own profile, whatever the flags', true, true, true, '正常'],
     ['blocked by the viewer', false, true, false, '被你拉黑'],
-    ['blocked both ways: the viewer\'s block wins', false, true, true, '被你拉黑'],
+    ["blocked both ways: the viewer's block wins", false, true, true, '被你拉黑'],
     ['the owner blocked the viewer', false, false, true, '拉黑了你'],
     ['neither', false, false, false, '正常'],
   ])('%s', (_name, isOwn, blocked, isBaned, label) =>

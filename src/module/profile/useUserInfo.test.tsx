@@ -65,7 +65,12 @@ describe('the profile record', () => {
       isFollowed: false,
       isBaned: false,
       avatar_frame: undefined,
-      home_set: { background_img: undefined, intro: undefined, sex: undefined, show_sex: undefined },
+      home_set: {
+        background_img: undefined,
+        intro: undefined,
+        sex: undefined,
+        show_sex: undefined,
+      },
     });
   });
 
