@@ -60,6 +60,7 @@ import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } fro
 import { exampleWorks, isExampleWorksBody } from './decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
 import { createProfileEdits } from './profileEdits';
+import { createProfileStandIn } from './profile';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -137,6 +138,8 @@ export interface StandIn {
   decorations: ReturnType<typeof createDecorationRoutes>;
   /** The profile edits received, laid over the user record. */
   profileEdits: ReturnType<typeof createProfileEdits>;
+  /** Profiles and follow lists: what they received. */
+  profile: ReturnType<typeof createProfileStandIn>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -221,6 +224,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes();
+  const profile = createProfileStandIn(now);
   const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
@@ -264,7 +268,22 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
-      ok(profileEdits.apply(myRecord(req.headers.token, now(), chat.characterSetting))),
+      ok(
+        profileEdits.apply(
+          profile.ownProfile(myRecord(req.headers.token, now(), chat.characterSetting)),
+        ),
+      ),
+    ...profile.routes,
+    '/api/v1/account/follow': (body, req) => {
+      profile.follow(body);
+      void detailRoutes['/api/v1/account/follow']?.(body);
+      return feedRoutes['/api/v1/account/follow'](body, req);
+    },
+    '/api/v1/account/follow-cancel': (body, req) => {
+      profile.followCancel(body);
+      void detailRoutes['/api/v1/account/follow-cancel']?.(body);
+      return feedRoutes['/api/v1/account/follow-cancel'](body, req);
+    },
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
@@ -663,6 +682,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     themeActivities,
     decorations,
     profileEdits,
+    profile,
   };
 }
 

@@ -31,6 +31,8 @@ const placeholder = screenOf(
 
 /** The routes whose screens are built; every other route shows the placeholder page. */
 const SCREEN_LOADERS = {
+  Mine: screenOf(() => import('@/screens/profile/NewMine'), 'NewMine'),
+  FollowPage: screenOf(() => import('@/screens/profile/FollowPage'), 'FollowPage'),
   DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
   LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
   TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),

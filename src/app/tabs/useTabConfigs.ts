@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { MessageCenterScreen } from '@/app/routes/messageCenterScreen';
 import { register } from '@/app/routes/register';
 import { HomePage } from '@/screens/home/HomePage';
-import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
 import { AppValue } from '@/services/config';
 
 import { tabNamesFor, type TabName } from './tabConfig';
@@ -25,6 +24,10 @@ const FilterTab = register({
     import('@/screens/imageTools/filter/FilterTabPage').then((m) => ({ default: m.FilterTabPage })),
 });
 
+const MineTab = register({
+  loader: () => import('@/screens/profile/NewMine').then((m) => ({ default: m.NewMine })),
+});
+
 export interface TabRecord {
   name: TabName;
   component: ComponentType;
@@ -37,7 +40,7 @@ const TAB_SCREENS: Record<TabName, ComponentType> = {
   Task: TaskTab,
   MessageCenter: MessageCenterScreen,
   Filter: FilterTab,
-  Mine: PlaceholderPage,
+  Mine: MineTab,
 };
 
 const TABS_BY_EDITION = new Map<string, readonly TabRecord[]>();

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAlertDialog } from '@/components/alert';
 import { useDialog } from '@/components/dialog';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import type { ShareType } from '@/services/enums';
@@ -43,6 +44,7 @@ import {
 import { getShareTxt } from '@/module/share/shareTxt';
 import { useActions } from '@/module/share/useActions';
 import { useShareOperation } from './useShareOperation';
+import { userShareEntries } from './userShareEntries';
 
 export interface ShareEntranceProps {
   shareType?: ShareType;
@@ -73,12 +75,14 @@ export function useShareEntrance({
   imgConfig,
   gotoSelectMsg,
   behaviorInfo,
+  userId,
   onPublicWorks,
   gotoEditPost,
   handleMyDecoration,
 }: ShareEntranceProps) {
   const { t, i18n } = useTranslation();
   const dialog = useDialog();
+  const alert = useAlertDialog();
   const { doDownload } = useActions();
   const { onDislikePress, onReportPress } = useShareOperation();
   const [shown, setShown] = useState(false);
@@ -240,6 +244,7 @@ export function useShareEntrance({
         onPress: guarded(!!id && onReportPress, shareType, id),
         entityName: EntityName.USER_ACTION_REPORT_BUTTON,
       },
+      ...userShareEntries({ userId, t, dialog, alert }),
     };
     return new Map<string, ShareEntry>(Object.entries(entries));
   }, [
@@ -258,6 +263,8 @@ export function useShareEntrance({
     gotoEditPost,
     handleMyDecoration,
     gotoSelectMsg,
+    userId,
+    alert,
   ]);
 
   const getConfigList = useCallback(

@@ -1,6 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/userApi';
+import type { HomeSet, OtherUserRecord } from '@/module/account/userRecords';
+import { useBanUserStore } from '@/module/moderation/useBanUserStore';
+import { isSameAccount } from '@/services/session/replyGuard';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 /** The signed-in user's record as the account store holds it; every field kept as it stands. */
 export interface OwnUserRecord {
@@ -10,10 +15,16 @@ export interface OwnUserRecord {
   colletedNum?: number;
   followerNum?: number;
   followingNum?: number;
+  background_img?: string;
+  intro?: string;
+  sex?: number;
+  show_sex?: number;
+  avatar_frame?: string;
+  account_login_channel?: number;
 }
 
 /** The signed-in user's profile record. */
-export type ProfileUserInfo = OwnUserRecord & {
+export type OwnProfileUserInfo = OwnUserRecord & {
   type: 'mine';
   id: string;
   name: string;
@@ -22,7 +33,25 @@ export type ProfileUserInfo = OwnUserRecord & {
   followingNum: number;
 };
 
-export function ownUserInfoOf(record: OwnUserRecord): ProfileUserInfo {
+/** Another user's public profile; the profile settings sit in `home_set`. */
+export interface OtherProfileUserInfo {
+  type: 'other';
+  id?: string;
+  name?: string;
+  head?: string;
+  colletedNum?: number;
+  followerNum?: number;
+  followingNum?: number;
+  isFollowed: boolean;
+  home_set: HomeSet;
+  /** This user has blocked the signed-in user. */
+  isBaned: boolean;
+  avatar_frame?: string;
+}
+
+export type ProfileUserInfo = OwnProfileUserInfo | OtherProfileUserInfo;
+
+export function ownUserInfoOf(record: OwnUserRecord): OwnProfileUserInfo {
   return {
     ...record,
     type: 'mine',
@@ -34,10 +63,66 @@ export function ownUserInfoOf(record: OwnUserRecord): ProfileUserInfo {
   };
 }
 
-/** The signed-in user's profile, rebuilt whenever the account's record changes. */
-export function useUserInfo(): { userInfo: ProfileUserInfo; isLoaded: boolean } {
+export function otherUserInfoOf(reply: OtherUserRecord): OtherProfileUserInfo {
+  const homeSet = reply.home_set;
+  return {
+    type: 'other',
+    name: reply.name,
+    id: reply.id,
+    head: reply.head,
+    colletedNum: reply.colleted_cnt,
+    followerNum: reply.follower_cnt,
+    followingNum: reply.following_cnt,
+    isFollowed: reply.is_follow === true,
+    home_set: {
+      background_img: homeSet?.background_img,
+      intro: homeSet?.intro,
+      sex: homeSet?.sex,
+      show_sex: homeSet?.show_sex,
+    },
+    isBaned: reply.is_baned === true,
+    avatar_frame: reply.avatar_frame,
+  };
+}
+
+interface Fetched {
+  forId: string;
+  record: OtherProfileUserInfo;
+}
+
+/**
+ * The profile record of `account_no`, or of the signed-in user when it is absent or empty.
+ * Until another user's reply arrives the signed-in user's record stands in, with `isLoaded`
+ * false.
+ */
+export function useUserInfo(account_no?: string): {
+  userInfo: ProfileUserInfo;
+  isLoaded: boolean;
+} {
   const record: OwnUserRecord = userAssetsInfoStore((s) => s.userInfo);
-  const userInfo = useMemo(() => ownUserInfoOf(record), [record]);
-  // The account store always holds a record, at least its defaults.
-  return { userInfo, isLoaded: true };
+  const own = useMemo(() => ownUserInfoOf(record), [record]);
+  const [fetched, setFetched] = useState<Fetched>();
+  const guard = useReplyGuard();
+
+  useEffect(() => {
+    if (!account_no) return;
+    const ticket = guard.begin();
+    UserAccountApi.getOtherInfoForUI({ account_no })
+      .then((reply) => {
+        if (!isSameAccount(ticket)) return;
+        // The block flag belongs to the user asked about, whichever page is current now.
+        if (typeof reply.is_ban === 'boolean') {
+          useBanUserStore.getState().setValue(account_no, reply.is_ban);
+        }
+        // A reply for a user no longer shown is dropped.
+        if (guard.isCurrent(ticket)) {
+          setFetched({ forId: account_no, record: otherUserInfoOf(reply) });
+        }
+      })
+      .catch((error: unknown) => console.debug('other user not read', error));
+  }, [account_no, guard]);
+
+  if (!account_no) return { userInfo: own, isLoaded: true };
+  if (fetched?.forId === account_no) return { userInfo: fetched.record, isLoaded: true };
+  return { userInfo: own, isLoaded: false };
 }

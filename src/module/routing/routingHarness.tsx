@@ -44,6 +44,13 @@ const PAGES = [
   'SettingPage',
   'PostPage',
   'ActivityRule',
+  'RankingListPage',
+  'RankingListPageNew',
+  'DecorationMallPage',
+  'FavoriteTagsPage',
+  'LanguageSettingPage',
+  'JoinGroupPage',
+  'OrvelaWebViewPage',
 ];
 
 function MainTabs() {

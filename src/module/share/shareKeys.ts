@@ -21,6 +21,10 @@ export const ShareKey = {
   DisableEditPost: 'disableEditPost',
   Dislike: 'dislike',
   Report: 'report',
+  EditUser: 'editUser',
+  DislikeAuthor: 'dislikeAuthor',
+  DisBanUser: 'disBanUser',
+  ReportAuthor: 'reportAuthor',
 } as const;
 export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
 

@@ -39,6 +39,8 @@ export interface FollowButtonProps {
   buttonConfig?: FollowButtonColors;
   /** Receives the action after a change; the button then sends no click event of its own. */
   onReport?: (action: FollowAction) => void;
+  /** Shown but not pressable (the user's record has not arrived yet). */
+  disabled?: boolean;
 }
 
 /** "follow" with a plus, or "following": one press follows or stops following at once. */
@@ -49,6 +51,7 @@ function FollowButtonBase({
   fontStyle,
   buttonConfig = DEFAULT_FOLLOW_COLORS,
   onReport,
+  disabled = false,
 }: FollowButtonProps) {
   const { t } = useTranslation();
   const { followed, busy, toggle } = useFollowButton(userID, initialFollowed, onReport);
@@ -57,7 +60,8 @@ function FollowButtonBase({
     : { backgroundColor: buttonConfig.followBg, borderColor: buttonConfig.border };
   return (
     <OrvelaAuthButton
-      disabled={busy}
+      accessibilityRole="button"
+      disabled={busy || disabled}
       isLoading={busy}
       onPress={() => void toggle()}
       style={[styles.button, look, buttonStyle]}

@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SvgClose } from '@/components/frame';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+
+import { DecorationCarousel } from './DecorationCarousel';
 
 export interface DecorationListPopupProps {
   hide(): void;
@@ -12,17 +14,17 @@ export interface DecorationListPopupProps {
 
 const TABS = ['production_box', 'avatar_box'] as const;
 
-/**
- * The user's decorations by kind. The decoration list and its carousels come with the
- * profile's decorations; until then each tab is empty.
- */
-function DecorationListPopupBase({ hide }: DecorationListPopupProps) {
+/** All the user's decorations by kind, each kind a carousel of pages. */
+function DecorationListPopupBase({ hide, isMine = false }: DecorationListPopupProps) {
   const { t } = useTranslation();
-  // The tab follows the store, so an opener can choose it: 0 work frames, 1 avatar frames.
-  const index = useDecorationStore((s) => s.decorationListModalIndex);
-  const tab = TABS[index] ?? TABS[0];
-  const setTab = (key: (typeof TABS)[number]) =>
-    useDecorationStore.getState().setDecorationListModalIndex(TABS.indexOf(key));
+  const tab = useDecorationStore((s) => s.decorationListModalIndex);
+  const lists = useDecorationStore((s) => s.decorationList);
+  const setTab = useDecorationStore((s) => s.setDecorationListModalIndex);
+
+  useEffect(() => {
+    void useDecorationStore.getState().queryDecorationListAsync(isMine);
+  }, [isMine]);
+
   return (
     <View style={styles.box} testID="decoration-list-popup">
       <View style={styles.titleRow}>
@@ -40,20 +42,31 @@ function DecorationListPopupBase({ hide }: DecorationListPopupProps) {
         </Pressable>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map((key) => (
+        {TABS.map((key, index) => (
           <Pressable
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
-            aria-selected={tab === key}
-            onPress={() => setTab(key)}
-            style={[styles.tab, tab === key && styles.tabOn]}
+            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
+            onPress={() => setTab(index)}
+            style={[styles.tab, tab === index && styles.tabOn]}
           >
-            <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{t(key)}</Text>
+            <Text style={[styles.tabText, tab === index && styles.tabTextOn]}>{t(key)}</Text>
           </Pressable>
         ))}
       </View>
-      <View style={styles.empty} />
+      <DecorationCarousel
+        listData={lists.workFrameList}
+        hide={hide}
+        isMine={isMine}
+        viewStyle={tab === 0 ? null : styles.hidden}
+      />
+      <DecorationCarousel
+        listData={lists.avatarFrameList}
+        hide={hide}
+        isMine={isMine}
+        viewStyle={tab === 1 ? null : styles.hidden}
+      />
     </View>
   );
 }
@@ -75,5 +88,5 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#4D9AFF' },
   tabText: { color: '#A3A7AE', fontSize: 13 },
   tabTextOn: { color: '#FFFFFF' },
-  empty: { height: 160 },
+  hidden: { display: 'none' },
 });

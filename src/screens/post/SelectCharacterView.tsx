@@ -32,7 +32,7 @@ export function SelectCharacterView({ activityDetail }: { activityDetail?: Activ
   );
   const [chip, setChip] = useState<TitledChip>(chips[0]!);
   const { userInfo } = useUserInfo();
-  const characters = useSelectCharacterData({ activityDetail, userId: userInfo.id });
+  const characters = useSelectCharacterData({ activityDetail, userId: userInfo.id ?? '' });
   const { getSelectCharacter, loading, hasMore } = characters;
 
   const choose = (next: TitledChip) => {

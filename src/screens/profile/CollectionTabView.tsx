@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FeatureSwitch } from '@/services/config';
 import { EntityName, EntityType, trackClick, type EntityNameValue } from '@/tracking';
@@ -54,23 +54,25 @@ export function CollectionTabView({ type, current, onTabChange, isMine }: Collec
       style={look.bar}
       contentContainerStyle={look.row}
     >
-      {collectionTabChips(type, isMine).map((chip, index) => {
-        const selected = index === current;
-        return (
-          <Pressable
-            key={chip.entityName}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => {
-              onTabChange(index);
-              trackClick({ entityType: EntityType.MINE, entityName: chip.entityName });
-            }}
-            style={[look.chip, selected ? look.chipOn : null]}
-          >
-            <Text style={[look.text, selected ? look.textOn : null]}>{t(chip.label)}</Text>
-          </Pressable>
-        );
-      })}
+      <View accessibilityRole="tablist" style={look.row}>
+        {collectionTabChips(type, isMine).map((chip, index) => {
+          const selected = index === current;
+          return (
+            <Pressable
+              key={chip.entityName}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => {
+                onTabChange(index);
+                trackClick({ entityType: EntityType.MINE, entityName: chip.entityName });
+              }}
+              style={[look.chip, selected ? look.chipOn : null]}
+            >
+              <Text style={[look.text, selected ? look.textOn : null]}>{t(chip.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }

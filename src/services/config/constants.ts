@@ -30,6 +30,8 @@ export const PLAY_CARD_PICTURES = {
 /** The outside shop of printed 3D figures. */
 export const THREE_D_SHOP_HOST = settings.THREE_D_SHOP_HOST;
 export const CDN_BASE = settings.CDN_BASE;
+/** The guide pages the side menu opens. */
+export const COURSE_URL = settings.COURSE_URL;
 export const baseUrl = settings.CDN_BASE;
 
 export const Album = 'Orvela';

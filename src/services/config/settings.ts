@@ -32,6 +32,8 @@ export interface BuildSettings {
   WEB_DOMAIN_TEXT: string;
   /** Scheme and host of the product's web site, the prefix of the action log's page addresses. */
   WEB_ORIGIN: string;
+  /** The guide pages on the service's documentation site. */
+  COURSE_URL: string;
   TRANSLATION_HOST: string;
   /** Scheme and host of the public machine-translation service comments are translated by. */
   MACHINE_TRANSLATE_HOST: string;
@@ -114,6 +116,7 @@ const DEFAULTS: BuildSettings = {
   PACKAGE_ID_GOOGLE: 'com.orvela.app.global',
   WEB_DOMAIN_TEXT: 'orvela.ai',
   WEB_ORIGIN: 'https://www.orvela.ai',
+  COURSE_URL: 'https://docs.orvela.ai/guide',
   TRANSLATION_HOST: 'https://cdn.orvela.ai/i18n',
   MACHINE_TRANSLATE_HOST: 'https://translate.googleapis.com',
   PROMPT_DATA_URL_AR: 'https://static.orvela.ai/prompt/PromptData-ar.json',
@@ -181,6 +184,7 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     PACKAGE_ID_GOOGLE: process.env.EXPO_PUBLIC_PACKAGE_ID_GOOGLE,
     WEB_DOMAIN_TEXT: process.env.EXPO_PUBLIC_WEB_DOMAIN_TEXT,
     WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+    COURSE_URL: process.env.EXPO_PUBLIC_COURSE_URL,
     TRANSLATION_HOST: process.env.EXPO_PUBLIC_TRANSLATION_HOST,
     MACHINE_TRANSLATE_HOST: process.env.EXPO_PUBLIC_MACHINE_TRANSLATE_HOST,
     PROMPT_DATA_URL_AR: process.env.EXPO_PUBLIC_PROMPT_DATA_URL_AR,

@@ -233,7 +233,8 @@ export interface RouteParams {
   ThreeDShopView: { taskId: string };
   /** `pickId` names the opener's held callback for the chosen draft. */
   DraftBoxPage: { pickId?: string } | undefined;
-  FollowPage: undefined;
+  /** `type` "Fans" lists the followers, any other value whom the user follows. */
+  FollowPage: { type: string; account_no?: string };
   MessageListPage: MessageListPageParams;
   BanUserListPage: undefined;
   Mine: MineParams | undefined;

@@ -8,12 +8,18 @@ function TruncationProbeNative({
   numberOfLines,
   textStyle,
   onMeasured,
+  onLines,
 }: TruncationProbeProps) {
   return (
     <View style={styles.measure} pointerEvents="none">
       <Text
         style={textStyle}
-        onTextLayout={(event) => onMeasured(event.nativeEvent.lines.length > numberOfLines)}
+        testID="truncation-probe"
+        onTextLayout={(event) => {
+          const lines = event.nativeEvent.lines.length;
+          onMeasured(lines > numberOfLines);
+          onLines?.(lines);
+        }}
       >
         {content}
       </Text>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   clampCutsText,
+  linesOf,
   type TruncationProbe as Probe,
   type TruncationProbeProps,
 } from './truncationProbe';
@@ -16,13 +17,19 @@ function TruncationProbeWeb({
   numberOfLines,
   textStyle,
   onMeasured,
+  onLines,
 }: TruncationProbeProps) {
   const [fullHeight, setFullHeight] = useState<number>();
   const [clampedHeight, setClampedHeight] = useState<number>();
+  const [lineHeight, setLineHeight] = useState<number>();
   useEffect(() => {
     if (fullHeight === undefined || clampedHeight === undefined) return;
     onMeasured(clampCutsText(fullHeight, clampedHeight));
   }, [fullHeight, clampedHeight, onMeasured]);
+  useEffect(() => {
+    if (fullHeight === undefined || lineHeight === undefined) return;
+    onLines?.(content ? linesOf(fullHeight, lineHeight) : 0);
+  }, [fullHeight, lineHeight, content, onLines]);
   const height = (set: (value: number) => void) => (event: LayoutChangeEvent) =>
     set(event.nativeEvent.layout.height);
   return (
@@ -37,6 +44,11 @@ function TruncationProbeWeb({
       >
         {content}
       </Text>
+      {onLines ? (
+        <Text style={[textStyle, styles.copy]} numberOfLines={1} onLayout={height(setLineHeight)}>
+          {content}
+        </Text>
+      ) : null}
     </View>
   );
 }

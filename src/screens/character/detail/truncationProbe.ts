@@ -7,6 +7,8 @@ export interface TruncationProbeProps {
   textStyle: StyleProp<TextStyle>;
   /** Called with whether the text needs more than `numberOfLines` lines. */
   onMeasured: (truncated: boolean) => void;
+  /** Called with the number of lines the whole text takes. */
+  onLines?: (lines: number) => void;
 }
 
 export type TruncationProbe = ComponentType<TruncationProbeProps>;
@@ -17,3 +19,7 @@ export type TruncationProbe = ComponentType<TruncationProbeProps>;
  */
 export const clampCutsText = (fullHeight: number, clampedHeight: number) =>
   fullHeight - clampedHeight > 0.5;
+
+/** Lines of the whole copy, from its height and the height of a one-line copy. */
+export const linesOf = (fullHeight: number, lineHeight: number) =>
+  lineHeight > 0 ? Math.round(fullHeight / lineHeight) : 0;
