@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
-import { waitForStill, waitUntil } from './waits.mjs';
+import { drawn, waitUntil } from './waits.mjs';
 
 let app;
 
@@ -17,15 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until `locator` is drawn with a box of its own, and gives the box. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-  return box;
-}
 
 const opacityOf = (locator) => locator.evaluate((node) => Number(getComputedStyle(node).opacity));
 
@@ -62,8 +53,13 @@ test("the Mine tab: header, fade, favourites, drawer, followers and a follower's
 
   // The favourites tab shows its own chips.
   await page.getByRole('tab', { name: 'Favorite', exact: true }).click();
-  await drawn(page.getByRole('tab', { name: 'Model', exact: true }), 'the model chip');
-  await drawn(page.getByRole('tab', { name: 'Post', exact: true }), 'the posts chip');
+  const model = await drawn(
+    page.getByRole('tab', { name: 'Model', exact: true }),
+    'the model chip',
+  );
+  const posts = await drawn(page.getByRole('tab', { name: 'Post', exact: true }), 'the posts chip');
+  assert.equal(Math.round(posts.y), Math.round(model.y), 'the chips share one row');
+  assert.ok(posts.x > model.x + model.width, 'the posts chip follows the model chip');
 
   // The menu opens the drawer with its entries; a tap on the dimmed side closes it.
   await page.getByTestId('profile-menu').click();

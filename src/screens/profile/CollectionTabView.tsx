@@ -54,7 +54,7 @@ export function CollectionTabView({ type, current, onTabChange, isMine }: Collec
       style={look.bar}
       contentContainerStyle={look.row}
     >
-      <View accessibilityRole="tablist" style={look.row}>
+      <View accessibilityRole="tablist" style={look.chips}>
         {collectionTabChips(type, isMine).map((chip, index) => {
           const selected = index === current;
           return (
@@ -79,7 +79,8 @@ export function CollectionTabView({ type, current, onTabChange, isMine }: Collec
 
 const look = StyleSheet.create({
   bar: { height: 28, flexGrow: 0 },
-  row: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  row: { alignItems: 'center', paddingHorizontal: 8 },
+  chips: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   chip: {
     height: 28,
     paddingHorizontal: 12,
