@@ -115,6 +115,8 @@ test('a template and a face from the sheet make a swapped picture; make-up shows
     async () => (await generate.getAttribute('aria-disabled')) !== 'true',
     'generate is enabled',
   );
+  await page.getByRole('button', { name: 'Make-up intensity 3' }).waitFor({ timeout: 10_000 });
+  await checkAccessibility(page);
   await generate.click();
 
   const makeup = await waitUntil(() => makeups[0], 'the make-up request', { timeout: 20_000 });
