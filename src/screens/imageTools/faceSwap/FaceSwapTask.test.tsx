@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -81,7 +81,7 @@ function mount(params: RootStackParamList['FaceSwapTask']) {
 /** Opens the task page above the home, so that leaving it goes somewhere. */
 function open(params: RootStackParamList['FaceSwapTask']) {
   mount(params);
-  navigationRef.navigate('FaceSwapTask', params);
+  act(() => navigationRef.navigate('FaceSwapTask', params));
 }
 
 async function localAsset(
@@ -253,5 +253,26 @@ describe('an own medium', () => {
     expect(screen.getByText(t('UploadFailed'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('Retry') }));
     expect(await screen.findByText('home')).toBeTruthy();
+  });
+});
+
+describe('the examples panel', () => {
+  it('opens from the header over the page and closes on a press anywhere', async () => {
+    open({ type: FaceSwapType.IMAGE, template: TEMPLATE });
+    expect(screen.queryByTestId('face-examples')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: t('a11y_face_examples') }));
+    for (const key of [
+      'MakeHightQuality',
+      'FaceChangingExample1',
+      'FaceChangingExample2',
+      'FaceChangingExample3',
+      'Correct_example',
+      'error_example',
+    ]) {
+      expect(screen.getByText(t(key))).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_close_examples') }));
+    await waitFor(() => expect(screen.queryByTestId('face-examples')).toBeNull());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FaceSwapTask');
   });
 });
