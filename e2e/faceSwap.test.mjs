@@ -49,6 +49,13 @@ test('a template and a face from the sheet make a swapped picture; make-up shows
   const preview = page.getByTestId('swap-preview');
   await waitForStill(preview, { timeout: 15_000 });
   assert.ok(await picturesDrawn(preview), 'the template is drawn');
+  // The examples of faces, over the page until pressed away.
+  await page.getByRole('button', { name: 'Which faces work best' }).click();
+  const examples = page.getByTestId('face-examples');
+  await waitForStill(examples);
+  await checkAccessibility(page);
+  await page.getByRole('button', { name: 'Close the examples' }).click();
+  await examples.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('button', { name: 'Album' }).click();
   await pickFromSheet(page);
   const chosen = page.getByRole('button', { name: 'Select a face 1' });
