@@ -2,48 +2,21 @@
 // page, a face from the image source sheet and Generate; the progress page reaches the swapped
 // picture. Then make-up: a picture from the sheet, a template, Generate, and the result drawn
 // over its source.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { startDevApp } from './harness.mjs';
-import { waitForStill, waitUntil } from './waits.mjs';
+import {
+  bodiesOf,
+  openTool,
+  picturesDrawn,
+  realProblems,
+  toolRoad,
+  waitForStill,
+  waitUntil,
+} from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-  app.standIn.tasks.timing = { waitMs: 300, runMs: 700 };
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** Whether every picture inside has loaded with a size. */
-const picturesDrawn = (locator) =>
-  locator.evaluate((element) => {
-    const images = [...element.querySelectorAll('img')];
-    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-  });
-
-function bodiesOf(page, path) {
-  const bodies = [];
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) bodies.push(req.postDataJSON());
-  });
-  return bodies;
-}
-
-const realProblems = (problems) =>
-  problems.filter((text) => !text.includes('play() request was interrupted'));
-
-/** Opens a tool card of the tools page. */
-async function openTool(page, key) {
-  const card = page.getByTestId(`entrance-card-${key}`);
-  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
-  await card.click();
-}
+const road = toolRoad();
 
 /** Picks the first picture of the image source sheet's upload history. */
 async function pickFromSheet(page) {
@@ -56,8 +29,7 @@ async function pickFromSheet(page) {
 }
 
 test('a template and a face from the sheet make a swapped picture; make-up shows its source', async () => {
-  const { page, problems } = await app.startAt('/detail/e_1');
-  await page.setViewportSize({ width: 390, height: 844 });
+  const { page, problems } = await road.startAt('/detail/e_1');
   const creations = bodiesOf(page, '/api/v1/task/create');
   const makeups = bodiesOf(page, '/api/v1/task/beauty-camera/photo/create');
 
@@ -77,6 +49,13 @@ test('a template and a face from the sheet make a swapped picture; make-up shows
   const preview = page.getByTestId('swap-preview');
   await waitForStill(preview, { timeout: 15_000 });
   assert.ok(await picturesDrawn(preview), 'the template is drawn');
+  // The examples of faces, over the page until pressed away.
+  await page.getByRole('button', { name: 'Which faces work best' }).click();
+  const examples = page.getByTestId('face-examples');
+  await waitForStill(examples);
+  await checkAccessibility(page);
+  await page.getByRole('button', { name: 'Close the examples' }).click();
+  await examples.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByRole('button', { name: 'Album' }).click();
   await pickFromSheet(page);
   const chosen = page.getByRole('button', { name: 'Select a face 1' });
@@ -115,6 +94,8 @@ test('a template and a face from the sheet make a swapped picture; make-up shows
     async () => (await generate.getAttribute('aria-disabled')) !== 'true',
     'generate is enabled',
   );
+  await page.getByRole('button', { name: 'Make-up intensity 3' }).waitFor({ timeout: 10_000 });
+  await checkAccessibility(page);
   await generate.click();
 
   const makeup = await waitUntil(() => makeups[0], 'the make-up request', { timeout: 20_000 });

@@ -1,48 +1,28 @@
 // The AI filter road: from the tools page to the Filter page, a template, a sample photo, the
 // crop step and Generate; the progress page reaches the result and shows the photo before and
 // after.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { startDevApp } from './harness.mjs';
-import { waitForStill, waitUntil } from './waits.mjs';
+import {
+  bodiesOf,
+  openTool,
+  picturesDrawn,
+  realProblems,
+  toolRoad,
+  waitForStill,
+  waitUntil,
+} from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-  app.standIn.tasks.timing = { waitMs: 300, runMs: 700 };
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** Whether every picture inside has loaded with a size. */
-const picturesDrawn = (locator) =>
-  locator.evaluate((element) => {
-    const images = [...element.querySelectorAll('img')];
-    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
-  });
-
-function bodiesOf(page, path) {
-  const bodies = [];
-  page.on('request', (req) => {
-    if (new URL(req.url()).pathname === path) bodies.push(req.postDataJSON());
-  });
-  return bodies;
-}
+const road = toolRoad();
 
 test('a sample photo goes through a filter to its before-and-after result', async () => {
-  const { page, problems } = await app.startAt('/detail/e_1');
-  await page.setViewportSize({ width: 390, height: 844 });
+  const { page, problems } = await road.startAt('/detail/e_1');
   const prompts = bodiesOf(page, '/api/v1/task/create');
   const filters = bodiesOf(page, '/api/v1/task/tool/create');
 
-  const card = page.getByTestId('entrance-card-13');
-  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
-  await card.click();
+  await openTool(page, 13);
 
   // The groups with their template covers drawn.
   const cover = page.getByTestId('filter-card-flt_dusk');
@@ -112,8 +92,5 @@ test('a sample photo goes through a filter to its before-and-after result', asyn
   );
   await page.mouse.up();
   await checkAccessibility(page);
-  assert.deepEqual(
-    problems.filter((text) => !text.includes('play() request was interrupted')),
-    [],
-  );
+  assert.deepEqual(realProblems(problems), []);
 });

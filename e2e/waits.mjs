@@ -1,5 +1,9 @@
-// Waits of the browser tests on what they look for, instead of fixed pauses.
+// Waits of the browser tests on what they look for, instead of fixed pauses, and the readings
+// and set-up the tool roads share.
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
+
+import { startDevApp } from './harness.mjs';
 
 /**
  * Resolves once `check()` (sync or async: the stand-in's received calls, requests a test has
@@ -163,4 +167,53 @@ export async function drawn(locator, what) {
   const box = await locator.boundingBox();
   assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
   return box;
+}
+
+/** Whether every picture inside `locator` has loaded with a size. */
+export const picturesDrawn = (locator) =>
+  locator.evaluate((element) => {
+    const images = [...element.querySelectorAll('img')];
+    return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
+  });
+
+/** The JSON bodies `page` sends to `path` from now on, filled as they go. */
+export function bodiesOf(page, path) {
+  const bodies = [];
+  page.on('request', (req) => {
+    if (new URL(req.url()).pathname === path) bodies.push(req.postDataJSON());
+  });
+  return bodies;
+}
+
+/** What a page logged, less the interrupted plays a video left on the way brings. */
+export const realProblems = (problems) =>
+  problems.filter((text) => !text.includes('play() request was interrupted'));
+
+/**
+ * The app of a file that walks a tool's road: started before its tests with tasks the stand-in
+ * finishes in about a second, closed after them. `startAt(path)` opens a phone-sized page.
+ */
+export function toolRoad() {
+  let app;
+  before(async () => {
+    app = await startDevApp();
+    app.standIn.tasks.timing = { waitMs: 300, runMs: 700 };
+  });
+  after(async () => {
+    await app?.close();
+  });
+  return {
+    async startAt(path) {
+      const started = await app.startAt(path);
+      await started.page.setViewportSize({ width: 390, height: 844 });
+      return started;
+    },
+  };
+}
+
+/** Opens the tool card `key` of the tools page. */
+export async function openTool(page, key) {
+  const card = page.getByTestId(`entrance-card-${key}`);
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.click();
 }

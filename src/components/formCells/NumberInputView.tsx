@@ -28,7 +28,7 @@ export interface NumberInputViewProps {
   max?: number;
   fixed?: number;
   placeholder?: string;
-  /** Names the cell for assistive technology. */
+  /** Names the cell for assistive technology, followed by the value it shows. */
   label?: string;
   fontStyle?: StyleProp<TextStyle>;
   onTextChange?: (text: string) => void;
@@ -94,7 +94,7 @@ export function NumberInputView({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? (shown || placeholder)}
+        accessibilityLabel={[label, shown || placeholder].filter(Boolean).join(' ')}
         style={[styles.cell, style]}
         onPress={show}
       >

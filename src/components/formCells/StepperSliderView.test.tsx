@@ -97,6 +97,13 @@ describe('StepperSliderView with fake timers', () => {
     expect(cellText()).toBe(String(reports[0]));
   });
 
+  it('names its value cell by the title and the value it shows', () => {
+    mount({ title: 'Intensity', min: 1, max: 5, step: 1, defaultValue: 3 });
+    expect(screen.getByRole('button', { name: 'Intensity 3' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('stepper-slider-plus'));
+    expect(screen.getByRole('button', { name: 'Intensity 4' })).toBeTruthy();
+  });
+
   it('fails for bounds off the step grid', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => mount({ min: 0.1, max: 1, step: 0.03 })).toThrow(STEP_BOUNDS_MESSAGE);

@@ -10,6 +10,8 @@ export interface PreviewImageModelProps {
   visible: boolean;
   images: readonly PreviewImage[];
   statusBarTranslucent?: boolean;
+  /** Behind the pictures; black unless given. */
+  backgroundColor?: string;
   initialIndex?: number;
   onClose: () => void;
   onIndexChange?: (index: number) => void;
@@ -22,6 +24,7 @@ function PreviewImageModelBase({
   visible,
   images,
   statusBarTranslucent = false,
+  backgroundColor,
   initialIndex = 0,
   onClose,
   onIndexChange,
@@ -54,7 +57,7 @@ function PreviewImageModelBase({
       onRequestClose={onClose}
       statusBarTranslucent={statusBarTranslucent}
     >
-      <GestureHandlerRootView style={look.black}>
+      <GestureHandlerRootView style={[look.black, backgroundColor ? { backgroundColor } : null]}>
         <Gallery
           data={pages}
           keyExtractor={keyOf}

@@ -28,6 +28,7 @@ import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/trac
 
 import { UploadImagePopup } from '../common/UploadImagePopup';
 import type { PickedAsset } from '../common/uploadSheetCells';
+import { TemplateContrastView } from './TemplateContrastView';
 
 const BEAUTY_COST = 5;
 
@@ -138,18 +139,10 @@ export function BeautyPage() {
               ) : null}
             </>
           ) : (
-            <View style={[styles.fill, styles.contrast]}>
-              <OrvelaImage
-                source={chosen?.coverBefore ?? ''}
-                style={styles.half}
-                contentFit="cover"
-              />
-              <OrvelaImage
-                source={chosen?.coverAfter ?? ''}
-                style={styles.half}
-                contentFit="cover"
-              />
-            </View>
+            <TemplateContrastView
+              before={chosen?.coverBefore ?? ''}
+              after={chosen?.coverAfter ?? ''}
+            />
           )}
         </View>
       </View>
@@ -217,8 +210,6 @@ const styles = StyleSheet.create({
   del: { color: '#FFFFFF', fontSize: 18, padding: 8 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  contrast: { flexDirection: 'row', borderRadius: 5, overflow: 'hidden' },
-  half: { flex: 1, height: '100%' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strip: { padding: 16, gap: 8 },
   tile: { width: 80, height: 94, borderRadius: 8, overflow: 'hidden' },

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -27,6 +27,8 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { ToolGenerateButton } from '../shared/ToolGenerateButton';
 import { FaceSourcePicker, initialFace } from './FaceSourcePicker';
+import { OrvelaImageZoomViews } from './OrvelaImageZoomViews';
+import { useExampleView } from './useExampleView';
 import { useMediaUpload, type UploadedVideoInfo } from './useMediaUpload';
 
 const isVideoAddress = (url: string) => url.includes('.mp4') || url.includes('.mov');
@@ -62,6 +64,7 @@ function FaceSwapTaskPage() {
   }, [cost]);
   const [overlay, setOverlay] = useState(() => !!(media?.url && media.type));
   const { create } = useFaceSwapServer({ type });
+  const { showExample, ExampleView } = useExampleView();
 
   const onUploadSuccess = (url: string, info?: UploadedVideoInfo) => {
     const videoCost = info ? videoSwapCost(info.frame_count, info.resolution) : undefined;
@@ -122,19 +125,36 @@ function FaceSwapTaskPage() {
         titleStyle={styles.title}
         title={t('Face_Swap')}
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+        rightView={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_face_examples')}
+            style={styles.help}
+            onPress={showExample}
+          >
+            <Text style={styles.helpText}>?</Text>
+          </Pressable>
+        }
       />
       <View style={styles.body}>
         <View style={styles.preview}>
           {!preview ? null : isVideoAddress(preview) ? (
             <OperableVideo url={preview} isShowControl onLoadEnd={loaded} style={styles.fill} />
           ) : (
-            <OrvelaImage
-              source={preview}
-              accessibilityLabel={t('Face_Swap')}
-              contentFit="contain"
-              style={styles.fill}
-              onLoadEnd={loaded}
-              testID="swap-preview"
+            <OrvelaImageZoomViews
+              imageUrl={preview}
+              disabled={overlay}
+              renderImageComponent={(source) => (
+                <OrvelaImage
+                  source={source}
+                  accessibilityLabel={t('Face_Swap')}
+                  contentFit="contain"
+                  enablePlaceHolder={false}
+                  style={styles.fill}
+                  onLoadEnd={loaded}
+                  testID="swap-preview"
+                />
+              )}
             />
           )}
           <LinearGradient colors={['#00000066', 'transparent']} style={[styles.edge, styles.top]} />
@@ -160,6 +180,7 @@ function FaceSwapTaskPage() {
           </View>
         ) : null}
       </View>
+      <ExampleView />
     </SafeAreaPage>
   );
 }
@@ -170,6 +191,18 @@ export default FaceSwapTask;
 const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
+  help: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  helpText: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: '#FFFFFF',
+    color: '#FFFFFF',
+    fontSize: 13,
+    lineHeight: 17,
+    textAlign: 'center',
+  },
   body: { flex: 1 },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },

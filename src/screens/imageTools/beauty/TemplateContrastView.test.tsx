@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { SWEEP_MS, SWEEP_WIDTH, TemplateContrastView } from './TemplateContrastView';
+
+const BEFORE = 'https://cdn.test/before.png';
+const AFTER = 'https://cdn.test/after.png';
+const sweepWidth = () => getAnimatedStyle(screen.getByTestId('contrast-sweep')).width as number;
+/** The box a picture is drawn in: the nearest host view around it. */
+function boxStyleOf(testID: string) {
+  let node = screen.getByTestId(testID).parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+const sourceOf = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.source);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function mount() {
+  render(<TemplateContrastView before={BEFORE} after={AFTER} />);
+  fireEvent(screen.getByTestId('template-contrast'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 354, height: 354 } },
+  });
+}
+
+describe('TemplateContrastView', () => {
+  it('draws the after picture at the whole view’s size over the before one', () => {
+    mount();
+    expect(sourceOf('contrast-before')).toContain(BEFORE);
+    expect(sourceOf('contrast-after')).toContain(AFTER);
+    expect(boxStyleOf('contrast-after')).toMatchObject({
+      width: 354,
+      height: 354,
+    });
+  });
+
+  // Eased both ways: a quarter of the way in time is well short of a quarter of the width.
+  it.each([
+    [0, 0, 0],
+    [SWEEP_MS / 4, 0.02, 0.1],
+    [SWEEP_MS / 2, 0.45, 0.55],
+    [SWEEP_MS, 0.98, 1],
+    [SWEEP_MS * 1.5, 0.45, 0.55],
+    [SWEEP_MS * 2, 0, 0.02],
+    [SWEEP_MS * 4.5, 0.45, 0.55],
+  ])('after %i ms the sweep is open between %p and %p of its way', (ms, least, most) => {
+    mount();
+    act(() => jest.advanceTimersByTime(ms));
+    expect(sweepWidth()).toBeGreaterThanOrEqual(least * SWEEP_WIDTH - 0.5);
+    expect(sweepWidth()).toBeLessThanOrEqual(most * SWEEP_WIDTH + 0.5);
+  });
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { OrvelaImage } from '@/components/image';
+import { SCREEN_WIDTH } from '@/components/style';
+
+export interface TemplateContrastViewProps {
+  /** The sample before make-up; "" when there is none. */
+  before: string;
+  /** The sample after make-up, uncovered from the left. */
+  after: string;
+}
+
+/** One way of the sweep, in ms. */
+export const SWEEP_MS = 3000;
+/** How far the sweep opens: the stage is the screen less its margins. */
+export const SWEEP_WIDTH = SCREEN_WIDTH - 21;
+
+/** A template's sample: the after picture swept over the before one, back and forth. */
+export function TemplateContrastView({ before, after }: TemplateContrastViewProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const open = useSharedValue(0);
+
+  useEffect(() => {
+    open.value = withRepeat(
+      withTiming(SWEEP_WIDTH, { duration: SWEEP_MS, easing: Easing.inOut(Easing.cubic) }),
+      -1,
+      true,
+    );
+    return () => cancelAnimation(open);
+  }, [open]);
+  const clip = useAnimatedStyle(() => ({ width: open.value }));
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+  return (
+    <View style={styles.root} onLayout={onLayout} testID="template-contrast">
+      <OrvelaImage
+        source={before}
+        style={styles.fill}
+        contentFit="cover"
+        testID="contrast-before"
+      />
+      <Animated.View style={[styles.clip, clip]} testID="contrast-sweep">
+        {/* Drawn at the view's size, so the box cuts the picture rather than scaling it. */}
+        <OrvelaImage
+          source={after}
+          style={{ width: size.width, height: size.height }}
+          contentFit="cover"
+          testID="contrast-after"
+        />
+        <View style={styles.divider} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', height: '100%', borderRadius: 5, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  clip: { position: 'absolute', top: 0, left: 0, bottom: 0, overflow: 'hidden' },
+  divider: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: 2,
+    backgroundColor: '#FFFFFF',
+  },
+});
