@@ -3,10 +3,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { AppSplash } from '@/app/splash/AppSplash';
 import { TouristTrack } from '@/module/account/TouristTrack';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
+import { initBannedData } from '@/module/moderation/initBannedData';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import type { CodePush } from './codePush';
-import { initBannedData } from './initBannedData';
 import { reportStartFailure, runStartPair, type StartSession } from './startPair';
 import { UPDATE_CONSTANTS } from './updateConstants';
 import { useGuideTrackLogic } from './useGuideTrackLogic';

@@ -8,5 +8,6 @@ export function dismissedToday(dismissedAt: number, now: number): boolean {
 }
 
 /** The current daily challenge, if any. */
-export const currentDailyActivity = (list: readonly ActivityRecord[]) =>
-  list.find((record) => record.isCurrent === true);
+export const currentDailyActivity = <T extends Partial<Pick<ActivityRecord, 'isCurrent'>>>(
+  list: readonly T[],
+) => list.find((record) => record.isCurrent === true);

@@ -1,4 +1,4 @@
-import type { DataInteractionActivity } from '@/module/activity/activityApi';
+import type { AwardedActivity as DataInteractionActivity } from '@/module/activity/useActivityStore';
 import { PostType } from '@/services/enums';
 
 export interface GoodNews {

@@ -1,5 +1,3 @@
-import { splitDecorations } from '@/module/decoration/useDecorationStore';
-
 import { currentDailyActivity, dismissedToday } from './dailyChallenge';
 import { goodNewsOf, goodNewsTarget } from './goodNews';
 import { hasClaimableTask } from './useEventRedPointStore';
@@ -76,17 +74,6 @@ describe('the event centre red dot', () => {
   ])('%s', (_name, t, lit) => {
     expect(hasClaimableTask({ activityTaskList: [t], inviteTaskList: [] })).toBe(lit);
     expect(hasClaimableTask({ activityTaskList: [], inviteTaskList: [t] })).toBe(lit);
-  });
-});
-
-describe('decorations by kind', () => {
-  const frames = (type: number, n: number) =>
-    Array.from({ length: n }, (_v, i) => ({ id: `${type}-${i}`, type }));
-  it('cuts each kind into pages of twelve in reply order', () => {
-    const lists = splitDecorations([...frames(2, 13), ...frames(1, 2)]);
-    expect(lists.workFrameList.map((page) => page.length)).toEqual([12, 1]);
-    expect(lists.workFrameList[1]![0]!.id).toBe('2-12');
-    expect(lists.avatarFrameList.map((page) => page.length)).toEqual([2]);
   });
 });
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SuperImage } from '@/components/image';
 import { useBottomPopup } from '@/components/popup';
 import { RePressable } from '@/components/pressable';
-import { DecorationType, type DecorationBuyRecord } from '@/module/decoration/decorationApi';
+import { DecorationType, type DecorationBuyRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { push } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, TrackEventService, trackClick } from '@/tracking';
@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   record: { width: '20%', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 32, height: 32 },
   badge: { position: 'absolute', top: 0, right: 4, color: '#FFFFFF', fontSize: 9 },
-  arrow: { width: 20, height: 20 },
+  arrow: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });

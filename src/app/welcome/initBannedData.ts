@@ -1,1 +1,0 @@
-export { initBannedData, loadBannedData } from '@/module/moderation/initBannedData';
