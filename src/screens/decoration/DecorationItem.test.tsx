@@ -83,7 +83,9 @@ describe('a shop card', () => {
     expect(card.queryByTestId('decoration-owned-veil') !== null).toBe(shows.veiled);
     expect(card.getByText(`${t('decoration_stock')} ${shows.stock}`)).toBeTruthy();
     expect(card.getByText(shows.price)).toBeTruthy();
-    expect(card.getByText(shows.letter, { includeHiddenElements: true })).toBeTruthy();
+    // The icon's letter may carry an invisible word break after it.
+    const letter = new RegExp(`^${shows.letter}\u200B?$`);
+    expect(card.getByText(letter, { includeHiddenElements: true })).toBeTruthy();
     expect(card.queryByTestId('decoration-rarity-border') !== null).toBe(shows.border);
 
     // The veil only darkens: the preview still opens.

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { NestedScrollView, NestedScrollViewHeader } from '@/components/tabs';
 import { dp } from '@/components/tw';
@@ -92,11 +92,19 @@ export function DecorationListView({ onLayout }: DecorationListViewProps) {
           <Text style={styles.subtitle}>{t('decoration_banner_avatar_tip')}</Text>
         </View>
         <View style={styles.tabRow}>
-          <DecorationTab
-            selectedTab={selected}
-            setSelectedTab={select}
-            tabs={tabs.map((tab) => t(TAB_LABEL[tab]))}
-          />
+          {/* Three tabs and the filter outgrow a narrow screen: the tabs scroll. */}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            contentContainerStyle={styles.tabsContent}
+          >
+            <DecorationTab
+              selectedTab={selected}
+              setSelectedTab={select}
+              tabs={tabs.map((tab) => t(TAB_LABEL[tab]))}
+            />
+          </ScrollView>
           {current !== 'lucky' ? (
             <RarityPicker decorationListIndex={pickerIndex(selected, lucky)} />
           ) : null}
@@ -121,6 +129,8 @@ const styles = StyleSheet.create({
   titleBlock: { paddingHorizontal: dp(16), paddingTop: 8, paddingBottom: TITLE_GAP },
   title: { fontSize: 22, fontWeight: '700', color: '#FFFFFF' },
   subtitle: { marginTop: 4, fontSize: 12, color: '#C9D1F0' },
+  tabs: { flexGrow: 1, flexShrink: 1, marginRight: 8 },
+  tabsContent: { alignItems: 'center' },
   tabRow: {
     flexDirection: 'row',
     alignItems: 'center',
