@@ -7,6 +7,7 @@ import { OverlayProviders } from '@/components/providers';
 import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { DecorationType } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -88,10 +89,10 @@ describe('the decoration shop page', () => {
     fireEvent.press(
       await within(card).findByTestId(`decoration-tile-own${DecorationType.WorkFrame}`),
     );
-    expect(useDecorationStore.getState()).toMatchObject({
-      isVisible: true,
-      toWearDecoration: expect.objectContaining({ id: `own${DecorationType.WorkFrame}` }),
-    });
+    expect(useDecorationStore.getState().toWearDecoration?.id).toBe(
+      `own${DecorationType.WorkFrame}`,
+    );
+    expect(useWearSheetVisibility.getState().isVisible).toBe(true);
   });
 
   it.each([
