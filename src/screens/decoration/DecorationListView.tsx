@@ -110,7 +110,7 @@ export function DecorationListView({ onLayout }: DecorationListViewProps) {
           ) : null}
         </View>
       </NestedScrollViewHeader>
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="decoration-shop-pages">
         {tabs.map((tab) =>
           built.has(tab) ? (
             <View key={tab} style={[styles.fill, tab !== current && styles.hidden]}>
