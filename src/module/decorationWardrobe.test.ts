@@ -13,6 +13,7 @@ import {
   useDecorationStore,
   type WearSheetHandle,
 } from '@/module/decoration/useDecorationStore';
+import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 
 const api = setupApiTestServer();
 const store = () => useDecorationStore.getState();
@@ -174,15 +175,16 @@ describe('the wear sheet and the account change', () => {
     const handle = sheetHandle();
     store().setBottomSheetRef(handle);
     store().openWearBottomSheet(wornWorkFrame);
-    expect(store()).toMatchObject({ isVisible: true, toWearDecoration: wornWorkFrame });
+    expect(store().toWearDecoration).toBe(wornWorkFrame);
+    expect(useWearSheetVisibility.getState().isVisible).toBe(true);
     store().closeModal();
-    expect(store().isVisible).toBe(false);
+    expect(useWearSheetVisibility.getState().isVisible).toBe(false);
     expect(handle.calls).toEqual(['present', 'dismiss']);
   });
 
   it('opens in the store alone while no sheet is registered', () => {
     store().openWearBottomSheet(wornWorkFrame);
-    expect(store().isVisible).toBe(true);
+    expect(useWearSheetVisibility.getState().isVisible).toBe(true);
   });
 
   it('reset clears every per-user field, closes an open sheet and keeps its handle', async () => {
@@ -222,8 +224,8 @@ describe('the wear sheet and the account change', () => {
       showWorkFrame: { id: '', url: '' },
       modalState: ModalState.ToWear,
       toWearDecoration: undefined,
-      isVisible: false,
     });
+    expect(useWearSheetVisibility.getState().isVisible).toBe(false);
   });
 
   it('drops a wardrobe reply that lands after the reset', async () => {

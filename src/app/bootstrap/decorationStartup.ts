@@ -2,7 +2,10 @@ import { createElement, lazy } from 'react';
 
 import { UserAccountApi } from '@/module/account/userApi';
 import { registerOtherDecorationSource } from '@/module/decoration/otherDecorationSource';
-import { registerOwnedDecorations } from '@/screens/decoration/ownedDecorationsSlot';
+import {
+  registerOwnedDecorations,
+  registerQuickWardrobe,
+} from '@/screens/decoration/ownedDecorationsSlot';
 
 // Another user's decorations are read through the account calls.
 registerOtherDecorationSource((body) => UserAccountApi.getOtherDecorationBuyRecord(body));
@@ -13,6 +16,15 @@ registerOwnedDecorations(
     import('@/screens/mine/DecorationListPopup').then((m) => ({
       default: ({ hide }: { hide: () => void }) =>
         createElement(m.DecorationListPopup, { isMine: true, hide }),
+    })),
+  ),
+);
+
+// The shop's header opens the profile's quick wardrobe.
+registerQuickWardrobe(
+  lazy(() =>
+    import('@/screens/mine/WorkAndAvatarWearing').then((m) => ({
+      default: m.WorkAndAvatarWearing,
     })),
   ),
 );

@@ -3,9 +3,9 @@ import { create } from 'zustand';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
-import { OrnamentShopApi, type BuyRecordReply } from './decorationApi';
+import { OrnamentShopApi } from './decorationApi';
 import { otherDecorationSource } from './otherDecorationSource';
-import { useWearSheetVisibility } from './wearSheetVisibility';
+import { setWearSheetVisible, useWearSheetVisibility } from './wearSheetVisibility';
 import {
   DEFAULT_WORK_FRAME_COVER,
   DecorationType,
@@ -54,7 +54,6 @@ interface DecorationFields {
   showWorkFrame: ShowWorkFrame;
   modalState: ModalState;
   toWearDecoration: DecorationRecord | undefined;
-  isVisible: boolean;
   bottomSheetRef: WearSheetHandle | undefined;
 }
 
@@ -97,7 +96,6 @@ const initial: DecorationFields = {
   showWorkFrame: EMPTY_FRAME,
   modalState: ModalState.ToWear,
   toWearDecoration: undefined,
-  isVisible: false,
   bottomSheetRef: undefined,
 };
 
@@ -197,24 +195,20 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
   },
   openWearBottomSheet: (decoration) => {
     get().bottomSheetRef?.present();
-    set({ isVisible: true, toWearDecoration: decoration });
+    set({ toWearDecoration: decoration });
+    setWearSheetVisible(true);
   },
   closeModal: () => {
     get().bottomSheetRef?.dismiss();
-    set({ isVisible: false });
+    setWearSheetVisible(false);
   },
   reset: () => {
     for (const guard of [buyGuard, listGuard, otherGuard, frameGuard]) guard.cancel();
-    const { bottomSheetRef, isVisible } = get();
-    if (isVisible) bottomSheetRef?.dismiss();
+    const { bottomSheetRef } = get();
+    if (useWearSheetVisibility.getState().isVisible) bottomSheetRef?.dismiss();
     set({ ...initial, bottomSheetRef });
+    setWearSheetVisible(false);
   },
 }));
 
 registerSweep(DECORATION_STORE_NAME, () => useDecorationStore.getState().reset());
-
-useDecorationStore.subscribe(({ isVisible }) => {
-  if (useWearSheetVisibility.getState().isVisible !== isVisible) {
-    useWearSheetVisibility.setState({ isVisible });
-  }
-});

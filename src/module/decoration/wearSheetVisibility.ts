@@ -1,9 +1,14 @@
 import { create } from 'zustand';
 
 /**
- * Whether the app-wide wear sheet is open, mirrored from the wardrobe store so the sheet slot
- * can follow it without loading the wardrobe with the first page.
+ * Whether the app-wide wear sheet is open. It lives here, apart from the wardrobe store that
+ * opens and closes the sheet, so the sheet slot can follow it without loading the wardrobe
+ * with the first page.
  */
 export const useWearSheetVisibility = create<{ isVisible: boolean }>()(() => ({
   isVisible: false,
 }));
+
+/** Opens or closes the wear sheet in the one place that holds its visibility. */
+export const setWearSheetVisible = (isVisible: boolean) =>
+  useWearSheetVisibility.setState({ isVisible });

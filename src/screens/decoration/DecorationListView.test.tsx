@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { DecorationListStore } from '@/module/decoration/decorationListStore';
@@ -163,5 +163,27 @@ describe('the shop tabs', () => {
       work_level: Rarity.NONE,
       workReqOptions: { page: 1, data: [], isFirstEntry: true },
     });
+  });
+
+  it('lets the title block scroll away but for its bottom gap, keeping the tab row', async () => {
+    api.server.route(GRAY, (_req, res) => sendJson(res, ok({})));
+    mount();
+    await screen.findByText(`frame ${DecorationType.AvatarFrame}-1`);
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+    });
+    const header = screen.getByTestId('decoration-shop-header');
+    act(() => {
+      fireEvent(screen.UNSAFE_getAllByType(ScrollView)[0]!, 'layout', layout(700));
+      fireEvent(header, 'layout', layout(110));
+      fireEvent(
+        screen.getByText(t('Orvela_ersonalized_decoration')).parent!.parent!,
+        'layout',
+        layout(70),
+      );
+    });
+    // 70 of title less its 12 gap scroll away: 52 of the header stay above the pages.
+    const pages = screen.getByTestId('decoration-shop-pages').parent!.parent!;
+    expect(StyleSheet.flatten(pages.props.style)?.height).toBe(700 - 52);
   });
 });

@@ -8,6 +8,7 @@ import { SelectWorksType } from '@/components/widgets/SelectWorksType';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { DecorationType, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
 import { backHandler } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
@@ -119,10 +120,8 @@ describe('the wear sheet by state', () => {
     await open(workFrame({ is_owned: false }));
     fireEvent.press(button('go_and_get'));
     expect(await screen.findByText('mall 2')).toBeTruthy();
-    expect(useDecorationStore.getState()).toMatchObject({
-      isVisible: false,
-      toWearDecoration: undefined,
-    });
+    expect(useDecorationStore.getState().toWearDecoration).toBeUndefined();
+    expect(useWearSheetVisibility.getState().isVisible).toBe(false);
   });
 });
 
@@ -145,7 +144,8 @@ describe('wearing and removing', () => {
     fireEvent.press(button('wear'));
     expect(await screen.findByText(t('error_code_80301'))).toBeTruthy();
     expect(userAssetsInfoStore.getState().userInfo.avatar_frame).toBe('old.webp');
-    expect(useDecorationStore.getState()).toMatchObject({ isVisible: false, loading: false });
+    expect(useDecorationStore.getState().loading).toBe(false);
+    expect(useWearSheetVisibility.getState().isVisible).toBe(false);
   });
 
   it('moves a worn work frame: the old work loses it at once, the new one gets it later', async () => {
@@ -243,7 +243,7 @@ describe('wearing and removing', () => {
     await until(() => bodiesTo(CANCEL).length === 1);
     await waitFor(() => expect(useDecorationStore.getState().loading).toBe(false));
     expect(button('unload')).not.toBeDisabled();
-    expect(useDecorationStore.getState().isVisible).toBe(true);
+    expect(useWearSheetVisibility.getState().isVisible).toBe(true);
   });
 });
 
@@ -254,10 +254,10 @@ describe('the back button', () => {
     act(() => expect(backHandler.press()).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('wear-view')).toBeNull());
     expect(useDecorationStore.getState()).toMatchObject({
-      isVisible: false,
       toWearDecoration: undefined,
       showWorkFrame: { id: '', url: '' },
     });
+    expect(useWearSheetVisibility.getState().isVisible).toBe(false);
     expect(backHandler.press()).toBe(false);
   });
 });

@@ -3,6 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { ModalState, useDecorationStore } from '@/module/decoration/useDecorationStore';
+import {
+  setWearSheetVisible,
+  useWearSheetVisibility,
+} from '@/module/decoration/wearSheetVisibility';
 import { EntityName, EntityType, trackExposure } from '@/tracking';
 
 import { WearView } from './WearView';
@@ -10,7 +14,7 @@ import { WearView } from './WearView';
 /** Closed by the system or by `closeModal`: the sheet forgets the decoration it showed. */
 function onDismissed() {
   // Already closing: only the store hears of it, the sheet is not dismissed again.
-  useDecorationStore.setState({ isVisible: false });
+  setWearSheetVisible(false);
   const store = useDecorationStore.getState();
   store.setToWearDecoration(undefined);
   store.clearShowWorkFrame();
@@ -20,7 +24,7 @@ function onDismissed() {
 /** The app-wide wear sheet: any screen opens it with `openWearBottomSheet`. */
 export function DecorationWearPopup() {
   const { ref: sheetRef, show, hide } = useBottomSheet();
-  const isVisible = useDecorationStore((s) => s.isVisible);
+  const isVisible = useWearSheetVisibility((s) => s.isVisible);
 
   useEffect(() => {
     const store = useDecorationStore.getState();
@@ -30,7 +34,7 @@ export function DecorationWearPopup() {
       entityName: EntityName.MALL_DECORATION_DETAIL_POPUP,
     });
     // Loaded on its first opening: the sheet shows the decoration asked for meanwhile.
-    if (store.isVisible) show();
+    if (useWearSheetVisibility.getState().isVisible) show();
     return () => useDecorationStore.getState().setBottomSheetRef(undefined);
   }, [show, hide]);
 

@@ -25,7 +25,10 @@ export function DiamondIcon({ rarity, size = 14, styles: extra }: DiamondIconPro
       style={[styles.box, { width: size, height: size, borderRadius: size / 4 }, extra]}
       aria-hidden
     >
-      <Text style={[styles.letter, { fontSize: size * 0.6 }]}>{all ? '✦' : look.letter}</Text>
+      {/* A zero-width break keeps the letter a word apart from a label drawn beside it. */}
+      <Text style={[styles.letter, { fontSize: size * 0.6 }]}>
+        {all ? '✦' : `${look.letter}\u200B`}
+      </Text>
     </LinearGradient>
   );
 }

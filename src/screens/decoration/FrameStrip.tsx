@@ -44,6 +44,7 @@ export function FrameStrip({
                 recyclingKey={item.id}
                 style={styles.frame}
                 contentFit="contain"
+                accessibilityLabel=""
               />
             ) : null}
           </Pressable>

@@ -87,7 +87,13 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={hideModal}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={hideModal}
+      aria-label={t('get_success')}
+    >
       <View style={styles.backdrop} testID="purchase-success">
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{t('get_success')}</Text>

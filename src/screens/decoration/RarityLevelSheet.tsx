@@ -60,7 +60,13 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
     else action();
   };
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={t('decoration_level')}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.above}

@@ -8,6 +8,7 @@ import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { DiamondIcon } from './DiamondIcon';
 import { levelLabelKey, RarityLevelSheet } from './RarityLevelSheet';
+import { facedRarity, RARITY_LOOK } from './rarityLook';
 
 /** The level filter of the avatar frames (list 0) or the work frames (list 1). */
 export function RarityPicker({ decorationListIndex }: { decorationListIndex: number }) {
@@ -34,19 +35,26 @@ export function RarityPicker({ decorationListIndex }: { decorationListIndex: num
     else store.setWorkLevel(next);
   };
   const label = t(levelLabelKey(level));
+  // The name holds every text drawn, the icon's letter too: "Level A, Rare".
+  const name =
+    level === Rarity.NONE
+      ? label
+      : `${t('decoration_level')} ${RARITY_LOOK[facedRarity(level)].letter}, ${label}`;
 
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t('decoration_level')}: ${label}`}
+        accessibilityLabel={name}
         onPress={show}
         style={styles.picker}
         testID="rarity-picker"
       >
         <DiamondIcon rarity={level} size={18} />
         <Text style={styles.label}>{label}</Text>
-        <Text style={styles.arrow}>▾</Text>
+        <Text style={styles.arrow} aria-hidden>
+          ▾
+        </Text>
       </Pressable>
       <RarityLevelSheet visible={open} level={level} onClose={() => setOpen(false)} onPick={pick} />
     </>

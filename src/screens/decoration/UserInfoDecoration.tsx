@@ -17,14 +17,19 @@ export function UserInfoDecoration({ onPress }: { onPress: () => void }) {
       id: s.userInfo.id,
       name: s.userInfo.name,
       head: s.userInfo.head,
-      counts: [
-        [s.userInfo.colletedNum, 'Favorited'],
-        [s.userInfo.followingNum, 'following'],
-        [s.userInfo.followerNum, 'follower'],
-        [s.userInfo.view_cnt, 'view_num'],
-      ] as const,
+      colletedNum: s.userInfo.colletedNum,
+      followingNum: s.userInfo.followingNum,
+      followerNum: s.userInfo.followerNum,
+      view_cnt: s.userInfo.view_cnt,
     })),
   );
+  // Built outside the selector: a fresh nested array there would never compare equal.
+  const counts = [
+    [user.colletedNum, 'Favorited'],
+    [user.followingNum, 'following'],
+    [user.followerNum, 'follower'],
+    [user.view_cnt, 'view_num'],
+  ] as const;
   return (
     <View style={styles.card} testID="preview-profile-card">
       <View style={styles.row}>
@@ -43,7 +48,7 @@ export function UserInfoDecoration({ onPress }: { onPress: () => void }) {
         </View>
       </View>
       <View style={styles.counts}>
-        {user.counts.map(([value, key]) => (
+        {counts.map(([value, key]) => (
           <View key={key} style={styles.count}>
             <Text style={styles.value}>{value ?? 0}</Text>
             <Text style={styles.label}>{t(key)}</Text>

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { OverlayProviders } from '@/components/providers';
 import { DecorationType } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
@@ -69,10 +70,10 @@ describe('the decoration wearing card', () => {
     api.server.route(LIST, (_req, res) => sendJson(res, ok({ items: frames(2, 2, 'w') })));
     render(<Card visible />);
     fireEvent.press(await screen.findByTestId('decoration-tile-w1'));
-    expect(useDecorationStore.getState()).toMatchObject({
-      isVisible: true,
-      toWearDecoration: expect.objectContaining({ id: 'w1' }),
-    });
+    expect(useDecorationStore.getState().toWearDecoration).toEqual(
+      expect.objectContaining({ id: 'w1' }),
+    );
+    expect(useWearSheetVisibility.getState().isVisible).toBe(true);
   });
 
   it('keeps the last lists after an empty reply, and asks again each showing', async () => {
