@@ -61,7 +61,7 @@ describe('the main tabs', () => {
       'MessageCenter',
       (page) => page.getByTestId('message-center-header').waitFor({ timeout: 30_000 }),
     ],
-    ['me', 'Mine', (page) => page.getByTestId('placeholder-page').waitFor({ timeout: 30_000 })],
+    ['me', 'Mine', (page) => page.getByTestId('profile-header').waitFor({ timeout: 30_000 })],
   ];
   for (const [title, name, ready] of tabs) {
     test(`the ${title} tab`, () => checkPage('/', onTab(name, ready)));

@@ -11,10 +11,12 @@ const CAMEL = /^[a-z]+[A-Z0-9][A-Za-z0-9]*$/;
 // no key, `GeneratingAndWait2` is.
 const PASCAL = /^[A-Z][a-z0-9]+(?:[A-Z][a-z0-9]+){2,}$/;
 const DIGITS = /^[0-9]+$/;
+// A count badge: `x2`, `×12`.
+const TIMES = /^[x×][0-9]+$/;
 
 /** Whether a text has the shape of one of the app's translation keys. */
 export function looksLikeKey(text) {
-  if (DIGITS.test(text)) return false;
+  if (DIGITS.test(text) || TIMES.test(text)) return false;
   return SNAKE.test(text) || DOTTED.test(text) || CAMEL.test(text) || PASCAL.test(text);
 }
 

@@ -24,6 +24,8 @@ test('key shapes of the tables count; words, names, numbers and file names do no
     ['orvela.com', false],
     ['e.g.', false],
     ['12345', false],
+    ['x2', false],
+    ['×12', false],
     ['Aria', false],
   ]) {
     assert.equal(looksLikeKey(text), key, text);

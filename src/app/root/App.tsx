@@ -1,16 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDeviceContext } from 'twrnc';
 
 import { AppSplashView } from '@/app/splash/AppSplashView';
-import { otw } from '@/components/tw';
 import { useDeviceIDInit } from '@/services/device';
 
 import { AppRootWrapper } from './AppRootWrapper';
 
 /** The root component: nothing until the device id is known, then the splash over the app. */
 export function App() {
-  useDeviceContext(otw);
   const ready = useDeviceIDInit();
   const [splashLaidOut, setSplashLaidOut] = useState(false);
 

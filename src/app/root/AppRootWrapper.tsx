@@ -1,14 +1,12 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect } from 'react';
+import { lazy, memo, Suspense, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDeviceContext } from 'twrnc';
 
 import { useAppUseTime, useCheckNetInfo, useStartUniqueId } from '@/app/appState';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { CombinedProviders } from '@/app/providers/CombinedProviders';
 import { useRemotePushNoticeInfo } from '@/app/push/useRemotePushNoticeInfo';
-import { otw } from '@/components/tw';
 import { useUserStore } from '@/module/account/useUserStore';
 import { queryClient, queryPersister } from '@/services/query';
 
@@ -21,8 +19,10 @@ export const ASSETS_POLL_MS = 10_000;
 
 const persistOptions = { persister: queryPersister };
 
+// The style instances' device binding loads after the first page; only later pages use them.
+const TwDevice = lazy(() => import('@/components/tw/TwDeviceContext'));
+
 export function AppRoot() {
-  useDeviceContext(otw);
   useAppSDKInit();
   useAppUseTime('app');
   useCheckNetInfo();
@@ -42,6 +42,9 @@ export function AppRoot() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <StatusBar style="light" />
+      <Suspense fallback={null}>
+        <TwDevice />
+      </Suspense>
       <GestureRoot style={styles.fill}>
         <CombinedProviders>
           <AppNavigator />

@@ -2,8 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tw } from '@/components/tw';
-
 import { OverlayView } from './OverlayView';
 
 export type SafeAreaPageProps = {
@@ -31,7 +29,7 @@ function SafeAreaPageBase({
       style={[
         base.page,
         { backgroundColor: background },
-        tw(`pt-[${insets.top}px] pb-[${insets.bottom}px]`),
+        { paddingTop: insets.top, paddingBottom: insets.bottom },
         style,
       ]}
     >

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { tw } from '@/components/tw';
+import { tw } from '@/components/tw/tw';
 import type { TrackData } from '@/tracking';
 
 import { RePressable, type RePressableProps } from './RePressable';

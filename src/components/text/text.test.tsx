@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { tw } from '@/components/tw';
+import { tw } from '@/components/tw/tw';
 
 import { OrvelaText } from './OrvelaText';
 import { ReText } from './ReText';

@@ -1,3 +1,4 @@
-export { tw, otw, color, tw2, otw2 } from './tw';
+// Only `dp` here: the style instances (`./tw`) pull in the Tailwind parser, which the
+// first page does without; their few users import them from `@/components/tw/tw`.
 export { dp } from './dp';
-export { createTw, type Tw, type TwKit, type TwPart, type TwStyle } from './createTw';
+export type { Tw, TwKit, TwPart, TwStyle } from './createTw';

@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { color, createTw, tw, type TwPart } from './index';
+import { createTw, type TwPart } from './createTw';
+import { color, tw } from './tw';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

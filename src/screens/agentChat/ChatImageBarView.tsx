@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgClear } from '@/components/icons';
 import { PreviewImageModel } from '@/components/image';
-import { color } from '@/components/tw';
+import { color } from '@/components/tw/tw';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';

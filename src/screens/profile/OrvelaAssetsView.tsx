@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
 import { COMMONLY_USED_ICONS } from '@/components/icons/commonlyUsedIcons';
-import { tw } from '@/components/tw';
+import { tw } from '@/components/tw/tw';
 import { numFormat } from '@/services/utils/numFormat';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
