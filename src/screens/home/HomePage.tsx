@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectIsShowLottey, useGachaStore } from '@/module/gacha/useGachaStore';
+import { useGachaEventStore } from '@/module/gacha/useGachaEventStore';
 import { homeStore } from '@/module/home/homeStore';
 import { useRefreshData } from '@/module/home/startup/useRefreshData';
 import { crashReporter } from '@/native/crashReporter';
@@ -32,7 +32,7 @@ function HomePageBase() {
   const started = useRef(false);
   const { refreshAppBaseData } = useRefreshData();
   const { translateX, translateY, onShowFloat, onHideFloat } = useFloatAlertAnimated();
-  const showLottey = useGachaStore(selectIsShowLottey);
+  const { isShowLottey } = useGachaEventStore();
 
   useEffect(() => {
     if (!started.current) {
@@ -59,7 +59,7 @@ function HomePageBase() {
           connectedRefresh={refreshAppBaseData}
         />
         <FloatAlertWrapper translateX={translateX} translateY={translateY} />
-        {showLottey ? <GachaEventHomeModel /> : null}
+        {isShowLottey ? <GachaEventHomeModel /> : null}
       </View>
     </HomeWrapper>
   );
