@@ -11,6 +11,7 @@ const ACTIVITY_ID = 'act_returning_draw';
 const SAMPLE = '/static/sample/';
 const DRAWS_PER_USER = 2;
 
+// Its texts are the keys themselves: the service's own translations are not bundled.
 export interface StandInPrize {
   key: string;
   image: string;
@@ -27,18 +28,18 @@ const prize = (key: string, picture: string, number: number, id: string): StandI
 
 /** The wheel's prizes, slot 0 first. */
 export const GACHA_PRIZES: StandInPrize[] = [
-  prize('gacha_prize_credits_small', 'spark.gif', 20, 'gp_credits_20'),
-  prize('gacha_prize_frame_aurora', 'portrait-grove.png', 1, 'af_aurora'),
-  prize('gacha_prize_stamina', 'character-aria.png', 5, 'gp_stamina_5'),
-  prize('gacha_prize_frame_ember', 'portrait-dusk.png', 1, 'af_ember'),
-  prize('gacha_prize_credits_large', 'spark.gif', 100, 'gp_credits_100'),
-  prize('gacha_prize_frame_tide', 'portrait-tide.png', 1, 'af_tide'),
-  prize('gacha_prize_work_frame', 'character-agent.png', 1, 'wf_neon'),
-  prize('gacha_prize_lucky_card', 'banner-daily.png', 3, 'gp_lucky_3'),
+  prize('Credits', 'spark.gif', 20, 'gp_credits_20'),
+  prize('Aurora frame', 'portrait-grove.png', 1, 'af_aurora'),
+  prize('Stamina', 'character-aria.png', 5, 'gp_stamina_5'),
+  prize('Ember frame', 'portrait-dusk.png', 1, 'af_ember'),
+  prize('Credit pack', 'spark.gif', 100, 'gp_credits_100'),
+  prize('Tide frame', 'portrait-tide.png', 1, 'af_tide'),
+  prize('Neon work frame', 'character-agent.png', 1, 'wf_neon'),
+  prize('Lucky card', 'banner-daily.png', 3, 'gp_lucky_3'),
 ];
 
 /** A prize the box gives that is on no slot of the wheel. */
-export const OFF_WHEEL_PRIZE = prize('gacha_prize_off_wheel', 'spark.gif', 1, 'gp_mystery');
+export const OFF_WHEEL_PRIZE = prize('Mystery gift', 'spark.gif', 1, 'gp_mystery');
 
 const namesTheBox = (body: Body) => body.box_id === GACHA_BOX_ID;
 const userOf = (req?: IncomingMessage) => String(req?.headers.token ?? 'anon');
@@ -96,8 +97,8 @@ export function createGachaEvent(now: () => number = Date.now) {
         items: [
           {
             id: GACHA_BOX_ID,
-            title_key: 'gacha_event_title',
-            description_key: 'gacha_event_description',
+            title_key: 'Welcome\\nback draw',
+            description_key: 'Spin the wheel\\n, every draw wins a prize',
             free_times: left(userOf(req)),
             items: GACHA_PRIZES,
           },

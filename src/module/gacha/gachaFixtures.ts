@@ -18,8 +18,8 @@ export const prizeReply = (id: string) => ({
 export const boxReply = (freeTimes: number, count = 8) => ({
   items: [
     {
-      title_key: 'gacha_event_title',
-      description_key: 'gacha_event_description',
+      title_key: 'Welcome\\nback draw',
+      description_key: 'Spin\\n to win',
       free_times: freeTimes,
       items: Array.from({ length: count }, (_, n) => prizeReply(`p${n}`)),
     },

@@ -3,9 +3,11 @@ import { create } from 'zustand';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { useSessionUser } from '@/services/session/sessionUser';
 
-import { getGachaBoxData, getGachaEventID, getGachaHistory } from './gachaApi';
 import type { GachaBoxData, GachaHistoryItem } from './gachaRecords';
-import { makeWinnerLines, type GachaWinnerLine } from './winnerLines';
+import type { GachaWinnerLine } from './winnerLines';
+
+// The requests and the winner lines are not on the home page's first frame.
+const requests = () => import('./gachaRequests');
 
 interface GachaFields {
   /** The home pop-up may still show; once false it stays false for the app's life. */
@@ -52,6 +54,7 @@ export const useGachaStore = create<GachaState>()((set, get) => {
     getGachaEventID: async () => {
       const ticket = resolution.begin();
       try {
+        const { getGachaBoxData, getGachaEventID, makeWinnerLines } = await requests();
         const id = await getGachaEventID();
         if (id === null || !resolution.isCurrent(ticket)) return;
         const boxData = await getGachaBoxData(id);
@@ -66,7 +69,7 @@ export const useGachaStore = create<GachaState>()((set, get) => {
       if (id === null) return true;
       const ticket = boxGuard.begin();
       try {
-        const boxData = await getGachaBoxData(id);
+        const boxData = await (await requests()).getGachaBoxData(id);
         if (boxData !== null && boxGuard.isCurrent(ticket) && get().gachaEventID === id)
           set({ boxData });
         return true;
@@ -80,7 +83,7 @@ export const useGachaStore = create<GachaState>()((set, get) => {
       if (id === null) return;
       const ticket = historyGuard.begin();
       try {
-        const gachaHistory = await getGachaHistory(id);
+        const gachaHistory = await (await requests()).getGachaHistory(id);
         if (historyGuard.isCurrent(ticket) && get().gachaEventID === id) set({ gachaHistory });
       } catch (error) {
         logQuietly('box-draw record')(error);

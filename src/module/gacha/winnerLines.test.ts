@@ -1,5 +1,5 @@
 import { toWebP } from '@/components/image/toWebP';
-import { WINNER_AVATARS } from '@/services/config';
+import { WINNER_AVATARS } from '@/services/config/winnerAvatars';
 
 import type { GachaPrize } from './gachaRecords';
 import { getRandomHour, makeWinnerLines, maskName, WINNER_LINE_COUNT } from './winnerLines';

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ function goToPage(): void {
 export function GachaEventHomeModel() {
   const { t } = useTranslation();
   const titleKey = useGachaStore((s) => s.boxData?.titleKey);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     trackExposure({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_SHOW });
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();

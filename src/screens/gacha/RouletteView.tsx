@@ -40,16 +40,17 @@ export function RouletteView({ pointerStyle, onStart }: RouletteViewProps) {
         return (
           <View key={i} style={[base.slot, { top: dp(top) - dp(16), left: dp(left) - dp(16) }]}>
             <Image source={prize.image} style={base.prize} accessibilityLabel={t(prize.key)} />
-            <Text
+            {/* Wider than the gap between slots: its own box keeps the label on one line. */}
+            <View
               style={[
-                base.label,
+                base.labelBox,
                 { top: dp(32) + dp(16) - dp(14), left: dp(16) - LABEL_WIDTH / 2 },
               ]}
-              numberOfLines={1}
-              testID="gacha-slot-label"
             >
-              {`${t(prize.key)} * ${prize.number}`}
-            </Text>
+              <Text style={base.label} numberOfLines={1} testID="gacha-slot-label">
+                {`${t(prize.key)} * ${prize.number}`}
+              </Text>
+            </View>
           </View>
         );
       })}
@@ -88,8 +89,8 @@ const base = StyleSheet.create({
   wheel: { width: dp(310), height: dp(466), alignSelf: 'center' },
   slot: { position: 'absolute', width: dp(32), height: dp(32) },
   prize: { width: dp(32), height: dp(32) },
+  labelBox: { position: 'absolute', width: LABEL_WIDTH, height: dp(14) },
   label: {
-    position: 'absolute',
     width: LABEL_WIDTH,
     height: dp(14),
     lineHeight: dp(14),

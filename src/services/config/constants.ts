@@ -27,14 +27,6 @@ export const PLAY_CARD_PICTURES = {
   digitalHumanChat: `${settings.STATIC_CDN_HOST}/static/upload/play/character-chat.webp`,
   smartEdit: `${settings.STATIC_CDN_HOST}/static/upload/play/smart-edit.webp`,
 } as const;
-/** The avatars of the box-draw event's winner lines: 28 PNG pictures and one JPEG. */
-export const WINNER_AVATARS: readonly string[] = [
-  ...Array.from(
-    { length: 28 },
-    (_, n) => `${settings.STATIC_CDN_HOST}/static/upload/avatar/winner-${n + 1}.png`,
-  ),
-  `${settings.STATIC_CDN_HOST}/static/upload/avatar/winner-29.jpg`,
-];
 /** The outside shop of printed 3D figures. */
 export const THREE_D_SHOP_HOST = settings.THREE_D_SHOP_HOST;
 export const CDN_BASE = settings.CDN_BASE;

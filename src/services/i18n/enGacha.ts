@@ -1,4 +1,4 @@
-/** The returning users' box draw: its page, overlays and the stand-in's box. */
+/** The returning users' box draw: its page and overlays. */
 export const enGacha = {
   Congrats_You_Got: 'Congratulations! You got',
   app_winning5: 'No draws left today.\\nCome back tomorrow for more!',
@@ -10,17 +10,6 @@ export const enGacha = {
   Ago: ' ago',
   app_winaprize: 'won{{item}}',
   'app_Activity Rules':
-    'Welcome back! While the event runs you get free draws every day.\n\n1. Each draw gives one of the prizes on the wheel.\n2. Draws left over do not carry over to the next day.\n3. Decorations you win go to your wardrobe; credits and stamina are added to your balance at once.\n4. Every prize you won is listed under My prizes.',
+    'Free draws every day while the event runs; every draw wins a prize of the wheel.',
   app_ok: 'OK',
-  gacha_event_title: 'Welcome\\nback draw',
-  gacha_event_description: 'Spin the wheel\\n: every draw wins a prize!',
-  gacha_prize_credits_small: 'Credits',
-  gacha_prize_credits_large: 'Credit pack',
-  gacha_prize_stamina: 'Stamina',
-  gacha_prize_frame_aurora: 'Aurora frame',
-  gacha_prize_frame_ember: 'Ember frame',
-  gacha_prize_frame_tide: 'Tide frame',
-  gacha_prize_work_frame: 'Neon work frame',
-  gacha_prize_lucky_card: 'Lucky card',
-  gacha_prize_off_wheel: 'Mystery gift',
 } as const satisfies Record<string, string>;
