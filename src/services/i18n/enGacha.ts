@@ -2,7 +2,6 @@
 export const enGacha = {
   Congrats_You_Got: 'Congratulations! You got',
   app_winning5: 'No draws left today.\\nCome back tomorrow for more!',
-  ActivityRules: 'Activity rules',
   app_winningrecord: 'My prizes',
   Remaining_times_day: 'Draws left today: ',
   'app_Start lottery': 'Start',
