@@ -40,6 +40,7 @@ import { createAwardTaskRoutes } from './awardTasks';
 import { createLeaderboardRoutes } from './leaderboard';
 import { createHomeRoutes } from './home';
 import { createThemeActivityRoutes } from './themeActivities';
+import { createGachaEvent, type GachaEventStandIn } from './gachaEvent';
 import { remoteConfig, serverConfig, upgradeVersion } from './fixtures/config';
 import { filterConfig, matchesHistoryQuery } from './taskFilter';
 import { createTaskTabRoutes } from './taskTab';
@@ -134,6 +135,8 @@ export interface StandIn {
   drama: ReturnType<typeof createDramaRoutes>;
   /** The theme activities: what they received. */
   themeActivities: ReturnType<typeof createThemeActivityRoutes>;
+  /** The returning users' box draw: `open()` starts it; what it received. */
+  gachaEvent: GachaEventStandIn;
   /** The wardrobe: worn flags and the wear and remove bodies received. */
   decorations: ReturnType<typeof createDecorationRoutes>;
   /** The profile edits received, laid over the user record. */
@@ -232,6 +235,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
+  const gachaEvent = createGachaEvent(now);
   const leaderboard = createLeaderboardRoutes(now);
   const profileEdits = createProfileEdits();
   const decorations = createDecorationRoutes({
@@ -298,6 +302,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...awardTasks.routes,
     ...drama.routes,
     ...themeActivities.routes,
+    // The home pop-up's ask for the box-draw event; every other list is the activities'.
+    '/api/v1/theme-activity/list': (body, req) =>
+      gachaEvent.activityList(body) ?? themeActivities.routes['/api/v1/theme-activity/list'](body),
+    '/api/v1/ornament-shop/box-list': (body, req) =>
+      gachaEvent.boxList(body, req) ?? fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/ornament-shop/open-box': (body, req) =>
+      gachaEvent.openBox(body, req) ?? fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/ornament-shop/get-open-box-record': (body, req) =>
+      gachaEvent.openBoxRecord(body, req) ?? fail(NOT_FOUND, 'Not Found'),
     ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
@@ -680,6 +693,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     moderation,
     drama,
     themeActivities,
+    gachaEvent,
     decorations,
     profileEdits,
     profile,

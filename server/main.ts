@@ -8,5 +8,7 @@ startServer(root, port).then((server) => {
   server.standIn.tasks.seedHistory();
   server.standIn.tasks.seedFinishedVideo();
   server.standIn.taskTab.offerGuide();
+  // The returning users' box draw on the home page.
+  server.standIn.gachaEvent.open();
   console.log(`Orvela web app on http://127.0.0.1:${port}`);
 });

@@ -208,6 +208,7 @@ describe('the development addresses of the pickers', () => {
     ['dev/prompt?prompt=a%20fox', 'PromptInputPage'],
     ['dev/inspiration/m_1/v_1?name=Kestrel', 'InspirationListPage'],
     ['dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&isManage=true', 'CollectionPage'],
+    ['dev/gacha', 'GachaEventPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -284,6 +285,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   InviteDetail: undefined,
   InviteHistory: undefined,
   DecorationMallPage: { type: 2 },
+  GachaEventPage: undefined,
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

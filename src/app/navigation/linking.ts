@@ -8,6 +8,7 @@ import {
 
 import { isRouteName } from '@/app/routes/routeNames';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
@@ -73,6 +74,7 @@ export const LINK_PATHS = linkPaths({
   InviteHistory: 'dev/invite-history',
   UserInfoSettingPage: 'dev/profile-settings',
   DecorationMallPage: 'dev/decoration-mall',
+  GachaEventPage: 'dev/gacha',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -256,6 +258,12 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DecorationMallPage' && AppValue.env !== PROD_ENV) {
     const type = Number(textParams(target.params).type);
     return navigateTo('DecorationMallPage', Number.isInteger(type) && type > 0 ? { type } : {});
+  }
+  // The box-draw page reads the event the home page resolves: the address asks for it first.
+  if (target.name === 'GachaEventPage' && AppValue.env !== PROD_ENV) {
+    const gacha = useGachaStore.getState();
+    if (gacha.gachaEventID === null) void gacha.getGachaEventID();
+    return navigateTo('GachaEventPage');
   }
   // Development builds open a 3D result from its task's address; the page looks it up.
   if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {

@@ -1,9 +1,14 @@
-import { PlaceholderPage } from '@/screens/placeholder/PlaceholderPage';
-
-import type { ScreenComponent } from './register';
+import { register, type ScreenComponent } from './register';
 import type { GachaRouteName } from './routeNames';
+import { routeBackground } from './screenOptions';
 
-/** The box-draw event's routes; its page is created with the app. */
+/** The box-draw event's routes; the page loads on first open. */
 export const GACHA_EVENT_ROUTES = {
-  GachaEventPage: PlaceholderPage,
+  GachaEventPage: register({
+    loader: () =>
+      import('@/screens/gacha/GachaEventPage').then((module) => ({
+        default: module.GachaEventPage,
+      })),
+    background: routeBackground('GachaEventPage'),
+  }),
 } satisfies Record<GachaRouteName, ScreenComponent>;

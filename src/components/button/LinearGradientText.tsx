@@ -1,13 +1,15 @@
-import type { ReTextProps } from '@/components/text';
-
 import { RainbowText } from './RainbowText';
+import type { RainbowTextProps } from './rainbowTextProps';
 
-export type LinearGradientTextProps = ReTextProps & { colors: readonly string[] };
+export type LinearGradientTextProps = RainbowTextProps & { colors: readonly string[] };
 
-const START = { x: 0, y: 0.5 };
-const END = { x: 1, y: 0.5 };
+const START = { x: 0, y: 0 };
+const END = { x: 1, y: 0 };
 
-/** Text whose letters are filled with a left-to-right gradient of `colors`. */
-export function LinearGradientText({ colors, ...textProps }: LinearGradientTextProps) {
-  return <RainbowText colors={colors} start={START} end={END} {...textProps} />;
+/**
+ * Text whose letters are filled with a gradient of `colors`, left to right unless `start` and
+ * `end` say otherwise; every other text property reaches both copies of the text.
+ */
+export function LinearGradientText({ start, end, ...props }: LinearGradientTextProps) {
+  return <RainbowText start={start ?? START} end={end ?? END} {...props} />;
 }

@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { ReTextProps } from '@/components/text';
 
 import type { GradientPoint } from './types';
@@ -6,6 +8,8 @@ export type RainbowTextProps = ReTextProps & {
   colors?: readonly string[];
   start?: GradientPoint;
   end?: GradientPoint;
+  /** The outer container's style. */
+  wrapperStyle?: StyleProp<ViewStyle>;
 };
 
 /** Two colours or more make a gradient; fewer draw plain text. */

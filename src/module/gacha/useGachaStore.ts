@@ -1,26 +1,113 @@
 import { create } from 'zustand';
 
-interface GachaState {
-  /** The current box-draw event, when one is known. */
-  gachaEventID: string | null;
-  /** The event's home pop-up is still to be closed. */
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { useSessionUser } from '@/services/session/sessionUser';
+
+import type { GachaBoxData, GachaHistoryItem } from './gachaRecords';
+import type { GachaWinnerLine } from './winnerLines';
+
+// The requests and the winner lines are not on the home page's first frame.
+const requests = () => import('./gachaRequests');
+
+interface GachaFields {
+  /** The home pop-up may still show; once false it stays false for the app's life. */
   isShowModel: boolean;
-  setGachaEvent(id: string | null): void;
-  closeHomeModel(): void;
-  reset(): void;
+  /** The event's box id; set together with `boxData` and `fakeUserData`. */
+  gachaEventID: string | null;
+  boxData: GachaBoxData | null;
+  gachaHistory: GachaHistoryItem[] | null;
+  fakeUserData: GachaWinnerLine[];
 }
 
-/** The box-draw event known to the app; the event screens load it. */
-export const useGachaStore = create<GachaState>()((set) => ({
-  gachaEventID: null,
-  isShowModel: false,
-  setGachaEvent: (gachaEventID) => set({ gachaEventID, isShowModel: gachaEventID !== null }),
-  closeHomeModel: () => set({ isShowModel: false }),
-  reset: () => set({ gachaEventID: null, isShowModel: false }),
-}));
+interface GachaActions {
+  setIsShowModel(isShowModel: boolean): void;
+  /** Resolves the running event; nothing changes when there is none or the ask fails. */
+  getGachaEventID(): Promise<void>;
+  /** Reads the event's box again; resolves false when the request failed. */
+  refreshRemainingTimes(): Promise<boolean>;
+  refreshGachaHistory(): Promise<void>;
+  /** Forgets the event of the previous user (the pop-up flag stays). */
+  dropEvent(): void;
+}
 
-/** The home pop-up of the event is due. */
-export const selectIsShowLottey = (s: GachaState) => s.gachaEventID !== null && s.isShowModel;
+export type GachaState = GachaFields & GachaActions;
+
+const noEvent = {
+  gachaEventID: null,
+  boxData: null,
+  gachaHistory: null,
+  fakeUserData: [],
+} satisfies Partial<GachaFields>;
+
+export const initialGacha: GachaFields = { isShowModel: true, ...noEvent };
+
+const logQuietly = (what: string) => (error: unknown) => console.warn(`${what} failed:`, error);
+
+/** The box-draw event known to the app; one for the app's life, not swept on sign-out. */
+export const useGachaStore = create<GachaState>()((set, get) => {
+  const resolution = createReplyGuard();
+  const boxGuard = createReplyGuard();
+  const historyGuard = createReplyGuard();
+  return {
+    ...initialGacha,
+    setIsShowModel: (isShowModel) => set({ isShowModel }),
+    getGachaEventID: async () => {
+      const ticket = resolution.begin();
+      try {
+        const { getGachaBoxData, getGachaEventID, makeWinnerLines } = await requests();
+        const id = await getGachaEventID();
+        if (id === null || !resolution.isCurrent(ticket)) return;
+        const boxData = await getGachaBoxData(id);
+        if (boxData === null || !resolution.isCurrent(ticket)) return;
+        set({ gachaEventID: id, boxData, fakeUserData: makeWinnerLines(boxData.list) });
+      } catch (error) {
+        logQuietly('box-draw event')(error);
+      }
+    },
+    refreshRemainingTimes: async () => {
+      const id = get().gachaEventID;
+      if (id === null) return true;
+      const ticket = boxGuard.begin();
+      try {
+        const boxData = await (await requests()).getGachaBoxData(id);
+        if (boxData !== null && boxGuard.isCurrent(ticket) && get().gachaEventID === id)
+          set({ boxData });
+        return true;
+      } catch (error) {
+        logQuietly('box-draw box')(error);
+        return false;
+      }
+    },
+    refreshGachaHistory: async () => {
+      const id = get().gachaEventID;
+      if (id === null) return;
+      const ticket = historyGuard.begin();
+      try {
+        const gachaHistory = await (await requests()).getGachaHistory(id);
+        if (historyGuard.isCurrent(ticket) && get().gachaEventID === id) set({ gachaHistory });
+      } catch (error) {
+        logQuietly('box-draw record')(error);
+      }
+    },
+    dropEvent: () => {
+      resolution.cancel();
+      boxGuard.cancel();
+      historyGuard.cancel();
+      set(noEvent);
+    },
+  };
+});
+
+// Another user may have another event, or none: what the previous one saw goes first.
+useSessionUser.subscribe((user, previous) => {
+  if (user.id === previous.id) return;
+  const store = useGachaStore.getState();
+  store.dropEvent();
+  void store.getGachaEventID();
+});
+
+export const selectBoxData = (s: GachaState) => s.boxData;
+export const selectGachaEventID = (s: GachaState) => s.gachaEventID;
 
 /** True while an event is known and its home pop-up has been closed. */
 export function useShowGacha(): boolean {

@@ -1,48 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OrvelaGradientButton } from '@/components/button';
+import { SvgClose } from '@/components/frame/SvgClose';
+import { breakLines } from '@/module/gacha/breakMark';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { navigate } from '@/services/navigation/navigationService';
+import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
+
+const FADE_MS = 300;
+const CARD_WIDTH = 300;
+const CARD_HEIGHT = 352;
+const BUTTON_COLORS = ['#FFD66B', '#FF8BD0'] as const;
 
 function close(): void {
-  useGachaStore.getState().closeHomeModel();
+  useGachaStore.getState().setIsShowModel(false);
+  trackClick({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_CLOSE });
 }
 
-/** The box-draw event's home pop-up over a dark shade. */
+function goToPage(): void {
+  useGachaStore.getState().setIsShowModel(false);
+  navigate('GachaEventPage');
+  trackClick({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_GO_TO_PAGE });
+}
+
+/** The box-draw event's pop-up over the home page. */
 export function GachaEventHomeModel() {
   const { t } = useTranslation();
+  const titleKey = useGachaStore((s) => s.boxData?.titleKey);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    trackExposure({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_SHOW });
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [opacity]);
   return (
-    <View style={base.shade}>
-      <Text style={base.title}>{t('app_100% winning')}</Text>
-      <OrvelaGradientButton
-        title={t('app_prize_draw')}
-        onPress={() => {
-          close();
-          navigate('GachaEventPage');
-        }}
-        style={base.button}
+    <Animated.View style={[base.layer, { opacity }]} testID="gacha-home-popup">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={close}
+        style={base.backdrop}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={t('close')} onPress={close}>
-        <Text style={base.close}>×</Text>
-      </Pressable>
-    </View>
+      <View style={base.card}>
+        <LinearGradient colors={['#5A1E8C', '#1E0940']} style={base.cardFace} />
+        <View style={base.title}>
+          {breakLines(titleKey ? t(titleKey) : '').map((line, n) => (
+            <Text key={n} style={base.titleLine}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <Text style={base.winning}>{t('app_100% winning')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app_prize_draw')}
+          onPress={goToPage}
+          style={base.go}
+        >
+          <View style={[base.goFace, base.goShadow]} />
+          <LinearGradient colors={BUTTON_COLORS} style={base.goFace}>
+            <Text style={base.goText}>{t('app_prize_draw')}</Text>
+          </LinearGradient>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={close}
+          style={base.close}
+        >
+          <SvgClose width={24} height={24} fill="#FFF" />
+        </Pressable>
+      </View>
+    </Animated.View>
   );
 }
 
 const base = StyleSheet.create({
-  shade: {
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.75)' },
+  card: { width: CARD_WIDTH, height: CARD_HEIGHT, alignItems: 'center' },
+  cardFace: { ...StyleSheet.absoluteFill, borderRadius: 24 },
+  title: { marginTop: 20, alignItems: 'center' },
+  titleLine: {
+    color: '#FFF',
+    fontSize: 26,
+    fontWeight: '900',
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
+  winning: { position: 'absolute', top: 92, color: '#FFD66B', fontSize: 18, fontWeight: 'bold' },
+  go: { position: 'absolute', bottom: 20, width: 238, height: 43 },
+  goFace: {
     position: 'absolute',
     top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#000000B3',
+    width: 238,
+    height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#FFF' },
-  button: { width: 220 },
-  close: { fontSize: 32, color: '#FFF' },
+  goShadow: { top: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
+  goText: { color: '#4A1170', fontSize: 18, fontWeight: 'bold' },
+  close: {
+    position: 'absolute',
+    top: CARD_HEIGHT + 50 - 16,
+    left: 138,
+    width: 32,
+    height: 32,
+    padding: 4,
+  },
 });

@@ -1,17 +1,21 @@
-import { memo, useEffect, useRef } from 'react';
+import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { selectIsShowLottey, useGachaStore } from '@/module/gacha/useGachaStore';
+import { useGachaEventStore } from '@/module/gacha/useGachaEventStore';
 import { homeStore } from '@/module/home/homeStore';
 import { useRefreshData } from '@/module/home/startup/useRefreshData';
 import { crashReporter } from '@/native/crashReporter';
-import { GachaEventHomeModel } from '@/screens/gacha/GachaEventHomeModel';
 
 import { FloatAlertWrapper } from './float/FloatAlertWrapper';
 import { useFloatAlertAnimated } from './float/useFloatAlertAnimated';
 import { HomeC } from './HomeC';
 import { HomeWrapper } from './HomeWrapper';
+
+// Only users of a running box-draw event see its pop-up: it loads when due.
+const GachaEventHomeModel = lazy(() =>
+  import('@/screens/gacha/GachaEventHomeModel').then((m) => ({ default: m.GachaEventHomeModel })),
+);
 
 const TOOLS_DELAY_MS = 100;
 const CREATE_DELAY_MS = 1000;
@@ -32,7 +36,7 @@ function HomePageBase() {
   const started = useRef(false);
   const { refreshAppBaseData } = useRefreshData();
   const { translateX, translateY, onShowFloat, onHideFloat } = useFloatAlertAnimated();
-  const showLottey = useGachaStore(selectIsShowLottey);
+  const { isShowLottey } = useGachaEventStore();
 
   useEffect(() => {
     if (!started.current) {
@@ -59,7 +63,11 @@ function HomePageBase() {
           connectedRefresh={refreshAppBaseData}
         />
         <FloatAlertWrapper translateX={translateX} translateY={translateY} />
-        {showLottey ? <GachaEventHomeModel /> : null}
+        {isShowLottey ? (
+          <Suspense fallback={null}>
+            <GachaEventHomeModel />
+          </Suspense>
+        ) : null}
       </View>
     </HomeWrapper>
   );

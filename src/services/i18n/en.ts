@@ -18,6 +18,7 @@ import { enDecorationShop } from './enDecorationShop';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
+import { enGacha } from './enGacha';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
 import { enImageTools } from './enImageTools';
@@ -81,4 +82,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enRanking,
   ...enDecoration,
   ...enDecorationShop,
+  ...enGacha,
 });

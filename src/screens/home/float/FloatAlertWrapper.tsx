@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
@@ -7,11 +7,15 @@ import {
   useFloatAlertStore,
 } from '@/module/home/useFloatAlertStore';
 import { useShowGacha } from '@/module/gacha/useGachaStore';
-import { GachaView } from '@/screens/gacha/GachaView';
 
 import type { FloatOffsets } from './floatMotion';
 
 const GACHA: keyof typeof FLOAT_WEIGHTS = '回归用户抽奖';
+
+// Only users of a running box-draw event see its entry: it loads when due.
+const GachaView = lazy(() =>
+  import('@/screens/gacha/GachaView').then((m) => ({ default: m.GachaView })),
+);
 
 /** Keeps the queue in step with the app's state; returns the type to show. */
 export function useFloatType() {
@@ -36,7 +40,11 @@ export function FloatAlertWrapper({
   const type = useFloatType();
   return (
     <View {...rest} style={[base.layer, style]}>
-      {type === GACHA ? <GachaView /> : null}
+      {type === GACHA ? (
+        <Suspense fallback={null}>
+          <GachaView />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

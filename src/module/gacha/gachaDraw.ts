@@ -1,0 +1,68 @@
+import { postGacha } from './gachaApi';
+import type { GachaPrize } from './gachaRecords';
+import { GACHA_MODEL, useGachaModelStore } from './useGachaModelStore';
+import { useGachaStore } from './useGachaStore';
+
+/** What a draw needs of the page and the app around it. */
+export interface GachaDrawDeps {
+  /** Spins to the slot; settles when the spin ends, also when it is cut short. */
+  doAnimate(index: number): Promise<unknown>;
+  showLoading(): void;
+  hideLoading(): void;
+  /** The general failure toast. */
+  showFailure(): void;
+  trackPress(): void;
+  /** Reloads the user's assets. */
+  refreshAssets(): void;
+  draw?: (eventId: string) => Promise<GachaPrize | null>;
+}
+
+/** Degrees of the pointer for slot `index`: thirty whole turns, then the slot's direction. */
+export function targetAngle(index: number): number {
+  return 10800 + 45 * (index + 1) - 22.5;
+}
+
+/** Once the prize is known and any spin is over: the draws left, then the result overlay. */
+function showResult(): void {
+  useGachaModelStore.getState().setLoading(false);
+  void useGachaStore.getState().refreshRemainingTimes();
+  useGachaModelStore.getState().showModel(GACHA_MODEL.RESULT);
+}
+
+/** One press of the start button. */
+export async function gacha(deps: GachaDrawDeps): Promise<void> {
+  const { gachaEventID: id, boxData } = useGachaStore.getState();
+  const overlays = useGachaModelStore.getState();
+  if (id === null || boxData === null) return;
+  if (boxData.remainingTimes <= 0) {
+    overlays.showModel(GACHA_MODEL.NO_DRAWS);
+    return;
+  }
+  if (overlays.isLoading) return;
+  deps.trackPress();
+  deps.showLoading();
+  overlays.setLoading(true);
+  let prize: GachaPrize | null;
+  try {
+    prize = await (deps.draw ?? postGacha)(id);
+  } catch (error) {
+    prize = null;
+    console.error('box draw failed:', error);
+  } finally {
+    deps.hideLoading();
+  }
+  if (prize === null) {
+    console.error('box draw gave no prize');
+    overlays.setLoading(false);
+    deps.showFailure();
+    return;
+  }
+  const index = boxData.list.findIndex((entry) => entry.id === prize.id);
+  // The draw was used even when its prize is not on the wheel: it shows without a spin.
+  const spin = index >= 0 ? deps.doAnimate(index) : Promise.resolve();
+  overlays.setResultData(prize);
+  deps.refreshAssets();
+  void useGachaStore.getState().refreshGachaHistory();
+  await spin;
+  showResult();
+}

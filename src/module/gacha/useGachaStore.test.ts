@@ -1,0 +1,132 @@
+import { useSessionUser } from '@/services/session/sessionUser';
+
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { BOX_LIST, BOX_RECORD, boxReply, EVENT_LIST, eventReply } from './gachaFixtures';
+import { initialGacha, useGachaStore } from './useGachaStore';
+
+const api = setupApiTestServer();
+const store = () => useGachaStore.getState();
+const asked = (path: string) => api.server.requests.filter((r) => r.path === path);
+
+beforeEach(() => {
+  api.server.reset();
+  useGachaStore.setState(initialGacha);
+  api.server.route(EVENT_LIST, (_req, res) => sendJson(res, ok(eventReply('box_1'))));
+  api.server.route(BOX_LIST, (_req, res) => sendJson(res, ok(boxReply(2))));
+  api.server.route(BOX_RECORD, (_req, res) => sendJson(res, ok({ items: [] })));
+});
+
+afterAll(() => api.server.settle());
+
+describe('getGachaEventID', () => {
+  it('sets the event, its box and 100 winner lines together, asking as the service expects', async () => {
+    await store().getGachaEventID();
+    expect(store()).toMatchObject({ gachaEventID: 'box_1', isShowModel: true });
+    expect(store().boxData?.list).toHaveLength(8);
+    expect(store().fakeUserData).toHaveLength(100);
+    expect(JSON.parse(asked(EVENT_LIST)[0]!.body)).toEqual({
+      activity_type: 4,
+      activity_status: 2,
+      mark: ['home_popup'],
+    });
+    expect(JSON.parse(asked(BOX_LIST)[0]!.body)).toEqual({ box_id: 'box_1', type: 1 });
+  });
+
+  it.each([
+    ['no event', () => api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok({ items: [] })))],
+    [
+      'a box without draws count',
+      () => api.server.route(BOX_LIST, (_q, res) => sendJson(res, ok({ items: [{ items: [] }] }))),
+    ],
+    [
+      'a failed box request',
+      () => api.server.route(BOX_LIST, (_q, res) => sendJson(res, 'down', 502)),
+    ],
+  ])('keeps an earlier event after %s', async (_what, breakIt) => {
+    await store().getGachaEventID();
+    const before = store().boxData;
+    breakIt();
+    await store().getGachaEventID();
+    expect(store().gachaEventID).toBe('box_1');
+    expect(store().boxData).toBe(before);
+  });
+});
+
+describe('refreshes', () => {
+  beforeEach(() => store().getGachaEventID());
+
+  it('replaces the box whole with the new draw count, and keeps it on a reply without a box', async () => {
+    api.server.route(BOX_LIST, (_q, res) => sendJson(res, ok(boxReply(1, 3))));
+    expect(await store().refreshRemainingTimes()).toBe(true);
+    expect(store().boxData).toMatchObject({ remainingTimes: 1, list: { length: 3 } });
+    const lines = store().fakeUserData;
+    api.server.route(BOX_LIST, (_q, res) => sendJson(res, ok({ items: [] })));
+    expect(await store().refreshRemainingTimes()).toBe(true);
+    expect(store().boxData?.remainingTimes).toBe(1);
+    expect(store().fakeUserData).toBe(lines);
+  });
+
+  it('reports a failed box request and keeps the box', async () => {
+    api.server.route(BOX_LIST, (_q, res) => sendJson(res, 'down', 502));
+    expect(await store().refreshRemainingTimes()).toBe(false);
+    expect(store().boxData?.remainingTimes).toBe(2);
+  });
+
+  it('sets the record, and empties it to null on an empty reply', async () => {
+    api.server.route(BOX_RECORD, (_q, res) =>
+      sendJson(
+        res,
+        ok({ items: [{ create_at: 5, reward_info: { key: 'k', number: 1, image: 'a.png' } }] }),
+      ),
+    );
+    await store().refreshGachaHistory();
+    expect(store().gachaHistory).toHaveLength(1);
+    expect(JSON.parse(asked(BOX_RECORD)[0]!.body)).toEqual({
+      box_id: 'box_1',
+      page: 1,
+      page_size: 1000,
+    });
+    api.server.route(BOX_RECORD, (_q, res) => sendJson(res, ok({ items: [] })));
+    await store().refreshGachaHistory();
+    expect(store().gachaHistory).toBeNull();
+  });
+});
+
+describe('a change of user', () => {
+  it('drops the previous event at once and resolves again', async () => {
+    useSessionUser.setState({ id: 'u1' });
+    await until(() => store().gachaEventID === 'box_1');
+    useGachaStore.setState({ gachaHistory: [], isShowModel: false });
+    api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok({ items: [] })));
+    const before = asked(EVENT_LIST).length;
+    useSessionUser.setState({ id: 'u2' });
+    expect(store()).toMatchObject({
+      gachaEventID: null,
+      boxData: null,
+      gachaHistory: null,
+      fakeUserData: [],
+    });
+    expect(store().isShowModel).toBe(false);
+    await until(() => asked(EVENT_LIST).length > before);
+    await api.server.settle({ quietMs: 30 });
+    expect(store().gachaEventID).toBeNull();
+  });
+
+  it('does not let the previous user’s resolution land after the change', async () => {
+    useSessionUser.setState({ id: 'u3' });
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    api.server.route(BOX_LIST, async (_q, res) => {
+      await held;
+      sendJson(res, ok(boxReply(2)));
+    });
+    const first = store().getGachaEventID();
+    await until(() => asked(BOX_LIST).length === 1);
+    api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok({ items: [] })));
+    useSessionUser.setState({ id: 'u4' });
+    release();
+    await first;
+    await api.server.settle({ quietMs: 30 });
+    expect(store().gachaEventID).toBeNull();
+  });
+});

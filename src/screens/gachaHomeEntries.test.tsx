@@ -1,0 +1,109 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text, View } from 'react-native';
+
+import { boxDataOf } from '@/module/gacha/gachaRecords';
+import { boxReply, EVENT_LIST } from '@/module/gacha/gachaFixtures';
+import { useGachaEventStore } from '@/module/gacha/useGachaEventStore';
+import { initialGacha, useGachaStore } from '@/module/gacha/useGachaStore';
+import { initI18n } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { FloatAlertWrapper } from '@/screens/home/float/FloatAlertWrapper';
+
+import { ok, sendJson, setupApiTestServer } from '../../jest/testServer';
+import { GachaEventHomeModel } from '@/screens/gacha/GachaEventHomeModel';
+
+const Stack = createNativeStackNavigator();
+const STILL = new Animated.Value(0);
+
+function Home() {
+  const { isShowLottey } = useGachaEventStore();
+  return (
+    <View>
+      <FloatAlertWrapper translateX={STILL} translateY={STILL} />
+      {isShowLottey ? <GachaEventHomeModel /> : null}
+    </View>
+  );
+}
+
+function mount() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen name="GachaEventPage" component={() => <Text>event page</Text>} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const known = () => ({ gachaEventID: 'box_1', boxData: boxDataOf(boxReply(2)) });
+const shown = () => ({
+  popup: screen.queryByTestId('gacha-home-popup') !== null,
+  float: screen.queryByTestId('gacha-float') !== null,
+});
+
+const api = setupApiTestServer();
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  // The first showing asks for the event: none runs, so each test's state stands.
+  api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok({ items: [] })));
+  useGachaStore.setState(initialGacha);
+});
+afterAll(() => api.server.settle());
+
+describe('the home entries', () => {
+  it.each([
+    ['no event', {}, { popup: false, float: false }],
+    [
+      'no event after the pop-up was closed',
+      { isShowModel: false },
+      { popup: false, float: false },
+    ],
+    ['an event not yet answered', known(), { popup: true, float: false }],
+    [
+      'an event whose pop-up was closed',
+      { ...known(), isShowModel: false },
+      { popup: false, float: true },
+    ],
+  ])('%s', async (_what, state, expected) => {
+    useGachaStore.setState(state);
+    mount();
+    await act(async () => {});
+    expect(shown()).toEqual(expected);
+  });
+
+  it('shows the title in one line per break mark', async () => {
+    useGachaStore.setState(known());
+    mount();
+    await act(async () => {});
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('back draw')).toBeTruthy();
+  });
+
+  it.each([
+    ['the close icon', 1],
+    ['the backdrop', 0],
+  ])('closing by %s brings up the floating entry for good', async (_what, which) => {
+    useGachaStore.setState(known());
+    mount();
+    await act(async () => {});
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[which]!);
+    expect(shown()).toEqual({ popup: false, float: true });
+    expect(useGachaStore.getState().isShowModel).toBe(false);
+  });
+
+  it('going on opens the event page, and the floating entry opens it again', async () => {
+    useGachaStore.setState(known());
+    mount();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Draw now' }));
+    await screen.findByText('event page');
+    act(() => navigationRef.goBack());
+    expect(shown()).toEqual({ popup: false, float: true });
+    fireEvent.press(screen.getByTestId('gacha-float'));
+    await screen.findByText('event page');
+  });
+});
