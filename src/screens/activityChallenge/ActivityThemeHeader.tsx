@@ -100,7 +100,9 @@ export function ActivityThemeHeader({
 
   const scrollTo = useCallback((index: number) => {
     wanted.current = index;
-    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+    // A retry can come after the list shrank under the index.
+    const size = strip.current?.props.data?.length ?? 0;
+    if (index < size) strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
   }, []);
   const { onScrollToIndexFailed } = useScrollIndexRetry(
     useCallback(() => scrollTo(wanted.current), [scrollTo]),
