@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
 import type { DramaItem } from '@/module/drama/dramaList';
 
 import {
-  look,
+  DramaCard,
+  DramaTitle,
   SectionHeading,
+  SectionStrip,
   TintBackground,
-  useKeyText,
   type SectionProps,
 } from './sectionParts';
 
@@ -21,19 +20,16 @@ export function HorizontalItem({
   item: DramaItem;
   onPress?: SectionProps['onPress'];
 }) {
-  const text = useKeyText();
   return (
-    <RePressable
-      accessibilityRole="button"
+    <DramaCard
+      item={item}
       testID={`drama-horizontal-${item.id}`}
+      onPress={onPress}
       style={own.card}
-      onPress={() => onPress?.({ id: item.id, cover: item.cover })}
+      coverStyle={own.cover}
     >
-      <OrvelaImage source={{ uri: item.cover }} style={[own.cover, look.cover]} />
-      <Text style={[look.title, own.title]} numberOfLines={2}>
-        {text(item.i18nTitle)}
-      </Text>
-    </RePressable>
+      <DramaTitle i18nTitle={item.i18nTitle} style={own.title} />
+    </DramaCard>
   );
 }
 
@@ -42,15 +38,11 @@ export function Horizontal({ data, onPress }: SectionProps) {
   return (
     <TintBackground color={data.color} fallback={HORIZONTAL_TINT}>
       <SectionHeading i18nKey={data.i18nKey} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[look.strip, own.strip]}
-      >
+      <SectionStrip gapStyle={own.strip}>
         {data.items.map((item, i) => (
           <HorizontalItem key={`${item.id}-${i}`} item={item} onPress={onPress} />
         ))}
-      </ScrollView>
+      </SectionStrip>
     </TintBackground>
   );
 }
