@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from './harness.mjs';
-import { scrollUntil, waitForStill, waitUntil } from './waits.mjs';
+import { drawn, scrollUntil, waitUntil } from './waits.mjs';
 
 const LIST = '/api/v1/theme-activity/list';
 const POSTS = '/api/v1/theme-activity/post-list';
@@ -22,14 +22,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until `locator` is drawn with a box of its own. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-}
 
 test('the event tab lists the activities and a periodic card opens its page', async () => {
   const themes = app.standIn.themeActivities;

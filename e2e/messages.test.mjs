@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
-import { waitForStill, waitUntil } from './waits.mjs';
+import { drawn, waitUntil } from './waits.mjs';
 
 const READ = '/api/v1/im/message/read';
 
@@ -20,15 +20,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until `locator` is drawn with a box of its own, and gives the box. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-  return box;
-}
 
 const badgeText = (page, entry) => page.getByTestId(`message-badge-${entry}`).innerText();
 

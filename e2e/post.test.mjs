@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { checkAccessibility } from './axe.mjs';
 import { origin, startDevApp } from './harness.mjs';
-import { settled, waitUntil } from './waits.mjs';
+import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
 const PROMPT = 'a lighthouse in fog';
 
@@ -21,12 +21,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** The element's box is drawn: it has a width and a height. */
-async function drawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-}
 
 test('a finished result is posted with a tag and opens its detail from the success pop-up', async () => {
   const { page, problems } = await app.startAt('/dev/create');
@@ -67,7 +61,7 @@ test('a finished result is posted with a tag and opens its detail from the succe
     [created.id],
   );
   await settled(picture);
-  await drawn(picture, 'the picked picture');
+  await assertDrawn(picture, 'the picked picture');
   await page.screenshot({ path: join(tmpdir(), 'e2e-post-edit.png') });
   await checkAccessibility(page);
 
@@ -88,8 +82,8 @@ test('a finished result is posted with a tag and opens its detail from the succe
   const popup = page.getByTestId('post-success-popup');
   await popup.waitFor({ timeout: 15_000 });
   await settled(popup);
-  await drawn(popup, 'the success pop-up');
-  await drawn(page.getByTestId('post-success-picture'), 'the pop-up picture');
+  await assertDrawn(popup, 'the success pop-up');
+  await assertDrawn(page.getByTestId('post-success-picture'), 'the pop-up picture');
   await page.screenshot({ path: join(tmpdir(), 'e2e-post-success.png') });
   const published = sent.find((entry) => entry.path === '/api/v1/post/portfolio/add_v2');
   assert.deepEqual(published.body.tags, [{ title: 'Landscape', id: 'pt_landscape' }]);

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { startDevApp } from './harness.mjs';
-import { settled, waitUntil } from './waits.mjs';
+import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
 let app;
 
@@ -17,13 +17,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** The element's box, asserted drawn: on the page with a width and a height. */
-async function assertDrawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-  return box;
-}
 
 const UNORGANISED =
   '/dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&id=default' +

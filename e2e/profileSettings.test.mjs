@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from './harness.mjs';
-import { waitForStill } from './waits.mjs';
+import { drawn } from './waits.mjs';
 
 const WEAR = '/api/v1/ornament-shop/wear-work-frame';
 
@@ -19,14 +19,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until `locator` is drawn with a box of its own. */
-async function drawn(locator, what) {
-  await locator.waitFor({ state: 'visible', timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-}
 
 test('the profile settings change the name and gender and wear an avatar frame', async () => {
   const { page, problems } = await app.startAt('/dev/profile-settings');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { origin, startDevApp } from './harness.mjs';
-import { settled, waitUntil } from './waits.mjs';
+import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
 const PROMPT = 'a lighthouse in fog';
 const FOLDER = 'Foggy coasts';
@@ -20,13 +20,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** The element's box, asserted drawn: on the page with a width and a height. */
-async function assertDrawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-  return box;
-}
 
 test('a saved result goes into a folder made in the saved bar’s picker', async () => {
   const { page, problems } = await app.startAt('/dev/create');

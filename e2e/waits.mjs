@@ -156,10 +156,18 @@ export async function requestsSettle(page, action, { timeout = 15_000 } = {}) {
   }
 }
 
-/** Waits until `locator` is drawn with a box of its own. */
+/** Waits until `locator` is drawn with a box of its own, and gives the box. */
 export async function drawn(locator, what) {
   await locator.waitFor({ timeout: 20_000 });
   await waitForStill(locator);
   const box = await locator.boundingBox();
   assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
+  return box;
+}
+
+/** The element's box, asserted drawn now: on the page with a width and a height. */
+export async function assertDrawn(locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
+  return box;
 }
