@@ -1,26 +1,18 @@
 // Posting a finished task's result in the browser: the result page's send button opens the post
 // page on its edit step with the picture (checked by the server first), a tag is chosen in the
 // sheet, publishing opens the success pop-up, and its button puts the post's detail in place.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkAccessibility } from './axe.mjs';
-import { origin, startDevApp } from './harness.mjs';
+import { origin, setUpDevApp } from './harness.mjs';
 import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
 const PROMPT = 'a lighthouse in fog';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 test('a finished result is posted with a tag and opens its detail from the success pop-up', async () => {
   const { page, problems } = await app.startAt('/dev/create');

@@ -2,22 +2,13 @@
 // post, the works picker lists the stand-in's finished tasks, two are picked and the edit step
 // shows both; then the article tab's draft box lists the stand-in's drafts and one is opened in
 // the edit step.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { assertDrawn, waitForStill, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-  app.standIn.tasks.seedHistory();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp({ prepare: ({ standIn }) => standIn.tasks.seedHistory() });
 
 async function openPostPage(page) {
   const postTab = page.getByRole('tab', { name: 'Post', exact: true });
