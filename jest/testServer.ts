@@ -225,5 +225,11 @@ export async function untilQuiet(
   return seen;
 }
 
+/** Every action-log record the app has posted to `server`, oldest first. */
+export const actionLogRecords = (server: TestServer): Record<string, unknown>[] =>
+  server.requests
+    .filter((r) => r.path === '/log/v1/event_report')
+    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data);
+
 /** The service's success envelope around `data`. */
 export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
