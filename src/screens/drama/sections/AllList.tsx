@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DramaItem } from '@/module/drama/dramaList';
 
-import { DramaCard, DramaTitle, look, SectionHeading, type SectionProps } from './sectionParts';
+import { look, SectionHeading, TitledDramaCard, type SectionProps } from './sectionParts';
 
 export function AllListItem({
   item,
@@ -12,15 +12,7 @@ export function AllListItem({
   onPress?: SectionProps['onPress'];
 }) {
   return (
-    <DramaCard
-      item={item}
-      testID={`drama-all-${item.id}`}
-      onPress={onPress}
-      style={own.card}
-      coverStyle={own.cover}
-    >
-      <DramaTitle i18nTitle={item.i18nTitle} style={own.title} />
-    </DramaCard>
+    <TitledDramaCard item={item} testID={`drama-all-${item.id}`} onPress={onPress} styles={own} />
   );
 }
 

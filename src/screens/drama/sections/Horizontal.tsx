@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { DramaItem } from '@/module/drama/dramaList';
 
 import {
-  DramaCard,
-  DramaTitle,
   SectionHeading,
   SectionStrip,
   TintBackground,
+  TitledDramaCard,
   type SectionProps,
 } from './sectionParts';
 
@@ -21,15 +20,12 @@ export function HorizontalItem({
   onPress?: SectionProps['onPress'];
 }) {
   return (
-    <DramaCard
+    <TitledDramaCard
       item={item}
       testID={`drama-horizontal-${item.id}`}
       onPress={onPress}
-      style={own.card}
-      coverStyle={own.cover}
-    >
-      <DramaTitle i18nTitle={item.i18nTitle} style={own.title} />
-    </DramaCard>
+      styles={own}
+    />
   );
 }
 

@@ -103,6 +103,31 @@ export function DramaCard({
   );
 }
 
+/** A drama card of just its cover and title. */
+export function TitledDramaCard({
+  item,
+  testID,
+  onPress,
+  styles,
+}: {
+  item: DramaTarget & { i18nTitle: string };
+  testID: string;
+  onPress?: SectionProps['onPress'];
+  styles: { card: ViewStyle; cover: ViewStyle; title: TextStyle };
+}) {
+  return (
+    <DramaCard
+      item={item}
+      testID={testID}
+      onPress={onPress}
+      style={styles.card}
+      coverStyle={styles.cover}
+    >
+      <DramaTitle i18nTitle={item.i18nTitle} style={styles.title} />
+    </DramaCard>
+  );
+}
+
 /** A drama's title key in two lines at most. */
 export function DramaTitle({
   i18nTitle,
