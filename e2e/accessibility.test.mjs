@@ -1,21 +1,12 @@
 // axe over the main tabs and the pages the other browser tests open most: no critical or
 // serious violation once each page has drawn its content.
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { checkAccessibility } from './axe.mjs';
-import { startDevApp, waitForMainTabs } from './harness.mjs';
+import { setUpDevApp, waitForMainTabs } from './harness.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-  // The Task tab then has cards of every state to check.
-  app.standIn.tasks.seedHistory();
-});
-
-after(async () => {
-  await app?.close();
-});
+// The Task tab then has cards of every state to check.
+const app = setUpDevApp({ prepare: ({ standIn }) => standIn.tasks.seedHistory() });
 
 /** Opens `path`, lets `ready` wait for the page's content, checks the page, then closes it. */
 async function checkPage(path, ready) {

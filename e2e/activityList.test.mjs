@@ -3,33 +3,17 @@
 // by itself on the visit after it was fetched and is closed for the week; scrolling pages the past activities to their end; a
 // periodic card opens its page, whose entries carry rank badges, reload on the new order and
 // whose rules open.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { ARTIFACTS_DIR, startDevApp } from './harness.mjs';
-import { scrollUntil, waitForStill, waitUntil } from './waits.mjs';
+import { ARTIFACTS_DIR, setUpDevApp } from './harness.mjs';
+import { drawn, scrollUntil, waitUntil } from './waits.mjs';
 
 const LIST = '/api/v1/theme-activity/list';
 const POSTS = '/api/v1/theme-activity/post-list';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** Waits until `locator` is drawn with a box of its own. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-}
+const app = setUpDevApp();
 
 test('the event tab lists the activities and a periodic card opens its page', async () => {
   const themes = app.standIn.themeActivities;

@@ -1,9 +1,9 @@
 // A sign-out while a character's reply is still streaming: the reply of the account that asked
 // is dropped with it, and its late failure writes nothing the next account can see.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { origin, setUpDevApp, waitForMainTabs } from './harness.mjs';
 import { waitUntil } from './waits.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
@@ -12,15 +12,7 @@ const ASKED = 'A question only the signed-in explorer asked';
 const STORE = 'mmkv.default\\useChatMsgStore';
 const TOOLBOX_GREETING = 'Ask me anything; I will think it through.';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 /** The chat message store as the page last saved it. */
 const storedChat = (page) =>

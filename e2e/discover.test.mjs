@@ -1,20 +1,12 @@
 // Character discovery from its development address: the grid, the gender filter of the
 // panel, a tag, paging by scrolling and a press that opens the chat.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { scrollUntil, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 test('discovery filters, narrows by tag, pages and opens a character', async () => {
   const { page } = await app.startAt('/dev/discover');

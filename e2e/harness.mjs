@@ -240,6 +240,24 @@ export async function startDevApp({ browserArgs = [] } = {}) {
   };
 }
 
+/**
+ * Registers the file's `before` and `after` around one `startDevApp` app (`options` as there;
+ * `prepare(app)` runs once it has started). The returned object takes the app's `standIn`,
+ * `context`, `startAt` and `close` once `before` has run. Node 20 does not wait for one
+ * top-level `before` before the next, so what needs the app goes in `prepare`.
+ */
+export function setUpDevApp({ prepare, ...options } = {}) {
+  const app = {};
+  before(async () => {
+    Object.assign(app, await startDevApp(options));
+    await prepare?.(app);
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
+}
+
 /** Whether a request is the video form's cost estimate (it alone carries `generate_video`). */
 const isVideoEstimate = (req) =>
   new URL(req.url()).pathname === '/api/v1/task/v2/estimate' &&

@@ -1,22 +1,14 @@
 // The AI tools road: the tools page opened from its web address lists the tool cards; background
 // removal takes a picture from the image picker, shows its cost and lands on the Task tab with the
 // new task; image enhance takes a picture, x 4, and creates its task the same way.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { origin, startDevApp } from './harness.mjs';
+import { origin, setUpDevApp } from './harness.mjs';
 import { waitForStill, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 /** Whether the element's pictures have all loaded with a size, and it lies in the window. */
 const drawnInView = (locator) =>

@@ -2,33 +2,16 @@
 // separates new notices from viewed ones, a pressed notice is marked read and its badge drops,
 // and the system list's HTML card opens its page, whose buttons open an app page and a web
 // address outside the app.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
-import { waitForStill, waitUntil } from './waits.mjs';
+import { openPage, origin, setUpDevApp, waitForMainTabs } from './harness.mjs';
+import { drawn, waitUntil } from './waits.mjs';
 
 const READ = '/api/v1/im/message/read';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** Waits until `locator` is drawn with a box of its own, and gives the box. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-  return box;
-}
+const app = setUpDevApp();
 
 const badgeText = (page, entry) => page.getByTestId(`message-badge-${entry}`).innerText();
 

@@ -1,21 +1,13 @@
 // Moderation in the browser: the block list of the settings shows the blocked users with their
 // avatars and unblocks one at once; a card's more sheet opens the report sheet, whose confirm
 // covers the card with the report mask.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { waitForStill, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 /** The element's box, which must be drawn: on screen with a width and a height. */
 async function drawnBox(locator, what) {

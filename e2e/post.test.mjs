@@ -1,32 +1,18 @@
 // Posting a finished task's result in the browser: the result page's send button opens the post
 // page on its edit step with the picture (checked by the server first), a tag is chosen in the
 // sheet, publishing opens the success pop-up, and its button puts the post's detail in place.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { checkAccessibility } from './axe.mjs';
-import { origin, startDevApp } from './harness.mjs';
-import { settled, waitUntil } from './waits.mjs';
+import { origin, setUpDevApp } from './harness.mjs';
+import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
 const PROMPT = 'a lighthouse in fog';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** The element's box is drawn: it has a width and a height. */
-async function drawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-}
+const app = setUpDevApp();
 
 test('a finished result is posted with a tag and opens its detail from the success pop-up', async () => {
   const { page, problems } = await app.startAt('/dev/create');
@@ -67,7 +53,7 @@ test('a finished result is posted with a tag and opens its detail from the succe
     [created.id],
   );
   await settled(picture);
-  await drawn(picture, 'the picked picture');
+  await assertDrawn(picture, 'the picked picture');
   await page.screenshot({ path: join(tmpdir(), 'e2e-post-edit.png') });
   await checkAccessibility(page);
 
@@ -88,8 +74,8 @@ test('a finished result is posted with a tag and opens its detail from the succe
   const popup = page.getByTestId('post-success-popup');
   await popup.waitFor({ timeout: 15_000 });
   await settled(popup);
-  await drawn(popup, 'the success pop-up');
-  await drawn(page.getByTestId('post-success-picture'), 'the pop-up picture');
+  await assertDrawn(popup, 'the success pop-up');
+  await assertDrawn(page.getByTestId('post-success-picture'), 'the pop-up picture');
   await page.screenshot({ path: join(tmpdir(), 'e2e-post-success.png') });
   const published = sent.find((entry) => entry.path === '/api/v1/post/portfolio/add_v2');
   assert.deepEqual(published.body.tags, [{ title: 'Landscape', id: 'pt_landscape' }]);

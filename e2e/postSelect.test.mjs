@@ -2,28 +2,13 @@
 // post, the works picker lists the stand-in's finished tasks, two are picked and the edit step
 // shows both; then the article tab's draft box lists the stand-in's drafts and one is opened in
 // the edit step.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
-import { waitForStill, waitUntil } from './waits.mjs';
+import { setUpDevApp } from './harness.mjs';
+import { assertDrawn, waitForStill, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-  app.standIn.tasks.seedHistory();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** The element's box is drawn: it has a width and a height. */
-async function drawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-}
+const app = setUpDevApp({ prepare: ({ standIn }) => standIn.tasks.seedHistory() });
 
 async function openPostPage(page) {
   const postTab = page.getByRole('tab', { name: 'Post', exact: true });
@@ -53,7 +38,7 @@ test('two finished works are picked, and a saved draft opens in the edit step', 
   assert.equal(request.body.display_mode, 2);
   const cards = page.getByTestId('post-pick-work');
   await waitForStill(cards.first());
-  for (const n of [0, 1]) await drawn(cards.nth(n), `work card ${n + 1}`);
+  for (const n of [0, 1]) await assertDrawn(cards.nth(n), `work card ${n + 1}`);
   await page.getByRole('tab', { name: 'Local video' }).waitFor();
 
   await first.click();
@@ -68,7 +53,7 @@ test('two finished works are picked, and a saved draft opens in the edit step', 
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   const pictures = page.getByTestId('post-grid-picture');
   await waitUntil(async () => (await pictures.count()) === 2, 'both works in the edit step');
-  for (const n of [0, 1]) await drawn(pictures.nth(n), `picked picture ${n + 1}`);
+  for (const n of [0, 1]) await assertDrawn(pictures.nth(n), `picked picture ${n + 1}`);
 
   // Back leaves the page; a new post opens on the pickers again.
   await page.getByRole('button', { name: 'back' }).first().click();
@@ -92,7 +77,7 @@ test('two finished works are picked, and a saved draft opens in the edit step', 
   await waitForStill(draftCards.first());
   const count = await draftCards.count();
   assert.ok(count >= 3, `three drafts listed, saw ${count}`);
-  for (let n = 0; n < count; n += 1) await drawn(draftCards.nth(n), `draft card ${n + 1}`);
+  for (let n = 0; n < count; n += 1) await assertDrawn(draftCards.nth(n), `draft card ${n + 1}`);
 
   await draft.click();
   const title = page.getByLabel('Title');

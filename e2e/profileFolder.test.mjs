@@ -1,29 +1,14 @@
 // The folder page in the browser: the unorganised own works open for management, two cards are
 // selected and moved into a folder through the collection pop-up and leave the page, and a
 // card's more button opens the more-entrance sheet with its report entry.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { startDevApp } from './harness.mjs';
-import { settled, waitUntil } from './waits.mjs';
+import { setUpDevApp } from './harness.mjs';
+import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** The element's box, asserted drawn: on the page with a width and a height. */
-async function assertDrawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-  return box;
-}
+const app = setUpDevApp();
 
 const UNORGANISED =
   '/dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&id=default' +

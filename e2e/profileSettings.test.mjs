@@ -1,32 +1,16 @@
 // The profile settings page over the stand-in: the nickname is changed on its edit page and the
 // row follows, a gender is chosen, and an owned avatar frame is worn from the wearing card and
 // shows as worn when the card opens again.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { ARTIFACTS_DIR, startDevApp } from './harness.mjs';
-import { waitForStill } from './waits.mjs';
+import { ARTIFACTS_DIR, setUpDevApp } from './harness.mjs';
+import { drawn } from './waits.mjs';
 
 const WEAR = '/api/v1/ornament-shop/wear-work-frame';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** Waits until `locator` is drawn with a box of its own. */
-async function drawn(locator, what) {
-  await locator.waitFor({ state: 'visible', timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-}
+const app = setUpDevApp();
 
 test('the profile settings change the name and gender and wear an avatar frame', async () => {
   const { page, problems } = await app.startAt('/dev/profile-settings');

@@ -2,11 +2,11 @@
 // detail page, where it is rated, collected and filed from the bar's pop-up, the related tab
 // switches and generate opens its run form; a work's play-it opens the play page, whose app
 // opens the run form with the work's picture in its image input.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { waitUntil } from './waits.mjs';
 
 const APP = 'qa_watercolor';
@@ -14,15 +14,7 @@ const PICTURE = '/static/sample/landscape.webp';
 const pathOf = (req) => new URL(req.url()).pathname;
 const posted = (page, path) => page.waitForRequest((req) => pathOf(req) === path);
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 /** The element's box on screen, asserted to have a size. */
 async function assertDrawn(locator, what) {

@@ -1,22 +1,14 @@
 // The rewarded-video page over the stand-in's three video steps (the first received): its
 // counters, its rows and the watch press that finds no video; then the Task tab's check-in
 // button with its dot, its pop-up and today's claim.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { ARTIFACTS_DIR, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from './harness.mjs';
 import { waitForStill } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 /** The steps the rewarded-video store keeps, once the data refresh after login has written them. */
 const storedSteps = (page) =>

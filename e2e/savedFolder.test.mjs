@@ -1,32 +1,17 @@
 // The saved bar in the browser: saving a finished task's result shows "Saved" with "Add to >";
 // the picker lists the portfolio folders of the stand-in; a folder made there receives the
 // work and "Saved" shows again.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { origin, startDevApp } from './harness.mjs';
-import { settled, waitUntil } from './waits.mjs';
+import { origin, setUpDevApp } from './harness.mjs';
+import { assertDrawn, settled, waitUntil } from './waits.mjs';
 
 const PROMPT = 'a lighthouse in fog';
 const FOLDER = 'Foggy coasts';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
-
-/** The element's box, asserted drawn: on the page with a width and a height. */
-async function assertDrawn(locator, what) {
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
-  return box;
-}
+const app = setUpDevApp();
 
 test('a saved result goes into a folder made in the saved bar’s picker', async () => {
   const { page, problems } = await app.startAt('/dev/create');

@@ -1,21 +1,13 @@
 // Search from the home page's search box: the stand-in's history, highlighted suggestions, the
 // result tabs and cards, a result's detail, and back to the field with its text. A tag's page
 // from its development address: its tabs follow the tag's kinds, and a filter reloads the list.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { atRest, drawn, waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 test('a search from the home page finds results by kind and opens one', async () => {
   const { page } = await app.startAt('/');

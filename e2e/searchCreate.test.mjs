@@ -1,20 +1,12 @@
 // The search-create page from the select-create page's search icon: the history, results of
 // all three kinds for a keyword, and a found character that opens its chat.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { atRest } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 test('a keyword finds models, apps and characters, and a character opens its chat', async () => {
   const { page } = await app.startAt('/dev/select-create');

@@ -1,20 +1,12 @@
 // The select-create page from its development address: the frames' tabs with Favourites and
 // Mine, a quick app that opens its create page, and a recently used model that opens the Task tab.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { atRest } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 test('picking a quick app or a recently used model starts its creation', async () => {
   const { page } = await app.startAt('/dev/select-create');

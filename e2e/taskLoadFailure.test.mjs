@@ -1,22 +1,13 @@
 // A Task tab whose history load fails: the error with a retry, never the empty invitation,
 // and the retry brings the cards back.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
+import { openPage, origin, setUpDevApp, waitForMainTabs } from './harness.mjs';
 
 const HISTORY = '/api/v1/task/v2/histories';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-  app.standIn.tasks.seedHistory();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp({ prepare: ({ standIn }) => standIn.tasks.seedHistory() });
 
 for (const kind of ['html', 'cut']) {
   test(`a history load answered by ${kind === 'html' ? 'an HTML page' : 'a cut connection'} offers a retry`, async () => {

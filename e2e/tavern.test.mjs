@@ -1,20 +1,12 @@
 // The Tavern tab's immersive feed: recommended characters, a swipe to the next page, which
 // starts its own session and shows its opening message.
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from './harness.mjs';
+import { setUpDevApp } from './harness.mjs';
 import { waitUntil } from './waits.mjs';
 
-let app;
-
-before(async () => {
-  app = await startDevApp();
-});
-
-after(async () => {
-  await app?.close();
-});
+const app = setUpDevApp();
 
 test('the Tavern feed settles on the next character and starts its session', async () => {
   const { page } = await app.startAt('/');

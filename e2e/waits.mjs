@@ -217,3 +217,10 @@ export async function openTool(page, key) {
   await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
   await card.click();
 }
+
+/** The element's box, asserted drawn now: on the page with a width and a height. */
+export async function assertDrawn(locator, what) {
+  const box = await locator.boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
+  return box;
+}

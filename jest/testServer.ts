@@ -1,6 +1,7 @@
 // A real HTTP server on 127.0.0.1 for tests of code that talks to the API host.
-// `setupApiTestServer()` starts one for the test file and points the "Dev" API host at it
-// before the client's first request; tests script its replies per path with `route`.
+// `setupApiTestServer()` (`setupDramaTestServer()` for the short-drama host) starts one for the
+// test file and points the "Dev" API host at it before the client's first request; tests script
+// its replies per path with `route`.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -128,23 +129,52 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/** Starts a server for this test file and points the "Dev" host read from `hostVariable` at it. */
+function setupHostServer(
+  hostVariable: string,
+  { forgetHost = false }: { forgetHost?: boolean } = {},
+): { server: TestServer } {
+  const holder = {} as { server: TestServer };
+  beforeAll(async () => {
+    holder.server = await startTestServer();
+    process.env[hostVariable] = holder.server.origin;
+    AppValue.setApiHost('Dev');
+  });
+  afterEach(() => holder.server.reset());
+  afterAll(async () => {
+    if (forgetHost) delete process.env[hostVariable];
+    await holder.server.settle();
+    await holder.server.close();
+  });
+  return holder;
+}
+
 /**
  * Starts a server for this test file and makes it the API host; routes and recorded
  * requests are dropped after each test. Use the returned holder's `server` inside tests.
  */
 export function setupApiTestServer(): { server: TestServer } {
-  const holder = {} as { server: TestServer };
-  beforeAll(async () => {
-    holder.server = await startTestServer();
-    process.env.EXPO_PUBLIC_DEV_API_HOST = holder.server.origin;
-    AppValue.setApiHost('Dev');
-  });
-  afterEach(() => holder.server.reset());
-  afterAll(async () => {
-    await holder.server.settle();
-    await holder.server.close();
-  });
-  return holder;
+  return setupHostServer('EXPO_PUBLIC_DEV_API_HOST');
+}
+
+/**
+ * The same for the short-drama host, which is unset again when the file ends. The result
+ * stands for the server once the file's `beforeAll` has run, so tests use it directly.
+ */
+export function setupDramaTestServer(): TestServer {
+  const holder = setupHostServer('EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST', { forgetHost: true });
+  return {
+    get origin() {
+      return holder.server.origin;
+    },
+    get requests() {
+      return holder.server.requests;
+    },
+    route: (path, handler) => holder.server.route(path, handler),
+    reset: () => holder.server.reset(),
+    settle: (options) => holder.server.settle(options),
+    close: () => holder.server.close(),
+  };
 }
 
 /**
@@ -194,6 +224,12 @@ export async function untilQuiet(
   }
   return seen;
 }
+
+/** Every action-log record the app has posted to `server`, oldest first. */
+export const actionLogRecords = (server: TestServer): Record<string, unknown>[] =>
+  server.requests
+    .filter((r) => r.path === '/log/v1/event_report')
+    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data);
 
 /** The service's success envelope around `data`. */
 export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });

@@ -1,11 +1,15 @@
 import { useLayoutEffect, useState } from 'react';
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import { SquareFeedApi } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { ActivityType } from '@/services/enums/activityType';
+import {
+  initialMountedList,
+  useMountedList,
+  type MountedListFields,
+} from '@/services/paging/mountedList';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
 import { worksRequestOf, type WorksCall, type WorksQuery } from './dailyWorksRequest';
@@ -16,16 +20,10 @@ export interface WorksActivity {
   type: string;
 }
 
-interface WorksFields {
-  listData: FeedItem[];
-  loading: boolean;
-  refreshing: boolean;
-  page: number;
+interface WorksFields extends MountedListFields<FeedItem> {
   offset: string;
   /** IP activities only: whether the last reply said more entries exist. */
   hasMore: boolean;
-  /** The latest request failed. */
-  failed: boolean;
 }
 
 interface WorksState extends WorksFields {
@@ -36,15 +34,7 @@ interface WorksState extends WorksFields {
   cancel(): void;
 }
 
-const initial: WorksFields = {
-  listData: [],
-  loading: false,
-  refreshing: false,
-  page: 1,
-  offset: '',
-  hasMore: true,
-  failed: false,
-};
+const initial: WorksFields = { ...initialMountedList<FeedItem>(), offset: '', hasMore: true };
 
 interface Reply {
   items?: unknown;
@@ -117,16 +107,5 @@ export function createDailyActivityWorks(activity: WorksActivity) {
 export function useDailyActivityWorks(activity: WorksActivity) {
   const [store] = useState(() => createDailyActivityWorks(activity));
   useLayoutEffect(() => store.getState().setActivity(activity), [store, activity]);
-  const listData = useStore(store, (s) => s.listData);
-  const loading = useStore(store, (s) => s.loading);
-  const refreshing = useStore(store, (s) => s.refreshing);
-  const failed = useStore(store, (s) => s.failed);
-  return {
-    listData,
-    loading,
-    refreshing,
-    failed,
-    getListData: store.getState().getListData,
-    store,
-  };
+  return useMountedList(store);
 }

@@ -4,20 +4,32 @@ import { formatImgInfo } from '@/services/records';
 
 import type { QuickAppDetail } from './quickAppTypes';
 
+/** A sample picture of a template, as the template detail call returns it. */
+export interface TemplateSample {
+  url?: string;
+  width?: number;
+  height?: number;
+  nsfw?: number;
+  is_nsfw_plus?: boolean;
+  green?: number;
+}
+
+/** The picture record of a template's sample. */
+export const sampleImgInfo = (sample: TemplateSample) =>
+  formatImgInfo({
+    url: sample.url,
+    width: sample.width,
+    height: sample.height,
+    nsfw: sample.nsfw,
+    nsfwPlus: sample.is_nsfw_plus,
+    green: sample.green,
+  });
+
 /** A quick app as its detail call returns it. */
 export interface QuickAppDetailReply {
   id: string;
   desc?: string;
-  samples?:
-    | {
-        url?: string;
-        width?: number;
-        height?: number;
-        nsfw?: number;
-        is_nsfw_plus?: boolean;
-        green?: number;
-      }[]
-    | null;
+  samples?: TemplateSample[] | null;
   name?: string;
   inputs?: unknown[] | null;
   interaction?: { rating?: number; rating_time?: number } | null;
@@ -40,16 +52,7 @@ export function quickAppDetailOf(reply: Partial<QuickAppDetailReply> | null | un
     name: reply?.name ?? '',
     inputs: (reply?.inputs ?? []) as NonNullable<QuickAppDetail['inputs']>,
     description: reply?.desc ?? '',
-    images: samples.map((sample) =>
-      formatImgInfo({
-        url: sample?.url,
-        width: sample?.width,
-        height: sample?.height,
-        nsfw: sample?.nsfw,
-        nsfwPlus: sample?.is_nsfw_plus,
-        green: sample?.green,
-      }),
-    ),
+    images: samples.map((sample) => sampleImgInfo(sample ?? {})),
     interaction: {
       rating: reply?.interaction?.rating ?? 0,
       rating_time: reply?.interaction?.rating_time ?? 0,

@@ -1,26 +1,12 @@
-import { ok, sendJson, startTestServer, until, type TestServer } from '../../../jest/testServer';
-import { AppValue } from '@/services/config';
+import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { MMKVStorageNext } from '@/services/storage';
 
 import type { DramaSection } from './dramaList';
 import { DRAMA_LIST_STORE_NAME, useDramaListStore } from './useDramaListStore';
 
-let drama: TestServer;
-beforeAll(async () => {
-  drama = await startTestServer();
-  process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST = drama.origin;
-  AppValue.setApiHost('Dev');
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST;
-  await drama.settle();
-  await drama.close();
-});
+const drama = setupDramaTestServer();
 beforeEach(() => useDramaListStore.getState().reset());
-afterEach(() => {
-  drama.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const old: DramaSection = {
   i18nKey: 'old',

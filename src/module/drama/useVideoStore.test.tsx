@@ -1,34 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ok, sendJson, startTestServer, until, type TestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { OrvelaProviderToast } from '@/components/toast';
-import { AppValue } from '@/services/config';
 import { setLanguage } from '@/services/i18n';
 
 import type { DramaDetailReply, DramaEpisode } from './dramaTypes';
 import { DETAIL_FAILED_TEXT, initialVideoFields, useVideoStore } from './useVideoStore';
 
-let drama: TestServer;
-beforeAll(async () => {
-  await setLanguage('en');
-  drama = await startTestServer();
-  process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST = drama.origin;
-  AppValue.setApiHost('Dev');
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST;
-  await drama.settle();
-  await drama.close();
-});
+const drama = setupDramaTestServer();
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   useVideoStore.setState(initialVideoFields);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
-  drama.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const episode = (id: string, playable = true): DramaEpisode =>
   playable ? { episode_id: id, p_720: `${id}.mp4` } : { episode_id: id, hls_p_720: `${id}.m3u8` };

@@ -9,7 +9,7 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useGeneralListReport, type ReportedRecord } from './generalListReport';
 
 const api = setupApiTestServer();
@@ -24,9 +24,7 @@ const rec = (id: string, pt = `pt_${id}`, type = ObjType.Artwork): ReportedRecor
 
 /** The exposure lists sent so far, in order. */
 const exposures = (): unknown[] =>
-  api.server.requests
-    .filter((r) => r.path === '/log/v1/event_report')
-    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
+  actionLogRecords(api.server)
     .filter((event) => event.operation === 'goods_exposure')
     .map((event) => event.behavior_info);
 

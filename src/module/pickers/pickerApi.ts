@@ -4,6 +4,7 @@ import net, { type ApiError } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 
 import type { CreateML } from '@/module/create/createML';
+import { sampleImgInfo, type TemplateSample } from '@/module/create/getQuickAppDetail';
 import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickAppTypes';
 import { formatGen } from '@/module/create/formatGen';
 import { SD_BASE_MODELS } from '@/module/modelLibrary/modelFilterTables';
@@ -146,16 +147,7 @@ interface TemplateDetailReply {
   name?: string;
   desc?: string;
   inputs?: QuickAppInput[] | null;
-  samples?:
-    | {
-        url?: string;
-        width?: number;
-        height?: number;
-        nsfw?: number;
-        is_nsfw_plus?: boolean;
-        green?: number;
-      }[]
-    | null;
+  samples?: TemplateSample[] | null;
   estimate_coins?: number;
   labels?: string[];
 }
@@ -173,16 +165,7 @@ export async function getQuickApp(templateId: string): Promise<QuickAppDetail> {
     name: reply.name,
     inputs: reply.inputs,
     description: reply.desc,
-    images: reply.samples.map((sample) =>
-      formatImgInfo({
-        url: sample.url,
-        width: sample.width,
-        height: sample.height,
-        nsfw: sample.nsfw,
-        nsfwPlus: sample.is_nsfw_plus,
-        green: sample.green,
-      }),
-    ),
+    images: reply.samples.map(sampleImgInfo),
     estimate_coins: reply.estimate_coins,
     labels: reply.labels,
   };

@@ -14,7 +14,7 @@ import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { gotoDetail, type DetailRequest } from './gotoDetail';
 import { mountRoutingHarness, recordToasts, stackEntries, type StackEntry } from './routingHarness';
 
@@ -28,9 +28,7 @@ const cover = { url: 'https://cdn.example/cover.webp', width: 512, height: 512 }
 
 /** The detail views sent to the action log: [operation, source, id]. */
 const views = () =>
-  api.server.requests
-    .filter((r) => r.path === '/log/v1/event_report')
-    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
+  actionLogRecords(api.server)
     .filter((record) => record.operation === 'click_view_detail')
     .map((record) => [record.operation, record.behavior_info, record.behavior_info_sub]);
 

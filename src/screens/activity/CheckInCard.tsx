@@ -7,11 +7,11 @@ import { Spinner } from '@/components/widgets/Spinner';
 import type { SignInDay } from '@/module/activity/signInWeek';
 
 import { CheckMark, RewardPictureView } from './activityPictures';
+import { CheckInClaimButton } from './CheckInClaimButton';
 import { useCheckInCard } from './useCheckInCard';
 
 const CARD_GRADIENT = ['#3A1F55', '#1E1530'] as const;
 const DONE_TILE = ['#A55BD366', '#2F1D3A66'] as const;
-const BUTTON_GRADIENT = ['#A55BD3', '#6A3FD8'] as const;
 
 function DayTile({ day, position }: { day: SignInDay; position: number }) {
   const tile = (
@@ -85,28 +85,12 @@ export function CheckInCard() {
           ))}
         </View>
         <ProgressTrack week={card.week} />
-        {card.isSignedIn ? (
-          <View style={[base.bottom, base.signedIn]}>
-            <Text style={base.bottomText}>{t('Sign_in_successfu')}</Text>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: card.claiming, busy: card.claiming }}
-            disabled={card.claiming}
-            onPress={card.claim}
-            style={base.bottom}
-          >
-            <LinearGradient
-              colors={BUTTON_GRADIENT}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[StyleSheet.absoluteFill, base.buttonFill]}
-            />
-            <Text style={base.bottomText}>{t('check_in_claim')}</Text>
-            {card.claiming ? <Spinner color="#fff" size="small" decorative /> : null}
-          </Pressable>
-        )}
+        <CheckInClaimButton
+          variant="card"
+          signedIn={card.isSignedIn}
+          claiming={card.claiming}
+          onClaim={card.claim}
+        />
       </>
     );
   }
@@ -148,19 +132,6 @@ const base = StyleSheet.create({
     alignItems: 'center',
   },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  bottom: {
-    marginTop: 12,
-    height: 42,
-    borderRadius: 21,
-    overflow: 'hidden',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  buttonFill: { borderRadius: 21 },
-  signedIn: { backgroundColor: '#313131' },
-  bottomText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   failed: { alignItems: 'center', paddingVertical: 8 },
   failedText: { color: '#FFFFFFB3', fontSize: 13 },
   retry: {

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame';
-import { Spinner } from '@/components/widgets/Spinner';
 import type { SignInDay } from '@/module/activity/signInWeek';
 import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
@@ -11,6 +10,7 @@ import { push } from '@/services/navigation/navigationService';
 
 import { RewardPictureView } from './activityPictures';
 import { SvgOK } from './adEventIcons';
+import { CheckInClaimButton } from './CheckInClaimButton';
 import { useCheckInClaim } from './useCheckInClaim';
 
 const PURPLE = ['#A55BD3', '#6A3FD8'] as const;
@@ -82,28 +82,12 @@ export function CheckInPopup({ onClose }: CheckInPopupProps) {
             <DayCell key={i} day={day} position={i + 1} />
           ))}
         </View>
-        {isSignedIn ? (
-          <View style={[base.bottom, base.signedIn]}>
-            <Text style={base.bottomText}>{t('Sign_in_successfu')}</Text>
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: claiming, busy: claiming }}
-            disabled={claiming}
-            onPress={claim}
-            style={base.bottom}
-          >
-            <LinearGradient
-              colors={PURPLE}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={[StyleSheet.absoluteFill, base.fill]}
-            />
-            <Text style={base.bottomText}>{t('check_in_claim')}</Text>
-            {claiming ? <Spinner color="#fff" size="small" decorative /> : null}
-          </Pressable>
-        )}
+        <CheckInClaimButton
+          variant="popup"
+          signedIn={isSignedIn}
+          claiming={claiming}
+          onClaim={claim}
+        />
         {enableIosFunction ? (
           <>
             <Text style={base.cta}>{t('check_in_cta_dec')}</Text>
@@ -166,8 +150,6 @@ const base = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  fill: { borderRadius: 22 },
-  signedIn: { backgroundColor: '#3A3A3C' },
   bottomText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   cta: { marginTop: 16, color: '#FFFFFFB3', fontSize: 13, textAlign: 'center' },
   outlined: { borderWidth: 1, borderColor: '#A55BD3' },

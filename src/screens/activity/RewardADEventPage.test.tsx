@@ -18,7 +18,13 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import {
+  actionLogRecords,
+  ok,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../jest/testServer';
 import { RewardADEventPage } from './RewardADEventPage';
 
 const api = setupApiTestServer();
@@ -58,10 +64,10 @@ const step = (
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const watchButton = () => screen.getByRole('button', { name: 'Watch videos' });
 const actionLogs = () =>
-  api.server.requests
-    .filter((r) => r.path === '/log/v1/event_report')
-    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
-    .map(({ operation, behavior_info }) => ({ operation, behavior_info }));
+  actionLogRecords(api.server).map(({ operation, behavior_info }) => ({
+    operation,
+    behavior_info,
+  }));
 
 beforeAll(() => {
   initI18n();

@@ -1,9 +1,13 @@
 import { useState } from 'react';
-import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
+import {
+  initialMountedList,
+  useMountedList,
+  type MountedListFields,
+} from '@/services/paging/mountedList';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
 import type { ActivityOrder } from './activityFilterRules';
@@ -16,28 +20,12 @@ export interface PeriodicWorksQuery {
   refresh?: boolean;
 }
 
-interface WorksFields {
-  listData: FeedItem[];
-  loading: boolean;
-  refreshing: boolean;
-  /** The next page to ask for, from 1. */
-  page: number;
-  /** The latest request failed. */
-  failed: boolean;
-}
-
-interface WorksState extends WorksFields {
+interface WorksState extends MountedListFields<FeedItem> {
   getListData(query: PeriodicWorksQuery): Promise<void>;
   cancel(): void;
 }
 
-const initial: WorksFields = {
-  listData: [],
-  loading: false,
-  refreshing: false,
-  page: 1,
-  failed: false,
-};
+const initial = initialMountedList<FeedItem>();
 
 /**
  * The entries of one periodic activity. A load-more waits for the request in flight; a refresh
@@ -80,16 +68,5 @@ export function createPeriodicWorks() {
 /** The entries of a periodic activity for one mounted page. */
 export function usePeriodicActivityWorks() {
   const [store] = useState(createPeriodicWorks);
-  const listData = useStore(store, (s) => s.listData);
-  const loading = useStore(store, (s) => s.loading);
-  const refreshing = useStore(store, (s) => s.refreshing);
-  const failed = useStore(store, (s) => s.failed);
-  return {
-    listData,
-    loading,
-    refreshing,
-    failed,
-    getListData: store.getState().getListData,
-    store,
-  };
+  return useMountedList(store);
 }

@@ -4,9 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, startTestServer, until, type TestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { useDramaListStore } from '@/module/drama/useDramaListStore';
-import { AppValue } from '@/services/config';
 import { setLanguage } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -18,23 +17,10 @@ const METRICS = {
 };
 const Stack = createNativeStackNavigator();
 
-let drama: TestServer;
-beforeAll(async () => {
-  await setLanguage('en');
-  drama = await startTestServer();
-  process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST = drama.origin;
-  AppValue.setApiHost('Dev');
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST;
-  await drama.settle();
-  await drama.close();
-});
+const drama = setupDramaTestServer();
+beforeAll(() => setLanguage('en'));
 beforeEach(() => useDramaListStore.getState().reset());
-afterEach(() => {
-  drama.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const drama_ = (id: string, extra: Record<string, unknown> = {}) => ({
   id,

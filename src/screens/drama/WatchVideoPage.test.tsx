@@ -5,10 +5,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { __videoPlayerFor, __videoPlayers, type FakeVideoPlayer } from '../../../jest/expoVideo';
-import { ok, sendJson, startTestServer, until, type TestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import type { DramaEpisode } from '@/module/drama/dramaTypes';
 import { initialVideoFields, useVideoStore } from '@/module/drama/useVideoStore';
-import { AppValue } from '@/services/config';
 import { setLanguage } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
@@ -21,27 +20,14 @@ const METRICS = {
 };
 const Stack = createNativeStackNavigator();
 
-let drama: TestServer;
-beforeAll(async () => {
-  await setLanguage('en');
-  drama = await startTestServer();
-  process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST = drama.origin;
-  AppValue.setApiHost('Dev');
-});
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST;
-  await drama.settle();
-  await drama.close();
-});
+const drama = setupDramaTestServer();
+beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   useVideoStore.setState(initialVideoFields);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   drama.route('*', (_req, res) => sendJson(res, ok(null)));
 });
-afterEach(() => {
-  drama.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const episode = (n: number, extra: Partial<DramaEpisode> = {}): DramaEpisode => ({
   episode_id: `e${n}`,

@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBottomInset } from '@/components/frame';
-import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
+import { useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
-import { Spinner } from '@/components/widgets/Spinner';
 import { postDisLike, type CommonObjectType } from '@/services/content';
 import {
   MORE_ENTRANCE_TYPE,
@@ -16,6 +15,7 @@ import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetM
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 import { dislikeIcon, reportIcon } from '@/module/share/shareIcons';
 
+import { CounterSheetFrame } from './CounterSheetFrame';
 import { CONTENT_STATE, useCounterSheet } from './useCounterSheet';
 
 const ICONS = { dislike: dislikeIcon, report: reportIcon } satisfies Record<
@@ -66,40 +66,30 @@ export function MoreEntranceBottomSheet() {
   };
 
   return (
-    <BottomSheet
-      ref={sheetRef}
+    <CounterSheetFrame
+      sheetRef={sheetRef}
       height={24 + dp(158) + bottom}
       enableHandle
-      cornerRadius={16}
-      backgroundColor={SHEET_COLOUR}
-      backdropComponent={renderBackdrop}
       onHide={onDismissed}
+      ready={content === CONTENT_STATE.READY}
     >
-      {content === CONTENT_STATE.READY ? (
-        <View testID="more-entrance-sheet" style={[styles.body, { paddingBottom: bottom }]}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.entries}
-          >
-            {config.map((item, index) => (
-              <EntranceItemView key={index} item={item} onPress={() => press(item)} />
-            ))}
-          </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
-            <Text style={styles.cancelText}>{t('cancel_book')}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <View style={styles.loading}>
-          <Spinner size="large" color="#FFFFFF" />
-        </View>
-      )}
-    </BottomSheet>
+      <View testID="more-entrance-sheet" style={[styles.body, { paddingBottom: bottom }]}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.entries}
+        >
+          {config.map((item, index) => (
+            <EntranceItemView key={index} item={item} onPress={() => press(item)} />
+          ))}
+        </ScrollView>
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={hide}>
+          <Text style={styles.cancelText}>{t('cancel_book')}</Text>
+        </Pressable>
+      </View>
+    </CounterSheetFrame>
   );
 }
-
-const SHEET_COLOUR = '#1C1E1F';
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between' },
@@ -125,5 +115,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#2A2D31',
   },
   cancelText: { fontSize: 16, color: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

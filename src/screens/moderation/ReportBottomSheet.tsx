@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBottomInset } from '@/components/frame';
-import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
+import { useBottomSheet } from '@/components/sheet';
 import { Toast } from '@/components/toast';
-import { Spinner } from '@/components/widgets/Spinner';
 import { CommonObjectType, postReport } from '@/services/content';
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/module/moderation/reportReasons';
 import { useReportStore } from '@/module/moderation/useReportStore';
 
+import { CounterSheetFrame } from './CounterSheetFrame';
 import { CONTENT_STATE, useCounterSheet } from './useCounterSheet';
 
 /** Flags and sends a confirmed report; the sheet has closed already. */
@@ -92,46 +92,36 @@ export function ReportBottomSheet() {
   };
 
   return (
-    <BottomSheet
-      ref={sheetRef}
+    <CounterSheetFrame
+      sheetRef={sheetRef}
       height="80%"
-      cornerRadius={16}
-      backgroundColor={SHEET_COLOUR}
-      backdropComponent={renderBackdrop}
       onHide={onDismissed}
+      ready={content === CONTENT_STATE.READY}
     >
-      {content === CONTENT_STATE.READY ? (
-        <View testID="report-sheet" style={[styles.body, { paddingBottom: bottom + 8 }]}>
-          <View style={styles.header}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('report')}
-            </Text>
-          </View>
-          <ScrollView style={styles.list} accessibilityRole="radiogroup">
-            {reasons.map((reason, index) => (
-              <View key={reason.title} style={index > 0 && styles.separated}>
-                <ReasonRow
-                  reason={reason}
-                  selected={index === selected}
-                  onPress={() => setSelected(index)}
-                />
-              </View>
-            ))}
-          </ScrollView>
-          <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-            <Text style={styles.confirmText}>{t('Confirm')}</Text>
-          </Pressable>
+      <View testID="report-sheet" style={[styles.body, { paddingBottom: bottom + 8 }]}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('report')}
+          </Text>
         </View>
-      ) : (
-        <View style={styles.loading}>
-          <Spinner size="large" color="#FFFFFF" />
-        </View>
-      )}
-    </BottomSheet>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup">
+          {reasons.map((reason, index) => (
+            <View key={reason.title} style={index > 0 && styles.separated}>
+              <ReasonRow
+                reason={reason}
+                selected={index === selected}
+                onPress={() => setSelected(index)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
+          <Text style={styles.confirmText}>{t('Confirm')}</Text>
+        </Pressable>
+      </View>
+    </CounterSheetFrame>
   );
 }
-
-const SHEET_COLOUR = '#1C1E1F';
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -164,5 +154,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#1ED287',
   },
   confirmText: { fontSize: 16, fontWeight: '600', color: '#121214' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

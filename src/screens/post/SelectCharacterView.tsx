@@ -1,10 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { WaterfallList } from '@/components/list/WaterfallList';
 import { NoRelatedContentView } from '@/components/listState';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import type { CharacterPickItem } from '@/module/post/pickItems';
@@ -13,8 +11,8 @@ import { useUserInfo } from '@/module/profile/useUserInfo';
 import { usePostStore } from '@/module/post/usePostStore';
 import { navigate } from '@/services/navigation/navigationService';
 
-import { ChipBar, GradientButton, PickFrame } from './pickerParts';
-import { cellHeight, PICKER_CELL_WIDTH, PICKER_COLUMNS, singlePick } from './pickerRules';
+import { ChipBar, GradientButton, PickerList, PickPictureCell } from './pickerParts';
+import { singlePick } from './pickerRules';
 
 type TitledChip = CharacterChip & { title: string };
 
@@ -53,26 +51,16 @@ export function SelectCharacterView({ activityDetail }: { activityDetail?: Activ
       (held) => held.imgInfo?.url === item.imgInfo.url && held.characterId === item.characterId,
     );
     return (
-      <PickFrame picked={picked}>
-        <Pressable
-          role="checkbox"
-          aria-checked={picked}
-          aria-label={t('a11y_post_character', { name: item.characterName })}
-          onPress={() => {
-            const store = usePostStore.getState();
-            store.setContentList(singlePick(store.contentList, item));
-          }}
-          testID="post-pick-character"
-        >
-          <OrvelaImage
-            source={{ uri: item.imgInfo.url }}
-            recyclingKey={item.imgInfo.url}
-            rating={item.imgInfo.rating}
-            style={{ width: PICKER_CELL_WIDTH, height: cellHeight(item.imgInfo) }}
-            contentFit="cover"
-          />
-        </Pressable>
-      </PickFrame>
+      <PickPictureCell
+        picked={picked}
+        label={t('a11y_post_character', { name: item.characterName })}
+        imgInfo={item.imgInfo}
+        onPress={() => {
+          const store = usePostStore.getState();
+          store.setContentList(singlePick(store.contentList, item));
+        }}
+        testID="post-pick-character"
+      />
     );
   };
 
@@ -95,17 +83,14 @@ export function SelectCharacterView({ activityDetail }: { activityDetail?: Activ
   return (
     <View style={base.page}>
       <ChipBar chips={chips} selected={chip.key} onPress={choose} />
-      <WaterfallList<CharacterPickItem>
+      <PickerList<CharacterPickItem>
         data={characters.data}
         renderItem={renderItem}
-        darkMode
-        extraData={{ numColumns: PICKER_COLUMNS, isMasonry: true, contentList }}
-        manager={{
-          onRefresh: refresh,
-          onLoadMore: loadMore,
-          refreshing: characters.refreshing,
-          loading: characters.loading,
-        }}
+        picks={{ contentList }}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        refreshing={characters.refreshing}
+        loading={characters.loading}
         ListEmptyComponent={empty}
       />
     </View>

@@ -1,17 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { WaterfallList } from '@/components/list/WaterfallList';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import type { ModelPickItem } from '@/module/post/pickItems';
 import { useSelectModelData } from '@/module/post/useSelectModelData';
 import { usePostStore } from '@/module/post/usePostStore';
 
-import { PickFrame } from './pickerParts';
-import { cellHeight, PICKER_CELL_WIDTH, PICKER_COLUMNS } from './pickerRules';
+import { PickerList, PickPictureCell } from './pickerParts';
 
 export interface SelectModelViewProps {
   modelType: 'Checkpoint' | 'LORA';
@@ -38,42 +35,27 @@ export function SelectModelView({ modelType, activityDetail }: SelectModelViewPr
   const renderItem = ({ item, index }: { item: ModelPickItem; index: number }) => {
     const picked = !!modelId && modelId === item.id;
     return (
-      <PickFrame picked={picked}>
-        <Pressable
-          role="checkbox"
-          aria-checked={picked}
-          aria-label={t('a11y_post_model', { num: index + 1 })}
-          onPress={() =>
-            usePostStore.getState().changePostData({ model_id: picked ? '' : item.id })
-          }
-          testID="post-pick-model"
-        >
-          <OrvelaImage
-            source={{ uri: item.imgInfo.url }}
-            recyclingKey={item.imgInfo.url}
-            rating={item.imgInfo.rating}
-            style={{ width: PICKER_CELL_WIDTH, height: cellHeight(item.imgInfo) }}
-            contentFit="cover"
-          />
-        </Pressable>
-      </PickFrame>
+      <PickPictureCell
+        picked={picked}
+        label={t('a11y_post_model', { num: index + 1 })}
+        imgInfo={item.imgInfo}
+        onPress={() => usePostStore.getState().changePostData({ model_id: picked ? '' : item.id })}
+        testID="post-pick-model"
+      />
     );
   };
 
   const busy = models.loading || models.refreshing;
   return (
     <View style={base.page}>
-      <WaterfallList<ModelPickItem>
+      <PickerList<ModelPickItem>
         data={models.data}
         renderItem={renderItem}
-        darkMode
-        extraData={{ numColumns: PICKER_COLUMNS, isMasonry: true, modelId }}
-        manager={{
-          onRefresh: refresh,
-          onLoadMore: loadMore,
-          refreshing: models.refreshing,
-          loading: models.loading,
-        }}
+        picks={{ modelId }}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        refreshing={models.refreshing}
+        loading={models.loading}
         ListEmptyComponent={
           models.failed && !busy ? (
             <ScreenFailureView onRetry={refresh} testID="post-models-failure" />

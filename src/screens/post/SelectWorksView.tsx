@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SuperImage } from '@/components/image/SuperImage';
-import { WaterfallList } from '@/components/list/WaterfallList';
 import { NoRelatedContentView } from '@/components/listState';
 import { RePressable } from '@/components/pressable/RePressable';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
@@ -16,13 +15,12 @@ import { PostType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
-import { ChipBar, GradientButton, PickFrame } from './pickerParts';
+import { ChipBar, GradientButton, PickerList, PickFrame } from './pickerParts';
 import {
   cellHeight,
   isWorkBlocked,
   isWorkPicked,
   PICKER_CELL_WIDTH,
-  PICKER_COLUMNS,
   singlePick,
   worksHeaderLines,
 } from './pickerRules';
@@ -168,17 +166,14 @@ export function SelectWorksView({
   return (
     <View style={base.page}>
       <ChipBar chips={chips} selected={chip?.key ?? 'all'} onPress={choose} />
-      <WaterfallList<Cell>
+      <PickerList<Cell>
         data={cells}
         renderItem={renderItem}
-        darkMode
-        extraData={{ numColumns: PICKER_COLUMNS, isMasonry: true, contentList }}
-        manager={{
-          onRefresh: refresh,
-          onLoadMore: loadMore,
-          refreshing: works.refreshing,
-          loading: works.loading,
-        }}
+        picks={{ contentList }}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        refreshing={works.refreshing}
+        loading={works.loading}
         ListHeaderComponent={
           <View style={base.header}>
             {lines.map((line) => (

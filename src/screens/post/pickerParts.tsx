@@ -2,8 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { WaterfallList, type WaterfallListProps } from '@/components/list/WaterfallList';
 import { RePressable } from '@/components/pressable/RePressable';
+import type { ImgInfo } from '@/services/records';
 import type { TrackData } from '@/tracking/pipeline/types';
+
+import { cellHeight, PICKER_CELL_WIDTH, PICKER_COLUMNS } from './pickerRules';
 
 /** The frame of a picked cell and the border of the pickers' buttons. */
 export const PICK_COLORS = ['#5B13F1', '#FF6CB2', '#FFAF56'] as const;
@@ -15,6 +20,72 @@ export function PickFrame({ picked, children }: { picked: boolean; children: Rea
     <LinearGradient colors={PICK_COLORS} start={START} end={END} style={[base.cell, base.frame]}>
       <View style={base.inset}>{children}</View>
     </LinearGradient>
+  );
+}
+
+/** A picture cell pressed as a checkbox, framed while picked. */
+export function PickPictureCell({
+  picked,
+  label,
+  imgInfo,
+  onPress,
+  testID,
+}: {
+  picked: boolean;
+  label: string;
+  imgInfo: Pick<ImgInfo, 'url' | 'rating' | 'width' | 'height'>;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <PickFrame picked={picked}>
+      <Pressable
+        role="checkbox"
+        aria-checked={picked}
+        aria-label={label}
+        onPress={onPress}
+        testID={testID}
+      >
+        <OrvelaImage
+          source={{ uri: imgInfo.url }}
+          recyclingKey={imgInfo.url}
+          rating={imgInfo.rating}
+          style={{ width: PICKER_CELL_WIDTH, height: cellHeight(imgInfo) }}
+          contentFit="cover"
+        />
+      </Pressable>
+    </PickFrame>
+  );
+}
+
+export type PickerListProps<Item> = Pick<
+  WaterfallListProps<Item>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListEmptyComponent'
+> & {
+  /** What the cells' picked look follows, so they redraw when it changes. */
+  picks: Record<string, unknown>;
+  refreshing: boolean;
+  loading: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+};
+
+/** The pickers' dark masonry of cells, refreshed by pulling and paged at the end. */
+export function PickerList<Item>({
+  picks,
+  refreshing,
+  loading,
+  onRefresh,
+  onLoadMore,
+  ...list
+}: PickerListProps<Item>) {
+  return (
+    <WaterfallList<Item>
+      {...list}
+      darkMode
+      extraData={{ numColumns: PICKER_COLUMNS, isMasonry: true, ...picks }}
+      manager={{ onRefresh, onLoadMore, refreshing, loading }}
+    />
   );
 }
 

@@ -7,7 +7,6 @@ import type { SheetHandle } from '@/components/sheet';
 import {
   LazyPagerPageView,
   PagerView,
-  UnderlineTabBar,
   type PageSelectedEvent,
   type PagerHandle,
 } from '@/components/tabs';
@@ -19,7 +18,7 @@ import { LEADERBOARD_TABS, rankingClick } from './leaderboardTabs';
 import { RankingPageHeader } from './RankingPageHeader';
 import { RANKING_BACKGROUND } from './rankingPictures';
 import { RankingRulesSheet } from './RankingRulesSheet';
-import { RankingTabTitle } from './RankingTabTitle';
+import { RankingTabBar } from './RankingTabBar';
 
 const background = (
   <Image source={RANKING_BACKGROUND} style={StyleSheet.absoluteFill} aria-hidden />
@@ -68,14 +67,7 @@ export function RankingListPage() {
         time={times[tab.key] ?? 0}
       />
       <View style={base.strip}>
-        <UnderlineTabBar
-          current={current}
-          tabList={entries}
-          onTabPress={onTabPress}
-          customRenderItem={(item, _index, active) => (
-            <RankingTabTitle title={item.title} active={active} />
-          )}
-        />
+        <RankingTabBar current={current} tabList={entries} onTabPress={onTabPress} />
       </View>
       <PagerView
         ref={pager}

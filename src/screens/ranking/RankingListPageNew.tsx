@@ -8,7 +8,6 @@ import type { SheetHandle } from '@/components/sheet';
 import {
   LazyPagerPageView,
   PagerView,
-  UnderlineTabBar,
   type PageSelectedEvent,
   type PagerHandle,
 } from '@/components/tabs';
@@ -28,7 +27,7 @@ import { RankingBoardView } from './RankingBoardView';
 import { RankingPageHeader } from './RankingPageHeader';
 import { RANKING_BACKGROUND } from './rankingPictures';
 import { RankingRulesSheet } from './RankingRulesSheet';
-import { RankingTabTitle } from './RankingTabTitle';
+import { RankingTabBar } from './RankingTabBar';
 
 const background = (
   <Image source={RANKING_BACKGROUND} style={StyleSheet.absoluteFill} aria-hidden />
@@ -130,14 +129,7 @@ export function RankingListPageNew() {
         time={times[currentTitle] ?? 0}
       />
       <View style={base.strip}>
-        <UnderlineTabBar
-          current={current}
-          tabList={tabs}
-          onTabPress={onTabPress}
-          customRenderItem={(item, _index, active) => (
-            <RankingTabTitle title={item.title} active={active} />
-          )}
-        />
+        <RankingTabBar current={current} tabList={tabs} onTabPress={onTabPress} />
       </View>
       {content}
       <RankingRulesSheet

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
@@ -19,7 +19,7 @@ export interface RankingRowProps {
 }
 
 /** The place number of a list row. */
-export function PlaceBadge({ place }: { place: number }) {
+function PlaceBadge({ place }: { place: number }) {
   return (
     <View style={rowStyles.place}>
       <Text style={rowStyles.placeText}>{place}</Text>
@@ -27,14 +27,14 @@ export function PlaceBadge({ place }: { place: number }) {
   );
 }
 
-/** A ranked person from the fourth place on. */
-export const RankingUserRow = memo(function RankingUserRow({
+/** A list row that opens its entry: the place, then `children`, then the score. */
+export function RankingRowFrame({
   index,
   item,
   numText,
   numDesc,
-}: RankingRowProps) {
-  const { author } = item;
+  children,
+}: RankingRowProps & { children: ReactNode }) {
   return (
     <RePressable
       accessibilityRole="button"
@@ -44,6 +44,17 @@ export const RankingUserRow = memo(function RankingUserRow({
       testID={`ranking-row-${index + 1}`}
     >
       <PlaceBadge place={index + 1} />
+      {children}
+      <RankingScoreText score={item.score} numText={numText} numDesc={numDesc} />
+    </RePressable>
+  );
+}
+
+/** A ranked person from the fourth place on. */
+export const RankingUserRow = memo(function RankingUserRow(props: RankingRowProps) {
+  const { author } = props.item;
+  return (
+    <RankingRowFrame {...props}>
       <View style={[base.avatarBox, !author.avatarFrame && base.ring]}>
         <ListAvatar
           style={base.avatar}
@@ -58,14 +69,13 @@ export const RankingUserRow = memo(function RankingUserRow({
         <Text numberOfLines={1} style={base.name}>
           {author.name}
         </Text>
-        <RankingBadges badges={item.badges} />
+        <RankingBadges badges={props.item.badges} />
       </View>
-      <RankingScoreText score={item.score} numText={numText} numDesc={numDesc} />
-    </RePressable>
+    </RankingRowFrame>
   );
 });
 
-export const rowStyles = StyleSheet.create({
+const rowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,29 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
 
-import { entryClick, openRankingEntry } from './openRankingEntry';
-import { RankingScoreText } from './RankingScoreText';
-import { PlaceBadge, rowStyles, type RankingRowProps } from './RankingUserRow';
+import { RankingRowFrame, type RankingRowProps } from './RankingUserRow';
 
 /** A ranked work from the fourth place on: its picture, title and author. */
-export const RankingWorkRow = memo(function RankingWorkRow({
-  index,
-  item,
-  numText,
-  numDesc,
-}: RankingRowProps) {
+export const RankingWorkRow = memo(function RankingWorkRow(props: RankingRowProps) {
+  const { item } = props;
   const title = item.works?.title ?? '';
   return (
-    <RePressable
-      accessibilityRole="button"
-      trackData={entryClick(item)}
-      onPress={() => openRankingEntry(item)}
-      style={[rowStyles.row, index > 3 && rowStyles.gap]}
-      testID={`ranking-row-${index + 1}`}
-    >
-      <PlaceBadge place={index + 1} />
+    <RankingRowFrame {...props}>
       <OrvelaImage
         source={item.works?.url}
         accessibilityLabel={title}
@@ -48,8 +34,7 @@ export const RankingWorkRow = memo(function RankingWorkRow({
           </Text>
         </View>
       </View>
-      <RankingScoreText score={item.score} numText={numText} numDesc={numDesc} />
-    </RePressable>
+    </RankingRowFrame>
   );
 });
 

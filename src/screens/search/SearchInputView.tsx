@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { isGlobal } from '@/services/config/constants';
 
 import { SEARCH_WAY, type SearchWay } from '@/module/search/useSearchReport';
@@ -10,6 +9,7 @@ import { SEARCH_WAY, type SearchWay } from '@/module/search/useSearchReport';
 import { SearchIcon } from '@/screens/feed/feedIcons';
 
 import { SearchBannerPager } from './SearchBannerPager';
+import { SearchBar, searchBarLook } from './SearchBar';
 import { SearchHistory } from './SearchHistory';
 import { SearchSuggestionList } from './SearchSuggestionList';
 
@@ -49,9 +49,8 @@ export function SearchInputView({
 
   return (
     <View style={base.fill} testID="search-input-view">
-      <View style={base.header}>
-        {OrvelaViewUtils.getLeftButton(onBackPress, false, '#FFF')}
-        <View style={base.box}>
+      <SearchBar onBackPress={onBackPress}>
+        <View style={searchBarLook.box}>
           <TextInput
             autoFocus
             value={text}
@@ -66,19 +65,19 @@ export function SearchInputView({
             // A device's field also ends when the keyboard closes; in the browser a press on a
             // suggestion would end it first, so there only the return key searches.
             onEndEditing={Platform.OS === 'web' ? undefined : endEditing}
-            style={base.input}
+            style={[searchBarLook.text, base.input]}
           />
         </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('search')}
           hitSlop={8}
-          style={base.searchButton}
+          style={searchBarLook.mark}
           onPress={() => onSubmit(text, SEARCH_WAY.Type)}
         >
           <SearchIcon size={22} />
         </Pressable>
-      </View>
+      </SearchBar>
       {blank ? (
         <ScrollView style={base.fill} keyboardShouldPersistTaps="handled">
           <SearchHistory darkMode setContent={(term) => pick(term, SEARCH_WAY.History)} />
@@ -93,20 +92,5 @@ export function SearchInputView({
 
 const base = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    height: NAV_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 12,
-  },
-  box: {
-    flex: 1,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#FFFFFF1A',
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-  },
-  input: { color: '#FFF', fontSize: 14, padding: 0 },
-  searchButton: { marginLeft: 12 },
+  input: { padding: 0 },
 });

@@ -1,12 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate } from '@/services/navigation/navigationService';
 import type { SearchPageParams } from '@/services/navigation/routeParams';
 
 import type { FeedItem } from '@/module/feed/feedItem';
@@ -16,14 +10,9 @@ import { useSearchStore } from '@/module/search/useSearchStore';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { SearchPage } from './SearchPage';
+import { openAboveHome } from './searchTestKit';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 
 const held = new Map<string, () => void>();
 let holding = new Set<string>();
@@ -61,17 +50,7 @@ const searched = () =>
     .map((r) => JSON.parse(r.body).obj_name);
 
 function open(params?: SearchPageParams) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="SearchPage" component={SearchPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => navigate('SearchPage', params));
+  openAboveHome(SearchPage, 'SearchPage', params);
 }
 
 const field = () => screen.getByLabelText('Search for more');

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { LazyPagerPageView, PagerView, ScrollTabBar, type PagerHandle } from '@/components/tabs';
 import { AppValue, type PackageType } from '@/services/config';
 
@@ -12,6 +11,7 @@ import { useSearchReport, type SearchWay } from '@/module/search/useSearchReport
 
 import { SearchIcon } from '@/screens/feed/feedIcons';
 
+import { SearchBar, searchBarLook } from './SearchBar';
 import { SearchResultList } from './SearchResultList';
 
 export interface SearchResultViewProps {
@@ -60,22 +60,21 @@ export function SearchResultView({
 
   return (
     <View style={base.fill} testID="search-result-view">
-      <View style={base.header}>
-        {OrvelaViewUtils.getLeftButton(onBackPress, false, '#FFF')}
+      <SearchBar onBackPress={onBackPress}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={content === '' ? t('SearchForMore') : content}
-          style={base.box}
+          style={searchBarLook.box}
           onPress={onBackPress}
         >
-          <Text numberOfLines={1} style={base.query}>
+          <Text numberOfLines={1} style={searchBarLook.text}>
             {content}
           </Text>
         </Pressable>
-        <View style={base.icon}>
+        <View style={searchBarLook.mark}>
           <SearchIcon size={22} />
         </View>
-      </View>
+      </SearchBar>
       {tabs.length > 1 ? (
         <View style={base.tabs}>
           <ScrollTabBar tabList={tabList} current={current} onTabPress={onTabPress} />
@@ -104,21 +103,5 @@ export function SearchResultView({
 
 const base = StyleSheet.create({
   fill: { flex: 1 },
-  header: {
-    height: NAV_BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 12,
-  },
-  box: {
-    flex: 1,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: '#FFFFFF1A',
-    paddingHorizontal: 14,
-    justifyContent: 'center',
-  },
-  query: { color: '#FFF', fontSize: 14 },
-  icon: { marginLeft: 12 },
   tabs: { height: 44 },
 });

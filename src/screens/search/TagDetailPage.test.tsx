@@ -1,26 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate } from '@/services/navigation/navigationService';
 import type { TagDetailPageParams } from '@/services/navigation/routeParams';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TagDetailPage } from './TagDetailPage';
+import { openAboveHome } from './searchTestKit';
 import { TAB_SELECT_DELAY_MS } from './useTagDetailPage';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>home</Text>;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
 
 let detailFails = 0;
 
@@ -45,17 +34,7 @@ beforeEach(() => {
 });
 
 function open(params: TagDetailPageParams) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="TagDetailPage" component={TagDetailPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  act(() => navigate('TagDetailPage', params));
+  openAboveHome(TagDetailPage, 'TagDetailPage', params);
 }
 
 const selected = (name: string) =>

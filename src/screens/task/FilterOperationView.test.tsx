@@ -12,7 +12,7 @@ import {
 } from '../../../jest/expoMediaLibrary';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn } from '../../../jest/platform';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { __failViewShot, __setViewShotSource, __viewShotCalls } from '../../../jest/viewShot';
 
 import { FilterOperationView } from './FilterOperationView';
@@ -157,9 +157,7 @@ describe('filter result screen', () => {
     expect(__mediaLibrary().assets[0]!.uri).toMatch(/\.mp4$/);
     // The action log posts each record a second later.
     const downloads = () =>
-      asked('/log/v1/event_report')
-        .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
-        .filter((record) => record.operation === 'download_image');
+      actionLogRecords(api.server).filter((record) => record.operation === 'download_image');
     await until(() => downloads().length > 0);
     expect(downloads()).toEqual([expect.objectContaining({ behavior_info: 20 })]);
   });

@@ -6,21 +6,20 @@ import { setLanguage } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { AdTrackEvent as A } from './AdTrackEvent';
 
 const api = setupApiTestServer();
 
 const sent = () =>
-  api.server.requests
-    .filter((r) => r.path === '/log/v1/event_report')
-    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
-    .map(({ eventName, operation, behavior_info, behavior_info_sub }) => ({
+  actionLogRecords(api.server).map(
+    ({ eventName, operation, behavior_info, behavior_info_sub }) => ({
       eventName,
       operation,
       behavior_info,
       ...(behavior_info_sub === undefined ? {} : { behavior_info_sub }),
-    }));
+    }),
+  );
 
 async function sendsOf(call: () => void) {
   call();

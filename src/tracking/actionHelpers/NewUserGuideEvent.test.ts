@@ -6,7 +6,7 @@ import { setLanguage } from '@/services/i18n';
 import { mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import {
   BUTTON_OPERATION_TYPE,
   HOME_TAB_TYPE,
@@ -18,15 +18,14 @@ import {
 const api = setupApiTestServer();
 
 const tagsSent = () =>
-  api.server.requests
-    .filter((r) => r.path === '/log/v1/event_report')
-    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
-    .map(({ eventName, operation, behavior_info, behavior_info_sub }) => ({
+  actionLogRecords(api.server).map(
+    ({ eventName, operation, behavior_info, behavior_info_sub }) => ({
       eventName,
       operation,
       behavior_info,
       behavior_info_sub,
-    }));
+    }),
+  );
 
 /** What one call sends, or [] when it sends nothing. */
 async function sendsOf(call: () => void) {

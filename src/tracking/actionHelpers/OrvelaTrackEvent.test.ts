@@ -10,7 +10,7 @@ import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 import type { TrackEventProperties } from '@/tracking/pipeline/types';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OrvelaTrackEvent as E } from './OrvelaTrackEvent';
 
 const api = setupApiTestServer();
@@ -34,13 +34,10 @@ const STAMP = [
 type Sent = { eventName: unknown; fields: Record<string, unknown> };
 
 const sent = (): Sent[] =>
-  api.server.requests
-    .filter((r) => r.path === '/log/v1/event_report')
-    .flatMap((r) => (JSON.parse(r.body) as { data: Record<string, unknown>[] }).data)
-    .map(({ eventName, ...rest }) => ({
-      eventName,
-      fields: Object.fromEntries(Object.entries(rest).filter(([key]) => !STAMP.includes(key))),
-    }));
+  actionLogRecords(api.server).map(({ eventName, ...rest }) => ({
+    eventName,
+    fields: Object.fromEntries(Object.entries(rest).filter(([key]) => !STAMP.includes(key))),
+  }));
 
 async function sentAfter(ms: number, count: number): Promise<Sent[]> {
   jest.advanceTimersByTime(ms);

@@ -1,10 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
 import type { DramaItem } from '@/module/drama/dramaList';
 
-import { look, SectionHeading, useKeyText, type SectionProps } from './sectionParts';
+import { look, SectionHeading, TitledDramaCard, type SectionProps } from './sectionParts';
 
 export function AllListItem({
   item,
@@ -13,19 +11,8 @@ export function AllListItem({
   item: DramaItem;
   onPress?: SectionProps['onPress'];
 }) {
-  const text = useKeyText();
   return (
-    <RePressable
-      accessibilityRole="button"
-      testID={`drama-all-${item.id}`}
-      style={own.card}
-      onPress={() => onPress?.({ id: item.id, cover: item.cover })}
-    >
-      <OrvelaImage source={{ uri: item.cover }} style={[own.cover, look.cover]} />
-      <Text style={[look.title, own.title]} numberOfLines={2}>
-        {text(item.i18nTitle)}
-      </Text>
-    </RePressable>
+    <TitledDramaCard item={item} testID={`drama-all-${item.id}`} onPress={onPress} styles={own} />
   );
 }
 

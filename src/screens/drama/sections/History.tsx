@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
 import type { DramaHistoryItem } from '@/module/drama/dramaList';
 
-import { look, useKeyText, type SectionProps } from './sectionParts';
+import { DramaCard, DramaTitle, look, SectionStrip, type SectionProps } from './sectionParts';
 
 export function HistoryItem({
   item,
@@ -15,23 +13,20 @@ export function HistoryItem({
   onPress?: SectionProps['onPress'];
 }) {
   const { t } = useTranslation();
-  const text = useKeyText();
   return (
-    <RePressable
-      accessibilityRole="button"
+    <DramaCard
+      item={item}
       testID={`drama-history-${item.id}`}
+      onPress={onPress}
       style={own.card}
-      onPress={() => onPress?.({ id: item.id, cover: item.cover })}
+      coverStyle={own.cover}
     >
-      <OrvelaImage source={{ uri: item.cover }} style={[own.cover, look.cover]} />
-      <Text style={[look.title, own.title]} numberOfLines={2}>
-        {text(item.i18nTitle)}
-      </Text>
+      <DramaTitle i18nTitle={item.i18nTitle} style={own.title} />
       <Text style={[look.count, own.progress]} numberOfLines={1}>
         <Text style={own.reached}>{t('EpisodesNumberSemi', { num: item.episodeIndex })}</Text>/
         {t('TotalEpisodesNumberSemi', { num: item.episodeNums })}
       </Text>
-    </RePressable>
+    </DramaCard>
   );
 }
 
@@ -44,15 +39,11 @@ export function History({ data, onPress }: SectionProps) {
       <Text style={look.heading} accessibilityRole="header">
         {t('RecentlyWatched')}
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[look.strip, own.strip]}
-      >
+      <SectionStrip gapStyle={own.strip}>
         {data.historyItems.map((item, i) => (
           <HistoryItem key={`${item.id}-${i}`} item={item} onPress={onPress} />
         ))}
-      </ScrollView>
+      </SectionStrip>
     </View>
   );
 }

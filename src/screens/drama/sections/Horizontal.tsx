@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
 import type { DramaItem } from '@/module/drama/dramaList';
 
 import {
-  look,
   SectionHeading,
+  SectionStrip,
   TintBackground,
-  useKeyText,
+  TitledDramaCard,
   type SectionProps,
 } from './sectionParts';
 
@@ -21,19 +19,13 @@ export function HorizontalItem({
   item: DramaItem;
   onPress?: SectionProps['onPress'];
 }) {
-  const text = useKeyText();
   return (
-    <RePressable
-      accessibilityRole="button"
+    <TitledDramaCard
+      item={item}
       testID={`drama-horizontal-${item.id}`}
-      style={own.card}
-      onPress={() => onPress?.({ id: item.id, cover: item.cover })}
-    >
-      <OrvelaImage source={{ uri: item.cover }} style={[own.cover, look.cover]} />
-      <Text style={[look.title, own.title]} numberOfLines={2}>
-        {text(item.i18nTitle)}
-      </Text>
-    </RePressable>
+      onPress={onPress}
+      styles={own}
+    />
   );
 }
 
@@ -42,15 +34,11 @@ export function Horizontal({ data, onPress }: SectionProps) {
   return (
     <TintBackground color={data.color} fallback={HORIZONTAL_TINT}>
       <SectionHeading i18nKey={data.i18nKey} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[look.strip, own.strip]}
-      >
+      <SectionStrip gapStyle={own.strip}>
         {data.items.map((item, i) => (
           <HorizontalItem key={`${item.id}-${i}`} item={item} onPress={onPress} />
         ))}
-      </ScrollView>
+      </SectionStrip>
     </TintBackground>
   );
 }

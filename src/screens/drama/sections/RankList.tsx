@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { RePressable } from '@/components/pressable';
@@ -6,8 +6,10 @@ import type { DramaItem } from '@/module/drama/dramaList';
 
 import {
   DramaTags,
+  DramaTitle,
   look,
   SectionHeading,
+  SectionStrip,
   TintBackground,
   useKeyText,
   type SectionProps,
@@ -57,9 +59,7 @@ function RankCard({
         <Text style={[own.badge, { backgroundColor: colour }]}>{position}</Text>
       </View>
       <View style={own.texts}>
-        <Text style={look.title} numberOfLines={2}>
-          {text(item.i18nTitle)}
-        </Text>
+        <DramaTitle i18nTitle={item.i18nTitle} />
         <View style={own.chips}>
           <Text style={own.heat}>🔥{getRankingNum(position)}</Text>
           <DramaTags labels={item.labels.slice(0, 1)} max={1} />
@@ -77,12 +77,7 @@ export function RankList({ data, onPress }: SectionProps) {
   return (
     <TintBackground color={data.color} fallback={RANK_TINT}>
       <SectionHeading i18nKey={data.i18nKey} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={own.band}
-        contentContainerStyle={[look.strip, own.columns]}
-      >
+      <SectionStrip style={own.band} gapStyle={own.columns}>
         {columnsOf(data.items).map((column, c) => (
           <View key={c} style={own.column} testID={`drama-rank-column-${c}`}>
             {column.map((item, i) => (
@@ -95,7 +90,7 @@ export function RankList({ data, onPress }: SectionProps) {
             ))}
           </View>
         ))}
-      </ScrollView>
+      </SectionStrip>
     </TintBackground>
   );
 }

@@ -1,11 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
 import type { DramaItem } from '@/module/drama/dramaList';
 
-import { DramaTags, look, SectionHeading, useKeyText, type SectionProps } from './sectionParts';
+import {
+  DramaCard,
+  DramaTags,
+  DramaTitle,
+  look,
+  SectionHeading,
+  useKeyText,
+  type SectionProps,
+} from './sectionParts';
 
 export function VerticalItem({
   item,
@@ -17,17 +23,15 @@ export function VerticalItem({
   const { t } = useTranslation();
   const text = useKeyText();
   return (
-    <RePressable
-      accessibilityRole="button"
+    <DramaCard
+      item={item}
       testID={`drama-vertical-${item.id}`}
+      onPress={onPress}
       style={own.row}
-      onPress={() => onPress?.({ id: item.id, cover: item.cover })}
+      coverStyle={own.cover}
     >
-      <OrvelaImage source={{ uri: item.cover }} style={[own.cover, look.cover]} />
       <View style={own.texts}>
-        <Text style={look.title} numberOfLines={2}>
-          {text(item.i18nTitle)}
-        </Text>
+        <DramaTitle i18nTitle={item.i18nTitle} />
         <Text style={[look.desc, own.desc]} numberOfLines={3}>
           {text(item.i18nDesc)}
         </Text>
@@ -36,7 +40,7 @@ export function VerticalItem({
           <DramaTags labels={item.labels} max={2} />
         </View>
       </View>
-    </RePressable>
+    </DramaCard>
   );
 }
 

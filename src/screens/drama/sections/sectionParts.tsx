@@ -1,8 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { RePressable } from '@/components/pressable';
 import type { DramaSection } from '@/module/drama/dramaList';
 import { tintOf } from '@/module/drama/tint';
 
@@ -61,6 +71,98 @@ export function TintBackground({
     >
       {children}
     </LinearGradient>
+  );
+}
+
+/** A pressable drama: its cover first, then what the section shows beside it; opens the drama. */
+export function DramaCard({
+  item,
+  testID,
+  onPress,
+  style,
+  coverStyle,
+  children,
+}: {
+  item: DramaTarget;
+  testID: string;
+  onPress?: SectionProps['onPress'];
+  style: StyleProp<ViewStyle>;
+  coverStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <RePressable
+      accessibilityRole="button"
+      testID={testID}
+      style={style}
+      onPress={() => onPress?.({ id: item.id, cover: item.cover })}
+    >
+      <OrvelaImage source={{ uri: item.cover }} style={[coverStyle, look.cover]} />
+      {children}
+    </RePressable>
+  );
+}
+
+/** A drama card of just its cover and title. */
+export function TitledDramaCard({
+  item,
+  testID,
+  onPress,
+  styles,
+}: {
+  item: DramaTarget & { i18nTitle: string };
+  testID: string;
+  onPress?: SectionProps['onPress'];
+  styles: { card: ViewStyle; cover: ViewStyle; title: TextStyle };
+}) {
+  return (
+    <DramaCard
+      item={item}
+      testID={testID}
+      onPress={onPress}
+      style={styles.card}
+      coverStyle={styles.cover}
+    >
+      <DramaTitle i18nTitle={item.i18nTitle} style={styles.title} />
+    </DramaCard>
+  );
+}
+
+/** A drama's title key in two lines at most. */
+export function DramaTitle({
+  i18nTitle,
+  style,
+}: {
+  i18nTitle: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  const text = useKeyText();
+  return (
+    <Text style={[look.title, style]} numberOfLines={2}>
+      {text(i18nTitle)}
+    </Text>
+  );
+}
+
+/** A row of cards that scrolls sideways without a bar. */
+export function SectionStrip({
+  style,
+  gapStyle,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  gapStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={[look.strip, gapStyle]}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

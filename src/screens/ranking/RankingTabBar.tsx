@@ -1,13 +1,39 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { UnderlineTabBar, type TabItem } from '@/components/tabs';
+
 /** A leaderboard tab: a box at least 100 wide, framed, filled and light while it is current. */
-export function RankingTabTitle({ title, active }: { title: string; active: boolean }) {
+function RankingTabTitle({ title, active }: { title: string; active: boolean }) {
   return (
     <View style={[base.tab, active && base.active]}>
       <Text numberOfLines={1} style={[base.title, active ? base.activeTitle : base.otherTitle]}>
         {title}
       </Text>
     </View>
+  );
+}
+
+const renderTab = (item: TabItem, _index: number, active: boolean) => (
+  <RankingTabTitle title={item.title} active={active} />
+);
+
+/** The leaderboards' tab bar, its tabs drawn as `RankingTabTitle` boxes. */
+export function RankingTabBar({
+  current,
+  tabList,
+  onTabPress,
+}: {
+  current: number;
+  tabList: TabItem[];
+  onTabPress: (index: number) => void;
+}) {
+  return (
+    <UnderlineTabBar
+      current={current}
+      tabList={tabList}
+      onTabPress={onTabPress}
+      customRenderItem={renderTab}
+    />
   );
 }
 
