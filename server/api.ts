@@ -59,6 +59,7 @@ import { UploadStandIn } from './uploads';
 import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
 import { exampleWorks, isExampleWorksBody } from './decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
+import { createLuckyBoxes, notLucky } from './luckyBoxes';
 import { createProfileEdits } from './profileEdits';
 import { createProfileStandIn } from './profile';
 
@@ -136,6 +137,8 @@ export interface StandIn {
   themeActivities: ReturnType<typeof createThemeActivityRoutes>;
   /** The wardrobe: worn flags and the wear and remove bodies received. */
   decorations: ReturnType<typeof createDecorationRoutes>;
+  /** The lucky gift boxes: the draws received and their record. */
+  luckyBoxes: ReturnType<typeof createLuckyBoxes>;
   /** The profile edits received, laid over the user record. */
   profileEdits: ReturnType<typeof createProfileEdits>;
   /** Profiles and follow lists: what they received. */
@@ -238,6 +241,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     claimed: posts.claimedFrames,
     onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
   });
+  const luckyBoxes = createLuckyBoxes(now);
   const ownListsBefore: Record<string, Handler | undefined> = {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
@@ -506,6 +510,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...profileEdits.routes,
     ...decorations.routes,
     ...ownLists,
+    '/api/v1/ornament-shop/box-list': (body) => luckyBoxes.boxList(body) ?? notLucky(),
+    '/api/v1/ornament-shop/open-box': (body) => luckyBoxes.openBox(body) ?? notLucky(),
+    '/api/v1/ornament-shop/get-open-box-record': (body) =>
+      luckyBoxes.openBoxRecord(body) ?? notLucky(),
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -681,6 +689,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     drama,
     themeActivities,
     decorations,
+    luckyBoxes,
     profileEdits,
     profile,
   };
