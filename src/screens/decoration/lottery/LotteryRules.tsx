@@ -30,7 +30,10 @@ export function LotteryRules() {
         onPress={() => RootModalHost.hide()}
         testID="lottery-rules"
       >
-        <View style={[styles.bubble, { top: rulesBubbleTop(anchorY), right: dp(4) }]}>
+        <View
+          style={[styles.bubble, { top: rulesBubbleTop(anchorY), right: dp(4) }]}
+          testID="lottery-rules-bubble"
+        >
           <View style={styles.pointer} />
           {RULE_KEYS.map((key) => (
             <View key={key} style={styles.row}>

@@ -118,6 +118,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
             accessibilityRole="button"
             accessibilityLabel={title}
             style={styles.prize}
+            testID="luck-gift-strip-tile"
           >
             <Image
               source={TILE_PICTURE[tileLevelOf(prize.ornament_shop?.level)]}
