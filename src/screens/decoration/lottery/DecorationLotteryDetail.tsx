@@ -41,10 +41,20 @@ export function DecorationLotteryDetail() {
 
   return (
     <View style={styles.page} testID="lottery-detail-page">
-      <Image source={CURTAIN_PICTURE} style={styles.curtain} contentFit="fill" />
+      <Image
+        source={CURTAIN_PICTURE}
+        accessibilityLabel=""
+        style={styles.curtain}
+        contentFit="fill"
+      />
       <DecorationLotteryHeader onGoBackClick={back} fromDetail />
       <View style={styles.stage}>
-        <Image source={STAGE_PICTURE} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={STAGE_PICTURE}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         {box.picture ? (
           <Image
             source={box.picture}

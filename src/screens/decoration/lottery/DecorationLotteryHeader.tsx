@@ -48,6 +48,8 @@ function DecorationLotteryHeaderBase({
     <View style={[styles.bar, { paddingTop: top }]}>
       <NavBar
         style={styles.nav}
+        // No title: the long back label may reach under the empty title area.
+        pointerEvents="none"
         leftView={
           <View style={styles.side}>
             {OrvelaViewUtils.getLeftButton(onGoBackClick, false, '#ffffff')}

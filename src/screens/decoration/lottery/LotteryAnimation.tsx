@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { OverlayView } from '@/components/frame/layer/OverlayView';
 
@@ -32,18 +32,22 @@ export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
         if (status === 'error') end();
       }),
     ];
+    // In the browser a play before the view is mounted is lost: start again once it is.
+    player.play();
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
   return (
     <OverlayView style={styles.layer}>
-      <VideoView
-        testID="lottery-animation"
-        player={player}
-        contentFit="fill"
-        nativeControls={false}
-        style={{ position: 'absolute', top: 0, height, width: width * 2, left: -width / 2 }}
-      />
+      <View style={StyleSheet.absoluteFill} testID="lottery-animation">
+        <VideoView
+          testID="lottery-clip"
+          player={player}
+          contentFit="fill"
+          nativeControls={false}
+          style={{ position: 'absolute', top: 0, height, width: width * 2, left: -width / 2 }}
+        />
+      </View>
     </OverlayView>
   );
 }

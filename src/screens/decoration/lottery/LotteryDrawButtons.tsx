@@ -16,17 +16,20 @@ export interface LotteryDrawButtonsProps {
   onDraw: (times: 1 | 5) => void;
 }
 
+const OFF_TEXT = '20% OFF';
+
 function OffBadge() {
   return (
-    <LinearGradient
-      colors={['#FFDB93FF', '#FFBF56FF']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.badge}
-      pointerEvents="none"
-    >
-      <Text style={styles.badgeText}>20% OFF</Text>
-    </LinearGradient>
+    <View style={styles.badge} pointerEvents="none" aria-hidden>
+      <LinearGradient
+        colors={['#FFDB93FF', '#FFBF56FF']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.badgeFill}
+      >
+        <Text style={styles.badgeText}>{OFF_TEXT}</Text>
+      </LinearGradient>
+    </View>
   );
 }
 
@@ -43,17 +46,20 @@ export function LotteryDrawButtons({
   const oneLabel = hasFree ? t('lucky_gift_free_once') : `${t('open_one_more_time')} ${price}`;
   return (
     <View>
-      <MallGradientButton
-        onPress={() => onDraw(5)}
-        disabled={disabled}
-        floatComponent={<OffBadge />}
-        accessibilityLabel={fiveLabel}
-        testID="lottery-draw-five"
-      >
-        <Text style={styles.label}>{t('open_five_times')}</Text>
-        <CommonlyUsedIcon type="arithmetic" style={styles.credit} />
-        <Text style={styles.label}>{fivePrice}</Text>
-      </MallGradientButton>
+      <View style={styles.five}>
+        <MallGradientButton
+          onPress={() => onDraw(5)}
+          disabled={disabled}
+          accessibilityLabel={fiveLabel}
+          testID="lottery-draw-five"
+        >
+          <Text style={styles.label}>{t('open_five_times')}</Text>
+          <CommonlyUsedIcon type="arithmetic" style={styles.credit} />
+          <Text style={styles.label}>{` ${fivePrice}`}</Text>
+        </MallGradientButton>
+        {/* Beside the button rather than in it, so the button's name is its visible text. */}
+        <OffBadge />
+      </View>
       <MallBorderGradientButton
         onPress={() => onDraw(1)}
         disabled={disabled}
@@ -67,7 +73,7 @@ export function LotteryDrawButtons({
           <>
             <Text style={styles.label}>{t('open_one_more_time')}</Text>
             <CommonlyUsedIcon type="arithmetic" style={styles.credit} />
-            <Text style={styles.label}>{price}</Text>
+            <Text style={styles.label}>{` ${price}`}</Text>
           </>
         )}
       </MallBorderGradientButton>
@@ -79,11 +85,10 @@ const styles = StyleSheet.create({
   label: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   credit: { width: 24, height: 24 },
   oneContent: { gap: 4 },
-  badge: {
-    position: 'absolute',
-    top: -11,
-    right: -5,
-    height: 22,
+  five: { alignSelf: 'center' },
+  badge: { position: 'absolute', top: -11, right: -5, height: 22 },
+  badgeFill: {
+    flex: 1,
     paddingHorizontal: 8,
     borderRadius: 11,
     borderBottomLeftRadius: 0,

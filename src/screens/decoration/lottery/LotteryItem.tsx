@@ -56,7 +56,12 @@ export function LotteryItem({ item }: { item: LuckGiftPrize }) {
   return (
     <View style={styles.cell} testID="lottery-item">
       <View style={styles.tile}>
-        <Image source={picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image
+          source={picture}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
         <View style={styles.worth}>
           {worth ? (
             <>

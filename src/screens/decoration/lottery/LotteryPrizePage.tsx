@@ -53,7 +53,12 @@ export function LotteryPrizePage() {
   return (
     <View style={styles.page} testID="lottery-prize-page">
       <View style={styles.curtain}>
-        <Image source={CURTAIN_PICTURE} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image
+          source={CURTAIN_PICTURE}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
         <View style={styles.titleRow}>
           <CommonlyUsedIcon type="fireworks" style={styles.fireworks} />
           <Text style={styles.title}>{t('get_item')}</Text>

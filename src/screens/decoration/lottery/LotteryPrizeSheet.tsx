@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomHolder } from '@/components/frame/BottomHolder';
+import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import type { LuckGiftPrize } from '@/module/decoration/luckGiftRecords';
 
 import { LotteryItem } from './LotteryItem';
@@ -30,6 +31,7 @@ export function LotteryPrizeSheet({ prizes }: { prizes: readonly LuckGiftPrize[]
 
   return (
     <BottomSheet
+      {...PLAIN_SHEET_CONTENT}
       ref={sheet}
       index={0}
       snapPoints={SNAP_POINTS}
@@ -43,6 +45,7 @@ export function LotteryPrizeSheet({ prizes }: { prizes: readonly LuckGiftPrize[]
       <View style={styles.content} testID="lottery-prize-sheet">
         <Image
           source={SHEET_PICTURE}
+          accessibilityLabel=""
           style={[StyleSheet.absoluteFill, styles.round]}
           contentFit="cover"
           cachePolicy="memory-disk"
@@ -64,6 +67,7 @@ export function LotteryPrizeSheet({ prizes }: { prizes: readonly LuckGiftPrize[]
           >
             <Image
               source={expanded ? ARROW_PICTURE.expanded : ARROW_PICTURE.collapsed}
+              accessibilityLabel=""
               style={styles.arrow}
               testID={expanded ? 'lottery-arrow-expanded' : 'lottery-arrow-collapsed'}
             />

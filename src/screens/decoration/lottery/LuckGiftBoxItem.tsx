@@ -23,7 +23,8 @@ import './lotteryHost';
 const CARD_HEIGHT = 280;
 
 /** The content of a prize tile of a card's strip. */
-export function RenderGiftItem(item: LuckGiftPrize) {
+export function RenderGiftItem({ item }: { item: LuckGiftPrize }) {
+  const { t } = useTranslation();
   if (item.type === LotteryPrizeType.Ornament) {
     return (
       <Image
@@ -32,7 +33,8 @@ export function RenderGiftItem(item: LuckGiftPrize) {
         contentFit="cover"
         cachePolicy="disk"
         recyclingKey={item.ornament_shop_id}
-        accessible={false}
+        accessibilityLabel={t('lucky_gift_prize')}
+        alt={t('lucky_gift_prize')}
       />
     );
   }
@@ -79,10 +81,11 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
         style={styles.upper}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={item.is_free ? `${title} ${t('free_daily')}` : title}
       >
         <Image
           source={CARD_PICTURE}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="disk"
@@ -122,10 +125,11 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
           >
             <Image
               source={TILE_PICTURE[tileLevelOf(prize.ornament_shop?.level)]}
+              accessibilityLabel=""
               style={StyleSheet.absoluteFill}
               contentFit="fill"
             />
-            {RenderGiftItem(prize)}
+            <RenderGiftItem item={prize} />
           </Pressable>
         )}
       />

@@ -50,6 +50,7 @@ export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
     <View style={[styles.tile, { width: side, height: side }]} testID="lottery-result-tile">
       <Image
         source={RESULT_PICTURE[tileLevelOf(decoration?.level)]}
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
         contentFit="fill"
         testID={`result-level-${tileLevelOf(decoration?.level)}`}

@@ -64,7 +64,7 @@ const draw = (over: Partial<LotteryRequest> = {}) => act(() => start(over));
 
 /** The clip loads and plays to its end, as the device reports it. */
 function endClip() {
-  const player = playerOf('lottery-animation');
+  const player = playerOf('lottery-clip');
   act(() => {
     player.__load(2.5);
     player.__finish();
@@ -105,21 +105,24 @@ describe('handleLotteryPrize', () => {
       true,
       undefined,
     ],
-  ])('%s', async (_label, calculate, request, sends, noticePrice) => {
-    serve(CREDITS_AND_STAMINA);
-    act(() => useUserStore.getState().setAssets({ calculate, power: 10_000 }));
-    await draw(request);
-    expect(calls(OPEN).map((r) => JSON.parse(r.body))).toEqual(
-      sends ? [request.params ?? { box_id: 'b1', number: 1 }] : [],
-    );
-    if (noticePrice === undefined) expect(notice()).toBeNull();
-    else {
-      await waitFor(() => expect(notice()).not.toBeNull());
-      expect(screen.getByText(String(noticePrice))).toBeTruthy();
-      expect(clip()).toBeNull();
-    }
-    expect(store().isLottery).toBe(false);
-  });
+  ] as [string, number, Partial<LotteryRequest>, boolean, number | undefined][])(
+    '%s',
+    async (_label, calculate, request, sends, noticePrice) => {
+      serve(CREDITS_AND_STAMINA);
+      act(() => useUserStore.getState().setAssets({ calculate, power: 10_000 }));
+      await draw(request);
+      expect(calls(OPEN).map((r) => JSON.parse(r.body))).toEqual(
+        sends ? [request.params ?? { box_id: 'b1', number: 1 }] : [],
+      );
+      if (noticePrice === undefined) expect(notice()).toBeNull();
+      else {
+        await waitFor(() => expect(notice()).not.toBeNull());
+        expect(screen.getByText(String(noticePrice))).toBeTruthy();
+        expect(clip()).toBeNull();
+      }
+      expect(store().isLottery).toBe(false);
+    },
+  );
 
   it.each([
     ['enough credits', 1_000, false],
