@@ -198,4 +198,14 @@ describe('handleLotteryPrize', () => {
     expect(await screen.findByText(t('error_code_10200'))).toBeTruthy();
     expect(notice()).toBeNull();
   });
+
+  it('a clip that cannot play closes, and a failure waiting for it then shows', async () => {
+    serve({ code: 10200 });
+    act(() => useUserStore.getState().setAssets({ calculate: 5_000, power: 0 }));
+    await draw();
+    await waitFor(() => expect(clip()).not.toBeNull());
+    act(() => playerOf('lottery-clip').__fail('decoder error'));
+    await waitFor(() => expect(clip()).toBeNull());
+    expect(await screen.findByText(t('error_code_10200'))).toBeTruthy();
+  });
 });

@@ -237,6 +237,10 @@ describe('a draw to the results page', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('lottery-result-tile')).toHaveLength(4));
     const tiles = screen.getAllByTestId('lottery-result-tile');
+    // Three rows and their two gaps fit the measured height of the area.
+    const side = StyleSheet.flatten(tiles[0]!.props.style).width as number;
+    expect(side).toBeGreaterThan(80);
+    expect(3 * side + 2 * 16).toBeLessThanOrEqual(400);
     expect(within(tiles[0]!).getByTestId('result-level-S')).toBeTruthy();
     expect(within(tiles[1]!).getByTestId('prize-credits-icon')).toBeTruthy();
     expect(within(tiles[1]!).getByText('x50')).toBeTruthy();
