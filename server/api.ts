@@ -60,6 +60,7 @@ import { UploadStandIn } from './uploads';
 import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
 import { exampleWorks, isExampleWorksBody } from './decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
+import { createLuckyBoxes, notLucky } from './luckyBoxes';
 import { createProfileEdits } from './profileEdits';
 import { createProfileStandIn } from './profile';
 
@@ -139,6 +140,8 @@ export interface StandIn {
   gachaEvent: GachaEventStandIn;
   /** The wardrobe: worn flags and the wear and remove bodies received. */
   decorations: ReturnType<typeof createDecorationRoutes>;
+  /** The lucky gift boxes: the draws received and their record. */
+  luckyBoxes: ReturnType<typeof createLuckyBoxes>;
   /** The profile edits received, laid over the user record. */
   profileEdits: ReturnType<typeof createProfileEdits>;
   /** Profiles and follow lists: what they received. */
@@ -242,6 +245,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     claimed: posts.claimedFrames,
     onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
   });
+  const luckyBoxes = createLuckyBoxes(now);
   const ownListsBefore: Record<string, Handler | undefined> = {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
@@ -305,12 +309,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     // The home pop-up's ask for the box-draw event; every other list is the activities'.
     '/api/v1/theme-activity/list': (body, req) =>
       gachaEvent.activityList(body) ?? themeActivities.routes['/api/v1/theme-activity/list'](body),
+    // The returning-user event's box first, then the shop's lucky boxes.
     '/api/v1/ornament-shop/box-list': (body, req) =>
-      gachaEvent.boxList(body, req) ?? fail(NOT_FOUND, 'Not Found'),
+      gachaEvent.boxList(body, req) ?? luckyBoxes.boxList(body) ?? notLucky(),
     '/api/v1/ornament-shop/open-box': (body, req) =>
-      gachaEvent.openBox(body, req) ?? fail(NOT_FOUND, 'Not Found'),
+      gachaEvent.openBox(body, req) ?? luckyBoxes.openBox(body) ?? notLucky(),
     '/api/v1/ornament-shop/get-open-box-record': (body, req) =>
-      gachaEvent.openBoxRecord(body, req) ?? fail(NOT_FOUND, 'Not Found'),
+      gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.openBoxRecord(body) ?? notLucky(),
     ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': () =>
@@ -695,6 +700,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     themeActivities,
     gachaEvent,
     decorations,
+    luckyBoxes,
     profileEdits,
     profile,
   };

@@ -67,6 +67,14 @@ const SCREEN_LOADERS = {
     () => import('@/screens/decoration/DecorationMallPage'),
     'DecorationMallPage',
   ),
+  DecorationLotteryDetail: screenOf(
+    () => import('@/screens/decoration/lottery/DecorationLotteryDetail'),
+    'DecorationLotteryDetail',
+  ),
+  LotteryPrizePage: screenOf(
+    () => import('@/screens/decoration/lottery/LotteryPrizePage'),
+    'LotteryPrizePage',
+  ),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),

@@ -23,6 +23,9 @@ export interface MallBorderGradientButtonProps {
   paddingLen?: number;
   start?: GradientPoint;
   end?: GradientPoint;
+  /** The button's name when its content is no plain text. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
 export const MALL_FRAME_COLORS = ['#5B13F1FF', '#FF6CB2FF', '#FFAF56FF'] as const;
@@ -41,9 +44,18 @@ export function MallBorderGradientButton({
   paddingLen = 1.5,
   start = { x: 0, y: 0 },
   end = { x: 1, y: 0 },
+  accessibilityLabel,
+  testID,
 }: MallBorderGradientButtonProps) {
   return (
-    <RePressable onPress={onPress} disabled={disabled}>
+    <RePressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+    >
       {tip}
       <LinearGradient
         colors={colors as Colors}

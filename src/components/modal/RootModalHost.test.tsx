@@ -54,4 +54,20 @@ describe('RootModalHost', () => {
     expect(screen.queryByText('Rules tip')).toBeNull();
     expect(() => act(() => RootModalHost.hide())).not.toThrow();
   });
+
+  it('closes one element by its handle, leaving the ones above it, and only once', () => {
+    let clip: ReturnType<typeof RootModalHost.show> | undefined;
+    act(() => {
+      clip = RootModalHost.show({ content: <Text>Draw animation</Text> });
+    });
+    show('Credit notice');
+    flush();
+    act(() => clip?.close());
+    flush();
+    expect(screen.queryByText('Draw animation')).toBeNull();
+    expect(screen.getByText('Credit notice')).toBeTruthy();
+    act(() => clip?.close());
+    flush();
+    expect(screen.getByText('Credit notice')).toBeTruthy();
+  });
 });

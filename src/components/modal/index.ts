@@ -1,5 +1,5 @@
 export { modalBoxStyle, orientationOf, type PresentationStyle } from './modalBoxStyle';
 export { OrvlaModal, type ModalOrientation, type OrvlaModalProps } from './OrvlaModal';
 export { OverlayPortal, OverlayPortalProvider } from './OverlayPortal';
-export { RootModalHost } from './RootModalHost';
+export { RootModalHost, type RootModalHandle } from './RootModalHost';
 export type { ModalAnimationType } from './useModalMotion';

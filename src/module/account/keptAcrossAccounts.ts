@@ -42,6 +42,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     why: 'the play page writes its work and reloads every list each time it opens',
   },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
+  useLotteryStore: {
+    keeps: 'the lucky gift boxes, the last draw prizes and where the rules bubble points',
+    why: 'the boxes are fetched again whenever their list shows, and the next draw replaces the prizes',
+  },
   useRankingListStore: {
     keeps: 'the last description of the server leaderboards',
     why: 'the same boards for everyone',

@@ -34,6 +34,10 @@ function serveList() {
     }));
     sendJson(res, ok({ items, total: 2 }));
   });
+  // The lucky tab's boxes: none.
+  api.server.route('/api/v1/ornament-shop/box-list', (_req, res) =>
+    sendJson(res, ok({ items: [] })),
+  );
 }
 
 /** Answers the gray flags only when `release` is called. */

@@ -13,7 +13,7 @@ import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { DecorationList } from './DecorationList';
 import { DecorationTab } from './DecorationTab';
-import { LuckGiftList } from './LuckGiftList';
+import { LuckGiftList } from './lottery/LuckGiftList';
 import { RarityPicker } from './RarityPicker';
 import { pickerIndex, shopTabs, startTab, tabIndex, type ShopTab } from './shopTabs';
 

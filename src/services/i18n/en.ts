@@ -15,6 +15,7 @@ import { enChat } from './enChat';
 import { enCreation } from './enCreation';
 import { enDecoration } from './enDecoration';
 import { enDecorationShop } from './enDecorationShop';
+import { enLuckyGift } from './enLuckyGift';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
@@ -83,4 +84,5 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enDecoration,
   ...enDecorationShop,
   ...enGacha,
+  ...enLuckyGift,
 });

@@ -258,8 +258,10 @@ export interface RouteParams {
   InviteDetail: undefined;
   /** `type`: the kind of frame whose list opens first. */
   DecorationMallPage: { type?: number } | undefined;
-  DecorationLotteryDetail: undefined;
-  LotteryPrizePage: undefined;
+  /** `id`: the lucky gift box. */
+  DecorationLotteryDetail: { id: string };
+  /** `fromDetail`: the draw started on the box page rather than on a list card. */
+  LotteryPrizePage: { id: string; fromDetail: boolean };
   WatchVideoPage: { id: string; cover?: string; source?: string; ep?: number | string };
   GachaEventPage: undefined;
   WidgetGalleryPage: undefined;

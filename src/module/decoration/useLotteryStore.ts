@@ -1,0 +1,183 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import type { ApiError } from '@/services/net';
+import { createReplyGuard } from '@/services/session/replyGuard';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+
+import { OrnamentShopApi } from './decorationApi';
+import {
+  lotteryCredits,
+  playLotteryClip,
+  refreshLotteryCredits,
+  showLotteryFailure,
+  showLotteryShortOfCredits,
+} from './lotteryDrawViews';
+import {
+  boxMapOf,
+  luckGiftBoxSchema,
+  luckGiftPrizeSchema,
+  LotteryPrizeType,
+  parseDrawnPrizes,
+  parseLuckGiftBoxes,
+  type LuckGiftBox,
+  type LuckGiftPrize,
+} from './luckGiftRecords';
+import { PurchaseErrorStatus } from './purchaseErrorStatus';
+import { useDecorationStore } from './useDecorationStore';
+
+export const LOTTERY_STORE_NAME = 'useLotteryStore';
+
+/** The prizes show this long after the reply, once the results page is under the clip. */
+export const PRIZE_DELAY_MS = 100;
+
+/** One draw: the open-box body, the credits the pressed button shows, and the free state. */
+export interface LotteryRequest {
+  params: { box_id: string; number: number };
+  price: number;
+  hasFree: boolean;
+  /** Runs once, when the reply arrives. */
+  onSuccess?: () => void;
+}
+
+interface LotteryFields {
+  luckyGiftRulesVisible: boolean;
+  /** Window position, in points, from which the rules bubble is placed. */
+  luckyGiftRulesPositionY: number;
+  /** A draw is running. */
+  isLottery: boolean;
+  /** A pull-to-refresh fetch of the boxes is running. */
+  luckListFresh: boolean;
+  luckGiftList: LuckGiftBox[];
+  /** Box id to box; empty after a restart until the next fetch. */
+  mapLuckGiftList: Map<string, LuckGiftBox>;
+  /** The prizes of the latest draw. */
+  currentPrize: LuckGiftPrize[];
+}
+
+interface LotteryActions {
+  /** Fetches the boxes; true when a reply was read. Never rejects. */
+  getLuckGiftList(refresh?: boolean): Promise<boolean>;
+  /** One draw, one at a time. Never rejects. */
+  handleLotteryPrize(request: LotteryRequest): Promise<void>;
+  setLuckyGiftRulesVisible(visible: boolean, positionY: number): void;
+  setIsLottery(isLottery: boolean): void;
+  reset(): void;
+}
+
+export type LotteryState = LotteryFields & LotteryActions;
+
+const initialFields = (): LotteryFields => ({
+  luckyGiftRulesVisible: false,
+  luckyGiftRulesPositionY: 0,
+  isLottery: false,
+  luckListFresh: false,
+  luckGiftList: [],
+  mapLuckGiftList: new Map(),
+  currentPrize: [],
+});
+
+const storedSchema = z.object({
+  luckyGiftRulesVisible: z.boolean(),
+  luckyGiftRulesPositionY: z.number(),
+  luckGiftList: z.array(luckGiftBoxSchema),
+  currentPrize: z.array(luckGiftPrizeSchema),
+});
+
+const boxReplies = createReplyGuard();
+let prizeTimer: ReturnType<typeof setTimeout> | undefined;
+
+export const useLotteryStore = create<LotteryState>()(
+  persist(
+    (set, get) => ({
+      ...initialFields(),
+      getLuckGiftList: async (refresh = false) => {
+        if (refresh) set({ luckListFresh: true });
+        const ticket = boxReplies.begin();
+        try {
+          const boxes = parseLuckGiftBoxes(await OrnamentShopApi.getLuckGiftList());
+          if (boxReplies.isCurrent(ticket)) {
+            set({ luckGiftList: boxes, mapLuckGiftList: boxMapOf(boxes) });
+          }
+          return true;
+        } catch (error) {
+          console.warn('lucky gift boxes not read', error);
+          return false;
+        } finally {
+          if (refresh) set({ luckListFresh: false });
+        }
+      },
+      handleLotteryPrize: async ({ params, price, hasFree, onSuccess }) => {
+        if (!hasFree && lotteryCredits() < price) {
+          showLotteryShortOfCredits(price);
+          return;
+        }
+        if (get().isLottery) return;
+        set({ isLottery: true });
+        playLotteryClip();
+        try {
+          const prizes = parseDrawnPrizes(await OrnamentShopApi.getLuckGiftDraw(params));
+          onSuccess?.();
+          clearTimeout(prizeTimer);
+          prizeTimer = setTimeout(() => set({ currentPrize: prizes }), PRIZE_DELAY_MS);
+          void get().getLuckGiftList();
+          refreshLotteryCredits();
+          if (prizes.some((prize) => prize.type === LotteryPrizeType.Ornament)) {
+            void useDecorationStore.getState().queryDecorationListAsync(true);
+          }
+        } catch (error) {
+          const code = (error as ApiError | undefined)?.code;
+          if (code === PurchaseErrorStatus.InsufficientPower) showLotteryShortOfCredits(price ?? 0);
+          else showLotteryFailure(code);
+        } finally {
+          set({ isLottery: false });
+        }
+      },
+      setLuckyGiftRulesVisible: (luckyGiftRulesVisible, luckyGiftRulesPositionY) =>
+        set({ luckyGiftRulesVisible, luckyGiftRulesPositionY }),
+      setIsLottery: (isLottery) => set({ isLottery }),
+      reset: () => {
+        boxReplies.cancel();
+        clearTimeout(prizeTimer);
+        set(initialFields());
+      },
+    }),
+    {
+      name: LOTTERY_STORE_NAME,
+      ...checkedRehydrate({
+        name: LOTTERY_STORE_NAME,
+        version: 1,
+        schema: storedSchema,
+        defaults: {
+          luckyGiftRulesVisible: false,
+          luckyGiftRulesPositionY: 0,
+          luckGiftList: [],
+          currentPrize: [],
+        },
+        storage: MMKVStorage,
+      }),
+      // A map has no stored form: after a restart it is empty until the next fetch.
+      partialize: ({
+        luckyGiftRulesVisible,
+        luckyGiftRulesPositionY,
+        luckGiftList,
+        currentPrize,
+      }) => ({ luckyGiftRulesVisible, luckyGiftRulesPositionY, luckGiftList, currentPrize }),
+      merge: (stored, current) => ({
+        ...current,
+        ...(stored as Partial<LotteryFields>),
+        mapLuckGiftList: new Map(),
+        isLottery: false,
+        luckListFresh: false,
+      }),
+    },
+  ),
+);
+
+export const selectLuckGiftList = (s: LotteryState) => s.luckGiftList;
+export const selectLuckListFresh = (s: LotteryState) => s.luckListFresh;
+export const selectIsLottery = (s: LotteryState) => s.isLottery;
+export const selectMapLuckGiftList = (s: LotteryState) => s.mapLuckGiftList;
+export const selectCurrentPrize = (s: LotteryState) => s.currentPrize;
+export const selectRulesPositionY = (s: LotteryState) => s.luckyGiftRulesPositionY;

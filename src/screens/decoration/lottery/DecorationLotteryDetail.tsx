@@ -1,0 +1,89 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  LuckyGiftEntity,
+  LuckyGiftPosition,
+  reportLuckyGiftClick,
+  reportLuckyGiftShown,
+} from '@/module/decoration/lotteryTracking';
+import { goBack, push } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
+
+import { DecorationLotteryHeader } from './DecorationLotteryHeader';
+import { LotteryDrawButtons } from './LotteryDrawButtons';
+import { LotteryPrizeSheet } from './LotteryPrizeSheet';
+import { CURTAIN_PICTURE, STAGE_PICTURE } from './luckyPictures';
+import { useLotteryBox } from './useLotteryBox';
+
+/** A lucky gift box on its stage, with its draws and its prize pool. */
+export function DecorationLotteryDetail() {
+  const { id } = useRoute<RouteProp<RootStackParamList, 'DecorationLotteryDetail'>>().params;
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const box = useLotteryBox(id, LuckyGiftEntity.DETAIL_CLICK, () =>
+    push('LotteryPrizePage', { id, fromDetail: true }),
+  );
+
+  const title = box.titleKey ? t(box.titleKey) : '';
+
+  useEffect(() => reportLuckyGiftShown(LuckyGiftEntity.DETAIL_SHOW), []);
+
+  const back = () => {
+    reportLuckyGiftClick(LuckyGiftEntity.DETAIL_CLICK, { position: LuckyGiftPosition.BACK });
+    goBack();
+  };
+  useAndroidBackButton(back);
+
+  return (
+    <View style={styles.page} testID="lottery-detail-page">
+      <Image
+        source={CURTAIN_PICTURE}
+        accessibilityLabel=""
+        style={styles.curtain}
+        contentFit="fill"
+      />
+      <DecorationLotteryHeader onGoBackClick={back} fromDetail />
+      <View style={styles.stage}>
+        <Image
+          source={STAGE_PICTURE}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        {box.picture ? (
+          <Image
+            source={box.picture}
+            style={styles.box}
+            contentFit="contain"
+            cachePolicy="disk"
+            accessibilityLabel={title}
+            alt={title}
+          />
+        ) : (
+          <View style={styles.box} />
+        )}
+      </View>
+      <LotteryDrawButtons
+        price={box.price}
+        fivePrice={box.fivePrice}
+        hasFree={box.hasFree}
+        disabled={box.isLottery}
+        onDraw={box.draw}
+      />
+      <View style={{ height: height * 0.15 }} />
+      <LotteryPrizeSheet prizes={box.prizes} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#070B15' },
+  curtain: { position: 'absolute', top: 0, left: 0, right: 0, height: 150 },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 170, height: 170, marginBottom: 50 },
+});

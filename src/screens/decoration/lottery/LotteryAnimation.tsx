@@ -1,0 +1,55 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { OverlayView } from '@/components/frame/layer/OverlayView';
+
+import { DRAW_CLIP } from './luckyPictures';
+
+export interface LotteryAnimationProps {
+  /** The clip has played to its end, or cannot play. */
+  onEnd: () => void;
+}
+
+/** The draw clip over the whole screen, played once at twice the screen's width. */
+export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
+  const { width, height } = useWindowDimensions();
+  const player = useVideoPlayer(DRAW_CLIP, (made) => {
+    made.loop = false;
+    made.play();
+  });
+  const end = useEffectEvent(() => {
+    player.pause();
+    onEnd();
+  });
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('playToEnd', () => {
+        if (player.status === 'readyToPlay' || player.duration > 0) end();
+      }),
+      // A clip that cannot play would hold the screen for good.
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'error') end();
+      }),
+    ];
+    // In the browser a play before the view is mounted is lost: start again once it is.
+    player.play();
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  return (
+    <OverlayView style={styles.layer}>
+      <View style={StyleSheet.absoluteFill} testID="lottery-animation">
+        <VideoView
+          testID="lottery-clip"
+          player={player}
+          contentFit="fill"
+          nativeControls={false}
+          style={{ position: 'absolute', top: 0, height, width: width * 2, left: -width / 2 }}
+        />
+      </View>
+    </OverlayView>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { backgroundColor: 'transparent' } });

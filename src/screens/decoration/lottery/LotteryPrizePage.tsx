@@ -1,0 +1,127 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomHolder } from '@/components/frame/BottomHolder';
+import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
+import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
+import { dp } from '@/components/tw';
+import { poolOf } from '@/module/decoration/luckGiftRecords';
+import {
+  LuckyGiftEntity,
+  LuckyGiftPosition,
+  reportLuckyGiftClick,
+  reportLuckyGiftShown,
+} from '@/module/decoration/lotteryTracking';
+import { selectCurrentPrize, useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { goBack } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
+
+import { DecorationLotteryHeader } from './DecorationLotteryHeader';
+import { LotteryDrawButtons } from './LotteryDrawButtons';
+import { CURTAIN_PICTURE } from './luckyPictures';
+import { PrizeResultTile } from './PrizeResultTile';
+import { useLotteryBox } from './useLotteryBox';
+
+const CURTAIN_HEIGHT = dp(160);
+const GAP = 16;
+
+/** Three rows of square tiles fit a results area `height` high; a measured height, kept as it is. */
+export const resultTileSide = (height: number) => Math.max(0, (height - dp(48)) / 3);
+
+/** What the latest draw gave, with the draw buttons to go again in place. */
+export function LotteryPrizePage() {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const { id } = useRoute<RouteProp<RootStackParamList, 'LotteryPrizePage'>>().params;
+  const prizes = useLotteryStore(selectCurrentPrize);
+  const box = useLotteryBox(id, LuckyGiftEntity.RESULT_CLICK);
+  const pool = useMemo(() => poolOf(box.prizes), [box.prizes]);
+  const [areaHeight, setAreaHeight] = useState(0);
+  const side = resultTileSide(areaHeight);
+
+  const back = () => {
+    reportLuckyGiftClick(LuckyGiftEntity.RESULT_CLICK, { position: LuckyGiftPosition.BACK });
+    goBack();
+  };
+  useAndroidBackButton(back);
+
+  return (
+    <View style={styles.page} testID="lottery-prize-page">
+      <View style={styles.curtain}>
+        <Image
+          source={CURTAIN_PICTURE}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
+        <View style={styles.titleRow}>
+          <CommonlyUsedIcon type="fireworks" style={styles.fireworks} />
+          <Text style={styles.title}>{t('get_item')}</Text>
+          <CommonlyUsedIcon type="fireworks" style={[styles.fireworks, styles.mirrored]} />
+        </View>
+      </View>
+      <DecorationLotteryHeader onGoBackClick={back} fromDetail={false} />
+      <View
+        style={[styles.results, { marginTop: CURTAIN_HEIGHT - top - NAV_BAR_HEIGHT }]}
+        onLayout={(event) => {
+          reportLuckyGiftShown(LuckyGiftEntity.RESULT_SHOW);
+          setAreaHeight(event.nativeEvent.layout.height);
+        }}
+        testID="lottery-results"
+      >
+        <View style={styles.tiles}>
+          {side > 0
+            ? prizes.map((prize, index) => (
+                <PrizeResultTile
+                  key={`${prize.ornament_shop_id ?? ''}_${index}`}
+                  prize={prize}
+                  entry={prize.ornament_shop_id ? pool.get(prize.ornament_shop_id) : undefined}
+                  side={side}
+                />
+              ))
+            : null}
+        </View>
+      </View>
+      <LotteryDrawButtons
+        price={box.price}
+        fivePrice={box.fivePrice}
+        hasFree={box.hasFree}
+        disabled={box.isLottery}
+        onDraw={box.draw}
+      />
+      <BottomHolder />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#070B15' },
+  curtain: { position: 'absolute', top: 0, left: 0, right: 0, height: CURTAIN_HEIGHT },
+  titleRow: {
+    position: 'absolute',
+    bottom: 20,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
+  fireworks: { width: 16, height: 16 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  title: { fontSize: 16, color: '#FFFFFF' },
+  results: { flex: 1, marginBottom: 60 },
+  tiles: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'center',
+    gap: GAP,
+  },
+});

@@ -1,0 +1,35 @@
+import { RootModalHost } from '@/components/modal';
+import { Toast } from '@/components/toast';
+import { balanceOf } from '@/module/account/creditCheck';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useUserStore } from '@/module/account/useUserStore';
+import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
+import { errorCodeToKey, t } from '@/services/i18n';
+
+import { showInsufficientCredits } from '../InsufficientCreditsNotice';
+import { LotteryAnimation } from './LotteryAnimation';
+
+// Every screen that can start a draw imports this file, so the draw finds its views.
+registerLotteryViews({
+  permanentCredits: () => {
+    const { assetsFetched, assets } = useUserStore.getState();
+    return balanceOf({ fetched: assetsFetched, assets }, userAssetsInfoStore.getState().userAssets)
+      .permanent;
+  },
+  refreshCredits: () => userAssetsInfoStore.getState().queryUserAssets(),
+  playClip: (onEnd) => {
+    const shown = RootModalHost.show({
+      content: (
+        <LotteryAnimation
+          onEnd={() => {
+            shown.close();
+            onEnd();
+          }}
+        />
+      ),
+    });
+    return () => shown.close();
+  },
+  showShortOfCredits: showInsufficientCredits,
+  showFailure: (code) => Toast.show(t(errorCodeToKey(code))),
+});
