@@ -19,24 +19,12 @@ const line = (d: string, viewBox = '0 0 24 24') =>
     );
   };
 
-export const SvgMenu = line('M4 6h16M4 12h16M4 18h10');
 export const SvgBackArrow = line('M15 4l-8 8 8 8');
 export const SvgDecorationShop = line('M4 9l2-5h12l2 5M4 9h16v11H4zM9 13h6');
 export const SvgCreateRole = line('M12 5v14M5 12h14');
 export const SvgPlus = line('M12 6v12M6 12h12');
 export const SvgRightArrow = line('M9 5l7 7-7 7');
 export const SvgLock = line('M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3');
-
-/** Three dots: the share sheet. */
-export function SvgMoreOperate({ fill = '#FFFFFF', ...props }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width="100%" height="100%" {...props}>
-      {[5, 12, 19].map((cx) => (
-        <Circle key={cx} cx={cx} cy={12} r={2} fill={fill} />
-      ))}
-    </Svg>
-  );
-}
 
 /** A small QR glyph: three squares and two bars in a 10 by 10 box; nothing is encoded. */
 export function SvgQRCode(props: SvgProps) {
