@@ -24,6 +24,8 @@ export const SvgDecorationShop = line('M4 9l2-5h12l2 5M4 9h16v11H4zM9 13h6');
 export const SvgCreateRole = line('M12 5v14M5 12h14');
 export const SvgPlus = line('M12 6v12M6 12h12');
 export const SvgRightArrow = line('M9 5l7 7-7 7');
+export const SvgWorks = line('M4 5h16v14H4zM4 15l5-5 4 4 3-3 4 4M15 9h.01');
+export const SvgVideo = line('M3 6h13v12H3zM16 10l5-3v10l-5-3');
 export const SvgLock = line('M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3');
 
 /** A small QR glyph: three squares and two bars in a 10 by 10 box; nothing is encoded. */
