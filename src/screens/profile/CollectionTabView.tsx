@@ -79,7 +79,7 @@ export function CollectionTabView({ type, current, onTabChange, isMine }: Collec
 
 const look = StyleSheet.create({
   bar: { height: 28, flexGrow: 0 },
-  row: { alignItems: 'center', paddingHorizontal: 8, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8 },
   chip: {
     height: 28,
     paddingHorizontal: 12,

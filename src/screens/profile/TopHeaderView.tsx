@@ -79,7 +79,9 @@ export function TopHeaderView({
           onPress={enterShop}
           testID="profile-shop"
         >
-          <SvgDecorationShop />
+          <View style={styles.shopIcon}>
+            <SvgDecorationShop />
+          </View>
         </RePressable>
       ) : null}
       <View testID="profile-more">
@@ -120,5 +122,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FF0000',
   },
   right: { flexDirection: 'row', alignItems: 'center' },
-  shop: { width: 22, height: 22 },
+  // Large enough to press; the picture is 22 across.
+  shop: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  shopIcon: { width: 22, height: 22 },
 });
