@@ -2,16 +2,21 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
 import { OverlayProviders } from '@/components/providers';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import {
+  MoreEntranceBottomSheetManager,
+  useMoreEntranceBottomSheetStore,
+} from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useCollectedItemStore } from '@/module/profile/useCollectedItemStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
+import { CommonObjectType } from '@/services/content';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -177,6 +182,36 @@ describe('the posts list', () => {
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: t('Retry') }));
     expect(await cell('pics')).toBeTruthy();
+  });
+});
+
+describe('the more sheet and the pull of a kind list', () => {
+  afterEach(() => MoreEntranceBottomSheetManager.hide());
+
+  it.each([
+    ['own', 'me', ['举报']],
+    ["another user's", 'u_other', ['不感兴趣', '举报']],
+  ])('the more sheet of an %s post holds %j', async (_label, author, entries) => {
+    posts = [post('p1', { obj_type: 4, author: { id: author, name: 'Someone' } })];
+    show(<PostsList type="他人收藏投稿" userID="u_other" isOpenRefresh={false} />);
+    fireEvent.press(await screen.findByTestId('more-p1'));
+    const sheet = useMoreEntranceBottomSheetStore.getState();
+    expect(sheet).toMatchObject({ currentID: 'p1', currentItemType: CommonObjectType.Posts });
+    expect(sheet.config.map((entry) => entry.type)).toEqual(entries);
+  });
+
+  it('a pull reloads the folder list of its kind, then page 1', async () => {
+    show(<ModelList type="我的收藏模型" />);
+    await cell('m_top');
+    const before = api.server.requests.length;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() =>
+      expect(api.server.requests.slice(before).map((r) => r.path)).toEqual([
+        '/api/v1/account/collection',
+        '/api/v1/model/list',
+      ]),
+    );
+    expect(JSON.parse(api.server.requests.at(-2)!.body)).toMatchObject({ type: 2 });
   });
 });
 
