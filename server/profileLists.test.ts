@@ -47,4 +47,55 @@ describe('the profile lists of the stand-in', () => {
   ])('tells a profile works body %j: %s', (body, expected) => {
     expect(isProfileArtworkBody(body)).toBe(expected);
   });
+
+  it('pages the own posts by number: pictures with and without a count, long videos', () => {
+    const { lists } = setUp();
+    const ask = (page: number) =>
+      lists.routes['/api/v1/account/post']!({ page, page_size: 35 }).data as {
+        items: {
+          obj_type: number;
+          nsfw: number;
+          portfolio: { num: number };
+          look_book?: { duration: number };
+        }[];
+        has_more: boolean;
+      };
+    const [first, second] = [ask(1), ask(2)];
+    expect([first.items.length, first.has_more, second.items.length, second.has_more]).toEqual([
+      35,
+      true,
+      5,
+      false,
+    ]);
+    const all = [...first.items, ...second.items];
+    const pictures = all.filter((p) => p.obj_type === 4);
+    expect(pictures.some((p) => p.portfolio.num > 0)).toBe(true);
+    expect(pictures.some((p) => p.portfolio.num === 0)).toBe(true);
+    const videos = all.filter((p) => p.obj_type === 5);
+    expect(videos.length).toBeGreaterThan(0);
+    expect(videos.every((v) => (v.look_book?.duration ?? 0) > 60)).toBe(true);
+    expect(all.filter((p) => p.nsfw === 1)).toHaveLength(1);
+  });
+
+  it('pages the collected models by cursor, of both types and scores', () => {
+    const { lists } = setUp();
+    type Reply = {
+      items: { type: string; rank_score: number; banner: { nsfw: number } }[];
+      has_more: boolean;
+      time_ms: number;
+    };
+    const first = lists.modelList({ page: 1, page_size: 35, after: 0 }).data as Reply;
+    const second = lists.modelList({ page: 2, page_size: 35, after: first.time_ms }).data as Reply;
+    expect([first.items.length, first.has_more, second.items.length, second.has_more]).toEqual([
+      35,
+      true,
+      5,
+      false,
+    ]);
+    const all = [...first.items, ...second.items];
+    expect(new Set(all.map((m) => m.type))).toEqual(new Set(['Checkpoint', 'LoRA']));
+    expect(all.some((m) => m.rank_score < 1)).toBe(true);
+    expect(all.some((m) => m.rank_score >= 1)).toBe(true);
+    expect(all.filter((m) => m.banner.nsfw === 1)).toHaveLength(1);
+  });
 });

@@ -107,6 +107,42 @@ function page<T extends { time: number }>(items: T[], body: Body, size: number) 
   });
 }
 
+/** One page of `items` by its page number (1 when absent). */
+function pageByNumber<T>(items: T[], body: Body, size: number) {
+  const at = typeof body.page === 'number' && body.page > 1 ? body.page : 1;
+  const shown = items.slice((at - 1) * size, at * size);
+  return ok({ items: shown, has_more: items.length > at * size });
+}
+
+/** Explicit content: the cards hide it and open nothing. */
+const EXPLICIT = 1;
+const SAFE = 2;
+/** Enough for two pages of 35. */
+const OWN_LIST_LENGTH = 40;
+
+/** Collected models: checkpoints and LoRAs, some scored below 1, one explicit. */
+const collectedModel = (i: number) => ({
+  ...collectedWork(i),
+  id: `mdl_fav_${i + 1}`,
+  name: `Model ${i + 1}`,
+  type: i % 3 === 0 ? 'Checkpoint' : 'LoRA',
+  rank_score: i % 4 === 1 ? 0.6 : Number((4.75 - (i % 5) * 0.5).toFixed(2)),
+  banner: { ...sample(i + 1), nsfw: i === 5 ? EXPLICIT : SAFE, is_nsfw_plus: false },
+  collect: { id: `col_mdl_${i + 1}` },
+  time: timeOf(i),
+});
+
+/** Posts: picture posts with and without a count, videos over a minute, one explicit. */
+const ownPost = (i: number) => {
+  const video = i % 3 === 2;
+  return flatItem('post', i, {
+    obj_type: video ? 5 : 4,
+    nsfw: i === 4 ? EXPLICIT : SAFE,
+    portfolio: { name: `Post ${i + 1}`, num: i % 3 === 0 ? 1 + (i % 4) : 0, sub_channel: 'works' },
+    ...(video ? { look_book: { duration: 61 + i * 3 } } : {}),
+  });
+};
+
 export function createProfileListRoutes(collections: CollectionStandIn) {
   const ownWorks = seedOwnWorks();
   const collected = Array.from({ length: 4 }, (_, i) => collectedWork(i));
@@ -136,21 +172,8 @@ export function createProfileListRoutes(collections: CollectionStandIn) {
     });
   };
 
-  const models = Array.from({ length: 3 }, (_, i) => ({
-    ...collectedWork(i),
-    id: `mdl_fav_${i + 1}`,
-    name: `Model ${i + 1}`,
-    type: i === 0 ? 'Checkpoint' : 'LoRA',
-    rank_score: 4.5 - i,
-    collect: { id: `col_mdl_${i + 1}` },
-  }));
-  const posts = Array.from({ length: 3 }, (_, i) =>
-    flatItem('post', i, {
-      obj_type: i === 1 ? 5 : 4,
-      portfolio: { name: `Post ${i + 1}`, num: 3, sub_channel: 'works' },
-      look_book: { duration: 42 },
-    }),
-  );
+  const models = Array.from({ length: OWN_LIST_LENGTH }, (_, i) => collectedModel(i));
+  const posts = Array.from({ length: OWN_LIST_LENGTH }, (_, i) => ownPost(i));
   const quickApps = Array.from({ length: 2 }, (_, i) => flatItem('qa', i));
   const filters = Array.from({ length: 2 }, (_, i) => flatItem('filter', i));
   const characters = Array.from({ length: 2 }, (_, i) => flatItem('char_fav', i));
@@ -178,8 +201,8 @@ export function createProfileListRoutes(collections: CollectionStandIn) {
       ),
     '/api/v1/artwork/list/other': (body) => page(collected, body, 60),
     '/api/v1/model/list/other': (body) => page(models, body, 60),
-    '/api/v1/account/post': (body) => page(posts, body, num(body.page_size, 35)),
-    '/api/v1/account/post/other': (body) => page(posts, body, 20),
+    '/api/v1/account/post': (body) => pageByNumber(posts, body, num(body.page_size, 35)),
+    '/api/v1/account/post/other': (body) => pageByNumber(posts, body, 20),
     '/api/v1/square/post/collect': (body) => page(posts, body, num(body.page_size, 35)),
     '/api/v1/creativity/collect-list': (body) =>
       page(Number(body.source_type) === 12 ? filters : quickApps, body, 60),

@@ -61,7 +61,9 @@ export default NavBar;
 
 const base = StyleSheet.create({
   bar: { backgroundColor: 'white', height: NAV_BAR_HEIGHT },
+  // The bar's own style decides whether its empty parts take touches.
   row: {
+    pointerEvents: 'box-none',
     height: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -51,8 +51,9 @@ export const OrvelaViewUtils = {
   getLeftSvgButton: (onPress?: PressHandler, icon?: ReactNode) =>
     squareButton(onPress, 'Close', icon ?? <SvgClose width={20} height={20} />),
 
-  getRightSvgButton: (onPress?: PressHandler, icon?: ReactNode) =>
-    squareButton(onPress, 'confirm', icon ?? <SvgConfirm width={20} height={20} color="#fff" />),
+  /** `labelKey`: the translation key of what `icon` stands for. */
+  getRightSvgButton: (onPress?: PressHandler, icon?: ReactNode, labelKey = 'confirm') =>
+    squareButton(onPress, labelKey, icon ?? <SvgConfirm width={20} height={20} color="#fff" />),
 
   /** `label`: what the picture stands for, already translated. */
   getRightIconButton: (onPress?: PressHandler, image?: ImageSourcePropType, label?: string) => (

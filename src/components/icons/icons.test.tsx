@@ -15,6 +15,8 @@ import { SvgCopy } from './SvgCopy';
 import { SvgCopySuccess } from './SvgCopySuccess';
 import { SvgExpand } from './SvgExpand';
 import { SvgEye } from './SvgEye';
+import { SvgMenu } from './SvgMenu';
+import { SvgMoreOperate } from './SvgMoreOperate';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never);
 /** The drawn SVG root: its fill, its view box and the box it fills. */
@@ -36,6 +38,8 @@ describe('SVG icons', () => {
     ['SvgCollapse', 16, SvgCollapse],
     ['SvgClear', 20, SvgClear],
     ['SvgEye', 24, SvgEye],
+    ['SvgMenu', 20, SvgMenu],
+    ['SvgMoreOperate', 24, SvgMoreOperate],
   ])('%s fills its parent in white on a %i box', (_name, side, Icon) => {
     render(<Icon testID="icon" />);
     expect(svgRoot('icon')).toEqual({

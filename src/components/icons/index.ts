@@ -14,3 +14,6 @@ export { SvgCopy } from './SvgCopy';
 export { SvgCopySuccess } from './SvgCopySuccess';
 export { SvgExpand } from './SvgExpand';
 export { SvgEye } from './SvgEye';
+export { SvgMenu } from './SvgMenu';
+export { SvgMoreOperate } from './SvgMoreOperate';
+export { SvgPageCount } from './SvgPageCount';

@@ -92,6 +92,18 @@ describe('WaterfallList', () => {
       expect(onRefresh).toHaveBeenCalledTimes(1);
     });
 
+    it('draws in the colours it is given', () => {
+      mount({
+        extraData: MASONRY,
+        manager: { onRefresh: jest.fn() },
+        refreshColors: ['#D73DFD', '#4801FF'],
+      });
+      expect(refresh()!.props).toMatchObject({
+        colors: ['#D73DFD', '#4801FF'],
+        tintColor: '#D73DFD',
+      });
+    });
+
     it('is always present in the plain list', () => {
       mount({ extraData: PLAIN, manager: {} });
       expect(refresh()!.props.refreshing).toBe(false);

@@ -63,6 +63,8 @@ export type WaterfallListProps<Item> = {
   contentStyle?: StyleProp<ViewStyle>;
   enableScrollToTop?: boolean;
   darkMode?: boolean;
+  /** The pull-to-refresh spinner's colours (Android) and tint, the first (iOS). */
+  refreshColors?: readonly string[];
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
   /** In place of the masonry's loading footer. */
@@ -86,6 +88,7 @@ export type WaterfallListProps<Item> = {
  */
 export const ESTIMATED_ITEM_SIZE = SCREEN_HEIGHT / 3;
 
+const REFRESH_COLORS = ['#333'];
 const DEFAULT_EXTRA: WaterfallExtraData = { numColumns: 1, isMasonry: true };
 const NO_MANAGER = {};
 const noop = () => {};
@@ -108,6 +111,7 @@ export function WaterfallList<Item>({
   contentStyle,
   enableScrollToTop = false,
   darkMode = false,
+  refreshColors = REFRESH_COLORS,
   ListHeaderComponent,
   ListEmptyComponent,
   ListFooterComponent,
@@ -193,11 +197,11 @@ export function WaterfallList<Item>({
       <RefreshControl
         refreshing={!!refreshing}
         onRefresh={onRefresh ?? noop}
-        colors={['#333']}
-        tintColor="#333"
+        colors={[...refreshColors]}
+        tintColor={refreshColors[0]}
       />
     );
-  }, [masonry, onRefresh, refreshing]);
+  }, [masonry, onRefresh, refreshing, refreshColors]);
 
   const itemLayout = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import { NSFWRating, ObjType, WorksType } from '@/services/enums';
 
-import { folderDetailRequest, worksListDetailRequest } from './profileItemPress';
+import { folderDetailRequest, listDetailRequest, worksListDetailRequest } from './profileItemPress';
 import type { ProfileListItem } from './profileListTypes';
 
 const card = (fields: Partial<ProfileListItem>): ProfileListItem => ({
@@ -72,5 +72,44 @@ describe('what a works grid card opens', () => {
     const request = worksListDetailRequest(card({ worksType: WorksType.Animation }));
     expect(request).toMatchObject({ type: ObjType.Video });
     expect(request).not.toHaveProperty('channel');
+  });
+});
+
+describe('what a card of a kind list opens', () => {
+  it.each<[string, Partial<ProfileListItem>, object | undefined]>([
+    [
+      '投稿',
+      { type: '投稿', postsType: '投稿', subChannel: 'works' },
+      { type: ObjType.Posts, subChannel: 'works' },
+    ],
+    [
+      '投稿',
+      { type: '投稿', postsType: '视频', subChannel: 'video' },
+      { type: ObjType.Video, subChannel: 'video' },
+    ],
+    ['投稿', { type: '投稿' }, undefined],
+    ['投稿', { type: '投稿', postsType: '投稿', rating: NSFWRating.Explicit }, undefined],
+    ['投稿', { type: '模型' }, undefined],
+    ['模型', { type: '模型' }, { type: ObjType.Model }],
+    ['模型', { type: '模型', rating: NSFWRating.Explicit }, undefined],
+    ['滤镜', { type: '滤镜' }, { type: ObjType.Filter, channel: 'comfyui' }],
+    ['快应用', { type: '快应用' }, { type: ObjType.QuickApp, channel: 'comfyui' }],
+    ['快应用', { type: '滤镜' }, undefined],
+  ])('the %s list, card %j', (kind, fields, expected) => {
+    const request = listDetailRequest(kind as ProfileListItem['type'], card(fields));
+    if (expected === undefined) {
+      expect(request).toBeUndefined();
+      return;
+    }
+    expect(request).toMatchObject({
+      id: 'x1',
+      ...expected,
+      imgInfo: { url: '/c.png', width: 300, height: 400 },
+      item: {
+        id: 'x1',
+        author: { id: 'u1', name: 'Mira', head: '/h.png', isFollow: false },
+        imgInfo: { url: '/c.png', width: 300, height: 400 },
+      },
+    });
   });
 });

@@ -6,7 +6,12 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { NSFWRating, ObjType, WorksType } from '@/services/enums';
 import { formatImgInfo } from '@/services/records';
 
-import { POSTS_TYPE, PROFILE_ITEM_KIND, type ProfileListItem } from './profileListTypes';
+import {
+  POSTS_TYPE,
+  PROFILE_ITEM_KIND,
+  type ProfileItemKind,
+  type ProfileListItem,
+} from './profileListTypes';
 
 /** The channel the quick app and filter details are asked under. */
 const COMFY_CHANNEL = 'comfyui';
@@ -54,13 +59,9 @@ export function folderDetailRequest(item: ProfileListItem): DetailRequest | unde
   }
 }
 
-/** What a works grid card opens: the work with its author record, upscales with their channel. */
-export function worksListDetailRequest(item: ProfileListItem): DetailRequest | undefined {
-  if (item.rating === NSFWRating.Explicit || item.type !== PROFILE_ITEM_KIND.Works)
-    return undefined;
-  const type = worksDetailType(item.worksType);
-  if (type === undefined) return undefined;
-  const record = {
+/** The card's record as a detail page takes it: with its author and picture records. */
+function withAuthor(item: ProfileListItem) {
+  return {
     ...item,
     author: {
       id: item.userID ?? '',
@@ -70,6 +71,15 @@ export function worksListDetailRequest(item: ProfileListItem): DetailRequest | u
     },
     imgInfo: imgInfoOf(item),
   };
+}
+
+/** What a works grid card opens: the work with its author record, upscales with their channel. */
+export function worksListDetailRequest(item: ProfileListItem): DetailRequest | undefined {
+  if (item.rating === NSFWRating.Explicit || item.type !== PROFILE_ITEM_KIND.Works)
+    return undefined;
+  const type = worksDetailType(item.worksType);
+  if (type === undefined) return undefined;
+  const record = withAuthor(item);
   return {
     id: item.id,
     type,
@@ -77,6 +87,38 @@ export function worksListDetailRequest(item: ProfileListItem): DetailRequest | u
     item: record,
     ...(type === ObjType.Artwork ? { channel: item.channel } : {}),
   };
+}
+
+/** The detail page of a post, model, filter or quick app card of its own list's kind. */
+export function listDetailRequest(
+  kind: ProfileItemKind,
+  item: ProfileListItem,
+): DetailRequest | undefined {
+  if (item.rating === NSFWRating.Explicit || item.type !== kind) return undefined;
+  const record = withAuthor(item);
+  const at = (type: ObjType, extra: Partial<DetailRequest> = {}): DetailRequest => ({
+    id: item.id,
+    type,
+    imgInfo: record.imgInfo,
+    item: record,
+    ...extra,
+  });
+  switch (item.type) {
+    case PROFILE_ITEM_KIND.Posts:
+      if (item.postsType === POSTS_TYPE.Picture)
+        return at(ObjType.Posts, { subChannel: item.subChannel });
+      return item.postsType === POSTS_TYPE.Video
+        ? at(ObjType.Video, { subChannel: item.subChannel })
+        : undefined;
+    case PROFILE_ITEM_KIND.Model:
+      return at(ObjType.Model);
+    case PROFILE_ITEM_KIND.Filter:
+      return at(ObjType.Filter, { channel: COMFY_CHANNEL });
+    case PROFILE_ITEM_KIND.QuickApp:
+      return at(ObjType.QuickApp, { channel: COMFY_CHANNEL });
+    default:
+      return undefined;
+  }
 }
 
 /** Opens the request when there is one. */

@@ -231,6 +231,24 @@ describe('the request of each list key', () => {
         ['order_by', 'new'],
       ],
     ],
+    [
+      '他人收藏数字人',
+      getDigital,
+      '/api/v1/square/character/collect',
+      [
+        ['page', 3],
+        ['page_size', 60],
+        ['type', 0],
+        ['folder_no', ''],
+        ['keyword', ''],
+        ['after', 1700],
+        ['start_at', 0],
+        ['end_at', 0],
+        ['artwork_types', []],
+        ['order_by', 'new'],
+        ['act_id', 'acc_9'],
+      ],
+    ],
   ])('%s posts its body to its path', async (key, service, path, fields) => {
     await service(query(key));
     expect(lastRequest()).toMatchObject({ method: 'POST', path });
@@ -266,7 +284,7 @@ describe('the request of each list key', () => {
     ['我的模型', getModel],
     ['我的收藏模型', getWorks],
     ['我的作品', getPosts],
-    ['他人收藏数字人', getDigital],
+    ['他人收藏模型', getDigital],
     ['toString', getQuickApp],
   ])('%s given to an operation that does not serve it rejects without asking', async (key, op) => {
     await expect(op(query(key))).rejects.toBeUndefined();

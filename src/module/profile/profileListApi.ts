@@ -107,6 +107,11 @@ export const PROFILE_LIST_KEYS = {
     PROFILE_ITEM_KIND.Digital,
     requests.getCharacterCollected,
   ),
+  [KEY.OtherCollectedDigital]: creativity(
+    'getDigital',
+    PROFILE_ITEM_KIND.Digital,
+    requests.getOtherCharacterCollected,
+  ),
 } as const satisfies Record<ProfileListKey, KeyInfo>;
 
 export const keyInfoOf = (key: string): KeyInfo | undefined =>

@@ -158,16 +158,21 @@ export const getFilterCollected = (q: ProfileListQuery) =>
 export const getOtherFilterCollected = (q: ProfileListQuery) =>
   creativityCollected(q, FILTER_SOURCE, true);
 
-export const getCharacterCollected = (q: ProfileListQuery) =>
+/** The collected characters; another user's are named by `act_id`, over all their folders. */
+const characterCollected = (q: ProfileListQuery, other: boolean) =>
   send('/api/v1/square/character/collect', {
     page: q.page,
     page_size: 60,
     type: 0,
-    folder_no: folderOf(q),
+    folder_no: other ? '' : folderOf(q),
     keyword: '',
     after: q.after,
     start_at: 0,
     end_at: 0,
     artwork_types: [],
     order_by: 'new',
+    ...(other ? { act_id: q.userID } : {}),
   });
+
+export const getCharacterCollected = (q: ProfileListQuery) => characterCollected(q, false);
+export const getOtherCharacterCollected = (q: ProfileListQuery) => characterCollected(q, true);

@@ -17,6 +17,7 @@ export const PROFILE_LIST_KEY = {
   MyCollectedFilter: '我的收藏滤镜',
   OtherCollectedFilter: '他人收藏滤镜',
   MyCollectedDigital: '我的收藏数字人',
+  OtherCollectedDigital: '他人收藏数字人',
 } as const;
 
 export type ProfileListKey = (typeof PROFILE_LIST_KEY)[keyof typeof PROFILE_LIST_KEY];

@@ -28,7 +28,7 @@ const KEYS = {
     PROFILE_LIST_KEY.MyCollectedQuickApp,
     PROFILE_LIST_KEY.OtherCollectedQuickApp,
   ],
-  collectedDigital: [PROFILE_LIST_KEY.MyCollectedDigital, '他人收藏数字人'],
+  collectedDigital: [PROFILE_LIST_KEY.MyCollectedDigital, PROFILE_LIST_KEY.OtherCollectedDigital],
   posts: [PROFILE_LIST_KEY.MyPosts, PROFILE_LIST_KEY.OtherPosts],
 } as const;
 

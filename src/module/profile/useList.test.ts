@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { useCollectionManagerList } from './useCollectionManagerList';
+import type { ProfileListItem, ProfileListResult } from './profileListTypes';
+import { useList } from './useList';
 
 const api = setupApiTestServer();
 
@@ -125,5 +127,151 @@ describe('a paged profile list', () => {
     await mounted(type, folder);
     expect(api.server.requests[0]!.path).toBe(path);
     expect(JSON.parse(api.server.requests[0]!.body)).toMatchObject(fields);
+  });
+});
+
+describe('useList over a scripted service', () => {
+  type Reply = { items: string[]; hasMore: boolean; time?: number } | 'fail';
+  type Step = 'more' | 'refresh' | Reply;
+
+  /** Runs the steps; each reply settles the oldest request still open. */
+  async function run(steps: Step[]) {
+    const asked: [number, number][] = [];
+    const open: {
+      resolve: (r: ProfileListResult) => void;
+      reject: (e: unknown) => void;
+    }[] = [];
+    const { result } = renderHook(() =>
+      useList({
+        service: () => new Promise((resolve, reject) => open.push({ resolve, reject })),
+        getParams: (page, after) => {
+          asked.push([page, after]);
+          return { type: 'k', page, after };
+        },
+      }),
+    );
+    const refreshingSeen: boolean[] = [result.current.refreshing];
+    for (const step of steps) {
+      if (step === 'more') act(() => result.current.onLoadMore());
+      else if (step === 'refresh') act(() => result.current.onRefresh());
+      else {
+        const request = open.shift()!;
+        await act(async () => {
+          if (step === 'fail') request.reject({ code: 10500 });
+          else
+            request.resolve({
+              ...step,
+              items: step.items.map((id) => ({ id }) as ProfileListItem),
+            });
+        });
+      }
+      refreshingSeen.push(result.current.refreshing);
+    }
+    const s = result.current;
+    return {
+      ids: s.realData.map((i) => i.id),
+      hasMore: s.hasMore,
+      loading: s.loading,
+      asked,
+      refreshingSeen,
+    };
+  }
+
+  const page = (items: string[], hasMore = true, time = 0): Reply => ({ items, hasMore, time });
+
+  it.each<[string, Step[], object]>([
+    ['a first page', [page(['a'])], { ids: ['a'], hasMore: true, asked: [[1, 0]] }],
+    [
+      'a load more while the first page loads',
+      ['more', page(['a'], false)],
+      { ids: ['a'], asked: [[1, 0]] },
+    ],
+    [
+      'a load more after a last page',
+      [page(['a'], false), 'more'],
+      { ids: ['a'], hasMore: false, asked: [[1, 0]] },
+    ],
+    [
+      'two load mores and a refresh during one load',
+      [page(['a'], true, 5), 'more', 'more', 'refresh', page(['b'], true, 9)],
+      {
+        ids: ['a', 'b'],
+        asked: [
+          [1, 0],
+          [2, 5],
+        ],
+      },
+    ],
+    [
+      'a page with no cursor leaves it at 0',
+      [page(['a']), 'more', page(['b'])],
+      {
+        asked: [
+          [1, 0],
+          [2, 0],
+        ],
+      },
+    ],
+    [
+      'an empty later page keeps the list and takes its end',
+      [page(['a']), 'more', page([], false)],
+      { ids: ['a'], hasMore: false },
+    ],
+    [
+      'a failed load more, asked again for the same page',
+      [page(['a'], true, 5), 'more', 'fail', 'more', page(['b'])],
+      {
+        ids: ['a', 'b'],
+        asked: [
+          [1, 0],
+          [2, 5],
+          [2, 5],
+        ],
+        loading: false,
+      },
+    ],
+    [
+      'a failed refresh keeps the items and refuses load more',
+      [page(['a'], true, 5), 'refresh', 'fail', 'more'],
+      {
+        ids: ['a'],
+        hasMore: false,
+        asked: [
+          [1, 0],
+          [1, 0],
+        ],
+      },
+    ],
+    [
+      'a refresh replaces the items in one step',
+      [page(['a']), 'more', page(['b']), 'refresh', page(['z'])],
+      {
+        ids: ['z'],
+        asked: [
+          [1, 0],
+          [2, 0],
+          [1, 0],
+        ],
+      },
+    ],
+    [
+      'the same item on two pages is held twice',
+      [page(['a']), 'more', page(['a'])],
+      { ids: ['a', 'a'] },
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    expect(await run(steps)).toMatchObject(expected);
+  });
+
+  it('is refreshing during the first load and a refresh, never during a load more', async () => {
+    const { refreshingSeen } = await run([
+      page(['a']),
+      'more',
+      page(['b']),
+      'refresh',
+      page(['c']),
+    ]);
+    // mount, reply, more, reply, refresh, reply
+    expect(refreshingSeen).toEqual([true, false, false, false, true, false]);
   });
 });

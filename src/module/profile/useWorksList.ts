@@ -39,7 +39,7 @@ export const overrideWorksLayout = (layout: ItemLayout, item: ProfileListItem) =
 };
 
 /** Records each item's work frame where the cards read frames worn or removed elsewhere. */
-function rememberFrames(list: readonly ProfileListItem[]) {
+export function rememberFrames(list: readonly ProfileListItem[]) {
   const { setValue } = useWorkDecorationStore.getState();
   for (const item of list) setValue(item.id, { workDecorationUrl: item.work_frame ?? '' });
 }

@@ -1,25 +1,18 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { SvgPageCount } from '@/components/icons/SvgPageCount';
-import { RatingView } from '@/components/widgets/RatingView';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import type { CollectionKind } from '@/module/post/FolderType';
 import { CARD_OBJECT_TYPE } from '@/module/profile/folderKinds';
-import {
-  POSTS_TYPE,
-  PROFILE_ITEM_KIND,
-  type ProfileListItem,
-} from '@/module/profile/profileListTypes';
+import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/profileListTypes';
 import { worksCellHeight } from '@/module/profile/useWorksList';
 import { toLowWebP } from '@/services/media';
-import { timeFormat } from '@/services/utils';
 import { CardMoreButton } from '@/screens/feed/CardMoreButton';
 import { CollectionButton } from '@/screens/profile/CollectionButton';
-import { CollectCount, PrivateBadge } from '@/screens/profile/ItemView';
+import { CollectCount } from '@/screens/profile/ItemView';
+import { KindOverlay } from '@/screens/profile/KindOverlay';
 import { ListCardView } from '@/screens/profile/ListCardView';
 import { COLUMN_WIDTH } from '@/screens/profile/profileGrid';
 
@@ -32,53 +25,6 @@ export interface FolderItemViewProps {
   selected: boolean;
   onPress: (item: ProfileListItem) => void;
   onHeadPress: (item: ProfileListItem) => void;
-}
-
-function Chip({ children }: { children: React.ReactNode }) {
-  return <View style={look.chip}>{children}</View>;
-}
-
-/** What a card of each kind shows over its picture. */
-export function KindOverlay({ item }: { item: ProfileListItem }) {
-  switch (item.type) {
-    case PROFILE_ITEM_KIND.Works:
-      return item.private ? (
-        <View style={look.lowerRight}>
-          <PrivateBadge />
-        </View>
-      ) : null;
-    case PROFILE_ITEM_KIND.Model:
-      return (
-        <>
-          <Chip>
-            <Text style={look.chipText}>{item.modelType}</Text>
-          </Chip>
-          {(item.score ?? 0) >= 1 ? (
-            <LinearGradient colors={['#00000000', '#000000B3']} style={look.band}>
-              <RatingView num={item.score ?? 0} />
-            </LinearGradient>
-          ) : null}
-        </>
-      );
-    case PROFILE_ITEM_KIND.Posts:
-      if (item.postsType === POSTS_TYPE.Picture && (item.count ?? 0) > 0) {
-        return (
-          <Chip>
-            <View style={look.pageIcon}>
-              <SvgPageCount />
-            </View>
-            <Text style={look.chipText}>{item.count}</Text>
-          </Chip>
-        );
-      }
-      return item.postsType === POSTS_TYPE.Video ? (
-        <Chip>
-          <Text style={look.chipText}>{timeFormat(item.duration ?? 0)}</Text>
-        </Chip>
-      ) : null;
-    default:
-      return null;
-  }
 }
 
 /** One card of the folder page. */
@@ -162,30 +108,6 @@ const kindOfCard = (item: ProfileListItem): CollectionKind => {
 
 const look = StyleSheet.create({
   overlay: { flex: 1 },
-  lowerRight: { position: 'absolute', right: 0, bottom: 0 },
-  chip: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    height: 20,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#00000099',
-  },
-  chipText: { fontSize: 10, color: '#FFFFFF' },
-  pageIcon: { width: 16, height: 16, marginRight: 2 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 32,
-    paddingHorizontal: 6,
-    justifyContent: 'flex-end',
-    paddingBottom: 4,
-  },
   moreSlot: { position: 'absolute', top: 4, right: 4, width: 28, height: 28 },
   mask: { ...StyleSheet.absoluteFill, margin: 4, borderRadius: 8, overflow: 'hidden' },
 });

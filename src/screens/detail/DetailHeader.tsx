@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { ListAvatar } from '@/components/image';
 import { useBottomPopup } from '@/components/popup';
 import { ReText } from '@/components/text';
@@ -13,7 +14,6 @@ import { FollowButton } from '@/screens/feed/FollowButton';
 import { DecorationListPopup } from '@/screens/mine/DecorationListPopup';
 import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 
-import { SvgMore } from './more/moreIcons';
 import { useDetailHeader } from './useDetailHeader';
 
 export interface DetailHeaderProps {
@@ -88,7 +88,7 @@ export function DetailHeader(props: DetailHeaderProps) {
           testID="detail-menu"
         >
           <View style={styles.moreIcon}>
-            <SvgMore />
+            <SvgMoreOperate />
           </View>
         </Pressable>
       )}

@@ -9,8 +9,9 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
+import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { useDebouncedAction } from '@/components/button';
 import { HeadImageView, SuperImage } from '@/components/image';
@@ -47,16 +48,6 @@ export interface CollectionItemProps {
 const APPLY_DEBOUNCE_MS = 200;
 const MENU_MAX_HEIGHT = 72;
 const BAR_HEIGHT = 40;
-
-function SvgMore() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Circle cx={3} cy={7} r={1.3} fill="#FFFFFF" />
-      <Circle cx={7} cy={7} r={1.3} fill="#FFFFFF" />
-      <Circle cx={11} cy={7} r={1.3} fill="#FFFFFF" />
-    </Svg>
-  );
-}
 
 function SvgDown() {
   return (
@@ -131,7 +122,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
           style={styles.more}
           onPress={more}
         >
-          <SvgMore />
+          <SvgMoreOperate width={14} height={14} />
         </Pressable>
         {masked ? null : (
           <>

@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { OrvelaGradientButton } from '@/components/button';
 import { WaterfallList, type WaterfallListHandle } from '@/components/list/WaterfallList';
@@ -19,7 +18,7 @@ import { toLowWebP } from '@/services/media';
 import { FadingBackToTop } from './FadingBackToTop';
 import { ListCardView } from './ListCardView';
 import { COLUMN_WIDTH, GRID_INSET } from './profileGrid';
-import { SvgPrivate } from './profileIcons';
+import { SvgPrivate, SvgToken } from './profileIcons';
 
 export interface CharacterListProps {
   isOpenRefresh?: boolean;
@@ -39,12 +38,9 @@ function TokenBand({ token, isPrivate }: { token: number; isPrivate: boolean }) 
   return (
     <LinearGradient colors={['#00000000', '#000000D9']} pointerEvents="none" style={look.band}>
       <View style={look.token}>
-        <Svg width={12} height={12} viewBox="0 0 12 12">
-          <Path
-            d="M2 2.5H10C10.6 2.5 11 2.9 11 3.5V8C11 8.6 10.6 9 10 9H5L2.5 11V9H2C1.4 9 1 8.6 1 8V3.5C1 2.9 1.4 2.5 2 2.5Z"
-            fill="#FFFFFF"
-          />
-        </Svg>
+        <View style={look.tokenIcon}>
+          <SvgToken />
+        </View>
         <Text style={look.tokenText} testID="character-token">
           {token}
         </Text>
@@ -157,6 +153,7 @@ const look = StyleSheet.create({
     justifyContent: 'space-between',
   },
   token: { flexDirection: 'row', alignItems: 'center' },
+  tokenIcon: { width: 16, height: 16 },
   tokenText: { marginLeft: 4, fontSize: 11, color: '#FFFFFF' },
   privateIcon: { width: 12, height: 12 },
   empty: { alignItems: 'center' },

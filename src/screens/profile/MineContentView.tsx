@@ -11,7 +11,8 @@ import { CharacterList } from './CharacterList';
 import { CollectionTabView } from './CollectionTabView';
 import { DailyChallengeBanner } from './DailyChallengeBanner';
 import { Pressable } from './Pressable';
-import { DigitalList, FilterList, ModelList, PostsList, QuickAppList } from './ProfileKeyedList';
+import { PostsList } from './PostsList';
+import { DigitalList, FilterList, ModelList, QuickAppList } from './ProfileKeyedList';
 import { SvgCreateRole } from './profilePageIcons';
 import { WorksList } from './WorksList';
 

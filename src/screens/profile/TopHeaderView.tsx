@@ -2,13 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OrvelaCommonButton } from '@/components/button';
+import { NavBar, OrvelaViewUtils } from '@/components/frame';
+import { SvgMenu } from '@/components/icons/SvgMenu';
+import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
+import { AbsoluteFillView } from '@/components/image/AbsoluteFillView';
 import { RePressable } from '@/components/pressable';
-import { NAVIGATION_BAR_HEIGHT } from '@/components/style';
 import { selectHasUnreadMessage, useMessageStore } from '@/module/message/useMessageStore';
 import { goBack, push } from '@/services/navigation/navigationService';
-import { EntityName, EntityType } from '@/tracking';
+import { TRACK_EVENTS } from '@/tracking';
 
-import { SvgBackArrow, SvgDecorationShop, SvgMenu, SvgMoreOperate } from './profilePageIcons';
+import { SvgDecorationShop } from './profilePageIcons';
 
 export interface TopHeaderViewProps {
   isMine?: boolean;
@@ -18,7 +22,37 @@ export interface TopHeaderViewProps {
   openDrawer: () => void;
 }
 
-/** The transparent bar over the profile: menu or back, the shop and the share button. */
+export interface LeftMenuButtonProps {
+  openDrawer: () => void;
+  fillColor?: string;
+  showRedPoint?: boolean;
+}
+
+/** The side-menu button, with a red point while something waits for the user. */
+export function LeftMenuButton({
+  openDrawer,
+  fillColor = '#FFF',
+  showRedPoint = false,
+}: LeftMenuButtonProps) {
+  const { t } = useTranslation();
+  return (
+    <OrvelaCommonButton
+      accessibilityLabel={t('a11y_open_menu')}
+      style={styles.menu}
+      onPress={openDrawer}
+      testID="profile-menu"
+    >
+      <View style={styles.menuIcon}>
+        <SvgMenu width={20} height={20} fill={fillColor} />
+        {showRedPoint ? <View style={styles.dot} testID="profile-menu-dot" /> : null}
+      </View>
+    </OrvelaCommonButton>
+  );
+}
+
+const enterShop = () => push('DecorationMallPage');
+
+/** The transparent bar over the profile: menu or back, the shop and the more button. */
 export function TopHeaderView({
   isMine = false,
   isRedPoint = false,
@@ -29,83 +63,66 @@ export function TopHeaderView({
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const unread = useMessageStore(selectHasUnreadMessage);
-  return (
-    <View style={[styles.bar, { top }]} pointerEvents="box-none" testID="profile-top-bar">
+  const left = isMine ? (
+    <LeftMenuButton fillColor="#fff" openDrawer={openDrawer} showRedPoint={unread || isRedPoint} />
+  ) : (
+    OrvelaViewUtils.getLeftButton(goBack, false, '#fff')
+  );
+  const right = isReviewMode ? null : (
+    <View style={styles.right}>
       {isMine ? (
         <RePressable
           accessibilityRole="button"
-          accessibilityLabel={t('a11y_open_menu')}
-          hitSlop={10}
-          style={styles.menu}
-          onPress={openDrawer}
-          testID="profile-menu"
+          accessibilityLabel={t('shop')}
+          style={styles.shop}
+          trackData={TRACK_EVENTS.MALL.enterDecorationListButton()}
+          onPress={enterShop}
+          testID="profile-shop"
         >
-          <SvgMenu />
-          {unread || isRedPoint ? <View style={styles.dot} testID="profile-menu-dot" /> : null}
-        </RePressable>
-      ) : (
-        <RePressable
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          hitSlop={10}
-          style={styles.menu}
-          onPress={goBack}
-        >
-          <SvgBackArrow />
-        </RePressable>
-      )}
-      <View style={styles.right}>
-        {!isReviewMode && isMine ? (
-          <RePressable
-            accessibilityRole="button"
-            accessibilityLabel={t('shop')}
-            hitSlop={8}
-            style={styles.shop}
-            trackData={{ entityType: EntityType.MALL, entityName: EntityName.MALL_ORNAMENT_PAGE }}
-            onPress={() => push('DecorationMallPage')}
-          >
+          <View style={styles.shopIcon}>
             <SvgDecorationShop />
-          </RePressable>
-        ) : null}
-        {!isReviewMode ? (
-          <RePressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y_share_profile')}
-            hitSlop={8}
-            style={styles.more}
-            onPress={gotoShare}
-            testID="profile-more"
-          >
-            <SvgMoreOperate />
-          </RePressable>
-        ) : null}
+          </View>
+        </RePressable>
+      ) : null}
+      <View testID="profile-more">
+        {OrvelaViewUtils.getRightSvgButton(
+          gotoShare,
+          <SvgMoreOperate width={24} height={24} />,
+          'a11y_share_profile',
+        )}
       </View>
     </View>
+  );
+  return (
+    <AbsoluteFillView style={{ paddingTop: top }} testID="profile-top-bar">
+      <View pointerEvents="box-none">
+        <NavBar
+          style={[styles.bar, isMine ? styles.inset : null]}
+          pointerEvents="none"
+          leftView={left}
+          rightView={right}
+        />
+      </View>
+    </AbsoluteFillView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: NAVIGATION_BAR_HEIGHT,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  menu: { width: 20, height: 20 },
+  bar: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
+  inset: { paddingLeft: 15 },
+  menu: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: 20, height: 20 },
   dot: {
     position: 'absolute',
-    top: -2,
-    right: -4,
+    top: 0,
+    right: 0,
     width: 8,
     height: 8,
     borderRadius: 4,
     backgroundColor: '#FF0000',
   },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  shop: { width: 22, height: 22 },
-  more: { width: 24, height: 24 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  // Large enough to press; the picture is 22 across.
+  shop: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
+  shopIcon: { width: 22, height: 22 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
@@ -12,13 +12,11 @@ import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { PROFILE_LIST_KEY, type ProfileListItem } from '@/module/profile/profileListTypes';
 import { useWorksList, worksCellHeight, type WorksListKey } from '@/module/profile/useWorksList';
 import { WorksTypeMap } from '@/services/enums';
-import { push } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
-import { CollectionView } from './CollectionView';
 import { FadingBackToTop } from './FadingBackToTop';
+import { OwnFolderHeader } from './OwnFolderHeader';
 import { ItemView } from './ItemView';
-import { SvgListManage } from './profileIcons';
 import { GRID_INSET } from './profileGrid';
 
 export interface WorksListProps {
@@ -34,42 +32,13 @@ const BACK_TO_TOP_FADE = 100;
 
 /** The own works or collected works: their folder strip and the unorganised works' entry. */
 function OwnWorksHeader({ type }: { type: WorksListKey }) {
-  const { t } = useTranslation();
   const mine = type === PROFILE_LIST_KEY.MyWorks;
-  const folders = useCollectionStore((s) => (mine ? s.myWorks : s.collectionWorks));
-  const reload = useCollectionStore((s) => (mine ? s.refreshMyWorks : s.refreshCollectionWorks));
-  const manage = () => {
-    trackClick(TRACK_EVENTS.MINE.mineUnorganizedWorks(WorksTypeMap[type]));
-    push('CollectionPage', {
-      type,
-      id: 'default',
-      name: t('UnorganizedWorks'),
-      isPrivate: false,
-      isAll: true,
-      isManage: true,
-    });
-  };
   return (
-    <View>
-      <CollectionView
-        type={mine ? COLLECTION_KIND.MyWorks : COLLECTION_KIND.Works}
-        collection={folders}
-        refreshCollection={reload}
-      />
-      <View style={look.heading}>
-        <Text style={look.headingText}>{t('UnorganizedWorks')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_manage_list')}
-          hitSlop={8}
-          onPress={manage}
-          style={look.manage}
-          testID="manage-unorganized"
-        >
-          <SvgListManage />
-        </Pressable>
-      </View>
-    </View>
+    <OwnFolderHeader
+      kind={mine ? COLLECTION_KIND.MyWorks : COLLECTION_KIND.Works}
+      listKey={type}
+      onManage={() => trackClick(TRACK_EVENTS.MINE.mineUnorganizedWorks(WorksTypeMap[type]))}
+    />
   );
 }
 
@@ -149,14 +118,5 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
 const look = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: GRID_INSET },
-  heading: {
-    height: 36,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headingText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
-  manage: { width: 20, height: 20 },
   emptyIOS: { height: SCREEN_HEIGHT, justifyContent: 'flex-start' },
 });

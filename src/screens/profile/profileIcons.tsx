@@ -79,3 +79,15 @@ export function SvgListManage({ fill = '#FFFFFF', stroke = '#FFFFFF', ...props }
     </Svg>
   );
 }
+
+/** A speech bubble with three dots: a character's token count. */
+export function SvgToken(props: SvgProps) {
+  return (
+    <Svg viewBox="0 0 16 17" width="100%" height="100%" fill="#FFFFFF" {...props}>
+      <Path d="M2.5 1.5H13.5C14.6 1.5 15.5 2.4 15.5 3.5V11C15.5 12.1 14.6 13 13.5 13H7L3.5 16V13H2.5C1.4 13 0.5 12.1 0.5 11V3.5C0.5 2.4 1.4 1.5 2.5 1.5Z" />
+      <Circle cx={4.75} cy={7.25} r={1.1} fill="#121214" />
+      <Circle cx={8} cy={7.25} r={1.1} fill="#121214" />
+      <Circle cx={11.25} cy={7.25} r={1.1} fill="#121214" />
+    </Svg>
+  );
+}

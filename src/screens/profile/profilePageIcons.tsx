@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 import type { DrawerIconName } from '@/module/profile/drawerEntries';
 
@@ -19,24 +19,14 @@ const line = (d: string, viewBox = '0 0 24 24') =>
     );
   };
 
-export const SvgMenu = line('M4 6h16M4 12h16M4 18h10');
 export const SvgBackArrow = line('M15 4l-8 8 8 8');
 export const SvgDecorationShop = line('M4 9l2-5h12l2 5M4 9h16v11H4zM9 13h6');
 export const SvgCreateRole = line('M12 5v14M5 12h14');
 export const SvgPlus = line('M12 6v12M6 12h12');
 export const SvgRightArrow = line('M9 5l7 7-7 7');
+export const SvgWorks = line('M4 5h16v14H4zM4 15l5-5 4 4 3-3 4 4M15 9h.01');
+export const SvgVideo = line('M3 6h13v12H3zM16 10l5-3v10l-5-3');
 export const SvgLock = line('M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3');
-
-/** Three dots: the share sheet. */
-export function SvgMoreOperate({ fill = '#FFFFFF', ...props }: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width="100%" height="100%" {...props}>
-      {[5, 12, 19].map((cx) => (
-        <Circle key={cx} cx={cx} cy={12} r={2} fill={fill} />
-      ))}
-    </Svg>
-  );
-}
 
 /** A small QR glyph: three squares and two bars in a 10 by 10 box; nothing is encoded. */
 export function SvgQRCode(props: SvgProps) {

@@ -37,4 +37,9 @@ export const enProfile = {
   a11y_share_profile: 'Share profile',
   a11y_new_post: 'New post',
   a11y_decoration: 'Decoration',
+  My_Posts: 'My posts',
+  profile_post: 'Post',
+  Submit_Works: 'Post works',
+  Submit_Video: 'Post a video',
+  a11y_submit_sheet: 'Post',
 };

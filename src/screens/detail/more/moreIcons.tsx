@@ -6,17 +6,6 @@ interface FillProps {
   fill?: string;
 }
 
-/** Three dots side by side. */
-export function SvgMore({ fill = '#FFFFFF' }: FillProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width={BOX} height={BOX} fill={fill}>
-      <Circle cx={4} cy={10} r={1.8} />
-      <Circle cx={10} cy={10} r={1.8} />
-      <Circle cx={16} cy={10} r={1.8} />
-    </Svg>
-  );
-}
-
 const stroke = (fill: string) => ({
   stroke: fill,
   strokeWidth: 1.6,

@@ -4,6 +4,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { push } from '@/services/navigation/navigationService';
@@ -26,7 +27,7 @@ import { SubType, TaskType } from '@/services/enums';
 import { CommonApi, DownloadScene } from '@/services/media';
 import { trackClick } from '@/tracking';
 
-import { SvgDownload, SvgMore, SvgPlayMark } from './taskCardIcons';
+import { SvgDownload, SvgPlayMark } from './taskCardIcons';
 
 export interface NewTaskAVProps {
   audioUrl: string;
@@ -212,7 +213,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
                 onPress={openMenu}
               >
                 <View style={styles.more}>
-                  <SvgMore />
+                  <SvgMoreOperate />
                 </View>
               </Pressable>
             </>
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   titlePress: { flexShrink: 1 },
   title: { fontSize: 13, fontWeight: 'bold', color: '#FFFFFF' },
   icon: { width: 22, height: 22, marginLeft: 16, alignItems: 'center', justifyContent: 'center' },
-  more: { width: 3, height: 14 },
+  more: { width: 16, height: 16 },
   mode: { fontSize: 11, color: '#BDBDBD' },
   slider: { height: 12 },
   thumb: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#FFFFFF' },

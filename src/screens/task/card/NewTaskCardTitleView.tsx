@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { BottomSheetPopup } from '@/components/sheet';
 import { getOperationPermission, TaskOperation } from '@/module/task/taskCardPermissions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
@@ -11,7 +12,7 @@ import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 
 import { NewTaskInfo } from './NewTaskInfo';
 import { NewTaskInfo as NewTaskInfoShort } from './NewTaskInfoShort';
-import { SvgMore, SvgSameCreate } from './taskCardIcons';
+import { SvgSameCreate } from './taskCardIcons';
 
 /** The tag naming a task's kind; an untagged kind keeps an empty box. */
 export const NewTagView = memo(function NewTagView({
@@ -59,7 +60,7 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
             onPress={show}
           >
             <View style={styles.moreGlyph}>
-              <SvgMore />
+              <SvgMoreOperate />
             </View>
           </Pressable>
         );
@@ -135,5 +136,5 @@ const styles = StyleSheet.create({
   gap: { marginLeft: 12 },
   slot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   sameGlyph: { width: 14, height: 14 },
-  moreGlyph: { width: 3, height: 14 },
+  moreGlyph: { width: 16, height: 16 },
 });

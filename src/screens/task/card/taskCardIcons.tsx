@@ -16,16 +16,6 @@ export function SvgSameCreate(props: SvgProps) {
   );
 }
 
-export function SvgMore(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 3 14" width="100%" height="100%" fill="#FFFFFF" {...props}>
-      <Circle cx={1.5} cy={1.5} r={1.5} />
-      <Circle cx={1.5} cy={7} r={1.5} />
-      <Circle cx={1.5} cy={12.5} r={1.5} />
-    </Svg>
-  );
-}
-
 export function SvgFile(props: SvgProps) {
   return (
     <Svg viewBox="0 0 17 20" width="100%" height="100%" fill="none" {...props}>
