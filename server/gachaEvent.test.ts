@@ -57,7 +57,7 @@ describe("the box draw's stand-in", () => {
   it.each([
     ['/api/v1/ornament-shop/box-list', { box_id: 'other', type: 1 }],
     ['/api/v1/ornament-shop/open-box', { box_id: 'other', number: 1 }],
-    ['/api/v1/ornament-shop/get-open-box-record', {}],
+    ['/api/v1/ornament-shop/get-open-box-record', { box_id: 'other' }],
   ])('%s answers no other box', async (path, body) => {
     expect((await post(path, body)).status.code).not.toBe(10000);
   });
