@@ -60,7 +60,9 @@ const FEATURES = [
   'prompt',
   'agentChat',
   'inspiration',
+  'invite',
   'dev',
+  'activityChallenge',
 ];
 
 const FEATURE_LAYERS = '(module|screens)';

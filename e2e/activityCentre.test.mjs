@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from './harness.mjs';
-import { scrollUntil, waitForStill, waitUntil } from './waits.mjs';
+import { drawn, scrollUntil, waitUntil } from './waits.mjs';
 
 const TAKE_LOG = '/api/v1/award-task/take-log';
 
@@ -20,14 +20,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until `locator` is drawn with a box of its own. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-}
 
 test('the activity centre claims a reward and a check-in and lists the credit records', async () => {
   const awards = app.standIn.awardTasks;

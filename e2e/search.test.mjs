@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startDevApp } from './harness.mjs';
-import { atRest, waitForStill, waitUntil } from './waits.mjs';
+import { atRest, drawn, waitUntil } from './waits.mjs';
 
 let app;
 
@@ -16,14 +16,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** Waits until `locator` is drawn with a box of its own. */
-async function drawn(locator, what) {
-  await locator.waitFor({ timeout: 20_000 });
-  await waitForStill(locator);
-  const box = await locator.boundingBox();
-  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
-}
 
 test('a search from the home page finds results by kind and opens one', async () => {
   const { page } = await app.startAt('/');

@@ -1,4 +1,5 @@
 // Waits of the browser tests on what they look for, instead of fixed pauses.
+import assert from 'node:assert/strict';
 
 /**
  * Resolves once `check()` (sync or async: the stand-in's received calls, requests a test has
@@ -153,4 +154,12 @@ export async function requestsSettle(page, action, { timeout = 15_000 } = {}) {
     page.off('requestfinished', ended);
     page.off('requestfailed', ended);
   }
+}
+
+/** Waits until `locator` is drawn with a box of its own. */
+export async function drawn(locator, what) {
+  await locator.waitFor({ timeout: 20_000 });
+  await waitForStill(locator);
+  const box = await locator.boundingBox();
+  assert.ok(box && box.width > 0 && box.height > 0, `${what} has no box`);
 }

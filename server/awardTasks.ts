@@ -2,10 +2,12 @@ import type { IncomingMessage } from 'node:http';
 
 import { fail, ok, type Envelope } from './envelope';
 import {
+  AD_CONFIG_STEPS,
   AWARD_TASKS,
   CHECK_IN_REWARDS,
   EARNED_SOURCES,
   INVITE_CODE,
+  INVITE_RECORD_COUNT,
   INVITE_TASKS,
   SPENT_RECORDS,
 } from './fixtures/awardTasks';
@@ -40,6 +42,12 @@ function dayText(at: number): string {
  */
 export function createAwardTaskRoutes(now: () => number = Date.now) {
   const tasks = AWARD_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
+  const invites = INVITE_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
+  // Newest first, a minute apart.
+  const inviteLog = Array.from({ length: INVITE_RECORD_COUNT }, (_, i) => ({
+    create_at: now() - i * 60_000,
+    to_account_id: String(880_001 + i),
+  }));
   const checkedIn = new Set([dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)]);
   const received: { path: string; query: Record<string, string>; body: Body }[] = [];
 
@@ -68,8 +76,15 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     return ok({ list, has_more: page * size < records.length });
   }
 
+  function inviteHistory(body: Body): Envelope {
+    const page = positive(String(body.page), 1);
+    const size = positive(String(body.page_size), 100);
+    return ok({ List: inviteLog.slice((page - 1) * size, page * size) });
+  }
+
   function take(query: URLSearchParams): Envelope {
-    const task = tasks.find((entry) => entry.id === query.get('award_id'));
+    const id = query.get('award_id');
+    const task = [...tasks, ...invites].find((entry) => entry.id === id);
     // Rewards of other kinds (the download reward) are claimed without a task of this list.
     if (!task) return ok(null);
     if (task.finish_info.wait_take_num <= 0) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
@@ -84,6 +99,36 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
       task.finish_info.wait_take_num = 1;
     }
     return ok(null);
+  }
+
+  // Videos watched under the old protocol, and the steps whose reward it has granted.
+  let adCount = 1;
+  const adRewarded = new Set<number>();
+
+  function adConfig(): Envelope {
+    const items = AD_CONFIG_STEPS.map((step) => ({ ...step, finish: adCount >= step.ad_num }));
+    return ok({ items });
+  }
+
+  function takeAdReward(_query: URLSearchParams, body: Body): Envelope {
+    const step = AD_CONFIG_STEPS.find((entry) => entry.ad_num === Number(body.ad_num));
+    if (!step || adCount < step.ad_num) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    adRewarded.add(step.ad_num);
+    return ok(null);
+  }
+
+  /** One more video watched: the next unfinished step of the award-task list counts it. */
+  function finishAdReward(): Envelope {
+    const step = tasks.find(
+      (task) => task.go_type === 'show_ad' && task.finish_info.finish_num < task.max_plan,
+    );
+    if (!step) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    for (const task of tasks) {
+      if (task.go_type === 'show_ad' && task.finish_info.finish_num < task.max_plan) {
+        task.finish_info.finish_num += 1;
+      }
+    }
+    return ok({ coins: step.finish_info.finish_num >= step.max_plan ? step.award_num : 0 });
   }
 
   function checkInWeek(): Envelope {
@@ -102,17 +147,20 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
   }
 
   const handlers: Record<string, (query: URLSearchParams, body: Body) => Envelope> = {
-    '/api/v1/award-task/list': (query) =>
-      ok(query.get('type') === 'full_invite' ? INVITE_TASKS : tasks),
+    '/api/v1/award-task/list': (query) => ok(query.get('type') === 'full_invite' ? invites : tasks),
     '/api/v1/award-task/take': take,
     '/api/v1/award-task/take-log': takeLog,
     '/api/v1/invite/get-code': () => ok({ invite_code: INVITE_CODE }),
-    '/api/v1/invite/get-log': (_query, body) =>
-      ok({
-        List: Number(body.page) === 1 ? [{ create_at: now(), to_account_id: 'u_friend' }] : [],
-      }),
+    '/api/v1/invite/get-log': (_query, body) => inviteHistory(body),
     '/api/v1/award-task/join-discord': () => ok(null),
     '/api/v1/award-task/finish-open-message-notification': allowNotifications,
+    '/api/v1/award-task/ad-config': adConfig,
+    '/api/v1/award-task/take-ad-reward': takeAdReward,
+    '/api/v1/award-task/update-ad-count': () => {
+      adCount += 1;
+      return ok(null);
+    },
+    '/api/v1/award-task/finish-ad-reward': finishAdReward,
     '/api/v1/activity/checkin/info': checkInWeek,
     '/api/v1/activity/checkin': checkIn,
   };
@@ -132,7 +180,9 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     routes,
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
+    /** The old protocol's steps whose reward was granted. */
+    adRewarded: () => [...adRewarded],
     /** A task as the service holds it now. */
-    task: (id: string) => tasks.find((entry) => entry.id === id),
+    task: (id: string) => [...tasks, ...invites].find((entry) => entry.id === id),
   };
 }

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { ok, type Envelope } from './envelope';
 import { mailAccountOf } from './fixtures/accountPages';
 import { CHARACTERS } from './fixtures/chat';
+import { postHeroes } from './fixtures/leaderboard';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -12,6 +13,7 @@ const PICTURES = ['character-aria.png', 'landscape.webp', 'character-agent.png',
 /** The stand-in's feeds are short: three pages each. */
 const PAGE_SIZE = 10;
 const PAGES = 3;
+const HOUR_MS = 3_600_000;
 
 export const CHARACTER_TAGS = [
   { id: 'tag_fantasy', name: 'Fantasy', cover: `${SAMPLE}landscape.webp` },
@@ -103,17 +105,6 @@ function mixedItems(prefix: string): Body[] {
   });
 }
 
-/** The day's posting leaderboard: thirty accounts. */
-const POST_HEROES: Body[] = Array.from({ length: 30 }, (_, n) => ({
-  id: `hero_${n}`,
-  obj_type: 8,
-  title: `Poster ${n + 1}`,
-  sub_title: `${30 - n} posts today`,
-  cover: { url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`, width: 256, height: 256 },
-  author: { ...author(n), id: `hero_${n}`, name: `Poster ${n + 1}` },
-  stat: { num_of_like: 0, num_of_view: 0 },
-}));
-
 /** The review list's items: flat cover fields, as the explore call sends them. */
 const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style, ...item }) => {
   const { url, width, height } = cover as { url: string; width: number; height: number };
@@ -134,7 +125,38 @@ function page(items: Body[], body: Body): Envelope {
 const list = (body: Body, field: string): unknown[] | undefined =>
   Array.isArray(body[field]) ? (body[field] as unknown[]) : undefined;
 
+/** Hidden tags collect a challenge's entries: two pages of them. */
+const HIDDEN_TAG = 'hide_';
+const hiddenTagOf = (body: Body): string | undefined =>
+  (list(body, 'tag_ids') ?? []).find(
+    (tag): tag is string => typeof tag === 'string' && tag.startsWith(HIDDEN_TAG),
+  );
+
+function taggedEntries(tag: string, objType: number): Body[] {
+  return Array.from({ length: PAGE_SIZE * 2 }, (_, n) => ({
+    id: `${tag}_${objType === 9 ? 'character' : 'work'}_${n}`,
+    obj_type: objType,
+    title: `${objType === 9 ? 'Character' : 'Entry'} ${n + 1} of ${tag.slice(HIDDEN_TAG.length)}`,
+    cover: {
+      url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`,
+      width: 256,
+      height: 320 + (n % 3) * 64,
+    },
+    author: author(n),
+    stat: { num_of_like: 40 - n, num_of_view: 400 - n },
+    pt: `pt_${tag}_${n}`,
+  }));
+}
+
+/** A hidden tag's entries, newest first for the new order. */
+function taggedPage(tag: string, objType: number, body: Body): Envelope {
+  const entries = taggedEntries(tag, objType);
+  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body);
+}
+
 function characterList(body: Body): Envelope {
+  const hidden = hiddenTagOf(body);
+  if (hidden) return taggedPage(hidden, 9, body);
   const genders = list(body, 'genders') ?? [];
   const tags = (list(body, 'tag_ids') ?? []).filter(Boolean);
   const type = Number(body.character_type) || 0;
@@ -156,12 +178,15 @@ export function createFeedRoutes(): Record<string, Handler> {
     return (body) => page(items, body);
   };
   const followed = mixed('follow');
+  const posts = mixed('post');
   return {
     '/api/v1/square/v3/recommend': mixed('remix'),
     // A guest follows nobody; the e-mail accounts follow the sample authors.
     '/api/v1/square/v3/follow': (body, req) =>
       mailAccountOf(req.headers.token) ? followed(body, req) : ok({ items: [], has_more: false }),
-    '/api/v1/model/leaderboard/post-heroes': () => ok({ items: POST_HEROES }),
+    // The follow feed's creator list and the leaderboard page ask for the same board.
+    '/api/v1/model/leaderboard/post-heroes': (body) =>
+      ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
     '/api/v1/square/v3/character/recommend': characterList,
@@ -170,7 +195,10 @@ export function createFeedRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
     '/api/v1/square/v3/post/recommend': mixed('post_rec'),
-    '/api/v1/square/v3/post/list': mixed('post'),
+    '/api/v1/square/v3/post/list': (body, req) => {
+      const hidden = hiddenTagOf(body);
+      return hidden ? taggedPage(hidden, 1, body) : posts(body, req);
+    },
     '/api/v1/square/v3/account/list': mixed('account'),
     '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body),
     '/api/v1/account/follow': (body) => {

@@ -11,6 +11,8 @@ import '@/module/account/useScoreStore';
 import '@/module/account/useUserInfoStore';
 import '@/module/account/useUserStore';
 import '@/module/account/userAssetsInfoStore';
+// The rewarded-video steps tell the credit check's offer what can still be earned.
+import '@/module/activity/useADStore';
 import '@/module/chat/useCharacterStore';
 import '@/module/chat/useDataCardStore';
 // The video props store tells the default-model call the mode the user is in.
@@ -28,3 +30,5 @@ import './imageTo3dStartup';
 import './profileStartup';
 // The cards the activity pages borrow from the feeds and the home modules.
 import './activityCards';
+// The wardrobe store reads another user's decorations through the account calls.
+import './decorationStartup';

@@ -71,6 +71,20 @@ describe('the development address of a tag page', () => {
   });
 });
 
+describe('the development address of the decoration shop', () => {
+  it.each([
+    ['dev/decoration-mall?type=2', { type: 2 }],
+    ['dev/decoration-mall?type=work', {}],
+    ['dev/decoration-mall', {}],
+  ])('%s opens the shop in a development build only', (path, params) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'DecorationMallPage', params },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development address of the create page', () => {
   it.each([
     ['dev/create-page?type=图片', { type: '图片' }],
@@ -123,11 +137,17 @@ describe('the development address of a quick app', () => {
   });
 });
 
-describe('the development addresses of the account pages', () => {
+describe('the development addresses of the pages without params', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
+    ['dev/profile-settings', 'UserInfoSettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
     ['dev/create?x=1', 'CreateFormDevPage'],
+    ['dev/ranking', 'RankingListPage'],
+    ['dev/ranking-boards?tab=x', 'RankingListPageNew'],
+    ['dev/invite', 'InviteDetail'],
+    ['dev/invite-history', 'InviteHistory'],
+    ['dev/reward-video?source=x', 'RewardADEventPage'],
   ])('%s opens %s without params outside production only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -223,7 +243,9 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   DetailFixturesPage: undefined,
   CrashTestPage: undefined,
   SettingPage: undefined,
+  UserInfoSettingPage: undefined,
   ActivityCenter: { initTab: 'taskList' },
+  RewardADEventPage: undefined,
   LanguageSettingPage: undefined,
   AIVideoCreatePage: undefined,
   TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, onSuccess: () => {} },
@@ -257,6 +279,11 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },
   TagDetailPage: { tagId: 't-anime', tagName: 'Anime', type: 'Model', darkMode: true },
   CollectionPage: { type: '我的作品', id: 'default', name: 'Unorganized', isManage: true },
+  RankingListPage: undefined,
+  RankingListPageNew: undefined,
+  InviteDetail: undefined,
+  InviteHistory: undefined,
+  DecorationMallPage: { type: 2 },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

@@ -40,6 +40,7 @@ export const LINK_PATHS = linkPaths({
   CrashTestPage: 'dev/crash',
   SettingPage: 'dev/settings',
   ActivityCenter: 'dev/activity-center',
+  RewardADEventPage: 'dev/reward-video',
   LanguageSettingPage: 'dev/language',
   AIVideoCreatePage: 'dev/ai-video',
   TaskProgressPage: 'dev/task-progress/:historyId',
@@ -66,6 +67,12 @@ export const LINK_PATHS = linkPaths({
   ThreeDTaskDetail: 'dev/3d-task/:taskId',
   TagDetailPage: 'dev/tag/:tagId',
   CollectionPage: 'dev/collection',
+  RankingListPage: 'dev/ranking',
+  RankingListPageNew: 'dev/ranking-boards',
+  InviteDetail: 'dev/invite',
+  InviteHistory: 'dev/invite-history',
+  UserInfoSettingPage: 'dev/profile-settings',
+  DecorationMallPage: 'dev/decoration-mall',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -213,11 +220,18 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
     return navigateTo('CreateFormDevPage');
   }
-  // Development builds open the account pages without the profile's drawer.
+  // Development builds open the account pages without the profile's drawer, and the pages
+  // that take no params.
   if (
     (target.name === 'SettingPage' ||
+      target.name === 'UserInfoSettingPage' ||
       target.name === 'LanguageSettingPage' ||
-      target.name === 'AIVideoCreatePage') &&
+      target.name === 'AIVideoCreatePage' ||
+      target.name === 'RankingListPage' ||
+      target.name === 'RankingListPageNew' ||
+      target.name === 'InviteDetail' ||
+      target.name === 'InviteHistory' ||
+      target.name === 'RewardADEventPage') &&
     AppValue.env !== PROD_ENV
   ) {
     return navigateTo(target.name);
@@ -237,6 +251,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       ...(type ? { type } : {}),
       darkMode: darkMode === 'true',
     });
+  }
+  // The decoration shop, on the list of the frame type its address names.
+  if (target.name === 'DecorationMallPage' && AppValue.env !== PROD_ENV) {
+    const type = Number(textParams(target.params).type);
+    return navigateTo('DecorationMallPage', Number.isInteger(type) && type > 0 ? { type } : {});
   }
   // Development builds open a 3D result from its task's address; the page looks it up.
   if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {

@@ -1,15 +1,16 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { PromptInputPopupSlot } from './PromptInputPopupSlot';
-import { CollectionBarOverlay, SavedBarOverlay } from './lazyBars';
+import { CollectionBarOverlay, GetPowerToastOverlay, SavedBarOverlay } from './lazyBars';
 import { TopSuccessToast } from './TopSuccessToast';
 
 /**
- * The app-wide overlays, later ones drawn above earlier ones. The referral share,
- * credits-received, collected and saved bars and the prompt editor go ahead of the
- * top toast, in that order, as their features arrive.
+ * The app-wide overlays, later ones drawn above earlier ones. The referral share (when it
+ * arrives), the credits notice, the collected and saved bars and the prompt editor go ahead
+ * of the top toast, in that order.
  */
 export const GLOBAL_OVERLAYS: readonly ComponentType[] = [
+  GetPowerToastOverlay,
   CollectionBarOverlay,
   SavedBarOverlay,
   PromptInputPopupSlot,

@@ -1,4 +1,5 @@
 import { LazySheetSlot, sheetSlot } from '@/app/navigation/LazySheetSlot';
+import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
 
@@ -23,4 +24,16 @@ export function CollectionBarOverlay() {
 /** The "saved" bar with its folder picker. */
 export function SavedBarOverlay() {
   return <LazySheetSlot slot={savedBarSlot} />;
+}
+
+// The credits notice loads with its first showing and stays for the next ones.
+const getPowerToastSlot = sheetSlot(
+  useGetPowerToastStore,
+  (s) => s.visible,
+  () => import('@/screens/activity/GetPowerToastView').then((m) => m.GetPowerToastView),
+);
+
+/** The full-screen credits-received notice. */
+export function GetPowerToastOverlay() {
+  return <LazySheetSlot slot={getPowerToastSlot} />;
 }

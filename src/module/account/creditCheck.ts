@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { Toast } from '@/components/toast';
@@ -6,6 +6,8 @@ import { isGlobal } from '@/services/config';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 
+import { GotoGetPowerModel } from './GotoGetPowerModel';
+import { createOfferSwitch, rewardOffer, type OfferSwitch } from './rewardOffer';
 import { userAssetsInfoStore, type UserAssetsRecord } from './userAssetsInfoStore';
 import { useUserStore, type UserCredits } from './useUserStore';
 
@@ -40,19 +42,18 @@ export function balanceOf(
   return { temporary: amount(record.temp_coins), permanent: amount(record.calculate_coins) };
 }
 
-/** Tells the user the balance is short. */
-function promptShortfall(): void {
+/**
+ * Tells the user the balance is short: with the rewarded-video offer where the caller has
+ * placed it and the videos can still grant credits, else with a toast.
+ */
+function promptShortfall(offer: OfferSwitch): void {
   if (!isGlobal) {
     Toast.show('算力不足');
     return;
   }
   if (Keyboard.isVisible()) Keyboard.dismiss();
+  if (rewardOffer.morePower() > 0 && offer.open()) return;
   Toast.show(t(errorCodeToKey(ErrorCode.BALANCE_NOT_ENOUGH)));
-}
-
-/** Renders nothing; callers place it in their tree. */
-export function BalanceNotEnough(): null {
-  return null;
 }
 
 /**
@@ -75,15 +76,25 @@ export function useCheckBalance(_isVoice?: boolean) {
     [fetched, power, calculate, tempCoins, calculateCoins],
   );
 
-  const showModal = useCallback((_cost: number) => promptShortfall(), []);
+  const [offer] = useState(createOfferSwitch);
+  // One component per check, so the offer stays open across the caller's renders.
+  const BalanceNotEnough = useMemo(
+    () =>
+      function BalanceNotEnough() {
+        return createElement(GotoGetPowerModel, { offer });
+      },
+    [offer],
+  );
+
+  const showModal = useCallback((_cost: number) => promptShortfall(offer), [offer]);
 
   const checkBalanceNotEnough = useCallback(
     (cost: number) => {
       const short = isBalanceShort(cost, balance);
-      if (short) promptShortfall();
+      if (short) promptShortfall(offer);
       return short;
     },
-    [balance],
+    [balance, offer],
   );
 
   return { checkBalanceNotEnough, showModal, BalanceNotEnough };

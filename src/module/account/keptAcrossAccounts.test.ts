@@ -92,6 +92,8 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'MineListStore',
   // Its slot there was empty; the filter page's recent photos now fill it.
   'FilterHistoryStore',
+  // Its slot there was empty; the rewarded-video steps now fill it.
+  'AD',
   // The moderation flags were left out of it; they are the user's own.
   'report',
   'disLike',

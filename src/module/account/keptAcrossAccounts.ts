@@ -42,6 +42,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
     why: 'the play page writes its work and reloads every list each time it opens',
   },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
+  useRankingListStore: {
+    keeps: 'the last description of the server leaderboards',
+    why: 'the same boards for everyone',
+  },
   useImageTo3dStore: {
     keeps: 'which 3D tasks of the offer are generating or done, and two one-time hints',
     why: 'a device hint; tracked ids of another account are never in its history and drop out',
@@ -49,6 +53,10 @@ export const KEPT_ACROSS_ACCOUNTS = {
   useDailyAttendanceStore: {
     keeps: 'the last check-in week seen and whether today was checked in',
     why: 'the next refresh replaces it with the signed-in account’s week',
+  },
+  AfterADSubscript: {
+    keeps: 'the credits the last full-screen notice announced',
+    why: 'only the amount is stored, never whether a notice is showing',
   },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {

@@ -24,6 +24,7 @@ export const STORED_COPIES = {
   MineListStore: 'whole',
   UserInfo: 'whole',
   FissionShare: 'whole',
+  AD: 'whole',
   useModularStore: 'whole',
   useHomeRemix: 'whole',
   useHomeFollowStore: 'whole',

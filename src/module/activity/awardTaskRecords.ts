@@ -12,6 +12,10 @@ export type AwardTask = {
   detail?: string;
   award_type?: number;
   award_num?: number;
+  /** What an `Other` reward gives. */
+  award_product?: string;
+  /** The product's terms: how many days a timed one lasts. */
+  product?: { day_num?: number } & Record<string, unknown>;
   go_type?: string;
   go_url?: string;
   max_plan?: number;

@@ -38,11 +38,13 @@ describe('the state and button of a task by its counters', () => {
 });
 
 it.each([
-  [2, 'calculate_coins'],
-  [4, 'temp_coins'],
-  [1, undefined],
-  [3, undefined],
-  [undefined, undefined],
-])('a reward of kind %p shows %p', (kind, picture) => {
-  expect(awardIconOf(kind)).toBe(picture);
+  [2, undefined, 'calculate_coins'],
+  [4, 'frame', 'temp_coins'],
+  [1, undefined, undefined],
+  [1, '', undefined],
+  [1, 'frame', 'award_product'],
+  [3, 'frame', undefined],
+  [undefined, undefined, undefined],
+])('a reward of kind %p and product %p shows %p', (kind, product, picture) => {
+  expect(awardIconOf(kind, product)).toBe(picture);
 });

@@ -64,7 +64,7 @@ export const buttonLookOf = (task: AwardTask): OperationButtonLook =>
   OPERATION_BUTTON_LOOK[operationStatusOf(task)];
 
 /** The activity centre's reward pictures. */
-export type RewardPicture = 'calculate_coins' | 'temp_coins';
+export type RewardPicture = 'calculate_coins' | 'temp_coins' | 'award_product';
 
 // Each kind shows the picture named after the other one, as the service's artwork is named.
 const REWARD_PICTURES: Partial<Record<number, RewardPicture>> = {
@@ -72,5 +72,11 @@ const REWARD_PICTURES: Partial<Record<number, RewardPicture>> = {
   [AwardType.Calculate]: 'temp_coins',
 };
 
-export const awardIconOf = (awardType: number | undefined): RewardPicture | undefined =>
-  awardType === undefined ? undefined : REWARD_PICTURES[awardType];
+/** Coins for credit rewards; the product's picture for other rewards that name one. */
+export function awardIconOf(
+  awardType: number | undefined,
+  awardProduct?: string,
+): RewardPicture | undefined {
+  if (awardType === AwardType.Other) return awardProduct ? 'award_product' : undefined;
+  return awardType === undefined ? undefined : REWARD_PICTURES[awardType];
+}

@@ -82,7 +82,12 @@ export function goToAwardTask(task: AwardTask): void {
 }
 
 export interface ActivityOperation {
-  getAwardIcon(awardType: number | undefined): RewardPicture | undefined;
+  /** The day count of a timed product is passed along; no picture depends on it yet. */
+  getAwardIcon(
+    awardType: number | undefined,
+    awardProduct?: string,
+    dayNum?: number,
+  ): RewardPicture | undefined;
   getOperationBtnTitle(task: AwardTask): string;
   getOperationBtnTitleColor(task: AwardTask): string;
   getOperationBtnBgColor(task: AwardTask): readonly [string, string];
@@ -105,7 +110,7 @@ export function useActivityOperation(): ActivityOperation {
   );
   return useMemo(
     () => ({
-      getAwardIcon: awardIconOf,
+      getAwardIcon: (awardType, awardProduct) => awardIconOf(awardType, awardProduct),
       getOperationBtnTitle: (task) => t(buttonLookOf(task).titleKey),
       getOperationBtnTitleColor: (task) => buttonLookOf(task).titleColor,
       getOperationBtnBgColor: (task) => buttonLookOf(task).background,

@@ -18,8 +18,8 @@ import { useWorkDecorationStore } from './workDecoration';
 /** One card of a v3 feed. */
 export interface FeedItem {
   id: string;
-  /** Always "v3": marks a record built from a v3 item. */
-  modelType: 'v3';
+  /** "v3" marks a record built from a v3 item; "" one built from another list (leaderboards). */
+  modelType: 'v3' | '';
   /** The Chinese kind label of `formatObjType`. */
   objType: string;
   title: string;

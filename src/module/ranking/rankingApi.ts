@@ -1,14 +1,32 @@
 import net from '@/services/net';
 
-import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
+import type { LeaderboardReply } from './leaderboardRecords';
 
-/** Most accounts the posting leaderboard shows. */
+export type { LeaderboardEntry, LeaderboardReply } from './leaderboardRecords';
+
+/** Most entries a fixed leaderboard lists. */
 export const POST_HEROES_LIMIT = 30;
 
-/** The day's posting leaderboard as account records. */
-export async function getPostHeroes(): Promise<FeedItem[]> {
-  const reply = await net.post<{ items?: unknown }>('/api/v1/model/leaderboard/post-heroes', {
-    time_type: 'day',
-  });
-  return formatV3List(reply?.items).slice(0, POST_HEROES_LIMIT);
-}
+/** The periods of the boards that have one. */
+export type LeaderboardTimeType = 'day' | 'week' | 'month';
+
+const BASE = '/api/v1/model/leaderboard';
+const FIRST_PAGE = { page: 1, page_size: POST_HEROES_LIMIT } as const;
+
+const ask = (path: string, body: object) => net.post<LeaderboardReply>(`${BASE}/${path}`, body);
+
+/**
+ * The fixed leaderboards. Every call is quiet: it resolves to the reply and rejects with the
+ * client's error record, showing nothing.
+ */
+export const LeaderboardApi = {
+  /** The post heroes of the day for "日", of the month for anything else. */
+  getPostRankingList: (period: string) =>
+    ask('post-heroes', { time_type: period === '日' ? 'day' : 'month' }),
+  getPostHeroes: (time_type: LeaderboardTimeType) => ask('post-heroes', { time_type }),
+  getHotModel: (time_type: LeaderboardTimeType) => ask('hottest-models', { time_type }),
+  getEarnings: () => ask('creator-earnings', { time_type: 'month' }),
+  getPostStar: () => ask('portfolio-star', FIRST_PAGE),
+  getConsumption: () => ask('calculates', FIRST_PAGE),
+  getApplicationExpert: () => ask('comfyui-expert', FIRST_PAGE),
+};

@@ -1,47 +1,47 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { NoRelatedContentView } from '@/components/listState';
-import { ObjType } from '@/services/enums';
 
-import type { FeedItem } from '@/module/feed/feedItem';
-import { getPostHeroes } from '@/module/ranking/rankingApi';
+import { ACCOUNT_LABEL } from '@/module/ranking/leaderboardRecords';
+import { useRankingListData } from '@/module/ranking/useRankingListData';
 import { gotoDetail } from '@/module/routing/gotoDetail';
+import { objTypeToReq } from '@/services/enums/objTypeToReq';
 
 import type { CardItem } from '@/screens/feed/CardPicture';
 import { UserRow } from '@/screens/feed/UserRow';
 
 export interface RankingStripProps {
+  /** Reloads the follow feed; the creator list itself is not reloaded. */
   onRefresh?: () => void;
 }
 
-/** The day's posting leaderboard as user rows, under "explore_more". */
+/** The day's top creators, each with a follow button, under "explore_more". */
 export function RankingStrip({ onRefresh }: RankingStripProps) {
   const { t } = useTranslation();
-  const [rows, setRows] = useState<FeedItem[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    getPostHeroes()
-      .then((items) => live && setRows(items))
-      .catch(() => {})
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { loading, listData, getListData } = useRankingListData();
+  // Started before the first paint, so the empty view never flashes ahead of the load.
+  useLayoutEffect(() => {
+    getListData();
+  }, [getListData]);
 
   const onPress = useCallback(
-    (item: CardItem) => gotoDetail({ id: item.id, type: ObjType.User, imgInfo: item.imgInfo }),
+    (item: CardItem) =>
+      gotoDetail({
+        id: item.id,
+        type: objTypeToReq(ACCOUNT_LABEL),
+        imgInfo: item.imgInfo,
+        subChannel: '',
+        item,
+      }),
     [],
   );
 
   return (
     <FlatList
-      data={rows}
-      keyExtractor={(item) => item.id}
+      data={listData}
+      keyExtractor={(item, index) => item.id || `ranking-${index}`}
       renderItem={({ item }) => <UserRow item={item} onItemPress={onPress} />}
       ListHeaderComponent={<Text style={base.heading}>{t('explore_more')}</Text>}
       ListEmptyComponent={loading ? null : <NoRelatedContentView />}
@@ -54,11 +54,5 @@ export function RankingStrip({ onRefresh }: RankingStripProps) {
 }
 
 const base = StyleSheet.create({
-  heading: {
-    color: '#FFFFFF',
-    fontSize: 16,
-    fontWeight: '700',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  heading: { color: '#8C8F97', fontSize: 13, paddingHorizontal: 15, paddingVertical: 10 },
 });

@@ -14,6 +14,8 @@ import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
+import { enDecoration } from './enDecoration';
+import { enDecorationShop } from './enDecorationShop';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
@@ -36,6 +38,7 @@ import { enTask } from './enTask';
 import { enPrompt } from './enPrompt';
 import { enSearch } from './enSearch';
 import { enProfile } from './enProfile';
+import { enRanking } from './enRanking';
 
 /** The built-in English table: the only table the app starts with, and the fallback for all others. */
 export const en: Readonly<Record<string, string>> = Object.freeze({
@@ -77,4 +80,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enPrompt,
   ...enProfile,
   ...enDrama,
+  ...enRanking,
+  ...enDecoration,
+  ...enDecorationShop,
 });

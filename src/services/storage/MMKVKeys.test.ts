@@ -10,14 +10,18 @@ describe('MMKVKeys', () => {
 
   it('stores every other constant under its own name, each text once', () => {
     const renamed = names.filter((name) => MMKVKeys[name] !== name);
-    expect(renamed.sort()).toEqual(['FIRST_UPDATE_NORMAL', 'LAST_TIME']);
+    expect(renamed.sort()).toEqual([
+      'DAILY_ATTENDANCE_ANIMATION_DATE',
+      'FIRST_UPDATE_NORMAL',
+      'LAST_TIME',
+    ]);
     expect(new Set(Object.values(MMKVKeys)).size).toBe(names.length);
   });
 
   it('marks exactly the declared-only constants as unused', () => {
     const unused = names.filter((name) => MMKV_KEY_KIND[name] === 'unused');
     expect(unused.sort()).toEqual([...MMKV_DECLARED_ONLY_KEYS].sort());
-    expect(names).toHaveLength(65);
+    expect(names).toHaveLength(66);
   });
 
   it.each([

@@ -144,12 +144,3 @@ export function SvgFilter(props: SvgProps) {
     </Svg>
   );
 }
-
-export function SvgCalendar(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width="100%" height="100%" fill="none" {...props}>
-      <Rect x={2} y={3.5} width={16} height={14} rx={2} stroke="#FFFFFF" strokeWidth={1.5} />
-      <Path d="M2 8h16M6 1.5v4M14 1.5v4" stroke="#FFFFFF" strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
-}

@@ -1,0 +1,61 @@
+import { create } from 'zustand';
+import { z } from 'zod';
+import { persist } from 'zustand/middleware';
+
+import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+
+export const GET_POWER_TOAST_STORE_NAME = 'AfterADSubscript';
+
+/** The rewarded-video protocol whose flows announce credits with the toast. */
+const TOAST_EVENT_VERSION = 2;
+
+interface GetPowerToastFields {
+  /** The credits to announce. */
+  power: number;
+  /** The toast is asked for. */
+  visible: boolean;
+}
+
+interface GetPowerToastActions {
+  setPower(power: number): void;
+  /** Asks for the toast; only while the event runs its second protocol. */
+  show(): void;
+  hide(): void;
+}
+
+export type GetPowerToastState = GetPowerToastFields & GetPowerToastActions;
+
+const initial: GetPowerToastFields = { power: 0, visible: false };
+
+/**
+ * The full-screen credits notice. Only the amount is stored: a notice asked for before a
+ * restart is not announced again after it.
+ */
+export const useGetPowerToastStore = createSelectors(
+  create<GetPowerToastState>()(
+    persist(
+      (set) => ({
+        ...initial,
+        setPower: (power) => set({ power }),
+        show: () => {
+          if (useUserInfoStore.getState().config.adEventVersion === TOAST_EVENT_VERSION) {
+            set({ visible: true });
+          }
+        },
+        hide: () => set({ visible: false }),
+      }),
+      {
+        name: GET_POWER_TOAST_STORE_NAME,
+        ...checkedRehydrate({
+          name: GET_POWER_TOAST_STORE_NAME,
+          version: 1,
+          schema: z.object({ power: z.number() }),
+          defaults: { power: 0 },
+          storage: MMKVStorage,
+        }),
+        partialize: ({ power }) => ({ power }),
+      },
+    ),
+  ),
+);

@@ -1,0 +1,37 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useDialog } from '@/components/dialog';
+import { AccountTaskApi } from '@/module/activity/accountTaskApi';
+import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
+import { errorCodeToKey } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
+import { OrvelaTrackEvent } from '@/tracking';
+
+/**
+ * Today's check-in claim. The week after a claim always comes from the server; whatever the
+ * claim or its refresh answers, the button is free again and a failure says why.
+ * `fromPopup`: the claim is made in the Task tab's pop-up rather than the task list's card.
+ */
+export function useCheckInClaim(fromPopup: boolean) {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const [claiming, setClaiming] = useState(false);
+
+  const claim = useCallback(() => {
+    setClaiming(true);
+    const done = () => setClaiming(false);
+    AccountTaskApi.signIn().then(
+      () => {
+        useDailyAttendanceStore.getState().refreshSignInInfo({ onSuccess: done, onError: done });
+        OrvelaTrackEvent.clickSignIn(fromPopup);
+      },
+      (error: ApiError | undefined) => {
+        done();
+        dialog.showWithStatus('error', t(errorCodeToKey(error?.code)));
+      },
+    );
+  }, [dialog, t, fromPopup]);
+
+  return { claiming, claim };
+}

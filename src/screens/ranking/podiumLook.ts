@@ -1,0 +1,53 @@
+import type { TopRank } from './rankingPictures';
+
+export interface PodiumColors {
+  ring: readonly [string, string, ...string[]];
+  name: readonly [string, string];
+  score: string;
+  note: string;
+}
+
+export const PODIUM_COLORS: Record<TopRank, PodiumColors> = {
+  1: {
+    ring: ['#FFFECE', '#D5933E'],
+    name: ['#F6E8BE', '#8E6633'],
+    score: '#F7E8BE',
+    note: '#B8A179',
+  },
+  2: {
+    ring: ['#E9F3F3', '#ADB1C0', '#7B7786'],
+    name: ['#E8F5FF', '#96D1FA'],
+    score: '#E8F5FF',
+    note: '#A9DAFB',
+  },
+  3: {
+    ring: ['#AD9CEB', '#644ECB'],
+    name: ['#F7EEFB', '#D0BBFF'],
+    score: '#F1E5FC',
+    note: '#B6A1DF',
+  },
+};
+
+/** Left to right: second, first, third. */
+export const PODIUM_ORDER: readonly TopRank[] = [2, 1, 3];
+
+export const PODIUM_HEIGHT = 284;
+/** How far above the podium's lower edge the places stand. */
+export const PODIUM_PLACES_BOTTOM = 88;
+/** How far the list reaches up under the places. */
+export const LIST_PULL_UP = 62;
+const RANK_ONE_RAISE = 13;
+
+export interface PlaceSize {
+  width: number;
+  height: number;
+  pedestal: number;
+  raise: number;
+}
+
+/** A place of the podium on a screen `screenWidth` wide. */
+export function podiumPlaceSize(screenWidth: number, rank: TopRank): PlaceSize {
+  const width = (screenWidth - 56) / 3;
+  const height = (width * 163) / 106;
+  return { width, height, pedestal: (height * 125) / 163, raise: rank === 1 ? RANK_ONE_RAISE : 0 };
+}

@@ -1,0 +1,35 @@
+/** English texts of the leaderboards and the invite pages. */
+export const enRanking = {
+  '🏆': '🏆',
+  leader_board: 'Leaderboard',
+  colla_tion: 'Rules',
+  Inspiration_Pioneer: 'Top Posters',
+  Hot_model: 'Hot Models',
+  Creative_income: 'Creator Income',
+  star_new: 'Portfolio Stars',
+  create_new: 'Top Creators',
+  formula_1:
+    'Creators are ranked by the posts they published in the period and the likes, comments and collections those posts received.',
+  formula_2:
+    'Models are ranked by how often they were used to create in the period and how often they were collected.',
+  total_revenue: 'Creators are ranked by the income their models and works earned this month.',
+  star_new_score: 'Creators are ranked by the quality and popularity of their whole portfolio.',
+  sum_consume: 'Creators are ranked by the credits they spent on creations.',
+  last_num_hours: 'Last {{num}} hours',
+  last_num_days: 'Last {{num}} days',
+  post_score: 'Post score',
+  model_score: 'Model score',
+  rank_tab_creator: 'Creators',
+  rank_tab_works: 'Works',
+  rank_tab_models: 'Models',
+  rank_tab_digitalhuman: 'Characters',
+  a11y_ranking_period: 'Choose a period',
+  Invitation_Records: 'Invitation Records',
+  Invited: 'Invited',
+  Invite_Now: 'Invite Now',
+  Invite_Friends_D:
+    'Invite friends to join with your code. When they sign up you both earn rewards.',
+  Invite_Friends_T: 'Join me on Orvela and create with AI! My invitation code:{{code}}Download:',
+  Event_Rewards: 'Event Rewards',
+  a11y_claim_award: 'Claim the reward of {{name}}',
+};
