@@ -1,14 +1,13 @@
 // Creation routines of the canvas tools against the local stand-in: uploads, the tool tasks,
 // and the masked template runs with a missing template and a failing merge.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { saveBase64ToFile } from '@/module/tools/canvas/saveBase64ToFile';
 import { useProgressStore } from '@/module/task/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { AppValue } from '@/services/config';
 import { ProgressStatus } from '@/services/enums';
 
+import { startPlainServer, type PlainServer } from '../../../jest/testServer';
 import { createStandIn } from '../../../server/api';
 import { appliedQuickApps } from '../../../server/createRoutes';
 import { loadEditTemplate } from './editTemplate';
@@ -16,7 +15,7 @@ import { NO_POST_INPUTS, runMaskedTemplate, type MaskRun } from './maskedTemplat
 import { runDraftCreation, runEraseCreation } from './toolCreation';
 
 const standIn = createStandIn();
-let server: Server;
+let server: PlainServer;
 let origin = '';
 const sent: { path: string; body: Record<string, any> }[] = [];
 // A 1×1 transparent PNG.
@@ -24,7 +23,7 @@ const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYGD4DwABBAEAHnOcQAAAAABJRU5ErkJggg==';
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
+  server = await startPlainServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -34,25 +33,23 @@ beforeAll(async () => {
     });
     void standIn.handle(req, res);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
   process.env.EXPO_PUBLIC_DEV_API_HOST = origin;
   AppValue.setApiHost('Dev');
 });
-afterAll(async () => {
-  useProgressStore.getState().reset();
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  server.closeAllConnections();
-  await new Promise<void>((done) => server.close(() => done()));
-});
+afterAll(() => server.close());
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   useTaskListStore.getState().reset();
   appliedQuickApps.length = 0;
 });
-afterEach(() => {
+afterEach(async () => {
+  // Recorded runs join both task polls.
   useProgressStore.getState().reset();
+  useQueueTaskStore.getState().reset();
+  // A recorded run refreshes the balance without waiting for it.
+  await server.settle();
   jest.restoreAllMocks();
 });
 
