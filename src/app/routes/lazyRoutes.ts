@@ -215,6 +215,18 @@ const SCREEN_LOADERS = {
     () => import('@/screens/imageTools/removeBg/RemoveBackgroundTool'),
     'RemoveBackgroundTool',
   ),
+  DraftImagePage: canvasScreenOf(
+    () => import('@/screens/imageTools/sketch/DraftImagePage'),
+    'DraftImagePage',
+  ),
+  IntelligentErase: canvasScreenOf(
+    () => import('@/screens/imageTools/erase/IntelligentErase'),
+    'IntelligentErase',
+  ),
+  LocalRedrawPage: canvasScreenOf(
+    () => import('@/screens/imageTools/redraw/LocalRedrawPage'),
+    'LocalRedrawPage',
+  ),
   ImageRepaintPage: canvasScreenOf(
     () => import('@/screens/imageTools/redraw/MaskTemplatePage'),
     'ImageRepaintPage',

@@ -31,10 +31,18 @@ export interface MaskRun {
 
 export const NO_POST_INPUTS = 'Failed to get post inputs';
 
-/** Uploads the mask and merges it into the picture on the server: the merged address. */
-export async function uploadMergedMask(maskPath: string, pictureUrl: string): Promise<string> {
+/**
+ * Uploads the mask and, with `merge`, merges it into the picture on the server: the merged
+ * address, or the uploaded mask's without merging.
+ */
+export async function uploadMergedMask(
+  maskPath: string,
+  pictureUrl: string,
+  merge = true,
+): Promise<string> {
   const { url } = await uploadMediaFromUri(maskPath);
-  return mergeMask(pictureUrl, url);
+  if (!url) throw new Error('No uploaded address');
+  return merge ? mergeMask(pictureUrl, url) : url;
 }
 
 /** Puts the run into the task lists and the progress poll, as the quick-app channel's. */

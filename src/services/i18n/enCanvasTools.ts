@@ -12,4 +12,9 @@ export const enCanvasTools = {
   a11y_reset_drawing: 'Clear the drawing',
   a11y_send_prompt: 'Create',
   a11y_stroke_size: 'Stroke size',
+  a11y_submit_mask: 'Use this painting',
+  a11y_sketch_picture: 'Picture to turn into images',
+  a11y_erase_picture: 'Photo to erase from',
+  a11y_redraw_picture: 'Picture to paint over',
+  a11y_clear_prompt: 'Clear the prompt',
 } satisfies Record<string, string>;
