@@ -111,7 +111,7 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
         canUndo={drawing && mask.canUndo}
         canRedo={drawing && mask.canRedo}
       />
-      <View style={styles.area} onLayout={onLayout}>
+      <View style={styles.area} onLayout={onLayout} testID="erase-area">
         {!picture ? (
           <ToolUploadArea onPress={choose} style={styles.upload} />
         ) : picture.failed ? (

@@ -50,6 +50,7 @@ export function StrokeCanvasView({
   const pan = Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)
+    .withTestId('stroke-pan')
     .onBegin((e) => {
       current.current = { id: nanoid(), color, width: strokeWidth, points: [{ x: e.x, y: e.y }] };
       setLive(current.current);

@@ -96,7 +96,7 @@ export function SketchCanvasView({ onCallBackLocalUrl }: SketchCanvasViewProps) 
         canUndo={drawing && mask.canUndo}
         canRedo={drawing && mask.canRedo}
       />
-      <View style={[styles.area, drawing && styles.paper]} onLayout={onLayout}>
+      <View style={[styles.area, drawing && styles.paper]} onLayout={onLayout} testID="sketch-area">
         {picture ? (
           <View style={[StyleSheet.absoluteFill, styles.pictureGround]}>
             {picture.failed ? (
