@@ -1,5 +1,5 @@
 import { Canvas, Group, Path } from '@shopify/react-native-skia';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -44,6 +44,11 @@ export function StrokeCanvasView({
   const { t } = useTranslation();
   const [live, setLive] = useState<Stroke | undefined>(undefined);
   const current = useRef<Stroke | undefined>(undefined);
+  // A gesture may keep the handlers it was first given: they read the newest values here.
+  const latest = useRef({ color, strokeWidth, onStrokeEnd });
+  useEffect(() => {
+    latest.current = { color, strokeWidth, onStrokeEnd };
+  });
 
   // The handlers run on gesture events, never during render; the builder only stores them.
   /* eslint-disable react-hooks/refs */
@@ -52,7 +57,8 @@ export function StrokeCanvasView({
     .minDistance(0)
     .withTestId('stroke-pan')
     .onBegin((e) => {
-      current.current = { id: nanoid(), color, width: strokeWidth, points: [{ x: e.x, y: e.y }] };
+      const { color: now, strokeWidth: width } = latest.current;
+      current.current = { id: nanoid(), color: now, width, points: [{ x: e.x, y: e.y }] };
       setLive(current.current);
     })
     .onUpdate((e) => {
@@ -65,7 +71,7 @@ export function StrokeCanvasView({
       const stroke = current.current;
       current.current = undefined;
       setLive(undefined);
-      if (stroke) onStrokeEnd(stroke);
+      if (stroke) latest.current.onStrokeEnd(stroke);
     });
   /* eslint-enable react-hooks/refs */
 
