@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -87,13 +87,20 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
     return true;
   };
 
+  // The bar keeps the create call it was opened with: the run reads the mask saved since.
+  const latestRun = useRef({ maskPath: mask.maskPath, template });
+  useEffect(() => {
+    latestRun.current = { maskPath: mask.maskPath, template };
+  });
+
   const create = async () => {
+    const { maskPath, template: loaded } = latestRun.current;
     const text =
       variant === 'repaint' ? useQuickCreateBarStore.getState().commonInputPrompt : undefined;
     if (variant === 'repaint') QuickCreateBarManager.close();
     setSubmitting(true);
     const done = await runMaskedTemplate(
-      { maskPath: mask.maskPath, pictureUrl: uploadUrl, ...template },
+      { maskPath, pictureUrl: uploadUrl, ...loaded },
       { dialog, openTaskTab: () => navigate('MainTabs', { screen: 'Task' }) },
       text,
     );
@@ -195,12 +202,7 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
         <View style={styles.divider} />
         {variant === 'repaint' ? (
           <View style={styles.row}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('ai_image_edit.input_label')}
-              onPress={openBar}
-              style={styles.prompt}
-            >
+            <Pressable accessibilityRole="button" onPress={openBar} style={styles.prompt}>
               <Text style={styles.promptText} numberOfLines={1}>
                 {prompt || t('ai_image_edit.input_label')}
               </Text>

@@ -80,6 +80,7 @@ export function StrokeCanvasView({
       <View
         style={[styles.layer, { width, height }]}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={t('a11y_drawing_canvas')}
         testID="stroke-canvas"
       >

@@ -55,16 +55,12 @@ export function DraftBottomParamsView({
         placeholder={t('PromptNotEmpty')}
         onConfigChange={setPrompt}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('OPS_style')} ${selected?.name ?? ''}`.trim()}
-        onPress={showPopup}
-        style={styles.styleRow}
-      >
+      <Pressable accessibilityRole="button" onPress={showPopup} style={styles.styleRow}>
         <Text style={styles.styleLabel}>{t('OPS_style')}</Text>
-        <Text style={styles.styleName}>
-          {selected?.name ?? ''} {'›'}
-        </Text>
+        <View style={styles.styleValue}>
+          <Text style={styles.styleName}>{selected?.name ?? ''}</Text>
+          <View style={styles.arrow} />
+        </View>
       </Pressable>
       <ToolGenerateButton
         cost={estimate}
@@ -117,6 +113,15 @@ const styles = StyleSheet.create({
     height: 40,
   },
   styleLabel: { color: '#FFFFFF', fontSize: 14 },
+  styleValue: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  arrow: {
+    width: 7,
+    height: 7,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderColor: 'rgba(255,255,255,0.8)',
+    transform: [{ rotate: '45deg' }],
+  },
   styleName: { color: 'rgba(255,255,255,0.8)', fontSize: 14 },
   failure: { height: 320 },
   option: {

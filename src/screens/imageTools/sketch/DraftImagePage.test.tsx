@@ -3,7 +3,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { bodiesTo, drawStroke, layOut, routeUploads } from '../../../../jest/canvasPages';
@@ -169,12 +169,13 @@ describe('sketch to image', () => {
         : sendJson(r, ok({ draft_to_img: STYLES })),
     );
     mount();
-    fireEvent.press(screen.getByRole('button', { name: t('OPS_style') }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('OPS_style')}`) }));
     expect(await screen.findByTestId('draft-styles-failed')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByText(t('Retry')));
     expect(await screen.findByRole('button', { name: 'Ink' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ink' }));
-    expect(screen.getByRole('button', { name: `${t('OPS_style')} Ink` })).toBeTruthy();
+    const row = screen.getByRole('button', { name: new RegExp(`^${t('OPS_style')}`) });
+    expect(within(row).getByText('Ink')).toBeTruthy();
   });
 });
