@@ -74,6 +74,22 @@ describe('smart erase page', () => {
     expect(useSentToCreateStore.getState().quickAppDetail.id).toBe('tpl_erase');
   });
 
+  it('a template that fails to load shows the error view, and its retry loads it', async () => {
+    let fail = true;
+    api.server.route(DETAIL, (_req, res) =>
+      fail
+        ? sendJson(res, { status: { code: 10500, msg: 'down' } })
+        : sendJson(res, ok({ id: 'tpl_erase', name: 'Erase', estimate_coins: 7, inputs: [] })),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mount();
+    expect(await screen.findByTestId('mask-template-failed')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText(t('Retry')));
+    expect(await screen.findByText(`${t('estimatedCost')}: 7`)).toBeTruthy();
+    expect(screen.queryByTestId('mask-template-failed')).toBeNull();
+  });
+
   it('asks for a painting before it sends anything', async () => {
     mount();
     await screen.findByText(`${t('estimatedCost')}: 7`);

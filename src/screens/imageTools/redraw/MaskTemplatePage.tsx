@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { AlertView } from '@/components/alert/AlertView';
 import { useDialog } from '@/components/dialog';
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { SliderView } from '@/components/popup';
@@ -53,6 +54,8 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
     delayMs: 300,
   });
 
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     dialog.show();
@@ -62,18 +65,30 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
         setTemplate(loaded);
         useSentToCreateStore.getState().setQuickAppDetail(loaded.detail);
       })
-      .catch((error: unknown) => console.log('template load failed', error))
+      .catch((error: unknown) => {
+        console.log('template load failed', error);
+        if (live) setLoadFailed(true);
+      })
       .finally(() => dialog.hide());
     return () => {
       live = false;
+    };
+    // loaded once per opening, and again on a retry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+  useEffect(
+    () => () => {
       if (variant === 'repaint') {
         useSentToCreateStore.getState().reset();
         useQuickCreateBarStore.getState().setCommonInputPrompt('');
       }
-    };
-    // the template is loaded once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [variant],
+  );
+  const retry = () => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   useAndroidBackButton(() => {
     if (!submitting) setLeaving(true);
@@ -151,7 +166,9 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
         </View>
       </View>
       <View style={[styles.area, { height: window.height - 56 - 210 }]}>
-        {uploadUrl ? (
+        {loadFailed ? (
+          <ScreenFailureView onRetry={retry} testID="mask-template-failed" />
+        ) : uploadUrl ? (
           <View style={{ width: box.width, height: box.height }}>
             <OrvelaImage
               source={{ uri: uploadUrl }}
