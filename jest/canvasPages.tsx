@@ -4,6 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { files } from '@/native/files';
+import { t } from '@/services/i18n';
+
+import { __imagePicker } from './expoImagePicker';
 import { ok, sendJson, type TestServer } from './testServer';
 
 /** Gives the view of `testID` a size, as its first layout would. */
@@ -43,3 +47,55 @@ export function routeUploads(server: TestServer) {
 /** The JSON bodies sent to `path`, oldest first. */
 export const bodiesTo = (server: TestServer, path: string) =>
   server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
+
+const PNG = Uint8Array.from([
+  0x89,
+  0x50,
+  0x4e,
+  0x47,
+  0x0d,
+  0x0a,
+  0x1a,
+  0x0a,
+  ...Array(56).fill(65),
+]);
+
+/** Queues one album photo for the next pick, and answers the image sheet's lists as empty. */
+export async function offerAlbumPhoto(server: TestServer) {
+  __imagePicker.reset();
+  const local = `${files.cacheDirectory()}/album.png`;
+  await files.write(local, PNG);
+  __imagePicker.queueLibrary({
+    canceled: false,
+    assets: [
+      {
+        uri: local,
+        width: 300,
+        height: 200,
+        type: 'image',
+        fileSize: PNG.length,
+        mimeType: 'image/png',
+      },
+    ],
+  });
+  for (const path of [
+    '/api/v1/account/img-use/history',
+    '/api/v1/account/collection/bar',
+    '/api/v1/task/v2/histories',
+    '/api/v1/square/v3/artwork/account_list',
+    '/api/v1/artwork/list',
+    '/api/v1/account/img-use/history/add',
+  ])
+    server.route(path, (_q, r) => sendJson(r, ok({ items: [], has_more: false })));
+}
+
+/** Presses the album button of the open image sheet. */
+export async function pickAlbumPhoto() {
+  fireEvent.press(
+    await screen.findByRole(
+      'button',
+      { name: new RegExp(`^${t('UploadImg')} `) },
+      { timeout: 5000 },
+    ),
+  );
+}

@@ -6,12 +6,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bodiesTo, drawStroke, layOut } from '../../../../jest/canvasPages';
-import { __imagePicker } from '../../../../jest/expoImagePicker';
+import {
+  bodiesTo,
+  drawStroke,
+  layOut,
+  offerAlbumPhoto,
+  pickAlbumPhoto,
+} from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
 import { OverlayProviders } from '@/components/providers';
-import { files } from '@/native/files';
 import { useUserStore } from '@/module/account/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { ProgressStatus, TaskType } from '@/services/enums';
@@ -29,17 +33,6 @@ const SIGN = '/api/v1/resource/uploadImageByPreSign';
 const CONFIRM = '/api/v1/resource/confirmImageUploadedByPreSign';
 const PHOTO = 'https://cdn.test/photo.png';
 const MASK = 'https://cdn.test/mask.webp';
-const PNG = Uint8Array.from([
-  0x89,
-  0x50,
-  0x4e,
-  0x47,
-  0x0d,
-  0x0a,
-  0x1a,
-  0x0a,
-  ...Array(56).fill(65),
-]);
 
 function Progress() {
   return <Text>progress page</Text>;
@@ -87,13 +80,7 @@ async function mount() {
 /** Opens the sheet from the upload prompt and takes the album photo. */
 async function chooseAlbumPhoto() {
   fireEvent.press(screen.getByTestId('tool-upload-area'));
-  fireEvent.press(
-    await screen.findByRole(
-      'button',
-      { name: new RegExp(`^${t('UploadImg')} `) },
-      { timeout: 5000 },
-    ),
-  );
+  await pickAlbumPhoto();
   await screen.findByTestId('erase-picture');
 }
 
@@ -111,31 +98,7 @@ const pressGenerate = () =>
 
 beforeAll(() => initI18n());
 beforeEach(async () => {
-  __imagePicker.reset();
-  const local = `${files.cacheDirectory()}/album.png`;
-  await files.write(local, PNG);
-  __imagePicker.queueLibrary({
-    canceled: false,
-    assets: [
-      {
-        uri: local,
-        width: 300,
-        height: 200,
-        type: 'image',
-        fileSize: PNG.length,
-        mimeType: 'image/png',
-      },
-    ],
-  });
-  for (const path of [
-    '/api/v1/account/img-use/history',
-    '/api/v1/account/collection/bar',
-    '/api/v1/task/v2/histories',
-    '/api/v1/square/v3/artwork/account_list',
-    '/api/v1/artwork/list',
-    '/api/v1/account/img-use/history/add',
-  ])
-    api.server.route(path, (_q, r) => sendJson(r, ok({ items: [], has_more: false })));
+  await offerAlbumPhoto(api.server);
   api.server.route(ESTIMATE, (_q, r) => sendJson(r, ok({ calculate_coins: 8 })));
   api.server.route(ERASER, (_q, r) => sendJson(r, ok({ task_id: 'erase_1' })));
   useUserStore.setState({ assetsFetched: true, assets: { calculate: 0, power: 100 } });
@@ -227,13 +190,7 @@ describe('intelligent erase', () => {
     routeUploads({ fail: true });
     await mount();
     fireEvent.press(screen.getByTestId('tool-upload-area'));
-    fireEvent.press(
-      await screen.findByRole(
-        'button',
-        { name: new RegExp(`^${t('UploadImg')} `) },
-        { timeout: 5000 },
-      ),
-    );
+    await pickAlbumPhoto();
     expect(await screen.findByTestId('erase-upload-failed')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     fireEvent.press(screen.getByText(t('Retry')));

@@ -6,7 +6,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { bodiesTo, drawStroke, layOut, routeUploads } from '../../../../jest/canvasPages';
+import {
+  bodiesTo,
+  drawStroke,
+  layOut,
+  offerAlbumPhoto,
+  pickAlbumPhoto,
+  routeUploads,
+} from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
 import { OverlayProviders } from '@/components/providers';
@@ -177,5 +184,53 @@ describe('sketch to image', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ink' }));
     const row = screen.getByRole('button', { name: new RegExp(`^${t('OPS_style')}`) });
     expect(within(row).getByText('Ink')).toBeTruthy();
+  });
+
+  it('a chosen picture goes out by its uploaded address without a second upload', async () => {
+    await offerAlbumPhoto(api.server);
+    routeUploads(api.server);
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: t('UploadImg') }));
+    await pickAlbumPhoto();
+    await screen.findByTestId('sketch-picture');
+    // Reported twice, local then uploaded, each with the picture's own size.
+    await waitFor(() => expect(bodiesTo(api.server, ESTIMATE)).toHaveLength(2));
+    const [first, second] = bodiesTo(api.server, ESTIMATE);
+    expect(second).toEqual(first);
+    typePrompt('a castle');
+    await pressGenerate();
+    const uploadsBefore = bodiesTo(api.server, '/api/v1/resource/uploadImageByPreSign').length;
+    const ids: string[] = [];
+    await act(async () => {
+      progressParams()!.doCreate!(
+        () => {},
+        (id) => ids.push(id),
+      );
+      await waitFor(() => expect(ids).toHaveLength(1));
+    });
+    expect(bodiesTo(api.server, CREATE).at(-1).draft_to_img.image).toBe('https://cdn.test/up1.png');
+    expect(bodiesTo(api.server, '/api/v1/resource/uploadImageByPreSign')).toHaveLength(
+      uploadsBefore,
+    );
+  });
+
+  it('a failed picture upload shows the error view instead of a spinner, and withdraws it', async () => {
+    await offerAlbumPhoto(api.server);
+    api.server.route('/api/v1/resource/uploadImageByPreSign', (_q, r) =>
+      sendJson(r, { status: { code: 30005, msg: '' }, data: null }),
+    );
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: t('UploadImg') }));
+    await pickAlbumPhoto();
+    expect(await screen.findByTestId('sketch-upload-failed')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText(t('Retry')));
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: new RegExp(`^${t('UploadImg')} `) },
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
   });
 });
