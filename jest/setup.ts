@@ -96,6 +96,14 @@ jest.mock('react-native-webview', () => require('./reactNativeWebview'));
 
 // react-native-view-shot needs its native renderer: captures answer from jest/viewShot.ts.
 jest.mock('react-native-view-shot', () => require('./viewShot'));
+
+// The drawing library's own mock: `Canvas` becomes a View, and with CanvasKit loaded (the
+// `./jest/skiaEnv.js` environment) its `Skia` API draws for real.
+jest.mock('@shopify/react-native-skia', () =>
+  require('@shopify/react-native-skia/lib/commonjs/mock').Mock(
+    (globalThis as { CanvasKit?: unknown }).CanvasKit,
+  ),
+);
 beforeEach(() => require('./viewShot').__resetViewShot());
 
 // Suites share the machine with local servers and other workers: give `waitFor` and the

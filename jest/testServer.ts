@@ -55,19 +55,52 @@ export function sendJson(
   response.end(text);
 }
 
-export async function startTestServer(): Promise<TestServer> {
-  const routes = new Map<string, RouteHandler>();
-  const requests: RecordedRequest[] = [];
-  const sockets = new Set<import('node:net').Socket>();
-  // Requests seen and replies not yet finished, for `settle`.
+/** Counts requests and open replies of `server`, for waiting until it has gone quiet. */
+function trackQuiet(server: http.Server) {
   let received = 0;
   let open = 0;
-  const server = http.createServer((req, res) => {
+  server.on('request', (_req: http.IncomingMessage, res: http.ServerResponse) => {
     received += 1;
     open += 1;
     res.on('close', () => {
       open -= 1;
     });
+  });
+  // Gives up at `ms` when still busy (a poll, a reply held open on purpose): closing cuts it off.
+  return async ({ quietMs = 100, ms = 2000 }: { quietMs?: number; ms?: number } = {}) => {
+    const deadline = realNow() + BigInt(ms) * 1_000_000n;
+    let seen = received;
+    let since = realNow();
+    while (realNow() < deadline) {
+      if (open > 0 || received !== seen) {
+        seen = received;
+        since = realNow();
+      } else if (realNow() - since >= BigInt(quietMs) * 1_000_000n) {
+        return;
+      }
+      await new Promise<void>((resolve) => realSetImmediate(resolve));
+    }
+  };
+}
+
+/** Closes `server`, cutting off the connections still open. */
+function closer(server: http.Server) {
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return () =>
+    new Promise<void>((resolve) => {
+      sockets.forEach((socket) => socket.destroy());
+      server.close(() => resolve());
+    });
+}
+
+export async function startTestServer(): Promise<TestServer> {
+  const routes = new Map<string, RouteHandler>();
+  const requests: RecordedRequest[] = [];
+  const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -92,10 +125,8 @@ export async function startTestServer(): Promise<TestServer> {
       Promise.resolve(handler(recorded, res)).catch(() => res.destroy());
     });
   });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  const settle = trackQuiet(server);
+  const close = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -106,26 +137,8 @@ export async function startTestServer(): Promise<TestServer> {
       routes.clear();
       requests.length = 0;
     },
-    // Gives up at `ms` when still busy (a poll, a reply held open on purpose): closing cuts it off.
-    settle: async ({ quietMs = 100, ms = 2000 } = {}) => {
-      const deadline = realNow() + BigInt(ms) * 1_000_000n;
-      let seen = received;
-      let since = realNow();
-      while (realNow() < deadline) {
-        if (open > 0 || received !== seen) {
-          seen = received;
-          since = realNow();
-        } else if (realNow() - since >= BigInt(quietMs) * 1_000_000n) {
-          return;
-        }
-        await new Promise<void>((resolve) => realSetImmediate(resolve));
-      }
-    },
-    close: () =>
-      new Promise<void>((resolve) => {
-        sockets.forEach((socket) => socket.destroy());
-        server.close(() => resolve());
-      }),
+    settle,
+    close,
   };
 }
 
@@ -147,6 +160,17 @@ function setupHostServer(
     await holder.server.close();
   });
   return holder;
+}
+
+export type PlainServer = Pick<TestServer, 'origin' | 'settle' | 'close'>;
+
+/** A server on 127.0.0.1 answering with `listener` itself (the whole stand-in, say). */
+export async function startPlainServer(listener: http.RequestListener): Promise<PlainServer> {
+  const server = http.createServer(listener);
+  const settle = trackQuiet(server);
+  const close = closer(server);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, settle, close };
 }
 
 /**

@@ -62,6 +62,8 @@ const outDir = process.env.WEB_OUT ?? 'dist';
 const exportArgs = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
 // `--source-maps` writes each script's map beside it, for the size report.
 if (process.argv.includes('--source-maps')) exportArgs.push('--source-maps');
+const copied = spawnSync('node', ['scripts/copyCanvasKit.mjs'], { stdio: 'inherit' });
+if (copied.status !== 0) process.exit(copied.status ?? 1);
 const build = spawnSync('npx', exportArgs, { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 postBuild(outDir);

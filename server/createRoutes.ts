@@ -188,6 +188,23 @@ function describePicture(
   return ok({ id: task.id, type: task.type });
 }
 
+const DRAFT_ACTION = 3;
+const DRAFT_TASK = 19;
+
+/** A sketch-to-image task: three pictures from the sketch of `draft_to_img`. */
+function createDraftTask(tasks: TaskSimulator, body: Body): Envelope {
+  const draft = rec(body.draft_to_img);
+  if (typeof draft.image !== 'string' || !draft.image || typeof draft.prompt !== 'string') {
+    return fail(10100, 'draft_to_img.image and prompt are required');
+  }
+  const task = tasks.create(draft.prompt, TEXT_TO_IMAGE_DOMAIN, {
+    type: DRAFT_TASK,
+    request: body,
+    count: 3,
+  });
+  return ok({ task_id: task.id });
+}
+
 /** The two prompts the create bar's image to prompt gets: tags, then a sentence. */
 export const PICTURE_PROMPTS = [
   'portrait, warm light, evening, soft focus',
@@ -196,6 +213,7 @@ export const PICTURE_PROMPTS = [
 
 /** An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture. */
 function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
+  if (Number(body.action) === DRAFT_ACTION) return createDraftTask(tasks, body);
   const filter = rec(body.ai_filter);
   if (
     Number(body.action) !== AI_FILTER_ACTION ||

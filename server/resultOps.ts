@@ -50,7 +50,14 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
       return ok({ task_id });
     },
     '/api/v1/task/tool/config': (body) => ok(TOOL_CONFIGS[Number(body.type)] ?? {}),
-    '/api/v1/task/tool/magic-eraser': createTool(28),
+    '/api/v1/task/tool/magic-eraser': (body) =>
+      typeof body.mask_url === 'string' && typeof body.image_url === 'string'
+        ? ok({ task_id: tasks.progress(tasks.create('', 3, { type: 28, request: body })).task_id })
+        : fail(10100, 'mask_url and image_url are required'),
+    '/api/v1/resource/mask/merge': (body) =>
+      typeof body.bg_url === 'string' && typeof body.mask_url === 'string' && body.mask_url
+        ? ok({ url: `${body.bg_url.split('?')[0]}?mask=${encodeURIComponent(body.mask_url)}` })
+        : fail(10100, 'bg_url and mask_url are required'),
     '/api/v1/task/lab/text-to-img': createTool(1),
     '/api/v1/task/lab/img-to-img': createTool(7),
     '/api/v1/task/lab/controlNet-to-img': createTool(8),

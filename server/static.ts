@@ -23,6 +23,8 @@ const MIME: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
   '.mp4': 'video/mp4',
   '.gif': 'image/gif',
+  // WebAssembly.instantiateStreaming refuses any other type.
+  '.wasm': 'application/wasm',
 };
 
 /** Pictures the simulated tasks return, served from the stand-in's fixtures. */

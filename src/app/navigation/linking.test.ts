@@ -71,6 +71,51 @@ describe('the development address of a tag page', () => {
   });
 });
 
+describe('the development addresses of the painting pages', () => {
+  const P = 'https%3A%2F%2Fcdn.test%2Fp.webp';
+  it.each([
+    [
+      `dev/repaint?uploadUrl=${P}&imageWidth=640&imageHeight=480&creativity_template_id=tpl`,
+      'ImageRepaintPage',
+      { uploadUrl: 'https://cdn.test/p.webp', imageWidth: 640, imageHeight: 480 },
+    ],
+    [
+      `dev/smart-erase?uploadUrl=${P}&imageWidth=-3&imageHeight=1.5&creativity_template_id=tpl`,
+      'ImageSmartErase',
+      { imageWidth: 512, imageHeight: 512 },
+    ],
+    [
+      `dev/local-redraw?url=${P}&imageWidth=300&needMerge=true`,
+      'LocalRedrawPage',
+      { url: 'https://cdn.test/p.webp', imageWidth: 300, imageHeight: 512, needMerge: true },
+    ],
+    [`dev/local-redraw?url=${P}`, 'LocalRedrawPage', { needMerge: false }],
+  ])('%s opens %s with sizes it can use', (path, name, params) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name, params },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+
+  it.each([
+    'dev/repaint?uploadUrl=javascript%3Aalert(1)&creativity_template_id=tpl',
+    `dev/repaint?uploadUrl=${P}`,
+    'dev/local-redraw?url=file%3A%2F%2F%2Fetc%2Fpasswd',
+    'dev/local-redraw',
+  ])('%s opens nothing: the picture must be on the service', (path) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toBeUndefined();
+  });
+
+  it('hands the redraw page a held callback, never the callback itself', () => {
+    const action = actionFor(loadWithEnv('Dev'), `dev/local-redraw?url=${P}`) as {
+      payload: { params: Record<string, unknown> };
+    };
+    expect(typeof action.payload.params.resultId).toBe('string');
+    expect(Object.values(action.payload.params).every((v) => typeof v !== 'function')).toBe(true);
+  });
+});
+
 describe('the development address of the decoration shop', () => {
   it.each([
     ['dev/decoration-mall?type=2', { type: 2 }],
@@ -209,6 +254,11 @@ describe('the development addresses of the pickers', () => {
     ['dev/inspiration/m_1/v_1?name=Kestrel', 'InspirationListPage'],
     ['dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&isManage=true', 'CollectionPage'],
     ['dev/gacha', 'GachaEventPage'],
+    [
+      'dev/repaint?uploadUrl=https%3A%2F%2Fcdn.test%2Fp.webp&creativity_template_id=tpl_repaint',
+      'ImageRepaintPage',
+    ],
+    ['dev/local-redraw?url=https%3A%2F%2Fcdn.test%2Fp.webp&needMerge=true', 'LocalRedrawPage'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -286,6 +336,25 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   InviteHistory: undefined,
   DecorationMallPage: { type: 2 },
   GachaEventPage: undefined,
+  ImageRepaintPage: {
+    uploadUrl: 'https://cdn.test/p.webp',
+    imageWidth: 640,
+    imageHeight: 480,
+    creativity_template_id: 'tpl_repaint',
+  },
+  ImageSmartErase: {
+    uploadUrl: 'https://cdn.test/p.webp',
+    imageWidth: 640,
+    imageHeight: 480,
+    creativity_template_id: 'tpl_erase',
+  },
+  LocalRedrawPage: {
+    url: 'https://cdn.test/p.webp',
+    imageWidth: 640,
+    imageHeight: 480,
+    needMerge: true,
+    resultId: 'r_1',
+  },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

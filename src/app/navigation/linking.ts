@@ -10,6 +10,7 @@ import { isRouteName } from '@/app/routes/routeNames';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
+import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
@@ -75,6 +76,9 @@ export const LINK_PATHS = linkPaths({
   UserInfoSettingPage: 'dev/profile-settings',
   DecorationMallPage: 'dev/decoration-mall',
   GachaEventPage: 'dev/gacha',
+  ImageRepaintPage: 'dev/repaint',
+  ImageSmartErase: 'dev/smart-erase',
+  LocalRedrawPage: 'dev/local-redraw',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -108,6 +112,16 @@ export function showDevPrompt(text: string): void {
 
 /** The examples the development address of the prompt page steps through. */
 const DEV_PROMPT_EXAMPLES = ['a lighthouse at dusk', 'a fox in the snow', 'a city of glass'];
+
+/** A pixel size from an address: a positive whole number, else the fallback. */
+const sizeOf = (text: string | undefined, fallback = 512) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+/** The painting pages take a picture on the service only. */
+const servicePicture = (text: string | undefined) =>
+  text && /^https?:\/\//.test(text) ? text : '';
 
 /** Development pages a development build opens from their address. */
 const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
@@ -165,6 +179,35 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       modelType: modelType === 'LoRA' ? 'LoRA' : 'Checkpoint',
       type: '快应用',
       callback: showDevPick,
+    });
+  }
+  // The painting pages over a picture on the service; the redraw page's result shows in a toast.
+  if (
+    (target.name === 'ImageRepaintPage' || target.name === 'ImageSmartErase') &&
+    AppValue.env !== PROD_ENV
+  ) {
+    const { uploadUrl, imageWidth, imageHeight, creativity_template_id } = textParams(
+      target.params,
+    );
+    const picture = servicePicture(uploadUrl);
+    if (!picture || !creativity_template_id) return undefined;
+    return navigateTo(target.name, {
+      uploadUrl: picture,
+      imageWidth: sizeOf(imageWidth),
+      imageHeight: sizeOf(imageHeight),
+      creativity_template_id,
+    });
+  }
+  if (target.name === 'LocalRedrawPage' && AppValue.env !== PROD_ENV) {
+    const { url, imageWidth, imageHeight, needMerge } = textParams(target.params);
+    const picture = servicePicture(url);
+    if (!picture) return undefined;
+    return navigateTo('LocalRedrawPage', {
+      url: picture,
+      imageWidth: sizeOf(imageWidth),
+      imageHeight: sizeOf(imageHeight),
+      needMerge: needMerge === 'true',
+      resultId: holdRedrawResult(showDevPrompt),
     });
   }
   // Development pages open with their address's text params.

@@ -1,3 +1,4 @@
+import { skia } from '@/native/skia';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 
@@ -23,6 +24,12 @@ const screenOf =
   <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M): Loader =>
   () =>
     load().then((module) => ({ default: module[name] as ScreenModule<object>['default'] }));
+
+/** Screens that draw with Skia: CanvasKit runs before the drawing library's module loads. */
+const canvasScreenOf =
+  <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M): Loader =>
+  () =>
+    skia.ready().then(() => screenOf(load, name)());
 
 const placeholder = screenOf(
   () => import('@/screens/placeholder/PlaceholderPage'),
@@ -217,6 +224,26 @@ const SCREEN_LOADERS = {
   RemoveBgTool: screenOf(
     () => import('@/screens/imageTools/removeBg/RemoveBackgroundTool'),
     'RemoveBackgroundTool',
+  ),
+  DraftImagePage: canvasScreenOf(
+    () => import('@/screens/imageTools/sketch/DraftImagePage'),
+    'DraftImagePage',
+  ),
+  IntelligentErase: canvasScreenOf(
+    () => import('@/screens/imageTools/erase/IntelligentErase'),
+    'IntelligentErase',
+  ),
+  LocalRedrawPage: canvasScreenOf(
+    () => import('@/screens/imageTools/redraw/LocalRedrawPage'),
+    'LocalRedrawPage',
+  ),
+  ImageRepaintPage: canvasScreenOf(
+    () => import('@/screens/imageTools/redraw/MaskTemplatePage'),
+    'ImageRepaintPage',
+  ),
+  ImageSmartErase: canvasScreenOf(
+    () => import('@/screens/imageTools/redraw/MaskTemplatePage'),
+    'ImageSmartErase',
   ),
   AIImageEnhanced: screenOf(
     () => import('@/screens/imageTools/enhance/AIImageEnhancedPage'),

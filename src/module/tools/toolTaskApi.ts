@@ -15,3 +15,17 @@ export interface ToolConfigRequest {
 export function queryTaskConfig<T = Record<string, unknown>>(body: ToolConfigRequest): Promise<T> {
   return net.post<T>('/api/v1/task/tool/config', body);
 }
+
+/** Tool task kinds: the body holds one member named after the tool. */
+export const TOOL_TASK_ACTION = {
+  DRAFT_TO_IMAGE: 3,
+  AI_FILTER: 4,
+} as const;
+
+/** Creates a tool task, quietly; resolves with the new task's id. */
+export function taskCreate(body: {
+  action: number;
+  [tool: string]: unknown;
+}): Promise<{ task_id: string }> {
+  return net.post<{ task_id: string }>('/api/v1/task/tool/create', body);
+}

@@ -1,4 +1,5 @@
 import { enAccessibility } from './enAccessibility';
+import { enCanvasTools } from './enCanvasTools';
 import { enActivity } from './enActivity';
 import { enAccountPages } from './enAccountPages';
 import { enAgentChat } from './enAgentChat';
@@ -77,6 +78,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enImageTo3d,
   ...enActivity,
   ...enAccessibility,
+  ...enCanvasTools,
   ...enPrompt,
   ...enProfile,
   ...enDrama,

@@ -129,8 +129,9 @@ export interface LocalRedrawPageParams {
   imageWidth: number;
   imageHeight: number;
   /** The mask is merged with the picture on the server. */
-  needMerge: boolean;
-  callback?: (url: string) => void;
+  needMerge?: boolean;
+  /** Names the opener's held callback, which hears the resulting address. */
+  resultId?: string;
 }
 
 export interface QuickCreateCharacterParams {

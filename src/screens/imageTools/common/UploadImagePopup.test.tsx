@@ -310,13 +310,17 @@ describe('a photo from the album', () => {
     expect(signed).toMatchObject({ category: 36 });
   });
 
-  it('leaves only the local call and says why when the upload fails', async () => {
+  it('leaves only the local call, says why and reports the failure when the upload fails', async () => {
     refuse('/api/v1/resource/confirmImageUploadedByPreSign', 30005);
-    const onUploadFinish = mount();
+    const onUploadFailed = jest.fn();
+    const onUploadFinish = mount({ onUploadFailed });
     open();
     await pressUpload();
     expect(await screen.findByText(t('error_code_30005'))).toBeTruthy();
     expect(onUploadFinish).toHaveBeenCalledTimes(1);
+    expect(onUploadFailed).toHaveBeenCalledWith(
+      expect.objectContaining({ url: onUploadFinish.mock.calls[0]![0].url }),
+    );
     expect(calls(ADD)).toHaveLength(0);
   });
 

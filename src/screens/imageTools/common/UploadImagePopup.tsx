@@ -20,6 +20,8 @@ const noop = () => undefined;
 export interface UploadImagePopupProps {
   /** Each picked picture; an album photo twice, local first, then uploaded. */
   onUploadFinish?: (asset: PickedAsset) => void;
+  /** The upload of an album photo handed over locally failed: no second arrival comes. */
+  onUploadFailed?: (asset: PickedAsset) => void;
   /** Asked before a picture is handed over; a non-empty answer refuses it. */
   onSelectImageHook?: (asset: PickedAsset) => string | undefined | void;
   ref?: Ref<SheetHandle>;
@@ -28,6 +30,7 @@ export interface UploadImagePopupProps {
 /** The sheet a tool takes one input picture from: upload history, works or favourites. */
 export function UploadImagePopup({
   onUploadFinish = noop,
+  onUploadFailed,
   onSelectImageHook = noop,
   ref,
 }: UploadImagePopupProps) {
@@ -37,6 +40,7 @@ export function UploadImagePopup({
   const [tab, setTab] = useState(0);
   const { pickCell, pickFromAlbum } = useUploadImagePick({
     onUploadFinish,
+    onUploadFailed,
     onSelectImageHook,
     hide: hideSheet,
   });

@@ -16,6 +16,8 @@ import {
 
 export interface UploadImagePickOptions {
   onUploadFinish: (asset: PickedAsset) => void;
+  /** An album photo already handed over locally could not be uploaded. */
+  onUploadFailed?: (asset: PickedAsset) => void;
   /** A non-empty answer refuses the picture; for an album photo it is the text shown. */
   onSelectImageHook: (asset: PickedAsset) => string | undefined | void;
   /** Closes the sheet. */
@@ -74,10 +76,12 @@ export function useUploadImagePick(options: UploadImagePickOptions) {
         url = (await uploadMedia(asset, ResourcesCategory.ImageToImage)).url;
       } catch (failure) {
         showError(t(errorCodeToKey(codeOf(failure))));
+        latest.current.onUploadFailed?.(asset);
         return;
       }
       if (!url) {
         showError(t(errorCodeToKey(undefined)));
+        latest.current.onUploadFailed?.(asset);
         return;
       }
       addUploadHistoryImage({ url, width: asset.width, height: asset.height }).catch(

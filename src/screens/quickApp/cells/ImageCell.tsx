@@ -10,6 +10,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { SvgCopy } from '@/components/icons';
 import { RePressable } from '@/components/pressable';
+import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
 import { navigate } from '@/services/navigation/navigationService';
 import { getImageSize } from '@/services/utils';
@@ -98,9 +99,9 @@ export function ImageCell({
       imageWidth: size.width,
       imageHeight: size.height,
       needMerge: isMaskDraw,
-      callback: (merged) => {
+      resultId: holdRedrawResult((merged) => {
         if (merged) onChange(merged);
-      },
+      }),
     });
   };
   const copy = () => {

@@ -1,0 +1,101 @@
+// Helpers of the drawing pages' tests: a layout for the drawing area, a stroke drawn through
+// the canvas's pan gesture, and the pre-signed upload answered by the test server.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { files } from '@/native/files';
+import { t } from '@/services/i18n';
+
+import { __imagePicker } from './expoImagePicker';
+import { ok, sendJson, type TestServer } from './testServer';
+
+/** Gives the view of `testID` a size, as its first layout would. */
+export function layOut(testID: string, width: number, height: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+/** One stroke from `from` to `to` on the canvas on screen. */
+export function drawStroke(from = { x: 10, y: 10 }, to = { x: 60, y: 40 }) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('stroke-pan'), [
+      { state: State.BEGAN, ...from },
+      { state: State.ACTIVE, ...to },
+      { state: State.END, ...to },
+    ]),
+  );
+}
+
+/** Answers the pre-signed upload; each upload gets the next `https://cdn.test/up<n>.png`. */
+export function routeUploads(server: TestServer) {
+  let n = 0;
+  server.route('/storage/file', (_q, r) => {
+    r.writeHead(200);
+    r.end();
+  });
+  server.route('/api/v1/resource/uploadImageByPreSign', (_q, r) => {
+    n += 1;
+    sendJson(r, ok({ img_status: 1, file_id: `f${n}`, pre_sign: `${server.origin}/storage/file` }));
+  });
+  server.route('/api/v1/resource/confirmImageUploadedByPreSign', (_q, r) =>
+    sendJson(r, ok({ file_id: `f${n}`, url: `https://cdn.test/up${n}.png` })),
+  );
+}
+
+/** The JSON bodies sent to `path`, oldest first. */
+export const bodiesTo = (server: TestServer, path: string) =>
+  server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
+
+const PNG = Uint8Array.from([
+  0x89,
+  0x50,
+  0x4e,
+  0x47,
+  0x0d,
+  0x0a,
+  0x1a,
+  0x0a,
+  ...Array(56).fill(65),
+]);
+
+/** Queues one album photo for the next pick, and answers the image sheet's lists as empty. */
+export async function offerAlbumPhoto(server: TestServer) {
+  __imagePicker.reset();
+  const local = `${files.cacheDirectory()}/album.png`;
+  await files.write(local, PNG);
+  __imagePicker.queueLibrary({
+    canceled: false,
+    assets: [
+      {
+        uri: local,
+        width: 300,
+        height: 200,
+        type: 'image',
+        fileSize: PNG.length,
+        mimeType: 'image/png',
+      },
+    ],
+  });
+  for (const path of [
+    '/api/v1/account/img-use/history',
+    '/api/v1/account/collection/bar',
+    '/api/v1/task/v2/histories',
+    '/api/v1/square/v3/artwork/account_list',
+    '/api/v1/artwork/list',
+    '/api/v1/account/img-use/history/add',
+  ])
+    server.route(path, (_q, r) => sendJson(r, ok({ items: [], has_more: false })));
+}
+
+/** Presses the album button of the open image sheet. */
+export async function pickAlbumPhoto() {
+  fireEvent.press(
+    await screen.findByRole(
+      'button',
+      { name: new RegExp(`^${t('UploadImg')} `) },
+      { timeout: 5000 },
+    ),
+  );
+}

@@ -1,0 +1,105 @@
+import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog/types';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import {
+  postQuickAppCreate,
+  type QuickAppCreateRequest,
+} from '@/module/create/useSentToCreateStore';
+import { formatTask } from '@/module/task/formatTask';
+import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
+import { mergeMask, uploadMediaFromUri } from '@/services/media';
+
+import { fillApplyBody } from './editTemplate';
+
+export interface MaskRunDeps {
+  dialog: Pick<DialogOperations, 'show' | 'hide' | 'hideWithStatus'>;
+  openTaskTab(): void;
+}
+
+export interface MaskRun {
+  /** The saved mask file; empty while none is saved. */
+  maskPath: string;
+  /** The picture the mask is merged into. */
+  pictureUrl: string;
+  detail?: QuickAppDetail;
+  /** Absent when the template did not load. */
+  applyBody?: QuickAppCreateRequest;
+}
+
+export const NO_POST_INPUTS = 'Failed to get post inputs';
+
+/**
+ * Uploads the mask and, with `merge`, merges it into the picture on the server: the merged
+ * address, or the uploaded mask's without merging.
+ */
+export async function uploadMergedMask(
+  maskPath: string,
+  pictureUrl: string,
+  merge = true,
+): Promise<string> {
+  const { url } = await uploadMediaFromUri(maskPath);
+  if (!url) throw new Error('No uploaded address');
+  return merge ? mergeMask(pictureUrl, url) : url;
+}
+
+/** Puts the run into the task lists and the progress poll, as the quick-app channel's. */
+export function recordTemplateTask(taskId: string, detail: QuickAppDetail | undefined): void {
+  userAssetsInfoStore.getState().queryUserAssets();
+  useTaskListStore.getState().addQuickTask(
+    formatTask({
+      id: taskId,
+      type: TaskType.ComfyUIAppWorks,
+      creativity: {
+        id: detail?.id ?? '',
+        type: null,
+        name: detail?.name ?? '',
+        cover: null,
+        node_num: null,
+        node_types: null,
+      },
+    }),
+  );
+  useTaskPageStore.getState().changeListElement(TaskListKey.QuickApp, {
+    id: detail?.id ?? '',
+    type: ObjType.QuickApp,
+    title: detail?.name ?? '',
+    imgInfo: detail?.images?.[0] ?? {
+      url: '',
+      width: 0,
+      height: 0,
+      rating: NSFWRating.Safe,
+      isGreen: true,
+      nsfw: NSFW.Safe,
+    },
+  });
+  useProgressStore.getState().addProgress(taskId);
+}
+
+/**
+ * Uploads and merges the mask, then runs the template with the merged picture (and `prompt` in
+ * its "text" inputs when given). Resolves true once the task is recorded and the Task tab opens;
+ * a failure hides the dialog and leaves the page as it is.
+ */
+export async function runMaskedTemplate(run: MaskRun, deps: MaskRunDeps, prompt?: string) {
+  deps.dialog.show();
+  try {
+    const merged = await uploadMergedMask(run.maskPath, run.pictureUrl);
+    if (!run.applyBody) {
+      deps.dialog.hideWithStatus(DIALOG_STATUS.ERROR, NO_POST_INPUTS);
+      return false;
+    }
+    const task = await postQuickAppCreate(fillApplyBody(run.applyBody, merged, prompt));
+    if (!task?.id) throw new Error('No task id');
+    deps.dialog.hideWithStatus(DIALOG_STATUS.LOADING);
+    recordTemplateTask(task.id, run.detail);
+    deps.openTaskTab();
+    return true;
+  } catch (error) {
+    console.log('mask run failed:', error);
+    deps.dialog.hide();
+    return false;
+  }
+}

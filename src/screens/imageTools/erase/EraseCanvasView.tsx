@@ -1,0 +1,177 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AlertView } from '@/components/alert/AlertView';
+import { ScreenFailureView } from '@/components/errorBoundary';
+import { OrvelaImage } from '@/components/image';
+import type { SheetHandle } from '@/components/sheet';
+import { Spinner } from '@/components/widgets/Spinner';
+import { eraseBox } from '@/module/tools/canvas/maskRules';
+import { useSketchCanvas } from '@/module/tools/canvas/useSketchCanvas';
+import { useStrokeMask } from '@/module/tools/canvas/useStrokeMask';
+import { isServiceAddress } from '@/module/tools/toolCreation';
+import { goBack } from '@/services/navigation/navigationService';
+
+import { UploadImagePopup } from '../common/UploadImagePopup';
+import type { PickedAsset } from '../common/uploadSheetCells';
+import { StrokeCanvasView } from '../redraw/StrokeCanvasView';
+import { ToolUploadArea } from '../shared/ToolUploadArea';
+import { CanvasToolFooter } from '../sketch/CanvasToolFooter';
+import { SketchCanvasHeader } from '../sketch/SketchCanvasHeader';
+
+/** The wait after the last stroke before the mask is saved. */
+export const ERASE_SAVE_MS = 100;
+/** Room kept under the picture for the footer. */
+const FOOTER_ROOM = 140;
+
+export interface EraseCanvasViewProps {
+  /** The newest mask with the picture it covers and its pixel size; "" withdraws it. */
+  onCallBackLocalUrl: (mask: string, picture: string, width: number, height: number) => void;
+}
+
+interface Picture {
+  url: string;
+  width: number;
+  height: number;
+  uploading: boolean;
+  failed: boolean;
+}
+
+/** The erase canvas: a chosen photo with a red painting over it, saved as a mask of its size. */
+export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
+  const { t } = useTranslation();
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const [picture, setPicture] = useState<Picture | undefined>(undefined);
+  const [saved, setSaved] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const sheet = useRef<SheetHandle>(null);
+  const tools = useSketchCanvas('Erase');
+  const box =
+    picture && picture.width > 0 && picture.height > 0 && area.width > 0 && area.height > 0
+      ? eraseBox(area.width, area.height, picture.width, picture.height)
+      : undefined;
+  const mask = useStrokeMask({
+    canvasWidth: box?.width ?? 0,
+    width: picture?.width ?? 0,
+    height: picture?.height ?? 0,
+    webpQuality: 0.3,
+    delayMs: ERASE_SAVE_MS,
+    onSaved: (path) => {
+      if (path) setSaved(true);
+      report(path, picture);
+    },
+  });
+
+  function report(maskPath: string, shown: Picture | undefined) {
+    if (maskPath && shown) onCallBackLocalUrl(maskPath, shown.url, shown.width, shown.height);
+    else onCallBackLocalUrl('', shown?.url ?? '', 0, 0);
+  }
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setArea({ width, height: Math.max(0, height - FOOTER_ROOM) });
+  };
+  const choose = () => {
+    mask.reset();
+    sheet.current?.show();
+  };
+  const onPicked = (asset: PickedAsset) => {
+    const next = {
+      url: asset.url,
+      width: asset.width,
+      height: asset.height,
+      uploading: !isServiceAddress(asset.url),
+      failed: false,
+    };
+    setPicture(next);
+    // The uploaded address reaches the page with the mask already painted.
+    report(mask.maskPath, next);
+  };
+  const onUploadFailed = () => {
+    setPicture((old) => old && { ...old, uploading: false, failed: true });
+  };
+  const remove = () => {
+    mask.reset();
+    setPicture(undefined);
+    setSaved(false);
+    onCallBackLocalUrl('', '', 0, 0);
+  };
+  const drawing = !!picture && !picture.failed;
+
+  return (
+    <View style={styles.view}>
+      <SketchCanvasHeader
+        headerType="Erase"
+        onGoBackPress={() => (saved ? setLeaving(true) : goBack())}
+        onUndoPress={() => drawing && mask.undo()}
+        onRedoPress={() => drawing && mask.redo()}
+        onResetPress={() => drawing && mask.reset()}
+        onRemovePress={remove}
+        canUndo={drawing && mask.canUndo}
+        canRedo={drawing && mask.canRedo}
+      />
+      <View style={styles.area} onLayout={onLayout} testID="erase-area">
+        {!picture ? (
+          <ToolUploadArea onPress={choose} style={styles.upload} />
+        ) : picture.failed ? (
+          <ScreenFailureView onRetry={choose} testID="erase-upload-failed" />
+        ) : (
+          <>
+            <View style={styles.stage}>
+              {box ? (
+                <View style={[styles.box, { width: box.width, height: box.height }]}>
+                  <OrvelaImage
+                    source={picture.url}
+                    accessibilityLabel={t('a11y_erase_picture')}
+                    contentFit="contain"
+                    style={StyleSheet.absoluteFill}
+                    testID="erase-picture"
+                  />
+                  <StrokeCanvasView
+                    width={box.width}
+                    height={box.height}
+                    strokes={mask.model.strokes}
+                    color={tools.strokeColor}
+                    strokeWidth={tools.sliderValue}
+                    onStrokeEnd={mask.addStroke}
+                  />
+                  {picture.uploading ? (
+                    <Spinner size="large" color="red" style={StyleSheet.absoluteFill} />
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+            <CanvasToolFooter
+              variant="Erase"
+              onBrushClick={tools.onBrushClick}
+              onEraseClick={tools.onEraseClick}
+              onSliderClick={tools.onSliderClick}
+            />
+          </>
+        )}
+      </View>
+      <UploadImagePopup ref={sheet} onUploadFinish={onPicked} onUploadFailed={onUploadFailed} />
+      <AlertView
+        visible={leaving}
+        title={t('Confirm_image')}
+        cancelText={t('cancel_book')}
+        confirmText={t('Confirm')}
+        onCancel={() => setLeaving(false)}
+        onRequestClose={() => setLeaving(false)}
+        onConfirm={() => {
+          setLeaving(false);
+          goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+  area: { flex: 1 },
+  upload: { margin: 16, borderRadius: 12, backgroundColor: 'rgba(33,36,41,0.95)' },
+  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'rgba(33,36,41,0.95)' },
+});

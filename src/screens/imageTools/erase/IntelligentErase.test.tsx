@@ -1,0 +1,205 @@
+/**
+ * @jest-environment ./jest/skiaEnv.js
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  bodiesTo,
+  drawStroke,
+  layOut,
+  offerAlbumPhoto,
+  pickAlbumPhoto,
+} from '../../../../jest/canvasPages';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
+import { OverlayProviders } from '@/components/providers';
+import { useUserStore } from '@/module/account/useUserStore';
+import type { GenerationTask } from '@/module/task/taskRecords';
+import { ProgressStatus, TaskType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
+
+import { IntelligentErase } from './IntelligentErase';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const ESTIMATE = '/api/v1/task/estimate';
+const ERASER = '/api/v1/task/tool/magic-eraser';
+const SIGN = '/api/v1/resource/uploadImageByPreSign';
+const CONFIRM = '/api/v1/resource/confirmImageUploadedByPreSign';
+const PHOTO = 'https://cdn.test/photo.png';
+const MASK = 'https://cdn.test/mask.webp';
+
+function Progress() {
+  return <Text>progress page</Text>;
+}
+
+/** Uploads answer in turn: the photo first, then masks; `hold` keeps the photo's reply back. */
+function routeUploads(photo: { fail?: boolean; hold?: Promise<void> } = {}) {
+  let n = 0;
+  api.server.route('/storage/file', (_q, r) => {
+    r.writeHead(200);
+    r.end();
+  });
+  api.server.route(SIGN, (_q, r) => {
+    n += 1;
+    sendJson(
+      r,
+      ok({ img_status: 1, file_id: `f${n}`, pre_sign: `${api.server.origin}/storage/file` }),
+    );
+  });
+  let confirmed = 0;
+  api.server.route(CONFIRM, async (q, r) => {
+    const { file_id } = JSON.parse(q.body) as { file_id: string };
+    confirmed += 1;
+    const first = confirmed === 1;
+    if (first && photo.hold) await photo.hold;
+    if (first && photo.fail) sendJson(r, { status: { code: 30005, msg: '' }, data: null });
+    else sendJson(r, ok({ file_id, url: first ? PHOTO : MASK }));
+  });
+}
+
+async function mount() {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="IntelligentErase" component={IntelligentErase} />
+          <Stack.Screen name="TaskProgressPage" component={Progress} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+  layOut('erase-area', 300, 340);
+}
+
+/** Opens the sheet from the upload prompt and takes the album photo. */
+async function chooseAlbumPhoto() {
+  fireEvent.press(screen.getByTestId('tool-upload-area'));
+  await pickAlbumPhoto();
+  await screen.findByTestId('erase-picture');
+}
+
+const progressParams = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
+};
+const generate = () => screen.getByTestId('tool-generate');
+const isDisabled = () => generate().props.accessibilityState?.disabled === true;
+const pressGenerate = () =>
+  act(async () => {
+    fireEvent.press(generate());
+    await new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 50));
+  });
+
+beforeAll(() => initI18n());
+beforeEach(async () => {
+  await offerAlbumPhoto(api.server);
+  api.server.route(ESTIMATE, (_q, r) => sendJson(r, ok({ calculate_coins: 8 })));
+  api.server.route(ERASER, (_q, r) => sendJson(r, ok({ task_id: 'erase_1' })));
+  useUserStore.setState({ assetsFetched: true, assets: { calculate: 0, power: 100 } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('intelligent erase', () => {
+  it('paints a mask of the photo’s size and creates the erase task with the uploaded photo', async () => {
+    routeUploads();
+    await mount();
+    expect(isDisabled()).toBe(true);
+    await chooseAlbumPhoto();
+    drawStroke();
+    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+    const [{ meta }] = bodiesTo(api.server, ESTIMATE);
+    expect(bodiesTo(api.server, ESTIMATE).at(-1)).toEqual({ action: 29, meta });
+    expect(meta.n_iter).toBe(3);
+    expect(await screen.findByText(`${t('estimatedCost')}: 8`)).toBeTruthy();
+    await pressGenerate();
+    const params = progressParams()!;
+    expect(params.taskType).toBe(TaskType.IntelligentEraser);
+
+    const statuses: ProgressStatus[] = [];
+    const ids: string[] = [];
+    await act(async () => {
+      params.doCreate!(
+        (s) => statuses.push(s),
+        (id) => ids.push(id),
+      );
+      await waitFor(() => expect(ids).toEqual(['erase_1']));
+    });
+    expect(statuses).toEqual([
+      ProgressStatus.Uploading,
+      ProgressStatus.Creating,
+      ProgressStatus.Waiting,
+    ]);
+    // The mask has the photo's own pixel size, the one its estimate asked about.
+    expect(bodiesTo(api.server, ERASER)).toEqual([
+      { mask_url: MASK, image_url: PHOTO, height: meta.height, width: meta.width },
+    ]);
+    const setResData = jest.fn();
+    params.onSuccess!({ id: 'erase_1' } as GenerationTask, setResData);
+    expect(setResData).toHaveBeenCalledWith({ id: 'erase_1', sourceImg: PHOTO });
+  });
+
+  it('waits for the photo’s upload, then takes the mask already painted with it', async () => {
+    let release = () => {};
+    routeUploads({ hold: new Promise<void>((done) => (release = done)) });
+    await mount();
+    await chooseAlbumPhoto();
+    drawStroke();
+    await waitFor(() => expect(bodiesTo(api.server, ESTIMATE)).toHaveLength(1), { timeout: 3000 });
+    expect(isDisabled()).toBe(true);
+    await act(async () => release());
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await pressGenerate();
+    await act(async () => {
+      const ids: string[] = [];
+      progressParams()!.doCreate!(
+        () => {},
+        (id) => ids.push(id),
+      );
+      await waitFor(() => expect(ids).toHaveLength(1));
+    });
+    expect(bodiesTo(api.server, ERASER).at(-1)).toMatchObject({ image_url: PHOTO });
+  });
+
+  it('reset and undo withdraw the mask; redo paints it again', async () => {
+    routeUploads();
+    await mount();
+    await chooseAlbumPhoto();
+    drawStroke();
+    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_reset_drawing') }));
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    drawStroke();
+    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_undo') }));
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_redo') }));
+    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: t('delete') }));
+    expect(await screen.findByTestId('tool-upload-area')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+  });
+
+  it('a failed photo upload shows the error view, and its retry opens the sheet again', async () => {
+    routeUploads({ fail: true });
+    await mount();
+    fireEvent.press(screen.getByTestId('tool-upload-area'));
+    await pickAlbumPhoto();
+    expect(await screen.findByTestId('erase-upload-failed')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText(t('Retry')));
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: new RegExp(`^${t('UploadImg')} `) },
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,236 @@
+/**
+ * @jest-environment ./jest/skiaEnv.js
+ */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import {
+  bodiesTo,
+  drawStroke,
+  layOut,
+  offerAlbumPhoto,
+  pickAlbumPhoto,
+  routeUploads,
+} from '../../../../jest/canvasPages';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
+import { OverlayProviders } from '@/components/providers';
+import { useUserStore } from '@/module/account/useUserStore';
+import { ProgressStatus, TaskType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
+
+import { DraftImagePage } from './DraftImagePage';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const CONFIG = '/api/v1/task/tool/config';
+const ESTIMATE = '/api/v1/task/estimate';
+const CREATE = '/api/v1/task/tool/create';
+const STYLES = [
+  { id: 'draft_anime', name: 'Anime' },
+  { id: 'draft_ink', name: 'Ink' },
+];
+
+function Progress() {
+  return <Text>progress page</Text>;
+}
+
+function mount() {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="DraftImagePage" component={DraftImagePage} />
+          <Stack.Screen name="TaskProgressPage" component={Progress} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+  layOut('sketch-area', 300, 200);
+}
+
+const progressParams = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
+};
+const generate = () => screen.getByTestId('tool-generate');
+/** Presses Generate and lets the button's debounce run the press. */
+const pressGenerate = () =>
+  act(async () => {
+    fireEvent.press(generate());
+    await new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 50));
+  });
+const isDisabled = () => generate().props.accessibilityState?.disabled === true;
+const typePrompt = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText(t('Prompts')), text);
+/** Draws and waits for the saved sketch to reach the page. */
+async function drawAndSave() {
+  drawStroke();
+  await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+}
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  api.server.route(CONFIG, (_q, r) => sendJson(r, ok({ draft_to_img: STYLES })));
+  api.server.route(ESTIMATE, (_q, r) => sendJson(r, ok({ calculate_coins: 6 })));
+  api.server.route(CREATE, (_q, r) => sendJson(r, ok({ task_id: 'draft_1' })));
+  useUserStore.setState({ assetsFetched: true, assets: { calculate: 0, power: 100 } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sketch to image', () => {
+  it('draws, estimates by the window size, and creates the draft task with the first style', async () => {
+    mount();
+    expect(isDisabled()).toBe(true);
+    expect(screen.getByText(`${t('estimatedCost')}: 3`)).toBeTruthy();
+    await drawAndSave();
+    const { width, height } = Dimensions.get('window');
+    await waitFor(() =>
+      expect(bodiesTo(api.server, ESTIMATE).at(-1)).toEqual({
+        action: 20,
+        meta: { width: Math.round(width), height: Math.round(height / 2), n_iter: 3 },
+      }),
+    );
+    expect(await screen.findByText(`${t('estimatedCost')}: 6`)).toBeTruthy();
+    expect(await screen.findByText(/Anime/)).toBeTruthy();
+    typePrompt('a castle');
+    await pressGenerate();
+    const params = progressParams()!;
+    expect(params.taskType).toBe(TaskType.DraftToImage);
+
+    routeUploads(api.server);
+    const statuses: ProgressStatus[] = [];
+    const ids: string[] = [];
+    await act(async () => {
+      params.doCreate!(
+        (s) => statuses.push(s),
+        (id) => ids.push(id),
+      );
+      await waitFor(() => expect(ids).toEqual(['draft_1']));
+    });
+    expect(statuses).toEqual([
+      ProgressStatus.Uploading,
+      ProgressStatus.Creating,
+      ProgressStatus.Waiting,
+    ]);
+    expect(bodiesTo(api.server, CREATE).at(-1)).toMatchObject({
+      action: 3,
+      draft_to_img: {
+        image: 'https://cdn.test/up1.png',
+        prompt: 'a castle',
+        template_id: 'draft_anime',
+      },
+    });
+  });
+
+  it.each([
+    ['an empty prompt shows the prompt rule', '', 100, true],
+    ['a short balance stops before the prompt rule', '', 2, false],
+    ['a short balance stops a prompt too', 'a castle', 2, false],
+  ])('%s and stays', async (_name, prompt, power, ruleShown) => {
+    useUserStore.setState({ assetsFetched: true, assets: { calculate: 0, power } });
+    mount();
+    await drawAndSave();
+    await screen.findByText(`${t('estimatedCost')}: 6`);
+    typePrompt(prompt);
+    await pressGenerate();
+    expect(progressParams()).toBeUndefined();
+    expect(screen.queryByText(t('gptRulesPop')) !== null).toBe(ruleShown);
+  });
+
+  it('a prompt of spaces counts as written, and the counter follows the text', async () => {
+    mount();
+    await drawAndSave();
+    typePrompt('   ');
+    expect(screen.getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_clear_prompt') }));
+    expect(screen.getByText('0')).toBeTruthy();
+    typePrompt('  ');
+    await pressGenerate();
+    expect(progressParams()?.taskType).toBe(TaskType.DraftToImage);
+  });
+
+  it('delete and an undo back to empty withdraw the sketch; redo brings it back', async () => {
+    mount();
+    await drawAndSave();
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_undo') }));
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    expect(screen.getByRole('button', { name: t('a11y_undo') })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_redo') }));
+    await waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+    fireEvent.press(screen.getByRole('button', { name: t('delete') }));
+    await waitFor(() => expect(isDisabled()).toBe(true));
+    expect(screen.getByRole('button', { name: t('a11y_redo') })).toBeDisabled();
+  });
+
+  it('a failed style list shows the error view, and a retry brings the styles', async () => {
+    let fail = true;
+    api.server.route(CONFIG, (_q, r) =>
+      fail
+        ? sendJson(r, { status: { code: 10500, msg: 'down' } })
+        : sendJson(r, ok({ draft_to_img: STYLES })),
+    );
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('OPS_style')}`) }));
+    expect(await screen.findByTestId('draft-styles-failed')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText(t('Retry')));
+    expect(await screen.findByRole('button', { name: 'Ink' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ink' }));
+    const row = screen.getByRole('button', { name: new RegExp(`^${t('OPS_style')}`) });
+    expect(within(row).getByText('Ink')).toBeTruthy();
+  });
+
+  it('a chosen picture goes out by its uploaded address without a second upload', async () => {
+    await offerAlbumPhoto(api.server);
+    routeUploads(api.server);
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: t('UploadImg') }));
+    await pickAlbumPhoto();
+    await screen.findByTestId('sketch-picture');
+    // Reported twice, local then uploaded, each with the picture's own size.
+    await waitFor(() => expect(bodiesTo(api.server, ESTIMATE)).toHaveLength(2));
+    const [first, second] = bodiesTo(api.server, ESTIMATE);
+    expect(second).toEqual(first);
+    typePrompt('a castle');
+    await pressGenerate();
+    const uploadsBefore = bodiesTo(api.server, '/api/v1/resource/uploadImageByPreSign').length;
+    const ids: string[] = [];
+    await act(async () => {
+      progressParams()!.doCreate!(
+        () => {},
+        (id) => ids.push(id),
+      );
+      await waitFor(() => expect(ids).toHaveLength(1));
+    });
+    expect(bodiesTo(api.server, CREATE).at(-1).draft_to_img.image).toBe('https://cdn.test/up1.png');
+    expect(bodiesTo(api.server, '/api/v1/resource/uploadImageByPreSign')).toHaveLength(
+      uploadsBefore,
+    );
+  });
+
+  it('a failed picture upload shows the error view instead of a spinner, and withdraws it', async () => {
+    await offerAlbumPhoto(api.server);
+    api.server.route('/api/v1/resource/uploadImageByPreSign', (_q, r) =>
+      sendJson(r, { status: { code: 30005, msg: '' }, data: null }),
+    );
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: t('UploadImg') }));
+    await pickAlbumPhoto();
+    expect(await screen.findByTestId('sketch-upload-failed')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    fireEvent.press(screen.getByText(t('Retry')));
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: new RegExp(`^${t('UploadImg')} `) },
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+  });
+});

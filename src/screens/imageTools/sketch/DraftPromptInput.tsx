@@ -1,0 +1,67 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+export const PROMPT_MAX_LENGTH = 2000;
+
+export interface DraftPromptInputProps {
+  value: string;
+  placeholder: string;
+  onConfigChange: (text: string) => void;
+}
+
+/** The dark prompt box with its length counter and a clear mark. */
+export function DraftPromptInput({ value, placeholder, onConfigChange }: DraftPromptInputProps) {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <View style={styles.box}>
+        <TextInput
+          accessibilityLabel={t('Prompts')}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor="#9DAEBE"
+          onChangeText={onConfigChange}
+          maxLength={PROMPT_MAX_LENGTH}
+          multiline
+          autoCorrect={false}
+          style={styles.input}
+        />
+      </View>
+      <View style={styles.under}>
+        <Text style={styles.count}>
+          <Text style={styles.used}>{value.length}</Text>/{PROMPT_MAX_LENGTH}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_clear_prompt')}
+          onPress={() => onConfigChange('')}
+          hitSlop={8}
+        >
+          <Text style={styles.clear}>✕</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'rgba(33,33,33,0.95)',
+    borderRadius: 8,
+    minHeight: 48,
+    maxHeight: 96,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  input: { color: '#FFFFFF', fontSize: 14, minHeight: 36, padding: 0 },
+  under: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 4,
+  },
+  count: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
+  used: { color: '#87A2FF' },
+  clear: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
+});
