@@ -146,7 +146,7 @@ test('partial repaint sends the merged picture and the bar’s prompt to the tem
     'the red paint drawn',
   );
 
-  await page.getByRole('button', { name: 'Describe what to paint in' }).click();
+  await page.getByRole('button', { name: 'Describe how to change the picture' }).click();
   const input = page.getByLabel('Enter a prompt');
   await input.waitFor({ timeout: 15_000 });
   await input.fill('a red balloon');

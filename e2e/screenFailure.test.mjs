@@ -40,7 +40,7 @@ test('a throwing screen shows the failure view; retry redraws it; the tabs still
   await failure.getByRole('button', { name: 'Back' }).click();
   await waitForMainTabs(page);
   await page.getByTestId('tab-Mine').click();
-  await page.getByText('Mine', { exact: true }).first().waitFor({ state: 'visible' });
+  await page.getByTestId('profile-header').waitFor({ state: 'visible' });
   await page.getByTestId('tab-Task').click();
   await page.getByTestId('tab-Task').waitFor({ state: 'visible' });
   assert.equal(await failure.count(), 0);

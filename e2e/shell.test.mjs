@@ -40,7 +40,7 @@ test('the development build picks its server, then starts up to the main tabs', 
   // The browser build is the Official Android edition: its tabs include the chat tab.
   await waitForMainTabs(page);
   await page.getByTestId('tab-Mine').click();
-  await page.getByText('Mine', { exact: true }).first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('profile-header').waitFor({ timeout: 10_000 });
   // The steps' loads (the creation config) run to their ends before the problems are read.
   await requestsSettle(page, () => page.clock.runFor(STARTUP_STEPS_MS));
   assert.deepEqual(problems, []);

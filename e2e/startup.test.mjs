@@ -9,7 +9,6 @@ import { firstLoadScripts } from '../scripts/firstLoad.mjs';
 import { openPage, origin, startDevApp, waitForMainTabs } from './harness.mjs';
 import { waitUntil } from './waits.mjs';
 
-const PLACEHOLDER_TABS = ['Mine'];
 const FIRST_LOAD_FILES = firstLoadScripts(process.env.WEB_OUT ?? 'dist');
 const FIRST_LOAD = FIRST_LOAD_FILES.map((file) => file.slice(file.indexOf('/_expo/')));
 
@@ -82,10 +81,8 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   assert.ok(!(await scriptsBeforeTabs(page)).some((path) => /\/homeContent-/.test(path)));
   // The create forms' services come in a chunk of their own, after the tab bar too.
   await waitUntil(() => chunksOf(scripts, 'formServices').length === 1, 'the form services chunk');
-  for (const tab of PLACEHOLDER_TABS) {
-    await page.getByTestId(`tab-${tab}`).click();
-    await page.getByTestId('placeholder-page').getByText(tab).waitFor();
-  }
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });
   // The home tab, the first tab, is on the first-load scripts too.
   await page.getByTestId('tab-HomePage').click();
   await page.getByRole('search').waitFor();

@@ -1,6 +1,6 @@
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, memo, Suspense, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppUseTime, useCheckNetInfo, useStartUniqueId } from '@/app/appState';
@@ -18,9 +18,6 @@ import { useAppSDKInit } from './useAppSDKInit';
 export const ASSETS_POLL_MS = 10_000;
 
 const persistOptions = { persister: queryPersister };
-
-// The style instances' device binding loads after the first page; only later pages use them.
-const TwDevice = lazy(() => import('@/components/tw/TwDeviceContext'));
 
 export function AppRoot() {
   useAppSDKInit();
@@ -42,9 +39,6 @@ export function AppRoot() {
   return (
     <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
       <StatusBar style="light" />
-      <Suspense fallback={null}>
-        <TwDevice />
-      </Suspense>
       <GestureRoot style={styles.fill}>
         <CombinedProviders>
           <AppNavigator />

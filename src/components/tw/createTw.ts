@@ -1,4 +1,11 @@
-import { Dimensions, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Appearance,
+  Dimensions,
+  type ColorSchemeName,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { create, type TailwindFn, type TwConfig } from 'twrnc';
 
 import type { StylePart, StyleRecord } from '@/components/style/types';
@@ -22,13 +29,21 @@ export type Tw = (...parts: TwPart[]) => TwStyle;
 
 type DeviceBoundTailwind = TailwindFn & {
   setWindowDimensions(size: { width: number; height: number }): void;
+  updateDeviceContext(
+    window: { width: number; height: number },
+    fontScale: number,
+    pixelDensity: 1 | 2,
+    colorScheme: ColorSchemeName | null | undefined,
+  ): void;
 };
 
 export type TwKit = {
   /** Class strings, records and lists of them, merged in order into one record. */
   tw: Tw;
-  /** The parsing instance; bind it to the device with `useDeviceContext`. */
+  /** The parsing instance. */
   otw: TailwindFn;
+  /** From now on keeps the instance told of the window size, font scale and colour scheme. */
+  followDevice: () => void;
   /** A theme colour by name ("white", "placeholder", "gray-300"). */
   color: (name: string) => string | undefined;
 };
@@ -104,5 +119,20 @@ export function createTw(config: TwConfig = twConfig): TwKit {
     return merged;
   };
 
-  return { tw, otw, color: (name) => otw.color(name) };
+  const updateDevice = () => {
+    const window = Dimensions.get('window');
+    otw.updateDeviceContext(
+      window,
+      window.fontScale,
+      window.scale === 1 ? 1 : 2,
+      Appearance.getColorScheme(),
+    );
+  };
+  const followDevice = () => {
+    updateDevice();
+    Dimensions.addEventListener('change', updateDevice);
+    Appearance.addChangeListener(updateDevice);
+  };
+
+  return { tw, otw, color: (name) => otw.color(name), followDevice };
 }

@@ -1,6 +1,8 @@
 import { createTw } from './createTw';
 
 const main = createTw();
+// Bound here rather than by a hook at the root, so the Tailwind parser stays off the first page.
+main.followDevice();
 
 export const tw = main.tw;
 export const otw = main.otw;

@@ -43,7 +43,6 @@ export const enActivity = {
   Watched: 'Watched',
   Stamina_Claimed: 'Stamina claimed',
   Watch_Videos: 'Watch videos',
-  Event_Rewards: 'Event rewards',
   Watch_n_Videos: 'Watch {{number}} videos',
   AD_Failed: 'No video is ready yet. Please try again later.',
   Claim_Now: 'Claim now',

@@ -2,7 +2,6 @@
 export const enCanvasTools = {
   blur_before_edit: 'Paint over the area first',
   Confirm_image: 'Leave? Your drawing will be lost.',
-  'ai_image_edit.input_label': 'Describe what to paint in',
   erasePage1: 'Brush',
   Eraser: 'Eraser',
   PartialRepaintingTips: 'Paint over the part of the picture to redraw',

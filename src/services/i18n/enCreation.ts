@@ -60,7 +60,6 @@ export const enCreation = {
   size: 'Size',
   sort_steps: 'Steps',
   LORA_model: 'LoRA Model',
-  task_cancel: 'Canceled by the system',
   Task_completion: 'Task already completed. Cannot cancel',
   suspension_limit: 'Task waiting queue is full',
   technology: 'Technology',

@@ -4,7 +4,6 @@ export const enNotes = {
   work: 'Works',
   All_Works: 'All works',
   Saved: 'Saved',
-  All_Favorite: 'All favorites',
   Operation_Failed: 'Operation failed',
   uploadImage: 'Upload image',
   'No Title': 'No Title',

@@ -3,7 +3,6 @@ export const enPost = {
   edit_post_work: 'Edit post',
   edit_post_article: 'Edit article',
   CreativeCenterPopup32: 'Change cover',
-  CreativeCenterPopup33: 'Choose again',
   CreativeCenterPopup38: 'Add at least one tag',
   CreativeCenterPopup39: 'Upload a video first',
   aritle_draft: 'Save this article as a draft?',

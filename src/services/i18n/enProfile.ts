@@ -14,7 +14,6 @@ export const enProfile = {
   block_showtype2: 'This user has blocked you',
   tavern46: 'My characters',
   name_101000010: 'Following',
-  Profile_2: 'Profile',
   good_news_title: 'Good news {{icon}}',
   good_news_subtitle_1: 'Your works were collected {{num}} times',
   good_news_subtitle_2: 'Keep posting, more people are watching {{icon}}',

@@ -3,7 +3,6 @@ export const enQuickApp = {
   AllValuesRequired: 'Please fill in every item',
   Unfold: 'Unfold',
   smart_prompt: 'Smart prompt',
-  SupportedImageFormats: 'Supports JPG, PNG and WEBP',
   think_ing: 'Thinking',
   use_prompt: 'Use prompt',
   pics_eg: 'Examples',

@@ -2,7 +2,6 @@
 export const enQuickAppBrowse = {
   Review: 'Reviews',
   view_num: 'Views',
-  comment_num: '{{num}} comments',
   to_comment: 'Comment',
   share_num: '{{num}} shares',
   to_share: 'Share',
