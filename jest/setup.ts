@@ -97,6 +97,7 @@ jest.mock('react-native-webview', () => require('./reactNativeWebview'));
 // react-native-view-shot needs its native renderer: captures answer from jest/viewShot.ts.
 jest.mock('react-native-view-shot', () => require('./viewShot'));
 beforeEach(() => require('./viewShot').__resetViewShot());
+beforeEach(() => require('./share').__resetShare());
 
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.

@@ -28,5 +28,6 @@ import '@/tracking/actionHelpers/OrvelaTrackEvent';
 import './imageTo3dStartup';
 // The folder pop-up of the profile's folder strips.
 import './profileStartup';
+import './shareStartup';
 // The cards the activity pages borrow from the feeds and the home modules.
 import './activityCards';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ShareKey } from '@/module/share/shareKeys';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ShareType } from '@/services/enums';
 

@@ -9,18 +9,27 @@ export const ShareKey = {
   Instagram: 'Instagram',
   WhatsApp: 'WhatsApp',
   Pinterest: 'Pinterest',
-  ShareImg: 'shareImg',
-  Download: 'download',
-  CopyLink: 'copyLink',
-  More: 'more',
   ShareChat: 'shareChat',
+  ShareImg: 'shareImg',
+  CopyLink: 'copyLink',
+  Download: 'download',
+  More: 'more',
   MyDecoration: 'myDecoration',
   PublicWorks: 'publicWorks',
   PrivateWorks: 'privateWorks',
+  EditUser: 'editUser',
   EditPost: 'editPost',
   DisableEditPost: 'disableEditPost',
+  EditDigital: 'editDigital',
+  Delete: 'delete',
+  DeleteDigital: 'deleteDigital',
   Dislike: 'dislike',
+  DislikeAuthor: 'dislikeAuthor',
+  DisBanUser: 'disBanUser',
   Report: 'report',
+  ReportAuthor: 'reportAuthor',
+  /** Named by the character chat; it has no entry. */
+  ReportDigital: 'reportDigital',
 } as const;
 export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
 
@@ -49,4 +58,8 @@ export interface ShareImageConfig {
   exImgUrl?: string;
   desc?: string;
   exDesc?: string;
+  /** A picture already captured, as base64 data. */
+  imgBase?: string;
+  /** The same picture as a local file path. */
+  imgFile?: string;
 }

@@ -24,6 +24,7 @@ import { enPickers } from './enPickers';
 import { enPost } from './enPost';
 import { enMessage } from './enMessage';
 import { enModeration } from './enModeration';
+import { enShare } from './enShare';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -59,6 +60,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enVoice,
   ...enMessage,
   ...enModeration,
+  ...enShare,
   ...enQuickCreate,
   ...enQuickApp,
   ...enQuickAppBrowse,
