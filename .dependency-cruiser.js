@@ -62,6 +62,7 @@ const FEATURES = [
   'inspiration',
   'invite',
   'dev',
+  'activityChallenge',
 ];
 
 const FEATURE_LAYERS = '(module|screens)';

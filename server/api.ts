@@ -47,6 +47,7 @@ import { legacyCreateRoutes } from './legacyCreate';
 import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from './modelLibrary';
 import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
 import { resultOpsRoutes } from './resultOps';
+import { faceSwapRoutes } from './faceSwap';
 import { createSearchRoutes, searchCreateRefer } from './search';
 import { createContentSearchRoutes, isContentSearchBody } from './contentSearch';
 import { TaskSimulator } from './tasks';
@@ -56,6 +57,9 @@ import { quickAppTemplate, sampleCheckpointVersions } from './quickApps';
 import { createImageTo3dRoutes } from './imageTo3d';
 import { UploadStandIn } from './uploads';
 import { createProfileListRoutes, isProfileArtworkBody, isProfileModelBody } from './profileLists';
+import { exampleWorks, isExampleWorksBody } from './decorationShop';
+import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from './decorations';
+import { createProfileEdits } from './profileEdits';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -129,6 +133,10 @@ export interface StandIn {
   drama: ReturnType<typeof createDramaRoutes>;
   /** The theme activities: what they received. */
   themeActivities: ReturnType<typeof createThemeActivityRoutes>;
+  /** The wardrobe: worn flags and the wear and remove bodies received. */
+  decorations: ReturnType<typeof createDecorationRoutes>;
+  /** The profile edits received, laid over the user record. */
+  profileEdits: ReturnType<typeof createProfileEdits>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -221,6 +229,28 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now);
+  const profileEdits = createProfileEdits();
+  const decorations = createDecorationRoutes({
+    claimed: posts.claimedFrames,
+    onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
+  });
+  const ownListsBefore: Record<string, Handler | undefined> = {
+    '/api/v1/square/v3/artwork/account_list':
+      taskTab.routes['/api/v1/square/v3/artwork/account_list'],
+    '/api/v1/square/v3/model/account_list': modelRoutes['/api/v1/square/v3/model/account_list'],
+    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
+      browse.playApps(body) ?? pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body),
+  };
+  // The work picker of the decorations pages the user's own contents; others ask as before.
+  const ownLists: Record<string, Handler> = Object.fromEntries(
+    Object.entries(OWN_LIST_PATHS).map(([path, kind]) => [
+      path,
+      (body: Body, req: IncomingMessage) =>
+        isWorkPickerBody(body)
+          ? decorations.ownList(kind, body)
+          : (ownListsBefore[path]?.(body, req) ?? fail(NOT_FOUND, 'Not Found')),
+    ]),
+  );
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -234,7 +264,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
-      ok(myRecord(req.headers.token, now(), chat.characterSetting)),
+      ok(profileEdits.apply(myRecord(req.headers.token, now(), chat.characterSetting))),
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
@@ -370,6 +400,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
     ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
+    ...faceSwapRoutes(),
     ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),
@@ -387,7 +418,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/artwork/list': (body, req) =>
       isProfileArtworkBody(body)
         ? profileLists.artworkList(body)
-        : uploadRoutes['/api/v1/artwork/list'](body, req),
+        : isWorkPickerBody(body)
+          ? decorations.ownList(1, body)
+          : isExampleWorksBody(body)
+            ? exampleWorks()
+            : uploadRoutes['/api/v1/artwork/list'](body, req),
     // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
       browse.playApps(body) ??
@@ -449,6 +484,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       (body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
         : modelRoutes['/api/v1/square/v3/recent'](body)),
+    ...profileEdits.routes,
+    ...decorations.routes,
+    ...ownLists,
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -623,6 +661,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     moderation,
     drama,
     themeActivities,
+    decorations,
+    profileEdits,
   };
 }
 

@@ -5,6 +5,7 @@ import {
   ENGLISH_OF,
   NEW_ACCOUNT_CODE,
   NEW_ACCOUNT_TEXT,
+  seedActivityComments,
   seedComments,
   type StoredComment,
 } from './fixtures/comments';
@@ -16,6 +17,9 @@ export const REPLY_PAGE_SIZE = 3;
 /** Replies embedded in a top-level comment of a list page. */
 const EMBEDDED_REPLIES = 2;
 export const MACHINE_TRANSLATE_PATH = '/translate_a/single';
+
+/** The object type of an activity's own thread. */
+const ACTIVITY_THREAD = 22;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown, fallback = 0) =>
@@ -35,7 +39,8 @@ export class CommentBoard {
     const key = `${objType}:${objId}`;
     let list = this.byObject.get(key);
     if (!list) {
-      list = seedComments(objId, objType);
+      list =
+        objType === ACTIVITY_THREAD ? seedActivityComments(objId) : seedComments(objId, objType);
       this.byObject.set(key, list);
     }
     return list;

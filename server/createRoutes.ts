@@ -115,6 +115,9 @@ const EXTRA_UPSCALE: TaskKind = { type: 4, domain: 6 };
 const TOOL_CREATE_KINDS: Record<number, TaskKind> = {
   6: EXTRA_UPSCALE,
   19: { type: 18, domain: 18 },
+  // Face swaps onto a picture and onto a video.
+  22: { type: 23, domain: 4 },
+  26: { type: 26, media: 'video', domain: 4 },
 };
 
 /** History kinds (`task_domain_type`) of the create paths. */
@@ -170,16 +173,26 @@ const AI_FILTER_ACTION = 4;
 const FILTER_TASK = 20;
 
 /** An image-to-text task whose finished progress carries the prompts the picture suggests. */
-function describePicture(tasks: TaskSimulator, body: Body): Envelope {
+function describePicture(
+  tasks: TaskSimulator,
+  body: Body,
+  prompts = [PICTURE_DESCRIPTION, `${PICTURE_DESCRIPTION}, soft light`],
+): Envelope {
   const uri = rec(rec(rec(body.meta).img_2_text)).uri;
   if (typeof uri !== 'string' || !uri) return fail(10100, 'uri is required');
   const task = tasks.create('', IMAGE_TO_TEXT_DOMAIN, {
     type: IMAGE_TO_TEXT_ACTION,
     request: body,
-    reversePrompts: [PICTURE_DESCRIPTION, `${PICTURE_DESCRIPTION}, soft light`],
+    reversePrompts: prompts,
   });
   return ok({ id: task.id, type: task.type });
 }
+
+/** The two prompts the create bar's image to prompt gets: tags, then a sentence. */
+export const PICTURE_PROMPTS = [
+  'portrait, warm light, evening, soft focus',
+  'A portrait in warm evening light with a softly blurred background.',
+];
 
 /** An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture. */
 function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
@@ -241,6 +254,12 @@ export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
         ? describePicture(tasks, body)
         : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
     '/api/v1/task/tool/create': (body) => createFilterTask(tasks, body),
+    '/api/v1/task/beauty-camera/photo/create': createTask(tasks, {
+      type: 7,
+      subType: 11,
+      domain: IMAGE_TO_IMAGE_DOMAIN,
+    }),
+    '/api/v1/task/v2/img-to-text': (body) => describePicture(tasks, body, PICTURE_PROMPTS),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,

@@ -125,7 +125,38 @@ function page(items: Body[], body: Body): Envelope {
 const list = (body: Body, field: string): unknown[] | undefined =>
   Array.isArray(body[field]) ? (body[field] as unknown[]) : undefined;
 
+/** Hidden tags collect a challenge's entries: two pages of them. */
+const HIDDEN_TAG = 'hide_';
+const hiddenTagOf = (body: Body): string | undefined =>
+  (list(body, 'tag_ids') ?? []).find(
+    (tag): tag is string => typeof tag === 'string' && tag.startsWith(HIDDEN_TAG),
+  );
+
+function taggedEntries(tag: string, objType: number): Body[] {
+  return Array.from({ length: PAGE_SIZE * 2 }, (_, n) => ({
+    id: `${tag}_${objType === 9 ? 'character' : 'work'}_${n}`,
+    obj_type: objType,
+    title: `${objType === 9 ? 'Character' : 'Entry'} ${n + 1} of ${tag.slice(HIDDEN_TAG.length)}`,
+    cover: {
+      url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`,
+      width: 256,
+      height: 320 + (n % 3) * 64,
+    },
+    author: author(n),
+    stat: { num_of_like: 40 - n, num_of_view: 400 - n },
+    pt: `pt_${tag}_${n}`,
+  }));
+}
+
+/** A hidden tag's entries, newest first for the new order. */
+function taggedPage(tag: string, objType: number, body: Body): Envelope {
+  const entries = taggedEntries(tag, objType);
+  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body);
+}
+
 function characterList(body: Body): Envelope {
+  const hidden = hiddenTagOf(body);
+  if (hidden) return taggedPage(hidden, 9, body);
   const genders = list(body, 'genders') ?? [];
   const tags = (list(body, 'tag_ids') ?? []).filter(Boolean);
   const type = Number(body.character_type) || 0;
@@ -147,6 +178,7 @@ export function createFeedRoutes(): Record<string, Handler> {
     return (body) => page(items, body);
   };
   const followed = mixed('follow');
+  const posts = mixed('post');
   return {
     '/api/v1/square/v3/recommend': mixed('remix'),
     // A guest follows nobody; the e-mail accounts follow the sample authors.
@@ -163,7 +195,10 @@ export function createFeedRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
     '/api/v1/square/v3/post/recommend': mixed('post_rec'),
-    '/api/v1/square/v3/post/list': mixed('post'),
+    '/api/v1/square/v3/post/list': (body, req) => {
+      const hidden = hiddenTagOf(body);
+      return hidden ? taggedPage(hidden, 1, body) : posts(body, req);
+    },
     '/api/v1/square/v3/account/list': mixed('account'),
     '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body),
     '/api/v1/account/follow': (body) => {

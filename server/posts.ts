@@ -105,20 +105,6 @@ export function createPostRoutes(
       claimed.push(id);
       return ok(null);
     },
-    '/api/v1/ornament-shop/order-list': () =>
-      ok({
-        items: claimed.map((id, n) => ({
-          id: `order_${n + 1}`,
-          owned_count: 1,
-          ornament_info: {
-            id,
-            type: 1,
-            image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url,
-            is_owned: true,
-            is_wearing: false,
-          },
-        })),
-      }),
   };
 
   /** The detail page's record of a post published here; undefined for any other id. */
@@ -162,5 +148,11 @@ export function createPostRoutes(
     /** Every publish and edit body received, in order. */
     received: () => received.map((entry) => ({ ...entry })),
     claimed: () => [...claimed],
+    /** The challenge frames claimed, with their pictures, for the orders. */
+    claimedFrames: () =>
+      claimed.map((id) => ({
+        id,
+        image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url ?? '',
+      })),
   };
 }

@@ -25,7 +25,47 @@ const prompt = (node: string, title: string) => ({
   example_text: ['a lighthouse at dusk', 'a fox in the snow'],
 });
 
+/** The app's built-in edit templates: smart edit and expand. */
+export const SMART_EDIT_TEMPLATE = 'd017fv5e878c738ltm1g';
+export const SMART_EXPAND_TEMPLATE = 'd0q14lte878c738dhaq0';
+
+const expandInput = (node: string, field: string, type: number) => ({
+  node_id: node,
+  field,
+  node_type: field === 'image' ? 'LoadImage' : 'ImagePadForOutpaint',
+  type,
+  title: field,
+});
+
 export const QUICK_APP_TEMPLATES: Record<string, Body> = {
+  [SMART_EDIT_TEMPLATE]: {
+    id: SMART_EDIT_TEMPLATE,
+    name: 'Smart edit',
+    desc: 'Changes a picture as the instruction says.',
+    samples: [sample('portrait-dusk.png', 768, 1024)],
+    labels: [],
+    estimate_coins: 6,
+    inputs: [
+      { node_id: '1', field: 'image', node_type: 'LoadImage', type: 2, title: 'Picture' },
+      { node_id: '2', field: 'text', node_type: 'CLIPTextEncode', type: 1, title: 'Instruction' },
+    ],
+  },
+  [SMART_EXPAND_TEMPLATE]: {
+    id: SMART_EXPAND_TEMPLATE,
+    name: 'Expand',
+    desc: 'Paints on beyond the edges of a picture.',
+    samples: [sample('landscape.webp')],
+    labels: [],
+    estimate_coins: 8,
+    inputs: [
+      expandInput('1', 'image', 2),
+      expandInput('2', 'value', 1),
+      expandInput('3', 'left', 1),
+      expandInput('3', 'top', 1),
+      expandInput('3', 'right', 1),
+      expandInput('3', 'bottom', 1),
+    ],
+  },
   qa_all_kinds: {
     id: 'qa_all_kinds',
     name: 'Every input',
@@ -130,6 +170,16 @@ export const QUICK_APP_TEMPLATES: Record<string, Body> = {
     estimate_coins: 4,
     inputs: [{ node_id: '1', field: 'image', node_type: 'LoadImage', type: 2, title: 'Photo' }],
   },
+};
+
+// The result operations name these copies of the two edit templates.
+QUICK_APP_TEMPLATES.tpl_smart_edit = {
+  ...QUICK_APP_TEMPLATES[SMART_EDIT_TEMPLATE],
+  id: 'tpl_smart_edit',
+};
+QUICK_APP_TEMPLATES.tpl_expand = {
+  ...QUICK_APP_TEMPLATES[SMART_EXPAND_TEMPLATE],
+  id: 'tpl_expand',
 };
 
 /** The template detail of a sample app, or nothing for another id. */

@@ -10,8 +10,6 @@ type Handler = (body: Body) => Envelope;
 /** The history kind (`task_domain_type`) of image enhance tasks. */
 const ENHANCE_DOMAIN = 22;
 
-const SAMPLE = (path: string) => ({ id: path, url: `/static/sample/${path}` });
-
 export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
   let works = 0;
   const saved = new Map<string, string>();
@@ -45,8 +43,6 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
       return ok({ ...tasks.progress(task), parent_task_id: body.parent_task_id });
     },
     '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
-    '/api/v1/task/tool/face-swap/template': () =>
-      ok({ items: [SAMPLE('landscape.webp')], has_more: false }),
     '/api/v1/task/tool/ultra-hd/create': (body) => {
       const { task_id } = tasks.progress(
         tasks.create(String(body.prompt ?? ''), ENHANCE_DOMAIN, { type: 17, request: body }),

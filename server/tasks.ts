@@ -435,7 +435,10 @@ export class TaskSimulator {
       prompt: task.prompt,
       ...(task.creativity && { creativity: task.creativity }),
       ...(task.reversePrompts &&
-        status_desc === 'finish' && { reverse_prompts: task.reversePrompts }),
+        status_desc === 'finish' && {
+          reverse_prompts: task.reversePrompts,
+          reverse_local_prompts: task.reversePrompts,
+        }),
     };
   }
 

@@ -5,6 +5,12 @@ import { createStandIn } from './api';
 import { serveStandIn } from './testing';
 
 const AT = 1_700_000_000_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDate = (ms: number) => {
+  const day = new Date(ms);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+const TODAY = localDate(AT);
 const { post } = serveStandIn(createStandIn(() => AT));
 
 const LIST = '/api/v1/theme-activity/list';
@@ -38,7 +44,7 @@ describe("the theme activities' stand-in", () => {
   });
 
   it.each([
-    [{ date: '2026-12-28', activity_type: 0 }, '2026-12-28', false],
+    [{ date: TODAY, activity_type: 0 }, TODAY, false],
     [{ activity_id: 'act-lora', activity_type: 1 }, 'act-lora', true],
   ])('gives the detail asked by %j', async (body, id, html) => {
     const { data } = await post('/api/v1/theme-activity/detail', body);
@@ -68,5 +74,39 @@ describe("the theme activities' stand-in", () => {
       content_ids: [id],
     });
     expect(content.data.items[0].content.button_link).toBe('/periodicActivity/act-autumn');
+  });
+
+  it('dates the daily challenges today (running) and the days before, each with its tag', async () => {
+    const { data } = await post(LIST, activityListBody({ type: '每日' }));
+    const records = formatActivityList(data.items, true);
+    expect(records.map((a) => [a.date, a.isCurrent])).toEqual(
+      [0, 1, 2, 3, 4].map((n) => [localDate(AT - n * 86_400_000), n === 0]),
+    );
+    expect(records[0]!.hideTagId).toBe(`hide_daily_${TODAY}`);
+  });
+
+  it.each([
+    [{ theme_activity_date: TODAY, activity_type: 0 }, 'excellent'],
+    [{ theme_activity_date: localDate(AT - 86_400_000), activity_type: 0 }, 'award'],
+    [{ activity_id: 'act-ip-aria', activity_type: 4 }, 'excellent'],
+  ])('answers the curated entries asked by %j', async (body, scene) => {
+    const { data } = await post('/api/v1/theme-activity/post-list', { ...body, is_curated: true });
+    expect(data.scene).toBe(scene);
+    expect(data.items.length).toBeGreaterThan(0);
+  });
+
+  it('pages a hidden tag over two pages of the post and character feeds', async () => {
+    for (const path of ['/api/v1/square/v3/post/list', '/api/v1/square/v3/character/list']) {
+      const first = (await post(path, { tag_ids: ['hide_x'], offset: '' })).data;
+      const second = (await post(path, { tag_ids: ['hide_x'], offset: first.offset })).data;
+      expect([first.has_more, second.has_more]).toEqual([true, false]);
+      expect(second.items[0].id).not.toBe(first.items[0].id);
+    }
+  });
+
+  it('keeps an activity thread of its own', async () => {
+    const { data } = await post('/api/v1/comment2/list', { obj_id: TODAY, obj_type: 22, page: 1 });
+    expect(data.total).toBe(2);
+    expect(data.items[0].obj_type).toBe(22);
   });
 });

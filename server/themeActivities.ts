@@ -22,6 +22,13 @@ const HOUR_MS = 3_600_000;
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "YYYY-MM-DD" of the local day of `ms`. */
+const localDate = (ms: number) => {
+  const day = new Date(ms);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
 /** One page of a list; all of it when no page is asked for. */
 function pageOf<T>(items: T[], body: Body): T[] {
   if (body.page === undefined) return items;
@@ -38,9 +45,14 @@ function pageOf<T>(items: T[], body: Body): T[] {
 export function createThemeActivityRoutes(now: () => number = Date.now) {
   const received: { path: string; body: Body }[] = [];
   const at = now();
+  // Daily challenges are dated today (the running one) and the days before, by the local day.
+  const dailyDate = (n: number) => localDate(at - n * DAY_MS);
   const lists = {
-    daily: activityLists.daily.map((activity) => ({
+    daily: activityLists.daily.map((activity, n) => ({
       ...activity,
+      id: dailyDate(n),
+      date: dailyDate(n),
+      hide_tag_id: `hide_daily_${dailyDate(n)}`,
       end_time: activity.is_current ? at + 10 * HOUR_MS : at - DAY_MS,
       activity_status: activity.is_current ? 2 : 3,
     })),
@@ -52,11 +64,17 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
       ...activity,
       end_time: at - (n + 1) * DAY_MS,
     })),
-    realistic: activityLists.realistic.map((activity) => ({
+    realistic: activityLists.realistic.map((activity, n) => ({
       ...activity,
+      date: dailyDate(n),
+      hide_tag_id: `hide_${activity.id}`,
       end_time: at + 10 * HOUR_MS,
     })),
-    ip: activityLists.ip.map((activity) => ({ ...activity, end_time: at + 10 * HOUR_MS })),
+    ip: activityLists.ip.map((activity, n) => ({
+      ...activity,
+      date: dailyDate(n),
+      end_time: at + 10 * HOUR_MS,
+    })),
   };
   const everyActivity = (): Activity[] => Object.values(lists).flat();
 
@@ -102,7 +120,23 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
     });
   };
 
+  const curated = (body: Body): Envelope => {
+    const key = String(body.activity_id ?? body.theme_activity_date ?? '');
+    const activity = everyActivity().find((entry) => entry.id === key || entry.date === key);
+    if (!activity) return ok({ items: [], has_more: false, scene: '' });
+    const items = [1, 2, 3, 4].map((n) => ({
+      ...activityEntry(`${activity.id}-curated`, n, 0),
+      title: `Featured ${n}`,
+    }));
+    return ok({
+      items,
+      has_more: false,
+      scene: activity.activity_status === 3 ? 'award' : 'excellent',
+    });
+  };
+
   const postList = (body: Body): Envelope => {
+    if (body.is_curated === true) return curated(body);
     const activityId = String(body.activity_id ?? '');
     const activity = everyActivity().find((entry) => entry.id === activityId);
     if (!activity) return ok({ items: [], has_more: false, scene: '' });

@@ -15,6 +15,11 @@ const hostOf = (req: IncomingMessage) => `http://${req.headers.host ?? '127.0.0.
 const rec = (value: unknown): Body =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
 
+/** Bytes per part of a video upload. */
+const VIDEO_PART = 5 * 1024 * 1024;
+/** What the service reports of every uploaded video. */
+const VIDEO_INFO = { frame_count: 300, resolution: 1080 };
+
 const LANDSCAPE = '/static/sample/landscape.webp';
 const PORTRAIT = '/static/sample/character-aria.png';
 const SQUARE = '/static/sample/character-agent.png';
@@ -69,6 +74,7 @@ export class UploadStandIn {
     { id: 'vid_use_seed_2', url: '/static/sample/clip.mp4' },
   ];
   #files = new Map<string, StoredFile>();
+  #partedVideos = new Map<string, { parts: string[]; name: string; contentType: string }>();
   #next = 1;
   /** Bodies of the history writes, oldest first. */
   readonly added: Body[] = [];
@@ -129,6 +135,47 @@ export class UploadStandIn {
     return ok({ file_id: id, img_status: 1, pre_sign: this.#fileUrl(req, id) });
   }
 
+  /** A video goes in parts of `VIDEO_PART` bytes, each to its own address. */
+  #videoPreSign(body: Body, req: IncomingMessage): Envelope {
+    const size = num(body.file_size);
+    const id = this.#id('video');
+    const ext = /\.[a-z0-9]+$/i.exec(str(body.file_name))?.[0] ?? '.mp4';
+    const count = Math.max(1, Math.ceil(size / VIDEO_PART));
+    const parts = Array.from({ length: count }, (_, index) => `${id}-part${index + 1}`);
+    const contentType = str(body.content_type) || 'video/mp4';
+    for (const part of parts) this.#files.set(part, { name: part, hash: '', contentType });
+    this.#partedVideos.set(id, { parts, name: `${id}${ext}`, contentType });
+    return ok({
+      file_id: id,
+      chunk_size: VIDEO_PART,
+      pre_signs: parts.map((part) => this.#fileUrl(req, part)),
+    });
+  }
+
+  /** Completes the video once every part has arrived; the joined file is served whole. */
+  #videoConfirmPart(body: Body, req: IncomingMessage): Envelope {
+    const id = str(body.file_id);
+    const video = this.#partedVideos.get(id);
+    const part = str(body.pre_sign_url).split('/').pop() ?? '';
+    if (!video || !video.parts.includes(part) || !this.#files.get(part)?.bytes) {
+      return fail(NOT_FOUND, 'Not uploaded');
+    }
+    const stored = video.parts.map((name) => this.#files.get(name)?.bytes);
+    if (stored.some((bytes) => !bytes)) return ok({ file_id: id, completed: false });
+    this.#files.set(video.name, {
+      name: video.name,
+      hash: '',
+      contentType: video.contentType,
+      bytes: Buffer.concat(stored as Buffer[]),
+    });
+    return ok({
+      file_id: id,
+      completed: true,
+      url: this.#fileUrl(req, video.name),
+      video_info: VIDEO_INFO,
+    });
+  }
+
   #confirm(body: Body, req: IncomingMessage): Envelope {
     const id = str(body.file_id);
     if (!this.#files.get(id)?.bytes) return fail(NOT_FOUND, 'Not uploaded');
@@ -139,6 +186,12 @@ export class UploadStandIn {
     return {
       '/api/v1/resource/uploadImageByPreSign': (body, req) => this.#preSign(body, req),
       '/api/v1/resource/confirmImageUploadedByPreSign': (body, req) => this.#confirm(body, req),
+      '/api/v1/resource/pre-sign/get': (body, req) => this.#videoPreSign(body, req),
+      '/api/v1/resource/pre-sign/confirmPart': (body, req) => this.#videoConfirmPart(body, req),
+      '/api/v1/resource/pre-sign/confirm': (body) =>
+        this.#files.has(`${str(body.file_id)}-part1`)
+          ? ok({ status: 0 })
+          : fail(NOT_FOUND, 'Not Found'),
       '/api/v1/account/img-use/history': (_body, req) => this.#history(req),
       '/api/v1/account/img-use/history/add': (body) => {
         const url = str(body.url);

@@ -31,3 +31,5 @@ import './profileStartup';
 import './shareStartup';
 // The cards the activity pages borrow from the feeds and the home modules.
 import './activityCards';
+// The wardrobe store reads another user's decorations through the account calls.
+import './decorationStartup';

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
@@ -40,7 +41,11 @@ const FIRST_SHEETS: Slots<
         (m) => m.QuestionnaireBottomSheet,
       ),
   ),
-  DecorationWearPopup: null,
+  DecorationWearPopup: sheetSlot(
+    useWearSheetVisibility,
+    (s) => s.isVisible,
+    () => import('@/screens/decoration/DecorationWearPopup').then((m) => m.DecorationWearPopup),
+  ),
 };
 
 const TOOL_SHEETS: Slots<

@@ -71,6 +71,20 @@ describe('the development address of a tag page', () => {
   });
 });
 
+describe('the development address of the decoration shop', () => {
+  it.each([
+    ['dev/decoration-mall?type=2', { type: 2 }],
+    ['dev/decoration-mall?type=work', {}],
+    ['dev/decoration-mall', {}],
+  ])('%s opens the shop in a development build only', (path, params) => {
+    expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'DecorationMallPage', params },
+    });
+    expect(actionFor(loadWithEnv('Prod'), path)).toBeUndefined();
+  });
+});
+
 describe('the development address of the create page', () => {
   it.each([
     ['dev/create-page?type=图片', { type: '图片' }],
@@ -126,6 +140,7 @@ describe('the development address of a quick app', () => {
 describe('the development addresses of the pages without params', () => {
   it.each([
     ['dev/settings', 'SettingPage'],
+    ['dev/profile-settings', 'UserInfoSettingPage'],
     ['dev/language?lang=fr', 'LanguageSettingPage'],
     ['dev/create?x=1', 'CreateFormDevPage'],
     ['dev/ranking', 'RankingListPage'],
@@ -228,6 +243,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   DetailFixturesPage: undefined,
   CrashTestPage: undefined,
   SettingPage: undefined,
+  UserInfoSettingPage: undefined,
   ActivityCenter: { initTab: 'taskList' },
   RewardADEventPage: undefined,
   LanguageSettingPage: undefined,
@@ -267,6 +283,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   RankingListPageNew: undefined,
   InviteDetail: undefined,
   InviteHistory: undefined,
+  DecorationMallPage: { type: 2 },
 };
 
 const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);

@@ -71,6 +71,8 @@ export const LINK_PATHS = linkPaths({
   RankingListPageNew: 'dev/ranking-boards',
   InviteDetail: 'dev/invite',
   InviteHistory: 'dev/invite-history',
+  UserInfoSettingPage: 'dev/profile-settings',
+  DecorationMallPage: 'dev/decoration-mall',
 });
 
 const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
@@ -222,6 +224,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   // that take no params.
   if (
     (target.name === 'SettingPage' ||
+      target.name === 'UserInfoSettingPage' ||
       target.name === 'LanguageSettingPage' ||
       target.name === 'AIVideoCreatePage' ||
       target.name === 'RankingListPage' ||
@@ -248,6 +251,11 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       ...(type ? { type } : {}),
       darkMode: darkMode === 'true',
     });
+  }
+  // The decoration shop, on the list of the frame type its address names.
+  if (target.name === 'DecorationMallPage' && AppValue.env !== PROD_ENV) {
+    const type = Number(textParams(target.params).type);
+    return navigateTo('DecorationMallPage', Number.isInteger(type) && type > 0 ? { type } : {});
   }
   // Development builds open a 3D result from its task's address; the page looks it up.
   if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {

@@ -61,6 +61,10 @@ const SCREEN_LOADERS = {
   ChatSearchPage: screenOf(() => import('@/screens/character/chatKit'), 'ChatSearchPage'),
   SearchPage: screenOf(() => import('@/screens/search/SearchPage'), 'SearchPage'),
   TagDetailPage: screenOf(() => import('@/screens/search/TagDetailPage'), 'TagDetailPage'),
+  DecorationMallPage: screenOf(
+    () => import('@/screens/decoration/DecorationMallPage'),
+    'DecorationMallPage',
+  ),
   STHomeWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STHomeWebView'),
   STDetailWebView: screenOf(
     () => import('@/screens/character/stWeb/StWebViews'),
@@ -151,6 +155,15 @@ const SCREEN_LOADERS = {
   ),
   VoiceSearchPage: screenOf(() => import('@/screens/audio/VoiceSearchPage'), 'VoiceSearchPage'),
   CropImgPage: screenOf(() => import('@/screens/imageTools/CropImgPage'), 'CropImgPage'),
+  SmartEdit: screenOf(() => import('@/screens/imageTools/smartEdit/SmartEdit'), 'SmartEdit'),
+  ImageSmartExpand: screenOf(
+    () => import('@/screens/imageTools/smartExpand/ImageSmartExpand'),
+    'ImageSmartExpand',
+  ),
+  PicturePromptWords: screenOf(
+    () => import('@/screens/imageTools/picturePrompt/PicturePromptWords'),
+    'PicturePromptWords',
+  ),
   QuickAppCreatePage: screenOf(() => import('@/screens/quickApp/QuickAppPage'), 'QuickAppPage'),
   QuickAppDetailPage: screenOf(
     () => import('@/screens/quickApp/detail/QuickAppDetailPage'),
@@ -161,6 +174,16 @@ const SCREEN_LOADERS = {
     'PlayCombination',
   ),
   Filter: screenOf(() => import('@/screens/imageTools/filter/FilterTabPage'), 'FilterTabPage'),
+  FaceSwap: screenOf(() => import('@/screens/imageTools/faceSwap/FaceSwapPage'), 'FaceSwapPage'),
+  FaceSwapPage: screenOf(
+    () => import('@/screens/imageTools/faceSwap/FaceSwapPage'),
+    'FaceSwapPage',
+  ),
+  FaceSwapTask: screenOf(
+    () => import('@/screens/imageTools/faceSwap/FaceSwapTask'),
+    'FaceSwapTask',
+  ),
+  Beauty: screenOf(() => import('@/screens/imageTools/beauty/BeautyPage'), 'BeautyPage'),
   FilterAllPage: screenOf(
     () => import('@/screens/imageTools/filter/FilterAllPage'),
     'FilterAllPage',
@@ -205,6 +228,18 @@ const SCREEN_LOADERS = {
     'ActivityCenterPage',
   ),
   ActivityRule: screenOf(() => import('@/screens/activity/ActivityRulePage'), 'ActivityRulePage'),
+  DailyActivityDetailPage: screenOf(
+    () => import('@/screens/activityChallenge/ActivityChallengePage'),
+    'DailyActivityDetailPage',
+  ),
+  RealisticActivityDetailPage: screenOf(
+    () => import('@/screens/activityChallenge/ActivityChallengePage'),
+    'RealisticActivityDetailPage',
+  ),
+  IPActivityDetailPage: screenOf(
+    () => import('@/screens/activityChallenge/ActivityChallengePage'),
+    'IPActivityDetailPage',
+  ),
   PeriodicActivityDetailPage: screenOf(
     () => import('@/screens/activity/PeriodicActivityDetailPage'),
     'PeriodicActivityDetailPage',
@@ -225,6 +260,17 @@ const SCREEN_LOADERS = {
     () => import('@/screens/activity/RewardADEventPage'),
     'RewardADEventPage',
   ),
+  // Both names open the same profile settings page.
+  UserInfoProfilePage: screenOf(
+    () => import('@/screens/mine/UserInfoSettingPage'),
+    'UserInfoSettingPage',
+  ),
+  UserInfoSettingPage: screenOf(
+    () => import('@/screens/mine/UserInfoSettingPage'),
+    'UserInfoSettingPage',
+  ),
+  EditUserInfoPage: screenOf(() => import('@/screens/mine/EditUserInfoPage'), 'EditUserInfoPage'),
+  FavoriteTagsPage: screenOf(() => import('@/screens/mine/FavoriteTagsPage'), 'FavoriteTagsPage'),
 } satisfies Partial<Record<LazyRouteName, Loader>>;
 
 const DEV_LOADERS = {

@@ -12,4 +12,3 @@ export {
 export { PagerView, type PagerHandle, type PagerProps, type PageSelectedEvent } from './PagerView';
 export { ScrollTabBar, type ScrollTabBarProps, type ScrollTabEntry } from './ScrollTabBar';
 export { UnderlineTabBar, type TabItem, type UnderlineTabBarProps } from './UnderlineTabBar';
-export { TabSlider, type TabSliderProps } from './TabSlider';

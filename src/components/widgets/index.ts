@@ -3,4 +3,3 @@ export { SelectWorksType } from './SelectWorksType';
 export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle';
 export { TagView, type TagViewProps } from './TagView';
 export { ProgressRing, type ProgressRingProps, type RingProgress } from './ProgressRing';
-export { PageIndicator, pageDots, type PageIndicatorProps } from './PageIndicator';

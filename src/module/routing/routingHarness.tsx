@@ -42,6 +42,8 @@ const PAGES = [
   'QuickCreateCharacter',
   'UserInfoProfilePage',
   'SettingPage',
+  'PostPage',
+  'ActivityRule',
 ];
 
 function MainTabs() {

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { SCREEN_WIDTH } from '@/components/style';
@@ -10,7 +9,7 @@ import { TagView } from '@/components/widgets';
 import type { ActivityDetail } from '@/module/activity/activityRecords';
 
 import { periodicModelTag } from './periodicRequest';
-import { DefaultActivityCover } from './periodicPictures';
+import { DefaultActivityCover, FilterIcon } from './periodicPictures';
 
 /** The title, with " · " and the description when there is one. */
 export const periodicTitleLine = (detail?: Pick<ActivityDetail, 'title' | 'desc'>) =>
@@ -21,14 +20,6 @@ export interface PeriodicActivityHeaderProps {
   onRules: () => void;
   onSubmit: () => void;
   onFilter: () => void;
-}
-
-function FilterIcon() {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 6h16M7 12h10M10 18h4" stroke="#FFF" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** The submit button of the header and of the top bar. */

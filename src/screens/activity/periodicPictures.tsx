@@ -48,3 +48,12 @@ export function DefaultActivityCover() {
 const look = StyleSheet.create({
   badge: { position: 'absolute', top: 0, right: 0, width: 53, height: 40 },
 });
+
+/** The filter button's lines. */
+export function FilterIcon() {
+  return (
+    <Svg width={18} height={18} viewBox="0 0 24 24" fill="none">
+      <Path d="M4 6h16M7 12h10M10 18h4" stroke="#FFF" strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

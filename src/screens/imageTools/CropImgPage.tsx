@@ -1,28 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Spinner } from '@/components/widgets/Spinner';
+import { StyleSheet, View } from 'react-native';
 
-import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { OrvelaImage } from '@/components/image';
+import { LoadingPageContainer, SvgClose, SvgConfirm } from '@/components/frame';
+import { RePressable } from '@/components/pressable';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-/** The largest centred region of the picture with the frame's proportions. */
-export function centredCrop(width: number, height: number, aspectRatio: number) {
-  const cropWidth = Math.min(width, height * aspectRatio);
-  const cropHeight = cropWidth / aspectRatio;
-  return {
-    originX: Math.round((width - cropWidth) / 2),
-    originY: Math.round((height - cropHeight) / 2),
-    width: Math.round(cropWidth),
-    height: Math.round(cropHeight),
-  };
-}
+import { CropImgView, type CropImgHandle } from './common/CropImgView';
 
-/** Crops a picture to a frame of the given proportions; confirming hands back a PNG file. */
+const SHADE = '#00000066';
+
+/**
+ * Crops a picture under a frame of the caller's fixed ratio; confirming writes what the frame
+ * shows to a new file, hands its path to the caller once and closes the page.
+ */
 export function CropImgPage() {
   const { t } = useTranslation();
   const {
@@ -32,65 +25,72 @@ export function CropImgPage() {
     aspectRatio = 0.5,
     callback,
   } = useRoute<RouteProp<RootStackParamList, 'CropImgPage'>>().params;
-  const window = useWindowDimensions();
-  const [busy, setBusy] = useState(false);
-  const frameHeight = Math.min(window.height * 0.6, (window.width - 48) / aspectRatio);
-  const frameWidth = frameHeight * aspectRatio;
+  const crop = useRef<CropImgHandle>(null);
+  const busy = useRef(false);
+  const done = useRef(false);
 
   const confirm = async () => {
-    if (busy || !img || !width || !height) return;
-    setBusy(true);
+    if (busy.current || done.current || !crop.current) return;
+    busy.current = true;
     try {
-      const image = await ImageManipulator.manipulate(img)
-        .crop(centredCrop(width, height, aspectRatio))
-        .renderAsync();
-      const file = await image.saveAsync({ format: SaveFormat.PNG });
-      callback?.(file.uri);
+      const path = await crop.current.getCropImg();
+      done.current = true;
+      callback?.(path);
       goBack();
-    } catch (error) {
-      console.log('crop failed:', error);
-      setBusy(false);
+    } catch {
+      // The file write logs its own failure; the page stays open to confirm again or cancel.
+    } finally {
+      busy.current = false;
     }
   };
 
   return (
-    <SafeAreaPage backgroundColor="#000">
-      <NavBar
-        style={styles.nav}
-        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-        rightView={
-          <Pressable
-            style={styles.confirm}
-            accessibilityRole="button"
-            onPress={() => void confirm()}
-          >
-            {busy ? (
-              <Spinner color="#FED980" />
-            ) : (
-              <Text style={styles.confirmText}>{t('gpt_Confirm')}</Text>
-            )}
-          </Pressable>
-        }
-      />
-      <View style={styles.stage}>
-        <View style={[styles.frame, { width: frameWidth, height: frameHeight }]}>
-          <OrvelaImage
-            source={img}
-            style={styles.fill}
-            contentFit="cover"
-            enablePlaceHolder={false}
-          />
-        </View>
+    <LoadingPageContainer style={styles.page} contentStyle={styles.content}>
+      <View style={styles.work}>
+        <CropImgView
+          ref={crop}
+          customImg={img}
+          imgWidth={width}
+          imgHeight={height}
+          size={{ w: aspectRatio > 0 ? aspectRatio : 0.5, h: 1, share: [] }}
+          shadeColor={SHADE}
+          alt={t('a11y_crop_picture')}
+        />
       </View>
-    </SafeAreaPage>
+      <View style={styles.bar}>
+        <RePressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={t('cancel')}
+          onPress={goBack}
+        >
+          <SvgClose width={20} height={20} />
+        </RePressable>
+        <RePressable
+          style={styles.button}
+          accessibilityRole="button"
+          accessibilityLabel={t('confirm')}
+          onPress={() => void confirm()}
+        >
+          <View style={styles.icon}>
+            <SvgConfirm />
+          </View>
+        </RePressable>
+      </View>
+    </LoadingPageContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  nav: { backgroundColor: 'transparent' },
-  confirm: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  confirmText: { color: '#FED980', fontSize: 15, fontWeight: '600' },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+  page: { flex: 1, backgroundColor: '#000' },
+  content: { flex: 1, backgroundColor: 'transparent' },
+  work: { flex: 1, overflow: 'hidden' },
+  bar: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { padding: 16 },
+  icon: { width: 20, height: 20 },
 });

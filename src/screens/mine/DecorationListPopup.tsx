@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SvgClose } from '@/components/frame';
+import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 
 export interface DecorationListPopupProps {
   hide(): void;
@@ -17,7 +18,11 @@ const TABS = ['production_box', 'avatar_box'] as const;
  */
 function DecorationListPopupBase({ hide }: DecorationListPopupProps) {
   const { t } = useTranslation();
-  const [tab, setTab] = useState<(typeof TABS)[number]>('production_box');
+  // The tab follows the store, so an opener can choose it: 0 work frames, 1 avatar frames.
+  const index = useDecorationStore((s) => s.decorationListModalIndex);
+  const tab = TABS[index] ?? TABS[0];
+  const setTab = (key: (typeof TABS)[number]) =>
+    useDecorationStore.getState().setDecorationListModalIndex(TABS.indexOf(key));
   return (
     <View style={styles.box} testID="decoration-list-popup">
       <View style={styles.titleRow}>

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { PagerView, TabSlider, type PagerHandle } from '@/components/tabs';
+import { PagerView, type PagerHandle } from '@/components/tabs/PagerView';
+import { TabSlider } from '@/components/tabs/TabSlider';
 import { goBack } from '@/services/navigation/navigationService';
 
 import { TotalEarningList, TotalSpendingList } from './CreditRecordList';

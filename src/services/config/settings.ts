@@ -86,6 +86,10 @@ export interface BuildSettings {
   HOSTS_FROM_PAGE_ORIGIN: string;
   /** Scheme and host of the outside shop that sells printed 3D figures. */
   THREE_D_SHOP_HOST: string;
+  /** The picture shown inside a work frame that no work of the user wears. */
+  DEFAULT_WORK_FRAME_COVER: string;
+  /** Comma-separated pictures that follow the default cover among the example works of a frame. */
+  DEMONSTRATION_WORK_COVERS: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -148,6 +152,10 @@ const DEFAULTS: BuildSettings = {
     'static.orvela.ai,cdn.orvela.ai,docs.orvela.ai,www.orvela.ai,orvela.ai,community.orvela.ai,twitter.com,x.com,mobile.twitter.com,mobile.x.com',
   HOSTS_FROM_PAGE_ORIGIN: '',
   THREE_D_SHOP_HOST: 'https://shop.orvela.ai',
+  DEFAULT_WORK_FRAME_COVER:
+    'https://static.orvela.ai/static/upload/20250421/default-work-frame-cover.webp',
+  DEMONSTRATION_WORK_COVERS:
+    'https://static.orvela.ai/static/upload/20250421/work-frame-example-1.webp,https://static.orvela.ai/static/upload/20250421/work-frame-example-2.webp,https://static.orvela.ai/static/upload/20250421/work-frame-example-3.webp,https://static.orvela.ai/static/upload/20250421/work-frame-example-4.webp',
 };
 
 function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
@@ -209,6 +217,8 @@ function fromEnv(): Partial<Record<keyof BuildSettings, string | undefined>> {
     WEBVIEW_ALLOWED_HOSTS: process.env.EXPO_PUBLIC_WEBVIEW_ALLOWED_HOSTS,
     HOSTS_FROM_PAGE_ORIGIN: process.env.EXPO_PUBLIC_HOSTS_FROM_PAGE_ORIGIN,
     THREE_D_SHOP_HOST: process.env.EXPO_PUBLIC_THREE_D_SHOP_HOST,
+    DEFAULT_WORK_FRAME_COVER: process.env.EXPO_PUBLIC_DEFAULT_WORK_FRAME_COVER,
+    DEMONSTRATION_WORK_COVERS: process.env.EXPO_PUBLIC_DEMONSTRATION_WORK_COVERS,
   };
 }
 

@@ -13,6 +13,8 @@ import { enCreatePage } from './enCreatePage';
 import { enNotes } from './enNotes';
 import { enChat } from './enChat';
 import { enCreation } from './enCreation';
+import { enDecoration } from './enDecoration';
+import { enDecorationShop } from './enDecorationShop';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
@@ -79,4 +81,6 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enProfile,
   ...enDrama,
   ...enRanking,
+  ...enDecoration,
+  ...enDecorationShop,
 });

@@ -51,4 +51,13 @@ export const enActivity = {
   watch_for_reward: 'Watch a video for this reward',
   reward_received: 'Reward received',
   credits_received: '{{num}} credits received',
+  update_daily_theme: 'A new theme every day',
+  submit_theme_entry: 'Submit an entry',
+  participate_reward: 'Taking part: ',
+  excellent_reward_show: 'Best entry ',
+  submit_countdown: 'Ends in ',
+  winning_entries: 'Winning entries of {{name}}',
+  event_center_featured_title: 'Featured entries of {{name}}',
+  post_activity_to_win_credits: 'Post a work to the challenge and win up to {{num}} credits',
+  activity_challenge_empty: 'No challenge at the moment',
 };

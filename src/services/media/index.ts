@@ -39,7 +39,6 @@ export {
   type VideoInfo,
 } from './resourceApi';
 export { ResourcesCategory, SuperUpload } from './ResourcesCategory';
-export { decodeBase64, saveBase64ToFile } from './saveBase64ToFile';
 export { uploadMediaFromCamera, uploadMediaFromSelect } from './uploadFromPicker';
 export { uploadJsonFile, type JsonFile } from './uploadJsonFile';
 export { uploadMedia, uploadMediaFromUri, type UploadResult } from './uploadMedia';

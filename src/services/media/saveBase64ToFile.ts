@@ -15,7 +15,7 @@ export function decodeBase64(text: string): Uint8Array {
 export async function saveBase64ToFile(data: string): Promise<string> {
   const marker = data.lastIndexOf(';base64,');
   const base64 = marker >= 0 ? data.slice(marker + ';base64,'.length) : data;
-  const path = `${files.cacheDirectory()}/${makeUUID()}.png`;
+  const path = `${files.cacheDirectory()}/${await makeUUID()}.png`;
   try {
     await files.write(path, decodeBase64(base64));
   } catch (error) {

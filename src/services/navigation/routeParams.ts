@@ -239,7 +239,8 @@ export interface RouteParams {
   Mine: MineParams | undefined;
   UserInfoProfilePage: undefined;
   UserInfoSettingPage: undefined;
-  EditUserInfoPage: undefined;
+  /** `title` already in the user's language; its mode follows the title. */
+  EditUserInfoPage: { title?: string; type?: 'nickName' | 'profile' } | undefined;
   FavoriteTagsPage: undefined;
   AllTaskRecordsPage: undefined;
   RewardADEventPage: undefined;
@@ -254,7 +255,8 @@ export interface RouteParams {
   ShareImg: ShareImgParams | undefined;
   InviteHistory: undefined;
   InviteDetail: undefined;
-  DecorationMallPage: undefined;
+  /** `type`: the kind of frame whose list opens first. */
+  DecorationMallPage: { type?: number } | undefined;
   DecorationLotteryDetail: undefined;
   LotteryPrizePage: undefined;
   WatchVideoPage: { id: string; cover?: string; source?: string; ep?: number | string };
@@ -276,7 +278,8 @@ export interface RouteParams {
   ImageSmartErase: RepaintParams;
   SmartEdit: TemplateEditParams;
   ImageSmartExpand: TemplateEditParams;
-  FaceSwapTask: { type: string; estimated?: number; template?: string };
+  /** `mediaId` names the held medium the user picked. */
+  FaceSwapTask: { type: string; estimated?: number; template?: string; mediaId?: string };
   PostPage: PostPageParams | undefined;
   // Pages still to be built: what their callers hand along is kept as given.
   QuickAppDetailPage: { id: string; imgInfo?: Partial<ImgInfo>; itemInfo?: unknown };

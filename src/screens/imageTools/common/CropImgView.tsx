@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { OverlayView } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { viewShot } from '@/native/viewShot';
-import { saveBase64ToFile } from '@/services/media';
+import { saveBase64ToFile } from '@/services/media/saveBase64ToFile';
 
 import {
   clampPan,
@@ -33,6 +33,8 @@ export interface CropImgViewProps {
   onLoadEnd?: () => void;
   /** The picture's text alternative. */
   alt?: string;
+  /** The shade over the picture outside the frame. */
+  shadeColor?: string;
   ref?: Ref<CropImgHandle>;
 }
 
@@ -47,6 +49,7 @@ export function CropImgView({
   size,
   onLoadEnd,
   alt,
+  shadeColor = SHADE,
   ref,
 }: CropImgViewProps) {
   const [area, setArea] = useState<Box | null>(null);
@@ -167,6 +170,7 @@ export function CropImgView({
     ],
   }));
   const middleStyle = useAnimatedStyle(() => ({ width: cropWidth.get() }));
+  const shade = { backgroundColor: shadeColor };
 
   return (
     <GestureDetector gesture={gesture}>
@@ -186,13 +190,13 @@ export function CropImgView({
           </View>
         </Animated.View>
         <OverlayView style={styles.mask}>
-          <View style={styles.shade} />
+          <View style={[styles.shade, shade]} />
           <Animated.View style={middleStyle}>
-            <View style={styles.shade} />
+            <View style={[styles.shade, shade]} />
             <Animated.View style={[styles.outline, frameStyle]} />
-            <View style={styles.shade} />
+            <View style={[styles.shade, shade]} />
           </Animated.View>
-          <View style={styles.shade} />
+          <View style={[styles.shade, shade]} />
         </OverlayView>
       </View>
     </GestureDetector>
@@ -217,6 +221,6 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   mask: { flexDirection: 'row' },
-  shade: { flex: 1, backgroundColor: SHADE },
+  shade: { flex: 1 },
   outline: { borderWidth: 1, borderColor: '#FFF' },
 });

@@ -61,7 +61,7 @@ export function UploadHistoryImageList({ onPick, onAlbum }: UploadHistoryImageLi
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('UploadImg')}
+        accessibilityLabel={`${t('UploadImg')} ${t('SupportedImageFormats')}`}
         testID="upload-sheet-album"
         style={({ pressed }) => [styles.upload, pressed && styles.pressed]}
         onPress={onAlbum}

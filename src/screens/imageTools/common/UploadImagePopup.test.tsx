@@ -104,7 +104,7 @@ describe('opening', () => {
     mount();
     open();
     const retry = await screen.findByTestId('upload-sheet-uploads-failed', {}, { timeout: 5000 });
-    expect(screen.getByRole('button', { name: t('UploadImg') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: new RegExp(`^${t('UploadImg')} `) })).toBeTruthy();
     answer(HISTORY, { items: [{ id: 'h2', url: picture('h2'), width: 1, height: 1 }] });
     fireEvent.press(within(retry).getByText(t('Retry')));
     await findCell('h2_h2_0');
@@ -284,7 +284,13 @@ describe('a photo from the album', () => {
   });
 
   const pressUpload = async () =>
-    fireEvent.press(await screen.findByRole('button', { name: t('UploadImg') }, { timeout: 5000 }));
+    fireEvent.press(
+      await screen.findByRole(
+        'button',
+        { name: new RegExp(`^${t('UploadImg')} `) },
+        { timeout: 5000 },
+      ),
+    );
 
   it('hands the local photo over at once, then the uploaded one, and records it', async () => {
     answer('/api/v1/resource/confirmImageUploadedByPreSign', { file_id: 'p1', url: picture('p1') });

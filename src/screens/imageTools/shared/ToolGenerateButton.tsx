@@ -12,7 +12,7 @@ export function ToolGenerateButton({
   disabled,
   onPress,
 }: {
-  cost: number;
+  cost: number | string;
   showCost: boolean;
   disabled: boolean;
   onPress: () => void;

@@ -1,0 +1,18 @@
+import { createElement, lazy } from 'react';
+
+import { UserAccountApi } from '@/module/account/userApi';
+import { registerOtherDecorationSource } from '@/module/decoration/otherDecorationSource';
+import { registerOwnedDecorations } from '@/screens/decoration/ownedDecorationsSlot';
+
+// Another user's decorations are read through the account calls.
+registerOtherDecorationSource((body) => UserAccountApi.getOtherDecorationBuyRecord(body));
+
+// The shop's "my decorations" sheet shows the profile's list of the user's own decorations.
+registerOwnedDecorations(
+  lazy(() =>
+    import('@/screens/mine/DecorationListPopup').then((m) => ({
+      default: ({ hide }: { hide: () => void }) =>
+        createElement(m.DecorationListPopup, { isMine: true, hide }),
+    })),
+  ),
+);

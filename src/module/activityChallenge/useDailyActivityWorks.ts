@@ -1,0 +1,132 @@
+import { useLayoutEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { ActivityPostApi } from '@/module/activity/activityApi';
+import { SquareFeedApi } from '@/module/feed/feedApi';
+import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
+import { ActivityType } from '@/services/enums/activityType';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
+
+import { worksRequestOf, type WorksCall, type WorksQuery } from './dailyWorksRequest';
+
+/** What the works of a challenge read of its activity. */
+export interface WorksActivity {
+  id: string;
+  type: string;
+}
+
+interface WorksFields {
+  listData: FeedItem[];
+  loading: boolean;
+  refreshing: boolean;
+  page: number;
+  offset: string;
+  /** IP activities only: whether the last reply said more entries exist. */
+  hasMore: boolean;
+  /** The latest request failed. */
+  failed: boolean;
+}
+
+interface WorksState extends WorksFields {
+  /** The activity a request reads when it starts. */
+  activity: WorksActivity;
+  setActivity(activity: WorksActivity): void;
+  getListData(query: WorksQuery): Promise<void>;
+  cancel(): void;
+}
+
+const initial: WorksFields = {
+  listData: [],
+  loading: false,
+  refreshing: false,
+  page: 1,
+  offset: '',
+  hasMore: true,
+  failed: false,
+};
+
+interface Reply {
+  items?: unknown;
+  offset?: string | number;
+  has_more?: boolean;
+}
+
+const CALLS: Record<WorksCall, (body: Record<string, unknown>) => Promise<Reply | null>> = {
+  postHot: SquareFeedApi.getPostHot,
+  postNew: SquareFeedApi.getPostNew,
+  characterHot: SquareFeedApi.getCharacterHot,
+  characterNew: SquareFeedApi.getCharacterNew,
+  activityPost: ActivityPostApi.getActivityPostList,
+};
+
+const isIP = (activity: WorksActivity) => activity.type === ActivityType.IP;
+
+/**
+ * The entries of one challenge list. A load-more waits for the page in flight; a refresh starts
+ * at once and outdates it, so switching activities mid-load ends on the new activity's entries.
+ * Only IP activities keep an end; the tag feeds ask the same page again past their last.
+ */
+export function createDailyActivityWorks(activity: WorksActivity) {
+  return createStore<WorksState>()((set, get) => {
+    const pages = createPagedList<WorksState>({
+      get,
+      set,
+      label: 'challenge works',
+      canLoadMore: (s) => !s.loading && (!isIP(s.activity) || s.hasMore),
+    });
+    return {
+      ...initial,
+      activity,
+      setActivity: (next) => set({ activity: next }),
+      getListData: (query) => {
+        const refresh = query.refresh ?? false;
+        const { activity } = get();
+        const ip = isIP(activity);
+        return pages.load({
+          refresh,
+          start: refresh ? { page: 1, offset: '', ...(ip ? { hasMore: true } : {}) } : {},
+          fetch: (s) => {
+            const { call, body } = worksRequestOf(activity, query, s);
+            return CALLS[call](body);
+          },
+          apply: (reply, s) => {
+            const items = formatV3List(reply?.items);
+            const more = items.length > 0;
+            return {
+              listData: appendPage(refresh, s.listData, items),
+              page: more ? s.page + 1 : s.page,
+              failed: false,
+              ...(ip
+                ? { hasMore: reply?.has_more ?? true }
+                : { offset: more ? String(reply?.offset ?? '') : s.offset }),
+            };
+          },
+          fail: (error) => {
+            console.debug('challenge works not read', error);
+            return { failed: true };
+          },
+        });
+      },
+      cancel: () => pages.cancel(),
+    };
+  });
+}
+
+/** The paged works of the activity a challenge list shows, for one mounted list. */
+export function useDailyActivityWorks(activity: WorksActivity) {
+  const [store] = useState(() => createDailyActivityWorks(activity));
+  useLayoutEffect(() => store.getState().setActivity(activity), [store, activity]);
+  const listData = useStore(store, (s) => s.listData);
+  const loading = useStore(store, (s) => s.loading);
+  const refreshing = useStore(store, (s) => s.refreshing);
+  const failed = useStore(store, (s) => s.failed);
+  return {
+    listData,
+    loading,
+    refreshing,
+    failed,
+    getListData: store.getState().getListData,
+    store,
+  };
+}

@@ -1,0 +1,69 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { ListAvatar } from '@/components/image';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+
+import { CloseButton } from './CloseButton';
+
+/** The current frame on the user's profile card. */
+export function UserInfoDecoration({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const frame = useDecorationStore((s) => s.curDecoration?.image);
+  const user = userAssetsInfoStore(
+    useShallow((s) => ({
+      id: s.userInfo.id,
+      name: s.userInfo.name,
+      head: s.userInfo.head,
+      counts: [
+        [s.userInfo.colletedNum, 'Favorited'],
+        [s.userInfo.followingNum, 'following'],
+        [s.userInfo.followerNum, 'follower'],
+        [s.userInfo.view_cnt, 'view_num'],
+      ] as const,
+    })),
+  );
+  return (
+    <View style={styles.card} testID="preview-profile-card">
+      <View style={styles.row}>
+        <ListAvatar
+          name={user.name}
+          image={user.head}
+          fontSize={20}
+          avatarFrame={frame}
+          avatarFrameSize={36}
+          animation
+          style={styles.avatar}
+        />
+        <View>
+          <Text style={styles.name}>{`${user.name ?? ''} ›`}</Text>
+          <Text style={styles.id} numberOfLines={1}>{`User ID: ${user.id ?? ''}`}</Text>
+        </View>
+      </View>
+      <View style={styles.counts}>
+        {user.counts.map(([value, key]) => (
+          <View key={key} style={styles.count}>
+            <Text style={styles.value}>{value ?? 0}</Text>
+            <Text style={styles.label}>{t(key)}</Text>
+          </View>
+        ))}
+      </View>
+      <CloseButton onPress={onPress} style={styles.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 350, height: 114, padding: 16, borderRadius: 12, backgroundColor: '#1E2233' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  avatar: { width: 36, height: 36 },
+  name: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  id: { color: 'rgba(255,255,255,0.6)', fontSize: 11, marginTop: 2 },
+  counts: { flexDirection: 'row', marginTop: 10 },
+  count: { width: 81.5, alignItems: 'center' },
+  value: { color: '#FFFFFF', fontSize: 16 },
+  label: { color: 'rgba(255,255,255,0.6)', fontSize: 10 },
+  close: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,189 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useDialog } from '@/components/dialog';
+import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { OrvelaImage } from '@/components/image';
+import { OperableVideo } from '@/components/video';
+import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
+import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
+import { FaceSwapType, type FaceSwapTypeValue } from '@/module/tools/FaceSwapType';
+import {
+  DEFAULT_SWAP_COST,
+  isServiceAddress,
+  swapTaskType,
+  videoSwapCost,
+} from '@/module/tools/faceSwapRules';
+import { heldSwapMedia } from '@/module/tools/swapMedia';
+import { useFaceSwapServer } from '@/module/tools/useFaceSwapServer';
+import type { SetProgressStatus } from '@/module/tools/useFilterServer';
+import { ProgressStatus } from '@/services/enums';
+import { ResourcesCategory } from '@/services/media';
+import { goBack, navigate } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
+
+import { ToolGenerateButton } from '../shared/ToolGenerateButton';
+import { FaceSourcePicker, initialFace } from './FaceSourcePicker';
+import { useMediaUpload, type UploadedVideoInfo } from './useMediaUpload';
+
+const isVideoAddress = (url: string) => url.includes('.mp4') || url.includes('.mov');
+
+/** The swap's target, face and cost, read when the creation runs. */
+interface SwapInputs {
+  target_uri: string;
+  source_uri: string;
+}
+
+/** The face swap's second step: the target, the face and the cost; created on the progress page. */
+function FaceSwapTaskPage() {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const params = useRoute<RouteProp<RootStackParamList, 'FaceSwapTask'>>().params;
+  const type: FaceSwapTypeValue =
+    params.type === FaceSwapType.IMAGE ? FaceSwapType.IMAGE : FaceSwapType.VIDEO;
+  const media = heldSwapMedia(params.mediaId);
+  // Reopened with its kind alone: the cached swap's target and cost.
+  const [start] = useState(() => {
+    const cached = !params.template && !media ? loadFaceCacheTask() : {};
+    return {
+      target: params.template || cached.templateUrl || '',
+      cost: params.estimated || Number(cached.estimated) || DEFAULT_SWAP_COST,
+    };
+  });
+  const inputs = useRef<SwapInputs>({ target_uri: start.target, source_uri: initialFace() });
+  const [preview, setPreview] = useState(start.target);
+  const [cost, setCost] = useState(start.cost);
+  const costRef = useRef(cost);
+  useEffect(() => {
+    costRef.current = cost;
+  }, [cost]);
+  const [overlay, setOverlay] = useState(() => !!(media?.url && media.type));
+  const { create } = useFaceSwapServer({ type });
+
+  const onUploadSuccess = (url: string, info?: UploadedVideoInfo) => {
+    const videoCost = info ? videoSwapCost(info.frame_count, info.resolution) : undefined;
+    if (videoCost !== undefined) setCost(videoCost);
+    inputs.current.target_uri = url;
+    setPreview(url);
+  };
+  const { uploadImage, uploadVideo, UploadProgressView } = useMediaUpload({ onUploadSuccess });
+
+  useEffect(() => {
+    if (media?.url && media.type) {
+      if (media.type === 'image') uploadImage(media, ResourcesCategory.ImageChangeFace);
+      else uploadVideo(media, ResourcesCategory.VideoChangeFace);
+    }
+    // Runs once, on the page's own parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The reason the swap cannot be made, as a key, or undefined. */
+  const refusal = () => {
+    if (!inputs.current.target_uri) return 'AnalyzingFail';
+    // A face still uploading, or whose upload failed, is no address the service can read.
+    if (!isServiceAddress(inputs.current.source_uri)) return 'PlsAddFace';
+    return undefined;
+  };
+
+  const doCreate = (setStatus: SetProgressStatus, onTaskId: (id: string) => void) => {
+    const refused = refusal();
+    if (refused) {
+      dialog.showWithStatus('error', t(refused));
+      setStatus(ProgressStatus.CreateFailed);
+      return;
+    }
+    create(
+      setStatus,
+      onTaskId,
+      inputs.current.target_uri,
+      inputs.current.source_uri,
+      costRef.current,
+    );
+  };
+
+  const generate = () => {
+    if (!checkCreatePermissions(CREATE_CHECK.BALANCE, { number: cost })) return;
+    const refused = refusal();
+    if (refused) {
+      dialog.showWithStatus('error', t(refused));
+      return;
+    }
+    navigate('TaskProgressPage', { taskType: swapTaskType(type), doCreate });
+  };
+
+  const loaded = () => setOverlay(false);
+  return (
+    <SafeAreaPage darkMode>
+      <NavBar
+        style={styles.nav}
+        titleStyle={styles.title}
+        title={t('Face_Swap')}
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+      />
+      <View style={styles.body}>
+        <View style={styles.preview}>
+          {!preview ? null : isVideoAddress(preview) ? (
+            <OperableVideo url={preview} isShowControl onLoadEnd={loaded} style={styles.fill} />
+          ) : (
+            <OrvelaImage
+              source={preview}
+              accessibilityLabel={t('Face_Swap')}
+              contentFit="contain"
+              style={styles.fill}
+              onLoadEnd={loaded}
+              testID="swap-preview"
+            />
+          )}
+          <LinearGradient colors={['#00000066', 'transparent']} style={[styles.edge, styles.top]} />
+          <LinearGradient
+            colors={['transparent', '#00000066']}
+            style={[styles.edge, styles.bottom]}
+          />
+        </View>
+        <View style={styles.panel}>
+          <FaceSourcePicker onAvatarChange={(url) => (inputs.current.source_uri = url)} />
+          <View style={styles.generate}>
+            <ToolGenerateButton
+              cost={cost.toFixed(2)}
+              showCost
+              disabled={false}
+              onPress={generate}
+            />
+          </View>
+        </View>
+        {overlay ? (
+          <View style={styles.overlay}>
+            <UploadProgressView />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaPage>
+  );
+}
+
+export const FaceSwapTask = memo(FaceSwapTaskPage);
+export default FaceSwapTask;
+
+const styles = StyleSheet.create({
+  nav: { backgroundColor: 'transparent' },
+  title: { color: '#FFFFFF' },
+  body: { flex: 1 },
+  preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  edge: { position: 'absolute', left: 0, right: 0, height: 40 },
+  top: { top: 0 },
+  bottom: { bottom: 0 },
+  panel: { backgroundColor: 'rgba(33,36,41,0.95)', paddingBottom: 16 },
+  generate: { width: 350, alignSelf: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#121316',
+  },
+});

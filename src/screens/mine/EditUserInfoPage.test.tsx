@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { OverlayProviders } from '@/components/providers';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+
+import { __setNetInfoState } from '../../../jest/netInfo';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { EditUserInfoPage } from './EditUserInfoPage';
+
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const EDIT = '/api/v1/account/base/edit';
+const bodiesTo = (path: string) =>
+  api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body));
+
+const USER = { name: 'Mira', intro: 'Hi there', background_img: 'bg.png', sex: 2 };
+
+function mount(params?: { title?: string; type?: 'nickName' | 'profile' }) {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Settings" component={() => <Text>settings</Text>} />
+          <Stack.Screen name="EditUserInfoPage" component={EditUserInfoPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+  // Opened from the settings page, so that it can go back.
+  navigationRef.navigate('EditUserInfoPage', params);
+}
+
+const input = () => screen.getByTestId('edit-user-info-input');
+const confirm = () => screen.queryByRole('button', { name: t('confirm') });
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  __setNetInfoState({ isConnected: true });
+  userAssetsInfoStore.getState().setUserInfo(USER);
+  api.server.route(EDIT, (_req, res) => sendJson(res, ok(null)));
+  api.server.route('/api/v1/account/my', (_req, res) => sendJson(res, ok({ id: 'u1', ...USER })));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+interface ModeCase {
+  params: () => { title?: string; type?: 'nickName' | 'profile' } | undefined;
+  title: () => string;
+  start: string;
+  max: number;
+  typed: string;
+  body: unknown;
+}
+
+describe('the two modes', () => {
+  it.each<[string, ModeCase]>([
+    [
+      'the nickname under its own title',
+      {
+        params: () => ({ title: t('nickName'), type: 'nickName' }),
+        title: () => t('nickName'),
+        start: 'Mira',
+        max: 20,
+        typed: 'Ada',
+        body: { nickname: 'Ada' },
+      },
+    ],
+    [
+      'the bio under any other title',
+      {
+        params: () => ({ title: 'About me', type: 'nickName' }),
+        title: () => 'About me',
+        start: 'Hi there',
+        max: 2000,
+        typed: 'Ada',
+        body: { home_set: { intro: 'Ada', background_img: 'bg.png', sex: 2 } },
+      },
+    ],
+    [
+      'spaces of the bio as typed, under the fallback title',
+      {
+        params: () => undefined,
+        title: () => t('EditAvatarTit'),
+        start: 'Hi there',
+        max: 2000,
+        typed: '  ',
+        body: { home_set: { intro: '  ', background_img: 'bg.png', sex: 2 } },
+      },
+    ],
+  ])('edits %s', async (_, { params, title, start, max, typed, body }) => {
+    mount(params());
+    expect(await screen.findByText(title())).toBeTruthy();
+    expect(input()).toHaveProp('value', start);
+    expect(screen.getByText(`${start.length}/${max}`)).toBeTruthy();
+    expect(input()).toHaveProp('maxLength', max);
+    fireEvent.changeText(input(), typed);
+    fireEvent.press(confirm()!);
+    await until(() => bodiesTo(EDIT).length === 1);
+    expect(bodiesTo(EDIT)).toEqual([body]);
+    expect(await screen.findByText('settings')).toBeTruthy();
+  });
+});
+
+describe('the field', () => {
+  it('cuts a pasted text at the most the mode takes', async () => {
+    mount({ title: t('nickName'), type: 'nickName' });
+    await screen.findByText('4/20');
+    fireEvent.changeText(input(), 'x'.repeat(25));
+    expect(input()).toHaveProp('value', 'x'.repeat(20));
+    expect(screen.getByText('20/20')).toBeTruthy();
+  });
+
+  it('hides the confirm button once emptied by the clear button', async () => {
+    mount({ title: t('nickName'), type: 'nickName' });
+    await screen.findByText('4/20');
+    expect(confirm()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_decoration_clear_text') }));
+    expect(input()).toHaveProp('value', '');
+    expect(confirm()).toBeNull();
+  });
+
+  it('stays with the typed text after a failed save', async () => {
+    api.server.route(EDIT, (_req, res) =>
+      sendJson(res, { status: { code: 40328, msg: 'x' }, data: null }),
+    );
+    mount({ title: t('nickName'), type: 'nickName' });
+    await screen.findByText('4/20');
+    fireEvent.changeText(input(), 'Bad word');
+    fireEvent.press(confirm()!);
+    await until(() => bodiesTo(EDIT).length === 1);
+    await waitFor(() => expect(screen.queryByTestId('dialog-loading')).toBeNull());
+    expect(input()).toHaveProp('value', 'Bad word');
+    expect(screen.queryByText('settings')).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { SvgButton } from '@/components/button/SvgButton';
+import { useDialog } from '@/components/dialog';
+import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
+import { SvgClear } from '@/components/icons';
+import { UserAccountApi } from '@/module/account/userApi';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { goBack } from '@/services/navigation/navigationService';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
+
+import { editModeOf, limitText } from './editUserInfoMode';
+
+/** Edits the nickname or the profile text of the signed-in user. */
+export function EditUserInfoPage() {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const { title } = useRoute<RouteProp<RootStackParamList, 'EditUserInfoPage'>>().params ?? {};
+  const mode = editModeOf(title, t('nickName'));
+  const { name, intro } = userAssetsInfoStore(
+    useShallow((s) => ({ name: s.userInfo.name, intro: s.userInfo.intro })),
+  );
+  const [text, setText] = useState(() => mode.initialText(userAssetsInfoStore.getState().userInfo));
+
+  // A reload of the user replaces what was typed.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setText(mode.initialText(userAssetsInfoStore.getState().userInfo));
+  }, [mode, name, intro]);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    dialog.show();
+    try {
+      await UserAccountApi.accountEdit(mode.body(text, userAssetsInfoStore.getState().userInfo));
+      userAssetsInfoStore
+        .getState()
+        .queryUserInfoAsync()
+        .catch((error: unknown) => console.log('user not read again', error));
+      dialog.hide();
+      goBack();
+    } catch (error) {
+      // The text stays for another try.
+      console.log('profile text not saved', error);
+      dialog.hide();
+    }
+  };
+
+  return (
+    <LoadingPageContainer style={styles.page} contentStyle={styles.page}>
+      <NavBar
+        title={title || t('EditAvatarTit')}
+        titleStyle={styles.navTitle}
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+        rightView={text !== '' ? OrvelaViewUtils.getRightSvgButton(() => void save()) : null}
+      />
+      <View style={[styles.box, { minHeight: mode.minHeight }]}>
+        <TextInput
+          value={text}
+          onChangeText={(next) => setText(limitText(next, mode))}
+          maxLength={mode.maxLength}
+          multiline
+          numberOfLines={mode.multiline ? undefined : 1}
+          autoFocus
+          autoCorrect={false}
+          spellCheck={false}
+          placeholder={t('pleaseEnte')}
+          placeholderTextColor="rgba(255,255,255,0.4)"
+          accessibilityLabel={title || t('EditAvatarTit')}
+          style={[styles.input, { minHeight: mode.minHeight }, mode.multiline && styles.fromTop]}
+          testID="edit-user-info-input"
+        />
+      </View>
+      <View style={styles.under}>
+        <Text style={styles.counter}>{`${text.length}/${mode.maxLength}`}</Text>
+        <SvgButton
+          svg={<SvgClear width={16} height={16} />}
+          label={t('a11y_decoration_clear_text')}
+          onPress={() => setText('')}
+          style={styles.clear}
+        />
+      </View>
+      <View style={styles.divider} />
+    </LoadingPageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#121214' },
+  navTitle: { color: '#FFFFFF' },
+  box: {
+    marginTop: 10,
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  input: { color: '#FFFFFF', fontSize: 15, paddingHorizontal: 12, paddingVertical: 10 },
+  fromTop: { textAlignVertical: 'top' },
+  under: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 8,
+  },
+  counter: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
+  clear: { width: 16, height: 16 },
+  divider: {
+    marginTop: 12,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+});
