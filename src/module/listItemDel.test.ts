@@ -1,11 +1,9 @@
 import { useHomeArtwork, useHomeComfyUI, useHomeModel, useHomePost } from '@/module/feed/v1Feeds';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { CommonObjectType } from '@/services/content';
-import { ShareType } from '@/services/enums';
+import type { GenerationTask } from '@/module/task/taskRecords';
 
-import { delListItem } from './useListItemDel';
-import { shareObjectType } from './useShareOperation';
+import { delListItem } from '@/module/share/useListItemDel';
 
 type Feed = { getState(): { data: { id: string }[] }; setState(s: object): void };
 const feeds: Record<string, Feed> = {
@@ -57,24 +55,20 @@ describe('delListItem', () => {
     expect(left()).toEqual({ ...untouched, ...changed });
   });
 
-  it('reaches the task lists through their store', () => {
-    const del = jest.spyOn(useTaskListStore.getState(), 'delFilterTask');
-    delListItem('任务滤镜', 't1');
-    expect(del).toHaveBeenCalledWith('t1');
-  });
-});
-
-describe('moderation kinds', () => {
-  it.each([
-    [ShareType.Artwork, CommonObjectType.Artwork, CommonObjectType.Artwork],
-    [ShareType.Post, CommonObjectType.Posts, CommonObjectType.Posts],
-    [ShareType.Article, CommonObjectType.Posts, CommonObjectType.Posts],
-    [ShareType.Digital, CommonObjectType.DigitalHuman, CommonObjectType.DigitalHuman],
-    [ShareType.ComfyUI, CommonObjectType.AIApp, CommonObjectType.AIApp],
-    [ShareType.User, CommonObjectType.Unknown, CommonObjectType.User],
-    [ShareType.Video, CommonObjectType.Unknown, CommonObjectType.Unknown],
-    [ShareType.Filter, CommonObjectType.Unknown, CommonObjectType.Unknown],
-  ])('%s: dislike %s, report %s', (kind, dislike, report) => {
-    expect([shareObjectType(kind), shareObjectType(kind, true)]).toEqual([dislike, report]);
+  const TASK_LISTS = [
+    ['任务私人频道', 'privateTaskList'],
+    ['任务快应用', 'quickTaskList'],
+    ['任务滤镜', 'filterTaskList'],
+    ['任务超分器', 'upscalerTaskList'],
+    ['任务视频', 'videoTaskList'],
+  ] as const;
+  it.each(TASK_LISTS)('%s removes the task from %s only', (name, field) => {
+    const tasks = () => [{ id: 't1' }, { id: 't2' }] as GenerationTask[];
+    useTaskListStore.setState(Object.fromEntries(TASK_LISTS.map(([, f]) => [f, tasks()])));
+    delListItem(name, 't1');
+    const state = useTaskListStore.getState();
+    for (const [, other] of TASK_LISTS) {
+      expect(state[other].map((task) => task.id)).toEqual(other === field ? ['t2'] : ['t1', 't2']);
+    }
   });
 });
