@@ -16,7 +16,7 @@ import { createQuickAppBrowseRoutes } from './quickAppBrowse';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { parseJsonExact } from '../src/services/utils/exactJson';
-import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { envelopeText, fail, NOT_FOUND, OK, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from './imagePrompt';
 import { createMessageRoutes } from './messages';
 import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
@@ -49,6 +49,7 @@ import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTran
 import { resultOpsRoutes } from './resultOps';
 import { faceSwapRoutes } from './faceSwap';
 import { createSearchRoutes, searchCreateRefer } from './search';
+import { createShareRoutes } from './share';
 import { createContentSearchRoutes, isContentSearchBody } from './contentSearch';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
@@ -137,6 +138,8 @@ export interface StandIn {
   decorations: ReturnType<typeof createDecorationRoutes>;
   /** The profile edits received, laid over the user record. */
   profileEdits: ReturnType<typeof createProfileEdits>;
+  /** Works and posts deleted from the share sheet, and the Pinterest shares claimed. */
+  share: ReturnType<typeof createShareRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -230,6 +233,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now);
   const profileEdits = createProfileEdits();
+  const share = createShareRoutes();
   const decorations = createDecorationRoutes({
     claimed: posts.claimedFrames,
     onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
@@ -264,7 +268,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
-      ok(profileEdits.apply(myRecord(req.headers.token, now(), chat.characterSetting))),
+      ok(
+        share.apply(profileEdits.apply(myRecord(req.headers.token, now(), chat.characterSetting))),
+      ),
     '/api/v1/payment/assets/get': () => ok(assets),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
@@ -376,6 +382,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       home.routes['/api/v1/tag/get_by_group'](body),
     ...posts.routes,
     ...postPickers.routes,
+    ...share.routes,
+    // Article drafts are the post page's; posts and videos the share sheet's.
+    '/api/v1/account/post/delete': (body) =>
+      share.deletePost(
+        body,
+        () => postPickers.routes['/api/v1/account/post/delete'](body).status.code === OK,
+      ),
     // Article drafts kept here, else the detail fixtures.
     '/api/v1/post/article/detail': (body) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '') ??
@@ -663,6 +676,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     themeActivities,
     decorations,
     profileEdits,
+    share,
   };
 }
 
