@@ -60,7 +60,6 @@ export const publicIcon = (
 );
 export const privateIcon = <Glyph d="M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3" />;
 export const editIcon = <Glyph d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" />;
-export const editDisabledIcon = <Glyph d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" color="#6B6F76" />;
 export const dislikeIcon = <Glyph d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM5.6 5.6l12.8 12.8" />;
 export const reportIcon = <Glyph d="M12 3l10 18H2zM12 10v5M12 18h.01" />;
 /** A speech bubble: share messages of the chat. */

@@ -246,7 +246,7 @@ export function useShareConfig({
         ShareKey.DisableEditPost,
         t('Edit'),
         'operation',
-        icons.editDisabledIcon,
+        icons.editIcon,
         EntityName.USER_ACTION_DISABLE_EDIT_POST_BUTTON,
       ],
       [

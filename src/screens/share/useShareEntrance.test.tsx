@@ -10,7 +10,7 @@ import { useShareEntrance } from '@/module/share/useShareEntrance';
 
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
-import { ShareItem } from './ShareItem';
+import { ShareChannelItem } from './ShareChannelItem';
 import { ShareType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -27,7 +27,7 @@ function Row({ keyList, imgConfig }: { keyList: string[]; imgConfig?: ShareImage
   return (
     <View>
       {configList.map((item, i) => (
-        <ShareItem key={i} item={item} />
+        <ShareChannelItem key={i} item={item} />
       ))}
     </View>
   );
@@ -71,7 +71,7 @@ describe('share entries', () => {
       onPress: () => order.push(`press after ${frontRecords('click').length} clicks`),
       entityName: 'USER_ACTION_PINTEREST_SHARE_BUTTON' as const,
     };
-    render(<ShareItem item={item} hide={() => order.push('hide')} />);
+    render(<ShareChannelItem item={item} hide={() => order.push('hide')} />);
     press('Pinterest');
     expect(order).toEqual(['press after 1 clicks', 'hide']);
     expect(frontRecords('click')).toEqual([
@@ -213,7 +213,7 @@ describe('share entries', () => {
       return (
         <View>
           {configList.map((item, i) => (
-            <ShareItem key={i} item={item} />
+            <ShareChannelItem key={i} item={item} />
           ))}
         </View>
       );
