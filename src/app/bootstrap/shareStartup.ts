@@ -28,7 +28,7 @@ provideShareHosts({
       import('@/module/task/useTaskListStore'),
     ]);
     const reply = await CreationServiceApi.create<Parameters<typeof formatTask>[0]>({
-      action: CreateAction.RemoveBgTool,
+      action: CreateAction.RemoveBackground,
       meta: { remove_background: { uri } },
     });
     useTaskListStore.getState().addPrivateTask(formatTask(reply));
