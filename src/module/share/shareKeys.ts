@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { Author } from '@/services/records';
 import type { EntityNameValue } from '@/tracking';
 
 /** The share entries a screen can list; the values are what a key list holds. */
@@ -48,18 +47,4 @@ export interface ShareEntry {
   entityName: EntityNameValue;
 }
 
-/** The shared object's pictures and card fields. */
-export interface ShareImageConfig {
-  imgUrl?: string;
-  /** When present, Facebook and Instagram share the video. */
-  videoUrl?: string;
-  author?: Pick<Author, 'head' | 'id' | 'name' | 'isFollow'>;
-  /** A second picture and the card's texts, e.g. a character's portrait, name and evaluation. */
-  exImgUrl?: string;
-  desc?: string;
-  exDesc?: string;
-  /** A picture already captured, as base64 data. */
-  imgBase?: string;
-  /** The same picture as a local file path. */
-  imgFile?: string;
-}
+export type { ShareImageConfig } from '@/services/navigation/routeParams';

@@ -14,7 +14,7 @@ export const enShare: Readonly<Record<string, string>> = {
   fission_share_save: 'Save picture',
   share_card_copy_id: 'Copy ID',
   share_card_copy_code: 'Copy invitation code',
-  share_card_qr: 'QR code of the link',
+  share_card_qr: 'QR code of {{url}}',
   ShareWorksTxt: 'Scan to see this work',
   SharePub: 'Scan to open on Orvela',
   Invitation: 'invites you to Orvela',
