@@ -6,7 +6,7 @@ export interface ShareHosts {
   deletePortfolio(id: string, objType: ObjType.Posts | ObjType.Video): Promise<unknown>;
   deleteCharacter(id: string): Promise<unknown>;
   /** Fills the character form from the cached character; false when none is cached. */
-  fillCharacterForm(id: string): boolean;
+  fillCharacterForm(id: string): Promise<boolean>;
   /** Creates a background-removal task and lists it among the user's tasks. */
   createRemoveBackground(uri: string): Promise<void>;
 }
@@ -17,7 +17,7 @@ let hosts: ShareHosts = {
   deleteArtwork: missing,
   deletePortfolio: missing,
   deleteCharacter: missing,
-  fillCharacterForm: () => false,
+  fillCharacterForm: () => Promise.resolve(false),
   createRemoveBackground: missing,
 };
 

@@ -126,8 +126,10 @@ export function useShareConfig({
       [ShareKey.EditPost]: when(gotoEditPost, () => gotoEditPost?.()),
       [ShareKey.DisableEditPost]: () => dialog.showWithStatus('error', t('edit_post_limit_toast')),
       [ShareKey.EditDigital]: () => {
-        if (hasObject && shareHosts().fillCharacterForm(id)) push('CreateCharacter', { id });
-        else missing();
+        if (!hasObject) return missing();
+        void shareHosts()
+          .fillCharacterForm(id)
+          .then((filled) => (filled ? push('CreateCharacter', { id }) : missing()));
       },
       [ShareKey.Delete]: when(hasObject, () =>
         confirm('newPortfolioBatchDelete', () => void ops.onDelPress(shareType, id)),
