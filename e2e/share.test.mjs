@@ -10,6 +10,7 @@ import { settled, waitForStill, waitUntil } from './waits.mjs';
 
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 const REFERRAL = { mode: 1, url: SAMPLE_PICTURE };
+const PROMPT = 'a harbour at noon';
 
 let app;
 
@@ -67,12 +68,17 @@ test('a finished task asking for the referral share raises the overlay; its link
 });
 
 test('the result’s share sheet opens the share card with its QR code, and the card downloads', async () => {
-  const task = app.standIn.tasks.create('a harbour at noon', 3);
-  const { page, problems } = await app.startAt(`/dev/task-progress/${task.id}?taskType=1`);
+  // A finished task, opened from its row of the task list with its operations.
+  app.standIn.tasks.timing.waitMs = 0;
+  app.standIn.tasks.timing.runMs = 0;
+  const task = app.standIn.tasks.create(PROMPT, 3);
+  const { page, problems } = await app.startAt('/dev/create');
+  await page.getByTestId(`task-same-${task.id}`).waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: PROMPT }).click();
   await page.waitForFunction(
     (src) => [...document.images].some((i) => i.src.endsWith(src) && i.naturalWidth > 0),
     SAMPLE_PICTURE,
-    { timeout: 40_000 },
+    { timeout: 30_000 },
   );
 
   // Share saves the result as a work first, then opens the sheet.

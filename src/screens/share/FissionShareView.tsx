@@ -135,13 +135,13 @@ function FissionShareContent() {
               source={{ uri: shareData.url }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
-              alt={t('Share_Image')}
+              accessibilityLabel={t('Share_Image')}
             />
           ) : null}
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.9)']} style={styles.fade} />
           <View style={styles.bottom}>
             <View style={styles.logo}>
-              <Image source={LOGO} style={styles.logoMark} alt="" />
+              <Image source={LOGO} style={styles.logoMark} accessibilityLabel="" />
               <Text style={styles.logoText}>{OrvelaAI}</Text>
             </View>
             <View style={styles.scoreBox}>
@@ -161,7 +161,7 @@ function FissionShareContent() {
               onPress={() => run(kind)}
               style={styles.button}
             >
-              {icon}
+              <View aria-hidden>{icon}</View>
             </Pressable>
           ))}
         </View>

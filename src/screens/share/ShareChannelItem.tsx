@@ -34,13 +34,18 @@ export function ShareChannelItem({ item, hide, style }: ShareChannelItemProps) {
       }}
     >
       {badged ? (
-        <View style={styles.badge} testID="pinterest-award">
+        <View aria-hidden style={styles.badge} testID="pinterest-award">
           <Image source={COIN} style={styles.coin} />
           <Text style={styles.badgeText}>+20</Text>
         </View>
       ) : null}
       {/* Every other entry keeps its icon on the badged one's line. */}
-      <View style={showAward && !badged ? styles.pushedDown : null} testID="share-item-icon">
+      {/* The title names the entry; a channel's letter badge would only repeat it. */}
+      <View
+        aria-hidden
+        style={showAward && !badged ? styles.pushedDown : null}
+        testID="share-item-icon"
+      >
         {item.tag === 'channel' ? (
           <View style={styles.circle}>{item.icon}</View>
         ) : (

@@ -153,7 +153,7 @@ describe('ShareEntranceView', () => {
 describe('ShareChannelItem award badge', () => {
   const offsets = () =>
     screen
-      .getAllByTestId('share-item-icon')
+      .getAllByTestId('share-item-icon', { includeHiddenElements: true })
       .map((icon) => StyleSheet.flatten(icon.props.style)?.marginTop ?? 0);
 
   it.each([
@@ -184,8 +184,10 @@ describe('ShareChannelItem award badge', () => {
         ))}
       </>,
     );
-    expect(screen.queryAllByTestId('pinterest-award')).toHaveLength(badges);
-    if (badges) expect(screen.getByText('+20')).toBeOnTheScreen();
+    expect(
+      screen.queryAllByTestId('pinterest-award', { includeHiddenElements: true }),
+    ).toHaveLength(badges);
+    if (badges) expect(screen.getByText('+20', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(offsets()).toEqual(expected);
   });
 

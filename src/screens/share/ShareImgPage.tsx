@@ -48,7 +48,7 @@ function ChatPicture({ file }: { file: string }) {
         source={{ uri }}
         style={{ width, height: (width * size.height) / size.width, borderRadius: 12 }}
         contentFit="contain"
-        alt=""
+        accessibilityLabel=""
         testID="share-img"
       />
     </ScrollView>
@@ -63,10 +63,13 @@ function CardEntry({ entry, onPress }: { entry: ShareEntry; onPress(): void }) {
       onPress={onPress}
       style={styles.entry}
     >
+      {/* The title names the entry; a channel's letter badge would only repeat it. */}
       {entry.tag === 'channel' ? (
-        <View style={styles.channel}>{entry.icon}</View>
+        <View aria-hidden style={styles.channel}>
+          {entry.icon}
+        </View>
       ) : (
-        <View style={[styles.channel, styles.disc]}>
+        <View aria-hidden style={[styles.channel, styles.disc]}>
           <View style={styles.glyph}>{entry.icon}</View>
         </View>
       )}
@@ -93,7 +96,7 @@ export function ShareImgPage() {
       darkMode
       bgView={
         background ? (
-          <Picture source={background} style={styles.fill} blurRadius={100} alt="" />
+          <Picture source={background} style={styles.fill} blurRadius={100} accessibilityLabel="" />
         ) : null
       }
     >

@@ -15,7 +15,7 @@ export function CommonCard({ imgConfig, linkData, shotCard }: CardProps) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="top center"
-        alt={imgConfig?.desc || t('Share_Image')}
+        accessibilityLabel={imgConfig?.desc || t('Share_Image')}
         onLoad={shotCard}
         testID="common-card-picture"
       />
@@ -24,7 +24,11 @@ export function CommonCard({ imgConfig, linkData, shotCard }: CardProps) {
           <View style={styles.texts}>
             <View style={styles.author}>
               {author.head ? (
-                <Image source={{ uri: author.head }} style={styles.avatar} alt={author.name} />
+                <Image
+                  source={{ uri: author.head }}
+                  style={styles.avatar}
+                  accessibilityLabel={author.name}
+                />
               ) : (
                 <View style={[styles.avatar, styles.noAvatar]} />
               )}

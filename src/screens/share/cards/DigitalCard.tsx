@@ -18,7 +18,7 @@ export function DigitalCard({ imgConfig, linkData, shotCard }: CardProps) {
           source={imgConfig?.imgUrl ? { uri: imgConfig.imgUrl } : undefined}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
-          alt=""
+          accessibilityLabel=""
           // Without a character picture the background is the card's main picture.
           onLoad={character ? undefined : shotCard}
           testID="digital-card-background"
@@ -29,7 +29,7 @@ export function DigitalCard({ imgConfig, linkData, shotCard }: CardProps) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             contentPosition="top center"
-            alt={imgConfig?.desc ?? ''}
+            accessibilityLabel={imgConfig?.desc ?? ''}
             onLoad={shotCard}
             testID="digital-card-character"
           />

@@ -22,12 +22,17 @@ export function UserCard({ id, imgConfig, linkData, shotCard }: CardProps & { id
   const code = me.invite_user_code ?? '';
   return (
     <View style={styles.card} testID="user-card">
-      <Image source={CARD_BG} style={StyleSheet.absoluteFill} contentFit="cover" alt="" />
+      <Image
+        source={CARD_BG}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       {avatar ? (
         <Image
           source={{ uri: avatar }}
           style={styles.avatar}
-          alt={me.name ?? ''}
+          accessibilityLabel={me.name ?? ''}
           onLayout={shotCard}
           onLoad={shotCard}
           testID="user-card-avatar"
