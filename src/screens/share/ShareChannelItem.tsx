@@ -25,7 +25,6 @@ export function ShareChannelItem({ item, hide, style }: ShareChannelItemProps) {
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       style={[styles.item, style]}
       trackData={{ entityType: EntityType.USER_ACTION, entityName: item.entityName }}
       onPress={() => {

@@ -69,7 +69,7 @@ const rows = () =>
     return row
       ? within(row)
           .queryAllByRole('button')
-          .map((b) => b.props.accessibilityLabel)
+          .map((b) => String(within(b).getByText(/\S/).props.children))
       : null;
   });
 const sheetShown = () => screen.queryByTestId('share-panel') !== null;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -115,7 +115,11 @@ describe('the card by origin', () => {
 
   it('lists the picture entries, without Pinterest off Android', () => {
     mount(work());
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const titles = screen.getAllByRole('button').flatMap((b) =>
+      within(b)
+        .queryAllByText(/\S/)
+        .map((text) => String(text.props.children)),
+    );
     expect(titles).toEqual(
       expect.arrayContaining(
         ['facebook', 'Instagram', 'WhatsApp', 'download', 'More_Methods'].map((k) =>

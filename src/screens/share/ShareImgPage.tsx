@@ -57,12 +57,7 @@ function ChatPicture({ file }: { file: string }) {
 
 function CardEntry({ entry, onPress }: { entry: ShareEntry; onPress(): void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      onPress={onPress}
-      style={styles.entry}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
       {/* The title names the entry; a channel's letter badge would only repeat it. */}
       {entry.tag === 'channel' ? (
         <View aria-hidden style={styles.channel}>
