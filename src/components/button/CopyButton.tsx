@@ -49,7 +49,7 @@ export function CopyButton({
   return (
     <View {...viewProps}>
       <RePressable
-        accessibilityRole="button"
+        accessibilityRole={label ? 'button' : undefined}
         accessibilityLabel={label}
         style={look.fill}
         trackData={trackData}

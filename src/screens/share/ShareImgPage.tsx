@@ -84,7 +84,8 @@ export function ShareImgPage() {
     behaviorInfo === SHARE_INFO_ENUM.个人中心
       ? SHARE_BG
       : imgConfig?.imgUrl || imgConfig?.exImgUrl
-        ? { uri: imgConfig?.imgUrl || imgConfig?.exImgUrl }
+        ? // The chat share's picture is a file the app wrote.
+          { uri: files.openableAddress(imgConfig.imgUrl || imgConfig.exImgUrl || '') }
         : undefined;
   return (
     <SafeAreaPage
