@@ -57,5 +57,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^react-native-mmkv$': '<rootDir>/jest/mmkv.ts',
     '^expo-secure-store$': '<rootDir>/jest/expoSecureStore.ts',
+    '^react-native-share$': '<rootDir>/jest/share.ts',
   },
 };

@@ -79,13 +79,13 @@ test('a two-picture result offers its operations; save, share, delete and variat
   // Share: the result is a work now, so the sheet opens without another save.
   await page.getByRole('button', { name: 'more', exact: true }).click();
   await page.getByRole('button', { name: 'Share', exact: true }).click();
-  const sheet = page.getByTestId('task-share-sheet');
+  const sheet = page.getByTestId('share-panel');
   await sheet.waitFor({ timeout: 10_000 });
   assert.ok(await sheet.getByRole('button', { name: 'WhatsApp' }).isVisible());
   await settled(sheet);
   await page.screenshot({ path: join(tmpdir(), 'e2e-resultops-share.png') });
   assert.equal(calls.filter((c) => c.path.endsWith('/save-personal')).length, 1);
-  await page.getByTestId('task-share-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('popup-panel-above').click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'detached' });
 
   // Delete the picture on screen: the page stays, on the other picture.

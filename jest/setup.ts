@@ -105,6 +105,7 @@ jest.mock('@shopify/react-native-skia', () =>
   ),
 );
 beforeEach(() => require('./viewShot').__resetViewShot());
+beforeEach(() => require('./share').__resetShare());
 
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.

@@ -16,7 +16,7 @@ import { createQuickAppBrowseRoutes } from './quickAppBrowse';
 import { createRecommendRoutes } from './recommend';
 import { detailCreateRefer } from './detailActions';
 import { parseJsonExact } from '../src/services/utils/exactJson';
-import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { envelopeText, fail, NOT_FOUND, OK, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from './imagePrompt';
 import { createMessageRoutes } from './messages';
 import { PROMPT_RENDER_PATH, servePromptRender } from './promptRender';
@@ -50,6 +50,7 @@ import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTran
 import { resultOpsRoutes } from './resultOps';
 import { faceSwapRoutes } from './faceSwap';
 import { createSearchRoutes, searchCreateRefer } from './search';
+import { createShareRoutes } from './share';
 import { createContentSearchRoutes, isContentSearchBody } from './contentSearch';
 import { TaskSimulator } from './tasks';
 import { effectRoutes } from './effects';
@@ -146,6 +147,8 @@ export interface StandIn {
   profileEdits: ReturnType<typeof createProfileEdits>;
   /** Profiles and follow lists: what they received. */
   profile: ReturnType<typeof createProfileStandIn>;
+  /** Works and posts deleted from the share sheet, and the Pinterest shares claimed. */
+  share: ReturnType<typeof createShareRoutes>;
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -230,7 +233,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes();
-  const profile = createProfileStandIn(now);
+  const profile = createProfileStandIn(now, moderation.isBlocked);
   const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
@@ -241,6 +244,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const gachaEvent = createGachaEvent(now);
   const leaderboard = createLeaderboardRoutes(now);
   const profileEdits = createProfileEdits();
+  const share = createShareRoutes();
   const decorations = createDecorationRoutes({
     claimed: posts.claimedFrames,
     onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
@@ -277,8 +281,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
     '/api/v1/account/my': (_body, req) =>
       ok(
-        profileEdits.apply(
-          profile.ownProfile(myRecord(req.headers.token, now(), chat.characterSetting)),
+        share.apply(
+          profileEdits.apply(
+            profile.ownProfile(myRecord(req.headers.token, now(), chat.characterSetting)),
+          ),
         ),
       ),
     ...profile.routes,
@@ -413,6 +419,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       home.routes['/api/v1/tag/get_by_group'](body),
     ...posts.routes,
     ...postPickers.routes,
+    ...share.routes,
+    // Article drafts are the post page's; posts and videos the share sheet's.
+    '/api/v1/account/post/delete': (body) =>
+      share.deletePost(
+        body,
+        () => postPickers.routes['/api/v1/account/post/delete'](body).status.code === OK,
+      ),
     // Article drafts kept here, else the detail fixtures.
     '/api/v1/post/article/detail': (body) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '') ??
@@ -703,6 +716,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     luckyBoxes,
     profileEdits,
     profile,
+    share,
   };
 }
 

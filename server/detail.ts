@@ -84,6 +84,7 @@ export function createDetailRoutes(
     '/api/v1/creativity/square/template/detail': (body) =>
       read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id), listedTemplate),
     '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
+    '/api/v1/account/ban': moderation.ban,
     '/api/v1/account/ban/list': moderation.banList,
     '/api/v1/account/ban/cancel': moderation.banCancel,
     ...createDetailActionRoutes(actions),

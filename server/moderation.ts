@@ -39,6 +39,13 @@ export function createModerationStandIn() {
         },
       }),
     banList: (): Envelope => ok({ items: [...blocked.values()] }),
+    /** Whether the signed-in user has blocked `id`. */
+    isBlocked: (id: string) => blocked.has(id),
+    ban: (body: Body): Envelope => {
+      const id = text(body.act_id);
+      if (id && !blocked.has(id)) blocked.set(id, { account_id: id });
+      return ok(null);
+    },
     banCancel: (body: Body): Envelope => {
       blocked.delete(text(body.target_act_id));
       return ok(null);

@@ -66,7 +66,11 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
 const OWN_INTRO =
   'Exploring what Orvela can make.\nLandscapes, characters and the odd robot.\nPosting new works every week.\nSay hi in the comments!';
 
-export function createProfileStandIn(now: () => number) {
+export function createProfileStandIn(
+  now: () => number,
+  /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
+  isBlocked: (id: string) => boolean = () => false,
+) {
   const users = new Map(STAND_IN_USERS.map((user) => [user.id, user]));
   /** Whom each user follows, by id, with the time the follow began. */
   const follows = new Map<string, Map<string, number>>();
@@ -128,7 +132,6 @@ export function createProfileStandIn(now: () => number) {
     return ok({ items });
   };
 
-  const blocked = new Set<string>();
   const followBodies: { path: string; body: Body }[] = [];
 
   const routes: Record<string, (body: Body) => Envelope> = {
@@ -144,7 +147,7 @@ export function createProfileStandIn(now: () => number) {
         follower_cnt: followersOf(id).length,
         following_cnt: followingOf(id).length,
         is_follow: isFollowing(OWN, id),
-        is_ban: blocked.has(id),
+        is_ban: isBlocked(id),
         is_baned: user.blocksYou === true,
         home_set: { intro: user.intro, background_img: '', sex: 0, show_sex: 2 },
       });
@@ -153,10 +156,6 @@ export function createProfileStandIn(now: () => number) {
       page(followingOf(text(body.account_no) || OWN), body, 'follow_at'),
     '/api/v1/account/follower-list': (body) =>
       page(followersOf(text(body.account_no) || OWN), body, 'follower_at'),
-    '/api/v1/account/ban': (body) => {
-      blocked.add(text(body.act_id));
-      return ok(null);
-    },
   };
 
   const followPaths = {
@@ -184,7 +183,5 @@ export function createProfileStandIn(now: () => number) {
     }),
     /** Follow and unfollow bodies received. */
     followBodies: () => [...followBodies],
-    /** Users the signed-in user blocked through the share sheet. */
-    blocked: () => [...blocked],
   };
 }

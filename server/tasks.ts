@@ -51,6 +51,14 @@ export interface SimTask {
   deletedIndexes?: number[];
   /** What an image-to-text task finds the picture shows, once it has finished. */
   reversePrompts?: string[];
+  /** What the finished task asks the app to offer for sharing. */
+  share?: SimShare;
+}
+
+/** A finished task's share offer: `mode` 1 asks for the referral share of `url`. */
+export interface SimShare {
+  mode: number;
+  url: string;
 }
 
 export type SimMedia = 'image' | 'video' | 'audio' | 'model';
@@ -65,6 +73,7 @@ export interface CreateOptions {
   pictureUrls?: string[];
   size?: { width: number; height: number };
   reversePrompts?: string[];
+  share?: SimShare;
 }
 
 /** The numeric status of a task beside its `status_desc`: 1 queued … 5 deleted. */
@@ -85,6 +94,9 @@ const WAIT_MS = 3_000;
 const RUN_MS = 9_000;
 const DAY_MS = 86_400_000;
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
+
+/** The referral share of the sample picture. */
+export const REFERRAL_SHARE: SimShare = { mode: 1, url: SAMPLE_PICTURE };
 const SAMPLE_FILE = '/static/sample/notes.txt';
 const SAMPLE_SOUND = '/static/sample/sea.wav';
 /** Seconds of the sample sound. */
@@ -203,6 +215,7 @@ export class TaskSimulator {
       pictureUrls: options.pictureUrls,
       size: options.size,
       reversePrompts: options.reversePrompts,
+      share: options.share,
     };
     this.#tasks.set(id, task);
     return task;
@@ -439,6 +452,7 @@ export class TaskSimulator {
           reverse_prompts: task.reversePrompts,
           reverse_local_prompts: task.reversePrompts,
         }),
+      ...(task.share && status_desc === 'finish' && { share: task.share }),
     };
   }
 

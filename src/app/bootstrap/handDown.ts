@@ -28,6 +28,7 @@ import '@/tracking/actionHelpers/OrvelaTrackEvent';
 import './imageTo3dStartup';
 // The folder pop-up of the profile's folder strips.
 import './profileStartup';
+import './shareStartup';
 // The cards the activity pages borrow from the feeds and the home modules.
 import './activityCards';
 // The wardrobe store reads another user's decorations through the account calls.

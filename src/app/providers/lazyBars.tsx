@@ -2,6 +2,7 @@ import { LazySheetSlot, sheetSlot } from '@/app/navigation/LazySheetSlot';
 import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
+import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 
 // The bars and their pop-ups load with the first bar shown, off the first page.
 const collectionBarSlot = sheetSlot(
@@ -36,4 +37,16 @@ const getPowerToastSlot = sheetSlot(
 /** The full-screen credits-received notice. */
 export function GetPowerToastOverlay() {
   return <LazySheetSlot slot={getPowerToastSlot} />;
+}
+
+// The referral invitation loads with its first showing.
+const fissionShareSlot = sheetSlot(
+  useFissionShareStore,
+  (s) => s.visible,
+  () => import('@/screens/share/FissionShareView').then((m) => m.FissionShareView),
+);
+
+/** The referral share over every screen. */
+export function FissionShareOverlay() {
+  return <LazySheetSlot slot={fissionShareSlot} />;
 }

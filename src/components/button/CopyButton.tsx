@@ -13,6 +13,8 @@ export type CopyButtonProps = ViewProps & {
   children?: ReactNode;
   /** The object whose prompt is copied, for the click report. */
   id?: TrackData['objId'];
+  /** The button's accessible name. */
+  label?: string;
 };
 
 export const COPIED_MS = 1000;
@@ -23,6 +25,7 @@ export function CopyButton({
   fill = '#333333',
   children,
   id,
+  label,
   ...viewProps
 }: CopyButtonProps) {
   const [copied, setCopied] = useState(false);
@@ -45,7 +48,13 @@ export function CopyButton({
 
   return (
     <View {...viewProps}>
-      <RePressable style={look.fill} trackData={trackData} onPress={onPress}>
+      <RePressable
+        accessibilityRole={label ? 'button' : undefined}
+        accessibilityLabel={label}
+        style={look.fill}
+        trackData={trackData}
+        onPress={onPress}
+      >
         {copied ? <SvgCopySuccess fill="#22D19D" /> : (children ?? <SvgCopy fill={fill} />)}
       </RePressable>
     </View>

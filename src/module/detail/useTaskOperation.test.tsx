@@ -109,7 +109,7 @@ function Result({ task, start }: { task: GenerationTask; start: number }) {
     probe.op = operation;
     probe.page = { data, initIndex, currentIndex };
   });
-  return <operation.ShareEntranceView />;
+  return null;
 }
 
 function mount(task: GenerationTask, start = 0) {
@@ -281,11 +281,12 @@ describe('download, save and share', () => {
   it('saves an unsaved result before sharing it, and shares a saved one at once', async () => {
     mount(taskOf(1));
     act(() => probe.op.itemOpAction('share'));
-    await screen.findByTestId('task-share-sheet');
+    await waitFor(() => expect(probe.op.share.shown).toBe(true));
     expect(asked('/api/v1/task/index/save-personal')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('task-share-backdrop'));
+    act(() => probe.op.share.hide());
+    expect(probe.op.share.shown).toBe(false);
     act(() => probe.op.itemOpAction('share'));
-    await screen.findByTestId('task-share-sheet');
+    await waitFor(() => expect(probe.op.share.shown).toBe(true));
     expect(asked('/api/v1/task/index/save-personal')).toHaveLength(1);
   });
 });

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { ShareKey } from '@/module/share/shareKeys';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { ShareKey, type ShareEntry } from '@/module/share/shareKeys';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ShareType } from '@/services/enums';
 
@@ -11,7 +11,6 @@ import type { SetResData } from '@/module/task/finishTask';
 import { itemOperationList, nextOperationList } from '@/module/task/taskOperationLists';
 import type { TaskOperationItem } from '@/module/task/taskOperationTables';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
-import { TaskShareSheet } from '@/module/task/TaskShareSheet';
 import { useNextStepActions } from './useNextStepActions';
 import { useOperatePermission, useTaskInfoManager } from '@/module/task/useOperatePermission';
 import { useResultActions } from '@/module/task/useResultActions';
@@ -36,18 +35,18 @@ export interface TaskOperation {
   nextOperation: TaskOperationItem[];
   itemOpAction(key: string): void;
   nextOpAction(key: string, item: TaskOperationItem): void;
-  ShareEntranceView: ComponentType;
+  /** The saved result's share sheet, for the screen to mount. */
+  share: { configList: ShareEntry[]; shown: boolean; hide(): void };
   saveLoading: boolean;
 }
 
-// Share images and links are offered where the share module has entries for them.
 const SHARE_KEYS = [
   ShareKey.Facebook,
   ShareKey.Instagram,
   ShareKey.WhatsApp,
   ...(Platform.OS === 'android' ? [ShareKey.Pinterest] : []),
-  'shareImg',
-  'copyLink',
+  ShareKey.ShareImg,
+  ShareKey.CopyLink,
   ShareKey.More,
 ];
 
@@ -64,12 +63,29 @@ export function useTaskOperation(options: TaskOperationOptions): TaskOperation {
   });
   const { isNsfwAppealList, changeNsfwAppeal } = useTaskInfoManager();
   const [shareWorkId, setShareWorkId] = useState('');
-  const [shareOpen, setShareOpen] = useState(false);
-
-  const openShare = useCallback((workId: string) => {
-    setShareWorkId(workId);
-    setShareOpen(true);
-  }, []);
+  const imgUrl = data.imgUrls?.[currentIndex]?.imgInfo?.url ?? '';
+  const imgConfig = useMemo(
+    () => ({
+      imgUrl,
+      author: { head: me.head ?? '', id: me.id ?? '', name: me.name ?? '', isFollow: false },
+    }),
+    [imgUrl, me.head, me.id, me.name],
+  );
+  // The result is shared as the work it was saved as.
+  const { configList, shown, show, hide } = useShareEntrance({
+    shareType: ShareType.Artwork,
+    id: shareWorkId,
+    keyList: SHARE_KEYS,
+    imgConfig,
+  });
+  const share = useMemo(() => ({ configList, shown, hide }), [configList, shown, hide]);
+  const openShare = useCallback(
+    (workId: string) => {
+      setShareWorkId(workId);
+      show();
+    },
+    [show],
+  );
   const { itemOpAction, saveLoading, isAndroid } = useResultActions({
     ...options,
     changeNsfwAppeal,
@@ -103,37 +119,12 @@ export function useTaskOperation(options: TaskOperationOptions): TaskOperation {
     getTaskPermission,
   ]);
 
-  const imgUrl = data.imgUrls?.[currentIndex]?.imgInfo?.url ?? '';
-  const imgConfig = useMemo(
-    () => ({
-      imgUrl,
-      author: { head: me.head ?? '', id: me.id ?? '', name: me.name ?? '', isFollow: false },
-    }),
-    [imgUrl, me.head, me.id, me.name],
-  );
-  const { configList } = useShareEntrance({
-    shareType: ShareType.Artwork,
-    id: shareWorkId,
-    keyList: SHARE_KEYS,
-    imgConfig,
-  });
-  const ShareEntranceView = useCallback(
-    () => (
-      <TaskShareSheet
-        visible={shareOpen}
-        entries={configList}
-        onClose={() => setShareOpen(false)}
-      />
-    ),
-    [shareOpen, configList],
-  );
-
   return {
     itemOperation: lists.item,
     nextOperation: lists.next,
     itemOpAction,
     nextOpAction,
-    ShareEntranceView,
+    share,
     saveLoading,
   };
 }

@@ -195,6 +195,19 @@ export const V1Feeds = {
 
 // A deleted work leaves the home works feed.
 registerListItemDel('首页作品', (id) => useHomeArtwork.getState().delListItem(id));
+// The other home feeds show their items in the works feed too.
+registerListItemDel('首页模型', (id) => {
+  useHomeArtwork.getState().delListItem(id);
+  useHomeModel.getState().delListItem(id);
+});
+registerListItemDel('首页投稿', (id) => {
+  useHomeArtwork.getState().delListItem(id);
+  useHomePost.getState().delListItem(id);
+});
+registerListItemDel('首页快应用', (id) => {
+  useHomeArtwork.getState().delListItem(id);
+  useHomeComfyUI.getState().delListItem(id);
+});
 
 registerSweep('useHomeRemix', () => useHomeRemix.getState().reset());
 registerSweep('useHomeArtwork', () => useHomeArtwork.getState().reset());

@@ -1,8 +1,7 @@
-import { Linking, Share, type ShareContent } from 'react-native';
-
+import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { isAndroid } from '@/services/config';
-
+import { share } from '@/native/share';
+import { isAndroid, readBuildSettings } from '@/services/config';
 import { pinterestShare } from './shareApi';
 import type { ShareImageConfig } from './shareKeys';
 
@@ -10,64 +9,110 @@ export interface ChannelShareInput {
   txtData: string;
   linkData: string;
   imgConfig?: ShareImageConfig;
+  /** The captured share card as base64 data. */
+  imgBaseData?: string;
+  /** The shared object's id and the signed-in user's: one's own profile goes without text. */
+  id?: string;
+  myId?: string;
 }
 
 /** Starts a share, or returns false when the object lacks what the channel needs. */
 export type ChannelShare = (input: ChannelShareInput) => boolean;
 
-const q = encodeURIComponent;
+// Whole-address encoding: the separators of the address stay as they are.
+const encode = (value: string) => encodeURI(value);
 
 // A refused or cancelled share changes nothing.
-const openUrl = (url: string) =>
-  Linking.openURL(url).then(
-    () => true,
-    () => false,
-  );
-const openSheet = (content: ShareContent) =>
-  Share.share(content).then(
+const quietly = (shared: Promise<unknown>) =>
+  shared.then(
     () => true,
     () => false,
   );
 
-export const shareToFacebook: ChannelShare = ({ linkData, imgConfig }) => {
-  const target = imgConfig?.videoUrl || linkData;
-  if (!target) return false;
-  void openUrl(`https://www.facebook.com/sharer/sharer.php?u=${q(target)}`);
+export const shareToFacebook: ChannelShare = ({
+  txtData,
+  linkData,
+  imgConfig,
+  imgBaseData = '',
+  id,
+  myId,
+}) => {
+  const video = imgConfig?.videoUrl;
+  if (video) {
+    void quietly(share.shareSingle({ social: 'facebook', url: encode(video) }));
+    return true;
+  }
+  if (!linkData && !imgBaseData) return false;
+  const appId = readBuildSettings().FACEBOOK_APP_ID;
+  void quietly(
+    share.shareSingle(
+      isAndroid
+        ? {
+            social: 'facebook',
+            appId,
+            title: '#Orvela#',
+            message: id && id === myId ? '' : txtData,
+            url: `data:image/png;base64,${imgBaseData}`,
+          }
+        : { social: 'facebook', appId, url: encode(linkData), message: '' },
+    ),
+  );
   return true;
 };
 
-// Instagram takes no shared text through an address: the system sheet hands it over.
 export const shareToInstagram: ChannelShare = ({ linkData, imgConfig }) => {
   const video = imgConfig?.videoUrl;
-  if (!video && !linkData) return false;
-  void openSheet(video ? { url: video, message: video } : { message: linkData });
+  if (video) {
+    void quietly(share.shareSingle({ social: 'instagram', backgroundVideo: encode(video) }));
+    return true;
+  }
+  if (!linkData) return false;
+  void quietly(
+    share.shareSingle({ social: 'instagram', message: encode(linkData), type: 'text/plain' }),
+  );
   return true;
 };
 
 export const shareToWhatsApp: ChannelShare = ({ linkData }) => {
   if (!linkData) return false;
-  void openUrl(`https://wa.me/?text=${q(linkData)}`);
+  const link = encode(linkData);
+  void quietly(
+    share.shareSingle({
+      social: 'whatsapp',
+      message: isAndroid ? link : '',
+      url: link,
+      whatsAppNumber: '*',
+      type: 'image/*',
+    }),
+  );
   return true;
 };
 
-export const shareToPinterest: ChannelShare = ({ imgConfig }) => {
+export const shareToPinterest: ChannelShare = ({ txtData, imgConfig }) => {
   const img = imgConfig?.imgUrl;
   if (!isAndroid || !img) return false;
-  void openUrl(
-    `https://www.pinterest.com/pin/create/button/?url=${q(img)}&media=${q(img)}&description=`,
+  void quietly(
+    share.shareSingle({ social: 'pinterest', title: txtData, message: txtData, url: img }),
   ).then(async (shared) => {
     if (shared) await pinterestShare().catch(() => {});
     // The user record says whether the award is still open.
-    await userAssetsInfoStore
-      .getState()
-      .queryUserInfoAsync()
-      .catch(() => {});
+    await Promise.all([
+      useActivityTaskStore
+        .getState()
+        .refreshInviteTaskList()
+        .catch(() => {}),
+      userAssetsInfoStore
+        .getState()
+        .queryUserInfoAsync()
+        .catch(() => {}),
+    ]);
   });
   return true;
 };
 
-export const shareToMore: ChannelShare = ({ txtData }) => {
-  if (!txtData) return false;
-  void openSheet({ message: txtData });
+/** The system share sheet with the share text and the captured card file. */
+export function shareToMore(txtData: string, fileData = ''): boolean {
+  if (!txtData && !fileData) return false;
+  void quietly(share.open({ message: txtData, url: fileData }));
   return true;
-};
+}

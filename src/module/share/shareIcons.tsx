@@ -60,8 +60,14 @@ export const publicIcon = (
 );
 export const privateIcon = <Glyph d="M6 11h12v9H6zM8 11V8a4 4 0 0 1 8 0v3" />;
 export const editIcon = <Glyph d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" />;
-export const editDisabledIcon = <Glyph d="M4 20h4L19 9l-4-4L4 16zM13 7l4 4" color="#6B6F76" />;
 export const dislikeIcon = <Glyph d="M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM5.6 5.6l12.8 12.8" />;
 export const reportIcon = <Glyph d="M12 3l10 18H2zM12 10v5M12 18h.01" />;
 /** A speech bubble: share messages of the chat. */
 export const shareChatIcon = <Glyph d="M4 5h16v11H9l-5 4z" />;
+export const deleteIcon = <Glyph d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" />;
+export const banUserIcon = (
+  <Glyph d="M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM2 21a7 7 0 0 1 12-5M16 15l5 5M21 15l-5 5" />
+);
+export const disBanUserIcon = (
+  <Glyph d="M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM2 21a7 7 0 0 1 12-5M15 18l2 2 4-4" />
+);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import type { Author } from '@/services/records';
 import type { EntityNameValue } from '@/tracking';
 
 /** The share entries a screen can list; the values are what a key list holds. */
@@ -9,22 +8,27 @@ export const ShareKey = {
   Instagram: 'Instagram',
   WhatsApp: 'WhatsApp',
   Pinterest: 'Pinterest',
-  ShareImg: 'shareImg',
-  Download: 'download',
-  CopyLink: 'copyLink',
-  More: 'more',
   ShareChat: 'shareChat',
+  ShareImg: 'shareImg',
+  CopyLink: 'copyLink',
+  Download: 'download',
+  More: 'more',
   MyDecoration: 'myDecoration',
   PublicWorks: 'publicWorks',
   PrivateWorks: 'privateWorks',
+  EditUser: 'editUser',
   EditPost: 'editPost',
   DisableEditPost: 'disableEditPost',
+  EditDigital: 'editDigital',
+  Delete: 'delete',
+  DeleteDigital: 'deleteDigital',
   Dislike: 'dislike',
-  Report: 'report',
-  EditUser: 'editUser',
   DislikeAuthor: 'dislikeAuthor',
   DisBanUser: 'disBanUser',
+  Report: 'report',
   ReportAuthor: 'reportAuthor',
+  /** Named by the character chat; it has no entry. */
+  ReportDigital: 'reportDigital',
 } as const;
 export type ShareKeyValue = (typeof ShareKey)[keyof typeof ShareKey];
 
@@ -43,14 +47,4 @@ export interface ShareEntry {
   entityName: EntityNameValue;
 }
 
-/** The shared object's pictures and card fields. */
-export interface ShareImageConfig {
-  imgUrl?: string;
-  /** When present, Facebook and Instagram share the video. */
-  videoUrl?: string;
-  author?: Pick<Author, 'head' | 'id' | 'name' | 'isFollow'>;
-  /** A second picture and the card's texts, e.g. a character's portrait, name and evaluation. */
-  exImgUrl?: string;
-  desc?: string;
-  exDesc?: string;
-}
+export type { ShareImageConfig } from '@/services/navigation/routeParams';

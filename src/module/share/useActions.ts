@@ -2,8 +2,20 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
+import { errorCodeToKey } from '@/services/i18n';
 import { CommonApi, downloadMedia } from '@/services/media';
-import { OrvelaTrackEvent } from '@/tracking';
+import { navigate } from '@/services/navigation/navigationService';
+import {
+  firstTrackEvent,
+  NEW_USER_PROCESS_ENUM,
+  OrvelaTrackEvent,
+  TOOlS_EVENT_TYPE,
+} from '@/tracking';
+
+import { shareHosts } from './shareHosts';
+
+const codeOf = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'code' in error ? Number(error.code) : -1;
 
 /** Shared actions on shown media. */
 export function useActions() {
@@ -23,6 +35,20 @@ export function useActions() {
           console.debug('download failed', error);
           dialog.hideWithStatus('error', t('Download_failed'));
         }
+      },
+      /** Starts a background removal of the picture and opens the Task tab on it. */
+      doRemoveBackground: async (uri: string) => {
+        dialog.show();
+        try {
+          await shareHosts().createRemoveBackground(uri);
+        } catch (error) {
+          dialog.hideWithStatus('error', t(errorCodeToKey(codeOf(error))));
+          return;
+        }
+        firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.去背景);
+        firstTrackEvent(NEW_USER_PROCESS_ENUM.FIRST_CLICK_EVENT_TOOLS, TOOlS_EVENT_TYPE.去背景);
+        navigate('MainTabs', { screen: 'Task' });
+        dialog.hide();
       },
     }),
     [dialog, t],

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
-import { registerListItemDel, useListItemDel } from '@/module/share/useListItemDel';
+import { useListItemDel } from '@/module/share/useListItemDel';
 import { PromptMagic } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import net, { type ApiError } from '@/services/net';
@@ -19,9 +19,6 @@ const UPSCALE_SOURCE = 17100;
 const UNFINISHED = ['waiting', 'processing', 'refreshWaiting'];
 const UPSCALER_LIST = '任务超分器';
 const VIDEO_LIST = '任务视频';
-
-registerListItemDel(UPSCALER_LIST, (id) => useTaskListStore.getState().delUpscalerTask(id));
-registerListItemDel(VIDEO_LIST, (id) => useTaskListStore.getState().delVideoTask(id));
 
 export interface VideoUpscaleBody {
   meta: {

@@ -6,17 +6,17 @@ import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { useDislikeWithReport } from './useDislikeWithReport';
 
 import { OverlayProviders } from '@/components/providers';
-import { registerListItemDel, type ListName } from '@/module/share/useListItemDel';
+import { registerListItemDel, type ListStoreName } from '@/module/share/useListItemDel';
 import { ReportType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: 'ok' }, data });
-const LISTS: ListName[] = ['首页作品', '首页投稿', '首页模型', '首页快应用'];
+const LISTS: ListStoreName[] = ['首页作品', '首页投稿', '首页模型', '首页快应用'];
 const sent = () =>
   api.server.requests.map((r) => [r.path, JSON.parse(r.body || 'null') as unknown]);
 
-let removed: [ListName, string][] = [];
+let removed: [ListStoreName, string][] = [];
 const offs: (() => void)[] = [];
 
 const mount = () =>

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { Toast } from '@/components/toast';
 import { userListsApi } from '@/module/account/userListsApi';
-import { useListItemDel, type ListName } from '@/module/share/useListItemDel';
+import { useListItemDel, type ListStoreName } from '@/module/share/useListItemDel';
 import { ReportType } from '@/services/enums';
 import { t } from '@/services/i18n';
 
@@ -16,7 +16,7 @@ const REPORTS: Partial<Record<ReportType, (body: { id: string }) => Promise<unkn
   [ReportType.Post]: ModelApi.reportPost,
 };
 
-const DISLIKE_LISTS: Record<ReportType, ListName[]> = {
+const DISLIKE_LISTS: Record<ReportType, ListStoreName[]> = {
   [ReportType.Artwork]: ['首页作品', '首页投稿'],
   [ReportType.Post]: ['首页作品', '首页投稿'],
   [ReportType.Video]: ['首页作品', '首页投稿'],

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { TaskListKey } from '@/services/enums';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
+import { registerListItemDel } from '@/module/share/useListItemDel';
 
 import { formatTask } from './formatTask';
 import { o2nTask } from './formatHistory';
@@ -259,3 +260,10 @@ export const selectListKey = (s: TaskListState) => s.listKey;
 export const selectViewMode = (s: TaskListState) => s.viewMode;
 
 registerSweep(TASK_LIST_STORE_NAME, () => useTaskListStore.getState().reset());
+
+const tasks = () => useTaskListStore.getState();
+registerListItemDel('任务私人频道', (id) => tasks().delPrivateTask(id));
+registerListItemDel('任务快应用', (id) => tasks().delQuickTask(id));
+registerListItemDel('任务滤镜', (id) => tasks().delFilterTask(id));
+registerListItemDel('任务超分器', (id) => tasks().delUpscalerTask(id));
+registerListItemDel('任务视频', (id) => tasks().delVideoTask(id));

@@ -5,7 +5,7 @@ import { useDialog } from '@/components/dialog';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { DetailApi } from '@/module/detail/DetailApi';
 import type { DetailData } from '@/module/detail/DetailData';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { formatAuthor, type Author, type AuthorRecord } from '@/services/records';
 

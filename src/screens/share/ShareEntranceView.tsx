@@ -1,75 +1,105 @@
-import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomPopupPanel } from '@/components/popup';
+import { PopupPanel, usePopupView } from '@/components/popup';
+import { SCREEN_HEIGHT } from '@/components/style';
 import type { ShareEntry } from '@/module/share/shareKeys';
 
-import { ShareItem } from './ShareItem';
+import { ShareChannelItem } from './ShareChannelItem';
 
 export interface ShareEntranceViewProps {
   configList: ShareEntry[];
   shown: boolean;
   hide(): void;
+  /** Off: one row with every entry in list order. */
+  doubleLine?: boolean;
   /** Entries to draw in place of `configList`. */
   customConfigList?: ShareEntry[];
 }
 
-function Row({ items, hide, label }: { items: ShareEntry[]; hide(): void; label: string }) {
-  if (items.length === 0) return null;
+function Row({ items, hide, testID }: { items: ShareEntry[]; hide(): void; testID: string }) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      accessibilityLabel={label}
+      testID={testID}
     >
-      {items.map((item) => (
-        <ShareItem key={item.entityName} item={item} hide={hide} style={styles.item} />
+      {items.map((item, index) => (
+        <ShareChannelItem key={`${item.entityName}-${index}`} item={item} hide={hide} />
       ))}
     </ScrollView>
   );
 }
 
-/** The share panel: the channels in a first row, the operations in a second, then cancel. */
+/**
+ * The share sheet: a grab handle, the channels in a first row and the operations in a second,
+ * then cancel. It closes through its own controls and after every entry press.
+ */
 function ShareEntranceViewBase({
   configList,
   shown,
   hide,
+  doubleLine = true,
   customConfigList,
 }: ShareEntranceViewProps) {
   const { t } = useTranslation();
-  if (!shown) return null;
+  const { ref, show, hide: slideDown } = usePopupView();
+  useEffect(() => {
+    if (shown) show();
+    else slideDown();
+  }, [shown, show, slideDown]);
+
   const list = customConfigList ?? configList;
+  const rows = doubleLine
+    ? [
+        list.filter((entry) => entry.tag === 'channel'),
+        list.filter((entry) => entry.tag === 'operation'),
+      ]
+    : [list];
   return (
-    <BottomPopupPanel maxHeight="70%" onClose={hide}>
+    <PopupPanel
+      ref={ref}
+      darkMode
+      enableCancel={false}
+      enableConfirm={false}
+      paddingHorizontal={0}
+      maxHeight={SCREEN_HEIGHT * 0.7}
+      onCancelPress={hide}
+      onHide={hide}
+    >
       <View testID="share-panel">
-        <Row items={list.filter((e) => e.tag === 'channel')} hide={hide} label="share-channels" />
-        <Row
-          items={list.filter((e) => e.tag === 'operation')}
-          hide={hide}
-          label="share-operations"
-        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('share_sheet_close')}
+          onPress={hide}
+          style={styles.handleArea}
+        >
+          <View style={styles.handle} />
+        </Pressable>
+        <ScrollView contentContainerStyle={styles.body}>
+          {rows.map((items, index) => (
+            <Row key={index} items={items} hide={hide} testID={`share-row-${index}`} />
+          ))}
+        </ScrollView>
+        <View style={styles.divider} />
         <Pressable accessibilityRole="button" onPress={hide} style={styles.cancel}>
           <Text style={styles.cancelText}>{t('cancel_book')}</Text>
         </Pressable>
       </View>
-    </BottomPopupPanel>
+    </PopupPanel>
   );
 }
 
 export const ShareEntranceView = memo(ShareEntranceViewBase);
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 4, gap: 8 },
-  item: { width: 68 },
-  cancel: {
-    marginTop: 12,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2A2D33',
-  },
+  handleArea: { height: 24, alignItems: 'center', justifyContent: 'center' },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#4D515A' },
+  body: { paddingVertical: 15 },
+  row: { paddingHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#33363D' },
+  cancel: { height: 60, width: '100%', alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#FFFFFF', fontSize: 15 },
 });

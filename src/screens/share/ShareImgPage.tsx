@@ -1,34 +1,117 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image as Picture } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
+import type { ShareEntry } from '@/module/share/shareKeys';
 import { files } from '@/native/files';
 import { goBack } from '@/services/navigation/navigationService';
-import type { RootStackParamList } from '@/services/navigation/routeParams';
+import type { RootStackParamList, ShareImgParams } from '@/services/navigation/routeParams';
+import { SHARE_INFO_ENUM } from '@/tracking';
 
-/** The picture about to be shared, at the screen width less 48. */
-export function ShareImgPage() {
-  const { imgConfig } = useRoute<RouteProp<RootStackParamList, 'ShareImg'>>().params ?? {};
-  const file = imgConfig?.imgFile || imgConfig?.imgUrl || '';
-  // A browser holds written files in memory: the image needs their object address.
-  const uri = file ? files.openableAddress(file) : '';
+import { CommonCard } from './cards/CommonCard';
+import { DigitalCard } from './cards/DigitalCard';
+import { UserCard } from './cards/UserCard';
+import { SnapshotView } from './SnapshotView';
+import { useShareImgPage } from './useShareImgPage';
+
+const SHARE_BG = require('@/assets/share/share_bg.png');
+
+/** The card of the share's origin; none for a chat picture or an unknown origin. */
+function OriginCard({ params, shotCard }: { params: ShareImgParams; shotCard(): void }) {
+  const { behaviorInfo, imgConfig, linkData, id } = params;
+  const props = { imgConfig, linkData, shotCard };
+  if (behaviorInfo === undefined) return <CommonCard {...props} />;
+  if (behaviorInfo === SHARE_INFO_ENUM.个人中心) return <UserCard id={id} {...props} />;
+  if (behaviorInfo === SHARE_INFO_ENUM.数字人图片) return <DigitalCard {...props} />;
+  return null;
+}
+
+/** The chat messages' picture, whole, at the screen width less 48. */
+function ChatPicture({ file }: { file: string }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const uri = files.openableAddress(file);
+  useEffect(() => {
+    Image.getSize(
+      uri,
+      (width, height) => setSize({ width, height }),
+      () => {},
+    );
+  }, [uri]);
+  if (!size || !size.width) return null;
   const width = SCREEN_WIDTH - 48;
   return (
-    <SafeAreaPage darkMode>
+    <ScrollView contentContainerStyle={styles.chat}>
+      <Picture
+        source={{ uri }}
+        style={{ width, height: (width * size.height) / size.width, borderRadius: 12 }}
+        contentFit="contain"
+        accessibilityLabel=""
+        testID="share-img"
+      />
+    </ScrollView>
+  );
+}
+
+function CardEntry({ entry, onPress }: { entry: ShareEntry; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      {/* The title names the entry; a channel's letter badge would only repeat it. */}
+      {entry.tag === 'channel' ? (
+        <View aria-hidden style={styles.channel}>
+          {entry.icon}
+        </View>
+      ) : (
+        <View aria-hidden style={[styles.channel, styles.disc]}>
+          <View style={styles.glyph}>{entry.icon}</View>
+        </View>
+      )}
+      <Text style={styles.title} numberOfLines={2}>
+        {entry.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The share card page: the object as a card with a QR code, captured and offered to share. */
+export function ShareImgPage() {
+  const params = useRoute<RouteProp<RootStackParamList, 'ShareImg'>>().params ?? {};
+  const { behaviorInfo, imgConfig } = params;
+  const { snapshot, shotCard, entries, press } = useShareImgPage(params);
+  const background =
+    behaviorInfo === SHARE_INFO_ENUM.个人中心
+      ? SHARE_BG
+      : imgConfig?.imgUrl || imgConfig?.exImgUrl
+        ? // The chat share's picture is a file the app wrote.
+          { uri: files.openableAddress(imgConfig.imgUrl || imgConfig.exImgUrl || '') }
+        : undefined;
+  return (
+    <SafeAreaPage
+      darkMode
+      bgView={
+        background ? (
+          <Picture source={background} style={styles.fill} blurRadius={100} accessibilityLabel="" />
+        ) : null
+      }
+    >
       <NavBar
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFFFFF')}
         style={styles.bar}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={{ width, height: width * 1.6 }}
-            resizeMode="contain"
-            testID="share-img"
-          />
+      <View style={styles.middle} testID="share-card-area">
+        {behaviorInfo === SHARE_INFO_ENUM.数字人对话 && imgConfig?.imgFile ? (
+          <ChatPicture file={imgConfig.imgFile} />
         ) : null}
+        <SnapshotView ref={snapshot}>
+          <OriginCard params={params} shotCard={() => void shotCard()} />
+        </SnapshotView>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.entries}>
+        {entries.map(({ key, entry }) => (
+          <CardEntry key={key} entry={entry} onPress={() => press(key)} />
+        ))}
       </ScrollView>
     </SafeAreaPage>
   );
@@ -37,6 +120,14 @@ export function ShareImgPage() {
 export default ShareImgPage;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: { backgroundColor: 'transparent' },
-  body: { alignItems: 'center', paddingVertical: 16 },
+  middle: { flex: 1 },
+  chat: { padding: 24 },
+  entries: { flexGrow: 0 },
+  entry: { width: 76, height: 114, alignItems: 'center', paddingTop: 12 },
+  channel: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
+  disc: { backgroundColor: '#E6E8EB', alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: 30, height: 30, opacity: 0.6 },
+  title: { marginTop: 8, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });

@@ -19,13 +19,15 @@ export interface SnapshotHandle {
 export interface SnapshotViewProps {
   ref?: Ref<SnapshotHandle>;
   style?: StyleProp<ViewStyle>;
+  /** JPEG quality of the capture, 0 to 1. */
+  quality?: number;
   children?: ReactNode;
 }
 
 const JPEG_QUALITY = 0.9;
 
 /** A layer filling its parent, centring children it can save as a picture of their size. */
-export function SnapshotView({ ref, style, children }: SnapshotViewProps) {
+export function SnapshotView({ ref, style, quality = JPEG_QUALITY, children }: SnapshotViewProps) {
   const view = useRef<View>(null);
   const last = useRef<SnapshotResult | null>(null);
 
@@ -33,14 +35,14 @@ export function SnapshotView({ ref, style, children }: SnapshotViewProps) {
     ref,
     () => ({
       async shot() {
-        const base64Data = await viewShot.captureJpegBase64(view.current, JPEG_QUALITY);
+        const base64Data = await viewShot.captureJpegBase64(view.current, quality);
         // JPEG data under a ".png" name: share targets take it as it is.
         const fileData = await saveBase64ToFile(base64Data);
         last.current = { base64Data, fileData };
         return last.current;
       },
     }),
-    [],
+    [quality],
   );
 
   // The capture is the children's own box: the filling layer only centres them, so the

@@ -1,15 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Share, View } from 'react-native';
+import { View } from 'react-native';
+import { __shareCalls } from '../../../jest/share';
 
 import { loadOn } from '../../../jest/platform';
 
 import type { ShareImageConfig } from '@/module/share/shareKeys';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
-import { ShareItem } from './ShareItem';
+import { ShareChannelItem } from './ShareChannelItem';
 import { ShareType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -26,7 +27,7 @@ function Row({ keyList, imgConfig }: { keyList: string[]; imgConfig?: ShareImage
   return (
     <View>
       {configList.map((item, i) => (
-        <ShareItem key={i} item={item} />
+        <ShareChannelItem key={i} item={item} />
       ))}
     </View>
   );
@@ -43,16 +44,12 @@ const titles = () =>
   screen.getAllByRole('button').map((b) => String(within(b).getByText(/\S/).props.children));
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
-let openURL: jest.SpyInstance;
-let share: jest.SpyInstance;
 beforeAll(() => initI18n());
 beforeEach(() => {
   // The preset's Linking is one jest.fn for the whole file.
   jest.clearAllMocks();
   resetTrackSink();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
 });
 afterEach(() => {
   resetTrackSink();
@@ -74,7 +71,7 @@ describe('share entries', () => {
       onPress: () => order.push(`press after ${frontRecords('click').length} clicks`),
       entityName: 'USER_ACTION_PINTEREST_SHARE_BUTTON' as const,
     };
-    render(<ShareItem item={item} hide={() => order.push('hide')} />);
+    render(<ShareChannelItem item={item} hide={() => order.push('hide')} />);
     press('Pinterest');
     expect(order).toEqual(['press after 1 clicks', 'hide']);
     expect(frontRecords('click')).toEqual([
@@ -85,68 +82,122 @@ describe('share entries', () => {
     ]);
   });
 
+  // The picture is the filter's link; its blank is encoded, its separators stay.
+  const LINK = 'https://dl.test/a%20b.png?x=1&y=2';
   it.each([
     [
-      'Facebook shares the picture',
+      'Facebook shares the link',
       'Facebook',
       { imgUrl: PICTURE },
-      'https://www.facebook.com/sharer/sharer.php?u=' + encodeURIComponent(PICTURE),
+      { social: 'facebook', appId: '', url: LINK, message: '' },
     ],
     [
       'Facebook shares the video',
       'Facebook',
       { imgUrl: PICTURE, videoUrl: VIDEO },
-      'https://www.facebook.com/sharer/sharer.php?u=' + encodeURIComponent(VIDEO),
+      { social: 'facebook', url: VIDEO },
+    ],
+    [
+      'Facebook shares a video without a link',
+      'Facebook',
+      { videoUrl: 'https://cdn.test/a b.mp4' },
+      { social: 'facebook', url: 'https://cdn.test/a%20b.mp4' },
+    ],
+    [
+      'Instagram shares the link as text',
+      'Instagram',
+      { imgUrl: PICTURE },
+      { social: 'instagram', message: LINK, type: 'text/plain' },
+    ],
+    [
+      'Instagram shares the video',
+      'Instagram',
+      { imgUrl: PICTURE, videoUrl: VIDEO },
+      { social: 'instagram', backgroundVideo: VIDEO },
     ],
     [
       'WhatsApp sends the link',
       'WhatsApp',
-      { videoUrl: VIDEO },
-      'https://wa.me/?text=' + encodeURIComponent(VIDEO),
+      { imgUrl: PICTURE },
+      { social: 'whatsapp', message: '', url: LINK, whatsAppNumber: '*', type: 'image/*' },
     ],
-  ])('%s', (_name, title, imgConfig, url) => {
-    open(['Facebook', 'WhatsApp'], imgConfig);
+  ])('%s', (_name, title, imgConfig, options) => {
+    open(['Facebook', 'Instagram', 'WhatsApp'], imgConfig);
     press(title);
-    expect(openURL.mock.calls).toEqual([[url]]);
+    expect(__shareCalls()).toEqual([{ kind: 'shareSingle', options }]);
   });
 
-  it('hands the share text to the system sheet for more, and Instagram the video', () => {
-    open(['more', 'Instagram'], { videoUrl: VIDEO });
+  it('hands the share text to the system sheet for more', () => {
+    open(['more'], { imgUrl: PICTURE });
     press(t('More_Methods'));
-    press('Instagram');
-    expect(share.mock.calls).toEqual([
-      [{ message: t('ShareContent', { type: t('ai_tools_4'), URL: VIDEO }) }],
-      [{ url: VIDEO, message: VIDEO }],
+    expect(__shareCalls()).toEqual([
+      {
+        kind: 'open',
+        options: expect.objectContaining({
+          message: t('ShareContent', { type: t('ai_tools_4'), URL: PICTURE }),
+          url: '',
+        }),
+      },
     ]);
   });
 
   it.each([
-    ['a channel without an address', ['WhatsApp', 'Instagram', 'Facebook'], {}],
+    ['a channel without a link', ['Instagram', 'Facebook'], {}],
     ['Pinterest off Android', ['Pinterest'], { imgUrl: PICTURE }],
   ])('reports missing data for %s', async (_name, keyList, imgConfig) => {
     open(keyList, imgConfig);
     for (const title of titles()) press(title);
     expect(await screen.findByText(t('Data_Anomaly'))).toBeTruthy();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(share).not.toHaveBeenCalled();
+    expect(__shareCalls()).toEqual([]);
   });
 
-  it('pins the picture address on Android', () => {
-    const android = loadOn({ os: 'android' }, () => ({
-      shareToPinterest: (
-        require('@/module/share/shareChannels') as typeof import('@/module/share/shareChannels')
-      ).shareToPinterest,
-      Linking: (require('react-native') as typeof import('react-native')).Linking,
-    }));
-    // Left pending so the award request stays out: only the address is checked here.
-    const pin = jest.spyOn(android.Linking, 'openURL').mockReturnValue(new Promise(() => {}));
-    expect(
-      android.shareToPinterest({ txtData: '', linkData: '', imgConfig: { imgUrl: PICTURE } }),
-    ).toBe(true);
-    const q = encodeURIComponent(PICTURE);
-    expect(pin.mock.calls).toEqual([
-      [`https://www.pinterest.com/pin/create/button/?url=${q}&media=${q}&description=`],
-    ]);
+  describe('on Android', () => {
+    const android = () =>
+      loadOn({ os: 'android' }, () => ({
+        channels:
+          require('@/module/share/shareChannels') as typeof import('@/module/share/shareChannels'),
+        fake: require('../../../jest/share') as typeof import('../../../jest/share'),
+      }));
+
+    it.each([
+      ['another object carries the share text', 'w1', 'TEXT'],
+      ['one’s own profile goes without text', 'me', ''],
+    ])('Facebook: %s', (_name, id, message) => {
+      const { channels, fake } = android();
+      fake.__resetShare();
+      channels.shareToFacebook({ txtData: 'TEXT', linkData: 'https://x.test/u', id, myId: 'me' });
+      expect(fake.__shareCalls()).toEqual([
+        {
+          kind: 'shareSingle',
+          options: {
+            social: 'facebook',
+            appId: '',
+            title: '#Orvela#',
+            message,
+            url: 'data:image/png;base64,',
+          },
+        },
+      ]);
+    });
+
+    it('Pinterest pins the picture unencoded with the share text as message and title', () => {
+      const { channels, fake } = android();
+      fake.__resetShare();
+      fake.__failShare();
+      expect(
+        channels.shareToPinterest({
+          txtData: 'TEXT',
+          linkData: '',
+          imgConfig: { imgUrl: PICTURE },
+        }),
+      ).toBe(true);
+      expect(fake.__shareCalls()).toEqual([
+        {
+          kind: 'shareSingle',
+          options: { social: 'pinterest', title: 'TEXT', message: 'TEXT', url: PICTURE },
+        },
+      ]);
+    });
   });
 
   it('copies the share text, and hands the chat entry to its page', async () => {
@@ -162,7 +213,7 @@ describe('share entries', () => {
       return (
         <View>
           {configList.map((item, i) => (
-            <ShareItem key={i} item={item} />
+            <ShareChannelItem key={i} item={item} />
           ))}
         </View>
       );

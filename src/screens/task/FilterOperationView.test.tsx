@@ -3,7 +3,6 @@ import '../../../jest/stagingBuild';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { Linking } from 'react-native';
 
 import {
   __mediaLibrary,
@@ -12,6 +11,7 @@ import {
 } from '../../../jest/expoMediaLibrary';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn } from '../../../jest/platform';
+import { __resetShare, __shareCalls } from '../../../jest/share';
 import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { __failViewShot, __setViewShotSource, __viewShotCalls } from '../../../jest/viewShot';
 
@@ -76,13 +76,14 @@ async function makeWaveVideo() {
 }
 
 const sharedToFacebook = () =>
-  (Linking.openURL as jest.Mock).mock.calls
-    .map(([url]: [string]) => new URL(url).searchParams.get('u'))
-    .filter(Boolean);
+  __shareCalls()
+    .filter((call) => call.options.social === 'facebook')
+    .map((call) => call.options.url);
 
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.clearAllMocks();
+  __resetShare();
   __clearAllMMKV();
   __resetMediaLibrary();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -198,7 +199,6 @@ describe('filter result screen', () => {
   });
 
   it('shares the download address with the picture selected and the video with an effect', async () => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     open();
     await waitFor(() => expect(asked('/api/v1/resource/download')).toHaveLength(1));
     // The address arrives after the request: the entry shares what is there at the press.

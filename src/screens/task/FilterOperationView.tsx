@@ -3,11 +3,11 @@ import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { OperationIcon } from '@/module/task/operationIcons';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { TaskOperationItem } from '@/module/detail/useTaskOperation';
-import { ShareItem } from '@/screens/share/ShareItem';
+import { ShareChannelItem } from '@/screens/share/ShareChannelItem';
 import { ShareType } from '@/services/enums';
 
 import { FilterEffectStrip } from './FilterEffectStrip';
@@ -85,7 +85,7 @@ export function FilterOperationView({
         contentContainerStyle={styles.share}
       >
         {configList.map((item) => (
-          <ShareItem key={item.entityName} item={item} />
+          <ShareChannelItem key={item.entityName} item={item} />
         ))}
       </ScrollView>
     </View>

@@ -11,6 +11,7 @@ import { useTaskOperation, type TaskOperationItem } from '@/module/detail/useTas
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { TaskType } from '@/services/enums';
 import { EntityType } from '@/tracking';
+import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 
 import { AudioDetailView } from './AudioDetailView';
 import { FilterOperationView } from './FilterOperationView';
@@ -70,7 +71,6 @@ export function TaskResultView({
       />
     );
   }
-  const { ShareEntranceView } = operation;
   const anySheet = Object.values(view.sheets).some(Boolean);
   return (
     <View style={styles.fill}>
@@ -107,7 +107,11 @@ export function TaskResultView({
         ))}
       </ScrollView>
       <BalanceNotEnough />
-      <ShareEntranceView />
+      <ShareEntranceView
+        configList={operation.share.configList}
+        shown={operation.share.shown}
+        hide={operation.share.hide}
+      />
       <TaskResultSheets
         data={data}
         historyListItem={historyItem}

@@ -29,6 +29,7 @@ import { enPickers } from './enPickers';
 import { enPost } from './enPost';
 import { enMessage } from './enMessage';
 import { enModeration } from './enModeration';
+import { enShare } from './enShare';
 import { enModelLibrary } from './enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
@@ -64,6 +65,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enVoice,
   ...enMessage,
   ...enModeration,
+  ...enShare,
   ...enQuickCreate,
   ...enQuickApp,
   ...enQuickAppBrowse,

@@ -83,10 +83,26 @@ export interface CropImgParams {
   callback?: (uri: string) => void;
 }
 
+/** The shared object's pictures and card texts; `imgBase` and `imgFile` a capture made before. */
+export interface ShareImageConfig {
+  imgUrl?: string;
+  /** When present, Facebook and Instagram share the video. */
+  videoUrl?: string;
+  author?: Pick<Author, 'head' | 'id' | 'name' | 'isFollow'>;
+  /** A second picture and the card's texts, e.g. a character's portrait, name and evaluation. */
+  exImgUrl?: string;
+  desc?: string;
+  exDesc?: string;
+  /** A picture already captured, as base64 data. */
+  imgBase?: string;
+  /** The same picture as a local file path. */
+  imgFile?: string;
+}
+
 export interface ShareImgParams {
   shareType?: ShareType;
   id?: string;
-  imgConfig?: { imgUrl?: string; imgBase?: string; imgFile?: string };
+  imgConfig?: ShareImageConfig;
   linkData?: string;
   behaviorInfo?: unknown;
 }

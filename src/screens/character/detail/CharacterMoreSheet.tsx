@@ -8,7 +8,7 @@ import { RePressable } from '@/components/pressable';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useShareOperation } from '@/module/chat/useShareOperation';
+import { useShareOperation } from '@/module/share/useShareOperation';
 import { ShareType } from '@/services/enums';
 import { EntityName, EntityType, TRACK_EVENTS } from '@/tracking';
 import { useChatReport } from '@/screens/chat/useChatReport';

@@ -90,8 +90,8 @@ describe('SelectMsgPage', () => {
       'shot-message-m1',
       'shot-message-m3',
     ]);
-    expect(card.getByTestId('share-qr-code').props.accessibilityLabel).toBe(
-      'https://www.orvela.ai/glowden/c1',
+    expect(card.getByTestId('share-qr-code').props['aria-label']).toBe(
+      t('share_card_qr', { url: 'https://www.orvela.ai/glowden/c1' }),
     );
     fireEvent.press(shareButton());
     await waitFor(() => expect(route().name).toBe('ShareImg'));

@@ -12,7 +12,7 @@ import { restartChat } from '@/module/chat/messageOperations';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { ShareType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, type EntityNameValue } from '@/tracking';

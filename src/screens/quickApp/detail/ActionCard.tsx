@@ -6,7 +6,7 @@ import { BottomSheet, useSheetControls } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { ReText } from '@/components/text';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useShareEntrance } from '@/module/chat/useShareEntrance';
+import { useShareEntrance } from '@/module/share/useShareEntrance';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { COLLECTION_OPERATION, useCollectionPopup } from '@/module/post/collectionPopup';
 import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';

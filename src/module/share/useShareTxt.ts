@@ -1,0 +1,23 @@
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+
+import { getShareTxt } from './shareTxt';
+
+/** `getShareTxt` for the signed-in user, in the current language. */
+export function useShareTxt() {
+  const { i18n } = useTranslation();
+  const me = userAssetsInfoStore(selectUserInfo);
+  const getTxt = useCallback(
+    (shareType: string | undefined, id: string, userName = '', mediaUrl = '') =>
+      getShareTxt(shareType, id, userName, mediaUrl, {
+        id: me.id,
+        inviteCode: me.invite_user_code,
+      }),
+    // The language is a dependency: the text is translated.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [me.id, me.invite_user_code, i18n.language],
+  );
+  return { getShareTxt: getTxt };
+}

@@ -1,0 +1,192 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
+import { sendJson, ok, setupApiTestServer } from '../../../jest/testServer';
+import {
+  __failViewShot,
+  __resetViewShot,
+  __setViewShotSource,
+  __viewShotCalls,
+} from '../../../jest/viewShot';
+
+import { resetTrackSink } from '@/components/pressable/trackSink';
+import { OverlayProviders } from '@/components/providers';
+import { ShareType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import type { ShareImgParams } from '@/services/navigation/routeParams';
+
+import { ShareImgPage } from './ShareImgPage';
+import { CAPTURE_DELAY_MS } from './useShareImgPage';
+
+// Kept before the tests fake the clock.
+const realSetTimeout = setTimeout;
+const api = setupApiTestServer();
+const Stack = createNativeStackNavigator();
+const PICTURE = 'https://cdn.test/work.png';
+const loaded = () => ({ nativeEvent: { source: { width: 1, height: 1 } } });
+const AUTHOR = { head: '', id: 'u1', name: 'Ada', isFollow: false };
+
+function mount(params: ShareImgParams) {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ShareImg" component={ShareImgPage} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+}
+const work = (patch: Partial<ShareImgParams> = {}): ShareImgParams => ({
+  shareType: ShareType.Artwork,
+  id: 'w1',
+  imgConfig: { imgUrl: PICTURE, author: AUTHOR },
+  linkData: 'https://www.orvela.ai/explore/detail/w1',
+  ...patch,
+});
+/** Lets the capture delay pass and the capture and its save finish. */
+async function afterCapture() {
+  await act(async () => {
+    jest.advanceTimersByTime(CAPTURE_DELAY_MS);
+  });
+  await turns();
+}
+/** Real time for the file writes behind a capture and a save; the page's clock stays. */
+async function turns(ms = 150) {
+  await act(() => new Promise<void>((done) => realSetTimeout(done, ms)));
+}
+const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const savedTexts = () =>
+  __mediaLibrary().assets.map(({ uri }) =>
+    readFileSync(uri.startsWith('file://') ? fileURLToPath(uri) : uri, 'utf8'),
+  );
+const downloadAsks = () =>
+  api.server.requests.filter((r) => r.path === '/api/v1/resource/download');
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  __resetViewShot();
+  __resetMediaLibrary();
+  api.server.route('/api/v1/resource/download', (_q, r) => sendJson(r, ok({ url: PICTURE })));
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetTrackSink();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the card by origin', () => {
+  it.each([
+    ['a work', undefined, 'common-card'],
+    ['a profile', 'on_personal', 'user-card'],
+    ['a character', 'on_glowden_image', 'digital-card'],
+    ['chosen chat messages', 'on_glowden_chat', null],
+    ['another origin', 'on_work', null],
+  ])('%s: the card of its origin', (_name, behaviorInfo, card) => {
+    mount(work({ behaviorInfo }));
+    for (const id of ['common-card', 'user-card', 'digital-card']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === card);
+    }
+  });
+
+  it('a work card without an author shows the picture and no QR code', () => {
+    mount(work({ imgConfig: { imgUrl: PICTURE } }));
+    expect(screen.getByTestId('common-card-picture')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('share-qr-code')).toBeNull();
+  });
+
+  it('draws the QR code of the link after a skeleton frame', () => {
+    mount(work());
+    expect(screen.getByTestId('share-qr-skeleton')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('share-qr-skeleton')).toBeNull();
+    expect(screen.getByTestId('share-qr-code').props['aria-label']).toBe(
+      t('share_card_qr', { url: 'https://www.orvela.ai/explore/detail/w1' }),
+    );
+  });
+
+  it('lists the picture entries, without Pinterest off Android', () => {
+    mount(work());
+    const titles = screen.getAllByRole('button').flatMap((b) =>
+      within(b)
+        .queryAllByText(/\S/)
+        .map((text) => String(text.props.children)),
+    );
+    expect(titles).toEqual(
+      expect.arrayContaining(
+        ['facebook', 'Instagram', 'WhatsApp', 'download', 'More_Methods'].map((k) =>
+          ['Instagram', 'WhatsApp'].includes(k) ? k : t(k),
+        ),
+      ),
+    );
+    expect(titles).not.toContain('Pinterest');
+  });
+});
+
+describe('capture timing', () => {
+  it('captures 150 ms after the picture has loaded', async () => {
+    mount(work());
+    fireEvent(screen.getByTestId('common-card-picture'), 'load', loaded());
+    act(() => jest.advanceTimersByTime(CAPTURE_DELAY_MS - 1));
+    expect(__viewShotCalls()).toHaveLength(0);
+    await afterCapture();
+    expect(__viewShotCalls()).toEqual([{ format: 'jpg', quality: 0.9, result: 'base64' }]);
+  });
+
+  it('a character card is captured when the character loads, not the background', async () => {
+    mount(
+      work({
+        shareType: ShareType.Digital,
+        behaviorInfo: 'on_glowden_image',
+        imgConfig: { imgUrl: PICTURE, exImgUrl: 'https://cdn.test/c.png', desc: 'Mira' },
+      }),
+    );
+    fireEvent(screen.getByTestId('digital-card-background'), 'load', loaded());
+    await afterCapture();
+    expect(__viewShotCalls()).toHaveLength(0);
+    fireEvent(screen.getByTestId('digital-card-character'), 'load', loaded());
+    await afterCapture();
+    expect(__viewShotCalls()).toHaveLength(1);
+  });
+
+  it('a download on a fresh card waits for the capture it starts and saves that card', async () => {
+    mount(work());
+    press(t('download'));
+    expect(__mediaLibrary().assets).toEqual([]);
+    await afterCapture();
+    expect(await screen.findByText(t('SaveSuccess'))).toBeOnTheScreen();
+    expect(savedTexts()).toEqual(['captured']);
+    expect(downloadAsks()).toEqual([]);
+  });
+
+  it('with a card held, a press runs at once with it and a new capture follows', async () => {
+    let shots = 0;
+    __setViewShotSource(() => `card-${++shots}`);
+    mount(work());
+    fireEvent(screen.getByTestId('common-card-picture'), 'load', loaded());
+    await afterCapture();
+    press(t('download'));
+    // Saved without the clock moving: the held card, before the next capture.
+    await turns();
+    expect(savedTexts()).toEqual(['card-1']);
+    expect(shots).toBe(1);
+    await afterCapture();
+    expect(shots).toBe(2);
+  });
+
+  it('a failed capture leaves no card, and the download falls back to the picture', async () => {
+    __failViewShot();
+    mount(work());
+    press(t('download'));
+    await afterCapture();
+    expect(downloadAsks().map((r) => JSON.parse(r.body))).toEqual([{ url: PICTURE }]);
+  });
+});

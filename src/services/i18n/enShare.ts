@@ -1,0 +1,21 @@
+/** English texts of the share sheet, the share cards and the referral invitation. */
+export const enShare: Readonly<Record<string, string>> = {
+  Edit_Character: 'Edit character',
+  Delete_Character: 'Delete character',
+  Delete_Character_E: 'Delete this character? This cannot be undone.',
+  block_tips: 'Block this user? You will no longer see their content.',
+  BlacklistAddedTips: 'Added to your block list',
+  toast_block_undo: 'Unblocked',
+  Share_T: 'Come and create with me on Orvela! My invitation code: {{code}}',
+  Share_A: 'Share your creation and invite friends',
+  Amazing: 'Amazing',
+  share_sheet_close: 'Close the share sheet',
+  fission_share_close: 'Close',
+  fission_share_save: 'Save picture',
+  share_card_copy_id: 'Copy ID',
+  share_card_copy_code: 'Copy invitation code',
+  share_card_qr: 'QR code of {{url}}',
+  ShareWorksTxt: 'Scan to see this work',
+  SharePub: 'Scan to open on Orvela',
+  Invitation: 'invites you to Orvela',
+};
