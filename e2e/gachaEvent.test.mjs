@@ -45,7 +45,7 @@ test('the box-draw page spins to the won prize and its draws left go down', asyn
   const remaining = page.getByTestId('gacha-remaining');
   await waitUntil(async () => (await remaining.innerText()) === '2', 'two draws left');
   // The title shows on one row with its first break mark removed.
-  await event.getByText('Welcomeback draw', { exact: true }).waitFor();
+  await event.getByText('Welcome back draw', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('gacha-slot-label').count(), 8);
   await waitForStill(page.getByTestId('gacha-wheel'));
   await checkAccessibility(page);

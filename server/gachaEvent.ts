@@ -97,7 +97,7 @@ export function createGachaEvent(now: () => number = Date.now) {
         items: [
           {
             id: GACHA_BOX_ID,
-            title_key: 'Welcome\\nback draw',
+            title_key: 'Welcome \\nback draw',
             description_key: 'Spin the wheel\\n, every draw wins a prize',
             free_times: left(userOf(req)),
             items: GACHA_PRIZES,
