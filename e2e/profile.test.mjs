@@ -12,6 +12,7 @@ let app;
 
 before(async () => {
   app = await startDevApp();
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 });
 
 after(async () => {
@@ -96,6 +97,14 @@ test("the Mine tab: header, fade, favourites, drawer, followers and a follower's
   assert.equal(await other.getByText('User ID:').count(), 0, 'no id line on another profile');
   await checkAccessibility(page);
   await page.screenshot({ path: 'e2e-artifacts/profile-other.png' });
+
+  // The share sheet's link names the profile's owner.
+  await page.getByTestId('profile-more').last().getByRole('button').click();
+  const sheet = page.getByTestId('share-panel');
+  await sheet.getByRole('button', { name: 'Copy Link', exact: true }).click();
+  await page.getByText('Copied successfully').waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^Take a look at Lena Voss on Orvela: /);
 
   assert.deepEqual(problems, []);
 });

@@ -81,6 +81,7 @@ export function NewMine() {
   const share = useShareEntrance({
     id: userInfo.id,
     userId: userInfo.id,
+    userName: userInfo.name,
     shareType: ShareType.User,
     keyList,
     imgConfig: useMemo(() => ({ imgUrl: userInfo.head }), [userInfo.head]),
