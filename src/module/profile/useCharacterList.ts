@@ -6,7 +6,7 @@ import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedL
 
 import { getMyCharacter } from './profileListApi';
 import type { ProfileListItem } from './profileListTypes';
-import { useList } from './useList';
+import { pagingOf, useList } from './useList';
 
 /** A character card's height: the cover at the column width and its title line. */
 export const characterCellHeight = (item: Pick<ProfileListItem, 'width' | 'height'>) =>
@@ -37,12 +37,7 @@ export function useCharacterList() {
   );
   return {
     data,
-    loading: list.loading,
-    refreshing: list.refreshing,
-    hasMore: list.hasMore,
-    error: list.error,
-    onLoadMore: list.onLoadMore,
-    onRefresh: list.onRefresh,
+    ...pagingOf(list),
     removeItemWithID,
     overrideItemLayout,
   };

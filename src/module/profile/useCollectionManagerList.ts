@@ -8,7 +8,7 @@ import {
   type ProfileListKey,
   type ProfileListService,
 } from './profileListTypes';
-import { useList } from './useList';
+import { pagingOf, useList } from './useList';
 import { worksCellHeight } from './useWorksList';
 
 /** The seven lists a folder page shows, with the operation that reads each. */
@@ -42,12 +42,7 @@ export function useCollectionManagerList(type: string, collectionID: string) {
   });
   return {
     data: list.realData,
-    refreshing: list.refreshing,
-    loading: list.loading,
-    hasMore: list.hasMore,
-    error: list.error,
-    onRefresh: list.onRefresh,
-    onLoadMore: list.onLoadMore,
+    ...pagingOf(list),
     overrideItemLayout,
     onHeadPress: openAuthor,
     onImagePress: openItem,

@@ -117,3 +117,9 @@ export function useList(options: UseListOptions) {
 
   return { ...state, ...actions };
 }
+
+/** The paging state and actions a list hook hands to its screen. */
+export function pagingOf(list: ReturnType<typeof useList>) {
+  const { hasMore, loading, refreshing, error, onLoadMore, onRefresh } = list;
+  return { hasMore, loading, refreshing, error, onLoadMore, onRefresh };
+}

@@ -14,7 +14,7 @@ import {
 } from './profileListSources';
 import { PROFILE_ITEM_KIND, type ProfileListItem } from './profileListTypes';
 import { rememberFrames } from './useWorksList';
-import { useList } from './useList';
+import { pagingOf, useList } from './useList';
 
 const NO_ITEMS: ProfileListItem[] = [];
 
@@ -64,12 +64,7 @@ export function useProfileSource(name: ProfileSourceName, type: string, userID =
   const data = field ? ((mirrored ?? NO_ITEMS) as ProfileListItem[]) : list.realData;
   return {
     data,
-    hasMore: list.hasMore,
-    loading: list.loading,
-    refreshing: list.refreshing,
-    error: list.error,
-    onLoadMore: list.onLoadMore,
-    onRefresh: list.onRefresh,
+    ...pagingOf(list),
     ...fixed,
   };
 }

@@ -13,7 +13,7 @@ import {
   type ProfileListItem,
   type ProfileListKey,
 } from './profileListTypes';
-import { useList } from './useList';
+import { pagingOf, useList } from './useList';
 
 export type WorksListKey =
   | typeof PROFILE_LIST_KEY.MyWorks
@@ -75,12 +75,7 @@ export function useWorksList(type: WorksListKey, userID = '') {
   const data = (stored as ProfileListItem[] | null) ?? list.realData;
   return {
     data,
-    hasMore: list.hasMore,
-    loading: list.loading,
-    refreshing: list.refreshing,
-    error: list.error,
-    onLoadMore: list.onLoadMore,
-    onRefresh: list.onRefresh,
+    ...pagingOf(list),
     overrideItemLayout: overrideWorksLayout,
     onImagePress: openWorksItem,
     onHeadPress: openWorksAuthor,

@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { OrvelaGradientButton } from '@/components/button';
-import { WaterfallList, type WaterfallListHandle } from '@/components/list/WaterfallList';
-import { EmptyView, ListFooterView } from '@/components/listState';
+import { EmptyView } from '@/components/listState';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { openCharacterChat } from '@/module/profile/profileItemPress';
 import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/profileListTypes';
@@ -15,9 +13,9 @@ import { FeatureSwitch } from '@/services/config';
 import { NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 
-import { FadingBackToTop } from './FadingBackToTop';
 import { ListCardView } from './ListCardView';
-import { COLUMN_WIDTH, GRID_INSET } from './profileGrid';
+import { COLUMN_WIDTH } from './profileGrid';
+import { ProfileGridList } from './ProfileGridList';
 import { SvgPrivate, SvgToken } from './profileIcons';
 
 export interface CharacterListProps {
@@ -25,7 +23,6 @@ export interface CharacterListProps {
   handleCreateRole?: () => void;
 }
 
-const GRID = { numColumns: 2, isMasonry: true };
 const BACK_TO_TOP_FADE = 20;
 
 /** What a press on a character card does: nothing on an explicit cover or another kind. */
@@ -81,8 +78,6 @@ function CharacterCell({ item }: { item: ProfileListItem }) {
 export function CharacterList({ isOpenRefresh = true, handleCreateRole }: CharacterListProps) {
   const { t } = useTranslation();
   const list = useCharacterList();
-  const grid = useRef<WaterfallListHandle>(null);
-  const scrollY = useSharedValue(0);
   const { onRefresh: reload } = list;
   const onRefresh = useCallback(() => {
     useCollectionStore.getState().refreshCollectionDigital();
@@ -93,57 +88,29 @@ export function CharacterList({ isOpenRefresh = true, handleCreateRole }: Charac
     [],
   );
   return (
-    <View style={look.fill} testID="character-list">
-      <WaterfallList
-        ref={grid}
-        data={list.data}
-        renderItem={renderItem}
-        extraData={GRID}
-        manager={{
-          onLoadMore: list.onLoadMore,
-          onRefresh: isOpenRefresh ? onRefresh : undefined,
-          refreshing: list.refreshing,
-          loading: list.loading,
-          overrideItemLayout: list.overrideItemLayout,
-        }}
-        onEndReachedThreshold={1}
-        contentStyle={look.content}
-        darkMode
-        ListEmptyComponent={
-          list.loading ? null : (
-            <View style={look.empty}>
-              <EmptyView text={t('no_creation')} />
-              {FeatureSwitch.DigitalPeople.Create && handleCreateRole ? (
-                <OrvelaGradientButton
-                  title={t('Create_Character')}
-                  onPress={handleCreateRole}
-                  style={look.create}
-                />
-              ) : null}
-            </View>
-          )
-        }
-        ListFooterComponent={
-          <ListFooterView
-            isEmpty={list.data.length === 0}
-            loading={list.loading}
-            hasMore={list.hasMore}
-          />
-        }
-        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
-      />
-      <FadingBackToTop
-        scrollY={scrollY}
-        fade={BACK_TO_TOP_FADE}
-        onPress={() => grid.current?.scrollToTop()}
-      />
-    </View>
+    <ProfileGridList
+      list={list}
+      renderItem={renderItem}
+      onRefresh={isOpenRefresh ? onRefresh : undefined}
+      testID="character-list"
+      backToTopFade={BACK_TO_TOP_FADE}
+      empty={
+        <View style={look.empty}>
+          <EmptyView text={t('no_creation')} />
+          {FeatureSwitch.DigitalPeople.Create && handleCreateRole ? (
+            <OrvelaGradientButton
+              title={t('Create_Character')}
+              onPress={handleCreateRole}
+              style={look.create}
+            />
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 
 const look = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: GRID_INSET },
   overlay: { flex: 1, justifyContent: 'flex-end' },
   band: {
     height: 40,

@@ -5,7 +5,7 @@ import { toLowWebP } from '@/services/media';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { COLLECTION_KIND } from '@/module/post/FolderType';
+import { COLLECTION_KIND, type CollectionKind } from '@/module/post/FolderType';
 import { CARD_OBJECT_TYPE } from '@/module/profile/folderKinds';
 import {
   PROFILE_ITEM_KIND,
@@ -36,6 +36,40 @@ export function CollectCount({ collected, num }: { collected: boolean; num: numb
     <View style={look.collect}>
       <View style={look.heart}>{collected ? <SvgCollected /> : <SvgCollect fill="gray" />}</View>
       <Text style={look.count}>{num}</Text>
+    </View>
+  );
+}
+
+/** A card's collect button with its heart and count. */
+export function CardCollectButton({
+  item,
+  kind,
+  enable,
+}: {
+  item: ProfileListItem;
+  kind: CollectionKind;
+  enable: boolean;
+}) {
+  return (
+    <CollectionButton
+      id={item.id}
+      recyclingKey={item.id}
+      collectID={item.collectedID}
+      isCollected={item.isCollected}
+      collectedNum={item.collectedNum}
+      type={kind}
+      enable={enable}
+      renderItem={(state) => <CollectCount {...state} />}
+      testID={`collect-${item.id}`}
+    />
+  );
+}
+
+/** The ban mask laid over a whole card. */
+export function CardBanMask({ item }: { item: ProfileListItem }) {
+  return (
+    <View pointerEvents="box-none" style={look.mask}>
+      <ItemBanMask id={item.id} userID={item.userID} objectType={CARD_OBJECT_TYPE[item.type]} />
     </View>
   );
 }
@@ -81,16 +115,10 @@ export const ItemView = memo(function ItemView({
         onImagePress={() => onImagePress(item)}
         onHeadPress={() => onHeadPress(item)}
         OperateComponent={
-          <CollectionButton
-            id={item.id}
-            recyclingKey={item.id}
-            collectID={item.collectedID}
-            isCollected={item.isCollected}
-            collectedNum={item.collectedNum}
-            type={COLLECTION_KIND.Works}
+          <CardCollectButton
+            item={item}
+            kind={COLLECTION_KIND.Works}
             enable={type !== PROFILE_LIST_KEY.MyCollectedWorks}
-            renderItem={(state) => <CollectCount {...state} />}
-            testID={`collect-${item.id}`}
           />
         }
         OverlayComponent={
@@ -107,9 +135,7 @@ export const ItemView = memo(function ItemView({
           testID={`more-${item.id}`}
         />
       </View>
-      <View pointerEvents="box-none" style={look.mask}>
-        <ItemBanMask id={item.id} userID={item.userID} objectType={CARD_OBJECT_TYPE[item.type]} />
-      </View>
+      <CardBanMask item={item} />
     </View>
   );
 });

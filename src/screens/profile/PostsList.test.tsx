@@ -1,12 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
-import { OverlayProviders } from '@/components/providers';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import {
@@ -18,20 +15,16 @@ import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { CommonObjectType } from '@/services/content';
 import { initI18n, t } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+
+import { renderGrid } from './profileGridHarness';
 
 import { backToTopOpacity } from './FadingBackToTop';
 import { PostsList } from './PostsList';
 import { ModelList } from './ProfileKeyedList';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 function Opened() {
   const { name, params } = useRoute();
   return <Text testID="opened">{JSON.stringify({ name, params })}</Text>;
@@ -90,20 +83,7 @@ beforeEach(() => {
 });
 
 function show(list: ReactElement) {
-  const Grid = () => list;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <OverlayProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Grid" component={Grid} />
-            <Stack.Screen name="PostPage" component={Opened} />
-            <Stack.Screen name="CollectionPage" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayProviders>
-    </SafeAreaProvider>,
-  );
+  renderGrid(list, Opened, ['PostPage', 'CollectionPage']);
 }
 
 const cell = (id: string) => screen.findByTestId(`profile-card-${id}`);

@@ -2,15 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWorkDecoration } from '@/module/feed/workDecoration';
-import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { CARD_OBJECT_TYPE } from '@/module/profile/folderKinds';
 import { PROFILE_SOURCES } from '@/module/profile/profileListSources';
 import type { ProfileListItem } from '@/module/profile/profileListTypes';
 import { toLowWebP } from '@/services/media';
 import { CardMoreButton } from '@/screens/feed/CardMoreButton';
 
-import { CollectionButton } from './CollectionButton';
-import { CollectCount } from './ItemView';
+import { CardBanMask, CardCollectButton } from './ItemView';
 import { KindOverlay } from './KindOverlay';
 import { ListCardView } from './ListCardView';
 import { COLUMN_WIDTH } from './profileGrid';
@@ -59,16 +56,10 @@ export const ProfileCardView = memo(function ProfileCardView({
         onImagePress={() => onImagePress(item)}
         onHeadPress={() => onHeadPress(item)}
         OperateComponent={
-          <CollectionButton
-            id={item.id}
-            recyclingKey={item.id}
-            collectID={item.collectedID}
-            isCollected={item.isCollected}
-            collectedNum={item.collectedNum}
-            type={member.collectKind}
+          <CardCollectButton
+            item={item}
+            kind={member.collectKind}
             enable={type !== member.ownCollectedKey}
-            renderItem={(state) => <CollectCount {...state} />}
-            testID={`collect-${item.id}`}
           />
         }
         OverlayComponent={
@@ -89,9 +80,7 @@ export const ProfileCardView = memo(function ProfileCardView({
           />
         </View>
       ) : null}
-      <View pointerEvents="box-none" style={look.mask}>
-        <ItemBanMask id={item.id} userID={item.userID} objectType={CARD_OBJECT_TYPE[item.type]} />
-      </View>
+      <CardBanMask item={item} />
     </View>
   );
 });
@@ -99,5 +88,4 @@ export const ProfileCardView = memo(function ProfileCardView({
 const look = StyleSheet.create({
   overlay: { flex: 1 },
   moreSlot: { position: 'absolute', top: 4, right: 4, width: 28, height: 28 },
-  mask: { ...StyleSheet.absoluteFill, margin: 4, borderRadius: 8, overflow: 'hidden' },
 });

@@ -1,21 +1,18 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
-import { WaterfallList, type WaterfallListHandle } from '@/components/list/WaterfallList';
-import { EmptyView, ListFooterView } from '@/components/listState';
+import { EmptyView } from '@/components/listState';
 import { kindInfoOf } from '@/module/post/FolderType';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { sourceCardHeight } from '@/module/profile/profileListSources';
 import type { ProfileListItem } from '@/module/profile/profileListTypes';
 import type { ProfileSourceList } from '@/module/profile/useProfileSource';
 
-import { FadingBackToTop } from './FadingBackToTop';
 import { OwnFolderHeader } from './OwnFolderHeader';
 import { ProfileCardView } from './ProfileCardView';
-import { GRID_INSET } from './profileGrid';
+import { ProfileGridList } from './ProfileGridList';
 import type { ProfileListMember } from './profileListMembers';
 
 export interface ProfileListProps {
@@ -36,7 +33,6 @@ interface ProfileContentListProps extends ProfileListProps {
   emptyExtra?: ReactElement | null;
 }
 
-const GRID = { numColumns: 2, isMasonry: true };
 const REFRESH_COLORS = ['#D73DFD', '#4801FF'];
 /** The back-to-top button fades in over this many points past two screens. */
 const BACK_TO_TOP_FADE = 20;
@@ -53,8 +49,6 @@ export function ProfileContentList({
 }: ProfileContentListProps) {
   const { t } = useTranslation();
   const isMine = !userID;
-  const grid = useRef<WaterfallListHandle>(null);
-  const scrollY = useSharedValue(0);
   const { onRefresh: reload, onImagePress, onHeadPress } = list;
 
   const onRefresh = useCallback(() => {
@@ -83,54 +77,24 @@ export function ProfileContentList({
   }
   const ownCollected = type === member.ownCollectedKey;
   return (
-    <View style={look.fill} testID={`profile-list-${type}`}>
-      <WaterfallList
-        ref={grid}
-        data={list.data}
-        renderItem={renderItem}
-        extraData={GRID}
-        manager={{
-          onLoadMore: list.onLoadMore,
-          onRefresh: isOpenRefresh ? onRefresh : undefined,
-          refreshing: list.refreshing,
-          loading: list.loading,
-          overrideItemLayout: list.overrideItemLayout,
-        }}
-        refreshColors={REFRESH_COLORS}
-        onEndReachedThreshold={1}
-        contentStyle={look.content}
-        darkMode
-        ListHeaderComponent={
-          ownCollected ? <OwnFolderHeader kind={member.folderKind} listKey={type} /> : header
-        }
-        ListEmptyComponent={
-          list.loading ? null : (
-            <View style={look.empty}>
-              <EmptyView text={t(member.emptyKey)} />
-              {emptyExtra}
-            </View>
-          )
-        }
-        ListFooterComponent={
-          <ListFooterView
-            isEmpty={list.data.length === 0}
-            loading={list.loading}
-            hasMore={list.hasMore}
-          />
-        }
-        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
-      />
-      <FadingBackToTop
-        scrollY={scrollY}
-        fade={BACK_TO_TOP_FADE}
-        onPress={() => grid.current?.scrollToTop()}
-      />
-    </View>
+    <ProfileGridList
+      list={list}
+      renderItem={renderItem}
+      onRefresh={isOpenRefresh ? onRefresh : undefined}
+      testID={`profile-list-${type}`}
+      backToTopFade={BACK_TO_TOP_FADE}
+      refreshColors={REFRESH_COLORS}
+      header={ownCollected ? <OwnFolderHeader kind={member.folderKind} listKey={type} /> : header}
+      empty={
+        <View style={look.empty}>
+          <EmptyView text={t(member.emptyKey)} />
+          {emptyExtra}
+        </View>
+      }
+    />
   );
 }
 
 const look = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: GRID_INSET },
   empty: { alignItems: 'center' },
 });

@@ -1,10 +1,7 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import {
   MoreEntranceBottomSheetManager,
@@ -16,18 +13,14 @@ import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedL
 import type { WorksListKey } from '@/module/profile/useWorksList';
 import { CommonObjectType } from '@/services/content';
 import { initI18n, t } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+
+import { renderGrid } from './profileGridHarness';
 
 import { WorksList } from './WorksList';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 function Opened() {
   const { params } = useRoute();
   return <Text testID="opened">{JSON.stringify(params)}</Text>;
@@ -59,19 +52,9 @@ beforeEach(() => {
 });
 
 function show(type: WorksListKey, userID?: string) {
-  const Grid = () => <WorksList type={type} userID={userID} isOpenRefresh={false} />;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <OverlayProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Grid" component={Grid} />
-            <Stack.Screen name="CollectionPage" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayProviders>
-    </SafeAreaProvider>,
-  );
+  renderGrid(<WorksList type={type} userID={userID} isOpenRefresh={false} />, Opened, [
+    'CollectionPage',
+  ]);
 }
 
 describe('the works grid', () => {

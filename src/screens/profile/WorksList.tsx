@@ -1,11 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
-import { WaterfallList, type WaterfallListHandle } from '@/components/list/WaterfallList';
-import { EmptyView, ListFooterView } from '@/components/listState';
+import { EmptyView } from '@/components/listState';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { COLLECTION_KIND } from '@/module/post/FolderType';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
@@ -14,10 +12,9 @@ import { useWorksList, worksCellHeight, type WorksListKey } from '@/module/profi
 import { WorksTypeMap } from '@/services/enums';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
-import { FadingBackToTop } from './FadingBackToTop';
 import { OwnFolderHeader } from './OwnFolderHeader';
 import { ItemView } from './ItemView';
-import { GRID_INSET } from './profileGrid';
+import { ProfileGridList } from './ProfileGridList';
 
 export interface WorksListProps {
   type: WorksListKey;
@@ -26,7 +23,6 @@ export interface WorksListProps {
   isOpenRefresh?: boolean;
 }
 
-const GRID = { numColumns: 2, isMasonry: true };
 /** The button fades in over this many points past two screens. */
 const BACK_TO_TOP_FADE = 100;
 
@@ -47,8 +43,6 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
   const { t } = useTranslation();
   const isMine = !userID;
   const list = useWorksList(type, userID);
-  const grid = useRef<WaterfallListHandle>(null);
-  const scrollY = useSharedValue(0);
 
   const onRefresh = useCallback(() => {
     const folders = useCollectionStore.getState();
@@ -74,49 +68,24 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
   if (list.error && list.data.length === 0) {
     return <ScreenFailureView onRetry={list.onRefresh} testID="works-list-failure" />;
   }
-  const empty = list.data.length === 0;
   return (
-    <View style={look.fill} testID={`works-list-${type}`}>
-      <WaterfallList
-        ref={grid}
-        data={list.data}
-        renderItem={renderItem}
-        extraData={GRID}
-        manager={{
-          onLoadMore: list.onLoadMore,
-          onRefresh: isOpenRefresh ? onRefresh : undefined,
-          refreshing: list.refreshing,
-          loading: list.loading,
-          overrideItemLayout: list.overrideItemLayout,
-        }}
-        onEndReachedThreshold={1}
-        contentStyle={look.content}
-        darkMode
-        ListHeaderComponent={isMine ? <OwnWorksHeader type={type} /> : null}
-        ListEmptyComponent={
-          list.loading ? null : (
-            <EmptyView
-              text={t('no_creation')}
-              styles={Platform.OS === 'ios' ? look.emptyIOS : undefined}
-            />
-          )
-        }
-        ListFooterComponent={
-          <ListFooterView isEmpty={empty} loading={list.loading} hasMore={list.hasMore} />
-        }
-        onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
-      />
-      <FadingBackToTop
-        scrollY={scrollY}
-        fade={BACK_TO_TOP_FADE}
-        onPress={() => grid.current?.scrollToTop()}
-      />
-    </View>
+    <ProfileGridList
+      list={list}
+      renderItem={renderItem}
+      onRefresh={isOpenRefresh ? onRefresh : undefined}
+      testID={`works-list-${type}`}
+      backToTopFade={BACK_TO_TOP_FADE}
+      header={isMine ? <OwnWorksHeader type={type} /> : null}
+      empty={
+        <EmptyView
+          text={t('no_creation')}
+          styles={Platform.OS === 'ios' ? look.emptyIOS : undefined}
+        />
+      }
+    />
   );
 }
 
 const look = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: GRID_INSET },
   emptyIOS: { height: SCREEN_HEIGHT, justifyContent: 'flex-start' },
 });
