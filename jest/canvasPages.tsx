@@ -109,9 +109,8 @@ const PNG = Uint8Array.from([
   ...Array(56).fill(65),
 ]);
 
-/** Queues one album photo for the next pick, and answers the image sheet's lists as empty. */
-export async function offerAlbumPhoto(server: TestServer) {
-  __imagePicker.reset();
+/** Writes a small PNG to the cache and queues it as the album's next pick. */
+export async function queueAlbumPhoto() {
   const local = `${files.cacheDirectory()}/album.png`;
   await files.write(local, PNG);
   __imagePicker.queueLibrary({
@@ -127,6 +126,12 @@ export async function offerAlbumPhoto(server: TestServer) {
       },
     ],
   });
+}
+
+/** Queues one album photo for the next pick, and answers the image sheet's lists as empty. */
+export async function offerAlbumPhoto(server: TestServer) {
+  __imagePicker.reset();
+  await queueAlbumPhoto();
   for (const path of [
     '/api/v1/account/img-use/history',
     '/api/v1/account/collection/bar',
