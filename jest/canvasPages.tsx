@@ -1,11 +1,20 @@
-// Helpers of the drawing pages' tests: a layout for the drawing area, a stroke drawn through
-// the canvas's pan gesture, and the pre-signed upload answered by the test server.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// Helpers of the drawing pages' tests: the page mounted before the task progress page, a layout
+// for the drawing area, a stroke drawn through the canvas's pan gesture, and the pre-signed
+// upload answered by the test server.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
+import { OverlayProviders } from '@/components/providers';
 import { files } from '@/native/files';
 import { t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
 
 import { __imagePicker } from './expoImagePicker';
 import { ok, sendJson, type TestServer } from './testServer';
@@ -16,6 +25,46 @@ export function layOut(testID: string, width: number, height: number) {
     nativeEvent: { layout: { x: 0, y: 0, width, height } },
   });
 }
+
+const Stack = createNativeStackNavigator();
+
+function Progress() {
+  return <Text>progress page</Text>;
+}
+
+/** Mounts `page` as route `name`, the task progress page after it, and lays out its `area`. */
+export function mountToolPage(
+  name: string,
+  page: ComponentType,
+  area: { testID: string; width: number; height: number },
+) {
+  render(
+    <OverlayProviders>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={page} />
+          <Stack.Screen name="TaskProgressPage" component={Progress} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </OverlayProviders>,
+  );
+  layOut(area.testID, area.width, area.height);
+}
+
+/** The task progress page's params once it is on top, else undefined. */
+export const progressParams = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
+};
+export const generateButton = () => screen.getByTestId('tool-generate');
+export const isGenerateDisabled = () =>
+  generateButton().props.accessibilityState?.disabled === true;
+/** Presses Generate and lets the button's debounce run the press. */
+export const pressGenerate = () =>
+  act(async () => {
+    fireEvent.press(generateButton());
+    await new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 50));
+  });
 
 /** One stroke from `from` to `to` on the canvas on screen. */
 export function drawStroke(from = { x: 10, y: 10 }, to = { x: 60, y: 40 }) {
@@ -60,9 +109,8 @@ const PNG = Uint8Array.from([
   ...Array(56).fill(65),
 ]);
 
-/** Queues one album photo for the next pick, and answers the image sheet's lists as empty. */
-export async function offerAlbumPhoto(server: TestServer) {
-  __imagePicker.reset();
+/** Writes a small PNG to the cache and queues it as the album's next pick. */
+export async function queueAlbumPhoto() {
   const local = `${files.cacheDirectory()}/album.png`;
   await files.write(local, PNG);
   __imagePicker.queueLibrary({
@@ -78,6 +126,12 @@ export async function offerAlbumPhoto(server: TestServer) {
       },
     ],
   });
+}
+
+/** Queues one album photo for the next pick, and answers the image sheet's lists as empty. */
+export async function offerAlbumPhoto(server: TestServer) {
+  __imagePicker.reset();
+  await queueAlbumPhoto();
   for (const path of [
     '/api/v1/account/img-use/history',
     '/api/v1/account/collection/bar',

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
+import { pickAlbumPhoto, queueAlbumPhoto } from '../../../../jest/canvasPages';
 import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useBottomSheet } from '@/components/sheet';
-import { files } from '@/native/files';
 import { initI18n, t } from '@/services/i18n';
 
 import type { PickedAsset } from './uploadSheetCells';
@@ -244,34 +244,8 @@ describe('the works chips', () => {
 });
 
 describe('a photo from the album', () => {
-  const PNG = Uint8Array.from([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    ...Array(56).fill(65),
-  ]);
-  let local = '';
   beforeEach(async () => {
-    local = `${files.cacheDirectory()}/album.png`;
-    await files.write(local, PNG);
-    __imagePicker.queueLibrary({
-      canceled: false,
-      assets: [
-        {
-          uri: local,
-          width: 300,
-          height: 200,
-          type: 'image',
-          fileSize: PNG.length,
-          mimeType: 'image/png',
-        },
-      ],
-    });
+    await queueAlbumPhoto();
     api.server.route('/storage/pic', (_req, res) => {
       res.writeHead(200);
       res.end();
@@ -283,21 +257,12 @@ describe('a photo from the album', () => {
     });
   });
 
-  const pressUpload = async () =>
-    fireEvent.press(
-      await screen.findByRole(
-        'button',
-        { name: new RegExp(`^${t('UploadImg')} `) },
-        { timeout: 5000 },
-      ),
-    );
-
   it('hands the local photo over at once, then the uploaded one, and records it', async () => {
     answer('/api/v1/resource/confirmImageUploadedByPreSign', { file_id: 'p1', url: picture('p1') });
     answer(ADD, null);
     const onUploadFinish = mount();
     open();
-    await pressUpload();
+    await pickAlbumPhoto();
     expect(sheetShown()).toBe(false);
     await waitFor(() => expect(onUploadFinish).toHaveBeenCalledTimes(2));
     const [[first], [second]] = onUploadFinish.mock.calls as [[PickedAsset], [PickedAsset]];
@@ -315,7 +280,7 @@ describe('a photo from the album', () => {
     const onUploadFailed = jest.fn();
     const onUploadFinish = mount({ onUploadFailed });
     open();
-    await pressUpload();
+    await pickAlbumPhoto();
     expect(await screen.findByText(t('error_code_30005'))).toBeTruthy();
     expect(onUploadFinish).toHaveBeenCalledTimes(1);
     expect(onUploadFailed).toHaveBeenCalledWith(
@@ -329,7 +294,7 @@ describe('a photo from the album', () => {
       onSelectImageHook: (asset) => (asset.url.startsWith('http') ? undefined : 'Too large'),
     });
     open();
-    await pressUpload();
+    await pickAlbumPhoto();
     expect(await screen.findByText('Too large')).toBeTruthy();
     expect(onUploadFinish).not.toHaveBeenCalled();
     expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
@@ -339,7 +304,7 @@ describe('a photo from the album', () => {
     __imagePicker.reset();
     const onUploadFinish = mount();
     open();
-    await pressUpload();
+    await pickAlbumPhoto();
     await waitFor(() => expect(__imagePicker.libraryCalls).toHaveLength(1));
     expect(sheetShown()).toBe(false);
     expect(onUploadFinish).not.toHaveBeenCalled();

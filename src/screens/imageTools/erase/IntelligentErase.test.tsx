@@ -1,42 +1,33 @@
 /**
  * @jest-environment ./jest/skiaEnv.js
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   bodiesTo,
   drawStroke,
-  layOut,
+  isGenerateDisabled as isDisabled,
+  mountToolPage,
   offerAlbumPhoto,
   pickAlbumPhoto,
+  pressGenerate,
+  progressParams,
 } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
-import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { ProgressStatus, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
-import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
 
 import { IntelligentErase } from './IntelligentErase';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
 const ESTIMATE = '/api/v1/task/estimate';
 const ERASER = '/api/v1/task/tool/magic-eraser';
 const SIGN = '/api/v1/resource/uploadImageByPreSign';
 const CONFIRM = '/api/v1/resource/confirmImageUploadedByPreSign';
 const PHOTO = 'https://cdn.test/photo.png';
 const MASK = 'https://cdn.test/mask.webp';
-
-function Progress() {
-  return <Text>progress page</Text>;
-}
 
 /** Uploads answer in turn: the photo first, then masks; `hold` keeps the photo's reply back. */
 function routeUploads(photo: { fail?: boolean; hold?: Promise<void> } = {}) {
@@ -64,17 +55,11 @@ function routeUploads(photo: { fail?: boolean; hold?: Promise<void> } = {}) {
 }
 
 async function mount() {
-  render(
-    <OverlayProviders>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="IntelligentErase" component={IntelligentErase} />
-          <Stack.Screen name="TaskProgressPage" component={Progress} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayProviders>,
-  );
-  layOut('erase-area', 300, 340);
+  mountToolPage('IntelligentErase', IntelligentErase, {
+    testID: 'erase-area',
+    width: 300,
+    height: 340,
+  });
 }
 
 /** Opens the sheet from the upload prompt and takes the album photo. */
@@ -83,18 +68,6 @@ async function chooseAlbumPhoto() {
   await pickAlbumPhoto();
   await screen.findByTestId('erase-picture');
 }
-
-const progressParams = () => {
-  const route = navigationRef.getCurrentRoute();
-  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
-};
-const generate = () => screen.getByTestId('tool-generate');
-const isDisabled = () => generate().props.accessibilityState?.disabled === true;
-const pressGenerate = () =>
-  act(async () => {
-    fireEvent.press(generate());
-    await new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 50));
-  });
 
 beforeAll(() => initI18n());
 beforeEach(async () => {

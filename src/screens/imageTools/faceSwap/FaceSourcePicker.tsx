@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SvgError, SvgSuccess, useDialog } from '@/components/dialog';
+import { SvgError, useDialog } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
 import { Spinner } from '@/components/widgets/Spinner';
@@ -16,6 +16,7 @@ import { ResourcesCategory, takeShooting, toLowWebP, uploadMediaFromUri } from '
 import { SvgAlbum } from '../common/SvgAlbum';
 import { SvgCamera } from '../common/SvgCamera';
 import { UploadImagePopup } from '../common/UploadImagePopup';
+import { EditListButtons } from '../shared/EditListButtons';
 
 export interface FaceSourcePickerProps {
   /** Each selection the user makes; the empty text when it is cleared. */
@@ -131,26 +132,7 @@ export function FaceSourcePicker({ onAvatarChange = noop }: FaceSourcePickerProp
     <View style={styles.root}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{t('SelectFace')}</Text>
-        {editList ? (
-          <View style={styles.editButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('cancel_book')}
-              style={styles.icon}
-              onPress={cancel}
-            >
-              <SvgError width={20} height={20} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('gpt_Confirm')}
-              style={styles.icon}
-              onPress={confirm}
-            >
-              <SvgSuccess width={20} height={20} />
-            </Pressable>
-          </View>
-        ) : null}
+        {editList ? <EditListButtons onCancel={cancel} onConfirm={confirm} boxSize={20} /> : null}
       </View>
       <ScrollView
         horizontal
@@ -240,8 +222,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  editButtons: { flexDirection: 'row', gap: 12 },
-  icon: { width: 20, height: 20 },
   row: { paddingHorizontal: 16, gap: 10, alignItems: 'flex-start' },
   source: {
     width: 58,

@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SvgError, SvgSuccess } from '@/components/dialog';
+import { SvgError } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
 import { useFilterStore } from '@/module/tools/useFilterStore';
 import { selectMedia, takeShooting, toLowWebP, type MediaAsset } from '@/services/media';
 
 import { SvgAlbum } from '../common/SvgAlbum';
 import { SvgCamera } from '../common/SvgCamera';
+import { EditListButtons } from '../shared/EditListButtons';
 
 export interface FilterImagePickerProps {
   /** Sample photos offered after the user's own. */
@@ -55,24 +56,7 @@ export function FilterImagePicker({ demoImg = NONE, onImgChange }: FilterImagePi
       <View style={styles.heading}>
         <Text style={styles.title}>{t('PickImg')}</Text>
         {editList ? (
-          <View style={styles.editButtons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('cancel_book')}
-              style={styles.icon}
-              onPress={() => setEditList(null)}
-            >
-              <SvgError width={20} height={20} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('gpt_Confirm')}
-              style={styles.icon}
-              onPress={confirm}
-            >
-              <SvgSuccess width={20} height={20} />
-            </Pressable>
-          </View>
+          <EditListButtons onCancel={() => setEditList(null)} onConfirm={confirm} boxSize={24} />
         ) : null}
       </View>
       <ScrollView
@@ -154,8 +138,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  editButtons: { flexDirection: 'row', gap: 12 },
-  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   row: { paddingHorizontal: 16, gap: 8 },
   source: {
     width: TILE,

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AlertView } from '@/components/alert/AlertView';
 import { useDialog } from '@/components/dialog';
 import { DIALOG_STATUS } from '@/components/dialog/types';
 import { SafeAreaPage } from '@/components/frame';
@@ -20,6 +19,7 @@ import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { CanvasToolFooter } from '../sketch/CanvasToolFooter';
+import { LeaveImageAlert } from '../shared/LeaveImageAlert';
 import { SketchCanvasHeader } from '../sketch/SketchCanvasHeader';
 import { StrokeCanvasView } from './StrokeCanvasView';
 
@@ -123,18 +123,7 @@ export function LocalRedrawPage() {
         }}
         onSliderClick={setStrokeWidth}
       />
-      <AlertView
-        visible={leaving}
-        title={t('Confirm_image')}
-        cancelText={t('cancel_book')}
-        confirmText={t('Confirm')}
-        onCancel={() => setLeaving(false)}
-        onRequestClose={() => setLeaving(false)}
-        onConfirm={() => {
-          setLeaving(false);
-          goBack();
-        }}
-      />
+      <LeaveImageAlert visible={leaving} onClose={() => setLeaving(false)} />
     </SafeAreaPage>
   );
 }

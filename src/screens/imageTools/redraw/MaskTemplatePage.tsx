@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AlertView } from '@/components/alert/AlertView';
 import { useDialog } from '@/components/dialog';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
@@ -18,10 +17,11 @@ import { ERASER_COLOR, hasPaintIn } from '@/module/tools/canvas/pathModel';
 import { useStrokeMask } from '@/module/tools/canvas/useStrokeMask';
 import { loadEditTemplate, type EditTemplate } from '@/module/tools/editTemplate';
 import { runMaskedTemplate } from '@/module/tools/maskedTemplateRun';
-import { goBack, navigate } from '@/services/navigation/navigationService';
+import { navigate } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 
+import { LeaveImageAlert } from '../shared/LeaveImageAlert';
 import { ToolGenerateButton } from '../shared/ToolGenerateButton';
 import { StrokeCanvasView } from './StrokeCanvasView';
 
@@ -244,18 +244,7 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
           />
         )}
       </View>
-      <AlertView
-        visible={leaving}
-        title={t('Confirm_image')}
-        cancelText={t('cancel_book')}
-        confirmText={t('Confirm')}
-        onCancel={() => setLeaving(false)}
-        onRequestClose={() => setLeaving(false)}
-        onConfirm={() => {
-          setLeaving(false);
-          goBack();
-        }}
-      />
+      <LeaveImageAlert visible={leaving} onClose={() => setLeaving(false)} />
     </SafeAreaPage>
   );
 }

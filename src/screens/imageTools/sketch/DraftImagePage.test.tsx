@@ -1,32 +1,28 @@
 /**
  * @jest-environment ./jest/skiaEnv.js
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import {
   bodiesTo,
   drawStroke,
-  layOut,
+  isGenerateDisabled as isDisabled,
+  mountToolPage,
   offerAlbumPhoto,
   pickAlbumPhoto,
+  pressGenerate,
+  progressParams,
   routeUploads,
 } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
-import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import { ProgressStatus, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
-import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
 
 import { DraftImagePage } from './DraftImagePage';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
 const CONFIG = '/api/v1/task/tool/config';
 const ESTIMATE = '/api/v1/task/estimate';
 const CREATE = '/api/v1/task/tool/create';
@@ -35,36 +31,14 @@ const STYLES = [
   { id: 'draft_ink', name: 'Ink' },
 ];
 
-function Progress() {
-  return <Text>progress page</Text>;
-}
-
 function mount() {
-  render(
-    <OverlayProviders>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="DraftImagePage" component={DraftImagePage} />
-          <Stack.Screen name="TaskProgressPage" component={Progress} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </OverlayProviders>,
-  );
-  layOut('sketch-area', 300, 200);
+  mountToolPage('DraftImagePage', DraftImagePage, {
+    testID: 'sketch-area',
+    width: 300,
+    height: 200,
+  });
 }
 
-const progressParams = () => {
-  const route = navigationRef.getCurrentRoute();
-  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
-};
-const generate = () => screen.getByTestId('tool-generate');
-/** Presses Generate and lets the button's debounce run the press. */
-const pressGenerate = () =>
-  act(async () => {
-    fireEvent.press(generate());
-    await new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 50));
-  });
-const isDisabled = () => generate().props.accessibilityState?.disabled === true;
 const typePrompt = (text: string) =>
   fireEvent.changeText(screen.getByLabelText(t('Prompts')), text);
 /** Draws and waits for the saved sketch to reach the page. */

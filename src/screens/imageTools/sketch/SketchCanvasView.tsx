@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { AlertView } from '@/components/alert/AlertView';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
@@ -16,6 +15,7 @@ import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton
 import { UploadImagePopup } from '../common/UploadImagePopup';
 import type { PickedAsset } from '../common/uploadSheetCells';
 import { StrokeCanvasView } from '../redraw/StrokeCanvasView';
+import { LeaveImageAlert } from '../shared/LeaveImageAlert';
 import { CanvasToolFooter } from './CanvasToolFooter';
 import { SketchCanvasHeader } from './SketchCanvasHeader';
 
@@ -134,18 +134,7 @@ export function SketchCanvasView({ onCallBackLocalUrl }: SketchCanvasViewProps) 
         onSliderClick={tools.onSliderClick}
       />
       <UploadImagePopup ref={sheet} onUploadFinish={onPicked} onUploadFailed={onUploadFailed} />
-      <AlertView
-        visible={leaving}
-        title={t('Confirm_image')}
-        cancelText={t('cancel_book')}
-        confirmText={t('Confirm')}
-        onCancel={() => setLeaving(false)}
-        onRequestClose={() => setLeaving(false)}
-        onConfirm={() => {
-          setLeaving(false);
-          goBack();
-        }}
-      />
+      <LeaveImageAlert visible={leaving} onClose={() => setLeaving(false)} />
     </View>
   );
 }

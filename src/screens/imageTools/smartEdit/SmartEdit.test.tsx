@@ -1,25 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  setupTemplateEditPage,
+  templateLoaded as loaded,
+} from '../../../../jest/templateEditPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
 import { SMART_EDIT_TEMPLATE_ID } from '@/module/create/generationConstants';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { initI18n, t } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { TemplateEditParams } from '@/services/navigation/routeParams';
 
 import { SmartEdit } from './SmartEdit';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
+const mount = setupTemplateEditPage('SmartEdit', SmartEdit);
 const DETAIL = '/api/v1/creativity/square/template/detail';
 const APPLY = '/api/v1/creativity/generate/apply';
 const PICTURE = 'https://cdn.test/cat.png';
@@ -35,11 +30,7 @@ const input = (node_id: string, field: string, type: number, val?: string) => ({
 });
 let inputs: ReturnType<typeof input>[];
 
-beforeAll(() => initI18n());
 beforeEach(() => {
-  useSentToCreateStore.getState().reset();
-  useQuickCreateBarStore.getState().setCommonInputPrompt('');
-  useUserStore.setState((s) => ({ assets: { ...s.assets, power: 100, calculate: 0 } }));
   inputs = [
     input('1', 'image', 2),
     input('2', 'mask', 2),
@@ -52,35 +43,7 @@ beforeEach(() => {
   });
   api.server.route(APPLY, (_req, res) => sendJson(res, ok({ id: 'task_9' })));
 });
-let client: QueryClient;
-beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-});
-afterEach(() => {
-  client.clear();
-  useProgressStore.getState().reset();
-  useQueueTaskStore.getState().reset();
-});
 
-function mount(params: TemplateEditParams) {
-  render(
-    <QueryClientProvider client={client}>
-      <OverlayProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-            <Stack.Screen name="SmartEdit" component={SmartEdit} initialParams={params} />
-            <Stack.Screen name="MainTabs">{() => <Text>task tab</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayProviders>
-    </QueryClientProvider>,
-  );
-  act(() => navigationRef.navigate('SmartEdit', params));
-}
-
-const loaded = () =>
-  waitFor(() => expect(useSentToCreateStore.getState().quickAppDetail.id).toBeTruthy());
 const send = () => fireEvent.press(screen.getByRole('button', { name: t('send') }));
 
 describe('the smart edit template', () => {

@@ -1,25 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  setupTemplateEditPage,
+  templateLoaded as loaded,
+} from '../../../../jest/templateEditPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
 import { IMAGE_SMART_EXPAND_TEMPLATE_ID } from '@/module/create/generationConstants';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { initI18n, t } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
+import { t } from '@/services/i18n';
 import type { TemplateEditParams } from '@/services/navigation/routeParams';
 
 import { ImageSmartExpand } from './ImageSmartExpand';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
+const mountPage = setupTemplateEditPage('ImageSmartExpand', ImageSmartExpand);
 const DETAIL = '/api/v1/creativity/square/template/detail';
 const APPLY = '/api/v1/creativity/generate/apply';
 const PICTURE = 'https://cdn.test/wide.png';
@@ -31,13 +26,7 @@ const heldValues = () =>
     (useSentToCreateStore.getState().quickAppDetail.inputs ?? []).map((i) => [i.field, i.val]),
   );
 
-let client: QueryClient;
-beforeAll(() => initI18n());
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  useSentToCreateStore.getState().reset();
-  useQuickCreateBarStore.getState().setCommonInputPrompt('');
-  useUserStore.setState((s) => ({ assets: { ...s.assets, power: 100, calculate: 0 } }));
   api.server.route(DETAIL, (req, res) => {
     const { template_id } = JSON.parse(req.body) as { template_id: string };
     const inputs = FIELDS.map((field, i) => ({
@@ -50,35 +39,14 @@ beforeEach(() => {
   });
   api.server.route(APPLY, (_req, res) => sendJson(res, ok({ id: 'task_5' })));
 });
-afterEach(() => {
-  client.clear();
-  useProgressStore.getState().reset();
-  useQueueTaskStore.getState().reset();
-});
 
 function mount(params: TemplateEditParams) {
-  render(
-    <QueryClientProvider client={client}>
-      <OverlayProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-            <Stack.Screen name="ImageSmartExpand" component={ImageSmartExpand} />
-            <Stack.Screen name="MainTabs">{() => <Text>task tab</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayProviders>
-    </QueryClientProvider>,
-  );
-  act(() => navigationRef.navigate('ImageSmartExpand', params));
+  mountPage(params);
   // The preview is measured before the template arrives.
   fireEvent(screen.getByTestId('expand-area'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } },
   });
 }
-
-const loaded = () =>
-  waitFor(() => expect(useSentToCreateStore.getState().quickAppDetail.id).toBeTruthy());
 
 describe('the expand template', () => {
   it('carries the picture and the placement shown, even when it loads after the fitting', async () => {
