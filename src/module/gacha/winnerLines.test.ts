@@ -2,36 +2,19 @@ import { toWebP } from '@/components/image/toWebP';
 import { WINNER_AVATARS } from '@/services/config/winnerAvatars';
 
 import type { GachaPrize } from './gachaRecords';
-import { getRandomHour, makeWinnerLines, maskName, WINNER_LINE_COUNT } from './winnerLines';
+import {
+  FIRST_NAMES,
+  getRandomHour,
+  makeWinnerLines,
+  maskName,
+  WINNER_LINE_COUNT,
+} from './winnerLines';
 
 const PRIZES: GachaPrize[] = [
   { id: 'a', key: 'prize_a', number: 1, image: 'a.png' },
   { id: 'b', key: 'prize_b', number: 5, image: 'b.png' },
 ];
-const MASKED = new Set(
-  [
-    'Alice',
-    'Bob',
-    'Charlie',
-    'Daisy',
-    'Ethan',
-    'Fiona',
-    'Grace',
-    'Henry',
-    'Ivy',
-    'Jack',
-    'Lily',
-    'Mason',
-    'Nina',
-    'Oscar',
-    'Paul',
-    'Quinn',
-    'Ruby',
-    'Sam',
-    'Tina',
-    'Victor',
-  ].map(maskName),
-);
+const MASKED = new Set(FIRST_NAMES.map(maskName));
 const HEADS = new Set(WINNER_AVATARS.map((url) => toWebP(url, { width: 32 })));
 
 describe('makeWinnerLines', () => {

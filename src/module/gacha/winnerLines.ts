@@ -16,7 +16,8 @@ export interface GachaWinnerLine {
 
 export const WINNER_LINE_COUNT = 100;
 
-const FIRST_NAMES = [
+/** The first names the generated lines draw from, before masking. */
+export const FIRST_NAMES: readonly string[] = [
   'Alice',
   'Bob',
   'Charlie',
