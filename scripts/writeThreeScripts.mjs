@@ -1,6 +1,8 @@
-// Writes the 3D viewer's copy of the three.js scripts as one module of texts: Metro cannot
+// Writes the 3D viewer page's scripts (three.js and the page's own) as one module of texts: Metro cannot
 // import a file as text, and the viewer page carries the scripts inline (nothing fetched).
 // The loader and controls are minified like the library; only license comments are kept.
+// The page's own script is the typed module viewerPage/viewerPageScript.ts, compiled to
+// plain script text here.
 //
 //   node scripts/writeThreeScripts.mjs [--print]   (--print: to standard output, not the file)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,6 +10,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { minify } from 'terser';
+import ts from 'typescript';
 
 const require = createRequire(import.meta.url);
 
@@ -17,6 +20,10 @@ export const THREE_FILES = {
   THREE_GLTF_LOADER: 'three/examples/js/loaders/GLTFLoader.js',
   THREE_ORBIT_CONTROLS: 'three/examples/js/controls/OrbitControls.js',
 };
+
+const PAGE_SCRIPT = fileURLToPath(
+  new URL('../src/module/imageTo3d/viewerPage/viewerPageScript.ts', import.meta.url),
+);
 
 export const OUTPUT = fileURLToPath(
   new URL('../src/module/imageTo3d/threeScripts.generated.ts', import.meta.url),
@@ -30,6 +37,14 @@ async function scriptText(file) {
   return code;
 }
 
+/** The page's own script: its types erased, no module syntax left. */
+export function viewerPageScript() {
+  const { outputText } = ts.transpileModule(readFileSync(PAGE_SCRIPT, 'utf8'), {
+    compilerOptions: { target: ts.ScriptTarget.ES2018, module: ts.ModuleKind.ESNext },
+  });
+  return outputText.replace(/^export \{\};\n?/m, '');
+}
+
 /** The module's text for the installed package. */
 export async function threeScriptsModule() {
   const { version } = JSON.parse(readFileSync(require.resolve('three/package.json'), 'utf8'));
@@ -40,6 +55,7 @@ export async function threeScriptsModule() {
   for (const [name, file] of Object.entries(THREE_FILES)) {
     lines.push(`export const ${name} = ${JSON.stringify(await scriptText(file))};`);
   }
+  lines.push(`export const VIEWER_PAGE_SCRIPT = ${JSON.stringify(viewerPageScript())};`);
   return `${lines.join('\n')}\n`;
 }
 

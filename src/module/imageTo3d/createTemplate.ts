@@ -1,5 +1,9 @@
-import { THREE_CORE, THREE_GLTF_LOADER, THREE_ORBIT_CONTROLS } from './threeScripts.generated';
-import { VIEWER_PAGE_SCRIPT } from './viewerPageScript';
+import {
+  THREE_CORE,
+  THREE_GLTF_LOADER,
+  THREE_ORBIT_CONTROLS,
+  VIEWER_PAGE_SCRIPT,
+} from './threeScripts.generated';
 
 /**
  * A text as a JSON string literal that cannot end its script element: every "<" is written
