@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { ST_USER_AGENT, stBaseUrl, stHomeAddress, type StView } from '@/module/c
 import { BridgeWebView } from '@/native/webView';
 import { goBack } from '@/services/navigation/navigationService';
 import { openOutside } from '@/services/navigation/openOutside';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { useStBridge } from './useStBridge';
 
@@ -62,13 +63,13 @@ export function STHomeWebView() {
 
 /** One character's page of the web app. */
 export function STDetailWebView() {
-  const { url } = (useRoute().params ?? {}) as { url?: string };
+  const url = useRoute<RouteProp<RootStackParamList, 'STDetailWebView'>>().params?.url;
   return <StWebFrame view="detail" uri={routeAddress(url)} title="ST-Detail" />;
 }
 
 /** A chat page of the web app. */
 export function STChatWebView() {
-  const { url } = (useRoute().params ?? {}) as { url?: string };
+  const url = useRoute<RouteProp<RootStackParamList, 'STChatWebView'>>().params?.url;
   return <StWebFrame view="chat" uri={routeAddress(url)} title="ST-Chat" />;
 }
 
