@@ -104,6 +104,15 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'useBeautyStore',
   'useFilterStore',
   'filterTaskStore',
+  // Kept once for the next account; what one person typed, picked, uploaded or won goes now.
+  'userLoginStore',
+  'useFaceSwapStore',
+  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6',
+  'playCombinationStore',
+  'useImageTo3dStore',
+  'useLotteryStore',
+  'useDailyAttendanceStore',
+  'AfterADSubscript',
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)
@@ -140,8 +149,12 @@ describe('every persisted store across an account change', () => {
     expect(neither).toEqual([]);
   });
 
-  it('lists only stores that exist and are not swept', () => {
+  it('lists only stores that exist and that the sweep leaves whole or in part', () => {
+    const copies: Record<string, unknown> = STORED_COPIES;
+    const sweptInPart = (name: string) => typeof copies[name] === 'object';
     const listed = Object.keys(KEPT_ACROSS_ACCOUNTS);
-    expect(listed.filter((name) => !names.has(name) || swept.has(name))).toEqual([]);
+    expect(
+      listed.filter((name) => !names.has(name) || (swept.has(name) && !sweptInPart(name))),
+    ).toEqual([]);
   });
 });
