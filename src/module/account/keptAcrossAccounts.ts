@@ -82,3 +82,14 @@ export const KEPT_ACROSS_ACCOUNTS = {
   },
   QuestionStore: { keeps: 'nothing of the questionnaire', why: CLEARED_BY_USER_RESET },
 } as const satisfies Record<string, KeptAcrossAccounts>;
+
+/**
+ * Stores held in memory only that fetch from the service and that the sweep leaves alone, by
+ * module (under `src`): they hold nothing of an account.
+ */
+export const KEPT_IN_MEMORY = {
+  'services/config/useSystemConfigStore.ts': {
+    keeps: 'the remote configuration of the app',
+    why: 'the app configuration and its version notice, the same for every account',
+  },
+} as const satisfies Record<string, KeptAcrossAccounts>;

@@ -46,7 +46,10 @@ export const useFaceSwapStore = create<FaceSwapState>()(
           set({ tagList }),
         ),
       setUserFaceList: (userFaceList) => set({ userFaceList: [...userFaceList] }),
-      reset: () => set({ userFaceList: initial.userFaceList, isPublic: initial.isPublic }),
+      reset: () => {
+        replies.cancel();
+        set({ userFaceList: initial.userFaceList, isPublic: initial.isPublic });
+      },
     }),
     {
       name: FACE_SWAP_STORE_NAME,

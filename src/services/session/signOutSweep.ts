@@ -96,6 +96,22 @@ export const SWEEP_ORDER = [
   'useLotteryStore',
   'useDailyAttendanceStore',
   'AfterADSubscript',
+  // In memory only: lists and forms of the account that fetched them.
+  'mlListStores',
+  'pickerListStores',
+  'pickerRecommendStores',
+  'pickerSearchStores',
+  'pickerFavoriteStore',
+  'pickerMineStore',
+  'DecorationListStore',
+  'useVideoStore',
+  'useBatchSavePopupStore',
+  'useAudioQuickCreateBarStore',
+  'useAudioCreateStore',
+  'useLenovoBoxStore',
+  'useSentToCreateStore',
+  'useChatVoice',
+  'useImageQuickCreateBarStore',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];
