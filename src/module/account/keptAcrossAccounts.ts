@@ -8,8 +8,10 @@ const CLEARED_BY_USER_RESET =
   'its per-user reset (StoreResetManager) clears it at every change of user';
 
 /**
- * Persisted stores, by storage name, that the sign-out sweep (`signOutSweep.ts`) does not clear.
- * A persisted store is in one of the two; a test reads both.
+ * Persisted stores, by storage name, that the sign-out sweep (`signOutSweep.ts`) leaves whole or
+ * in part, and what stays: device settings and catalogues every account shares, never what a
+ * person made, typed, picked or uploaded. A persisted store is swept, listed, or both; a test
+ * reads both.
  */
 export const KEPT_ACROSS_ACCOUNTS = {
   // The session itself and the device's settings.
