@@ -164,10 +164,11 @@ async function openFaceSwapTask(page) {
 
 /** The saved faces of the face swap store as stored. */
 const storedFaces = (page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('useFaceSwapStore');
-    return text ? (JSON.parse(text).state?.userFaceList ?? []) : [];
-  });
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.endsWith('useFaceSwapStore'))
+      .flatMap((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.userFaceList ?? []),
+  );
 
 test('the face the account picked is not offered after it signs out', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
@@ -187,7 +188,7 @@ test('the face the account picked is not offered after it signs out', async () =
   await page.goto(`${origin}/dev/settings`);
   const logOut = page.getByText('Log Out', { exact: true });
   await logOut.click({ timeout: 30_000 });
-  await page.getByText('Log In', { exact: true }).waitFor({ timeout: 30_000 });
+  await waitForMainTabs(page);
   assert.deepEqual(await storedFaces(page), []);
 
   // The guest's face swap page offers no face until one is picked.
@@ -195,5 +196,48 @@ test('the face the account picked is not offered after it signs out', async () =
   await page.getByRole('button', { name: 'Album' }).waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('button', { name: 'Select a face 1' }).count(), 0);
   assert.deepEqual(await storedFaces(page), []);
+  assert.deepEqual(problems, []);
+});
+
+test('search terms owed to the signed-out account never reach the guest', async () => {
+  const { page, problems } = await app.startAt('/dev/settings');
+  await signIn(page);
+  const hold = app.standIn.hold('/api/v1/search/history', {
+    token: SIGNED_IN_TOKEN,
+    reply: { items: [{ term: `${MARK} term` }] },
+  });
+  let owed;
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path === '/api/v1/search/history' && req.headers().token === SIGNED_IN_TOKEN) owed = req;
+  });
+  const ended = new Set();
+  page.on('requestfinished', (req) => ended.add(req));
+  page.on('requestfailed', (req) => ended.add(req));
+
+  // The history is asked when the search field opens; the settings follow inside the app.
+  await page.goto(`${origin}/`);
+  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  await waitUntil(() => owed, 'the held history', { timeout: 20_000 });
+  await page.goBack();
+  await page.getByTestId('tab-Mine').click({ timeout: 30_000 });
+  await page.getByTestId('profile-menu').click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'General Settings' }).click({ timeout: 10_000 });
+  await page.getByText('Log Out', { exact: true }).click({ timeout: 30_000 });
+  await waitForMainTabs(page);
+
+  hold.release();
+  await waitUntil(() => ended.has(owed), 'the held history reply', { timeout: 20_000 });
+  assert.equal(owed.failure(), null);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
+  assert.deepEqual(await storedWith(page, MARK), []);
+
+  // The guest's search field offers the guest's terms alone.
+  await page.goto(`${origin}/`);
+  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  const input = page.getByTestId('search-input-view');
+  await input.getByRole('button', { name: 'Dawn', exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText(MARK).count(), 0);
+  assert.deepEqual(await storedWith(page, MARK), []);
   assert.deepEqual(problems, []);
 });
