@@ -1,6 +1,7 @@
 // Nothing of one account reaches the next: replies the service still owed the signed-in
 // account, held across a real sign-out and sent afterwards, leave the guest's stores, screens
-// and storage alone, and the quick-create prompt the account typed is gone.
+// and storage alone, and the quick-create prompt the account typed and the face it picked are
+// gone.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -38,6 +39,9 @@ const HELD = {
     sdxl_anime_enhance_tags: [`${MARK}-tag`],
     style_control_items: [],
   },
+  // The account's favourite tags and the interest tags, when the start asks them.
+  '/api/v1/account/collection/tag': { mine: [{ id: `${MARK}-fav`, name: `${MARK} favourite` }] },
+  '/api/v1/tag/get_by_group': [{ id: `${MARK}-interest`, name: `${MARK} interest` }],
 };
 // Asked by every start of the app: the pickers' first reload and the creation configuration.
 const ASKED_AT_START = ['/api/v1/square/component/config-v2', '/api/v1/task/v2/config/base'];
@@ -143,5 +147,97 @@ test('replies owed to the signed-out account and its prompt never reach the gues
   assert.equal(await prompt.inputValue(), '');
   assert.equal(await page.getByText(PROMPT).count(), 0);
   assert.deepEqual(await storedWith(page, PROMPT), []);
+  assert.deepEqual(problems, []);
+});
+
+/** The face swap page of the first picture template, from a detail page's tools. */
+async function openFaceSwapTask(page) {
+  await page.goto(`${origin}/detail/e_1`);
+  const card = page.getByTestId('entrance-card-2');
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.click();
+  await page.getByRole('tab', { name: 'Image' }).click({ timeout: 15_000 });
+  const template = page.locator('[data-testid^="face-template-fi_"]').first();
+  await template.click({ timeout: 15_000 });
+  await page.getByTestId('swap-preview').waitFor({ timeout: 15_000 });
+}
+
+/** The saved faces of the face swap store as stored. */
+const storedFaces = (page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.endsWith('useFaceSwapStore'))
+      .flatMap((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.userFaceList ?? []),
+  );
+
+test('the face the account picked is not offered after it signs out', async () => {
+  const { page, problems } = await app.startAt('/dev/settings');
+  await signIn(page);
+
+  await openFaceSwapTask(page);
+  await page.getByRole('button', { name: 'Album' }).click();
+  const sheet = page.getByTestId('upload-sheet');
+  const cell = sheet.locator('[data-testid^="upload-sheet-cell-"]').first();
+  await cell.click({ timeout: 10_000 });
+  await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Select a face 1' }).waitFor({ timeout: 10_000 });
+  await waitUntil(async () => (await storedFaces(page)).length > 0, 'the stored face', {
+    timeout: 20_000,
+  });
+
+  await page.goto(`${origin}/dev/settings`);
+  const logOut = page.getByText('Log Out', { exact: true });
+  await logOut.click({ timeout: 30_000 });
+  await waitForMainTabs(page);
+  assert.deepEqual(await storedFaces(page), []);
+
+  // The guest's face swap page offers no face until one is picked.
+  await openFaceSwapTask(page);
+  await page.getByRole('button', { name: 'Album' }).waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByRole('button', { name: 'Select a face 1' }).count(), 0);
+  assert.deepEqual(await storedFaces(page), []);
+  assert.deepEqual(problems, []);
+});
+
+test('search terms owed to the signed-out account never reach the guest', async () => {
+  const { page, problems } = await app.startAt('/dev/settings');
+  await signIn(page);
+  const hold = app.standIn.hold('/api/v1/search/history', {
+    token: SIGNED_IN_TOKEN,
+    reply: { items: [{ term: `${MARK} term` }] },
+  });
+  let owed;
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path === '/api/v1/search/history' && req.headers().token === SIGNED_IN_TOKEN) owed = req;
+  });
+  const ended = new Set();
+  page.on('requestfinished', (req) => ended.add(req));
+  page.on('requestfailed', (req) => ended.add(req));
+
+  // The history is asked when the search field opens; the settings follow inside the app.
+  await page.goto(`${origin}/`);
+  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  await waitUntil(() => owed, 'the held history', { timeout: 20_000 });
+  await page.goBack();
+  await page.getByTestId('tab-Mine').click({ timeout: 30_000 });
+  await page.getByTestId('profile-menu').click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'General Settings' }).click({ timeout: 10_000 });
+  await page.getByText('Log Out', { exact: true }).click({ timeout: 30_000 });
+  await waitForMainTabs(page);
+
+  hold.release();
+  await waitUntil(() => ended.has(owed), 'the held history reply', { timeout: 20_000 });
+  assert.equal(owed.failure(), null);
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
+  assert.deepEqual(await storedWith(page, MARK), []);
+
+  // The guest's search field offers the guest's terms alone.
+  await page.goto(`${origin}/`);
+  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  const input = page.getByTestId('search-input-view');
+  await input.getByRole('button', { name: 'Dawn', exact: true }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText(MARK).count(), 0);
+  assert.deepEqual(await storedWith(page, MARK), []);
   assert.deepEqual(problems, []);
 });

@@ -76,6 +76,8 @@ test('a 700 KB reply in 4,000 fast chunks never holds the page for long', async 
   const piece = 'The river bends and the path goes on. '.repeat(5).slice(0, 175);
   await answerSendWith(Array.from({ length: 4000 }, () => event(piece)).join(''), 'r-many');
   const { page, problems } = await app.startAt('/dev/chat/char_aria?input=Tell%20me%20all');
+  // An address only fills the input; the message goes when Send is pressed.
+  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   await page.getByTestId('chat-reply-bubble').waitFor({ timeout: 30_000 });
   // The stop button stands for the reply in progress; pressing it commits what is shown.
   // The stop button turns while the reply runs, so it is pressed where it stands.
@@ -92,6 +94,8 @@ test('a 700 KB reply in 4,000 fast chunks never holds the page for long', async 
 test('a 5 MB chunk is kept capped, and the chat goes on saving', async () => {
   await answerSendWith(event('w'.repeat(5_000_000)), 'r-huge');
   const { page, problems } = await app.startAt('/dev/chat/char_aria?input=One%20more');
+  // An address only fills the input; the message goes when Send is pressed.
+  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   await page.getByTestId('chat-reply-bubble').waitFor({ timeout: 30_000 });
   // The stop button turns while the reply runs, so it is pressed where it stands.
   await page.getByRole('button', { name: 'Stop the reply' }).click({ force: true });

@@ -24,6 +24,8 @@ test('a feed tool character’s reasoning and markdown read the same streamed an
   const { page, problems } = await app.startAt(
     `/dev/chat/${CHARACTER}?input=${encodeURIComponent(ASKED)}`,
   );
+  // An address only fills the input; the message goes when Send is pressed.
+  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   const bubble = page.getByTestId('chat-reply-bubble');
   // The whole reasoning streams in before the answer.
   await bubble.getByTestId('chat-thinking').getByText(REASONING).waitFor({ timeout: 30_000 });

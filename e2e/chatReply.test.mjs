@@ -22,10 +22,16 @@ after(async () => {
   await app?.close();
 });
 
-test('the pending message is sent once, its reply streams in and stays after a reload', async () => {
+test('the text an address fills in is sent once on Send, its reply streams in and stays after a reload', async () => {
+  const sentBefore = app.standIn.chat.received(SEND).length;
   const { page, problems } = await app.startAt(
     `/dev/chat/char_aria?input=${encodeURIComponent(ASKED)}`,
   );
+  // An address only fills the input; the message goes when Send is pressed.
+  const send = page.getByRole('button', { name: 'Send', disabled: false });
+  await send.waitFor({ timeout: 30_000 });
+  assert.equal(app.standIn.chat.received(SEND).length, sentBefore, 'nothing sent by the address');
+  await send.click();
   const list = page.getByTestId('chat-list');
   await list.getByText(GREETING).waitFor({ timeout: 30_000 });
   await list.getByText(ASKED, { exact: true }).waitFor({ timeout: 15_000 });
@@ -78,6 +84,8 @@ test('a send the service refuses says so under the message, and its resend is an
   const { page, problems, allow } = await app.startAt(
     `/dev/chat/char_aria?input=${encodeURIComponent(asked)}`,
   );
+  // An address only fills the input; the message goes when Send is pressed.
+  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   // The refused stream is reported by the browser itself.
   allow((text) => text.includes('status of 500'));
   const list = page.getByTestId('chat-list');

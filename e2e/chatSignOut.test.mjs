@@ -58,6 +58,8 @@ test('signing out mid-reply leaves nothing of the reply to the next account', as
   await logOut.waitFor({ timeout: 30_000 });
   const hold = app.standIn.chat.holdStreams(2);
   await goInside(page, `/dev/chat/char_aria?input=${encodeURIComponent(ASKED)}`);
+  // An address only fills the input; the message goes when Send is pressed.
+  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   const list = page.getByTestId('chat-list');
   await list.getByText(ASKED, { exact: true }).waitFor({ timeout: 30_000 });
   await waitUntil(() => hold.held() >= 1, 'a held reply');

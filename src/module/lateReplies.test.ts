@@ -1,9 +1,12 @@
 import { useDiscoverStore } from '@/module/character/useDiscoverStore';
 import { CreateConfigManager, useCreateConfigStore } from '@/module/create/CreateConfigManager';
 import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { formatModularComponents } from '@/module/home/modularRecords';
 import { useModularStore } from '@/module/home/useModularStore';
+import { useTagStore } from '@/module/home/useTagStore';
+import { useSearchStore } from '@/module/search/useSearchStore';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
 import { StoreResetManager } from '@/services/storage';
@@ -76,6 +79,34 @@ const CASES: Record<string, Case> = {
     held: () => [useSelectCreatePageStore.getState().frames, useModularStore.getState().components],
     empty: [[], {}],
   },
+  'the search history': {
+    path: '/api/v1/search/history',
+    reply: { items: [{ term: 'old account term' }] },
+    ask: () => useSearchStore.getState().getSearchHistory(),
+    held: () => useSearchStore.getState().searchHistory,
+    empty: [],
+  },
+  'the favourite tags': {
+    path: '/api/v1/account/collection/tag',
+    reply: { mine: [{ id: 't-old', name: 'Old favourite' }] },
+    ask: () => useTagStore.getState().refreshCollectedTags(),
+    held: () => useTagStore.getState().collectedTags,
+    empty: [],
+  },
+  'the interest tags': {
+    path: '/api/v1/tag/get_by_group',
+    reply: [{ id: 't-old', name: 'Old interest' }],
+    ask: () => useTagStore.getState().refreshInterestTags(),
+    held: () => useTagStore.getState().interestTags,
+    empty: [],
+  },
+  'the recommended characters': {
+    path: '/api/v1/square/v3/character/list',
+    reply: { items: [{ id: 'old-char', obj_type: 9, title: 'x' }], offset: '', has_more: false },
+    ask: () => useCharacterStore.getState().getRecommendCharacter(true),
+    held: () => useCharacterStore.getState().recommendCharacter,
+    empty: [],
+  },
 };
 
 /** The sign-out's sweep, then the change of user that every new session makes. */
@@ -129,5 +160,15 @@ describe('a reply of the same account', () => {
     hold(path, reply)();
     await ask();
     expect(held()).not.toEqual(empty);
+  });
+});
+
+describe('what the old account was shown', () => {
+  it.each(Object.entries(CASES))('goes from %s on sign-out', async (_, c) => {
+    hold(c.path, c.reply)();
+    await c.ask();
+    expect(c.held()).not.toEqual(c.empty);
+    await signOut();
+    expect(c.held()).toEqual(c.empty);
   });
 });

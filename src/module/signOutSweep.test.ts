@@ -1,5 +1,7 @@
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
+import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
+import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { useAudioCreateUIStore } from '@/module/audio/useAudioCreateUIStore';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { useDiscoverStore } from '@/module/character/useDiscoverStore';
@@ -15,6 +17,10 @@ import CreateStore from '@/module/create/legacy/CreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
 import SimpleCreateStore from '@/module/create/legacy/SimpleCreateStore';
 import { useCommonCreateStore } from '@/module/create/useCommonCreateStore';
+import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
+import { usePlayCombinationStore } from '@/module/quickApp/playCombinationStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
@@ -32,10 +38,12 @@ import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { filterTaskStore } from '@/module/tools/filterTaskStore';
 import { useBeautyStore } from '@/module/tools/useBeautyStore';
+import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
 import { useFilterStore } from '@/module/tools/useFilterStore';
 import type { SweepTable } from '@/services/session/signOutSweep';
 import { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from '@/services/storage';
 
+import { useLoginStore } from '@/module/account/useLoginStore';
 import { resetStore } from '@/module/account/useResetStore';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
@@ -102,6 +110,14 @@ const RESET_IN_ORDER: [string, Subscribable][] = [
   ['useTagModel', V1Feeds.useTagModel],
   ['useTagPost', V1Feeds.useTagPost],
   ['useTagCharacters', V1Feeds.useTagCharacters],
+  ['userLoginStore', useLoginStore],
+  ['useFaceSwapStore', useFaceSwapStore],
+  ['useQuickCreateStore-8EcR60BzMWU_Yw373ApC6', useQuickCreateStore],
+  ['playCombinationStore', usePlayCombinationStore],
+  ['useImageTo3dStore', useImageTo3dStore],
+  ['useLotteryStore', useLotteryStore],
+  ['useDailyAttendanceStore', useDailyAttendanceStore],
+  ['AfterADSubscript', useGetPowerToastStore],
 ];
 
 /** Forms whose stored copy goes on sign-out without loading them. */
@@ -153,6 +169,27 @@ describe('the sign-out sweep', () => {
       MMKVStorage,
       stored({ lastChatInfo: { session_id: 's1', character_id: 'c1' }, isShowSuggestion: true }),
       stored({ lastChatInfo: { session_id: '', character_id: '' }, isShowSuggestion: true }),
+    ],
+    [
+      'useFaceSwapStore',
+      MMKVStorage,
+      stored({ isPublic: false, tagList: [{ id: 1, name: 'Pop', cover: '' }], userFaceList: ['a'] }),
+      stored({ isPublic: true, tagList: [{ id: 1, name: 'Pop', cover: '' }], userFaceList: [] }),
+    ],
+    [
+      'userLoginStore',
+      MMKVStorage,
+      stored({ isAgree: true, mail: 'a@old.test', inviteCode: 'OLD', interest_tag: ['t1'] }),
+      stored({
+        isAgree: true,
+        mail: '',
+        inviteCode: '',
+        interest_tag: [],
+        phone: '',
+        captcha: '',
+        sex: 0,
+        interest_module: [],
+      }),
     ],
     [
       'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7',

@@ -334,7 +334,7 @@ export interface DevChatLink {
   input?: string;
 }
 
-/** The chat a development address opens, with the first message it carries; none in production. */
+/** The chat a development address opens, with the text its input starts with; none in production. */
 export function devChatOf(state: LinkState): DevChatLink | undefined {
   const target = state?.routes.at(-1);
   if (target?.name !== DEV_CHAT || AppValue.env === PROD_ENV) return undefined;

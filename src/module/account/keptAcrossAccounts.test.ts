@@ -1,64 +1,8 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
+import { persistedStores } from '@/module/storeSources';
 import { SWEEP_ORDER } from '@/services/session/signOutSweep';
 
 import { KEPT_ACROSS_ACCOUNTS } from './keptAcrossAccounts';
 import { STORED_COPIES } from './storedCopies';
-
-const SRC = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-// Calls whose first argument is the storage name of the store they build.
-const BUILDER_CALL =
-  /(?:StoreBuilder\.build|createOldestCreateStore|builder|orderedFeed|pagedFeedPersist)(?:<[^>]*>)?\(\s*(\w+|'[^']+')/g;
-const NAME_OPTION = /\bname:\s*(\w+|'[^']+'),/g;
-const TEXT_CONSTANT = /const (\w+)\s*=\s*'([^']+)'/g;
-const SWEEP_REGISTRATION = /\bregisterSweep\(\s*(\w+|'[^']+'),/g;
-
-/**
- * Every storage name a `persist(` store is created under, by the file that names it, the
- * files with a store whose name the scan cannot read, and the names a sign-out reset is
- * registered under.
- */
-function persistedStoreNames(): {
-  names: Map<string, string>;
-  unnamed: string[];
-  registered: Set<string>;
-} {
-  const files = new Map(sourceFiles(SRC).map((path) => [path, readFileSync(path, 'utf8')]));
-  const constants = new Map<string, string>();
-  for (const text of files.values()) {
-    for (const [, id, value] of text.matchAll(TEXT_CONSTANT)) constants.set(id!, value!);
-  }
-  const resolve = (token: string) =>
-    token.startsWith("'") ? token.slice(1, -1) : constants.get(token);
-  const names = new Map<string, string>();
-  const unnamed: string[] = [];
-  const registered = new Set<string>();
-  for (const [path, text] of files) {
-    for (const [, token] of text.matchAll(SWEEP_REGISTRATION)) {
-      registered.add(resolve(token!) ?? `unreadable name in ${relative(SRC, path)}`);
-    }
-    const found = [...text.matchAll(BUILDER_CALL)].map((m) => resolve(m[1]!));
-    if (/\bpersist\(/.test(text))
-      found.push(...[...text.matchAll(NAME_OPTION)].map((m) => resolve(m[1]!)));
-    const known = found.filter((name): name is string => name !== undefined);
-    for (const name of known) names.set(name, relative(SRC, path));
-    // A builder takes its name as a parameter (`name,`); its callers name the stores.
-    if (/\bpersist\(/.test(text) && known.length === 0 && !/\bname,/.test(text)) {
-      unnamed.push(relative(SRC, path));
-    }
-  }
-  return { names, unnamed, registered };
-}
 
 /** Every name the sweep cleared when it was one table importing each store. */
 const SWEPT_BY_THE_OLD_TABLE = [
@@ -104,6 +48,20 @@ const SWEPT_BY_THE_OLD_TABLE = [
   'useBeautyStore',
   'useFilterStore',
   'filterTaskStore',
+  // Kept once for the next account; what one person typed, picked, uploaded or won goes now.
+  'userLoginStore',
+  'useFaceSwapStore',
+  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6',
+  'playCombinationStore',
+  'useImageTo3dStore',
+  'useLotteryStore',
+  'useDailyAttendanceStore',
+  'AfterADSubscript',
+  // Held in memory only; the check of every store that calls the net client found them.
+  ...['mlListStores', 'pickerListStores', 'pickerRecommendStores', 'pickerSearchStores'],
+  ...['pickerFavoriteStore', 'pickerMineStore', 'DecorationListStore', 'useVideoStore'],
+  ...['useBatchSavePopupStore', 'useAudioQuickCreateBarStore', 'useAudioCreateStore'],
+  ...['useLenovoBoxStore', 'useSentToCreateStore', 'useChatVoice', 'useImageQuickCreateBarStore'],
 ];
 
 const storedCopyCleared = Object.entries(STORED_COPIES)
@@ -111,7 +69,7 @@ const storedCopyCleared = Object.entries(STORED_COPIES)
   .map(([name]) => name);
 
 describe('every persisted store across an account change', () => {
-  const { names, unnamed, registered } = persistedStoreNames();
+  const { names, unnamed, registered } = persistedStores();
   const swept = new Set([...registered, ...storedCopyCleared]);
 
   it('sweeps what the table of every store swept, and only names in the sweep order', () => {
@@ -140,8 +98,12 @@ describe('every persisted store across an account change', () => {
     expect(neither).toEqual([]);
   });
 
-  it('lists only stores that exist and are not swept', () => {
+  it('lists only stores that exist and that the sweep leaves whole or in part', () => {
+    const copies: Record<string, unknown> = STORED_COPIES;
+    const sweptInPart = (name: string) => typeof copies[name] === 'object';
     const listed = Object.keys(KEPT_ACROSS_ACCOUNTS);
-    expect(listed.filter((name) => !names.has(name) || swept.has(name))).toEqual([]);
+    expect(
+      listed.filter((name) => !names.has(name) || (swept.has(name) && !sweptInPart(name))),
+    ).toEqual([]);
   });
 });

@@ -8,8 +8,10 @@ const CLEARED_BY_USER_RESET =
   'its per-user reset (StoreResetManager) clears it at every change of user';
 
 /**
- * Persisted stores, by storage name, that the sign-out sweep (`signOutSweep.ts`) does not clear.
- * A persisted store is in one of the two; a test reads both.
+ * Persisted stores, by storage name, that the sign-out sweep (`signOutSweep.ts`) leaves whole or
+ * in part, and what stays: device settings and catalogues every account shares, never what a
+ * person made, typed, picked or uploaded. A persisted store is swept, listed, or both; a test
+ * reads both.
  */
 export const KEPT_ACROSS_ACCOUNTS = {
   // The session itself and the device's settings.
@@ -18,8 +20,8 @@ export const KEPT_ACROSS_ACCOUNTS = {
     why: 'the account module replaces them at every sign-in and sign-out',
   },
   userLoginStore: {
-    keeps: 'the last login method and onboarding answers, never the password',
-    why: 'the login sheet offers the method last used on this device',
+    keeps: 'whether the terms were agreed to, the push token and the onboarding tag catalogue',
+    why: 'device answers; what a person typed or picked there is swept',
   },
   'StoreResetManager-OhqJrfgEKc8NXVJtCVcjo': {
     keeps: 'the user generation and which stores were reset under it',
@@ -37,30 +39,14 @@ export const KEPT_ACROSS_ACCOUNTS = {
     keeps: 'when the daily notice of the assistant was last closed',
     why: 'a once-a-day notice of the device, whoever signs in',
   },
-  playCombinationStore: {
-    keeps: 'the last work the play page opened for, its tool labels, frames and app lists',
-    why: 'the play page writes its work and reloads every list each time it opens',
-  },
   useShareStore: { keeps: 'whether the share award was shown', why: 'a device hint' },
-  useLotteryStore: {
-    keeps: 'the lucky gift boxes, the last draw prizes and where the rules bubble points',
-    why: 'the boxes are fetched again whenever their list shows, and the next draw replaces the prizes',
-  },
   useRankingListStore: {
     keeps: 'the last description of the server leaderboards',
     why: 'the same boards for everyone',
   },
   useImageTo3dStore: {
-    keeps: 'which 3D tasks of the offer are generating or done, and two one-time hints',
-    why: 'a device hint; tracked ids of another account are never in its history and drop out',
-  },
-  useDailyAttendanceStore: {
-    keeps: 'the last check-in week seen and whether today was checked in',
-    why: 'the next refresh replaces it with the signed-in account’s week',
-  },
-  AfterADSubscript: {
-    keeps: 'the credits the last full-screen notice announced',
-    why: 'only the amount is stored, never whether a notice is showing',
+    keeps: 'whether the two one-time 3D hints were shown',
+    why: 'device hints; the tracked tasks are swept',
   },
   useTaskPageStore: { keeps: 'the task list layout', why: 'a display choice of the device' },
   useTaskGuideStore: {
@@ -88,12 +74,8 @@ export const KEPT_ACROSS_ACCOUNTS = {
   useSensitiveWordsStore: { keeps: 'the sensitive word list', why: 'the same for everyone' },
   'effects-tags-storage': { keeps: 'the effect tags and first page', why: 'a public catalogue' },
   useFaceSwapStore: {
-    keeps: 'the face-swap tags, saved faces and the publish choice',
-    why: 'the faces stay on the device for whoever swaps next',
-  },
-  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6': {
-    keeps: 'the creation type and the models and app last chosen',
-    why: 'catalogue choices, no text or picture of the account',
+    keeps: 'the face-swap tags',
+    why: 'a public catalogue; the saved faces and the publish choice are swept',
   },
   // Cleared by their per-user reset alone.
   'useCreateVideoPropsStore-92tfNQHbprlpX6tiAz_Ft': {
@@ -101,4 +83,15 @@ export const KEPT_ACROSS_ACCOUNTS = {
     why: CLEARED_BY_USER_RESET,
   },
   QuestionStore: { keeps: 'nothing of the questionnaire', why: CLEARED_BY_USER_RESET },
+} as const satisfies Record<string, KeptAcrossAccounts>;
+
+/**
+ * Stores held in memory only that fetch from the service and that the sweep leaves alone, by
+ * module (under `src`): they hold nothing of an account.
+ */
+export const KEPT_IN_MEMORY = {
+  'services/config/useSystemConfigStore.ts': {
+    keeps: 'the remote configuration of the app',
+    why: 'the app configuration and its version notice, the same for every account',
+  },
 } as const satisfies Record<string, KeptAcrossAccounts>;

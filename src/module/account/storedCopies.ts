@@ -2,6 +2,8 @@ import { ALERT_SKIP_STORE_ID } from '@/components/alert/alertSkipStore';
 import type { SweepName, SweepReset, SweepTable } from '@/services/session/signOutSweep';
 import { createKeyValueStore, MMKVStorage, MMKVStorageNext } from '@/services/storage';
 
+import { CLEARED_LOGIN_ENTRIES } from './typedLoginEntries';
+
 /** Key-value instance of the alert sheet's "don't ask again" answers. */
 export const ALERT_POPUP_INSTANCE_ID = ALERT_SKIP_STORE_ID;
 
@@ -86,6 +88,16 @@ export const STORED_COPIES = {
   useBeautyStore: 'whole',
   useFilterStore: 'whole',
   filterTaskStore: 'whole',
+  userLoginStore: CLEARED_LOGIN_ENTRIES,
+  // The saved faces and the publish choice; the tag catalogue stays.
+  useFaceSwapStore: { userFaceList: [], isPublic: true },
+  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6': 'whole',
+  playCombinationStore: 'whole',
+  // The tracked tasks; the two hints stay.
+  useImageTo3dStore: { taskInfo: {} },
+  useLotteryStore: 'whole',
+  useDailyAttendanceStore: 'whole',
+  AfterADSubscript: 'whole',
 } as const satisfies Partial<Record<SweepName, StoredCopy>>;
 
 const STORAGES = [MMKVStorage, MMKVStorageNext];

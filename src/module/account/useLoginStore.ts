@@ -3,10 +3,12 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { DeviceValues, isAndroid, isGlobal } from '@/services/config';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVKeys, mmkv, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { getAccountConfig, updateToken, type OnboardingTagGroup } from './accountApi';
 import { SEX_TYPE } from './SEX_TYPE';
+import { CLEARED_LOGIN_ENTRIES } from './typedLoginEntries';
 import { UserAccountApi } from './userApi';
 
 export const LOGIN_STORE_NAME = 'userLoginStore';
@@ -56,6 +58,8 @@ interface LoginActions {
   queryAccountConfig(): Promise<void>;
   /** The questionnaire's answers back to none. */
   resetAccountSetting(): void;
+  /** What the person typed and picked goes; the device's answers stay. */
+  reset(): void;
 }
 
 export type LoginState = LoginFields & LoginActions;
@@ -151,6 +155,7 @@ export const useLoginStore = create<LoginState>()(
       },
       resetAccountSetting: () =>
         set({ interest_module: [], interest_tag: [], sex: SEX_TYPE.不展示 }),
+      reset: () => set({ ...CLEARED_LOGIN_ENTRIES, password: '' }),
     }),
     {
       name: LOGIN_STORE_NAME,
@@ -169,3 +174,5 @@ export const useLoginStore = create<LoginState>()(
 export const selectIsAgree = (s: LoginState) => s.isAgree;
 export const selectMail = (s: LoginState) => s.mail;
 export const selectPassword = (s: LoginState) => s.password;
+
+registerSweep(LOGIN_STORE_NAME, () => useLoginStore.getState().reset());

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { AccountTaskApi } from './accountTaskApi';
@@ -83,3 +84,5 @@ export const useDailyAttendanceStore = create<DailyAttendanceState>()(
     },
   ),
 );
+
+registerSweep(DAILY_ATTENDANCE_STORE_NAME, () => useDailyAttendanceStore.getState().reset());

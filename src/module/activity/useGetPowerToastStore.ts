@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 export const GET_POWER_TOAST_STORE_NAME = 'AfterADSubscript';
@@ -22,6 +23,7 @@ interface GetPowerToastActions {
   /** Asks for the toast; only while the event runs its second protocol. */
   show(): void;
   hide(): void;
+  reset(): void;
 }
 
 export type GetPowerToastState = GetPowerToastFields & GetPowerToastActions;
@@ -44,6 +46,7 @@ export const useGetPowerToastStore = createSelectors(
           }
         },
         hide: () => set({ visible: false }),
+        reset: () => set(initial),
       }),
       {
         name: GET_POWER_TOAST_STORE_NAME,
@@ -59,3 +62,5 @@ export const useGetPowerToastStore = createSelectors(
     ),
   ),
 );
+
+registerSweep(GET_POWER_TOAST_STORE_NAME, () => useGetPowerToastStore.getState().reset());

@@ -24,6 +24,7 @@ import {
 import { useAudioCreateUIStore } from './useAudioCreateUIStore';
 import { useAudioQuickCreateBarStore } from './useAudioQuickCreateBarStore';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 /** The most characters of an audio prompt (a song's style or an effect's description). */
 export const AUDIO_PROMPT_LIMIT = 3000;
@@ -206,3 +207,10 @@ export const cancelPendingAudioEstimate = (): void => estimates.cancel();
 useAudioCreateFormStore.subscribe(requestEstimate);
 useQuickCreateBarStore.subscribe(requestEstimate);
 useAudioQuickCreateBarStore.subscribe(requestEstimate);
+
+// The reset asks a new estimate: it waits for the next change, and replies in flight are dropped.
+registerSweep('useAudioCreateStore', () => {
+  useAudioCreateStore.getState().reset();
+  cancelPendingAudioEstimate();
+  estimateReplies.cancel();
+});

@@ -4,6 +4,7 @@ import { getVideoFrameDescription } from '@/module/create/createApi';
 import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { useAudioCreateFormStore } from './useAudioCreateFormStore';
 
@@ -117,3 +118,5 @@ export const useAudioQuickCreateBarStore = create<AudioQuickCreateBarState>()((s
       videoDescription: '',
     }),
 }));
+
+registerSweep('useAudioQuickCreateBarStore', () => useAudioQuickCreateBarStore.getState().reset());

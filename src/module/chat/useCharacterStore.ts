@@ -14,6 +14,7 @@ import type { ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 import { createPagedList } from '@/services/paging/pagedList';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CharacterApi } from './characterApi';
@@ -99,7 +100,7 @@ interface CharacterActions {
   refreshCharacterDetail(id: string): Promise<void>;
   /** Stores a record under `id` and its own id, and ends the opening flag. */
   updateCharacterDetail(id: string, detail: CharacterDetail): void;
-  /** The per-user part only: the cached characters, model lists and feed stay. */
+  /** The account's part: settings and recommendations; the cached characters and model lists stay. */
   reset(): void;
 }
 
@@ -139,6 +140,9 @@ export function showCharacterInTaskPage(id: string, detail: CharacterDetail): vo
 
 // The account store registers the profile read, and applies the server's settings it carries.
 const queryProfile = queryUserProfile;
+
+// Details land side by side (one per id); each is dropped when the account changed since it was asked.
+const detailReplies = createReplyGuard();
 
 const RECOMMEND_FILTER = filterToReqV3({
   ...FilterDefaultData,
@@ -240,13 +244,16 @@ export const useCharacterStore = create<CharacterState>()(
           }),
 
         refreshCharacterDetail: async (id) => {
+          const ticket = detailReplies.begin();
           try {
             const detail = formatCharacterDetail(await CharacterApi.getDetail(id));
+            if (!isSameAccount(ticket)) return;
             showCharacterInTaskPage(id, detail);
             set((s) => ({
               characterDetail: { ...s.characterDetail, [id]: detail, [detail.id]: detail },
             }));
           } catch (error) {
+            if (!isSameAccount(ticket)) return;
             const unusable = unusableCharacterOf(error);
             if (unusable) {
               set((s) => ({
@@ -265,7 +272,16 @@ export const useCharacterStore = create<CharacterState>()(
           }));
         },
 
-        reset: () => set({ isRecommend: false, characterSetting: RESET_CHARACTER_SETTING }),
+        reset: () => {
+          recommendPages.cancel();
+          set({
+            isRecommend: false,
+            characterSetting: RESET_CHARACTER_SETTING,
+            loading: false,
+            reqParams: FIRST_PAGE,
+            recommendCharacter: [],
+          });
+        },
       };
     },
     {

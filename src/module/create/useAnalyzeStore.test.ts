@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { resetConfigData } from '@/module/account/useResetStore';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
 import {
@@ -105,6 +106,32 @@ describe('the image analysis', () => {
     await until(() => !analyze().isAnalyzeLoading);
     expect(prompt()).toBe('typed before');
     expect(analyze().analyzeError).toEqual({ code: -10002 });
+  });
+});
+
+describe('an analysis running at a sign-out', () => {
+  it.each<[string, (res: ServerResponse) => void]>([
+    ['more text', (res) => piece(res, ' of the old account')],
+    ['an error envelope', (res) => piece(res, JSON.stringify({ status: { code: 50001 } }))],
+  ])('leaves the next account alone when %s arrives', async (_name, late) => {
+    const held = holdStreams();
+    startAnalysis('https://cdn.test/old-account.png');
+    await until(() => held.length === 1 && prompt() === '');
+    piece(held[0]!, 'A harbour');
+    await until(() => prompt() === 'A harbour');
+
+    await resetConfigData();
+    expect(analyze()).toMatchObject({ isAnalyzeLoading: false, analyzeImage: null });
+    useVideoQuickCreateBarStore.getState().setPrompt('next account typed');
+    late(held[0]!);
+    held[0]!.end();
+
+    // Nothing arrives to wait for when the piece is dropped: watch the prompt for a while.
+    const deadline = Date.now() + 300;
+    while (Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 10));
+      expect([prompt(), analyze().analyzeError]).toEqual(['next account typed', null]);
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { SettingButtonStatus } from '@/services/enums';
 import { t } from '@/services/i18n';
 import net, { NetStatus, type ApiError } from '@/services/net';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 export const ANALYZE_STORE_NAME = 'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7';
@@ -43,6 +44,8 @@ interface AnalyzeActions {
   setIsAlreadyAnalyze(done: boolean): void;
   /** Streams the description of `analyzeImage` into the video prompt. */
   getAnalyzePrompt(): void;
+  /** The account's picture and analysis go; a stream still running writes nothing more. */
+  reset(): void;
 }
 
 export type AnalyzeState = AnalyzeFields & AnalyzeActions;
@@ -81,8 +84,8 @@ export function envelopeCodeOf(chunk: string): number | undefined {
   }
 }
 
-// Each run gets a number; only the newest may touch the prompt or end the loading state.
-let runCount = 0;
+// Only the newest run of the account that asked may touch the prompt or end the loading state.
+const runs = createReplyGuard();
 
 export const useAnalyzeStore = create<AnalyzeState>()(
   persist(
@@ -106,15 +109,14 @@ export const useAnalyzeStore = create<AnalyzeState>()(
       getAnalyzePrompt: () => {
         const { isAlreadyAnalyze, analyzeImage } = get();
         if (isAlreadyAnalyze) return;
-        runCount += 1;
-        const run = runCount;
-        const isNewest = () => run === runCount;
+        const run = runs.begin();
+        const isNewest = () => runs.isCurrent(run);
         let text = '';
         // What the user had typed, kept from the moment the stream clears it.
         let typed: string | null = null;
         let failed = false;
         const end = () => {
-          if (isNewest()) set({ isAnalyzeLoading: false });
+          if (runs.isLatest(run)) set({ isAnalyzeLoading: false });
         };
         const fail = (error: ApiError) => {
           if (failed || !isNewest()) return;
@@ -156,6 +158,15 @@ export const useAnalyzeStore = create<AnalyzeState>()(
         });
         set({ isAnalyzeLoading: true, analyzeError: null });
       },
+      reset: () => {
+        runs.cancel();
+        set({
+          isAnalyzeLoading: false,
+          analyzeImage: null,
+          isAlreadyAnalyze: false,
+          analyzeError: null,
+        });
+      },
     }),
     {
       name: ANALYZE_STORE_NAME,
@@ -178,4 +189,4 @@ useUserStore.subscribe((user, previous) => {
   useAnalyzeStore.setState({ enableAnalyze: isOn(next) });
 });
 
-registerSweep(ANALYZE_STORE_NAME, () => useAnalyzeStore.getState().setAnalyzeImage(null));
+registerSweep(ANALYZE_STORE_NAME, () => useAnalyzeStore.getState().reset());

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { shallow } from 'zustand/shallow';
 
 import { ControlMode } from '@/services/enums';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CreateConfigManager } from './createPresets';
 import {
@@ -173,3 +174,8 @@ useImageCreateFormStore.subscribe(
 
 export const selectImageList = (s: ImageQuickCreateBarState) => s.imageList;
 export const selectFakePrompt = (s: ImageQuickCreateBarState) => s.fakePrompt;
+
+// The rest mirrors the image form, which its per-user reset clears.
+registerSweep('useImageQuickCreateBarStore', () =>
+  useImageQuickCreateBarStore.getState().setFakePrompt(''),
+);

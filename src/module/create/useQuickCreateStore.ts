@@ -4,6 +4,7 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import { DefaultModel, DefaultVideoModel } from '@/module/create/createML';
 import type { ImgInfo } from '@/services/records';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { QUICK_CREATE_TYPE, isQuickCreateType, type QuickCreateType } from './quickCreateTypes';
@@ -127,3 +128,6 @@ export const useQuickCreateStore = create<QuickCreateState>()(
 
 export const selectNowSelectedType = (s: QuickCreateState) => s.nowSelectedType;
 export const selectNowType = (s: QuickCreateState) => s.nowType;
+
+// The models and quick app are the account's picks.
+registerSweep(QUICK_CREATE_STORE_NAME, () => useQuickCreateStore.getState().reset());

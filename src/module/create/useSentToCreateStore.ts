@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { ServerCreateReply } from './serverTypes';
 import net from '@/services/net';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import type { QuickAppDetail } from './quickAppTypes';
 
@@ -45,3 +46,5 @@ export interface QuickAppCreateRequest {
 export function postQuickAppCreate(request: QuickAppCreateRequest): Promise<ServerCreateReply> {
   return net.post<ServerCreateReply>('/api/v1/creativity/generate/apply', request);
 }
+
+registerSweep('useSentToCreateStore', () => useSentToCreateStore.getState().reset());

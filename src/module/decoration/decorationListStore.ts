@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { createPagedList, type PagedList } from '@/services/paging/pagedList';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { OrnamentShopApi, type DecorationListReply } from './decorationApi';
 import {
@@ -165,3 +166,6 @@ export const DecorationListStore = create<DecorationListState>()((set, get) => {
     },
   };
 });
+
+// The shop lists mark what the account owns.
+registerSweep('DecorationListStore', () => DecorationListStore.getState().reset());

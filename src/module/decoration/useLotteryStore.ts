@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import type { ApiError } from '@/services/net';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { OrnamentShopApi } from './decorationApi';
@@ -181,3 +182,6 @@ export const selectIsLottery = (s: LotteryState) => s.isLottery;
 export const selectMapLuckGiftList = (s: LotteryState) => s.mapLuckGiftList;
 export const selectCurrentPrize = (s: LotteryState) => s.currentPrize;
 export const selectRulesPositionY = (s: LotteryState) => s.luckyGiftRulesPositionY;
+
+// The prizes drawn are the account's.
+registerSweep(LOTTERY_STORE_NAME, () => useLotteryStore.getState().reset());

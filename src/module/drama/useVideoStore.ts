@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { Toast } from '@/components/toast';
 import { t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { DramaApi, type DramaCollectBody, type DramaHistoryBody } from './dramaApi';
 import type { DramaDetailReply, DramaEpisode, DramaRecommendReply } from './dramaTypes';
@@ -156,3 +157,5 @@ export const useVideoStore = create<VideoState>()((set, get) => ({
     set({ videoData: undefined, loading: false, error: undefined, activeIndex: 0, source: '' });
   },
 }));
+
+registerSweep('useVideoStore', () => useVideoStore.getState().reset());

@@ -6,6 +6,7 @@ import { getTagsWithCollected, getTagsWithLang } from '@/module/post/tagApi';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { getLanguage } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { homeStore, setReviewTagsSource } from './homeStore';
@@ -60,22 +61,28 @@ const initial: TagFields = {
   quickAppTags: [],
 };
 
+const interestReplies = createReplyGuard();
+const collectedReplies = createReplyGuard();
+
 /** Interest, collected, review and home-section tag lists, kept across restarts. */
 export const useTagStore = create<TagState>()(
   persist(
     (set, get) => ({
       ...initial,
       refreshInterestTags: async () => {
+        const ticket = interestReplies.begin();
         try {
           const tags = await getTagsWithLang({ lang: getLanguage(), showArea: 'feature' });
-          if (Array.isArray(tags)) set({ interestTags: interestTagsOf(tags) });
+          if (Array.isArray(tags) && interestReplies.isCurrent(ticket)) set({ interestTags: interestTagsOf(tags) });
         } catch {
           // The held list stays.
         }
       },
       refreshCollectedTags: async () => {
+        const ticket = collectedReplies.begin();
         try {
           const reply = await getTagsWithCollected();
+          if (!collectedReplies.isCurrent(ticket)) return;
           const mine = Array.isArray(reply?.mine) ? reply.mine : [];
           set({ collectedTags: collectedTagsOf(mine) });
         } catch {
@@ -96,7 +103,11 @@ export const useTagStore = create<TagState>()(
         void state.refreshCollectedTags();
         void state.refreshHomeTags();
       },
-      reset: () => set(initial),
+      reset: () => {
+        interestReplies.cancel();
+        collectedReplies.cancel();
+        set(initial);
+      },
     }),
     {
       name: TAG_STORE_NAME,

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { QUEUE_UNFINISHED, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 export const IMAGE_TO_3D_STORE_NAME = 'useImageTo3dStore';
@@ -157,3 +158,6 @@ export function followTaskStores(): () => void {
 
 export const selectTaskInfo = (s: ImageTo3dState) => s.taskInfo;
 export const selectShopGuide = (s: ImageTo3dState) => s.iTo3DShopGuide;
+
+// The tracked tasks are the account's; the two hints belong to the device.
+registerSweep(IMAGE_TO_3D_STORE_NAME, () => useImageTo3dStore.setState({ taskInfo: {} }));

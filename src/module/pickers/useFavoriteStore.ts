@@ -4,6 +4,7 @@ import { ObjType } from '@/services/enums';
 import { createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedCard } from '@/module/feed/feedCard';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getFavoriteListHttp } from './pickerApi';
 import { formatFavoriteItem } from './pickerCards';
@@ -118,3 +119,5 @@ export const useFavoriteStore = create<FavoriteState>()((set, get) => {
     },
   };
 });
+
+registerSweep('pickerFavoriteStore', () => useFavoriteStore.getState().reset());

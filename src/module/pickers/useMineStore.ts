@@ -4,6 +4,7 @@ import { ObjType } from '@/services/enums';
 import { createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedCard } from '@/module/feed/feedCard';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   getMyCharacterList,
@@ -112,3 +113,5 @@ export const useMineStore = create<MineState>()((set, get) => {
     },
   };
 });
+
+registerSweep('pickerMineStore', () => useMineStore.getState().reset());

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { createSelectors } from '@/services/storage';
 
 import type { FilterData } from '@/module/feed/filterData';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getList } from './pickerApi';
 import { formatPickerCard } from './pickerCards';
@@ -65,3 +66,15 @@ export function getStore(kind: string): PickerListStoreHook {
       return useModelStore;
   }
 }
+
+// The lists carry the account's likes and collects.
+registerSweep('pickerListStores', () =>
+  [
+    useModelStore,
+    useCharacterStore,
+    useQuickAppStore,
+    useFilterStore,
+    useQuickAppRecommendStore,
+    useFilterRecommendStore,
+  ].forEach((store) => store.getState().reset()),
+);

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { createSelectors } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getRecommendList } from './pickerApi';
 import { formatPickerCard } from './pickerCards';
@@ -39,3 +40,7 @@ export function Build(kind: PickerKind) {
 
 export const useRecommendModelStore = Build(PickerKind.Model);
 export const useRecommendCharacterStore = Build(PickerKind.Character);
+
+registerSweep('pickerRecommendStores', () =>
+  [useRecommendModelStore, useRecommendCharacterStore].forEach((store) => store.getState().reset()),
+);

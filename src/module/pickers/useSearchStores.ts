@@ -15,6 +15,7 @@ import { createSelectors } from '@/services/storage';
 import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
 import { formatGen } from '@/module/create/formatGen';
 import { formatModelType } from '@/module/task/formatArtModel';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { searchCharacter, searchModel, searchQuickApp } from './pickerApi';
 import { PickerKind } from './pickerTypes';
@@ -187,3 +188,7 @@ const STORES: Readonly<Record<SearchKind, SearchStoreHook>> = {
 };
 
 export const searchStoreOf = (kind: SearchKind): SearchStoreHook => STORES[kind];
+
+registerSweep('pickerSearchStores', () =>
+  Object.values(STORES).forEach((store) => store.getState().reset()),
+);

@@ -9,6 +9,7 @@ import type { HomeFrame } from '@/module/home/modularRecords';
 import { getCreateRefer } from '@/services/content';
 import { createPagedList, appendPage } from '@/services/paging/pagedList';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { playCombinationApi } from './playCombinationApi';
@@ -51,6 +52,8 @@ export interface PlayCombinationState extends PlayCombinationFields {
   fetchAllQuickApp(query: AllAppsQuery): Promise<void>;
   fetchRecentlyApp(done?: () => void): Promise<void>;
   resetReqParams(): void;
+  /** Back to nothing loaded; replies in flight are dropped. */
+  reset(): void;
 }
 
 const FIRST_PAGE: PlayReqParams = { page: 1, offset: '' };
@@ -206,6 +209,10 @@ export const usePlayCombinationStore = create<PlayCombinationState>()(
           }
         },
         resetReqParams: () => set({ reqParams: FIRST_PAGE, hasMore: true }),
+        reset: () => {
+          [pages, refer, frames, recent].forEach((guard) => guard.cancel());
+          set(initialPlayCombination);
+        },
       };
     },
     {
@@ -232,3 +239,6 @@ export const usePlayCombinationStore = create<PlayCombinationState>()(
     },
   ),
 );
+
+// The work opened and the recently used apps are the account's.
+registerSweep(PLAY_COMBINATION_STORE_NAME, () => usePlayCombinationStore.getState().reset());

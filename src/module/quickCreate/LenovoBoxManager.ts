@@ -9,6 +9,7 @@ import {
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
 import type { EventStream } from '@/services/net';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 /** Suggestion sets shown per run of the app. */
 export const LENOVO_RATION = 5;
@@ -160,3 +161,6 @@ export const LenovoBoxManager = {
     opened.open();
   },
 };
+
+// The suggestions follow what the account typed.
+registerSweep('useLenovoBoxStore', () => LenovoBoxManager.reset());

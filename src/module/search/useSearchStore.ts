@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { clearHistory, history } from './searchApi';
@@ -22,6 +23,7 @@ interface SearchActions {
 export type SearchState = SearchFields & SearchActions;
 
 const initial: SearchFields = { searchHistory: [] };
+const replies = createReplyGuard();
 
 /** The user's search terms as the server keeps them; the client adds none itself. */
 export const useSearchStore = create<SearchState>()(
@@ -29,8 +31,10 @@ export const useSearchStore = create<SearchState>()(
     (set) => ({
       ...initial,
       getSearchHistory: async () => {
+        const ticket = replies.begin();
         try {
           const reply = await history();
+          if (!replies.isCurrent(ticket)) return;
           const terms = (reply?.items ?? [])
             .map((item) => item?.term)
             .filter((term): term is string => typeof term === 'string' && term !== '');
@@ -40,10 +44,15 @@ export const useSearchStore = create<SearchState>()(
         }
       },
       clearSearchHistory: () => {
+        // A history read still in flight would bring the cleared terms back.
+        replies.cancel();
         clearHistory().catch((error: unknown) => console.log('clearing history failed:', error));
         set({ searchHistory: [] });
       },
-      reset: () => set(initial),
+      reset: () => {
+        replies.cancel();
+        set(initial);
+      },
     }),
     {
       name: SEARCH_STORE_NAME,

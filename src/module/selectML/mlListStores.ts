@@ -4,6 +4,7 @@ import { getMLList, getRecentlyUsedModelList } from '@/module/create/legacy/imag
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { createSelectors } from '@/services/storage';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { checkpointBaseModels, genBaseModels } from './mlBaseModels';
 import { mlCardOf, type MLCard } from './mlListItem';
@@ -32,6 +33,8 @@ interface MLListFields {
 export interface MLListState extends MLListFields {
   getData(options: GetDataOptions): Promise<void>;
   onFinish(): void;
+  /** Back to nothing loaded; a reply in flight is dropped. */
+  reset(): void;
 }
 
 const copyDefaults = (): FilterData =>
@@ -80,13 +83,20 @@ export function Build(tab: MLTab, modelType: MLModelType) {
         .map((model) => mlCardOf(model, true));
       return { data, hasMore: false };
     };
-    return {
+    const initial = (): MLListFields => ({
       defaultFilterData: copyDefaults(),
       loading: false,
       refreshing: false,
       hasMore: true,
       page: 1,
       data: [],
+    });
+    return {
+      ...initial(),
+      reset: () => {
+        pages.cancel();
+        set(initial());
+      },
       onFinish: () => set({ loading: false, refreshing: false }),
       getData: (options) => {
         const refresh = options.refresh ?? false;
@@ -177,3 +187,10 @@ export function getStore(tab: string, modelType: string, keyword?: string): MLLi
   const table = keyword ? SEARCH : PICKER;
   return table[modelType][isTab(tab) ? tab : ML_TAB.ALL];
 }
+
+// The saved, own and recently used models are the account's.
+registerSweep('mlListStores', () =>
+  [PICKER, SEARCH]
+    .flatMap((table) => Object.values(table).flatMap((tabs) => Object.values(tabs)))
+    .forEach((store) => store.getState().reset()),
+);

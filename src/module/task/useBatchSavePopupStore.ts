@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { t } from '@/services/i18n';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   apiBatchDeleteWorks,
@@ -104,3 +105,6 @@ export const useBatchSavePopupStore = create<BatchSaveState>()((set, get) => ({
   },
   reset: () => set(initial),
 }));
+
+// The folders and the selection are the account's.
+registerSweep('useBatchSavePopupStore', () => useBatchSavePopupStore.getState().reset());

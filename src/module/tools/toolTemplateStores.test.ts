@@ -85,7 +85,7 @@ describe('refreshing the tool lists', () => {
 });
 
 describe('an account change', () => {
-  it("empties the user's tool lists and keeps the face-swap store", () => {
+  it("empties the user's tool lists and saved faces, keeping the face-swap tags", () => {
     FilterHistoryStore.getState().addHistory('file:///a.jpg');
     filterTaskStore.setState({ effectList: [{ id: 'e', name: 'E', cover: 'c' }] });
     resetStore();
@@ -95,8 +95,8 @@ describe('an account change', () => {
     expect(filterTaskStore.getState().effectList).toEqual([]);
     expect(useFaceSwapStore.getState()).toMatchObject({
       tagList: [heldTag],
-      userFaceList: ['face.png'],
-      isPublic: false,
+      userFaceList: [],
+      isPublic: true,
     });
   });
 });

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { faceSwapApi } from './faceSwapApi';
@@ -25,6 +26,8 @@ interface FaceSwapActions {
   /** Loads the face-swap tags; an empty or failed reply keeps the held list. */
   getTagList(): Promise<boolean>;
   setUserFaceList(list: string[]): void;
+  /** The account's faces and publish choice go; the tag catalogue stays. */
+  reset(): void;
 }
 
 export type FaceSwapState = FaceSwapFields & FaceSwapActions;
@@ -32,7 +35,7 @@ export type FaceSwapState = FaceSwapFields & FaceSwapActions;
 const initial: FaceSwapFields = { isPublic: true, tagList: [], userFaceList: [] };
 const replies = createReplyGuard();
 
-/** The face-swap tags, the user's saved faces and the publish choice; kept for the next account. */
+/** The face-swap tags, the user's saved faces and the publish choice. */
 export const useFaceSwapStore = create<FaceSwapState>()(
   persist(
     (set) => ({
@@ -43,6 +46,10 @@ export const useFaceSwapStore = create<FaceSwapState>()(
           set({ tagList }),
         ),
       setUserFaceList: (userFaceList) => set({ userFaceList: [...userFaceList] }),
+      reset: () => {
+        replies.cancel();
+        set({ userFaceList: initial.userFaceList, isPublic: initial.isPublic });
+      },
     }),
     {
       name: FACE_SWAP_STORE_NAME,
@@ -60,3 +67,5 @@ export const useFaceSwapStore = create<FaceSwapState>()(
 
 export const selectFaceSwapTags = (s: FaceSwapState) => s.tagList;
 export const selectSavedFaces = (s: FaceSwapState) => s.userFaceList;
+
+registerSweep(FACE_SWAP_STORE_NAME, () => useFaceSwapStore.getState().reset());

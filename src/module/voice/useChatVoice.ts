@@ -8,6 +8,7 @@ import { files } from '@/native/files';
 import { t } from '@/services/i18n/instance';
 import net from '@/services/net';
 import { createSelectors } from '@/services/storage/createSelectors';
+import { registerSweep } from '@/services/session/signOutSweep';
 
 import { timbreApi, type TextToVoiceBody } from './timbreApi';
 import { chunkIndex, writeChunkFile, type VoiceChunk } from './voiceChunks';
@@ -284,3 +285,5 @@ const store = create<ChatVoiceState>()((set, get) => {
 
 /** The text-to-voice player: synthesises a voice sample and plays its chunks as they arrive. */
 export const useChatVoice = createSelectors(store);
+
+registerSweep('useChatVoice', () => useChatVoice.getState().reset());

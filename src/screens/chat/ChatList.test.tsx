@@ -222,7 +222,7 @@ describe('the message list', () => {
     expect(screen.queryByTestId('character-overview')).toBeNull();
   });
 
-  it('sends a pending first message once, after the newest page has been asked for', async () => {
+  it('fills the input with pending text and sends nothing', async () => {
     serveHistory(conversation('Hello'));
     api.server.route(CHAT_STREAM_PATH, (_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream' });
@@ -230,14 +230,13 @@ describe('the message list', () => {
     });
     useChatMsgStore.getState().setInitInput('Take me north');
     show();
-    await until(() => requestsTo(CHAT_STREAM_PATH).length > 0);
+    await until(() => useChatInteraction.getState().message === 'Take me north');
     expect(requestsTo(HISTORY)).toHaveLength(1);
-    expect(JSON.parse(requestsTo(CHAT_STREAM_PATH)[0].body)).toMatchObject({
-      content: 'Take me north',
-    });
     expect(useChatMsgStore.getState().initInput).toBe('');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(requestsTo(CHAT_STREAM_PATH)).toHaveLength(1);
+    // A send would have put the text in the history and marked the session busy at once.
+    expect(useChatMsgStore.getState().chatHistory.s1?.map((m) => m.text)).toEqual(['Hello']);
+    expect(useChatMsgStore.getState().processingSessionId).toBe('');
+    expect(requestsTo(CHAT_STREAM_PATH)).toHaveLength(0);
   });
 
   it('clears the unread marks of the character’s sessions', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage } from '@/module/chat/messageRecord';
 import { getMsg, type HistoryPageState } from '@/module/chat/messageOperations';
-import { sendMsg } from '@/module/chat/sendMsg';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useSessionStore } from '@/module/chat/useSessionStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
@@ -20,7 +20,7 @@ function clearUnread(characterId: string): void {
   );
 }
 
-/** A session's history page by page, and the first message another screen left pending. */
+/** A session's history page by page, and the input text another screen left pending. */
 export function useChatList({
   characterId,
   sessionId,
@@ -52,14 +52,15 @@ export function useChatList({
     };
   }, [sessionId]);
 
-  // The pending first message goes out once, when the newest page has been asked for.
+  // Text handed over by an address fills the input once the newest page has been asked for;
+  // it waits there for the user's send, since an address never sends by itself.
   useEffect(() => {
     if (!firstLoaded || firstLoaded !== sessionId) return;
     const { initInput, setInitInput } = useChatMsgStore.getState();
     if (!initInput) return;
     setInitInput('');
-    sendMsg({ characterId, sessionId, content: initInput });
-  }, [firstLoaded, sessionId, characterId]);
+    useChatInteraction.getState().setMessage(initInput);
+  }, [firstLoaded, sessionId]);
 
   useEffect(() => {
     useMessageStore.getState().refreshUnreadMessage();

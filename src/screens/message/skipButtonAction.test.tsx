@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { mountRoutingHarness, navigateBy, stackEntries } from '@/module/routing/routingHarness';
 import { openOutside } from '@/services/navigation/openOutside';
 
-import { pressSkipButton } from './skipButtonAction';
+import { contentRouteOf, pressSkipButton } from './skipButtonAction';
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -32,7 +32,17 @@ describe('openOutside', () => {
 describe('pressSkipButton', () => {
   it.each<[string, string, string | null, string | null]>([
     ['inside', 'AboutPage', 'AboutPage', null],
+    ['inside', 'DecorationMallPage', 'DecorationMallPage', null],
     ['inside', 'NoSuchPage', null, null],
+    // Developer pages and flows that content never starts.
+    ['inside', 'DeviceIDTestPage', null, null],
+    ['inside', 'WidgetGalleryPage', null, null],
+    ['inside', 'dev/chat/char_aria?input=hi', null, null],
+    ['inside', 'LoginPage', null, null],
+    ['inside', 'WelcomePage', null, null],
+    ['inside', 'SettingPage', null, null],
+    // A page that needs a record to show.
+    ['inside', 'DetailPage', null, null],
     ['inside', 'https://orvela.example', null, null],
     ['outside', 'https://orvela.example/rules', null, 'https://orvela.example/rules'],
     ['outside', 'orvelaapp://chat', null, null],
@@ -46,5 +56,27 @@ describe('pressSkipButton', () => {
     );
     if (address) expect(openURL).toHaveBeenCalledWith(address);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('contentRouteOf', () => {
+  it.each<[string, string | undefined]>([
+    ['AboutPage', 'AboutPage'],
+    [' ActivityCenter ', 'ActivityCenter'],
+    // Registered in this development build, yet never opened by content.
+    ['DeviceIDTestPage', undefined],
+    ['WidgetGalleryPage', undefined],
+    ['QuickAppDevPage', undefined],
+    ['dev/chat/char_aria?input=hi', undefined],
+    ['LoginPage', undefined],
+    ['AccountActivePage', undefined],
+    ['GetNewUserInfoPage', undefined],
+    ['UserInfoSettingPage', undefined],
+    ['OrvelaWebViewPage', undefined],
+    ['DetailPage', undefined],
+    ['aboutpage', undefined],
+    ['', undefined],
+  ])('%p', (url, route) => {
+    expect(contentRouteOf(url)).toBe(route);
   });
 });

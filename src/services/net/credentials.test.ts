@@ -103,6 +103,43 @@ describe('the short-drama services on the allow-list', () => {
   });
 });
 
+describe("a build's own hosts", () => {
+  const HOSTS = {
+    PROD_API_HOST: 'https://api.orvela.test',
+    DEV_API_HOST: 'https://dev-api.orvela.test',
+    SHORT_DRAMA_HOST: 'https://drama.orvela.test',
+    SHORT_DRAMA_DEV_HOST: 'https://dev-drama.orvela.test',
+  };
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  /** The allow-list as a build of `env` reads it, loaded fresh; a development build on "Dev". */
+  function trustedIn(env: string): (url: string) => boolean {
+    process.env.EXPO_PUBLIC_ENV = env;
+    for (const [name, host] of Object.entries(HOSTS)) process.env[`EXPO_PUBLIC_${name}`] = host;
+    let check: (url: string) => boolean = () => true;
+    jest.isolateModules(() => {
+      const config = require('@/services/config') as typeof import('@/services/config');
+      if (env !== 'Prod') config.AppValue.setApiHost('Dev');
+      check = (require('./credentials') as typeof import('./credentials')).isTrustedUrl;
+    });
+    return check;
+  }
+
+  it.each<[string, string, boolean, boolean]>([
+    // host, trusted in a production build, trusted in a development build
+    ['the production API host', HOSTS.PROD_API_HOST, true, false],
+    ['the production short-drama host', HOSTS.SHORT_DRAMA_HOST, true, true],
+    ['the development short-drama host', HOSTS.SHORT_DRAMA_DEV_HOST, false, true],
+    ['the development API host', HOSTS.DEV_API_HOST, false, true],
+  ])('%s', (_name, host, inProduction, inDevelopment) => {
+    expect(trustedIn('Prod')(`${host}/api/v1/x`)).toBe(inProduction);
+    expect(trustedIn('Dev')(`${host}/api/v1/x`)).toBe(inDevelopment);
+  });
+});
+
 describe('credentials on the wire', () => {
   let other: TestServer;
   beforeEach(async () => {

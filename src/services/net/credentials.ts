@@ -1,4 +1,5 @@
 import { AppValue, readBuildSettings } from '@/services/config';
+import { PROD_ENV } from '@/services/config/packageType';
 
 import type { HeaderMap } from './headerMap';
 
@@ -38,14 +39,20 @@ function secureServiceOrigin(url: string): string | null {
   return protocol === 'https:' || LOOPBACK_HOSTS.has(hostname) ? origin : null;
 }
 
-/** The API host and both short-drama services, read when asked. */
+/**
+ * The API host and the short-drama services this build talks to, read when asked: a production
+ * build has only the production service, a development build either (its API host may be
+ * switched to production).
+ */
 function trustedOrigins(): string[] {
   const settings = readBuildSettings();
-  return [
-    originOf(AppValue.apiHost),
-    secureServiceOrigin(settings.SHORT_DRAMA_HOST),
-    secureServiceOrigin(settings.SHORT_DRAMA_DEV_HOST),
-  ].filter((origin): origin is string => origin !== null);
+  const dramaHosts =
+    AppValue.env === PROD_ENV
+      ? [settings.SHORT_DRAMA_HOST]
+      : [settings.SHORT_DRAMA_HOST, settings.SHORT_DRAMA_DEV_HOST];
+  return [originOf(AppValue.apiHost), ...dramaHosts.map(secureServiceOrigin)].filter(
+    (origin): origin is string => origin !== null,
+  );
 }
 
 export function isTrustedUrl(url: string): boolean {

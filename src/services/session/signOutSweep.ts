@@ -87,6 +87,31 @@ export const SWEEP_ORDER = [
   'report',
   'disLike',
   'banUser',
+  // What one person typed, picked, uploaded or won: it goes with their account.
+  'userLoginStore',
+  'useFaceSwapStore',
+  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6',
+  'playCombinationStore',
+  'useImageTo3dStore',
+  'useLotteryStore',
+  'useDailyAttendanceStore',
+  'AfterADSubscript',
+  // In memory only: lists and forms of the account that fetched them.
+  'mlListStores',
+  'pickerListStores',
+  'pickerRecommendStores',
+  'pickerSearchStores',
+  'pickerFavoriteStore',
+  'pickerMineStore',
+  'DecorationListStore',
+  'useVideoStore',
+  'useBatchSavePopupStore',
+  'useAudioQuickCreateBarStore',
+  'useAudioCreateStore',
+  'useLenovoBoxStore',
+  'useSentToCreateStore',
+  'useChatVoice',
+  'useImageQuickCreateBarStore',
 ] as const;
 
 export type SweepName = (typeof SWEEP_ORDER)[number];
