@@ -1,9 +1,11 @@
+import type { ServerResponse } from 'node:http';
+
 import { useUserStore } from '@/module/account/useUserStore';
 import { initI18n } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { AGENT_PATHS, AGENT_STREAM_PATH, agentChatApi } from './agentChatApi';
-import { sendChatMessage, SEND_FAILED_TEXT, type ChatSendContext } from './chatSend';
+import { sendChatMessage, type ChatSendContext } from './chatSend';
 import { createChatStreaming } from './chatStreaming';
 import { useChatStreamingStore } from './useChatStreamingStore';
 import { useChatUIStore } from './useChatUIStore';
@@ -99,14 +101,20 @@ describe('sending a message', () => {
     log.mockRestore();
   });
 
-  it('leaves the failure text in the waiting line when the stream is refused', async () => {
+  it.each([
+    ['the stream is refused', (res: ServerResponse) => sendJson(res, 'no', 500)],
+    [
+      'the reply is no stream',
+      (res: ServerResponse) => sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
+    ],
+  ])('leaves the failure text in English in the waiting line when %s', async (_name, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 503));
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => answer(res));
     const { value } = context();
     expect(await sendChatMessage('hello', value)).toBe('failed');
     const reply = store().messageMap['new-1']?.[0];
     expect(reply).toMatchObject({
-      content: SEND_FAILED_TEXT,
+      content: 'Sorry, the message could not be sent. Please try again.',
       isStreaming: false,
       status: 'pending',
     });

@@ -16,7 +16,7 @@ import { buildStreamBody } from './streamBody';
 import { useChatStreamingStore } from './useChatStreamingStore';
 import { useChatUIStore } from './useChatUIStore';
 
-/** What a failed send leaves in its reply's waiting line. */
+/** What a failed send leaves in its reply's waiting line (the key of its translated text). */
 export const SEND_FAILED_TEXT = '抱歉，发送消息失败，请重试。';
 export const SEND_COST = 1;
 
@@ -59,7 +59,7 @@ function failReply(convId: string, replyId: string): void {
   store().setMessageMap((map) => {
     const reply = map[convId]?.find((each) => each.id === replyId);
     if (!reply) return;
-    reply.content = SEND_FAILED_TEXT;
+    reply.content = t(SEND_FAILED_TEXT);
     reply.isStreaming = false;
     // The failure text shows in the waiting line, which only a reply with nothing in it has.
     if (!reply.segments?.length) reply.status = AGENT_REPLY_STATUS.PENDING;

@@ -18,15 +18,64 @@ const CARD_BLOCK = /'''([\s\S]*?)'''/g;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Logs an element of a server list that cannot be shown; the rest of the list goes on. */
+function dropped(what: string, item: unknown): void {
+  console.log(`assistant: an unreadable ${what} is skipped`, item);
+}
+
+/** The reference pictures of a list that have an address; anything else is skipped. */
+function refItemsOf(value: unknown): RefMediaItem[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter((item: unknown): item is RefMediaItem => {
+    const readable = isRecord(item) && typeof item.url === 'string';
+    if (!readable) dropped('reference picture', item);
+    return readable;
+  });
+}
+
 const firstRefItems = (resources: unknown): RefMediaItem[] | undefined => {
   const first: unknown = Array.isArray(resources) ? resources[0] : undefined;
-  return isRecord(first) && Array.isArray(first.ref_media_items)
-    ? (first.ref_media_items as RefMediaItem[])
-    : undefined;
+  return isRecord(first) ? refItemsOf(first.ref_media_items) : undefined;
 };
 
-const mediaOf = (resources: unknown): AgentMediaResource[] =>
-  Array.isArray(resources) ? (resources as AgentMediaResource[]) : [];
+const numberOr = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * One media element as the chat keeps it, its fields of the right kind only; null without a
+ * type and an address (or, for a text element, its text).
+ */
+function mediaItemOf(item: unknown): AgentMediaResource | null {
+  if (!isRecord(item) || typeof item.type !== 'string') return null;
+  const url = typeof item.url === 'string' ? item.url : undefined;
+  const text = typeof item.text === 'string' ? item.text : undefined;
+  if (url === undefined && (item.type !== SEGMENT_TYPE.TEXT || text === undefined)) return null;
+  const media: AgentMediaResource = { type: item.type };
+  if (url !== undefined) media.url = url;
+  if (text !== undefined) media.text = text;
+  const width = numberOr(item.width);
+  if (width !== undefined) media.width = width;
+  const height = numberOr(item.height);
+  if (height !== undefined) media.height = height;
+  const nsfw = numberOr(item.biz_nsfw);
+  if (nsfw !== undefined) media.biz_nsfw = nsfw;
+  if (typeof item.biz_is_nsfw_plus === 'boolean') media.biz_is_nsfw_plus = item.biz_is_nsfw_plus;
+  const refs = refItemsOf(item.ref_media_items);
+  if (refs) media.ref_media_items = refs;
+  return media;
+}
+
+/** The media of an event, read item by item: an unreadable element is skipped. */
+function mediaOf(resources: unknown): AgentMediaResource[] {
+  if (!Array.isArray(resources)) return [];
+  const media: AgentMediaResource[] = [];
+  for (const item of resources) {
+    const read = mediaItemOf(item);
+    if (read) media.push(read);
+    else dropped('media element', item);
+  }
+  return media;
+}
 
 /** Reads one stream event's data text; never throws. */
 export function parseAgentSSEData(data: string | undefined | null): AgentStreamEvent {
@@ -106,23 +155,45 @@ const splitsInHistory = (segment: AgentChatSegment) =>
 /** The one place a card's marks are looked for while a reply streams. */
 export const splitsWhileStreaming = (segment: AgentChatSegment) => isPlainText(segment);
 
+/** One part of a history message as a segment, its fields of the right kind only. */
+function partSegmentOf(part: unknown): AgentChatSegment | null {
+  if (!isRecord(part)) return null;
+  const segment: AgentChatSegment = {
+    type: typeof part.content_type === 'string' ? part.content_type : SEGMENT_TYPE.TEXT,
+  };
+  if (typeof part.url === 'string') segment.url = part.url;
+  if (typeof part.text === 'string') segment.text = part.text;
+  const nsfw = numberOr(part.biz_nsfw);
+  if (nsfw !== undefined) segment.biz_nsfw = nsfw;
+  if (typeof part.biz_is_nsfw_plus === 'boolean') segment.biz_is_nsfw_plus = part.biz_is_nsfw_plus;
+  const width = numberOr(part.width);
+  if (width !== undefined) segment.width = width;
+  const height = numberOr(part.height);
+  if (height !== undefined) segment.height = height;
+  const refs = refItemsOf(part.ref_media_items);
+  if (refs) segment.refMediaItems = refs;
+  return segment;
+}
+
+function historySegments(content: Record<string, unknown>): AgentChatSegment[] {
+  const parts: unknown[] = Array.isArray(content.multi_parts) ? content.multi_parts : [];
+  if (parts.length === 0) {
+    const first: unknown = Array.isArray(content.parts) ? content.parts[0] : undefined;
+    return [{ type: SEGMENT_TYPE.TEXT, text: typeof first === 'string' ? first : '' }];
+  }
+  const segments: AgentChatSegment[] = [];
+  for (const part of parts) {
+    const segment = partSegmentOf(part);
+    if (segment) segments.push(segment);
+    else dropped('history part', part);
+  }
+  return segments;
+}
+
 /** A message of the history call as the chat shows it. */
 export function convertApiMessageToChatMessage(message: AgentHistoryMessage): AgentChatMessage {
-  const content = message.content ?? {};
-  const parts = Array.isArray(content.multi_parts) ? content.multi_parts : [];
-  let segments: AgentChatSegment[] =
-    parts.length > 0
-      ? parts.map((part) => ({
-          type: part.content_type ?? SEGMENT_TYPE.TEXT,
-          url: part.url,
-          text: part.text,
-          biz_nsfw: part.biz_nsfw,
-          biz_is_nsfw_plus: part.biz_is_nsfw_plus,
-          width: part.width,
-          height: part.height,
-          refMediaItems: part.ref_media_items,
-        }))
-      : [{ type: SEGMENT_TYPE.TEXT, text: content.parts?.[0] ?? '' }];
+  const content: Record<string, unknown> = isRecord(message.content) ? message.content : {};
+  let segments = historySegments(content);
   if (message.role === AGENT_ROLE.ASSISTANT) segments = resegment(segments, splitsInHistory);
   return {
     id: message.msg_id,
@@ -131,9 +202,26 @@ export function convertApiMessageToChatMessage(message: AgentHistoryMessage): Ag
     role: message.role,
     content: '',
     isStreaming: false,
-    createAt: message.create_at,
+    createAt: numberOr(message.create_at),
     segments,
     generatingMedia: false,
-    refMediaItems: content.ref_media_items,
+    refMediaItems: refItemsOf(content.ref_media_items),
   };
+}
+
+/** A history page read message by message: one without an id or a role is skipped. */
+export function readHistoryPage(messages: readonly unknown[]): AgentChatMessage[] {
+  const page: AgentChatMessage[] = [];
+  for (const message of messages) {
+    if (
+      isRecord(message) &&
+      typeof message.msg_id === 'string' &&
+      typeof message.role === 'string'
+    ) {
+      page.push(convertApiMessageToChatMessage(message as unknown as AgentHistoryMessage));
+    } else {
+      dropped('history message', message);
+    }
+  }
+  return page;
 }
