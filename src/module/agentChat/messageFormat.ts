@@ -41,6 +41,15 @@ const firstRefItems = (resources: unknown): RefMediaItem[] | undefined => {
 const numberOr = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** Copies the size and the content level of a wire record when they are of the right kind. */
+function copySizeAndLevel(from: Record<string, unknown>, to: AgentChatSegment): void {
+  for (const key of ['width', 'height', 'biz_nsfw'] as const) {
+    const value = numberOr(from[key]);
+    if (value !== undefined) to[key] = value;
+  }
+  if (typeof from.biz_is_nsfw_plus === 'boolean') to.biz_is_nsfw_plus = from.biz_is_nsfw_plus;
+}
+
 /**
  * One media element as the chat keeps it, its fields of the right kind only; null without a
  * type and an address (or, for a text element, its text).
@@ -53,13 +62,7 @@ function mediaItemOf(item: unknown): AgentMediaResource | null {
   const media: AgentMediaResource = { type: item.type };
   if (url !== undefined) media.url = url;
   if (text !== undefined) media.text = text;
-  const width = numberOr(item.width);
-  if (width !== undefined) media.width = width;
-  const height = numberOr(item.height);
-  if (height !== undefined) media.height = height;
-  const nsfw = numberOr(item.biz_nsfw);
-  if (nsfw !== undefined) media.biz_nsfw = nsfw;
-  if (typeof item.biz_is_nsfw_plus === 'boolean') media.biz_is_nsfw_plus = item.biz_is_nsfw_plus;
+  copySizeAndLevel(item, media);
   const refs = refItemsOf(item.ref_media_items);
   if (refs) media.ref_media_items = refs;
   return media;
@@ -163,13 +166,7 @@ function partSegmentOf(part: unknown): AgentChatSegment | null {
   };
   if (typeof part.url === 'string') segment.url = part.url;
   if (typeof part.text === 'string') segment.text = part.text;
-  const nsfw = numberOr(part.biz_nsfw);
-  if (nsfw !== undefined) segment.biz_nsfw = nsfw;
-  if (typeof part.biz_is_nsfw_plus === 'boolean') segment.biz_is_nsfw_plus = part.biz_is_nsfw_plus;
-  const width = numberOr(part.width);
-  if (width !== undefined) segment.width = width;
-  const height = numberOr(part.height);
-  if (height !== undefined) segment.height = height;
+  copySizeAndLevel(part, segment);
   const refs = refItemsOf(part.ref_media_items);
   if (refs) segment.refMediaItems = refs;
   return segment;
