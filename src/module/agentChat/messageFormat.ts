@@ -18,19 +18,23 @@ const CARD_BLOCK = /'''([\s\S]*?)'''/g;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** Logs an element of a server list that cannot be shown; the rest of the list goes on. */
-function dropped(what: string, item: unknown): void {
-  console.log(`assistant: an unreadable ${what} is skipped`, item);
+/** A server list read item by item: an item `read` gives null for is logged and skipped. */
+function readEach<T>(list: readonly unknown[], what: string, read: (item: unknown) => T | null) {
+  const out: T[] = [];
+  for (const item of list) {
+    const value = read(item);
+    if (value !== null) out.push(value);
+    else console.log(`assistant: an unreadable ${what} is skipped`, item);
+  }
+  return out;
 }
 
 /** The reference pictures of a list that have an address; anything else is skipped. */
 function refItemsOf(value: unknown): RefMediaItem[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((item: unknown): item is RefMediaItem => {
-    const readable = isRecord(item) && typeof item.url === 'string';
-    if (!readable) dropped('reference picture', item);
-    return readable;
-  });
+  return readEach(value, 'reference picture', (item) =>
+    isRecord(item) && typeof item.url === 'string' ? { url: item.url } : null,
+  );
 }
 
 const firstRefItems = (resources: unknown): RefMediaItem[] | undefined => {
@@ -70,14 +74,7 @@ function mediaItemOf(item: unknown): AgentMediaResource | null {
 
 /** The media of an event, read item by item: an unreadable element is skipped. */
 function mediaOf(resources: unknown): AgentMediaResource[] {
-  if (!Array.isArray(resources)) return [];
-  const media: AgentMediaResource[] = [];
-  for (const item of resources) {
-    const read = mediaItemOf(item);
-    if (read) media.push(read);
-    else dropped('media element', item);
-  }
-  return media;
+  return Array.isArray(resources) ? readEach(resources, 'media element', mediaItemOf) : [];
 }
 
 /** Reads one stream event's data text; never throws. */
@@ -178,13 +175,7 @@ function historySegments(content: Record<string, unknown>): AgentChatSegment[] {
     const first: unknown = Array.isArray(content.parts) ? content.parts[0] : undefined;
     return [{ type: SEGMENT_TYPE.TEXT, text: typeof first === 'string' ? first : '' }];
   }
-  const segments: AgentChatSegment[] = [];
-  for (const part of parts) {
-    const segment = partSegmentOf(part);
-    if (segment) segments.push(segment);
-    else dropped('history part', part);
-  }
-  return segments;
+  return readEach(parts, 'history part', partSegmentOf);
 }
 
 /** A message of the history call as the chat shows it. */
@@ -208,17 +199,9 @@ export function convertApiMessageToChatMessage(message: AgentHistoryMessage): Ag
 
 /** A history page read message by message: one without an id or a role is skipped. */
 export function readHistoryPage(messages: readonly unknown[]): AgentChatMessage[] {
-  const page: AgentChatMessage[] = [];
-  for (const message of messages) {
-    if (
-      isRecord(message) &&
-      typeof message.msg_id === 'string' &&
-      typeof message.role === 'string'
-    ) {
-      page.push(convertApiMessageToChatMessage(message as unknown as AgentHistoryMessage));
-    } else {
-      dropped('history message', message);
-    }
-  }
-  return page;
+  return readEach(messages, 'history message', (message) =>
+    isRecord(message) && typeof message.msg_id === 'string' && typeof message.role === 'string'
+      ? convertApiMessageToChatMessage(message as unknown as AgentHistoryMessage)
+      : null,
+  );
 }
