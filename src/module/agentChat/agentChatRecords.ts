@@ -62,6 +62,8 @@ export interface AgentChatMessage {
   segments?: AgentChatSegment[];
   generatingMedia?: boolean;
   refMediaItems?: RefMediaItem[];
+  /** A reply of this device whose send failed; it offers to send its message again. */
+  failed?: boolean;
 }
 
 export interface AgentConvItem {

@@ -1,9 +1,11 @@
+import type { ServerResponse } from 'node:http';
+
 import { useUserStore } from '@/module/account/useUserStore';
 import { initI18n } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { AGENT_PATHS, AGENT_STREAM_PATH, agentChatApi } from './agentChatApi';
-import { sendChatMessage, SEND_FAILED_TEXT, type ChatSendContext } from './chatSend';
+import { retryFailedSend, sendChatMessage, type ChatSendContext } from './chatSend';
 import { createChatStreaming } from './chatStreaming';
 import { useChatStreamingStore } from './useChatStreamingStore';
 import { useChatUIStore } from './useChatUIStore';
@@ -99,19 +101,65 @@ describe('sending a message', () => {
     log.mockRestore();
   });
 
-  it('leaves the failure text in the waiting line when the stream is refused', async () => {
+  it.each([
+    ['the stream is refused', (res: ServerResponse) => sendJson(res, 'no', 500)],
+    [
+      'the reply is no stream',
+      (res: ServerResponse) => sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
+    ],
+  ])('leaves the failure text in English in the waiting line when %s', async (_name, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 503));
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => answer(res));
     const { value } = context();
     expect(await sendChatMessage('hello', value)).toBe('failed');
     const reply = store().messageMap['new-1']?.[0];
     expect(reply).toMatchObject({
-      content: SEND_FAILED_TEXT,
+      content: 'Sorry, the message could not be sent. Please try again.',
       isStreaming: false,
       status: 'pending',
     });
     // The new conversation still shows in the list.
     expect(calls(AGENT_PATHS.convList)).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('sends a failed message again in place of the failed pair, its picture too', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const image = { url: 'https://cdn.example/cat.webp', width: 300, height: 200 };
+    store().setConvId('c1');
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 500));
+    useChatUIStore.setState({ selectImage: image });
+    expect(await sendChatMessage('a fox', context().value)).toBe('failed');
+    const [failed] = store().messageMap.c1!;
+    expect(failed).toMatchObject({ failed: true });
+
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      res.end(DONE_STREAM);
+    });
+    const again = context({ now: () => 2_000 });
+    expect(await retryFailedSend(failed!.id, again.value)).toBe('sent');
+    expect(store().messageMap.c1!.map((m) => [m.id, m.role, m.status])).toEqual([
+      ['2001', 'assistant', 'completed'],
+      ['2000', 'user', undefined],
+    ]);
+    expect(store().messageMap.c1![1]!.segments).toEqual([
+      { type: 'image', ...image },
+      { type: 'text', text: 'a fox' },
+    ]);
+    expect(calls(AGENT_STREAM_PATH)).toHaveLength(2);
+    log.mockRestore();
+  });
+
+  it('keeps a failed pair when sending it again is refused for want of credits', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store().setConvId('c1');
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 500));
+    await sendChatMessage('a fox', context().value);
+    const before = store().messageMap.c1;
+    useUserStore.setState({ assets: { power: 0, calculate: 0 } });
+    expect(await retryFailedSend(before![0]!.id, context().value)).toBe('refused');
+    expect(store().messageMap.c1).toEqual(before);
     log.mockRestore();
   });
 

@@ -10,17 +10,19 @@ import {
   SEGMENT_TYPE,
   type AgentChatMessage,
   type AgentChatSegment,
+  type AgentImage,
 } from './agentChatRecords';
 import type { ChatStreaming } from './chatStreaming';
 import { buildStreamBody } from './streamBody';
 import { useChatStreamingStore } from './useChatStreamingStore';
 import { useChatUIStore } from './useChatUIStore';
 
-/** What a failed send leaves in its reply's waiting line. */
+/** What a failed send leaves in its reply's waiting line (the key of its translated text). */
 export const SEND_FAILED_TEXT = '抱歉，发送消息失败，请重试。';
 export const SEND_COST = 1;
 
-export type SendOutcome = 'blank' | 'refused' | 'noConversation' | 'sent' | 'failed';
+/** `ignored`: a resend of a reply that is not a failed one, or while the conversation generates. */
+export type SendOutcome = 'blank' | 'refused' | 'noConversation' | 'sent' | 'failed' | 'ignored';
 
 export interface ChatSendContext {
   streaming: ChatStreaming;
@@ -59,17 +61,25 @@ function failReply(convId: string, replyId: string): void {
   store().setMessageMap((map) => {
     const reply = map[convId]?.find((each) => each.id === replyId);
     if (!reply) return;
-    reply.content = SEND_FAILED_TEXT;
+    reply.content = t(SEND_FAILED_TEXT);
     reply.isStreaming = false;
+    reply.failed = true;
     // The failure text shows in the waiting line, which only a reply with nothing in it has.
     if (!reply.segments?.length) reply.status = AGENT_REPLY_STATUS.PENDING;
   });
+}
+
+/** A failed send taken up again: the pair it replaces and the picture its message carried. */
+interface Resend {
+  ids: readonly string[];
+  image: AgentImage | null;
 }
 
 /** One send of the chat: checks, the two messages, the stream, and the list after a new conversation. */
 export async function sendChatMessage(
   text: string,
   context: ChatSendContext,
+  resend?: Resend,
 ): Promise<SendOutcome> {
   const trimmed = text.trim();
   if (!trimmed) return 'blank';
@@ -81,8 +91,15 @@ export async function sendChatMessage(
   const now = context.now ?? Date.now;
   const userId = String(now());
   const replyId = String(now() + 1);
-  const { selectImage, agentMode, selectedModel, setSelectImage } = useChatUIStore.getState();
+  const ui = useChatUIStore.getState();
+  const { agentMode, selectedModel } = ui;
+  const selectImage = resend ? resend.image : ui.selectImage;
   const convId = store().convId;
+  if (resend) {
+    store().setMessageMap((map) => {
+      map[convId] = (map[convId] ?? []).filter((message) => !resend.ids.includes(message.id));
+    });
+  }
   const before = store().getCurrentMessages();
   const segments: AgentChatSegment[] = [{ type: SEGMENT_TYPE.TEXT, text: trimmed }];
   if (selectImage) {
@@ -128,8 +145,11 @@ export async function sendChatMessage(
     isSupportQa: context.isSupportQa,
     agent: context.showAgent ? { mode: agentMode, selectedModel, image: selectImage } : undefined,
   });
-  context.clearInput();
-  setSelectImage(null);
+  // A resend leaves alone what the user is writing meanwhile.
+  if (!resend) {
+    context.clearInput();
+    ui.setSelectImage(null);
+  }
 
   let outcome: SendOutcome = 'sent';
   try {
@@ -141,4 +161,27 @@ export async function sendChatMessage(
   }
   if (conversation.created) await context.getConvList();
   return outcome;
+}
+
+/**
+ * Sends the message of a failed reply again, in place of the failed pair (which stays when the
+ * send is refused before it starts).
+ */
+export function retryFailedSend(replyId: string, context: ChatSendContext): Promise<SendOutcome> {
+  const { convId, convStateMap } = store();
+  const list = store().getCurrentMessages();
+  const at = list.findIndex((message) => message.id === replyId);
+  // Newest first: the message a reply answers comes right after it.
+  const asked = list[at + 1];
+  if (convStateMap[convId]?.generating || !list[at]?.failed || asked?.role !== AGENT_ROLE.USER) {
+    return Promise.resolve('ignored');
+  }
+  const segments = asked.segments ?? [];
+  const text = segments.find((segment) => segment.type === SEGMENT_TYPE.TEXT)?.text ?? '';
+  const picture = segments.find((segment) => segment.type === SEGMENT_TYPE.IMAGE);
+  const image =
+    picture?.url !== undefined
+      ? { url: picture.url, width: picture.width ?? 0, height: picture.height ?? 0 }
+      : null;
+  return sendChatMessage(text, context, { ids: [replyId, asked.id], image });
 }

@@ -216,6 +216,42 @@ describe('applying the answer', () => {
   });
 });
 
+describe('odd events', () => {
+  it('shows what an event holds that it can read and goes on with the reply', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const held = holdStream();
+    const { streaming, delivered } = streamingWith();
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    const picture = { type: 'image', url: 'https://cdn.example/1.webp', width: 2, height: 3 };
+    held.res!.write(mediaEvent('task_gen_finish', [null]));
+    held.res!.write(mediaEvent('task_gen_finish', [null, 'x', picture]));
+    held.res!.write(
+      `data: ${JSON.stringify({
+        choices: [
+          {
+            delta: {},
+            ov_event: { event_name: 'ref_image_args' },
+            ov_resources: [{ ref_media_items: [null, { url: 'https://cdn.example/r.webp' }] }],
+          },
+        ],
+      })}\n\n`,
+    );
+    held.res!.write(delta('still here'));
+    await until(() => delivered.count === 4);
+    for (let n = 0; n < 4; n += 1) await frame();
+    expect(reply()?.segments).toEqual([
+      picture,
+      { type: 'text', text: 'still here', hasButtons: false },
+    ]);
+    expect(reply()?.refMediaItems).toEqual([{ url: 'https://cdn.example/r.webp' }]);
+    held.res!.end(DONE);
+    expect(await settle(send)).toEqual({ success: true, messageId: 'r1' });
+    log.mockRestore();
+  });
+});
+
 describe('an answer that ends early', () => {
   it('is asked again with the last reply id while the agent features are on, three times', async () => {
     api.server.route(AGENT_STREAM_PATH, (request, res) => {
@@ -277,6 +313,47 @@ describe('a send that fails', () => {
     expect(api.server.requests.filter((r) => r.path === AGENT_STREAM_PATH)).toHaveLength(1);
     expect(store().convStateMap.c1?.generating).toBe(false);
     expect(reply()?.status).toBe('pending');
+  });
+});
+
+describe('a reply that is no answer stream', () => {
+  const streamCalls = () => api.server.requests.filter((r) => r.path === AGENT_STREAM_PATH);
+
+  it.each([
+    [
+      'a 200 that is no stream',
+      (res: ServerResponse) => sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
+    ],
+    [
+      'an error envelope with status 200',
+      (res: ServerResponse) => sendJson(res, { status: { code: 10500, msg: 'busy' }, data: null }),
+    ],
+  ])('fails after %s, without a re-send', async (_name, answer) => {
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => answer(res));
+    const { streaming } = streamingWith(true);
+    streaming.addMessage(placeholder());
+    const outcome = await settle(streaming.sendMessageToServer(body()));
+    expect(outcome).toBeInstanceOf(Error);
+    expect(streamCalls()).toHaveLength(1);
+    expect(store().convStateMap.c1?.generating).toBe(false);
+    expect(reply()?.status).toBe('pending');
+    expect(reply()?.segments ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['with the agent features off', false, 1],
+    ['after its re-sends', true, 4],
+  ])('fails when a stream ends without any event %s', async (_name, agentOn, openings) => {
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      res.end(': keep-alive\n\n');
+    });
+    const { streaming } = streamingWith(agentOn);
+    streaming.addMessage(placeholder());
+    const outcome = await settle(streaming.sendMessageToServer(body()));
+    expect(outcome).toBeInstanceOf(Error);
+    expect(streamCalls()).toHaveLength(openings);
+    expect(store().convStateMap.c1?.generating).toBe(false);
   });
 });
 

@@ -45,6 +45,9 @@ type QueueEntry =
 
 const store = () => useChatStreamingStore.getState();
 
+const isEventStream = (headers: Record<string, string>) =>
+  (headers['content-type'] ?? '').toLowerCase().includes('text/event-stream');
+
 const defaultFrame = (run: () => void) => {
   requestAnimationFrame(() => run());
 };
@@ -148,12 +151,21 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
         resolve({ success: true, messageId });
       };
 
+      const fail = (reason: string) => {
+        setGenerating(convId, false);
+        reject(new AgentSendError(reason));
+      };
+
       const connect = () => {
         let opened = false;
         let ended = false;
+        let isStream = true;
+        // Whether any event of this opening carried something.
+        let received = false;
         const handlers: StreamHandlers = {
           onOpen: (headers) => {
             opened = true;
+            isStream = !('content-type' in headers) || isEventStream(headers);
             const segId = headers['x-seg-id'];
             if (segId) store().setSegId(segId);
             const resp = headers['x-resp-msg-id'];
@@ -162,6 +174,7 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
           onMessage: (message) => {
             const event = parseAgentSSEData(message.data);
             if (event.done) doneSeen = true;
+            if (Object.keys(event).length > 0) received = true;
             enqueue({ kind: 'event', event, curConvId: convId, messageId });
           },
           onComplete: () => {
@@ -169,8 +182,12 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
             const stopped = store().convStateMap[convId]?.manualClose === true;
             if (!opened && !stopped) {
               // Refused or unreachable: nothing was answered, so the send failed.
-              setGenerating(convId, false);
-              reject(new AgentSendError('The answer stream could not be opened'));
+              fail('The answer stream could not be opened');
+              return;
+            }
+            if (!isStream && !stopped) {
+              // An envelope or a page in place of the stream: asking again gets the same.
+              fail('The answer was not a stream');
               return;
             }
             if (!stopped && !doneSeen && showAgent() && resendsLeft > 0) {
@@ -184,6 +201,10 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
                 if (isAssistant(reply)) reply.segments = [];
               });
               connect();
+              return;
+            }
+            if (!received && !stopped) {
+              fail('The answer stream ended without any event');
               return;
             }
             // After the events already queued, so the reply is whole when it completes.

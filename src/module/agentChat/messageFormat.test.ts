@@ -3,6 +3,7 @@ import {
   convertApiMessageToChatMessage,
   parseAgentSSEData,
   parseMessageContent,
+  readHistoryPage,
 } from './messageFormat';
 
 const choice = (fields: Record<string, unknown>) => JSON.stringify({ choices: [fields] });
@@ -66,6 +67,46 @@ describe('parseAgentSSEData', () => {
     ],
   ])('%s', (_name, data, expected) => {
     expect(parseAgentSSEData(data)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a media finish',
+      { delta: {}, ov_event: { event_name: 'task_gen_finish' } },
+      (media: unknown[]) => ({ mediaResources: media, generatingMedia: false }),
+    ],
+    [
+      'resources of an unnamed event',
+      { delta: { content: 'x' } },
+      (media: unknown[]) => ({ mediaResources: media, generatingMedia: false }),
+    ],
+  ])('reads the elements of %s one by one, skipping the unreadable', (_name, fields, yields) => {
+    const odd = [
+      null,
+      7,
+      'x',
+      [pic],
+      { url: pic.url },
+      { type: 'image' },
+      { type: 'image', url: 5 },
+    ];
+    const wrongFields = { ...pic, width: 'wide', biz_nsfw: null, ref_media_items: [null, refs[0]] };
+    expect(
+      parseAgentSSEData(choice({ ...fields, ov_resources: [...odd, pic, wrongFields] })),
+    ).toEqual(yields([pic, { type: 'image', url: pic.url, height: 3, ref_media_items: refs }]));
+    expect(log).toHaveBeenCalledTimes(odd.length + 1);
+  });
+
+  it.each([
+    ['ref_image_args', 'globalRefImg', {}],
+    ['gen_rec_prompt_tpl', 'segmentRefImg', { content: 'x' }],
+  ])('keeps the reference pictures of "%s" that have an address', (name, key, rest) => {
+    const data = choice({
+      delta: { content: 'x' },
+      ov_event: { event_name: name },
+      ov_resources: [{ ref_media_items: [null, { url: 3 }, 'a', ...refs] }],
+    });
+    expect(parseAgentSSEData(data)).toEqual({ ...rest, [key]: refs });
   });
 
   it('yields nothing for data that is not JSON, and logs it', () => {
@@ -175,6 +216,43 @@ describe('convertApiMessageToChatMessage', () => {
     );
   });
 
+  it('skips history parts it cannot read and keeps the rest', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const message = convertApiMessageToChatMessage({
+      ...base,
+      role: 'assistant',
+      content: {
+        multi_parts: [
+          null,
+          7,
+          { content_type: 'text', text: 5 },
+          { content_type: 'image', url: pic.url, width: 'x' },
+          { content_type: 'text', text: 'kept' },
+        ],
+        ref_media_items: [null, ...refs],
+      },
+    } as unknown as AgentHistoryMessage);
+    expect(message.segments).toEqual([
+      { type: 'image', url: pic.url },
+      { type: 'text', text: 'kept', hasButtons: false },
+    ]);
+    expect(message.refMediaItems).toEqual(refs);
+    log.mockRestore();
+  });
+
+  it.each([
+    ['a text that is no string', { parts: [7] }],
+    ['parts that are no list', { parts: 'hello', multi_parts: {} }],
+    ['content that is no record', 'hello'],
+  ])('reads %s as an empty reply', (_name, content) => {
+    const message = convertApiMessageToChatMessage({
+      ...base,
+      role: 'assistant',
+      content,
+    } as unknown as AgentHistoryMessage);
+    expect(message.segments).toEqual([]);
+  });
+
   it('carries the reply-wide references and no status', () => {
     const message = convertApiMessageToChatMessage({
       ...base,
@@ -183,5 +261,16 @@ describe('convertApiMessageToChatMessage', () => {
     });
     expect(message.refMediaItems).toEqual(refs);
     expect(message).not.toHaveProperty('status');
+  });
+});
+
+describe('readHistoryPage', () => {
+  it('reads a page message by message, skipping those without an id', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const good = { msg_id: 'm2', role: 'user', create_at: 9, content: { parts: ['hi'] } };
+    const page = readHistoryPage([null, 'x', { role: 'user' }, { msg_id: 4, role: 'user' }, good]);
+    expect(page.map((message) => message.id)).toEqual(['m2']);
+    expect(log).toHaveBeenCalledTimes(4);
+    log.mockRestore();
   });
 });

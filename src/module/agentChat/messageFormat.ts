@@ -18,15 +18,64 @@ const CARD_BLOCK = /'''([\s\S]*?)'''/g;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A server list read item by item: an item `read` gives null for is logged and skipped. */
+function readEach<T>(list: readonly unknown[], what: string, read: (item: unknown) => T | null) {
+  const out: T[] = [];
+  for (const item of list) {
+    const value = read(item);
+    if (value !== null) out.push(value);
+    else console.log(`assistant: an unreadable ${what} is skipped`, item);
+  }
+  return out;
+}
+
+/** The reference pictures of a list that have an address; anything else is skipped. */
+function refItemsOf(value: unknown): RefMediaItem[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return readEach(value, 'reference picture', (item) =>
+    isRecord(item) && typeof item.url === 'string' ? { url: item.url } : null,
+  );
+}
+
 const firstRefItems = (resources: unknown): RefMediaItem[] | undefined => {
   const first: unknown = Array.isArray(resources) ? resources[0] : undefined;
-  return isRecord(first) && Array.isArray(first.ref_media_items)
-    ? (first.ref_media_items as RefMediaItem[])
-    : undefined;
+  return isRecord(first) ? refItemsOf(first.ref_media_items) : undefined;
 };
 
-const mediaOf = (resources: unknown): AgentMediaResource[] =>
-  Array.isArray(resources) ? (resources as AgentMediaResource[]) : [];
+const numberOr = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Copies the size and the content level of a wire record when they are of the right kind. */
+function copySizeAndLevel(from: Record<string, unknown>, to: AgentChatSegment): void {
+  for (const key of ['width', 'height', 'biz_nsfw'] as const) {
+    const value = numberOr(from[key]);
+    if (value !== undefined) to[key] = value;
+  }
+  if (typeof from.biz_is_nsfw_plus === 'boolean') to.biz_is_nsfw_plus = from.biz_is_nsfw_plus;
+}
+
+/**
+ * One media element as the chat keeps it, its fields of the right kind only; null without a
+ * type and an address (or, for a text element, its text).
+ */
+function mediaItemOf(item: unknown): AgentMediaResource | null {
+  if (!isRecord(item) || typeof item.type !== 'string') return null;
+  const url = typeof item.url === 'string' ? item.url : undefined;
+  const text = typeof item.text === 'string' ? item.text : undefined;
+  if (url === undefined && (item.type !== SEGMENT_TYPE.TEXT || text === undefined)) return null;
+  const media: AgentMediaResource = { type: item.type };
+  if (url !== undefined) media.url = url;
+  if (text !== undefined) media.text = text;
+  copySizeAndLevel(item, media);
+  const refs = refItemsOf(item.ref_media_items);
+  if (refs) media.ref_media_items = refs;
+  return media;
+}
+
+/** The media of an event, read item by item: an unreadable element is skipped. */
+function mediaOf(resources: unknown): AgentMediaResource[] {
+  return Array.isArray(resources) ? readEach(resources, 'media element', mediaItemOf) : [];
+}
 
 /** Reads one stream event's data text; never throws. */
 export function parseAgentSSEData(data: string | undefined | null): AgentStreamEvent {
@@ -106,23 +155,33 @@ const splitsInHistory = (segment: AgentChatSegment) =>
 /** The one place a card's marks are looked for while a reply streams. */
 export const splitsWhileStreaming = (segment: AgentChatSegment) => isPlainText(segment);
 
+/** One part of a history message as a segment, its fields of the right kind only. */
+function partSegmentOf(part: unknown): AgentChatSegment | null {
+  if (!isRecord(part)) return null;
+  const segment: AgentChatSegment = {
+    type: typeof part.content_type === 'string' ? part.content_type : SEGMENT_TYPE.TEXT,
+  };
+  if (typeof part.url === 'string') segment.url = part.url;
+  if (typeof part.text === 'string') segment.text = part.text;
+  copySizeAndLevel(part, segment);
+  const refs = refItemsOf(part.ref_media_items);
+  if (refs) segment.refMediaItems = refs;
+  return segment;
+}
+
+function historySegments(content: Record<string, unknown>): AgentChatSegment[] {
+  const parts: unknown[] = Array.isArray(content.multi_parts) ? content.multi_parts : [];
+  if (parts.length === 0) {
+    const first: unknown = Array.isArray(content.parts) ? content.parts[0] : undefined;
+    return [{ type: SEGMENT_TYPE.TEXT, text: typeof first === 'string' ? first : '' }];
+  }
+  return readEach(parts, 'history part', partSegmentOf);
+}
+
 /** A message of the history call as the chat shows it. */
 export function convertApiMessageToChatMessage(message: AgentHistoryMessage): AgentChatMessage {
-  const content = message.content ?? {};
-  const parts = Array.isArray(content.multi_parts) ? content.multi_parts : [];
-  let segments: AgentChatSegment[] =
-    parts.length > 0
-      ? parts.map((part) => ({
-          type: part.content_type ?? SEGMENT_TYPE.TEXT,
-          url: part.url,
-          text: part.text,
-          biz_nsfw: part.biz_nsfw,
-          biz_is_nsfw_plus: part.biz_is_nsfw_plus,
-          width: part.width,
-          height: part.height,
-          refMediaItems: part.ref_media_items,
-        }))
-      : [{ type: SEGMENT_TYPE.TEXT, text: content.parts?.[0] ?? '' }];
+  const content: Record<string, unknown> = isRecord(message.content) ? message.content : {};
+  let segments = historySegments(content);
   if (message.role === AGENT_ROLE.ASSISTANT) segments = resegment(segments, splitsInHistory);
   return {
     id: message.msg_id,
@@ -131,9 +190,18 @@ export function convertApiMessageToChatMessage(message: AgentHistoryMessage): Ag
     role: message.role,
     content: '',
     isStreaming: false,
-    createAt: message.create_at,
+    createAt: numberOr(message.create_at),
     segments,
     generatingMedia: false,
-    refMediaItems: content.ref_media_items,
+    refMediaItems: refItemsOf(content.ref_media_items),
   };
+}
+
+/** A history page read message by message: one without an id or a role is skipped. */
+export function readHistoryPage(messages: readonly unknown[]): AgentChatMessage[] {
+  return readEach(messages, 'history message', (message) =>
+    isRecord(message) && typeof message.msg_id === 'string' && typeof message.role === 'string'
+      ? convertApiMessageToChatMessage(message as unknown as AgentHistoryMessage)
+      : null,
+  );
 }

@@ -7,7 +7,7 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { agentChatApi } from './agentChatApi';
 import type { AgentChatMessage } from './agentChatRecords';
-import { convertApiMessageToChatMessage } from './messageFormat';
+import { readHistoryPage } from './messageFormat';
 import { useChatStreamingStore } from './useChatStreamingStore';
 
 export const RECOMMEND_LIMIT = 5;
@@ -37,7 +37,7 @@ async function loadHistoryPage(
   if (!guard.isCurrent(ticket) || !Array.isArray(reply?.messages)) return;
   // A send begun meanwhile owns the list now.
   if (store().convStateMap[convId]?.generating) return;
-  const page = reply.messages.map(convertApiMessageToChatMessage).sort(newestFirst);
+  const page = readHistoryPage(reply.messages).sort(newestFirst);
   const { setCursor, setHasMore, setMessageMap } = store();
   setCursor(reply.next_cursor ?? '');
   setHasMore(!!reply.has_more);

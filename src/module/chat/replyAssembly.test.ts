@@ -36,9 +36,6 @@ const event: fc.Arbitrary<Event> = fc.oneof(
     )
     .map((data) => ({ data })),
   fc
-    .record({ code: fc.integer(), message: fc.string() })
-    .map((error) => ({ data: JSON.stringify({ error }) })),
-  fc
     .record({ type: fc.constantFrom('text', 'thinking'), value: notAString })
     .map(({ type, value }) => ({
       data: wrap(type === 'text' ? { type, content: value } : { type, reason_content: value }),
@@ -69,6 +66,14 @@ function expected(events: Event[]): string {
   return text;
 }
 
+const errorEvent = fc.oneof(
+  fc.record({ code: fc.integer(), message: fc.string() }).map((error) => JSON.stringify({ error })),
+  fc
+    .integer()
+    .filter((code) => code !== 10000)
+    .map((code) => JSON.stringify({ status: { code, msg: 'busy' }, data: null })),
+);
+
 describe('the reply assembler over any run of events', () => {
   it('never throws, never ends before the final marker and keeps only the real pieces', () => {
     fc.assert(
@@ -77,6 +82,7 @@ describe('the reply assembler over any run of events', () => {
         for (const { data } of events) {
           const parsed = parseChunk(data);
           expect(parsed).not.toBe('final');
+          expect(parsed).not.toBe('error');
           if (typeof parsed === 'object') reply.add(parsed.message);
         }
         expect(reply.text).toBe(expected(events));
@@ -85,6 +91,13 @@ describe('the reply assembler over any run of events', () => {
         }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('reads an error record or a failed envelope as a failed reply, whatever it holds', () => {
+    fc.assert(
+      fc.property(errorEvent, (data) => expect(parseChunk(data)).toBe('error')),
+      { numRuns: 100 },
     );
   });
 

@@ -1,3 +1,5 @@
+import { NetStatus } from '@/services/net';
+
 import { THINKING_MARKER } from './text/parseText';
 
 /** The message of one stream chunk. */
@@ -17,12 +19,24 @@ export interface ChunkMessage {
 
 /**
  * What a chunk's data holds: its message; `skip` for anything without one (not JSON, an
- * empty object, a usage or error record, no choices); `final` for the stream's end marker.
+ * empty object, a usage record, no choices); `final` for the stream's end marker; `error` for
+ * an error record or an envelope with a failure code, which cut the reply off.
  */
-export type ParsedChunk = { message: ChunkMessage } | 'skip' | 'final';
+export type ParsedChunk = { message: ChunkMessage } | 'skip' | 'final' | 'error';
 
 /** The data some servers send as their last event. */
 export const FINAL_MARKER = '[DONE]';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An error record (`error`), or the app's envelope with a code other than success. */
+function isFailure(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  if (value.error) return true;
+  const code = isRecord(value.status) ? value.status.code : undefined;
+  return typeof code === 'number' && code !== NetStatus.DATA_OK;
+}
 
 export function parseChunk(data: string): ParsedChunk {
   if (data.trim() === FINAL_MARKER) return 'final';
@@ -32,6 +46,7 @@ export function parseChunk(data: string): ParsedChunk {
   } catch {
     return 'skip';
   }
+  if (isFailure(value)) return 'error';
   const choices = (value as { choices?: unknown } | null)?.choices;
   const message: unknown = Array.isArray(choices)
     ? (choices[0] as { message?: unknown } | null)?.message

@@ -232,3 +232,27 @@ describe('continueMes', () => {
     expect(textOf('r9')).toBe('abcd');
   });
 });
+
+describe('an error event mid-stream', () => {
+  const envelope = 'data: {"status":{"code":10500,"msg":"busy"},"data":null}\n\n';
+  it.each([
+    [
+      'continueChat',
+      CHAT_STREAM_PATH,
+      'r3',
+      () => continueChat({ characterId: 'c1', sessionId: 's1' }),
+    ],
+    ['reCreateMsg', REFRESH_STREAM_PATH, 'r2', () => reCreateMsg({ sessionId: 's1', msgId: 'r2' })],
+    ['continueMes', FINISH_STREAM_PATH, 'r3', () => continueMes({ sessionId: 's1', msgId: 'r3' })],
+  ])('fails %s, keeping the text that came', async (_name, path, replyId, start) => {
+    const held = holdStream(path, { 'x-response-msg-id': 'r3' });
+    start();
+    await until(() => held.res !== undefined);
+    held.res!.write(text('Part ') + envelope + text('of it'));
+    await until(() => msgs().processingSessionId === '');
+    commitTick();
+    expect(msgs().streamErrorMsgs.s1).toMatchObject({ id: replyId, error: true });
+    expect(textOf(replyId)).toBe('Part ');
+    expect(msgs().isAddMsg).toBe(false);
+  });
+});

@@ -1,24 +1,19 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import net from '@/services/net';
-
 import type { ReplyTicket } from '@/services/session/replyGuard';
 
-import { replyAccountCheck } from './accountGuard';
 import { earlierFileIds } from './chatFileActions';
 import type { CharacterDetail } from './characterRecords';
 import { CharacterSessionApi } from './characterSessionApi';
-import { createFrameBatch } from './frameBatch';
 import type { ChatMessage } from './messageRecord';
-import { parseChunk, ReplyText } from './replyAssembly';
+import { createReplyPond, openReplyStream, readCredits } from './openReplyStream';
+import { ReplyText } from './replyAssembly';
 import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
 import {
   holdsSlot,
   isLatestOperation,
-  maskChatText,
   useChatMsgStore,
   type ChatMsgState,
 } from './useChatMsgStore';
@@ -31,11 +26,6 @@ export const FINISH_WRITE_MS = 200;
 const store = () => useChatMsgStore.getState();
 const onOff = (on: boolean) => (on ? 1 : 2);
 const isBusy = (sessionId: string) => store().processingSessionId === sessionId;
-const readCredits = () =>
-  void userAssetsInfoStore
-    .getState()
-    .queryUserAssetsAsync()
-    .catch(() => undefined);
 
 function characterFields(character: CharacterDetail) {
   return {
@@ -73,22 +63,16 @@ export function continueChat({
   const reply = newMessage('bot');
   const assembled = new ReplyText();
   store().setStandByMessagePond({ sessionId, text: '', id: reply.id });
-  const sameAccount = replyAccountCheck();
-  const latest = () => sameAccount() && isLatestOperation(token);
-  const pond = createFrameBatch(() => {
-    if (sameAccount() && holdsSlot(token))
-      store().setMessagePond(maskChatText(assembled.text), true);
-  });
+  const pond = createReplyPond(token, () => assembled.text);
   const end = () => {
     pond.cancel();
-    if (!latest()) return;
+    if (!isLatestOperation(token)) return;
     store().setIsAddMsg(false);
     store().operationEnd(sessionId);
   };
   const close = () => {
-    if (!sameAccount()) return;
     pond.flush();
-    if (!latest()) {
+    if (!isLatestOperation(token)) {
       store().updateMsg(sessionId, reply.id, { text: assembled.text });
       return;
     }
@@ -97,13 +81,8 @@ export function continueChat({
     readCredits();
   };
 
-  net.chatOpenAI(CHAT_STREAM_PATH, {
-    params: body,
+  openReplyStream(CHAT_STREAM_PATH, body, token, {
     onOpen: (headers, stop) => {
-      if (!sameAccount()) {
-        stop();
-        return;
-      }
       if (!holdsSlot(token) || !isBusy(sessionId)) {
         stop();
         end();
@@ -113,35 +92,22 @@ export function continueChat({
       reply.audio.allow = Number(headers['x-support-voice']) === 1;
       store().addNewChatHistory(sessionId, cloneDeep(reply));
     },
-    onEvent: ({ data }, stop) => {
-      if (!sameAccount()) {
-        pond.cancel();
-        stop();
-        return;
-      }
-      if (!holdsSlot(token) || !isBusy(sessionId)) {
-        store().updateMsg(sessionId, reply.id, { text: assembled.text });
-        const other = store().processingSessionId;
-        if (other && other !== sessionId) store().delMsgById(sessionId, reply.id);
-        if (isLatestOperation(token)) store().setMessagePond('', true);
-        stop();
-        end();
-        return;
-      }
-      const parsed = parseChunk(data);
-      if (parsed === 'final') {
-        stop();
-        close();
-        return;
-      }
-      // Events without a message (usage, keep-alive, not JSON) are skipped.
-      if (parsed === 'skip') return;
-      assembled.add(parsed.message);
+    onChunk: (stop) => {
+      if (holdsSlot(token) && isBusy(sessionId)) return true;
+      store().updateMsg(sessionId, reply.id, { text: assembled.text });
+      const other = store().processingSessionId;
+      if (other && other !== sessionId) store().delMsgById(sessionId, reply.id);
+      if (isLatestOperation(token)) store().setMessagePond('', true);
+      stop();
+      end();
+      return false;
+    },
+    onMessage: (message) => {
+      assembled.add(message);
       pond.request();
     },
-    onClose: close,
+    onEnd: close,
     onError: (error) => {
-      if (!sameAccount()) return;
       console.log('continue stream failed:', error);
       store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
       store().setStreamErrorMsg(sessionId, {
@@ -152,6 +118,7 @@ export function continueChat({
       if (isLatestOperation(token)) store().setMessagePond('', true);
       end();
     },
+    onStale: () => pond.cancel(),
   });
 }
 
@@ -183,11 +150,7 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
   const assembled = new ReplyText();
   store().setStandByMessagePond({ sessionId, id: '', text: '', msg: reply });
 
-  const sameAccount = replyAccountCheck();
-  const pond = createFrameBatch(() => {
-    if (sameAccount() && holdsSlot(token))
-      store().setMessagePond(maskChatText(assembled.text), true);
-  });
+  const pond = createReplyPond(token, () => assembled.text);
   /** Puts the reply back unless it is there already (the stop button may have done so). */
   const putBack = (message: ChatMessage) => {
     const shown = store().chatHistory[sessionId]?.some((m) => m.id === msgId);
@@ -195,13 +158,12 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
   };
   const end = () => {
     pond.cancel();
-    if (!sameAccount() || !isLatestOperation(token)) return;
+    if (!isLatestOperation(token)) return;
     store().setMessagePond('', true);
     store().setIsAddMsg(false);
     store().operationEnd(sessionId);
   };
   const close = () => {
-    if (!sameAccount()) return;
     pond.flush();
     if (!isLatestOperation(token)) {
       putBack({ ...reply, text: assembled.text });
@@ -212,46 +174,28 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
     store().setIsAddMsg(false);
   };
 
-  net.chatOpenAI(REFRESH_STREAM_PATH, {
-    params: body,
+  openReplyStream(REFRESH_STREAM_PATH, body, token, {
     onOpen: (_headers, stop) => {
-      if (!sameAccount()) {
-        stop();
-        return;
-      }
       if (holdsSlot(token)) return;
       stop();
       putBack(earlier ?? reply);
       end();
     },
-    onEvent: ({ data }, stop) => {
-      if (!sameAccount()) {
-        pond.cancel();
-        stop();
-        return;
-      }
-      if (!holdsSlot(token)) {
-        putBack({ ...reply, text: assembled.text });
-        stop();
-        end();
-        return;
-      }
-      const parsed = parseChunk(data);
-      if (parsed === 'final') {
-        stop();
-        close();
-        return;
-      }
-      // Events without a message (usage, keep-alive, not JSON) are skipped.
-      if (parsed === 'skip') return;
-      assembled.add(parsed.message);
+    onChunk: (stop) => {
+      if (holdsSlot(token)) return true;
+      putBack({ ...reply, text: assembled.text });
+      stop();
+      end();
+      return false;
+    },
+    onMessage: (message) => {
+      assembled.add(message);
       reply.text = assembled.text;
       pond.request();
     },
-    onClose: close,
+    onEnd: close,
     onError: (error) => {
       pond.cancel();
-      if (!sameAccount()) return;
       console.log('regenerate stream failed:', error);
       const kept = assembled.text ? { ...reply } : (earlier ?? reply);
       store().setStreamErrorMsg(sessionId, { ...cloneDeep(reply), error: true });
@@ -263,6 +207,7 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
         putBack(kept);
       }
     },
+    onStale: () => pond.cancel(),
   });
 }
 
@@ -276,14 +221,12 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
     const reply: ChatMessage = { ...newMessage('bot'), id: msgId };
     const assembled = new ReplyText();
     let lastWrite = 0;
-    const sameAccount = replyAccountCheck();
     const end = () => {
-      if (!sameAccount() || !isLatestOperation(ticket)) return;
+      if (!isLatestOperation(ticket)) return;
       store().setIsAddMsg(false);
       store().operationEnd(sessionId);
     };
     const close = () => {
-      if (!sameAccount()) return;
       if (!isLatestOperation(ticket)) {
         store().updateMsg(sessionId, msgId, { text: assembled.text });
         return;
@@ -292,32 +235,14 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
       store().setIsAddMsg(false);
       readCredits();
     };
-    net.chatOpenAI(FINISH_STREAM_PATH, {
-      params: { session_id: sessionId },
-      onOpen: (headers, stop) => {
-        if (!sameAccount()) {
-          stop();
-          return;
-        }
+    openReplyStream(FINISH_STREAM_PATH, { session_id: sessionId }, ticket, {
+      onOpen: (headers) => {
         reply.id = headers['x-response-msg-id'] || msgId;
         reply.audio.allow = Number(headers['x-support-voice']) === 1;
         reply.error = false;
         store().addNewChatHistory(sessionId, cloneDeep(reply));
       },
-      onEvent: ({ data }, stop) => {
-        if (!sameAccount()) {
-          stop();
-          return;
-        }
-        const parsed = parseChunk(data);
-        if (parsed === 'final') {
-          stop();
-          close();
-          return;
-        }
-        // Events without a message (usage, keep-alive, not JSON) are skipped.
-        if (parsed === 'skip') return;
-        const { message } = parsed;
+      onMessage: (message) => {
         assembled.add(message);
         const textual = message.type === 'text' || message.type === 'thinking';
         if (textual && Date.now() - lastWrite > FINISH_WRITE_MS) {
@@ -325,9 +250,8 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
           lastWrite = Date.now();
         }
       },
-      onClose: close,
+      onEnd: close,
       onError: (error) => {
-        if (!sameAccount()) return;
         console.log('finish stream failed:', error);
         store().updateMsg(sessionId, msgId, { text: assembled.text });
         store().setStreamErrorMsg(sessionId, {

@@ -6,6 +6,7 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { CHAT_FILE_STATE } from './chatFile';
 import { formatCharacterDetail } from './characterRecords';
 import { stopOperation } from './messageOperations';
+import { canResend } from './replyStreams';
 import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
@@ -328,7 +329,8 @@ describe('stream events a reply does not expect', () => {
   it.each([
     ['an empty object', 'data: {}\n\n'],
     ['usage without choices', 'data: {"choices":[],"usage":{"total_tokens":9}}\n\n'],
-    ['an error envelope', 'data: {"error":{"code":500,"message":"busy"}}\n\n'],
+    ['a success envelope', 'data: {"status":{"code":10000,"msg":"ok"},"data":null}\n\n'],
+    ['an empty error', 'data: {"error":null,"choices":[]}\n\n'],
     ['choices that are no list', 'data: {"choices":{"message":1}}\n\n'],
     ['a message that is a list', 'data: {"choices":[{"message":[1]}]}\n\n'],
     ['a number', 'data: 42\n\n'],
@@ -371,6 +373,25 @@ describe('stream events a reply does not expect', () => {
     expect(msgs().standByMessagePond.text).toBe('Done.');
     expect(msgs().messagePond).toBe('Done.');
   });
+});
+
+describe('an error event mid-stream', () => {
+  it.each([
+    ['an error record', 'data: {"error":{"code":500,"message":"busy"}}\n\n'],
+    ['an error envelope', 'data: {"status":{"code":10500,"msg":"busy"},"data":null}\n\n'],
+  ])(
+    'after %s marks the reply failed with its resend, keeping the text that came',
+    async (_case, odd) => {
+      const held = await openSend();
+      await write(held, text('Part '), odd, text('of it'));
+      await until(() => msgs().processingSessionId === '');
+      expect(history()[0]).toMatchObject({ id: 'srv-reply-1', text: 'Part ', error: true });
+      expect(canResend(msgs(), 's1', 'srv-reply-1')).toBe(true);
+      expect(msgs().streamErrorMsgs.s1?.reqMsg?.id).toBe('srv-user-1');
+      expect(msgs()).toMatchObject({ isAddMsg: false, messagePond: '', operation: '' });
+      expect(msgs().standByMessagePond.sessionId).toBe('');
+    },
+  );
 });
 
 describe('a reply that outlives its account', () => {

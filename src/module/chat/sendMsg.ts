@@ -1,27 +1,23 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { nanoid } from 'nanoid';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import net from '@/services/net';
 import { getImgInfoFromChartMsg } from '@/services/safety/getImgInfoFromChartMsg';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 
 import type { ReplyTicket } from '@/services/session/replyGuard';
 
-import { replyAccountCheck } from './accountGuard';
 import { CHAT_FILE_STATE } from './chatFile';
 import { earlierFileIds } from './chatFileActions';
 import type { CharacterDetail } from './characterRecords';
-import { createFrameBatch } from './frameBatch';
 import { getChatMessages, type ChatMessage, type ImageResource } from './messageRecord';
-import { parseChunk, ReplyText } from './replyAssembly';
+import { createReplyPond, openReplyStream, readCredits } from './openReplyStream';
+import { ReplyText } from './replyAssembly';
 import { useCharacterStore } from './useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
 import {
   EMPTY_IMAGE_RESOURCE,
   holdsSlot,
   isLatestOperation,
-  maskChatText,
   useChatMsgStore,
 } from './useChatMsgStore';
 import { useSessionStore } from './useSessionStore';
@@ -142,18 +138,15 @@ function streamReply(
   let opened = false;
   // Whether any chunk carried a message: a reply that closes without one has failed.
   let received = false;
-  const sameAccount = replyAccountCheck();
-  // What this stream may still write to the shared reply state.
-  const mine = () => sameAccount() && holdsSlot(token);
-  const latest = () => sameAccount() && isLatestOperation(token);
-  const pond = createFrameBatch(() => {
-    if (mine()) store().setMessagePond(maskChatText(assembled.text), true);
-  });
+  // What this stream may still write to the shared reply state (the opener has checked the
+  // account already).
+  const mine = () => holdsSlot(token);
+  const latest = () => isLatestOperation(token);
+  const pond = createReplyPond(token, () => assembled.text);
 
   /** A stopped or superseded stream only keeps its own reply's text. */
   const keepReceived = () => {
     pond.cancel();
-    if (!sameAccount()) return;
     store().updateMsg(sessionId, reply.id, { text: assembled.text });
     if (latest()) {
       store().stopChatEvent(sessionId);
@@ -164,7 +157,6 @@ function streamReply(
   /** The reply is marked failed, with the record its resend needs. */
   const fail = (reason: unknown) => {
     pond.cancel();
-    if (!sameAccount()) return;
     console.log('chat stream failed:', reason);
     const failed: ChatMessage = { ...cloneDeep(reply), text: assembled.text, error: true };
     if (opened) store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
@@ -177,7 +169,6 @@ function streamReply(
   };
 
   const close = () => {
-    if (!sameAccount()) return;
     if (!received && holdsSlot(token)) {
       // A 200 that is no event stream, or a stream without any message.
       fail('the reply held no message');
@@ -201,14 +192,10 @@ function streamReply(
       ...(pictures ? { imageResource: pictures } : {}),
     });
     store().clearStreamError(sessionId);
-    void userAssetsInfoStore
-      .getState()
-      .queryUserAssetsAsync()
-      .catch(() => undefined);
+    readCredits();
   };
 
-  net.chatOpenAI(CHAT_STREAM_PATH, {
-    params: body,
+  openReplyStream(CHAT_STREAM_PATH, body, token, {
     onOpen: (headers, stop) => {
       if (!mine()) {
         // Stopped before the open: the send ends here.
@@ -235,20 +222,13 @@ function streamReply(
         imageResource: { ...EMPTY_IMAGE_RESOURCE },
       });
     },
-    onEvent: ({ data }, stop) => {
-      if (!mine()) {
-        keepReceived();
-        return;
-      }
-      const parsed = parseChunk(data);
-      if (parsed === 'final') {
-        stop();
-        close();
-        return;
-      }
-      // Events without a message (usage, keep-alive, not JSON) are skipped.
-      if (parsed === 'skip') return;
-      const { message } = parsed;
+    onChunk: () => {
+      if (mine()) return true;
+      // Stopped: the stream stays attached, and only keeps the reply's own text.
+      keepReceived();
+      return false;
+    },
+    onMessage: (message) => {
       const pictures = message.type === 'generating' || message.type === 'resource';
       if (assembled.add(message) || pictures) received = true;
       pond.request();
@@ -262,7 +242,8 @@ function streamReply(
         store().setImageResource({ ...store().imageResource, ...pictures });
       }
     },
-    onClose: close,
+    onEnd: close,
     onError: fail,
+    onStale: () => pond.cancel(),
   });
 }

@@ -55,8 +55,15 @@ export function AgentChatMessageList({
       if (messages.length > index) list.current?.scrollToIndex({ index, animated: true });
     },
   }));
-  const { onGeneratePress, onEditPromptPress, onEditImage, onSameCreate, onPreview, onDownload } =
-    handlers;
+  const {
+    onGeneratePress,
+    onEditPromptPress,
+    onEditImage,
+    onSameCreate,
+    onPreview,
+    onDownload,
+    onRetry,
+  } = handlers;
   const actions: ReplyActions = useMemo(
     () => ({
       supportQa,
@@ -67,6 +74,7 @@ export function AgentChatMessageList({
       onSameCreate,
       onPreview,
       onDownload,
+      onRetry,
     }),
     [
       supportQa,
@@ -77,6 +85,7 @@ export function AgentChatMessageList({
       onSameCreate,
       onPreview,
       onDownload,
+      onRetry,
     ],
   );
   const renderItem: ListRenderItem<AgentChatMessage> = useCallback(

@@ -30,6 +30,8 @@ export interface ReplyActions {
   onSameCreate: (image: AgentImage) => void;
   onPreview: (url: string) => void;
   onDownload: (url: string, type: string) => void;
+  /** Sends the message of a failed reply again. */
+  onRetry: (replyId: string) => void;
 }
 
 const isTextSegment = (segment: AgentChatSegment) =>
@@ -67,6 +69,23 @@ function PromptCardButtons({ text, actions }: { text: string; actions: ReplyActi
   );
 }
 
+function RetryButton({ replyId, actions }: { replyId: string; actions: ReplyActions }) {
+  const { t } = useTranslation();
+  const { generating } = actions;
+  return (
+    <RePressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: generating }}
+      disabled={generating}
+      onPress={() => actions.onRetry(replyId)}
+      hitSlop={8}
+      style={[styles.retry, generating && styles.dim]}
+    >
+      <Text style={styles.buttonText}>{t('agentChat.retry')}</Text>
+    </RePressable>
+  );
+}
+
 /** A reply: reference pictures, the waiting line, texts, prompt cards and media. */
 export function AssistantMessageItem({
   message,
@@ -81,10 +100,11 @@ export function AssistantMessageItem({
       {(message.refMediaItems ?? []).map((item, index) => (
         <RefImageRow key={`ref-${index}`} url={item.url} captionKey="TaskUploadImageFromUrl" />
       ))}
-      {message.status === AGENT_REPLY_STATUS.PENDING ? (
+      {message.status === AGENT_REPLY_STATUS.PENDING || message.failed ? (
         <View style={styles.waiting} testID="agent-waiting">
           <SvgSpark />
           <Text style={styles.waitingText}>{message.content}</Text>
+          {message.failed ? <RetryButton replyId={message.id} actions={actions} /> : null}
         </View>
       ) : null}
       {segments.map((segment, index) => {
@@ -147,4 +167,11 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: '#1880FF' },
   buttonText: { color: '#FFFFFF', fontSize: 13, fontWeight: '500' },
   dim: { opacity: 0.4 },
+  retry: {
+    height: 28,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    justifyContent: 'center',
+    backgroundColor: '#2A2D35',
+  },
 });

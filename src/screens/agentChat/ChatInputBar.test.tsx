@@ -20,12 +20,12 @@ const setGenerating = (generating: boolean) =>
   );
 
 function show(props: { showAgent: boolean; disabled?: boolean; input?: string }) {
-  const calls = { send: jest.fn(), stop: jest.fn() };
+  const calls = { send: jest.fn(), stop: jest.fn(), change: jest.fn() };
   render(
     <OverlayProviders>
       <ChatInputBar
         input={props.input ?? 'a fox'}
-        onInputChange={() => undefined}
+        onInputChange={calls.change}
         onSend={calls.send}
         onStopChat={calls.stop}
         disabled={props.disabled}
@@ -80,6 +80,15 @@ describe('the chat input bar', () => {
     fireEvent.press(sendButton());
     expect(calls.send).toHaveBeenCalledWith('a fox');
   });
+
+  it.each([true, false])(
+    'with the agent features %p, takes at most 2,000 characters, a huge paste too',
+    (showAgent) => {
+      const calls = show({ showAgent, input: '' });
+      fireEvent.changeText(screen.getByLabelText(t('shareYourThoughts')), 'w'.repeat(200_000));
+      expect(calls.change).toHaveBeenLastCalledWith('w'.repeat(2000));
+    },
+  );
 
   it('changes the mode once the menu has folded away, and shows the model chip for it', async () => {
     show({ showAgent: true });

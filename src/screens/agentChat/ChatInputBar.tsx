@@ -1,11 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { LimitedTextInput } from '@/components/text';
 import { selectGenerating, useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { assistantTrack } from '@/module/agentChat/useTrack';
+import { TEXT_LIMIT } from '@/services/utils/textLimit';
 
 import { SvgIndicator, SvgSend, SvgStop } from './agentChatIcons';
 import { AgentModeMenu } from './AgentModeMenu';
@@ -105,8 +107,9 @@ export function ChatInputBar({
   return (
     <View style={styles.bar}>
       <View style={styles.fieldRow}>
-        <TextInput
+        <LimitedTextInput
           ref={field}
+          maxLength={TEXT_LIMIT.PROMPT}
           value={input}
           onChangeText={onInputChange}
           multiline

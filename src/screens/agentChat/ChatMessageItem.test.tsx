@@ -30,6 +30,7 @@ function actions(patch: Partial<ReplyActions> = {}): ReplyActions {
     onSameCreate: jest.fn(),
     onPreview: jest.fn(),
     onDownload: jest.fn(),
+    onRetry: jest.fn(),
     ...patch,
   };
 }
@@ -49,6 +50,25 @@ describe('a reply', () => {
     show(reply({ status: 'pending', isStreaming: true, content: 'Thinking...' }));
     expect(screen.getByTestId('agent-waiting')).toHaveTextContent('Thinking...');
     expect(screen.queryByText(CURSOR_MARK)).toBeNull();
+  });
+
+  it.each([
+    ['before any of it came', { status: 'pending' as const, segments: [] }],
+    [
+      'after some of it came',
+      { status: 'streaming' as const, segments: [{ type: 'text', text: 'A f' }] },
+    ],
+  ])('whose send failed %s offers to send again, not while generating', (_name, patch) => {
+    const failed = reply({ ...patch, content: 'Sorry', failed: true });
+    const given = show(failed);
+    expect(screen.getByTestId('agent-waiting')).toHaveTextContent(/^Sorry/);
+    fireEvent.press(button('agentChat.retry')!);
+    expect(given.onRetry).toHaveBeenCalledWith('r1');
+    screen.unmount();
+    const busy = show(failed, actions({ generating: true }));
+    expect(button('agentChat.retry')).toBeDisabled();
+    fireEvent.press(button('agentChat.retry')!);
+    expect(busy.onRetry).not.toHaveBeenCalled();
   });
 
   it('ends its last text with the cursor while streaming, not after a picture', () => {

@@ -82,6 +82,7 @@ export function ChatScreen() {
             onSameCreate={screen.sameStyle}
             onPreview={screen.preview}
             onDownload={screen.download}
+            onRetry={screen.retry}
           />
         )}
         {screen.chips ? (

@@ -103,6 +103,9 @@ describe('the conversation drawer', () => {
     fireEvent.changeText(renameField(), 'x'.repeat(101));
     expect(screen.getByText(t('validator_tip'))).toBeTruthy();
     fireEvent.press(dialogButton(t('done')));
+    fireEvent.changeText(renameField(), 'x'.repeat(200_000));
+    expect(renameField().props.value).toBe('x'.repeat(200));
+    expect(screen.getByText(t('validator_tip'))).toBeTruthy();
     fireEvent.changeText(renameField(), '  Big cats  ');
     expect(screen.queryByText(t('validator_tip'))).toBeNull();
     fireEvent.press(dialogButton(t('done')));

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { titleCheck } from '@/module/agentChat/conversationActions';
+import { LimitedTextInput } from '@/components/text';
+
+import { CONV_TITLE_MAX, titleCheck } from '@/module/agentChat/conversationActions';
 
 import { DialogButtons } from './DialogButtons';
 
@@ -12,6 +14,9 @@ export interface EditNameProps {
   onConfirm: (title: string) => void;
   initialValue?: string;
 }
+
+/** Room past the title's limit, so a long title shows its error rather than being cut. */
+const TITLE_FIELD_MAX = CONV_TITLE_MAX * 2;
 
 /** The rename dialog's content: a title field with its length rule. */
 export function EditName({ visible, onClose, onConfirm, initialValue = '' }: EditNameProps) {
@@ -30,8 +35,9 @@ export function EditName({ visible, onClose, onConfirm, initialValue = '' }: Edi
       <Text accessibilityRole="header" style={styles.title}>
         {t('agentbot_skill_rename')}
       </Text>
-      <TextInput
+      <LimitedTextInput
         autoFocus
+        maxLength={TITLE_FIELD_MAX}
         value={text}
         onChangeText={setText}
         placeholder="请输入..."

@@ -11,7 +11,11 @@ import {
   type AgentImage,
 } from '@/module/agentChat/agentChatRecords';
 import { stopCurrentStream, writePromptToQuickBar } from '@/module/agentChat/chatActions';
-import { sendChatMessage } from '@/module/agentChat/chatSend';
+import {
+  retryFailedSend,
+  sendChatMessage,
+  type ChatSendContext,
+} from '@/module/agentChat/chatSend';
 import { downloadAgentMedia } from '@/module/agentChat/mediaDownload';
 import { useChatPage } from '@/module/agentChat/useChatPage';
 import { useChatStreaming } from '@/module/agentChat/useChatStreaming';
@@ -72,26 +76,30 @@ export function useChatScreen(
   }, [model.base_model_name, model.id, model.versionID]);
 
   const { getRecommendPrompt, getConvList } = page;
-  const send = useCallback(
-    (text: string) =>
-      sendChatMessage(text, {
-        streaming,
-        isSupportQa,
-        entry,
-        showAgent: useChatUIStore.getState().getShowAgent(),
-        getRecommendPrompt,
-        setChips,
-        onSent: () => {
-          sent.current = true;
-        },
-        onMessagesAdded: () => {
-          Keyboard.dismiss();
-          requestAnimationFrame(() => list.current?.scrollToIndex(0));
-        },
-        clearInput: () => setInput(''),
-        getConvList,
-      }),
+  const sendContext = useCallback(
+    (): ChatSendContext => ({
+      streaming,
+      isSupportQa,
+      entry,
+      showAgent: useChatUIStore.getState().getShowAgent(),
+      getRecommendPrompt,
+      setChips,
+      onSent: () => {
+        sent.current = true;
+      },
+      onMessagesAdded: () => {
+        Keyboard.dismiss();
+        requestAnimationFrame(() => list.current?.scrollToIndex(0));
+      },
+      clearInput: () => setInput(''),
+      getConvList,
+    }),
     [streaming, isSupportQa, entry, getRecommendPrompt, getConvList, list],
+  );
+  const send = useCallback((text: string) => sendChatMessage(text, sendContext()), [sendContext]);
+  const retry = useCallback(
+    (replyId: string) => void retryFailedSend(replyId, sendContext()),
+    [sendContext],
   );
 
   const agentOn = () => useChatUIStore.getState().getShowAgent();
@@ -167,6 +175,7 @@ export function useChatScreen(
     openDrawer,
     closeDrawer: useCallback(() => setDrawerVisible(false), []),
     send,
+    retry,
     stop: stopCurrentStream,
     generateNow,
     editPrompt,

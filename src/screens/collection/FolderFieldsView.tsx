@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { LimitedTextInput } from '@/components/text';
 import { SwitchToggle } from '@/components/widgets';
+import { TEXT_LIMIT } from '@/services/utils/textLimit';
 
 export interface FolderFieldsViewProps {
   name: string;
@@ -23,8 +25,9 @@ export function FolderFieldsView({
   const ink = { color: darkMode ? '#FFFFFF' : '#333' };
   return (
     <>
-      <TextInput
+      <LimitedTextInput
         autoFocus
+        maxLength={TEXT_LIMIT.NAME}
         value={name}
         onChangeText={onChangeName}
         placeholder={t('CharacterName')}

@@ -44,4 +44,6 @@ export const enAgentChat = {
   'agentChat.removeImage': 'Remove the picture',
   'agentChat.conversationActions': 'More for {{title}}',
   'agentChat.closeNotice': 'Close the notice',
+  'agentChat.retry': 'Try again',
+  '抱歉，发送消息失败，请重试。': 'Sorry, the message could not be sent. Please try again.',
 } satisfies Record<string, string>;
