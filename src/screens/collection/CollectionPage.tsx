@@ -122,7 +122,7 @@ export function CollectionPage() {
   return (
     <SafeAreaPage backgroundColor="#121214" style={look.page}>
       <NavBar
-        style={look.bar}
+        style={look.nav}
         leftView={left}
         title={params.name}
         titleStyle={look.title}
@@ -211,7 +211,7 @@ export function CollectionPage() {
 
 const look = StyleSheet.create({
   page: { flex: 1 },
-  bar: { backgroundColor: 'transparent' },
+  nav: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
   more: { width: 24, height: 24, marginRight: 12 },
   content: { padding: 4, paddingBottom: 68 },
