@@ -137,8 +137,8 @@ describe('picker items', () => {
     ['a picture', true, { type: 0, url: 'https://c/p.png' }],
     [
       'a video with its cover',
-      { type: 1, url: 'https://c/v.mp4', cover_url: 'https://c/c.png' },
       true,
+      { type: 1, url: 'https://c/v.mp4', cover_url: 'https://c/c.png' },
     ],
     ['a sound', false, { type: 3, url: '/static/sample/sea.wav', cover_url: 'https://c/c.png' }],
     ['a file', false, { type: 4, url: '/static/sample/notes.txt' }],
