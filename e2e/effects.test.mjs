@@ -53,6 +53,12 @@ test('an effect picked from the chooser becomes a waiting task on the Task tab',
   await page.getByTestId('effects-tab-bar').waitFor({ timeout: 20_000 });
   await waitForStill(page.getByTestId('effect-card-fx_1'), { timeout: 15_000 });
   await shot(page, 'list');
+  // The page's own texts are English: the tab of all effects and the list's footer.
+  await page.getByTestId('effects-tab-bar').getByText('All', { exact: true }).first().waitFor();
+  const shown = await page.locator('body').innerText();
+  for (const chinese of ['全部', '加载中...', '刷新中...', '暂无内容', '没有更多内容了']) {
+    assert.ok(!shown.includes(chinese), `the effects page shows ${chinese}`);
+  }
   await page.getByTestId('effects-tab-et_hug').click();
   const hugGrid = page.getByTestId('effects-grid-et_hug');
   await waitForStill(hugGrid.getByTestId('effect-card-fx_2'), { timeout: 15_000 });

@@ -76,6 +76,15 @@ test('a template and a face from the sheet make a swapped picture; make-up shows
     timeout: 20_000,
   });
   await checkAccessibility(page);
+  // The progress page's address names the task, and a reload comes back to its result.
+  const address = new URL(page.url());
+  assert.match(address.pathname, /\/task-progress\/t_\d+$/);
+  await page.reload();
+  await swapped.waitFor({ timeout: 30_000 });
+  await waitUntil(() => picturesDrawn(swapped), 'the swapped picture is drawn again', {
+    timeout: 20_000,
+  });
+  assert.equal(new URL(page.url()).pathname, address.pathname);
 
   // Make-up: a picture, the second template, Generate.
   await page.goto(new URL('/detail/e_1', page.url()).href);

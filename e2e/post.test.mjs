@@ -89,7 +89,7 @@ test('a finished result is posted with a tag and opens its detail from the succe
     () => sent.find((entry) => entry.path === '/api/v1/portfolio/detail'),
     'the detail request',
   );
-  assert.equal(detail.body.id, 'post_1');
+  assert.equal(detail.body.id, 'post_new_1');
   await popup.waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('post-works-grid').waitFor({ state: 'detached', timeout: 10_000 });
   assert.deepEqual(problems, []);

@@ -1,6 +1,7 @@
 // The short-drama tab and its episode player in the browser: the stand-in's sections in order,
-// a drama opening on its history's episode, whose video falls back from the missing playlists
-// to the progressive file, and the paused top bar, the episode selector and leaving.
+// a drama playing its progressive file at once, a drama opening on its history's episode whose
+// video falls back from missing playlists to the progressive file, and the paused top bar, the
+// episode selector and leaving.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -35,8 +36,15 @@ async function openShorts(opened) {
   await page.getByTestId('drama-banner').waitFor({ timeout: 30_000 });
 }
 
-/** The playlists of the stand-in are missing on purpose: their 404s are expected. */
-function allowMissingPlaylists(opened) {
+/**
+ * Has the stand-in name playlists that are missing, until the test ends; their 404s are
+ * expected.
+ */
+function allowMissingPlaylists(t, opened) {
+  app.standIn.drama.playlists.missing = true;
+  t.after(() => {
+    app.standIn.drama.playlists.missing = false;
+  });
   opened.allow((text, msg) => /404/.test(text) && /\.m3u8/.test(msg.location()?.url ?? ''));
 }
 
@@ -78,10 +86,25 @@ test('the Shorts tab shows the sections of the short-drama service in order', as
   assert.deepEqual(problems, []);
 });
 
-test('a drama opens on its history episode, pauses with its top bar, jumps in the selector and leaves', async () => {
+test('a drama plays its progressive file at once, with no failed request', async () => {
   const opened = await app.startAt('/');
   const { page, problems } = opened;
-  allowMissingPlaylists(opened);
+  const failed = [];
+  page.on('response', (res) => {
+    if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+  });
+  await openShorts(opened);
+  await page.getByTestId('drama-history-tv_heir').click();
+  await playingFile(page, 'ep_5');
+  assert.deepEqual(failed, []);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a drama opens on its history episode, pauses with its top bar, jumps in the selector and leaves', async (t) => {
+  const opened = await app.startAt('/');
+  const { page, problems } = opened;
+  allowMissingPlaylists(t, opened);
   const playlists = [];
   page.on('response', (res) => {
     if (res.url().includes('/static/sample/hls/ep_5_')) playlists.push(res.status());

@@ -130,6 +130,17 @@ describe('local stand-in of the service', () => {
     expect((await state())[0].img_uris).toHaveLength(1);
   });
 
+  it('lets the seeded waiting task wait behind a queue, then run to its result', async () => {
+    const waiting = standIn.tasks.seedHistory().find((task) => task.prompt === 'a desert road')!;
+    const state = async () =>
+      (await post('/api/v1/task/batch-progress', { task_ids: [waiting.id] })).data.items[0];
+    expect(await state()).toMatchObject({ status_desc: 'waiting', create_at: clock });
+    clock += 60_000;
+    expect(await state()).toMatchObject({ status_desc: 'waiting' });
+    clock += 10 * 60_000;
+    expect(await state()).toMatchObject({ status_desc: 'finish', process: 100 });
+  });
+
   it('pages the history newest first and ends without an after_id', async () => {
     for (let i = 0; i < 40; i += 1) standIn.tasks.create(`p${i}`);
     const first = (await post('/api/v1/task/v2/histories', {})).data;

@@ -224,7 +224,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const detailRoutes = createDetailRoutes(collections, moderation);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
-  const profileLists = createProfileListRoutes(collections);
+  // The own post list shows the posts published here first.
+  const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes();

@@ -89,9 +89,10 @@ function seedFolders(): Folder[] {
     folder('f_1', 'Harbours', PORTFOLIO, 1, [item('art_seed_1', LANDSCAPE)]),
     folder('f_2', 'Sketches', PORTFOLIO, 1, [], PRIVATE),
     folder('wf_travel', 'Travel', PORTFOLIO, 1, [item('art_seed_2', TIDE)]),
+    // The collect records of the profile's first two collected works.
     folder('ff_people', 'People', FAVOURITES, 1, [
-      item('col_seed_1', DUSK, 'fav_safe'),
-      item('col_seed_2', GROVE, 'fav_questionable'),
+      item('col_fav_1', DUSK, 'work_fav_1'),
+      item('col_fav_2', GROVE, 'work_fav_2'),
     ]),
     folder('folder_portraits', 'Portraits', FAVOURITES, 2, [
       item('col_seed_3', MODELS_BANNER, 'mdl_harbour_xl'),

@@ -3,6 +3,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { artModelOf as catalogueArtModel, modelById, modelOfVersion } from './fixtures/models';
 import { PICKER_QUICK_APPS } from './fixtures/pickers';
 
 type Body = Record<string, unknown>;
@@ -52,9 +53,18 @@ export const MODEL_CATALOGUE: Record<string, Body> = {
   },
 };
 
-/** The catalogue record of a version, or a bare one naming only the ids it was given. */
+/**
+ * The record of a version: from the references' catalogue, else from the model library's (its
+ * version, or the model's newest), else a bare one naming only the ids it was given.
+ */
 function artModelOf(id: unknown, versionID: unknown): Body {
-  return MODEL_CATALOGUE[str(versionID)] ?? { id: str(id), model_ver_no: str(versionID) };
+  const known = MODEL_CATALOGUE[str(versionID)];
+  if (known) return known;
+  const model = modelOfVersion(str(versionID)) ?? modelById(str(id));
+  const entry =
+    model?.versions.find((v) => v.model_ver_id === str(versionID)) ?? model?.versions[0];
+  if (model && entry) return catalogueArtModel(model, entry);
+  return { id: str(id), model_ver_no: str(versionID) };
 }
 
 /**

@@ -39,6 +39,29 @@ describe('creation endpoints of the stand-in', () => {
   });
 
   it.each([
+    ['a library version', 'mdl_harbour_xl', 'mdl_harbour_xl-v2', 'V2.0'],
+    ['a library model with an unknown version', 'mdl_harbour_xl', 'gone', 'V3.0'],
+  ])('names the model of %s in the detail', async (_case, model_no, model_ver_no, version) => {
+    const reply = await post('/api/v1/task/v2/text-to-img', {
+      ...body({ n_iter: 1 }),
+      model_no,
+      model_ver_no,
+    });
+    const detail = await post('/api/v1/task/detail', { id: reply.data.id });
+    expect(detail.data.art_model).toMatchObject({ name: 'Harbour XL', version_name: version });
+  });
+
+  it('makes pictures of the size the body asks for', async () => {
+    standIn.tasks.timing.waitMs = 0;
+    standIn.tasks.timing.runMs = 0;
+    const reply = await post('/api/v1/task/v2/text-to-img', body({ n_iter: 1 }));
+    const detail = await post('/api/v1/task/detail', { id: reply.data.id });
+    expect(detail.data.img_uris).toEqual([
+      expect.objectContaining({ width: 688, height: 1024, index: 0 }),
+    ]);
+  });
+
+  it.each([
     ['/api/v1/task/v2/text-to-img', TaskType.TextToImage],
     ['/api/v1/task/v2/img-to-img', TaskType.ImageToImage],
     ['/api/v1/task/v2/controlNet-to-img', TaskType.ConditionToImage],

@@ -137,7 +137,17 @@ export function lyricsOf(prompt: string): string {
   );
 }
 
-/** Starts a simulated task of the body's result count and answers its created record. */
+/** The picture size a create body asks for, when it names both sides. */
+const askedSize = (meta: Body) => {
+  const width = Number(meta.width);
+  const height = Number(meta.height);
+  return width > 0 && height > 0 ? { width, height } : undefined;
+};
+
+/**
+ * Starts a simulated task of the body's result count and answers its created record; its
+ * pictures have the size the body asks for.
+ */
 function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
   return (body) => {
     const meta = rec(body.meta);
@@ -150,6 +160,7 @@ function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
       media: kind.media,
       count: count(meta.n_iter),
       request: body,
+      size: askedSize(meta),
     });
     return ok({
       id: task.id,

@@ -93,17 +93,23 @@ function dramaList(host: string) {
   };
 }
 
-function episodes(host: string) {
+/**
+ * The episodes, each with the sample clip as its progressive file. Chromium plays no HLS, so
+ * the episodes name no playlists, unless `missingPlaylists` asks for addresses that answer 404
+ * (for a test of the player's fall-back to the file).
+ */
+function episodes(host: string, missingPlaylists: boolean) {
   return Array.from({ length: DRAMA_EPISODES }, (_, i) => {
     const n = i + 1;
-    // The playlists are missing: the player falls back to the progressive file.
     const missing = (lines: number) => `${host}${SAMPLE}hls/ep_${n}_${lines}.m3u8`;
     return {
       episode_id: `ep_${n}`,
       cover: `${host}${SAMPLE}${COVERS[i % COVERS.length]}`,
-      hls_p_1080: missing(1080),
-      hls_p_720: missing(720),
-      hls_p_480: missing(480),
+      ...(missingPlaylists && {
+        hls_p_1080: missing(1080),
+        hls_p_720: missing(720),
+        hls_p_480: missing(480),
+      }),
       p_720: `${host}${SAMPLE}clip.mp4`,
     };
   });
@@ -114,6 +120,8 @@ export function createDramaRoutes() {
   const reports: Body[] = [];
   const collects: Body[] = [];
   const collected = new Map<string, number>();
+  /** Whether the episodes name playlists that are missing; a test sets it. */
+  const playlists = { missing: false };
   const routes: Record<string, Route> = {
     '/api/v1/video/list': (_body, req) => ok(dramaList(hostOf(req))),
     '/api/v1/video/detail': (body, req) => {
@@ -129,7 +137,7 @@ export function createDramaRoutes() {
           label: ['Romance', 'Revenge'],
           is_collect: collected.get(id) ?? 0,
           collect_num: 1250 + (collected.get(id) === 1 ? 1 : 0),
-          short_tv_episode: episodes(host),
+          short_tv_episode: episodes(host, playlists.missing),
         },
         history: DRAMA_HISTORY,
       });
@@ -145,5 +153,5 @@ export function createDramaRoutes() {
       return ok(null);
     },
   };
-  return { routes, reports, collects };
+  return { routes, reports, collects, playlists };
 }

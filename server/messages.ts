@@ -6,6 +6,7 @@ import {
   NOTICE_AUTHORS,
   NOTICE_WORKS,
   SYSTEM_HTML_NOTICE,
+  SYSTEM_INVITE_NOTICE,
   SYSTEM_TEXT_NOTICE,
 } from './fixtures/messages';
 
@@ -93,6 +94,7 @@ function buildNotices(now: number): Notice[] {
   });
   notices.push(
     system('sys_event', 3, SYSTEM_HTML_NOTICE),
+    system('sys_invite', 60 * 5, SYSTEM_INVITE_NOTICE),
     system('sys_maintenance', 60 * 24, SYSTEM_TEXT_NOTICE),
     {
       id: 'sys_review',

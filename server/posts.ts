@@ -1,4 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from './envelope';
+import { userRecord } from './fixtures/account';
 import { activityLists } from './fixtures/themeActivities';
 
 type Body = Record<string, unknown>;
@@ -33,7 +34,14 @@ interface PublishedPost {
   id: string;
   kind: 'works' | 'video' | 'article';
   body: Body;
+  at: number;
 }
+
+/** The signed-in user, the author of every post published here. */
+const OWNER = (() => {
+  const { id, name } = userRecord();
+  return { id, name, head: PICTURE, avatar_frame: '' };
+})();
 
 /** The post paths: publishing, editing, drafts, the content check and the posting challenge. */
 export function createPostRoutes(
@@ -57,8 +65,8 @@ export function createPostRoutes(
       return ok(null);
     }
     seq += 1;
-    const id = `post_${seq}`;
-    published.set(id, { id, kind, body });
+    const id = `post_new_${seq}`;
+    published.set(id, { id, kind, body, at: now() });
     const today = dayOf(now());
     const firstToday = lastPostDay !== today;
     lastPostDay = today;
@@ -124,10 +132,11 @@ export function createPostRoutes(
         stream: { url3: '', duration: 0 },
         status: 1,
         name: text(post.body.title),
-        create_at: now(),
+        create_at: post.at,
         tag: list(post.body.tags),
+        // The text once: a post's introduction is its only text.
         intro: text(post.body.intro),
-        content: text(post.body.intro),
+        content: '',
         stat: { num_of_like: 0, num_of_collection: 0 },
         liked: false,
         collect: null,
@@ -136,13 +145,37 @@ export function createPostRoutes(
         releated_character: null,
       },
       list: pages,
-      author: { id: 'u_guest', name: 'You', head: PICTURE, is_follow: false, avatar_frame: '' },
+      author: { ...OWNER, is_follow: false },
     });
+  }
+
+  /** The posts published here as the profile's own post list shows them, newest first. */
+  function ownListItems(): Body[] {
+    return [...published.values()].reverse().map((post) => ({
+      id: post.id,
+      obj_type: post.kind === 'video' ? 5 : 4,
+      cover: PICTURE,
+      cover_width: 1024,
+      cover_height: 768,
+      nsfw: 2,
+      nsfw_level: 0,
+      name: text(post.body.title),
+      author: OWNER,
+      collect: null,
+      stat: { num_of_collection: 0 },
+      time: post.at,
+      portfolio: {
+        name: text(post.body.title),
+        num: list(post.body.content_list).length,
+        sub_channel: post.kind === 'video' ? 'video' : 'works',
+      },
+    }));
   }
 
   return {
     routes,
     detail,
+    ownListItems,
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
     /** Every publish and edit body received, in order. */

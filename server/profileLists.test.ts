@@ -36,8 +36,24 @@ describe('the profile lists of the stand-in', () => {
   it('drops collected works whose collect was cancelled', () => {
     const { collections, lists } = setUp();
     collections.routes['/api/v1/account/collect-cancel']!({ id: 'col_fav_1' });
-    const reply = lists.artworkList({ type: 'bookmarks', folder_no: 'default', ss: 64 });
+    const reply = lists.artworkList({ type: 'bookmarks', folder_no: '', ss: 64 });
     expect(ids(reply)).not.toContain('work_fav_1');
+    expect(ids(reply)).toContain('work_fav_2');
+  });
+
+  it('lists in a favourites folder the works its preview shows', () => {
+    const { collections, lists } = setUp();
+    const folders = collections.routes['/api/v1/account/collection']!({ type: 1 });
+    const people = (folders.data as { items: Record<string, unknown>[] }).items.find(
+      (folder) => folder.name === 'People',
+    )!;
+    const preview = (people.artwork_items as { banner: { url: string } }[]).map(
+      (i) => i.banner.url,
+    );
+    const reply = lists.artworkList({ type: 'bookmarks', folder_no: String(people.id), ss: 64 });
+    const shown = (reply.data as { items: { banner: { url: string } }[] }).items;
+    expect(ids(reply)).toEqual(['work_fav_1', 'work_fav_2']);
+    expect(shown.map((work) => work.banner.url)).toEqual(preview);
   });
 
   it.each([

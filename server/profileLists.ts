@@ -143,7 +143,14 @@ const ownPost = (i: number) => {
   });
 };
 
-export function createProfileListRoutes(collections: CollectionStandIn) {
+/**
+ * The profile lists; `publishedPosts` gives the posts the user has published since the start,
+ * newest first, listed before the seeded ones.
+ */
+export function createProfileListRoutes(
+  collections: CollectionStandIn,
+  publishedPosts: () => Body[] = () => [],
+) {
   const ownWorks = seedOwnWorks();
   const collected = Array.from({ length: 4 }, (_, i) => collectedWork(i));
 
@@ -201,7 +208,8 @@ export function createProfileListRoutes(collections: CollectionStandIn) {
       ),
     '/api/v1/artwork/list/other': (body) => page(collected, body, 60),
     '/api/v1/model/list/other': (body) => page(models, body, 60),
-    '/api/v1/account/post': (body) => pageByNumber(posts, body, num(body.page_size, 35)),
+    '/api/v1/account/post': (body) =>
+      pageByNumber([...publishedPosts(), ...posts], body, num(body.page_size, 35)),
     '/api/v1/account/post/other': (body) => pageByNumber(posts, body, 20),
     '/api/v1/square/post/collect': (body) => page(posts, body, num(body.page_size, 35)),
     '/api/v1/creativity/collect-list': (body) =>

@@ -47,6 +47,8 @@ export interface SimTask {
   pictureUrls?: string[];
   /** The size of each picture made. */
   size?: { width: number; height: number };
+  /** Time in the queue on top of the usual wait (a busy queue). */
+  queuedMs?: number;
   /** Results of a live task deleted one by one. */
   deletedIndexes?: number[];
   /** What an image-to-text task finds the picture shows, once it has finished. */
@@ -93,6 +95,8 @@ export const SAMPLE_CLIP = '/static/sample/clip.mp4';
 const WAIT_MS = 3_000;
 const RUN_MS = 9_000;
 const DAY_MS = 86_400_000;
+/** The seeded waiting task's extra time in the queue. */
+const QUEUED_SEED_MS = 120_000;
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 
 /** The referral share of the sample picture. */
@@ -132,8 +136,8 @@ type SeedKind = Partial<Pick<SimTask, 'type' | 'media' | 'request'>>;
 
 /** The create request behind the seeded video, read back by its detail. */
 const SEEDED_VIDEO_REQUEST = {
-  model_no: 'a5b1b1c2-7d2e-4a39-9a61-kestrel0001',
-  model_ver_no: 'b7c2d3e4-8f1a-4b5c-9d6e-kestrel0001',
+  model_no: '09ada9ecef85e57169b953b7e7b4adef',
+  model_ver_no: '7665b2e8-e595-4031-8486-51495442ead6',
   meta: {
     prompt: 'waves rolling onto a pier',
     width: 1280,
@@ -306,8 +310,8 @@ export class TaskSimulator {
     ];
     const running = this.#seed('a mountain lake', DOMAIN.TextToImage, now - WAIT_MS - 1_000);
     const waiting = this.#seed('a desert road', DOMAIN.TextToImage, now);
-    // The waiting one stays waiting until cancelled.
-    waiting.created = now + 3_600_000;
+    // The waiting one waits behind a long queue, long enough to be cancelled, then runs.
+    waiting.queuedMs = QUEUED_SEED_MS;
     return [...seeded, running, waiting];
   }
 
@@ -408,11 +412,12 @@ export class TaskSimulator {
     if (task.cancelled) return { status_desc: 'userCancelDesc', process: 0, components: [] };
     if (task.outcome) return { ...task.outcome, process: 100 };
     const age = this.now() - task.created;
-    if (age < this.timing.waitMs) return { status_desc: 'waiting', process: 0, components: [] };
-    if (age < this.timing.waitMs + this.timing.runMs) {
+    const waitMs = this.timing.waitMs + (task.queuedMs ?? 0);
+    if (age < waitMs) return { status_desc: 'waiting', process: 0, components: [] };
+    if (age < waitMs + this.timing.runMs) {
       return {
         status_desc: 'processing',
-        process: Math.floor(((age - this.timing.waitMs) / this.timing.runMs) * 100),
+        process: Math.floor(((age - waitMs) / this.timing.runMs) * 100),
         components: [],
       };
     }

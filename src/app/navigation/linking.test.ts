@@ -45,6 +45,41 @@ describe('the development address of the task progress page', () => {
   });
 });
 
+describe('the web address of a tab', () => {
+  it.each([
+    ['/MainTabs/Mine', 'Mine'],
+    ['/MainTabs/Task?x=1', 'Task'],
+  ])('%s opens its tab again after a reload', (path, screen) => {
+    for (const env of ['Dev', 'Prod']) {
+      expect(actionFor(loadWithEnv(env), path)).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: 'MainTabs', params: { screen } },
+      });
+    }
+  });
+
+  // Jest runs as the iOS edition, which has no character-chat tab.
+  it.each(['/MainTabs/Nowhere', '/Elsewhere/Mine', '/MainTabs/form'])(
+    '%s opens nothing',
+    (path) => {
+      expect(actionFor(loadWithEnv('Dev'), path)).toBeUndefined();
+    },
+  );
+
+  it('is the address the tab state is written to', () => {
+    const { linking } = loadWithEnv('Dev');
+    const state = {
+      routes: [
+        { name: 'MainTabs', state: { index: 1, routes: [{ name: 'HomePage' }, { name: 'Mine' }] } },
+      ],
+    };
+    const address = linking.getPathFromState!(state, linking.config);
+    expect(actionFor(loadWithEnv('Dev'), address)).toMatchObject({
+      payload: { name: 'MainTabs', params: { screen: 'Mine' } },
+    });
+  });
+});
+
 describe('the development address of a 3D result', () => {
   it('opens the page by its task id in a development build only', () => {
     expect(actionFor(loadWithEnv('Dev'), 'dev/3d-task/t_9')).toMatchObject({

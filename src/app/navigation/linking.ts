@@ -146,12 +146,30 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * The tab a tab's own web address names ("/MainTabs/Mine", "/MainTabs/form"), by its route name
+ * or its linked path; none for another address or a tab this edition has not.
+ */
+export function tabOfAddress(path: string | undefined): string | undefined {
+  const match = /^\/?MainTabs\/([^/?#]+)/.exec(path ?? '');
+  if (!match) return undefined;
+  const segment = decodeURIComponent(match[1]);
+  const tabs = tabNamesFor(AppValue.packageType);
+  const linked = Object.entries(LINK_PATHS).find(([, linkPath]) => linkPath === segment)?.[0];
+  return [segment, linked].find(
+    (name): name is string => !!name && (tabs as readonly string[]).includes(name),
+  );
+}
+
+/**
  * The navigation a resolved link asks for, or nothing. Only a page of the route table or
  * a tab of the main tabs opens; what the address carries is only ever a param.
  */
 export function linkActionOf(state: LinkState): CommonActions.Action | undefined {
   const target = state?.routes.at(-1);
   if (!target) return undefined;
+  // A reload on a tab opens that tab again.
+  const tab = target.name === 'NotFoundPage' ? tabOfAddress(target.path) : undefined;
+  if (tab) return CommonActions.navigate('MainTabs', { screen: tab }, { pop: true });
   if (target.name === 'CreateEntrancePage' && isRouteName(target.name)) {
     const { id } = textParams(target.params);
     if (!id) return undefined;

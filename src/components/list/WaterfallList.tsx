@@ -87,6 +87,8 @@ export type WaterfallListProps<Item> = {
  * `overrideItemLayout` writes are kept for the screens but unused by the list.
  */
 export const ESTIMATED_ITEM_SIZE = SCREEN_HEIGHT / 3;
+/** The space at each side of the cards; a full-width list header reaches out over it. */
+export const WATERFALL_SIDE_PADDING = 7;
 
 const REFRESH_COLORS = ['#333'];
 const DEFAULT_EXTRA: WaterfallExtraData = { numColumns: 1, isMasonry: true };
@@ -263,6 +265,6 @@ export function WaterfallList<Item>({
 
 const base = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingLeft: 7, paddingRight: 7 },
+  content: { paddingLeft: WATERFALL_SIDE_PADDING, paddingRight: WATERFALL_SIDE_PADDING },
   footer: { minHeight: 28, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,7 +1,9 @@
 import { useSessionUser } from '@/services/session/sessionUser';
 
+import { __clearAllMMKV } from '../../../jest/mmkv';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { BOX_LIST, BOX_RECORD, boxReply, EVENT_LIST, eventReply } from './gachaFixtures';
+import { markGachaPopupShown } from './gachaPopupDay';
 import { initialGacha, useGachaStore } from './useGachaStore';
 
 const api = setupApiTestServer();
@@ -9,6 +11,7 @@ const store = () => useGachaStore.getState();
 const asked = (path: string) => api.server.requests.filter((r) => r.path === path);
 
 beforeEach(() => {
+  __clearAllMMKV();
   api.server.reset();
   useGachaStore.setState(initialGacha);
   api.server.route(EVENT_LIST, (_req, res) => sendJson(res, ok(eventReply('box_1'))));
@@ -30,6 +33,16 @@ describe('getGachaEventID', () => {
       mark: ['home_popup'],
     });
     expect(JSON.parse(asked(BOX_LIST)[0]!.body)).toEqual({ box_id: 'box_1', type: 1 });
+  });
+
+  it.each([
+    ['not yet shown', () => {}, true],
+    ['shown yesterday', () => markGachaPopupShown(Date.now() - 86_400_000), true],
+    ['already shown today', () => markGachaPopupShown(), false],
+  ])('offers the home pop-up once a day: %s', async (_case, before, offered) => {
+    before();
+    await store().getGachaEventID();
+    expect(store()).toMatchObject({ gachaEventID: 'box_1', isShowModel: offered });
   });
 
   it.each([

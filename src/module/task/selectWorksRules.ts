@@ -116,13 +116,24 @@ export function savedModeItems(reply: PickerSavedReply): PostContentItem[] {
   });
 }
 
-/** Safe pictures only, no 3D files, and none without a source picture. */
+/** Result kinds that are not drawn as a picture: text, sound, a file, a 3D model. */
+const NOT_PICTURE_KINDS: ReadonlySet<number> = new Set([
+  KIND_NUMBERS.text,
+  KIND_NUMBERS.audio,
+  KIND_NUMBERS.file,
+  6,
+]);
+/** Addresses of files no picture view can draw. */
+const NOT_PICTURE_FILE = /\.(glb|gltf|wav|mp3|m4a|aac|ogg|flac|txt|pdf|json|zip)(\?|#|$)/i;
+
+/** Safe pictures only (no sound, text, 3D or other files), and none without a source picture. */
 export function pickable(items: readonly PostContentItem[]): PostContentItem[] {
   return items.filter((item) => {
     const info = item.imgInfo;
     if (!info || info.nsfw !== NSFW.Safe || info.nsfw_plus) return false;
+    if (item.type !== undefined && NOT_PICTURE_KINDS.has(item.type)) return false;
     const url = info.url ?? '';
     // An empty source comes back as the placeholder picture: such entries are dropped.
-    return !url.toLowerCase().includes('.glb') && url.trim() !== '' && url !== NO_IMAGE;
+    return !NOT_PICTURE_FILE.test(url) && url.trim() !== '' && url !== NO_IMAGE;
   });
 }

@@ -133,6 +133,25 @@ describe('picker items', () => {
     expect(pickable(items)).toHaveLength(listed ? 1 : 0);
   });
 
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a picture', true, { type: 0, url: 'https://c/p.png' }],
+    [
+      'a video with its cover',
+      true,
+      { type: 1, url: 'https://c/v.mp4', cover_url: 'https://c/c.png' },
+    ],
+    ['a sound', false, { type: 3, url: '/static/sample/sea.wav', cover_url: 'https://c/c.png' }],
+    ['a file', false, { type: 4, url: '/static/sample/notes.txt' }],
+    ['a text', false, { type: 2, url: 'https://c/t' }],
+    ['a 3D model', false, { type: 6, url: 'https://c/m.glb' }],
+    ['a sound file of no kind', false, { url: 'https://c/s.WAV?x=1' }],
+  ])('a task result: %s listed %s', (_name, listed, component) => {
+    const items = taskModeItems({
+      items: [{ id: 't', components: [{ index: 0, nsfw: 2, width: 1, height: 1, ...component }] }],
+    });
+    expect(pickable(items)).toHaveLength(listed ? 1 : 0);
+  });
+
   it.each([
     [0, 'image'],
     [3, 'audio'],

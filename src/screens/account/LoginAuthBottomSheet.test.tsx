@@ -125,6 +125,7 @@ describe('e-mail login', () => {
 
   it.each([
     [20002, []],
+    [20001, ['error_code_20001']],
     [20003, ['error_code_20003']],
     [20005, ['error_code_20005']],
   ])('shows a message for failure %i only when it has one', async (code, keys) => {
@@ -137,6 +138,8 @@ describe('e-mail login', () => {
     );
     await settle();
     expect(toasts).toEqual(keys.map((key) => t(key)));
+    // Each message is an English text, not its key.
+    expect(toasts.filter((text) => text.startsWith('error_code_'))).toEqual([]);
     expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
   });
 

@@ -58,6 +58,18 @@ describe('ActivityCenterPopup', () => {
     );
   });
 
+  it('counts as seen once shown: a new start the same day, before any close, keeps it shut', () => {
+    useActivityStore.setState({ popupContent: CONTENT });
+    const first = mount();
+    wait(POPUP_DELAY_MS);
+    expect(shown()).toBe(true);
+    first.unmount();
+    mount();
+    wait(POPUP_DELAY_MS);
+    expect(shown()).toBe(false);
+    expect(frontRecords(OperationType.EXPOSURE)).toHaveLength(1);
+  });
+
   it('does not open for content that arrives after its test', () => {
     mount();
     wait(POPUP_DELAY_MS);

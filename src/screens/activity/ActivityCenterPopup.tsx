@@ -57,6 +57,8 @@ export function ActivityCenterPopup() {
       if (!popupDue(lastAtMount, Date.now())) return;
       if (!useActivityStore.getState().popupContent) return;
       trackExposure(POPUP_TRACK);
+      // Seen once shown: a reload while it is open does not bring it back today.
+      useActivityStore.getState().setLastPopupTime(Date.now());
       sheet.current?.show();
     }, POPUP_DELAY_MS);
     return () => clearTimeout(timer);

@@ -121,7 +121,13 @@ export function CollectionPage() {
 
   return (
     <SafeAreaPage backgroundColor="#121214" style={look.page}>
-      <NavBar leftView={left} title={params.name} titleStyle={look.title} rightView={right} />
+      <NavBar
+        style={look.nav}
+        leftView={left}
+        title={params.name}
+        titleStyle={look.title}
+        rightView={right}
+      />
       {list.error && list.data.length === 0 ? (
         <ScreenFailureView onRetry={list.onRefresh} testID="folder-page-failure" />
       ) : (
@@ -205,6 +211,7 @@ export function CollectionPage() {
 
 const look = StyleSheet.create({
   page: { flex: 1 },
+  nav: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
   more: { width: 24, height: 24, marginRight: 12 },
   content: { padding: 4, paddingBottom: 68 },

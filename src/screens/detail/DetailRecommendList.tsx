@@ -2,6 +2,7 @@ import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'zustand';
 
+import { WATERFALL_SIDE_PADDING } from '@/components/list/WaterfallList';
 import { isIpad } from '@/components/style';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { createRecommendStore } from '@/module/detail/recommendListStore';
@@ -92,7 +93,8 @@ function DetailRecommendListBase({
         data={data}
         manager={manager}
         extraData={extraData}
-        ListHeaderComponent={ListHeaderComponent}
+        // The header (the work's media and facts) spans the whole width, over the cards' margin.
+        ListHeaderComponent={<View style={styles.header}>{ListHeaderComponent}</View>}
         onScroll={onScroll}
         enableScrollToTop
         contentStyle={styles.bottom}
@@ -104,4 +106,8 @@ function DetailRecommendListBase({
 
 export const DetailRecommendList = memo(DetailRecommendListBase);
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, bottom: { paddingBottom: 20 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottom: { paddingBottom: 20 },
+  header: { marginHorizontal: -WATERFALL_SIDE_PADDING },
+});

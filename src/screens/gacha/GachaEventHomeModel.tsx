@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -5,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame/SvgClose';
 import { breakLines } from '@/module/gacha/breakMark';
+import { markGachaPopupShown } from '@/module/gacha/gachaPopupDay';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
@@ -13,6 +15,8 @@ const FADE_MS = 300;
 const CARD_WIDTH = 300;
 const CARD_HEIGHT = 352;
 const BUTTON_COLORS = ['#FFD66B', '#FF8BD0'] as const;
+/** Prizes shown on the card, in two rows of four. */
+const SHOWN_PRIZES = 8;
 
 function close(): void {
   useGachaStore.getState().setIsShowModel(false);
@@ -29,8 +33,10 @@ function goToPage(): void {
 export function GachaEventHomeModel() {
   const { t } = useTranslation();
   const titleKey = useGachaStore((s) => s.boxData?.titleKey);
+  const prizes = useGachaStore((s) => s.boxData?.list);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    markGachaPopupShown();
     trackExposure({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_SHOW });
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
@@ -52,6 +58,18 @@ export function GachaEventHomeModel() {
           ))}
         </View>
         <Text style={base.winning}>{t('app_100% winning')}</Text>
+        <View style={base.prizes} testID="gacha-home-prizes">
+          {(prizes ?? []).slice(0, SHOWN_PRIZES).map((prize) => (
+            <View key={prize.id} style={base.prize}>
+              <Image
+                source={prize.image}
+                contentFit="contain"
+                style={base.prizeImage}
+                accessibilityLabel={t(prize.key)}
+              />
+            </View>
+          ))}
+        </View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('app_prize_draw')}
@@ -90,6 +108,28 @@ const base = StyleSheet.create({
     textAlign: 'center',
   },
   winning: { position: 'absolute', top: 92, color: '#FFD66B', fontSize: 18, fontWeight: 'bold' },
+  // The space between the texts and the button.
+  prizes: {
+    position: 'absolute',
+    top: 128,
+    bottom: 76,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
+  prize: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prizeImage: { width: 44, height: 44 },
   go: { position: 'absolute', bottom: 20, width: 238, height: 43 },
   goFace: {
     position: 'absolute',

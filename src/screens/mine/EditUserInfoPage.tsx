@@ -53,6 +53,7 @@ export function EditUserInfoPage() {
   return (
     <LoadingPageContainer style={styles.page} contentStyle={styles.page}>
       <NavBar
+        style={styles.bar}
         title={title || t('EditAvatarTit')}
         titleStyle={styles.navTitle}
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
@@ -91,6 +92,7 @@ export function EditUserInfoPage() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#121214' },
+  bar: { backgroundColor: 'transparent' },
   navTitle: { color: '#FFFFFF' },
   box: {
     marginTop: 10,

@@ -48,6 +48,7 @@ export function UserInfoSettingPage() {
   return (
     <SafeAreaPage darkMode>
       <NavBar
+        style={styles.bar}
         title={t('profile')}
         titleStyle={styles.navTitle}
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
@@ -138,6 +139,7 @@ export function UserInfoSettingPage() {
 }
 
 const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
   navTitle: { color: '#FFFFFF' },
   owned: { paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SafeAreaPage } from '@/components/frame';
 import type { SheetHandle } from '@/components/sheet';
@@ -16,13 +16,9 @@ import { TrackEventService } from '@/tracking';
 import { LeaderboardBoard } from './LeaderboardBoard';
 import { LEADERBOARD_TABS, rankingClick } from './leaderboardTabs';
 import { RankingPageHeader } from './RankingPageHeader';
-import { RANKING_BACKGROUND } from './rankingPictures';
+import { rankingBackground } from './rankingBackground';
 import { RankingRulesSheet } from './RankingRulesSheet';
 import { RankingTabBar } from './RankingTabBar';
-
-const background = (
-  <Image source={RANKING_BACKGROUND} style={StyleSheet.absoluteFill} aria-hidden />
-);
 
 /** The five fixed leaderboards over a swipeable pager; each loads when first shown. */
 export function RankingListPage() {
@@ -59,7 +55,7 @@ export function RankingListPage() {
   );
 
   return (
-    <SafeAreaPage bgView={background}>
+    <SafeAreaPage bgView={rankingBackground}>
       <RankingPageHeader
         withTrophy
         onBack={goBack}

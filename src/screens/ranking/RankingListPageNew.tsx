@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { SafeAreaPage } from '@/components/frame';
@@ -25,13 +25,10 @@ import {
 import { rankingClick } from './leaderboardTabs';
 import { RankingBoardView } from './RankingBoardView';
 import { RankingPageHeader } from './RankingPageHeader';
-import { RANKING_BACKGROUND } from './rankingPictures';
+import { rankingBackground } from './rankingBackground';
 import { RankingRulesSheet } from './RankingRulesSheet';
 import { RankingTabBar } from './RankingTabBar';
 
-const background = (
-  <Image source={RANKING_BACKGROUND} style={StyleSheet.absoluteFill} aria-hidden />
-);
 const refreshFramework = () => useRankingListStore.getState().refreshRankingListFramework();
 
 /** The leaderboards the server describes: a tab per group, each with its boards. */
@@ -121,7 +118,7 @@ export function RankingListPageNew() {
   } else content = <View style={base.page} />;
 
   return (
-    <SafeAreaPage bgView={background}>
+    <SafeAreaPage bgView={rankingBackground}>
       <RankingPageHeader
         onBack={goBack}
         onRules={() => rulesSheet.current?.show()}

@@ -55,8 +55,8 @@ export function ModelView({ models = [], onModelPress, pressWithNothing, style }
           <Pressable
             key={index}
             style={styles.card}
+            // Named by its texts (kind, name, weight), so the name holds what it shows.
             accessibilityRole="button"
-            accessibilityLabel={model.name}
             onPress={() => onPress(model)}
           >
             <SuperImage

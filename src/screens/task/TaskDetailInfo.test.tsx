@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 import type { ServerResponse } from 'node:http';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
@@ -115,6 +116,7 @@ function open(props: Partial<TaskDetailInfoProps> = {}) {
   );
   return { hide, onCreatePress };
 }
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const loaded = () => waitFor(() => expect(screen.getByText('Parameters')).toBeTruthy());
 const rowKeys = () =>
   screen.queryAllByTestId(/^param-/).map((node) => String(node.props.testID).slice(6));
@@ -141,8 +143,8 @@ describe('task parameters sheet', () => {
     expect(screen.getByText(t('Prompts'))).toBeTruthy();
     expect(screen.getByText('a cat on a roof')).toBeTruthy();
     expect(screen.getByText('Negative Prompts')).toBeTruthy();
-    expect(screen.getByLabelText('Dream Checkpoint')).toBeTruthy();
-    expect(screen.getByLabelText('Ink LoRA')).toBeTruthy();
+    expect(card('Dream Checkpoint')).toBeTruthy();
+    expect(card('Ink LoRA')).toBeTruthy();
     expect(rowKeys()).toEqual([
       'creation_type',
       'creation_time',
@@ -164,6 +166,21 @@ describe('task parameters sheet', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
     fireEvent.press(screen.getByText('Generate'));
     await waitFor(() => expect(onCreatePress).toHaveBeenCalledTimes(1));
+  });
+
+  it.each(['Copy Prompt', 'Copy'])('draws the %s button as a small light icon', async (name) => {
+    serve(taskReply());
+    open();
+    await loaded();
+    const button = screen.getByRole('button', { name });
+    // The button fills its frame: the nearest ancestor with a size in points sets it.
+    let frame = button.parent;
+    while (frame && typeof StyleSheet.flatten(frame.props.style)?.width !== 'number') {
+      frame = frame.parent;
+    }
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ width: 20, height: 20 });
+    const icon = button.findAll((node) => typeof node.props.fill === 'string')[0];
+    expect(icon.props.fill).toBe('#A3A8B3');
   });
 
   it('shows a song task without a model strip, offering cancel', async () => {
@@ -224,7 +241,7 @@ describe('task parameters sheet', () => {
     serve(taskReply());
     const { hide } = open();
     await loaded();
-    fireEvent.press(screen.getByLabelText('Ink LoRA'));
+    fireEvent.press(card('Ink LoRA'));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(route()?.name).toBe('Sheet');
     await act(() => until(() => route()?.name === 'DetailPage'));
@@ -235,7 +252,7 @@ describe('task parameters sheet', () => {
     serve(taskReply({ task_domain_type: TaskServerType.MultiImage }));
     const { hide } = open();
     await loaded();
-    fireEvent.press(screen.getByLabelText('Dream Checkpoint'));
+    fireEvent.press(card('Dream Checkpoint'));
     await act(() => new Promise((r) => setTimeout(r, 600)));
     expect(hide).not.toHaveBeenCalled();
     expect(route()?.name).toBe('Sheet');

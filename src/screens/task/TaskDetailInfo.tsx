@@ -27,6 +27,8 @@ export interface TaskDetailInfoProps {
 }
 
 const PANEL = 'rgba(33,36,41,0.95)';
+/** The copy icon, light on the dark panel. */
+const COPY_FILL = '#A3A8B3';
 const NO_MODEL_KINDS: ReadonlySet<string> = new Set([TaskType.GenerateSong, TaskType.VideoMusic]);
 const NOTE_KINDS: ReadonlySet<string> = new Set([
   TaskType.TextToImage,
@@ -105,7 +107,12 @@ export function TaskDetailInfo({ id, cover, hide, onCreatePress }: TaskDetailInf
         <View style={styles.section}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('Prompts')}</Text>
-            <CopyButton copyText={prompt} />
+            <CopyButton
+              copyText={prompt}
+              fill={COPY_FILL}
+              label={t('copy_prompt')}
+              style={styles.copy}
+            />
           </View>
           <TextParagraphBlock content={prompt} />
         </View>
@@ -114,7 +121,12 @@ export function TaskDetailInfo({ id, cover, hide, onCreatePress }: TaskDetailInf
         <View style={styles.section}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('negative_prompts')}</Text>
-            <CopyButton copyText={negative} />
+            <CopyButton
+              copyText={negative}
+              fill={COPY_FILL}
+              label={t('Copy')}
+              style={styles.copy}
+            />
           </View>
           <TextParagraphBlock content={negative} />
         </View>
@@ -158,7 +170,13 @@ const styles = StyleSheet.create({
   sheet: { paddingVertical: 12 },
   header: { color: '#fff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
   section: { marginTop: 16, padding: 12, borderRadius: 8, backgroundColor: PANEL },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  copy: { width: 20, height: 20 },
   title: { color: '#fff', fontSize: 14, fontWeight: '500' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
   cancel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 25 },

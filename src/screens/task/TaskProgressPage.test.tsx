@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,13 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
-import { TaskProgressScreen } from './TaskProgressPage';
+import { TaskProgressPage, TaskProgressScreen } from './TaskProgressPage';
 import type { TaskProgressPageParams } from './useTaskProgressPage';
 
 import { loadFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { formatTask } from '@/module/task/formatTask';
 import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 const api = setupApiTestServer();
 const PROGRESS = '/api/v1/task/batch-progress';
@@ -195,5 +198,30 @@ describe('task progress page', () => {
     expect(screen.getByText(t('Generation_Process_3'))).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(doCreate).toHaveBeenCalledTimes(2));
+  });
+
+  it('puts the id of the task its create step starts into its route, for the address', async () => {
+    scriptProgress({ id: 'fs9', type: 23, status_desc: 'waiting', process: 0 });
+    const Stack = createNativeStackNavigator();
+    const doCreate: TaskProgressPageParams['doCreate'] = (_setPageState, onTaskId) =>
+      onTaskId('fs9');
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="TaskProgressPage"
+              component={TaskProgressPage}
+              initialParams={{ taskType: 23, doCreate, pollEveryMs: 20 }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ historyId: 'fs9' }),
+    );
+    await act(() => until(() => asked(PROGRESS).length > 0));
+    expect(JSON.parse(String(asked(PROGRESS)[0].body))).toEqual({ task_ids: ['fs9'] });
   });
 });

@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
@@ -20,11 +21,19 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 /** The wait screen of a generation, and the frame of its result. */
 export function TaskProgressPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'TaskProgressPage'>>().params ?? {};
+  const navigation = useNavigation();
+  // The created task's id goes into the params, so the page's address follows it again.
   const { historyId, resultIndex, resData } = params;
+  const onTaskId = useCallback(
+    (id: string) => {
+      if (id !== historyId) navigation.setParams({ historyId: id });
+    },
+    [navigation, historyId],
+  );
   if (historyId && typeof resultIndex === 'number' && !resData) {
     return <TaskResultScreen historyId={historyId} resultIndex={resultIndex} />;
   }
-  return <TaskProgressScreen {...params} />;
+  return <TaskProgressScreen {...params} onTaskId={onTaskId} />;
 }
 
 /** One result of a finished task, found by the task's id and the result's index. */
@@ -58,8 +67,11 @@ export function TaskResultScreen({
   );
 }
 
-export function TaskProgressScreen(params: TaskProgressPageParams) {
-  const page = useTaskProgressPage(params);
+export function TaskProgressScreen({
+  onTaskId,
+  ...params
+}: TaskProgressPageParams & { onTaskId?: (id: string) => void }) {
+  const page = useTaskProgressPage(params, onTaskId);
   useAndroidBackButton(onTaskPageBack);
   return (
     <TaskListAudioProvider>

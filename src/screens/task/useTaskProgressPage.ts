@@ -48,7 +48,11 @@ export function onTaskPageBack(): void {
   else goBack();
 }
 
-export function useTaskProgressPage(params: TaskProgressPageParams) {
+/** `onTaskId` hears the id of the task the page's create step starts. */
+export function useTaskProgressPage(
+  params: TaskProgressPageParams,
+  onTaskId?: (id: string) => void,
+) {
   const { historyId, doCreate, onSuccess, resData } = params;
   const [pageState, setPageState] = useState<ProgressStatus>(ProgressStatus.Waiting);
   const [result, setResult] = useState<GenerationTask | undefined>(resData);
@@ -66,7 +70,14 @@ export function useTaskProgressPage(params: TaskProgressPageParams) {
     onSuccess,
     everyMs: params.pollEveryMs,
   });
-  const { getTaskProgress, trueProgressStatus } = progress;
+  const { getTaskProgress: pollTask, trueProgressStatus } = progress;
+  const getTaskProgress = useCallback(
+    (id: string) => {
+      onTaskId?.(id);
+      pollTask(id);
+    },
+    [pollTask, onTaskId],
+  );
 
   const opened = useRef(false);
   useEffect(() => {

@@ -17,7 +17,7 @@ import type { EffectMediaItem, EffectTab, EffectTag } from './effectTypes';
 
 export const EFFECTS_TAGS_STORE_NAME = 'effects-tags-storage';
 
-/** The tab of all effects; its title is the same in every language. */
+/** The tab of all effects; its title is a key of the English table. */
 export const ALL_TAB: EffectTab = { key: ALL_TAB_KEY, title: '全部' };
 
 const mediaItemSchema = storedRecord<EffectMediaItem>({

@@ -1,14 +1,24 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { LimitedTextInput } from '@/components/text';
 
-import { MESSAGE_LIMIT, lineCountOf } from './chatInputRules';
+import { MESSAGE_LIMIT, lineCountOf, sendButtonOf } from './chatInputRules';
 import { SendStopButtons, SuggestButton } from './InputButtons';
+import { sendsOnKey, type KeyPress } from './sendKey';
 import { SvgGlobe, SvgThink } from './inputIcons';
 
 export interface ChatTextEditorProps {
@@ -57,6 +67,17 @@ export function ChatTextEditor({
     else field.current?.focus();
   };
 
+  // On the web Enter sends, as the send button would, and Shift+Enter breaks the line.
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          if (!sendsOnKey(event.nativeEvent as KeyPress)) return;
+          event.preventDefault();
+          const { message } = useChatInteraction.getState();
+          if (sendButtonOf(message, loading) === 'enabled') onSend();
+        }
+      : undefined;
+
   const buttons = (
     <View style={styles.buttons}>
       <SuggestButton active={false} disabled={loading} onPress={onOpenSuggestions} />
@@ -88,6 +109,7 @@ export function ChatTextEditor({
             lineCountOf(useChatInteraction.getState().message, e.nativeEvent.contentSize.height),
           )
       }
+      onKeyPress={onKeyPress}
       onFocus={() => useChatInteraction.getState().focusInput()}
       onLayout={focusSoon}
       placeholder={t('pleaseEnte')}

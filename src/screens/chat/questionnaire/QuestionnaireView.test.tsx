@@ -62,7 +62,7 @@ describe('the questionnaire', () => {
   it('shows the header texts and the known kinds of items', () => {
     open(false);
     expect(screen.getByText('Your chat')).toBeVisible();
-    expect(screen.getByText('Hellothere')).toBeVisible();
+    expect(screen.getByText('Hello\nthere')).toBeVisible();
     expect(screen.getByTestId('suggestion_header')).toBeVisible();
     expect(screen.queryByText('Not shown')).toBeNull();
     expect(screen.getByText('*Only about this.')).toBeVisible();

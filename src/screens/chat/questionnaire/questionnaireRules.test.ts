@@ -60,7 +60,11 @@ describe('texts', () => {
     expect(appendChip(appendChip(undefined, 'Slow'), 'Slow')).toBe('Slow,  Slow');
   });
 
-  it('cleans the introduction of its marks', () => {
-    expect(cleanPrologue('<p>Hi</p>\\nthere')).toBe('Hithere');
+  it.each([
+    ['<p>Hi</p>\\nthere', 'Hi\nthere'],
+    ['<p>Tell us what worked</p>\\nand what did not.', 'Tell us what worked\nand what did not.'],
+    ['plain', 'plain'],
+  ])('cleans the introduction %j of its marks, keeping its line breaks', (text, shown) => {
+    expect(cleanPrologue(text)).toBe(shown);
   });
 });

@@ -56,8 +56,8 @@ export const chooseRadio = (item: QuestionnaireItem, option: QuestionnaireOption
 export const appendChip = (answer: string | undefined, text: string) =>
   answer ? `${answer},  ${text}` : text;
 
-/** The introduction without its paragraph marks and written line breaks. */
-export const cleanPrologue = (text: string) => text.replace(/<\/?p>/g, '').replace(/\\n/g, '');
+/** The introduction without its paragraph marks; a written line break ("\\n") breaks the line. */
+export const cleanPrologue = (text: string) => text.replace(/<\/?p>/g, '').replace(/\\n/g, '\n');
 
 /** The list with one item, matched by id, replaced. */
 export const replaceItem = (list: readonly QuestionnaireItem[], next: QuestionnaireItem) =>

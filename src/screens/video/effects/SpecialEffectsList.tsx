@@ -15,7 +15,7 @@ import {
 } from '@/components/tabs';
 import { getRecommendedPreloadCount } from '@/module/video/devicePerformance';
 import type { EffectTag } from '@/module/video/effects/effectTypes';
-import { useEffectsTagsStore } from '@/module/video/effects/useEffectsTagsStore';
+import { ALL_TAB, useEffectsTagsStore } from '@/module/video/effects/useEffectsTagsStore';
 import { useSpecialEffectsData } from '@/module/video/effects/useSpecialEffectsData';
 
 import { DEFAULT_TAB_COLORS, TabBar } from './TabBar';
@@ -43,8 +43,8 @@ export function SpecialEffectsList() {
     [tags],
   );
   const shownTabs = useMemo(
-    () => displayedTabs(tabList, tagMap, i18n.language),
-    [tabList, tagMap, i18n.language],
+    () => displayedTabs(tabList, tagMap, i18n.language, t(ALL_TAB.title)),
+    [tabList, tagMap, i18n.language, t],
   );
 
   useEffect(() => {

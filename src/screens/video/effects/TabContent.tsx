@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
@@ -23,7 +24,7 @@ export interface TabContentProps {
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 300 };
 
-/** The empty page's content, first matching row. */
+/** The empty page's content, first matching row; `text` is a key of the English table. */
 export function emptyTextOf(flags: {
   isInitialLoading: boolean;
   refreshing: boolean;
@@ -35,7 +36,7 @@ export function emptyTextOf(flags: {
   return null;
 }
 
-/** The footer under a non-empty list. */
+/** The footer under a non-empty list; `text` is a key of the English table. */
 export function footerOf(
   loading: boolean,
   hasMore: boolean,
@@ -58,6 +59,7 @@ export function TabContent({
   tabKey,
   focus,
 }: TabContentProps) {
+  const { t } = useTranslation();
   const [hasRefreshed, setHasRefreshed] = useState(false);
   if (refreshing && !hasRefreshed) setHasRefreshed(true);
   const playback = useMediaPlayback();
@@ -112,7 +114,7 @@ export function TabContent({
           empty ? (
             <View style={styles.empty}>
               {empty.spinner ? <Spinner decorative size="large" color="#FFFFFF" /> : null}
-              <Text style={styles.emptyText}>{empty.text}</Text>
+              <Text style={styles.emptyText}>{t(empty.text)}</Text>
             </View>
           ) : null
         }
@@ -120,7 +122,7 @@ export function TabContent({
           mediaData.length > 0 ? (
             <View style={styles.footer}>
               {footer?.spinner ? <Spinner decorative size="small" color="#FFFFFF" /> : null}
-              {footer ? <Text style={styles.footerText}>{footer.text}</Text> : null}
+              {footer ? <Text style={styles.footerText}>{t(footer.text)}</Text> : null}
             </View>
           ) : null
         }

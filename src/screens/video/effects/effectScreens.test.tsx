@@ -72,12 +72,12 @@ describe('tab titles and neighbours', () => {
     { key: 'gone', title: 'kept' },
   ];
   it.each([
-    ['id', ['全部', 'Tari', 'Hug', 'only name', 'kept']],
-    ['zh-TW', ['全部', '舞蹈繁', 'Hug', 'only name', 'kept']],
-    ['ja', ['全部', 'ダンス', 'Hug', 'only name', 'kept']],
-    ['fr', ['全部', '舞蹈', 'Hug', 'only name', 'kept']],
+    ['id', ['All', 'Tari', 'Hug', 'only name', 'kept']],
+    ['zh-TW', ['All', '舞蹈繁', 'Hug', 'only name', 'kept']],
+    ['ja', ['All', 'ダンス', 'Hug', 'only name', 'kept']],
+    ['fr', ['All', '舞蹈', 'Hug', 'only name', 'kept']],
   ])('in %s', (language, titles) => {
-    const shown = displayedTabs(tabs, tags, language);
+    const shown = displayedTabs(tabs, tags, language, 'All');
     expect(shown.map((tab) => tab.title)).toEqual(titles);
     expect(shown.map((tab) => tab.cover)).toEqual([null, 'c.png', null, null, null]);
   });
@@ -112,21 +112,21 @@ describe('TabContent', () => {
   });
 
   it.each([
-    ['a first load', { isInitialLoading: true }, '加载中...'],
-    ['a refresh', { refreshing: true }, '刷新中...'],
-    ['a load-more', { mediaData: items, loading: true }, '加载中...'],
-    ['the end of the list', { mediaData: items, hasMore: false }, '没有更多内容了'],
-  ])('shows its text during %s', (_label, patch, text) => {
+    ['a first load', { isInitialLoading: true }, 'Loading...'],
+    ['a refresh', { refreshing: true }, 'Refreshing...'],
+    ['a load-more', { mediaData: items, loading: true }, 'Loading...'],
+    ['the end of the list', { mediaData: items, hasMore: false }, 'No more content'],
+  ])('shows its English text during %s', (_label, patch, text) => {
     render(<TabContent {...props(patch)} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('shows nothing for an empty tab never refreshed, and 暂无内容 after an empty refresh', () => {
+  it('shows nothing for an empty tab never refreshed, and its empty text after an empty refresh', () => {
     const { rerender } = render(<TabContent {...props({})} />);
-    expect(screen.queryByText('暂无内容')).toBeNull();
+    expect(screen.queryByText('Nothing here yet')).toBeNull();
     rerender(<TabContent {...props({ refreshing: true })} />);
     rerender(<TabContent {...props({ refreshing: false })} />);
-    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.getByText('Nothing here yet')).toBeTruthy();
   });
 
   it('badges the cards and hands the pressed template on', () => {

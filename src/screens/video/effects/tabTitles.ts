@@ -17,14 +17,18 @@ export function titleFieldOf(language: string): string {
 
 const text = (value: unknown) => (typeof value === 'string' && value ? value : '');
 
-/** The tabs as the strip shows them: titles in the UI language, the tags' covers. */
+/**
+ * The tabs as the strip shows them: titles in the UI language, the tags' covers. The tab of all
+ * effects reads `allTitle`.
+ */
 export function displayedTabs(
   tabs: readonly EffectTab[],
   tagMap: ReadonlyMap<string, EffectTag>,
   language: string,
+  allTitle: string,
 ): DisplayedTab[] {
   return tabs.map((tab) => {
-    if (tab.key === ALL_TAB_KEY) return { key: tab.key, title: tab.title, cover: null };
+    if (tab.key === ALL_TAB_KEY) return { key: tab.key, title: allTitle, cover: null };
     const tag = tagMap.get(tab.key);
     if (!tag) return { key: tab.key, title: tab.title, cover: null };
     const title =
