@@ -11,7 +11,10 @@ import '@/module/account/userAssetsInfoStore';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 import { useADStore } from '@/module/activity/useADStore';
+import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
+import { attribution } from '@/native/attribution';
 import { pressBack } from '@/native/backHandler/memory';
+import { rewardedAd } from '@/native/rewardedAd/memory';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -61,6 +64,12 @@ const step = (
   rewards,
   isReceive,
 });
+/** The page has asked the SDK for a video, and one has come. */
+async function videoReady() {
+  await until(() => rewardedAd.loads.length === 1);
+  act(() => rewardedAd.answerLoad());
+  expect(useADStore.getState().isAdLoaded).toBe(true);
+}
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const watchButton = () => screen.getByRole('button', { name: 'Watch videos' });
 const actionLogs = () =>
@@ -71,6 +80,7 @@ const actionLogs = () =>
 
 beforeAll(() => {
   initI18n();
+  attribution.setDebugLog(false);
   toastManager.setToastHook({
     show: (value) => {
       toasts.push(String(value));
@@ -175,8 +185,8 @@ describe('asking for a video', () => {
   ])(
     'with one ready, from %s, marks the source and reports it',
     async (_name, target, op, info) => {
-      useADStore.getState().setAdLoaded(true);
       mount();
+      await videoReady();
       act(() => jest.advanceTimersByTime(ACTION_LOG_DELAY_MS));
       await until(() => actionLogs().length === 1);
       fireEvent.press(target());
@@ -186,8 +196,88 @@ describe('asking for a video', () => {
       act(() => jest.advanceTimersByTime(ACTION_LOG_DELAY_MS));
       await until(() => actionLogs().length === 2);
       expect(actionLogs()[1]).toEqual({ operation: op, behavior_info: info });
+      expect(rewardedAd.shows).toEqual([{ close: 'Close', skip: 'Skip (no reward)' }]);
     },
   );
+});
+
+describe('playing a video', () => {
+  const asked = (path: string) => api.server.requests.filter((r) => r.path === path).length;
+  const FINISH = '/api/v1/award-task/finish-ad-reward';
+
+  const adEvents = () =>
+    attribution.calls().flatMap((call) => (call.method === 'logEvent' ? [call.eventName] : []));
+
+  beforeEach(() => {
+    attribution.clear();
+    useUserInfoStore.getState().setConfig({ adEventVersion: 2 });
+    useADStore.setState({ taskList: [step(10, true), step(25, false)] });
+    useGetPowerToastStore.setState({ power: 0, visible: false });
+    api.server.route(FINISH, (_req, res) => sendJson(res, ok({ coins: 25 })));
+    api.server.route('/api/v1/payment/assets/get', (_req, res) =>
+      sendJson(
+        res,
+        ok({ temp_coins: 125, calculate_coins: 0, every_temp_coins: 20, app_ad_num: 5 }),
+      ),
+    );
+  });
+
+  it('watched to its end, credits it, reads the steps and balance again and announces it', async () => {
+    mount();
+    await videoReady();
+    fireEvent.press(watchButton());
+    expect(useADStore.getState().isAdLoaded).toBe(false);
+    act(() => rewardedAd.watchToEnd());
+    await until(() => useGetPowerToastStore.getState().visible);
+    expect(useGetPowerToastStore.getState().power).toBe(25);
+    expect(asked(FINISH)).toBe(1);
+    await until(
+      () => asked('/api/v1/award-task/list') === 1 && asked('/api/v1/payment/assets/get') === 1,
+    );
+    // The next video is asked for at once.
+    expect(rewardedAd.loads).toEqual(['task_center_reward', 'task_center_reward']);
+    expect(toasts).toEqual([]);
+    expect(adEvents()).toEqual([
+      'ad_reward_show_success',
+      'ad_reward_show_end',
+      'ad_reward_user_reward',
+      'ad_reward_close',
+    ]);
+  });
+
+  it('closed early, credits nothing and loads the next one', async () => {
+    mount();
+    await videoReady();
+    fireEvent.press(watchButton());
+    act(() => rewardedAd.closeEarly());
+    await until(() => rewardedAd.loads.length === 2);
+    // The crediting request would leave at once: none has by the time the next load is asked.
+    expect(asked(FINISH)).toBe(0);
+    expect(useGetPowerToastStore.getState().visible).toBe(false);
+    expect(useADStore.getState().isAdLoaded).toBe(false);
+    expect(adEvents()).toEqual(['ad_reward_show_success', 'ad_reward_close']);
+  });
+
+  it('that failed to load leaves the press with the no-video toast', async () => {
+    mount();
+    await until(() => rewardedAd.loads.length === 1);
+    act(() => rewardedAd.answerLoad('no fill'));
+    fireEvent.press(watchButton());
+    expect(toasts).toEqual(['No video is ready yet. Please try again later.']);
+    expect(rewardedAd.shows).toEqual([]);
+    expect(adEvents()).toEqual(['ad_reward_req_fail']);
+  });
+
+  it('whose crediting fails says why', async () => {
+    api.server.route(FINISH, (_req, res) => sendJson(res, 'down', 502));
+    mount();
+    await videoReady();
+    fireEvent.press(watchButton());
+    act(() => rewardedAd.watchToEnd());
+    await until(() => toasts.length === 1);
+    expect(toasts[0]).not.toBe('No video is ready yet. Please try again later.');
+    expect(useGetPowerToastStore.getState().visible).toBe(false);
+  });
 });
 
 it('reports the visit and clears the pop-up mark when it opens', async () => {

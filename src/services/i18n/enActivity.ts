@@ -45,6 +45,7 @@ export const enActivity = {
   Watch_Videos: 'Watch videos',
   Watch_n_Videos: 'Watch {{number}} videos',
   AD_Failed: 'No video is ready yet. Please try again later.',
+  rewarded_ad_skip: 'Skip (no reward)',
   Claim_Now: 'Claim now',
   get_more_power_tip: 'Watch videos to earn up to {{num}} more credits.',
   watch_for_reward: 'Watch a video for this reward',
