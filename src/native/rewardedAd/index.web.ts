@@ -72,6 +72,7 @@ function play(video: { clip: string; durationMs: number }, labels: RewardedAdLab
   const layer = document.createElement('div');
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', labels.title);
   layer.dataset.testid = 'rewarded-ad-player';
   Object.assign(layer.style, {
     position: 'fixed',

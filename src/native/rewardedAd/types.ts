@@ -9,6 +9,8 @@ export type RewardedAdEvent =
 
 /** The texts the full-screen player draws; the caller translates them. */
 export interface RewardedAdLabels {
+  /** The player's name for assistive technology. */
+  title: string;
   /** The control that closes the video once it has run its length. */
   close: string;
   /** The control that leaves before the end, giving up the reward. */

@@ -196,7 +196,9 @@ describe('asking for a video', () => {
       act(() => jest.advanceTimersByTime(ACTION_LOG_DELAY_MS));
       await until(() => actionLogs().length === 2);
       expect(actionLogs()[1]).toEqual({ operation: op, behavior_info: info });
-      expect(rewardedAd.shows).toEqual([{ close: 'Close', skip: 'Skip (no reward)' }]);
+      expect(rewardedAd.shows).toEqual([
+        { title: 'Rewarded video', close: 'Close', skip: 'Skip (no reward)' },
+      ]);
     },
   );
 });

@@ -88,7 +88,11 @@ export function useRewardedVideo(): { play(): void } {
       Toast.show(t('AD_Failed'), undefined, 'top');
       return;
     }
-    ad.show({ close: t('close'), skip: t('rewarded_ad_skip') });
+    ad.show({
+      title: t('rewarded_ad_title'),
+      close: t('rewarded_ad_close'),
+      skip: t('rewarded_ad_skip'),
+    });
   }, [t]);
 
   return { play };

@@ -46,6 +46,8 @@ export const enActivity = {
   Watch_n_Videos: 'Watch {{number}} videos',
   AD_Failed: 'No video is ready yet. Please try again later.',
   rewarded_ad_skip: 'Skip (no reward)',
+  rewarded_ad_close: 'Close',
+  rewarded_ad_title: 'Rewarded video',
   Claim_Now: 'Claim now',
   get_more_power_tip: 'Watch videos to earn up to {{num}} more credits.',
   watch_for_reward: 'Watch a video for this reward',
