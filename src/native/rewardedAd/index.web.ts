@@ -13,7 +13,7 @@ interface AdFill {
   message?: string;
 }
 
-const FILL_PATH = '/ad-sdk/rewarded';
+const FILL_PATH = '/api/ad-sdk/rewarded';
 const DEFAULT_DURATION_MS = 5000;
 
 const emitter = createAdEmitter();
