@@ -35,25 +35,22 @@ async function openShorts(opened) {
   await page.getByTestId('drama-banner').waitFor({ timeout: 30_000 });
 }
 
-/** The playlists of the stand-in are missing on purpose: their 404s are expected. */
-function allowMissingPlaylists(opened) {
-  opened.allow((text, msg) => /404/.test(text) && /\.m3u8/.test(msg.location()?.url ?? ''));
-}
-
 /**
- * Waits until the current episode's video plays the progressive file, then slows it so that
+ * Waits until the current episode's video plays its 1080-line playlist, then slows it so that
  * the short sample clip does not end (and turn the page) before the test's next press.
  */
-async function playingFile(page, episodeId) {
+async function playing(page, episodeId) {
   const video = page.getByTestId(`drama-episode-${episodeId}`).locator('video');
   await waitUntil(
     () =>
       video.evaluate((v) => {
-        if (!v.currentSrc.endsWith('/static/sample/clip.mp4') || v.paused) return false;
+        if (!/\/static\/sample\/hls\/ep_\d+_1080\.m3u8$/.test(v.currentSrc) || v.paused) {
+          return false;
+        }
         v.playbackRate = 0.1;
         return true;
       }),
-    `episode ${episodeId} playing the sample clip`,
+    `episode ${episodeId} playing its playlist`,
     { timeout: 30_000 },
   );
   return video;
@@ -81,7 +78,6 @@ test('the Shorts tab shows the sections of the short-drama service in order', as
 test('a drama opens on its history episode, pauses with its top bar, jumps in the selector and leaves', async () => {
   const opened = await app.startAt('/');
   const { page, problems } = opened;
-  allowMissingPlaylists(opened);
   const playlists = [];
   page.on('response', (res) => {
     if (res.url().includes('/static/sample/hls/ep_5_')) playlists.push(res.status());
@@ -89,9 +85,9 @@ test('a drama opens on its history episode, pauses with its top bar, jumps in th
   await openShorts(opened);
   await page.getByTestId('drama-history-tv_heir').click();
 
-  // The fifth episode, the history's: its three playlists fail, then the file plays.
-  const video = await playingFile(page, 'ep_5');
-  assert.deepEqual(playlists, [404, 404, 404]);
+  // The fifth episode, the history's, plays its first playlist.
+  const video = await playing(page, 'ep_5');
+  assert.deepEqual(playlists, [200]);
   assert.ok((await video.evaluate((v) => v.currentTime)) >= 1, 'resumed at the history position');
 
   await page.getByTestId('drama-episode-ep_5').getByTestId('drama-episode-tap').click();
@@ -119,7 +115,7 @@ test('a drama opens on its history episode, pauses with its top bar, jumps in th
   await settled(twelfth);
   const box = await twelfth.boundingBox();
   assert.ok(Math.abs(box.y) < 60, `the twelfth episode fills the page (top at ${box.y})`);
-  await playingFile(page, 'ep_12');
+  await playing(page, 'ep_12');
   await twelfth.getByTestId('drama-episode-tap').click();
   await page.getByText('12/64', { exact: true }).click();
 

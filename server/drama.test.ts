@@ -59,7 +59,7 @@ describe('the stand-in short-drama service', () => {
     }
   });
 
-  it('serves a detail whose playlists are missing and whose files play the sample clip', async () => {
+  it('serves a detail whose playlists and files play the sample clip', async () => {
     const data = (await post('/api/v1/video/detail', { tv_id: 'tv_heir' })) as {
       detail: { short_tv_episode: { episode_id: string; hls_p_1080: string; p_720: string }[] };
       history: unknown;
@@ -68,7 +68,12 @@ describe('the stand-in short-drama service', () => {
     expect(list).toHaveLength(DRAMA_EPISODES);
     expect(data.history).toEqual(DRAMA_HISTORY);
     expect(list.some((e) => e.episode_id === DRAMA_HISTORY.episode_id)).toBe(true);
-    expect((await send(list[0]!.hls_p_1080, 'GET')).status).toBe(404);
+    const playlist = await send(list[0]!.hls_p_1080, 'GET');
+    expect([playlist.status, playlist.type]).toEqual([200, 'application/vnd.apple.mpegurl']);
+    const segments = playlist.text.split('\n').filter((line) => line && !line.startsWith('#'));
+    expect(segments).toEqual(['/static/sample/clip.mp4']);
+    // Any other path under the playlists' folder is still missing.
+    expect((await send(list[0]!.hls_p_1080.replace('.m3u8', '.ts'), 'GET')).status).toBe(404);
     const file = await send(list[0]!.p_720, 'GET');
     expect([file.status, file.type]).toEqual([200, 'video/mp4']);
   });

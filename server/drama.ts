@@ -1,6 +1,6 @@
 // The short-drama service on the stand-in: the drama list of every section style, one drama's
-// detail of 64 episodes whose playlists are missing and whose files are the sample clip, the
-// user's history and collection, and the related list.
+// detail of 64 episodes whose playlists and files play the sample clip, the user's history and
+// collection, and the related list.
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from './envelope';
@@ -96,17 +96,33 @@ function dramaList(host: string) {
 function episodes(host: string) {
   return Array.from({ length: DRAMA_EPISODES }, (_, i) => {
     const n = i + 1;
-    // The playlists are missing: the player falls back to the progressive file.
-    const missing = (lines: number) => `${host}${SAMPLE}hls/ep_${n}_${lines}.m3u8`;
+    const playlist = (lines: number) => `${host}${SAMPLE}hls/ep_${n}_${lines}.m3u8`;
     return {
       episode_id: `ep_${n}`,
       cover: `${host}${SAMPLE}${COVERS[i % COVERS.length]}`,
-      hls_p_1080: missing(1080),
-      hls_p_720: missing(720),
-      hls_p_480: missing(480),
+      hls_p_1080: playlist(1080),
+      hls_p_720: playlist(720),
+      hls_p_480: playlist(480),
       p_720: `${host}${SAMPLE}clip.mp4`,
     };
   });
+}
+
+const PLAYLIST_PATH = /^\/static\/sample\/hls\/ep_\d+_(1080|720|480)\.m3u8$/;
+
+/** An episode's playlist, of one segment, the sample clip; undefined for any other path. */
+export function dramaPlaylist(path: string): string | undefined {
+  if (!PLAYLIST_PATH.test(path)) return undefined;
+  return [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    '#EXT-X-TARGETDURATION:3',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    '#EXTINF:2.5,',
+    `${SAMPLE}clip.mp4`,
+    '#EXT-X-ENDLIST',
+    '',
+  ].join('\n');
 }
 
 /** The short-drama routes; `reports` and `collects` hold what the app sent. */
