@@ -38,6 +38,7 @@ const METRICS = {
 const Stack = createNativeStackNavigator();
 const First = () => <Text>first page</Text>;
 const toasts: string[] = [];
+const ASSETS = { temp_coins: 100, calculate_coins: 0, every_temp_coins: 20, app_ad_num: 4 };
 
 function mount() {
   render(
@@ -217,10 +218,7 @@ describe('playing a video', () => {
     useGetPowerToastStore.setState({ power: 0, visible: false });
     api.server.route(FINISH, (_req, res) => sendJson(res, ok({ coins: 25 })));
     api.server.route('/api/v1/payment/assets/get', (_req, res) =>
-      sendJson(
-        res,
-        ok({ temp_coins: 125, calculate_coins: 0, every_temp_coins: 20, app_ad_num: 5 }),
-      ),
+      sendJson(res, ok({ ...ASSETS, temp_coins: 125, app_ad_num: 5 })),
     );
   });
 
@@ -233,8 +231,13 @@ describe('playing a video', () => {
     await until(() => useGetPowerToastStore.getState().visible);
     expect(useGetPowerToastStore.getState().power).toBe(25);
     expect(asked(FINISH)).toBe(1);
-    await until(
-      () => asked('/api/v1/award-task/list') === 1 && asked('/api/v1/payment/assets/get') === 1,
+    // The balance read again counts the video shown.
+    await act(() =>
+      until(
+        () =>
+          asked('/api/v1/award-task/list') === 1 &&
+          useUserInfoStore.getState().assets.adShowNum === 5,
+      ),
     );
     // The next video is asked for at once.
     expect(rewardedAd.loads).toEqual(['task_center_reward', 'task_center_reward']);
@@ -297,14 +300,24 @@ describe('leaving', () => {
   const asked = (path: string) => api.server.requests.filter((r) => r.path === path).length;
 
   it('by the hardware key reads the user and the balance again, then goes back', async () => {
+    api.server.route('/api/v1/account/my', (_req, res) => sendJson(res, ok({ id: 'u190' })));
+    api.server.route('/api/v1/payment/assets/get', (_req, res) =>
+      sendJson(res, ok({ ...ASSETS, app_ad_num: 6 })),
+    );
     mount();
     act(() => {
       pressBack();
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
-    await until(
-      () => asked('/api/v1/account/my') === 1 && asked('/api/v1/payment/assets/get') === 1,
+    // Both replies are applied: the user's id is kept and the balance counts the videos shown.
+    await act(() =>
+      until(
+        () =>
+          mmkv.getString(MMKVKeys.USER_ID) === 'u190' &&
+          useUserInfoStore.getState().assets.adShowNum === 6,
+      ),
     );
+    expect([asked('/api/v1/account/my'), asked('/api/v1/payment/assets/get')]).toEqual([1, 1]);
   });
 
   it('by the arrow goes back without reading them', async () => {
