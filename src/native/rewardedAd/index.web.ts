@@ -87,7 +87,7 @@ function play(video: { clip: string; durationMs: number }, labels: RewardedAdLab
   Object.assign(clip, { src: video.clip, autoplay: true, muted: true, loop: true });
   clip.playsInline = true;
   clip.setAttribute('aria-hidden', 'true');
-  Object.assign(clip.style, { maxWidth: '100%', maxHeight: '100%' });
+  Object.assign(clip.style, { width: '100%', maxHeight: '100%' });
   const skip = button(labels.skip, 'rewarded-ad-skip');
   layer.append(clip, skip);
   document.body.append(layer);
