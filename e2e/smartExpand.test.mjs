@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from './axe.mjs';
-import { ARTIFACTS_DIR, letCreationStoresStart, origin, startDevApp } from './harness.mjs';
+import { ARTIFACTS_DIR, letCreationStoresStart, startDevApp } from './harness.mjs';
 import { waitForStill, waitUntil } from './waits.mjs';
 
 const APPLY = '/api/v1/creativity/generate/apply';
