@@ -95,6 +95,16 @@ test("a work's play-it opens the play page, whose app takes the work's picture",
     await assertDrawn(page.getByRole('tab', { name, exact: true }), `the tab ${name}`);
   }
   await page.getByTestId('play-tool-variation').waitFor({ timeout: 15_000 });
+  // The large cards over their pictures, which the stand-in's CDN serves.
+  for (const card of ['img2video', 'digitalHumanChat']) {
+    const picture = page.getByTestId(`play-card-${card}`).locator('img').first();
+    await picture.waitFor({ state: 'attached', timeout: 15_000 });
+    await waitUntil(
+      () => picture.evaluate((img) => img.complete && img.naturalWidth > 0),
+      `the picture of the ${card} card`,
+    );
+  }
+  assert.equal(await page.getByTestId('play-card-smartEdit').count(), 0);
   await checkAccessibility(page);
 
   // The recent apps' tab, then back to every app.

@@ -1,5 +1,6 @@
 // The rewarded-video page over the stand-in's three video steps (the first received): its
-// counters, its rows and the watch press that finds no video; then the Task tab's check-in
+// counters, its rows and the watch press that finds no video while the ad network has none;
+// a video left early, then one watched to its end and credited; then the Task tab's check-in
 // button with its dot, its pop-up and today's claim.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -19,13 +20,23 @@ const storedSteps = (page) =>
     { timeout: 30_000, polling: 100 },
   );
 
+/** The ad network's next answer to a load, as the page received it. */
+const adAnswer = (page) =>
+  page.waitForResponse((res) => new URL(res.url()).pathname === '/api/ad-sdk/rewarded', {
+    timeout: 20_000,
+  });
+const FINISH = '/api/v1/award-task/finish-ad-reward';
+
 test('the rewarded-video page shows the steps, and the check-in pop-up claims the day', async () => {
   const { page, problems } = await app.startAt('/');
   await waitForMainTabs(page);
   await storedSteps(page);
 
   // The event page from its development address: the counters follow the stand-in's steps.
+  app.standIn.adNetwork.failLoads('no fill');
+  const failedLoad = adAnswer(page);
   await page.goto(`${origin}/dev/reward-video`);
+  await failedLoad;
   const event = page.getByTestId('reward-ad-event-page');
   await event.waitFor({ timeout: 20_000 });
   const rows = page.getByTestId('reward-row');
@@ -43,7 +54,7 @@ test('the rewarded-video page shows the steps, and the check-in pop-up claims th
   await checkAccessibility(page);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/reward-video.png` });
 
-  // No video player is part of the app: asking for one says so at the top.
+  // The ad network had no video for the page's load: asking for one says so at the top.
   await page.getByRole('button', { name: 'Watch videos' }).click();
   await page
     .getByText('No video is ready yet. Please try again later.')
@@ -67,6 +78,61 @@ test('the rewarded-video page shows the steps, and the check-in pop-up claims th
   assert.equal(app.standIn.awardTasks.received('/api/v1/activity/checkin').length, 1);
   await dot.waitFor({ state: 'detached', timeout: 10_000 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/check-in-claimed.png` });
+
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a video left early earns nothing; one watched to its end is credited and announced', async () => {
+  app.standIn.adNetwork.failLoads(undefined);
+  app.standIn.adNetwork.setDuration(1500);
+  const { page, problems } = await app.startAt('/');
+  await waitForMainTabs(page);
+  await storedSteps(page);
+  const loaded = adAnswer(page);
+  await page.goto(`${origin}/dev/reward-video`);
+  await page.getByTestId('reward-ad-event-page').waitFor({ timeout: 20_000 });
+  await loaded;
+  const watch = page.getByRole('button', { name: 'Watch videos' });
+
+  // Left before its end: the player goes, nothing is credited, the next video is loaded.
+  const next = adAnswer(page);
+  await watch.click();
+  const player = page.getByRole('dialog', { name: 'Rewarded video' });
+  await player.waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/reward-video-playing.png` });
+  assert.equal(await page.getByRole('button', { name: 'Close', exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Skip (no reward)' }).click();
+  await player.waitFor({ state: 'detached', timeout: 5_000 });
+  await next;
+  assert.equal(app.standIn.awardTasks.received(FINISH).length, 0);
+  assert.equal(await page.getByTestId('watched-count').innerText(), '1');
+
+  // Watched to its end: the close control comes after the clip's length, then the credits.
+  await watch.click();
+  await player.waitFor({ timeout: 10_000 });
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.waitFor({ timeout: 10_000 });
+  const balance = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get',
+    { timeout: 20_000 },
+  );
+  await close.click();
+  const toast = page.getByTestId('get-power-toast');
+  await toast.getByText('x25', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/reward-video-credited.png` });
+  assert.equal(app.standIn.awardTasks.received(FINISH).length, 1);
+  const assets = (await (await balance).json()).data;
+  assert.equal(assets.app_ad_num, 1);
+  assert.equal(assets.temp_coins, 1_525);
+  // The step of three videos is now received.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="claimed-power"]')?.textContent === '40',
+    null,
+    { timeout: 20_000, polling: 100 },
+  );
+  assert.equal(await page.getByTestId('watched-count').innerText(), '2');
+  await toast.waitFor({ state: 'detached', timeout: 10_000 });
 
   assert.deepEqual(problems, []);
   await page.close();

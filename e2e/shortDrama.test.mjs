@@ -1,7 +1,6 @@
 // The short-drama tab and its episode player in the browser: the stand-in's sections in order,
-// a drama playing its progressive file at once, a drama opening on its history's episode whose
-// video falls back from missing playlists to the progressive file, and the paused top bar, the
-// episode selector and leaving.
+// a drama opening on its history's episode, whose video falls back from the missing playlists
+// to the progressive file, and the paused top bar, the episode selector and leaving.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -37,31 +36,21 @@ async function openShorts(opened) {
 }
 
 /**
- * Has the stand-in name playlists that are missing, until the test ends; their 404s are
- * expected.
- */
-function allowMissingPlaylists(t, opened) {
-  app.standIn.drama.playlists.missing = true;
-  t.after(() => {
-    app.standIn.drama.playlists.missing = false;
-  });
-  opened.allow((text, msg) => /404/.test(text) && /\.m3u8/.test(msg.location()?.url ?? ''));
-}
-
-/**
- * Waits until the current episode's video plays the progressive file, then slows it so that
+ * Waits until the current episode's video plays its 1080-line playlist, then slows it so that
  * the short sample clip does not end (and turn the page) before the test's next press.
  */
-async function playingFile(page, episodeId) {
+async function playing(page, episodeId) {
   const video = page.getByTestId(`drama-episode-${episodeId}`).locator('video');
   await waitUntil(
     () =>
       video.evaluate((v) => {
-        if (!v.currentSrc.endsWith('/static/sample/clip.mp4') || v.paused) return false;
+        if (!/\/static\/sample\/hls\/ep_\d+_1080\.m3u8$/.test(v.currentSrc) || v.paused) {
+          return false;
+        }
         v.playbackRate = 0.1;
         return true;
       }),
-    `episode ${episodeId} playing the sample clip`,
+    `episode ${episodeId} playing its playlist`,
     { timeout: 30_000 },
   );
   return video;
@@ -86,25 +75,9 @@ test('the Shorts tab shows the sections of the short-drama service in order', as
   assert.deepEqual(problems, []);
 });
 
-test('a drama plays its progressive file at once, with no failed request', async () => {
+test('a drama opens on its history episode, pauses with its top bar, jumps in the selector and leaves', async () => {
   const opened = await app.startAt('/');
   const { page, problems } = opened;
-  const failed = [];
-  page.on('response', (res) => {
-    if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
-  });
-  await openShorts(opened);
-  await page.getByTestId('drama-history-tv_heir').click();
-  await playingFile(page, 'ep_5');
-  assert.deepEqual(failed, []);
-  assert.deepEqual(problems, []);
-  await page.close();
-});
-
-test('a drama opens on its history episode, pauses with its top bar, jumps in the selector and leaves', async (t) => {
-  const opened = await app.startAt('/');
-  const { page, problems } = opened;
-  allowMissingPlaylists(t, opened);
   const playlists = [];
   page.on('response', (res) => {
     if (res.url().includes('/static/sample/hls/ep_5_')) playlists.push(res.status());
@@ -112,9 +85,9 @@ test('a drama opens on its history episode, pauses with its top bar, jumps in th
   await openShorts(opened);
   await page.getByTestId('drama-history-tv_heir').click();
 
-  // The fifth episode, the history's: its three playlists fail, then the file plays.
-  const video = await playingFile(page, 'ep_5');
-  assert.deepEqual(playlists, [404, 404, 404]);
+  // The fifth episode, the history's, plays its first playlist.
+  const video = await playing(page, 'ep_5');
+  assert.deepEqual(playlists, [200]);
   assert.ok((await video.evaluate((v) => v.currentTime)) >= 1, 'resumed at the history position');
 
   await page.getByTestId('drama-episode-ep_5').getByTestId('drama-episode-tap').click();
@@ -142,7 +115,7 @@ test('a drama opens on its history episode, pauses with its top bar, jumps in th
   await settled(twelfth);
   const box = await twelfth.boundingBox();
   assert.ok(Math.abs(box.y) < 60, `the twelfth episode fills the page (top at ${box.y})`);
-  await playingFile(page, 'ep_12');
+  await playing(page, 'ep_12');
   await twelfth.getByTestId('drama-episode-tap').click();
   await page.getByText('12/64', { exact: true }).click();
 

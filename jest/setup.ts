@@ -52,6 +52,10 @@ jest.mock('@/native/keyboard', () => jest.requireActual('@/native/keyboard/memor
 jest.mock('@/native/videoThumbnail', () => jest.requireActual('@/native/videoThumbnail/memory'));
 beforeEach(() => require('@/native/videoThumbnail/memory').videoThumbnail.reset());
 
+// Rewarded videos load and play as tests say (rewardedAd.answerLoad, watchToEnd, closeEarly).
+jest.mock('@/native/rewardedAd', () => jest.requireActual('@/native/rewardedAd/memory'));
+beforeEach(() => require('@/native/rewardedAd/memory').rewardedAd.reset());
+
 // Bottom sheets that open and close as the real facility does (jest/bottomSheet.tsx).
 jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 

@@ -15,12 +15,15 @@ import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { TemplateEditParams } from '@/services/navigation/routeParams';
+import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const Stack = createNativeStackNavigator();
 
 /** Registers the per-test set-up; the returned `mount` shows `page` as route `name`. */
-export function setupTemplateEditPage(name: 'SmartEdit' | 'ImageSmartExpand', page: ComponentType) {
+export function setupTemplateEditPage<Name extends 'SmartEdit' | 'ImageSmartExpand'>(
+  name: Name,
+  page: ComponentType,
+) {
   let client: QueryClient;
   beforeAll(() => initI18n());
   beforeEach(() => {
@@ -35,7 +38,7 @@ export function setupTemplateEditPage(name: 'SmartEdit' | 'ImageSmartExpand', pa
     useQueueTaskStore.getState().reset();
   });
 
-  return function mount(params: TemplateEditParams) {
+  return function mount(params: RootStackParamList[Name]) {
     render(
       <QueryClientProvider client={client}>
         <OverlayProviders>
@@ -49,7 +52,8 @@ export function setupTemplateEditPage(name: 'SmartEdit' | 'ImageSmartExpand', pa
         </OverlayProviders>
       </QueryClientProvider>,
     );
-    act(() => navigationRef.navigate(name, params));
+    // One route of the two, with its own params.
+    act(() => (navigationRef.navigate as (to: string, params: object) => void)(name, params));
   };
 }
 

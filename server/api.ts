@@ -36,6 +36,7 @@ import { createReferRoutes, modularFrames, withModelRecords } from './createRefe
 import { createConfigRoutes } from './createConfig';
 import { createRoutes } from './createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from './models';
+import { AD_FILL_PATH, createAdNetwork } from './adNetwork';
 import { createAwardTaskRoutes } from './awardTasks';
 import { createLeaderboardRoutes } from './leaderboard';
 import { createHomeRoutes } from './home';
@@ -129,6 +130,8 @@ export interface StandIn {
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** The rewarded-video SDK's ad network: its fill and the clip's length. */
+  adNetwork: ReturnType<typeof createAdNetwork>;
   /** The leaderboards but the post heroes: what they received. */
   leaderboard: ReturnType<typeof createLeaderboardRoutes>;
   /** Blocks, reports, dislikes and reviews: what it received and holds. */
@@ -238,7 +241,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
-  const awardTasks = createAwardTaskRoutes(now);
+  // The balance changes as videos are watched: each stand-in keeps its own.
+  const wallet = { ...assets };
+  const awardTasks = createAwardTaskRoutes(now, (coins) => {
+    wallet.app_ad_num += 1;
+    wallet.temp_coins += coins;
+  });
+  const adNetwork = createAdNetwork();
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
@@ -299,7 +308,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       void detailRoutes['/api/v1/account/follow-cancel']?.(body);
       return feedRoutes['/api/v1/account/follow-cancel'](body, req);
     },
-    '/api/v1/payment/assets/get': () => ok(assets),
+    '/api/v1/payment/assets/get': () => ok(wallet),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
@@ -575,6 +584,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       res.end(file?.bytes);
       return;
     }
+    if (path === AD_FILL_PATH) {
+      adNetwork.serve(req, res);
+      return;
+    }
     if (path === VOICE_UPLOAD_PATH) {
       // The speech-to-text service answers plain JSON, outside the envelope.
       req.resume();
@@ -708,6 +721,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     postPickers,
     messages,
     awardTasks,
+    adNetwork,
     leaderboard,
     moderation,
     drama,

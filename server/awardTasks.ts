@@ -40,7 +40,10 @@ function dayText(at: number): string {
  * moves a task's waiting rewards to claimed; allowing notifications leaves that task's reward
  * waiting; the check-in week runs from three days ago to three days ahead, today not yet done.
  */
-export function createAwardTaskRoutes(now: () => number = Date.now) {
+export function createAwardTaskRoutes(
+  now: () => number = Date.now,
+  onAdWatched: (coins: number) => void = () => {},
+) {
   const tasks = AWARD_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
   const invites = INVITE_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
   // Newest first, a minute apart.
@@ -128,7 +131,9 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
         task.finish_info.finish_num += 1;
       }
     }
-    return ok({ coins: step.finish_info.finish_num >= step.max_plan ? step.award_num : 0 });
+    const coins = step.finish_info.finish_num >= step.max_plan ? step.award_num : 0;
+    onAdWatched(coins);
+    return ok({ coins });
   }
 
   function checkInWeek(): Envelope {
@@ -158,6 +163,7 @@ export function createAwardTaskRoutes(now: () => number = Date.now) {
     '/api/v1/award-task/take-ad-reward': takeAdReward,
     '/api/v1/award-task/update-ad-count': () => {
       adCount += 1;
+      onAdWatched(0);
       return ok(null);
     },
     '/api/v1/award-task/finish-ad-reward': finishAdReward,

@@ -59,32 +59,23 @@ describe('the stand-in short-drama service', () => {
     }
   });
 
-  type Episode = { episode_id: string; hls_p_1080?: string; p_720: string };
-  const detail = async () =>
-    (await post('/api/v1/video/detail', { tv_id: 'tv_heir' })) as {
-      detail: { short_tv_episode: Episode[] };
+  it('serves a detail whose playlists and files play the sample clip', async () => {
+    const data = (await post('/api/v1/video/detail', { tv_id: 'tv_heir' })) as {
+      detail: { short_tv_episode: { episode_id: string; hls_p_1080: string; p_720: string }[] };
       history: unknown;
     };
-
-  it('serves a detail whose episodes play the sample clip, naming no playlists', async () => {
-    const data = await detail();
     const list = data.detail.short_tv_episode;
     expect(list).toHaveLength(DRAMA_EPISODES);
     expect(data.history).toEqual(DRAMA_HISTORY);
     expect(list.some((e) => e.episode_id === DRAMA_HISTORY.episode_id)).toBe(true);
-    expect(list.filter((e) => e.hls_p_1080 !== undefined)).toEqual([]);
+    const playlist = await send(list[0]!.hls_p_1080, 'GET');
+    expect([playlist.status, playlist.type]).toEqual([200, 'application/vnd.apple.mpegurl']);
+    const segments = playlist.text.split('\n').filter((line) => line && !line.startsWith('#'));
+    expect(segments).toEqual(['/static/sample/clip.mp4']);
+    // Any other path under the playlists' folder is still missing.
+    expect((await send(list[0]!.hls_p_1080.replace('.m3u8', '.ts'), 'GET')).status).toBe(404);
     const file = await send(list[0]!.p_720, 'GET');
     expect([file.status, file.type]).toEqual([200, 'video/mp4']);
-  });
-
-  it('names missing playlists when a test asks for them', async () => {
-    server.standIn.drama.playlists.missing = true;
-    try {
-      const list = (await detail()).detail.short_tv_episode;
-      expect((await send(list[0]!.hls_p_1080!, 'GET')).status).toBe(404);
-    } finally {
-      server.standIn.drama.playlists.missing = false;
-    }
   });
 
   it('keeps the collect state and records the history reports', async () => {

@@ -1,6 +1,6 @@
 // The short-drama service on the stand-in: the drama list of every section style, one drama's
-// detail of 64 episodes whose playlists are missing and whose files are the sample clip, the
-// user's history and collection, and the related list.
+// detail of 64 episodes whose playlists and files play the sample clip, the user's history and
+// collection, and the related list.
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from './envelope';
@@ -93,26 +93,36 @@ function dramaList(host: string) {
   };
 }
 
-/**
- * The episodes, each with the sample clip as its progressive file. Chromium plays no HLS, so
- * the episodes name no playlists, unless `missingPlaylists` asks for addresses that answer 404
- * (for a test of the player's fall-back to the file).
- */
-function episodes(host: string, missingPlaylists: boolean) {
+function episodes(host: string) {
   return Array.from({ length: DRAMA_EPISODES }, (_, i) => {
     const n = i + 1;
-    const missing = (lines: number) => `${host}${SAMPLE}hls/ep_${n}_${lines}.m3u8`;
+    const playlist = (lines: number) => `${host}${SAMPLE}hls/ep_${n}_${lines}.m3u8`;
     return {
       episode_id: `ep_${n}`,
       cover: `${host}${SAMPLE}${COVERS[i % COVERS.length]}`,
-      ...(missingPlaylists && {
-        hls_p_1080: missing(1080),
-        hls_p_720: missing(720),
-        hls_p_480: missing(480),
-      }),
+      hls_p_1080: playlist(1080),
+      hls_p_720: playlist(720),
+      hls_p_480: playlist(480),
       p_720: `${host}${SAMPLE}clip.mp4`,
     };
   });
+}
+
+const PLAYLIST_PATH = /^\/static\/sample\/hls\/ep_\d+_(1080|720|480)\.m3u8$/;
+
+/** An episode's playlist, of one segment, the sample clip; undefined for any other path. */
+export function dramaPlaylist(path: string): string | undefined {
+  if (!PLAYLIST_PATH.test(path)) return undefined;
+  return [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    '#EXT-X-TARGETDURATION:3',
+    '#EXT-X-PLAYLIST-TYPE:VOD',
+    '#EXTINF:2.5,',
+    `${SAMPLE}clip.mp4`,
+    '#EXT-X-ENDLIST',
+    '',
+  ].join('\n');
 }
 
 /** The short-drama routes; `reports` and `collects` hold what the app sent. */
@@ -120,8 +130,6 @@ export function createDramaRoutes() {
   const reports: Body[] = [];
   const collects: Body[] = [];
   const collected = new Map<string, number>();
-  /** Whether the episodes name playlists that are missing; a test sets it. */
-  const playlists = { missing: false };
   const routes: Record<string, Route> = {
     '/api/v1/video/list': (_body, req) => ok(dramaList(hostOf(req))),
     '/api/v1/video/detail': (body, req) => {
@@ -137,7 +145,7 @@ export function createDramaRoutes() {
           label: ['Romance', 'Revenge'],
           is_collect: collected.get(id) ?? 0,
           collect_num: 1250 + (collected.get(id) === 1 ? 1 : 0),
-          short_tv_episode: episodes(host, playlists.missing),
+          short_tv_episode: episodes(host),
         },
         history: DRAMA_HISTORY,
       });
@@ -153,5 +161,5 @@ export function createDramaRoutes() {
       return ok(null);
     },
   };
-  return { routes, reports, collects, playlists };
+  return { routes, reports, collects };
 }

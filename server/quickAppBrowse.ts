@@ -212,13 +212,17 @@ export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
     /** The tools offered for the work the play page opened for. */
     createRefer(body: Body): Envelope | undefined {
       if (body.source !== PLAY_SOURCE) return undefined;
+      // The large cards first (smart edit stays hidden by the edition flag), then the buttons.
       return ok({
         task_operation_label_items: [
-          'extraUpscale',
-          'removeBackground',
-          'variation',
-          'upscale',
-        ].map((label) => ({ label, creativity_template_id: '' })),
+          { label: 'img2video', creativity_template_id: '' },
+          { label: 'digitalHumanChat', creativity_template_id: '' },
+          { label: 'smartEdit', creativity_template_id: 'tpl_smart_edit' },
+          ...['extraUpscale', 'removeBackground', 'variation', 'upscale'].map((label) => ({
+            label,
+            creativity_template_id: '',
+          })),
+        ],
       });
     },
     /** The "door" page: one frame of image apps and one of video apps. */

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { createStandIn, isApiPath } from './api';
+import { dramaPlaylist } from './drama';
 import { cubeGlb } from './sampleModel';
 import { SAMPLE_MODEL } from './tasks';
 import { isTavernPath, sendTavernPage } from './tavernPage';
@@ -148,6 +149,12 @@ export function serveStatic(root: string) {
         'Access-Control-Allow-Origin': '*',
       });
       res.end(req.method === 'HEAD' ? undefined : bytes);
+      return;
+    }
+    const playlist = dramaPlaylist(url.pathname);
+    if (playlist !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'application/vnd.apple.mpegurl' });
+      res.end(req.method === 'HEAD' ? undefined : playlist);
       return;
     }
     if (url.pathname.startsWith(SAMPLE_PREFIX)) {

@@ -125,6 +125,11 @@ describe('the development addresses of the painting pages', () => {
       { url: 'https://cdn.test/p.webp', imageWidth: 300, imageHeight: 512, needMerge: true },
     ],
     [`dev/local-redraw?url=${P}`, 'LocalRedrawPage', { needMerge: false }],
+    [
+      `dev/smart-expand?uploadUrl=${P}&imageWidth=800&imageHeight=600&creativity_template_id=tpl`,
+      'ImageSmartExpand',
+      { uploadUrl: 'https://cdn.test/p.webp', imageWidth: 800, imageHeight: 600 },
+    ],
   ])('%s opens %s with sizes it can use', (path, name, params) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -138,6 +143,7 @@ describe('the development addresses of the painting pages', () => {
     `dev/repaint?uploadUrl=${P}`,
     'dev/local-redraw?url=file%3A%2F%2F%2Fetc%2Fpasswd',
     'dev/local-redraw',
+    'dev/smart-expand?uploadUrl=javascript%3Aalert(1)',
   ])('%s opens nothing: the picture must be on the service', (path) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toBeUndefined();
   });
@@ -294,6 +300,7 @@ describe('the development addresses of the pickers', () => {
       'ImageRepaintPage',
     ],
     ['dev/local-redraw?url=https%3A%2F%2Fcdn.test%2Fp.webp&needMerge=true', 'LocalRedrawPage'],
+    ['dev/smart-expand?uploadUrl=https%3A%2F%2Fcdn.test%2Fp.webp', 'ImageSmartExpand'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',
@@ -382,6 +389,12 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
     imageWidth: 640,
     imageHeight: 480,
     creativity_template_id: 'tpl_erase',
+  },
+  ImageSmartExpand: {
+    uploadUrl: 'https://cdn.test/p.webp',
+    imageWidth: 640,
+    imageHeight: 480,
+    creativity_template_id: 'tpl_expand',
   },
   LocalRedrawPage: {
     url: 'https://cdn.test/p.webp',

@@ -78,6 +78,7 @@ export const LINK_PATHS = linkPaths({
   GachaEventPage: 'dev/gacha',
   ImageRepaintPage: 'dev/repaint',
   ImageSmartErase: 'dev/smart-erase',
+  ImageSmartExpand: 'dev/smart-expand',
   LocalRedrawPage: 'dev/local-redraw',
 });
 
@@ -214,6 +215,21 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       imageWidth: sizeOf(imageWidth),
       imageHeight: sizeOf(imageHeight),
       creativity_template_id,
+    });
+  }
+  // Smart expand over a picture on the service; without a size it takes the picture's own.
+  if (target.name === 'ImageSmartExpand' && AppValue.env !== PROD_ENV) {
+    const { uploadUrl, imageWidth, imageHeight, creativity_template_id } = textParams(
+      target.params,
+    );
+    const picture = servicePicture(uploadUrl);
+    if (!picture) return undefined;
+    return navigateTo('ImageSmartExpand', {
+      uploadUrl: picture,
+      ...(imageWidth && imageHeight
+        ? { imageWidth: sizeOf(imageWidth), imageHeight: sizeOf(imageHeight) }
+        : {}),
+      creativity_template_id: creativity_template_id ?? '',
     });
   }
   if (target.name === 'LocalRedrawPage' && AppValue.env !== PROD_ENV) {

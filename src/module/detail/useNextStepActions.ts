@@ -145,7 +145,9 @@ export function useNextStepActions({
         if (!templateId) return;
         return quietly(() =>
           push('ImageSmartExpand', {
-            imageData: { url, width, height },
+            uploadUrl: url,
+            imageWidth: width,
+            imageHeight: height,
             creativity_template_id: templateId,
           }),
         );

@@ -299,7 +299,12 @@ describe('next steps', () => {
     [
       'imageSmartExpand',
       'ImageSmartExpand',
-      { imageData: { url: PICTURE, width: 1024, height: 768 }, creativity_template_id: 'tpl1' },
+      {
+        uploadUrl: PICTURE,
+        imageWidth: 1024,
+        imageHeight: 768,
+        creativity_template_id: 'tpl1',
+      },
     ],
     [
       'play_it',

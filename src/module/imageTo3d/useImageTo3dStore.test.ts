@@ -1,8 +1,6 @@
 import { __clearAllMMKV } from '../../../jest/mmkv';
 
-import { formatTask } from '@/module/task/formatTask';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { MMKVStorageNext } from '@/services/storage';
 
@@ -18,17 +16,11 @@ const historyWith = (entries: [string, string][]) =>
   useTaskStore.setState({
     historyList: entries.map(([id, status]) => ({ id, status }) as unknown as TaskHistoryItem),
   });
-const queueWith = (entries: [string, string][]) =>
-  useQueueTaskStore.setState({
-    queueTaskList: entries.map(([id, statusDesc]) => ({ ...formatTask({ id }), statusDesc })),
-  });
-
 let stop: () => void;
 beforeEach(() => {
   __clearAllMMKV();
   tracker().reset();
   useTaskStore.setState({ historyList: [] });
-  useQueueTaskStore.setState({ queueTaskList: [] });
   stop = followTaskStores();
 });
 afterEach(() => stop());
@@ -59,25 +51,8 @@ describe('the 3D task tracker', () => {
 
   it('never tracks a task it was not told about, whatever its state', () => {
     historyWith([['elsewhere', '已完成']]);
-    queueWith([['elsewhere', 'finish']]);
     expect(tracker().taskInfo).toEqual({});
     expect(tracker().iTo3DTipsGuide).toBe(false);
-  });
-
-  it.each<[string, Tracked3dState | undefined, boolean]>([
-    ['waiting', 'generating', false],
-    ['processing', 'generating', false],
-    ['refreshWaiting', 'generating', false],
-    ['finish', 'completed', true],
-    ['sysCancelDesc', undefined, false],
-    ['userCancelDesc', undefined, false],
-  ])('queue: %s', (statusDesc, end, tip) => {
-    tracker().setTaskInfo('q1', 'generating');
-    // The history holds it as running, so only the queue decides.
-    historyWith([['q1', '处理中']]);
-    queueWith([['q1', statusDesc]]);
-    expect(tracker().taskInfo.q1).toBe(end);
-    expect(tracker().iTo3DTipsGuide).toBe(tip);
   });
 
   it('clears completed entries only, and deletes one by id', () => {

@@ -2,7 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { QUEUE_UNFINISHED, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { listenQueueReports, QUEUE_UNFINISHED } from '@/module/task/useQueueTaskStore';
+import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -132,10 +133,10 @@ function followHistory(): void {
   }
 }
 
-/** Applies every queued task that has ended; untracked ids change nothing. */
-function followQueue(): void {
+/** Applies every task of a queue reply that has ended; untracked ids change nothing. */
+function followQueue(tasks: readonly GenerationTask[]): void {
   const { check3dTaskState } = useImageTo3dStore.getState();
-  for (const task of useQueueTaskStore.getState().queueTaskList) {
+  for (const task of tasks) {
     if (QUEUE_UNFINISHED.includes(task.statusDesc)) continue;
     check3dTaskState(
       task.id,
@@ -149,7 +150,7 @@ function followQueue(): void {
 /** Follows the task history and the queue for the app's life; returns the stop. */
 export function followTaskStores(): () => void {
   const stopHistory = useTaskStore.subscribe(followHistory);
-  const stopQueue = useQueueTaskStore.subscribe(followQueue);
+  const stopQueue = listenQueueReports(followQueue);
   return () => {
     stopHistory();
     stopQueue();

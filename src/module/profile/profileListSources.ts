@@ -1,4 +1,3 @@
-import type { ItemLayout } from '@/components/list/WaterfallList';
 import { getCardHeight } from '@/components/style/getCardHeight';
 import type { MineListState } from '@/module/post/useMineUnclassifiedListStore';
 
@@ -102,9 +101,3 @@ export function sourceCardHeight(name: ProfileSourceName, item: ProfileListItem)
   const source: ProfileSource = PROFILE_SOURCES[name];
   return getCardHeight({ imageWidth: item.width, imageHeight: item.height, ...source.lines(item) });
 }
-
-/** The masonry's layout hook of a source: each cell's size is its card's height. */
-export const sourceItemLayout =
-  (name: ProfileSourceName) => (layout: ItemLayout, item: ProfileListItem) => {
-    layout.size = sourceCardHeight(name, item);
-  };

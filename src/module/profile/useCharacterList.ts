@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import type { ItemLayout } from '@/components/list/WaterfallList';
 import { getCardHeight } from '@/components/style/getCardHeight';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 
@@ -11,10 +10,6 @@ import { pagingOf, useList } from './useList';
 /** A character card's height: the cover at the column width and its title line. */
 export const characterCellHeight = (item: Pick<ProfileListItem, 'width' | 'height'>) =>
   getCardHeight({ imageWidth: item.width, imageHeight: item.height, isShowTitle: true });
-
-const overrideItemLayout = (layout: ItemLayout, item: ProfileListItem) => {
-  layout.size = characterCellHeight(item);
-};
 
 const storeList = (list: ProfileListItem[]) =>
   useMineUnclassifiedListStore.getState().setMyCharacter(list);
@@ -39,6 +34,5 @@ export function useCharacterList() {
     data,
     ...pagingOf(list),
     removeItemWithID,
-    overrideItemLayout,
   };
 }

@@ -1,5 +1,3 @@
-import type { ItemLayout } from '@/components/list/WaterfallList';
-
 import { folderDetailRequest, openAuthor, openDetail } from './profileItemPress';
 import { getDigital, getFilter, getModel, getPosts, getQuickApp, getWorks } from './profileListApi';
 import {
@@ -9,7 +7,6 @@ import {
   type ProfileListService,
 } from './profileListTypes';
 import { pagingOf, useList } from './useList';
-import { worksCellHeight } from './useWorksList';
 
 /** The seven lists a folder page shows, with the operation that reads each. */
 export const FOLDER_LIST_SERVICE: Partial<Record<ProfileListKey, ProfileListService>> = {
@@ -27,10 +24,6 @@ export function folderListKey(type: string): ProfileListKey {
   return Object.hasOwn(FOLDER_LIST_SERVICE, type) ? (type as ProfileListKey) : KEY.MyWorks;
 }
 
-const overrideItemLayout = (layout: ItemLayout, item: ProfileListItem) => {
-  layout.size = worksCellHeight(item);
-};
-
 const openItem = (item: ProfileListItem) => openDetail(folderDetailRequest(item));
 
 /** The items of one folder (or all, or the unorganised ones) of a kind, paged. */
@@ -43,7 +36,6 @@ export function useCollectionManagerList(type: string, collectionID: string) {
   return {
     data: list.realData,
     ...pagingOf(list),
-    overrideItemLayout,
     onHeadPress: openAuthor,
     onImagePress: openItem,
     removeItem: list.removeItem,

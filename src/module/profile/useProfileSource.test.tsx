@@ -11,7 +11,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
-import type { ProfileSourceName } from './profileListSources';
+import { sourceCardHeight, type ProfileSourceName } from './profileListSources';
 import type { ProfileListItem } from './profileListTypes';
 import { useProfileSource } from './useProfileSource';
 
@@ -132,11 +132,8 @@ describe('card heights', () => {
     ['quickApp', { type: '快应用' }, 58],
     ['digital', { type: '数字人' }, 58],
   ])('%s card %j: picture + %i', (name, fields, lines) => {
-    const { result } = renderHook(() => useProfileSource(name, '他人投稿', 'u9'));
     const item = { id: 'x', cover: '', width: 100, height: 0, ...fields } as ProfileListItem;
-    const layout: { size?: number } = {};
-    result.current.overrideItemLayout(layout, item);
-    expect(layout.size).toBe(lines);
+    expect(sourceCardHeight(name, item)).toBe(lines);
   });
 });
 

@@ -7,7 +7,6 @@ import { listDetailRequest, openAuthor, openCharacterChat, openDetail } from './
 import {
   PROFILE_SOURCES,
   mirrorOf,
-  sourceItemLayout,
   sourceParams,
   writeMirror,
   type ProfileSourceName,
@@ -56,10 +55,7 @@ export function useProfileSource(name: ProfileSourceName, type: string, userID =
     getParams: (page, after) => sourceParams(type, userID, page, after),
     onPage,
   });
-  const fixed = useMemo(
-    () => ({ overrideItemLayout: sourceItemLayout(name), ...sourcePresses(name) }),
-    [name],
-  );
+  const fixed = useMemo(() => sourcePresses(name), [name]);
 
   const data = field ? ((mirrored ?? NO_ITEMS) as ProfileListItem[]) : list.realData;
   return {

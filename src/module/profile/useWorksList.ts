@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
-import type { ItemLayout } from '@/components/list/WaterfallList';
 import { getCardHeight } from '@/components/style/getCardHeight';
 
 import { openAuthor, openDetail, worksListDetailRequest } from './profileItemPress';
@@ -33,10 +32,6 @@ const isOtherList = (type: string) =>
 /** A grid cell's height: the picture at the column width and a line without title. */
 export const worksCellHeight = (item: Pick<ProfileListItem, 'width' | 'height'>) =>
   getCardHeight({ imageWidth: item.width, imageHeight: item.height });
-
-export const overrideWorksLayout = (layout: ItemLayout, item: ProfileListItem) => {
-  layout.size = worksCellHeight(item);
-};
 
 /** Records each item's work frame where the cards read frames worn or removed elsewhere. */
 export function rememberFrames(list: readonly ProfileListItem[]) {
@@ -76,7 +71,6 @@ export function useWorksList(type: WorksListKey, userID = '') {
   return {
     data,
     ...pagingOf(list),
-    overrideItemLayout: overrideWorksLayout,
     onImagePress: openWorksItem,
     onHeadPress: openWorksAuthor,
   };

@@ -86,6 +86,21 @@ export const useQueueTaskStore = create<QueueState>()(
   ),
 );
 
+type ReportListener = (tasks: readonly GenerationTask[]) => void;
+const reportListeners = new Set<ReportListener>();
+
+/**
+ * Hears every reply of the poll whole, ended tasks included. The store's own list cannot
+ * promise that: the task lists drop ended records inside the very change that brings them.
+ * Returns the call that stops listening.
+ */
+export function listenQueueReports(listener: ReportListener): () => void {
+  reportListeners.add(listener);
+  return () => {
+    reportListeners.delete(listener);
+  };
+}
+
 // The first ask waits a poll period, as every later one does.
 const poll = createProgressPoll<GenerationTask>({
   ids: (): readonly string[] => useQueueTaskStore.getState().queueTaskId,
@@ -96,6 +111,7 @@ const poll = createProgressPoll<GenerationTask>({
   // The list store routes each record to its list and lets the finished ones go.
   write: (tasks, drop) => {
     useQueueTaskStore.setState({ queueTaskList: tasks });
+    for (const listener of reportListeners) listener(tasks);
     if (drop.length > 0) useQueueTaskStore.getState().removeQueueTask(drop);
   },
   isRunning: (task) => QUEUE_UNFINISHED.includes(task.statusDesc),

@@ -11,7 +11,10 @@ import '@/module/account/userAssetsInfoStore';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 import { useADStore } from '@/module/activity/useADStore';
+import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
+import { attribution } from '@/native/attribution';
 import { pressBack } from '@/native/backHandler/memory';
+import { rewardedAd } from '@/native/rewardedAd/memory';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -35,6 +38,7 @@ const METRICS = {
 const Stack = createNativeStackNavigator();
 const First = () => <Text>first page</Text>;
 const toasts: string[] = [];
+const ASSETS = { temp_coins: 100, calculate_coins: 0, every_temp_coins: 20, app_ad_num: 4 };
 
 function mount() {
   render(
@@ -61,6 +65,12 @@ const step = (
   rewards,
   isReceive,
 });
+/** The page has asked the SDK for a video, and one has come. */
+async function videoReady() {
+  await until(() => rewardedAd.loads.length === 1);
+  act(() => rewardedAd.answerLoad());
+  expect(useADStore.getState().isAdLoaded).toBe(true);
+}
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const watchButton = () => screen.getByRole('button', { name: 'Watch videos' });
 const actionLogs = () =>
@@ -71,6 +81,7 @@ const actionLogs = () =>
 
 beforeAll(() => {
   initI18n();
+  attribution.setDebugLog(false);
   toastManager.setToastHook({
     show: (value) => {
       toasts.push(String(value));
@@ -175,8 +186,8 @@ describe('asking for a video', () => {
   ])(
     'with one ready, from %s, marks the source and reports it',
     async (_name, target, op, info) => {
-      useADStore.getState().setAdLoaded(true);
       mount();
+      await videoReady();
       act(() => jest.advanceTimersByTime(ACTION_LOG_DELAY_MS));
       await until(() => actionLogs().length === 1);
       fireEvent.press(target());
@@ -186,8 +197,92 @@ describe('asking for a video', () => {
       act(() => jest.advanceTimersByTime(ACTION_LOG_DELAY_MS));
       await until(() => actionLogs().length === 2);
       expect(actionLogs()[1]).toEqual({ operation: op, behavior_info: info });
+      expect(rewardedAd.shows).toEqual([
+        { title: 'Rewarded video', close: 'Close', skip: 'Skip (no reward)' },
+      ]);
     },
   );
+});
+
+describe('playing a video', () => {
+  const asked = (path: string) => api.server.requests.filter((r) => r.path === path).length;
+  const FINISH = '/api/v1/award-task/finish-ad-reward';
+
+  const adEvents = () =>
+    attribution.calls().flatMap((call) => (call.method === 'logEvent' ? [call.eventName] : []));
+
+  beforeEach(() => {
+    attribution.clear();
+    useUserInfoStore.getState().setConfig({ adEventVersion: 2 });
+    useADStore.setState({ taskList: [step(10, true), step(25, false)] });
+    useGetPowerToastStore.setState({ power: 0, visible: false });
+    api.server.route(FINISH, (_req, res) => sendJson(res, ok({ coins: 25 })));
+    api.server.route('/api/v1/payment/assets/get', (_req, res) =>
+      sendJson(res, ok({ ...ASSETS, temp_coins: 125, app_ad_num: 5 })),
+    );
+  });
+
+  it('watched to its end, credits it, reads the steps and balance again and announces it', async () => {
+    mount();
+    await videoReady();
+    fireEvent.press(watchButton());
+    expect(useADStore.getState().isAdLoaded).toBe(false);
+    act(() => rewardedAd.watchToEnd());
+    await until(() => useGetPowerToastStore.getState().visible);
+    expect(useGetPowerToastStore.getState().power).toBe(25);
+    expect(asked(FINISH)).toBe(1);
+    // The balance read again counts the video shown.
+    await act(() =>
+      until(
+        () =>
+          asked('/api/v1/award-task/list') === 1 &&
+          useUserInfoStore.getState().assets.adShowNum === 5,
+      ),
+    );
+    // The next video is asked for at once.
+    expect(rewardedAd.loads).toEqual(['task_center_reward', 'task_center_reward']);
+    expect(toasts).toEqual([]);
+    expect(adEvents()).toEqual([
+      'ad_reward_show_success',
+      'ad_reward_show_end',
+      'ad_reward_user_reward',
+      'ad_reward_close',
+    ]);
+  });
+
+  it('closed early, credits nothing and loads the next one', async () => {
+    mount();
+    await videoReady();
+    fireEvent.press(watchButton());
+    act(() => rewardedAd.closeEarly());
+    await until(() => rewardedAd.loads.length === 2);
+    // The crediting request would leave at once: none has by the time the next load is asked.
+    expect(asked(FINISH)).toBe(0);
+    expect(useGetPowerToastStore.getState().visible).toBe(false);
+    expect(useADStore.getState().isAdLoaded).toBe(false);
+    expect(adEvents()).toEqual(['ad_reward_show_success', 'ad_reward_close']);
+  });
+
+  it('that failed to load leaves the press with the no-video toast', async () => {
+    mount();
+    await until(() => rewardedAd.loads.length === 1);
+    act(() => rewardedAd.answerLoad('no fill'));
+    fireEvent.press(watchButton());
+    expect(toasts).toEqual(['No video is ready yet. Please try again later.']);
+    expect(rewardedAd.shows).toEqual([]);
+    expect(adEvents()).toEqual(['ad_reward_req_fail']);
+  });
+
+  it('whose crediting fails says why', async () => {
+    api.server.route(FINISH, (_req, res) => sendJson(res, 'down', 502));
+    mount();
+    await videoReady();
+    fireEvent.press(watchButton());
+    act(() => rewardedAd.watchToEnd());
+    await until(() => toasts.length === 1);
+    expect(toasts[0]).not.toBe('No video is ready yet. Please try again later.');
+    expect(useGetPowerToastStore.getState().visible).toBe(false);
+  });
 });
 
 it('reports the visit and clears the pop-up mark when it opens', async () => {
@@ -205,14 +300,24 @@ describe('leaving', () => {
   const asked = (path: string) => api.server.requests.filter((r) => r.path === path).length;
 
   it('by the hardware key reads the user and the balance again, then goes back', async () => {
+    api.server.route('/api/v1/account/my', (_req, res) => sendJson(res, ok({ id: 'u190' })));
+    api.server.route('/api/v1/payment/assets/get', (_req, res) =>
+      sendJson(res, ok({ ...ASSETS, app_ad_num: 6 })),
+    );
     mount();
     act(() => {
       pressBack();
     });
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
-    await until(
-      () => asked('/api/v1/account/my') === 1 && asked('/api/v1/payment/assets/get') === 1,
+    // Both replies are applied: the user's id is kept and the balance counts the videos shown.
+    await act(() =>
+      until(
+        () =>
+          mmkv.getString(MMKVKeys.USER_ID) === 'u190' &&
+          useUserInfoStore.getState().assets.adShowNum === 6,
+      ),
     );
+    expect([asked('/api/v1/account/my'), asked('/api/v1/payment/assets/get')]).toEqual([1, 1]);
   });
 
   it('by the arrow goes back without reading them', async () => {

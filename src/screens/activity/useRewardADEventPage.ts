@@ -11,6 +11,7 @@ import { NewUserGuideEvent } from '@/tracking';
 import { AdTrackEvent } from '@/tracking/actionHelpers/AdTrackEvent';
 
 import { watchedCountOf, type WatchSource } from './rewardADCounts';
+import { useRewardedVideo } from './useRewardedVideo';
 
 /** What the rewarded-video page shows and does; everything follows the two stores. */
 export function useRewardADEventPage() {
@@ -18,6 +19,7 @@ export function useRewardADEventPage() {
   const version = useUserInfoStore((s) => s.config.adEventVersion);
   const adShowNum = useUserInfoStore((s) => s.assets.adShowNum);
   const taskList = useADStore.use.taskList();
+  const { play } = useRewardedVideo();
 
   const watched = useMemo(
     () => watchedCountOf(version, adShowNum, taskList),
@@ -38,7 +40,7 @@ export function useRewardADEventPage() {
     goBack();
   });
 
-  // No video player is part of the app: nothing marks a video ready, so this ends in the toast.
+  // The SDK marks a video ready once one has loaded; until then a press only says so.
   const watch = useCallback(
     (source: WatchSource) => {
       if (!useADStore.getState().isAdLoaded) {
@@ -49,8 +51,9 @@ export function useRewardADEventPage() {
       mmkv.set(MMKVKeys.ON_TASKLIST_POP, 'on_tasklist_pop');
       if (source === 'taskList') AdTrackEvent.dailyClickAdsButton();
       else AdTrackEvent.clickWatchDailyAwardVideo();
+      play();
     },
-    [t],
+    [t, play],
   );
 
   return {

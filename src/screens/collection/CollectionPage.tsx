@@ -140,7 +140,6 @@ export function CollectionPage() {
             onRefresh: list.onRefresh,
             refreshing: list.refreshing,
             loading: list.loading,
-            overrideItemLayout: list.overrideItemLayout,
           }}
           onEndReachedThreshold={1}
           contentStyle={look.content}

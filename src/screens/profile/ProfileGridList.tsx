@@ -3,11 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { ListRenderItem } from '@shopify/flash-list';
 
-import {
-  WaterfallList,
-  type ItemLayout,
-  type WaterfallListHandle,
-} from '@/components/list/WaterfallList';
+import { WaterfallList, type WaterfallListHandle } from '@/components/list/WaterfallList';
 import { ListFooterView } from '@/components/listState';
 import type { ProfileListItem } from '@/module/profile/profileListTypes';
 
@@ -21,7 +17,6 @@ export interface ProfileGridSource {
   refreshing: boolean;
   loading: boolean;
   hasMore: boolean;
-  overrideItemLayout: (layout: ItemLayout, item: ProfileListItem) => void;
 }
 
 interface ProfileGridListProps {
@@ -65,7 +60,6 @@ export function ProfileGridList({
           onRefresh,
           refreshing: list.refreshing,
           loading: list.loading,
-          overrideItemLayout: list.overrideItemLayout,
         }}
         refreshColors={refreshColors}
         onEndReachedThreshold={1}

@@ -297,7 +297,7 @@ export interface RouteParams {
   ImageRepaintPage: RepaintParams;
   ImageSmartErase: RepaintParams;
   SmartEdit: TemplateEditParams;
-  ImageSmartExpand: TemplateEditParams;
+  ImageSmartExpand: ExpandParams;
   /** `mediaId` names the held medium the user picked. */
   FaceSwapTask: { type: string; estimated?: number; template?: string; mediaId?: string };
   PostPage: PostPageParams | undefined;
@@ -331,6 +331,14 @@ export interface RepaintParams {
   uploadUrl: string;
   imageWidth: number;
   imageHeight: number;
+  creativity_template_id: string;
+}
+
+/** A picture on the service to expand, its size when known, and the expand template. */
+export interface ExpandParams {
+  uploadUrl: string;
+  imageWidth?: number;
+  imageHeight?: number;
   creativity_template_id: string;
 }
 

@@ -9,7 +9,7 @@ import { IMAGE_SMART_EXPAND_TEMPLATE_ID } from '@/module/create/generationConsta
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { t } from '@/services/i18n';
-import type { TemplateEditParams } from '@/services/navigation/routeParams';
+import type { ExpandParams } from '@/services/navigation/routeParams';
 
 import { ImageSmartExpand } from './ImageSmartExpand';
 
@@ -40,7 +40,7 @@ beforeEach(() => {
   api.server.route(APPLY, (_req, res) => sendJson(res, ok({ id: 'task_5' })));
 });
 
-function mount(params: TemplateEditParams) {
+function mount(params: ExpandParams) {
   mountPage(params);
   // The preview is measured before the template arrives.
   fireEvent(screen.getByTestId('expand-area'), 'layout', {
@@ -50,7 +50,7 @@ function mount(params: TemplateEditParams) {
 
 describe('the expand template', () => {
   it('carries the picture and the placement shown, even when it loads after the fitting', async () => {
-    mount({ imageData: { url: PICTURE, width: 2000, height: 1000 }, creativity_template_id: '' });
+    mount({ uploadUrl: PICTURE, imageWidth: 2000, imageHeight: 1000, creativity_template_id: '' });
     await loaded();
     expect(bodies(DETAIL)[0].template_id).toBe(IMAGE_SMART_EXPAND_TEMPLATE_ID);
     expect(heldValues()).toEqual({
@@ -68,21 +68,21 @@ describe('the expand template', () => {
     ['9:16', { left: 0, top: 933, right: 0, bottom: 933 }],
     ['3:4', { left: 0, top: 592, right: 0, bottom: 592 }],
   ])('re-centres the picture at %s', async (label, margins) => {
-    mount({ imageData: { url: PICTURE, width: 1600, height: 900 }, creativity_template_id: 't' });
+    mount({ uploadUrl: PICTURE, imageWidth: 1600, imageHeight: 900, creativity_template_id: 't' });
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(heldValues()).toMatchObject(margins));
   });
 
   it('handles a picture without a size as 100 by 100', async () => {
-    mount({ imageData: { url: PICTURE }, creativity_template_id: 't' });
+    mount({ uploadUrl: PICTURE, creativity_template_id: 't' });
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: '4:3' }));
     await waitFor(() => expect(heldValues()).toMatchObject({ left: 17, right: 17, top: 0 }));
   });
 
   it('sends the description and the margins, then opens the Task tab', async () => {
-    mount({ imageData: { url: PICTURE, width: 2000, height: 1000 }, creativity_template_id: 't' });
+    mount({ uploadUrl: PICTURE, imageWidth: 2000, imageHeight: 1000, creativity_template_id: 't' });
     await loaded();
     fireEvent.press(screen.getByRole('button', { name: t('outpaint_prompt') }));
     expect(useQuickCreateBarStore.getState()).toMatchObject({

@@ -32,8 +32,7 @@ export function withMargins(detail: QuickAppDetail, margins: Margins): QuickAppD
 /** The picture's ratio, placement and template, and the hand-over to the create bar. */
 export function useImageSmartExpand() {
   const params = useRoute<RouteProp<RootStackParamList, 'ImageSmartExpand'>>().params;
-  const picture = params?.imageData;
-  const imageUrl = picture?.url ?? '';
+  const imageUrl = params?.uploadUrl ?? '';
   const [ratioLabel, setRatioLabel] = useState('1:1');
   // The placement shown; a template that loads after it gets it at once.
   const margins = useRef<Margins | null>(null);
@@ -67,8 +66,8 @@ export function useImageSmartExpand() {
 
   return {
     imageUrl,
-    imageWidth: picture?.width || 100,
-    imageHeight: picture?.height || 100,
+    imageWidth: params?.imageWidth || 100,
+    imageHeight: params?.imageHeight || 100,
     ratioLabel,
     ratio: ratioValueOf(ratioLabel),
     setRatioLabel,

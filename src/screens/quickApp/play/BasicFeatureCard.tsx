@@ -213,8 +213,8 @@ export const BasicFeatureCard = memo(function BasicFeatureCard({
             return (
               <Pressable
                 key={card}
+                // Named by the texts it shows: its title, description and badge.
                 accessibilityRole="button"
-                accessibilityLabel={t(look.title)}
                 onPress={() => onCard(card)}
                 style={styles.card}
                 testID={`play-card-${card}`}

@@ -1,0 +1,27 @@
+import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+
+import { postADReceived } from './adTaskApi';
+import { useADStore } from './useADStore';
+import { useGetPowerToastStore } from './useGetPowerToastStore';
+
+const coinsOf = (reply: unknown): number => {
+  const coins = (reply as { coins?: unknown } | null)?.coins;
+  return typeof coins === 'number' && Number.isFinite(coins) && coins > 0 ? coins : 0;
+};
+
+/**
+ * Reports one video watched to its end; the steps and the balance are read again, and the
+ * credits a finished step granted are announced. Rejects with the request's `ApiError`.
+ */
+export async function creditWatchedVideo(): Promise<number> {
+  const user = useUserInfoStore.getState();
+  const coins = coinsOf(await postADReceived(user.config.adEventVersion));
+  useADStore.getState().refreshTaskList();
+  user.refreshAssets();
+  if (coins > 0) {
+    const toast = useGetPowerToastStore.getState();
+    toast.setPower(coins);
+    toast.show();
+  }
+  return coins;
+}
