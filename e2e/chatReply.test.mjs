@@ -84,10 +84,10 @@ test('a send the service refuses says so under the message, and its resend is an
   const { page, problems, allow } = await app.startAt(
     `/dev/chat/char_aria?input=${encodeURIComponent(asked)}`,
   );
-  // An address only fills the input; the message goes when Send is pressed.
-  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   // The refused stream is reported by the browser itself.
   allow((text) => text.includes('status of 500'));
+  // An address only fills the input; the message goes when Send is pressed.
+  await page.getByRole('button', { name: 'Send', disabled: false }).click();
   const list = page.getByTestId('chat-list');
   await list.getByText(asked, { exact: true }).waitFor({ timeout: 30_000 });
   const failed = page.getByTestId('chat-reply-failed');

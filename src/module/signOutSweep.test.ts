@@ -173,7 +173,11 @@ describe('the sign-out sweep', () => {
     [
       'useFaceSwapStore',
       MMKVStorage,
-      stored({ isPublic: false, tagList: [{ id: 1, name: 'Pop', cover: '' }], userFaceList: ['a'] }),
+      stored({
+        isPublic: false,
+        tagList: [{ id: 1, name: 'Pop', cover: '' }],
+        userFaceList: ['a'],
+      }),
       stored({ isPublic: true, tagList: [{ id: 1, name: 'Pop', cover: '' }], userFaceList: [] }),
     ],
     [

@@ -2,7 +2,13 @@ import { join } from 'node:path';
 
 import { KEPT_ACROSS_ACCOUNTS, KEPT_IN_MEMORY } from '@/module/account/keptAcrossAccounts';
 
-import { fromSrc, persistedStores, sourceFiles, SRC, storesCallingTheNet } from './storeSources';
+import {
+  fromSrc,
+  persistedStores,
+  sourceFiles,
+  SRC,
+  storesCallingTheNet,
+} from '@/module/account/storeSources';
 
 const files = sourceFiles();
 const { names } = persistedStores(files);

@@ -1,7 +1,7 @@
-import { persistedStores } from '@/module/storeSources';
 import { SWEEP_ORDER } from '@/services/session/signOutSweep';
 
 import { KEPT_ACROSS_ACCOUNTS } from './keptAcrossAccounts';
+import { persistedStores } from './storeSources';
 import { STORED_COPIES } from './storedCopies';
 
 /** Every name the sweep cleared when it was one table importing each store. */

@@ -73,7 +73,8 @@ export const useTagStore = create<TagState>()(
         const ticket = interestReplies.begin();
         try {
           const tags = await getTagsWithLang({ lang: getLanguage(), showArea: 'feature' });
-          if (Array.isArray(tags) && interestReplies.isCurrent(ticket)) set({ interestTags: interestTagsOf(tags) });
+          if (Array.isArray(tags) && interestReplies.isCurrent(ticket))
+            set({ interestTags: interestTagsOf(tags) });
         } catch {
           // The held list stays.
         }
