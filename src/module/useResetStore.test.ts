@@ -110,13 +110,13 @@ describe('resetConfigData', () => {
     }
   });
 
-  it('keeps what is not per user: flags, cached characters, the private switch, other keys', async () => {
+  it('keeps what is not per user: flags, the private switch, other keys; drops cached characters', async () => {
     fillWithPreviousUser();
 
     await resetConfigData();
 
     expect(useUserInfoStore.getState().config.isGreenMode).toBe(true);
-    expect(useCharacterStore.getState().characterDetail).toMatchObject({ c1: { name: 'Ann' } });
+    expect(useCharacterStore.getState().characterDetail).toEqual({});
     expect(useUserStore.getState().setting.isPrivateMode).toBe(true);
     expect(mmkv.getBoolean(MMKVKeys.USER_SELECTED_AGE)).toBe(true);
   });

@@ -280,6 +280,8 @@ export const useCharacterStore = create<CharacterState>()(
             loading: false,
             reqParams: FIRST_PAGE,
             recommendCharacter: [],
+            // Cached details may hold the account's own private characters.
+            characterDetail: {},
           });
         },
       };
