@@ -1,4 +1,5 @@
 import { useUserStore } from '@/module/account/useUserStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -87,7 +88,7 @@ describe('sending a message', () => {
   });
 
   it('ends before adding anything when the conversation cannot be created', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     api.server.route(AGENT_PATHS.create, (_req, res) =>
       sendJson(res, { status: { code: 10500, msg: 'busy' }, data: null }),
     );
@@ -100,7 +101,7 @@ describe('sending a message', () => {
   });
 
   it('leaves the failure text in the waiting line when the stream is refused', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 503));
     const { value } = context();
     expect(await sendChatMessage('hello', value)).toBe('failed');

@@ -1,6 +1,7 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import net from '@/services/net';
 
 import type { ReplyTicket } from '@/services/session/replyGuard';
@@ -142,7 +143,7 @@ export function continueChat({
     onClose: close,
     onError: (error) => {
       if (!sameAccount()) return;
-      console.log('continue stream failed:', error);
+      logger.log('continue stream failed:', error);
       store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
       store().setStreamErrorMsg(sessionId, {
         ...cloneDeep(reply),
@@ -252,7 +253,7 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
     onError: (error) => {
       pond.cancel();
       if (!sameAccount()) return;
-      console.log('regenerate stream failed:', error);
+      logger.log('regenerate stream failed:', error);
       const kept = assembled.text ? { ...reply } : (earlier ?? reply);
       store().setStreamErrorMsg(sessionId, { ...cloneDeep(reply), error: true });
       if (isLatestOperation(token)) {
@@ -328,7 +329,7 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
       onClose: close,
       onError: (error) => {
         if (!sameAccount()) return;
-        console.log('finish stream failed:', error);
+        logger.log('finish stream failed:', error);
         store().updateMsg(sessionId, msgId, { text: assembled.text });
         store().setStreamErrorMsg(sessionId, {
           ...cloneDeep(reply),
@@ -339,7 +340,7 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
       },
     });
   } catch (error) {
-    console.log('continueMes error:', error);
+    logger.log('continueMes error:', error);
     if (token && isLatestOperation(token)) store().operationEnd(sessionId);
   }
 }

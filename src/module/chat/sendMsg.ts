@@ -2,6 +2,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { nanoid } from 'nanoid';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import net from '@/services/net';
 import { getImgInfoFromChartMsg } from '@/services/safety/getImgInfoFromChartMsg';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
@@ -125,7 +126,7 @@ export function sendMsg({ characterId, sessionId, content }: SendMsgRequest): vo
     useSessionStore.getState().moveSessionToTop(characterId);
     streamReply(token, sessionId, userMsg, body, own.length ? fileIds : []);
   } catch (error) {
-    console.log('chat send failed:', error);
+    logger.log('chat send failed:', error);
     if (isLatestOperation(token)) store().stopChatEvent(sessionId);
   }
 }
@@ -165,7 +166,7 @@ function streamReply(
   const fail = (reason: unknown) => {
     pond.cancel();
     if (!sameAccount()) return;
-    console.log('chat stream failed:', reason);
+    logger.log('chat stream failed:', reason);
     const failed: ChatMessage = { ...cloneDeep(reply), text: assembled.text, error: true };
     if (opened) store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
     else store().addNewChatHistory(sessionId, failed);

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { THREE_CORE, THREE_GLTF_LOADER, THREE_ORBIT_CONTROLS } from './threeScripts.generated';
 import { VIEWER_PAGE_SCRIPT } from './viewerPageScript';
 
@@ -53,7 +55,7 @@ export function createTemplate(args: TemplateArgs): string {
   try {
     return generateLocalFileTemplate(args.modelUrl, args.showTextures ?? false);
   } catch (error) {
-    console.warn('3D viewer page not built:', error);
+    logger.warn('3D viewer page not built:', error);
     return args.error ?? '';
   }
 }

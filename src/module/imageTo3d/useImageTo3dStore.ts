@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { QUEUE_UNFINISHED, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 export const IMAGE_TO_3D_STORE_NAME = 'useImageTo3dStore';
@@ -90,7 +91,7 @@ export const useImageTo3dStore = create<ImageTo3dState>()(
           try {
             return applyTaskLabel(s, taskId, label) ?? s;
           } catch (error) {
-            console.warn('3D task state not applied:', error);
+            logger.warn('3D task state not applied:', error);
             return s;
           }
         }),

@@ -1,4 +1,5 @@
 import type { MessageSkipButton } from '@/module/message/messageRecord';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import { openOutside } from '@/services/navigation/openOutside';
 import { isRouteName } from '@/services/navigation/routeNames';
@@ -11,10 +12,10 @@ export function pressSkipButton({ type, url }: MessageSkipButton): void {
   const target = url.trim();
   if (type === 'inside') {
     if (isRouteName(target)) navigate(target);
-    else console.log('notice button names no route:', target);
+    else logger.log('notice button names no route:', target);
   } else if (type === 'outside') {
     openOutside(target);
   } else {
-    console.log('notice button of unknown type:', type);
+    logger.log('notice button of unknown type:', type);
   }
 }
