@@ -26,7 +26,7 @@ function mount(params?: { title?: string; type?: 'nickName' | 'profile' }) {
     <OverlayProviders>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={() => <Text>settings</Text>} />
+          <Stack.Screen name="Settings">{() => <Text>settings</Text>}</Stack.Screen>
           <Stack.Screen name="EditUserInfoPage" component={EditUserInfoPage} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -55,7 +55,7 @@ function mount() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="UserInfoSettingPage" component={UserInfoSettingPage} />
           <Stack.Screen name="CropImgPage" component={FakeCrop} />
-          <Stack.Screen name="EditUserInfoPage" component={() => <View />} />
+          <Stack.Screen name="EditUserInfoPage">{() => <View />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayProviders>,

@@ -74,7 +74,7 @@ function mount(params?: { image: string; width: number; height: number }) {
             component={AIImageEnhancedPage}
             initialParams={params}
           />
-          <Stack.Screen name="MainTabs" component={() => null} />
+          <Stack.Screen name="MainTabs">{() => null}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayProviders>,
