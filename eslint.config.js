@@ -39,6 +39,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Diagnostic lines go through the logger, which tests keep quiet and read.
+    files: ['src/**'],
+    ignores: ['src/native/logger/index.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'server/**', 'scripts/**', 'e2e/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
     languageOptions: {

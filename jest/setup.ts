@@ -68,6 +68,29 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
 }));
 
+// The app's diagnostic lines go to a memory log that tests read (src/native/logger/memory.ts).
+jest.mock('@/native/logger', () => jest.requireActual('@/native/logger/memory'));
+beforeEach(() => require('@/native/logger/memory').logger.clear());
+
+// FlashList reports its first layout a frame later with a state update nothing reads; under
+// Jest it reports it in the same commit, so a mounted list has no render left pending.
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useOnLoad');
+  return {
+    ...actual,
+    useOnListLoad: (manager: unknown, onLoad?: (info: { elapsedTimeInMs: number }) => void) => {
+      actual.useOnLoad(manager, () => onLoad?.({ elapsedTimeInMs: 0 }));
+      return { isLoaded: true };
+    },
+  };
+});
+
+// react-native-toast-notifications still draws React Native's own SafeAreaView, whose export
+// warns that it is deprecated: the toasts get the same component by its module path.
+Object.defineProperty(require('react-native'), 'SafeAreaView', {
+  get: () => require('react-native/Libraries/Components/SafeAreaView/SafeAreaView').default,
+});
+
 // The pager has no JS form: every page is drawn and turning a page reports it (jest/pagerView.tsx).
 jest.mock('react-native-pager-view', () => require('./pagerView'));
 
@@ -159,3 +182,6 @@ afterAll(() => {
     ({ queryClient }) => queryClient.clear(),
   );
 });
+
+// Last, so that its check runs after the testing library's own clean-up (jest/console.ts).
+require('./console').watchConsole();

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { __setNetInfoState } from '../../jest/netInfo';
 import { setupApiTestServer, until } from '../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
@@ -42,7 +43,7 @@ beforeAll(() => {
 beforeEach(() => {
   resetSession();
   routeDefaults(server());
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -13,6 +13,7 @@ import {
 } from '@/module/activity/useActivityOperation';
 import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { useAuthStore } from '@/module/account/useAuthStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -108,7 +109,7 @@ describe('a link task', () => {
   ])('%s', async (_name, url, opened, joined) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     mount();
     act(() => operation.onAwardPress(todo('link', url)));
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened ? [url] : []);
@@ -139,7 +140,7 @@ describe('claiming', () => {
   });
 
   it('shows the failure and refreshes nothing', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     api.server.route('/api/v1/award-task/take', (_req, res) =>
       sendJson(res, { status: { code: 40008, msg: 'none' }, data: null }),
     );

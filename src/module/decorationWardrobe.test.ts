@@ -14,6 +14,7 @@ import {
   type WearSheetHandle,
 } from '@/module/decoration/useDecorationStore';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
+import { logger } from '@/native/logger/memory';
 
 const api = setupApiTestServer();
 const store = () => useDecorationStore.getState();
@@ -49,7 +50,7 @@ beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   store().setBottomSheetRef(undefined);
   store().reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import { __setMMKVQuota } from '../../jest/mmkv';
 import { setupApiTestServer } from '../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { LOGIN_TYPE } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 import { NetStatus } from '@/services/net';
@@ -52,7 +53,7 @@ beforeAll(() => {
 beforeEach(() => {
   resetSession();
   routeDefaults(server());
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {
@@ -106,7 +107,7 @@ describe('a profile reply that is not the envelope', () => {
 
 describe('a storage write the platform refuses', () => {
   it('neither fails the start-up nor surfaces as a server code', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     AccountManager.setToken('user-token');
     routeUsers(server(), {
       'user-token': { id: 'u1', name: 'Ann', introduction: 'x'.repeat(5000) },

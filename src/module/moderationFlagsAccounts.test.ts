@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { CommonObjectType } from '@/services/content';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
@@ -20,7 +21,7 @@ const flags = () => ({
 beforeEach(() => {
   api.server.route('*', (_req, res) => sendJson(res, ok({})));
   // The login refresh logs what the stand-in's empty records lack.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -150,6 +150,7 @@ import {
   createCharacterStoredSchema,
   useCreateCharacter,
 } from '@/module/character/useCreateCharacter';
+import { logger } from '@/native/logger/memory';
 import { channelStoredSchema, useChannelStore } from '@/services/config/useChannelStore';
 import { i18nStoredSchema, useI18nStore } from '@/services/i18n/useI18nStore';
 import {
@@ -330,7 +331,7 @@ function storedText(schema: z.ZodObject, version: number): fc.Arbitrary<string> 
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   warn.mockRestore();

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { persistQueryClientSave } from '@tanstack/react-query-persist-client';
 
 import { setupApiTestServer } from '../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { AccountStatus, LOGIN_TYPE } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 import net from '@/services/net';
@@ -55,7 +56,7 @@ beforeEach(() => {
   server().route(PATHS.login, (_req, res) =>
     ok(res, { account: { id: 'b', status: AccountStatus.Normal, name: 'Ben' }, token: 'token-b' }),
   );
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {

@@ -2,6 +2,7 @@ import '../../jest/stagingBuild';
 import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger/memory';
 import net from '@/services/net';
 // Hands the gray-test report down to the configuration, as it does in the app.
 import '@/tracking/actionHelpers/OrvelaTrackEvent';
@@ -65,8 +66,8 @@ beforeEach(async () => {
   useChannelStore.getState().reset();
   useCharacterStore.getState().reset();
   userAssetsInfoStore.getState().reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(logger, 'error').mockImplementation(() => {});
   api.server.route('/log/v1/event_report', (_req, res) => sendJson(res, ok(null)));
   // Every test starts without gray headers.
   await apply({});

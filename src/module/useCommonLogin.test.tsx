@@ -4,6 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { setupApiTestServer } from '../../jest/testServer';
 import { attribution } from '@/native/attribution';
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger/memory';
 import { orvelaSDKMemory } from '@/native/orvelaSDK/memory';
 import { VantorModule } from '@/native/vantor';
 import { ST_AUTH_LOGIN_SUCCESS } from '@/services/config';
@@ -66,7 +67,7 @@ beforeEach(() => {
   sheet.dismiss.mockClear();
   routeDefaults(server());
   routeUsers(server(), { 'user-token': { id: 'u1', name: 'Ann' } });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 // A login leaves its refreshes running; they end before the next test starts.
@@ -126,8 +127,8 @@ describe('onCommonLogin', () => {
     routeLogin(AccountStatus.Normal);
     server().route(PATHS.login, (_req, res) => fail(res, 20001, 'wrong password'));
     const logged: unknown[] = [];
-    for (const level of ['log', 'info', 'warn', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...line) => logged.push(line));
+    for (const level of ['log', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(logger, level).mockImplementation((...line) => logged.push(line));
     }
     net.setConfigs({
       enableLog: true,

@@ -5,6 +5,7 @@ import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import { DAILY_LIKE_COUNT_KEY, LAST_LIKE_DATE_KEY } from '@/module/post/useLikeSystem';
 import { useZanStore } from '@/module/post/useZanStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
+import { logger } from '@/native/logger/memory';
 import { cacheData, createKeyValueStore, MMKVKeys, mmkv } from '@/services/storage';
 
 import { runSweep, SWEEP_ORDER, type SweepTable } from '@/services/session/signOutSweep';
@@ -29,7 +30,7 @@ describe('runSweep', () => {
             },
       ]),
     ) as SweepTable;
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
 
     runSweep(table);
 

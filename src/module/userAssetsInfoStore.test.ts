@@ -8,6 +8,7 @@ import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useShareStore } from '@/module/share/useShareStore';
 import { nativeAccountInfo } from '@/native/accountInfo';
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger/memory';
 import { AppValue } from '@/services/config';
 import { SettingButtonStatus } from '@/services/enums';
 import { cacheData, mmkv, StoreResetManager } from '@/services/storage';
@@ -350,7 +351,7 @@ describe('credit fetches', () => {
   });
 
   it('on failure logs, keeps every copy and still resolves', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     answer(ASSETS, credits);
     await store().queryUserAssetsAsync();
     api.server.route(ASSETS, (_request, response) => sendJson(response, 'down', 502));

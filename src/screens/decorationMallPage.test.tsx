@@ -8,6 +8,7 @@ import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { DecorationType } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -71,7 +72,7 @@ beforeEach(() => {
   DecorationListStore.getState().reset();
   useDecorationStore.getState().reset();
   serve();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

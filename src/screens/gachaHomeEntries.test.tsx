@@ -32,7 +32,7 @@ function mount() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="GachaEventPage" component={() => <Text>event page</Text>} />
+        <Stack.Screen name="GachaEventPage">{() => <Text>event page</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { reportActivity } from '@/module/account/accountApi';
 import { appState, type AppStateStatus } from '@/native/appState';
+import { logger } from '@/native/logger';
 import { isGlobal } from '@/services/config';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -18,7 +19,7 @@ function ping(): void {
   try {
     reportActivity();
   } catch (error) {
-    console.warn('Activity ping failed:', error);
+    logger.warn('Activity ping failed:', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { attribution } from '@/native/attribution';
+import { logger } from '@/native/logger';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { DEV_ENV } from '@/services/config/packageType';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -61,7 +62,7 @@ async function storeUserId(sdk: AttributionStarter): Promise<void> {
     // The SDK answers "" while it has no id of its own: the stored one stays.
     if (id) mmkv.set(MMKVKeys.APP_AFID, id);
   } catch (error) {
-    console.error('Attribution user id failed:', error);
+    logger.error('Attribution user id failed:', error);
   }
 }
 

@@ -2,6 +2,7 @@ import '../../../jest/stagingBuild';
 
 import { act } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
 import type * as JumpModule from '@/screens/feed/JumpToShortDrama';
 import type * as StartModule from './initAFTask';
 import type * as HookModule from '@/screens/home/useNeedJumpToShortDramaTab';
@@ -103,7 +104,7 @@ describe('starting the attribution SDK', () => {
   });
 
   it('keeps the stored id when the SDK cannot give one', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     mmkv.set(MMKVKeys.APP_AFID, 'af-old');
     const { sdk } = starter({ getUserId: async () => Promise.reject(new Error('no id')) });
     await expect(startAttribution(sdk).promise).resolves.toBe(true);

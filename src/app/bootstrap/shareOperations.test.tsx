@@ -19,6 +19,7 @@ import { useActions } from '@/module/share/useActions';
 import { shareOperations } from '@/module/share/useShareOperation';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { logger } from '@/native/logger/memory';
 import { ShareType } from '@/services/enums';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -85,7 +86,7 @@ beforeEach(() => {
   });
   useDisLikeStore.getState().reset();
   useBanUserStore.getState().reset();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   // The download report starts the analytics batcher; keep it from outliving the test.

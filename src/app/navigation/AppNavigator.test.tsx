@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useNoticeStore } from '@/app/push/useNoticeStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { logger } from '@/native/logger/memory';
 import { VantorModule } from '@/native/vantor';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { RouteRecorder } from '@/tracking';
@@ -69,8 +70,8 @@ beforeAll(() => {
   VantorModule.setDebugLog(false);
   // The welcome page starts up against a server that answers nothing; the failures it
   // logs, also after a test has ended, are not under test here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -6,6 +6,7 @@ import { isTabName } from '@/app/tabs/tabConfig';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 import { localNotifications } from '@/native/push';
 import { isAndroid } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
@@ -94,6 +95,6 @@ export async function handleNotificationClick(payload: PushPayload): Promise<voi
       await openPushPage(kind);
     }
   } catch (error) {
-    console.error('Error processing notification data:', error);
+    logger.error('Error processing notification data:', error);
   }
 }

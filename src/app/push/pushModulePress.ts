@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { handleNotificationClick } from './handleNotificationClick';
 import { androidPressPayload, iosPressPayload } from './pressPayload';
 import { useNoticeStore } from './useNoticeStore';
@@ -20,6 +22,6 @@ export function routePushModulePress(event: unknown, { android, isActiveReceive 
     if (android && !isActiveReceive) useNoticeStore.getState().setNoticeObj(payload);
     else void handleNotificationClick(payload);
   } catch (error) {
-    console.error('Error processing notification data:', error);
+    logger.error('Error processing notification data:', error);
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { localNotifications } from '@/native/push';
 
 /** Android's runtime permission to post notifications; false when refused or failing. */
@@ -5,7 +6,7 @@ export async function requestAndroidPermission(): Promise<boolean> {
   try {
     return await localNotifications.requestAndroidPostPermission();
   } catch (error) {
-    console.error('Failed to request Android notification permission:', error);
+    logger.error('Failed to request Android notification permission:', error);
     return false;
   }
 }
@@ -15,7 +16,7 @@ export async function requestIOSPermission(): Promise<boolean> {
   try {
     return await localNotifications.requestAuthorization();
   } catch (error) {
-    console.error('Failed to request iOS notification permission:', error);
+    logger.error('Failed to request iOS notification permission:', error);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
 import { orvelaPushMemory } from '@/native/push/memory';
 import { VantorModule } from '@/native/vantor';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -53,7 +54,7 @@ describe('remote push on iOS', () => {
   });
 
   it('logs a refused request and malformed presses, and routes nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     fake.__answerPermissions(new Error('no'));
     renderHook(() => useRemotePushNoticeInfo());
     await act(async () => orvelaPushMemory.emit('onClickReceived', { data: { body: '{' } }));

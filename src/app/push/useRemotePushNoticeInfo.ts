@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { logger } from '@/native/logger';
 import { localNotifications, OrvelaPushModule } from '@/native/push';
 import { isAndroid } from '@/services/config';
 
@@ -14,7 +15,7 @@ function onMessageReceived(message: unknown): void {
   useNoticeStore.getState().setIsActiveReceive(true);
   if (!isAndroid) return;
   displayNotification(message).catch((error: unknown) =>
-    console.error('Failed to display notification:', error),
+    logger.error('Failed to display notification:', error),
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { startMetrics } from '@/app/providers/CombinedProviders';
+import { logger } from '@/native/logger';
 import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
 import { DeviceService } from '@/services/device';
 
@@ -16,7 +17,7 @@ interface Choice {
 function newDeviceId(): void {
   DeviceService.resetToNewDeviceID()
     .then(() => ToastAndroid.show('设置新的设备ID成功', ToastAndroid.LONG))
-    .catch((error: unknown) => console.warn('New device id failed:', error));
+    .catch((error: unknown) => logger.warn('New device id failed:', error));
 }
 
 const CHOICES: readonly Choice[] = [

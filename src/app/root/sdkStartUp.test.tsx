@@ -12,6 +12,7 @@ import { navigate, reset } from '@/app/navigation/navigationService';
 import { startupGate } from '@/app/navigation/startupGate';
 import { advertisingIdMemory } from '@/native/advertisingId/memory';
 import { attribution } from '@/native/attribution';
+import { logger } from '@/native/logger/memory';
 import { orvelaSDKMemory } from '@/native/orvelaSDK/memory';
 import { orvelaPushMemory } from '@/native/push/memory';
 import { trackingAuthMemory } from '@/native/trackingAuth/memory';
@@ -87,7 +88,7 @@ describe('the SDK start-up', () => {
   });
 
   it('still runs the timed steps when the data SDK fails to start', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const init = jest.spyOn(VantorModule, 'initWithDistinctId').mockImplementationOnce(() => {
       throw new Error('no native SDK');
     });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { initAFTask } from '@/app/attribution/initAFTask';
 import { OrvelaSDK } from '@/module/account/OrvelaSDK';
+import { logger } from '@/native/logger';
 import { initCustomerService } from '@/services/customerService';
 import { OrvelaPushModule } from '@/native/push';
 import { social } from '@/native/social';
@@ -27,7 +28,7 @@ async function startPushSDK(): Promise<void> {
     if (isIOS) await OrvelaPushModule.setShowNotificationAlertInForeground(true);
     await OrvelaPushModule.OrvelaPushSDKInit(1, false);
   } catch (error) {
-    console.error('初始化澄羽推送失败', error);
+    logger.error('初始化澄羽推送失败', error);
   }
 }
 
@@ -35,7 +36,7 @@ async function logAttributionLogin(): Promise<void> {
   try {
     await initAFTask.promise;
   } catch (error) {
-    console.error('Attribution login event not logged, the attribution SDK did not start:', error);
+    logger.error('Attribution login event not logged, the attribution SDK did not start:', error);
     return;
   }
   afLogEvent(AppsflyerEnumEventName.登录);
@@ -52,7 +53,7 @@ async function startDataSDK(): Promise<void> {
       );
     }
   } catch (error) {
-    console.error('初始化OrvelaInlandSDK失败', error);
+    logger.error('初始化OrvelaInlandSDK失败', error);
   }
 }
 
@@ -60,7 +61,7 @@ function startSocialSDK(): void {
   try {
     social.initialize(readBuildSettings().FACEBOOK_APP_ID);
   } catch (error) {
-    console.error('Social SDK start failed:', error);
+    logger.error('Social SDK start failed:', error);
   }
 }
 
@@ -74,7 +75,7 @@ async function lockPortrait(): Promise<void> {
     const ScreenOrientation = require('expo-screen-orientation') as typeof ScreenOrientationModule;
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch (error) {
-    console.error('屏幕方向锁定失败', error);
+    logger.error('屏幕方向锁定失败', error);
   }
 }
 
@@ -98,7 +99,7 @@ export async function startAppSDKs(): Promise<void> {
     // Disabled in this build, or its start failed: the help centre stays closed.
   });
   if (isIOS && trackingAuth.isAvailable()) {
-    trackingAuth.getInitIDfa().catch((error: unknown) => console.error('获取idfa失败:', error));
+    trackingAuth.getInitIDfa().catch((error: unknown) => logger.error('获取idfa失败:', error));
   }
   await startDataSDK();
 

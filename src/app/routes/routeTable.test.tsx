@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger/memory';
 
 import { devRoutesFor, lazyRoutesFor } from './lazyRoutes';
 import { register } from './register';
@@ -112,7 +113,7 @@ describe('register', () => {
   it('reports a failed load and tries again at the next mount', async () => {
     crashReporter.clear();
     // Development builds echo crash records to the console.
-    const echo = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const echo = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     const loader = jest
       .fn()
       .mockRejectedValueOnce(new Error('chunk missing'))

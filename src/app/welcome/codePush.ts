@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import {
   INSTALL_MODE,
   type DownloadProgress,
@@ -66,7 +67,7 @@ export function createCodePush(
 
   const confirmRunning = () =>
     updates.notifyAppReady().catch((error: unknown) => {
-      console.warn('Update confirmation failed:', error);
+      logger.warn('Update confirmation failed:', error);
     });
 
   // Runs until one check completes, whether or not anyone still waits for it.

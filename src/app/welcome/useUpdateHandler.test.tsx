@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
 import { SYNC_STATUS, type SyncStatus } from '@/services/updates';
 
 import type { FoundUpdate } from './codePush';
@@ -19,7 +20,7 @@ const downloading: Check = jest.fn(async () => ({
 
 async function run(checkForUpdate: Check, shouldCheck = true) {
   const events: string[] = [];
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   const { result } = renderHook(() =>
     useUpdateHandler({
       checkForUpdate,

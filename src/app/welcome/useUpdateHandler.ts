@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logger } from '@/native/logger';
 import { SYNC_STATUS } from '@/services/updates';
 
 import type { FoundUpdate } from './codePush';
@@ -34,7 +35,7 @@ export function useUpdateHandler({
     try {
       found = await checkForUpdate(deploymentKey);
     } catch (error) {
-      console.warn('Update check failed:', error);
+      logger.warn('Update check failed:', error);
       onUpdateNotRequired();
       return;
     }

@@ -17,6 +17,7 @@ import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { RePressable } from '@/components/pressable';
 import { h, width as windowWidth } from '@/components/style';
 import { dp } from '@/components/tw';
+import { logger } from '@/native/logger/memory';
 import { EntityName, EntityType } from '@/tracking';
 
 import { CopyButton } from './CopyButton';
@@ -41,7 +42,7 @@ function hostParent(element: ReactTestInstance) {
 beforeEach(() => {
   jest.useFakeTimers();
   resetTrackSink();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   resetTrackSink();

@@ -15,6 +15,7 @@ import {
 import { __resetNetInfo, __setNetInfoState } from '../../../jest/netInfo';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { ToastHost } from '@/components/toast';
+import { logger } from '@/native/logger/memory';
 import { i18n, initI18n, t } from '@/services/i18n';
 import type { TrackData } from '@/tracking';
 
@@ -29,7 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetTrackSink();
   __resetNetInfo();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   resetTrackSink();

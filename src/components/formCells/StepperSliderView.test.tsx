@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 
 import { NumberInputView } from './NumberInputView';
@@ -105,7 +106,7 @@ describe('StepperSliderView with fake timers', () => {
   });
 
   it('fails for bounds off the step grid', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     expect(() => mount({ min: 0.1, max: 1, step: 0.03 })).toThrow(STEP_BOUNDS_MESSAGE);
   });
 });

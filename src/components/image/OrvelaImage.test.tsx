@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger/memory';
 
 import { OrvelaImage, type OrvelaImageHandle, type OrvelaImageProps } from './OrvelaImage';
 import { PLACEHOLDER_COLORS } from './placeholders';
@@ -15,7 +16,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   crashReporter.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

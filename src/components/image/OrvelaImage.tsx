@@ -3,6 +3,7 @@ import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger';
 import type { NSFWRating } from '@/services/enums';
 import { useNsfwContentLogic } from '@/services/safety';
 import { getRandomInteger } from '@/services/utils';
@@ -96,7 +97,7 @@ function OrvelaImageBase({
   );
 
   const handleError = () => {
-    console.warn('OrvelaImage: Failed to load image source:', displaySource);
+    logger.warn('OrvelaImage: Failed to load image source:', displaySource);
     const count = current.count + 1;
     if (count <= MAX_RETRIES) {
       setRetry({ source: displaySource, count, attempt: current.attempt + 1 });
@@ -109,7 +110,7 @@ function OrvelaImageBase({
         extra: { displaySource },
       });
     }
-    console.warn(`OrvelaImage: Image load failed after ${MAX_RETRIES} retries.`);
+    logger.warn(`OrvelaImage: Image load failed after ${MAX_RETRIES} retries.`);
   };
 
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { tw } from '@/components/tw/tw';
+import { logger } from '@/native/logger/memory';
 import type { TrackData } from '@/tracking';
 
 import { RePressable, type RePressableProps } from './RePressable';
@@ -12,7 +13,7 @@ const CARD: TrackData = { entityType: 'home_module', entityName: 'card', objId: 
 beforeEach(() => {
   resetTrackSink();
   // The data SDK's development echo.
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   resetTrackSink();

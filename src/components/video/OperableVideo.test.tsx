@@ -6,6 +6,7 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { logger } from '@/native/logger/memory';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { getCacheVideo } from '@/services/media';
 
@@ -98,7 +99,7 @@ describe('loading', () => {
   });
 
   it('stays on the address itself when the cache fails', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     server.route('/broken.mp4', (_request, response) => {
       response.writeHead(500);
       response.end();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { getCacheVideo } from '@/services/media';
 
 interface Resolved {
@@ -27,7 +28,7 @@ export function useCachedVideoSource(
         if (current) setResolved({ url, source: local });
       },
       (error: unknown) => {
-        console.log(failureMessage, error);
+        logger.log(failureMessage, error);
         if (current) setResolved({ url, source: fallBackToUrl ? url : undefined });
       },
     );

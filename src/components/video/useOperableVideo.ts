@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { logger } from '@/native/logger';
+
 import { useCachedVideoSource } from './useCachedVideoSource';
 import type { ChangePlay, VideoHandle, VideoPlaybackStatus } from './videoTypes';
 
@@ -77,7 +79,7 @@ export function useOperableVideo({
     if (!url) return;
     videoRef.current
       ?.loadAsync({ uri: url }, { isMuted: true, volume: 0, shouldPlay: false })
-      .catch((error: unknown) => console.log('Failed to load video:', error));
+      .catch((error: unknown) => logger.log('Failed to load video:', error));
   }, [url]);
 
   const loadEnded = useEffectEvent(onLoadEnd);

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { orvelaSDKMemory } from '@/native/orvelaSDK/memory';
 import { DeviceService } from '@/services/device';
 import { getLanguage } from '@/services/i18n';
@@ -27,7 +28,7 @@ describe('OrvelaSDK', () => {
   });
 
   it('carries on when the SDK fails to start', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     orvelaSDKMemory.respond('OrvelaSDKInit', () => Promise.reject(new Error('bad key')));
     await expect(OrvelaSDK.initialize()).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith('Orvela SDK initialization failed:', expect.any(Error));

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import {
   OrvelaSDKModule,
   type OrvelaSDKListener,
@@ -43,7 +44,7 @@ class OrvelaSDKBridge {
         SDK_MODE,
       );
     } catch (error) {
-      console.error('Orvela SDK initialization failed:', error);
+      logger.error('Orvela SDK initialization failed:', error);
     }
   }
 

@@ -1,6 +1,7 @@
 import { nanoid } from 'nanoid';
 import { DeviceEventEmitter } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { navigate, reset } from '@/services/navigation/navigationService';
 import { Toast } from '@/components/toast';
 import { OrvelaSDKModule } from '@/native/orvelaSDK';
@@ -55,7 +56,7 @@ function queryUserInfoAsync(): Promise<void> {
 /** The user-info and server-configuration refresh that follows a new guest session. */
 async function refreshAfterGuestLogin(): Promise<void> {
   const [info] = await Promise.allSettled([queryUserInfoAsync(), queryServerConfig()]);
-  if (info.status === 'rejected') console.error('initSync error', info.reason);
+  if (info.status === 'rejected') logger.error('initSync error', info.reason);
 }
 
 /** Starts a guest session with the funnel id; the reply's token is stored once it is usable. */
@@ -86,7 +87,7 @@ async function fallBackToGuest(): Promise<void> {
   try {
     await queryUserInfoAsync();
   } catch (error) {
-    console.error('initSync error', error);
+    logger.error('initSync error', error);
   }
 }
 
@@ -131,7 +132,7 @@ export function refreshAfterLogin(): void {
   const { loginType, loginEventName } = manager();
   useAccountManager.setState({ loginTitle: t('LoginSuccess'), isLogin: false, loginEventName: '' });
   Promise.all([queryUserInfoAsync(), queryServerConfig()]).catch((error: unknown) =>
-    console.error('refresh data error:', error),
+    logger.error('refresh data error:', error),
   );
   // The sweep cleared the last account's flags; these are the new account's own.
   initBannedData();
@@ -163,7 +164,7 @@ export function handleLogin({ account, token }: LoginReply): void {
   }
   mmkv.set(MMKVKeys.USER_ID, account.id);
   UserDataService.loadUserProfile().catch((error: unknown) =>
-    console.error('refresh data error:', error),
+    logger.error('refresh data error:', error),
   );
   if (account.status !== AccountStatus.Inactive) {
     refreshAfterLogin();
@@ -201,7 +202,7 @@ async function startGuestSession(): Promise<string> {
       await initSync();
       return id;
     } catch (error) {
-      console.error('guest login failed', error);
+      logger.error('guest login failed', error);
       reportGuestFailure(id, error);
       await wait(GUEST_RETRY_DELAY_MS);
     }
@@ -221,7 +222,7 @@ export async function logoutWithEnterGuest(): Promise<void> {
     const store = userAssetsInfoStore.getState();
     await Promise.all([store.queryUserAssetsAsync(), store.queryUserInfoAsync()]);
   } catch (error) {
-    console.error('logoutWithEnterGuest error', error);
+    logger.error('logoutWithEnterGuest error', error);
   }
   manager().setIsLogin(false);
   reset('MainTabs');

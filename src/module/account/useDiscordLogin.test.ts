@@ -6,6 +6,7 @@ import {
   __setAuthSession,
 } from '../../../jest/expoWebBrowser';
 import { setupApiTestServer, until } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 
 import { initialAccountFields, useAccountManager } from './AccountManager';
@@ -47,7 +48,7 @@ describe('useDiscordLogin', () => {
   });
 
   it('writes a failure to open the session to the console and shows nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     __setAuthSession({ error: new Error('no browser') });
     const { result } = renderHook(() => useDiscordLogin());
     await act(() => result.current.loginDiscordAuth());

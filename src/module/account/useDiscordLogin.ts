@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { Toast } from '@/components/toast';
 import { discordAuth } from '@/native/discord';
+import { logger } from '@/native/logger';
 import { LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
@@ -45,7 +46,7 @@ async function loginDiscordAuth(): Promise<void> {
     if (session !== latestSession || result.type !== 'success' || !result.url) return;
     returned = result.url;
   } catch (error) {
-    console.error('打开授权会话失败:', error);
+    logger.error('打开授权会话失败:', error);
     return;
   }
   const answer = readDiscordReturn(returned);

@@ -1,5 +1,6 @@
 import { loadOn } from '../../../jest/platform';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { initialLoginFields, LOGIN_STORE_NAME, useLoginStore } from './useLoginStore';
@@ -70,7 +71,7 @@ describe('useLoginStore', () => {
 
   it('reports the push token with the platform and never rejects', async () => {
     api.server.route('/api/v1/msg/token/update', (_req, res) => sendJson(res, 'not json', 500));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     useLoginStore.getState().setDeviceToken('push-1');
 
     await expect(useLoginStore.getState().onUpdateDeviceToken()).resolves.toBeUndefined();

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { DeviceValues, isAndroid, isGlobal } from '@/services/config';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVKeys, mmkv, MMKVStorage, storedRecord } from '@/services/storage';
@@ -135,7 +136,7 @@ export const useLoginStore = create<LoginState>()(
         try {
           await updateToken({ app_token: get().deviceToken, platform: DeviceValues.DEVICE_OS });
         } catch (error) {
-          console.error('onUpdateDeviceToken error', error);
+          logger.error('onUpdateDeviceToken error', error);
         }
       },
       onSubmitAppFlyerId: async () => {

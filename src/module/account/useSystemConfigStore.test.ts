@@ -1,5 +1,6 @@
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { logger } from '@/native/logger/memory';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { AppValue } from '@/services/config/AppValue';
@@ -35,7 +36,7 @@ beforeEach(() => {
   // The store's own reset keeps `config`; tests start from its first state.
   useUserInfoStore.setState(useUserInfoStore.getInitialState());
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  error = jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { loadOn } from '../../../jest/platform';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { mmkv } from '@/services/storage';
 
 import { userAssetsInfoStore } from './userAssetsInfoStore';
@@ -70,7 +71,7 @@ describe('useUserInfoStore', () => {
   });
 
   it('refreshUser starts the user-info fetch without waiting, and a failure stays quiet', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     api.server.route('/api/v1/account/my', (_request, response) =>
       sendJson(response, { status: { code: 20003, msg: 'expired' }, data: null }),
     );

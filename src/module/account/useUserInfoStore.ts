@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -112,7 +113,7 @@ export const useUserInfoStore = createSelectors(
         setConfig: (config) => set((s) => ({ config: { ...s.config, ...config } })),
         setNextShowGetPowerTime: (nextShowGetPowerTime) => set({ nextShowGetPowerTime }),
         refreshUser: () => {
-          refresh.user().catch((error: unknown) => console.warn('refreshUser failed:', error));
+          refresh.user().catch((error: unknown) => logger.warn('refreshUser failed:', error));
         },
         refreshAssets: () => refresh.assets(),
         reset: () => {

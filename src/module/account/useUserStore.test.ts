@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { loadOn } from '../../../jest/platform';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { mmkv, StoreResetManager } from '@/services/storage';
 
 import { useUserStore, USER_STORE_NAME } from './useUserStore';
@@ -26,7 +27,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   state().reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
 

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -79,7 +80,7 @@ const settingReplies = createAccountReplyGuard();
 const assetReplies = createAccountReplyGuard();
 const assetWrites = createAccountReplyGuard();
 
-const logFailure = (what: string) => (error: unknown) => console.warn(`${what} failed:`, error);
+const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed:`, error);
 
 export const useUserStore = createSelectors(
   create<UserState>()(

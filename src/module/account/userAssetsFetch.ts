@@ -1,5 +1,6 @@
 import { nativeAccountInfo } from '@/native/accountInfo';
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger';
 import { AppValue } from '@/services/config';
 import { SettingButtonStatus } from '@/services/enums';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
@@ -72,6 +73,6 @@ export async function fetchUserAssetsQuietly(): Promise<void> {
     if (!assetsReplies.isCurrent(ticket)) return;
     updateUserAssets(reply);
   } catch (error) {
-    console.warn('queryUserAssets failed:', error);
+    logger.warn('queryUserAssets failed:', error);
   }
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDialog, type DialogOperations } from '@/components/dialog';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import { openOutside } from '@/services/navigation/openOutside';
 import { reset } from '@/services/navigation/navigationService';
 import { OrvelaTrackEvent } from '@/tracking';
@@ -35,7 +36,7 @@ async function claim(
   try {
     await AwardTaskApi.getAward(task.id);
   } catch (error) {
-    console.log('award not claimed:', task.id, error);
+    logger.log('award not claimed:', task.id, error);
     dialog.showWithStatus('error', t('Generation_Process_9'));
     return;
   }

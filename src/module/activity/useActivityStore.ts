@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
 import type { ActivityType } from '@/services/enums/activityType';
 import { createReplyGuard, isSameAccount, type ReplyGuard } from '@/services/session/replyGuard';
@@ -185,7 +186,7 @@ export const useActivityStore = create<ActivityState>()(
             set({ [field]: formatActivityList(reply?.items) });
           }
         } catch (error) {
-          console.debug(`${field} not read`, error);
+          logger.debug(`${field} not read`, error);
         }
       };
       const clearList = (field: ListField) => {
@@ -227,7 +228,7 @@ export const useActivityStore = create<ActivityState>()(
             if (!isSameAccount(ticket)) return;
             set((s) => ({ activityDetail: { ...s.activityDetail, [id]: { ...detail, id } } }));
           } catch (error) {
-            console.debug('activity detail not read', error);
+            logger.debug('activity detail not read', error);
           }
         },
         refreshPostHot: () => {
@@ -241,7 +242,7 @@ export const useActivityStore = create<ActivityState>()(
             const modules = await ActivityPostApi.getPopupModuleList();
             contentId = text(modules?.items?.[0]?.latest_content_id);
           } catch (error) {
-            console.debug('pop-up modules not read', error);
+            logger.debug('pop-up modules not read', error);
             return;
           }
           if (!popupGuard.isCurrent(ticket)) return;
@@ -256,7 +257,7 @@ export const useActivityStore = create<ActivityState>()(
               set({ popupContent: popupContentOf(first.content_id, { ...first.content }) });
             }
           } catch (error) {
-            console.debug('pop-up content not read', error);
+            logger.debug('pop-up content not read', error);
           }
         },
         setLastPopupTime: (lastPopupTime) => set({ lastPopupTime }),
@@ -268,7 +269,7 @@ export const useActivityStore = create<ActivityState>()(
               set({ isShowGuidePopup: info?.daily_activity_post_info === 0 });
             }
           } catch (error) {
-            console.debug('participation not read', error);
+            logger.debug('participation not read', error);
           }
         },
         setLastGuidePopupTime: (lastGuidePopupTime) => set({ lastGuidePopupTime }),
@@ -278,7 +279,7 @@ export const useActivityStore = create<ActivityState>()(
             const reply = await ActivityPostApi.getPopupInfo();
             if (noticeGuard.isCurrent(ticket)) applyNotice(reply, true);
           } catch (error) {
-            console.debug('award notice not read', error);
+            logger.debug('award notice not read', error);
           }
         },
         closeDataInteractionPopup: async () => {
@@ -289,7 +290,7 @@ export const useActivityStore = create<ActivityState>()(
               await ActivityPostApi.finishPopup(awarded.map((entry) => entry.activity_id));
             } catch (error) {
               // The notice's activities stay, so it can show again.
-              console.debug('award notice not marked', error);
+              logger.debug('award notice not marked', error);
               return;
             }
             if (isSameAccount(ticket)) await get().refreshDataInteractionCount();
@@ -301,7 +302,7 @@ export const useActivityStore = create<ActivityState>()(
             const reply = await ActivityPostApi.getPopupInfo(seen);
             if (noticeGuard.isCurrent(ticket)) applyNotice(reply, false);
           } catch (error) {
-            console.debug('award threshold not moved', error);
+            logger.debug('award threshold not moved', error);
           }
         },
         reset: () => {

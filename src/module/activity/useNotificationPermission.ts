@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import {
   notificationPermission,
   type NotificationAuthStatus,
@@ -22,7 +23,7 @@ async function openSettings(): Promise<void> {
   try {
     await notificationPermission.openSettings();
   } catch (error) {
-    console.log('无法打开通知设置', error);
+    logger.log('无法打开通知设置', error);
   }
 }
 
@@ -40,7 +41,7 @@ export function useNotificationPermission(requestOnMount = false): NotificationP
         setPermissionStatus(status);
         return status;
       } catch (error) {
-        console.log(failure, error);
+        logger.log(failure, error);
         return undefined;
       } finally {
         setRunning((n) => n - 1);

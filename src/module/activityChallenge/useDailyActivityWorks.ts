@@ -4,6 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import { SquareFeedApi } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
+import { logger } from '@/native/logger';
 import { ActivityType } from '@/services/enums/activityType';
 import {
   initialMountedList,
@@ -93,7 +94,7 @@ export function createDailyActivityWorks(activity: WorksActivity) {
             };
           },
           fail: (error) => {
-            console.debug('challenge works not read', error);
+            logger.debug('challenge works not read', error);
             return { failed: true };
           },
         });

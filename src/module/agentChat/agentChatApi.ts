@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import net from '@/services/net';
 import type { EventSourceMessage } from '@/services/net/stream/sseReader';
 
@@ -66,7 +67,7 @@ async function call<T>(path: string, body: object): Promise<T> {
   try {
     return await net.post<T>(path, body);
   } catch (error) {
-    console.log(`assistant request ${path} failed:`, error);
+    logger.log(`assistant request ${path} failed:`, error);
     throw error;
   }
 }

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { useUserStore } from '@/module/account/useUserStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -89,7 +90,7 @@ describe('sending a message', () => {
   });
 
   it('ends before adding anything when the conversation cannot be created', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     api.server.route(AGENT_PATHS.create, (_req, res) =>
       sendJson(res, { status: { code: 10500, msg: 'busy' }, data: null }),
     );
@@ -108,7 +109,7 @@ describe('sending a message', () => {
       (res: ServerResponse) => sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
     ],
   ])('leaves the failure text in English in the waiting line when %s', async (_name, answer) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     api.server.route(AGENT_STREAM_PATH, (_req, res) => answer(res));
     const { value } = context();
     expect(await sendChatMessage('hello', value)).toBe('failed');
@@ -124,7 +125,7 @@ describe('sending a message', () => {
   });
 
   it('sends a failed message again in place of the failed pair, its picture too', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const image = { url: 'https://cdn.example/cat.webp', width: 300, height: 200 };
     store().setConvId('c1');
     api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 500));
@@ -152,7 +153,7 @@ describe('sending a message', () => {
   });
 
   it('keeps a failed pair when sending it again is refused for want of credits', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     store().setConvId('c1');
     api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'no', 500));
     await sendChatMessage('a fox', context().value);

@@ -1,5 +1,6 @@
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 
 import { agentChatApi } from './agentChatApi';
@@ -155,7 +156,7 @@ export async function sendChatMessage(
   try {
     await context.streaming.sendMessageToServer({ ...body, messageId: replyId });
   } catch (error) {
-    console.log('assistant send failed:', error);
+    logger.log('assistant send failed:', error);
     failReply(convId, replyId);
     outcome = 'failed';
   }

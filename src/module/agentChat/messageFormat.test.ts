@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import type { AgentChatSegment, AgentHistoryMessage } from './agentChatRecords';
 import {
   convertApiMessageToChatMessage,
@@ -13,7 +15,7 @@ const refs = [{ url: 'https://cdn.example/ref.webp' }];
 describe('parseAgentSSEData', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());
 

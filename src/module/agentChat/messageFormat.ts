@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import {
   AGENT_MESSAGE_TYPE,
   AGENT_ROLE,
@@ -85,7 +87,7 @@ export function parseAgentSSEData(data: string | undefined | null): AgentStreamE
   try {
     parsed = JSON.parse(data);
   } catch {
-    console.log('assistant stream: data that is not JSON', data);
+    logger.log('assistant stream: data that is not JSON', data);
     return {};
   }
   if (!isRecord(parsed)) return {};

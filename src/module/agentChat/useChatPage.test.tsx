@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { AGENT_PATHS } from './agentChatApi';
 import type { AgentConvItem, AgentHistoryMessage } from './agentChatRecords';
@@ -95,7 +97,7 @@ describe('the chat page hook', () => {
     ['a reply without messages', (_res: unknown) => ok({ has_more: true })],
     ['a failed reply', () => ({ status: { code: 10500, msg: 'busy' }, data: null })],
   ])('leaves messages and paging as they were after %s', async (_name, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     store().setConvList(listed);
     store().setConvId('c1');
     store().setMessageMap((map) => {
@@ -111,7 +113,7 @@ describe('the chat page hook', () => {
   });
 
   it('reports a failed first page, and loads it again on request', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     store().setConvList(listed);
     store().setConvId('c1');
     let fail = true;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { Sound, SoundStatus } from '@/native/audio';
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
+import { logger } from '@/native/logger';
 
 import { radioControl } from './radioControl';
 
@@ -58,7 +59,7 @@ export function RadioPlayer() {
           if (live) setSound(created);
           else void created.unload();
         },
-        (error: unknown) => console.log('radio load failed:', error),
+        (error: unknown) => logger.log('radio load failed:', error),
       );
     return () => {
       live = false;

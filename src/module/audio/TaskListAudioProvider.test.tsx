@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { emitAppState } from '@/native/appState/memory';
 import { __audio } from '@/native/audio/memory';
+import { logger } from '@/native/logger/memory';
 
 import { TaskListAudioProvider, useTaskListAudio, type TaskAudioItem, type TaskListAudio } from '.';
 
@@ -33,7 +34,7 @@ const tick = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   __audio.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   render(
     <TaskListAudioProvider>
       <Probe />

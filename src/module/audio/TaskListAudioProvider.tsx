@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { appState } from '@/native/appState';
 import type { Sound, SoundStatus } from '@/native/audio';
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
+import { logger } from '@/native/logger';
 
 import { TaskListAudioContext } from './TaskListAudioContext';
 import type { TaskAudioItem, TaskListAudio } from './taskAudioTypes';
@@ -54,7 +55,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
         setCurrentTime(0);
         endTimer();
       } catch (error) {
-        console.log('停止音频失败:', error);
+        logger.log('停止音频失败:', error);
       }
     };
 
@@ -70,7 +71,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
             setCurrentTime(toMs(status.position || 0));
             if (reachedEnd(status)) void stopAudio();
           })
-          .catch((error: unknown) => console.log('获取播放状态失败:', error));
+          .catch((error: unknown) => logger.log('获取播放状态失败:', error));
       }, STATUS_POLL_MS);
     };
 
@@ -112,7 +113,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
         setIsPlaying(true);
         startTimer();
       } catch (error) {
-        console.log('🎵 [AudioContext] 播放音频失败:', error);
+        logger.log('🎵 [AudioContext] 播放音频失败:', error);
         setIsPlaying(false);
         setCurrent(null);
       } finally {
@@ -128,7 +129,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
         setIsPlaying(false);
         endTimer();
       } catch (error) {
-        console.log('暂停音频失败:', error);
+        logger.log('暂停音频失败:', error);
       }
     };
 
@@ -138,7 +139,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
         await sound.current.setPosition(position / 1000);
         setCurrentTime(position);
       } catch (error) {
-        console.log('跳转播放位置失败:', error);
+        logger.log('跳转播放位置失败:', error);
       }
     };
 
@@ -157,7 +158,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
         .then(() => {
           modeSet.current = true;
         })
-        .catch((error: unknown) => console.log('🎵 [AudioContext] 设置音频模式失败:', error));
+        .catch((error: unknown) => logger.log('🎵 [AudioContext] 设置音频模式失败:', error));
     }
     const unsubscribe = appState.subscribe((state) => {
       if (state === 'background' || state === 'inactive') void player.pauseAudio();
@@ -167,7 +168,7 @@ export function TaskListAudioProvider({ children }: { children?: ReactNode }) {
       player.endTimer();
       const loaded = sound.current;
       sound.current = null;
-      loaded?.unload().catch((error: unknown) => console.log('停止音频失败:', error));
+      loaded?.unload().catch((error: unknown) => logger.log('停止音频失败:', error));
     };
   }, [player]);
 

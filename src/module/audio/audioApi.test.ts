@@ -1,4 +1,5 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode } from '@/services/enums';
 
 import { AUDIO_PATHS, UNSUPPORTED_AUDIO_MODE, createAudio, estimateAudioCost } from './audioApi';
@@ -17,7 +18,7 @@ function serveSongs(lyricsCode = 10000) {
 
 beforeEach(() => {
   api.server.requests.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 
 describe('createAudio', () => {

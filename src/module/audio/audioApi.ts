@@ -1,5 +1,6 @@
 import type { CostEstimate } from '@/module/create/createApi';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { logger } from '@/native/logger';
 import { AudioGenerateMode, SubType } from '@/services/enums';
 import net from '@/services/net';
 
@@ -46,7 +47,7 @@ export interface AudioEstimateRequest {
 const logged =
   (what: string) =>
   (error: unknown): never => {
-    console.warn(`${what} failed:`, error);
+    logger.warn(`${what} failed:`, error);
     throw error;
   };
 

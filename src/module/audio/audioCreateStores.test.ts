@@ -2,6 +2,7 @@ import { ok, sendJson, setupApiTestServer, until, untilQuiet } from '../../../je
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode } from '@/services/enums';
 import { en } from '@/services/i18n';
 import { MMKVStorageNext, StoreResetManager } from '@/services/storage';
@@ -32,7 +33,7 @@ const sentTo = (path: string) =>
 
 beforeEach(() => {
   jest.useRealTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
   bar().reset();
   videoBar().reset();
   audio().reset();

@@ -4,6 +4,7 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { logger } from '@/native/logger';
 import { AudioGenerateMode } from '@/services/enums';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
@@ -89,7 +90,7 @@ export const useAudioCreateFormStore = create<AudioCreateFormState>()(
           try {
             return await createAudio({ generateMode, prompt, lyrics: lyrics || '' });
           } catch (error) {
-            console.warn('song submit failed:', error);
+            logger.warn('song submit failed:', error);
             throw error;
           }
         },

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { heldDebounce } from '@/services/utils/startGate';
 import { create } from 'zustand';
 
@@ -118,7 +119,7 @@ export const useAudioCreateStore = create<AudioCreateState>()((set, get) => ({
         modelVerNo = text(model.model_ver_no);
         originTask = text(rec(refer.task).task_id);
       } catch (error) {
-        console.warn('the work of the sound-track video could not be read:', error);
+        logger.warn('the work of the sound-track video could not be read:', error);
       }
     }
     try {
@@ -132,7 +133,7 @@ export const useAudioCreateStore = create<AudioCreateState>()((set, get) => ({
         },
       });
     } catch (error) {
-      console.warn('sound-track submit failed:', error);
+      logger.warn('sound-track submit failed:', error);
       throw error;
     }
   },
@@ -182,7 +183,7 @@ export async function estimateAudio(): Promise<void> {
     const cost = await request;
     if (estimateReplies.isCurrent(mine)) form().setCostData(cost);
   } catch (error) {
-    console.warn('audio estimate failed:', error);
+    logger.warn('audio estimate failed:', error);
     if (estimateReplies.isCurrent(mine)) {
       form().setCostData({
         cost: INITIAL_AUDIO_COST,

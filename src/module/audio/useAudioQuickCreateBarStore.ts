@@ -4,6 +4,7 @@ import { getVideoFrameDescription } from '@/module/create/createApi';
 import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { logger } from '@/native/logger';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { useAudioCreateFormStore } from './useAudioCreateFormStore';
@@ -105,7 +106,7 @@ export const useAudioQuickCreateBarStore = create<AudioQuickCreateBarState>()((s
         set({ videoDescription: description });
       }
     } catch (error) {
-      console.warn('video description failed:', error);
+      logger.warn('video description failed:', error);
     } finally {
       if (isCurrent()) set({ gettingSign: null });
     }

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useRef, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { getCacheVideo } from '@/services/media';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
@@ -66,7 +67,7 @@ export function useRadioCache({ routeName }: { routeName?: string } = {}): Radio
         },
         (error: unknown) => {
           // The spinner ends; the player, cleared when the download began, stays silent.
-          console.log('voice download failed:', error);
+          logger.log('voice download failed:', error);
           setLoading(false);
         },
       );

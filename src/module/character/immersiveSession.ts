@@ -7,6 +7,7 @@ import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
+import { logger } from '@/native/logger';
 
 /** How a feed page learns of its new session and of the persona bound to it. */
 export type FinishInit = (sessionId: string, card?: SessionCard) => void;
@@ -69,7 +70,7 @@ async function createAndStart(characterId: string, finishInit: FinishInit): Prom
     sessionId = reply.session_id;
     useChatMsgStore.getState().addNewChatHistory(sessionId, openingMessage(sessionId, reply));
   } catch (error) {
-    console.log('feed session create failed:', error);
+    logger.log('feed session create failed:', error);
     return;
   }
   useChatInteraction.getState().setSessionId(sessionId);
@@ -93,6 +94,6 @@ async function createAndStart(characterId: string, finishInit: FinishInit): Prom
       finishInit(sessionId, persona);
     }
   } catch (error) {
-    console.log('feed session start failed:', error);
+    logger.log('feed session start failed:', error);
   }
 }

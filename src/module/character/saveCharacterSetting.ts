@@ -2,6 +2,7 @@ import { Toast } from '@/components/toast';
 import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import type { CharacterSetting } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 
@@ -16,7 +17,7 @@ export async function saveCharacterSetting(patch: Partial<CharacterSetting>): Pr
     return true;
   } catch (error) {
     Toast.show(t(errorCodeToKey((error as Partial<ApiError> | null)?.code)));
-    queryUserProfile().catch((reread: unknown) => console.log('settings re-read failed:', reread));
+    queryUserProfile().catch((reread: unknown) => logger.log('settings re-read failed:', reread));
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getGlowdenTagsTags } from '@/module/post/tagApi';
+import { logger } from '@/native/logger';
 
 export interface CharacterTag {
   id: string;
@@ -26,7 +27,7 @@ export function useCharacterTag(): { characterTags: CharacterTag[] } {
           reply.map((tag) => ({ id: tag.id, name: tag.name ?? '', cover: tag.cover ?? undefined })),
         );
       })
-      .catch((error: unknown) => console.log('character tags failed:', error));
+      .catch((error: unknown) => logger.log('character tags failed:', error));
     return () => {
       live = false;
     };

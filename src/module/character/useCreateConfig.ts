@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDialog } from '@/components/dialog';
 import { CharacterApi } from '@/module/chat/characterApi';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
+import { logger } from '@/native/logger';
 
 import { recognizeBody, recognizeToPatch } from './recognizeCharacter';
 import { useCreateCharacter } from './useCreateCharacter';
@@ -111,7 +112,7 @@ export function useCreateConfig({ advancedOpen, offeredTagIds }: UseCreateConfig
       useCreateCharacter.getState().setCreateParams(patch);
       if (patch.timbreId) useTimbreStore.getState().refreshTimbreDetailCache(patch.timbreId);
     } catch (error) {
-      console.log('character quick-fill failed:', error);
+      logger.log('character quick-fill failed:', error);
       dialog.showWithStatus('error', t('Generation_Failed'));
     } finally {
       setRecognizeLoading(false);

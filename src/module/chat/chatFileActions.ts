@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { t } from '@/services/i18n';
@@ -109,7 +110,7 @@ export function createChatFileActions(set: Set, get: Get): ChatFileActions {
       try {
         stored = await uploadChatFile(picked);
       } catch (error) {
-        console.log('attachment upload failed:', error);
+        logger.log('attachment upload failed:', error);
         fail(name, CHAT_FILE_STATE.UploadFailed);
         return;
       }
@@ -185,7 +186,7 @@ export function createChatFileActions(set: Set, get: Get): ChatFileActions {
             .map((item) => item.task_id as string),
         );
       } catch (error) {
-        console.log('attachment progress failed:', error);
+        logger.log('attachment progress failed:', error);
       }
       set((s) => ({
         fileList: s.fileList.map((file) => {

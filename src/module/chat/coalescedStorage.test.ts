@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import type { SyncStateStorage } from '@/services/storage';
 
 import { COALESCE_MS, createCoalescedStorage } from './coalescedStorage';
@@ -36,7 +37,7 @@ describe('the coalescing storage', () => {
   });
 
   it('keeps a refused save and tries again, with no further change needed', () => {
-    const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { target, saved } = fullFor(2);
     const storage = createCoalescedStorage(target);
     storage.setItem('chat', 'history');
@@ -52,7 +53,7 @@ describe('the coalescing storage', () => {
   });
 
   it('saves the other names when one is refused', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { target, saved } = fullFor(1);
     const storage = createCoalescedStorage(target);
     storage.setItem('big', 'x');

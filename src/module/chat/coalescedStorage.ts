@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { MMKVStorage, type SyncStateStorage } from '@/services/storage';
 
 /** A store is written at most this often; the app going to the background writes at once. */
@@ -31,7 +32,7 @@ export function createCoalescedStorage(
       } catch (error) {
         // Kept pending: the next change or the retry below writes the newest text.
         failed = true;
-        console.warn(`[${name}] save failed, retrying in ${retryMs} ms:`, error);
+        logger.warn(`[${name}] save failed, retrying in ${retryMs} ms:`, error);
       }
     }
     if (!failed) {

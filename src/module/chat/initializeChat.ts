@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 
@@ -68,7 +69,7 @@ async function startChat(sessionId: string, timbreId: string | undefined): Promi
       useDataCardStore.getState().setCurrentCard(formatSessionCard({ ...card }));
     }
   } catch (error) {
-    console.log('chat start failed:', error);
+    logger.log('chat start failed:', error);
   }
 }
 
@@ -78,7 +79,7 @@ async function createSession(characterId: string): Promise<void> {
   try {
     sessionId = (await CharacterSessionApi.create(characterId))?.session_id;
   } catch (error) {
-    console.log('session create failed:', error);
+    logger.log('session create failed:', error);
     return;
   }
   // Another chat opened meanwhile keeps its own session.
@@ -95,7 +96,7 @@ async function openFetched(id: string, named: string, mine: ReplyTicket): Promis
   } catch (error) {
     const unusable = unusableCharacterOf(error);
     if (unusable) useCharacterStore.getState().updateCharacterDetail(id, unusable);
-    else console.log('character detail failed:', error);
+    else logger.log('character detail failed:', error);
     return;
   } finally {
     endOpening(mine);

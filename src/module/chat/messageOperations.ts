@@ -3,6 +3,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger';
 import { voiceUploadUrl } from '@/services/config';
 import { errorToKey, t } from '@/services/i18n';
 import { lookupMimeType } from '@/services/media';
@@ -53,7 +54,7 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
       else store().addOldChatHistory(sessionId, messages);
     }
   } catch (error) {
-    console.log('history page failed:', error);
+    logger.log('history page failed:', error);
   } finally {
     store().operationEnd(sessionId);
     if (!store().loadedMsgList[sessionId]) store().setLoadedMsgList(sessionId, true);
@@ -76,7 +77,7 @@ export async function editMsg(): Promise<void> {
     });
     store().updateMsg(sessionId, newest.id, { text: message });
   } catch (error) {
-    console.log('editMsg error', error);
+    logger.log('editMsg error', error);
     store().updateMsg(sessionId, newest.id, { error: true });
   } finally {
     useChatInteraction.getState().closeEdit();
@@ -139,7 +140,7 @@ export async function getVoice({ sessionId, msgId, timbreId, onPlayPress }: GetV
       onPlayPress?.(reply.url);
     }
   } catch (error) {
-    console.log('getVoice error', error);
+    logger.log('getVoice error', error);
     store().updateMsg(sessionId, msgId, { error: true });
   } finally {
     store().operationEnd(sessionId);
@@ -178,7 +179,7 @@ export async function sendMsgWithVoice({ characterId, sessionId, filePath }: Voi
     }
     failed();
   } catch (error) {
-    console.log('voice message failed:', error);
+    logger.log('voice message failed:', error);
     failed();
   }
 }
@@ -192,7 +193,7 @@ export async function restartChat({ sessionId }: { sessionId: string }): Promise
     await CharacterSessionApi.reset(sessionId);
     reset = true;
   } catch (error) {
-    console.log('restart failed:', error);
+    logger.log('restart failed:', error);
   }
   store().operationEnd(sessionId);
   if (reset) await getMsg({ sessionId, offset: 0, updateState: () => {} });

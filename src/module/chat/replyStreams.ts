@@ -1,5 +1,6 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
+import { logger } from '@/native/logger';
 import type { ReplyTicket } from '@/services/session/replyGuard';
 
 import { earlierFileIds } from './chatFileActions';
@@ -108,7 +109,7 @@ export function continueChat({
     },
     onEnd: close,
     onError: (error) => {
-      console.log('continue stream failed:', error);
+      logger.log('continue stream failed:', error);
       store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
       store().setStreamErrorMsg(sessionId, {
         ...cloneDeep(reply),
@@ -196,7 +197,7 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
     onEnd: close,
     onError: (error) => {
       pond.cancel();
-      console.log('regenerate stream failed:', error);
+      logger.log('regenerate stream failed:', error);
       const kept = assembled.text ? { ...reply } : (earlier ?? reply);
       store().setStreamErrorMsg(sessionId, { ...cloneDeep(reply), error: true });
       if (isLatestOperation(token)) {
@@ -252,7 +253,7 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
       },
       onEnd: close,
       onError: (error) => {
-        console.log('finish stream failed:', error);
+        logger.log('finish stream failed:', error);
         store().updateMsg(sessionId, msgId, { text: assembled.text });
         store().setStreamErrorMsg(sessionId, {
           ...cloneDeep(reply),
@@ -263,7 +264,7 @@ export function continueMes({ sessionId, msgId }: { sessionId: string; msgId: st
       },
     });
   } catch (error) {
-    console.log('continueMes error:', error);
+    logger.log('continueMes error:', error);
     if (token && isLatestOperation(token)) store().operationEnd(sessionId);
   }
 }

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -354,7 +355,7 @@ describe('stream events a reply does not expect', () => {
     ['a list', { type: 'thinking', reason_content: ['x'] }],
     ['null', { type: 'thinking', reason_content: null }],
   ])('ignores a piece whose text is %s, without a stray marker', async (_case, message) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const held = await openSend();
     await write(held, thinking('hm'), chunk(message), text('ok'));
     expect(msgs().messagePond).toBe('<t>hm<t>ok');

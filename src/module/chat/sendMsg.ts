@@ -1,6 +1,7 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { nanoid } from 'nanoid';
 
+import { logger } from '@/native/logger';
 import { getImgInfoFromChartMsg } from '@/services/safety/getImgInfoFromChartMsg';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 
@@ -121,7 +122,7 @@ export function sendMsg({ characterId, sessionId, content }: SendMsgRequest): vo
     useSessionStore.getState().moveSessionToTop(characterId);
     streamReply(token, sessionId, userMsg, body, own.length ? fileIds : []);
   } catch (error) {
-    console.log('chat send failed:', error);
+    logger.log('chat send failed:', error);
     if (isLatestOperation(token)) store().stopChatEvent(sessionId);
   }
 }
@@ -157,7 +158,7 @@ function streamReply(
   /** The reply is marked failed, with the record its resend needs. */
   const fail = (reason: unknown) => {
     pond.cancel();
-    console.log('chat stream failed:', reason);
+    logger.log('chat stream failed:', reason);
     const failed: ChatMessage = { ...cloneDeep(reply), text: assembled.text, error: true };
     if (opened) store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
     else store().addNewChatHistory(sessionId, failed);

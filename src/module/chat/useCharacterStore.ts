@@ -9,6 +9,7 @@ import { getCharacterHot, getCharacterRecommend } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/feed/filterData';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
@@ -171,7 +172,7 @@ export const useCharacterStore = create<CharacterState>()(
           // The profile read merges the server's values back (the account store applies them);
           // the save itself succeeded, so a failed read does not reject.
           await queryProfile().catch((error: unknown) =>
-            console.log('profile re-read failed:', error),
+            logger.log('profile re-read failed:', error),
           );
         },
 
@@ -212,7 +213,7 @@ export const useCharacterStore = create<CharacterState>()(
                 : [],
             });
           } catch (error) {
-            console.log('chat model list failed:', error);
+            logger.log('chat model list failed:', error);
           }
         },
 
@@ -240,7 +241,7 @@ export const useCharacterStore = create<CharacterState>()(
                   : [...s.recommendCharacter, ...page.filter((item) => !known.has(item.id))],
               };
             },
-            fail: (error) => void console.log('recommended characters failed:', error),
+            fail: (error) => void logger.log('recommended characters failed:', error),
           }),
 
         refreshCharacterDetail: async (id) => {
@@ -260,7 +261,7 @@ export const useCharacterStore = create<CharacterState>()(
                 characterDetail: { ...s.characterDetail, [id]: unusable, [unusable.id]: unusable },
               }));
             } else {
-              console.log('character detail failed:', error);
+              logger.log('character detail failed:', error);
             }
           }
         },

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
@@ -235,7 +236,7 @@ export const useChatInteraction = create<ChatInteractionState>()(
           const tips = await CharacterSessionApi.querySessionMsgTip();
           set({ sessionTipMap: { ...before, [sessionId]: Array.isArray(tips) ? tips : [] } });
         } catch (error) {
-          console.log('session tips failed:', error);
+          logger.log('session tips failed:', error);
         } finally {
           set({ sessionTipLoading: false });
         }

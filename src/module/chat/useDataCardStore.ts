@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { userInfoReplies } from '@/module/account/userAssetsReplies';
+import { logger } from '@/native/logger';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
@@ -54,7 +55,7 @@ export const useDataCardStore = create<DataCardState>()((set) => ({
       });
       return true;
     } catch (error) {
-      console.log('personas failed:', error);
+      logger.log('personas failed:', error);
       return false;
     }
   },

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { ComplianceService } from '@/services/safety';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
@@ -28,7 +29,7 @@ export async function querySensitivWords(): Promise<unknown[] | null> {
   try {
     return await loadWords();
   } catch (error) {
-    console.log('sensitive words failed:', error);
+    logger.log('sensitive words failed:', error);
     return null;
   }
 }

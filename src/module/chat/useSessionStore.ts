@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -80,7 +81,7 @@ export const useSessionStore = create<SessionState>()(
                 hasMore: reply?.has_more ?? false,
               };
             },
-            fail: (error) => void console.log('recent chats failed:', error),
+            fail: (error) => void logger.log('recent chats failed:', error),
           }),
 
         setSessionList: (sessionList) => set({ sessionList }),

@@ -1,5 +1,6 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { ErrorCode, VideoGenerateMode } from '@/services/enums';
 
@@ -158,7 +159,7 @@ describe('the other calls', () => {
 describe('checked calls', () => {
   let errorSpy: jest.SpyInstance;
   beforeEach(() => {
-    errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
   afterEach(() => errorSpy.mockRestore());
 

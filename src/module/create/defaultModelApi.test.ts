@@ -1,5 +1,6 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { VideoGenerateMode } from '@/services/enums';
 
@@ -149,7 +150,7 @@ describe('the calls', () => {
   });
 
   it('fails when the props reply breaks its schema', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = jest.spyOn(logger, 'error').mockImplementation(() => {});
     api.server.route(MODEL, (_req, res) => sendJson(res, ok({})));
     api.server.route(PROPS, (_req, res) =>
       sendJson(res, ok({ model_param: { model_type: 'audio' } })),

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { logger } from '@/native/logger';
+
 import { CreateModelSchema, type CreateModel } from './commonSchemas';
 import { LocalModelData } from './createML';
 import { BaseModelToGenSchema } from './modelGenSchemas';
@@ -105,7 +107,7 @@ export async function getDefaultModel(): Promise<DefaultVideoModel> {
     const videoCreateProps = await getCheckpointProps({ versionID: video.versionID });
     return { videoModel: video, videoCreateProps };
   } catch (error) {
-    console.error('getDefaultModel failed:', error);
+    logger.error('getDefaultModel failed:', error);
     throw error;
   }
 }

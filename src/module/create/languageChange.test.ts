@@ -1,4 +1,5 @@
 import { setupApiTestServer, until } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { getLanguage, i18n, initI18n } from '@/services/i18n';
 
 import { changeLanguage, subscribeToLanguageChange } from './languageChange';
@@ -24,7 +25,7 @@ let unsubscribe: (() => void)[] = [];
 beforeAll(() => initI18n());
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
   // Present already, so no download is asked for.
   for (const code of ['zh-TW', 'ja'])
     i18n.addResourceBundle(code, 'translation', { language: code });
@@ -72,6 +73,6 @@ describe('changing the language', () => {
     removed();
     await expect(changeLanguage('ja', 'u1', 'Ada')).resolves.toBe(true);
     expect(heard).toEqual(['first', 'last']);
-    expect(console.error).toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { CreateConfigManager } from '@/module/create/CreateConfigManager';
+import { logger } from '@/native/logger';
 import { updateUserInfo } from '@/services/customerService';
 import { languageToWeb, setLanguage } from '@/services/i18n';
 import { afLogEvent } from '@/tracking';
@@ -24,7 +25,7 @@ function applyLocally(lang: string, id: string, name: string): void {
       'apply',
       () => {
         setLanguage(lang).catch((error: unknown) =>
-          console.error('Failed to apply language:', error),
+          logger.error('Failed to apply language:', error),
         );
       },
     ],
@@ -44,7 +45,7 @@ function applyLocally(lang: string, id: string, name: string): void {
     try {
       step();
     } catch (error) {
-      console.error(`Language change, ${what} failed:`, error);
+      logger.error(`Language change, ${what} failed:`, error);
     }
   }
 }
@@ -57,7 +58,7 @@ export async function changeLanguage(lang: string, id: string, name: string): Pr
   try {
     await settingLanguage({ lang_code: languageToWeb(lang) });
   } catch (error) {
-    console.error('Failed to change language:', error);
+    logger.error('Failed to change language:', error);
     return false;
   }
   applyLocally(lang, id, name);

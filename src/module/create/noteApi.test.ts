@@ -1,4 +1,5 @@
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { AppValues, DeviceValues } from '@/services/config';
 import { sessionHolder } from '@/services/session/sessionHolder';
@@ -37,7 +38,7 @@ const DETAIL = '/api/v1/task/meta-template/detail';
 beforeAll(() => {
   DeviceService.setDeviceID('device-1');
   // Refused requests and replies are logged by the client.
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 describe('the note list', () => {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
@@ -40,7 +41,7 @@ beforeAll(() => DeviceService.setDeviceID('device-1'));
 
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => errorSpy.mockRestore());

@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { Toast } from '@/components/toast';
 import { useUserStore } from '@/module/account/useUserStore';
 import { ApiGetAnalyzePromptRequestSchema } from '@/module/create/noteApi';
+import { logger } from '@/native/logger';
 import { postSetSetting } from '@/services/content';
 import { SettingButtonStatus } from '@/services/enums';
 import { t } from '@/services/i18n';
@@ -99,7 +100,7 @@ export const useAnalyzeStore = create<AnalyzeState>()(
         set({ enableAnalyze });
         setTimeout(() => {
           postSetSetting({ smartAnalyze: enableAnalyze ? '开启' : '关闭' }).catch(
-            (error: unknown) => console.warn('saving the analysis switch failed:', error),
+            (error: unknown) => logger.warn('saving the analysis switch failed:', error),
           );
         }, SAVE_SETTING_DELAY_MS);
       },

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
@@ -97,7 +99,7 @@ describe('the shop list paging', () => {
     api.server.route('/api/v1/ornament-shop/list', (_req, res) =>
       sendJson(res, { status: { code: 500, msg: 'down' }, data: null }),
     );
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     await store().getDecorationList({ type });
     log.mockRestore();
     expect(store().avatarReqOptions).toMatchObject({

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 
@@ -137,7 +138,7 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
         set({ decorationBuyRecord: reply.items });
       }
     } catch (error) {
-      console.warn('decoration orders not read', error);
+      logger.warn('decoration orders not read', error);
     }
   },
   queryDecorationListAsync: async (isSelf) => {
@@ -152,7 +153,7 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
         set({ decorationList: wardrobePages(reply.items) });
       }
     } catch (error) {
-      console.warn('wardrobe not read', error);
+      logger.warn('wardrobe not read', error);
     }
   },
   setDemonstrationWorkList: (list) =>
@@ -167,7 +168,7 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
         set({ otherDecorationBuyRecord: Array.isArray(reply?.items) ? reply.items : [] });
       }
     } catch (error) {
-      console.warn("another user's decorations not read", error);
+      logger.warn("another user's decorations not read", error);
     }
   },
   clearShowWorkFrame: () => {
@@ -190,7 +191,7 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
         set({ showWorkFrame: { id: work.work_id, has_work: true, url: work.cover?.url ?? '' } });
       }
     } catch (error) {
-      console.warn('work of the frame not read', error);
+      logger.warn('work of the frame not read', error);
     }
   },
   openWearBottomSheet: (decoration) => {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import type { ApiError } from '@/services/net';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -103,7 +104,7 @@ export const useLotteryStore = create<LotteryState>()(
           }
           return true;
         } catch (error) {
-          console.warn('lucky gift boxes not read', error);
+          logger.warn('lucky gift boxes not read', error);
           return false;
         } finally {
           if (refresh) set({ luckListFresh: false });

@@ -1,5 +1,6 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
 import { createRecommendRoutes } from '../../../server/recommend';
@@ -59,7 +60,7 @@ describe('the recommendation store', () => {
   });
 
   it('puts the page back after a failed refresh and keeps the cards', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const store = createRecommendStore('d1', ObjType.Posts);
     await store.getState().getData({ refresh: true });
     await store.getState().getData();

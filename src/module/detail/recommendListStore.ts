@@ -5,6 +5,7 @@ import { resToList } from '@/module/feed/feedCard';
 
 import { fromFeedCards, relatedCard, workCard, type RecommendCard } from './recommendCards';
 import { getWorksListByFilter } from '@/module/feed/squareApi';
+import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
@@ -80,7 +81,7 @@ export function createRecommendStore(id: string, type: number) {
                   data: appendPage(refresh, s.data, result.cards),
                 },
           fail: (error) => {
-            console.warn('获取推荐列表失败:', error);
+            logger.warn('获取推荐列表失败:', error);
             // A failed refresh puts the counter back where it was.
             return refresh ? { page: previousPage } : undefined;
           },

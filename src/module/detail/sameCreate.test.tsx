@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { logger } from '@/native/logger/memory';
 import { ObjType, TaskType } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { mmkv, MMKVKeys } from '@/services/storage';
@@ -253,7 +254,7 @@ describe('the face-swap steps of a video', () => {
   });
 
   it('shows the failure of the video info in the dialog', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
     api.server.route('/api/v1/resource/video-info', (_req, res) =>
       sendJson(res, { status: { code: 30009, msg: '' } }),
     );

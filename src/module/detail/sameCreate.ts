@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { navigate, push } from '@/services/navigation/navigationService';
 import type { DialogOperations } from '@/components/dialog';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
@@ -74,7 +75,7 @@ async function faceSwap(templateUrl: string, dialog: SameCreateInput['dialog']):
       template: templateUrl,
     });
   } catch (error) {
-    console.error(error);
+    logger.error(error);
     const code = (error as { code?: number | string } | undefined)?.code;
     dialog.showWithStatus('error', t(errorCodeToKey(code)));
   }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useDialog, type DialogOperations } from '@/components/dialog';
 import { getCreateRefer } from '@/module/create/createApi';
 import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -30,7 +31,7 @@ export async function saveWorkToNote(
     });
     navigate('EditNotePage', { type: '新建' });
   } catch (error) {
-    console.debug('note not saved', error);
+    logger.debug('note not saved', error);
   } finally {
     dialog.hide();
   }

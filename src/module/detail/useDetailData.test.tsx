@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
@@ -81,7 +82,7 @@ describe('the detail record', () => {
 
   it('drops a reply that arrives after the screen has closed', async () => {
     replies('/api/v1/artwork/detail', [{ title: 'late', delay: 100 }]);
-    const errors = jest.spyOn(console, 'error');
+    const errors = jest.spyOn(logger, 'error');
     const { result, unmount } = renderHook(() =>
       useDetailData({ id: 'w1', type: ObjType.Artwork }),
     );

@@ -7,6 +7,7 @@ import useQuickCreateEntrance from '@/module/detail/useQuickCreateEntrance';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { FaceSwapType } from '@/module/tools/FaceSwapType';
 import { HDRepairSheetManager } from '@/module/tools/HDRepairSheetManager';
+import { logger } from '@/native/logger';
 import { ActionType, LegacyActionType, TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -47,7 +48,7 @@ function quietly(open: () => void) {
   try {
     open();
   } catch (error) {
-    console.log('打开操作失败', error);
+    logger.log('打开操作失败', error);
   }
 }
 
@@ -189,8 +190,8 @@ export function useNextStepActions({
             toAction: ActionType.VideoMusic,
             scene: '创作流',
             parseVideoDes: true,
-          }).catch((error: unknown) => console.log('配乐失败', error));
-        } else console.log('视频信息不完整，无法跳转到配乐页面');
+          }).catch((error: unknown) => logger.log('配乐失败', error));
+        } else logger.log('视频信息不完整，无法跳转到配乐页面');
         return;
       case 'imagePartialRepainting':
       case 'imageSmartErase':

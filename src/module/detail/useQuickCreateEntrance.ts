@@ -7,6 +7,7 @@ import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useChatEntrance } from '@/module/character/useChatEntrance';
 import { CharacterApi } from '@/module/chat/characterApi';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { push } from '@/services/navigation/navigationService';
 
@@ -56,7 +57,7 @@ export default function useQuickCreateEntrance({
       });
       taskId = reply?.task_id;
     } catch (error) {
-      console.debug('quick character not started', error);
+      logger.debug('quick character not started', error);
       dialog.showWithStatus('error', t('Data_Anomaly'));
       return;
     }
@@ -74,7 +75,7 @@ export default function useQuickCreateEntrance({
         }
       } catch (error) {
         // The progress page follows the creation itself.
-        console.debug('quick character progress not read', error);
+        logger.debug('quick character progress not read', error);
       }
     }
     push('QuickCreateCharacter', progressPage);

@@ -10,6 +10,7 @@ import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
+import { logger } from '@/native/logger/memory';
 import { NSFWRating, SubType, TaskType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -153,7 +154,7 @@ beforeEach(() => {
   api.server.reset();
   __resetMediaLibrary();
   balanceShort = false;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   api.server.route('/api/v1/task/index/delete', (_q, r) => sendJson(r, ok(null)));
   api.server.route('/api/v1/task/delete', (_q, r) => sendJson(r, ok(null)));
   api.server.route('/api/v1/task/index/save-personal', (_q, r) =>

@@ -1,4 +1,5 @@
 import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { MMKVStorageNext } from '@/services/storage';
 
 import type { DramaSection } from './dramaList';
@@ -69,7 +70,7 @@ describe('refreshing the drama list', () => {
   ])('keeps the list after %s', async (_name, answer) => {
     useDramaListStore.setState({ dramaList: [old] });
     drama.route('/api/v1/video/list', (_req, res) => answer(res));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     useDramaListStore.getState().getDramaList();
     await until(() => drama.requests.length === 1);
     await drama.settle();
@@ -79,7 +80,7 @@ describe('refreshing the drama list', () => {
 
   it('marks a failed first load, and the next refresh clears it', async () => {
     drama.route('/api/v1/video/list', (_req, res) => void res.destroy());
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     useDramaListStore.getState().getDramaList();
     await until(() => useDramaListStore.getState().failed);
     expect(useDramaListStore.getState().isLoading).toBe(false);

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
@@ -43,7 +44,7 @@ export const useDramaListStore = create<DramaListState>()(
             if (guard.isCurrent(ticket)) set({ dramaList });
           })
           .catch((error: unknown) => {
-            console.warn('getDramaList failed:', error);
+            logger.warn('getDramaList failed:', error);
             if (guard.isLatest(ticket)) set({ failed: get().dramaList.length === 0 });
           })
           .finally(() => {

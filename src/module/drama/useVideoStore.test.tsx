@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { OrvelaProviderToast } from '@/components/toast';
+import { logger } from '@/native/logger/memory';
 import { setLanguage } from '@/services/i18n';
 
 import type { DramaDetailReply, DramaEpisode } from './dramaTypes';
@@ -12,7 +13,7 @@ const drama = setupDramaTestServer();
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   useVideoStore.setState(initialVideoFields);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,7 +95,7 @@ describe('the related list', () => {
     drama.route('/api/v1/video/related/recommend', (_req, res) => void res.destroy());
     await useVideoStore.getState().getBackRecommendList('t1');
     expect(useVideoStore.getState().backList).toEqual(['kept']);
-    expect(console.warn).toHaveBeenCalledWith('获取返回推荐弹窗失败:', expect.anything());
+    expect(logger.warn).toHaveBeenCalledWith('获取返回推荐弹窗失败:', expect.anything());
   });
 });
 
@@ -189,7 +190,7 @@ describe('collecting', () => {
     await act(() => useVideoStore.getState().collectVideo({ tv_id: 't1', handle: 1 }));
     expect(useVideoStore.getState().videoData).toBe(before);
     expect(await screen.findByText('Something went wrong, please try again later')).toBeTruthy();
-    expect(console.warn).toHaveBeenCalledWith('收藏/取消收藏失败:', expect.anything());
+    expect(logger.warn).toHaveBeenCalledWith('收藏/取消收藏失败:', expect.anything());
   });
 
   it('ignores a second press while the first change runs', async () => {

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { Toast } from '@/components/toast';
+import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -94,7 +95,7 @@ export const useVideoStore = create<VideoState>()((set, get) => ({
       set({ backList });
       return backList;
     } catch (error) {
-      console.warn('获取返回推荐弹窗失败:', error);
+      logger.warn('获取返回推荐弹窗失败:', error);
       return undefined;
     }
   },
@@ -102,7 +103,7 @@ export const useVideoStore = create<VideoState>()((set, get) => ({
   playVideoHistory: ({ tv_id, episode_id, look_duration }) => {
     const body: DramaHistoryBody = { tv_id, episode_id, look_duration: look_duration || 1 };
     DramaApi.sendHistorytHttp(body).catch((error: unknown) =>
-      console.warn('记录播放历史失败:', error),
+      logger.warn('记录播放历史失败:', error),
     );
   },
 
@@ -121,7 +122,7 @@ export const useVideoStore = create<VideoState>()((set, get) => ({
         });
       }
     } catch (error) {
-      console.warn('收藏/取消收藏失败:', error);
+      logger.warn('收藏/取消收藏失败:', error);
       Toast.error(collectFailedText(), undefined, 'top');
     } finally {
       set({ collecting: false });

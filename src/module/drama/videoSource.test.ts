@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import type { DramaEpisode } from './dramaTypes';
 import { fallbackSource, getVideoSource, qualitySource, type VideoQuality } from './videoSource';
 
@@ -13,7 +15,7 @@ const full: DramaEpisode = {
 };
 const playlist = (uri: string) => ({ uri, type: 'm3u8', hls: true });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(logger, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('getVideoSource', () => {
@@ -50,7 +52,7 @@ describe('getVideoSource', () => {
 
   it('logs when nothing can play', () => {
     getVideoSource({ episode_id: 'e' });
-    expect(console.warn).toHaveBeenCalledWith('所有视频源都不可用');
+    expect(logger.warn).toHaveBeenCalledWith('所有视频源都不可用');
   });
 });
 

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { logger } from '@/native/logger';
+
 import type { DramaEpisode } from './dramaTypes';
 
 /** What the episode player plays. */
@@ -46,7 +48,7 @@ function choose(episode: DramaEpisode, playlists: readonly Field[], start?: numb
   const playlist = firstOf(episode, playlists);
   if (playlist) return withStart({ uri: playlist, type: playlistType(), hls: true }, start);
   const file = firstOf(episode, FILES);
-  if (!file) console.warn('所有视频源都不可用');
+  if (!file) logger.warn('所有视频源都不可用');
   return withStart({ uri: file }, start);
 }
 

@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
+import { logger } from '@/native/logger/memory';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -49,7 +50,7 @@ const blocking = () => screen.queryByTestId('status-dialog')?.props.pointerEvent
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   useDefaultModelStore.setState({ isDefaultModelLoaded: false });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
@@ -42,7 +43,7 @@ export function useFollowButton(
         .queryUserInfoAsync()
         .catch(() => {});
     } catch (error) {
-      console.debug('follow failed', error);
+      logger.debug('follow failed', error);
       setBusy(false);
     }
   }, [busy, followed, userID, onReport]);

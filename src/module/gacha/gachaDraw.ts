@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { postGacha } from './gachaApi';
 import type { GachaPrize } from './gachaRecords';
 import { GACHA_MODEL, useGachaModelStore } from './useGachaModelStore';
@@ -47,12 +49,12 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
     prize = await (deps.draw ?? postGacha)(id);
   } catch (error) {
     prize = null;
-    console.error('box draw failed:', error);
+    logger.error('box draw failed:', error);
   } finally {
     deps.hideLoading();
   }
   if (prize === null) {
-    console.error('box draw gave no prize');
+    logger.error('box draw gave no prize');
     overlays.setLoading(false);
     deps.showFailure();
     return;

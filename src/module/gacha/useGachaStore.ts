@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { useSessionUser } from '@/services/session/sessionUser';
 
@@ -42,7 +43,7 @@ const noEvent = {
 
 export const initialGacha: GachaFields = { isShowModel: true, ...noEvent };
 
-const logQuietly = (what: string) => (error: unknown) => console.warn(`${what} failed:`, error);
+const logQuietly = (what: string) => (error: unknown) => logger.warn(`${what} failed:`, error);
 
 /** The box-draw event known to the app; one for the app's life, not swept on sign-out. */
 export const useGachaStore = create<GachaState>()((set, get) => {

@@ -1,5 +1,7 @@
 // The JSON text messages between the 3D viewer page and the app.
 
+import { logger } from '@/native/logger';
+
 export type ThreeDViewerMessage =
   | { type: 'sceneReady' }
   | { type: 'modelLoading'; percent: string }
@@ -27,7 +29,7 @@ export function parseViewerMessage(text: string): HandledViewerMessage | undefin
   try {
     value = JSON.parse(text);
   } catch {
-    console.error('3D viewer message is not JSON:', text.slice(0, 200));
+    logger.error('3D viewer message is not JSON:', text.slice(0, 200));
     return undefined;
   }
   if (!isRecord(value)) return undefined;

@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 
+import { logger } from '@/native/logger/memory';
+
 import { createTemplate, generateLocalFileTemplate } from './createTemplate';
 import * as three from './threeScripts.generated';
 
@@ -78,7 +80,7 @@ describe('the viewer page', () => {
 
   it('gives back the error text when the page cannot be built', () => {
     const broken = { modelUrl: undefined as unknown as string };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     expect(createTemplate({ ...broken, error: 'no page' })).toBe('no page');
     expect(createTemplate(broken)).toBe('');
     warn.mockRestore();

@@ -5,6 +5,8 @@ import {
   VIEWER_PAGE_SCRIPT,
 } from './threeScripts.generated';
 
+import { logger } from '@/native/logger';
+
 /**
  * A text as a JSON string literal that cannot end its script element: every "<" is written
  * as its escape, so "</script>" or "<!--" inside it stay text.
@@ -57,7 +59,7 @@ export function createTemplate(args: TemplateArgs): string {
   try {
     return generateLocalFileTemplate(args.modelUrl, args.showTextures ?? false);
   } catch (error) {
-    console.warn('3D viewer page not built:', error);
+    logger.warn('3D viewer page not built:', error);
     return args.error ?? '';
   }
 }

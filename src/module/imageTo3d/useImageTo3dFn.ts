@@ -13,6 +13,7 @@ import { formatTask } from '@/module/task/formatTask';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { Toast } from '@/components/toast/Toast';
+import { logger } from '@/native/logger';
 import { ErrorCode, TaskType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
@@ -78,7 +79,7 @@ export function useImageTo3dFn({ cost }: { cost: number }) {
         if (!guard.isCurrent(ticket)) return;
         useImageTo3dPopupStore.getState().updateQuickAppDetail(reply as QuickAppDetail);
       })
-      .catch((error: unknown) => console.warn('3D app detail not loaded:', error));
+      .catch((error: unknown) => logger.warn('3D app detail not loaded:', error));
   }, [quickAppId, guard]);
 
   const closePopup = () => {
@@ -101,14 +102,14 @@ export function useImageTo3dFn({ cost }: { cost: number }) {
       const reply = await postQuickAppCreate(imageTo3dRequest(quickAppDetail, imageUrl));
       const id = reply?.id;
       // A reply without a task is no creation: nothing to follow.
-      if (!id) return console.warn('3D task reply without an id');
+      if (!id) return logger.warn('3D task reply without an id');
       recordCreated(id, quickAppDetail);
       hide();
       Toast.show(t('creation_successful'), CREATED_TOAST_MS, 'top');
     } catch (error) {
       if ((error as ApiError | undefined)?.code === ErrorCode.TASK_COUNT_LIMIT) {
         checkCreatePermissions(CREATE_CHECK.TASK_COUNT);
-      } else console.warn('3D task not created:', error);
+      } else logger.warn('3D task not created:', error);
     }
   };
 

@@ -6,6 +6,7 @@ import { listenQueueReports, QUEUE_UNFINISHED } from '@/module/task/useQueueTask
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
@@ -92,7 +93,7 @@ export const useImageTo3dStore = create<ImageTo3dState>()(
           try {
             return applyTaskLabel(s, taskId, label) ?? s;
           } catch (error) {
-            console.warn('3D task state not applied:', error);
+            logger.warn('3D task state not applied:', error);
             return s;
           }
         }),

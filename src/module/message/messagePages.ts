@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { appendPage, createPagedList, type PagedList } from '@/services/paging/pagedList';
 
 import { MessageApi, type MessageListReply } from './messageApi';
@@ -97,7 +98,7 @@ export function loadMessagePage(pages: MessagePages, kind: MessageKind, refresh:
       };
     },
     fail: (error) => {
-      console.log(`${channel} notices failed:`, error);
+      logger.log(`${channel} notices failed:`, error);
       return { failed: true };
     },
   });

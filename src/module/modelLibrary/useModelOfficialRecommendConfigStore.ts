@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { UserAccountApi } from '@/module/account/userApi';
+import { logger } from '@/native/logger';
 import { SettingButtonStatus } from '@/services/enums';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
@@ -43,7 +44,7 @@ export const useModelOfficialRecommendConfigStore = create<OfficialRecommendStat
         set({ autoUseOfficialRecommendConfig: on });
         UserAccountApi.setting({
           use_model_preset_meta_mode: on ? SettingButtonStatus.On : SettingButtonStatus.Off,
-        }).catch((error: unknown) => console.warn('model preset setting not saved:', error));
+        }).catch((error: unknown) => logger.warn('model preset setting not saved:', error));
       },
     }),
     {

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { postUndoDisLike } from '@/services/content';
 
 import { ItemBanMaskType, type ItemBanTarget } from './itemBanRule';
@@ -26,7 +27,7 @@ export type ItemBanMaskProps = ItemBanTarget &
 /** Lifts the user's dislike at once; the server hears of it in the background. */
 function undoDisLike({ id, objectType }: ItemBanTarget) {
   postUndoDisLike({ id, objectType }).catch((error: unknown) =>
-    console.debug('undo of not interested failed', error),
+    logger.debug('undo of not interested failed', error),
   );
   useDisLikeStore.getState().setValue(id, { isDisLike: false, objectType });
 }

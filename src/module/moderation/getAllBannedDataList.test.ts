@@ -1,4 +1,5 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { ErrorCode } from '@/services/enums';
 
 import { getAllBannedDataList, getBanUserList, postDisBanUser } from './getAllBannedDataList';
@@ -7,7 +8,7 @@ const api = setupApiTestServer();
 const answer = (data: unknown) => api.server.route('*', (_req, res) => sendJson(res, ok(data)));
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

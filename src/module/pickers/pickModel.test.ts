@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
@@ -42,7 +43,7 @@ const bodies = (path: string) =>
 let log: jest.SpyInstance;
 beforeAll(() => initI18n());
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

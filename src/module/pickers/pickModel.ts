@@ -1,6 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog';
+import { logger } from '@/native/logger';
 import { getCreateRefer } from '@/services/content/generalApi';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
@@ -65,7 +66,7 @@ export async function pickModel({
     dialog.hide();
     goBack();
   } catch (error) {
-    console.log('model pick failed:', error);
+    logger.log('model pick failed:', error);
     const code = error instanceof PickFailure ? undefined : (error as ApiError | undefined)?.code;
     dialog.hideWithStatus(DIALOG_STATUS.ERROR, t(errorCodeToKey(code)));
   }

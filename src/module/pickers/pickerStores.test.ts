@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
@@ -206,7 +207,7 @@ describe('the picker list store', () => {
     pages();
     await store.getState().getData({ filterData: filter, refresh: true });
     api.server.route('*', (_req, res) => sendJson(res, ok({ has_more: true })));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     await store.getState().getData({ filterData: filter });
     log.mockRestore();
     expect(store.getState()).toMatchObject({ page: 2, loading: false, refreshing: false });
@@ -271,7 +272,7 @@ describe('the favourite and mine stores', () => {
   });
 
   it('a failed first page of mine empties the list; a failed next page keeps it', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     pages();
     await useMineStore.getState().getMyList(ObjType.QuickApp);
     api.server.route('*', (_req, res) => sendJson(res, { status: { code: 10500, msg: 'x' } }));
@@ -286,7 +287,7 @@ describe('the favourite and mine stores', () => {
   });
 
   it('mine of an unsupported kind fails without a request', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     await useMineStore.getState().getMyList(ObjType.Posts);
     expect(api.server.requests).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('获取我的列表失败:', new Error('不支持的类型'));

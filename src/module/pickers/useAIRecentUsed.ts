@@ -2,6 +2,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { FeedCard } from '@/module/feed/feedCard';
+import { logger } from '@/native/logger';
 
 import { getHistory } from './pickerApi';
 import { formatRecentCard } from './pickerCards';
@@ -24,7 +25,7 @@ export function useAIRecentUsed() {
         setHistory((reply?.items ?? []).map(formatRecentCard));
       } catch (error) {
         // The list keeps what it showed.
-        console.log('recently used quick apps failed:', error);
+        logger.log('recently used quick apps failed:', error);
       } finally {
         run.busy = false;
         setLoading(false);

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { createPagedList } from '@/services/paging/pagedList';
 
@@ -78,7 +79,7 @@ export const useFavoriteStore = create<FavoriteState>()((set, get) => {
           };
         },
         fail: (error) => {
-          console.log('获取收藏列表失败:', error);
+          logger.log('获取收藏列表失败:', error);
           return { favoriteList: [], hasMore: false, offset: '' };
         },
       }),
@@ -108,7 +109,7 @@ export const useFavoriteStore = create<FavoriteState>()((set, get) => {
           };
         },
         fail: (error) => {
-          console.log('加载更多收藏失败:', error);
+          logger.log('加载更多收藏失败:', error);
           return { hasMore: false, offset: '' };
         },
       }),

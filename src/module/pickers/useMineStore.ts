@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { createPagedList } from '@/services/paging/pagedList';
 
@@ -80,7 +81,7 @@ export const useMineStore = create<MineState>()((set, get) => {
           };
         },
         fail: (error) => {
-          console.log('获取我的列表失败:', error);
+          logger.log('获取我的列表失败:', error);
           return { myList: [], hasMore: false };
         },
       }),
@@ -102,7 +103,7 @@ export const useMineStore = create<MineState>()((set, get) => {
           };
         },
         fail: (error) => {
-          console.log('加载更多失败:', error);
+          logger.log('加载更多失败:', error);
           return { hasMore: false };
         },
       }),

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -43,7 +44,7 @@ function answer(kind: SearchKind, { hasMore = true, held = new Set<string>() } =
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

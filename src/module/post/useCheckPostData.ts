@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/native/logger';
+
 import { PostApi, type CheckContentReply } from './postApi';
 import type { PostContentItem } from './postContentItem';
 import { usePostStore } from './usePostStore';
@@ -42,7 +44,7 @@ export function useCheckPostData() {
         usePostStore.getState().setContentList(kept);
       }
     } catch (error) {
-      console.warn('content check failed', error);
+      logger.warn('content check failed', error);
       setShowTips(true);
       usePostStore.getState().setContentList([]);
     } finally {

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -94,7 +95,7 @@ describe('the folder store', () => {
 
   it('keeps a list null when its load fails, so the next use asks again', async () => {
     api.server.route('/api/v1/account/collection', (_req, res) => sendJson(res, {}, 500));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     useCollectionStore.getState().refreshCollectionWorks();
     await until(() => warn.mock.calls.length > 0);
     expect(useCollectionStore.getState().collectionWorks).toBeNull();

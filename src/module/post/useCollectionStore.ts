@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { getCollections } from '@/services/content';
 import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -162,7 +163,7 @@ function refresher(kind: CollectionKind, set: SetState): () => void {
       },
       (error: unknown) => {
         // The field stays as it was; the next use asks again.
-        console.warn(`${kind} folders failed to load:`, error);
+        logger.warn(`${kind} folders failed to load:`, error);
       },
     );
   };

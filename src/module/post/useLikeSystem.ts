@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { logger } from '@/native/logger';
 import { mmkv } from '@/services/storage';
 
 /** The day counted, and its count, in the default key-value instance. */
@@ -53,7 +54,7 @@ export const useLikeSystem = create<LikeSystemState>()((set, get) => ({
       set({ todayLikeCount: count, isWithinFirstFive });
       return isWithinFirstFive;
     } catch (error) {
-      console.error('Like operation failed:', error);
+      logger.error('Like operation failed:', error);
       return false;
     }
   },

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import type { PagedReply } from './postApi';
@@ -57,7 +58,7 @@ export function usePickerPages<T>() {
         setFailed(false);
       } catch (error) {
         // Quiet: the list stays and a pull tries again.
-        console.debug('picker page not read', error);
+        logger.debug('picker page not read', error);
         if (replies.isCurrent(ticket)) setFailed(true);
       } finally {
         if (replies.isLatest(ticket)) {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { NO_IMAGE } from '@/services/config';
 import { getLanguage, t } from '@/services/i18n';
 import { imgInfoStoredSchema } from '@/services/records';
@@ -188,7 +189,7 @@ export const usePostStore = create<PostState>()(
               set({ postTag: toTagOptions(reply) });
             }
           },
-          (error) => console.debug('post tags not read', error),
+          (error) => logger.debug('post tags not read', error),
         );
       },
       refreshFolderList: () => {
@@ -197,7 +198,7 @@ export const usePostStore = create<PostState>()(
           (reply) => {
             if (folderGuard.isCurrent(ticket)) set({ folderList: toFolderTabs(reply?.items) });
           },
-          (error) => console.debug('picker folders not read', error),
+          (error) => logger.debug('picker folders not read', error),
         );
       },
       setIsShowPostGuide: (isShowPostGuide) => set({ isShowPostGuide }),

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { AccountApi, type FollowListItem, type FollowListQuery } from './followListApi';
@@ -49,7 +50,7 @@ export function createFollowList(isFans: boolean, onChange: (state: FollowListSt
         items = [...items, ...page];
       }
     } catch (error) {
-      console.debug('follow list page not read', error);
+      logger.debug('follow list page not read', error);
       if (guard.isCurrent(ticket)) failed = true;
     } finally {
       if (guard.isLatest(ticket)) {

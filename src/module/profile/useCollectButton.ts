@@ -9,6 +9,7 @@ import {
   useMineUnclassifiedListStore,
   type MineListItem,
 } from '@/module/post/useMineUnclassifiedListStore';
+import { logger } from '@/native/logger';
 import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content';
 import { ObjType } from '@/services/enums';
 
@@ -139,7 +140,7 @@ export function useCollectButton({
             setOwn((was) => (was.record === recordId ? { id: was.id } : was));
             setRecord((was) => (was === recordId ? undefined : was));
           },
-          (error: unknown) => console.log('collect cancel failed:', error),
+          (error: unknown) => logger.log('collect cancel failed:', error),
         );
         lists.removeCollection(type, recordId);
       }
@@ -155,7 +156,7 @@ export function useCollectButton({
       (reply) => {
         if (reply && typeof reply === 'object' && typeof reply.id === 'string') onCollect(reply.id);
       },
-      (error: unknown) => console.log('collect failed:', error),
+      (error: unknown) => logger.log('collect failed:', error),
     );
     if (data) lists.addCollection(type, data);
     store.setCollectedItem(id, true);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
 import { AccountApi, type FollowListItem } from './followListApi';
@@ -21,11 +22,11 @@ export function useFollowRow(item: FollowListItem, isFans: boolean) {
       userAssetsInfoStore
         .getState()
         .queryUserInfoAsync()
-        .catch((error: unknown) => console.debug('own profile not read', error));
+        .catch((error: unknown) => logger.debug('own profile not read', error));
       afLogEvent(AppsflyerEnumEventName.关注);
       setPressed(!followed);
     } catch (error) {
-      console.debug('follow not changed', error);
+      logger.debug('follow not changed', error);
     } finally {
       setBusy(false);
     }

@@ -6,6 +6,7 @@ import {
   useMineUnclassifiedListStore,
   type MineListState,
 } from '@/module/post/useMineUnclassifiedListStore';
+import { logger } from '@/native/logger';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import {
@@ -97,8 +98,8 @@ export function useRefreshData(isMine: boolean, current: number) {
     if (!isMine) return;
     setRefreshing(true);
     const user = userAssetsInfoStore.getState();
-    user.queryUserAssetsAsync().catch((error: unknown) => console.log('assets reload:', error));
-    user.queryUserInfoAsync().catch((error: unknown) => console.log('user reload:', error));
+    user.queryUserAssetsAsync().catch((error: unknown) => logger.log('assets reload:', error));
+    user.queryUserInfoAsync().catch((error: unknown) => logger.log('user reload:', error));
     const tab = TAB_REFRESH[current] ?? { folders: [], lists: [] };
     const folders = useCollectionStore.getState();
     tab.folders.forEach((reload) => folders[reload]());

@@ -4,6 +4,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { UserAccountApi } from '@/module/account/userApi';
 import type { HomeSet, OtherUserRecord } from '@/module/account/userRecords';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
+import { logger } from '@/native/logger';
 import { isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
@@ -119,7 +120,7 @@ export function useUserInfo(account_no?: string): {
           setFetched({ forId: account_no, record: otherUserInfoOf(reply) });
         }
       })
-      .catch((error: unknown) => console.debug('other user not read', error));
+      .catch((error: unknown) => logger.debug('other user not read', error));
   }, [account_no, guard]);
 
   if (!account_no) return { userInfo: own, isLoaded: true };

@@ -1,5 +1,6 @@
 import { installBrowserFetch } from '../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { mmkv } from '@/services/storage/mmkv';
 
 import {
@@ -21,7 +22,7 @@ const STORED: PromptCategory[] = [{ name: 'Stored', items: [{ index: 1, text: 'x
 
 const requestsFor = (language: string) =>
   api.server.requests.filter((r) => r.path === `/prompts/${language}.json`).length;
-const quiet = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const quiet = () => jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
 beforeAll(() => {
   for (const code of ['KO', 'ZH_CN', 'JA']) {

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { readBuildSettings, type BuildSettings } from '@/services/config/settings';
 import { mmkv } from '@/services/storage/mmkv';
 
@@ -38,7 +39,7 @@ async function packagedOrDefault(language: string): Promise<unknown> {
     const packaged = await loadPackagedPromptData(language);
     if (packaged !== undefined) return packaged;
   } catch (error) {
-    console.warn(`Error loading native prompt data for ${language}:`, error);
+    logger.warn(`Error loading native prompt data for ${language}:`, error);
   }
   return loadDefaultPromptData();
 }
@@ -81,7 +82,7 @@ export async function loadPromptConfig(language: string): Promise<unknown> {
   try {
     return storedCopy(address) ?? (await fetchLibrary(address));
   } catch (error) {
-    console.warn(`Error loading prompt config for ${language}:`, error);
+    logger.warn(`Error loading prompt config for ${language}:`, error);
     return packagedOrDefault(language);
   }
 }
@@ -92,7 +93,7 @@ export async function getPromptData(language = 'en'): Promise<PromptCategory[]> 
     const library = await loadPromptConfig(language);
     if (isUsableLibrary(library)) return library;
   } catch (error) {
-    console.warn(`Failed to get prompt data for ${language}:`, error);
+    logger.warn(`Failed to get prompt data for ${language}:`, error);
   }
   return loadDefaultPromptData();
 }

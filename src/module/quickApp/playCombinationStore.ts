@@ -6,6 +6,7 @@ import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { filterToReqV3, type FilterData } from '@/module/feed/filterData';
 import { formatModularFrame } from '@/module/home/formatModularFrame';
 import type { HomeFrame } from '@/module/home/modularRecords';
+import { logger } from '@/native/logger';
 import { getCreateRefer } from '@/services/content';
 import { createPagedList, appendPage } from '@/services/paging/pagedList';
 import { createReplyGuard } from '@/services/session/replyGuard';
@@ -134,7 +135,7 @@ export const usePlayCombinationStore = create<PlayCombinationState>()(
             const labels = reply?.task_operation_label_items;
             set({ operationLabelItems: Array.isArray(labels) ? labels : [] });
           } catch (error) {
-            console.log('play create-refer failed:', error);
+            logger.log('play create-refer failed:', error);
           }
         },
         async fetchModularFrame() {
@@ -144,7 +145,7 @@ export const usePlayCombinationStore = create<PlayCombinationState>()(
             if (!frames.isCurrent(ticket)) return;
             set({ modularFrame: formatModularFrame(reply, ticket) });
           } catch (error) {
-            console.log('play frames failed:', error);
+            logger.log('play frames failed:', error);
           }
         },
         fetchAllQuickApp({ filterData, refresh, obj_name }) {
@@ -203,7 +204,7 @@ export const usePlayCombinationStore = create<PlayCombinationState>()(
               set({ recentlyApp: formatV3List(reply.items) });
             }
           } catch (error) {
-            console.log('play recent apps failed:', error);
+            logger.log('play recent apps failed:', error);
           } finally {
             done?.();
           }

@@ -5,6 +5,7 @@ import { SquareFeedApi, type FeedPage } from '@/module/feed/feedApi';
 import { resToList, type FeedCard } from '@/module/feed/feedCard';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { filterToReqV3, type FilterData } from '@/module/feed/filterData';
+import { logger } from '@/native/logger';
 import type { ObjType } from '@/services/enums';
 import type { CollectInfo, ImgInfo } from '@/services/records';
 import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
@@ -216,7 +217,7 @@ export function createRelatedLists() {
         if (applied && args.type === RELATED_TAB.Work) askBackground(args);
       } catch (error) {
         // The works list is quiet; the related apps' call has shown its toast.
-        if (guard.isCurrent(ticket)) console.log('related list page failed:', error);
+        if (guard.isCurrent(ticket)) logger.log('related list page failed:', error);
       } finally {
         if (guard.isLatest(ticket)) {
           inFlight[args.type] = undefined;

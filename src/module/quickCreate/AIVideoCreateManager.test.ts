@@ -1,4 +1,5 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { useProgressStore } from '@/module/task/useProgressStore';
@@ -74,7 +75,7 @@ describe('AIVideoCreateManager.getCostEstimate', () => {
     store
       .getState()
       .setCost({ cost: 30, isDiscount: null, discountRate: null, discountOffRate: null });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await AIVideoCreateManager.getCostEstimate(selectCreateForm(store.getState()), store);
     expect(store.getState().cost).toBe(30);
     expect(warn.mock.calls[0][0]).toBe('获取成本估算失败:');

@@ -8,6 +8,7 @@ import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger';
 import { SubType, TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -66,7 +67,7 @@ async function getCostEstimate_(
       discountOffRate: reply?.discount_off_rate ?? null,
     });
   } catch (error) {
-    console.warn('获取成本估算失败:', error);
+    logger.warn('获取成本估算失败:', error);
   }
 }
 

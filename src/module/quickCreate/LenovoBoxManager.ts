@@ -8,6 +8,7 @@ import {
 } from '@/module/create/noteApi';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { logger } from '@/native/logger';
 import type { EventStream } from '@/services/net';
 import { registerSweep } from '@/services/session/signOutSweep';
 
@@ -83,7 +84,7 @@ const request = debounce(async (text: string) => {
     if (prompts) useLenovoBoxStore.getState().setPrompts(prompts);
     lastPrompt = text;
   } catch (error) {
-    console.warn('Prompt suggestions failed', error);
+    logger.warn('Prompt suggestions failed', error);
   }
 }, LENOVO_DEBOUNCE_MS);
 
@@ -133,7 +134,7 @@ export const LenovoBoxManager = {
     try {
       opened = getLenovoBoxPromptSSE({ prompt, promptLenovoWords: words, baseModel });
     } catch (error) {
-      console.warn('Prompt expansion failed', error);
+      logger.warn('Prompt expansion failed', error);
       return;
     }
     stream = opened;

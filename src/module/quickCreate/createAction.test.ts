@@ -9,6 +9,7 @@ import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { VideoGenerateMode, VideoImageSupportType } from '@/services/enums';
 
@@ -149,7 +150,7 @@ describe('image', () => {
     [10001, ['show', 'toast:error_code_10001', 'hide']],
   ])('a refusal with %i changes no store', async (code, expected) => {
     answer(code);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     expect(await create('图片')).toEqual(expected);
     expect(useTaskStore.getState().historyList).toHaveLength(0);
     expect(useProgressStore.getState().idsInProgress).toEqual([]);

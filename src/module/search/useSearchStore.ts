@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
+import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -40,13 +41,13 @@ export const useSearchStore = create<SearchState>()(
             .filter((term): term is string => typeof term === 'string' && term !== '');
           set({ searchHistory: terms });
         } catch (error) {
-          console.log('search history failed:', error);
+          logger.log('search history failed:', error);
         }
       },
       clearSearchHistory: () => {
         // A history read still in flight would bring the cleared terms back.
         replies.cancel();
-        clearHistory().catch((error: unknown) => console.log('clearing history failed:', error));
+        clearHistory().catch((error: unknown) => logger.log('clearing history failed:', error));
         set({ searchHistory: [] });
       },
       reset: () => {

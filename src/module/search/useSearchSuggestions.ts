@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { thinking, type SearchSuggestionReply } from './searchApi';
@@ -29,7 +30,7 @@ export function useSearchSuggestions(content: string, ask = thinking) {
       .then((reply) => {
         if (replies.isCurrent(ticket)) setSuggestions(suggestionsOf(reply));
       })
-      .catch((error: unknown) => console.log('search suggestions failed:', error))
+      .catch((error: unknown) => logger.log('search suggestions failed:', error))
       .finally(() => {
         if (replies.isLatest(ticket)) setAnswered(content);
       });

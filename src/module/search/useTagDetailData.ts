@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 import { createStore } from 'zustand/vanilla';
 
+import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedPage } from '@/module/feed/feedApi';
@@ -83,7 +84,7 @@ export function createTagListLoader(type: TagTabKey, call: TagListCall = TAG_LIS
         data: appendPage(reset, s.data, resToList(Array.isArray(reply?.items) ? reply.items : [])),
       }),
       fail: (error, s) => {
-        console.log(`tag ${type} page failed:`, error);
+        logger.log(`tag ${type} page failed:`, error);
         return reset && s.data.length === 0 ? { failed: true } : undefined;
       },
     });

@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { logger } from '@/native/logger/memory';
+
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { Build, getStore, useRecommendCheckpointStore } from './mlListStores';
@@ -159,7 +161,7 @@ describe('paging and overlapping requests', () => {
   });
 
   it('keeps its data and page after a failed request', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     api.server.route('/api/v1/model/list', (_req, res) =>
       sendJson(res, listReply([model('a')], true)),
     );

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { getMLList, getRecentlyUsedModelList } from '@/module/create/legacy/imageCreateApi';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
+import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { createSelectors } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
@@ -62,7 +63,7 @@ export function mlListQuery(
   };
 }
 
-const warnFailed = (error: unknown) => void console.warn('model picker list failed:', error);
+const warnFailed = (error: unknown) => void logger.warn('model picker list failed:', error);
 
 /**
  * One list store of the picker. A refresh always starts and only the newest refresh's reply

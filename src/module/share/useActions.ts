@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { CommonApi, downloadMedia } from '@/services/media';
 import { navigate } from '@/services/navigation/navigationService';
@@ -32,7 +33,7 @@ export function useActions() {
           OrvelaTrackEvent.downloadPicture(0);
           dialog.hideWithStatus('success', t('Download_successful'));
         } catch (error) {
-          console.debug('download failed', error);
+          logger.debug('download failed', error);
           dialog.hideWithStatus('error', t('Download_failed'));
         }
       },

@@ -6,6 +6,7 @@ import { postDisBanUser } from '@/module/moderation/getAllBannedDataList';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
+import { logger } from '@/native/logger';
 import { CommonObjectType, postBlockUser, postDisLike } from '@/services/content';
 import { ObjType, ShareType } from '@/services/enums';
 import { t } from '@/services/i18n';
@@ -75,7 +76,7 @@ export const shareOperations = {
     try {
       await plan.request(id);
     } catch (error) {
-      console.debug('delete failed', error);
+      logger.debug('delete failed', error);
       return;
     }
     for (const list of plan.lists) delListItem(list, id);
@@ -84,7 +85,7 @@ export const shareOperations = {
   onDislikePress(shareType: string | undefined, id: string): void {
     const objectType = shareObjectType(shareType);
     postDisLike({ id, objectType }).catch((error: unknown) =>
-      console.debug('dislike failed', error),
+      logger.debug('dislike failed', error),
     );
     useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
     toast('ReduceWork');
@@ -99,13 +100,13 @@ export const shareOperations = {
     });
   },
   onDislikeAuthorPress(userID: string): void {
-    postBlockUser({ userID }).catch((error: unknown) => console.debug('block failed', error));
+    postBlockUser({ userID }).catch((error: unknown) => logger.debug('block failed', error));
     useBanUserStore.getState().setValue(userID, true);
     toast('BlacklistAddedTips');
     goBack();
   },
   onDisBanUserPress(userID: string): void {
-    postDisBanUser({ userID }).catch((error: unknown) => console.debug('unblock failed', error));
+    postDisBanUser({ userID }).catch((error: unknown) => logger.debug('unblock failed', error));
     useBanUserStore.getState().setValue(userID, false);
     toast('toast_block_undo');
   },

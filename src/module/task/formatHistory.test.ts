@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { ComponentType, NSFW, NSFWRating, RatingType, SubType } from '@/services/enums';
 
 import { formatHistory2Task, formatTaskList, o2nTask, task2History } from './formatHistory';
@@ -11,7 +12,7 @@ const NOW = 1_750_000_000_000;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

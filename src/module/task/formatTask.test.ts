@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { NO_IMAGE } from '@/services/config';
 import { ComponentType, NSFW, NSFWRating, PublicWorks } from '@/services/enums';
 
@@ -15,7 +16,7 @@ const NOW = 1_750_000_000_000;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

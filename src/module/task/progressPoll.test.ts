@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { StoreResetManager } from '@/services/storage';
 
 import { task2History } from './formatHistory';
@@ -62,7 +63,7 @@ function submit(...ids: string[]): void {
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   timeouts = jest.spyOn(global, 'setTimeout');
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
   tasks = new Map();
   holding = false;
   failing = false;

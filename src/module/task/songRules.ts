@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 /** A song's length or position as m:ss; nothing, zero or less reads 0:00. */
 export function formatSongTime(seconds: number | null | undefined): string {
   if (!seconds || seconds <= 0) return '0:00';
@@ -22,7 +24,7 @@ export function parseLyrics(lyricsData: string | null | undefined): LyricLine[] 
   try {
     sections = JSON.parse(lyricsData);
   } catch (error) {
-    console.log('歌词解析失败:', error);
+    logger.log('歌词解析失败:', error);
     return [];
   }
   if (!Array.isArray(sections)) return [];

@@ -1,6 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { coverUrlOf, displaySizeOf, useNewTask3DData } from './task3d';
 import type { TaskComponent } from './taskRecords';
 
@@ -52,7 +54,7 @@ describe('3D results', () => {
   });
 
   it('stops loading when the size cannot be read', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _ok, fail) => fail?.(new Error('x')) as never);

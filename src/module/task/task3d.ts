@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { push } from '@/services/navigation/navigationService';
 import { SCREEN_WIDTH } from '@/components/style';
 import { EntityName, EntityType, trackClick } from '@/tracking';
@@ -54,7 +55,7 @@ export function useNewTask3DData({ item }: { item: TaskComponent }) {
         if (live) setMeasured({ url: coverUrl, width, height });
       },
       (error) => {
-        console.log('获取图片尺寸失败:', error);
+        logger.log('获取图片尺寸失败:', error);
         if (live) setMeasured({ url: coverUrl, width: 0, height: 0 });
       },
     );

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { LoadType, ProgressStatus, SubType, TaskType } from '@/services/enums';
 
 import { formatArtModel, listedModelsOf, taskModelsOf } from './formatArtModel';
@@ -166,7 +167,7 @@ describe('song rules', () => {
   });
 
   it('reads unparsable lyrics as none', () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     expect(parseLyrics('{not json')).toEqual([]);
     expect(parseLyrics(undefined)).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 
 import { formatTask } from './formatTask';
 import {
@@ -27,7 +28,7 @@ const entries = (n: number, from = 0) =>
 
 beforeEach(() => {
   api.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   useTaskListStore.setState({ upscalerTaskList: [], videoTaskList: [] });
   api.server.route('/api/v1/task/delete', (_q, r) => sendJson(r, ok(null)));
 });

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
 import { useListItemDel } from '@/module/share/useListItemDel';
+import { logger } from '@/native/logger';
 import { PromptMagic } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import net, { type ApiError } from '@/services/net';
@@ -134,7 +135,7 @@ function usePaging() {
         setHasMore(page.hasMore);
         if (page.cursor !== undefined) s.cursor = page.cursor;
       } catch (error) {
-        console.log('任务列表加载失败', error);
+        logger.log('任务列表加载失败', error);
       } finally {
         s.inFlight = false;
         setRefreshing(false);

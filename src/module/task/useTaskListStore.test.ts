@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson, until, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { PublicWorks } from '@/services/enums';
 
 import { formatTask, formatTaskV2 } from './formatTask';
@@ -25,7 +26,7 @@ let held: (() => void)[];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
   tasks = new Map();
   holding = false;
   failing = false;

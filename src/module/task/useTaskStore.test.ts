@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { usePostStore } from '@/module/post/usePostStore';
+import { logger } from '@/native/logger/memory';
 import { RatingType } from '@/services/enums';
 
 import { task2History } from './formatHistory';
@@ -23,7 +24,7 @@ let holding: boolean;
 let held: (() => void)[];
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
   pages = new Map();
   usage = {};
   holding = false;

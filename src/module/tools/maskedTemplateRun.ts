@@ -9,6 +9,7 @@ import { formatTask } from '@/module/task/formatTask';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { logger } from '@/native/logger';
 import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { mergeMask, uploadMediaFromUri } from '@/services/media';
 
@@ -98,7 +99,7 @@ export async function runMaskedTemplate(run: MaskRun, deps: MaskRunDeps, prompt?
     deps.openTaskTab();
     return true;
   } catch (error) {
-    console.log('mask run failed:', error);
+    logger.log('mask run failed:', error);
     deps.dialog.hide();
     return false;
   }

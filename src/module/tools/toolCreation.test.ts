@@ -4,6 +4,7 @@ import { saveBase64ToFile } from '@/module/tools/canvas/saveBase64ToFile';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { logger } from '@/native/logger/memory';
 import { AppValue } from '@/services/config';
 import { ProgressStatus } from '@/services/enums';
 
@@ -39,8 +40,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   useTaskListStore.getState().reset();
   appliedQuickApps.length = 0;
 });

@@ -1,4 +1,5 @@
 import { CreationServiceApi, createEraserTask } from '@/module/create/CreationServiceApi';
+import { logger } from '@/native/logger';
 import { CreateAction, ProgressStatus } from '@/services/enums';
 import { uploadMediaFromUri } from '@/services/media';
 
@@ -28,7 +29,7 @@ export async function estimateToolCost(
     });
     return reply?.calculate_coins ?? undefined;
   } catch (error) {
-    console.debug('tool estimate failed', error);
+    logger.debug('tool estimate failed', error);
     return undefined;
   }
 }
@@ -67,7 +68,7 @@ export async function runDraftCreation(
   try {
     image = await uploadedAddress(run.sketch);
   } catch (error) {
-    console.debug('sketch upload failed', error);
+    logger.debug('sketch upload failed', error);
     setStatus(ProgressStatus.UploadFailed);
     return;
   }
@@ -77,7 +78,7 @@ export async function runDraftCreation(
     setStatus(ProgressStatus.Waiting);
     onTaskId(task_id);
   } catch (error) {
-    console.debug('draft task failed', error);
+    logger.debug('draft task failed', error);
     setStatus(ProgressStatus.CreateFailed);
   }
 }
@@ -100,7 +101,7 @@ export async function runEraseCreation(
   try {
     maskUrl = (await uploadMediaFromUri(run.maskPath)).url;
   } catch (error) {
-    console.debug('mask upload failed', error);
+    logger.debug('mask upload failed', error);
     setStatus(ProgressStatus.UploadFailed);
     return;
   }
@@ -115,7 +116,7 @@ export async function runEraseCreation(
     setStatus(ProgressStatus.Waiting);
     onTaskId(task_id);
   } catch (error) {
-    console.debug('erase task failed', error);
+    logger.debug('erase task failed', error);
     setStatus(ProgressStatus.CreateFailed);
   }
 }

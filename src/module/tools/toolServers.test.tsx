@@ -7,6 +7,7 @@ import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { newUltraHdRequest } from './UltraHdCreateRequest';
@@ -34,7 +35,7 @@ beforeEach(() => {
     if (!answer) return sendJson(res, ok(null));
     later(answer.delay ?? 0, () => sendJson(res, answer.reply));
   });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   useTaskStore.getState().reset();
   useTaskListStore.getState().reset();
 });

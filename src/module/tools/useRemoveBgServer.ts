@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { CreationServiceApi } from '@/module/create/CreationServiceApi';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { logger } from '@/native/logger';
 import { CreateAction, CreateSource } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
@@ -37,7 +38,7 @@ export function useRemoveBgServer({
           (reply) => {
             if (replies.isCurrent(ticket)) setEstimate(reply?.calculate_coins ?? 0);
           },
-          (error: unknown) => console.debug('remove background estimate failed', error),
+          (error: unknown) => logger.debug('remove background estimate failed', error),
         );
       },
       dropEstimates: () => replies.cancel(),
@@ -51,7 +52,7 @@ export function useRemoveBgServer({
           });
           recordToolTask(reply);
         } catch (error) {
-          console.debug('remove background failed', error);
+          logger.debug('remove background failed', error);
           showCreationFailed();
         }
       },

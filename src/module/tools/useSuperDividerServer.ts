@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { CreationServiceApi } from '@/module/create/CreationServiceApi';
 import { formatTask } from '@/module/task/formatTask';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { logger } from '@/native/logger';
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
@@ -36,7 +37,7 @@ export async function createEnhanceTask(request: UltraHdCreateRequest): Promise<
     });
     taskId = reply?.task_id;
   } catch (error) {
-    console.debug('enhance failed', error);
+    logger.debug('enhance failed', error);
     return false;
   }
   // A reply without a task id is a failure too: no empty id in the history and the poll.

@@ -1,4 +1,5 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 
 import {
@@ -22,7 +23,7 @@ const VIDEOS = '/api/v1/account/img-use/v3/history';
 
 beforeAll(() => {
   DeviceService.setDeviceID('device-1');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 beforeEach(() => api.server.reset());
 

@@ -5,6 +5,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 import type { Sound } from '@/native/audio';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger';
 import { t } from '@/services/i18n/instance';
 import net from '@/services/net';
 import { createSelectors } from '@/services/storage/createSelectors';
@@ -149,7 +150,7 @@ const store = create<ChatVoiceState>()((set, get) => {
       await sound.play();
     } catch (error) {
       // A chunk the player cannot load is passed over.
-      console.log('voice chunk failed to play:', error);
+      logger.log('voice chunk failed to play:', error);
       next();
     }
   }
@@ -167,7 +168,7 @@ const store = create<ChatVoiceState>()((set, get) => {
     playback.writing += 1;
     writeChunkFile(meta?.audio_id, audio)
       .catch((error: unknown) => {
-        console.log('voice chunk not written:', error);
+        logger.log('voice chunk not written:', error);
         return '';
       })
       .then((path) => {
@@ -201,7 +202,7 @@ const store = create<ChatVoiceState>()((set, get) => {
         ended();
       },
       onError: (error) => {
-        console.log('voice stream failed:', error);
+        logger.log('voice stream failed:', error);
         ended();
       },
     });
@@ -212,7 +213,7 @@ const store = create<ChatVoiceState>()((set, get) => {
     initSound: async () => {
       await loadAudioPlayback()
         .then((audio) => audio.setPlaybackMode())
-        .catch((error: unknown) => console.log('audio not ready:', error));
+        .catch((error: unknown) => logger.log('audio not ready:', error));
     },
     playVoice: (key, body) => {
       if (!key || !body?.timbre_id) return;

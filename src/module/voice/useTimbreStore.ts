@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
@@ -81,7 +82,7 @@ const initial: TimbreFields = {
 };
 
 const listOr = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed:`, error);
+const logFailure = (what: string) => (error: unknown) => logger.log(`${what} failed:`, error);
 
 /** The parameters a recommend refresh sends, from the held ones. */
 export function nextRecommendParams(

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { attribution } from './index';
 import { createAttributionRecorder } from './recorder';
 
@@ -30,7 +32,7 @@ describe('the attribution SDK layer', () => {
   });
 
   it('is present in the app and echoes in development builds until told not to', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     try {
       attribution.clear();
       await attribution.logEvent('loginfailed', {});

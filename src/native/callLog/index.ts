@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 /** The latest calls of a recording layer, kept in a ring of `limit` entries. */
 export interface CallRing<Call extends { method: string }> {
   record(call: Call): void;
@@ -21,7 +23,7 @@ export function createCallRing<Call extends { method: string }>(
       ring[next] = call;
       next = (next + 1) % limit;
       if (size < limit) size += 1;
-      if (log) console.debug(`[${tag}] ${call.method}`, call);
+      if (log) logger.debug(`[${tag}] ${call.method}`, call);
     },
     calls() {
       const start = (next - size + limit) % limit;

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { crashReporter } from './index';
 
 const sentry = require('@sentry/react-native') as typeof import('../../../jest/sentry');
@@ -21,7 +23,7 @@ describe('the crash reporter over the crash service', () => {
   });
 
   it('keeps each record and hands it to the service with its level, tags and extra', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     crashReporter.captureMessage('slow start', { level: 'warning', tags: { part: 'boot' } });
     crashReporter.captureException(new Error('boom'), { extra: { id: 7 } });
     crashReporter.addBreadcrumb({ message: 'tap', category: 'ui' });

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { createMemoryReporter } from './memoryReporter';
 
 describe('createMemoryReporter', () => {
@@ -40,7 +42,7 @@ describe('createMemoryReporter', () => {
     [true, 1],
     [false, 0],
   ])('writes to the debug console only when asked (%s)', (debug, calls) => {
-    const log = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     createMemoryReporter({ debug }).captureMessage('m');
     expect(log).toHaveBeenCalledTimes(calls);
     log.mockRestore();

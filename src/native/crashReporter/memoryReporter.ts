@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import type { CaptureContext, CrashRecord, CrashReporter } from './types';
 
 export const RECORD_LIMIT = 100;
@@ -26,7 +28,7 @@ export function createMemoryReporter({ debug, limit = RECORD_LIMIT }: Options): 
   const push = (record: CrashRecord) => {
     kept.push(record);
     if (kept.length > limit) kept = kept.slice(kept.length - limit);
-    if (debug) console.debug(`[crash:${record.level}]`, record.message, record.tags, record.extra);
+    if (debug) logger.debug(`[crash:${record.level}]`, record.message, record.tags, record.extra);
   };
 
   const fromContext = (context: CaptureContext | undefined, level: CrashRecord['level']) => ({

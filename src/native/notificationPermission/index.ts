@@ -2,6 +2,8 @@ import * as Notifications from 'expo-notifications';
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
+import { logger } from '@/native/logger';
+
 import type { NotificationAuthStatus, NotificationPermissionLayer } from './types';
 
 export type { NotificationAuthStatus, NotificationPermissionLayer } from './types';
@@ -35,7 +37,7 @@ async function openSettings(): Promise<void> {
     return;
   }
   if (!(await Linking.canOpenURL(IOS_SETTINGS))) {
-    console.warn('无法打开 iOS 设置');
+    logger.warn('无法打开 iOS 设置');
     return;
   }
   await Linking.openURL(IOS_SETTINGS);

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { createExpoUpdates, DEPLOYMENT_KEY_HEADER, type ExpoUpdatesApi } from './expoUpdates';
 import { INSTALL_MODE, SYNC_STATUS, type DownloadProgress, type SyncOptions } from './types';
 
@@ -129,7 +131,7 @@ describe('syncing', () => {
   });
 
   it('reports a failed download as a status, keeping the running version', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const device = fakeExpoUpdates({ manifest: manifestOf(true), fetchError: new Error('disk') });
     const layer = createExpoUpdates({ api: device.api, signingCertificate: SIGNED });
     await expect(layer.sync(options(INSTALL_MODE.IMMEDIATE))).resolves.toBe(

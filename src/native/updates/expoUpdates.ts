@@ -1,5 +1,7 @@
 import type * as ExpoUpdatesModule from 'expo-updates';
 
+import { logger } from '@/native/logger';
+
 import { INSTALL_MODE, SYNC_STATUS, type OverTheAirUpdates, type UpdatePackage } from './types';
 
 /** The part of expo-updates the layer drives. */
@@ -83,7 +85,7 @@ export function createExpoUpdates({ api, signingCertificate }: Options): OverThe
         if (mode === INSTALL_MODE.IMMEDIATE) await api.reloadAsync();
         return SYNC_STATUS.UPDATE_INSTALLED;
       } catch (error) {
-        console.warn('Update sync failed:', error);
+        logger.warn('Update sync failed:', error);
         return SYNC_STATUS.UNKNOWN_ERROR;
       } finally {
         stop?.();

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { VantorModule } from './index';
 import { createCallRecorder } from './recorder';
 
@@ -34,7 +36,7 @@ describe('the data SDK layer', () => {
   });
 
   it('writes to the debug console only while its log is on', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     try {
       const sdk = createCallRecorder({ debug: true });
       sdk.initWithDistinctId('d1');
@@ -51,7 +53,7 @@ describe('the data SDK layer', () => {
   });
 
   it('is present in the app and echoes in development builds', () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
     try {
       VantorModule.clear();
       VantorModule.reportWithEventName('log_action_front', '{}');

@@ -8,6 +8,7 @@ import {
 } from '@/module/account/AccountManager';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
+import { logger } from '@/native/logger/memory';
 import { LOGIN_TYPE } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -49,7 +50,7 @@ beforeEach(() => {
     server().route(path, (_req, res) => fail(res, 10200));
   }
   server().route(GUEST_PATH, (_req, res) => ok(res, { token: 'guest-token' }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {

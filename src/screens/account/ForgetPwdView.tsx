@@ -7,6 +7,7 @@ import { Toast } from '@/components/toast';
 import { forgetPwd } from '@/module/account/accountApi';
 import { useAuthStore } from '@/module/account/useAuthStore';
 import { selectMail, useLoginStore } from '@/module/account/useLoginStore';
+import { logger } from '@/native/logger';
 import { TRACK_EVENTS } from '@/tracking';
 
 export const RESEND_SECONDS = 60;
@@ -28,7 +29,7 @@ export function ForgetPwdView() {
     setCount(RESEND_SECONDS);
     forgetPwd({ email: useLoginStore.getState().mail })
       .then(() => Toast.show(t('resent_email')))
-      .catch((error: unknown) => console.error('Failed to resend email:', error));
+      .catch((error: unknown) => logger.error('Failed to resend email:', error));
   };
 
   const title = count > 0 ? `${t('send_email_again')} (${count})` : t('send_email_again');

@@ -11,6 +11,7 @@ import { initialAccountFields, useAccountManager } from '@/module/account/Accoun
 import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger/memory';
 import { LOGIN_TYPE } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -70,8 +71,8 @@ beforeEach(() => {
   useLoginStore.setState({ isAgree: true });
   userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id: '123' } }));
   routeAnyOther(server());
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -7,6 +7,7 @@ import { initialAccountFields, useAccountManager } from '@/module/account/Accoun
 import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
 import { useLoginStore } from '@/module/account/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { LoginAuthBottomSheet, loginSnapPoint } from './LoginAuthBottomSheet';
@@ -64,7 +65,7 @@ beforeEach(() => {
   useAuthStore.setState(initialAuthFields);
   useLoginStore.setState({ isAgree: true, mail: '', password: '' });
   routeAnyOther(server());
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {

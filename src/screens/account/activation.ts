@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { replace } from '@/services/navigation/navigationService';
 import { AccountManager, useAccountManager } from '@/module/account/AccountManager';
 import { activeReq, type ActivateBody } from '@/module/account/accountApi';
@@ -67,7 +68,7 @@ export async function activateAccount(request: ActivationRequest): Promise<boole
     return true;
   } catch (error) {
     registerFailureTrack(request.loginType, 'ActiveFailed');
-    console.error('Activation failed:', error);
+    logger.error('Activation failed:', error);
     return false;
   } finally {
     useLoginStore.getState().setIsActive(false);
@@ -84,6 +85,6 @@ export function abandonActivation(loginType: LOGIN_TYPE): void {
   mmkv.delete(MMKVKeys.AUTH_TOKEN);
   AccountManager.setActivationToken('');
   logoutWithEnterGuest().catch((error: unknown) =>
-    console.error('Guest session after activation failed:', error),
+    logger.error('Guest session after activation failed:', error),
   );
 }

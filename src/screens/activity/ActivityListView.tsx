@@ -7,6 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { ListFooterView } from '@/components/listState';
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { logger } from '@/native/logger';
 import { ChannelManager, CHANNEL_FEATURE } from '@/services/config';
 import { ActivityType } from '@/services/enums/activityType';
 import { navigate } from '@/services/navigation/navigationService';
@@ -38,7 +39,7 @@ function startRefreshes(loadPast: () => Promise<void>): void {
     void store.refreshPopupContent();
     store.refreshPostHot();
   } catch (error) {
-    console.error('Failed to load activity data:', error);
+    logger.error('Failed to load activity data:', error);
   }
 }
 

@@ -6,6 +6,7 @@ import { SCREEN_WIDTH } from '@/components/style';
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { gotoDetail } from '@/module/routing/gotoDetail';
+import { logger } from '@/native/logger';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
@@ -41,7 +42,7 @@ export function FeaturedWorksView() {
       (reply) => {
         if (guard.isCurrent(ticket)) setItems(formatV3List(reply?.items));
       },
-      (error: unknown) => console.debug('featured works not read', error),
+      (error: unknown) => logger.debug('featured works not read', error),
     );
   }, [guard]);
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { FeedItem } from '@/module/feed/feedItem';
+import { logger } from '@/native/logger';
 import type { ObjType } from '@/services/enums';
 
 // The feed's mixed card and the home modules' inner card belong to features above the activity
@@ -55,7 +56,7 @@ export function useActivityCards(): ActivityCards | null {
         loaded = set;
         if (live) setCards(set);
       },
-      (error: unknown) => console.warn('activity cards not loaded', error),
+      (error: unknown) => logger.warn('activity cards not loaded', error),
     );
     return () => {
       live = false;

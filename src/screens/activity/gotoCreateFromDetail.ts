@@ -3,6 +3,7 @@ import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/getQuickApp
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
 
@@ -42,7 +43,7 @@ export function gotoCreateFromDetail(detail?: CreateDetail | null): void {
     const id = limitModel?.modelVerId || limitModel?.id || recommendedModel?.id || '';
     // Not awaited: when the creation cannot open, the user stays where they are.
     sendToCreate({ id, from: '模型', scene: '其他页' }).catch((error: unknown) =>
-      console.debug('creation from the activity not opened', error),
+      logger.debug('creation from the activity not opened', error),
     );
     return;
   }

@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { getActivityList } from '@/module/activity/activityApi';
 import { formatActivityList } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { logger } from '@/native/logger';
 import { createPagedList } from '@/services/paging/pagedList';
 
 export const PAST_PAGE_SIZE = 10;
@@ -51,7 +52,7 @@ export function createPastActivityPages() {
             return { hasMore: records.length > 0, page: s.page + 1, failed: false };
           },
           fail: (error) => {
-            console.log('past activities page failed:', error);
+            logger.log('past activities page failed:', error);
             return { failed: true };
           },
         }),

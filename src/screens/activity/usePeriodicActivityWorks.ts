@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
+import { logger } from '@/native/logger';
 import {
   initialMountedList,
   useMountedList,
@@ -56,7 +57,7 @@ export function createPeriodicWorks() {
             failed: false,
           }),
           fail: (error) => {
-            console.debug('periodic activity works not read', error);
+            logger.debug('periodic activity works not read', error);
             return { failed: true };
           },
         }),

@@ -9,6 +9,7 @@ import { ActivityPostApi } from '@/module/activity/activityApi';
 import type { ActivityRecord } from '@/module/activity/useActivityStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { gotoDetail } from '@/module/routing/gotoDetail';
+import { logger } from '@/native/logger';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
@@ -54,7 +55,7 @@ export function FeaturedEntriesView({ activity, onMorePress }: FeaturedEntriesVi
           setItems(formatV3List(reply?.items));
           setTitleKey(featuredTitleKey(reply?.scene));
         },
-        (error: unknown) => console.debug('featured entries not read', error),
+        (error: unknown) => logger.debug('featured entries not read', error),
       )
       .finally(() => {
         if (guard.isLatest(ticket)) setSettled(`${id}|${type}|${date}`);

@@ -6,6 +6,7 @@ import { TitleTextView } from '@/components/create';
 import { useDialog } from '@/components/dialog';
 import { generateLyrics } from '@/module/audio/audioApi';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
+import { logger } from '@/native/logger';
 import { TRACK_EVENTS } from '@/tracking';
 import { LimitedTextInput } from '@/components/text';
 import { textLength } from '@/services/utils';
@@ -38,7 +39,7 @@ export function AudioLyricsCard({ allStyles }: AudioLyricsCardProps) {
       const reply = await generateLyrics({ prompt });
       if (typeof reply?.lyrics === 'string') setLyrics(reply.lyrics);
     } catch (error) {
-      console.warn('lyrics could not be written:', error);
+      logger.warn('lyrics could not be written:', error);
     } finally {
       dialog.hide();
     }

@@ -9,6 +9,7 @@ import {
   cancelPendingAudioEstimate,
   useAudioCreateStore,
 } from '@/module/audio/useAudioCreateStore';
+import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -35,8 +36,8 @@ function mount() {
 
 beforeAll(() => initI18n());
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   audio().reset();
   cancelPendingAudioEstimate();
   resetTrackSink();

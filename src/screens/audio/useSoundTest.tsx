@@ -7,6 +7,7 @@ import { radioControl } from '@/module/audio/radioControl';
 import { timbreApi } from '@/module/voice/timbreApi';
 import { useChatVoice } from '@/module/voice/useChatVoice';
 import { selectTimbreDetailCache, useTimbreStore } from '@/module/voice/useTimbreStore';
+import { logger } from '@/native/logger';
 
 import {
   SAMPLE_ROW_HEIGHT,
@@ -100,7 +101,7 @@ export function useSoundTest(play: (url: string, id: string) => void) {
           useTimbreStore.getState().updateTimbreDetailCache(id, detail);
           openOn(id);
         },
-        (error: unknown) => console.log('voice detail failed:', error),
+        (error: unknown) => logger.log('voice detail failed:', error),
       );
     },
     [openOn],

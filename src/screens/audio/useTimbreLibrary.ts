@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { useChatStore } from '@/module/chat/useChatStore';
+import { logger } from '@/native/logger';
 import { goBack, popTo } from '@/services/navigation/navigationService';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
@@ -65,7 +66,7 @@ export function useTimbreLibrary() {
         query.current = { ...query.current, page: asked.page + 1 };
         return false;
       } catch (error) {
-        console.log('voice list failed:', error);
+        logger.log('voice list failed:', error);
         return true;
       } finally {
         if (guard.isLatest(ticket)) {
@@ -87,7 +88,7 @@ export function useTimbreLibrary() {
       try {
         await timbreApi.changeChatTimbre({ session_id: sessionId, timbre_id: timbreId });
       } catch (error) {
-        console.log('voice change failed:', error);
+        logger.log('voice change failed:', error);
         dialog.showWithStatus(DIALOG_STATUS.ERROR, t('Data_Anomaly'));
         return;
       }

@@ -4,6 +4,7 @@ import { radioControl } from '@/module/audio/radioControl';
 import { timbreApi } from '@/module/voice/timbreApi';
 import { useChatVoice } from '@/module/voice/useChatVoice';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
+import { logger } from '@/native/logger';
 
 export interface TrialState {
   /** The voice being tried; empty for none. */
@@ -71,7 +72,7 @@ export function useTimbreTrial({ onAudition }: { onAudition?: (id: string) => vo
             play(detail?.url ?? '', id);
           },
           (error: unknown) => {
-            console.log('voice detail failed:', error);
+            logger.log('voice detail failed:', error);
             setTrial((s) => ({ ...s, rowLoading: false }));
           },
         );

@@ -4,6 +4,7 @@ import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { timbreApi } from '@/module/voice/timbreApi';
 import { applyPage, flattenEntries } from '@/module/voice/timbrePaging';
 import type { Timbre } from '@/module/voice/timbreApi';
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 export const SEARCH_PAGE_SIZE = 40;
@@ -48,7 +49,7 @@ export function useVoiceSearch() {
         setHasMore(held.current.hasMore);
         setFailed(false);
       } catch (error) {
-        console.log('voice search failed:', error);
+        logger.log('voice search failed:', error);
         if (guard.isCurrent(ticket)) setFailed(true);
       } finally {
         if (guard.isLatest(ticket)) {

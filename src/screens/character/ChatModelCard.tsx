@@ -14,6 +14,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { currentChatModel } from '@/module/character/chatModelChoice';
 import type { ChatModel } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 import { i18n } from '@/services/i18n';
 import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';
 
@@ -120,7 +121,7 @@ function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
       .changeCharacterSetting(
         tool ? { toolCharacterModel: marked.gptModel } : { model: marked.gptModel },
       )
-      .catch((error: unknown) => console.log('chat model save failed:', error));
+      .catch((error: unknown) => logger.log('chat model save failed:', error));
   };
 
   return (

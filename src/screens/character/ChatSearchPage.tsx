@@ -5,6 +5,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { httpUrlOf } from '@/module/character/safeAddress';
 import type { ChatSearchResult } from '@/module/chat/messageRecord';
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import { momentTime } from '@/services/utils';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
@@ -24,7 +25,7 @@ declare module '@/services/navigation/routeParams' {
 export function openSearchResult(result: ChatSearchResult): void {
   const url = httpUrlOf(result.url);
   if (!url) return;
-  Linking.openURL(url.href).catch((error: unknown) => console.log('open result failed:', error));
+  Linking.openURL(url.href).catch((error: unknown) => logger.log('open result failed:', error));
 }
 
 function ResultRow({ result, index }: { result: ChatSearchResult; index: number }) {

@@ -9,6 +9,7 @@ import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import type { SheetHandle } from '@/components/sheet';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { logger } from '@/native/logger';
 
 export interface ConfirmModalProps {
   ref?: Ref<SheetHandle>;
@@ -37,7 +38,7 @@ export function ConfirmModal({ ref }: ConfirmModalProps) {
       dialog.showWithStatus('success', t('Modify_successful'));
     } catch (error) {
       // Stays open with both buttons usable again.
-      console.log('settings reset failed:', error);
+      logger.log('settings reset failed:', error);
     } finally {
       setLoading(false);
     }

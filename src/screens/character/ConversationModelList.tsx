@@ -7,6 +7,7 @@ import { CharacterApi } from '@/module/chat/characterApi';
 import type { ConversationSetting } from '@/module/chat/characterRecords';
 import { settingToReq } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { ListItem } from './ListItem';
@@ -32,7 +33,7 @@ export async function saveWorkflow(characterId: string, workflowNo: string): Pro
     await saved;
     await queryUserProfile();
   } catch (error) {
-    console.log('conversation mode save failed:', error);
+    logger.log('conversation mode save failed:', error);
   }
 }
 

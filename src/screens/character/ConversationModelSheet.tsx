@@ -12,6 +12,7 @@ import { CharacterApi } from '@/module/chat/characterApi';
 import type { ConversationSetting } from '@/module/chat/characterRecords';
 import { settingToReq } from '@/module/chat/characterSetting';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { ListItem } from './ListItem';
@@ -36,7 +37,7 @@ export async function saveConversationMode(characterId: string, workflowNo: stri
     store.setIsSwitchChatModel(true);
     store.setDisplayModal(true);
   } catch (error) {
-    console.log('conversation mode save failed:', error);
+    logger.log('conversation mode save failed:', error);
   }
 }
 

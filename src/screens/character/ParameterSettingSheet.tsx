@@ -6,6 +6,7 @@ import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/shee
 import { SCREEN_HEIGHT } from '@/components/style';
 import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 
 import { SliderSettingView } from './SliderSettingView';
 import { useParameterSavers } from './useParameterSavers';
@@ -31,7 +32,7 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
 
   // Every closing brings the server's copy of the settings back.
   const reread = () => {
-    queryUserProfile().catch((error: unknown) => console.log('settings re-read failed:', error));
+    queryUserProfile().catch((error: unknown) => logger.log('settings re-read failed:', error));
   };
 
   return (

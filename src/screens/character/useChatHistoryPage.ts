@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { formatSessionList, type ChatSession } from '@/module/chat/chatSession';
 import { SessionApi } from '@/module/chat/sessionApi';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { logger } from '@/native/logger';
 import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -43,7 +44,7 @@ export function useChatHistoryPage(characterId: string) {
     try {
       await SessionApi.delSession(sessionId);
     } catch (failure) {
-      console.log('session delete failed:', failure);
+      logger.log('session delete failed:', failure);
       return;
     }
     if (sessionId === useChatInteraction.getState().sessionId) {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FolderApi, getFolderReq } from '@/module/post/folderApi';
+import { logger } from '@/native/logger';
 
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { FolderFieldsView } from './FolderFieldsView';
@@ -32,7 +33,7 @@ export function FolderEditView({ type, afterOperation, onCancel }: FolderEditVie
       });
       if (reply?.id) afterOperation(reply.id);
     } catch (error) {
-      console.warn('folder create failed:', error);
+      logger.warn('folder create failed:', error);
     } finally {
       setBusy(false);
     }

@@ -5,6 +5,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { Pressable } from '@/components/pressable';
 import type { FolderInfo } from '@/module/post/FolderType';
 import { FolderApi, formatFolder, getFolderReq, PORTFOLIO_LABEL } from '@/module/post/folderApi';
+import { logger } from '@/native/logger';
 import { NO_IMAGE } from '@/services/config';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
@@ -16,7 +17,7 @@ async function fetchFolders(type: string): Promise<FolderInfo[] | null> {
     const reply = await FolderApi.getFolderList(getFolderReq(type));
     return Array.isArray(reply?.items) ? reply.items.map(formatFolder) : [];
   } catch (error) {
-    console.warn('folder list failed:', error);
+    logger.warn('folder list failed:', error);
     return null;
   }
 }

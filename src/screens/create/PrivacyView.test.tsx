@@ -9,6 +9,7 @@ import { OverlayProviders } from '@/components/providers';
 import { toastManager } from '@/components/toast';
 import { useUserStore } from '@/module/account/useUserStore';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { makeNanoID } from '@/services/media';
 import { initI18n, t } from '@/services/i18n';
@@ -128,7 +129,7 @@ describe('the hint pop-up', () => {
   });
 
   it('plays the remote address when no local copy can be made, and drops the veil on failure', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     api.server.route('/hint/missing.mp4', (_req, res) => {
       res.writeHead(404);
       res.end();

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { OverlayProviders } from '@/components/providers';
 import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { DecorationType, Rarity } from '@/module/decoration/decorationRecords';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -74,8 +75,8 @@ beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   DecorationListStore.getState().reset();
   serveList();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

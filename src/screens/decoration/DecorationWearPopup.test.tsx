@@ -11,6 +11,7 @@ import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
 import { backHandler } from '@/native/backHandler/memory';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -78,7 +79,7 @@ beforeEach(() => {
   useWorkDecorationStore.getState().reset();
   userAssetsInfoStore.getState().setAvatarFrame('old.webp');
   respond('/api/v1/ornament-shop/list', { items: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

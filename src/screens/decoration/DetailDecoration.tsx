@@ -9,6 +9,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { DEFAULT_WORK_FRAME_COVER } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { logger } from '@/native/logger';
 
 import { CloseButton } from './CloseButton';
 
@@ -29,7 +30,7 @@ function useDemonstrationPicture(): string {
         if (items.length > 0) useDecorationStore.getState().setDemonstrationWorkList(items);
         else if (live) setAsked(DEFAULT_WORK_FRAME_COVER);
       })
-      .catch((error: unknown) => console.log('example works not read', error));
+      .catch((error: unknown) => logger.log('example works not read', error));
     return () => {
       live = false;
     };

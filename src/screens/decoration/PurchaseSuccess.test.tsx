@@ -9,6 +9,7 @@ import {
 } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
+import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
@@ -61,7 +62,7 @@ beforeEach(() => {
   api.server.route(WORKS, (_req, res) =>
     sendJson(res, ok({ items: [{ id: 'w7', cover: { url: '/w7.png' } }], has_more: false })),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,6 +15,7 @@ import { DecorationType, type DecorationRecord } from '@/module/decoration/decor
 import type { PickedWork } from '@/module/decoration/pickedWork';
 import { ModalState, useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { EntityName, EntityType, trackExposure } from '@/tracking';
@@ -67,7 +68,7 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
       dialog.showWithStatus('success', t('earAccessoriesSuccess'));
       userAssetsInfoStore.getState().setAvatarFrame(image);
     } catch (error) {
-      console.log('avatar frame not worn', error);
+      logger.log('avatar frame not worn', error);
     } finally {
       store.setLoading(false);
       hideModal();

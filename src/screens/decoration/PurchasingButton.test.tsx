@@ -10,6 +10,7 @@ import {
   type DecorationRecord,
 } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
@@ -58,7 +59,7 @@ beforeEach(() => {
   useDecorationStore.getState().reset();
   DecorationListStore.getState().reset();
   api.server.route('*', (_req, res) => sendJson(res, ok(null)));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   act(() => RootModalHost.hideAll());

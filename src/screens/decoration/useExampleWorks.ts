@@ -4,6 +4,7 @@ import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import type { DemonstrationWork } from '@/module/decoration/decorationRecords';
 import { exampleWorksOf } from '@/module/decoration/demonstrationWorks';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { logger } from '@/native/logger';
 
 /**
  * The example works a frame is previewed on: the stored list, else the user's own works
@@ -25,7 +26,7 @@ export function useExampleWorks(fill: boolean): DemonstrationWork[] {
         if (keep) useDecorationStore.getState().setDemonstrationWorkList(shown);
         if (live) setData(shown);
       })
-      .catch((error: unknown) => console.log('example works not read', error));
+      .catch((error: unknown) => logger.log('example works not read', error));
     return () => {
       live = false;
     };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { SelectWorksType } from '@/components/widgets/SelectWorksType';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { toPickedWork, type PickedWork } from '@/module/decoration/pickedWork';
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 interface WorkPages {
@@ -52,7 +53,7 @@ export function useWorkPages() {
           hasMore,
         }));
       } catch (error) {
-        console.log('own works not read', error);
+        logger.log('own works not read', error);
       } finally {
         if (guard.isLatest(ticket)) {
           Object.assign(now.current, { inFlight: false, isFirstEntry: false });

@@ -8,6 +8,7 @@ import { DecorationType, type DecorationRecord } from '@/module/decoration/decor
 import type { PickedWork } from '@/module/decoration/pickedWork';
 import { ModalState, useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 
@@ -88,7 +89,7 @@ export async function unloadDecoration(
       setWorkFrame(wornOn, '');
     }
   } catch (error) {
-    console.log('decoration not removed', error);
+    logger.log('decoration not removed', error);
   } finally {
     store.setLoading(false);
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { goBack, push, useAndroidBackButton } from '@/services/navigation/navigationService';
 import type { DetailMedia } from '@/module/detail/DetailData';
 import { useDetailData } from '@/module/detail/useDetailData';
@@ -77,7 +78,7 @@ export function useDetailPage(params: DetailPageParams) {
       getDetailData(id, type);
       NewUserGuideEvent.enterDetailPage(type);
     } catch (error) {
-      console.log('Failed to fetch detail data:', error);
+      logger.log('Failed to fetch detail data:', error);
     }
   }, [id, type, getDetailData]);
 

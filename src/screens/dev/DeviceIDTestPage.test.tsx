@@ -6,13 +6,14 @@ import { __clearAllMMKV } from '../../../jest/mmkv';
 import { DeviceIDTestPage } from './DeviceIDTestPage';
 
 import { Toast } from '@/components/toast';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { createKeyValueStore } from '@/services/storage';
 
 beforeEach(() => {
   __clearAllMMKV();
   __clearSecureStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {

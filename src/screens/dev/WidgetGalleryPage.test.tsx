@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 import { i18n, initI18n } from '@/services/i18n';
 
 import { WidgetGalleryPage } from './WidgetGalleryPage';
@@ -11,7 +12,7 @@ import { WidgetGalleryPage } from './WidgetGalleryPage';
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   resetTrackSink();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { toastManager } from '@/components/toast';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
@@ -64,7 +65,7 @@ function useNewestTasks(): void {
           .map((item) => item.id);
         if (running.length > 0) useProgressStore.getState().batchAddProgress(running);
       })
-      .catch((error: unknown) => console.warn('history load failed:', error));
+      .catch((error: unknown) => logger.warn('history load failed:', error));
   }, []);
 }
 

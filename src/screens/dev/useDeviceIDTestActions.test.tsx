@@ -2,6 +2,7 @@ import { __clearSecureStore } from '../../../jest/expoSecureStore';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn } from '../../../jest/platform';
 
+import { logger } from '@/native/logger/memory';
 import { secureStorage as nativeSecureStorage, type SecureStorage } from '@/native/secureStorage';
 import { createKeyValueStore } from '@/services/storage';
 
@@ -50,7 +51,7 @@ async function runAction(app: ReturnType<typeof launch>, label: string) {
 beforeEach(() => {
   __clearAllMMKV();
   __clearSecureStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {

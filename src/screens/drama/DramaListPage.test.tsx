@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { useDramaListStore } from '@/module/drama/useDramaListStore';
+import { logger } from '@/native/logger/memory';
 import { setLanguage } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -111,7 +112,7 @@ describe('the drama tab', () => {
   });
 
   it('shows the spinner over an empty list, then the failure view, whose retry loads', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     let release = () => {};
     drama.route('/api/v1/video/list', (_req, res) => {
       release = () => sendJson(res, { status: { code: 10500, msg: 'busy' } });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import { isCollected, type DramaEpisode } from '@/module/drama/dramaTypes';
 import { useVideoStore } from '@/module/drama/useVideoStore';
+import { logger } from '@/native/logger';
 
 import { EpisodePlayer } from './EpisodePlayer';
 import { useEpisodeState } from './useEpisodeState';
@@ -59,7 +60,7 @@ export function VideoItem({
   };
   const collect = () => {
     if (!tv_id) {
-      console.warn('收藏视频失败：tv_id 不存在');
+      logger.warn('收藏视频失败：tv_id 不存在');
       return;
     }
     useVideoStore.getState().collectVideo({ tv_id, handle: isCollected(detail) ? 2 : 1 });

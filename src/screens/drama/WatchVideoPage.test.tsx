@@ -8,6 +8,7 @@ import { __videoPlayerFor, __videoPlayers, type FakeVideoPlayer } from '../../..
 import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import type { DramaEpisode } from '@/module/drama/dramaTypes';
 import { initialVideoFields, useVideoStore } from '@/module/drama/useVideoStore';
+import { logger } from '@/native/logger/memory';
 import { setLanguage } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
@@ -24,7 +25,7 @@ const drama = setupDramaTestServer();
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   useVideoStore.setState(initialVideoFields);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
   drama.route('*', (_req, res) => sendJson(res, ok(null)));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import {
   type VideoSource,
 } from '@/module/drama/videoSource';
 import { NO_MARKS, onProgress } from '@/module/drama/watchMarks';
+import { logger } from '@/native/logger';
 
 const MAX_RETRIES = 3;
 
@@ -99,8 +100,8 @@ export function useEpisodeState({
       setAttempt((a) => ({ ...a, retries: 0 }));
     },
     onError(error: unknown) {
-      console.warn('视频加载错误:', error);
-      console.warn('当前源:', attempt.source.uri);
+      logger.warn('视频加载错误:', error);
+      logger.warn('当前源:', attempt.source.uri);
       setLoaded(false);
       if (attempt.retries >= MAX_RETRIES) {
         setFailed(true);

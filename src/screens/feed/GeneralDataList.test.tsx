@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
@@ -9,6 +9,7 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 import { resToList, type FeedCard } from '@/module/feed/feedCard';
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 
+import { renderList } from '../../../jest/lists';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { GeneralDataList, layoutFlags } from './GeneralDataList';
 import { getListItemWH, type GeneralListKind, type GeneralListOptions } from './generalListOptions';
@@ -50,7 +51,7 @@ const CARDS = {
   app: card({ id: 'a1', obj_type: 13, comfy_ui: { name: 'Portrait app', node_num: 4 } }),
 };
 
-function mount(
+async function mount(
   kind: GeneralListKind | string,
   data: FeedCard[],
   options: Partial<GeneralListOptions<FeedCard>> = {},
@@ -61,7 +62,7 @@ function mount(
     isMasonry: true,
     ...options,
   } as GeneralListOptions<FeedCard>;
-  render(
+  await renderList(
     <I18nextProvider i18n={i18n}>
       <GeneralDataList data={data} manager={{}} extraData={extraData} order="recommend" />
     </I18nextProvider>,
@@ -89,21 +90,21 @@ describe('cards by list kind', () => {
     ],
     ['快应用', CARDS.app, ['Portrait app', '9', '5', '4'], ['general-more-a1'], []],
     ['数字人', CARDS.character, ['Aria'], [], ['general-more-c1']],
-  ] as const)('%s draws %#', (kind, record, texts, shown, hidden) => {
-    mount(kind, [record]);
+  ] as const)('%s draws %#', async (kind, record, texts, shown, hidden) => {
+    await mount(kind, [record]);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const id of shown) expect(present(id)).toBe(true);
     for (const id of hidden) expect(present(id)).toBe(false);
   });
 
-  it('draws nothing for a kind outside the table', () => {
-    mount('未知', [CARDS.work]);
+  it('draws nothing for a kind outside the table', async () => {
+    await mount('未知', [CARDS.work]);
     expect(present('general-card-w1')).toBe(false);
   });
 
-  it('a post card shows the still of a video cover, never the video', () => {
+  it('a post card shows the still of a video cover, never the video', async () => {
     const videoPost = card({ id: 'p3', obj_type: 4, cover: 'https://x/clip.mp4' });
-    mount('投稿', [videoPost]);
+    await mount('投稿', [videoPost]);
     const images = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.source === 'object' && node.props.source?.uri !== undefined,
     );
@@ -114,9 +115,9 @@ describe('cards by list kind', () => {
 });
 
 describe('presses', () => {
-  it('a long press reaches onAdminPress for works only in the mixed list, for every record in the works list', () => {
+  it('a long press reaches onAdminPress for works only in the mixed list, for every record in the works list', async () => {
     const onAdminPress = jest.fn();
-    mount('混合', [CARDS.model, CARDS.work], { onAdminPress });
+    await mount('混合', [CARDS.model, CARDS.work], { onAdminPress });
     fireEvent(screen.getByTestId('general-card-m1'), 'longPress');
     expect(onAdminPress).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('general-card-w1'), 'longPress');
@@ -125,7 +126,7 @@ describe('presses', () => {
 
   it('a model press opens it and sends the inference report; a work press in the mixed list sends none', async () => {
     const onImagePress = jest.fn();
-    mount('模型', [CARDS.model], { onImagePress });
+    await mount('模型', [CARDS.model], { onImagePress });
     fireEvent.press(screen.getByTestId('general-card-m1'));
     expect(onImagePress).toHaveBeenCalledWith(CARDS.model);
     await until(() => api.server.requests.some((r) => r.path === '/api/v1/dot/report'));
@@ -139,10 +140,10 @@ describe('presses', () => {
     });
   });
 
-  it('a not-interested model covers the card and stops its presses', () => {
+  it('a not-interested model covers the card and stops its presses', async () => {
     useDisLikeStore.getState().setValue('m1', { isDisLike: true, objectType: 2 } as never);
     const onImagePress = jest.fn();
-    mount('模型', [CARDS.model], { onImagePress });
+    await mount('模型', [CARDS.model], { onImagePress });
     expect(present('item-ban-mask')).toBe(true);
     fireEvent.press(screen.getByTestId('general-card-m1'));
     expect(onImagePress).not.toHaveBeenCalled();
@@ -157,7 +158,7 @@ describe('user card', () => {
       author: { id: 'u9', name: 'Kai', follower_cnt: 12, num_of_follow: 3, num_of_collect: 40 },
     });
     const onUserPress = jest.fn();
-    mount('用户', [user], { onUserPress });
+    await mount('用户', [user], { onUserPress });
     expect(screen.getByText(/: 40 \| .*: 3 \| .*: 12/)).toBeTruthy();
     fireEvent.press(screen.getByText('Kai'));
     expect(onUserPress).toHaveBeenCalledWith('u9');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl, View } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
+import { logger } from '@/native/logger/memory';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -71,7 +72,7 @@ beforeEach(() => {
   useHomeFollowStore.getState().reset();
   useSystemConfigStore.setState({ isReviewMode: false });
   homeStore.setState({ refresh: false });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   // Pages count on per list request only, so a stray start-up request (the home frame or
   // the model pickers' frames, also under /square/) cannot shift them.
   let n = 0;
@@ -90,8 +91,10 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // A page still loading would be answered by the next test's server and shift its pages.
-  await until(() =>
-    [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading),
+  await waitFor(() =>
+    expect(
+      [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading),
+    ).toBe(true),
   );
   jest.restoreAllMocks();
 });

@@ -10,6 +10,7 @@ import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 
@@ -50,7 +51,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   __clearAllMMKV();
   resetTrackSink();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   useImageTo3dPopupStore.setState({
     imageUrl: '',
     visible: false,
@@ -127,7 +128,7 @@ describe('the image-to-3D offer', () => {
     api.server.route(APPLY, (_req, res) =>
       sendJson(res, { status: { code, msg: 'no' }, data: null }),
     );
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     open();
     await waitFor(() => expect(screen.getByTestId('image-to-3d-cost')).toHaveTextContent('70'));
     fireEvent.press(screen.getByTestId('image-to-3d-generate'));

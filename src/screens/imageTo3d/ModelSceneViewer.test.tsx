@@ -8,6 +8,7 @@ import {
   __sendFromPage,
 } from '../../../jest/reactNativeWebview';
 
+import { logger } from '@/native/logger/memory';
 import { i18n, initI18n, t } from '@/services/i18n';
 
 import { ModelSceneViewer, viewerBaseUrl } from './ModelSceneViewer';
@@ -92,7 +93,7 @@ describe('ModelSceneViewer', () => {
     ['an error of the wrong type', { type: 'modelError', error: 42 }],
     ['an unknown type', { type: 'navigate', url: 'https://evil.example' }],
   ])('ignores %s', (_case, message) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     open();
     fromPage(message);
     expect(screen.queryByTestId('model-load-error')).toBeNull();

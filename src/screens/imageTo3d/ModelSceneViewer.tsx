@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
+import { logger } from '@/native/logger';
 import { BridgeWebView } from '@/native/webView';
 
 import { ModelLoadingRing } from './ModelLoadingRing';
@@ -40,7 +41,7 @@ export function ModelSceneViewer({ modelUrl = '' }: ModelSceneViewerProps) {
         scrollEnabled={false}
         injectedJavaScript={CONSOLE_BRIDGE}
         onMessage={viewer.onMessage}
-        onBlocked={(url) => console.warn('3D viewer navigation refused:', url)}
+        onBlocked={(url) => logger.warn('3D viewer navigation refused:', url)}
         onLoadStart={viewer.onLoadStart}
         onLoadError={viewer.onLoadError}
         onHttpError={viewer.onHttpError}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { createTemplate } from '@/module/imageTo3d/createTemplate';
 import { parseViewerMessage, toggleTextureText } from '@/module/imageTo3d/ThreeDViewerMessage';
+import { logger } from '@/native/logger';
 import type { BridgeErrorInfo, BridgeWebViewHandle } from '@/native/webView';
 
 /** How often a texture switch made before the scene was ready looks again. */
@@ -43,7 +44,7 @@ export function useModelSceneViewer(modelUrl: string) {
     try {
       web.current?.post(toggleTextureText(value));
     } catch (failure) {
-      console.error('texture switch not sent:', failure);
+      logger.error('texture switch not sent:', failure);
     }
   };
 
@@ -92,7 +93,7 @@ export function useModelSceneViewer(modelUrl: string) {
   };
 
   const onHttpError = (info: BridgeErrorInfo) =>
-    console.warn('3D viewer page answered', info.statusCode, info.url);
+    logger.warn('3D viewer page answered', info.statusCode, info.url);
 
   const reloadWebView = () => {
     setReloadKey((key) => key + 1);

@@ -16,6 +16,7 @@ import {
   sortGoods,
 } from '@/module/imageTo3d/threeDShopRules';
 import { useThreeDShopStore } from '@/module/imageTo3d/useThreeDShopStore';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n/errorKeys';
 import type { ApiError } from '@/services/net';
 import { goBack } from '@/services/navigation/navigationService';
@@ -54,7 +55,7 @@ export function useThreeDShopFn({ taskId, sheet }: { taskId: string; sheet: Shee
         setLoad('ready');
       },
       (error: unknown) => {
-        console.warn('3D shop list not loaded:', error);
+        logger.warn('3D shop list not loaded:', error);
         if (guard.isCurrent(ticket)) setLoad('failed');
       },
     );

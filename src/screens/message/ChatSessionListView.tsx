@@ -13,6 +13,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { gotoChat } from '@/module/character/useChatEntrance';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useSessionStore } from '@/module/chat/useSessionStore';
+import { logger } from '@/native/logger';
 import { navigationRef } from '@/services/navigation/navigationService';
 
 import type { SessionItemHandle, SessionRow } from './SessionItemView';
@@ -95,7 +96,7 @@ export function ChatSessionListView({
         useSessionStore
           .getState()
           .delSessionByCharacterId(item.characterId)
-          .catch((error: unknown) => console.log('deleting the chats failed:', error));
+          .catch((error: unknown) => logger.log('deleting the chats failed:', error));
       },
     });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useSessionStore, type ChatSession } from '@/module/chat/useSessionStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { logger } from '@/native/logger/memory';
 import { formatImgInfo } from '@/services/records';
 import { initI18n, t } from '@/services/i18n';
 
@@ -48,7 +49,7 @@ beforeEach(() => {
     sendJson(res, ok({ items: [SYSTEM_NOTICE], has_more: false })),
   );
   api.server.route(DELETE_ALL, (_req, res) => sendJson(res, ok(null)));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // Replies of the centre's refresh land inside the test that caused them.

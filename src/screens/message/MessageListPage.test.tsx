@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { logger } from '@/native/logger/memory';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';
 
@@ -37,7 +38,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   useMessageStore.getState().reset();
   useSystemConfigStore.setState({ isReviewMode: false });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { isUnread } from '@/module/message/messageRecord';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { gotoUser } from '@/module/routing/gotoUser';
+import { logger } from '@/native/logger';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { MsgType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
@@ -14,7 +15,7 @@ import { noticePress, type NoticeTarget } from './messageListRules';
 export function markRead(body: ReadMsgBody): void {
   MessageApi.readMsg(body)
     .then(() => useMessageStore.getState().refreshUnreadMessage())
-    .catch((error: unknown) => console.log('marking notices read failed:', error));
+    .catch((error: unknown) => logger.log('marking notices read failed:', error));
 }
 
 function open(target: NoticeTarget): void {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { mountRoutingHarness, navigateBy, stackEntries } from '@/module/routing/routingHarness';
+import { logger } from '@/native/logger/memory';
 import { openOutside } from '@/services/navigation/openOutside';
 
 import { contentRouteOf, pressSkipButton } from './skipButtonAction';
@@ -9,7 +10,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   openURL.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import type { MessageSkipButton } from '@/module/message/messageRecord';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import { openOutside } from '@/services/navigation/openOutside';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
@@ -63,10 +64,10 @@ export function pressSkipButton({ type, url }: MessageSkipButton): void {
   if (type === 'inside') {
     const route = contentRouteOf(url);
     if (route) navigate(route);
-    else console.log('notice button names no page it may open:', url);
+    else logger.log('notice button names no page it may open:', url);
   } else if (type === 'outside') {
     openOutside(url.trim());
   } else {
-    console.log('notice button of unknown type:', type);
+    logger.log('notice button of unknown type:', type);
   }
 }

@@ -4,6 +4,7 @@ import { MessageApi } from '@/module/message/messageApi';
 import { isMessageKind, MESSAGE_KINDS } from '@/module/message/messageKinds';
 import { useMessageData } from '@/module/message/useMessageData';
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { logger } from '@/native/logger';
 
 import { lastUnreadId } from './messageListRules';
 
@@ -23,7 +24,7 @@ export function useMessageListPage(type: string) {
         useMessageStore.getState().refreshUnreadMessage();
         load(true);
       })
-      .catch((error: unknown) => console.log('read-all failed:', error));
+      .catch((error: unknown) => logger.log('read-all failed:', error));
   }, [load]);
 
   const { listData, hasMore, loading, refreshing, failed } = data;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -25,7 +26,7 @@ function mount(params?: { title?: string; type?: 'nickName' | 'profile' }) {
     <OverlayProviders>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={() => <Text>settings</Text>} />
+          <Stack.Screen name="Settings">{() => <Text>settings</Text>}</Stack.Screen>
           <Stack.Screen name="EditUserInfoPage" component={EditUserInfoPage} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -44,7 +45,7 @@ beforeEach(() => {
   userAssetsInfoStore.getState().setUserInfo(USER);
   api.server.route(EDIT, (_req, res) => sendJson(res, ok(null)));
   api.server.route('/api/v1/account/my', (_req, res) => sendJson(res, ok({ id: 'u1', ...USER })));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

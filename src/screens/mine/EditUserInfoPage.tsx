@@ -10,6 +10,7 @@ import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/fram
 import { SvgClear } from '@/components/icons';
 import { UserAccountApi } from '@/module/account/userApi';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
@@ -40,12 +41,12 @@ export function EditUserInfoPage() {
       userAssetsInfoStore
         .getState()
         .queryUserInfoAsync()
-        .catch((error: unknown) => console.log('user not read again', error));
+        .catch((error: unknown) => logger.log('user not read again', error));
       dialog.hide();
       goBack();
     } catch (error) {
       // The text stays for another try.
-      console.log('profile text not saved', error);
+      logger.log('profile text not saved', error);
       dialog.hide();
     }
   };

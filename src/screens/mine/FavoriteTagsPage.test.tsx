@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { OverlayProviders } from '@/components/providers';
 import { useTagStore, type Tag } from '@/module/home/useTagStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
@@ -43,7 +44,7 @@ beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   useTagStore.getState().reset();
   useTagStore.setState({ interestTags: [anime, portrait], collectedTags: [] });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

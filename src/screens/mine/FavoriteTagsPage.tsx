@@ -11,6 +11,7 @@ import {
   useTagStore,
   type Tag,
 } from '@/module/home/useTagStore';
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 
 import { collectTagsBody, toggleTag } from './tagChoice';
@@ -66,7 +67,7 @@ export function FavoriteTagsPage() {
       void useTagStore.getState().refreshCollectedTags();
       dialog.hideWithStatus('success');
     } catch (error) {
-      console.log('favourite tags not saved', error);
+      logger.log('favourite tags not saved', error);
       dialog.hideWithStatus('error');
     }
   };

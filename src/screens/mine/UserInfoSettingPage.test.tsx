@@ -9,6 +9,7 @@ import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -54,7 +55,7 @@ function mount() {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="UserInfoSettingPage" component={UserInfoSettingPage} />
           <Stack.Screen name="CropImgPage" component={FakeCrop} />
-          <Stack.Screen name="EditUserInfoPage" component={() => <View />} />
+          <Stack.Screen name="EditUserInfoPage">{() => <View />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayProviders>,
@@ -119,7 +120,7 @@ beforeEach(() => {
   api.server.route(EDIT, (_req, res) => sendJson(res, ok(null)));
   api.server.route(MY, (_req, res) => sendJson(res, ok({ id: 'u1', ...USER, home_set: USER })));
   crop.params = {};
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

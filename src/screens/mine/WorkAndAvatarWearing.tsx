@@ -8,6 +8,7 @@ import { dp } from '@/components/tw';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { listForm, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { logger } from '@/native/logger';
 import { TRACK_EVENTS, trackClick, trackExposure } from '@/tracking';
 
 import { DecorationCarouselItemOld } from './DecorationCarouselItemOld';
@@ -107,7 +108,7 @@ export function WorkAndAvatarWearing({
           workFrameList: split.workFrameList.slice(0, WEARING_LIMIT),
         });
       },
-      (error: unknown) => console.log('own decorations not read', error),
+      (error: unknown) => logger.log('own decorations not read', error),
     );
     return () => {
       live = false;

@@ -5,6 +5,7 @@ import { useDialog } from '@/components/dialog';
 import { UserAccountApi, type AccountEditBody } from '@/module/account/userApi';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';
 import type { ApiError } from '@/services/net';
@@ -71,7 +72,7 @@ export function useProfilePicture() {
         userAssetsInfoStore
           .getState()
           .queryUserInfoAsync()
-          .catch((error: unknown) => console.log('user not read again', error));
+          .catch((error: unknown) => logger.log('user not read again', error));
       } finally {
         running.current = false;
         setBusy(undefined);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDialog } from '@/components/dialog';
 import { UserAccountApi } from '@/module/account/userApi';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 
@@ -13,7 +14,7 @@ const reloadUser = () =>
   userAssetsInfoStore
     .getState()
     .queryUserInfoAsync()
-    .catch((error: unknown) => console.log('user not read again', error));
+    .catch((error: unknown) => logger.log('user not read again', error));
 
 /** The gender and the hide-gender switch of the profile settings. */
 export function useProfileSettings() {
@@ -49,7 +50,7 @@ export function useProfileSettings() {
       void reloadUser();
     } catch (error) {
       // Not saved: the switch shows what the profile still holds.
-      console.log('gender visibility not saved', error);
+      logger.log('gender visibility not saved', error);
       setHidden(before);
     }
   }, [hidden]);

@@ -13,6 +13,7 @@ import {
   type ModelPickerType,
 } from '@/module/modelLibrary/modelPickerTypes';
 import { useSceneBaseModels } from '@/module/modelLibrary/useSceneBaseModels';
+import { logger } from '@/native/logger';
 import { getSearchItemList, type CommonListItem } from '@/services/content';
 import { ObjType } from '@/services/enums';
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
@@ -89,7 +90,7 @@ export function ModelListView({
         trackExposure(record);
         return { hasMore: reply.hasMore, items: reply.items };
       } catch (error) {
-        console.warn('model search failed:', error);
+        logger.warn('model search failed:', error);
         return { hasMore: false, items: [] as CommonListItem[] };
       }
     },

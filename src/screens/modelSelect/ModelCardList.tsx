@@ -6,6 +6,7 @@ import { CommonWaterfallListView, useCommonWaterFallList } from '@/components/li
 import { resolveListPick, type ApplyContext } from '@/module/modelLibrary/applyListItem';
 import { createModelTypes } from '@/module/modelLibrary/modelFilterTables';
 import { useSceneBaseModels } from '@/module/modelLibrary/useSceneBaseModels';
+import { logger } from '@/native/logger';
 import type { CommonListItem } from '@/services/content';
 
 import { CollectionItem, type ApplyPress } from './CollectionItem';
@@ -55,7 +56,7 @@ export function ModelCardList({
       try {
         return await fetchPage(request, { modelTypes: createModelTypes(type), baseModels });
       } catch (error) {
-        console.warn('model list failed:', error);
+        logger.warn('model list failed:', error);
         throw error;
       }
     },
@@ -74,7 +75,7 @@ export function ModelCardList({
         .then((record) => {
           if (record) onModelSelect(record);
         })
-        .catch((error: unknown) => console.warn('model apply failed:', error));
+        .catch((error: unknown) => logger.warn('model apply failed:', error));
     },
     [type, fallbackPicture, dialog, onModelSelect],
   );

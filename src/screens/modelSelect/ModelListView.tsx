@@ -15,6 +15,7 @@ import {
   type ModelFilterSelection,
   type ModelPickerType,
 } from '@/module/modelLibrary/modelPickerTypes';
+import { logger } from '@/native/logger';
 import {
   getFilterItemList,
   getModelList,
@@ -141,7 +142,7 @@ export function ModelListView({
         reply = await fetchListPage(params, category, request.page);
       } catch (error) {
         // A failed page is an empty last one.
-        console.warn('model list failed:', error);
+        logger.warn('model list failed:', error);
         reply = { hasMore: false, items: [] };
       }
       if (category !== undefined) {

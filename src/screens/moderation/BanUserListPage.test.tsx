@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 import { setLanguage, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -49,7 +50,7 @@ beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   useBanUserStore.getState().reset();
   api.server.route(CANCEL, (_req, res) => sendJson(res, ok(null)));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBottomInset } from '@/components/frame';
 import { useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
+import { logger } from '@/native/logger';
 import { postDisLike, type CommonObjectType } from '@/services/content';
 import {
   MORE_ENTRANCE_TYPE,
@@ -28,7 +29,7 @@ function runEntry(item: MoreEntranceItem, id: string, objectType: CommonObjectTy
   if (item.type === MORE_ENTRANCE_TYPE.DISLIKE) {
     useDisLikeStore.getState().setValue(id, { isDisLike: true, objectType });
     postDisLike({ id, objectType }).catch((error: unknown) =>
-      console.debug('not interested failed', error),
+      logger.debug('not interested failed', error),
     );
   } else if (item.type === MORE_ENTRANCE_TYPE.REPORT) {
     ReportBottomSheetManager.show({ id, objectType });

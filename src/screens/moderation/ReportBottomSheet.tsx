@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getBottomInset } from '@/components/frame';
 import { useBottomSheet } from '@/components/sheet';
 import { Toast } from '@/components/toast';
+import { logger } from '@/native/logger';
 import { CommonObjectType, postReport } from '@/services/content';
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
 import {
@@ -31,7 +32,7 @@ function submitReport(
     callback?.();
   }
   postReport({ id: reportID, objectType: reportType, remark: reportRemark(reason) }).catch(
-    (error: unknown) => console.debug('report failed', error),
+    (error: unknown) => logger.debug('report failed', error),
   );
 }
 

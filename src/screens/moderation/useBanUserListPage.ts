@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import {
@@ -27,7 +28,7 @@ export function useBanUserListPage() {
           if (guard.isCurrent(ticket)) setList(items);
         },
         (error: unknown) => {
-          console.debug('block list failed', error);
+          logger.debug('block list failed', error);
           if (guard.isCurrent(ticket)) setFailed(true);
         },
       )
@@ -44,9 +45,7 @@ export function useBanUserListPage() {
   );
 
   const unblock = useCallback((id: string) => {
-    postDisBanUser({ userID: id }).catch((error: unknown) =>
-      console.debug('unblock failed', error),
-    );
+    postDisBanUser({ userID: id }).catch((error: unknown) => logger.debug('unblock failed', error));
     useBanUserStore.getState().setValue(id, false);
     setList((users) => users.filter((user) => user.id !== id));
   }, []);

@@ -4,6 +4,7 @@ import { setupApiTestServer } from '../../../jest/testServer';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import {
@@ -28,7 +29,7 @@ beforeEach(() => {
   useEditNotePageStore.getState().reset();
   useImageUploaderStore.getState().reset();
   useImageCreateFormStore.getState().setForm({ prompt: 'a quiet harbour' });
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 describe('the note list', () => {

@@ -10,6 +10,7 @@ import {
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { logger } from '@/native/logger';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
@@ -89,7 +90,7 @@ export function useNoteListPage(showSheet: () => void, hideSheet: () => void) {
       const note = noteDataFromForm(useImageCreateFormStore.getState(), '');
       useEditNotePageStore.getState().setData(note);
     } catch (error) {
-      console.error('the image form does not make a note', error);
+      logger.error('the image form does not make a note', error);
       return;
     }
     openEditor({ type: EDIT_NOTE_TYPE.NEW });

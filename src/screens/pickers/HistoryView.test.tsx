@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
 import { useAIRecentUsed } from '@/module/pickers/useAIRecentUsed';
@@ -27,7 +28,7 @@ const settle = () => act(() => untilQuiet(() => api.server.requests.length).then
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

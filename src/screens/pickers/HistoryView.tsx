@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getHistory } from '@/module/pickers/pickerApi';
 import { formatRecentItem, type RecentItem } from '@/module/pickers/pickerCards';
 import { historySourceTypes, PickerKind } from '@/module/pickers/pickerTypes';
+import { logger } from '@/native/logger';
 
 import { ModularList } from './ModularList';
 
@@ -23,7 +24,7 @@ export function HistoryView({ type, onItemPress }: HistoryViewProps) {
         if (live) setList((reply?.items ?? []).map((item) => formatRecentItem(type, item)));
       })
       // The row keeps what it showed.
-      .catch((error: unknown) => console.log('recently used failed:', error));
+      .catch((error: unknown) => logger.log('recently used failed:', error));
     return () => {
       live = false;
     };

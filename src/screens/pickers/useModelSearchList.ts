@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { searchModelsOfKind, type ModelSearchKind } from '@/module/pickers/modelSearchApi';
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import type { ModelSearchRecord } from './modelSearchRecord';
@@ -41,7 +42,7 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
         setFailed(false);
       } catch (error) {
         if (!replies.isCurrent(mine)) return;
-        console.log('model search failed:', error);
+        logger.log('model search failed:', error);
         if (page === 1) setFailed(true);
       } finally {
         if (replies.isLatest(mine)) {

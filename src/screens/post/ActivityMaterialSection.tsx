@@ -9,6 +9,7 @@ import type { ActivityLimitEntry } from '@/module/activity/activityRecords';
 import { MAX_POST_ITEMS, usePostStore } from '@/module/post/usePostStore';
 import { sendToCreateFromModel } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { gotoDetail } from '@/module/routing/gotoDetail';
+import { logger } from '@/native/logger';
 import { LegacyActionType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { navigate } from '@/services/navigation/navigationService';
@@ -27,7 +28,7 @@ export function generateMaterial(limitList: readonly ActivityLimitEntry[]) {
   const first = limitList[0];
   if (first) {
     sendToCreateFromModel({ id: first.id, toAction: LegacyActionType.XtremeCreate }).catch(
-      (error: unknown) => console.debug('material model not loaded', error),
+      (error: unknown) => logger.debug('material model not loaded', error),
     );
     return;
   }

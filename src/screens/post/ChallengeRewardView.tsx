@@ -7,6 +7,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import type { ChallengeInfo } from '@/module/post/challengeInfo';
 import { PostApi } from '@/module/post/postApi';
+import { logger } from '@/native/logger';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 export interface ChallengeRewardViewProps {
@@ -27,7 +28,7 @@ export function ChallengeRewardView({ challengeInfo, hide }: ChallengeRewardView
       await PostApi.getAvatarFrameReward(chosen);
     } catch (error) {
       // The choice stays, so the claim can be pressed again.
-      console.warn('avatar frame not claimed', error);
+      logger.warn('avatar frame not claimed', error);
       return;
     }
     hide();

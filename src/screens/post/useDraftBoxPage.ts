@@ -12,6 +12,7 @@ import {
 } from '@/module/post/draftPicks';
 import { PostApi } from '@/module/post/postApi';
 import { pageOf, usePickerPages } from '@/module/post/usePickerPages';
+import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS, trackExposure } from '@/tracking';
@@ -55,7 +56,7 @@ export function useDraftBoxPage(pickId: string | undefined) {
             await getList(true);
             dialog.showWithStatus('success', t('deletion_successful'));
           },
-          (error: unknown) => console.debug('draft not deleted', error),
+          (error: unknown) => logger.debug('draft not deleted', error),
         );
       },
     });

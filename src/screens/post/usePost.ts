@@ -18,6 +18,7 @@ import {
   type PostActivity,
 } from '@/module/post/postBodies';
 import { usePostStore } from '@/module/post/usePostStore';
+import { logger } from '@/native/logger';
 import { PostType } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 import { goBack } from '@/services/navigation/navigationService';
@@ -131,7 +132,7 @@ export function usePost({
         publishedPlainly();
       }
     } catch (error) {
-      console.warn('post not sent', error);
+      logger.warn('post not sent', error);
       if (postType !== PostType.Model) {
         dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
       }
@@ -166,7 +167,7 @@ export function usePost({
         await (draft.id ? PostApi.editArticlePost(body) : PostApi.addArticleDraft(body));
         onSuccess();
       } catch (error) {
-        console.warn('article draft not saved', error);
+        logger.warn('article draft not saved', error);
       } finally {
         setLoading(false);
       }
@@ -200,7 +201,7 @@ export function usePost({
           },
         ]);
       } catch (error) {
-        console.warn('article draft not loaded', error);
+        logger.warn('article draft not loaded', error);
       } finally {
         setLoading(false);
       }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useDialog } from '@/components/dialog/DialogContext';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { usePostStore } from '@/module/post/usePostStore';
+import { logger } from '@/native/logger';
 import { videoThumbnail } from '@/native/videoThumbnail';
 import { PostType } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
@@ -102,7 +103,7 @@ export function usePostPage(params: PostPageParams) {
     try {
       still = await videoThumbnail.frameAt(picked.url, 0);
     } catch (error) {
-      console.warn('video still not taken', error);
+      logger.warn('video still not taken', error);
       setUploading(false);
       return;
     }

@@ -8,6 +8,7 @@ import {
   until,
   type RecordedRequest,
 } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 
 import { CreditRecordList } from './CreditRecordList';
@@ -80,7 +81,7 @@ describe('the credit records of one tab', () => {
   });
 
   it('offers a retry after a failed first page, which loads it', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     api.server.route(LOG, (_req, res) =>
       sendJson(res, { status: { code: 10500, msg: '' }, data: null }),
     );

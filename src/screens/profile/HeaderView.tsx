@@ -21,6 +21,7 @@ import {
   type ProfilePlatform,
 } from '@/module/profile/profileLayout';
 import { useUserInfo } from '@/module/profile/useUserInfo';
+import { logger } from '@/native/logger';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { navigate, push } from '@/services/navigation/navigationService';
 import { EntityLocation, EntityName, EntityType } from '@/tracking';
@@ -207,7 +208,7 @@ function HeaderViewBase({
                 style={styles.unblock}
                 onPress={() => {
                   postDisBanUser({ userID: userID ?? '' }).catch((error: unknown) =>
-                    console.debug('unblock not sent', error),
+                    logger.debug('unblock not sent', error),
                   );
                   useBanUserStore.getState().setValue(userID ?? '', false);
                 }}

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getAwardLog } from '@/module/activity/awardTaskApi';
 import type { AwardLogType, CreditLogRecord } from '@/module/activity/awardTaskRecords';
+import { logger } from '@/native/logger';
 import { useRequest } from '@/services/paging/useRequest';
 
 export const CREDIT_LOG_PAGE_SIZE = 20;
@@ -39,7 +40,7 @@ export function useCreditLogList(type: AwardLogType): CreditLogList {
         setRecords((shown) => [...shown, ...list]);
       },
       onError: (error) => {
-        console.log('credit log page failed:', type, error);
+        logger.log('credit log page failed:', type, error);
         if (page.current === 1) setFailed(true);
       },
     },

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import { Text } from 'react-native';
 
@@ -39,6 +39,11 @@ async function open(params: PromptInputPageParams) {
   // The page draws its content from its first layout on.
   fireEvent(screen.getByTestId('prompt-page'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+  });
+  // Then the tag library fills its tabs and pages, once read.
+  await waitFor(() => {
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByText('masterpiece').length).toBeGreaterThan(0);
   });
 }
 

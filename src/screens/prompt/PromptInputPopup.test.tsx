@@ -16,6 +16,12 @@ const back = () => {
   });
   return handled;
 };
+/** The tag library read into the tabs and the pages of `count` open pop-ups. */
+const libraryShown = (count = 1) =>
+  waitFor(() => {
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(count);
+    expect(screen.getAllByText('masterpiece').length).toBeGreaterThanOrEqual(count);
+  });
 const show = (args: Parameters<typeof PromptInputManager.show>[0]) =>
   act(() => PromptInputManager.show(args));
 
@@ -36,7 +42,7 @@ describe('the manager', () => {
     expect(calls).toEqual(['a', 'b', 'b']);
   });
 
-  it('opens both of two mounted pop-ups with one show', () => {
+  it('opens both of two mounted pop-ups with one show', async () => {
     render(
       <>
         <PromptInputPopup />
@@ -44,6 +50,8 @@ describe('the manager', () => {
       </>,
     );
     show({ prompt: 'twice' });
+    // The tag library fills both in once read.
+    await libraryShown(2);
     expect(screen.getAllByTestId('prompt-popup-input').map((field) => field.props.value)).toEqual([
       'twice',
       'twice',
@@ -75,14 +83,16 @@ describe('the pop-up', () => {
     expect(input().props.value).toBe('masterpiece, masterpiece, ');
   });
 
-  it('hides without a call on a tap of the strip, and drops the edit', () => {
+  it('hides without a call on a tap of the strip, and drops the edit', async () => {
     const callback = jest.fn();
     render(<PromptInputPopup />);
     show({ prompt: 'kept', callback });
+    await libraryShown();
     fireEvent.changeText(input(), 'lost');
     fireEvent.press(screen.getByRole('button', { name: t('Close') }));
     expect(screen.queryByTestId('prompt-popup')).toBeNull();
     show({ prompt: 'kept', callback });
+    await libraryShown();
     expect(input().props.value).toBe('kept');
     expect(callback).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { logger } from '@/native/logger';
 
 /**
  * Picks one picture from inside the open editor. The keep-open flag goes up first, since the
@@ -20,7 +21,7 @@ export async function pickImageThen(apply: (image: PickedImage) => void): Promis
   try {
     apply(image);
   } catch (error) {
-    console.warn('writing the picked picture failed:', error);
+    logger.warn('writing the picked picture failed:', error);
   } finally {
     QuickCreateBarManager.openKeyboard();
   }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { PagerHandle } from '@/components/tabs';
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { getTagDetail, type TagDetail } from '@/module/feed/squareApi';
@@ -29,7 +30,7 @@ export function useTagDetailPage(tagId: string, type: string | undefined) {
         setDetail(reply ?? {});
       })
       .catch((error: unknown) => {
-        console.log('tag detail failed:', error);
+        logger.log('tag detail failed:', error);
         if (replies.isCurrent(ticket)) setFailed(true);
       });
   }, [tagId, attempt, replies]);

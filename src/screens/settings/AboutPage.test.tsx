@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { logger } from '@/native/logger/memory';
 import { APP_STORE_LINK } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { JumpTypeEnum } from '@/services/enums';
@@ -25,7 +26,7 @@ beforeEach(() => {
     return true;
   });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
   useSystemConfigStore.setState({ normal_update: false });
 });
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { goBack, push } from '@/services/navigation/navigationService';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
@@ -39,7 +40,7 @@ export function AboutPage() {
     try {
       url = await exportTrackData();
     } catch (error) {
-      console.error('Event export failed:', error);
+      logger.error('Event export failed:', error);
     }
     if (!url) {
       dialog.showWithStatus(DIALOG_STATUS.ERROR, t('Operation_failed'));

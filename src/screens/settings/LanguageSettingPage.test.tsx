@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupApiTestServer, until } from '../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger/memory';
 import { VERSION_INFO_CACHE_KEY } from '@/services/config/configCache';
 import { i18n, initI18n, t } from '@/services/i18n';
 import { mmkv } from '@/services/storage';
@@ -29,7 +30,7 @@ beforeEach(() => {
   i18n.addResourceBundle('fr', 'translation', { language: 'Langue' });
   userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id: 'u1', name: 'Ada' } }));
   mmkv.set(VERSION_INFO_CACHE_KEY, '{"time":1}');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {

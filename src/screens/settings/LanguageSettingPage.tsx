@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -24,7 +25,7 @@ export function LanguageSettingPage() {
     try {
       return subscribeToLanguageChange(refreshLanguageLists);
     } catch (error) {
-      console.error('Failed to initialize store updaters:', error);
+      logger.error('Failed to initialize store updaters:', error);
       return undefined;
     }
   }, []);
@@ -37,7 +38,7 @@ export function LanguageSettingPage() {
       if (done) dialog.hideWithStatus(DIALOG_STATUS.SUCCESS, t('Modify_successful'));
       else dialog.hideWithStatus(DIALOG_STATUS.ERROR, t('Operation_failed'));
     } catch (error) {
-      console.error('Language change error:', error);
+      logger.error('Language change error:', error);
       dialog.hideWithStatus(DIALOG_STATUS.ERROR, t('Operation_failed'));
     } finally {
       // The next update check asks the server again.

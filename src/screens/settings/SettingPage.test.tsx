@@ -6,6 +6,7 @@ import { __dismissTopSheet } from '../../../jest/bottomSheet';
 import { setupApiTestServer, until } from '../../../jest/testServer';
 import { useAuthStore, initialAuthFields } from '@/module/account/useAuthStore';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger/memory';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -61,7 +62,7 @@ beforeEach(() => {
   useSystemConfigStore.setState({ enableIosFunction: true });
   userAssetsInfoStore.setState({ isGuestUser: false });
   server().route('/api/v1/account/my', (_req, res) => fail(res, 10200));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {

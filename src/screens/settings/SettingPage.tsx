@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { goBack, push } from '@/services/navigation/navigationService';
 import { useAlert, useAlertDialog } from '@/components/alert';
 import { OrvelaCommonButton } from '@/components/button';
@@ -81,7 +82,7 @@ export function SettingPage() {
       return;
     }
     resetConfigData()
-      .catch((error: unknown) => console.error('Reset before sign-out failed:', error))
+      .catch((error: unknown) => logger.error('Reset before sign-out failed:', error))
       .finally(() => void handleSwitchAccount());
   };
 

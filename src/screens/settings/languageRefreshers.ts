@@ -2,6 +2,7 @@ import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { homeStore } from '@/module/home/homeStore';
 import { useTagStore } from '@/module/home/useTagStore';
+import { logger } from '@/native/logger';
 
 type Refresh = (...args: boolean[]) => unknown;
 
@@ -10,7 +11,7 @@ function callIfOffered(state: object, name: string, ...args: boolean[]): void {
   const action = (state as Record<string, unknown>)[name];
   if (typeof action !== 'function') return;
   Promise.resolve((action as Refresh).apply(state, args)).catch((error: unknown) =>
-    console.error(`${name} after the language change failed:`, error),
+    logger.error(`${name} after the language change failed:`, error),
   );
 }
 

@@ -1,6 +1,7 @@
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { UserAccountApi } from '@/module/account/userApi';
+import { logger } from '@/native/logger';
 import { useShowQuestionableStore } from '@/services/safety/useShowQuestionableStore';
 import { SettingButtonStatus } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
@@ -35,7 +36,7 @@ export function createSettingSender(start: SettingRecord, show: (record: Setting
         try {
           await userAssetsInfoStore.getState().queryUserInfoAsync();
         } catch (error) {
-          console.error('Settings refresh failed:', error);
+          logger.error('Settings refresh failed:', error);
         }
         if (record.show_sexy_content === SettingButtonStatus.Off) {
           useShowQuestionableStore.getState().setIsShowQuestionable(false);

@@ -15,6 +15,7 @@ import {
 
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 import { ShareType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -74,7 +75,7 @@ beforeEach(() => {
   __resetViewShot();
   __resetMediaLibrary();
   api.server.route('/api/v1/resource/download', (_q, r) => sendJson(r, ok({ url: PICTURE })));
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   resetTrackSink();

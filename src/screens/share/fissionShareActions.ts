@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { share } from '@/native/share';
 import { viewShot, type CapturableView } from '@/native/viewShot';
 import { isAndroid, readBuildSettings } from '@/services/config';
@@ -20,7 +21,7 @@ export interface FissionShareInput {
 }
 
 const quietly = (run: Promise<unknown>) =>
-  run.catch((error: unknown) => console.debug('referral share not done', error));
+  run.catch((error: unknown) => logger.debug('referral share not done', error));
 
 /** The referral overlay's shares: straight to each app, failures silent. */
 export const fissionShare = {

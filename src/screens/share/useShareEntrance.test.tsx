@@ -11,6 +11,7 @@ import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { ShareChannelItem } from './ShareChannelItem';
+import { logger } from '@/native/logger/memory';
 import { ShareType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   // The preset's Linking is one jest.fn for the whole file.
   jest.clearAllMocks();
   resetTrackSink();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   resetTrackSink();

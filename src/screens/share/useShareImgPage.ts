@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ShareKey, type ShareEntry } from '@/module/share/shareKeys';
 import { useShareConfig } from '@/module/share/useShareConfig';
+import { logger } from '@/native/logger';
 import { isAndroid } from '@/services/config';
 import { ShareType } from '@/services/enums';
 import type { ShareImgParams } from '@/services/navigation/routeParams';
@@ -68,7 +69,7 @@ export function useShareImgPage(params: ShareImgParams = {}) {
               done(true);
             },
             (error: unknown) => {
-              console.debug('card capture failed', error);
+              logger.debug('card capture failed', error);
               done(false);
             },
           );

@@ -7,6 +7,7 @@ import { AudioDetailView } from './AudioDetailView';
 
 import { TaskListAudioProvider } from '@/module/audio';
 import { __audio } from '@/native/audio/memory';
+import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 
 const api = setupApiTestServer();
@@ -27,7 +28,7 @@ const played = () => __audio.sounds.map((s) => s.url);
 beforeAll(() => initI18n());
 beforeEach(() => {
   __audio.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -21,6 +21,7 @@ import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
 import type { TaskOperationItem } from '@/module/detail/useTaskOperation';
+import { logger } from '@/native/logger/memory';
 import { SubType, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -86,7 +87,7 @@ beforeEach(() => {
   __resetShare();
   __clearAllMMKV();
   __resetMediaLibrary();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   api.server.route('/api/v1/resource/download', (_q, r) =>
     sendJson(r, ok({ url: 'https://dl.test/a.png' })),
   );

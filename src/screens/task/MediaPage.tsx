@@ -6,6 +6,7 @@ import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import { ControlVideo } from '@/components/media/playback';
 import type { TaskImage } from '@/module/task/taskRecords';
+import { logger } from '@/native/logger';
 import { NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 
@@ -58,7 +59,7 @@ export function MediaPage({
             onVideoLoaded();
           }}
           onError={(message) => {
-            console.log('result video failed:', message);
+            logger.log('result video failed:', message);
             setReady(false);
             setFailed(true);
           }}

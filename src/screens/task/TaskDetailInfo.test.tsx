@@ -10,6 +10,7 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TaskDetailInfo, type TaskDetailInfoProps } from './TaskDetailInfo';
 
+import { logger } from '@/native/logger/memory';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { DialogProvider } from '@/components/dialog';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
@@ -127,7 +128,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   __clearAllMMKV();
   useEditNotePageStore.getState().reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 // The save button reports its press; no batch may outlive the file.
@@ -264,7 +265,7 @@ describe('task parameters sheet', () => {
     );
     const { hide } = open();
     await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
-    expect(console.log).toHaveBeenCalled();
+    expect(logger.log).toHaveBeenCalled();
   });
 });
 

@@ -9,6 +9,7 @@ import { formatImgUrls } from '@/module/task/formatTask';
 import { TaskApi, type TaskDetail } from '@/module/task/taskApi';
 import { s2aTaskType } from '@/module/task/taskConversions';
 import { TaskType } from '@/module/task/TaskType';
+import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 import { TRACK_EVENTS } from '@/tracking';
@@ -78,7 +79,7 @@ export function TaskDetailInfo({ id, cover, hide, onCreatePress }: TaskDetailInf
         setModels(listedModelsOf(reply));
       })
       .catch((error: unknown) => {
-        console.log('获取任务详情失败:', error);
+        logger.log('获取任务详情失败:', error);
         hide();
       })
       .finally(() => setLoading(false));

@@ -13,6 +13,7 @@ import type { TaskProgressPageParams } from './useTaskProgressPage';
 import { loadFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { formatTask } from '@/module/task/formatTask';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -48,7 +49,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   __clearAllMMKV();
   api.server.route(ASSETS, (_request, response) => sendJson(response, ok({})));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,6 +6,7 @@ import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { TaskResultScreen } from './TaskProgressPage';
 
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 const api = setupApiTestServer();
@@ -42,7 +43,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   useTaskStore.setState({ historyList: [] });
   api.server.route('*', (_q, r) => sendJson(r, ok({})));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

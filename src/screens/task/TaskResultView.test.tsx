@@ -15,6 +15,7 @@ import { useTaskResultView } from './useTaskResultView';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
+import { logger } from '@/native/logger/memory';
 import { SubType, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -59,7 +60,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   __clearAllMMKV();
   __resetMediaLibrary();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
   api.server.route('/api/v1/account/my', (_q, r) => sendJson(r, ok({})));
   api.server.route('/api/v1/payment/assets/get', (_q, r) => sendJson(r, ok({})));

@@ -6,6 +6,7 @@ import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { VideoDownLoadModal } from './VideoDownLoadModal';
 
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
@@ -28,7 +29,7 @@ const choose = (key: string) => fireEvent.press(screen.getByText(t(key)));
 beforeAll(() => initI18n());
 beforeEach(() => {
   __resetMediaLibrary();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
   api.server.route('/with-sound.mp4', (_q, r) => void r.end('with-sound'));
   api.server.route('/silent.mp4', (_q, r) => void r.end('silent'));

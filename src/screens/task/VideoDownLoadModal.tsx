@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { Toast } from '@/components/toast';
+import { logger } from '@/native/logger';
 import { CommonApi, DownloadScene, downloadMedia } from '@/services/media';
 import { copyText } from '@/services/utils';
 import { EntityName, EntityType, trackClick } from '@/tracking';
@@ -82,7 +83,7 @@ function VideoDownLoadModalBase({ videoUrl, onClose }: VideoDownLoadModalProps) 
       });
       onClose();
     } catch (error) {
-      console.log('视频下载失败:', error);
+      logger.log('视频下载失败:', error);
       dialog.hideWithStatus('error', t('Download_failed'));
     }
   };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { useTaskListAudio } from '@/module/audio';
@@ -24,7 +25,7 @@ export interface Song {
 const AUTOPLAY_DELAY_MS = 100;
 const SEEK_AFTER_PLAY_MS = 100;
 
-const logFailure = (error: unknown) => console.log('🎵 音频操作失败:', error);
+const logFailure = (error: unknown) => logger.log('🎵 音频操作失败:', error);
 
 export function songsOf(detail: TaskDetail): Song[] {
   return Array.isArray(detail.img_uris) ? (detail.img_uris as Song[]).map((s) => ({ ...s })) : [];

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { getTaskDetail } from '@/module/create/createApi';
@@ -17,7 +18,7 @@ export function useSaveParamsAsNote(id: string, cover: string | undefined, hide:
       useEditNotePageStore.getState().setData(noteDataFromForm(form, cover));
       navigate('EditNotePage', { type: '新建' });
     } catch (error) {
-      console.log('保存笔记失败:', error);
+      logger.log('保存笔记失败:', error);
     } finally {
       dialog.hide();
       hide();

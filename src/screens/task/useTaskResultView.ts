@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { logger } from '@/native/logger';
 import { push } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import {
@@ -57,7 +58,7 @@ export function useTaskResultView(
           useTaskListStore.getState().updateFilterTask(task);
           setResData(task);
         })
-        .catch((error: unknown) => console.log('更新滤镜原图失败', error));
+        .catch((error: unknown) => logger.log('更新滤镜原图失败', error));
     } else if (data.type === TaskType.AIImageEnhancement || data.type === TaskType.Audio) {
       dialog.show();
       TaskApi.getTaskDetail({ id: data.id })
@@ -70,7 +71,7 @@ export function useTaskResultView(
         })
         .catch((error: unknown) => {
           dialog.hide();
-          console.log('获取AI图像增强源图失败', error);
+          logger.log('获取AI图像增强源图失败', error);
         });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, at mount

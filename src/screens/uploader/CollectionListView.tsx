@@ -10,6 +10,7 @@ import {
   type PageReply,
 } from '@/components/list';
 import { dp } from '@/components/tw';
+import { logger } from '@/native/logger';
 import type { CommonListItem } from '@/services/content';
 
 import { getFilterList } from './getFilterList';
@@ -58,7 +59,7 @@ export function CollectionListView({ id, fetchPage, onItemPress }: CollectionLis
         const reply = await fetchPage(id, request);
         return { ...reply, items: getFilterList(reply.items) };
       } catch (error) {
-        console.error('uploader folder page failed', id, error);
+        logger.error('uploader folder page failed', id, error);
         return { hasMore: false, items: [] };
       }
     },

@@ -6,6 +6,7 @@ import { OverlayProviders } from '@/components/providers';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { useShowQuestionableStore } from '@/services/safety';
 import { useSessionUser } from '@/services/session/sessionUser';
@@ -29,7 +30,7 @@ beforeEach(() => {
   api.server.reset();
   __imagePicker.reset();
   useImageUploaderStore.getState().reset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
   answer(HISTORY, {
     items: [{ id: 'h1', url: 'https://cdn.test/h1.webp', width: 10, height: 20 }],
   });

@@ -8,6 +8,7 @@ import { task2History } from '@/module/task/formatHistory';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 
 export const FRAME_ESTIMATE_DELAY_MS = 100;
@@ -69,7 +70,7 @@ async function estimateNow(): Promise<void> {
       discountOffRate: reply?.discount_off_rate,
     });
   } catch (error) {
-    console.warn('获取视频补帧成本估算失败:', error);
+    logger.warn('获取视频补帧成本估算失败:', error);
   }
 }
 

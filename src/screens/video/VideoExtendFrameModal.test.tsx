@@ -5,6 +5,7 @@ import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -87,7 +88,7 @@ describe('frame interpolation sheet', () => {
   });
 
   it('a refusal of submit shows System_Anomaly and the sheet stays', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { onClose } = open('https://cdn.test/v.mp4');
     fireEvent.press(generate());
     await waitFor(() =>

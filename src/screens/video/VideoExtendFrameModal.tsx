@@ -9,6 +9,7 @@ import { OrvelaImage } from '@/components/image';
 import { Toast } from '@/components/toast';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
+import { logger } from '@/native/logger';
 import { NO_IMAGE } from '@/services/config';
 import { errorToKey } from '@/services/i18n';
 import { toLowWebP } from '@/services/media';
@@ -52,7 +53,7 @@ function VideoExtendFrameModalBase({
       onClose();
       onSuccess?.();
     } catch (error) {
-      console.warn('视频补帧创建失败:', error);
+      logger.warn('视频补帧创建失败:', error);
       dialog.hideWithStatus('error', t(errorToKey(error)));
     }
   };

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { logger } from '@/native/logger';
+
 import { buildSnapshot } from './buildSnapshot';
 import { DEV_ENV, PACKAGE_TYPE, PROD_ENV, type PackageType } from './packageType';
 import { readBuildSettings } from './settings';
@@ -59,7 +61,7 @@ class BuildIdentity {
   /** Picks the API host of a non-production build; a production build keeps its own. */
   setApiHost(env: string): void {
     if (this.env === PROD_ENV) {
-      console.warn('Prod 环境不能设置 ApiHost');
+      logger.warn('Prod 环境不能设置 ApiHost');
       return;
     }
     const settings = readBuildSettings();

@@ -1,4 +1,5 @@
 import { __clearAllMMKV } from '../../../jest/mmkv';
+import { logger } from '@/native/logger/memory';
 import { mmkv } from '@/services/storage';
 
 import { APPGRAY_FEATURE, ChannelManager } from './ChannelManager';
@@ -8,7 +9,7 @@ let warn: jest.SpyInstance;
 
 beforeEach(() => {
   useChannelStore.getState().reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { useChannelStore } from './useChannelStore';
 
 /** The feature name that stands for the app-wide channel. */
@@ -22,7 +24,7 @@ function getChannel(feature?: string): string | undefined | null {
       ? state.featureChannels[feature]
       : undefined;
   } catch (error) {
-    console.error('ChannelManager.getChannel encountered an error:', error);
+    logger.error('ChannelManager.getChannel encountered an error:', error);
     return null;
   }
 }
@@ -30,13 +32,13 @@ function getChannel(feature?: string): string | undefined | null {
 function setChannel(channel: string, feature?: string): void {
   try {
     if (channel !== 'A' && channel !== 'B') {
-      console.warn('ChannelManager.setChannel: received unexpected channel value:', channel);
+      logger.warn('ChannelManager.setChannel: received unexpected channel value:', channel);
     }
     const state = useChannelStore.getState();
     if (feature === undefined || feature === APPGRAY_FEATURE) state.setChannel(channel);
     else state.setFeatureChannel(feature, channel);
   } catch (error) {
-    console.error('ChannelManager.setChannel encountered an error:', error);
+    logger.error('ChannelManager.setChannel encountered an error:', error);
   }
 }
 
@@ -44,7 +46,7 @@ function resetChannelStore(): void {
   try {
     useChannelStore.getState().reset();
   } catch (error) {
-    console.error('Error resetting channel store:', error);
+    logger.error('Error resetting channel store:', error);
   }
 }
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { ChannelManager } from './ChannelManager';
 import { withChannelComponent, withChannelFunction, withChannelValue } from './channelWrappers';
 import { useChannelStore } from './useChannelStore';
@@ -10,8 +12,8 @@ let error: jest.SpyInstance;
 
 beforeEach(() => {
   useChannelStore.getState().reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { logger } from '@/native/logger';
+
 import { ChannelManager } from './ChannelManager';
 
 /** Variants by channel; "A" is the fallback. */
@@ -32,10 +34,10 @@ function choose<T>(variants: ChannelVariants<T>, feature: string | undefined, te
   const channel = ChannelManager.getChannel(feature);
   if (typeof channel === 'string' && has(variants, channel)) return variants[channel];
   if (!has(variants, 'A')) {
-    console.error(texts.missingA);
+    logger.error(texts.missingA);
     return undefined;
   }
-  if (channel !== 'A') console.warn(`${channel}${texts.fallback}`);
+  if (channel !== 'A') logger.warn(`${channel}${texts.fallback}`);
   return variants.A;
 }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { loadOn, type FakeDevice, type FakeOS } from '../../../jest/platform';
 
 type Config = typeof import('./index');
@@ -58,7 +60,7 @@ describe('build identity per platform and flavour', () => {
 
 describe('setApiHost', () => {
   it('keeps the production host of a Prod build and warns', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { AppValue } = loadConfig('ios', { ENV: 'Prod' });
     expect(AppValue.apiHost).toBe('https://prod.example');
     AppValue.setApiHost('Dev');

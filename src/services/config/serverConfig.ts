@@ -1,6 +1,7 @@
 import { getCalendars } from 'expo-localization';
 
 import { checkServiceConfigInfo } from './configApi';
+import { logger } from '@/native/logger';
 import { removeHeader, setHeaders } from '@/services/net/headers';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
@@ -83,7 +84,7 @@ export async function queryServerConfig(): Promise<void> {
     mmkv.set(MMKVKeys.SERVICE_CONFIG, JSON.stringify(data ?? null));
     if (isServiceConfig(data)) applyServerConfigurations(data);
   } catch (error) {
-    console.error('useSystemConfigStore.queryServerConfig encountered an error:', error);
+    logger.error('useSystemConfigStore.queryServerConfig encountered an error:', error);
   }
 }
 

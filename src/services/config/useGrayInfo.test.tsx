@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { GrayInfoKeys, useGrayInfo } from './useGrayInfo';
@@ -46,7 +48,7 @@ it('uses given flags instead of fetching on mount, and refresh fetches', async (
 });
 
 it('keeps the previous flags and logs when a refresh fails', async () => {
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
   api.server.route(PATH, (_req, res) => sendJson(res, ok(FLAGS)));
   const { result } = renderHook(() => useGrayInfo('ornament_box_gray'));
   await waitFor(() => expect(result.current.data).toBe(true));

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { logger } from '@/native/logger';
+
 import { getGrayInfo } from './configApi';
 
 /** Names of the server's gray flags that the app reads. */
@@ -29,7 +31,7 @@ export function useGrayInfo(keys?: string | string[], initial?: GrayInfo) {
           if (isRecord(flags)) setFullData(flags);
         })
         .catch((error: unknown) => {
-          console.error('获取灰度信息失败:', error);
+          logger.error('获取灰度信息失败:', error);
         }),
     [],
   );

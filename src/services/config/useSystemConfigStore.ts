@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { logger } from '@/native/logger';
+
 import { queryUpgradeVersion } from './configApi';
 
 import { AppValue } from './AppValue';
@@ -77,7 +79,7 @@ export const useSystemConfigStore = create<SystemConfigState>()((set, get) => {
         const config = await fetchAndProcessConfig(configPath);
         if (config) adopt(config, cacheKey);
       } catch (error) {
-        console.error('Failed to fetch system config:', error);
+        logger.error('Failed to fetch system config:', error);
       }
     },
 
@@ -106,7 +108,7 @@ export const useSystemConfigStore = create<SystemConfigState>()((set, get) => {
         get().updateVersionState(record);
         saveCacheWithTimestamp(cacheKey, record);
       } catch (error) {
-        console.error('Failed to fetch version info:', error);
+        logger.error('Failed to fetch version info:', error);
       }
     },
 

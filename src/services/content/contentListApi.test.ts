@@ -1,5 +1,6 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { NO_IMAGE, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { ErrorCode, NSFWRating, ObjType } from '@/services/enums';
@@ -77,8 +78,8 @@ beforeAll(() => DeviceService.setDeviceID('device-1'));
 
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
-  errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  errorSpy = jest.spyOn(logger, 'error').mockImplementation(() => {});
+  warnSpy = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

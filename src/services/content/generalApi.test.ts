@@ -1,5 +1,6 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DETAIL_NAME_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { ErrorCode, ObjType } from '@/services/enums';
@@ -188,7 +189,7 @@ describe('general calls', () => {
         ),
     ],
   ])('gives no usage counts %s', async (_name, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     arrange();
     await expect(getCountSummary(['video_audio_free'])).resolves.toEqual({ items: [] });
     warn.mockRestore();

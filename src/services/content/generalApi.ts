@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { DETAIL_NAME_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { ECollectionCategory, type ObjType } from '@/services/enums';
 import net from '@/services/net';
@@ -123,7 +124,7 @@ export async function getCountSummary(types: string[]): Promise<CountSummary> {
   try {
     return await net.post<CountSummary>('/api/v1/account/count/summary', { types });
   } catch (error) {
-    console.warn('count summary failed:', error);
+    logger.warn('count summary failed:', error);
     return { items: [] };
   }
 }

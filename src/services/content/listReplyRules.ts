@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { logger } from '@/native/logger';
 import { pipeInto } from '@/services/content/pipeInto';
 import { getRating } from '@/services/records';
 
@@ -38,7 +39,7 @@ const WireItemsSchema = pipeInto(
   z.array(z.unknown()).transform((items) =>
     items.map((raw) => {
       if (!hasUnknownKind(raw)) return { dropped: false, item: raw };
-      console.warn('list item dropped, unknown obj_type:', (raw as { obj_type: number }).obj_type);
+      logger.warn('list item dropped, unknown obj_type:', (raw as { obj_type: number }).obj_type);
       return { dropped: true, collect: (raw as { collect?: unknown }).collect };
     }),
   ),

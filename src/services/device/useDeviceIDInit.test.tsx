@@ -2,6 +2,7 @@ import { __clearSecureStore } from '../../../jest/expoSecureStore';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn } from '../../../jest/platform';
 
+import { logger } from '@/native/logger/memory';
 import { createKeyValueStore } from '@/services/storage';
 
 const COUNT = '用户调用initDeviceIDAsync次数';
@@ -26,7 +27,7 @@ function launch() {
 beforeEach(() => {
   __clearAllMMKV();
   __clearSecureStore();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
 });
 
 afterEach(() => {

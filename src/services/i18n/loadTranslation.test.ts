@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { __clearAllMMKV } from '../../../jest/mmkv';
 
 type I18nModule = typeof import('./index');
@@ -32,7 +34,7 @@ beforeEach(() => {
   replies = new Map();
   requests = [];
   process.env.EXPO_PUBLIC_TRANSLATION_HOST = host;
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  logSpy = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {

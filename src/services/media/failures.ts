@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { handleNetworkError } from '@/services/net/handleNetworkError';
 import { ErrorCode } from '@/services/enums';
 
@@ -17,6 +18,6 @@ export function serverError(): { code: ErrorCode } {
 /** What an upload rejects with: nothing for a refusal, else a record with a code. */
 export function toUploadFailure(error: unknown): { code: number | string } | undefined {
   if (error instanceof Refusal) return undefined;
-  console.log('upload failed:', error);
+  logger.log('upload failed:', error);
   return handleNetworkError(error);
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { mergeMask } from './mergeMask';
@@ -21,7 +23,7 @@ async function rejectionOf(call: Promise<unknown>): Promise<unknown> {
   );
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(logger, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('mergeMask', () => {
@@ -44,6 +46,6 @@ describe('mergeMask', () => {
   ])('fails with a record for %s', async (_, data, code, failure) => {
     answer(data, code);
     await expect(rejectionOf(mergeMask('bg', 'mask', 36))).resolves.toEqual(failure);
-    expect(console.log).toHaveBeenCalledWith('mergeMask failed:', expect.anything());
+    expect(logger.log).toHaveBeenCalledWith('mergeMask failed:', expect.anything());
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { handleNetworkError } from '@/services/net/handleNetworkError';
 import net from '@/services/net';
 
@@ -19,7 +20,7 @@ export async function mergeMask(
     if (!reply?.url) throw serverError();
     return reply.url;
   } catch (error) {
-    console.log('mergeMask failed:', error);
+    logger.log('mergeMask failed:', error);
     throw handleNetworkError(error);
   }
 }

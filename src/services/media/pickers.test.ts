@@ -2,6 +2,7 @@ import { __documentPicker } from '../../../jest/expoDocumentPicker';
 import { __imageManipulator } from '../../../jest/expoImageManipulator';
 import { __imagePicker } from '../../../jest/expoImagePicker';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 
 import { selectAudio, selectMedia, takeShooting } from './pickers';
 
@@ -33,7 +34,7 @@ beforeEach(() => {
   __imagePicker.reset();
   __documentPicker.reset();
   __imageManipulator.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,7 @@ import {
   type MediaType,
 } from 'expo-image-picker';
 
+import { logger } from '@/native/logger';
 import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 
@@ -56,7 +57,7 @@ async function withJpegCopy(picked: MediaAsset): Promise<MediaAsset> {
     if (!facts.exists) return picked;
     return describeCopy(picked, copy, facts.size, files.addressesCarryNames);
   } catch (error) {
-    console.log('picture re-encoding failed:', error);
+    logger.log('picture re-encoding failed:', error);
     return picked;
   }
 }

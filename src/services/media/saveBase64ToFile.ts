@@ -1,4 +1,5 @@
 import { files } from '@/native/files';
+import { logger } from '@/native/logger';
 import { makeUUID } from '@/services/device';
 
 export function decodeBase64(text: string): Uint8Array {
@@ -19,7 +20,7 @@ export async function saveBase64ToFile(data: string): Promise<string> {
   try {
     await files.write(path, decodeBase64(base64));
   } catch (error) {
-    console.log('Error saving file: ', error);
+    logger.log('Error saving file: ', error);
     throw error;
   }
   return path;

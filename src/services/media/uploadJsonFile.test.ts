@@ -1,5 +1,6 @@
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 
 import { uploadJsonFile } from './uploadJsonFile';
 
@@ -41,7 +42,7 @@ async function eventsFile(): Promise<{ url: string; name: string; size: number }
   return { url, name: 'events.json', size: content.length };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => jest.spyOn(logger, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('uploadJsonFile', () => {

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { files } from '@/native/files';
 
@@ -88,7 +89,7 @@ const digestOf = (content: string) =>
 
 beforeEach(() => {
   sessionHolder.setToken('secret-token');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

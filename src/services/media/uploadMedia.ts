@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 
@@ -94,7 +95,7 @@ async function uploadInParts(
   try {
     parts = await splitFile(asset.url, size, chunkSize);
   } catch (error) {
-    console.log('upload split failed:', error);
+    logger.log('upload split failed:', error);
     throw serverError();
   }
   try {

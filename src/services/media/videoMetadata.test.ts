@@ -1,5 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { logger } from '@/native/logger/memory';
+
 import {
   VIDEO_METADATA_TIMEOUT_MS,
   durationFromVideoElement,
@@ -77,7 +79,7 @@ describe('readVideoDurationMs', () => {
   });
 
   it('gives an unknown length when there is no element to read with', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     await expect(
       readVideoDurationMs('blob:x', () => {
         throw new Error('no document');

@@ -1,5 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
+import { logger } from '@/native/logger';
+
 /** The picked video's length in milliseconds; 0 when it cannot be known. */
 export type PickedVideoDuration = (asset: ImagePickerAsset) => Promise<number>;
 
@@ -39,7 +41,7 @@ export function readVideoDurationMs(
     try {
       video = createVideo();
     } catch (error) {
-      console.warn('no video element to read a length with:', error);
+      logger.warn('no video element to read a length with:', error);
       resolve(0);
       return;
     }

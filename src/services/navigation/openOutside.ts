@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/native/logger';
+
 import { isOpenableOutside } from './webAllowList';
 
 function launch(url: string): void {
@@ -16,7 +18,7 @@ function launch(url: string): void {
 export function openOutside(url: string): boolean {
   const address = url.trim();
   if (!isOpenableOutside(address)) {
-    console.log('not opened outside the app:', address);
+    logger.log('not opened outside the app:', address);
     return false;
   }
   launch(address);

@@ -1,4 +1,5 @@
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import net, { createCURL } from '@/services/net';
 
@@ -58,7 +59,7 @@ describe('debug lines', () => {
 
   beforeEach(() => {
     lines = [];
-    log = jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    log = jest.spyOn(logger, 'log').mockImplementation((...args: unknown[]) => {
       lines.push(args.map(String).join(' '));
     });
     sessionHolder.setToken('account-token-1');

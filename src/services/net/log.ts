@@ -1,5 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { logger } from '@/native/logger';
+
 import { createCURL } from './createCURL';
 import { findHeader } from './headerMap';
 import { bodyForLog, redactHeaders, redactUrl } from './redact';
@@ -52,7 +54,7 @@ function headersOf(headers: unknown): Record<string, unknown> {
 /** Development builds only: a release build writes no debug line whatever the switches say. */
 function write(lines: string[], on: LogSwitches): void {
   if (!__DEV__ || !on.enableLog) return;
-  for (const line of lines) console.log(line);
+  for (const line of lines) logger.log(line);
 }
 
 export function showRequestLog(config: InternalAxiosRequestConfig, on: LogSwitches): void {

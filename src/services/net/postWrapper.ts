@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { logger } from '@/native/logger';
 import { ErrorCode } from '@/services/enums';
 import net, { type ApiError } from '@/services/net';
 
@@ -21,8 +22,8 @@ function renderFailure(error: unknown): string {
 }
 
 function logFailure(url: string, label: string, detail: unknown): void {
-  console.error('接口信息:', url);
-  console.error(label, detail);
+  logger.error('接口信息:', url);
+  logger.error(label, detail);
 }
 
 function parseReply<Res extends z.ZodType>(url: string, schema: Res, data: unknown): z.output<Res> {

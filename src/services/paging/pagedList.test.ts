@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { appendPage, createPagedList, type PagedList } from './pagedList';
@@ -113,7 +114,7 @@ describe('createPagedList', () => {
   });
 
   it('writes what the failure handler gives, or logs the failure without one', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     const { store, pending, load } = setup();
     const handled = load(true, true);
     pending[0]!.reject(new Error('down'));

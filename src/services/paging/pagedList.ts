@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 /** The busy and end fields most paged stores keep. */
@@ -82,7 +83,7 @@ export function createPagedList<S>({
       } catch (error) {
         if (!replies.isCurrent(ticket)) return;
         if (!fail) {
-          console.log(`${label} page failed:`, error);
+          logger.log(`${label} page failed:`, error);
           return;
         }
         const patch = fail(error, get());

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 export interface RequestOptions<T, P extends unknown[]> {
@@ -48,7 +49,7 @@ export function useRequest<T, P extends unknown[]>(
           if (!guard.isCurrent(ticket)) return;
           const { onError: failed } = handlers.current;
           if (failed) failed(error, params);
-          else console.log('request failed:', error);
+          else logger.log('request failed:', error);
         },
       );
     },

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
 
+import { logger } from '@/native/logger';
 import { registerSweep } from '@/services/session/signOutSweep';
 
 /** How long a query nobody uses stays in the cache. */
@@ -23,7 +24,7 @@ export function clearQueryCache(): void {
   void queryClient.cancelQueries();
   queryClient.clear();
   Promise.resolve(queryPersister.removeClient()).catch((error: unknown) =>
-    console.warn('Dropping the stored query cache failed:', error),
+    logger.warn('Dropping the stored query cache failed:', error),
   );
 }
 

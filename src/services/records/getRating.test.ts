@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { NSFWRating } from '@/services/enums';
 
 import { getRating, getRatingV0, resetRatingWarnings } from './getRating';
@@ -5,7 +6,7 @@ import { getRating, getRatingV0, resetRatingWarnings } from './getRating';
 let warn: jest.SpyInstance;
 beforeEach(() => {
   resetRatingWarnings();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
 

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { NSFW, NSFWRating } from '@/services/enums';
 
 /** Keys that may carry the plus flag, in the order they are read. */
@@ -20,7 +21,7 @@ function warnOnce(text: string, kind: string): void {
   const key = `${text}\n${kind}`;
   if (warned.has(key)) return;
   warned.add(key);
-  console.warn(text);
+  logger.warn(text);
 }
 
 function readFlag<T>(
@@ -55,7 +56,7 @@ function ratingOf(explicit: boolean, plus: boolean): NSFWRating {
  */
 export function getRating(record?: object | null): NSFWRating {
   if (record === undefined || record === null) {
-    console.warn('getRating: params is undefined, using default');
+    logger.warn('getRating: params is undefined, using default');
     return NSFWRating.Safe;
   }
   const params = record as Readonly<Record<string, unknown>>;

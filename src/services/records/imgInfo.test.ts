@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import { NO_IMAGE } from '@/services/config';
 import { NSFWRating } from '@/services/enums';
 
@@ -7,7 +8,7 @@ import { formatImgInfo, type ImgInfo, type ImgInfoInput } from './imgInfo';
 let warn: jest.SpyInstance;
 beforeEach(() => {
   resetRatingWarnings();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
 

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import type { ComplianceService as Service } from './ComplianceService';
 import type { sensitiveWordsFilter as Filter } from './sensitiveWordsFilter';
 
@@ -11,7 +13,7 @@ beforeEach(() => {
     ({ ComplianceService } = require('./ComplianceService'));
     ({ sensitiveWordsFilter } = require('./sensitiveWordsFilter'));
   });
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 afterEach(() => warn.mockRestore());
 

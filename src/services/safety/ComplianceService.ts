@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { createAhoCorasick, type SensitiveMatcher } from './ahoCorasick';
 import { transform } from './transform';
 
@@ -10,7 +12,7 @@ export const ComplianceService = {
     const startedAt = Date.now();
     const built = await createAhoCorasick(await transform(words));
     matcher = built;
-    console.warn('AC构造完成, 总耗时:' + (Date.now() - startedAt) + 'ms');
+    logger.warn('AC构造完成, 总耗时:' + (Date.now() - startedAt) + 'ms');
   },
   getInstance(): SensitiveMatcher | null {
     return matcher;

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 /**
  * Everything cleared when one user's session gives way to another's, in the order it is
  * cleared: store names (the storage key where it differs from the export name), the
@@ -148,7 +150,7 @@ export function runSweep(table: SweepTable): void {
     try {
       reset();
     } catch (error) {
-      console.error(`Store reset of ${name} failed:`, error);
+      logger.error(`Store reset of ${name} failed:`, error);
     }
   }
 }

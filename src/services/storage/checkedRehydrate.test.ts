@@ -2,6 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger/memory';
+
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { checkedRehydrate } from './checkedRehydrate';
 import { MMKVStorage } from './storageAdapters';
@@ -34,7 +36,7 @@ const write = (state: unknown, version = 2) =>
 let warn: jest.SpyInstance;
 beforeEach(() => {
   __clearAllMMKV();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
 

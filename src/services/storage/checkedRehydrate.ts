@@ -1,6 +1,8 @@
 import type { PersistStorage } from 'zustand/middleware';
 import { z } from 'zod';
 
+import { logger } from '@/native/logger';
+
 import type { SyncStateStorage } from './storageAdapters';
 
 type FieldsSchema = z.ZodObject;
@@ -60,7 +62,7 @@ export function checkedRehydrate<S extends FieldsSchema>(
   options: CheckedRehydrateOptions<S>,
 ): CheckedRehydrate<z.infer<S>> {
   const { name, version, whole, storage: text } = options;
-  const warn = (what: string) => console.warn(`[${name}] ${what}`);
+  const warn = (what: string) => logger.warn(`[${name}] ${what}`);
   return {
     version,
     storage: {

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
+import { logger } from '@/native/logger';
+
 export type KeyValue = string | number | boolean;
 
 /** The synchronous key-value store as the app uses it. */
@@ -32,7 +34,7 @@ function safeSet(raw: MMKV, key: string, value: KeyValue): void {
   try {
     raw.set(key, value);
   } catch (error) {
-    console.warn(`storage write failed: ${raw.id}/${key}`, error);
+    logger.warn(`storage write failed: ${raw.id}/${key}`, error);
   }
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { mmkv } from '@/services/storage';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 import { AppsflyerEnumEventName as AF } from '@/tracking/enums/AppsflyerEnumEventName';
@@ -26,7 +27,7 @@ export function doTrackEventAfterLoginRetention(
 ): number | undefined {
   try {
     if (!userId) {
-      console.error('用户ID不能为空');
+      logger.error('用户ID不能为空');
       return undefined;
     }
     const key = `${TRACK_LOGIN_KEY_PREFIX}${userId}`;
@@ -43,7 +44,7 @@ export function doTrackEventAfterLoginRetention(
     mmkv.set(key, today);
     return event ? gap + 1 : undefined;
   } catch (error) {
-    console.error('跟踪用户留存事件失败:', error);
+    logger.error('跟踪用户留存事件失败:', error);
     return undefined;
   }
 }

@@ -1,6 +1,7 @@
 import '../../../jest/stagingBuild';
 
 import { attribution } from '@/native/attribution';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { LOGIN_TYPE } from '@/services/enums';
 import { mmkv } from '@/services/storage';
@@ -168,7 +169,7 @@ describe('doTrackEventAfterLoginRetention', () => {
   });
 
   it.each([[''], [undefined], [null]])('refuses the user id %p in its own words', (userId) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     expect(doTrackEventAfterLoginRetention(userId, NOW)).toBeUndefined();
     expect(error).toHaveBeenCalledWith('用户ID不能为空');
     expect(mmkv.getAllKeys()).toEqual([]);
@@ -176,7 +177,7 @@ describe('doTrackEventAfterLoginRetention', () => {
   });
 
   it('writes a failure to the error console and gives nothing', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const broken = new Error('store closed');
     const read = jest.spyOn(mmkv, 'getNumber').mockImplementation(() => {
       throw broken;

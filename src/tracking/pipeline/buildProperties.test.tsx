@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadOn } from '../../../jest/platform';
+import { logger } from '@/native/logger/memory';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { AppValue, DeviceValues } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -150,7 +151,7 @@ describe('buildTrackEventProperties', () => {
     ['text that is not JSON', '{"app_canary_prev":', ''],
     ['an empty text', '', ''],
   ])('gives the canary of %s', (_label, stored, canary) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     if (stored !== undefined) mmkv.set(MMKVKeys.SERVICE_CONFIG, stored);
     expect(buildTrackEventProperties().canary).toBe(canary);
     warn.mockRestore();

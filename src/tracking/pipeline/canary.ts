@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { convertJsonToKeyValueString } from '@/services/utils';
 
 let lastText: string | undefined;
@@ -15,7 +16,7 @@ export function canaryOf(serviceConfigText: string | undefined): string {
   try {
     canary = convertJsonToKeyValueString(JSON.parse(text));
   } catch (error) {
-    console.warn('Stored server configuration is not JSON:', error);
+    logger.warn('Stored server configuration is not JSON:', error);
   }
   lastText = text;
   lastCanary = canary;

@@ -1,4 +1,5 @@
 import { createMemoryAppState } from '@/native/appState/memory';
+import { logger } from '@/native/logger/memory';
 
 import { createRequestBatcher, type RequestBatcherOptions } from './requestBatcher';
 
@@ -110,7 +111,7 @@ describe('createRequestBatcher', () => {
 
   it('keeps a failed batch in order and waits for the interval to try again', async () => {
     const { server, batcher, add } = setUp();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     server.fail(1);
     await add(1, 2, 3);
     await jest.advanceTimersByTimeAsync(0);
@@ -129,7 +130,7 @@ describe('createRequestBatcher', () => {
 
   it('keeps the newest items up to its cap while the service cannot be reached', async () => {
     const { server, batcher, add } = setUp();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     server.fail(Infinity);
     for (let value = 1; value <= 10; value += 1) {
       await add(value);

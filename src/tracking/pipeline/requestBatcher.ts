@@ -1,4 +1,5 @@
 import type { AppStateLayer } from '@/native/appState';
+import { logger } from '@/native/logger';
 
 /** What the app hands the batcher: one record per event. */
 export interface BatchRecord<T> {
@@ -69,7 +70,7 @@ export function createRequestBatcher<T>(options: RequestBatcherOptions<T>): Requ
       coolingDown = false;
       return true;
     } catch (error) {
-      console.warn('Track batch upload failed:', error);
+      logger.warn('Track batch upload failed:', error);
       queue = batch.concat(queue);
       cap();
       coolingDown = true;

@@ -10,6 +10,7 @@ import {
 } from '../../../jest/testServer';
 import { emitAppState } from '@/native/appState/memory';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { VantorModule } from '@/native/vantor';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -93,7 +94,7 @@ let warn: jest.SpyInstance;
 
 beforeAll(() => VantorModule.setDebugLog(false));
 beforeEach(async () => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   api.server.route(BATCH_PATH, (_req, res) => sendJson(res, ok(null)));
   // What an earlier test left queued goes out before this one starts counting.
   await trackBatcher.drain();

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { VantorModule } from '@/native/vantor';
 
 import { buildTrackEventProperties, trackContext } from './buildProperties';
@@ -32,7 +33,7 @@ function report(): void {
     try {
       VantorModule.reportWithEventName(eventName, JSON.stringify(properties));
     } catch (error) {
-      console.warn(`Track event ${eventName} failed:`, error);
+      logger.warn(`Track event ${eventName} failed:`, error);
     }
   }
 }
@@ -56,7 +57,7 @@ export function trackEvent(eventName: string, data?: TrackData | null): void {
     if (!isEmpty(properties.obj_info)) {
       const error = jsonError(properties.obj_info);
       if (error !== undefined) {
-        console.warn('Track event details are not JSON, sent without them:', error);
+        logger.warn('Track event details are not JSON, sent without them:', error);
         properties.obj_info = {};
       }
     }
@@ -67,7 +68,7 @@ export function trackEvent(eventName: string, data?: TrackData | null): void {
     const tracked: TrackedEvent = { eventName, properties };
     const size = eventBuffer.append(tracked);
     if (size >= AUTO_EXPORT_THRESHOLD) {
-      exportTrackData().catch((error: unknown) => console.warn('Track data export failed:', error));
+      exportTrackData().catch((error: unknown) => logger.warn('Track data export failed:', error));
     }
     const accountId = shared.accountId;
     trackBatcher.add({
@@ -80,6 +81,6 @@ export function trackEvent(eventName: string, data?: TrackData | null): void {
     if (unreported.length === 0) queueMicrotask(report);
     unreported.push(tracked);
   } catch (error) {
-    console.warn(`Track event ${eventName} failed:`, error);
+    logger.warn(`Track event ${eventName} failed:`, error);
   }
 }

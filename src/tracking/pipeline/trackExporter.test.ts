@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { createEventBuffer } from './eventBuffer';
 import { createTrackExporter, type TrackDataFile, type TrackExportIO } from './trackExporter';
 import type { TrackBufferEntry } from './types';
@@ -44,7 +46,7 @@ const names = (text: string | undefined) =>
 describe('createTrackExporter', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   });
   afterEach(() => warn.mockRestore());
 

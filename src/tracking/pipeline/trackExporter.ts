@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import type { EventBuffer } from './eventBuffer';
 
 /** The JSON file handed to the upload. */
@@ -56,12 +58,12 @@ export function createTrackExporter<T>(
       });
       return result.url;
     } catch (error) {
-      console.warn('Failed to save track data:', error);
+      logger.warn('Failed to save track data:', error);
       return undefined;
     } finally {
       // The file is a copy of what was just sent: it never outlives its upload.
       if (uri !== undefined) {
-        await io.deleteFile(uri).catch((error) => console.warn('Track data file stays:', error));
+        await io.deleteFile(uri).catch((error) => logger.warn('Track data file stays:', error));
       }
     }
   };

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
+import { logger } from '@/native/logger/memory';
 import { getCacheVideo } from '@/services/media';
 import { NSFWRating, SettingButtonStatus } from '@/services/enums';
 import { NSFW_EXPLICIT_PLACEHOLDER, NSFW_QUESTIONABLE_PLACEHOLDER } from '@/services/safety';
@@ -155,7 +156,7 @@ describe('ControlVideo on its own', () => {
   });
 
   it('plays from the address when no copy can be cached, and drops late copies', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     server.route('/broken.mp4', (_request, response) => {
       response.writeHead(500);
       response.end();

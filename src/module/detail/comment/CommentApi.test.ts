@@ -1,6 +1,7 @@
 import { installBrowserFetch } from '../../../../jest/browserFetch';
 import { __setNetInfoState } from '../../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { CONTENT_SENSITIVE_WORDS } from '@/services/config';
 import { mmkv } from '@/services/storage/mmkv';
 
@@ -23,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const lastBody = () => JSON.parse(api.server.requests.at(-1)!.body) as Record<string, unknown>;
 const translateCalls = () => api.server.requests.filter((r) => r.path === TRANSLATE);
-const quiet = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+const quiet = () => jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
 /** The service's reply shape: one [translation, original] entry per sentence, then the language. */
 function serveTranslation(language = 'fr') {

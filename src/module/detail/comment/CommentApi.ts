@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { CONTENT_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
 import { mmkv } from '@/services/storage/mmkv';
@@ -53,7 +54,7 @@ async function translateComment({
     mmkv.set(key, JSON.stringify(result));
     return result;
   } catch (error) {
-    console.warn('translateComment failed:', error);
+    logger.warn('translateComment failed:', error);
     throw error;
   }
 }
@@ -68,7 +69,7 @@ async function detectLanguage(text: string): Promise<string> {
     mmkv.set(key, code);
     return code;
   } catch (error) {
-    console.warn('detectLanguage failed:', error);
+    logger.warn('detectLanguage failed:', error);
     throw error;
   }
 }

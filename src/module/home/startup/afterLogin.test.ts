@@ -1,6 +1,7 @@
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { logger } from '@/native/logger/memory';
 
 import { NETWORK_FAILURE, runAfterLogin } from './afterLogin';
 import { loadAllData } from './useRefreshData';
@@ -44,7 +45,7 @@ describe('the base-data refresh', () => {
       throw new Error('boom');
     });
     api.server.route('*', (_req, res) => sendJson(res, 'down', 500));
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
     await expect(loadAllData(refresh)).resolves.toBe(true);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalledWith('Failed to load all data:', expect.any(Error));

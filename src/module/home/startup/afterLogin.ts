@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { updateUserInfo } from '@/services/customerService';
 import { isGlobal } from '@/services/config';
 import { getLanguage, languageToApp, setLanguage } from '@/services/i18n';
@@ -34,7 +35,7 @@ function runGroup(label: string, loads: (() => unknown)[]): void {
       .catch((error: unknown) => {
         if (logged) return;
         logged = true;
-        console.error(`${label} failed:`, error);
+        logger.error(`${label} failed:`, error);
       });
   }
 }
@@ -88,7 +89,7 @@ function alignLanguage(langCode: unknown): void {
   // The create modules are not on the home page's first frame; they load for this.
   import('./createLanguageRefresh').then(
     (m) => m.refreshCreateForLanguage(),
-    (error: unknown) => console.error('Create refresh after the language change failed:', error),
+    (error: unknown) => logger.error('Create refresh after the language change failed:', error),
   );
 }
 
@@ -121,7 +122,7 @@ export async function runAfterLogin(): Promise<void> {
       });
     }, 0);
   } catch (error) {
-    console.error('Login initialization failed:', error);
+    logger.error('Login initialization failed:', error);
     throw error;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 import { runAfterLogin } from './afterLogin';
@@ -31,11 +32,11 @@ export async function loadAllData(refreshAppBaseData: () => void): Promise<true>
     const assets = userAssetsInfoStore
       .getState()
       .queryUserAssetsAsync()
-      .catch((error: unknown) => console.error('Failed to initialize:', error));
+      .catch((error: unknown) => logger.error('Failed to initialize:', error));
     await Promise.all([assets, useSystemConfigStore.getState().queryVersionInfo()]);
     refreshAppBaseData();
   } catch (error) {
-    console.error('Failed to load all data:', error);
+    logger.error('Failed to load all data:', error);
   }
   return true;
 }

@@ -7,6 +7,7 @@ import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode, ErrorCode, LegacyActionType } from '@/services/enums';
 
 import { DefaultModel } from '@/module/create/createML';
@@ -38,7 +39,7 @@ function answer(path: string, data: unknown) {
 
 beforeEach(() => {
   api.server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   useTaskStore.setState({ historyList: [] });
   useTaskListStore.setState({ privateTaskList: [] } as never);
   answer('/api/v1/task/detail', detail);

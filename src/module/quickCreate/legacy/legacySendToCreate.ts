@@ -11,6 +11,7 @@ import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import {
   AudioGenerateMode,
@@ -171,7 +172,7 @@ async function run(
   try {
     await doAction(rec(await load()), action, url, video);
   } catch (error) {
-    console.log('sendToCreate', error);
+    logger.log('sendToCreate', error);
     throw handleNetworkError(error);
   }
 }
@@ -216,7 +217,7 @@ export async function sendToCreateSameFromTask({
     const reference = rec(await createApi.getTaskDetail(id));
     await doAction(reference, sameActionOf(reference.type), url, video);
   } catch (error) {
-    console.log('sendToCreate', error);
+    logger.log('sendToCreate', error);
     throw handleNetworkError(error);
   }
 }
@@ -231,7 +232,7 @@ export async function sendToCreateSameFromWorks({
     const type = rec(reference.task).type ?? TaskType.TextToImage;
     await doAction(reference, sameActionOf(type), url, video);
   } catch (error) {
-    console.log('sendToCreate', error);
+    logger.log('sendToCreate', error);
     throw handleNetworkError(error);
   }
 }

@@ -5,6 +5,7 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { ComplaintBottomSheet, ComplaintBottomSheetManager, postNSFWReport } from '.';
 
 import { OverlayProviders } from '@/components/providers';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 const api = setupApiTestServer();
@@ -30,7 +31,7 @@ describe('postNSFWReport', () => {
     [{ taskID: 't1', text: '' }],
     [{ taskID: 't1', imageIndex: 0 }],
   ])('refuses %j with 10100 and sends nothing', async (body) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
     await expect(postNSFWReport(body as never)).rejects.toEqual({ code: 10100 });
     expect(appeals()).toEqual([]);
   });
@@ -86,7 +87,7 @@ describe('the appeal sheet', () => {
     api.server.route(APPEAL, (_q, r) =>
       sendJson(r, { status: { code: 10500, msg: 'no' }, data: null }),
     );
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
     const callback = jest.fn();
     mount();
     open(callback);

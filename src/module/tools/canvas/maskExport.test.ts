@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/skiaEnv.js
  */
+import { logger } from '@/native/logger/memory';
+
 import { encodeStrokes, pixelsOf, PNG_PREFIX, processImageData, renderStrokes } from './maskExport';
 import { redPaintRule, whitePaintRule } from './maskRules';
 import type { Stroke } from './pathModel';
@@ -54,7 +56,7 @@ describe('offscreen export', () => {
   );
 
   it('gives back what it cannot decode', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     expect(processImageData('data:image/png;base64,bm90IGEgcGljdHVyZQ==', redPaintRule)).toBe(
       'data:image/png;base64,bm90IGEgcGljdHVyZQ==',
     );

@@ -1,5 +1,7 @@
 import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
 
+import { logger } from '@/native/logger';
+
 import { maskPixels, type PixelRule } from './maskRules';
 import type { Stroke } from './pathModel';
 import { drawStrokes } from './strokePaths';
@@ -70,7 +72,7 @@ export function processImageData(dataUri: string, rule: PixelRule): string {
     if (!encoded) throw new Error('Failed to encode image');
     return PNG_PREFIX + encoded;
   } catch (error) {
-    console.log('Processing failed:', error);
+    logger.log('Processing failed:', error);
     return dataUri;
   }
 }

@@ -1,4 +1,5 @@
 import { files } from '@/native/files';
+import { logger } from '@/native/logger';
 import { nanoid } from 'nanoid';
 
 function bytesOf(base64: string): Uint8Array {
@@ -23,7 +24,7 @@ export async function saveBase64ToFile(
     await files.write(path, bytesOf(payload));
     return path;
   } catch (error) {
-    console.log('Error saving file: ', error);
+    logger.log('Error saving file: ', error);
     return undefined;
   }
 }

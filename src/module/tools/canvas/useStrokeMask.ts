@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
+import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { encodeStrokes, PNG_PREFIX, processImageData } from './maskExport';
@@ -64,7 +65,7 @@ export function useStrokeMask(options: StrokeMaskOptions) {
       const path = await saveBase64ToFile(data, rule ? 'png' : drawn.extension);
       if (path && saves.isCurrent(ticket)) report(path);
     } catch (error) {
-      console.log('Error saving file: ', error);
+      logger.log('Error saving file: ', error);
     }
   });
 

@@ -1,4 +1,5 @@
 import type { ServerCreateReply } from '@/module/create/serverTypes';
+import { logger } from '@/native/logger';
 import { AnimeEnhanced, Engine, GenerateMode, PromptMagic } from '@/services/enums';
 import net from '@/services/net';
 
@@ -37,7 +38,7 @@ export async function fetchTagsByGroup(show_area = DEFAULT_SHOW_AREA): Promise<E
       (tag) => isRecord(tag) && present(tag.id) && present(tag.name),
     );
   } catch (error) {
-    console.warn('获取标签分组数据失败:', error);
+    logger.warn('获取标签分组数据失败:', error);
     return [];
   }
 }
@@ -47,7 +48,7 @@ export async function fetchMediaList(request: EffectListRequest): Promise<Effect
     const reply = await net.post<unknown>('/api/v1/square/v3/app/list', request);
     const body = isRecord(reply) && reply.data !== undefined ? reply.data : reply;
     if (!isRecord(body) || !Array.isArray(body.items)) {
-      console.warn('媒体列表数据格式不正确:', reply);
+      logger.warn('媒体列表数据格式不正确:', reply);
       throw new Error('API response does not contain valid items data');
     }
     return {
@@ -56,7 +57,7 @@ export async function fetchMediaList(request: EffectListRequest): Promise<Effect
       offset: typeof body.offset === 'string' ? body.offset : '',
     };
   } catch (error) {
-    console.warn('获取媒体列表数据失败:', error);
+    logger.warn('获取媒体列表数据失败:', error);
     throw error;
   }
 }
@@ -144,7 +145,7 @@ export async function applyImageToVideoEffect(
     if (!task?.id) throw new Error('应用特效失败，响应缺少任务ID');
     return task as ServerCreateReply & { id: string };
   } catch (error) {
-    console.warn('图片应用特效失败:', error);
+    logger.warn('图片应用特效失败:', error);
     throw error;
   }
 }

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger/memory';
+
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import {
@@ -24,7 +26,7 @@ beforeEach(() => {
     return sendJson(res, reply(body) as object);
   });
   useEffectsTagsStore.getState().resetTags();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { DEFAULT_SHOW_AREA } from './effectsApi';
 import { useEffectsTagsStore } from './useEffectsTagsStore';
 
@@ -5,7 +7,7 @@ export function preloadEffectsTags(): void {
   const store = useEffectsTagsStore.getState();
   if (store.loaded) return;
   store.fetchTags(DEFAULT_SHOW_AREA).catch((error: unknown) => {
-    console.warn('特效标签数据预加载失败:', error);
+    logger.warn('特效标签数据预加载失败:', error);
   });
 }
 
@@ -15,9 +17,9 @@ export function preloadTagsAndDefaultList(show_area = DEFAULT_SHOW_AREA): void {
     const store = useEffectsTagsStore.getState();
     if (store.loaded && Object.keys(store.defaultListData).length > 0) return;
     store.fetchTagsAndDefaultList(show_area).catch((error: unknown) => {
-      console.warn('特效标签和默认列表数据预加载失败:', error);
+      logger.warn('特效标签和默认列表数据预加载失败:', error);
     });
   } catch (error) {
-    console.warn('预加载特效标签和默认列表数据失败:', error);
+    logger.warn('预加载特效标签和默认列表数据失败:', error);
   }
 }

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { getRecommendedPageSize } from '../devicePerformance';
@@ -78,7 +79,7 @@ export const useEffectsTagsStore = create<EffectsTagsState>()(
           const tags = await fetchTagsByGroup(show_area);
           set({ tags, tabList: tabsOfTags(tags), loading: false, loaded: true, error: null });
         } catch (error) {
-          console.warn('获取标签数据失败:', error);
+          logger.warn('获取标签数据失败:', error);
           const message = error instanceof Error && error.message ? error.message : '';
           set({ loading: false, loaded: false, error: message || '获取标签数据失败' });
         }
@@ -97,7 +98,7 @@ export const useEffectsTagsStore = create<EffectsTagsState>()(
           });
           set({ defaultListData });
         } catch (error) {
-          console.warn('获取标签和默认列表数据失败:', error);
+          logger.warn('获取标签和默认列表数据失败:', error);
           set({ defaultListData: {} });
         }
       },

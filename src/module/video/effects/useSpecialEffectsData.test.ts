@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { logger } from '@/native/logger/memory';
+
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { convertToMediaItems } from './effectsApi';
@@ -17,7 +19,7 @@ beforeEach(() => {
     if (!page) return sendJson(res, { status: { code: 10500, msg: 'down' } });
     return sendJson(res, ok(page));
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   useEffectsTagsStore.getState().resetTags();
   useEffectsTagsStore.setState({
     loaded: true,

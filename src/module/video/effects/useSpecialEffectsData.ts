@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
+import { logger } from '@/native/logger';
 
 import { getRecommendedPageSize } from '../devicePerformance';
 import { convertToMediaItems, DEFAULT_SHOW_AREA, fetchMediaList, pageRequest } from './effectsApi';
@@ -131,7 +132,7 @@ export function useSpecialEffectsData() {
           );
         }
       } catch (error) {
-        console.warn('Failed to fetch media data:', error);
+        logger.warn('Failed to fetch media data:', error);
       } finally {
         setPaging((p) => ({
           ...p,

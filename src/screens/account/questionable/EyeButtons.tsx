@@ -6,6 +6,7 @@ import { NAV_BAR_HEIGHT } from '@/components/frame';
 import { SVGWrapper } from '@/components/icons';
 import { RePressable } from '@/components/pressable';
 import { OrvelaText } from '@/components/text';
+import { logger } from '@/native/logger';
 import { useShowQuestionableStore } from '@/services/safety';
 import type { TrackData } from '@/tracking';
 
@@ -50,7 +51,7 @@ function ShowQuestionableChangerButtonBase({ showLightEyeIcon = false }) {
   const { t } = useTranslation();
   const eye = useEyeDrawing(showLightEyeIcon);
   const open = () => {
-    if (!openRecordedSheet()) console.warn(NO_SHEET_WARNING);
+    if (!openRecordedSheet()) logger.warn(NO_SHEET_WARNING);
   };
   return (
     <RePressable accessibilityRole="button" style={styles.square} onPress={open}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setupApiTestServer, until } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { logger } from '@/native/logger/memory';
 import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { useShowQuestionableStore } from '@/services/safety';
@@ -145,7 +146,7 @@ describe('opening and closing', () => {
   });
 
   it('with no sheet mounted the eye button only warns', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     render(
       <OverlayProviders>
         <ShowQuestionableChangerButton />

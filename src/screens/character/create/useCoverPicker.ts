@@ -9,6 +9,7 @@ import type {
   CreateCharacterParams,
 } from '@/module/character/createCharacterForm';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';
 import { push } from '@/services/navigation/navigationService';
@@ -63,7 +64,7 @@ export function useCoverPicker(setCreateParams: (patch: Partial<CreateCharacterP
           setCover({ url, ...(await sizeOf(url)) });
         } catch (error) {
           // Unmeasured, the cover stays the local file until another pick.
-          console.log('cover size failed:', error);
+          logger.log('cover size failed:', error);
         }
       } catch (error) {
         dialog.showWithStatus('error', t(errorCodeToKey(codeOf(error))));

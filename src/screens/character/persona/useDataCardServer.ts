@@ -6,6 +6,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { DataCardApi } from '@/module/chat/dataCardApi';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useDataCardStore, type SessionCard } from '@/module/chat/useDataCardStore';
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 
 /** The persona form: a session card and whether the edit is copied to the other side. */
@@ -103,7 +104,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
         account_id: fields.account_id,
         card: boundCard,
         session_id: sessionId,
-      }).catch((error: unknown) => console.log('persona copy failed:', error));
+      }).catch((error: unknown) => logger.log('persona copy failed:', error));
       store.setCurrentCard(asCard({ ...form, ...boundCard }));
       store.setCurrentCardList(asCard({ ...form, ...boundCard }), characterId);
     };
@@ -133,7 +134,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
           const copy = defaultCardId
             ? DataCardApi.editDataCard({ ...card, id: defaultCardId })
             : DataCardApi.createDataCard(fields);
-          copy.catch((error: unknown) => console.log('persona copy failed:', error));
+          copy.catch((error: unknown) => logger.log('persona copy failed:', error));
           store.setDefaultCardId(form.id);
         }
       }
@@ -141,7 +142,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
       dialog.showWithStatus('success', t('Settings_Updated'));
       goBack();
     } catch (error) {
-      console.log('persona save failed:', error);
+      logger.log('persona save failed:', error);
       dialog.showWithStatus('error', t('Settings_Failed'));
     } finally {
       busy.current = false;

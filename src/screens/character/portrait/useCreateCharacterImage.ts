@@ -19,6 +19,7 @@ import {
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { CharacterApi } from '@/module/chat/characterApi';
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
+import { logger } from '@/native/logger';
 import { NSFWRating } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 
@@ -118,7 +119,7 @@ export function useCreateCharacterImage() {
   const estimate = useCallback(() => {
     CharacterApi.estimateGenerateImg({ ...PORTRAIT_ESTIMATE_BODY, meta: { prompt: '' } }).then(
       (reply) => update({ calculateCoins: { ...NO_ESTIMATE, ...reply } }),
-      (error: unknown) => console.log('portrait estimate failed:', error),
+      (error: unknown) => logger.log('portrait estimate failed:', error),
     );
   }, [update]);
 

@@ -4,6 +4,7 @@ import { Toast } from '@/components/toast';
 import { CharacterApi } from '@/module/chat/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { logger } from '@/native/logger';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ProgressStatus } from '@/services/enums';
 import { t } from '@/services/i18n';
@@ -77,7 +78,7 @@ export function useQuickCreate(_options: { cover?: string }) {
               break;
           }
         } catch (error) {
-          console.log('quick creation progress failed:', error);
+          logger.log('quick creation progress failed:', error);
         }
         if (!stopped.current) timer.current = setTimeout(() => void ask(), QUICK_CREATE_POLL_MS);
       };

@@ -10,6 +10,7 @@ import type { ChatMessage } from '@/module/chat/messageRecord';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { logger } from '@/native/logger';
 import { ShareType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { NewUserGuideEvent, SHARE_INFO_ENUM } from '@/tracking';
@@ -109,7 +110,7 @@ export function SelectMsgPage() {
         behaviorInfo: SHARE_INFO_ENUM.数字人对话,
       });
     } catch (error) {
-      console.log('chat share capture failed:', error);
+      logger.log('chat share capture failed:', error);
     }
   };
   const count = chosen.size;

@@ -11,6 +11,7 @@ import {
   tokenMessage,
   type StView,
 } from '@/module/character/stBridge';
+import { logger } from '@/native/logger';
 import type { BridgeErrorInfo, BridgeWebViewHandle } from '@/native/webView';
 import { AppValue, ST_AUTH_LOGIN_SUCCESS } from '@/services/config';
 import { DEV_ENV } from '@/services/config/packageType';
@@ -81,11 +82,11 @@ export function useStBridge(view: StView) {
 
   const onLoadEnd = useCallback(() => setLoaded(true), []);
   const onLoadError = useCallback(
-    (info: BridgeErrorInfo) => console.log('WebView错误:', info.url, info.statusCode ?? ''),
+    (info: BridgeErrorInfo) => logger.log('WebView错误:', info.url, info.statusCode ?? ''),
     [],
   );
   const onHttpError = useCallback(
-    (info: BridgeErrorInfo) => console.log('HTTP错误:', info.url, info.statusCode ?? ''),
+    (info: BridgeErrorInfo) => logger.log('HTTP错误:', info.url, info.statusCode ?? ''),
     [],
   );
 

@@ -11,6 +11,7 @@ import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteractio
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { logger } from '@/native/logger/memory';
 import { i18n, initI18n, t } from '@/services/i18n';
 
 import { collectToasts, renderWithOverlays, stopTracking } from './inputTestKit';
@@ -129,7 +130,7 @@ describe('the free uses', () => {
     api.server.route(RECOMMEND, (_req, res) =>
       sendJson(res, { status: { code: 10500, msg: 'no' }, data: null }),
     );
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     openChat({ name: 'Aria' });
     renderWithOverlays(<ReplySuggestionPanel />);
     await waitFor(() => expect(chat().modelState).toBe(MODEL_STATE.None));

@@ -13,6 +13,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { selectThinkFreeTimes, useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { logger } from '@/native/logger';
 import { EntityName, EntityType } from '@/tracking';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
@@ -45,7 +46,7 @@ function useReplySuggestions() {
           if (live) setItems(reply);
         },
         (error: unknown) => {
-          console.log('reply suggestions failed:', error);
+          logger.log('reply suggestions failed:', error);
           if (live) useChatInteraction.getState().closeInteraction();
         },
       )

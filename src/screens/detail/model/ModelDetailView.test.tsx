@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { formatModelDetail } from '@/module/detail/formatDetail';
 import type { DetailData } from '@/module/detail/DetailData';
+import { logger } from '@/native/logger/memory';
 import { LazyCommentSection } from '@/screens/detail/comment/LazyCommentSection';
 import { getLanguage, initI18n, t } from '@/services/i18n';
 import { TEXT_TRANSLATE_PATH } from '@/services/translate';
@@ -162,7 +163,7 @@ describe('the version chips', () => {
   });
 
   it('keeps the content when a version request fails, the chip still selected', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
     show();
     fireEvent.press(chip('B'));
     await waitFor(() => expect(held.has('vb')).toBe(true));

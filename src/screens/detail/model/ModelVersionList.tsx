@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DetailApi } from '@/module/detail/DetailApi';
 import type { DetailData, ModelVersionEntry } from '@/module/detail/DetailData';
 import { formatModelVersionDetail } from '@/module/detail/formatDetail';
+import { logger } from '@/native/logger';
 
 export interface ModelVersionListProps {
   /** The model's id. */
@@ -41,7 +42,7 @@ function ModelVersionListBase({ id, initVer, verList, setVersionData }: ModelVer
       },
       (error: unknown) => {
         // A failure leaves the content as it was; only the chip moved.
-        if (!controller.signal.aborted) console.log('Failed to fetch model version:', error);
+        if (!controller.signal.aborted) logger.log('Failed to fetch model version:', error);
       },
     );
   };

@@ -11,6 +11,7 @@ import { useUserStore } from '@/module/account/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { useBeautyStore } from '@/module/tools/useBeautyStore';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { ProgressStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -98,7 +99,7 @@ beforeEach(() => {
   answer(HISTORY, { items: [{ id: 'h1', url: PICTURE, width: 600, height: 800 }] });
   answer(CREATE, { id: 'bt_1' });
   api.server.route('*', (_req, res) => sendJson(res, ok({ items: [], has_more: false })));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { __failViewShot } from '../../../../jest/viewShot';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { EditImgView, type EditImgViewProps } from './EditImgView';
@@ -69,7 +70,7 @@ describe('the crop and generate view', () => {
 
   it('hands nothing over when the capture fails', async () => {
     __failViewShot();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     const onCreateTask = await mount();
     fireEvent(screen.getByLabelText('photo'), 'loadEnd');
     await act(async () => {

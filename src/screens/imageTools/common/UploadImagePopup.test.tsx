@@ -6,6 +6,7 @@ import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useBottomSheet } from '@/components/sheet';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import type { PickedAsset } from './uploadSheetCells';
@@ -61,7 +62,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   __imagePicker.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   answer(HISTORY, { items: [{ id: 'h1', url: picture('h1'), width: 10, height: 20 }] });
   answer(FOLDERS, { items: [] });
   answer(TASKS, { items: [], has_more: false });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getUploadHistoryFavoriteWorks } from '@/module/uploads/uploadHistoryApi';
+import { logger } from '@/native/logger';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { favoriteCells, type UploadSheetItem } from './uploadSheetCells';
@@ -45,7 +46,7 @@ export function useFavoriteWorks() {
         setCells((old) => (refresh ? next : [...old, ...next]));
         setFailed(false);
       } catch (failure) {
-        console.log('获取收藏作品失败:', failure);
+        logger.log('获取收藏作品失败:', failure);
         // Only a list with nothing to show swaps for the retry view.
         if (guard.isCurrent(ticket) && state.count === 0) setFailed(true);
       } finally {

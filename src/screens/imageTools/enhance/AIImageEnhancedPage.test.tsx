@@ -9,6 +9,7 @@ import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStor
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import type { UpscalerSetting } from '@/module/tools/upscalerSetting';
+import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 import { cacheData, MMKVKeys } from '@/services/storage';
 
@@ -52,7 +53,7 @@ beforeEach(() => {
     if (req.path === CREATE) return sendJson(res, ok({ task_id: 'uhd_9' }));
     return sendJson(res, ok(null));
   });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   useImageUploaderStore.getState().reset();
   useTaskStore.getState().reset();
   useUserStore.setState({ assets: { calculate: 0, power: 1000 } });
@@ -73,7 +74,7 @@ function mount(params?: { image: string; width: number; height: number }) {
             component={AIImageEnhancedPage}
             initialParams={params}
           />
-          <Stack.Screen name="MainTabs" component={() => null} />
+          <Stack.Screen name="MainTabs">{() => null}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </OverlayProviders>,

@@ -20,6 +20,7 @@ import {
   type UpscalerSetting,
 } from '@/module/tools/upscalerSetting';
 import { useSuperDividerServer } from '@/module/tools/useSuperDividerServer';
+import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
@@ -73,7 +74,7 @@ export function useEnhancePage(params: EnhanceRouteParams | undefined) {
         storeSetting(usable);
         setSetting(usable);
       },
-      (error: unknown) => console.debug('enhance settings failed', error),
+      (error: unknown) => logger.debug('enhance settings failed', error),
     );
   });
   useEffect(() => open(), []);

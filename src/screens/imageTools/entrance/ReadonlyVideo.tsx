@@ -16,6 +16,7 @@ import Animated, {
 
 import { OrvelaImage } from '@/components/image';
 import { Video, type VideoHandle, type VideoProps } from '@/components/video';
+import { logger } from '@/native/logger';
 import { getCacheVideo } from '@/services/media';
 
 export const POSTER_DELAY_MS = 500;
@@ -69,7 +70,7 @@ function ReadonlyVideoBase({
       (local) => {
         if (current) setSource((s) => (s.url === url ? { ...s, local } : s));
       },
-      (error: unknown) => console.debug('preview cache failed', error),
+      (error: unknown) => logger.debug('preview cache failed', error),
     );
     return () => {
       current = false;

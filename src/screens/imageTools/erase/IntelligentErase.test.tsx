@@ -16,6 +16,7 @@ import {
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
+import { logger } from '@/native/logger/memory';
 import { ProgressStatus, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -75,7 +76,7 @@ beforeEach(async () => {
   api.server.route(ESTIMATE, (_q, r) => sendJson(r, ok({ calculate_coins: 8 })));
   api.server.route(ERASER, (_q, r) => sendJson(r, ok({ task_id: 'erase_1' })));
   useUserStore.setState({ assetsFetched: true, assets: { calculate: 0, power: 100 } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -16,6 +16,7 @@ import { FaceSwapType } from '@/module/tools/FaceSwapType';
 import { holdSwapMedia } from '@/module/tools/swapMedia';
 import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger/memory';
 import { ProgressStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import type { MediaAsset } from '@/services/media';
@@ -130,7 +131,7 @@ beforeEach(() => {
   useUserStore.setState({ assets: { calculate: 0, power: 1000 } });
   answer(CREATE, { id: 'swap_1' });
   api.server.route('*', (_req, res) => sendJson(res, ok(null)));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
   jest.restoreAllMocks();

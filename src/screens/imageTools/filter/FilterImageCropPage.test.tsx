@@ -11,6 +11,7 @@ import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { logger } from '@/native/logger/memory';
 import { TaskListKey } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -83,7 +84,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(1000, 500) as never);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
   useTaskStore.getState().reset();
   useTaskPageStore.getState().reset();
   useProgressStore.getState().reset();

@@ -6,6 +6,7 @@ import { OverlayProviders } from '@/components/providers';
 import { HDRepairSheetManager, useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { pressBack } from '@/native/backHandler/memory';
 
@@ -35,7 +36,7 @@ beforeEach(() => {
     if (req.path === CREATE) return sendJson(res, createReply);
     return sendJson(res, ok(null));
   });
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   useTaskStore.getState().reset();
 });
 afterEach(() => {

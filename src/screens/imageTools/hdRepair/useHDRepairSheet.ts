@@ -14,6 +14,7 @@ import {
 } from '@/module/tools/HDRepairSheetManager';
 import { exceedsSideLimit } from '@/module/tools/hdRepairRules';
 import { recordToolTask, showCreationFailed } from '@/module/tools/toolTaskResult';
+import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
@@ -80,7 +81,7 @@ export function useHDRepairSheet({ present, dismiss }: { present(): void; dismis
       HDRepairSheetManager.hide();
       navigate('MainTabs', { screen: 'Task' });
     } catch (error) {
-      console.debug('HD repair failed', error);
+      logger.debug('HD repair failed', error);
       showCreationFailed();
     } finally {
       setDisabled(false);

@@ -10,6 +10,7 @@ import { bodiesTo, drawStroke, routeUploads } from '../../../../jest/canvasPages
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -66,7 +67,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   routeUploads(api.server);
   api.server.route(MERGE, (_q, r) => sendJson(r, ok({ url: 'https://cdn.test/merged.png' })));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -13,6 +13,7 @@ import { ERASER_COLOR, hasPaintIn } from '@/module/tools/canvas/pathModel';
 import { redrawResultOf, releaseRedrawResult } from '@/module/tools/canvas/redrawResults';
 import { useStrokeMask } from '@/module/tools/canvas/useStrokeMask';
 import { uploadMergedMask } from '@/module/tools/maskedTemplateRun';
+import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
@@ -71,7 +72,7 @@ export function LocalRedrawPage() {
       dialog.hideWithStatus(DIALOG_STATUS.LOADING);
       goBack();
     } catch (error) {
-      console.log('redraw mask failed:', error);
+      logger.log('redraw mask failed:', error);
       dialog.hide();
       setSubmitting(false);
     }

@@ -12,6 +12,7 @@ import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { ImageRepaintPage, ImageSmartErase } from './MaskTemplatePage';
@@ -81,7 +82,7 @@ describe('smart erase page', () => {
         ? sendJson(res, { status: { code: 10500, msg: 'down' } })
         : sendJson(res, ok({ id: 'tpl_erase', name: 'Erase', estimate_coins: 7, inputs: [] })),
     );
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(logger, 'log').mockImplementation(() => {});
     mount();
     expect(await screen.findByTestId('mask-template-failed')).toBeTruthy();
     fail = false;

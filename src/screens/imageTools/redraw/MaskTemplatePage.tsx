@@ -17,6 +17,7 @@ import { ERASER_COLOR, hasPaintIn } from '@/module/tools/canvas/pathModel';
 import { useStrokeMask } from '@/module/tools/canvas/useStrokeMask';
 import { loadEditTemplate, type EditTemplate } from '@/module/tools/editTemplate';
 import { runMaskedTemplate } from '@/module/tools/maskedTemplateRun';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
@@ -66,7 +67,7 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
         useSentToCreateStore.getState().setQuickAppDetail(loaded.detail);
       })
       .catch((error: unknown) => {
-        console.log('template load failed', error);
+        logger.log('template load failed', error);
         if (live) setLoadFailed(true);
       })
       .finally(() => dialog.hide());

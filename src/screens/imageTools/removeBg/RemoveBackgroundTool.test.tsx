@@ -7,6 +7,7 @@ import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { RemoveBackgroundTool } from './RemoveBackgroundTool';
@@ -33,7 +34,7 @@ beforeEach(() => {
   api.server.route(CREATE, (_req, res) =>
     sendJson(res, ok({ id: `rb_${++created}`, type: 18, prompt: '' })),
   );
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(logger, 'debug').mockImplementation(() => {});
   useTaskStore.getState().reset();
   useUserStore.setState({ assets: { calculate: 0, power: 100 } });
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
+import { logger } from '@/native/logger/memory';
 import { ProgressStatus, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -53,7 +54,7 @@ beforeEach(() => {
   api.server.route(ESTIMATE, (_q, r) => sendJson(r, ok({ calculate_coins: 6 })));
   api.server.route(CREATE, (_q, r) => sendJson(r, ok({ task_id: 'draft_1' })));
   useUserStore.setState({ assetsFetched: true, assets: { calculate: 0, power: 100 } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { __audio } from '@/native/audio/memory';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { AudioPlayer, formatTime } from './AudioPlayer';
@@ -32,7 +33,7 @@ let log: jest.SpyInstance;
 beforeAll(() => initI18n());
 beforeEach(() => {
   __audio.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => log.mockRestore());
 

@@ -6,6 +6,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 import type { Sound, SoundStatus } from '@/native/audio';
+import { logger } from '@/native/logger';
 
 export interface AudioPlayerProps {
   url: string;
@@ -51,7 +52,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
       setPlaying(false);
       setPosition(0);
     } catch (error) {
-      console.log('重置播放位置错误:', error);
+      logger.log('重置播放位置错误:', error);
     }
   };
 
@@ -65,7 +66,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
     };
     loadingRef.current = true;
     if (!url) {
-      console.log('音频URL为空');
+      logger.log('音频URL为空');
       loadingRef.current = false;
       void Promise.resolve().then(() => {
         if (live) setLoading(false);
@@ -76,7 +77,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
       if (!live) return;
       if (!status.isLoaded) {
         setLoading(false);
-        if (status.error) console.log(`播放错误: ${status.error}`);
+        if (status.error) logger.log(`播放错误: ${status.error}`);
         return;
       }
       setPlaying(isPlayingRef.current);
@@ -105,7 +106,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
           loadEnd();
         }
       } catch (error) {
-        console.log('音频加载错误:', error);
+        logger.log('音频加载错误:', error);
         if (!live) return;
         setLoading(false);
         setSoundLoaded(false);
@@ -119,7 +120,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
 
   const toggle = async () => {
     if (!sound) {
-      console.log('音频对象未加载，无法播放');
+      logger.log('音频对象未加载，无法播放');
       return;
     }
     try {
@@ -134,7 +135,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
       setPlaying(true);
       await sound.play();
     } catch (error) {
-      console.log('播放控制错误:', error);
+      logger.log('播放控制错误:', error);
     }
   };
   const seek = async (ms: number | undefined) => {
@@ -142,7 +143,7 @@ export function AudioPlayer({ url, onLoadEnd }: AudioPlayerProps) {
       await sound?.setPosition((ms ?? 0) / 1000);
       setPosition(ms ?? 0);
     } catch (error) {
-      console.log('设置播放位置错误:', error);
+      logger.log('设置播放位置错误:', error);
     }
   };
 

@@ -12,6 +12,7 @@ import { SvgCopy } from '@/components/icons';
 import { RePressable } from '@/components/pressable';
 import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
+import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 import { getImageSize } from '@/services/utils';
 import { TRACK_EVENTS } from '@/tracking';
@@ -47,7 +48,7 @@ export async function maskSizeOf(url: string, picked: PickedImage | undefined) {
   try {
     return await getImageSize(url);
   } catch (error) {
-    console.log('获取图片尺寸失败:', error);
+    logger.log('获取图片尺寸失败:', error);
     return { width: FALLBACK_MASK_SIZE, height: FALLBACK_MASK_SIZE };
   }
 }

@@ -44,7 +44,7 @@ function mount(input: QuickAppInput, firstImageValue?: string) {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Form" component={Form} />
-        <Stack.Screen name="PromptInputPage" component={() => <Text>prompt page</Text>} />
+        <Stack.Screen name="PromptInputPage">{() => <Text>prompt page</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );

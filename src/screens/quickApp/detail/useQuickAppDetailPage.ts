@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DetailMedia } from '@/module/detail/DetailData';
 import { useDetailData } from '@/module/detail/useDetailData';
 import { createRelatedLists } from '@/module/quickApp/relatedLists';
+import { logger } from '@/native/logger';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ObjType } from '@/services/enums';
@@ -41,7 +42,7 @@ export function useQuickAppDetailPage({ id, imgInfo, itemInfo }: QuickAppDetailP
       getDetailData(id, ObjType.QuickApp);
       NewUserGuideEvent.enterDetailPage(ObjType.QuickApp);
     } catch (failure) {
-      console.log('Failed to fetch QuickApp detail data:', failure);
+      logger.log('Failed to fetch QuickApp detail data:', failure);
     }
   }, [id, getDetailData]);
 

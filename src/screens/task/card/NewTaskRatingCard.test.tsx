@@ -6,6 +6,7 @@ import { NewTaskRatingCard } from './NewTaskRatingCard';
 
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { RatingType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -53,7 +54,7 @@ beforeEach(() => {
   api.server.route('/api/v1/account/my', (_q, r) => sendJson(r, ok({})));
   api.server.route('/api/v1/payment/assets/get', (_q, r) => sendJson(r, ok({})));
   for (const path of [STAR, CLOSE]) api.server.route(path, (_q, r) => sendJson(r, ok(null)));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => trackBatcher.stop());

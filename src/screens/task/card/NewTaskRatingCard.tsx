@@ -9,6 +9,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { submitTaskRating, type RatingStep } from '@/module/task/submitTaskRating';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger';
 import { RatingType } from '@/services/enums';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
@@ -63,7 +64,7 @@ export const NewTaskRatingCard = memo(function NewTaskRatingCard({
       setRating(0);
       setContent('');
     } catch (error) {
-      console.log('提交评价失败:', error);
+      logger.log('提交评价失败:', error);
     } finally {
       setSubmitting(false);
     }

@@ -1,5 +1,6 @@
 import { alertDialog } from '@/components/alert';
 import { files } from '@/native/files';
+import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 
 const tip = (key: string) => alertDialog.alert(t('Tip'), t(key), [{ text: t('Confirm') }]);
@@ -10,7 +11,7 @@ export async function downloadTaskFile(fileUrl: string, fileName: string): Promi
     const { status } = await files.saveToDownloads(fileUrl, fileName);
     tip(status === 200 ? 'Download_successful' : 'Download_failed');
   } catch (error) {
-    console.log('下载错误:', error);
+    logger.log('下载错误:', error);
     tip('Download_failed');
   }
 }

@@ -11,6 +11,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
@@ -65,7 +66,7 @@ describe('the empty state button', () => {
         sendJson(r, { status: { code: 10500, msg: 'no' }, data: null }),
     ],
   ])('ends the loading dialog with the error after %s and opens nothing', async (_name, reply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     act(() => {
       userAssetsInfoStore.getState().setIsConnectNet(true);
       useDefaultModelStore.setState({ isDefaultModelLoaded: false });
@@ -100,7 +101,7 @@ describe('a failed history load', () => {
   const entry = { id: 't1', status_desc: 'finish', task_domain_type: 3, prompt: 'a red fox' };
 
   it('shows the error with a retry, not the empty invitation, and the retry brings the list', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     act(() => userAssetsInfoStore.getState().setIsConnectNet(true));
     api.server.route(HISTORY, html);
     mount();
@@ -113,7 +114,7 @@ describe('a failed history load', () => {
   });
 
   it('keeps the cards shown and offers a retry above them', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     act(() => userAssetsInfoStore.getState().setIsConnectNet(true));
     api.server.route(HISTORY, (_q, r) => sendJson(r, ok({ items: [entry], has_more: false })));
     mount();

@@ -12,6 +12,7 @@ import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { logger } from '@/native/logger';
 import {
   QuestionableBottomSheet,
   questionableBottomSheetRef,
@@ -49,7 +50,7 @@ function useEffectsPreload() {
         // The effects cache comes with its own chunk, after the tab's first paint.
         import('@/module/video/effects/effectsPreload')
           .then(({ preloadTagsAndDefaultList }) => preloadTagsAndDefaultList(DEFAULT_SHOW_AREA))
-          .catch((error: unknown) => console.warn('预加载特效标签和默认列表数据失败:', error));
+          .catch((error: unknown) => logger.warn('预加载特效标签和默认列表数据失败:', error));
       }, EFFECTS_PRELOAD_MS);
     });
     return () => {

@@ -7,6 +7,7 @@ import { useProgressStore } from '@/module/task/useProgressStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { convertToMediaItems } from '@/module/video/effects/effectsApi';
 import type { EffectTag } from '@/module/video/effects/effectTypes';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
 
@@ -40,7 +41,7 @@ beforeEach(() => {
     if (req.path === APPLY) return sendJson(res, applyReply as object);
     return sendJson(res, ok(null));
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   useUserStore.setState({ assets: { calculate: 100, power: 0 } });
   useImageUploaderStore.getState().reset();
 });
@@ -211,7 +212,7 @@ describe('the effect page', () => {
     details.fx0 = template(0);
     render(<Detail id="fx0" />);
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('获取特效详情失败:', expect.anything()),
+      expect(logger.warn).toHaveBeenCalledWith('获取特效详情失败:', expect.anything()),
     );
     expect(screen.queryByTestId('effect-slot-0')).toBeNull();
     expect(disabled()).toBe(true);
@@ -235,7 +236,7 @@ describe('the effect page', () => {
     expect(screen.queryByText('0')).toBeNull();
     fireEvent.press(generate());
     await waitFor(() =>
-      expect(console.warn).toHaveBeenCalledWith('处理过程中出错:', expect.anything()),
+      expect(logger.warn).toHaveBeenCalledWith('处理过程中出错:', expect.anything()),
     );
     expect(useTaskStore.getState().historyList).toHaveLength(0);
   });

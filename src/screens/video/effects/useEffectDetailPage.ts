@@ -12,6 +12,7 @@ import {
   applyImageToVideoEffect,
   createDefaultImageToVideoRequest,
 } from '@/module/video/effects/effectsApi';
+import { logger } from '@/native/logger';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
@@ -49,7 +50,7 @@ export function useEffectDetailPage(templateId: string) {
         if (live) setLoaded({ id: templateId, detail });
       })
       .catch((error: unknown) => {
-        console.warn('获取特效详情失败:', error);
+        logger.warn('获取特效详情失败:', error);
         if (live) toastFailure(error);
       });
     return () => {
@@ -85,7 +86,7 @@ export function useEffectDetailPage(templateId: string) {
       useProgressStore.getState().addProgress(task.id);
       navigate('MainTabs', { screen: 'Task' });
     } catch (error) {
-      console.warn('处理过程中出错:', error);
+      logger.warn('处理过程中出错:', error);
       toastFailure(error);
     } finally {
       setIsLoading(false);

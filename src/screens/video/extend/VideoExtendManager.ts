@@ -9,6 +9,7 @@ import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
 import { DataConverter } from '@/module/video/DataConverter';
 import { NO_TASK_ERROR } from '@/module/quickCreate/AIVideoCreateManager';
+import { logger } from '@/native/logger';
 import { TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { createReplyGuard } from '@/services/session/replyGuard';
@@ -50,7 +51,7 @@ async function estimateNow(form: VideoExtendSelection | null | undefined): Promi
       discountOffRate: reply?.discount_off_rate ?? null,
     });
   } catch (error) {
-    console.warn('获取成本估算失败:', error);
+    logger.warn('获取成本估算失败:', error);
   }
 }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/native/logger';
+
 import { createSseReader, type EventSourceMessage } from './sseReader';
 import { streamTransport } from './transport';
 import type { StreamTransport, TransportConnection } from './transportTypes';
@@ -134,7 +136,7 @@ export class EventStream {
         listener(event);
       } catch (error) {
         // A failing callback must not break the stream for the others.
-        console.error(error);
+        logger.error(error);
       }
     }
   }
