@@ -49,8 +49,8 @@ const readers: [string, string, unknown, () => Promise<{ items: unknown[] }>, st
     { items: [{ id: 'f1', name: 'Cats' }, { id: 'f2' }, { id: 'f3', name: 'Dogs' }] },
     () =>
       getCollectionFolders({
-        type: CollectionType.Collection,
-        category: CollectionCategory.MyWorks,
+        type: CollectionType.Works,
+        category: CollectionCategory.Collection,
       }),
     ['f1', 'f3'],
   ],
@@ -75,7 +75,7 @@ it('a reply whose list is not a list is still refused', async () => {
   );
   const error = jest.spyOn(console, 'error').mockImplementation(() => {});
   await expect(
-    getCollectionFolders({ type: CollectionType.Collection, category: CollectionCategory.MyWorks }),
+    getCollectionFolders({ type: CollectionType.Works, category: CollectionCategory.Collection }),
   ).rejects.toMatchObject({ code: -10003 });
   error.mockRestore();
 });
