@@ -24,7 +24,8 @@ export function PagerUpload({ onSelectImage }: PagerUploadProps) {
       onPress={press}
       onRemove={remove}
       renderPicture={(item) => (
-        <Image source={{ uri: item.url }} style={styles.fill} contentFit="cover" />
+        // The tile's own label names it; the picture inside is decorative.
+        <Image source={{ uri: item.url }} alt="" style={styles.fill} contentFit="cover" />
       )}
     />
   );
