@@ -45,12 +45,13 @@ const REFUSED = [
   ['a 40 MB picture', file('big.png', big), en['error_code_-10103']],
 ];
 
-/** Every request to an upload address, as "path". */
+/** The path of every upload request: signing, the bytes' PUT, confirming, the history entry. */
 function watchUploads(page) {
   const sent = [];
   page.on('request', (req) => {
     const { pathname } = new URL(req.url());
-    if (UPLOAD_PATHS.includes(pathname) || pathname.startsWith('/api/stand-in/storage/')) {
+    const stored = req.method() === 'PUT' && pathname.startsWith('/api/stand-in/storage/');
+    if (UPLOAD_PATHS.includes(pathname) || stored) {
       sent.push(pathname);
     }
   });
@@ -90,7 +91,9 @@ test('remove background: the picture uploader refuses each bad file with its mes
   assert.deepEqual(sent, []);
   await pick(page, uploader.getByRole('button', { name: 'Upload image' }), GOOD);
   await page.getByTestId('remove-bg-picture').waitFor({ timeout: 15_000 });
+  await uploader.waitFor({ state: 'hidden', timeout: 10_000 });
   assert.equal(app.standIn.uploads.added.length, 1);
+  await page.getByText(REFUSED.at(-1)[2], { exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(problems, []);
 });
 
@@ -115,5 +118,6 @@ test('smart erase: the upload sheet refuses each bad album file with its message
   await pick(page, page.getByTestId('upload-sheet-album'), GOOD);
   await page.getByTestId('erase-picture').waitFor({ timeout: 15_000 });
   await waitUntil(() => app.standIn.uploads.added.length === before + 1, 'the history entry');
+  await page.getByText(REFUSED.at(-1)[2], { exact: true }).waitFor({ state: 'hidden' });
   assert.deepEqual(problems, []);
 });

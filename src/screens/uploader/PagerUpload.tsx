@@ -24,8 +24,7 @@ export function PagerUpload({ onSelectImage }: PagerUploadProps) {
       onPress={press}
       onRemove={remove}
       renderPicture={(item) => (
-        // The tile's own label names it; the picture inside is decorative.
-        <Image source={{ uri: item.url }} alt="" style={styles.fill} contentFit="cover" />
+        <Image source={{ uri: item.url }} style={styles.fill} contentFit="cover" />
       )}
     />
   );

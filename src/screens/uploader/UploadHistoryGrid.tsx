@@ -120,7 +120,10 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
             </Pressable>
           }
         >
-          <View style={styles.picture}>{renderPicture(item)}</View>
+          {/* The tile's label names the picture: the picture itself is left out. */}
+          <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
+            {renderPicture(item)}
+          </View>
         </ItemViewWrapper>
       );
     },
