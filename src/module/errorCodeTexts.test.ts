@@ -37,3 +37,12 @@ it.each([[10999], [-123], ['77777']])(
   'a code without a text of its own, %p, reads as the generic failure',
   (code) => expect(t(errorCodeToKey(code))).toBe(en.System_Anomaly),
 );
+
+it.each<[string, string | undefined, string]>([
+  ['a missing key with a default', 'Fallback text', 'Fallback text'],
+  ['a missing key without one', undefined, 'no_such_text_key'],
+  ['a missing code key with a default', 'Fallback text', 'Fallback text'],
+])('%s reads as the library gives it', (name, fallback, text) => {
+  const key = name.includes('code') ? errorCodeToKey(10999) : 'no_such_text_key';
+  expect(fallback === undefined ? t(key) : t(key, fallback)).toBe(text);
+});

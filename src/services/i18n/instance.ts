@@ -26,8 +26,11 @@ function optionsFor(language: string) {
     resources,
     interpolation: { escapeValue: false },
     // The service may send a code no table has a text for: it reads as the generic failure.
-    parseMissingKeyHandler: (key: string) =>
-      key.startsWith(CODE_KEY_PREFIX) ? i18n.t(FALLBACK_KEY) : key,
+    // Any other missing key keeps the library's own answer: the caller's default, or the key.
+    parseMissingKeyHandler: (key: string, defaultValue?: string) => {
+      if (defaultValue !== undefined) return defaultValue;
+      return key.startsWith(CODE_KEY_PREFIX) ? i18n.t(FALLBACK_KEY) : key;
+    },
     // Every table is in memory, so the library is ready as soon as `init` returns.
     initImmediate: false,
   } as const satisfies InitOptions;
