@@ -464,7 +464,11 @@ export class TaskSimulator {
   /** A history entry: the same task with its results as `components`. */
   historyEntry(task: SimTask) {
     const { img_uris, ...entry } = this.progress(task);
-    return { ...entry, components: img_uris };
+    // History outputs carry their own id, as the service's do.
+    return {
+      ...entry,
+      components: img_uris.map((output) => ({ id: `${task.id}-${output.index}`, ...output })),
+    };
   }
 
   batchProgress(ids: string[]) {

@@ -26,7 +26,7 @@ function readEach<T>(list: readonly unknown[], what: string, read: (item: unknow
   for (const item of list) {
     const value = read(item);
     if (value !== null) out.push(value);
-    else console.log(`assistant: an unreadable ${what} is skipped`, item);
+    else logger.log(`assistant: an unreadable ${what} is skipped`, item);
   }
   return out;
 }

@@ -11,7 +11,7 @@ import {
 } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { logger } from '@/native/logger/memory';
-import { initI18n, t } from '@/services/i18n';
+import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -21,6 +21,8 @@ import { randomSerial } from './PurchaseSuccess';
 const api = setupApiTestServer();
 const BUY = '/api/v1/ornament-shop/buy';
 const ASSETS = '/api/v1/payment/assets/get';
+const WARDROBE = '/api/v1/ornament-shop/list';
+const ORDERS = '/api/v1/ornament-shop/order-list';
 const asked = (path: string) => api.server.requests.filter((r) => r.path === path);
 
 const frame = (over: Partial<DecorationRecord> = {}): DecorationRecord => ({
@@ -121,6 +123,66 @@ describe('the buy button', () => {
   ])('a level of %p has the level face: %p', (level, faced) => {
     mount(frame({ level: level as Rarity }));
     expect(screen.queryByTestId('rarity-button-face') !== null).toBe(faced);
+  });
+});
+
+describe('a buy whose reply is lost', () => {
+  // The server records the charge, then the connection drops before the reply.
+  const chargeThenDrop = () => api.server.route(BUY, (_req, res) => void res.destroy());
+  const wardrobeOf = (items: DecorationRecord[]) =>
+    api.server.route(WARDROBE, (_req, res) => sendJson(res, ok({ items, total: items.length })));
+  beforeEach(() => api.server.route(ASSETS, (_req, res) => sendJson(res, ok({}))));
+
+  it('reads the owned list and the balance again and shows the decoration owned', async () => {
+    chargeThenDrop();
+    wardrobeOf([frame({ is_owned: true })]);
+    mount(frame());
+    press();
+    await screen.findByRole('button', { name: t('owned') });
+    expect(screen.getAllByText(t(errorCodeToKey(-10002))).length).toBeGreaterThan(0);
+    expect(asked(WARDROBE)).toHaveLength(1);
+    expect(JSON.parse(asked(WARDROBE)[0].body)).toMatchObject({ is_self: true });
+    expect(asked(ORDERS)).toHaveLength(1);
+    expect(asked(ASSETS)).toHaveLength(1);
+    expect(useDecorationStore.getState().curDecoration?.is_owned).toBe(true);
+    expect(DecorationListStore.getState().avatarReqOptions.data[0]).toMatchObject({
+      status: DecorationItemStatus.OWNED,
+    });
+    press();
+    expect(asked(BUY)).toHaveLength(1);
+  });
+
+  it('lets the user buy again only once the owned list is read and lacks it', async () => {
+    chargeThenDrop();
+    let answerWardrobe: () => void = () => undefined;
+    api.server.route(WARDROBE, (_req, res) => {
+      answerWardrobe = () => sendJson(res, ok({ items: [], total: 0 }));
+      wardrobeOf([]);
+    });
+    mount(frame());
+    press();
+    await waitFor(() => expect(asked(WARDROBE)).toHaveLength(1));
+    press();
+    expect(asked(BUY)).toHaveLength(1);
+    answerWardrobe();
+    await waitFor(() => expect(asked(ASSETS)).toHaveLength(1));
+    await waitFor(() => {
+      press();
+      expect(asked(BUY)).toHaveLength(2);
+    });
+    expect(screen.getByRole('button', { name: `${t('Purchase')} 2,500` })).toBeTruthy();
+    await waitFor(() => expect(asked(ASSETS)).toHaveLength(2));
+  });
+
+  it('a refusal the server answered shows its text and reads nothing again', async () => {
+    refuse(10500);
+    mount(frame());
+    press();
+    await waitFor(() =>
+      expect(screen.getAllByText(t(errorCodeToKey(10500))).length).toBeGreaterThan(0),
+    );
+    expect(t(errorCodeToKey(10500))).not.toBe(errorCodeToKey(10500));
+    expect(asked(WARDROBE)).toHaveLength(0);
   });
 });
 

@@ -19,9 +19,36 @@ export interface PurchaseFeedback {
   onShortOfCredits: (credits: number) => void;
 }
 
+/** A failure the server did not answer (lost reply, time-out, unreadable reply): the charge may have gone through. */
+const outcomeUnknown = (code: ApiError['code'] | undefined) => typeof code !== 'number' || code < 0;
+
+function showOwned(id: string) {
+  const { curDecoration, setCurDecoration } = useDecorationStore.getState();
+  if (curDecoration?.id === id) setCurDecoration({ ...curDecoration, is_owned: true });
+  DecorationListStore.getState().markOwned(id);
+}
+
+/** Reads the owned decorations, the newest orders and the balance again; true when `id` is owned. */
+async function ownedAfterReading(id: string): Promise<boolean> {
+  const store = useDecorationStore.getState();
+  await Promise.all([
+    store.queryDecorationListAsync(true),
+    store.queryDecorationBuyRecordAsync(),
+    userAssetsInfoStore.getState().queryUserAssetsAsync(),
+  ]);
+  const { decorationList, decorationBuyRecord } = useDecorationStore.getState();
+  const owned = [...decorationList.workFrameList.flat(), ...decorationList.avatarFrameList.flat()];
+  return (
+    owned.some((item) => item.id === id) ||
+    decorationBuyRecord.some((order) => order.ornament_info?.id === id)
+  );
+}
+
 /**
  * Buys the current decoration. The client refuses only a stock of 0; the server decides the
- * rest. A bought decoration shows as owned at once and the credit balance is read again.
+ * rest. A bought decoration shows as owned at once and the credit balance is read again. A buy
+ * whose outcome is unknown resolves only after the owned list and the balance have been read
+ * again, so the button cannot charge twice for one decoration.
  */
 export async function purchaseDecoration({
   dialog,
@@ -49,12 +76,11 @@ export async function purchaseDecoration({
     else if (code === PurchaseErrorStatus.InsufficientPower)
       onShortOfCredits(decoration.price ?? 0);
     else dialog.showWithStatus('error', t(errorCodeToKey(code)));
+    if (outcomeUnknown(code) && (await ownedAfterReading(id))) showOwned(id);
     return;
   }
   onBought();
-  const current = useDecorationStore.getState().curDecoration;
-  if (current?.id === id) store.setCurDecoration({ ...current, is_owned: true });
-  DecorationListStore.getState().markOwned(id);
+  showOwned(id);
   void store.queryDecorationBuyRecordAsync();
   userAssetsInfoStore.getState().queryUserAssets();
 }

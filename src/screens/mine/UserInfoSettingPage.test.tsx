@@ -64,7 +64,8 @@ function mount() {
 
 async function localFile(name: string): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
-  await files.write(uri, new TextEncoder().encode(`bytes of ${name}`));
+  // Starts as a GIF does, so the picture check passes it.
+  await files.write(uri, new TextEncoder().encode(`GIF89a bytes of ${name}`));
   return uri;
 }
 

@@ -3,14 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { __imageManipulator } from '../../../jest/expoImageManipulator';
 import { __imagePicker } from '../../../jest/expoImagePicker';
+import { OverlayProviders } from '@/components/providers';
 import { QuickAppCellType, QuickAppFieldType } from '@/module/create/quickAppTypes';
 import type { QuickAppDetail } from '@/module/create/quickAppTypes';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
 import { FilterHistoryStore } from '@/module/tools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';
-import { initI18n, t } from '@/services/i18n';
+import { errorCodeToKey, initI18n, t } from '@/services/i18n';
+import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '@/services/media/pictureTestFiles';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { FilterCreatePage } from './FilterCreatePage';
@@ -55,6 +58,7 @@ const imageCell = () => getQuickAppForm(FILTER).cells[0];
 beforeAll(() => initI18n());
 beforeEach(() => {
   __imagePicker.reset();
+  __imageManipulator.reset();
   FilterHistoryStore.getState().reset();
 });
 
@@ -91,14 +95,35 @@ describe('FilterImageCell', () => {
   });
 
   it('moves an album photo already kept to the front', async () => {
-    FilterHistoryStore.setState({ history: ['file:///b.jpg', 'file:///a.jpg'] });
-    __imagePicker.queueLibrary({ canceled: false, assets: [{ uri: 'file:///a.jpg' }] });
+    const kept = await writeLocalFile('a.jpg', pngBytes());
+    FilterHistoryStore.setState({ history: ['file:///b.jpg', kept] });
+    // The album hands the picked file on as it is (no re-encoded copy on disk).
+    __imageManipulator.keepCopies(false);
+    __imagePicker.queueLibrary({ canceled: false, assets: [{ uri: kept, type: 'image' }] });
     const onChange = jest.fn();
     render(<FilterImageCell cell={imageCell()} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: t('Album') }));
-    await waitFor(() => expect(onChange).toHaveBeenCalledWith('file:///a.jpg'));
-    expect(FilterHistoryStore.getState().history).toEqual(['file:///a.jpg', 'file:///b.jpg']);
+    await waitFor(() => expect(onChange).toHaveBeenCalledWith(kept));
+    expect(FilterHistoryStore.getState().history).toEqual([kept, 'file:///b.jpg']);
   });
+
+  it.each(REFUSED_PICTURES)(
+    'refuses %s from the album with its message and keeps nothing',
+    async (_name, bytes, code) => {
+      const uri = await writeLocalFile('picked.png', bytes());
+      __imagePicker.queueLibrary({ canceled: false, assets: [{ uri, type: 'image' }] });
+      const onChange = jest.fn();
+      render(
+        <OverlayProviders>
+          <FilterImageCell cell={imageCell()} onChange={onChange} />
+        </OverlayProviders>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: t('Album') }));
+      expect(await screen.findByText(t(errorCodeToKey(code)))).toBeTruthy();
+      expect(onChange).not.toHaveBeenCalled();
+      expect(FilterHistoryStore.getState().history).toEqual([]);
+    },
+  );
 
   it.each([
     ['a cancelled album', () => undefined, () => t('Album')],

@@ -6,11 +6,12 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { TitleView } from '@/components/create/TitleView';
+import { toastFailure } from '@/components/toast';
 import { QuickAppCellType } from '@/module/create/quickAppTypes';
 import type { QuickAppFormCell } from '@/module/quickApp/quickAppForm';
 import { FilterHistoryStore, selectFilterHistory } from '@/module/tools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';
-import { selectMedia, takeShooting, type MediaAsset } from '@/services/media';
+import { checkPicked, selectMedia, takeShooting, type MediaAsset } from '@/services/media';
 
 export const FILTER_TILE_SIZE = 82;
 const COLUMNS = 4;
@@ -83,10 +84,9 @@ export function FilterImageCell({ cell, onChange }: FilterImageCellProps) {
   };
   // A cancelled pick or a refused permission ends quietly.
   const pick = (open: () => Promise<MediaAsset[]>) => {
-    open().then(
-      (picked) => choose(firstAddress(picked)),
-      () => undefined,
-    );
+    open()
+      .then(checkPicked)
+      .then((picked) => choose(firstAddress(picked)), toastFailure);
   };
 
   return (

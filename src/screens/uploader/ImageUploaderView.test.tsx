@@ -7,7 +7,8 @@ import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
-import { initI18n, t } from '@/services/i18n';
+import { errorCodeToKey, initI18n, t } from '@/services/i18n';
+import { REFUSED_PICTURES } from '@/services/media/pictureTestFiles';
 import { useShowQuestionableStore } from '@/services/safety';
 import { useSessionUser } from '@/services/session/sessionUser';
 
@@ -229,30 +230,26 @@ describe('the upload tile', () => {
     await outcome;
   });
 
-  it.each<[string, Uint8Array, string]>([
-    ['an empty file', new Uint8Array(0), 'upload.pictureEmpty'],
-    [
-      'an HTML page named .png',
-      new TextEncoder().encode('<!doctype html><html><body>Not found</body></html>'),
-      'upload.notPicture',
-    ],
-  ])('refuses %s with a message, sending nothing', async (_name, bytes, key) => {
-    signedUploads();
-    await queuePicture(bytes);
-    mount();
-    const outcome = open();
-    let settled = false;
-    void outcome.then(() => (settled = true));
-    fireEvent.press(
-      await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
-    );
-    expect(await screen.findByText(t(key))).toBeTruthy();
-    expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
-    expect(calls('/storage/pic')).toHaveLength(0);
-    expect(settled).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-    await outcome;
-  });
+  it.each(REFUSED_PICTURES)(
+    'refuses %s with a message, sending nothing',
+    async (_name, bytes, code) => {
+      signedUploads();
+      await queuePicture(bytes());
+      mount();
+      const outcome = open();
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      fireEvent.press(
+        await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
+      );
+      expect(await screen.findByText(t(errorCodeToKey(code)))).toBeTruthy();
+      expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
+      expect(calls('/storage/pic')).toHaveLength(0);
+      expect(settled).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
+      await outcome;
+    },
+  );
 
   it('stays open without a message when the gallery closes without a choice', async () => {
     mount();

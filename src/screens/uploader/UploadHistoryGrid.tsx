@@ -21,32 +21,42 @@ interface TileSize {
 const tileOf = (item: TileSize) =>
   CalculateItemStyle({ width: item.width, height: item.height, gap: GAP, px: PX, numColumns: 3 });
 
-/** A pressable frame of a grid tile's size, with the tile's padding. */
+/**
+ * A pressable frame of a grid tile's size, with the tile's padding. `overlay` (a control of its
+ * own) lies over the tile beside the pressable, never inside it.
+ */
 export function ItemViewWrapper({
   item,
   label,
   testID,
   onPress,
+  overlay,
   children,
 }: {
   item: TileSize;
   label?: string;
   testID?: string;
   onPress: () => void;
+  overlay?: ReactNode;
   children: ReactNode;
 }) {
   const size = tileOf(item);
   const frame: ViewStyle = { width: size.width, height: size.height, padding: size.padding };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={frame}
-      onPress={onPress}
-    >
-      {children}
-    </Pressable>
+    <View style={frame}>
+      <View style={styles.tile}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+          style={styles.tile}
+          onPress={onPress}
+        >
+          {children}
+        </Pressable>
+        {overlay}
+      </View>
+    </View>
   );
 }
 
@@ -95,11 +105,10 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
       return (
         <ItemViewWrapper
           item={item}
+          label={t('a11y_picture', { num: index })}
           testID={`${testIDPrefix}-history-${item.id}`}
           onPress={() => onPress(item)}
-        >
-          <View style={styles.picture}>
-            {renderPicture(item)}
+          overlay={
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('delete')}
@@ -109,6 +118,11 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
             >
               <SvgTrash width={dp(20)} height={dp(20)} />
             </Pressable>
+          }
+        >
+          {/* The tile's label names the picture: the picture itself is left out. */}
+          <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
+            {renderPicture(item)}
           </View>
         </ItemViewWrapper>
       );
@@ -139,6 +153,7 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: dp(PX) },
+  tile: { flex: 1 },
   upload: {
     flex: 1,
     borderWidth: 2,

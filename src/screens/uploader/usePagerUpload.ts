@@ -1,4 +1,3 @@
-import { Toast } from '@/components/toast';
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 import {
   getUploadImageHistoryList,
@@ -6,8 +5,7 @@ import {
   postDeleteUploadImageHistory,
   type UploadHistoryImage,
 } from '@/module/uploads/uploadHistoryApi';
-import { t } from '@/services/i18n';
-import { PICTURE_PROBLEM_KEY, pictureProblemOf, selectMedia, uploadMedia } from '@/services/media';
+import { selectMedia, uploadMedia } from '@/services/media';
 
 import { useUploadHistory } from './useUploadHistory';
 
@@ -37,12 +35,7 @@ export function usePagerUpload(onSelectImage: (image: PickedImage) => void) {
     runUpload(async () => {
       const [asset] = await selectMedia({ limit: 1, type: 'photo' });
       if (!asset) return;
-      // An empty file or a page saved under a picture's name is refused before it is sent.
-      const problem = await pictureProblemOf(asset.url);
-      if (problem) {
-        Toast.show(t(PICTURE_PROBLEM_KEY[problem]), undefined, 'center');
-        return;
-      }
+      // The upload refuses a file that fails the picture check; the failure is toasted.
       const { url } = await uploadMedia(asset);
       await postAddUploadImageHistory({ url, width: asset.width, height: asset.height });
       onSelectImage({ url, width: asset.width, height: asset.height });

@@ -447,15 +447,20 @@ describe('pages', () => {
     await expect(call()).resolves.toMatchObject({ hasMore: false, items: [] });
   });
 
-  it('fails the whole page for one item with a null counter', async () => {
+  it('drops an item with a null counter alone and logs why', async () => {
     serve({
       has_more: true,
       offset: '',
-      items: [model('m1'), model('m2', { stat: { num_of_view: null } })],
+      items: [model('m1'), model('m2', { stat: { num_of_view: null } }), model('m3')],
     });
-    const failure = await failureOf(getModelList({ types: [2], orderBy: '热门' }));
-    expect(failure).toEqual({ code: ErrorCode.RESPONSE_DATA_ERROR });
-    expect(errorSpy).toHaveBeenCalledWith('数据错误:', expect.stringContaining('num_of_view'));
+    const page = await getModelList({ types: [2], orderBy: '热门' });
+    expect(page.items.map((item) => item.id)).toEqual(['m1', 'm3']);
+    expect(page.hasMore).toBe(true);
+    expect(warnSpy).toHaveBeenCalledWith(
+      expect.stringContaining('unreadable list item dropped'),
+      expect.stringContaining('num_of_view'),
+    );
+    expect(errorSpy).not.toHaveBeenCalled();
   });
 
   it('drops an item of an unknown kind alone', async () => {
@@ -606,11 +611,22 @@ describe('pages', () => {
     });
   });
 
-  it('fails the all-works page for an output without a kind', async () => {
-    serve({ has_more: true, after_id: 'z', items: [{ id: 't', components: [{ id: 'o' }] }] });
-    expect(await failureOf(getAllWorksImageListV2({}))).toEqual({
-      code: ErrorCode.RESPONSE_DATA_ERROR,
+  it('drops the all-works task with an output without a kind and keeps the others', async () => {
+    serve({
+      has_more: true,
+      after_id: 'z',
+      items: [
+        { id: 't', components: [{ id: 'o' }] },
+        { id: 'u', components: [{ id: 'p', type: 1 }] },
+      ],
     });
+    const page = await getAllWorksImageListV2({});
+    expect(page).toMatchObject({ hasMore: true, afterID: 'z' });
+    expect(page.items.map((item) => item.id)).toEqual(['p']);
+    expect(warnSpy).toHaveBeenCalledWith(
+      expect.stringContaining('all works'),
+      expect.stringContaining('type'),
+    );
   });
 
   it('keeps only the id and name of each folder', async () => {

@@ -17,11 +17,12 @@ import {
   ResponseListSchema,
   ResponseSearchListSchema,
 } from './listPageSchemas';
+import { itemsOf, readItem } from './itemsOf';
 import { isResponseObjectTypeV3, ListItemType } from './objectTypes';
 import { ResponseTaskV2Schema } from './taskSchemas';
 
-// An item of a kind this client does not know is dropped alone, so one new kind on the
-// server does not fail the whole page. Paging still follows the page as sent: a page of
+// An item of a kind this client does not know, or one it cannot read, is dropped alone, so
+// one odd item does not fail the whole page. Paging still follows the page as sent: a page of
 // dropped items keeps its more-flag and offset.
 
 function hasUnknownKind(raw: unknown): boolean {
@@ -30,22 +31,26 @@ function hasUnknownKind(raw: unknown): boolean {
   return typeof objType === 'number' && !isResponseObjectTypeV3(objType);
 }
 
-const EntrySchema = z.discriminatedUnion('dropped', [
-  z.object({ dropped: z.literal(true), collect: WireCollectSchema.nullish().catch(null) }),
-  z.object({ dropped: z.literal(false), item: ResponseItemV3Schema }),
-]);
+const DroppedSchema = z.object({ collect: WireCollectSchema.nullish().catch(null) });
 
-const WireItemsSchema = pipeInto(
-  z.array(z.unknown()).transform((items) =>
-    items.map((raw) => {
-      if (!hasUnknownKind(raw)) return { dropped: false, item: raw };
+type Entry =
+  | { dropped: true; collect: z.output<typeof DroppedSchema>['collect'] }
+  | { dropped: false; item: z.output<typeof ResponseItemV3Schema> };
+
+function dropped(raw: unknown): Entry {
+  return { dropped: true, collect: DroppedSchema.safeParse(raw).data?.collect ?? null };
+}
+
+const WireItemsSchema = z.array(z.unknown()).transform((items) =>
+  items.map((raw): Entry => {
+    if (hasUnknownKind(raw)) {
       logger.warn('list item dropped, unknown obj_type:', (raw as { obj_type: number }).obj_type);
-      return { dropped: true, collect: (raw as { collect?: unknown }).collect };
-    }),
-  ),
-  z.array(EntrySchema),
+      return dropped(raw);
+    }
+    const reading = readItem(ResponseItemV3Schema, raw, 'list');
+    return reading.ok ? { dropped: false, item: reading.value } : dropped(raw);
+  }),
 );
-type Entry = z.output<typeof EntrySchema>;
 
 interface WirePage {
   /** Items as sent, dropped ones included. */
@@ -154,7 +159,7 @@ export const AllWorksReplySchema = pipeInto(
       has_more: z.boolean(),
       // The last page comes without a cursor.
       after_id: z.string().nullish(),
-      items: z.array(ResponseTaskV2Schema),
+      items: itemsOf(ResponseTaskV2Schema, 'all works'),
     })
     .transform((reply) => {
       if (reply.items.length === 0) return { hasMore: false, afterID: '', items: [] };
@@ -176,6 +181,6 @@ export const AllWorksReplySchema = pipeInto(
 );
 
 export const CollectionFoldersReplySchema = z.object({
-  items: z.array(z.object({ id: z.string(), name: z.string() })),
+  items: itemsOf(z.object({ id: z.string(), name: z.string() }), 'collection folders'),
 });
 export type CollectionFolders = z.output<typeof CollectionFoldersReplySchema>;

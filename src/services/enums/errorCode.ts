@@ -1,5 +1,9 @@
 /** Result codes the client tests for. Negative codes are the client's own. */
 export enum ErrorCode {
+  /** A picked file refused before upload: too large, no picture, empty. */
+  PICTURE_TOO_LARGE = -10103,
+  PICTURE_NOT_PICTURE = -10102,
+  PICTURE_EMPTY = -10101,
   RESPONSE_DATA_ERROR = -10003,
   SERVER_ERROR = -10002,
   TIMEOUT = -10001,

@@ -20,6 +20,7 @@ import { enLuckyGift } from './enLuckyGift';
 import { enDetail } from './enDetail';
 import { enDrama } from './enDrama';
 import { enErrors } from './enErrors';
+import { enServiceCodes } from './enServiceCodes';
 import { enGacha } from './enGacha';
 import { enGeneral } from './enGeneral';
 import { enHome } from './enHome';
@@ -47,6 +48,7 @@ import { enRanking } from './enRanking';
 export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enService,
   ...enErrors,
+  ...enServiceCodes,
   ...enGeneral,
   ...enCreation,
   ...enAssistant,

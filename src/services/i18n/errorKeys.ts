@@ -1,4 +1,7 @@
-const FALLBACK_KEY = 'System_Anomaly';
+export const FALLBACK_KEY = 'System_Anomaly';
+
+/** How every key `errorCodeToKey` forms for a code begins. */
+export const CODE_KEY_PREFIX = 'error_code_';
 
 function hasCode(code: number | string | null | undefined): code is number | string {
   if (code === undefined || code === null) return false;
@@ -9,7 +12,7 @@ function hasCode(code: number | string | null | undefined): code is number | str
 
 /** The text key for a result code: "error_code_<code>", or the generic one without a code. */
 export function errorCodeToKey(code: number | string | null | undefined): string {
-  return hasCode(code) ? `error_code_${String(code).trim()}` : FALLBACK_KEY;
+  return hasCode(code) ? `${CODE_KEY_PREFIX}${String(code).trim()}` : FALLBACK_KEY;
 }
 
 /** The text key for a failure record (or anything thrown). */

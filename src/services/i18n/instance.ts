@@ -2,6 +2,7 @@ import i18next, { type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
+import { CODE_KEY_PREFIX, FALLBACK_KEY } from './errorKeys';
 
 export const NAMESPACE = 'translation';
 
@@ -24,6 +25,12 @@ function optionsFor(language: string) {
     debug: false,
     resources,
     interpolation: { escapeValue: false },
+    // The service may send a code no table has a text for: it reads as the generic failure.
+    // Any other missing key keeps the library's own answer: the caller's default, or the key.
+    parseMissingKeyHandler: (key: string, defaultValue?: string) => {
+      if (defaultValue !== undefined) return defaultValue;
+      return key.startsWith(CODE_KEY_PREFIX) ? i18n.t(FALLBACK_KEY) : key;
+    },
     // Every table is in memory, so the library is ready as soon as `init` returns.
     initImmediate: false,
   } as const satisfies InitOptions;

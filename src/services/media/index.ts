@@ -7,7 +7,10 @@ export type { MediaAsset, MediaAssetType } from './MediaAsset';
 export { mergeMask } from './mergeMask';
 export { lookupMimeType } from './mimeType';
 export {
+  checkPicked,
+  checkPicture,
   PICTURE_MAX_BYTES,
+  PICTURE_PROBLEM_CODE,
   PICTURE_PROBLEM_KEY,
   pictureKindOf,
   pictureProblemOf,

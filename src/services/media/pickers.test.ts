@@ -8,7 +8,10 @@ import { selectAudio, selectMedia, takeShooting } from './pickers';
 
 async function localFile(name: string, size: number): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
-  await files.write(uri, new Uint8Array(size).fill(7));
+  // Starts as a GIF does (when long enough), so the picture check passes it.
+  const bytes = new Uint8Array(size).fill(7);
+  if (size >= 6) bytes.set(new TextEncoder().encode('GIF89a'));
+  await files.write(uri, bytes);
   return uri;
 }
 

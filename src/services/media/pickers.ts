@@ -16,6 +16,7 @@ import type { MediaAsset } from './MediaAsset';
 import { lookupMimeType } from './mimeType';
 import { describeCopy, describePickedAsset } from './pickedAsset';
 import { pickedVideoDuration } from './pickedVideoDuration';
+import { pictureProblemOf } from './pictureCheck';
 
 export type SelectMediaType = 'photo' | 'video' | 'mixed' | 'audio';
 
@@ -88,7 +89,9 @@ export async function selectMedia({ limit = 1, type = 'photo' }: SelectMediaOpti
   // Browsers do not enforce the limit.
   for (const picked of result.assets.slice(0, limit)) {
     const record = await describe(picked);
-    assets.push(record.mimeType.includes('image') ? await withJpegCopy(record) : record);
+    // A file that fails the picture check stays as picked, so the check refuses it on upload.
+    const copy = record.mimeType.includes('image') && !(await pictureProblemOf(record.url));
+    assets.push(copy ? await withJpegCopy(record) : record);
   }
   return assets;
 }

@@ -40,7 +40,10 @@ async function rejectionOf(call: Promise<unknown>): Promise<unknown> {
 
 async function localFile(name: string, size: number): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
-  await files.write(uri, new Uint8Array(size).fill(65));
+  // Starts as a GIF does, so the picture check passes it; the rest is filler.
+  const bytes = new Uint8Array(size).fill(65);
+  bytes.set(new TextEncoder().encode('GIF89a'));
+  await files.write(uri, bytes);
   return uri;
 }
 

@@ -9,6 +9,7 @@ import { files } from '@/native/files';
 
 import type { MediaAsset } from './MediaAsset';
 import { ResourcesCategory } from './ResourcesCategory';
+import { pngBytes, REFUSED_PICTURES, writeLocalFile } from './pictureTestFiles';
 import { uploadMedia, uploadMediaFromUri } from './uploadMedia';
 
 const api = setupApiTestServer();
@@ -53,6 +54,9 @@ const paths = () => api.server.requests.map((r) => r.path);
 const leftoverParts = () =>
   readdirSync(fileURLToPath(files.cacheDirectory())).filter((name) => name.includes('.part'));
 
+// The picture check reads the first bytes: the contents of pictures start as a GIF does.
+const GIF = 'GIF89a';
+
 async function localFile(name: string, content: string): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
   await files.write(uri, new TextEncoder().encode(content));
@@ -95,12 +99,12 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('uploading a picture', () => {
   it('pre-signs with the digest, puts the bytes and confirms', async () => {
-    const uri = await localFile('photo.png', 'png-bytes');
+    const uri = await localFile('photo.png', `${GIF}png-bytes`);
     const address = storage('photo');
     answer(PRE_SIGN_IMAGE, { img_status: 1, file_id: 'f1', pre_sign: address });
     answer(CONFIRM_IMAGE, { file_id: 'f1', url: 'https://cdn.test/photo.png' });
 
-    const result = await uploadMedia(assetOf(uri, { size: 9 }), ResourcesCategory.Head);
+    const result = await uploadMedia(assetOf(uri, { size: 15 }), ResourcesCategory.Head);
 
     expect(result).toEqual({ url: 'https://cdn.test/photo.png' });
     expect(paths()).toEqual([PRE_SIGN_IMAGE, '/storage/photo', CONFIRM_IMAGE]);
@@ -108,19 +112,19 @@ describe('uploading a picture', () => {
       category: 3,
       content_type: 'image/png',
       file_name: 'photo.png',
-      file_size: 9,
-      hash_val: digestOf('png-bytes'),
+      file_size: 15,
+      hash_val: digestOf(`${GIF}png-bytes`),
     });
     const [put] = requestsTo('/storage/photo');
-    expect(put).toMatchObject({ method: 'PUT', body: 'png-bytes' });
-    expect(put.headers).toMatchObject({ 'content-type': 'image/png', 'content-length': '9' });
+    expect(put).toMatchObject({ method: 'PUT', body: `${GIF}png-bytes` });
+    expect(put.headers).toMatchObject({ 'content-type': 'image/png', 'content-length': '15' });
     // Storage hosts never see the account's credentials.
     expect(put.headers.token).toBeUndefined();
     expect(bodyOf(requestsTo(CONFIRM_IMAGE)[0])).toEqual({ category: 3, file_id: 'f1' });
   });
 
   it('sends nothing when the server already holds the file', async () => {
-    const uri = await localFile('held.png', 'same-bytes');
+    const uri = await localFile('held.png', `${GIF}same`);
     answer(PRE_SIGN_IMAGE, { img_status: 2, img_url: 'https://cdn.test/held.png' });
 
     await expect(uploadMedia(assetOf(uri, { size: 10 }))).resolves.toEqual({
@@ -130,12 +134,12 @@ describe('uploading a picture', () => {
   });
 
   it('declares the size on disk when the picker gave none', async () => {
-    const uri = await localFile('unsized.png', '12345');
+    const uri = await localFile('unsized.png', `${GIF}12345`);
     answer(PRE_SIGN_IMAGE, { img_status: 1, file_id: 'f2', pre_sign: storage('unsized') });
     answer(CONFIRM_IMAGE, { file_id: 'f2', url: 'https://cdn.test/u.png' });
 
     await uploadMedia(assetOf(uri, { size: 0 }));
-    expect(requestsTo('/storage/unsized')[0].headers['content-length']).toBe('5');
+    expect(requestsTo('/storage/unsized')[0].headers['content-length']).toBe('11');
   });
 
   it.each([
@@ -143,19 +147,31 @@ describe('uploading a picture', () => {
     ['the PUT answers 201', 201, 'f3'],
     ['the confirmation names another file', 200, 'other'],
   ])('fails with a server error when %s', async (_, putStatus, confirmedId) => {
-    const uri = await localFile('bad.png', 'bytes');
+    const uri = await localFile('bad.png', `${GIF}bytes`);
     answer(PRE_SIGN_IMAGE, { img_status: 1, file_id: 'f3', pre_sign: storage('bad', putStatus) });
     answer(CONFIRM_IMAGE, { file_id: confirmedId, url: 'https://cdn.test/bad.png' });
 
-    await expect(rejectionOf(uploadMedia(assetOf(uri, { size: 5 })))).resolves.toEqual({
+    await expect(rejectionOf(uploadMedia(assetOf(uri, { size: 11 })))).resolves.toEqual({
       code: -10002,
     });
   });
 
   it("passes on the server's own failure code", async () => {
-    const uri = await localFile('refused.png', 'bytes');
+    const uri = await localFile('refused.png', `${GIF}bytes`);
     answerCode(PRE_SIGN_IMAGE, 10100);
     await expect(rejectionOf(uploadMedia(assetOf(uri)))).resolves.toEqual({ code: 10100 });
+  });
+
+  it.each(REFUSED_PICTURES)('refuses %s with its code, asking nothing', async (_, bytes, code) => {
+    const uri = await writeLocalFile('picked.png', bytes());
+    await expect(rejectionOf(uploadMedia(assetOf(uri)))).resolves.toEqual({ code });
+    expect(api.server.requests).toHaveLength(0);
+  });
+
+  it('passes a real picture head on to the upload', async () => {
+    const uri = await writeLocalFile('real.png', pngBytes());
+    answer(PRE_SIGN_IMAGE, { img_status: 2, img_url: 'https://cdn.test/real.png' });
+    await expect(uploadMedia(assetOf(uri))).resolves.toEqual({ url: 'https://cdn.test/real.png' });
   });
 
   it('fails without a record for a missing file, asking nothing', async () => {
@@ -282,7 +298,7 @@ describe('uploading a file in parts', () => {
   });
 
   it('takes the chunked road for a file whose name gives no type', async () => {
-    const uri = await localFile('data.unknownext', 'abc');
+    const uri = await localFile('data.unknownext', `${GIF}abc`);
     answer(PRE_SIGN_FILE, { file_id: 'v6', url: 'https://cdn.test/data' });
     await uploadMedia(assetOf(uri, { mimeType: 'image' }));
     expect(paths()).toEqual([PRE_SIGN_FILE]);
@@ -291,7 +307,7 @@ describe('uploading a file in parts', () => {
 
 describe('uploadMediaFromUri', () => {
   it('builds the record from the address and the file system', async () => {
-    const uri = await localFile('from-uri.png', 'abcdef');
+    const uri = await localFile('from-uri.png', `${GIF}abcdef`);
     answer(PRE_SIGN_IMAGE, { img_status: 1, file_id: 'u1', pre_sign: storage('from-uri') });
     answer(CONFIRM_IMAGE, { file_id: 'u1', url: 'https://cdn.test/from-uri.png' });
 
@@ -302,9 +318,9 @@ describe('uploadMediaFromUri', () => {
       category: 2,
       content_type: 'image/png',
       file_name: 'from-uri.png',
-      file_size: 6,
+      file_size: 12,
     });
-    expect(requestsTo('/storage/from-uri')[0].headers['content-length']).toBe('6');
+    expect(requestsTo('/storage/from-uri')[0].headers['content-length']).toBe('12');
   });
 
   it.each([

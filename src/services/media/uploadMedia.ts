@@ -15,6 +15,7 @@ import {
 } from './resourceApi';
 import { ResourcesCategory, SuperUpload } from './ResourcesCategory';
 import { refuse, serverError, toUploadFailure } from './failures';
+import { checkPicture } from './pictureCheck';
 import { removeParts, splitFile, type FilePart } from './splitFile';
 
 export interface UploadResult {
@@ -107,7 +108,8 @@ async function uploadInParts(
 
 /**
  * Uploads a picked file through pre-signed addresses: a picture in one piece, any other
- * file in the parts the server asks for. A file the server already holds is not sent.
+ * file in the parts the server asks for. A file the server already holds is not sent. A
+ * picture that fails the picture check is refused with its code before anything is sent.
  */
 export async function uploadMedia(
   asset: MediaAsset,
@@ -116,6 +118,7 @@ export async function uploadMedia(
   try {
     const facts = await files.info(asset.url, { md5: true });
     if (!facts.exists) refuse('no such file');
+    if (asset.type === 'image' || isPicture(asset)) await checkPicture(asset.url);
     const body: PreSignRequest = {
       category,
       content_type: asset.mimeType,

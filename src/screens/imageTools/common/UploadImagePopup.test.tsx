@@ -7,7 +7,8 @@ import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useBottomSheet } from '@/components/sheet';
 import { logger } from '@/native/logger/memory';
-import { initI18n, t } from '@/services/i18n';
+import { errorCodeToKey, initI18n, t } from '@/services/i18n';
+import { REFUSED_PICTURES, writeLocalFile } from '@/services/media/pictureTestFiles';
 
 import type { PickedAsset } from './uploadSheetCells';
 import { UploadImagePopup, type UploadImagePopupProps } from './UploadImagePopup';
@@ -300,6 +301,25 @@ describe('a photo from the album', () => {
     expect(onUploadFinish).not.toHaveBeenCalled();
     expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
   });
+
+  it.each(REFUSED_PICTURES)(
+    'refuses %s with its message, handing nothing over and sending nothing',
+    async (_name, bytes, code) => {
+      __imagePicker.reset();
+      const uri = await writeLocalFile('picked.png', bytes());
+      __imagePicker.queueLibrary({
+        canceled: false,
+        assets: [{ uri, width: 300, height: 200, type: 'image', mimeType: 'image/png' }],
+      });
+      const onUploadFinish = mount();
+      open();
+      await pickAlbumPhoto();
+      expect(await screen.findByText(t(errorCodeToKey(code)))).toBeTruthy();
+      expect(onUploadFinish).not.toHaveBeenCalled();
+      expect(calls('/api/v1/resource/uploadImageByPreSign')).toHaveLength(0);
+      expect(calls(ADD)).toHaveLength(0);
+    },
+  );
 
   it('ends quietly when the album closes without a choice', async () => {
     __imagePicker.reset();

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDialog, type DialogOperations } from '@/components/dialog';
 import { addUploadHistoryImage } from '@/module/uploads/uploadHistoryApi';
 import { errorCodeToKey, t } from '@/services/i18n';
-import { ResourcesCategory, selectMedia, uploadMedia } from '@/services/media';
+import { checkPicture, ResourcesCategory, selectMedia, uploadMedia } from '@/services/media';
 
 import {
   assetOfCell,
@@ -65,6 +65,12 @@ export function useUploadImagePick(options: UploadImagePickOptions) {
         return;
       }
       if (!asset) return;
+      try {
+        await checkPicture(asset.url);
+      } catch (failure) {
+        showError(t(errorCodeToKey(codeOf(failure))));
+        return;
+      }
       const refusal = latest.current.onSelectImageHook(asset);
       if (refusal) {
         showError(refusal);

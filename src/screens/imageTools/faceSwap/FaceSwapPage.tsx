@@ -6,12 +6,13 @@ import { useAlertDialog } from '@/components/alert';
 import { useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { UnderlineTabBar } from '@/components/tabs/UnderlineTabBar';
+import { toastFailure } from '@/components/toast';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import { FaceSwapType } from '@/module/tools/FaceSwapType';
 import { ongoingSwap, swapTaskType, videoLimitKey } from '@/module/tools/faceSwapRules';
 import { holdSwapMedia } from '@/module/tools/swapMedia';
 import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
-import { selectMedia } from '@/services/media';
+import { checkPicked, selectMedia } from '@/services/media';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 
 import { SvgAlbum } from '../common/SvgAlbum';
@@ -51,8 +52,9 @@ export function FaceSwapPage() {
     if (checkTask()) return;
     let asset;
     try {
-      asset = (await selectMedia({ type: 'mixed', limit: 1 }))[0];
-    } catch {
+      asset = (await checkPicked(await selectMedia({ type: 'mixed', limit: 1 })))[0];
+    } catch (failure) {
+      toastFailure(failure);
       return;
     }
     if (!asset) return;

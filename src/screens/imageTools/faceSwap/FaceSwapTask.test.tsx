@@ -91,12 +91,14 @@ async function localAsset(
   type: 'image' | 'video',
 ): Promise<MediaAsset> {
   const url = `${files.cacheDirectory()}/${name}`;
-  await files.write(url, new TextEncoder().encode(content));
+  // A picture starts as a GIF does, so the picture check passes it.
+  const bytes = new TextEncoder().encode(type === 'image' ? `GIF89a${content}` : content);
+  await files.write(url, bytes);
   return {
     mimeType: type === 'image' ? 'image/png' : 'video/mp4',
     type,
     name,
-    size: content.length,
+    size: bytes.length,
     url,
     width: 720,
     height: 1280,

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { __setViewShotSource } from '../../../../jest/viewShot';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickAppTypes';
@@ -82,6 +83,8 @@ async function pressGenerate() {
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  // A capture's bytes start as a GIF does, so the picture check passes the crop.
+  __setViewShotSource(() => 'GIF89a crop');
   api.server.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(1000, 500) as never);
   jest.spyOn(logger, 'log').mockImplementation(() => {});

@@ -4,8 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgError } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
+import { toastFailure } from '@/components/toast';
 import { useFilterStore } from '@/module/tools/useFilterStore';
-import { selectMedia, takeShooting, toLowWebP, type MediaAsset } from '@/services/media';
+import {
+  checkPicked,
+  selectMedia,
+  takeShooting,
+  toLowWebP,
+  type MediaAsset,
+} from '@/services/media';
 
 import { SvgAlbum } from '../common/SvgAlbum';
 import { SvgCamera } from '../common/SvgCamera';
@@ -29,9 +36,11 @@ export function FilterImagePicker({ demoImg = NONE, onImgChange }: FilterImagePi
   const pick = async (source: () => Promise<MediaAsset[]>) => {
     let url: string | undefined;
     try {
-      url = (await source())[0]?.url;
-    } catch {
-      return; // Cancelled, or no camera permission.
+      url = (await checkPicked(await source()))[0]?.url;
+    } catch (failure) {
+      // Nothing to say for a cancel or a refused camera; a refused picture says why.
+      toastFailure(failure);
+      return;
     }
     if (!url) return;
     const next = [url, ...shown];

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { __setViewShotSource } from '../../../../jest/viewShot';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import { formatTask } from '@/module/task/formatTask';
@@ -68,6 +69,8 @@ const generate = () => screen.getByTestId('filter-generate');
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  // A capture's bytes start as a GIF does, so the picture check passes the crop.
+  __setViewShotSource(() => 'GIF89a crop');
   api.server.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(600, 800) as never);
   useFilterStore.setState({ templateList: GROUPS, userFaceList: [] });
