@@ -41,7 +41,8 @@ module.exports = defineConfig([
   {
     // Diagnostic lines go through the logger, which tests keep quiet and read.
     files: ['src/**'],
-    ignores: ['src/native/logger/index.ts'],
+    // The 3D viewer's page script runs in the web view and forwards its console to the app.
+    ignores: ['src/native/logger/index.ts', 'src/module/imageTo3d/viewerPage/**'],
     rules: { 'no-console': 'error' },
   },
   {

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import * as fc from 'fast-check';
 
 import type { AgentChatMessage } from './agentChatRecords';
@@ -81,7 +82,7 @@ function expectShowable(message: AgentChatMessage) {
 describe('the assistant reading any run of stream events', () => {
   let log: jest.SpyInstance;
   beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => log.mockRestore());
 

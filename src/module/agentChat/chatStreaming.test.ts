@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -218,7 +219,7 @@ describe('applying the answer', () => {
 
 describe('odd events', () => {
   it('shows what an event holds that it can read and goes on with the reply', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const held = holdStream();
     const { streaming, delivered } = streamingWith();
     streaming.addMessage(placeholder());

@@ -219,7 +219,7 @@ describe('convertApiMessageToChatMessage', () => {
   });
 
   it('skips history parts it cannot read and keeps the rest', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const message = convertApiMessageToChatMessage({
       ...base,
       role: 'assistant',
@@ -268,7 +268,7 @@ describe('convertApiMessageToChatMessage', () => {
 
 describe('readHistoryPage', () => {
   it('reads a page message by message, skipping those without an id', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const good = { msg_id: 'm2', role: 'user', create_at: 9, content: { parts: ['hi'] } };
     const page = readHistoryPage([null, 'x', { role: 'user' }, { msg_id: 4, role: 'user' }, good]);
     expect(page.map((message) => message.id)).toEqual(['m2']);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/toast';
 import { creditWatchedVideo } from '@/module/activity/creditWatchedVideo';
 import { useADStore } from '@/module/activity/useADStore';
+import { logger } from '@/native/logger';
 import type { RewardedAdEvent, RewardedAdLayer } from '@/native/rewardedAd';
 import type { ApiError } from '@/services/net';
 import { errorCodeToKey } from '@/services/i18n/errorKeys';
@@ -74,7 +75,7 @@ export function useRewardedVideo(): { play(): void } {
         if (ad.isLoaded()) useADStore.getState().setAdLoaded(true);
         else ad.load(REWARDED_UNIT_ID);
       },
-      (error: unknown) => console.warn('rewarded-video SDK not loaded:', error),
+      (error: unknown) => logger.warn('rewarded-video SDK not loaded:', error),
     );
     return () => {
       live = false;

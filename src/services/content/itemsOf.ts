@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { logger } from '@/native/logger';
+
 export type ItemReading<T> = { ok: true; value: T } | { ok: false };
 
 /**
@@ -20,7 +22,7 @@ export function readItem<T extends z.ZodType>(
     failure = error;
   }
   const detail = failure instanceof Error ? failure.message : JSON.stringify(failure);
-  console.warn(`${label}: unreadable list item dropped`, detail);
+  logger.warn(`${label}: unreadable list item dropped`, detail);
   return { ok: false };
 }
 

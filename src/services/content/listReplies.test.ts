@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger/memory';
 import {
   CollectionCategory,
   CollectionType,
@@ -61,7 +62,7 @@ beforeEach(() => __setNetInfoState({ isConnected: true }));
 it.each(readers)('%s: the others are kept and the dropped one logged', async (...row) => {
   const [, path, page, read, kept] = row;
   api.server.route(path, (_req, res) => sendJson(res, ok(page)));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   const reply = await read();
   expect(reply.items.map((item) => (item as { id: string }).id)).toEqual(kept);
   expect(warn).toHaveBeenCalledTimes(1);
@@ -73,7 +74,7 @@ it('a reply whose list is not a list is still refused', async () => {
   api.server.route('/api/v1/account/collection', (_req, res) =>
     sendJson(res, ok({ items: { id: 'f1' } })),
   );
-  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
   await expect(
     getCollectionFolders({ type: CollectionType.Works, category: CollectionCategory.Collection }),
   ).rejects.toMatchObject({ code: -10003 });
