@@ -9,6 +9,8 @@ import { AppValue } from '@/services/config';
 
 // Kept before any test installs fake timers.
 const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 const realNow = process.hrtime.bigint.bind(process.hrtime);
 
 export interface RecordedRequest {
@@ -28,6 +30,22 @@ export type RouteHandler = (
   response: http.ServerResponse,
 ) => void | Promise<void>;
 
+/** A request path ("/api/x", query left out) or a test of the recorded request. */
+export type RequestMatch = string | ((request: RecordedRequest) => boolean);
+
+export interface WaitOptions {
+  /** How many matching requests (counted since the last reset) to wait for; 1 unless given. */
+  count?: number;
+  /** Real-clock limit; past it the wait fails naming what did arrive. */
+  ms?: number;
+}
+
+export interface QuietOptions {
+  /** How long nothing may come in or be open; no default, the caller says why it watches. */
+  quietMs: number;
+  ms?: number;
+}
+
 export interface TestServer {
   origin: string;
   /** Every request received, oldest first. */
@@ -37,10 +55,20 @@ export interface TestServer {
   /** Drops routes and recorded requests. */
   reset(): void;
   /**
-   * Waits (at most `ms`) until no request has come in or been open for `quietMs`, so replies
-   * the app still awaits land before the file ends rather than after.
+   * Resolves with the matching requests, bodies read, once `count` of them have arrived;
+   * rejects after `ms`.
    */
-  settle(options?: { quietMs?: number; ms?: number }): Promise<void>;
+  waitFor(match: RequestMatch, options?: WaitOptions): Promise<RecordedRequest[]>;
+  /**
+   * Resolves once the `match`ed requests (when given) have arrived and no request is open, so
+   * the replies they asked for have gone out; rejects after `ms`.
+   */
+  idle(match?: RequestMatch, options?: WaitOptions): Promise<void>;
+  /**
+   * A bounded watch: resolves once nothing has come in or been open for `quietMs`, or at
+   * `ms`. Only for "nothing more is sent" checks; anything awaited goes through `waitFor`.
+   */
+  settle(options: QuietOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -55,24 +83,52 @@ export function sendJson(
   response.end(text);
 }
 
-/** Counts requests and open replies of `server`, for waiting until it has gone quiet. */
-function trackQuiet(server: http.Server) {
+const DEFAULT_WAIT_MS = 3000;
+
+/** Counts requests and open replies of `server`, and wakes waiters on every change. */
+function trackTraffic(server: http.Server) {
   let received = 0;
-  let open = 0;
-  server.on('request', (_req: http.IncomingMessage, res: http.ServerResponse) => {
+  const open = new Set<http.IncomingMessage>();
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
     received += 1;
-    open += 1;
+    open.add(req);
     res.on('close', () => {
-      open -= 1;
+      open.delete(req);
+      changed();
     });
+    changed();
   });
+
+  /** Resolves once `check` holds, looked at on every change; rejects with `describe()` at `ms`. */
+  function when(check: () => boolean, ms: number, describe: () => string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const finish = (error?: Error) => {
+        realClearTimeout(timer);
+        listeners.delete(look);
+        if (error) reject(error);
+        else resolve();
+      };
+      const look = () => {
+        if (check()) finish();
+      };
+      const timer = realSetTimeout(() => finish(new Error(describe())), ms);
+      listeners.add(look);
+      look();
+    });
+  }
+
+  const openList = () =>
+    [...open].map((req) => `${req.method ?? 'GET'} ${req.url ?? '/'}`).join(', ') || 'none';
+
   // Gives up at `ms` when still busy (a poll, a reply held open on purpose): closing cuts it off.
-  return async ({ quietMs = 100, ms = 2000 }: { quietMs?: number; ms?: number } = {}) => {
+  async function quiet({ quietMs, ms = 2000 }: QuietOptions): Promise<void> {
     const deadline = realNow() + BigInt(ms) * 1_000_000n;
     let seen = received;
     let since = realNow();
     while (realNow() < deadline) {
-      if (open > 0 || received !== seen) {
+      if (open.size > 0 || received !== seen) {
         seen = received;
         since = realNow();
       } else if (realNow() - since >= BigInt(quietMs) * 1_000_000n) {
@@ -80,7 +136,55 @@ function trackQuiet(server: http.Server) {
       }
       await new Promise<void>((resolve) => realSetImmediate(resolve));
     }
-  };
+  }
+
+  /** Until no reply is open, at most `ms`; never fails (used before closing). */
+  const drained = (ms: number) =>
+    when(
+      () => open.size === 0,
+      ms,
+      () => '',
+    ).catch(() => undefined);
+
+  return { when, changed, openList, quiet, drained, isIdle: () => open.size === 0 };
+}
+
+function matcher(match: RequestMatch): (request: RecordedRequest) => boolean {
+  return typeof match === 'string' ? (request) => request.path === match : match;
+}
+
+const matchName = (match: RequestMatch) =>
+  typeof match === 'string' ? match : 'the matching request';
+
+/** `waitFor` and `idle` over `requests`, woken by `traffic`. */
+function waits(requests: RecordedRequest[], traffic: ReturnType<typeof trackTraffic>) {
+  const arrived = (match: RequestMatch) => requests.filter(matcher(match));
+  const seen = () => requests.map((r) => `${r.method} ${r.path}`).join(', ') || 'nothing';
+
+  async function waitFor(
+    match: RequestMatch,
+    { count = 1, ms = DEFAULT_WAIT_MS }: WaitOptions = {},
+  ): Promise<RecordedRequest[]> {
+    await traffic.when(
+      () => arrived(match).length >= count,
+      ms,
+      () =>
+        `waitFor ${matchName(match)}: ${arrived(match).length} of ${count} request(s) within ${ms} ms; received: ${seen()}`,
+    );
+    return arrived(match);
+  }
+
+  async function idle(match?: RequestMatch, options: WaitOptions = {}): Promise<void> {
+    const ms = options.ms ?? DEFAULT_WAIT_MS;
+    if (match !== undefined) await waitFor(match, { ...options, ms });
+    await traffic.when(
+      traffic.isIdle,
+      ms,
+      () => `idle: requests still open after ${ms} ms: ${traffic.openList()}`,
+    );
+  }
+
+  return { waitFor, idle };
 }
 
 /** Closes `server`, cutting off the connections still open. */
@@ -116,6 +220,7 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
+      traffic.changed();
       const handler = routes.get(url.pathname) ?? routes.get('*');
       if (!handler) {
         res.writeHead(404);
@@ -125,8 +230,8 @@ export async function startTestServer(): Promise<TestServer> {
       Promise.resolve(handler(recorded, res)).catch(() => res.destroy());
     });
   });
-  const settle = trackQuiet(server);
-  const close = closer(server);
+  const traffic = trackTraffic(server);
+  const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -137,8 +242,10 @@ export async function startTestServer(): Promise<TestServer> {
       routes.clear();
       requests.length = 0;
     },
-    settle,
-    close,
+    ...waits(requests, traffic),
+    settle: traffic.quiet,
+    // Replies still being written land first; one held open on purpose is cut off.
+    close: () => traffic.drained(2000).then(cut),
   };
 }
 
@@ -156,21 +263,32 @@ function setupHostServer(
   afterEach(() => holder.server.reset());
   afterAll(async () => {
     if (forgetHost) delete process.env[hostVariable];
-    await holder.server.settle();
     await holder.server.close();
   });
   return holder;
 }
 
-export type PlainServer = Pick<TestServer, 'origin' | 'settle' | 'close'>;
+export type PlainServer = Pick<TestServer, 'origin' | 'close'> & {
+  /** Resolves once no request is open; rejects after `ms`. */
+  idle(options?: { ms?: number }): Promise<void>;
+};
 
 /** A server on 127.0.0.1 answering with `listener` itself (the whole stand-in, say). */
 export async function startPlainServer(listener: http.RequestListener): Promise<PlainServer> {
   const server = http.createServer(listener);
-  const settle = trackQuiet(server);
-  const close = closer(server);
+  const traffic = trackTraffic(server);
+  const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, settle, close };
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    idle: ({ ms = DEFAULT_WAIT_MS } = {}) =>
+      traffic.when(
+        traffic.isIdle,
+        ms,
+        () => `idle: still open after ${ms} ms: ${traffic.openList()}`,
+      ),
+    close: () => traffic.drained(2000).then(cut),
+  };
 }
 
 /**
@@ -196,6 +314,8 @@ export function setupDramaTestServer(): TestServer {
     },
     route: (path, handler) => holder.server.route(path, handler),
     reset: () => holder.server.reset(),
+    waitFor: (match, options) => holder.server.waitFor(match, options),
+    idle: (match, options) => holder.server.idle(match, options),
     settle: (options) => holder.server.settle(options),
     close: () => holder.server.close(),
   };
@@ -257,3 +377,21 @@ export const actionLogRecords = (server: TestServer): Record<string, unknown>[] 
 
 /** The service's success envelope around `data`. */
 export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
+
+/**
+ * A bounded watch for "nothing changes": resolves after `ms` on the real clock if `check` held
+ * at every look, fails the moment it does not. Callers say in a comment why a watch is the
+ * only way to tell (a reply dropped, nothing sent).
+ */
+export async function holds(
+  check: () => boolean,
+  ms: number,
+  step?: () => Promise<void>,
+): Promise<void> {
+  const deadline = realNow() + BigInt(ms) * 1_000_000n;
+  do {
+    if (!check()) throw new Error(`condition broke within ${ms} ms`);
+    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+  } while (realNow() < deadline);
+  if (!check()) throw new Error(`condition broke within ${ms} ms`);
+}
