@@ -83,7 +83,7 @@ beforeEach(() => {
   held = undefined;
   pages = { 1: page(1, 10), 2: page(11, 3), 3: [] };
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('ActivityListView', () => {
   it('replaces the stored past list with page 1 and pages on until an empty page', async () => {

@@ -85,7 +85,7 @@ beforeEach(() => {
   // The tag list answers empty, which keeps the stored tags.
   api.server.route('*', (_req, res) => sendJson(res, ok(null)));
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('the face swap home', () => {
   it('loads both kinds for the first tag and opens the task page with a picture template', async () => {
