@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { AGENT_PATHS } from './agentChatApi';
 import type { AgentConvItem, AgentHistoryMessage } from './agentChatRecords';
 import { useChatPage } from './useChatPage';
@@ -46,16 +46,17 @@ describe('the chat page hook', () => {
     renderHook(() => useChatPage());
     await waitFor(() => expect(store().convList).toEqual(listed));
     expect(store().convListParams).toEqual({ hasMore: true, cursor: 'n1' });
-    await api.server.settle();
-    expect(calls(AGENT_PATHS.history)).toHaveLength(0);
+    // No history is asked: only a bounded watch can tell.
+    await holds(() => calls(AGENT_PATHS.history).length === 0, 100);
   });
 
   it('keeps the saved list when the first page comes back empty', async () => {
     store().setConvList(listed);
     api.server.route(AGENT_PATHS.convList, (_req, res) => sendJson(res, ok({ conv_items: [] })));
     renderHook(() => useChatPage());
-    await waitFor(() => expect(calls(AGENT_PATHS.convList)).toHaveLength(1));
-    await api.server.settle();
+    await api.server.idle(AGENT_PATHS.convList);
+    // The empty page changes nothing: only a bounded watch can tell.
+    await holds(() => store().convList.length === listed.length, 100);
     expect(store().convList).toEqual(listed);
   });
 
@@ -103,8 +104,9 @@ describe('the chat page hook', () => {
     });
     api.server.route(AGENT_PATHS.history, (_req, res) => sendJson(res, reply(res)));
     renderHook(() => useChatPage());
-    await waitFor(() => expect(calls(AGENT_PATHS.history)).toHaveLength(1));
-    await api.server.settle();
+    await api.server.idle(AGENT_PATHS.history);
+    // The failure changes nothing: only a bounded watch can tell.
+    await holds(() => ids().length === 1, 100);
     expect(ids()).toEqual(['kept']);
     expect(store().hasMore).toBe(false);
     log.mockRestore();
@@ -143,8 +145,7 @@ describe('the chat page hook', () => {
         map[convId] = { sseInstance: null, generating, manualClose: false };
       });
       const { unmount } = renderHook(() => useChatPage());
-      await waitFor(() => expect(calls(AGENT_PATHS.convList).length).toBeGreaterThan(0));
-      await api.server.settle();
+      await act(() => api.server.idle(AGENT_PATHS.convList));
       unmount();
     }
     expect(calls(AGENT_PATHS.history)).toHaveLength(0);

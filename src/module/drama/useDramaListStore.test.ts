@@ -1,4 +1,4 @@
-import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { MMKVStorageNext } from '@/services/storage';
 
 import type { DramaSection } from './dramaList';
@@ -72,7 +72,7 @@ describe('refreshing the drama list', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     useDramaListStore.getState().getDramaList();
     await until(() => drama.requests.length === 1);
-    await drama.settle();
+    await until(() => !useDramaListStore.getState().isLoading);
     expect(listed()).toEqual(['old']);
     expect(useDramaListStore.getState()).toMatchObject({ isLoading: false, failed: false });
   });
@@ -108,7 +108,9 @@ describe('refreshing the drama list', () => {
     second.release();
     await until(() => listed()[0] === 'second');
     first.release();
-    await drama.settle();
+    await drama.idle();
+    // The older reply is dropped: only a bounded watch can tell.
+    await holds(() => listed()[0] === 'second', 100);
     expect(listed()).toEqual(['second']);
   });
 });

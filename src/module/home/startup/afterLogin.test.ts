@@ -35,8 +35,7 @@ describe('the base-data refresh', () => {
       expect.arrayContaining(['/api/v1/payment/assets/get', '/api/v1/app/upgrade-version']),
     );
     // The other refreshes start on the next turn; let them finish inside the test.
-    await until(() => paths().includes('/api/v1/award-task/list'));
-    await api.server.settle();
+    await api.server.idle('/api/v1/award-task/list');
   });
 
   it('loadAllData completes with true when the refresh it starts fails', async () => {
