@@ -1,7 +1,8 @@
 // A real HTTP server on 127.0.0.1 for tests of code that talks to the API host.
 // `setupApiTestServer()` (`setupDramaTestServer()` for the short-drama host) starts one for the
 // test file and points the "Dev" API host at it before the client's first request; tests script
-// its replies per path with `route`.
+// its replies per path with `route`, wait for what the app sends with `waitFor` and `idle`, and
+// watch that nothing (more) happens with `holds`, a bounded watch.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -40,12 +41,6 @@ export interface WaitOptions {
   ms?: number;
 }
 
-export interface QuietOptions {
-  /** How long nothing may come in or be open; no default, the caller says why it watches. */
-  quietMs: number;
-  ms?: number;
-}
-
 export interface TestServer {
   origin: string;
   /** Every request received, oldest first. */
@@ -64,11 +59,6 @@ export interface TestServer {
    * the replies they asked for have gone out; rejects after `ms`.
    */
   idle(match?: RequestMatch, options?: WaitOptions): Promise<void>;
-  /**
-   * A bounded watch: resolves once nothing has come in or been open for `quietMs`, or at
-   * `ms`. Only for "nothing more is sent" checks; anything awaited goes through `waitFor`.
-   */
-  settle(options: QuietOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -87,12 +77,10 @@ const DEFAULT_WAIT_MS = 3000;
 
 /** Counts requests and open replies of `server`, and wakes waiters on every change. */
 function trackTraffic(server: http.Server) {
-  let received = 0;
   const open = new Set<http.IncomingMessage>();
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
   server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
-    received += 1;
     open.add(req);
     res.on('close', () => {
       open.delete(req);
@@ -122,22 +110,6 @@ function trackTraffic(server: http.Server) {
   const openList = () =>
     [...open].map((req) => `${req.method ?? 'GET'} ${req.url ?? '/'}`).join(', ') || 'none';
 
-  // Gives up at `ms` when still busy (a poll, a reply held open on purpose): closing cuts it off.
-  async function quiet({ quietMs, ms = 2000 }: QuietOptions): Promise<void> {
-    const deadline = realNow() + BigInt(ms) * 1_000_000n;
-    let seen = received;
-    let since = realNow();
-    while (realNow() < deadline) {
-      if (open.size > 0 || received !== seen) {
-        seen = received;
-        since = realNow();
-      } else if (realNow() - since >= BigInt(quietMs) * 1_000_000n) {
-        return;
-      }
-      await new Promise<void>((resolve) => realSetImmediate(resolve));
-    }
-  }
-
   /** Until no reply is open, at most `ms`; never fails (used before closing). */
   const drained = (ms: number) =>
     when(
@@ -146,7 +118,7 @@ function trackTraffic(server: http.Server) {
       () => '',
     ).catch(() => undefined);
 
-  return { when, changed, openList, quiet, drained, isIdle: () => open.size === 0 };
+  return { when, changed, openList, drained, isIdle: () => open.size === 0 };
 }
 
 function matcher(match: RequestMatch): (request: RecordedRequest) => boolean {
@@ -243,7 +215,6 @@ export async function startTestServer(): Promise<TestServer> {
       requests.length = 0;
     },
     ...waits(requests, traffic),
-    settle: traffic.quiet,
     // Replies still being written land first; one held open on purpose is cut off.
     close: () => traffic.drained(2000).then(cut),
   };
@@ -316,7 +287,6 @@ export function setupDramaTestServer(): TestServer {
     reset: () => holder.server.reset(),
     waitFor: (match, options) => holder.server.waitFor(match, options),
     idle: (match, options) => holder.server.idle(match, options),
-    settle: (options) => holder.server.settle(options),
     close: () => holder.server.close(),
   };
 }

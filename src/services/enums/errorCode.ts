@@ -1,5 +1,6 @@
 /** Result codes the client tests for. Negative codes are the client's own. */
 export enum ErrorCode {
+  CANCELLED = -10004,
   RESPONSE_DATA_ERROR = -10003,
   SERVER_ERROR = -10002,
   TIMEOUT = -10001,
