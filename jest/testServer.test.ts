@@ -70,7 +70,9 @@ describe('idle', () => {
 
   it('fails past its time naming the request still open', async () => {
     let held: http.ServerResponse | undefined;
-    server.route('/held', (_req, res) => (held = res));
+    server.route('/held', (_req, res) => {
+      held = res;
+    });
     const reply = send('/held');
     await server.waitFor('/held');
     await expect(server.idle(undefined, { ms: 50 })).rejects.toThrow(

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isCancelled, useAbortOnUnmount } from '@/services/net';
+
 import { getGrayInfo } from './configApi';
 
 /** Names of the server's gray flags that the app reads. */
@@ -21,17 +23,18 @@ export function useGrayInfo(keys?: string | string[], initial?: GrayInfo) {
   // Given flags stand in for the first fetch.
   const [fullData, setFullData] = useState<GrayInfo>(() => initial ?? {});
   const [fetchOnMount] = useState(() => initial === undefined);
+  const signal = useAbortOnUnmount();
 
   const refresh = useCallback(
     () =>
-      getGrayInfo()
+      getGrayInfo(signal())
         .then((flags) => {
           if (isRecord(flags)) setFullData(flags);
         })
         .catch((error: unknown) => {
-          console.error('获取灰度信息失败:', error);
+          if (!isCancelled(error)) console.error('获取灰度信息失败:', error);
         }),
-    [],
+    [signal],
   );
 
   useEffect(() => {
