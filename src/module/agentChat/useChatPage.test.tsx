@@ -158,7 +158,10 @@ describe('the chat page hook', () => {
     api.server.route(AGENT_PATHS.recommend, (_req, res) =>
       sendJson(res, ok({ items: [{ text: 'a fox' }] })),
     );
+    serveHistory({ '': { messages: [message('a', 1)] } });
     const { result } = renderHook(() => useChatPage());
+    // The chosen conversation's history loads first, inside this test.
+    await waitFor(() => expect(ids()).toEqual(['a']));
     await expect(result.current.getRecommendPrompt('foxes?')).resolves.toEqual({
       items: [{ text: 'a fox' }],
     });
