@@ -314,16 +314,17 @@ export async function until(
 export const useApiTestServer = setupApiTestServer;
 
 /**
- * Waits, on the real clock, until `count` has not changed for `quietMs`, running `step` between
- * looks (e.g. to move fake timers on); gives the last value.
+ * A quiet window: waits, on the real clock, until `count` has not changed for `quietMs`,
+ * running `step` between looks (e.g. to move fake timers on); gives the last value. It has no
+ * default: only where no request or state can be waited for, with the reason beside the call.
  */
 export async function untilQuiet(
   count: () => number,
   {
-    quietMs = 250,
+    quietMs,
     ms = 10_000,
     step,
-  }: { quietMs?: number; ms?: number; step?: () => Promise<void> } = {},
+  }: { quietMs: number; ms?: number; step?: () => Promise<void> },
 ): Promise<number> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
   let seen = count();
