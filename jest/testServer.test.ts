@@ -81,6 +81,19 @@ describe('idle', () => {
     held!.end();
     await reply;
   });
+
+  it('leaves a reply held from before the last reset to its own test', async () => {
+    let held: http.ServerResponse | undefined;
+    server.route('/held', (_req, res) => {
+      held = res;
+    });
+    const reply = send('/held');
+    await server.waitFor('/held');
+    server.reset();
+    await expect(server.idle(undefined, { ms: 50 })).resolves.toBeUndefined();
+    held!.end();
+    await reply;
+  });
 });
 
 describe('holds', () => {

@@ -78,6 +78,9 @@ const DEFAULT_WAIT_MS = 3000;
 /** Counts requests and open replies of `server`, and wakes waiters on every change. */
 function trackTraffic(server: http.Server) {
   const open = new Set<http.IncomingMessage>();
+  // Still open at the last reset: an earlier test's held reply is not this test's to wait for.
+  const earlier = new WeakSet<http.IncomingMessage>();
+  const current = () => [...open].filter((req) => !earlier.has(req));
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
   server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -108,7 +111,9 @@ function trackTraffic(server: http.Server) {
   }
 
   const openList = () =>
-    [...open].map((req) => `${req.method ?? 'GET'} ${req.url ?? '/'}`).join(', ') || 'none';
+    current()
+      .map((req) => `${req.method ?? 'GET'} ${req.url ?? '/'}`)
+      .join(', ') || 'none';
 
   /** Until no reply is open, at most `ms`; never fails (used before closing). */
   const drained = (ms: number) =>
@@ -118,7 +123,14 @@ function trackTraffic(server: http.Server) {
       () => '',
     ).catch(() => undefined);
 
-  return { when, changed, openList, drained, isIdle: () => open.size === 0 };
+  return {
+    when,
+    changed,
+    openList,
+    drained,
+    isIdle: () => current().length === 0,
+    forget: () => open.forEach((req) => earlier.add(req)),
+  };
 }
 
 function matcher(match: RequestMatch): (request: RecordedRequest) => boolean {
@@ -213,6 +225,7 @@ export async function startTestServer(): Promise<TestServer> {
     reset: () => {
       routes.clear();
       requests.length = 0;
+      traffic.forget();
     },
     ...waits(requests, traffic),
     // Replies still being written land first; one held open on purpose is cut off.
@@ -320,11 +333,7 @@ export const useApiTestServer = setupApiTestServer;
  */
 export async function untilQuiet(
   count: () => number,
-  {
-    quietMs,
-    ms = 10_000,
-    step,
-  }: { quietMs: number; ms?: number; step?: () => Promise<void> },
+  { quietMs, ms = 10_000, step }: { quietMs: number; ms?: number; step?: () => Promise<void> },
 ): Promise<number> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
   let seen = count();

@@ -84,11 +84,18 @@ describe('the first refresh and the shake', () => {
 });
 
 it('shows the dot while not checked in, following the store', async () => {
-  api.server.route(INFO, () => {});
+  let release = () => {};
+  api.server.route(INFO, (_req, res) => {
+    release = () => sendJson(res, week(0));
+  });
   mount();
   expect(screen.queryByTestId('check-in-dot')).toBeNull();
   act(() => useDailyAttendanceStore.setState({ isSignedIn: false }));
   expect(screen.getByTestId('check-in-dot')).toBeOnTheScreen();
+  // The held refresh lands inside this test.
+  await api.server.waitFor(INFO);
+  release();
+  await act(() => api.server.idle());
 });
 
 it('opens the pop-up with the last known week on a press and refreshes again', async () => {
