@@ -10,7 +10,7 @@ import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/feed/filterData';
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { ObjType } from '@/services/enums';
-import type { ApiError } from '@/services/net';
+import { isCancelled, type ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 import { createPagedList } from '@/services/paging/pagedList';
@@ -94,7 +94,8 @@ interface CharacterActions {
   resetSettingToDefault(): Promise<void>;
   /** Switches the tool characters between the deep-thinking and the plain model. */
   changeDeepThinking(): Promise<void>;
-  refreshCharacterModelList(): Promise<void>;
+  /** `signal` gives the refresh up with the screen that asked for it. */
+  refreshCharacterModelList(signal?: AbortSignal): Promise<void>;
   getRecommendCharacter(refresh?: boolean): Promise<void>;
   refreshCharacterDetail(id: string): Promise<void>;
   /** Stores a record under `id` and its own id, and ends the opening flag. */
@@ -197,9 +198,9 @@ export const useCharacterStore = create<CharacterState>()(
           });
         },
 
-        refreshCharacterModelList: async () => {
+        refreshCharacterModelList: async (signal) => {
           try {
-            const reply = await CharacterApi.getModelList();
+            const reply = await CharacterApi.getModelList(signal);
             set({
               characterModelList: formatChatModelList(reply?.List),
               toolCharacterModelList: formatChatModelList(reply?.functionality_list),
@@ -208,7 +209,7 @@ export const useCharacterStore = create<CharacterState>()(
                 : [],
             });
           } catch (error) {
-            console.log('chat model list failed:', error);
+            if (!isCancelled(error)) console.log('chat model list failed:', error);
           }
         },
 
