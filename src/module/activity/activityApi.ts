@@ -103,6 +103,8 @@ export const ActivityPostApi = {
   getPopupModuleContent: (content_ids: string[]): Promise<PopupModuleContentReply | null> =>
     net.post('/api/v1/theme-activity/face-popup/batch-content', { content_ids }),
   /** `daily_activity_post_info` 0: the user has not posted to the daily challenge yet. */
-  getActivityParticipationInfo: (): Promise<{ daily_activity_post_info?: number } | null> =>
-    net.post('/api/v1/theme-activity/participated-info', {}),
+  getActivityParticipationInfo: (
+    signal?: AbortSignal,
+  ): Promise<{ daily_activity_post_info?: number } | null> =>
+    net.post('/api/v1/theme-activity/participated-info', {}, { signal }),
 };
