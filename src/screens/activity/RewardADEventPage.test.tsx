@@ -221,9 +221,6 @@ describe('leaving', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
     // Nothing is read: only a bounded watch can tell.
-    await holds(
-      () => asked('/api/v1/account/my') + asked('/api/v1/payment/assets/get') === 0,
-      100,
-    );
+    await holds(() => asked('/api/v1/account/my') + asked('/api/v1/payment/assets/get') === 0, 100);
   });
 });

@@ -6,7 +6,13 @@ import { setLanguage } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
-import { actionLogRecords, holds, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import {
+  actionLogRecords,
+  holds,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../jest/testServer';
 import { AdTrackEvent as A } from './AdTrackEvent';
 
 const api = setupApiTestServer();

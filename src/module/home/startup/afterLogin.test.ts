@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 
