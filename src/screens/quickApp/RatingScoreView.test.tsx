@@ -5,7 +5,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ObjType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { RatingScoreView } from './RatingScoreView';
 
 const api = setupApiTestServer();
@@ -80,10 +80,8 @@ describe('RatingScoreView', () => {
     // The same pick again sends no second rating: only a bounded watch can tell.
     await act(() => holds(() => added().length === 1, 100));
     expect(added()).toEqual([3]);
-    // The list asked for again after the rating lands inside the test.
-    const paths = () => api.server.requests.map((r) => r.path);
-    await act(() => until(() => paths().slice(paths().indexOf(ADD)).includes(LIST)));
-    await act(() => api.server.idle());
+    // The list of each opening and the one asked for again after the rating land inside the test.
+    await act(() => api.server.idle(LIST, { count: 3 }));
   });
 
   it.each([
