@@ -1,7 +1,8 @@
 // A real HTTP server on 127.0.0.1 for tests of code that talks to the API host.
 // `setupApiTestServer()` (`setupDramaTestServer()` for the short-drama host) starts one for the
 // test file and points the "Dev" API host at it before the client's first request; tests script
-// its replies per path with `route`.
+// its replies per path with `route`, wait for what the app sends with `waitFor` and `idle`, and
+// watch that nothing (more) happens with `holds`, a bounded watch.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -9,6 +10,8 @@ import { AppValue } from '@/services/config';
 
 // Kept before any test installs fake timers.
 const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 const realNow = process.hrtime.bigint.bind(process.hrtime);
 
 export interface RecordedRequest {
@@ -28,6 +31,16 @@ export type RouteHandler = (
   response: http.ServerResponse,
 ) => void | Promise<void>;
 
+/** A request path ("/api/x", query left out) or a test of the recorded request. */
+export type RequestMatch = string | ((request: RecordedRequest) => boolean);
+
+export interface WaitOptions {
+  /** How many matching requests (counted since the last reset) to wait for; 1 unless given. */
+  count?: number;
+  /** Real-clock limit; past it the wait fails naming what did arrive. */
+  ms?: number;
+}
+
 export interface TestServer {
   origin: string;
   /** Every request received, oldest first. */
@@ -37,10 +50,15 @@ export interface TestServer {
   /** Drops routes and recorded requests. */
   reset(): void;
   /**
-   * Waits (at most `ms`) until no request has come in or been open for `quietMs`, so replies
-   * the app still awaits land before the file ends rather than after.
+   * Resolves with the matching requests, bodies read, once `count` of them have arrived;
+   * rejects after `ms`.
    */
-  settle(options?: { quietMs?: number; ms?: number }): Promise<void>;
+  waitFor(match: RequestMatch, options?: WaitOptions): Promise<RecordedRequest[]>;
+  /**
+   * Resolves once the `match`ed requests (when given) have arrived and no request is open, so
+   * the replies they asked for have gone out; rejects after `ms`.
+   */
+  idle(match?: RequestMatch, options?: WaitOptions): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -55,32 +73,102 @@ export function sendJson(
   response.end(text);
 }
 
-/** Counts requests and open replies of `server`, for waiting until it has gone quiet. */
-function trackQuiet(server: http.Server) {
-  let received = 0;
-  let open = 0;
-  server.on('request', (_req: http.IncomingMessage, res: http.ServerResponse) => {
-    received += 1;
-    open += 1;
+const DEFAULT_WAIT_MS = 3000;
+
+/** Counts requests and open replies of `server`, and wakes waiters on every change. */
+function trackTraffic(server: http.Server) {
+  const open = new Set<http.IncomingMessage>();
+  // Still open at the last reset: an earlier test's held reply is not this test's to wait for.
+  const earlier = new WeakSet<http.IncomingMessage>();
+  const current = () => [...open].filter((req) => !earlier.has(req));
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+    open.add(req);
     res.on('close', () => {
-      open -= 1;
+      open.delete(req);
+      changed();
     });
+    changed();
   });
-  // Gives up at `ms` when still busy (a poll, a reply held open on purpose): closing cuts it off.
-  return async ({ quietMs = 100, ms = 2000 }: { quietMs?: number; ms?: number } = {}) => {
-    const deadline = realNow() + BigInt(ms) * 1_000_000n;
-    let seen = received;
-    let since = realNow();
-    while (realNow() < deadline) {
-      if (open > 0 || received !== seen) {
-        seen = received;
-        since = realNow();
-      } else if (realNow() - since >= BigInt(quietMs) * 1_000_000n) {
-        return;
-      }
-      await new Promise<void>((resolve) => realSetImmediate(resolve));
-    }
+
+  /** Resolves once `check` holds, looked at on every change; rejects with `describe()` at `ms`. */
+  function when(check: () => boolean, ms: number, describe: () => string): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const finish = (error?: Error) => {
+        realClearTimeout(timer);
+        listeners.delete(look);
+        if (error) reject(error);
+        else resolve();
+      };
+      const look = () => {
+        if (check()) finish();
+      };
+      const timer = realSetTimeout(() => finish(new Error(describe())), ms);
+      listeners.add(look);
+      look();
+    });
+  }
+
+  const openList = () =>
+    current()
+      .map((req) => `${req.method ?? 'GET'} ${req.url ?? '/'}`)
+      .join(', ') || 'none';
+
+  /** Until no reply is open, at most `ms`; never fails (used before closing). */
+  const drained = (ms: number) =>
+    when(
+      () => open.size === 0,
+      ms,
+      () => '',
+    ).catch(() => undefined);
+
+  return {
+    when,
+    changed,
+    openList,
+    drained,
+    isIdle: () => current().length === 0,
+    forget: () => open.forEach((req) => earlier.add(req)),
   };
+}
+
+function matcher(match: RequestMatch): (request: RecordedRequest) => boolean {
+  return typeof match === 'string' ? (request) => request.path === match : match;
+}
+
+const matchName = (match: RequestMatch) =>
+  typeof match === 'string' ? match : 'the matching request';
+
+/** `waitFor` and `idle` over `requests`, woken by `traffic`. */
+function waits(requests: RecordedRequest[], traffic: ReturnType<typeof trackTraffic>) {
+  const arrived = (match: RequestMatch) => requests.filter(matcher(match));
+  const seen = () => requests.map((r) => `${r.method} ${r.path}`).join(', ') || 'nothing';
+
+  async function waitFor(
+    match: RequestMatch,
+    { count = 1, ms = DEFAULT_WAIT_MS }: WaitOptions = {},
+  ): Promise<RecordedRequest[]> {
+    await traffic.when(
+      () => arrived(match).length >= count,
+      ms,
+      () =>
+        `waitFor ${matchName(match)}: ${arrived(match).length} of ${count} request(s) within ${ms} ms; received: ${seen()}`,
+    );
+    return arrived(match);
+  }
+
+  async function idle(match?: RequestMatch, options: WaitOptions = {}): Promise<void> {
+    const ms = options.ms ?? DEFAULT_WAIT_MS;
+    if (match !== undefined) await waitFor(match, { ...options, ms });
+    await traffic.when(
+      traffic.isIdle,
+      ms,
+      () => `idle: requests still open after ${ms} ms: ${traffic.openList()}`,
+    );
+  }
+
+  return { waitFor, idle };
 }
 
 /** Closes `server`, cutting off the connections still open. */
@@ -116,6 +204,7 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
+      traffic.changed();
       const handler = routes.get(url.pathname) ?? routes.get('*');
       if (!handler) {
         res.writeHead(404);
@@ -125,8 +214,8 @@ export async function startTestServer(): Promise<TestServer> {
       Promise.resolve(handler(recorded, res)).catch(() => res.destroy());
     });
   });
-  const settle = trackQuiet(server);
-  const close = closer(server);
+  const traffic = trackTraffic(server);
+  const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -136,9 +225,11 @@ export async function startTestServer(): Promise<TestServer> {
     reset: () => {
       routes.clear();
       requests.length = 0;
+      traffic.forget();
     },
-    settle,
-    close,
+    ...waits(requests, traffic),
+    // Replies still being written land first; one held open on purpose is cut off.
+    close: () => traffic.drained(2000).then(cut),
   };
 }
 
@@ -156,21 +247,32 @@ function setupHostServer(
   afterEach(() => holder.server.reset());
   afterAll(async () => {
     if (forgetHost) delete process.env[hostVariable];
-    await holder.server.settle();
     await holder.server.close();
   });
   return holder;
 }
 
-export type PlainServer = Pick<TestServer, 'origin' | 'settle' | 'close'>;
+export type PlainServer = Pick<TestServer, 'origin' | 'close'> & {
+  /** Resolves once no request is open; rejects after `ms`. */
+  idle(options?: { ms?: number }): Promise<void>;
+};
 
 /** A server on 127.0.0.1 answering with `listener` itself (the whole stand-in, say). */
 export async function startPlainServer(listener: http.RequestListener): Promise<PlainServer> {
   const server = http.createServer(listener);
-  const settle = trackQuiet(server);
-  const close = closer(server);
+  const traffic = trackTraffic(server);
+  const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, settle, close };
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    idle: ({ ms = DEFAULT_WAIT_MS } = {}) =>
+      traffic.when(
+        traffic.isIdle,
+        ms,
+        () => `idle: still open after ${ms} ms: ${traffic.openList()}`,
+      ),
+    close: () => traffic.drained(2000).then(cut),
+  };
 }
 
 /**
@@ -196,7 +298,8 @@ export function setupDramaTestServer(): TestServer {
     },
     route: (path, handler) => holder.server.route(path, handler),
     reset: () => holder.server.reset(),
-    settle: (options) => holder.server.settle(options),
+    waitFor: (match, options) => holder.server.waitFor(match, options),
+    idle: (match, options) => holder.server.idle(match, options),
     close: () => holder.server.close(),
   };
 }
@@ -224,16 +327,13 @@ export async function until(
 export const useApiTestServer = setupApiTestServer;
 
 /**
- * Waits, on the real clock, until `count` has not changed for `quietMs`, running `step` between
- * looks (e.g. to move fake timers on); gives the last value.
+ * A quiet window: waits, on the real clock, until `count` has not changed for `quietMs`,
+ * running `step` between looks (e.g. to move fake timers on); gives the last value. It has no
+ * default: only where no request or state can be waited for, with the reason beside the call.
  */
 export async function untilQuiet(
   count: () => number,
-  {
-    quietMs = 250,
-    ms = 10_000,
-    step,
-  }: { quietMs?: number; ms?: number; step?: () => Promise<void> } = {},
+  { quietMs, ms = 10_000, step }: { quietMs: number; ms?: number; step?: () => Promise<void> },
 ): Promise<number> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
   let seen = count();
@@ -257,3 +357,21 @@ export const actionLogRecords = (server: TestServer): Record<string, unknown>[] 
 
 /** The service's success envelope around `data`. */
 export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
+
+/**
+ * A bounded watch for "nothing changes": resolves after `ms` on the real clock if `check` held
+ * at every look, fails the moment it does not. Callers say in a comment why a watch is the
+ * only way to tell (a reply dropped, nothing sent).
+ */
+export async function holds(
+  check: () => boolean,
+  ms: number,
+  step?: () => Promise<void>,
+): Promise<void> {
+  const deadline = realNow() + BigInt(ms) * 1_000_000n;
+  do {
+    if (!check()) throw new Error(`condition broke within ${ms} ms`);
+    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+  } while (realNow() < deadline);
+  if (!check()) throw new Error(`condition broke within ${ms} ms`);
+}

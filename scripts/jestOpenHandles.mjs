@@ -40,6 +40,7 @@ const PROBLEMS = [
   [/Jest has detected the following \d+ open handles?/, 'open handles'],
   [/import a file after the Jest environment has been torn down/, 'import after tear-down'],
   [/import after the Jest environment has been torn down/i, 'import after tear-down'],
+  [/Cannot log after tests are done/, 'logs after its tests'],
 ];
 
 function runFile(file) {
@@ -100,7 +101,7 @@ function runFile(file) {
 
 // The part of Jest's output that names the handles, the late import or the failed test.
 function excerpt(output) {
-  const at = output.search(/Jest has detected|torn down|Jest did not exit|● /);
+  const at = output.search(/Jest has detected|torn down|Jest did not exit|Cannot log after|● /);
   if (at === -1) return output.slice(-1500).trimEnd();
   return output.slice(Math.max(0, at - 200), at + 1500).trimEnd();
 }

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import type { AwardTask } from '@/module/activity/awardTaskRecords';
@@ -113,7 +113,9 @@ describe('a link task', () => {
     mount();
     act(() => operation.onAwardPress(todo('link', url)));
     expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened ? [url] : []);
-    await api.server.settle({ quietMs: 50 });
+    if (joined) await api.server.waitFor('/api/v1/award-task/list');
+    // Any other address joins nothing: only a bounded watch can tell.
+    else await holds(() => !paths().includes('/api/v1/award-task/join-discord'), 100);
     expect(paths().includes('/api/v1/award-task/join-discord')).toBe(joined);
     // The list is refreshed after the join.
     expect(paths().includes('/api/v1/award-task/list')).toBe(joined);
@@ -131,7 +133,8 @@ describe('claiming', () => {
     mount();
     act(() => operation.onAwardPress(waiting));
     await screen.findByText('Claimed');
-    await api.server.settle({ quietMs: 50 });
+    await api.server.waitFor('/api/v1/award-task/list', { count: 2 });
+    await api.server.waitFor('/api/v1/payment/assets/get');
     const take = api.server.requests.find((r) => r.path === '/api/v1/award-task/take');
     expect(take?.query.get('award_id')).toBe('daily_create');
     const lists = api.server.requests.filter((r) => r.path === '/api/v1/award-task/list');
@@ -147,7 +150,8 @@ describe('claiming', () => {
     mount();
     act(() => operation.onAwardPress(waiting));
     await screen.findByText('Please try again later.');
-    await api.server.settle({ quietMs: 50 });
+    // Nothing is refreshed: only a bounded watch can tell.
+    await holds(() => !paths().includes('/api/v1/award-task/list'), 100);
     expect(paths()).not.toContain('/api/v1/award-task/list');
   });
 

@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger/memory';
 import { CommonObjectType } from '@/services/content';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { refreshAfterLogin } from '@/module/account/accountSession';
 import { resetConfigData } from '@/module/account/useResetStore';
 import { initBannedData } from '@/module/moderation/initBannedData';
@@ -57,7 +57,8 @@ describe("one account's moderation flags and the next account", () => {
     await until(() => answer !== undefined);
     await resetConfigData();
     answer!();
-    await api.server.settle();
-    expect(useBanUserStore.getState().values).toEqual({});
+    await api.server.idle();
+    // The previous account's reply is dropped: only a bounded watch can tell.
+    await holds(() => Object.keys(useBanUserStore.getState().values).length === 0, 100);
   });
 });

@@ -52,7 +52,8 @@ beforeEach(() => {
   api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok({ items: [] })));
   useGachaStore.setState(initialGacha);
 });
-afterAll(() => api.server.settle());
+// Replies still on their way land before the file ends.
+afterAll(() => api.server.idle());
 
 describe('the home entries', () => {
   it.each([

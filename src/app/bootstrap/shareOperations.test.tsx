@@ -95,7 +95,8 @@ afterEach(() => {
   useQueueTaskStore.getState().reset();
   jest.restoreAllMocks();
 });
-afterAll(() => api.server.settle());
+// Replies still on their way land before the file ends.
+afterAll(() => api.server.idle());
 
 describe('delete', () => {
   it.each([

@@ -1,18 +1,30 @@
 import type { NavigationState } from '@react-navigation/native';
 
 import { onPlatform } from '../../../jest/platformAsync';
-import { setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 const api = setupApiTestServer();
 
 const QUESTIONNAIRE_PATH = '/api/v1/character/questionnaire/info';
+/** Loads the tabs start on mounting that run on after them (they fill app-wide stores). */
+const START_UP_LOADS = [
+  '/api/v1/app/upgrade-version',
+  '/api/v1/payment/assets/get',
+  '/api/v1/square/component/config-v2',
+  '/api/v1/character/model_list',
+  '/api/v1/theme-activity/list',
+];
 
 /** Runs `test` with the tabs, the navigator's recording and the stores of an Android build. */
 function onAndroid(test: (loaded: ReturnType<typeof loadAndroidTabs>) => Promise<void> | void) {
   return onPlatform('android', async () => {
     const loaded = loadAndroidTabs();
+    api.server.route('*', (_req, res) => sendJson(res, ok(null)));
     try {
       await test(loaded);
+      // The start-up loads land inside the test.
+      for (const path of START_UP_LOADS) await api.server.waitFor(path);
+      await api.server.idle();
     } finally {
       loaded.recording.stop();
       loaded.rntl.cleanup();

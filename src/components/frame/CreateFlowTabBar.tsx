@@ -17,8 +17,14 @@ const RETRY_MS = 500;
 export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTabBarProps) {
   const list = useRef<FlatList<CreateFlowTab>>(null);
   const count = tabList.length;
+  // One later try per selection for a scroll that failed, cleared with the strip: an unmeasured
+  // list would fail each try again and keep a timer chain going.
+  const failedRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(failedRetry.current), []);
 
   useEffect(() => {
+    clearTimeout(failedRetry.current);
+    failedRetry.current = undefined;
     if (current < 1 || current > count - 1) return undefined;
     let retry: ReturnType<typeof setTimeout> | undefined;
     try {
@@ -48,9 +54,12 @@ export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTab
       showsHorizontalScrollIndicator={false}
       style={base.strip}
       contentContainerStyle={base.content}
-      onScrollToIndexFailed={({ index }) =>
-        setTimeout(() => list.current?.scrollToIndex({ index, animated: true }), RETRY_MS)
-      }
+      onScrollToIndexFailed={({ index }) => {
+        if (failedRetry.current !== undefined) return;
+        failedRetry.current = setTimeout(() => {
+          list.current?.scrollToIndex({ index, animated: true });
+        }, RETRY_MS);
+      }}
       renderItem={({ item, index }) => {
         const selected = index === current;
         return (

@@ -86,8 +86,15 @@ export interface PopupModuleContentReply {
 
 /** The activity-content requests; each fails quietly with the client's error record. */
 export const ActivityPostApi = {
-  getActivityPostList: (body: Record<string, unknown>): Promise<ActivityPostListReply | null> =>
-    net.post('/api/v1/theme-activity/post-list', { ...body, size: ACTIVITY_POST_PAGE_SIZE }),
+  getActivityPostList: (
+    body: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<ActivityPostListReply | null> =>
+    net.post(
+      '/api/v1/theme-activity/post-list',
+      { ...body, size: ACTIVITY_POST_PAGE_SIZE },
+      { signal },
+    ),
   /** The featured works of the periodic activities. */
   getPeriodicActivityList: (): Promise<{ items?: unknown } | null> =>
     net.post('/api/v1/theme-activity/period-excellent-list', {}),
@@ -103,6 +110,8 @@ export const ActivityPostApi = {
   getPopupModuleContent: (content_ids: string[]): Promise<PopupModuleContentReply | null> =>
     net.post('/api/v1/theme-activity/face-popup/batch-content', { content_ids }),
   /** `daily_activity_post_info` 0: the user has not posted to the daily challenge yet. */
-  getActivityParticipationInfo: (): Promise<{ daily_activity_post_info?: number } | null> =>
-    net.post('/api/v1/theme-activity/participated-info', {}),
+  getActivityParticipationInfo: (
+    signal?: AbortSignal,
+  ): Promise<{ daily_activity_post_info?: number } | null> =>
+    net.post('/api/v1/theme-activity/participated-info', {}, { signal }),
 };

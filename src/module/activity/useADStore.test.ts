@@ -1,7 +1,7 @@
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import { MMKVStorage } from '@/services/storage';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { postADReceived } from './adTaskApi';
 import { AD_STORE_NAME, useADStore } from './useADStore';
 
@@ -77,7 +77,7 @@ describe('refreshTaskList', () => {
       store().refreshTaskList();
       await until(() => paths().filter((path) => path === TAKE).length === 2 * round);
     }
-    await api.server.settle({ quietMs: 50 });
+    await api.server.idle(TAKE, { count: 4 });
     expect(store().taskList).toEqual([
       { title: '1', rewards: 15, isReceive: true },
       { title: '3', rewards: 25, isReceive: true },
@@ -97,7 +97,8 @@ describe('refreshTaskList', () => {
     const kept = [{ title: 'kept', rewards: 5, isReceive: false }];
     useADStore.setState({ taskList: kept });
     store().refreshTaskList();
-    await api.server.settle({ quietMs: 50 });
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 0, 100);
     expect(api.server.requests).toEqual([]);
     expect(store().taskList).toBe(kept);
   });
@@ -111,9 +112,9 @@ describe('refreshTaskList', () => {
     useADStore.setState({ taskList: kept });
     api.server.route(path, (_req, res) => sendJson(res, FAILURE));
     store().refreshTaskList();
-    await until(() => paths().includes(path));
-    await api.server.settle({ quietMs: 50 });
-    expect(store().taskList).toBe(kept);
+    await api.server.idle(path);
+    // The failure changes nothing, so the watch is bounded.
+    await holds(() => store().taskList === kept, 100);
   });
 
   it('drops a reply that lands after a sign-out reset', async () => {
@@ -126,8 +127,9 @@ describe('refreshTaskList', () => {
     await until(() => paths().includes(LIST));
     store().reset();
     answer();
-    await api.server.settle({ quietMs: 50 });
-    expect(store().taskList).toEqual([]);
+    await api.server.idle();
+    // The late reply is dropped, so the watch is bounded.
+    await holds(() => store().taskList.length === 0, 100);
   });
 });
 

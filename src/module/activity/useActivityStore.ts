@@ -6,6 +6,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
 import type { ActivityType } from '@/services/enums/activityType';
+import { isCancelled } from '@/services/net';
 import { createReplyGuard, isSameAccount, type ReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, checkStored, MMKVStorage } from '@/services/storage';
@@ -90,7 +91,8 @@ interface ActivityActions {
   refreshPostHot(): void;
   refreshPopupContent(): Promise<void>;
   setLastPopupTime(ms: number): void;
-  refreshIsShowGuidePopup(): Promise<void>;
+  /** `signal` gives the check up with the screen that asked for it. */
+  refreshIsShowGuidePopup(signal?: AbortSignal): Promise<void>;
   setLastGuidePopupTime(ms: number): void;
   refreshDataInteractionCount(): Promise<void>;
   /** The award notice closed: its activities are marked seen, or the threshold moves on. */
@@ -261,15 +263,15 @@ export const useActivityStore = create<ActivityState>()(
           }
         },
         setLastPopupTime: (lastPopupTime) => set({ lastPopupTime }),
-        refreshIsShowGuidePopup: async () => {
+        refreshIsShowGuidePopup: async (signal) => {
           const ticket = guideGuard.begin();
           try {
-            const info = await ActivityPostApi.getActivityParticipationInfo();
+            const info = await ActivityPostApi.getActivityParticipationInfo(signal);
             if (guideGuard.isCurrent(ticket)) {
               set({ isShowGuidePopup: info?.daily_activity_post_info === 0 });
             }
           } catch (error) {
-            logger.debug('participation not read', error);
+            if (!isCancelled(error)) logger.debug('participation not read', error);
           }
         },
         setLastGuidePopupTime: (lastGuidePopupTime) => set({ lastGuidePopupTime }),

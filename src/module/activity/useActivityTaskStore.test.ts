@@ -1,4 +1,5 @@
 import {
+  holds,
   ok,
   sendJson,
   setupApiTestServer,
@@ -99,15 +100,15 @@ describe('invitation code', () => {
       sendJson(res, ok({ invite_code: 'ORV1' })),
     );
     store().refreshInviteCode();
-    await api.server.settle({ quietMs: 30 });
-    expect(store().invite_code).toBe('ORV1');
+    await until(() => store().invite_code === 'ORV1');
 
     api.server.route('/api/v1/invite/get-code', (_req, res) =>
       sendJson(res, { status: { code: 10500, msg: 'busy' }, data: null }),
     );
     store().refreshInviteCode();
-    await api.server.settle({ quietMs: 30 });
-    expect(store().invite_code).toBe('ORV1');
+    await api.server.idle('/api/v1/invite/get-code', { count: 2 });
+    // The failure changes nothing, so the watch is bounded.
+    await holds(() => store().invite_code === 'ORV1', 100);
   });
 });
 

@@ -42,7 +42,7 @@ beforeEach(() => {
     });
   }
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 const storeFor = (activity: WorksActivity) => createDailyActivityWorks(activity);
 const ids = (store: ReturnType<typeof storeFor>) =>

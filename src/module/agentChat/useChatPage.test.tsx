@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/native/logger/memory';
-
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, holds } from '../../../jest/testServer';
 import { AGENT_PATHS } from './agentChatApi';
 import type { AgentConvItem, AgentHistoryMessage } from './agentChatRecords';
 import { useChatPage } from './useChatPage';
@@ -48,16 +47,17 @@ describe('the chat page hook', () => {
     renderHook(() => useChatPage());
     await waitFor(() => expect(store().convList).toEqual(listed));
     expect(store().convListParams).toEqual({ hasMore: true, cursor: 'n1' });
-    await api.server.settle();
-    expect(calls(AGENT_PATHS.history)).toHaveLength(0);
+    // No history is asked: only a bounded watch can tell.
+    await holds(() => calls(AGENT_PATHS.history).length === 0, 100);
   });
 
   it('keeps the saved list when the first page comes back empty', async () => {
     store().setConvList(listed);
     api.server.route(AGENT_PATHS.convList, (_req, res) => sendJson(res, ok({ conv_items: [] })));
     renderHook(() => useChatPage());
-    await waitFor(() => expect(calls(AGENT_PATHS.convList)).toHaveLength(1));
-    await api.server.settle();
+    await api.server.idle(AGENT_PATHS.convList);
+    // The empty page changes nothing: only a bounded watch can tell.
+    await holds(() => store().convList.length === listed.length, 100);
     expect(store().convList).toEqual(listed);
   });
 
@@ -105,8 +105,9 @@ describe('the chat page hook', () => {
     });
     api.server.route(AGENT_PATHS.history, (_req, res) => sendJson(res, reply(res)));
     renderHook(() => useChatPage());
-    await waitFor(() => expect(calls(AGENT_PATHS.history)).toHaveLength(1));
-    await api.server.settle();
+    await api.server.idle(AGENT_PATHS.history);
+    // The failure changes nothing: only a bounded watch can tell.
+    await holds(() => ids().length === 1, 100);
     expect(ids()).toEqual(['kept']);
     expect(store().hasMore).toBe(false);
     log.mockRestore();
@@ -145,8 +146,7 @@ describe('the chat page hook', () => {
         map[convId] = { sseInstance: null, generating, manualClose: false };
       });
       const { unmount } = renderHook(() => useChatPage());
-      await waitFor(() => expect(calls(AGENT_PATHS.convList).length).toBeGreaterThan(0));
-      await api.server.settle();
+      await act(() => api.server.idle(AGENT_PATHS.convList));
       unmount();
     }
     expect(calls(AGENT_PATHS.history)).toHaveLength(0);
@@ -159,7 +159,10 @@ describe('the chat page hook', () => {
     api.server.route(AGENT_PATHS.recommend, (_req, res) =>
       sendJson(res, ok({ items: [{ text: 'a fox' }] })),
     );
+    serveHistory({ '': { messages: [message('a', 1)] } });
     const { result } = renderHook(() => useChatPage());
+    // The chosen conversation's history loads first, inside this test.
+    await waitFor(() => expect(ids()).toEqual(['a']));
     await expect(result.current.getRecommendPrompt('foxes?')).resolves.toEqual({
       items: [{ text: 'a fox' }],
     });

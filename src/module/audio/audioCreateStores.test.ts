@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
@@ -147,11 +147,12 @@ describe('the cost estimate', () => {
     try {
       const store = restarted.useAudioCreateStore;
       expect(store.getState()).toMatchObject({ lyrics: 'la la', cost: 120 });
-      await untilQuiet(asked, { quietMs: 300, step });
-      expect(asked()).toBe(0);
+      // Nothing is asked at start-up: only a bounded watch, moving the clock, can tell.
+      await holds(() => asked() === 0, 300, step);
       store.getState().setGenerateMode(AudioGenerateMode.Instrumental);
       await until(() => store.getState().cost === 30 && asked() > 0, 3000, step);
-      await untilQuiet(asked, { step });
+      // The change asks once: only a bounded watch can tell.
+      await holds(() => asked() === 1, 300, step);
       expect(sentTo(AUDIO_PATHS.estimate)).toEqual([{ action: 30, sub_type: 56, meta: {} }]);
     } finally {
       stopEstimates();

@@ -45,7 +45,8 @@ export const CharacterApi = {
     post<{ task_id?: string }>('/api/v1/character/quick-chat/start', body),
   getQuickCreateProgress: (taskId: string) =>
     post<QuickCreateProgress>('/api/v1/character/quick-chat/task/progress', { task_id: taskId }),
-  getModelList: () => post<ModelListReply>('/api/v1/character/model_list'),
+  getModelList: (signal?: AbortSignal) =>
+    net.post<ModelListReply>('/api/v1/character/model_list', undefined, { signal }),
   changeSetting: (body: CharacterSettingRequest) =>
     post<unknown>('/api/v1/account/character/setting/update', body),
   resetSetting: () => post<unknown>('/api/v1/character/default_setting'),

@@ -11,7 +11,7 @@ import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/fe
 import { useTaskPageStore } from '@/module/task/useTaskPageStore';
 import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
-import type { ApiError } from '@/services/net';
+import { isCancelled, type ApiError } from '@/services/net';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 import { createPagedList } from '@/services/paging/pagedList';
@@ -96,7 +96,8 @@ interface CharacterActions {
   resetSettingToDefault(): Promise<void>;
   /** Switches the tool characters between the deep-thinking and the plain model. */
   changeDeepThinking(): Promise<void>;
-  refreshCharacterModelList(): Promise<void>;
+  /** `signal` gives the refresh up with the screen that asked for it. */
+  refreshCharacterModelList(signal?: AbortSignal): Promise<void>;
   getRecommendCharacter(refresh?: boolean): Promise<void>;
   refreshCharacterDetail(id: string): Promise<void>;
   /** Stores a record under `id` and its own id, and ends the opening flag. */
@@ -202,9 +203,9 @@ export const useCharacterStore = create<CharacterState>()(
           });
         },
 
-        refreshCharacterModelList: async () => {
+        refreshCharacterModelList: async (signal) => {
           try {
-            const reply = await CharacterApi.getModelList();
+            const reply = await CharacterApi.getModelList(signal);
             set({
               characterModelList: formatChatModelList(reply?.List),
               toolCharacterModelList: formatChatModelList(reply?.functionality_list),
@@ -213,7 +214,7 @@ export const useCharacterStore = create<CharacterState>()(
                 : [],
             });
           } catch (error) {
-            logger.log('chat model list failed:', error);
+            if (!isCancelled(error)) logger.log('chat model list failed:', error);
           }
         },
 

@@ -1,4 +1,4 @@
-import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupDramaTestServer, until, holds } from '../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { MMKVStorageNext } from '@/services/storage';
 
@@ -73,7 +73,7 @@ describe('refreshing the drama list', () => {
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
     useDramaListStore.getState().getDramaList();
     await until(() => drama.requests.length === 1);
-    await drama.settle();
+    await until(() => !useDramaListStore.getState().isLoading);
     expect(listed()).toEqual(['old']);
     expect(useDramaListStore.getState()).toMatchObject({ isLoading: false, failed: false });
   });
@@ -109,7 +109,9 @@ describe('refreshing the drama list', () => {
     second.release();
     await until(() => listed()[0] === 'second');
     first.release();
-    await drama.settle();
+    await drama.idle();
+    // The older reply is dropped: only a bounded watch can tell.
+    await holds(() => listed()[0] === 'second', 100);
     expect(listed()).toEqual(['second']);
   });
 });

@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { gacha, targetAngle, type GachaDrawDeps } from './gachaDraw';
 import { BOX_LIST, BOX_RECORD, boxReply, OPEN_BOX, prizeReply } from './gachaFixtures';
 import { boxDataOf } from './gachaRecords';
@@ -46,8 +46,6 @@ beforeEach(() => {
   api.server.route(BOX_LIST, (_q, res) => sendJson(res, ok(boxReply(1))));
   api.server.route(BOX_RECORD, (_q, res) => sendJson(res, ok({ items: [] })));
 });
-
-afterAll(() => api.server.settle());
 
 describe('gacha', () => {
   it.each<{
@@ -141,7 +139,14 @@ describe('gacha', () => {
       if (reply !== 'none') api.server.route(OPEN_BOX, (_q, res) => sendJson(res, replies[reply]));
       const { deps, calls: seen } = recordingDeps();
       await gacha(deps);
-      await api.server.settle({ quietMs: 30 });
+      if (refetched) {
+        await api.server.waitFor(BOX_RECORD);
+        await api.server.idle(BOX_LIST);
+        await until(() => useGachaStore.getState().boxData?.remainingTimes === 1);
+      } else {
+        // Nothing is refetched: only a bounded watch can tell.
+        await holds(() => asked(BOX_LIST) + asked(BOX_RECORD) === 0, 100);
+      }
       expect(seen).toEqual(calls);
       expect(overlays().nowShowModel).toBe(model);
       expect(overlays().resultData?.id ?? null).toBe(result);

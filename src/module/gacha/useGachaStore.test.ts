@@ -1,7 +1,7 @@
 import { useSessionUser } from '@/services/session/sessionUser';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until, holds } from '../../../jest/testServer';
 import { BOX_LIST, BOX_RECORD, boxReply, EVENT_LIST, eventReply } from './gachaFixtures';
 import { markGachaPopupShown } from './gachaPopupDay';
 import { initialGacha, useGachaStore } from './useGachaStore';
@@ -18,8 +18,6 @@ beforeEach(() => {
   api.server.route(BOX_LIST, (_req, res) => sendJson(res, ok(boxReply(2))));
   api.server.route(BOX_RECORD, (_req, res) => sendJson(res, ok({ items: [] })));
 });
-
-afterAll(() => api.server.settle());
 
 describe('getGachaEventID', () => {
   it('sets the event, its box and 100 winner lines together, asking as the service expects', async () => {
@@ -120,9 +118,9 @@ describe('a change of user', () => {
       fakeUserData: [],
     });
     expect(store().isShowModel).toBe(false);
-    await until(() => asked(EVENT_LIST).length > before);
-    await api.server.settle({ quietMs: 30 });
-    expect(store().gachaEventID).toBeNull();
+    await api.server.idle(EVENT_LIST, { count: before + 1 });
+    // An empty reply sets nothing: only a bounded watch can tell.
+    await holds(() => store().gachaEventID === null, 100);
   });
 
   it('does not let the previous user’s resolution land after the change', async () => {
@@ -139,7 +137,8 @@ describe('a change of user', () => {
     useSessionUser.setState({ id: 'u4' });
     release();
     await first;
-    await api.server.settle({ quietMs: 30 });
-    expect(store().gachaEventID).toBeNull();
+    await api.server.idle();
+    // The dropped resolution sets nothing: only a bounded watch can tell.
+    await holds(() => store().gachaEventID === null, 100);
   });
 });

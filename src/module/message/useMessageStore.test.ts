@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useMessageStore } from './useMessageStore';
 
 const api = setupApiTestServer();
@@ -226,7 +226,8 @@ describe('the activity news flag', () => {
     await until(() => answer !== undefined);
     store().readActivityNotify();
     answer?.();
-    await api.server.settle();
-    expect(store().activityNotify).toBe(false);
+    await api.server.idle();
+    // The older reply is dropped: only a bounded watch can tell.
+    await holds(() => !store().activityNotify, 100);
   });
 });

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { useSelectCharacterData, type CharacterChip } from './useSelectCharacterData';
 import { useSelectModelData } from './useSelectModelData';
@@ -131,7 +131,9 @@ describe('useSelectCharacterData', () => {
     expect(result.current.data.map((c) => c.characterId)).toEqual(['private']);
     expect(result.current.loading).toBe(false);
     release();
-    await api.server.settle();
+    await act(() => api.server.idle());
+    // The replaced page is dropped: only a bounded watch can tell.
+    await act(() => holds(() => result.current.data[0]?.characterId === 'private', 100));
     expect(result.current.data.map((c) => c.characterId)).toEqual(['private']);
     await act(() => result.current.getSelectCharacter(false, chip('私密')));
     expect(bodies(CHARACTERS).map((b) => [b.page, b.publish_status])).toEqual([

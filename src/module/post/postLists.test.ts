@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { initI18n } from '@/services/i18n';
 
 import { usePostStore } from './usePostStore';
@@ -9,7 +9,6 @@ const answer = (path: string, data: unknown) =>
   api.server.route(path, (_req, res) => sendJson(res, { status: OK, data }));
 const bodyOf = (path: string) =>
   JSON.parse(api.server.requests.find((req) => req.path === path)?.body ?? '{}');
-const settle = () => api.server.settle({ quietMs: 30 });
 
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -26,7 +25,7 @@ describe('refreshPostTag', () => {
       { id: 'd', name: 'D', cover: 'https://c/d.png', weight: 0 },
     ]);
     usePostStore.getState().refreshPostTag();
-    await settle();
+    await until(() => usePostStore.getState().postTag.length > 0);
     expect(bodyOf('/api/v1/tag/get_by_group')).toEqual({ lang: 'en', show_area: 'post' });
     const { NO_IMAGE } = require('@/services/config');
     expect(usePostStore.getState().postTag).toEqual([
@@ -41,7 +40,7 @@ describe('refreshPostTag', () => {
     usePostStore.setState({ postTag: [{ id: 'k', name: 'K', cover: 'x' }] });
     api.server.route('/api/v1/tag/get_by_group', (_req, res) => sendJson(res, 'no', 502));
     usePostStore.getState().refreshPostTag();
-    await settle();
+    await api.server.idle('/api/v1/tag/get_by_group');
     expect(usePostStore.getState().postTag).toEqual([{ id: 'k', name: 'K', cover: 'x' }]);
   });
 });
@@ -70,8 +69,9 @@ describe('refreshFolderList', () => {
     ['no "all" folder', [{ id: 'f1', name: 'T', count: 1 }], []],
   ])('%s', async (_name, items, expected) => {
     answer('/api/v1/account/collection', { items });
+    const before = usePostStore.getState().folderList;
     usePostStore.getState().refreshFolderList();
-    await settle();
+    await until(() => usePostStore.getState().folderList !== before);
     expect(bodyOf('/api/v1/account/collection')).toEqual({ category: 2, type: 1 });
     expect(usePostStore.getState().folderList).toEqual(expected);
   });

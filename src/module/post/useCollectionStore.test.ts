@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { COLLECTION_KIND_INFO, type CollectionKind } from './FolderType';
 import { resToData, useCollectionStore, type CollectionsReply } from './useCollectionStore';
 
@@ -108,7 +108,9 @@ describe('the folder store', () => {
     await until(() => requestsOf().length === 1);
     useCollectionStore.getState().refreshCollectionModel();
     await until(() => useCollectionStore.getState().collectionModel !== null);
-    await api.server.settle();
+    await api.server.idle();
+    // The older reply is dropped: only a bounded watch can tell.
+    await holds(() => useCollectionStore.getState().collectionModel?.[0]?.id === 't2cnull#2', 100);
     expect(useCollectionStore.getState().collectionModel!.map((f) => f.id)).toEqual(['t2cnull#2']);
   });
 
@@ -118,8 +120,9 @@ describe('the folder store', () => {
     await until(() => requestsOf().length === 1);
     sessionHolder.advanceEpoch();
     useCollectionStore.getState().reset();
-    await api.server.settle();
-    expect(useCollectionStore.getState().myWorks).toBeNull();
+    await api.server.idle();
+    // The reply is dropped: only a bounded watch can tell.
+    await holds(() => useCollectionStore.getState().myWorks === null, 100);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { createFollowList, type FollowListState } from './followList';
 
@@ -53,8 +53,8 @@ describe('a follow list', () => {
       { isFirst: false, hasMore: true, account_no: 'acc', after_id: 981, limit: 20 },
     ]);
     list.loadMore();
-    await api.server.settle();
-    expect(api.server.requests).toHaveLength(2);
+    // The last page asks for no more: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 2, 100);
   });
 
   it('a full page then an empty one keeps the list and the cursor', async () => {
@@ -81,8 +81,8 @@ describe('a follow list', () => {
     await settled();
     expect(state()).toMatchObject({ isFirst: true, failed: true });
     list.loadMore();
-    await api.server.settle();
-    expect(api.server.requests).toHaveLength(1);
+    // Nothing more is asked: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 1, 100);
   });
 
   it('drops a page asked for before a reset', async () => {
@@ -94,7 +94,9 @@ describe('a follow list', () => {
     list.reset();
     await settled();
     release();
-    await api.server.settle();
+    await api.server.idle();
+    // The page asked for before the reset is dropped: only a bounded watch can tell.
+    await holds(() => state().items[0]?.id === 'r100', 100);
     expect(state().items.map((i) => i.id)).toEqual(['r100', 'r101']);
     expect(state().loading).toBe(false);
   });

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { useUserInfo } from './useUserInfo';
 
@@ -97,7 +97,9 @@ describe('the profile record', () => {
     await waitFor(() => expect(result.current.userInfo.name).toBe('New'));
     held.get('old')!();
     await waitFor(() => expect(useBanUserStore.getState().values.old).toBe(true));
-    await api.server.settle();
+    await act(() => api.server.idle());
+    // The older account's record is not shown: only a bounded watch can tell.
+    await act(() => holds(() => result.current.userInfo.name === 'New', 100));
     expect(result.current.userInfo).toMatchObject({ type: 'other', id: 'new', name: 'New' });
     expect(useBanUserStore.getState().values.new).toBeUndefined();
     expect(accountsAsked()).toEqual(['old', 'new']);
@@ -108,7 +110,9 @@ describe('the profile record', () => {
       sendJson(res, { status: { code: 10500, msg: 'boom' }, data: null }),
     );
     const { result } = renderHook(() => useUserInfo('u9'));
-    await api.server.settle();
+    await act(() => api.server.idle('/api/v1/account/other'));
+    // The failure changes nothing: only a bounded watch can tell.
+    await act(() => holds(() => !result.current.isLoaded, 100));
     expect(result.current).toMatchObject({ isLoaded: false, userInfo: { type: 'mine', id: 'me' } });
   });
 });

@@ -76,7 +76,7 @@ beforeEach(() => {
 afterEach(async () => {
   useProgressStore.getState().reset();
   useQueueTaskStore.getState().reset();
-  await api.server.settle();
+  await api.server.idle();
 });
 
 describe('submitQuickApp', () => {

@@ -13,10 +13,9 @@ const serve = (answer: (res: ServerResponse) => void) =>
   api.server.route(PATH, (_req, res) => answer(res));
 
 async function refresh() {
-  const before = api.server.requests.length;
+  const count = api.server.requests.length + 1;
   store().refreshRankingListFramework();
-  await until(() => api.server.requests.length > before);
-  await api.server.settle({ quietMs: 30 });
+  await api.server.idle(PATH, { count });
 }
 
 beforeEach(() => useRankingListStore.setState({ rankingListFramework: groups }));

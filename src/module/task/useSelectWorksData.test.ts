@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import {
   pickable,
@@ -240,7 +240,9 @@ describe('useSelectWorksData', () => {
     await waitFor(() => expect(result.current.data.map((d) => d.taskId)).toEqual(['t']));
     expect(result.current.loading).toBe(false);
     release();
-    await api.server.settle();
+    await act(() => api.server.idle());
+    // The replaced chip's page is dropped: only a bounded watch can tell.
+    await act(() => holds(() => result.current.data[0]?.taskId === 't', 100));
     expect(result.current.data.map((d) => d.taskId)).toEqual(['t']);
     // The next page goes on from the kept chip's cursor.
     act(() => result.current.getSelectWorks());
@@ -271,7 +273,9 @@ describe('useSelectWorksData', () => {
     act(() => result.current.getSelectWorks(true, ALL));
     await waitFor(() => expect(result.current.data.map((d) => d.taskId)).toEqual(['t3']));
     release();
-    await api.server.settle();
+    await act(() => api.server.idle());
+    // The replaced page is dropped: only a bounded watch can tell.
+    await act(() => holds(() => result.current.data[0]?.taskId === 't3', 100));
     expect(result.current.data.map((d) => d.taskId)).toEqual(['t3']);
     expect(bodies(TASKS).map((b) => b.after_id)).toEqual(['', 'c1', '']);
   });

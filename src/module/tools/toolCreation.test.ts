@@ -50,7 +50,7 @@ afterEach(async () => {
   useProgressStore.getState().reset();
   useQueueTaskStore.getState().reset();
   // A recorded run refreshes the balance without waiting for it.
-  await server.settle();
+  await server.idle();
   jest.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { files } from '@/native/files';
 import { ProgressStatus } from '@/services/enums';
@@ -164,7 +164,8 @@ describe('a filter run', () => {
     const { statuses, taskIds } = await run(path);
     await until(() => statuses.at(-1) === end);
     await act(async () => {
-      await api.server.settle({ quietMs: 100 });
+      // Nothing is created: only a bounded watch can tell.
+      await holds(() => bodies('/api/v1/task/tool/create').length === 0, 100);
     });
     expect(taskIds).toEqual([]);
     expect(bodies('/api/v1/task/tool/create')).toEqual([]);

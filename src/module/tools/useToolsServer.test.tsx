@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { initI18n } from '@/services/i18n';
 
@@ -28,13 +28,9 @@ const advance = async (ms: number) => {
     jest.advanceTimersByTime(ms);
   });
 };
-const settleReplies = async () => {
-  const before = asked().length;
-  await until(() => asked().length >= before);
-  await act(async () => {
-    await api.server.settle({ quietMs: 100 });
-  });
-};
+/** Until `count` polls were asked and the last reply handled: the next poll waits, or `ended`. */
+const repliedTo = (count: number, ended = () => false) =>
+  act(() => until(() => asked().length >= count && (jest.getTimerCount() > 0 || ended())));
 
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -80,10 +76,10 @@ describe('following a tool task', () => {
     script.t1 = [{ status: 'processing' }, { status: end }];
     const { hook, onSuccess, onFailed, start } = mount();
     start('t1');
-    await settleReplies();
+    await repliedTo(1);
     expect(hook.result.current.generating).toBe(true);
     await advance(TOOL_POLL_MS);
-    await settleReplies();
+    await repliedTo(2, () => onSuccess.mock.calls.length + onFailed.mock.calls.length > 0);
     const called = callback === 'onSuccess' ? onSuccess : onFailed;
     const other = callback === 'onSuccess' ? onFailed : onSuccess;
     expect(called).toHaveBeenCalledTimes(1);
@@ -108,7 +104,7 @@ describe('following a tool task', () => {
     const { hook, onSuccess, onFailed, start } = mount();
     start('t1');
     for (let n = 1; n <= 3; n += 1) {
-      await settleReplies();
+      await repliedTo(n);
       expect(asked()).toHaveLength(n);
       await advance(TOOL_POLL_MS - 1);
       expect(asked()).toHaveLength(n);
@@ -135,9 +131,11 @@ describe('following a tool task', () => {
     start('old');
     await until(() => asked().length === 1);
     start('new');
-    await settleReplies();
+    await repliedTo(2, () => onSuccess.mock.calls.length > 0);
     await act(async () => {
-      await api.server.settle({ quietMs: 250 });
+      await api.server.idle();
+      // The replaced poll's late reply is dropped: only a bounded watch can tell.
+      await holds(() => onSuccess.mock.calls.length === 1, 100);
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ id: 'new' });
@@ -147,12 +145,14 @@ describe('following a tool task', () => {
     script.t1 = [{ status: 'processing' }, { status: 'finish', delayMs: 100 }];
     const { hook, onSuccess, start } = mount();
     start('t1');
-    await settleReplies();
+    await repliedTo(1);
     await advance(TOOL_POLL_MS);
     await until(() => asked().length === 2);
     hook.unmount();
     await act(async () => {
-      await api.server.settle({ quietMs: 200 });
+      await api.server.idle();
+      // The reply after unmount calls nothing: only a bounded watch can tell.
+      await holds(() => onSuccess.mock.calls.length === 0, 100);
     });
     await advance(TOOL_POLL_MS * 3);
     expect(asked()).toHaveLength(2);

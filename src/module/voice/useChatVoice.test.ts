@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { __audio } from '@/native/audio/memory';
 import { files } from '@/native/files';
 
@@ -120,8 +120,9 @@ describe('the text-to-voice player', () => {
     expect(state().loadingStatusMap.v1).toBe(false);
     release();
     expect(await playThrough('v2')).toHaveLength(1);
-    await api.server.settle();
-    expect(state().voiceListMap.v1).toBeUndefined();
+    await api.server.idle();
+    // The replaced voice's reply is dropped: only a bounded watch can tell.
+    await holds(() => state().voiceListMap.v1 === undefined, 100);
   });
 
   it('ignores a call without a key or a voice', () => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
@@ -83,7 +83,7 @@ beforeEach(() => {
   held = undefined;
   pages = { 1: page(1, 10), 2: page(11, 3), 3: [] };
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('ActivityListView', () => {
   it('replaces the stored past list with page 1 and pages on until an empty page', async () => {
@@ -98,7 +98,8 @@ describe('ActivityListView', () => {
     endReached();
     await until(() => pastBodies().length === 3);
     endReached();
-    await act(() => api.server.settle());
+    // The last page asks for no more: only a bounded watch can tell.
+    await act(() => holds(() => pastBodies().length === 3, 100));
     expect(pastBodies().map((b) => [b.page, b.size])).toEqual([
       [1, 10],
       [2, 10],
@@ -116,10 +117,13 @@ describe('ActivityListView', () => {
     endReached();
     expect(pastBodies().map((b) => b.page)).toEqual([1, 2]);
     act(() => held!());
-    await act(() => api.server.settle());
     pages[2] = page(11, 2);
     serve();
-    endReached();
+    // Once the failure has landed, an end signal asks for the page again.
+    await waitFor(() => {
+      if (pastBodies().length < 3) endReached();
+      expect(pastBodies()).toHaveLength(3);
+    });
     await until(() => pastIds().length === 12);
     expect(pastBodies().map((b) => b.page)).toEqual([1, 2, 2]);
   });
@@ -132,7 +136,9 @@ describe('ActivityListView', () => {
     serve();
     mount();
     await screen.findByText('Daily challenge');
-    await act(() => api.server.settle());
+    await screen.findByText("That's all for now");
+    if (titles.includes('Realistic challenge')) await screen.findByText('Realistic challenge');
+    await act(() => api.server.idle());
     for (const title of ['Daily challenge', 'Realistic challenge']) {
       expect(screen.queryByText(title) !== null).toBe(titles.includes(title));
     }

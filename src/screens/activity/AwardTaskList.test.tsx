@@ -62,7 +62,8 @@ describe('the notification task', () => {
   it('sends a user who has not allowed notifications to the settings, whatever its state', async () => {
     notificationPermission.answer('denied');
     mount();
-    await api.server.settle({ quietMs: 50 });
+    // The first-show check reads the memory layer: its promise settles within the act.
+    await act(async () => {});
     fireEvent.press(screen.getByRole('button', { name: /Turn on notifications/ }));
     await until(() => notificationPermission.settingsOpened() === 1);
     expect(count('/api/v1/award-task/take')).toBe(0);
@@ -71,7 +72,7 @@ describe('the notification task', () => {
   it('claims for a user who had already allowed them when the list first shows', async () => {
     notificationPermission.answer('authorized');
     mount();
-    await api.server.settle({ quietMs: 50 });
+    await act(() => api.server.idle(FINISH));
     fireEvent.press(screen.getByRole('button', { name: /Turn on notifications/ }));
     await until(() => count('/api/v1/award-task/take') === 1);
     expect(notificationPermission.settingsOpened()).toBe(0);

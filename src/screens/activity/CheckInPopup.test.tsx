@@ -93,7 +93,7 @@ it.each([
   if (message) await screen.findByText(message);
   await until(() => !claimButton().props.accessibilityState?.disabled);
   expect(count(INFO)).toBe(failing === 'claim' ? 0 : 1);
-  await act(() => api.server.settle({ quietMs: 30 }));
+  await act(() => api.server.idle());
 });
 
 it.each([

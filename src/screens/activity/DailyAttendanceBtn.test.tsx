@@ -6,7 +6,7 @@ import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceSto
 import { initI18n } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DailyAttendanceBtn } from './DailyAttendanceBtn';
 
 const api = setupApiTestServer();
@@ -55,9 +55,9 @@ describe('the first refresh and the shake', () => {
   ])('%s: shakes %p', async (_name, shakes, reply, stored) => {
     if (stored) mmkv.set(KEY, stored);
     api.server.route(INFO, (_req, res) => sendJson(res, reply));
+    const before = useDailyAttendanceStore.getState().signInInfo;
     mount();
-    await until(() => infoCalls() === 1);
-    await act(() => api.server.settle({ quietMs: 30 }));
+    await act(() => until(() => useDailyAttendanceStore.getState().signInInfo !== before));
     advance(250);
     expect(angle()).toBe(shakes ? '-15deg' : '0deg');
     expect(mmkv.getString(KEY)).toBe(shakes ? TODAY_UTC : stored);
@@ -73,8 +73,9 @@ describe('the first refresh and the shake', () => {
     useDailyAttendanceStore.setState({ isSignedIn: false });
     api.server.route(INFO, (_req, res) => sendJson(res, { status: { code: 10500, msg: '' } }));
     mount();
-    await until(() => infoCalls() === 1);
-    await act(() => api.server.settle({ quietMs: 30 }));
+    await api.server.idle(INFO);
+    // The failure stores nothing: only a bounded watch can tell.
+    await act(() => holds(() => mmkv.getString(KEY) === undefined, 100));
     advance(250);
     expect(angle()).toBe('0deg');
     expect(mmkv.getString(KEY)).toBeUndefined();
@@ -83,11 +84,18 @@ describe('the first refresh and the shake', () => {
 });
 
 it('shows the dot while not checked in, following the store', async () => {
-  api.server.route(INFO, () => {});
+  let release = () => {};
+  api.server.route(INFO, (_req, res) => {
+    release = () => sendJson(res, week(0));
+  });
   mount();
   expect(screen.queryByTestId('check-in-dot')).toBeNull();
   act(() => useDailyAttendanceStore.setState({ isSignedIn: false }));
   expect(screen.getByTestId('check-in-dot')).toBeOnTheScreen();
+  // The held refresh lands inside this test.
+  await api.server.waitFor(INFO);
+  release();
+  await act(() => api.server.idle());
 });
 
 it('opens the pop-up with the last known week on a press and refreshes again', async () => {
@@ -102,6 +110,5 @@ it('opens the pop-up with the last known week on a press and refreshes again', a
   expect(screen.getByTestId('check-in-popup')).toBeOnTheScreen();
   expect(screen.getByText('Checked in today')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Check in' })).toBeNull();
-  await until(() => infoCalls() === 2);
-  await act(() => api.server.settle({ quietMs: 30 }));
+  await act(() => api.server.idle(INFO, { count: 2 }));
 });

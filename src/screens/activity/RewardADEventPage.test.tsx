@@ -23,6 +23,7 @@ import { ACTION_LOG_DELAY_MS } from '@/tracking';
 
 import {
   actionLogRecords,
+  holds,
   ok,
   sendJson,
   setupApiTestServer,
@@ -324,8 +325,7 @@ describe('leaving', () => {
     mount();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
-    await api.server.settle({ quietMs: 50 });
-    expect(asked('/api/v1/account/my')).toBe(0);
-    expect(asked('/api/v1/payment/assets/get')).toBe(0);
+    // Nothing is read: only a bounded watch can tell.
+    await holds(() => asked('/api/v1/account/my') + asked('/api/v1/payment/assets/get') === 0, 100);
   });
 });

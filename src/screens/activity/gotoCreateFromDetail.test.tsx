@@ -48,7 +48,7 @@ beforeEach(() => {
   mountRoutingHarness();
   api.server.route(REFER, (_req, res) => sendJson(res, FAILURE));
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('gotoCreateFromDetail', () => {
   it('does nothing without a detail', () => {

@@ -33,7 +33,7 @@ beforeEach(() => {
     else answer();
   });
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 const ids = (store: ReturnType<typeof createPeriodicWorks>) =>
   store.getState().listData.map((item) => item.id);

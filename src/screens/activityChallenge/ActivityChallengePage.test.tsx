@@ -68,7 +68,7 @@ beforeEach(() => {
   }
   api.server.route(THREADS, (_req, res) => sendJson(res, ok({ items: [], total: 0 })));
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('a challenge page', () => {
   it('reads later pages of a tapped activity from the feed of the type it loaded with', async () => {

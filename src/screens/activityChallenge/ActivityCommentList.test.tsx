@@ -49,7 +49,7 @@ beforeEach(() => {
   // Mira wrote the thread's first comment, Jun the second.
   userAssetsInfoStore.getState().setUserInfo({ id: 'u_20002', name: 'Mira Lumen' });
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('the comment tab of a challenge', () => {
   it('loads the thread of its object as an activity thread, by likes', async () => {

@@ -73,7 +73,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  return api.server.settle();
+  return api.server.idle();
 });
 
 describe('the theme banner by state', () => {

@@ -12,6 +12,7 @@ import { gotoDetail } from '@/module/routing/gotoDetail';
 import { logger } from '@/native/logger';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
+import { isCancelled } from '@/services/net';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
 import { InnerCard } from '@/screens/home/modules/InnerCard';
@@ -48,18 +49,23 @@ export function FeaturedEntriesView({ activity, onMorePress }: FeaturedEntriesVi
   useEffect(() => {
     // A newer activity's load outdates the one running: the strip ends on the activity shown.
     const ticket = guard.begin();
-    ActivityPostApi.getActivityPostList(featuredBody({ id, type, date }))
+    // Given up with the strip, or when another activity is shown.
+    const controller = new AbortController();
+    ActivityPostApi.getActivityPostList(featuredBody({ id, type, date }), controller.signal)
       .then(
         (reply) => {
           if (!guard.isCurrent(ticket)) return;
           setItems(formatV3List(reply?.items));
           setTitleKey(featuredTitleKey(reply?.scene));
         },
-        (error: unknown) => logger.debug('featured entries not read', error),
+        (error: unknown) => {
+          if (!isCancelled(error)) logger.debug('featured entries not read', error);
+        },
       )
       .finally(() => {
         if (guard.isLatest(ticket)) setSettled(`${id}|${type}|${date}`);
       });
+    return () => controller.abort();
   }, [guard, id, type, date]);
 
   const onMore = () => {

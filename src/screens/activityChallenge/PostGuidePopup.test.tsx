@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  return api.server.settle();
+  return api.server.idle();
 });
 
 describe('the post guide', () => {

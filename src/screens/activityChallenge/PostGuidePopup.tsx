@@ -5,6 +5,7 @@ import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { useActivityStore, type ActivityRecord } from '@/module/activity/useActivityStore';
 import { PostType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
+import { useAbortOnUnmount } from '@/services/net';
 import { isTimestampToday } from '@/services/utils/getTimeStamp';
 import {
   EntityName,
@@ -31,10 +32,11 @@ export function PostGuidePopup({ activity }: PostGuidePopupProps) {
   const due = useActivityStore((s) => s.isShowGuidePopup);
   const lastShown = useActivityStore((s) => s.lastGuidePopupTime);
 
+  const signal = useAbortOnUnmount();
   useEffect(() => {
-    void useActivityStore.getState().refreshIsShowGuidePopup();
+    void useActivityStore.getState().refreshIsShowGuidePopup(signal());
     return () => clearTimeout(opening.current);
-  }, []);
+  }, [signal]);
 
   useEffect(() => {
     if (!focused) return undefined;

@@ -7,7 +7,7 @@ import { useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore'
 import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DialogList } from './DialogList';
 
 const api = setupApiTestServer();
@@ -122,9 +122,9 @@ describe('the conversation drawer', () => {
     chooseInPopover(t('agentbot_skill_rename'));
     fireEvent.changeText(renameField(), 'Wolves');
     fireEvent.press(dialogButton(t('done')));
-    await waitFor(() => expect(calls(AGENT_PATHS.rename)).toHaveLength(1));
-    await api.server.settle();
-    expect(store().convList[0]?.title).toBe('Foxes');
+    await act(() => api.server.idle(AGENT_PATHS.rename));
+    // The failure changes nothing: only a bounded watch can tell.
+    await act(() => holds(() => store().convList[0]?.title === 'Foxes', 100));
     expect(renameField()).toBeTruthy();
   });
 
@@ -156,7 +156,9 @@ describe('the conversation drawer', () => {
     chooseInPopover(t('delete'));
     fireEvent.press(dialogButton(t('delete')));
     await waitFor(() => expect(calls(AGENT_PATHS.delete)).toEqual([{ conv_id: 'c1' }]));
-    await api.server.settle();
+    await act(() => api.server.idle());
+    // The failure changes nothing: only a bounded watch can tell.
+    await act(() => holds(() => ids().length === 2, 100));
     expect(ids()).toEqual(['c1', 'c2']);
     expect(store().convId).toBe('c1');
     fireEvent.press(dialogButton(t('cancel_book')));

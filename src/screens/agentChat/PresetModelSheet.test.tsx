@@ -9,7 +9,7 @@ import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { __dismissTopSheet } from '../../../jest/bottomSheet';
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { PresetModelSheet, type PresetModelSheetHandle } from './PresetModelSheet';
 
 const api = setupApiTestServer();
@@ -98,7 +98,8 @@ describe('the preset model sheet', () => {
     expect(isOn()).toBe(false);
     setMode('prompt_enhance');
     setMode('dft_agent');
-    await api.server.settle();
+    // Modes without presets ask for none: only a bounded watch can tell.
+    await act(() => holds(() => presetCalls().length === 2, 100));
     expect(presetCalls()).toEqual(['image', 'video']);
     expect(chosen()).toEqual(['video1', 'video2', 'video3']);
     expect(screen.getByRole('checkbox', { name: 'video 1' })).toBeTruthy();
@@ -112,7 +113,9 @@ describe('the preset model sheet', () => {
     setMode('video_model_gen');
     await waitFor(() => expect(chosen()).toEqual(['video1', 'video2', 'video3']));
     release();
-    await api.server.settle();
+    await act(() => api.server.idle());
+    // The late reply is dropped: only a bounded watch can tell.
+    await act(() => holds(() => chosen()[0] === 'video1', 100));
     expect(chosen()).toEqual(['video1', 'video2', 'video3']);
 
     // Left for a mode that loads nothing: the late reply is dropped too.
@@ -122,7 +125,8 @@ describe('the preset model sheet', () => {
     setMode('image_model_gen');
     setMode('prompt_enhance');
     releaseAgain();
-    await api.server.settle();
+    await act(() => api.server.idle());
+    await act(() => holds(() => chosen()[0] === 'video1', 100));
     expect(chosen()).toEqual(['video1', 'video2', 'video3']);
   });
 
@@ -134,8 +138,9 @@ describe('the preset model sheet', () => {
       sendJson(res, { status: { code: 40400, msg: 'no' }, data: null }),
     );
     setMode('video_model_gen');
-    await waitFor(() => expect(presetCalls()).toHaveLength(1));
-    await api.server.settle();
+    await act(() => api.server.idle(AGENT_PATHS.presetModels));
+    // The failure keeps the list: only a bounded watch can tell.
+    await act(() => holds(() => chosen()[0] === 'image1', 100));
     expect(chosen()).toEqual(['image1', 'image2', 'image3']);
   });
 

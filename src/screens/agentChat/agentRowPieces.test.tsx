@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { AGENT_PATHS } from '@/module/agentChat/agentChatApi';
@@ -10,7 +10,7 @@ import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 import { TrackEventService } from '@/tracking';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { ChatGuidance } from './ChatGuidance';
 import { ChatImageBarView } from './ChatImageBarView';
 import { ChatIntent } from './ChatIntent';
@@ -93,11 +93,11 @@ describe('the empty chat', () => {
     );
     wrap(<ChatGuidance onPromptPress={() => undefined} showAgent={false} />);
     expect(screen.getByText(t('helper_pitch'))).toBeTruthy();
-    await waitFor(() =>
-      expect(api.server.requests.some((r) => r.path === AGENT_PATHS.templates)).toBe(true),
+    await act(() => api.server.idle(AGENT_PATHS.templates));
+    // The failure keeps the prompts: only a bounded watch can tell.
+    await act(() =>
+      holds(() => screen.queryByRole('button', { name: 'Saved prompt' }) !== null, 100),
     );
-    await api.server.settle();
-    expect(screen.getByRole('button', { name: 'Saved prompt' })).toBeTruthy();
   });
 });
 

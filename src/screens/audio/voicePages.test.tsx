@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { radioControl } from '@/module/audio/radioControl';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useChatVoice } from '@/module/voice/useChatVoice';
@@ -162,7 +162,10 @@ describe('trial play', () => {
     const { result } = renderHook(() => useTimbreTrial());
     act(() => result.current.onItemPress('v2', true, () => {}));
     await until(() => !!useTimbreStore.getState().timbreDetailCache.v2);
-    await api.server.settle();
+    if (syntheses) await act(() => api.server.idle('/api/v1/timbre/tts'));
+    // Without an author nothing is synthesised: only a bounded watch can tell.
+    else await act(() => holds(() => bodies('/api/v1/timbre/tts').length === 0, 100));
+    await act(() => until(() => !result.current.rowState('v2').loading));
     expect(radioControl.getState().play).toBe(false);
     expect(bodies('/api/v1/timbre/tts')).toEqual(
       syntheses ? [{ author_id: 'au', timbre_id: 'v2', scene: 'trial' }] : [],
@@ -199,9 +202,9 @@ describe('the pick', () => {
   it('keeps the session voice when the server refuses', async () => {
     api.server.route(SET, (_req, res) => sendJson(res, { status: { code: 10100, msg: '' } }));
     pickWith({ sessionId: 's1' })('v1');
-    await until(() => bodies(SET).length === 1);
-    await api.server.settle();
-    expect(useChatStore.getState().chatTimbre).toEqual({});
+    await api.server.idle(SET);
+    // The refusal keeps the voice: only a bounded watch can tell.
+    await holds(() => Object.keys(useChatStore.getState().chatTimbre).length === 0, 100);
   });
 
   it('hands the pick to the held callback before the session, and does nothing with neither', async () => {
@@ -211,7 +214,8 @@ describe('the pick', () => {
     pickWith({})('v2');
     pickWith({ pickId: 'forgotten' })('v3');
     releaseVoicePick(pickId);
-    await api.server.settle();
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 0, 100);
     expect(heard.mock.calls).toEqual([['v1']]);
     expect(api.server.requests).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { goBack } from '@/services/navigation/navigationService';
+import { useAbortOnUnmount } from '@/services/net';
 
 import { ChatModelCard } from './ChatModelCard';
 import { ConversationModelCard } from './ConversationModelCard';
@@ -23,9 +24,10 @@ export function ChatSettingPage() {
   const modes = useCharacterStore((s) => s.conversationModelList);
   const saverOf = useParameterSavers(ModelSetting);
 
+  const signal = useAbortOnUnmount();
   useEffect(() => {
-    void useCharacterStore.getState().refreshCharacterModelList();
-  }, []);
+    void useCharacterStore.getState().refreshCharacterModelList(signal());
+  }, [signal]);
 
   const block = (entry: SettingEntry) => {
     if (entry.key === 'conversation_model') {

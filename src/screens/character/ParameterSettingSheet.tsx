@@ -7,6 +7,7 @@ import { SCREEN_HEIGHT } from '@/components/style';
 import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { logger } from '@/native/logger';
+import { useAbortOnUnmount } from '@/services/net';
 
 import { SliderSettingView } from './SliderSettingView';
 import { useParameterSavers } from './useParameterSavers';
@@ -24,9 +25,10 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
   const sliders = ModelSetting.filter((entry) => entry.slider);
   const saverOf = useParameterSavers(sliders);
 
+  const signal = useAbortOnUnmount();
   useEffect(() => {
-    void useCharacterStore.getState().refreshCharacterModelList();
-  }, []);
+    void useCharacterStore.getState().refreshCharacterModelList(signal());
+  }, [signal]);
 
   useImperativeHandle(ref, () => ({ show: showSheet, hide: hideSheet }));
 

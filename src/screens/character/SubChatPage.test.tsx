@@ -113,6 +113,9 @@ describe('SubChatPage', () => {
     expect(screen.getByText('Aria')).toBeVisible();
     expect(useChatInteraction.getState().characterId).toBe('c1');
     await until(() => useChatInteraction.getState().sessionId === 's9');
+    // The chat's opening requests land inside this test.
+    await act(() => api.server.idle('/api/v1/character/session/chat/start'));
+    await act(() => until(() => !!useChatMsgStore.getState().loadedMsgList.s9));
     jest.restoreAllMocks();
   });
 

@@ -10,7 +10,7 @@ import {
 import { useCollectionStore, type CollectionFolder } from '@/module/post/useCollectionStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { CollectionPopup, type CollectionPopupProps } from './CollectionPopup';
 
 const api = setupApiTestServer();
@@ -100,7 +100,7 @@ describe('the collection pop-up', () => {
       form: () => screen.findByLabelText(t('CharacterName')),
     };
     expect(await shows[content]()).toBeTruthy();
-    await api.server.settle();
+    await act(() => api.server.idle());
   });
 
   it('files the object in a picked folder and hands back the collect record', async () => {
@@ -239,8 +239,9 @@ describe('the collection pop-up', () => {
     confirm();
     await until(() => onFinish.mock.calls.length === 1);
     expect(operations()).toEqual([request]);
-    await api.server.settle();
-    expect(lists()).toBe(refreshes);
+    if (refreshes > 0) await act(() => api.server.idle(LIST, { count: refreshes }));
+    // No more lists than that are asked for: only a bounded watch can tell.
+    await act(() => holds(() => lists() === refreshes, 100));
     await until(() => !panelOpen());
   });
 

@@ -4,7 +4,7 @@ import { OverlayProviders } from '@/components/providers';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { SavePersonalBarView } from './SavePersonalBarView';
 
 const api = setupApiTestServer();
@@ -77,8 +77,8 @@ describe('the saved bar and its folder picker', () => {
     expect(screen.getByText(t('create_bookmark'))).toBeTruthy();
     // An empty name sends nothing.
     fireEvent.press(screen.getByRole('button', { name: t('gpt_Confirm') }));
-    await api.server.settle({ quietMs: 30 });
-    expect(sent(CREATE)).toEqual([]);
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => sent(CREATE).length === 0, 100);
     fireEvent.changeText(screen.getByLabelText(t('CharacterName')), ' Night ');
     fireEvent.press(screen.getByRole('switch'));
     fireEvent.press(screen.getByRole('button', { name: t('gpt_Confirm') }));
@@ -98,10 +98,10 @@ describe('the saved bar and its folder picker', () => {
     fireEvent.press(screen.getByRole('button', { name: t('create_bookmark') }));
     fireEvent.changeText(screen.getByLabelText(t('CharacterName')), 'Dunes');
     fireEvent.press(screen.getByRole('button', { name: t('gpt_Confirm') }));
-    await until(() => sent(CREATE).length === 1);
-    await api.server.settle({ quietMs: 30 });
+    await api.server.idle(CREATE);
+    // The failure keeps the form and moves nothing: only a bounded watch can tell.
+    await act(() => holds(() => sent(MOVE).length === 0, 100));
     expect(screen.getByLabelText(t('CharacterName')).props.value).toBe('Dunes');
-    expect(sent(MOVE)).toEqual([]);
     // Back to the list, and the list comes back whole.
     fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
     expect(await screen.findByRole('button', { name: 'Harbours' })).toBeTruthy();

@@ -9,7 +9,7 @@ import { NO_IMAGE } from '@/services/config';
 import { i18n, initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { SelectWork } from './SelectWork';
 import { useWorkPages } from './useWorkPages';
 
@@ -88,7 +88,9 @@ describe('the pages of the work picker', () => {
       expect(result.current.data.map((w) => w.id)).toEqual(['model_1_0', 'model_1_1']),
     );
     await act(async () => gates[0]!.release());
-    await act(() => api.server.settle({ quietMs: 50 }));
+    await act(() => api.server.idle());
+    // The stale page is dropped: only a bounded watch can tell.
+    await act(() => holds(() => result.current.data[0]?.id === 'model_1_0', 100));
     expect(result.current.data.map((w) => w.id)).toEqual(['model_1_0', 'model_1_1']);
     expect(result.current.selectType).toBe(SelectWorksType.Models);
   });

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { __videoPlayerFor, __videoPlayers, type FakeVideoPlayer } from '../../../jest/expoVideo';
-import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import type { DramaEpisode } from '@/module/drama/dramaTypes';
 import { initialVideoFields, useVideoStore } from '@/module/drama/useVideoStore';
 import { logger } from '@/native/logger/memory';
@@ -118,8 +118,8 @@ describe('opening a drama', () => {
 
   it('sends nothing and shows nothing without an id', async () => {
     await open({ id: '' });
-    await drama.settle();
-    expect(drama.requests).toHaveLength(0);
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => drama.requests.length === 0, 100);
     expect(screen.queryByTestId('drama-video-page')).toBeNull();
   });
 
@@ -149,7 +149,8 @@ describe('watching', () => {
     expect(first.seeks).toContain(0);
     // The end reports, and so does the turn to the next episode that follows it.
     await until(() => reports().length >= 6);
-    await drama.settle();
+    // No further report follows: only a bounded watch can tell.
+    await holds(() => reports().length === 6, 100);
     expect(reports().map((r) => r.look_duration)).toEqual([11, 21, 31, 41, 42, 42]);
   });
 

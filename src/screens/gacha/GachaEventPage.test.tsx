@@ -8,7 +8,7 @@ import { initialGachaModel, useGachaModelStore } from '@/module/gacha/useGachaMo
 import { initialGacha, useGachaStore } from '@/module/gacha/useGachaStore';
 import { initI18n } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { GachaEventPage } from './GachaEventPage';
 
 const api = setupApiTestServer();
@@ -36,7 +36,6 @@ beforeEach(() => {
   useGachaModelStore.setState(initialGachaModel);
   useGachaStore.setState({ ...initialGacha, gachaEventID: 'box_1' });
 });
-afterAll(() => api.server.settle());
 
 describe('GachaEventPage', () => {
   it('shows the box read on opening: its title with the first break mark removed and its draws', async () => {
@@ -67,8 +66,8 @@ describe('GachaEventPage', () => {
     api.server.route(BOX_LIST, (_q, res) => sendJson(res, 'down', 502));
     mount();
     expect(await screen.findAllByText('Old')).not.toHaveLength(0);
-    await api.server.settle({ quietMs: 30 });
-    await act(async () => {});
-    expect(screen.queryByTestId('gacha-failure')).toBeNull();
+    await api.server.idle(BOX_LIST);
+    // The failure keeps the box without a failure view: only a bounded watch can tell.
+    await act(() => holds(() => screen.queryByTestId('gacha-failure') === null, 100));
   });
 });

@@ -105,10 +105,8 @@ describe('HomeFrameSection', () => {
   it('refreshes the elements status while focused', async () => {
     setFrame();
     wrap(<HomeFrameSection id="f1" focus />);
-    const status = () =>
-      api.server.requests.find((r) => r.path === '/api/v1/square/component/element/dynamic');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(JSON.parse(status()!.body).items.map((i: { obj_id: string }) => i.obj_id)).toEqual([
+    const [status] = await api.server.waitFor('/api/v1/square/component/element/dynamic');
+    expect(JSON.parse(status!.body).items.map((i: { obj_id: string }) => i.obj_id)).toEqual([
       'linked-1',
       'unlinked-1',
       'odd-1',

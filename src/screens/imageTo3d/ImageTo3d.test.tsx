@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
@@ -115,8 +115,8 @@ describe('the image-to-3D offer', () => {
     open(imageUrl);
     await waitFor(() => expect(screen.getByTestId('image-to-3d-cost')).toHaveTextContent('70'));
     fireEvent.press(screen.getByTestId('image-to-3d-generate'));
-    await act(async () => api.server.settle());
-    expect(asked(APPLY)).toHaveLength(0);
+    // Nothing is sent: only a bounded watch can tell.
+    await act(() => holds(() => asked(APPLY).length === 0, 100));
     expect(screen.getByTestId('image-to-3d')).toBeTruthy();
     expect(clicks()).toContain('IMAGE_TO_3D_SHOP_GENERATE_BTN');
   });
@@ -132,8 +132,11 @@ describe('the image-to-3D offer', () => {
     open();
     await waitFor(() => expect(screen.getByTestId('image-to-3d-cost')).toHaveTextContent('70'));
     fireEvent.press(screen.getByTestId('image-to-3d-generate'));
-    await waitFor(() => expect(asked(APPLY)).toHaveLength(1));
-    await act(async () => api.server.settle());
+    await act(() => api.server.idle(APPLY));
+    // The refusal starts no task: only a bounded watch can tell.
+    await act(() =>
+      holds(() => Object.keys(useImageTo3dStore.getState().taskInfo).length === 0, 100),
+    );
     expect(screen.getByTestId('image-to-3d')).toBeTruthy();
     expect(useImageTo3dStore.getState().taskInfo).toEqual({});
     warn.mockRestore();

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import type { AwardTask } from '@/module/activity/awardTaskRecords';
 import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
@@ -102,7 +102,9 @@ describe('the invite page', () => {
     api.server.route(LIST, (_req, res) => sendJson(res, ok([])));
     open();
     await waitFor(() => expect(api.server.requests.some((r) => r.path === LIST)).toBe(true));
-    await api.server.settle({ quietMs: 30 });
+    await api.server.idle(LIST);
+    // An empty list adds no task: only a bounded watch can tell.
+    await act(() => holds(() => screen.queryAllByTestId(/^invite-task-/).length === 0, 100));
     expect(within(screen.getByTestId('invite-counter')).getByText('0')).toBeTruthy();
     expect(screen.getByText(t('Event_Rewards'))).toBeTruthy();
     expect(screen.queryAllByTestId(/^invite-task-/)).toHaveLength(0);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ServerResponse } from 'node:http';
 import { FlatList } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { initI18n, t } from '@/services/i18n';
 
@@ -66,8 +66,9 @@ describe('the invitation records', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     expect(screen.getByText(t('Time'))).toBeTruthy();
     expect(screen.getByText('UserID')).toBeTruthy();
-    await api.server.settle({ quietMs: 30 });
-    expect(screen.queryByText(t('done_tip'))).toBeNull();
+    await api.server.idle(PATH);
+    // An empty first page shows no end text: only a bounded watch can tell.
+    await act(() => holds(() => screen.queryByText(t('done_tip')) === null, 100));
   });
 
   it('asks nothing for an end signal while a page loads, and the same page after a failure', async () => {
@@ -81,9 +82,11 @@ describe('the invitation records', () => {
     endReached();
     await waitFor(() => expect(held).toHaveLength(2));
     act(() => sendJson(held[1], { status: { code: 10500, msg: 'busy' }, data: null }));
-    await api.server.settle({ quietMs: 30 });
-    endReached();
-    await waitFor(() => expect(held).toHaveLength(3));
+    // Once the failure has landed, an end signal asks for the same page again.
+    await waitFor(() => {
+      if (held.length < 3) endReached();
+      expect(held).toHaveLength(3);
+    });
     act(() => sendJson(held[2], ok({ List: records(10, 100) })));
     await waitFor(() => expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(110));
     expect(pagesAsked().map((body) => body.page)).toEqual([1, 2, 2]);

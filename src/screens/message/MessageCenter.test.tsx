@@ -7,7 +7,7 @@ import { logger } from '@/native/logger/memory';
 import { formatImgInfo } from '@/services/records';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { focusedRoute, mountMessageScreens } from './messageScreensHarness';
 
 const api = setupApiTestServer();
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Replies of the centre's refresh land inside the test that caused them.
-  await act(() => api.server.settle());
+  await act(() => api.server.idle());
   jest.restoreAllMocks();
 });
 
@@ -91,8 +91,8 @@ describe('the message centre', () => {
     mountMessageScreens({ name: 'MessageCenter' });
     expect(screen.getByTestId('message-center-header')).toBeVisible();
     expect(screen.queryByTestId('chat-session-list')).toBeNull();
-    await api.server.settle();
-    expect(api.server.requests).toEqual([]);
+    // Nothing is refreshed: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 0, 100);
   });
 
   it('opens the list of an entry by its kind', () => {
@@ -141,8 +141,8 @@ describe('the message centre', () => {
 
     fireEvent(row, 'longPress', touch);
     fireEvent.press(await screen.findByRole('menuitem', { name: t('Pin') }));
-    await api.server.settle();
-    expect(sent(DELETE_ALL)).toEqual([]);
+    // Pinning deletes nothing: only a bounded watch can tell.
+    await holds(() => sent(DELETE_ALL).length === 0, 100);
     expect(useSessionStore.getState().sessionList).toHaveLength(1);
 
     fireEvent(row, 'longPress', touch);

@@ -5,7 +5,7 @@ import { logger } from '@/native/logger/memory';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { focusedRoute, mountMessageScreens } from './messageScreensHarness';
 
 const api = setupApiTestServer();
@@ -77,8 +77,8 @@ describe('the likes list', () => {
     const [avatar, main] = within(row).getAllByRole('button');
     fireEvent.press(avatar);
     fireEvent.press(main);
-    await api.server.settle();
-    expect(sent(READ)).toEqual([]);
+    // Review mode marks nothing read: only a bounded watch can tell.
+    await holds(() => sent(READ).length === 0, 100);
     expect(focusedRoute().name).toBe('MessageListPage');
 
     act(() => useSystemConfigStore.setState({ isReviewMode: false }));

@@ -14,7 +14,7 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { UserInfoSettingPage } from './UserInfoSettingPage';
 
 const api = setupApiTestServer();
@@ -130,9 +130,9 @@ describe('the pictures of the profile', () => {
     mount();
     await pickPicture('profile-avatar');
     act(() => useImageUploaderStore.getState().reject());
-    await act(() => api.server.settle({ quietMs: 50 }));
+    // Nothing is sent: only a bounded watch can tell.
+    await act(() => holds(() => api.server.requests.length === 0, 100));
     expect(screen.queryByText('crop page')).toBeNull();
-    expect(api.server.requests).toEqual([]);
   });
 
   it('changes nothing when the crop is cancelled', async () => {
@@ -208,8 +208,9 @@ describe('the pictures of the profile', () => {
     await cropTo(await localFile('second.png'));
     expect(shown('profile-background')).toBe(USER.background_img);
     await act(async () => gate.release?.());
-    await until(() => bodiesTo(EDIT).length === 1);
-    await act(() => api.server.settle({ quietMs: 50 }));
+    await act(() => api.server.idle(EDIT));
+    // The second picture while the first uploads sends nothing: only a bounded watch can tell.
+    await act(() => holds(() => bodiesTo(EDIT).length === 1, 100));
     expect(bodiesTo(EDIT)).toEqual([{ avatar: 'https://cdn.test/first.png' }]);
     expect(bodiesTo(PRE_SIGN)).toHaveLength(1);
   });

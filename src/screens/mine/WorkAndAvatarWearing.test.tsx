@@ -7,7 +7,7 @@ import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility'
 import { initI18n, t } from '@/services/i18n';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { WorkAndAvatarWearing } from './WorkAndAvatarWearing';
 
 const api = setupApiTestServer();
@@ -83,9 +83,9 @@ describe('the decoration wearing card', () => {
     api.server.route(LIST, (_req, res) => sendJson(res, ok({ items: [] })));
     view.rerender(<Card visible={false} />);
     view.rerender(<Card visible />);
-    await until(() => asked().length === 2);
-    await api.server.settle({ quietMs: 50 });
-    expect(tiles('a')).toHaveLength(2);
+    await api.server.idle(LIST, { count: 2 });
+    // The empty reply changes nothing: only a bounded watch can tell.
+    await holds(() => tiles('a').length === 2, 100);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { __dismissTopSheet } from '../../../jest/bottomSheet';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { CommonObjectType } from '@/services/content';
 import { setLanguage, t } from '@/services/i18n';
@@ -216,8 +216,8 @@ describe('the report sheet', () => {
     act(() => jest.advanceTimersByTime(100));
     expect(useReportStore.getState().values).toEqual({});
     expect(callback).not.toHaveBeenCalled();
-    await api.server.settle({ quietMs: 100 });
-    expect(reports()).toEqual([]);
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => reports().length === 0, 100);
     expect(screen.queryByText(t('report_success'))).toBeNull();
   });
 

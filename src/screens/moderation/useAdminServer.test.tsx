@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { initI18n } from '@/services/i18n';
 
@@ -115,7 +115,7 @@ describe('the reviewer panel', () => {
     fireEvent.press(screen.getByRole('button', { name: '屏蔽' }));
     act(() => jest.advanceTimersByTime(500));
     expect(panel()).not.toBeNull();
-    await api.server.settle({ quietMs: 50 });
-    expect(api.server.requests).toEqual([]);
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 0, 100);
   });
 });

@@ -5,7 +5,7 @@ import { ObjType } from '@/services/enums';
 
 import { useAIRecentUsed } from '@/module/pickers/useAIRecentUsed';
 
-import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { HistoryView } from './HistoryView';
 
@@ -24,7 +24,6 @@ const fails = () =>
   api.server.route('/api/v1/square/v3/recent', (_req, res) =>
     sendJson(res, { status: { code: 10500, msg: 'down' }, data: null }),
   );
-const settle = () => act(() => untilQuiet(() => api.server.requests.length).then(() => undefined));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -36,8 +35,9 @@ describe('the recently-used row', () => {
   it('takes no room while the reply is empty', async () => {
     reply([]);
     render(<HistoryView type="模型" />);
-    await settle();
-    expect(screen.toJSON()).toBeNull();
+    await act(() => api.server.idle('/api/v1/square/v3/recent'));
+    // An empty reply shows nothing: only a bounded watch can tell.
+    await act(() => holds(() => screen.toJSON() === null, 100));
   });
 
   it('shows safe items only and hands a recent quick app on as a quick app', async () => {
@@ -58,9 +58,10 @@ describe('the recently-used row', () => {
     await screen.findByRole('button', { name: 'Item m1' });
     fails();
     view.rerender(<HistoryView type="快应用" />);
-    await settle();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('recently used failed:', expect.anything()),
+    );
     expect(screen.getByRole('button', { name: 'Item m1' })).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('recently used failed:', expect.anything());
   });
 });
 
@@ -79,9 +80,8 @@ describe('the recently used quick apps', () => {
     expect(result.current.history[0]).toMatchObject({ id: 'q1', type: ObjType.QuickApp });
     fails();
     act(() => result.current.updataHistory());
-    await waitFor(() => expect(recent()).toHaveLength(2));
-    await settle();
-    expect(result.current).toMatchObject({ loading: false });
+    await act(() => api.server.idle('/api/v1/square/v3/recent', { count: 2 }));
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false }));
     expect(result.current.history).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
 import { useMineStore } from '@/module/pickers/useMineStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 
-import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { FavoritePager, MinePager } from './PersonalPagers';
 
@@ -26,8 +26,6 @@ const mount = (node: React.ReactElement) =>
     </SafeAreaProvider>,
   );
 
-const settle = () => act(() => untilQuiet(() => api.server.requests.length).then(() => undefined));
-
 const answer = (items: object[]) =>
   api.server.route('*', (_req, res) => sendJson(res, ok({ items, has_more: false })));
 
@@ -44,8 +42,14 @@ describe('the personal tabs', () => {
     mount(<FavoritePager />);
     await screen.findByRole('button', { name: 'Ink' });
     expect(screen.getByText(t('UnorganizedWorks'))).toBeTruthy();
-    await settle();
     // The pager asks for quick apps after its list's own first load: the later request stands.
+    await act(() =>
+      api.server.idle(
+        (r) =>
+          r.path === '/api/v1/square/v3/collect/list' &&
+          JSON.parse(r.body).source_types?.[0] === 14,
+      ),
+    );
     const lists = api.server.requests.filter((r) => r.path === '/api/v1/square/v3/collect/list');
     expect(JSON.parse(lists.at(-1)!.body)).toMatchObject({
       page: 1,
@@ -72,16 +76,15 @@ describe('the personal tabs', () => {
   it('an empty favourites list shows no title, only the empty view', async () => {
     answer([]);
     mount(<FavoritePager />);
-    await settle();
+    expect(await screen.findByText(t('NoRelatedContent'))).toBeTruthy();
     expect(screen.queryByText(t('UnorganizedWorks'))).toBeNull();
-    expect(screen.getByText(t('NoRelatedContent'))).toBeTruthy();
   });
 
   it('mine lists the own quick apps, and a card opens its creation', async () => {
     answer([{ id: 'q2', title: 'Clay', cover: { url: '/q.webp' } }]);
     mount(<MinePager />);
     fireEvent.press(await screen.findByRole('button', { name: 'Clay' }));
-    await settle();
+    await act(() => api.server.idle('/api/v1/creativity/square/template/detail'));
     const paths = api.server.requests.map((r) => r.path);
     expect(paths).toContain('/api/v1/square/v3/comfy_ui/account_list');
     expect(paths).toContain('/api/v1/creativity/square/template/detail');

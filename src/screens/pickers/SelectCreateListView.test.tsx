@@ -11,7 +11,7 @@ import { useSessionUser } from '@/services/session/sessionUser';
 import { useTagStore } from '@/module/home/useTagStore';
 import { useModelStore } from '@/module/pickers/usePickerListStores';
 
-import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { SelectCreateListView } from './SelectCreateListView';
 
@@ -57,9 +57,8 @@ beforeEach(() => {
   );
 });
 
-afterEach(async () => {
-  await act(() => untilQuiet(() => api.server.requests.length).then(() => undefined));
-});
+// The list's loads land inside the test that started them.
+afterEach(() => act(() => api.server.idle()));
 
 describe('the picker list view', () => {
   it.each([
@@ -85,8 +84,8 @@ describe('the picker list view', () => {
     expect(listBodies()).toHaveLength(1);
     expect(listBodies()[0]).toMatchObject({ page: 1, tag_ids: ['t_land'] });
     fireEvent.press(screen.getByRole('button', { name: 'Landscape' }));
-    await act(() => untilQuiet(() => api.server.requests.length).then(() => undefined));
-    expect(listBodies()).toHaveLength(1);
+    // Nothing is sent: only a bounded watch can tell.
+    await act(() => holds(() => listBodies().length === 1, 100));
   });
 
   it('the recommend chip goes back and still refreshes the hidden list without tags', async () => {

@@ -9,7 +9,7 @@ import { initI18n } from '@/services/i18n';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import type { HomeFrame } from '@/module/home/useSelectCreatePageStore';
 
-import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { BasePager } from './BasePager';
 import { SelectCreatePage, tabPositionOf } from './SelectCreatePage';
@@ -146,6 +146,4 @@ describe('the create-flow frame', () => {
 });
 
 // Lets the pages' first loads settle inside the test that started them.
-afterEach(async () => {
-  await act(() => untilQuiet(() => api.server.requests.length).then(() => undefined));
-});
+afterEach(() => act(() => api.server.idle()));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { formatActivity } from '@/module/activity/activityRecords';
@@ -57,7 +57,7 @@ beforeEach(() => {
     dailyActivity: [{ ...formatActivity({}), id: 'd', awardNum: 30, isCurrent: true }],
   });
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('PostChallengePopup', () => {
   it.each([1, 2])('on day %i closes at once and offers the reminder', (day) => {
@@ -110,11 +110,16 @@ describe('PostChallengePopup', () => {
     expect(owned).toBeDisabled();
     fireEvent.press(free!);
     await act(async () => press(t('claim')));
-    await act(() => api.server.settle({ quietMs: 30 }));
-    expect(hide).not.toHaveBeenCalled();
+    await act(async () => {
+      await api.server.idle(CLAIM);
+      // The failure keeps the pop-up: only a bounded watch can tell.
+      await holds(() => hide.mock.calls.length === 0, 100);
+    });
     fail = false;
     await act(async () => press(t('claim')));
-    await act(() => api.server.settle({ quietMs: 30 }));
+    await act(() => until(() => hide.mock.calls.length > 0));
+    await act(() => api.server.idle('/api/v1/ornament-shop/order-list'));
+    await act(() => until(() => useDecorationStore.getState().decorationBuyRecord.length > 0));
     const claims = api.server.requests.filter((req) => req.path === CLAIM);
     expect(claims.map((req) => JSON.parse(req.body))).toEqual([
       { ornament_id: 'o1' },

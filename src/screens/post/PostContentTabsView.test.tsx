@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { formatActivityDetail, type ActivityDetail } from '@/module/activity/activityRecords';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
@@ -128,8 +128,9 @@ describe('the select step', () => {
     });
     await waitFor(() => expect(sent(CHARACTERS)).toHaveLength(1));
     expect(sent(CHARACTERS)[0]).toMatchObject({ account_no: 'u7', page: 1, publish_status: 0 });
-    await api.server.settle();
-    expect(sent(CHARACTERS)).toHaveLength(1);
+    await act(() => api.server.idle(CHARACTERS));
+    // The list asks once: only a bounded watch can tell.
+    await act(() => holds(() => sent(CHARACTERS).length === 1, 100));
     expect(screen.getByRole('button', { name: 'Create character' })).toBeTruthy();
   });
 

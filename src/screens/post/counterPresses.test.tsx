@@ -3,12 +3,15 @@ import type { ServerResponse } from 'node:http';
 import { I18nextProvider } from 'react-i18next';
 
 import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
-import { resetCollectionCache } from '@/module/post/useCollectionCacheStore';
+import {
+  resetCollectionCache,
+  useCollectionCacheStore,
+} from '@/module/post/useCollectionCacheStore';
 import { resetZanCache } from '@/module/post/useZanStore';
 import { ObjType } from '@/services/enums';
 import { i18n, initI18n } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { NewCollectionView, type NewCollectionViewProps } from './NewCollectionView';
 import { NewZanView } from './NewZanView';
 
@@ -78,9 +81,8 @@ const shown = () => ({
 });
 /** A press once the collected bar from an earlier press is gone. */
 const pressAfterBar = async () => {
-  act(() => useCollectionBarStore.getState().hide());
+  await act(async () => useCollectionBarStore.getState().hide());
   fireEvent.press(collectButton());
-  await api.server.settle({ quietMs: 30 });
 };
 
 describe('the collect button', () => {
@@ -111,8 +113,7 @@ describe('the collect button', () => {
       const before = api.server.requests.length;
       await pressAfterBar();
       expect(shown()).toEqual({ name: press.name, on: press.on });
-      await until(() => api.server.requests.length > before);
-      await api.server.settle({ quietMs: 30 });
+      await api.server.idle(() => true, { count: before + 1 });
       const [path, body] = press.sent as [string, object];
       expect(api.server.requests.slice(before).map((r) => [r.path, JSON.parse(r.body)])).toEqual([
         [path, body],
@@ -125,7 +126,8 @@ describe('the collect button', () => {
     mountCollect({ collectionState: true, collectionCount: 2 });
     await pressAfterBar();
     expect(shown()).toEqual({ name: 'Favorite 1', on: false });
-    expect(sent(CANCEL)).toEqual([]);
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => sent(CANCEL).length === 0, 100);
   });
 
   it('ignores every collect button while the collected bar shows', async () => {
@@ -135,8 +137,9 @@ describe('the collect button', () => {
     expect(useCollectionBarStore.getState()).toMatchObject({ isSnackVisible: true, id: 'w1' });
     fireEvent.press(collectButton());
     fireEvent.press(screen.getByTestId('other'));
-    await api.server.settle({ quietMs: 30 });
-    expect(sent(COLLECT)).toHaveLength(1);
+    await api.server.waitFor(COLLECT);
+    // The ignored presses send nothing: only a bounded watch can tell.
+    await holds(() => sent(COLLECT).length === 1, 100);
     expect(shown()).toEqual({ name: 'Favorite 1', on: true });
     act(() => useCollectionBarStore.getState().hide());
     fireEvent.press(screen.getByTestId('other'));
@@ -169,9 +172,9 @@ describe('the collect button', () => {
     expect(onReport.mock.calls).toEqual([['collect'], ['cancel_collect']]);
     api.server.route(COLLECT, (_req, res: ServerResponse) => sendJson(res, {}, 500));
     await pressAfterBar();
-    await until(() => sent(COLLECT).length === 2);
-    await api.server.settle({ quietMs: 30 });
-    expect(onReport).toHaveBeenCalledTimes(2);
+    await api.server.idle(COLLECT, { count: 2 });
+    // The failure reports nothing: only a bounded watch can tell.
+    await holds(() => onReport.mock.calls.length === 2, 100);
     expect(shown()).toEqual({ name: 'Favorite 1', on: true });
   });
 
@@ -181,8 +184,8 @@ describe('the collect button', () => {
     fireEvent.press(collectButton());
     const bar = useCollectionBarStore.getState();
     expect(bar).toMatchObject({ id: 'w1', type: ObjType.Artwork, position: { bottom: 120 } });
-    await until(() => sent(COLLECT).length === 1);
-    await api.server.settle({ quietMs: 30 });
+    // The reply's record lands first, so the one filed from the pop-up replaces it.
+    await until(() => useCollectionCacheStore.getState().cache.w1?.collectionID === 'r1');
     act(() => bar.onCollect('r77'));
     await pressAfterBar();
     await until(() => sent(CANCEL).length === 1);
@@ -269,8 +272,8 @@ describe('the like button', () => {
     fireEvent.press(likeButton());
     fireEvent.press(likeButton());
     expect(onReport.mock.calls).toEqual([['like'], ['cancel_like']]);
-    await until(() => sent(LIKE).length === 2);
-    await api.server.settle({ quietMs: 30 });
-    expect(likeButton().props.accessibilityLabel).toBe('Like 5');
+    await api.server.idle(LIKE, { count: 2 });
+    // The failures change nothing: only a bounded watch can tell.
+    await holds(() => likeButton().props.accessibilityLabel === 'Like 5', 100);
   });
 });

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { AlertDialogContent } from '@/components/alert/AlertDialogContent';
 import type { AlertDialogOperations } from '@/components/alert/types';
 import { DialogContext } from '@/components/dialog/DialogContext';
@@ -72,7 +72,8 @@ describe('the draft box', () => {
     await act(async () => result.current.loadMore());
     await waitFor(() => expect(ids(result.current.data)).toEqual(['1a', '1b', '2a', '2b']));
     await act(async () => result.current.loadMore());
-    await api.server.settle();
+    // The last page asks for no more: only a bounded watch can tell.
+    await act(() => holds(() => sent(LIST).length === 2, 100));
     expect(sent(LIST).map((b) => b.page)).toEqual([1, 2]);
     expect(sent(LIST)[0]).toMatchObject({ status: [8], content_type: [4], page_size: 35 });
     act(() => result.current.reload());
@@ -93,8 +94,9 @@ describe('the draft box', () => {
     act(() => result.current.reload());
     await waitFor(() => expect(ids(result.current.data)).toEqual(['load2']));
     release();
-    await api.server.settle();
-    expect(ids(result.current.data)).toEqual(['load2']);
+    await act(() => api.server.idle());
+    // The replaced load is dropped: only a bounded watch can tell.
+    await act(() => holds(() => ids(result.current.data).join() === 'load2', 100));
   });
 
   it('deletes a confirmed draft, reloads from page 1 and then says so', async () => {
@@ -122,7 +124,9 @@ describe('the draft box', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     act(() => result.current.remove(result.current.data[0]!));
     act(() => alerts[0]!.onConfirm?.());
-    await api.server.settle();
+    await act(() => api.server.idle(DELETE));
+    // The failure says nothing and reloads nothing: only a bounded watch can tell.
+    await act(() => holds(() => statuses.length === 0 && sent(LIST).length === 1, 100));
     expect(statuses).toEqual([]);
     expect(sent(LIST)).toHaveLength(1);
   });

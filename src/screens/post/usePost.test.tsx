@@ -63,7 +63,7 @@ beforeEach(() => {
   statuses = [];
   usePostStore.getState().reset();
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('onPostPress', () => {
   it('sends nothing and names the first failing check', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
 import {
+  holds,
   ok,
   sendJson,
   setupApiTestServer,
@@ -45,7 +46,8 @@ describe('the credit records of one tab', () => {
     endReached();
     await screen.findByTestId('credit-record-8');
     endReached();
-    await api.server.settle({ quietMs: 50 });
+    // The last page asks for no more: only a bounded watch can tell.
+    await holds(() => asked().length === 2, 100);
     expect(asked()).toEqual([
       { type: 'award', page: '1', page_size: '20' },
       { type: 'award', page: '2', page_size: '20' },
@@ -68,8 +70,9 @@ describe('the credit records of one tab', () => {
     sendJson(held[1].res, pageOf(6, 2, false));
     await screen.findByTestId('credit-record-7');
     sendJson(held[0].res, pageOf(31, 2, false));
-    await api.server.settle({ quietMs: 50 });
-    expect(screen.queryByTestId('credit-record-31')).toBeNull();
+    await api.server.idle();
+    // The stale page is dropped: only a bounded watch can tell.
+    await act(() => holds(() => screen.queryByTestId('credit-record-31') === null, 100));
     expect(screen.getAllByTestId(/^credit-record-\d+$/)).toHaveLength(7);
   });
 

@@ -41,7 +41,7 @@ beforeEach(() => {
   });
   api.server.route('*', (_req, res) => sendJson(res, ok({ items: [] })));
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 const header = (props: Partial<Parameters<typeof HeaderView>[0]> = {}) =>
   render(

@@ -5,7 +5,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ObjType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { RatingScoreView } from './RatingScoreView';
 
 const api = setupApiTestServer();
@@ -76,8 +76,12 @@ describe('RatingScoreView', () => {
       selected: true,
     });
     fireEvent.press(within(again).getByRole('button', { name: '3 stars' }));
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await act(() => api.server.idle(ADD));
+    // The same pick again sends no second rating: only a bounded watch can tell.
+    await act(() => holds(() => added().length === 1, 100));
     expect(added()).toEqual([3]);
+    // The list of each opening and the one asked for again after the rating land inside the test.
+    await act(() => api.server.idle(LIST, { count: 3 }));
   });
 
   it.each([

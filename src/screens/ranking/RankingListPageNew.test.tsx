@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ServerResponse } from 'node:http';
 import { FlatList } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useRankingListStore } from '@/module/ranking/useRankingListStore';
 import { initI18n, t } from '@/services/i18n';
@@ -128,8 +128,9 @@ describe('the server-board page', () => {
     act(() => reply(held[1].res, [user('Newer')]));
     await waitFor(() => expect(within(podium(1)!).getAllByText('Newer').length).toBeGreaterThan(0));
     act(() => reply(held[0].res, [user('Older')]));
-    await api.server.settle({ quietMs: 50 });
-    expect(screen.queryAllByText('Older')).toHaveLength(0);
+    await api.server.idle();
+    // The older reply is dropped: only a bounded watch can tell.
+    await act(() => holds(() => screen.queryAllByText('Older').length === 0, 100));
     expect(screen.getByTestId('ranking-period-button')).toBeDisabled();
   });
 

@@ -7,7 +7,7 @@ import type { FeedItem } from '@/module/feed/feedItem';
 import { holdSearchPick } from '@/module/search/searchPicks';
 import { useSearchStore } from '@/module/search/useSearchStore';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { SearchPage } from './SearchPage';
 import { openAboveHome } from './searchTestKit';
@@ -77,8 +77,8 @@ describe('the search page', () => {
     expect(screen.getAllByTestId('search-suggestion-match')).toHaveLength(2);
     // The blank suggestion is dropped; the late reply for "l" changes nothing.
     await act(async () => held.get('l')!());
-    await act(() => api.server.settle());
-    expect(screen.getAllByTestId('search-suggestion')).toHaveLength(1);
+    await act(() => api.server.idle());
+    await act(() => holds(() => screen.getAllByTestId('search-suggestion').length === 1, 100));
 
     fireEvent.press(row);
     expect(await screen.findByRole('button', { name: 'Found la at la' })).toBeTruthy();
@@ -108,8 +108,8 @@ describe('the search page', () => {
     fireEvent.changeText(field(), '   ');
     submit();
     expect(await screen.findByTestId(shown)).toBeTruthy();
-    await act(() => api.server.settle());
-    expect(searched()).toEqual([]);
+    // A blank search sends nothing: only a bounded watch can tell.
+    await act(() => holds(() => searched().length === 0, 100));
   });
 
   it('hands a pressed result to the opener instead of opening it, on a chip search', async () => {

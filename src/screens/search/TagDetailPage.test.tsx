@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '@/services/i18n';
 import type { TagDetailPageParams } from '@/services/navigation/routeParams';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TagDetailPage } from './TagDetailPage';
 import { openAboveHome } from './searchTestKit';
@@ -63,9 +63,8 @@ describe('the tag page', () => {
   ])('stays on the first tab for %s', async (_n, type) => {
     open({ tagId: 't1', type });
     await screen.findByRole('tab', { name: 'Works' });
-    await act(() => api.server.settle());
-    expect(selected('Works')).toBe(true);
-    expect(asked('/api/v1/square/tag/model')).toBe(0);
+    // No other tab is chosen or loaded: only a bounded watch can tell.
+    await act(() => holds(() => selected('Works') && asked('/api/v1/square/tag/model') === 0, 100));
   });
 
   it('offers a retry when the tag cannot be read', async () => {

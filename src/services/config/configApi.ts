@@ -20,6 +20,6 @@ export function checkServiceConfigInfo<T = unknown>(): Promise<T> {
 }
 
 /** Gray-release flags of the decorations, by flag name. */
-export function getGrayInfo<T = Record<string, unknown>>(): Promise<T> {
-  return net.post<T>('/api/v1/payment/gray-info');
+export function getGrayInfo<T = Record<string, unknown>>(signal?: AbortSignal): Promise<T> {
+  return net.post<T>('/api/v1/payment/gray-info', undefined, { signal });
 }

@@ -1,8 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/native/logger/memory';
-
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, holds } from '../../../jest/testServer';
 
 import { GrayInfoKeys, useGrayInfo } from './useGrayInfo';
 
@@ -39,8 +38,8 @@ it('uses given flags instead of fetching on mount, and refresh fetches', async (
     useGrayInfo('ornament_box_gray', { ornament_box_gray: true }),
   );
   expect(result.current.data).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  expect(fetches()).toHaveLength(0);
+  // Nothing is fetched on mount: only a bounded watch can tell.
+  await holds(() => fetches().length === 0, 100);
 
   await act(() => result.current.refresh());
   expect(result.current.data).toBe(false);
@@ -69,4 +68,19 @@ it('fetches for every use, sharing nothing', async () => {
   await waitFor(() => expect(first.result.current.data).toBe(true));
   await waitFor(() => expect(second.result.current.data).toBe(true));
   expect(fetches()).toHaveLength(2);
+});
+
+it('gives up its fetch when the screen goes, logging nothing', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  let release: () => void = () => {};
+  api.server.route(PATH, (_req, res) => {
+    release = () => sendJson(res, 'down', 500);
+  });
+  const { unmount } = renderHook(() => useGrayInfo());
+  await api.server.waitFor(PATH);
+  unmount();
+  release();
+  await api.server.idle();
+  // The abandoned reply lands nowhere: only a bounded watch can tell.
+  await holds(() => error.mock.calls.length === 0, 100);
 });

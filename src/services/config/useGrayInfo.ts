@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/native/logger';
+import { isCancelled, useAbortOnUnmount } from '@/services/net';
 
 import { getGrayInfo } from './configApi';
 
@@ -23,17 +24,18 @@ export function useGrayInfo(keys?: string | string[], initial?: GrayInfo) {
   // Given flags stand in for the first fetch.
   const [fullData, setFullData] = useState<GrayInfo>(() => initial ?? {});
   const [fetchOnMount] = useState(() => initial === undefined);
+  const signal = useAbortOnUnmount();
 
   const refresh = useCallback(
     () =>
-      getGrayInfo()
+      getGrayInfo(signal())
         .then((flags) => {
           if (isRecord(flags)) setFullData(flags);
         })
         .catch((error: unknown) => {
-          logger.error('获取灰度信息失败:', error);
+          if (!isCancelled(error)) logger.error('获取灰度信息失败:', error);
         }),
-    [],
+    [signal],
   );
 
   useEffect(() => {

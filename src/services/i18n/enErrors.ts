@@ -27,6 +27,7 @@ export const enErrors = {
   'error_code_-10001': 'The request timed out, please try again',
   'error_code_-10002': 'Server error, please try again later',
   'error_code_-10003': 'The server returned unexpected data',
+  'error_code_-10004': 'The request was cancelled',
   error_code_10000: 'Success',
   error_code_10100: 'Params error',
   error_code_10200: 'Server error',

@@ -4,5 +4,7 @@ export enum NetStatus {
   NO_NETWORK = -10000,
   TIMEOUT = -10001,
   SERVER_ERROR = -10002,
+  /** The caller aborted the request; nothing of its reply is used. */
+  CANCELLED = -10004,
   SSE_BEAUTIFUL = 70005,
 }

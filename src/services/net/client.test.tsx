@@ -1,6 +1,14 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, startTestServer, until } from '../../../jest/testServer';
+import {
+  holds,
+  ok,
+  sendJson,
+  setupApiTestServer,
+  startTestServer,
+  until,
+} from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
+import { postWrapper } from '@/services/net/postWrapper';
 import { en, setLanguage } from '@/services/i18n';
 import net, {
   NetStatus,
@@ -298,6 +306,54 @@ describe('failures', () => {
     const error = await failureOf(net.post('/api/t', {}, asText));
     expect(error).toEqual({ code: 70026 });
     expect(useErrorStore.getState().alertConfig).toBeNull();
+  });
+});
+
+describe('an abort signal', () => {
+  it.each([
+    ['a quiet call', net.post],
+    ['a toasting call', net.postWithError],
+  ])(
+    'aborting %s in flight rejects it as cancelled; its reply writes nothing',
+    async (_n, call) => {
+      sessionHolder.setToken('kept');
+      let release: () => void = () => {};
+      api.server.route('/api/held', (_req, res) => {
+        release = () => sendJson(res, ok('late'), 200, { token: 'from-the-late-reply' });
+      });
+      const controller = new AbortController();
+      const pending = failureOf(call('/api/held', {}, { signal: controller.signal }));
+      await api.server.waitFor('/api/held');
+      controller.abort();
+      expect(await pending).toEqual({ code: NetStatus.CANCELLED });
+      release();
+      await api.server.idle();
+      // Neither a token nor a toast comes of it: only a bounded watch can tell.
+      await holds(() => sessionHolder.getToken() === 'kept' && toasts.length === 0, 100);
+    },
+  );
+
+  it('sends nothing for a signal aborted before the call', async () => {
+    api.server.route('/api/x', (_req, res) => sendJson(res, ok(null)));
+    const controller = new AbortController();
+    controller.abort();
+    expect(await failureOf(net.get('/api/x', { signal: controller.signal }))).toEqual({
+      code: NetStatus.CANCELLED,
+    });
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 0, 100);
+  });
+
+  it('rejects a checked call as cancelled without logging it as a failure', async () => {
+    api.server.route('/api/held', () => undefined);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const controller = new AbortController();
+    const pending = failureOf(postWrapper({ url: '/api/held', signal: controller.signal }));
+    await api.server.waitFor('/api/held');
+    controller.abort();
+    expect(await pending).toEqual({ code: NetStatus.CANCELLED });
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });
 

@@ -36,6 +36,8 @@ const net = {
 export default net;
 
 export { NetStatus } from './NetStatus';
+export { isCancelled } from './cancelled';
+export { useAbortOnUnmount } from './useAbortOnUnmount';
 export type { ApiEnvelope, ApiError, LogSwitches, NetRequestConfig } from './types';
 export {
   ERROR_CODES,

@@ -9,6 +9,8 @@ interface PostOptions<Req extends z.ZodType | undefined> {
   url: string;
   body?: Req extends z.ZodType ? z.input<Req> : unknown;
   requestSchema?: Req;
+  /** Aborts the request: the call then rejects with the cancelled code and logs nothing. */
+  signal?: AbortSignal;
 }
 
 function renderFailure(error: unknown): string {
@@ -68,9 +70,9 @@ export async function postWrapper(
 
   let data: unknown;
   try {
-    data = await net.post(url, body);
+    data = await net.post(url, body, options.signal ? { signal: options.signal } : undefined);
   } catch (error) {
-    logFailure(url, '请求错误:', error);
+    if ((error as ApiError).code !== ErrorCode.CANCELLED) logFailure(url, '请求错误:', error);
     throw error;
   }
   return responseSchema ? parseReply(url, responseSchema, data) : data;

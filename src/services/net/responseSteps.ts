@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { errorCodeToKey, t } from '@/services/i18n';
 import { sessionHolder } from '@/services/session/sessionHolder';
@@ -30,6 +30,7 @@ function headersOf(response: AxiosResponse): Record<string, unknown> {
  * from the API origin, its request was sent under the current session and it is a usable token.
  */
 export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosResponse {
+  if (response.config?.signal?.aborted) return response;
   const token = findHeader(headersOf(response), 'token');
   if (isUsableToken(token) && mayRefreshSession(response)) {
     sessionHolder.setToken(token);
@@ -62,6 +63,8 @@ function callerTransformed(response: AxiosResponse): boolean {
  * reaches the caller unchanged.
  */
 export function responseParseDataInterceptors(response: AxiosResponse): unknown {
+  // Aborted while the reply was on its way: the caller gets none of it.
+  if (response.config?.signal?.aborted) fail({ code: NetStatus.CANCELLED });
   const { data } = response;
   if (data === undefined || data === null || data === '') fail({ code: NetStatus.SERVER_ERROR });
 
@@ -100,6 +103,7 @@ export function responseParseDataInterceptors(response: AxiosResponse): unknown 
 /** One plain record for every failure. */
 export function toApiError(error: unknown): ApiError {
   if (isRecord(error) && typeof error.code === 'number') return error as unknown as ApiError;
+  if (isCancel(error)) return { code: NetStatus.CANCELLED };
   if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
     return { code: NetStatus.TIMEOUT };
   }
@@ -113,6 +117,8 @@ export function quietFailure(error: unknown): Promise<never> {
 /** As `quietFailure`, after a toast with the text of the failure's code. */
 export function toastingFailure(error: unknown): Promise<never> {
   const apiError = toApiError(error);
-  netNotices().toastError(t(errorCodeToKey(apiError.code)));
+  // The caller gave the request up: nobody waits for word of it.
+  if (apiError.code !== NetStatus.CANCELLED)
+    netNotices().toastError(t(errorCodeToKey(apiError.code)));
   return Promise.reject(apiError);
 }

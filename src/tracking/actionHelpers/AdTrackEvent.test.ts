@@ -6,7 +6,13 @@ import { setLanguage } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
-import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import {
+  actionLogRecords,
+  holds,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../jest/testServer';
 import { AdTrackEvent as A } from './AdTrackEvent';
 
 const api = setupApiTestServer();
@@ -130,8 +136,8 @@ describe('attribution events', () => {
     call();
     expect(attributed()).toEqual([eventName]);
     jest.advanceTimersByTime(ACTION_LOG_DELAY_MS);
-    await api.server.settle({ quietMs: 20 });
-    expect(sent()).toEqual([]);
+    // Nothing is posted: only a bounded watch can tell.
+    await holds(() => sent().length === 0, 100);
   });
 });
 

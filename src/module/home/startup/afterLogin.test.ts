@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { logger } from '@/native/logger/memory';
@@ -8,6 +8,20 @@ import { loadAllData } from './useRefreshData';
 
 const api = setupApiTestServer();
 const paths = () => api.server.requests.map((request) => request.path);
+/** What the refresh asks for after the credits and the version information, and how often. */
+const LATER_LOADS = [
+  ['/api/v1/account/collection', 6],
+  ['/api/v1/account/collection/tag', 1],
+  ['/api/v1/award-task/list', 2],
+  ['/api/v1/award-task/wait-take', 1],
+  ['/api/v1/character/sensitive_words/list', 1],
+  ['/api/v1/face-photo/popup-info', 1],
+  ['/api/v1/im/message/unread-record', 1],
+  ['/api/v1/msg/token/update', 1],
+  ['/api/v1/square/column/config', 2],
+  ['/api/v1/tag/get_by_group', 1],
+  ['/api/v1/theme-activity/list', 2],
+] as const;
 
 beforeEach(() => {
   api.server.route('*', (_req, res) => sendJson(res, ok({})));
@@ -35,9 +49,9 @@ describe('the base-data refresh', () => {
     expect(paths()).toEqual(
       expect.arrayContaining(['/api/v1/payment/assets/get', '/api/v1/app/upgrade-version']),
     );
-    // The other refreshes start on the next turn; let them finish inside the test.
-    await until(() => paths().includes('/api/v1/award-task/list'));
-    await api.server.settle();
+    // The other refreshes start on the next turn; they land inside the test.
+    for (const [path, count] of LATER_LOADS) await api.server.waitFor(path, { count });
+    await api.server.idle();
   });
 
   it('loadAllData completes with true when the refresh it starts fails', async () => {

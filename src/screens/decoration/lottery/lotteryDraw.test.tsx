@@ -83,7 +83,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   act(() => RootModalHost.hideAll());
-  await api.server.settle();
+  await api.server.idle();
 });
 
 describe('handleLotteryPrize', () => {

@@ -103,7 +103,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   act(() => RootModalHost.hideAll());
-  await api.server.settle();
+  await api.server.idle();
 });
 
 describe('the box page', () => {

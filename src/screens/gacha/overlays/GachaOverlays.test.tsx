@@ -37,7 +37,8 @@ beforeEach(() => {
   useGachaModelStore.setState(initialGachaModel);
   useGachaStore.setState({ ...initialGacha, gachaEventID: 'box_1' });
 });
-afterAll(() => api.server.settle());
+// Replies still on their way land before the file ends.
+afterAll(() => api.server.idle());
 
 it.each<[GachaModel, boolean, string[]]>([
   [GACHA_MODEL.NONE, true, []],

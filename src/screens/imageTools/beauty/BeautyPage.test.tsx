@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { __imagePicker } from '../../../../jest/expoImagePicker';
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
@@ -103,7 +103,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await api.server.settle();
+  await api.server.idle();
 });
 
 describe('the make-up page', () => {
@@ -157,9 +157,9 @@ describe('the make-up page', () => {
     mount();
     await pickHistory();
     fireEvent.press(mainButton());
-    await api.server.settle();
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => bodies(CREATE).length === 0, 100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Beauty');
-    expect(bodies(CREATE)).toEqual([]);
   });
 
   it('offers a retry when the templates cannot be loaded, and shows those it then gets', async () => {

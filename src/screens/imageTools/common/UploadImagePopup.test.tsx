@@ -172,6 +172,8 @@ describe('pressing a cell', () => {
     await findCell('h1_h1_0');
     answer(HISTORY, { items: [] });
     fireEvent.press(screen.getByTestId('upload-sheet-delete-h1_h1_0'));
+    await act(() => api.server.idle(DEL));
+    await act(() => api.server.idle(HISTORY, { count: 2 }));
     await waitFor(() => expect(screen.queryByTestId('upload-sheet-cell-h1_h1_0')).toBeNull());
     expect(bodies(DEL)).toEqual([{ id: 'h1', url: picture('h1') }]);
     expect(onUploadFinish).not.toHaveBeenCalled();

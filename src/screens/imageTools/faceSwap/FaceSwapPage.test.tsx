@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { OverlayProviders } from '@/components/providers';
 import { delFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
@@ -85,7 +85,7 @@ beforeEach(() => {
   // The tag list answers empty, which keeps the stored tags.
   api.server.route('*', (_req, res) => sendJson(res, ok(null)));
 });
-afterEach(() => api.server.settle());
+afterEach(() => api.server.idle());
 
 describe('the face swap home', () => {
   it('loads both kinds for the first tag and opens the task page with a picture template', async () => {
@@ -135,8 +135,9 @@ describe('the face swap home', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Travel' }));
     await screen.findByTestId('face-template-v_travel_1');
     release();
-    await api.server.settle();
-    expect(screen.queryByTestId('face-template-v_portrait_1')).toBeNull();
+    await act(() => api.server.idle());
+    // The earlier tab's page is dropped: only a bounded watch can tell.
+    await act(() => holds(() => screen.queryByTestId('face-template-v_portrait_1') === null, 100));
     expect(screen.getByTestId('face-template-v_travel_1')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Travel' }).props.accessibilityState).toMatchObject({
       selected: true,
@@ -162,7 +163,8 @@ describe('the face swap home', () => {
     fireEvent(card, 'endReached');
     await waitFor(() => expect(grid().props.data).toHaveLength(32));
     fireEvent(card, 'endReached');
-    await api.server.settle();
+    // The last page asks for no more: only a bounded watch can tell.
+    await act(() => holds(() => videoPages().length === 2, 100));
     expect(videoPages()).toEqual([1, 2]);
   });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import {
@@ -137,7 +137,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await api.server.settle();
+  await api.server.idle();
 });
 
 describe('the face swap task page', () => {
@@ -174,7 +174,8 @@ describe('the face swap task page', () => {
     open({ type: FaceSwapType.IMAGE, template: TEMPLATE, estimated: 4 });
     await screen.findByTestId('swap-preview');
     generate();
-    await api.server.settle();
+    // Nothing is sent: only a bounded watch can tell.
+    await holds(() => bodies(CREATE).length === 0, 100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('FaceSwapTask');
     expect(screen.queryByText(t('PlsAddFace'))).toBeNull();
   });

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
@@ -114,14 +114,14 @@ describe('describing a picture', () => {
     usePicturePromptStore.setState({ imageData: PICTURE, status: 'success', description: PROMPTS });
     mount(false);
     expect(variantTexts()).toEqual(PROMPTS);
-    await act(async () => api.server.settle({ quietMs: 50 }));
-    expect(api.server.requests).toHaveLength(0);
+    // Nothing is asked: only a bounded watch can tell.
+    await act(() => holds(() => api.server.requests.length === 0, 100));
   });
 
   it('starts nothing and offers no replace without a picture', async () => {
     mount(false);
-    await act(async () => api.server.settle({ quietMs: 50 }));
-    expect(api.server.requests).toHaveLength(0);
+    // Nothing is asked: only a bounded watch can tell.
+    await act(() => holds(() => api.server.requests.length === 0, 100));
     expect(screen.queryByRole('button', { name: t('CreativeCenterPopup33') })).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer, untilQuiet } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useProgressStore } from '@/module/task/useProgressStore';
@@ -72,11 +72,11 @@ describe('generating on the background removal page', () => {
     await advance(gapMs);
     fireEvent.press(generate);
     await advance(1000);
-    const sent = await untilQuiet(() => creates().length, { step: () => advance(50) });
-    expect(sent).toBe(history.length);
-    await untilQuiet(() => useTaskStore.getState().historyList.length, {
-      step: () => advance(50),
-    });
+    const step = () => advance(50);
+    await until(() => creates().length === history.length, 3000, step);
+    await until(() => useTaskStore.getState().historyList.length === history.length, 3000, step);
+    // No further task is made: only a bounded watch can tell.
+    await holds(() => creates().length === history.length, 250, step);
     expect(useTaskStore.getState().historyList.map((item) => item.id)).toEqual(history);
     expect(creates().map((r) => JSON.parse(r.body).meta)).toEqual(
       history.map(() => ({ remove_background: { uri: 'https://cdn/p.png' } })),
@@ -89,6 +89,11 @@ describe('generating on the background removal page', () => {
     await screen.findByText(`${t('estimatedCost')}: 6`);
     fireEvent.press(screen.getByTestId('tool-generate'));
     await advance(1000);
-    expect(await untilQuiet(() => creates().length, { step: () => advance(50) })).toBe(0);
+    // Nothing is created: only a bounded watch can tell.
+    await holds(
+      () => creates().length === 0,
+      250,
+      () => advance(50),
+    );
   });
 });

@@ -4,7 +4,7 @@ import {
   setupTemplateEditPage,
   templateLoaded as loaded,
 } from '../../../../jest/templateEditPages';
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { SMART_EDIT_TEMPLATE_ID } from '@/module/create/generationConstants';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
@@ -91,8 +91,8 @@ describe('the smart edit template', () => {
     fireEvent.press(screen.getByRole('button', { name: t('ai_image_edit.input_label') }));
     act(() => useQuickCreateBarStore.getState().setCommonInputPrompt('make it snow'));
     send();
-    await act(async () => api.server.settle({ quietMs: 50 }));
-    expect(bodies(APPLY)).toHaveLength(0);
+    // Nothing is sent: only a bounded watch can tell.
+    await act(() => holds(() => bodies(APPLY).length === 0, 100));
   });
 
   it('without a picture opens no bar, and leaving empties what the bar would send', async () => {

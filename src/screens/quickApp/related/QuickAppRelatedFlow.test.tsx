@@ -1,5 +1,5 @@
 import { render, waitFor } from '@testing-library/react-native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
 import {
@@ -17,6 +17,8 @@ beforeAll(() => initI18n());
 
 function Page({ detailId, workNum }: { detailId?: string; workNum: number }) {
   const [lists] = useState(createRelatedLists);
+  // As the detail page does: what is still due goes with the page.
+  useEffect(() => () => lists.getState().cancel(), [lists]);
   const onFilter = useCallback(
     (value: RelatedFilterValue) => lists.getState().onFilter(value, detailId),
     [lists, detailId],

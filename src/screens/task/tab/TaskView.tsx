@@ -18,6 +18,7 @@ import {
   questionableBottomSheetRef,
 } from '@/screens/account/questionable';
 import { push } from '@/services/navigation/navigationService';
+import { useAbortOnUnmount } from '@/services/net';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { BatchOperationView } from './BatchOperationView';
@@ -92,9 +93,10 @@ export function TaskView() {
   const showPostGuide = usePostStore((s) => s.isShowPostGuide);
   const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
   const inputType = useQuickCreateBarStore((s) => s.inputType);
+  const signal = useAbortOnUnmount();
   useEffect(() => {
-    void useActivityStore.getState().refreshIsShowGuidePopup();
-  }, []);
+    void useActivityStore.getState().refreshIsShowGuidePopup(signal());
+  }, [signal]);
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>

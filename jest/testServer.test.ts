@@ -1,0 +1,106 @@
+import http from 'node:http';
+
+import { holds, ok, sendJson, startTestServer, type TestServer } from './testServer';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+/** A request from outside the app, as a test's code under test would send it. */
+function send(path: string, body = '', { delayBodyMs = 0 } = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(`${server.origin}${path}`, { method: 'POST' }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode ?? 0));
+    });
+    request.on('error', reject);
+    request.write(body.slice(0, 1));
+    setTimeout(() => request.end(body.slice(1)), delayBodyMs);
+  });
+}
+
+describe('waitFor', () => {
+  it('resolves once the request has come with its whole body', async () => {
+    server.route('/a', (_req, res) => sendJson(res, ok(null)));
+    const waited = server.waitFor('/a');
+    void send('/a', '{"lang":"en"}', { delayBodyMs: 50 });
+    const [request] = await waited;
+    expect(JSON.parse(request!.body)).toEqual({ lang: 'en' });
+  });
+
+  it('counts the matching requests since the last reset, by path or by test', async () => {
+    server.route('*', (_req, res) => sendJson(res, ok(null)));
+    await Promise.all([send('/a', 'x'), send('/b', 'y'), send('/a', 'z')]);
+    expect((await server.waitFor('/a', { count: 2 })).map((r) => r.body).sort()).toEqual([
+      'x',
+      'z',
+    ]);
+    const [b] = await server.waitFor((r) => r.body === 'y');
+    expect(b!.path).toBe('/b');
+  });
+
+  it('fails past its time naming what did come', async () => {
+    server.route('*', (_req, res) => sendJson(res, ok(null)));
+    await send('/other');
+    await expect(server.waitFor('/a', { count: 1, ms: 50 })).rejects.toThrow(
+      'waitFor /a: 0 of 1 request(s) within 50 ms; received: POST /other',
+    );
+  });
+});
+
+describe('idle', () => {
+  it('waits for the awaited request and then for its reply to go out', async () => {
+    let release: () => void = () => {};
+    server.route('/held', (_req, res) => {
+      release = () => sendJson(res, ok(null));
+    });
+    let done = false;
+    const idle = server.idle('/held').then(() => (done = true));
+    const reply = send('/held');
+    await server.waitFor('/held');
+    // Held open: idle does not end while the reply is still owed.
+    await holds(() => !done, 50);
+    release();
+    await idle;
+    expect(await reply).toBe(200);
+  });
+
+  it('fails past its time naming the request still open', async () => {
+    let held: http.ServerResponse | undefined;
+    server.route('/held', (_req, res) => {
+      held = res;
+    });
+    const reply = send('/held');
+    await server.waitFor('/held');
+    await expect(server.idle(undefined, { ms: 50 })).rejects.toThrow(
+      'idle: requests still open after 50 ms: POST /held',
+    );
+    held!.end();
+    await reply;
+  });
+
+  it('leaves a reply held from before the last reset to its own test', async () => {
+    let held: http.ServerResponse | undefined;
+    server.route('/held', (_req, res) => {
+      held = res;
+    });
+    const reply = send('/held');
+    await server.waitFor('/held');
+    server.reset();
+    await expect(server.idle(undefined, { ms: 50 })).resolves.toBeUndefined();
+    held!.end();
+    await reply;
+  });
+});
+
+describe('holds', () => {
+  it('resolves when the condition held throughout and fails as soon as it breaks', async () => {
+    await expect(holds(() => true, 20)).resolves.toBeUndefined();
+    let value = true;
+    setTimeout(() => (value = false), 10);
+    await expect(holds(() => value, 2000)).rejects.toThrow('condition broke within 2000 ms');
+  });
+});
