@@ -22,6 +22,17 @@ const LATER_LIBRARIES = [
   'react-native-gesture-handler',
   'react-native-keyboard-controller',
   'xstate',
+  // The browser's net client runs on fetch (`src/services/net/transport.web.ts`).
+  'axios',
+];
+
+/** zod's parts the app never calls, left out of every bundle (`metro/zodUnused.js`). */
+const LEFT_OUT_FILES = [
+  'zod/v4/core/compile.js',
+  'zod/v4/core/json-schema-processors.js',
+  'zod/v4/core/to-json-schema.js',
+  'zod/v4/core/json-schema-generator.js',
+  'zod/v4/classic/from-json-schema.js',
 ];
 
 let app;
@@ -150,11 +161,56 @@ test('the first page carries none of the libraries only later parts draw with', 
     const inFirst = sources.filter((source) => source.includes(`node_modules/${library}/`));
     assert.deepEqual(inFirst, [], `${library} is not on the first page`);
   }
+  for (const file of LEFT_OUT_FILES) {
+    assert.ok(!sources.some((source) => source.endsWith(`node_modules/${file}`)), file);
+  }
   // The query client and its persister share one copy of react-query's core.
   const coreCopies = new Set(
     sources.flatMap((source) => source.match(/^.*node_modules\/@tanstack\/query-core\//) ?? []),
   );
   assert.equal(coreCopies.size, 1, `one @tanstack/query-core: ${[...coreCopies].join(', ')}`);
+});
+
+/** Before any page script: notes when the home's create card first shows, and in which form. */
+function noteEntrance() {
+  const seen = () => {
+    const standIn = document.querySelector('[data-testid="home-entrance-stand-in"]');
+    if (!standIn && !document.querySelector('[data-testid="home-create-entrance"]')) return;
+    window.__entrance = { at: performance.now(), standIn: !!standIn };
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test("the home's create card paints with the frame from the stored frames, before their request answers", async () => {
+  const { page, problems } = await openPage(app.context);
+  // A visit stores the home frames (the earlier tests have made one in this profile too).
+  await page.goto(origin + '/');
+  await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
+  const held = [];
+  await page.route('**/api/v1/square/component/config-v2', (route) => held.push(route));
+  await page.addInitScript(noteEntrance);
+  await page.reload();
+  await page.waitForFunction(() => window.__entrance != null, null, { timeout: 30_000 });
+  const { entrance, contentChunkAt } = await page.evaluate(() => ({
+    entrance: window.__entrance,
+    contentChunkAt: performance
+      .getEntriesByType('resource')
+      .find((e) => /\/homeContent-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))?.startTime,
+  }));
+  // The card is on the first page: it shows before the home content's chunk is even asked for.
+  assert.ok(entrance.standIn, 'the first page draws the card');
+  assert.ok(contentChunkAt === undefined || contentChunkAt > entrance.at, 'before the chunk');
+  // The frames came from the stored copy: no frames reply has been given.
+  await page.getByRole('tab', { name: 'Featured', exact: true }).waitFor();
+  for (const route of held) await route.continue();
+  await page.unroute('**/api/v1/square/component/config-v2');
+  // Then the content's own card takes its place.
+  await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-entrance-stand-in').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+  await page.close();
 });
 
 const SHEET_CHUNKS = ['QuickCreateBar', 'MoreEntranceBottomSheet', 'LoginAuthBottomSheet'];
