@@ -1,7 +1,7 @@
 import { nodeFetch } from '../../../jest/nodeFetch';
 import { sendJson, startTestServer, until, type TestServer } from '../../../jest/testServer';
 
-import { createClient, TransportError, type RequestConfig } from './transport.web';
+import { createClient, TransportError } from './transport.web';
 
 let server: TestServer;
 
@@ -83,7 +83,9 @@ describe('browser transport', () => {
     ['an empty reply', '', undefined, ''],
     ['a text asked for as text', '{"a":1}', 'text', '{"a":1}'],
   ])('parses %s as axios does', async (_, body, responseType, expected) => {
-    server.route('/r', (__, res) => res.end(body));
+    server.route('/r', (__, res) => {
+      res.end(body);
+    });
     const reply = (await client({ responseType }).get(`${server.origin}/r`)) as { data: unknown };
     expect(reply.data).toEqual(expected);
   });
@@ -160,7 +162,7 @@ describe('browser transport', () => {
       return nodeFetch(url, init);
     });
     server.route('/ok', (_, res) => sendJson(res, {}));
-    await http.get(`${server.origin}/ok`, { maxRedirects: 0 } as Partial<RequestConfig>);
+    await http.get(`${server.origin}/ok`, { maxRedirects: 0 });
     await http.get(`${server.origin}/ok`);
     expect(inits.map((init) => init.redirect)).toEqual(['manual', 'follow']);
   });
