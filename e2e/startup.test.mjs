@@ -76,6 +76,8 @@ function recordScripts(page) {
   return scripts;
 }
 
+const ENGLISH_CHUNK = /\/en-[0-9a-f]+\.js$/;
+
 const chunksOf = (scripts, screen) =>
   scripts.filter((path) => new RegExp(`/${screen}-[0-9a-f]+\\.js$`).test(path));
 
@@ -85,7 +87,15 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.addInitScript(noteTabBar);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
-  assert.deepEqual(await scriptsBeforeTabs(page), FIRST_LOAD, 'the tab bar shows on these alone');
+  // The tab bar shows on the first-load scripts and the whole English table's chunk, asked for
+  // at start-up.
+  const beforeTabs = await scriptsBeforeTabs(page);
+  assert.deepEqual(
+    beforeTabs.filter((path) => !ENGLISH_CHUNK.test(path)),
+    FIRST_LOAD,
+    'the tab bar shows on these alone',
+  );
+  assert.equal(beforeTabs.filter((path) => ENGLISH_CHUNK.test(path)).length, 1);
   // The home page's content fills in after its frame, from a chunk fetched after the tab bar.
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
   assert.equal(chunksOf(scripts, 'homeContent').length, 1);
@@ -161,6 +171,8 @@ test('the first page carries none of the libraries only later parts draw with', 
     const inFirst = sources.filter((source) => source.includes(`node_modules/${library}/`));
     assert.deepEqual(inFirst, [], `${library} is not on the first page`);
   }
+  // The English table beyond the welcome page's texts comes in a chunk of its own.
+  assert.ok(!sources.some((source) => source.endsWith('/src/services/i18n/en.ts')), 'en.ts');
   for (const file of LEFT_OUT_FILES) {
     assert.ok(!sources.some((source) => source.endsWith(`node_modules/${file}`)), file);
   }

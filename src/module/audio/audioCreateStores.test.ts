@@ -3,7 +3,7 @@ import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
 import { AudioGenerateMode } from '@/services/enums';
-import { en } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import { MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
 import { AUDIO_PATHS } from './audioApi';

@@ -1,7 +1,8 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, startTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
-import { en, setLanguage } from '@/services/i18n';
+import { setLanguage } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import net, {
   NetStatus,
   useErrorStore,
