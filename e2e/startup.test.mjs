@@ -190,6 +190,12 @@ function noteEntrance() {
     if (!standIn && !document.querySelector('[data-testid="home-create-entrance"]')) return;
     window.__entrance = { at: performance.now(), standIn: !!standIn };
     observer.disconnect();
+    // Where its picture is drawn, once laid out.
+    requestAnimationFrame(() => {
+      const picture = (standIn ?? document).querySelector('div[style*="background-image"]');
+      const box = picture?.getBoundingClientRect();
+      window.__entrance.picture = box && [box.x, box.y, box.width, box.height].map(Math.round);
+    });
   };
   const observer = new MutationObserver(seen);
   observer.observe(document, { childList: true, subtree: true });
@@ -221,6 +227,17 @@ test("the home's create card paints with the frame from the stored frames, befor
   // Then the content's own card takes its place.
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
   await page.getByTestId('home-entrance-stand-in').waitFor({ state: 'detached' });
+  // In the same place and size: the page's largest paint is the stand-in's.
+  const picture = await page
+    .getByTestId('home-create-entrance')
+    .locator('div[style*="background-image"]')
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height].map(Math.round);
+    });
+  const standInPicture = await page.evaluate(() => window.__entrance.picture);
+  assert.deepEqual(standInPicture, picture);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { SCREEN_WIDTH } from '@/components/style';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 
 import { EntranceCard } from '@/screens/feed/EntranceCard';
@@ -21,7 +22,8 @@ export function HomeTabPageStandIn({ showEntrance }: HomeTabPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The pager's page takes its width from its content: the window's, as the list's.
+  page: { flex: 1, width: SCREEN_WIDTH },
   // As the list's header places the card.
   entrance: { marginTop: 8 },
 });
