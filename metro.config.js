@@ -8,11 +8,18 @@ const config = getDefaultConfig(__dirname);
 // zod's locale index pulls in every language; the app needs English only.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
 const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
+// ...and its JSON Schema conversions and schema compiler, which the app never uses.
+const ZOD_UNUSED =
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:core[\\/](?:json-schema-processors|to-json-schema|json-schema-generator|compile)|classic[\\/]from-json-schema)\.c?js$/;
+const zodUnused = path.join(__dirname, 'metro', 'zodUnused.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (resolved.type === 'sourceFile' && ZOD_UNUSED.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: zodUnused };
   }
   return resolved;
 };

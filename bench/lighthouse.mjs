@@ -4,7 +4,7 @@
 // The development build first shows its server switch: the choice is made once in a browser
 // profile that Lighthouse then reuses without clearing its storage, so the home page loads.
 //
-//   node --import tsx bench/lighthouse.mjs
+//   [LIGHTHOUSE_RUNS=2] node --import tsx bench/lighthouse.mjs
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -30,6 +30,7 @@ const FLAGS = [
 ];
 
 const RUN_TIMEOUT_MS = 240_000;
+const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 1);
 
 const chromePath = findChromium();
 if (!chromePath) throw new Error('Chromium not found');
@@ -71,11 +72,21 @@ async function lighthouse(url, name) {
   const status = await run('npx', args, { env: { ...process.env, CHROME_PATH: chromePath } });
   if (status !== 0) throw new Error(`lighthouse failed on ${url} (${status})`);
   const report = JSON.parse(readFileSync(output, 'utf8'));
+  const { audits } = report;
+  const seconds = (audit) => Number((audits[audit].numericValue / 1000).toFixed(1));
+  // The entry script: the biggest script evaluation of the page (Metro's runtime is tiny).
+  const entry = (audits['bootup-time'].details?.items ?? [])
+    .filter((item) => /\.js($|\?)/.test(item.url))
+    .sort((a, b) => b.scripting - a.scripting)[0];
+  const lcpElement = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
   return {
     performance: Math.round(report.categories.performance.score * 100),
     accessibility: Math.round(report.categories.accessibility.score * 100),
-    'LCP (s)': Number((report.audits['largest-contentful-paint'].numericValue / 1000).toFixed(1)),
-    'TBT (ms)': Math.round(report.audits['total-blocking-time'].numericValue),
+    'FCP (s)': seconds('first-contentful-paint'),
+    'LCP (s)': seconds('largest-contentful-paint'),
+    'TBT (ms)': Math.round(audits['total-blocking-time'].numericValue),
+    'entry script (ms)': Math.round(entry?.scripting ?? 0),
+    'LCP element': lcpElement?.node?.selector?.slice(-40) ?? '',
   };
 }
 
@@ -90,11 +101,14 @@ try {
   const page = await context.newPage();
   await enterDevEnvironment(page);
   await page.getByTestId('tab-HomePage').waitFor({ timeout: 60_000 });
+  // A returning user's visit: the home page's content has come in once.
+  await page.getByTestId('home-create-entrance').waitFor({ timeout: 60_000 });
   await context.close();
-  const results = {
-    app: await lighthouse(`${origin}/`, 'app'),
-    bare: await lighthouse(`${bareOrigin}/`, 'bare'),
-  };
+  const results = {};
+  for (let run = 1; run <= runs; run += 1) {
+    results[`app ${run}`] = await lighthouse(`${origin}/`, `app-${run}`);
+    results[`bare ${run}`] = await lighthouse(`${bareOrigin}/`, `bare-${run}`);
+  }
   console.table(results);
 } finally {
   await stopApp();

@@ -22,6 +22,17 @@ const LATER_LIBRARIES = [
   'react-native-gesture-handler',
   'react-native-keyboard-controller',
   'xstate',
+  // The browser's net client runs on fetch (`src/services/net/transport.web.ts`).
+  'axios',
+];
+
+/** zod's parts the app never calls, left out of every bundle (`metro/zodUnused.js`). */
+const LEFT_OUT_FILES = [
+  'zod/v4/core/compile.js',
+  'zod/v4/core/json-schema-processors.js',
+  'zod/v4/core/to-json-schema.js',
+  'zod/v4/core/json-schema-generator.js',
+  'zod/v4/classic/from-json-schema.js',
 ];
 
 let app;
@@ -65,6 +76,8 @@ function recordScripts(page) {
   return scripts;
 }
 
+const ENGLISH_CHUNK = /\/en-[0-9a-f]+\.js$/;
+
 const chunksOf = (scripts, screen) =>
   scripts.filter((path) => new RegExp(`/${screen}-[0-9a-f]+\\.js$`).test(path));
 
@@ -74,7 +87,15 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.addInitScript(noteTabBar);
   await page.goto(origin + '/');
   await waitForMainTabs(page);
-  assert.deepEqual(await scriptsBeforeTabs(page), FIRST_LOAD, 'the tab bar shows on these alone');
+  // The tab bar shows on the first-load scripts and the whole English table's chunk, asked for
+  // at start-up.
+  const beforeTabs = await scriptsBeforeTabs(page);
+  assert.deepEqual(
+    beforeTabs.filter((path) => !ENGLISH_CHUNK.test(path)),
+    FIRST_LOAD,
+    'the tab bar shows on these alone',
+  );
+  assert.equal(beforeTabs.filter((path) => ENGLISH_CHUNK.test(path)).length, 1);
   // The home page's content fills in after its frame, from a chunk fetched after the tab bar.
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
   assert.equal(chunksOf(scripts, 'homeContent').length, 1);
@@ -150,11 +171,75 @@ test('the first page carries none of the libraries only later parts draw with', 
     const inFirst = sources.filter((source) => source.includes(`node_modules/${library}/`));
     assert.deepEqual(inFirst, [], `${library} is not on the first page`);
   }
+  // The English table beyond the welcome page's texts comes in a chunk of its own.
+  assert.ok(!sources.some((source) => source.endsWith('/src/services/i18n/en.ts')), 'en.ts');
+  for (const file of LEFT_OUT_FILES) {
+    assert.ok(!sources.some((source) => source.endsWith(`node_modules/${file}`)), file);
+  }
   // The query client and its persister share one copy of react-query's core.
   const coreCopies = new Set(
     sources.flatMap((source) => source.match(/^.*node_modules\/@tanstack\/query-core\//) ?? []),
   );
   assert.equal(coreCopies.size, 1, `one @tanstack/query-core: ${[...coreCopies].join(', ')}`);
+});
+
+/** Before any page script: notes when the home's create card first shows, and in which form. */
+function noteEntrance() {
+  const seen = () => {
+    const standIn = document.querySelector('[data-testid="home-entrance-stand-in"]');
+    if (!standIn && !document.querySelector('[data-testid="home-create-entrance"]')) return;
+    window.__entrance = { at: performance.now(), standIn: !!standIn };
+    observer.disconnect();
+    // Where its picture is drawn, once laid out.
+    requestAnimationFrame(() => {
+      const picture = (standIn ?? document).querySelector('div[style*="background-image"]');
+      const box = picture?.getBoundingClientRect();
+      window.__entrance.picture = box && [box.x, box.y, box.width, box.height].map(Math.round);
+    });
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test("the home's create card paints with the frame from the stored frames, before their request answers", async () => {
+  const { page, problems } = await openPage(app.context);
+  // A visit stores the home frames (the earlier tests have made one in this profile too).
+  await page.goto(origin + '/');
+  await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
+  const held = [];
+  await page.route('**/api/v1/square/component/config-v2', (route) => held.push(route));
+  await page.addInitScript(noteEntrance);
+  await page.reload();
+  await page.waitForFunction(() => window.__entrance != null, null, { timeout: 30_000 });
+  const { entrance, contentChunkAt } = await page.evaluate(() => ({
+    entrance: window.__entrance,
+    contentChunkAt: performance
+      .getEntriesByType('resource')
+      .find((e) => /\/homeContent-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))?.startTime,
+  }));
+  // The card is on the first page: it shows before the home content's chunk is even asked for.
+  assert.ok(entrance.standIn, 'the first page draws the card');
+  assert.ok(contentChunkAt === undefined || contentChunkAt > entrance.at, 'before the chunk');
+  // The frames came from the stored copy: no frames reply has been given.
+  await page.getByRole('tab', { name: 'Featured', exact: true }).waitFor();
+  for (const route of held) await route.continue();
+  await page.unroute('**/api/v1/square/component/config-v2');
+  // Then the content's own card takes its place.
+  await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
+  await page.getByTestId('home-entrance-stand-in').waitFor({ state: 'detached' });
+  // In the same place and size: the page's largest paint is the stand-in's.
+  const picture = await page
+    .getByTestId('home-create-entrance')
+    .locator('div[style*="background-image"]')
+    .first()
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return [box.x, box.y, box.width, box.height].map(Math.round);
+    });
+  const standInPicture = await page.evaluate(() => window.__entrance.picture);
+  assert.deepEqual(standInPicture, picture);
+  assert.deepEqual(problems, []);
+  await page.close();
 });
 
 const SHEET_CHUNKS = ['QuickCreateBar', 'MoreEntranceBottomSheet', 'LoginAuthBottomSheet'];

@@ -1,10 +1,11 @@
 // After `expo export --platform web`: the script of modules that only lazily loaded chunks
 // share (`__common`) is taken out of the first page. `index.html` lists it in a
 // `<meta name="deferred-script">` instead, which the app loads before its first chunk
-// (`src/app/bootstrap/chunkGate.web.ts`), after the first paint.
+// (`src/app/bootstrap/chunkGate.web.ts`), after the first paint. The home page's largest
+// paint, the create card's picture, is asked for with the page (`<link rel="preload">`).
 //
 //   node scripts/webPostBuild.mjs [build folder]
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -19,9 +20,29 @@ export function deferSharedScripts(html) {
   );
 }
 
+const EARLY_PICTURES_DIR = 'assets/src/assets/home';
+const EARLY_PICTURE = /^entrance_bg_small\.[0-9a-f]+\.jpg$/;
+
+/** `index.html` asking for `pictures` (paths of the build) as soon as it is read. */
+export function preloadPictures(html, pictures) {
+  const links = pictures.map((href) => `<link rel="preload" as="image" href="${href}" />`);
+  return links.length ? html.replace('</head>', `${links.join('')}</head>`) : html;
+}
+
+function earlyPictures(buildDir) {
+  try {
+    return readdirSync(join(buildDir, EARLY_PICTURES_DIR))
+      .filter((name) => EARLY_PICTURE.test(name))
+      .map((name) => `/${EARLY_PICTURES_DIR}/${name}`);
+  } catch {
+    return [];
+  }
+}
+
 export function postBuild(buildDir) {
   const file = join(buildDir, 'index.html');
-  writeFileSync(file, deferSharedScripts(readFileSync(file, 'utf8')));
+  const html = deferSharedScripts(readFileSync(file, 'utf8'));
+  writeFileSync(file, preloadPictures(html, earlyPictures(buildDir)));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

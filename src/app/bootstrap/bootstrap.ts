@@ -14,6 +14,7 @@ import net from '@/services/net';
 import './handDown';
 import { registerBackgroundPressHandler } from './backgroundPress';
 import { installChunkGate } from './chunkGate';
+import { loadEnglish } from './englishTable';
 import { configureAnimationLogger } from './reanimatedLogger';
 import { OrvelaCustomPullRefreshHeader } from './pullRefresh/OrvelaCustomPullRefreshHeader';
 import { setDefaultRefreshHeader } from './pullRefresh/defaultHeader';
@@ -43,6 +44,7 @@ installChunkGate();
 configureAnimationLogger();
 enableMapSet();
 initI18n();
+void loadEnglish();
 dayjs.extend(utc);
 dayjs.extend(timezone);
 net.setConfigs({

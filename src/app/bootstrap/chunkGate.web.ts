@@ -1,6 +1,7 @@
 import { sheetHost } from '@/components/sheet/sheetHost';
 
 import { loadDeferredScripts } from './deferredScripts';
+import { loadEnglish } from './englishTable';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -18,9 +19,12 @@ export function whenGateOpens(): Promise<void> {
   return gateOpen;
 }
 
-/** The late parts every chunk may build on: the shared modules' script, then the sheets' host. */
+/**
+ * The late parts every chunk may build on: the whole English table and the shared modules'
+ * script, then the sheets' host.
+ */
 async function lateParts(): Promise<void> {
-  await loadDeferredScripts();
+  await Promise.all([loadEnglish(), loadDeferredScripts()]);
   sheetHost.request();
   await sheetHost.whenReady();
 }

@@ -1,3 +1,4 @@
+import { afterEnglish } from '@/app/bootstrap/englishTable';
 import { replace, reset } from '@/app/navigation/navigationService';
 import { handleNotificationClick } from '@/app/push/handleNotificationClick';
 import { hasHeldNotice, useNoticeStore } from '@/app/push/useNoticeStore';
@@ -8,8 +9,12 @@ import { MMKVKeys, mmkv } from '@/services/storage';
 import { chooseJump } from './jumpRules';
 import { isInNewUserGuide } from './useGuideTrackLogic';
 
-/** Leaves the welcome page by the facts as they stand now. */
+/** Leaves the welcome page by the facts as they stand then, once the English texts are in. */
 export function jumpRoute(): void {
+  afterEnglish(jumpNow);
+}
+
+function jumpNow(): void {
   const notices = useNoticeStore.getState();
   const jump = chooseJump({
     hasHeldNotice: hasHeldNotice(notices.noticeObj),

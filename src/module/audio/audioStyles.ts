@@ -1,4 +1,4 @@
-import { en, i18n, t } from '@/services/i18n';
+import { i18n, resources, t } from '@/services/i18n';
 import { AudioGenerateMode } from '@/services/enums';
 
 /** Styles per category, in catalogue order. */
@@ -6,7 +6,8 @@ const CATEGORY_SIZES = [10, 10, 2, 7] as const;
 const PRESET_COUNT = 15;
 
 // Before the library starts (the form's default is read at load) the built-in English stands.
-const text = (key: string): string => (i18n.isInitialized ? t(key) : (en[key] ?? key));
+const english = () => resources.en?.translation as Record<string, string> | undefined;
+const text = (key: string): string => (i18n.isInitialized ? t(key) : (english()?.[key] ?? key));
 
 const range = (count: number) => Array.from({ length: count }, (_, at) => at + 1);
 

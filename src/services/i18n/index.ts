@@ -1,6 +1,5 @@
-export { en } from './en';
 export { errorCodeToKey, errorToKey } from './errorKeys';
-export { i18n, resources, t } from './instance';
+export { addEnglish, i18n, resources, t } from './instance';
 export {
   getDeviceLanguage,
   getLanguage,

@@ -1,13 +1,17 @@
 import i18next, { type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
 import { CODE_KEY_PREFIX, FALLBACK_KEY } from './errorKeys';
+import { startTable } from './startTable';
 
 export const NAMESPACE = 'translation';
 
-/** The tables the library starts with: English only (a copy, as the library writes into its tables). */
-export const resources: Resource = { en: { [NAMESPACE]: { ...en } } };
+/**
+ * The tables the library starts with: English only (a copy, as the library writes into its
+ * tables). A browser starts with the texts of the start-up screens and adds the rest
+ * (`addEnglish`) before the first screen that shows them.
+ */
+export const resources: Resource = { en: { [NAMESPACE]: { ...startTable } } };
 
 /** The app's translation library; components re-render when its language changes. */
 export const i18n = i18next;
@@ -31,9 +35,17 @@ function optionsFor(language: string) {
       if (defaultValue !== undefined) return defaultValue;
       return key.startsWith(CODE_KEY_PREFIX) ? i18n.t(FALLBACK_KEY) : key;
     },
+    // Components re-render when a table comes in (the rest of English, a remote translation).
+    react: { bindI18nStore: 'added' },
     // Every table is in memory, so the library is ready as soon as `init` returns.
     initImmediate: false,
   } as const satisfies InitOptions;
+}
+
+/** Puts the whole English table in place of the start-up texts; shown texts follow. */
+export function addEnglish(table: Readonly<Record<string, string>>): void {
+  Object.assign(resources.en[NAMESPACE] as Record<string, string>, table);
+  if (i18n.isInitialized) i18n.addResourceBundle('en', NAMESPACE, table, true, true);
 }
 
 let starting: Promise<unknown> | undefined;

@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create } from '@/services/net/transport';
 
 import { parseTranslationTable, type TranslationTable } from './translationTable';
 

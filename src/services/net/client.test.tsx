@@ -9,7 +9,8 @@ import {
 } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { postWrapper } from '@/services/net/postWrapper';
-import { en, setLanguage } from '@/services/i18n';
+import { setLanguage } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import net, {
   NetStatus,
   useErrorStore,

@@ -1,4 +1,4 @@
-import { create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { watchConnectivity } from './connectivity';
@@ -12,6 +12,7 @@ import {
   responseUpdateTokenInterceptors,
   toastingFailure,
 } from './responseSteps';
+import { create as createAxios } from './transport';
 import type { NetRequestConfig } from './types';
 
 export const DEFAULT_TIMEOUT = 10_000;

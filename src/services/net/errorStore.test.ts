@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
-import { en, setLanguage } from '@/services/i18n';
+import { setLanguage } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import { handleApiError, useErrorStore, type ApiError } from '@/services/net';
 import { registerNetNotices } from '@/services/net/netNotices';
 

@@ -1,5 +1,6 @@
 import { ErrorCode } from '@/services/enums';
-import { en, errorCodeToKey } from '@/services/i18n';
+import { errorCodeToKey } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import { ERROR_CODES, NetStatus } from '@/services/net';
 
 const numbersOf = (table: object) =>

@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { errorCodeToKey, t } from '@/services/i18n';
 import { sessionHolder } from '@/services/session/sessionHolder';
@@ -11,6 +11,7 @@ import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
 import { mayRefreshSession } from './replySession';
 import { isUsableToken } from './tokenBound';
+import { isTransportError } from './transport';
 import type { ApiEnvelope, ApiError } from './types';
 
 export function responseLogInterceptors(response: AxiosResponse): AxiosResponse {
@@ -103,8 +104,9 @@ export function responseParseDataInterceptors(response: AxiosResponse): unknown 
 /** One plain record for every failure. */
 export function toApiError(error: unknown): ApiError {
   if (isRecord(error) && typeof error.code === 'number') return error as unknown as ApiError;
-  if (isCancel(error)) return { code: NetStatus.CANCELLED };
-  if (isAxiosError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
+  // Both transports reject an aborted call with the canceled code.
+  if (isTransportError(error) && error.code === 'ERR_CANCELED') return { code: NetStatus.CANCELLED };
+  if (isTransportError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
     return { code: NetStatus.TIMEOUT };
   }
   return { code: NetStatus.SERVER_ERROR };

@@ -1,6 +1,5 @@
-import { create } from 'axios';
-
 import { readBuildSettings } from '@/services/config';
+import { create } from '@/services/net/transport';
 
 export interface TranslateOptions {
   /** The language to translate into, as the app names it ("en", "ja", "zh-Hant"…). */

@@ -1,0 +1,1 @@
+export const ENTRANCE_BACKGROUND = require('@/assets/home/entrance_bg.png');
