@@ -134,6 +134,9 @@ test('Enter sends in the character chat; Shift+Enter breaks the line', async () 
     return all.length > sent && all;
   }, 'the message sent by Enter');
   assert.equal(streams.at(-1).body.content, 'Hello\nAria');
+  // The editor closes as the user leaves it.
+  await page.getByTestId('chat-input-backdrop').click();
+  await page.getByTestId('chat-input-backdrop').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
   await page.close();
 });
