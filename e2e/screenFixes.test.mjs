@@ -209,3 +209,20 @@ test('the parameters sheet shows a small light copy icon, the model and the aske
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test('the face swap home has no empty band between its card, tabs and templates', async () => {
+  const { page, problems } = await app.startAt('/detail/e_1');
+  const card = page.getByTestId('entrance-card-2');
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.click();
+  const template = page.locator('[data-testid^="face-template-fv_"]').first();
+  await waitForStill(template, { timeout: 30_000 });
+  const tabs = await page.getByRole('tablist').first().boundingBox();
+  const upload = await page.getByText('Upload a photo or video').boundingBox();
+  const first = await template.boundingBox();
+  assert.ok(tabs.height <= 60, `the tab strip is ${tabs.height} high`);
+  assert.ok(tabs.y - (upload.y + upload.height) < 60, 'the tabs follow the upload card');
+  assert.ok(first.y - (tabs.y + tabs.height) < 80, 'the templates follow the tabs');
+  assert.deepEqual(problems, []);
+  await page.close();
+});
