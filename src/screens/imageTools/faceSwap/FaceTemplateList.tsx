@@ -124,9 +124,8 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
           const duration = item.duration ? timeFormat(item.duration) : '';
           return (
             <Pressable
+              // Named by the texts it shows (its length, its author).
               accessibilityRole="button"
-              // The name holds what the card shows: its length, then its author.
-              accessibilityLabel={duration ? `${duration} ${author}` : author}
               style={styles.card}
               onPress={() => open(item)}
               testID={`face-template-${item.id}`}
