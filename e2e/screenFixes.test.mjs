@@ -134,6 +134,9 @@ test('Enter sends in the character chat; Shift+Enter breaks the line', async () 
     return all.length > sent && all;
   }, 'the message sent by Enter');
   assert.equal(streams.at(-1).body.content, 'Hello\nAria');
+  // The editor closes as the user leaves it.
+  await page.getByTestId('chat-input-backdrop').click();
+  await page.getByTestId('chat-input-backdrop').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
   await page.close();
 });
@@ -203,6 +206,23 @@ test('the parameters sheet shows a small light copy icon, the model and the aske
   assert.ok(ratio >= 3, `the copy icon stands out from its panel (contrast ${ratio.toFixed(2)})`);
   await page.getByText('Orvela Albatross', { exact: true }).waitFor();
   await page.getByText(`${meta.width} x ${meta.height} px`, { exact: true }).waitFor();
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the face swap home has no empty band between its card, tabs and templates', async () => {
+  const { page, problems } = await app.startAt('/detail/e_1');
+  const card = page.getByTestId('entrance-card-2');
+  await card.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await card.click();
+  const template = page.locator('[data-testid^="face-template-fv_"]').first();
+  await waitForStill(template, { timeout: 30_000 });
+  const tabs = await page.getByRole('tablist').first().boundingBox();
+  const upload = await page.getByText('Upload a photo or video').boundingBox();
+  const first = await template.boundingBox();
+  assert.ok(tabs.height <= 60, `the tab strip is ${tabs.height} high`);
+  assert.ok(tabs.y - (upload.y + upload.height) < 60, 'the tabs follow the upload card');
+  assert.ok(first.y - (tabs.y + tabs.height) < 80, 'the templates follow the tabs');
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -95,6 +95,7 @@ export function FaceSwapPage() {
         </Pressable>
       </View>
       <UnderlineTabBar
+        style={styles.tabs}
         darkMode
         current={tab}
         tabList={[{ title: t('Video') }, { title: t('Image') }]}
@@ -135,6 +136,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tipText: { color: '#A3A8B3', fontSize: 14 },
+  // A strip of its own height: the web grows a scroll view to share the page's free space.
+  tabs: { flexGrow: 0, flexShrink: 0, height: 44 },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

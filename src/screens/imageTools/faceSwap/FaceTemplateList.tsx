@@ -119,21 +119,25 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
             <Text style={styles.empty}>{t('NoRelatedContent')}</Text>
           )
         }
-        renderItem={({ item }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('By:')}${item.author ?? ''}`}
-            style={styles.card}
-            onPress={() => open(item)}
-            testID={`face-template-${item.id}`}
-          >
-            <OrvelaImage source={toLowWebP(item.cover)} style={styles.cover} contentFit="cover" />
-            {item.duration ? <Text style={styles.badge}>{timeFormat(item.duration)}</Text> : null}
-            <Text numberOfLines={1} style={styles.author}>
-              {`${t('By:')}${item.author ?? ''}`}
-            </Text>
-          </Pressable>
-        )}
+        renderItem={({ item }) => {
+          const author = `${t('By:')}${item.author ?? ''}`;
+          const duration = item.duration ? timeFormat(item.duration) : '';
+          return (
+            <Pressable
+              // Named by the texts it shows (its length, its author).
+              accessibilityRole="button"
+              style={styles.card}
+              onPress={() => open(item)}
+              testID={`face-template-${item.id}`}
+            >
+              <OrvelaImage source={toLowWebP(item.cover)} style={styles.cover} contentFit="cover" />
+              {duration ? <Text style={styles.badge}>{duration}</Text> : null}
+              <Text numberOfLines={1} style={styles.author}>
+                {author}
+              </Text>
+            </Pressable>
+          );
+        }}
       />
     </View>
   );
