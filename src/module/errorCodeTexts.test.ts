@@ -4,7 +4,8 @@ import { UNUSABLE_CHARACTER_CODES } from '@/module/chat/useCharacterStore';
 import { PurchaseErrorStatus } from '@/module/decoration/purchaseErrorStatus';
 import { NEW_USER_COMMENT_CODE } from '@/module/detail/comment/useCommentData';
 import { ErrorCode } from '@/services/enums';
-import { en, errorCodeToKey, initI18n, t } from '@/services/i18n';
+import { errorCodeToKey, initI18n, t } from '@/services/i18n';
+import { en } from '@/services/i18n/en';
 import { ERROR_CODES, NetStatus } from '@/services/net';
 
 const numbersOf = (table: object) =>

@@ -105,7 +105,8 @@ export function responseParseDataInterceptors(response: AxiosResponse): unknown 
 export function toApiError(error: unknown): ApiError {
   if (isRecord(error) && typeof error.code === 'number') return error as unknown as ApiError;
   // Both transports reject an aborted call with the canceled code.
-  if (isTransportError(error) && error.code === 'ERR_CANCELED') return { code: NetStatus.CANCELLED };
+  if (isTransportError(error) && error.code === 'ERR_CANCELED')
+    return { code: NetStatus.CANCELLED };
   if (isTransportError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
     return { code: NetStatus.TIMEOUT };
   }
