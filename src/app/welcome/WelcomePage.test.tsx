@@ -13,7 +13,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { VantorModule } from '@/native/vantor';
 import { initialSystemConfig, useSystemConfigStore } from '@/services/config/useSystemConfigStore';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 import { SYNC_STATUS, type DownloadProgress, type SyncStatus } from '@/services/updates';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
@@ -141,9 +141,10 @@ describe('the first start', () => {
     await pass(2000);
     await settle(() => stack()[0] === 'MainTabs');
 
+    // A code no table has a text for reads as the generic failure.
     expect(toasts).toEqual([
-      ['error_code_30001', 'center'],
-      ['error_code_30001', 'center'],
+      [t('System_Anomaly'), 'center'],
+      [t('System_Anomaly'), 'center'],
     ]);
     const steps = funnel();
     const ids = steps.filter(([step]) => step === 'orvela_login_start').map(([, id]) => id);

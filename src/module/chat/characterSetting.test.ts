@@ -78,7 +78,7 @@ describe('useCharacterStore', () => {
     expect(useCharacterStore.getState()).toMatchObject({
       isRecommend: false,
       characterSetting: RESET_CHARACTER_SETTING,
-      characterDetail: { c1: { name: 'Ann' } },
+      characterDetail: {},
     });
     expect(useCharacterStore.getState().characterSetting).not.toHaveProperty('toolCharacterModel');
   });

@@ -60,7 +60,8 @@ describe('wait overlay', () => {
     );
     show({ taskType: TaskType.TextToImage, taskID: 't9' });
     fireEvent.press(screen.getByText(t('cancelJobSuccess')));
-    await waitFor(() => expect(error).toHaveBeenCalledWith('error_code_60012'));
+    // A code no table has a text for reads as the generic failure.
+    await waitFor(() => expect(error).toHaveBeenCalledWith(t('System_Anomaly')));
     expect(JSON.parse(api.server.requests.at(-1)!.body)).toEqual({ action: 5, task_id: 't9' });
   });
 });
