@@ -133,8 +133,7 @@ export function LenovoBox() {
         ),
       );
     });
-    // The shared values are stable; only a new list moves the chips.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the shared values are stable; only a new list moves the chips
   }, [prompts]);
 
   const press = (text: string) => {

@@ -30,8 +30,7 @@ function bindingBox(first: CommentInputBinding) {
 export function useCommentList(inputs: CommentDataInputs) {
   const data = useCommentData(inputs);
   const { input } = data;
-  // Made once per list: a new component would remount the sheet and lose what was typed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- made once per list: a new component would remount the sheet and lose the text
   const box = useMemo(() => bindingBox(input), []);
   useLayoutEffect(() => box.set(input), [box, input]);
   const CommentInput = useMemo(

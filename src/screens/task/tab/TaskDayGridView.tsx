@@ -66,8 +66,7 @@ function DayGrid() {
     const grew = blocks.length > previousCount.current && previousCount.current > 0;
     if (grew && lastUpdateType === 'addNew') scrollToNewest();
     previousCount.current = blocks.length;
-    // Only a new count of blocks counts here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new set of blocks scrolls, not a new update type
   }, [blocks]);
   useEffect(() => {
     const state = { isRefreshing, timeFrom, timeTo, length: blocks.length, lastUpdateType };

@@ -89,8 +89,7 @@ export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
       scrollToNewest();
     }
     previousLength.current = historyList.length;
-    // Only a change of the history counts here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the history scrolls, not a new update type
   }, [historyList]);
   useEffect(() => {
     const state = { isRefreshing, timeFrom, timeTo, length: historyList.length, lastUpdateType };
