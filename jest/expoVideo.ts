@@ -172,8 +172,7 @@ export function useVideoPlayer(
     const made = new FakeVideoPlayer(key || null);
     setup?.(made);
     return made;
-    // Like expo-video, a new player only for a new source.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- like expo-video, a new player only for a new source
   }, [key]);
   useEffect(() => () => player.release(), [player]);
   return player;

@@ -32,7 +32,7 @@ export const IGNORED_WARNINGS = [
 
 // The wrappers load with the first render: loading them starts the attribution SDK.
 const rootFactory: ComponentProvider = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the first render, not at start
   const root = require('@/app/root/rootComponent') as {
     createRootComponent: typeof CreateRootComponent;
   };

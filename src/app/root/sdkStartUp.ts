@@ -70,8 +70,7 @@ const locksOrientation = Platform.OS !== 'web';
 
 async function lockPortrait(): Promise<void> {
   try {
-    // Loaded only now: nothing before needs the orientation module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only now: nothing before needs it
     const ScreenOrientation = require('expo-screen-orientation') as typeof ScreenOrientationModule;
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch (error) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -84,10 +84,12 @@ export function OrvlaModal({
   }, [visible, rendered, onRequestClose]);
 
   const orientation: ModalOrientation = width > height ? 'landscape' : 'portrait';
+  // Reported for the window size only, not for a new callback.
+  const reportOrientation = useEffectEvent((wide: boolean) =>
+    onOrientationChange?.(wide ? 'landscape' : 'portrait'),
+  );
   useEffect(() => {
-    if (Platform.OS === 'ios') onOrientationChange?.(width > height ? 'landscape' : 'portrait');
-    // Reported for the window size only, not for a new callback.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (Platform.OS === 'ios') reportOrientation(width > height);
   }, [width, height]);
 
   const pan = useMemo(

@@ -1,5 +1,5 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -69,12 +69,12 @@ export function NumberBox({
     finish();
   };
 
+  // One listener per editing, not per keystroke; it ends the newest editing.
+  const onKeyboardHidden = useEffectEvent(endEditing);
   useEffect(() => {
     if (!focused) return;
-    const subscription = Keyboard.addListener('keyboardDidHide', endEditing);
+    const subscription = Keyboard.addListener('keyboardDidHide', () => onKeyboardHidden());
     return () => subscription.remove();
-    // One listener per editing, not per keystroke.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   useBackHandler(() => {

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- the contexts are reached by path, in the module format */
 // Browser build only (the web build resolves the package to `lib/module`).
 import type { Context } from 'react';
 

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-// The one place that draws the platform spinner; everything else uses this one.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the one place that draws the platform spinner
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 export interface SpinnerProps extends Omit<

@@ -92,15 +92,14 @@ export interface UseCreateConfigOptions {
 
 /** The section table and the AI quick-fill of the creation page. */
 export function useCreateConfig({ advancedOpen, offeredTagIds }: UseCreateConfigOptions) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const dialog = useDialog();
   const [recognizeLoading, setRecognizeLoading] = useState(false);
 
   const createConfig = useMemo(
     () => buildCreateConfig(t, advancedOpen),
-    // The titles follow the language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, i18n.language, advancedOpen],
+    // `t` is renewed on a change of language, so the titles follow it.
+    [t, advancedOpen],
   );
 
   const recognizeCharacter = useCallback(async () => {

@@ -85,8 +85,7 @@ export function useCheckDefaultModelLoaded<A extends unknown[]>(
         },
       );
     },
-    // Renewed with the loaded flag as well, as callers may key on it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- renewed with the loaded flag too, as callers key on it
     [loaded, dialog, giveUp, runKept, attempts],
   );
 }

@@ -24,14 +24,13 @@ const openCustomerService = () => {
 
 /** The side menu's entries, rebuilt on a change of language, red dot or review mode. */
 export function useDrawerConfig(): { drawerList: DrawerMenuEntry[] } {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const isRedPoint = useEventRedPointStore(selectIsRedPoint);
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const drawerList = useMemo(
     () => drawerEntries({ t, isRedPoint, isReviewMode, openCustomerService }),
-    // The language is a dependency: the titles are translated.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [t, isRedPoint, isReviewMode, i18n.language],
+    // `t` is renewed on a change of language, so the titles follow it.
+    [t, isRedPoint, isReviewMode],
   );
   return { drawerList };
 }

@@ -53,7 +53,7 @@ export function useDoCreate({ onPromptMissing }: { onPromptMissing?: () => void 
       }),
     // The action reads the stores when pressed; these (kept stable by useShallow) renew it
     // whenever a value on screen changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- extra keys renew the action
     [
       dialog,
       t,

@@ -15,8 +15,7 @@ export function useShareTxt() {
         id: me.id,
         inviteCode: me.invite_user_code,
       }),
-    // The language is a dependency: the text is translated.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `getShareTxt` translates with the shared i18n, so the language is a key
     [me.id, me.invite_user_code, i18n.language],
   );
   return { getShareTxt: getTxt };

@@ -13,8 +13,7 @@ export function useBackHandler(listener: BackListener, deps: DependencyList): vo
   const onBack = useEffectEvent(listener);
   useEffect(
     () => backHandler.addListener(() => onBack()),
-    // Re-adding on these changes is what keeps the newest pop-up in front.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's deps: re-adding on them keeps the newest pop-up in front
     deps,
   );
 }

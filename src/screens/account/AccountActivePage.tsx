@@ -45,8 +45,7 @@ export function AccountActivePage() {
   useEffect(() => {
     firstTrackEvent(NEW_USER_PROCESS_ENUM.LOGIN_SUCCESS, loginTypeString(loginType));
     OrvelaTrackEvent.registerFunnel('choose_tag_page_show');
-    // Only on arrival.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the funnel counts the arrival once
   }, []);
 
   // Every way back (key, swipe, browser) drops the new account; the replace after success does not.

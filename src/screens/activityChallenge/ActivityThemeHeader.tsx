@@ -111,8 +111,7 @@ export function ActivityThemeHeader({
 
   useEffect(() => {
     if (current > 0 && current < list.length) scrollTo(current);
-    // Only when the header first shows; taps scroll by themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the header first shows; taps scroll by themselves
   }, []);
 
   const onTap = (activity: ActivityRecord, index: number) => {

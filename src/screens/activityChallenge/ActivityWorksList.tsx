@@ -82,7 +82,7 @@ export function ActivityWorksList({ activity, activeIndex, current, ref }: Activ
   useEffect(() => {
     // The first page, once; the host's refreshes replace it when another activity is picked.
     load(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once; the host's refreshes replace it
   }, []);
 
   const manager = useMemo(

@@ -14,7 +14,7 @@ export function ChatIntent({ data, onIntentPress }: ChatIntentProps) {
   useEffect(() => {
     // Counted once per mount: prompts that come later are not.
     assistantTrack.trackRecommendPromptExposure(data.length);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- counted once per mount
   }, []);
 
   return (

@@ -48,8 +48,7 @@ function RowValue({ text }: { text: string }) {
 
 /** The chat settings of a character: what exists, how it is shown and what a change writes. */
 export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   const { setting, detail, modelList, toolModelList, modes } = useCharacterStore(
     useShallow((s) => ({
       setting: s.characterSetting,
@@ -162,9 +161,7 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
         },
       },
     ];
-    // The language is a dependency: every title follows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setting, isToolCharacter, model, t, language]);
+  }, [setting, isToolCharacter, model, t]);
 
   const CardSetting = useMemo<SettingEntry[]>(() => {
     const edit = (params?: Record<string, unknown>) => () => {
@@ -205,8 +202,7 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
         },
       },
     ];
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentCard, persona, onClose, t, language]);
+  }, [currentCard, persona, onClose, t]);
 
   const ChatSetting = useMemo<SettingEntry[]>(() => {
     const write = (patch: Parameters<typeof saveCharacterSetting>[0]) =>
@@ -321,8 +317,7 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
         press: { onPress: close },
       },
     ]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setting, model, mode, isToolCharacter, characterType, isImmersiveChat, onClose, t, language]);
+  }, [setting, model, mode, isToolCharacter, characterType, isImmersiveChat, onClose, t]);
 
   const DefaultSetting = useMemo<SettingEntry[]>(() => {
     const voiceName = (timbreId && timbreCache[timbreId]?.name) || t('Set_Voice');
@@ -358,8 +353,7 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
         press: { onPress: () => startNewChat(id, sessionId, enableIosFunction, onClose) },
       },
     ]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id, onClose, sessionId, timbreId, timbreCache, isModelAgent, enableIosFunction, t, language]);
+  }, [id, onClose, sessionId, timbreId, timbreCache, isModelAgent, enableIosFunction, t]);
 
   return { isToolCharacter, isModelAgent, ModelSetting, CardSetting, ChatSetting, DefaultSetting };
 }

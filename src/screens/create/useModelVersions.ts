@@ -63,8 +63,7 @@ export function useModelVersions(value: CreateML): { versions: CreateML[]; loadi
     return () => {
       live = false;
     };
-    // Loads on another model, or after a failed load when the record changes; not on `versions`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads on another model or after a failed load, not on `versions`
   }, [id, name, type, weight]);
 
   return { versions, loading };

@@ -52,8 +52,7 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
       entityType: EntityType.MALL,
       entityName: EntityName.MALL_DECORATION_PURCHASE_SUCCESS,
     });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- queried and counted once per opening
   }, []);
 
   const id = curDecoration?.id ?? '';

@@ -65,8 +65,7 @@ export function useWorkPages() {
   );
 
   useEffect(() => {
-    // The state changes only once the reply is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the state changes only once the reply is in
     void fetchPage(1, SelectWorksType.Works);
   }, [fetchPage]);
 

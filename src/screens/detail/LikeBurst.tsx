@@ -28,8 +28,7 @@ function LikeBurstBase({ onAnimFinished }: LikeBurstProps) {
     ]);
     run.start(() => onAnimFinished());
     return () => run.stop();
-    // A burst runs once, with the callback it was born with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a burst runs once, with the callback it was born with
   }, []);
   const opacity = value.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 1, 0] });
   const scale = value.interpolate({ inputRange: [0, 1, 2], outputRange: [1.5, 1, 2] });

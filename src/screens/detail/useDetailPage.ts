@@ -91,8 +91,7 @@ export function useDetailPage(params: DetailPageParams) {
     return () => {
       loaded.current = false;
     };
-    // Loaded once per visit of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit, for the route's id and type
   }, []);
 
   useAndroidBackButton(goBack);

@@ -28,8 +28,7 @@ export function QuickCreateDevPage() {
       ...(type && { createType: type }),
     }),
   );
-  // Opens once on arrival; the button opens it again after a close.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- opens once on arrival; the button opens it again after a close
   useEffect(() => openBar(), []);
 
   return (

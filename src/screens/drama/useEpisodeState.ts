@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { DramaEpisode } from '@/module/drama/dramaTypes';
 import { useVideoStore } from '@/module/drama/useVideoStore';
@@ -72,13 +72,12 @@ export function useEpisodeState({
 
   // Leaving the current page pauses and reports; becoming it plays.
   const wasActive = useRef(isActive);
+  const reportLeaving = useEffectEvent(report);
   useEffect(() => {
     if (wasActive.current === isActive) return;
     wasActive.current = isActive;
     setPlaying(isActive);
-    if (!isActive) report();
-    // `report` reads refs and props of this render only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!isActive) reportLeaving();
   }, [isActive]);
 
   return {

@@ -113,11 +113,12 @@ export function GeneralDataList<Item extends GeneralRecord>({
     }),
     [],
   );
-  const autoRefresh = useEffectEvent(() => manager.onRefresh?.());
+  const autoRefresh = useEffectEvent(() => {
+    if (enableAutoRefresh) manager.onRefresh?.();
+  });
+  // Once, when the list first shows.
   useEffect(() => {
-    if (enableAutoRefresh) autoRefresh();
-    // Once, when the list first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    autoRefresh();
   }, []);
 
   const playback = useMediaPlayback();

@@ -31,8 +31,7 @@ export function HomeWrapper({ children }: { children: ReactNode }) {
     return () => {
       mounted = false;
     };
-    // Once per mount of the home page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reports and the first load once per mount of the home page
   }, []);
 
   const hidden = isTabBarHidden(state);

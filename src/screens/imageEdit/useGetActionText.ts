@@ -11,8 +11,7 @@ export function useGetActionText() {
   const type = useCreateImageEditPageStore((s) => s.bottomSheetType);
   return useMemo(
     () => ({ name: getActionName(type), desc: getActionDesc(type) }),
-    // The texts follow the language too.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the names are translated with the shared i18n, so the language is a key
     [type, i18n.language],
   );
 }

@@ -30,9 +30,8 @@ const END = { x: 1, y: 0.5 };
 
 /** The five product-information rows, built again when the language changes. */
 export function useThreeDShopData() {
-  const { t, i18n } = useTranslation();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const descList = useMemo(() => shopDescList(t), [t, i18n.language]);
+  const { t } = useTranslation();
+  const descList = useMemo(() => shopDescList(t), [t]);
   return { descList };
 }
 

@@ -64,7 +64,7 @@ export function useThreeDShopFn({ taskId, sheet }: { taskId: string; sheet: Shee
   useEffect(() => {
     loadList();
     return () => useThreeDShopStore.getState().reset();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list loads once per visit and the store resets on leaving
   }, []);
 
   const onChangeSelectGoods = (goods: ThreeDShopGoods) => {

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -28,10 +28,11 @@ export function EditUserInfoPage() {
   const [text, setText] = useState(() => mode.initialText(userAssetsInfoStore.getState().userInfo));
 
   // A reload of the user replaces what was typed.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  const [source, setSource] = useState({ mode, name, intro });
+  if (source.mode !== mode || source.name !== name || source.intro !== intro) {
+    setSource({ mode, name, intro });
     setText(mode.initialText(userAssetsInfoStore.getState().userInfo));
-  }, [mode, name, intro]);
+  }
 
   const save = async () => {
     Keyboard.dismiss();

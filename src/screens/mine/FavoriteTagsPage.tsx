@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -54,10 +54,11 @@ export function FavoriteTagsPage() {
   const [chosen, setChosen] = useState<Tag[]>(() => [...collectedTags]);
 
   // The saved favourites, whenever the store has some.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  const [shownTags, setShownTags] = useState(collectedTags);
+  if (shownTags !== collectedTags) {
+    setShownTags(collectedTags);
     if (collectedTags.length > 0) setChosen([...collectedTags]);
-  }, [collectedTags]);
+  }
 
   const toggle = (tag: Tag) => setChosen((now) => toggleTag(now, tag));
   const save = async () => {

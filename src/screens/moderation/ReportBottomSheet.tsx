@@ -67,7 +67,7 @@ function ReasonRow({
 
 /** The app-wide report sheet: one reason out of a fixed list, for any object. */
 export function ReportBottomSheet() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const bottom = getBottomInset();
   const { ref: sheetRef, show, hide } = useBottomSheet();
   const [selected, setSelected] = useState(0);
@@ -80,9 +80,8 @@ export function ReportBottomSheet() {
   const reportType = useReportBottomSheetStore((s) => s.reportType);
   const reasons = useMemo(
     () => reportReasonsFor(reportType, (key) => t(key)),
-    // The texts follow the language in use.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [reportType, t, i18n.language],
+    // `t` is renewed on a change of language, so the texts follow it.
+    [reportType, t],
   );
 
   const confirm = () => {

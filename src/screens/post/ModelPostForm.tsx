@@ -29,8 +29,7 @@ export function ModelPostForm({
 
   useEffect(() => {
     getDetailData(modelId, ObjType.Model);
-    // Once per appearance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the picked model is fetched once per appearance
   }, []);
 
   if (loading) {

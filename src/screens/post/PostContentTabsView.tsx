@@ -57,8 +57,7 @@ export function PostContentTabsView(props: PostContentTabsViewProps) {
     select(tabs[current]);
     const timer = setTimeout(() => pager.current?.setPageWithoutAnimation(current), JUMP_MS);
     return () => clearTimeout(timer);
-    // Once on mount: the step opens on the tab of the page's key, else the first.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once on mount: the step opens on the tab of the page's key, else the first
   }, []);
 
   // Tabs come and go as content is picked: the pager follows the selected key.

@@ -24,8 +24,7 @@ export function SelectModelView({ modelType, activityDetail }: SelectModelViewPr
 
   useEffect(() => {
     void getSelectModel();
-    // Once on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once on mount; the pull refreshes after
   }, []);
   const refresh = useCallback(() => void getSelectModel(true), [getSelectModel]);
   const loadMore = useCallback(() => {

@@ -62,8 +62,7 @@ export function SelectWorksView({
   useEffect(() => {
     getSelectWorks(true, chips[0]);
     usePostStore.getState().refreshFolderList();
-    // Once on mount, with the "all" chip.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once on mount, with the "all" chip; chips refetch by themselves
   }, []);
 
   const choose = (next: SelectWorksTab) => {

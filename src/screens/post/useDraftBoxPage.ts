@@ -36,8 +36,7 @@ export function useDraftBoxPage(pickId: string | undefined) {
   useEffect(() => {
     void getList(true);
     trackExposure(TRACK_EVENTS.POST.draft());
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list and its exposure once per opening
   }, []);
   useEffect(() => () => releaseDraftPick(pickId), [pickId]);
 

@@ -75,8 +75,7 @@ export function usePostPage(params: PostPageParams) {
     void activity.refreshCycleActivity();
     // Leaving the page by any road discards the draft.
     return () => usePostStore.getState().resetPostData();
-    // Once per visit: the opening params are what counts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the opening params are what counts
   }, []);
 
   const startUpload = () => {

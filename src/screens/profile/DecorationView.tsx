@@ -42,8 +42,7 @@ export function DecorationView({ isMine, userID }: DecorationViewProps) {
       entityType: EntityType.MALL,
       entityName: EntityName.MALL_DECORATION_SELF_CENTER_VIEW,
     });
-    // Once per mount of the header.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- records and exposure once per mount of the header
   }, []);
 
   const records = (isMine ? own : other).slice(0, SHOWN);

@@ -91,8 +91,7 @@ export function SelectImageTypeBottomSheet({
   const { t, i18n } = useTranslation();
   const rows = useMemo(
     () => imageTypeRows(gen, { isCantAddImage, isCantAddControlNet }),
-    // The texts follow the display language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the rows are translated with the shared i18n, so the language is a key
     [gen, isCantAddImage, isCantAddControlNet, i18n.language],
   );
   return (

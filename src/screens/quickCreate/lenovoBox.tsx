@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -85,10 +85,21 @@ function Chip({
 export function LenovoBox() {
   const prompts = useLenovoBoxStore((s) => s.prompts);
   const [shown, setShown] = useState<LenovoPrompts | null>(null);
-  const chip0 = { opacity: useSharedValue(0), offset: useSharedValue(-SLIDE) };
-  const chip1 = { opacity: useSharedValue(0), offset: useSharedValue(-SLIDE) };
-  const chip2 = { opacity: useSharedValue(0), offset: useSharedValue(-SLIDE) };
-  const chips = [chip0, chip1, chip2];
+  const opacity0 = useSharedValue(0);
+  const opacity1 = useSharedValue(0);
+  const opacity2 = useSharedValue(0);
+  const offset0 = useSharedValue(-SLIDE);
+  const offset1 = useSharedValue(-SLIDE);
+  const offset2 = useSharedValue(-SLIDE);
+  // The shared values are stable, so only a new list moves the chips.
+  const chips = useMemo(
+    () => [
+      { opacity: opacity0, offset: offset0 },
+      { opacity: opacity1, offset: offset1 },
+      { opacity: opacity2, offset: offset2 },
+    ],
+    [opacity0, opacity1, opacity2, offset0, offset1, offset2],
+  );
   const shownRef = useRef<LenovoPrompts | null>(null);
 
   useEffect(() => {
@@ -133,9 +144,7 @@ export function LenovoBox() {
         ),
       );
     });
-    // The shared values are stable; only a new list moves the chips.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [prompts]);
+  }, [prompts, chips]);
 
   const press = (text: string) => {
     if (!text || LenovoBoxManager.isStreaming()) return;

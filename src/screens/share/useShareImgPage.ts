@@ -45,8 +45,7 @@ export function useShareImgPage(params: ShareImgParams = {}) {
   useEffect(() => {
     if (shareType === ShareType.Artwork) NewUserGuideEvent.clickShareImage();
     if (shareType === ShareType.Digital) NewUserGuideEvent.enterTarvenSharePage('step2');
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the guide steps count once, when the page first shows
   }, []);
   useEffect(() => {
     const running = timers.current;

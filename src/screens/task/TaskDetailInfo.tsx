@@ -50,8 +50,7 @@ export function taskDetailDataOf(reply: TaskDetail): TaskDetailData {
 }
 
 function openModel(id: string, imgInfo: ImgInfo): void {
-  // Loaded on first press: the detail routing brings in the whole detail area.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first press: the detail routing brings in the whole detail area */
   const { gotoDetail } =
     require('@/module/routing/gotoDetail') as typeof import('@/module/routing/gotoDetail');
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { logger } from '@/native/logger';
@@ -71,16 +71,18 @@ export function useAudioDetail(taskDetail: TaskDetail, currentIndex: number) {
       : 0;
 
   const currentId = player.currentAudio?.id;
+  const autoplay = useEffectEvent(() => {
+    if (!shown.current || !song?.url || autoplayStarted.current) return;
+    if (latest.current.player.isCurrentAudio(song.url)) return;
+    autoplayStarted.current = true;
+    void play(song);
+  });
+  // Re-checked when the song or the player's sound changes.
+  const songUrl = song?.url;
   useEffect(() => {
-    const id = setTimeout(() => {
-      if (!shown.current || !song?.url || autoplayStarted.current) return;
-      if (latest.current.player.isCurrentAudio(song.url)) return;
-      autoplayStarted.current = true;
-      void play(song);
-    }, AUTOPLAY_DELAY_MS);
+    const id = setTimeout(() => autoplay(), AUTOPLAY_DELAY_MS);
     return () => clearTimeout(id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- re-checked when the song or the player's sound changes
-  }, [song?.url, currentId]);
+  }, [songUrl, currentId]);
 
   useEffect(() => {
     shown.current = true;
@@ -94,40 +96,38 @@ export function useAudioDetail(taskDetail: TaskDetail, currentIndex: number) {
     };
   }, []);
 
+  const onDeleted = useEffectEvent((event: { id?: string }) => {
+    if (event?.id !== taskDetail.id) return;
+    const { songs: list, page: at, player: now } = latest.current;
+    const target = list[at];
+    if (!target) return;
+    dialog.show();
+    doDeleteIndexTask({ id: taskDetail.id, index: target.index })
+      .then(() => {
+        dialog.showWithStatus('success', t('deletion_successful'));
+        useTaskStore.getState().removeImage(taskDetail.id, target.index);
+        if (list.length <= 1) {
+          goBack();
+          return;
+        }
+        const rest = list.filter((s) => s.index !== target.index);
+        setSongs(rest);
+        if (at !== 0) setPage(0);
+        if (now.isCurrentAudio(target.url) && now.isPlaying) {
+          void now
+            .pauseAudio()
+            .then(() => play(rest[0]))
+            .catch(logFailure);
+        }
+      })
+      .catch((error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))));
+  });
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(
       AUDIO_DELETED_EVENT,
-      (event: { id?: string }) => {
-        if (event?.id !== taskDetail.id) return;
-        const { songs: list, page: at, player: now } = latest.current;
-        const target = list[at];
-        if (!target) return;
-        dialog.show();
-        doDeleteIndexTask({ id: taskDetail.id, index: target.index })
-          .then(() => {
-            dialog.showWithStatus('success', t('deletion_successful'));
-            useTaskStore.getState().removeImage(taskDetail.id, target.index);
-            if (list.length <= 1) {
-              goBack();
-              return;
-            }
-            const rest = list.filter((s) => s.index !== target.index);
-            setSongs(rest);
-            if (at !== 0) setPage(0);
-            if (now.isCurrentAudio(target.url) && now.isPlaying) {
-              void now
-                .pauseAudio()
-                .then(() => play(rest[0]))
-                .catch(logFailure);
-            }
-          })
-          .catch((error: ApiError) =>
-            dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
-          );
-      },
+      (event: { id?: string }) => onDeleted(event),
     );
     return () => subscription.remove();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the listener reads the latest state
   }, [taskDetail.id]);
 
   const onTogglePlay = () => {

@@ -25,12 +25,11 @@ export function orioleStyleOptions(noneName: string): OrioleOption[] {
 
 /** The style row of "Orvela Oriole". */
 export function OrioleStyleWrapper({ store }: { store: AIVideoCreateStore }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const enabled = store(selectEnableVideoOrioleStyle);
   const value = store((s) => s.videoOrioleStyle);
-  // Built at mount and on a change of language, from the configuration held then.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const items = useMemo(() => orioleStyleOptions(t('none')), [i18n.language]);
+  // Built at mount and when `t` is renewed for a new language, from the configuration held then.
+  const items = useMemo(() => orioleStyleOptions(t('none')), [t]);
   if (!enabled) return null;
   return (
     <OrioleSelectListCell

@@ -50,7 +50,7 @@ export function useGrayInfo(keys?: string | string[], initial?: GrayInfo) {
     const picked: GrayInfo = {};
     for (const key of keys) if (Object.hasOwn(fullData, key)) picked[key] = fullData[key];
     return picked;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed on `keySignature`, so a new array of the same keys keeps the record
   }, [fullData, keySignature]);
 
   return { data, refresh, fullData };

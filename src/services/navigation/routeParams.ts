@@ -494,7 +494,7 @@ export const ROUTE_PARAMS_COMPLETE: [MissingRoute, UnknownRoute] extends [never,
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- types every navigation call by our routes
     interface RootParamList extends RootStackParamList {}
   }
 }

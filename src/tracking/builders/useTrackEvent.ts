@@ -10,7 +10,6 @@ export function useTrackEvent<A extends unknown[]>(
   builder: (...args: A) => TrackData,
   ...args: A
 ): TrackData {
-  // The arguments are the dependencies; each call site passes a fixed number.
-  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
+  // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo -- the arguments are the keys; each call site passes a fixed number
   return useMemo(() => builder(...args), [builder, ...args]);
 }

@@ -73,8 +73,7 @@ export function useStrokeMask(options: StrokeMaskOptions) {
     clearTimeout(timer.current);
     if (model.strokes.length === 0) {
       saves.cancel();
-      // an emptied canvas withdraws the saved file at once
-      // eslint-disable-next-line react-hooks/set-state-in-effect
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- an emptied canvas withdraws the saved file at once
       report('');
       return;
     }

@@ -42,8 +42,7 @@ export function useCreateCharacterPage(
         .getState()
         .setCreateParams({ workflow_no: DEFAULT_WORKFLOW, only_digital_lang_flow: 0 });
     }
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the defaults are set once, when the page opens
   }, []);
 
   const publish = useCallback(async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -98,10 +98,10 @@ function DisplayGenerateResBase({
   const [preview, setPreview] = useState<string | null>(null);
 
   // The pager keeps its page when a run is put in front: a relative move of nothing.
+  // Only on a change of the number of runs.
+  const keepPage = useEffectEvent(() => pager.current?.setPage(page));
   useEffect(() => {
-    pager.current?.setPage(page);
-    // Only on a change of the number of runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    keepPage();
   }, [results.length]);
 
   const onLayout = (event: LayoutChangeEvent) => {

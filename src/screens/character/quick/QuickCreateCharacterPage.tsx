@@ -24,8 +24,7 @@ export function QuickCreateCharacterPage() {
 
   useEffect(() => {
     getCreateProcess(taskId);
-    // Once, with the route's task.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- polls once, for the route's task
   }, []);
   useEffect(() => ring.current?.setProgress(progress), [progress]);
 

@@ -28,8 +28,8 @@ export function CustomSizeView({ min, max, value, onChange }: CustomSizeViewProp
   const [width, setWidth] = useState(START);
   const [height, setHeight] = useState(START);
   useLayoutEffect(() => {
-    // Set after mount on purpose: a render-time copy would hide the 128 from the boxes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // A render-time copy would hide the 128 from the boxes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- set after mount on purpose
     setWidth(value.width);
     setHeight(value.height);
   }, [value.width, value.height]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { CreateMLGen } from '@/module/create/createML';
 import { CreateConfigManager, type SizeEntry, type SizeSheet } from '@/module/create/createPresets';
@@ -70,10 +70,10 @@ export function useSizePicker(
     }
     setState(next);
   }
+  // Written once per carried preset, to the newest `onChange`.
+  const writeCarried = useEffectEvent((entry: SizeEntry) => write(onChange, entry));
   useEffect(() => {
-    if (carried) write(onChange, carried.entry);
-    // Written once per carried preset.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (carried) writeCarried(carried.entry);
   }, [carried]);
 
   const choosePreset = (i: number) => {

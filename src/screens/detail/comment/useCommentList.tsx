@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   useCommentData,
@@ -30,9 +30,8 @@ function bindingBox(first: CommentInputBinding) {
 export function useCommentList(inputs: CommentDataInputs) {
   const data = useCommentData(inputs);
   const { input } = data;
-  // Made once per list: a new component would remount the sheet and lose what was typed.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const box = useMemo(() => bindingBox(input), []);
+  // Made once per list: a new component would remount the sheet and lose the text.
+  const [box] = useState(() => bindingBox(input));
   useLayoutEffect(() => box.set(input), [box, input]);
   const CommentInput = useMemo(
     () =>

@@ -59,7 +59,7 @@ export function BeautyPage() {
       .then((loaded) => setFailed(!loaded));
   };
   // The first load runs with the page; its reply, not this effect, sets the state.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- it clears `failed`, already false on mount
   useEffect(loadTemplates, []);
 
   const onPicture = (asset: PickedAsset) => {

@@ -79,8 +79,7 @@ function FaceSwapTaskPage() {
       if (media.type === 'image') uploadImage(media, ResourcesCategory.ImageChangeFace);
       else uploadVideo(media, ResourcesCategory.VideoChangeFace);
     }
-    // Runs once, on the page's own parameters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- uploads the page's own media once, on arrival
   }, []);
 
   /** The reason the swap cannot be made, as a key, or undefined. */

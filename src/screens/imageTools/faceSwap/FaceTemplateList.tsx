@@ -72,7 +72,7 @@ export function FaceTemplateList({ type, checkTask }: FaceTemplateListProps) {
   useEffect(() => {
     paging.current = { page: 1, hasMore: true, tag, busy: false };
     // The first page of the tag; its reply, not this effect, sets the grid.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- only the spinner and retry flags are set at once
     void load(tag, 1);
   }, [tag, load]);
 

@@ -120,8 +120,7 @@ export function usePicturePromptWords() {
     const action = mountActionOf(store, true);
     if (action === 'resume' || action === 'start') void analyse(picture.url);
   });
-  // The run's state changes come from its request and poll replies, not from the mount itself.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the run's state comes from its replies, not the mount
   useEffect(() => onMount(), []);
 
   const replace = useCallback(async () => {

@@ -74,8 +74,7 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
     return () => {
       live = false;
     };
-    // loaded once per opening, and again on a retry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per opening and again on a retry, not on a new dialog
   }, [attempt]);
   useEffect(
     () => () => {

@@ -50,8 +50,7 @@ export function StrokeCanvasView({
     latest.current = { color, strokeWidth, onStrokeEnd };
   });
 
-  // The handlers run on gesture events, never during render; the builder only stores them.
-  /* eslint-disable react-hooks/refs */
+  /* eslint-disable react-hooks/refs -- the handlers run on gesture events, never during render; the builder only stores them */
   const pan = Gesture.Pan()
     .runOnJS(true)
     .minDistance(0)

@@ -44,7 +44,7 @@ export function DraftBottomParamsView({
       });
   }, [guard]);
   // The reply, not the effect, writes the list.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- only `failed` is cleared at once
   useEffect(load, [load]);
 
   return (

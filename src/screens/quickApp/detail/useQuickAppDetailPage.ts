@@ -57,8 +57,7 @@ export function useQuickAppDetailPage({ id, imgInfo, itemInfo }: QuickAppDetailP
       requested.current = false;
       lists.getState().cancel();
     };
-    // Once per visit of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once per visit of the page
   }, []);
 
   const runSameCreate = useCallback(() => sameCreate?.(), [sameCreate]);

@@ -53,8 +53,7 @@ export const RatingList = memo(function RatingList({
 }: RatingListProps) {
   useEffect(() => {
     getRatingList(true);
-    // Asked for once, when the list is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once, when the list shows
   }, []);
   return (
     <FlatList

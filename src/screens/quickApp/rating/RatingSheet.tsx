@@ -26,8 +26,7 @@ export function RatingSheet({ id, type, rating, setRating, hide }: RatingSheetPr
   });
   useEffect(() => {
     void getRatingList();
-    // The first page, once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first page once per opening
   }, []);
   return (
     <RatingSheetBody

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -62,12 +62,14 @@ function DayGrid() {
     setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), AUTO_SCROLL_MS);
   }, []);
   const previousCount = useRef(0);
-  useEffect(() => {
-    const grew = blocks.length > previousCount.current && previousCount.current > 0;
+  // Only a new set of blocks scrolls, not a new update type.
+  const onBlocks = useEffectEvent((count: number) => {
+    const grew = count > previousCount.current && previousCount.current > 0;
     if (grew && lastUpdateType === 'addNew') scrollToNewest();
-    previousCount.current = blocks.length;
-    // Only a new count of blocks counts here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    previousCount.current = count;
+  });
+  useEffect(() => {
+    onBlocks(blocks.length);
   }, [blocks]);
   useEffect(() => {
     const state = { isRefreshing, timeFrom, timeTo, length: blocks.length, lastUpdateType };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type RefObject } from 'react';
 import { Platform, type ViewToken } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -84,13 +84,13 @@ export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
   }, [list]);
 
   const previousLength = useRef(0);
+  // Only a change of the history scrolls, not a new update type.
+  const onHistory = useEffectEvent((length: number) => {
+    if (scrollsForNewTask(length, previousLength.current, lastUpdateType)) scrollToNewest();
+    previousLength.current = length;
+  });
   useEffect(() => {
-    if (scrollsForNewTask(historyList.length, previousLength.current, lastUpdateType)) {
-      scrollToNewest();
-    }
-    previousLength.current = historyList.length;
-    // Only a change of the history counts here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    onHistory(historyList.length);
   }, [historyList]);
   useEffect(() => {
     const state = { isRefreshing, timeFrom, timeTo, length: historyList.length, lastUpdateType };

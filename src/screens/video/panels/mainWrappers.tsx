@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -224,10 +224,10 @@ export function DurationSelectorWrapper(props: ViewProps) {
     }
   };
   const needsFallback = seconds.length > 0 && !seconds.includes(stored);
+  const writeFallback = useEffectEvent(write);
   useEffect(() => {
     // The request must carry the duration the row shows, not a stored one it does not offer.
-    if (needsFallback) write(shown);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (needsFallback) writeFallback(shown);
   }, [needsFallback, shown]);
   const items = useItems(durationOptions(seconds));
   return (
