@@ -32,6 +32,7 @@ export const CONTENT_ROUTES: ReadonlySet<string> = new Set([
   'FaceSwap',
   'FaceSwapPage',
   'IntelligentErase',
+  'CreateEntrancePage',
   'RemoveBgTool',
   'AIImageEnhanced',
   'QuickAppCreatePage',

@@ -243,7 +243,8 @@ export interface RouteParams {
   DraftImagePage: undefined;
   LocalRedrawPage: LocalRedrawPageParams;
   IntelligentErase: undefined;
-  CreateEntrancePage: { id: string };
+  /** The tools page reads no param; `id` is what its deep link carries. */
+  CreateEntrancePage: { id?: string } | undefined;
   CropImgPage: CropImgParams;
   QuickAppCreatePage: undefined;
   FilterCreatePage: undefined;
