@@ -1,5 +1,5 @@
 import type { FilterData } from '@/module/feed/filterData';
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
 import {
   modelInspirationApi,
@@ -66,40 +66,46 @@ export function createInspirationList({
   onChange,
   fetchList = modelInspirationApi.fetchListByModel,
 }: InspirationListDeps) {
-  const guard = createReplyGuard();
   let state = initial;
   let refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  const set = (patch: Partial<InspirationListState>) => {
-    state = { ...state, ...patch };
+  const set = (
+    patch:
+      Partial<InspirationListState> | ((s: InspirationListState) => Partial<InspirationListState>),
+  ) => {
+    state = { ...state, ...(typeof patch === 'function' ? patch(state) : patch) };
     onChange(state);
   };
+  const pages = createPagedList<InspirationListState>({
+    get: () => state,
+    set,
+    label: 'inspiration',
+    busy: (refresh) => ({ loading: true, ...(refresh ? { failed: false } : {}) }),
+    idle: { loading: false },
+  });
 
-  async function load(refresh: boolean): Promise<void> {
-    if (!refresh && (state.loading || !state.hasMore)) return;
-    const ticket = guard.begin();
-    set({ loading: true, ...(refresh ? { failed: false } : {}) });
-    try {
-      const reply = await fetchList({
-        model_id: model.id,
-        model_ver_id: model.versionID,
-        limit: INSPIRATION_PAGE_SIZE,
-        cursor: refresh ? '' : state.cursor,
-        scene,
-        ...transformParams(state.filterData),
-      });
-      if (!guard.isCurrent(ticket) || !Array.isArray(reply?.items)) return;
-      set({
-        dataSource: refresh ? reply.items : [...state.dataSource, ...reply.items],
-        hasMore: reply.has_more === true,
-        cursor: reply.next_cursor ?? '',
-      });
-    } catch {
+  const load = (refresh: boolean) =>
+    pages.load({
+      refresh,
+      fetch: (s) =>
+        fetchList({
+          model_id: model.id,
+          model_ver_id: model.versionID,
+          limit: INSPIRATION_PAGE_SIZE,
+          cursor: refresh ? '' : s.cursor,
+          scene,
+          ...transformParams(s.filterData),
+        }),
+      apply: (reply, s) =>
+        Array.isArray(reply?.items)
+          ? {
+              dataSource: appendPage(refresh, s.dataSource, reply.items),
+              hasMore: reply.has_more === true,
+              cursor: reply.next_cursor ?? '',
+            }
+          : undefined,
       // The list stays as it was; the next load asks again with the same cursor.
-      if (refresh && guard.isCurrent(ticket)) set({ failed: true });
-    } finally {
-      if (guard.isLatest(ticket)) set({ loading: false });
-    }
-  }
+      fail: () => (refresh ? { failed: true } : undefined),
+    });
 
   return {
     getState: () => state,
@@ -114,7 +120,7 @@ export function createInspirationList({
     /** Drops replies still on their way. */
     dispose() {
       clearTimeout(refreshTimer);
-      guard.cancel();
+      pages.cancel();
     },
   };
 }

@@ -1,7 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'zustand';
 
 import { logger } from '@/native/logger';
-import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { appendPage } from '@/services/paging/pagedList';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import type { PagedReply } from './postApi';
 
@@ -22,53 +24,50 @@ export function pageOf<R, T>(
   };
 }
 
+interface PickerFields<T> {
+  page: number;
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  /** The latest load failed: with nothing listed the picker offers a retry. */
+  failed: boolean;
+  data: T[];
+}
+
 /**
  * A picker list paged by number from 1. A refresh starts over even while a page is in flight,
  * and only the latest load's reply is applied, so a chip change never mixes two lists.
  */
 export function usePickerPages<T>() {
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  // The latest load failed: with nothing listed the picker offers a retry.
-  const [failed, setFailed] = useState(false);
-  const [data, setData] = useState<T[]>([]);
-  const state = useRef({ page: 1, loading: false, hasMore: true, data: [] as T[] });
-  const replies = useReplyGuard();
+  const { store, pages } = useLocalPagedList<PickerFields<T>>(
+    () => ({ page: 1, loading: false, refreshing: false, hasMore: true, failed: false, data: [] }),
+    { label: 'picker' },
+  );
+  const loading = useStore(store, (s) => s.loading);
+  const refreshing = useStore(store, (s) => s.refreshing);
+  const hasMore = useStore(store, (s) => s.hasMore);
+  const failed = useStore(store, (s) => s.failed);
+  const data = useStore(store, (s) => s.data);
 
   const load = useCallback(
-    async (refresh: boolean, fetch: (page: number) => Promise<PickerPage<T>>) => {
-      const s = state.current;
-      if (!refresh && (s.loading || !s.hasMore)) return;
-      if (refresh) {
-        s.page = 1;
-        setRefreshing(true);
-      }
-      s.loading = true;
-      setLoading(true);
-      const ticket = replies.begin();
-      try {
-        const page = await fetch(s.page);
-        if (!replies.isCurrent(ticket)) return;
-        s.page += 1;
-        s.hasMore = page.hasMore;
-        s.data = refresh ? page.items : [...s.data, ...page.items];
-        setHasMore(s.hasMore);
-        setData(s.data);
-        setFailed(false);
-      } catch (error) {
-        // Quiet: the list stays and a pull tries again.
-        logger.debug('picker page not read', error);
-        if (replies.isCurrent(ticket)) setFailed(true);
-      } finally {
-        if (replies.isLatest(ticket)) {
-          s.loading = false;
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [replies],
+    (refresh: boolean, fetch: (page: number) => Promise<PickerPage<T>>) =>
+      pages.load({
+        refresh,
+        start: refresh ? { page: 1 } : {},
+        fetch: (s) => fetch(s.page),
+        apply: (page, s) => ({
+          page: s.page + 1,
+          hasMore: page.hasMore,
+          data: appendPage(refresh, s.data, page.items),
+          failed: false,
+        }),
+        fail: (error) => {
+          // Quiet: the list stays and a pull tries again.
+          logger.debug('picker page not read', error);
+          return { failed: true };
+        },
+      }),
+    [pages],
   );
 
   return { loading, refreshing, hasMore, failed, data, load };

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ServerResponse } from 'node:http';
 import type { ReactNode } from 'react';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { logger } from '@/native/logger/memory';
 
@@ -66,6 +67,29 @@ describe('the upscaler channel', () => {
     // A refresh always goes and starts over.
     await act(() => result.current.getUpscalerTaskList(true));
     expect(asked(UPSCALER).at(-1)).toEqual({ limit: 20, after_id: '' });
+  });
+
+  it('drops a load-more that a refresh overtook: its reply writes neither list nor cursor', async () => {
+    const held: ServerResponse[] = [];
+    api.server.route(UPSCALER, (q, r) => {
+      const { after_id } = JSON.parse(q.body) as { after_id: string };
+      if (after_id === 'u19') held.push(r);
+      else sendJson(r, ok({ items: entries(20, asked(UPSCALER).length > 1 ? 100 : 0) }));
+    });
+    const { result } = renderHook(() => useUpscalerTaskServer(), { wrapper });
+    await act(() => result.current.getUpscalerTaskList(true));
+    let loadMore!: Promise<void>;
+    act(() => {
+      loadMore = result.current.getUpscalerTaskList(false);
+    });
+    await until(() => held.length === 1);
+    await act(() => result.current.getUpscalerTaskList(true));
+    sendJson(held[0]!, ok({ items: entries(20, 50) }));
+    await act(() => loadMore);
+    const ids = useTaskListStore.getState().upscalerTaskList.map((task) => task.id);
+    expect(ids).toEqual(entries(20, 100).map((e) => e.id));
+    await act(() => result.current.getUpscalerTaskList(false));
+    expect(asked(UPSCALER).at(-1)).toEqual({ limit: 20, after_id: 'u119' });
   });
 
   it('drops a task whose result was deleted only when the channel lists it', () => {

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 import { useDialog } from '@/components/dialog';
 import { useListItemDel } from '@/module/share/useListItemDel';
@@ -6,6 +8,7 @@ import { logger } from '@/native/logger';
 import { PromptMagic } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import net, { type ApiError } from '@/services/net';
+import { createPagedList } from '@/services/paging/pagedList';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 
 import { formatTask } from './formatTask';
@@ -109,40 +112,56 @@ export function videoUpscaleBody(
   };
 }
 
-/** Paging state shared by both channels; the in-flight mark keeps pages from overlapping. */
-function usePaging() {
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const state = useRef({ cursor: '', inFlight: false, hasMore: true });
+interface PagingFields {
+  cursor: string;
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+}
 
+interface PageEnd {
+  hasMore: boolean;
+  cursor?: string;
+}
+
+/** Paging state shared by both channels: only the latest request's reply moves the cursor. */
+function usePaging() {
+  const [store] = useState(() =>
+    createStore<PagingFields>()(() => ({
+      cursor: '',
+      loading: false,
+      refreshing: false,
+      hasMore: true,
+    })),
+  );
+  const [pages] = useState(() =>
+    createPagedList<PagingFields>({ get: store.getState, set: store.setState, label: '任务列表' }),
+  );
+  const refreshing = useStore(store, (s) => s.refreshing);
+  const loading = useStore(store, (s) => s.loading);
+  const hasMore = useStore(store, (s) => s.hasMore);
+
+  /** `apply` runs only for a current reply and writes the channel's list. */
   const load = useCallback(
-    async (
+    <R>(
       refresh: boolean,
-      fetchPage: (cursor: string) => Promise<{ hasMore: boolean; cursor?: string }>,
-    ) => {
-      const s = state.current;
-      if (!refresh && (s.inFlight || !s.hasMore)) return;
-      s.inFlight = true;
-      setLoading(true);
-      if (refresh) {
-        setRefreshing(true);
-        s.cursor = '';
-      }
-      try {
-        const page = await fetchPage(s.cursor);
-        s.hasMore = page.hasMore;
-        setHasMore(page.hasMore);
-        if (page.cursor !== undefined) s.cursor = page.cursor;
-      } catch (error) {
-        logger.log('任务列表加载失败', error);
-      } finally {
-        s.inFlight = false;
-        setRefreshing(false);
-        setLoading(false);
-      }
-    },
-    [],
+      fetchPage: (cursor: string) => Promise<R>,
+      apply: (reply: R) => PageEnd,
+    ) =>
+      pages.load({
+        refresh,
+        start: refresh ? { cursor: '' } : {},
+        fetch: (s) => fetchPage(s.cursor),
+        apply: (reply, s) => {
+          const end = apply(reply);
+          return { hasMore: end.hasMore, cursor: end.cursor ?? s.cursor };
+        },
+        fail: (error) => {
+          logger.log('任务列表加载失败', error);
+          return undefined;
+        },
+      }),
+    [pages],
   );
   return { refreshing, loading, hasMore, load };
 }
@@ -155,8 +174,7 @@ export function useUpscalerTaskServer() {
 
   const getUpscalerTaskList = useCallback(
     (refresh: boolean) =>
-      load(refresh, async (cursor) => {
-        const reply = await TaskApi.getUpscalerTaskList(cursor);
+      load(refresh, TaskApi.getUpscalerTaskList, (reply) => {
         const tasks = (Array.isArray(reply?.items) ? reply.items : []).map((e) =>
           formatTask(e ?? {}),
         );
@@ -201,8 +219,7 @@ export function useVideoTaskServer() {
 
   const getVideoTaskList = useCallback(
     (refresh: boolean) =>
-      load(refresh, async (cursor) => {
-        const reply = await TaskApi.getVideoTaskList(cursor);
+      load(refresh, TaskApi.getVideoTaskList, (reply) => {
         const tasks = videoTaskToTask(reply?.items);
         if (tasks.length > 0) {
           const store = useTaskListStore.getState();

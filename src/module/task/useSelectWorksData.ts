@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { debounce } from 'es-toolkit/function/debounce';
+import { useStore } from 'zustand';
 
 import type { PostContentItem } from '@/module/post/postContentItem';
 import { PostWorksPickerApi } from '@/module/post/postWorksPickerApi';
-import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { appendPage } from '@/services/paging/pagedList';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import {
   isTaskMode,
@@ -26,80 +28,79 @@ export interface SelectWorksOptions {
 
 const DEBOUNCE_MS = 50;
 
+interface WorksPickerFields {
+  cursor: string;
+  page: number;
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  /** The latest load failed: with nothing listed the picker offers a retry. */
+  failed: boolean;
+  data: PostContentItem[];
+}
+
+const initial = (): WorksPickerFields => ({
+  cursor: '',
+  page: 1,
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  failed: false,
+  data: [],
+});
+
 /** Pages the user's task results ("all" tab) or saved works as picked-item records. */
 export function useSelectWorksData({ supportTypes, activityDetail, showType }: SelectWorksOptions) {
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  // The latest load failed: with nothing listed the picker offers a retry.
-  const [failed, setFailed] = useState(false);
-  const [data, setData] = useState<PostContentItem[]>([]);
-  const state = useRef({ cursor: '', page: 1, loading: false, hasMore: true, data: data });
-  const lastTab = useRef<SelectWorksTab | undefined>(undefined);
   // A refresh or a chip change outdates the page in flight, so pages never mix across chips.
-  const replies = useReplyGuard();
+  const { store, pages } = useLocalPagedList(initial, { label: 'works picker' });
+  const loading = useStore(store, (s) => s.loading);
+  const refreshing = useStore(store, (s) => s.refreshing);
+  const hasMore = useStore(store, (s) => s.hasMore);
+  const failed = useStore(store, (s) => s.failed);
+  const data = useStore(store, (s) => s.data);
+  const lastTab = useRef<SelectWorksTab | undefined>(undefined);
   const options = useRef({ supportTypes, activityDetail, showType });
   useEffect(() => {
     options.current = { supportTypes, activityDetail, showType };
   });
 
-  const load = async (refresh: boolean, given: SelectWorksTab | undefined) => {
-    const s = state.current;
-    if (!refresh && (s.loading || !s.hasMore)) return;
+  const load = (refresh: boolean, given: SelectWorksTab | undefined) => {
     // A load-more without a tab goes on with the tab shown.
     const tab = given ?? lastTab.current;
-    lastTab.current = tab;
-    if (refresh) {
-      s.cursor = '';
-      s.page = 1;
-      setRefreshing(true);
-    }
-    s.loading = true;
-    setLoading(true);
-    const ticket = replies.begin();
-    const { supportTypes: types, activityDetail: activity, showType: show } = options.current;
-    try {
-      let page: { items: PostContentItem[]; hasMore: boolean; next: () => void };
-      if (isTaskMode(tab)) {
-        const reply = await PostWorksPickerApi.getSelectWorks(
-          taskModeBody(s.cursor, activity, show),
-        );
-        page = {
-          items: taskModeItems(reply),
-          hasMore: reply.has_more ?? false,
-          next: () => {
-            s.cursor = reply.after_id ?? '';
-          },
-        };
-      } else {
+    return pages.load({
+      refresh,
+      start: refresh ? { cursor: '', page: 1 } : {},
+      fetch: async (s) => {
+        lastTab.current = tab;
+        const { supportTypes: types, activityDetail: activity, showType: show } = options.current;
+        if (isTaskMode(tab)) {
+          const reply = await PostWorksPickerApi.getSelectWorks(
+            taskModeBody(s.cursor, activity, show),
+          );
+          return {
+            items: taskModeItems(reply),
+            hasMore: reply.has_more ?? false,
+            next: { cursor: reply.after_id ?? '' },
+          };
+        }
         const reply = await PostWorksPickerApi.getSavedSelectWorks(
           savedModeBody(s.page, types, activity, tab),
         );
-        page = {
+        return {
           items: savedModeItems(reply),
           hasMore: reply.has_more ?? false,
-          next: () => {
-            s.page += 1;
-          },
+          next: { page: s.page + 1 },
         };
-      }
-      if (!replies.isCurrent(ticket)) return;
-      page.next();
-      s.hasMore = page.hasMore;
-      s.data = pickable(refresh ? page.items : [...s.data, ...page.items]);
-      setHasMore(s.hasMore);
-      setData(s.data);
-      setFailed(false);
-    } catch {
+      },
+      apply: ({ items, hasMore: more, next }, s) => ({
+        ...next,
+        hasMore: more,
+        data: pickable(appendPage(refresh, s.data, items)),
+        failed: false,
+      }),
       // Quiet: the same page is asked for next time.
-      if (replies.isCurrent(ticket)) setFailed(true);
-    } finally {
-      if (replies.isLatest(ticket)) {
-        s.loading = false;
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
+      fail: () => ({ failed: true }),
+    });
   };
   const loadRef = useRef(load);
   useEffect(() => {

@@ -2,7 +2,6 @@ import { memo } from 'react';
 
 import { AudioRow } from './AudioRow';
 import type { CardItem } from './CardPicture';
-import { ModelCard } from './ModelCard';
 import { UserRow } from './UserRow';
 import { WorkCard } from './WorkCard';
 
@@ -10,6 +9,7 @@ export type HomeListItemProps<T extends CardItem = CardItem> = {
   item: T;
   /** The list's label: it picks the card, not the item's own kind. */
   type: string;
+  /** Accepted for the callers' sake; it changes nothing. */
   isGreenMode?: boolean;
   darkMode?: boolean;
   focus?: boolean;
@@ -27,7 +27,6 @@ const MODEL_LABELS = new Set(['模型', '数字人', '工作流', '快应用', '
 function HomeListItemBase<T extends CardItem>({
   item,
   type,
-  isGreenMode,
   darkMode,
   focus = false,
   onItemPress = noop,
@@ -50,10 +49,10 @@ function HomeListItemBase<T extends CardItem>({
     );
   if (MODEL_LABELS.has(type))
     return (
-      <ModelCard
+      <WorkCard
+        variant="model"
         item={item}
         type={type}
-        isGreenMode={isGreenMode}
         focus={focus}
         onItemPress={press}
         onItemLongPress={longPress}

@@ -4,8 +4,9 @@ export {
   CommonObjectType,
   CommonObjectTypeSchema,
   ListItemType,
-  ResponseObjectTypeV3,
+  RESPONSE_OBJECT_TYPES,
   TaskItemType,
+  type ResponseObjectTypeV3,
 } from './objectTypes';
 export {
   baseModelToGen,

@@ -8,9 +8,10 @@ import {
 import { pipeInto } from '@/services/content/pipeInto';
 import { CommonModelTypeValues, matchIgnoringCase } from '@/services/content/modelGen';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH, NO_IMAGE } from '@/services/config';
+import { ObjType } from '@/services/enums';
 
 import { baseModelToGen } from './baseModelToGen';
-import { ListItemType, ResponseObjectTypeV3 } from './objectTypes';
+import { ListItemType, RESPONSE_OBJECT_TYPES, type ResponseObjectTypeV3 } from './objectTypes';
 
 // Final record: what every list call returns in `items`.
 
@@ -142,7 +143,7 @@ const WireItemSchema = z.object({
     .string()
     .nullish()
     .transform((id) => id ?? ''),
-  obj_type: z.enum(ResponseObjectTypeV3).nullable().prefault(ResponseObjectTypeV3.Unknown),
+  obj_type: z.literal(RESPONSE_OBJECT_TYPES).nullable().prefault(ObjType.Unknown),
   title: z.string().nullish(),
   author: z.object({ id: text, head: text, name: text }).nullish(),
   cover: z
@@ -170,8 +171,8 @@ const WireItemSchema = z.object({
 type WireItem = z.output<typeof WireItemSchema>;
 
 function kindOf(objType: ResponseObjectTypeV3 | null): ListItemType {
-  if (objType === ResponseObjectTypeV3.Model) return ListItemType.Model;
-  if (objType === ResponseObjectTypeV3.Artwork) return ListItemType.Artwork;
+  if (objType === ObjType.Model) return ListItemType.Model;
+  if (objType === ObjType.Artwork) return ListItemType.Artwork;
   return ListItemType.Unknown;
 }
 

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- the plain map and its union type share one name */
 import { z } from 'zod';
 
+import { ObjType } from '@/services/enums';
+
 /** Kind of a collection folder. */
 export enum CollectionType {
   Works = 1,
@@ -13,23 +15,24 @@ export enum CollectionCategory {
 }
 
 /** `obj_type` of a list item on the wire: the object kinds without the client-only ones. */
-export enum ResponseObjectTypeV3 {
-  Unknown = -10000,
-  Artwork = 1,
-  Model = 2,
-  ChangeFace = 3,
-  Posts = 4,
-  Video = 5,
-  Tag = 6,
-  User = 8,
-  Character = 9,
-  ArtboardTemplates = 11,
-  QuickApp = 13,
-  BadQuickApp = 14,
-  Audio = 16,
-  Filter = 20,
-  Function = 60,
-}
+export const RESPONSE_OBJECT_TYPES = [
+  ObjType.Unknown,
+  ObjType.Artwork,
+  ObjType.Model,
+  ObjType.ChangeFace,
+  ObjType.Posts,
+  ObjType.Video,
+  ObjType.Tag,
+  ObjType.User,
+  ObjType.Character,
+  ObjType.ArtboardTemplates,
+  ObjType.QuickApp,
+  ObjType.BadQuickApp,
+  ObjType.Audio,
+  ObjType.Filter,
+  ObjType.Function,
+] as const;
+export type ResponseObjectTypeV3 = (typeof RESPONSE_OBJECT_TYPES)[number];
 
 /** Object kind of reports and dislikes, and of the stored disliked and reported lists. */
 export enum CommonObjectType {
@@ -62,10 +65,8 @@ export type ListItemType = (typeof ListItemType)[keyof typeof ListItemType];
 
 export const CommonObjectTypeSchema = z.enum(CommonObjectType);
 
-const RESPONSE_OBJECT_TYPES: ReadonlySet<unknown> = new Set(
-  Object.values(ResponseObjectTypeV3).filter((value) => typeof value === 'number'),
-);
+const WIRE_KINDS: ReadonlySet<unknown> = new Set(RESPONSE_OBJECT_TYPES);
 
 export function isResponseObjectTypeV3(value: unknown): value is ResponseObjectTypeV3 {
-  return RESPONSE_OBJECT_TYPES.has(value);
+  return WIRE_KINDS.has(value);
 }

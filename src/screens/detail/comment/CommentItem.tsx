@@ -10,6 +10,7 @@ import { momentTime } from '@/services/utils/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
+import { CommentPageReplyList } from './CommentPageReplyList';
 import { CommentMoreButton, CommentPictures, ReplyCountButton } from './commentParts';
 import { CommentReplyList, type OperationPress, type ReplyListHandle } from './CommentReplyList';
 import { SvgPinned } from './commentIcons';
@@ -24,6 +25,8 @@ export interface CommentItemProps {
   fontColor?: string;
   commentSource?: string;
   hiddenUsers?: ReadonlySet<string>;
+  /** `page`: a thread on a comments page, name above the text, actions on one line, no tracking. */
+  variant?: 'section' | 'page';
 }
 
 /** One top-level comment with its writer, text, translation, pictures, like and replies. */
@@ -33,110 +36,157 @@ function CommentItemBase({
   item,
   likeComment,
   operationPress,
-  fontColor = '#111',
+  fontColor,
   commentSource,
   hiddenUsers,
+  variant = 'section',
 }: CommentItemProps) {
   const { t } = useTranslation();
+  const page = variant === 'page';
   const replies = useRef<ReplyListHandle>(null);
-  const { translation, loading, handleTranslate } = useCommentTranslation(item.content);
+  // On a page the language is checked when the comment is shown, not on the first press.
+  const { translation, loading, handleTranslate } = useCommentTranslation(item.content, page);
   const reply = () => replies.current?.showInput(item);
   const userId = item.user_info?.user_id ?? '';
   const openProfile = () => gotoUser(userId);
+  const more = () => operationPress(item, reply, () => replies.current?.deleteComment(item.id));
+  const like = (
+    <CommentLikeButton
+      initActive={item.is_like}
+      initCount={item.like_count}
+      toActive={() => likeComment(item.id, true)}
+      toInactive={() => likeComment(item.id, false)}
+      darkMode
+      id={item.id}
+      type={type}
+      quiet={page}
+    />
+  );
 
   return (
-    <View style={styles.item} testID={`comment-item-${item.id}`}>
+    <View style={page ? pageStyles.item : styles.item} testID={`comment-item-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.user_info?.username}
         onPress={() => {
-          trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.authorHeader(id, type));
+          if (!page) trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.authorHeader(id, type));
           openProfile();
         }}
       >
         <ListAvatar
           image={item.user_info?.avatar}
           name={item.user_info?.username}
-          avatarFrame={item.user_info?.avatar_frame}
+          avatarFrame={page ? undefined : item.user_info?.avatar_frame}
           fontSize={14}
           style={styles.avatar}
         />
       </Pressable>
       <View style={styles.main}>
-        <Pressable onPress={reply} testID="comment-body">
-          <View style={styles.top}>
-            <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+        {page ? (
+          <Pressable onPress={reply}>
+            <Text style={pageStyles.name} numberOfLines={1}>
               {item.user_info?.username}
             </Text>
-            <CommentMoreButton
-              onPress={() =>
-                operationPress(item, reply, () => replies.current?.deleteComment(item.id))
-              }
-              testID="comment-more"
-            />
-          </View>
-          <Text style={[styles.text, { color: fontColor }]} testID="comment-text">
-            {translation ?? item.content}
-          </Text>
-          {item.is_stick ? (
-            <View style={styles.pinned}>
-              <SvgPinned />
+            <Text style={[styles.text, { color: fontColor ?? '#FFFFFF' }]} testID="comment-text">
+              {translation ?? item.content}
+            </Text>
+          </Pressable>
+        ) : (
+          <Pressable onPress={reply} testID="comment-body">
+            <View style={styles.top}>
+              <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+                {item.user_info?.username}
+              </Text>
+              <CommentMoreButton onPress={more} testID="comment-more" />
             </View>
-          ) : null}
-        </Pressable>
+            <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
+              {translation ?? item.content}
+            </Text>
+            {item.is_stick ? (
+              <View style={styles.pinned}>
+                <SvgPinned />
+              </View>
+            ) : null}
+          </Pressable>
+        )}
         <CommentPictures pictures={item.pictures ?? []} maxWidth={150} maxHeight={189} />
-        <View style={styles.meta}>
-          <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
-          {loading ? (
-            <Spinner size="small" color="#999" testID="comment-translating" />
-          ) : (
+        {page ? (
+          <View style={pageStyles.meta}>
+            <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
+            <Text style={styles.translate} onPress={reply} testID="comment-reply">
+              {t('reply')}
+            </Text>
             <Text
               style={styles.translate}
+              onPress={() => void handleTranslate()}
               testID="comment-translate"
-              onPress={() => {
-                trackClick(
-                  TRACK_EVENTS.USER_ACTION.COMMENT.translateComment(
-                    translation !== undefined,
-                    id,
-                    type,
-                  ),
-                );
-                void handleTranslate();
-              }}
             >
               {translation !== undefined ? t('revert') : t('translate')}
             </Text>
-          )}
-        </View>
-        <View style={styles.actions}>
-          <CommentLikeButton
-            initActive={item.is_like}
-            initCount={item.like_count}
-            toActive={() => likeComment(item.id, true)}
-            toInactive={() => likeComment(item.id, false)}
-            darkMode
-            id={item.id}
+            <CommentMoreButton testID="comment-more" onPress={more} />
+            <View style={pageStyles.spring} />
+            {like}
+          </View>
+        ) : (
+          <>
+            <View style={styles.meta}>
+              <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
+              {loading ? (
+                <Spinner size="small" color="#999" testID="comment-translating" />
+              ) : (
+                <Text
+                  style={styles.translate}
+                  testID="comment-translate"
+                  onPress={() => {
+                    trackClick(
+                      TRACK_EVENTS.USER_ACTION.COMMENT.translateComment(
+                        translation !== undefined,
+                        id,
+                        type,
+                      ),
+                    );
+                    void handleTranslate();
+                  }}
+                >
+                  {translation !== undefined ? t('revert') : t('translate')}
+                </Text>
+              )}
+            </View>
+            <View style={styles.actions}>
+              {like}
+              <ReplyCountButton
+                count={item.replies_count ?? 0}
+                onPress={() => {
+                  trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentChat(id, type));
+                  reply();
+                }}
+                testID="comment-reply"
+              />
+            </View>
+          </>
+        )}
+        {page ? (
+          <CommentPageReplyList
+            ref={replies}
+            id={id}
             type={type}
+            item={item}
+            operationPress={operationPress}
+            commentSource={commentSource}
+            hiddenUsers={hiddenUsers}
           />
-          <ReplyCountButton
-            count={item.replies_count ?? 0}
-            onPress={() => {
-              trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentChat(id, type));
-              reply();
-            }}
-            testID="comment-reply"
+        ) : (
+          <CommentReplyList
+            ref={replies}
+            id={id}
+            type={type}
+            item={item}
+            operationPress={operationPress}
+            fontColor={fontColor ?? '#111'}
+            commentSource={commentSource}
+            hiddenUsers={hiddenUsers}
           />
-        </View>
-        <CommentReplyList
-          ref={replies}
-          id={id}
-          type={type}
-          item={item}
-          operationPress={operationPress}
-          fontColor={fontColor}
-          commentSource={commentSource}
-          hiddenUsers={hiddenUsers}
-        />
+        )}
       </View>
     </View>
   );
@@ -156,4 +206,11 @@ const styles = StyleSheet.create({
   date: { color: '#666', fontSize: 12 },
   translate: { color: '#999', fontSize: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
+});
+
+const pageStyles = StyleSheet.create({
+  item: { flexDirection: 'row', gap: 10, paddingVertical: 14, paddingHorizontal: 15 },
+  name: { color: '#999', fontSize: 13 },
+  meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
+  spring: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 import { NewUserGuideEvent } from '@/tracking';
 
-import { CommentPageItem } from './CommentPageItem';
+import { CommentItem } from './CommentItem';
 import { SvgSend } from './commentIcons';
 import { useCommentActionSheet } from './useCommentActionSheet';
 import { useCommentList } from './useCommentList';
@@ -72,7 +72,7 @@ export function CommentPageFrame({
         keyExtractor={(c) => c.id}
         ItemSeparatorComponent={separator}
         renderItem={({ item }) => (
-          <CommentPageItem
+          <CommentItem
             id={id}
             type={type}
             item={item}
@@ -80,6 +80,7 @@ export function CommentPageFrame({
             operationPress={operationPress}
             commentSource={source}
             hiddenUsers={list.blockedUsers}
+            variant="page"
           />
         )}
         ListHeaderComponent={
