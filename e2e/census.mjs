@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { origin, setUpDevApp, waitForMainTabs } from './harness.mjs';
+import { allowAccessibilityRules, origin, setUpDevApp, waitForMainTabs } from './harness.mjs';
+import { visibleTexts } from './rawKeys.mjs';
 import { CENSUS } from './screenCensus.mjs';
 import { requestsSettle } from './waits.mjs';
 
@@ -81,6 +82,7 @@ async function openRow(app, row) {
   const { page } = opened;
   await waitForMainTabs(page);
   const name = row.tab ?? row.route;
+  const lands = row.lands ?? name;
   const params =
     typeof row.params === 'function' ? await row.params(app.standIn, origin) : row.params;
   // What the screen asks for as it opens has its answer before the checks read it; a stream
@@ -95,9 +97,9 @@ async function openRow(app, row) {
   }).catch((error) => {
     if (!/timed out/.test(String(error))) throw error;
   });
-  await page.waitForFunction(paintedAs, name, { timeout: PAINT_MS }).catch(async () => {
+  await page.waitForFunction(paintedAs, lands, { timeout: PAINT_MS }).catch(async () => {
     const focused = await page.evaluate(() => window.__focusedRoute?.());
-    assert.fail(`${name}: not painted within ${PAINT_MS} ms (focused: ${focused})`);
+    assert.fail(`${lands}: not painted within ${PAINT_MS} ms (focused: ${focused})`);
   });
   return opened;
 }
@@ -112,8 +114,14 @@ export function censusOf(area) {
   });
   for (const row of rows) {
     test(titleOf(row), async () => {
+      if (row.allowRules) allowAccessibilityRules(row.allowRules);
       const { page, problems, allowTexts } = await openRow(app, row);
       for (const [texts, why] of row.allowTexts ?? []) allowTexts(texts, why);
+      if (row.allowShown) {
+        const [pattern, why] = row.allowShown;
+        const shown = (await page.evaluate(visibleTexts)).filter((text) => pattern.test(text));
+        if (shown.length > 0) allowTexts(shown, why);
+      }
       const { wide, flat } = await page.evaluate(layoutFaults, CONTROLS);
       assert.deepEqual(wide, [], 'drawn wider than the viewport');
       assert.deepEqual(flat, [], 'controls drawn 0 × 0');

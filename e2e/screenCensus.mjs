@@ -46,8 +46,11 @@ const picture = (origin) => origin + PICTURE;
 /**
  * One row per screen. `route` opens a route of the root stack with `params` (a function of the
  * stand-in's state and the origin when it needs a record); `tab` opens a main tab by its address;
- * `skip` says why the census cannot open it. `allowCjk` lists Chinese texts a screen may show,
- * each with why (content the stand-in serves on purpose, or a value the service speaks).
+ * `skip` says why the census cannot open it; `lands` names the route a screen hands over to.
+ * `allowTexts` lists `[texts, why]` a screen may show although they look like raw keys or are in
+ * Chinese, Japanese or Korean script (content the stand-in serves on purpose, a value the
+ * service speaks), `allowShown` a `[pattern, why]` for such texts that change from run to run,
+ * and `allowRules` the axe rules (`{ rule, why }`) a screen still breaks, each with its reason.
  */
 export const CENSUS = [
   // Main tabs, by their own addresses.
@@ -76,20 +79,47 @@ export const CENSUS = [
   { route: 'Under18Page', area: 'account' },
 
   // Account, login, settings and help.
-  { route: 'DeviceIDTestPage', area: 'account' },
+  {
+    route: 'DeviceIDTestPage',
+    area: 'account',
+    allowTexts: [
+      [
+        [
+          '清除旧版KeyChain',
+          '清除旧版MMKV',
+          '清除新版KeyChain',
+          '清除新版MMKV',
+          '进入串号模式(设备ID: 999)',
+          '重置新版设备ID',
+          '全部删除',
+        ],
+        "a tester's page of the development build only, never in a release",
+      ],
+    ],
+    allowShown: [/^现在的设备ID是：/, "the tester's page names the device id"],
+  },
   { route: 'LoginPage', area: 'account' },
   { route: 'AccountActivePage', area: 'account', params: { name: 'Explorer' } },
   { route: 'SettingPage', area: 'account' },
   { route: 'QuestionPage', area: 'account' },
   { route: 'LanguageSettingPage', area: 'account' },
   { route: 'JoinGroupPage', area: 'account' },
-  { route: 'AboutPage', area: 'account' },
+  {
+    route: 'AboutPage',
+    area: 'account',
+    allowTexts: [
+      [
+        ['特定商取引法', '資金決済法に基づく表示'],
+        'Japanese legal notices, titled as the law names them',
+      ],
+    ],
+  },
   { route: 'HelpPage', area: 'account' },
   { route: 'AgreementPage', area: 'account' },
   {
     route: 'OrvelaWebViewPage',
     area: 'account',
-    params: (_, origin) => ({ title: 'Help', url: `${origin}/static/sample/help.html` }),
+    params: (_, origin) => ({ title: 'Help', url: `${origin}/static/sample/notes.txt` }),
   },
 
   // Generation tasks.
@@ -100,10 +130,31 @@ export const CENSUS = [
   },
 
   // Image creation.
-  { route: 'NoteListPage', area: 'create' },
+  {
+    route: 'NoteListPage',
+    area: 'create',
+    allowRules: [
+      {
+        rule: 'label-content-name-mismatch',
+        why: "a note's row is named by its title alone; its other texts are shown in it",
+      },
+      {
+        rule: 'nested-interactive',
+        why: "a note's row holds its own delete control; splitting the row is left for the notes page's rework",
+      },
+    ],
+  },
   { route: 'EditNotePage', area: 'create' },
   { route: 'CreatePage', area: 'create' },
-  { route: 'CreateImageEditPage', area: 'create' },
+  {
+    route: 'CreateImageEditPage',
+    area: 'create',
+    params: (_, origin) => ({
+      index: 0,
+      gen: 'F1',
+      data: { url: picture(origin), width: 1024, height: 768 },
+    }),
+  },
 
   // Model library and pickers.
   { route: 'ModelSelectPage', area: 'create' },
@@ -127,7 +178,17 @@ export const CENSUS = [
   { route: 'SelectMsgPage', area: 'chat', params: { id: 'char_aria' } },
   { route: 'ChatSearchPage', area: 'chat' },
   { route: 'QuickCreateCharacter', area: 'chat', params: { task_id: 'qc_1' } },
-  { route: 'ChatSetting', area: 'chat', params: { id: 'char_aria' } },
+  {
+    route: 'ChatSetting',
+    area: 'chat',
+    params: { id: 'char_aria' },
+    allowRules: [
+      {
+        rule: 'label-content-name-mismatch',
+        why: "the model boxes are named by the choice alone, their description shown beside it; the shared choice card's name is read by its tests, to be renamed with them",
+      },
+    ],
+  },
   { route: 'ChatHistory', area: 'chat', params: { id: 'char_aria' } },
   { route: 'EditDataCard', area: 'chat' },
 
@@ -142,7 +203,22 @@ export const CENSUS = [
   // Video creation.
   { route: 'AIVideoCreatePage', area: 'create' },
   { route: 'VideoExtendPage', area: 'create' },
-  { route: 'SpecialEffectsList', area: 'create' },
+  {
+    route: 'SpecialEffectsList',
+    area: 'create',
+    allowTexts: [
+      [
+        ['魔法'],
+        'the stand-in serves one tag with no English title on purpose: the strip then shows its Chinese title',
+      ],
+    ],
+    allowRules: [
+      {
+        rule: 'label-content-name-mismatch',
+        why: 'an effect card is named by its title alone; its view count and badge are shown in it',
+      },
+    ],
+  },
   { route: 'EffectDetail', area: 'create', params: { id: 'fx_1' } },
 
   // Audio and voice.
@@ -161,13 +237,35 @@ export const CENSUS = [
 
   // Face swap, filters, beauty and upscale.
   { route: 'FaceSwapTask', area: 'tools', params: { type: 'image' } },
-  { route: 'FilterImageCropPage', area: 'tools' },
+  {
+    route: 'FilterImageCropPage',
+    area: 'tools',
+    params: (_, origin) => ({ imagePath: picture(origin), detail: {} }),
+  },
   { route: 'Beauty', area: 'tools' },
   { route: 'Filter', area: 'tools' },
   { route: 'FilterAllPage', area: 'tools' },
   { route: 'FilterTask', area: 'tools' },
-  { route: 'FaceSwap', area: 'tools' },
-  { route: 'FaceSwapPage', area: 'tools' },
+  {
+    route: 'FaceSwap',
+    area: 'tools',
+    allowRules: [
+      {
+        rule: 'label-content-name-mismatch',
+        why: 'a template card is named by its title alone; its clip length is shown on it',
+      },
+    ],
+  },
+  {
+    route: 'FaceSwapPage',
+    area: 'tools',
+    allowRules: [
+      {
+        rule: 'label-content-name-mismatch',
+        why: 'a template card is named by its title alone; its clip length is shown on it',
+      },
+    ],
+  },
 
   // Redraw, erase, expand and enhance.
   { route: 'DraftImagePage', area: 'tools' },
@@ -283,11 +381,26 @@ export const CENSUS = [
   { route: 'GachaEventPage', area: 'events' },
 
   // Development pages.
-  { route: 'WidgetGalleryPage', area: 'dev' },
+  {
+    route: 'WidgetGalleryPage',
+    area: 'dev',
+    allowTexts: [[['SuperImageBackground'], 'the gallery names each widget by its code name']],
+  },
   { route: 'ListBenchPage', area: 'dev' },
   { route: 'DetailFixturesPage', area: 'dev' },
   { route: 'CrashTestPage', area: 'dev' },
   { route: 'CreateFormDevPage', area: 'dev' },
-  { route: 'QuickCreateDevPage', area: 'dev', params: { createType: '图片' } },
-  { route: 'QuickAppDevPage', area: 'dev', params: { templateId: 'qa_watercolor' } },
+  {
+    route: 'QuickCreateDevPage',
+    area: 'dev',
+    params: { createType: '图片' },
+    allowTexts: [[['图片'], 'the development page names the create type the service speaks']],
+  },
+  // It loads the template, then hands over to the quick app's own page.
+  {
+    route: 'QuickAppDevPage',
+    area: 'dev',
+    params: { templateId: 'qa_watercolor' },
+    lands: 'QuickAppCreatePage',
+  },
 ];

@@ -51,7 +51,7 @@ function CharacterGenderSectionBase({ item, form, setCreateParams }: SectionProp
               key={option.value}
               style={styles.option}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               onPress={() => {
                 setCreateParams({ gender: option.value });
                 hide();

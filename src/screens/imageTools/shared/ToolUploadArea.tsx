@@ -17,7 +17,8 @@ export function ToolUploadArea({
   return (
     <OrvelaAuthButton
       testID="tool-upload-area"
-      accessibilityLabel={t('UploadImg')}
+      // Its name reads all it shows, so a spoken "Upload Image" still finds it.
+      accessibilityLabel={`${t('UploadImg')}, ${t('SupportedImageFormats')}`}
       style={[styles.area, style]}
       onPress={onPress}
     >
