@@ -51,7 +51,7 @@ function CharacterGenderSectionBase({ item, form, setCreateParams }: SectionProp
               key={option.value}
               style={styles.option}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => {
                 setCreateParams({ gender: option.value });
                 hide();

@@ -17,8 +17,8 @@ export function ToolUploadArea({
   return (
     <OrvelaAuthButton
       testID="tool-upload-area"
-      // Its name reads all it shows, so a spoken "Upload Image" still finds it.
-      accessibilityLabel={`${t('UploadImg')}, ${t('SupportedImageFormats')}`}
+      // Named by what it shows: the title and the formats it takes.
+      accessibilityRole="button"
       style={[styles.area, style]}
       onPress={onPress}
     >
