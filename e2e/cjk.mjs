@@ -14,6 +14,8 @@ export function cjkTexts(texts) {
 const ALLOWED = [
   // The language page names each language in its own script, as a reader of it looks for it.
   [['日本語', '한국어', '简体中文', '繁体中文'], 'a language named in its own script'],
+  // The About page's Japanese legal notices, titled as the law names them.
+  [['特定商取引法', '資金決済法に基づく表示'], 'a Japanese legal notice under its own title'],
   // The development build's server switch, and its badge: never in a release build.
   [
     ['进入测试环境', '进入生产环境', '设置新的设备ID', '(Android卸载后失效)', '测试', '生产'],

@@ -104,16 +104,8 @@ export const CENSUS = [
   { route: 'QuestionPage', area: 'account' },
   { route: 'LanguageSettingPage', area: 'account' },
   { route: 'JoinGroupPage', area: 'account' },
-  {
-    route: 'AboutPage',
-    area: 'account',
-    allowTexts: [
-      [
-        ['特定商取引法', '資金決済法に基づく表示'],
-        'Japanese legal notices, titled as the law names them',
-      ],
-    ],
-  },
+  { route: 'AboutPage', area: 'account' },
+
   { route: 'HelpPage', area: 'account' },
   { route: 'AgreementPage', area: 'account' },
   {
@@ -394,7 +386,6 @@ export const CENSUS = [
     route: 'QuickCreateDevPage',
     area: 'dev',
     params: { createType: '图片' },
-    allowTexts: [[['图片'], 'the development page names the create type the service speaks']],
   },
   // It loads the template, then hands over to the quick app's own page.
   {
