@@ -5,9 +5,13 @@
 const CJK =
   /[\u3000-\u303f\u3040-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uf900-\ufaff\uff01-\uff60]/;
 
+// The survey's own marks around its English "Optional" and "Multiple choice".
+const SURVEY_MARKS = /[【】]/g;
+
 /** The texts among `texts` that hold Chinese, Japanese or Korean script, each once. */
 export function cjkTexts(texts) {
-  return [...new Set(texts.map((t) => t.trim()).filter((t) => CJK.test(t)))];
+  const shown = texts.map((t) => t.trim()).filter((t) => CJK.test(t.replace(SURVEY_MARKS, '')));
+  return [...new Set(shown)];
 }
 
 /** Texts every browser test may show, each with why an English user may read it there. */
