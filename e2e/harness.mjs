@@ -7,6 +7,7 @@ import { after, afterEach, before } from 'node:test';
 
 import { assertAllowList, checkPageOnce, describeViolations } from './axe.mjs';
 import { launchBrowser } from './browser.mjs';
+import { CJK_ALLOWED, cjkTexts } from './cjk.mjs';
 import { rawKeyFinder, visibleTexts } from './rawKeys.mjs';
 
 export const port = Number(process.env.E2E_PORT ?? 18081);
@@ -33,20 +34,32 @@ async function rawKeysOf(texts) {
 const rawKeysSeen = new Map();
 const textsAllowed = new Map();
 
-/** Reads a page's visible texts and notes the raw translation keys among them. */
+// Chinese, Japanese or Korean texts the running test's pages showed while the interface was
+// English (text → the page's address).
+const cjkSeen = new Map();
+
+/**
+ * Reads a page's visible texts and notes the raw translation keys among them, and the texts in
+ * Chinese, Japanese or Korean script that no English user should read.
+ */
 async function noteRawKeys(page, allowedHere) {
   if (page.isClosed()) return;
   const texts = await page.evaluate(visibleTexts).catch(() => []);
+  const allowed = (text) => textsAllowed.has(text) || allowedHere.has(text);
   for (const key of await rawKeysOf(texts)) {
-    if (!textsAllowed.has(key) && !allowedHere.has(key) && !rawKeysSeen.has(key)) {
-      rawKeysSeen.set(key, page.url());
+    if (!allowed(key) && !rawKeysSeen.has(key)) rawKeysSeen.set(key, page.url());
+  }
+  for (const text of cjkTexts(texts)) {
+    if (!allowed(text) && !CJK_ALLOWED.has(text) && !cjkSeen.has(text)) {
+      cjkSeen.set(text, page.url());
     }
   }
 }
 
 /**
- * Lets the running test show `texts` although they look like raw translation keys (a user's own
- * input, a name from the stand-in); `reason` says why, and is required.
+ * Lets the running test show `texts` although they look like raw translation keys, or are in
+ * Chinese, Japanese or Korean script (a user's own input, a name from the stand-in, a value the
+ * service speaks); `reason` says why, and is required.
  */
 export function allowRawTexts(texts, reason) {
   if (!reason?.trim()) throw new Error('allowRawTexts needs a reason');
@@ -91,14 +104,20 @@ afterEach(async (t) => {
     await open.noteAccessibility();
   }
   const seen = [...rawKeysSeen];
+  const cjk = [...cjkSeen];
   const violations = accessibilityFound.splice(0);
   rawKeysSeen.clear();
+  cjkSeen.clear();
   textsAllowed.clear();
   rulesAllowed = [];
   const errors = [];
   if (seen.length > 0) {
     const list = seen.map(([key, url]) => `  ${key}  (${url})`).join('\n');
     errors.push(`raw translation keys on screen, with no English text:\n${list}`);
+  }
+  if (cjk.length > 0) {
+    const list = cjk.map(([text, url]) => `  ${text}  (${url})`).join('\n');
+    errors.push(`Chinese, Japanese or Korean text on an English screen:\n${list}`);
   }
   if (violations.length > 0) {
     errors.push(`accessibility violations (critical or serious):\n${violations.join('\n')}`);
@@ -125,8 +144,9 @@ export async function startStandIn() {
 /**
  * Opens a page that collects problems: `problems` holds page errors and console errors
  * (`allow(fn)` lets a test accept console texts it expects, e.g. refused connections while the
- * stand-in is down). Its visible texts are checked for raw translation keys when the test ends
- * and when the page is closed; `allowTexts(texts, reason)` accepts some on this page. Unless
+ * stand-in is down). Its visible texts are checked for raw translation keys and for Chinese,
+ * Japanese or Korean text when the test ends and when the page is closed;
+ * `allowTexts(texts, reason)` accepts some on this page. Unless
  * `accessibility` is false (a set-up page that leaves before its content has drawn), each page
  * it shows is checked with axe too.
  */

@@ -16,11 +16,14 @@ import { screenLayout } from '@/app/routes/screenLayout';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { AppSheets, RadioPlayerSlot } from './AppSheets';
+import { installDevRouteHandle } from './devRouteHandle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { useRouteRecording } from './useRouteRecording';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+installDevRouteHandle();
 
 const THEME: Theme = {
   ...DarkTheme,

@@ -10,7 +10,12 @@ export function Under18Page() {
   return (
     <SafeAreaPage backgroundColor="#121214">
       <View style={styles.center}>
-        <Image source={require('@/assets/welcome/under18.png')} style={styles.picture} />
+        {/* A picture beside the notice, which says it all in words. */}
+        <Image
+          source={require('@/assets/welcome/under18.png')}
+          style={styles.picture}
+          accessibilityLabel=""
+        />
         <Text style={styles.tips}>{t('under18_tips')}</Text>
       </View>
     </SafeAreaPage>

@@ -176,7 +176,7 @@ describe('WaterfallList', () => {
   });
 
   describe('masonry footer', () => {
-    const footerSpinnerText = () => screen.queryByText('加载中...');
+    const footerSpinnerText = () => screen.queryByText(i18n.t('加载中...'));
     it.each<[boolean, boolean, boolean]>([
       [true, true, true],
       [true, false, false],

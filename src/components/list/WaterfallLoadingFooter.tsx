@@ -1,12 +1,14 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
-/** The masonry footer while a page loads; its text is the same in every language. */
+/** The masonry footer while a page loads. */
 export function WaterfallLoadingFooter() {
+  const { t } = useTranslation();
   return (
     <View style={base.row}>
       <Spinner decorative size="small" color="#8CBBFF" />
-      <Text style={base.text}>加载中...</Text>
+      <Text style={base.text}>{t('加载中...')}</Text>
     </View>
   );
 }

@@ -32,6 +32,7 @@ function FollowPill({
 
 /** Following a character is collecting it: "follow" until it is collected, then "following". */
 function CharacterFollowButtonBase({ id, onStateChange }: CharacterFollowButtonProps) {
+  const { t } = useTranslation();
   const detail = useCharacterStore((s) => s.characterDetail[id]);
   return (
     <NewCollectionView
@@ -42,6 +43,7 @@ function CharacterFollowButtonBase({ id, onStateChange }: CharacterFollowButtonP
       collectionCount={detail?.stat?.collection ?? 0}
       darkMode
       testID="character-follow"
+      labelOf={({ collectionState }) => (collectionState ? t('following') : t('follow'))}
       renderContent={({ collectionState }) => (
         <FollowPill collected={collectionState} onStateChange={onStateChange} />
       )}

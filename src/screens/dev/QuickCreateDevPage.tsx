@@ -7,6 +7,7 @@ import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLo
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import {
   isQuickCreateType,
+  QUICK_CREATE_TYPE,
   QUICK_TAB_STYLE,
   type QuickCreateType,
 } from '@/module/create/quickCreateTypes';
@@ -16,6 +17,12 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 export function devCreateTypeOf(value: string | undefined): QuickCreateType | undefined {
   return value && isQuickCreateType(value) ? value : undefined;
 }
+
+/** The type's name for the page, in English: "multi image" for the several-picture form. */
+const typeName = (type: QuickCreateType) =>
+  (Object.entries(QUICK_CREATE_TYPE).find(([, value]) => value === type)?.[0] ?? '')
+    .toLowerCase()
+    .replace(/_/g, ' ');
 
 /** A development page that opens the quick-create bar on the creation type of its address. */
 export function QuickCreateDevPage() {
@@ -34,7 +41,7 @@ export function QuickCreateDevPage() {
   return (
     <View style={styles.page} testID="quick-create-dev-page">
       <Text style={styles.title}>Quick-create bar</Text>
-      <Text style={styles.note}>{type ?? 'as last left'}</Text>
+      <Text style={styles.note}>{type ? typeName(type) : 'as last left'}</Text>
       <OrvelaGradientButton title="Open the bar" onPress={openBar} style={styles.button} />
     </View>
   );

@@ -82,6 +82,8 @@ export function CreateImageEditPage() {
       <View style={styles.pictureArea}>
         <BlurInfoImageView
           testID="image-edit-picture"
+          // The caption on the picture names it.
+          accessibilityLabel=""
           source={source ? { uri: source } : null}
           contentFit="contain"
           style={styles.fill}

@@ -120,7 +120,14 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: dp(10), justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: dp(15), fontWeight: '600', color: '#FFFFFF' },
-  icon: { marginLeft: dp(12) },
+  // A 24-point target around the 16-point icon; the margin keeps the icons where they were.
+  icon: {
+    marginLeft: dp(8),
+    minWidth: 24,
+    minHeight: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   prompt: { fontSize: dp(12), lineHeight: dp(16), color: 'rgba(255,255,255,0.6)' },
   models: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },

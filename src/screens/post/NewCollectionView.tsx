@@ -34,6 +34,8 @@ export interface NewCollectionViewProps {
   /** Takes "collect" and "cancel_collect" once the server agreed, instead of the click report. */
   onReport?: (action: 'collect' | 'cancel_collect') => void;
   testID?: string;
+  /** The button's name when its face shows words of its own; else "collect" with the count. */
+  labelOf?: (state: CollectionRenderState) => string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
 }
@@ -52,6 +54,7 @@ function NewCollectionViewBase({
   enable = true,
   onReport,
   testID,
+  labelOf,
   style,
 }: NewCollectionViewProps) {
   const { t } = useTranslation();
@@ -76,7 +79,9 @@ function NewCollectionViewBase({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={countedLabel(t('detail_collect'), shown.collectionCount)}
+      accessibilityLabel={
+        labelOf?.(shown) ?? countedLabel(t('detail_collect'), shown.collectionCount)
+      }
       accessibilityState={{ selected: shown.collectionState }}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -19,17 +19,17 @@ function CharacterGenderSectionBase({ item, form, setCreateParams }: SectionProp
   const { t } = useTranslation();
   const { ref, show, hide } = useBottomSheet();
   const chosen = GENDER_OPTIONS.find((option) => option.value === form.gender);
+  const shown = chosen ? t(chosen.titleKey) : t('Pls_select');
   return (
     <SectionCard item={item}>
       <Pressable
         style={styles.select}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        // The field's name, then what it shows.
+        accessibilityLabel={`${item.title}, ${shown}`}
         onPress={show}
       >
-        <Text style={chosen ? styles.value : styles.placeholder}>
-          {chosen ? t(chosen.titleKey) : t('Pls_select')}
-        </Text>
+        <Text style={chosen ? styles.value : styles.placeholder}>{shown}</Text>
         <ChevronIcon direction="down" />
       </Pressable>
       <BottomSheet ref={ref} enableDynamicSizing backgroundColor="#1E2028">
@@ -51,7 +51,7 @@ function CharacterGenderSectionBase({ item, form, setCreateParams }: SectionProp
               key={option.value}
               style={styles.option}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => {
                 setCreateParams({ gender: option.value });
                 hide();

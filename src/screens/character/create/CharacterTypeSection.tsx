@@ -23,7 +23,7 @@ function CharacterTypeSectionBase({ item, form, setCreateParams }: SectionProps)
               key={value}
               style={[styles.choice, chosen && styles.chosen]}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={t(titleKey)}
               onPress={() => setCreateParams({ only_digital_lang_flow: value })}
             >

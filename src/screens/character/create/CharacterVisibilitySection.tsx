@@ -22,7 +22,7 @@ function CharacterVisibilitySectionBase({ item, form, setCreateParams }: Section
               key={titleKey}
               style={[styles.half, on && styles.on]}
               accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              aria-checked={on}
               onPress={() => setCreateParams({ isPublic })}
             >
               <Text style={[styles.text, on && styles.onText]}>{t(titleKey)}</Text>

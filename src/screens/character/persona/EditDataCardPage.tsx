@@ -165,7 +165,7 @@ export function EditDataCardPage() {
                     key={option.value}
                     style={[styles.chip, on && styles.chipOn]}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: on }}
+                    aria-checked={on}
                     onPress={() => patch({ gender: option.value })}
                   >
                     <Text style={[styles.chipText, on && styles.chipTextOn]}>

@@ -82,6 +82,7 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
       {open ? (
         <Pressable
           style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
           accessibilityLabel={t('Close')}
           testID="chat-input-backdrop"
           onPress={closeAll}

@@ -30,6 +30,7 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
           <Pressable key={reply.id} style={styles.row} onPress={() => showInput(reply)}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={reply.user_info?.username}
               onPress={() => gotoUser(reply.user_info?.user_id ?? '')}
             >
               <ListAvatar

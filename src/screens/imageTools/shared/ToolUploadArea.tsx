@@ -17,7 +17,8 @@ export function ToolUploadArea({
   return (
     <OrvelaAuthButton
       testID="tool-upload-area"
-      accessibilityLabel={t('UploadImg')}
+      // Named by what it shows: the title and the formats it takes.
+      accessibilityRole="button"
       style={[styles.area, style]}
       onPress={onPress}
     >

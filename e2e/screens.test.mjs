@@ -1,0 +1,63 @@
+// The census table itself: every route of the root stack, every tab and every linked address
+// has a row, opened by an area's census file or skipped with its reason.
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import { CENSUS, LINKED_NAMES, ROUTE_NAMES, TAB_NAMES } from './screenCensus.mjs';
+
+// Linked names that are no route of their own: the not-found page, the chat tab's address and
+// the development address of a character's chat (it opens the chat as a tapped character does).
+const LINK_ONLY = new Set(['NotFoundPage', 'DigitalSquarePageNew', '[DEV_CHAT]']);
+
+const areaFiles = new Set(
+  readdirSync(new URL('.', import.meta.url))
+    .map((file) => /^screens-(.+)\.test\.mjs$/.exec(file)?.[1])
+    .filter(Boolean),
+);
+
+test('every route and every tab has a census row, and no row names what is not there', () => {
+  const routes = CENSUS.filter((row) => row.route).map((row) => row.route);
+  const tabs = CENSUS.filter((row) => row.tab).map((row) => row.tab);
+  assert.deepEqual(
+    ROUTE_NAMES.filter((name) => !routes.includes(name)),
+    [],
+    'routes without a row',
+  );
+  assert.deepEqual(
+    TAB_NAMES.filter((name) => !tabs.includes(name)),
+    [],
+    'tabs without a row',
+  );
+  assert.deepEqual(
+    routes.filter((name) => !ROUTE_NAMES.includes(name)),
+    [],
+    'rows of no route',
+  );
+  assert.deepEqual(
+    routes.filter((name, i) => routes.indexOf(name) !== i),
+    [],
+    'routes with two rows',
+  );
+  assert.deepEqual(
+    LINKED_NAMES.filter(
+      (name) => !LINK_ONLY.has(name) && !routes.includes(name) && !tabs.includes(name),
+    ),
+    [],
+    'linked addresses of no row',
+  );
+});
+
+test('each row is opened by an area file or says why it is not', () => {
+  for (const row of CENSUS) {
+    const name = row.route ?? row.tab;
+    if ('skip' in row) {
+      assert.ok(row.skip?.trim(), `${name}: a skipped row needs its reason`);
+    } else {
+      assert.ok(areaFiles.has(row.area), `${name}: no census file for its area "${row.area}"`);
+    }
+    for (const [texts, why] of row.allowTexts ?? []) {
+      assert.ok(texts.length > 0 && why?.trim(), `${name}: allowed texts need their reason`);
+    }
+  }
+});
