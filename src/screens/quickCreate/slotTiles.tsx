@@ -54,48 +54,58 @@ export function SlotTile({
 }: SlotTileProps) {
   const { t } = useTranslation();
   const side = dp(size);
+  // The remove button sits beside the tile's own press, not inside it.
   return (
-    <Pressable
-      testID={testID}
-      // A tile without a press is a picture, not a button.
-      accessibilityRole={onPress ? 'button' : 'image'}
-      accessibilityLabel={label}
-      disabled={disabled || !onPress}
-      onPress={onPress}
-      style={[styles.tile, { width: side, height: side }]}
-    >
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
-      {busy ? (
-        <View style={styles.busy}>
-          <Spinner decorative={Boolean(busyText)} size="small" color="#FFFFFF" />
-          {busyText ? <Text style={styles.busyText}>{busyText}</Text> : null}
-        </View>
-      ) : (
-        <>
-          {label ? (
-            <View style={styles.labelBar}>
-              <Text style={styles.label} numberOfLines={1}>
-                {label}
-              </Text>
-            </View>
-          ) : null}
-          {onRemove ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('delete')} ${label ?? ''}`.trim()}
-              disabled={disabled}
-              hitSlop={6}
-              testID={testID ? `${testID}-remove` : undefined}
-              onPress={onRemove}
-              style={styles.remove}
-            >
-              <SvgClose />
-            </Pressable>
-          ) : null}
-        </>
-      )}
-      {children}
-    </Pressable>
+    <View style={{ width: side, height: side }}>
+      <Pressable
+        testID={testID}
+        // A tile without a press is a picture, not a button.
+        accessibilityRole={onPress ? 'button' : 'image'}
+        accessibilityLabel={label}
+        disabled={disabled || !onPress}
+        onPress={onPress}
+        style={[styles.tile, { width: side, height: side }]}
+      >
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          alt=""
+          accessible={false}
+        />
+        {busy ? (
+          <View style={styles.busy}>
+            <Spinner decorative={Boolean(busyText)} size="small" color="#FFFFFF" />
+            {busyText ? <Text style={styles.busyText}>{busyText}</Text> : null}
+          </View>
+        ) : (
+          <>
+            {label ? (
+              <View style={styles.labelBar}>
+                <Text style={styles.label} numberOfLines={1}>
+                  {label}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        )}
+        {children}
+      </Pressable>
+      {onRemove && !busy ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('delete')} ${label ?? ''}`.trim()}
+          disabled={disabled}
+          testID={testID ? `${testID}-remove` : undefined}
+          onPress={onRemove}
+          style={styles.remove}
+        >
+          <View style={styles.removeDot}>
+            <SvgClose />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
@@ -155,10 +165,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
   label: { color: '#FFFFFF', fontSize: 9, textAlign: 'center' },
+  // A 24-point target around the 16-point dot in the tile's corner.
   remove: {
     position: 'absolute',
-    top: 2,
-    right: 2,
+    top: -2,
+    right: -2,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeDot: {
     width: 16,
     height: 16,
     borderRadius: 8,
