@@ -143,7 +143,7 @@ describe('the search page', () => {
     fireEvent.changeText(field(), 'lake');
     fireEvent(field(), 'submitEditing');
     expect(await screen.findByRole('button', { name: 'Found lake' })).toBeTruthy();
-    expect(screen.queryByText(t('Adult_Content_2'))).toBeNull();
+    await waitFor(() => expect(screen.queryByText(t('Adult_Content_2'))).toBeNull());
   });
 
   it('empties the history at once when cleared', async () => {
