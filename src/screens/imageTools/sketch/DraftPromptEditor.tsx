@@ -38,14 +38,14 @@ export function DraftPromptEditor({
   ref,
 }: DraftPromptEditorProps) {
   const { t } = useTranslation();
-  const popup = usePopupView();
+  const { ref: popupRef, show, hide } = usePopupView();
   const [text, setText] = useState(initialValue);
   const [seen, setSeen] = useState(initialValue);
   if (seen !== initialValue) {
     setSeen(initialValue);
     setText(initialValue);
   }
-  useImperativeHandle(ref, () => ({ show: popup.show }), [popup.show]);
+  useImperativeHandle(ref, () => ({ show }), [show]);
 
   const change = (next: string) => {
     setText(next);
@@ -57,7 +57,7 @@ export function DraftPromptEditor({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y_edit_prompt')}
-        onPress={popup.show}
+        onPress={show}
         style={styles.tapArea}
       >
         <Text style={[text ? styles.text : styles.placeholder, fontStyle]}>
@@ -65,7 +65,7 @@ export function DraftPromptEditor({
         </Text>
       </Pressable>
       <PopupPanel
-        ref={popup.ref}
+        ref={popupRef}
         darkMode
         enableTitleCancel={false}
         enableCancel={false}
@@ -88,7 +88,7 @@ export function DraftPromptEditor({
             accessibilityRole="button"
             accessibilityLabel={t('a11y_prompt_done')}
             hitSlop={8}
-            onPress={popup.hide}
+            onPress={hide}
             style={styles.confirm}
           >
             <SvgConfirm color="#FFFFFF" />
