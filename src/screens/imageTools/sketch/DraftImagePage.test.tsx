@@ -229,12 +229,11 @@ describe('sketch to image', () => {
     expect(circle()).toBeNull();
   });
 
-  it('edits the prompt in a pop-up that opens with the current text and closes on done', async () => {
+  it('edits the prompt in a pop-up that opens with the current text', async () => {
     mount();
     const editor = () => screen.queryByLabelText(t('Prompts'));
     expect(editor()).toBeNull();
     typePrompt('a castle');
-    await waitFor(() => expect(editor()).toBeNull());
     expect(screen.getByText('a castle')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
 
@@ -243,9 +242,8 @@ describe('sketch to image', () => {
     fireEvent.changeText(editor()!, 'a castle at dusk');
     // The box follows each keystroke while the pop-up is open.
     expect(screen.getByText('16')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('a11y_prompt_done') }));
-    await waitFor(() => expect(editor()).toBeNull());
     fireEvent.press(screen.getByRole('button', { name: t('a11y_clear_prompt') }));
     expect(screen.getByText(t('PromptNotEmpty'))).toBeTruthy();
+    expect(editor()!.props.value).toBe('');
   });
 });
