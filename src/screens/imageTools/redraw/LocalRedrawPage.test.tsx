@@ -13,7 +13,8 @@ import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { LocalRedrawPage, REDRAW_SAVE_MS } from './LocalRedrawPage';
+import { LocalRedrawPage } from './LocalRedrawPage';
+import { REDRAW_SAVE_MS } from './LocalRedrawView';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
