@@ -145,7 +145,11 @@ describe('video, song and quick-app endpoints of the stand-in', () => {
           { field: 'image', val: '/static/sample/landscape.webp' },
         ],
       });
-    expect((await run('a wider sky')).data).toMatchObject({ type: 29, prompt: 'a wider sky' });
+    const { data } = await run('a wider sky');
+    expect(data).toMatchObject({ type: 29, prompt: 'a wider sky' });
+    // Listed as a quick-app run, so the Task tab tags it as one.
+    const entry = standIn.tasks.histories(undefined).items.find((item) => item.id === data.id);
+    expect(s2aTaskType(entry?.task_domain_type)).toBe(TaskType.QuickApp);
     expect((await run('gore')).status.code).toBe(70026);
   });
 });

@@ -257,7 +257,8 @@ function applyQuickApp(tasks: TaskSimulator): Route {
     const words = sensitiveWordsIn(text);
     if (words.length > 0) return refusal(words);
     const id = String(body.apply_id ?? '');
-    const task = tasks.create(text, 5, {
+    // Domain 2: the history lists it as a quick-app run.
+    const task = tasks.create(text, 2, {
       type: 29,
       creativity: { id, name: 'Quick app', type: 1 },
     });

@@ -19,6 +19,12 @@ export interface SliderViewProps {
   fixed?: number;
   /** The number box is the bottom-sheet facility's input, for a slider inside a sheet. */
   bottomSheetMode?: boolean;
+  /** The finger goes down on the slider. */
+  onSlidingStart?: () => void;
+  /** Each value passed while the finger moves, before it settles. */
+  onSliding?: (value: number) => void;
+  /** The finger leaves the slider. */
+  onSlidingEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   inputViewStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -37,6 +43,9 @@ export function SliderView({
   step,
   fixed = 0,
   bottomSheetMode = false,
+  onSlidingStart,
+  onSliding,
+  onSlidingEnd,
   style,
   inputViewStyle,
   inputStyle,
@@ -67,8 +76,16 @@ export function SliderView({
         min={min}
         max={max}
         step={step}
-        onSlide={(position) => setLocal(roundTo(position, fixed))}
-        onRelease={(position) => report(clamp(roundTo(position, fixed), min, max))}
+        onStart={() => onSlidingStart?.()}
+        onSlide={(position) => {
+          const next = roundTo(position, fixed);
+          setLocal(next);
+          onSliding?.(next);
+        }}
+        onRelease={(position) => {
+          report(clamp(roundTo(position, fixed), min, max));
+          onSlidingEnd?.();
+        }}
       />
       <NumberBox
         value={local}
@@ -94,6 +111,7 @@ function SliderComponent({
   min,
   max,
   step,
+  onStart,
   onSlide,
   onRelease,
 }: {
@@ -101,6 +119,7 @@ function SliderComponent({
   min: number;
   max: number;
   step: number;
+  onStart(): void;
   onSlide(position: number): void;
   onRelease(position: number): void;
 }) {
@@ -110,6 +129,7 @@ function SliderComponent({
       minimumValue={min}
       maximumValue={max}
       step={step}
+      onSlidingStart={onStart}
       onValueChange={(values) => onSlide(values[0])}
       onSlidingComplete={(values) => onRelease(values[0])}
       renderThumbComponent={() => <View style={styles.thumb} />}

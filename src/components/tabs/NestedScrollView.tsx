@@ -1,3 +1,4 @@
+import { cloneElement } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -19,6 +20,7 @@ export function NestedScrollView({
   style,
   contentContainerStyle,
   children,
+  refreshControl,
   ...rest
 }: NestedScrollViewProps) {
   // The Android view takes one content view, which the toolkit must not flatten away.
@@ -30,11 +32,22 @@ export function NestedScrollView({
     ) : (
       children
     );
-  return (
+  if (!nestedScroll.isNative) {
+    return (
+      <Host {...rest} refreshControl={refreshControl} style={[base.fill, style]}>
+        {body}
+      </Host>
+    );
+  }
+  const host = (
     <Host {...rest} style={[base.fill, style]}>
       {body}
     </Host>
   );
+  // Android's refresh control wraps the view it pulls; iOS's lives only inside a scroll view.
+  return refreshControl && Platform.OS === 'android'
+    ? cloneElement(refreshControl, { style: base.fill }, host)
+    : host;
 }
 
 /** The header of a `NestedScrollView`; every property and a ref reach the native view. */

@@ -5,13 +5,13 @@ import { formatImgInfo, type ImgInfo } from '@/services/records';
 import type { ArticleDraftItem } from './postApi';
 
 /** One saved article draft as the draft box lists it. */
-export interface DraftPick {
+export interface DraftItem {
   id: string;
   title: string;
   imgInfo: ImgInfo;
 }
 
-export function toDraftPicks(items: readonly ArticleDraftItem[]): DraftPick[] {
+export function toDraftPicks(items: readonly ArticleDraftItem[]): DraftItem[] {
   return items.map((item) => ({
     id: item.id ?? '',
     title: item.portfolio?.name ?? '',
@@ -27,7 +27,7 @@ export function toDraftPicks(items: readonly ArticleDraftItem[]): DraftPick[] {
 }
 
 /** Hears the draft chosen in the draft box. */
-export type DraftPickHandler = (draft: DraftPick) => void;
+export type DraftPickHandler = (draft: DraftItem) => void;
 
 // The draft box is a route, whose params carry plain values only: an opener that wants the
 // chosen draft back leaves its callback here and hands the page its id.

@@ -20,7 +20,7 @@ import {
   type ProfileListItem,
   type ProfileListKey,
   type ProfileListQuery,
-  type ProfileListResult,
+  type ProfileListPage,
   type ProfileListService,
 } from './profileListTypes';
 
@@ -121,7 +121,7 @@ const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefi
 const flagOr = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 /** A reply as a page of cards, by the key's cursor rule. */
-export function toResult(reply: unknown, key: string, info: KeyInfo): ProfileListResult {
+export function toResult(reply: unknown, key: string, info: KeyInfo): ProfileListPage {
   const raw = reply && typeof reply === 'object' ? (reply as Raw) : undefined;
   const all = replyItems(raw);
   const items = all.filter(info.keep).map((item) => info.toItem(item, key));
@@ -157,7 +157,7 @@ export const getFilter = operation('getFilter');
 export const getDigital = operation('getDigital');
 
 /** The own characters: the first page of at most 30, never a further one. */
-export async function getMyCharacter({ page }: { page: number }): Promise<ProfileListResult> {
+export async function getMyCharacter({ page }: { page: number }): Promise<ProfileListPage> {
   const reply = await userListsApi.getMyCharacter(page, PublicWorksBody.All);
   const items = replyItems(reply).filter(hasCoverRecord).map(toCharacterItem);
   return { items, time: 0, hasMore: false };

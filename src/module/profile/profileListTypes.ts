@@ -82,7 +82,7 @@ export type ProfileListItem = {
   token?: number;
 };
 
-export interface ProfileListResult {
+export interface ProfileListPage {
   items: ProfileListItem[];
   /** The cursor of the next page; absent when the reply gave none. */
   time?: number;
@@ -91,4 +91,4 @@ export interface ProfileListResult {
 }
 
 /** A list read the way every profile list pages. */
-export type ProfileListService = (query: ProfileListQuery) => Promise<ProfileListResult>;
+export type ProfileListService = (query: ProfileListQuery) => Promise<ProfileListPage>;

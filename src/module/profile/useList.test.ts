@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { useCollectionManagerList } from './useCollectionManagerList';
-import type { ProfileListItem, ProfileListResult } from './profileListTypes';
+import type { ProfileListItem, ProfileListPage } from './profileListTypes';
 import { useList } from './useList';
 
 const api = setupApiTestServer();
@@ -138,7 +138,7 @@ describe('useList over a scripted service', () => {
   async function run(steps: Step[]) {
     const asked: [number, number][] = [];
     const open: {
-      resolve: (r: ProfileListResult) => void;
+      resolve: (r: ProfileListPage) => void;
       reject: (e: unknown) => void;
     }[] = [];
     const { result } = renderHook(() =>

@@ -5,7 +5,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { ApiError } from '@/services/net';
 import { appendPage, createPagedList, type PagedList } from '@/services/paging/pagedList';
 
-import type { ProfileListItem, ProfileListQuery, ProfileListResult } from './profileListTypes';
+import type { ProfileListItem, ProfileListQuery, ProfileListPage } from './profileListTypes';
 
 export interface ListState {
   realData: ProfileListItem[];
@@ -22,7 +22,7 @@ export interface ListState {
 }
 
 export interface UseListOptions {
-  service: (params: ProfileListQuery) => Promise<ProfileListResult>;
+  service: (params: ProfileListQuery) => Promise<ProfileListPage>;
   getParams: (page: number, cursor: number) => ProfileListQuery;
   /** Each applied page's whole list, after it replaced or extended the last. */
   onPage?: (list: ProfileListItem[]) => void;
@@ -73,7 +73,7 @@ function loadPage({ store, pages }: Pager, options: UseListOptions, first: boole
   if (first && s.loading) return;
   const page = first ? 1 : s.page + 1;
   const cursor = first ? 0 : s.cursor;
-  void pages.load<ProfileListResult>({
+  void pages.load<ProfileListPage>({
     refresh: first,
     start: first ? { hasMore: false } : {},
     fetch: () => service(getParams(page, cursor)),

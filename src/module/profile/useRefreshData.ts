@@ -18,7 +18,7 @@ import {
   getQuickApp,
   getWorks,
 } from './profileListApi';
-import { PROFILE_LIST_KEY as KEY, type ProfileListResult } from './profileListTypes';
+import { PROFILE_LIST_KEY as KEY, type ProfileListPage } from './profileListTypes';
 
 /** The profile tabs: works, collections, posts. */
 export const PROFILE_TAB = { Works: 0, Collections: 1, Posts: 2 } as const;
@@ -49,7 +49,7 @@ type FolderReload = keyof Pick<
 interface TabRefresh {
   folders: FolderReload[];
   /** Each first page with the store slot it replaces. */
-  lists: [() => Promise<ProfileListResult>, ListWriter][];
+  lists: [() => Promise<ProfileListPage>, ListWriter][];
 }
 
 const first = { page: 1, after: 0 };

@@ -131,9 +131,9 @@ describe('loading a result tab', () => {
   });
 
   it.each([
-    ['a sensitive word', 150002, 'knife', false],
-    ['another failure', 10500, '', true],
-  ])('reports %s with its words and keeps the list', async (_n, code, words, failed) => {
+    ['a sensitive word', 150002, 'knife', false, true],
+    ['another failure', 10500, '', true, false],
+  ])('reports %s with its words and keeps the list', async (_n, code, words, failed, nsfw) => {
     const { report, loader } = setUp();
     report.changeSearch('knife', 'type_search');
     replies['knife#1'] = code;
@@ -144,7 +144,12 @@ describe('loading a result tab', () => {
       refreshing: false,
       searchRes: [],
       failed,
+      nsfwWarning: nsfw,
     });
+    // The next search starts without the notice.
+    replies['knife#1'] = { items: [item('k')], has_more: false };
+    await loader.getSearchData({ content: 'knife', refresh: true });
+    expect(loader.store.getState()).toMatchObject({ nsfwWarning: false, failed: false });
   });
 
   it('does not start a next page while one is loading, but starts over at once', async () => {

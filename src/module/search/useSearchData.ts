@@ -23,7 +23,7 @@ export interface SearchDataFields {
   refreshing: boolean;
   hasMore: boolean;
   searchRes: FeedItem[];
-  /** Nothing sets it yet: the mature-content notice stays hidden. */
+  /** The latest search was refused for a sensitive word: the mature-content notice shows. */
   nsfwWarning: boolean;
   /** The first page failed for another reason than a sensitive word. */
   failed: boolean;
@@ -85,7 +85,14 @@ export function createSearchLoader({
     return pages.load({
       refresh: reset,
       start: reset
-        ? { lastText: content, page: 1, hasMore: true, searchRes: [], failed: false }
+        ? {
+            lastText: content,
+            page: 1,
+            hasMore: true,
+            searchRes: [],
+            failed: false,
+            nsfwWarning: false,
+          }
         : { lastText: content },
       fetch: (s) =>
         search({
@@ -112,7 +119,8 @@ export function createSearchLoader({
         const sensitive = (error as ApiError | undefined)?.code === ERROR_CODES.SEARCH_SENSITIVE;
         if (reset) session.changeEnSearch('');
         session.reportSearch(objType, sensitive);
-        return reset && !sensitive ? { failed: true } : undefined;
+        if (!reset) return undefined;
+        return sensitive ? { nsfwWarning: true } : { failed: true };
       },
     });
   }

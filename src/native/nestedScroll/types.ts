@@ -1,7 +1,16 @@
-import type { ComponentType, Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, View, ViewProps } from 'react-native';
+import type { ComponentType, ReactElement, Ref } from 'react';
+import type {
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  RefreshControlProps,
+  View,
+  ViewProps,
+} from 'react-native';
 
-export type NestedScrollHostProps = ViewProps;
+export type NestedScrollHostProps = ViewProps & {
+  /** Pull-to-refresh of the outer scroll; the native views get it as a wrapper instead. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+};
 
 export type NestedScrollHeaderHostProps = ViewProps & {
   /** How much of the header stays pinned once it has collapsed. */

@@ -5,7 +5,12 @@ import { SuperImage } from '@/components/image';
 import type { SoundtrackVideo } from '@/module/audio/useAudioQuickCreateBarStore';
 import { getMyArtworksList, type CommonListItem } from '@/services/content';
 import { WorksType, type NSFWRating } from '@/services/enums';
-import { CollectionListView, type FolderFetcher } from '@/screens/uploader/CollectionListView';
+import {
+  CollectionItemView,
+  CollectionListView,
+  type CollectionItemProps,
+  type FolderFetcher,
+} from '@/screens/uploader/CollectionListView';
 import { TabPages } from '@/screens/uploader/TabPages';
 import { UploadHistoryGrid } from '@/screens/uploader/UploadHistoryGrid';
 
@@ -64,12 +69,34 @@ export function videoOfWork(item: CommonListItem): SoundtrackVideo | null {
   };
 }
 
+/** A saved video work's cover cell. */
+export function VideoItemView(props: CollectionItemProps) {
+  return <CollectionItemView {...props} />;
+}
+
+export interface CollectionVideoListViewProps {
+  /** The folder; "saved" is the default one. */
+  id: string;
+  onItemPress: (item: CommonListItem) => void;
+}
+
+/** The paged saved video works of a folder. */
+export function CollectionVideoListView({ id, onItemPress }: CollectionVideoListViewProps) {
+  return (
+    <CollectionListView
+      id={id}
+      fetchPage={fetchVideoWorks}
+      onItemPress={onItemPress}
+      ItemView={VideoItemView}
+    />
+  );
+}
+
 /** The works tab: the user's saved video works. */
 export function PagerVideoWorks({ onSelectVideo }: PickProps) {
   return (
-    <CollectionListView
+    <CollectionVideoListView
       id="saved"
-      fetchPage={fetchVideoWorks}
       onItemPress={(item) => {
         const video = videoOfWork(item);
         if (video) onSelectVideo(video);

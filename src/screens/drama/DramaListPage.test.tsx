@@ -7,7 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import { useDramaListStore } from '@/module/drama/useDramaListStore';
 import { logger } from '@/native/logger/memory';
-import { setLanguage } from '@/services/i18n';
+import { setLanguage, t } from '@/services/i18n';
+import { OrvelaProviderToast } from '@/components/toast';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { DramaListPage } from './DramaListPage';
@@ -64,12 +65,14 @@ const LIST = {
 function mount() {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Tab" component={DramaListPage} />
-          <Stack.Screen name="WatchVideoPage">{() => <Text>player</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <OrvelaProviderToast>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Tab" component={DramaListPage} />
+            <Stack.Screen name="WatchVideoPage">{() => <Text>player</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OrvelaProviderToast>
     </SafeAreaProvider>,
   );
 }
@@ -98,9 +101,10 @@ describe('the drama tab', () => {
       '#434343',
       '#434343',
     ]);
-    // A coming-soon entry is no button.
-    expect(screen.getByText('Reserve')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '06-01' })).toBeNull();
+    // A coming-soon entry confirms the reservation and opens nothing.
+    fireEvent.press(screen.getByRole('button', { name: '06-01 Reserve' }));
+    expect(await screen.findByText(t('ReserveSuccess'))).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Tab');
 
     fireEvent.press(screen.getByTestId('drama-vertical-v1'));
     await screen.findByText('player');

@@ -10,6 +10,7 @@ import { useScrollEnd } from '@/components/list/useScrollEnd';
 
 import { TabKey } from '@/module/feed/TabKey';
 import { ActivityListView } from '@/screens/activity/ActivityListView';
+import { HomeFollowList } from './HomeFollowList';
 import { HomeList } from './HomeList';
 
 import { ModularPage } from './modules/ModularPage';
@@ -34,7 +35,6 @@ export interface HomeTabPageProps {
 }
 
 const FEED_KINDS: ReadonlySet<string> = new Set([
-  TabKey.Follow,
   TabKey.Recommend,
   TabKey.Artwork,
   TabKey.Post,
@@ -87,6 +87,7 @@ function HomeTabPageBase({
     );
   }
   if (i.tabKey === TabKey.Activity) return <ActivityListView style={base.activity} />;
+  if (i.tabKey === TabKey.Follow) return <HomeFollowList {...shared} />;
   if (FEED_KINDS.has(i.tabKey)) return <HomeList {...shared} />;
   return null;
 }

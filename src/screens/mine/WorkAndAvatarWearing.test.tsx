@@ -1,10 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { DecorationType } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
@@ -74,6 +78,31 @@ describe('the decoration wearing card', () => {
       expect.objectContaining({ id: 'w1' }),
     );
     expect(useWearSheetVisibility.getState().isVisible).toBe(true);
+  });
+
+  it.each([0, 1])('shop tile %i closes the card and opens the decoration shop', async (tile) => {
+    api.server.route(LIST, (_req, res) => sendJson(res, ok({ items: [] })));
+    const onClose = jest.fn();
+    const Stack = createNativeStackNavigator();
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="UserInfoSettingPage">
+            {() => (
+              <OverlayProviders>
+                <WorkAndAvatarWearing visible onClose={onClose} handleSelectAll={() => {}} />
+              </OverlayProviders>
+            )}
+          </Stack.Screen>
+          <Stack.Screen name="DecorationMallPage">{() => <Text>shop page</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await until(() => asked().length === 1);
+    fireEvent.press(screen.getAllByRole('button', { name: t('shop') })[tile]!);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('shop page')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DecorationMallPage');
   });
 
   it('keeps the last lists after an empty reply, and asks again each showing', async () => {

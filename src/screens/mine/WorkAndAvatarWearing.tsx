@@ -4,11 +4,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { SvgClose } from '@/components/frame';
 import { OrvlaModal } from '@/components/modal';
+import { RePressable } from '@/components/pressable';
 import { dp } from '@/components/tw';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { listForm, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { logger } from '@/native/logger';
+import { navigate } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS, trackClick, trackExposure } from '@/tracking';
 
 import { DecorationCarouselItemOld } from './DecorationCarouselItemOld';
@@ -29,17 +31,24 @@ interface Lists {
   workFrameList: DecorationRecord[];
 }
 
-function ShopTile({ size }: { size: number }) {
+/** Leads to the decoration shop; on the shop's own page it only closes the card. */
+function ShopTile({ size, onPress }: { size: number; onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.shop, { width: size, height: size }]}>
+    <RePressable
+      accessibilityRole="button"
+      accessibilityLabel={t('shop')}
+      trackData={TRACK_EVENTS.MALL.enterDecorationListButton()}
+      onPress={onPress}
+      style={[styles.shop, { width: size, height: size }]}
+    >
       <Text style={styles.shopIcon} aria-hidden>
         ✦
       </Text>
       <View style={styles.shopBand}>
         <Text style={styles.shopText}>{t('shop')}</Text>
       </View>
-    </View>
+    </RePressable>
   );
 }
 
@@ -49,12 +58,14 @@ function Section({
   tileSize,
   width,
   onAll,
+  onShop,
 }: {
   label: string;
   items: DecorationRecord[];
   tileSize: number;
   width: number;
   onAll: () => void;
+  onShop: () => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -66,7 +77,7 @@ function Section({
         </Pressable>
       </View>
       <View style={[styles.grid, { width }]}>
-        <ShopTile size={tileSize} />
+        <ShopTile size={tileSize} onPress={onShop} />
         {items.map((item) => (
           <DecorationCarouselItemOld
             key={item.id}
@@ -115,6 +126,10 @@ export function WorkAndAvatarWearing({
     };
   }, [visible]);
 
+  const openShop = () => {
+    onClose();
+    navigate('DecorationMallPage');
+  };
   const selectAll = (index: number) => {
     trackClick(TRACK_EVENTS.MALL.allDecorationListButton());
     handleSelectAll(index);
@@ -149,6 +164,7 @@ export function WorkAndAvatarWearing({
           tileSize={tileSize}
           width={gridWidth}
           onAll={() => selectAll(1)}
+          onShop={openShop}
         />
         <Section
           label={t('production_decoration')}
@@ -156,6 +172,7 @@ export function WorkAndAvatarWearing({
           tileSize={tileSize}
           width={gridWidth}
           onAll={() => selectAll(0)}
+          onShop={openShop}
         />
       </View>
     </OrvlaModal>

@@ -50,6 +50,47 @@ export function tabPressResult<T extends DarkModeTab>(
   return { key: tab.key };
 }
 
+export interface DarkModeTabItemViewProps {
+  title: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+/** One tab: dimmed when idle, framed by the app's gradient and bold when active. */
+export function DarkModeTabItemView({ title, active, onPress }: DarkModeTabItemViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      accessibilityLabel={title}
+      style={styles.tab}
+      onPress={onPress}
+    >
+      {active ? (
+        <LinearGradient
+          colors={GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.frame}
+        >
+          <View style={styles.inner}>
+            <Text numberOfLines={1} style={[styles.text, styles.activeText]}>
+              {title}
+            </Text>
+          </View>
+        </LinearGradient>
+      ) : (
+        <View style={[styles.frame, styles.idle]}>
+          <Text numberOfLines={1} style={[styles.text, styles.dim]}>
+            {title}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 /** A row of tabs on a dark page; the active one is framed by the app's gradient. */
 export function DarkModeTabView<T extends DarkModeTab>({
   tabs = [],
@@ -99,40 +140,13 @@ export function DarkModeTabView<T extends DarkModeTab>({
         onScrollToIndexFailed={noop}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         ListFooterComponent={<View style={{ width: footerWidth }} />}
-        renderItem={({ item }) => {
-          const active = item.key === currentKey;
-          return (
-            <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              aria-selected={active}
-              accessibilityLabel={item.title}
-              style={styles.tab}
-              onPress={() => press(item)}
-            >
-              {active ? (
-                <LinearGradient
-                  colors={GRADIENT}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 1 }}
-                  style={styles.frame}
-                >
-                  <View style={styles.inner}>
-                    <Text numberOfLines={1} style={[styles.text, styles.activeText]}>
-                      {item.title}
-                    </Text>
-                  </View>
-                </LinearGradient>
-              ) : (
-                <View style={[styles.frame, styles.idle]}>
-                  <Text numberOfLines={1} style={[styles.text, styles.dim]}>
-                    {item.title}
-                  </Text>
-                </View>
-              )}
-            </Pressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <DarkModeTabItemView
+            title={item.title}
+            active={item.key === currentKey}
+            onPress={() => press(item)}
+          />
+        )}
       />
     </View>
   );

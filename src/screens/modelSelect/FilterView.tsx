@@ -48,6 +48,57 @@ const NO_SELECTION: readonly ModelFilterSelection[] = [];
 const NO_KEYS: readonly string[] = [];
 const noop = () => {};
 
+export interface FilterItemViewProps {
+  name: string;
+  on: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** One option chip; a chosen one is outlined instead of filled. */
+export function FilterItemView({ name, on, disabled, onPress }: FilterItemViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: on, disabled }}
+      accessibilityLabel={name}
+      disabled={disabled}
+      style={[styles.option, on && styles.optionOn, disabled && styles.half]}
+      onPress={onPress}
+    >
+      <Text style={styles.optionText}>{name}</Text>
+    </Pressable>
+  );
+}
+
+export interface FilterTypeItemViewProps {
+  group: ModelFilterGroup;
+  disabled: boolean;
+  /** The chosen option values of the group. */
+  chosen: readonly string[];
+  onPress: (value: string) => void;
+}
+
+/** One filter group: its name, then its options wrapped in rows. */
+export function FilterTypeItemView({ group, disabled, chosen, onPress }: FilterTypeItemViewProps) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupName}>{group.name}</Text>
+      <View style={styles.options}>
+        {group.items.map((option) => (
+          <FilterItemView
+            key={option.value}
+            name={option.name}
+            on={!disabled && chosen.includes(option.value)}
+            disabled={disabled}
+            onPress={() => onPress(option.value)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function OfficialSwitch() {
   const { t } = useTranslation();
   const on = useModelOfficialRecommendConfigStore((s) => s.autoUseOfficialRecommendConfig);
@@ -124,33 +175,15 @@ export function FilterView({
           {loaded ? (
             <ScrollView style={styles.fill}>
               {pageType === 'Checkpoint' ? <OfficialSwitch /> : null}
-              {filterConfig.map((group) => {
-                const disabled = disableKey.includes(group.key);
-                const chosen = selectedOf(working, group.key);
-                return (
-                  <View key={group.key} style={styles.group}>
-                    <Text style={styles.groupName}>{group.name}</Text>
-                    <View style={styles.options}>
-                      {group.items.map((option) => {
-                        const on = !disabled && chosen.includes(option.value);
-                        return (
-                          <Pressable
-                            key={option.value}
-                            accessibilityRole="button"
-                            accessibilityState={{ selected: on, disabled }}
-                            accessibilityLabel={option.name}
-                            disabled={disabled}
-                            style={[styles.option, on && styles.optionOn, disabled && styles.half]}
-                            onPress={() => change(pressFilterOption(working, group, option.value))}
-                          >
-                            <Text style={styles.optionText}>{option.name}</Text>
-                          </Pressable>
-                        );
-                      })}
-                    </View>
-                  </View>
-                );
-              })}
+              {filterConfig.map((group) => (
+                <FilterTypeItemView
+                  key={group.key}
+                  group={group}
+                  disabled={disableKey.includes(group.key)}
+                  chosen={selectedOf(working, group.key)}
+                  onPress={(value) => change(pressFilterOption(working, group, value))}
+                />
+              ))}
             </ScrollView>
           ) : (
             <Spinner size="large" color="#FFFFFF" style={styles.fill} />

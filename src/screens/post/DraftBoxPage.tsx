@@ -9,7 +9,7 @@ import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { WaterfallList } from '@/components/list/WaterfallList';
 import { SCREEN_WIDTH } from '@/components/style';
-import type { DraftPick } from '@/module/post/draftPicks';
+import type { DraftItem } from '@/module/post/draftPicks';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
@@ -32,7 +32,7 @@ export function DraftBoxPage() {
   const page = useDraftBoxPage(params?.pickId);
   useAndroidBackButton(goBack);
 
-  const renderItem = ({ item }: { item: DraftPick }) => (
+  const renderItem = ({ item }: { item: DraftItem }) => (
     <View style={base.card} testID="draft-card">
       <Pressable
         role="button"
@@ -73,7 +73,7 @@ export function DraftBoxPage() {
         title={t('draft_good')}
         titleStyle={base.navTitle}
       />
-      <WaterfallList<DraftPick>
+      <WaterfallList<DraftItem>
         data={page.data}
         renderItem={renderItem}
         darkMode

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NoRelatedContentView } from '@/components/listState';
 import { LazyPagerPageView, PagerView, UnderlineTabBar, type PagerHandle } from '@/components/tabs';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
-import { holdDraftPick, type DraftPick } from '@/module/post/draftPicks';
+import { holdDraftPick, type DraftItem } from '@/module/post/draftPicks';
 import { usePostStore } from '@/module/post/usePostStore';
 import { PostType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
@@ -30,7 +30,7 @@ export interface PostContentTabsViewProps {
   setSelectKey(key: string): void;
   onUploadImage(toContent?: boolean): void;
   onUploadVideo(): void;
-  loadArticleDraft(draft: DraftPick): void;
+  loadArticleDraft(draft: DraftItem): void;
 }
 
 const JUMP_MS = 100;

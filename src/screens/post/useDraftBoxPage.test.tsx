@@ -6,7 +6,7 @@ import { AlertDialogContent } from '@/components/alert/AlertDialogContent';
 import type { AlertDialogOperations } from '@/components/alert/types';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
-import { holdDraftPick, type DraftPick } from '@/module/post/draftPicks';
+import { holdDraftPick, type DraftItem } from '@/module/post/draftPicks';
 import { initI18n } from '@/services/i18n';
 
 import { draftPictureHeight } from './DraftBoxPage';
@@ -58,7 +58,7 @@ beforeEach(() => {
   api.server.route(DELETE, (_q, r) => sendJson(r, ok(null)));
 });
 
-const ids = (data: DraftPick[]) => data.map((d) => d.id);
+const ids = (data: DraftItem[]) => data.map((d) => d.id);
 
 describe('the draft box', () => {
   it('loads page 1 on opening, appends the next, and stops at the last', async () => {
@@ -133,7 +133,7 @@ describe('the draft box', () => {
 
   it('hands the chosen draft to the opener, and to nobody once the page is gone', async () => {
     serveDrafts(1);
-    const chosen: DraftPick[] = [];
+    const chosen: DraftItem[] = [];
     const pickId = holdDraftPick((d) => chosen.push(d));
     const first = renderHook(() => useDraftBoxPage(pickId), { wrapper });
     await waitFor(() => expect(first.result.current.data).toHaveLength(2));

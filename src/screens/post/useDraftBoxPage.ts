@@ -8,7 +8,7 @@ import {
   draftPickOf,
   releaseDraftPick,
   toDraftPicks,
-  type DraftPick,
+  type DraftItem,
 } from '@/module/post/draftPicks';
 import { PostApi } from '@/module/post/postApi';
 import { pageOf, usePickerPages } from '@/module/post/usePickerPages';
@@ -22,7 +22,7 @@ export function useDraftBoxPage(pickId: string | undefined) {
   const { t } = useTranslation();
   const alert = useAlertDialog();
   const dialog = useDialog();
-  const pages = usePickerPages<DraftPick>();
+  const pages = usePickerPages<DraftItem>();
   const { load } = pages;
 
   const getList = useCallback(
@@ -40,12 +40,12 @@ export function useDraftBoxPage(pickId: string | undefined) {
   }, []);
   useEffect(() => () => releaseDraftPick(pickId), [pickId]);
 
-  const choose = (draft: DraftPick) => {
+  const choose = (draft: DraftItem) => {
     draftPickOf(pickId)?.(draft);
     goBack();
   };
 
-  const remove = (draft: DraftPick) =>
+  const remove = (draft: DraftItem) =>
     alert.show({
       message: t('confirmDeleteRecord'),
       enableCancel: true,

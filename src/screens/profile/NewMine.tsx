@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
+  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -29,6 +30,7 @@ import {
   type ProfilePlatform,
 } from '@/module/profile/profileLayout';
 import { selectIsRedPoint, useEventRedPointStore } from '@/module/profile/useEventRedPointStore';
+import { useRefreshData } from '@/module/profile/useRefreshData';
 import { useUserInfo } from '@/module/profile/useUserInfo';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { PostType, ShareType } from '@/services/enums';
@@ -69,6 +71,7 @@ export function NewMine() {
   const radius = useSharedValue(16);
   const opacity = useSharedValue(0);
   usePageStayTime('personal_center');
+  const { refreshData, refreshing } = useRefreshData(isOwn, tab);
 
   const isBaned = userInfo.type === 'other' && userInfo.isBaned;
   const relation = profileRelation(isOwn, blocked, isBaned);
@@ -118,7 +121,20 @@ export function NewMine() {
 
   return (
     <View style={styles.page} testID="profile-page">
-      <NestedScrollView style={styles.page}>
+      <NestedScrollView
+        style={styles.page}
+        refreshControl={
+          // Another user's page has nothing to reload.
+          isOwn ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refreshData()}
+              tintColor="#FFFFFF"
+              progressViewOffset={top}
+            />
+          ) : undefined
+        }
+      >
         <NestedScrollViewHeader stickyHeight={stickyHeightOf(OS, top)} onScroll={onScroll}>
           <HeaderView
             userID={userID}

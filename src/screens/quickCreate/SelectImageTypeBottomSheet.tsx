@@ -37,22 +37,16 @@ function labelOf(rows: readonly ImageTypeRow[], index: number): string | undefin
   return heading?.type === IMAGE_TYPE.TITLE ? heading.title : undefined;
 }
 
-function PictureRow({
-  row,
-  label,
-  onSelect,
-}: {
-  row: ImageTypeRow;
+type PictureRowRecord = Exclude<ImageTypeRow, { type: typeof IMAGE_TYPE.TITLE }>;
+
+interface ItemProps<R extends PictureRowRecord = PictureRowRecord> {
+  row: R;
   label?: string;
   onSelect: (key: string) => void;
-}) {
-  if (row.type === IMAGE_TYPE.TITLE) {
-    return (
-      <View style={styles.titleItem} testID="image-type-heading">
-        <Text style={styles.titleText}>{row.title}</Text>
-      </View>
-    );
-  }
+}
+
+/** The card every picture row shares: two examples, then its text column. */
+function PictureCard({ row, label, onSelect, title }: ItemProps & { title?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,9 +60,9 @@ function PictureRow({
         <Example uri={row.image2} />
       </View>
       <View style={styles.textColumn}>
-        {row.type === IMAGE_TYPE.CONTROL_NET && (
+        {title !== undefined && (
           <Text style={styles.cardTitle} numberOfLines={1}>
-            {row.title}
+            {title}
           </Text>
         )}
         <Text style={styles.description} numberOfLines={4}>
@@ -77,6 +71,37 @@ function PictureRow({
       </View>
     </Pressable>
   );
+}
+
+export const ImageToImageItem = (props: ItemProps) => <PictureCard {...props} />;
+export const CreateEditImageItem = (props: ItemProps) => <PictureCard {...props} />;
+export const IntelligentModifyImageItem = (props: ItemProps) => <PictureCard {...props} />;
+/** The ControlNet card carries its type's title above the description. */
+export const ControlNetItem = (
+  props: ItemProps<Extract<ImageTypeRow, { type: typeof IMAGE_TYPE.CONTROL_NET }>>,
+) => <PictureCard {...props} title={props.row.title} />;
+
+function TitleItem({ title }: { title: string }) {
+  return (
+    <View style={styles.titleItem} testID="image-type-heading">
+      <Text style={styles.titleText}>{title}</Text>
+    </View>
+  );
+}
+
+function PictureRow({ row, ...rest }: Omit<ItemProps, 'row'> & { row: ImageTypeRow }) {
+  switch (row.type) {
+    case IMAGE_TYPE.TITLE:
+      return <TitleItem title={row.title} />;
+    case IMAGE_TYPE.IMAGE_TO_IMAGE:
+      return <ImageToImageItem row={row} {...rest} />;
+    case IMAGE_TYPE.IMAGE_EDIT:
+      return <CreateEditImageItem row={row} {...rest} />;
+    case IMAGE_TYPE.SMART_EDIT:
+      return <IntelligentModifyImageItem row={row} {...rest} />;
+    case IMAGE_TYPE.CONTROL_NET:
+      return <ControlNetItem row={row} {...rest} />;
+  }
 }
 
 /** What a picture about to be picked is for: the uses the model gen takes. */

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '@/services/i18n';
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { SettingButtonStatus } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
 import type { SearchPageParams } from '@/services/navigation/routeParams';
 
 import type { FeedItem } from '@/module/feed/feedItem';
@@ -40,7 +42,8 @@ function serve() {
   });
   api.server.route('/api/v1/square/v3/search/list', (req, res) => {
     const { obj_name: text } = JSON.parse(req.body);
-    sendJson(res, ok({ items: [work(`w_${text}`, `Found ${text}`)], has_more: false }));
+    if (text === 'knife') sendJson(res, { status: { code: 150002, msg: 'refused' }, data: null });
+    else sendJson(res, ok({ items: [work(`w_${text}`, `Found ${text}`)], has_more: false }));
   });
 }
 
@@ -119,6 +122,28 @@ describe('the search page', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Found neon' }));
     expect(picked.map((item) => item.id)).toEqual(['w_neon']);
     expect(screen.getByTestId('search-result-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['shows the mature-content notice', SettingButtonStatus.Off, true],
+    ['shows no notice to a user who sees mature content', SettingButtonStatus.On, false],
+  ])('on a sensitive word %s, until the next search', async (_n, adult, shown) => {
+    userAssetsInfoStore.setState((s) => ({
+      settings: { ...s.settings, show_sexy_content: adult },
+    }));
+    open();
+    fireEvent.changeText(field(), 'knife');
+    fireEvent(field(), 'submitEditing');
+    await act(() => until(() => searched().includes('knife')));
+    await act(() => api.server.settle());
+    expect(screen.queryByText(t('Adult_Content_2')) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: t('settings') }) !== null).toBe(shown);
+
+    fireEvent.press(screen.getByRole('button', { name: 'knife' }));
+    fireEvent.changeText(field(), 'lake');
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByRole('button', { name: 'Found lake' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(t('Adult_Content_2'))).toBeNull());
   });
 
   it('empties the history at once when cleared', async () => {

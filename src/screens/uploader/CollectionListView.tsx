@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SuperImage } from '@/components/image';
@@ -27,9 +27,17 @@ export interface CollectionListViewProps {
   id: string;
   fetchPage: FolderFetcher;
   onItemPress: (item: CommonListItem) => void;
+  /** The cell of a work; the cover cell when absent. */
+  ItemView?: ComponentType<CollectionItemProps>;
 }
 
-function renderItem({ item, extraData }: { item: CommonListItem; extraData?: unknown }) {
+export interface CollectionItemProps {
+  item: CommonListItem;
+  extraData?: unknown;
+}
+
+/** A work's cover, rated, in its masonry cell. */
+export function CollectionItemView({ item, extraData }: CollectionItemProps) {
   return (
     <CommonWaterfallItemView
       item={item}
@@ -52,7 +60,16 @@ const FIRST_PAGE: FolderRequest = { page: 1 };
 const nextPage = (merged: FolderRequest) => ({ ...merged, page: merged.page + 1 });
 
 /** The works of one folder in two masonry columns; a failed page counts as an empty last one. */
-export function CollectionListView({ id, fetchPage, onItemPress }: CollectionListViewProps) {
+export function CollectionListView({
+  id,
+  fetchPage,
+  onItemPress,
+  ItemView = CollectionItemView,
+}: CollectionListViewProps) {
+  const renderItem = useCallback(
+    (cell: CollectionItemProps) => <ItemView item={cell.item} extraData={cell.extraData} />,
+    [ItemView],
+  );
   const fetcher = useCallback(
     async (request: FolderRequest): Promise<PageReply<CommonListItem>> => {
       try {

@@ -74,6 +74,19 @@ export interface UploadHistoryGridProps<T extends TileSize & { id: string }> {
   renderPicture: (item: T) => ReactNode;
 }
 
+/** The upload tile: a dashed frame with a plus, or a spinner while an upload runs. */
+export function UploadItemView({ uploading, testID }: { uploading: boolean; testID?: string }) {
+  return (
+    <View testID={testID} style={styles.upload}>
+      {uploading ? (
+        <Spinner size="large" color="#FFFFFF" />
+      ) : (
+        <SvgPlus width={dp(32)} height={dp(32)} />
+      )}
+    </View>
+  );
+}
+
 /** A masonry grid of 3 columns: the upload tile, then uploaded items with a delete button. */
 export function UploadHistoryGrid<T extends TileSize & { id: string }>({
   testIDPrefix,
@@ -92,13 +105,7 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
       if (index === 0) {
         return (
           <ItemViewWrapper item={item} label={uploadLabel} onPress={() => onPress(item)}>
-            <View testID={`${testIDPrefix}-upload-tile`} style={styles.upload}>
-              {uploading ? (
-                <Spinner size="large" color="#FFFFFF" />
-              ) : (
-                <SvgPlus width={dp(32)} height={dp(32)} />
-              )}
-            </View>
+            <UploadItemView uploading={uploading} testID={`${testIDPrefix}-upload-tile`} />
           </ItemViewWrapper>
         );
       }

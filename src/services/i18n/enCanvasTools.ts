@@ -16,4 +16,6 @@ export const enCanvasTools = {
   a11y_erase_picture: 'Photo to erase from',
   a11y_redraw_picture: 'Picture to paint over',
   a11y_clear_prompt: 'Clear the prompt',
+  a11y_edit_prompt: 'Edit the prompt',
+  a11y_prompt_done: 'Done',
 } satisfies Record<string, string>;

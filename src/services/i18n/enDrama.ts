@@ -2,6 +2,7 @@
 export const enDrama = {
   RecentlyWatched: 'Recently watched',
   Reserve: 'Reserve',
+  ReserveSuccess: 'Reserved! We will let you know when it is out',
   TotalEpisodesNumberSemi: '{{num}} eps',
   EpisodesNumberSemi: 'Ep. {{num}}',
   Added: 'Added to your collection',

@@ -22,6 +22,32 @@ import {
 const READY_AFTER_MS = 300;
 const SHEET_HEIGHT = 282;
 
+/** The reason box of an appeal: a multi-line field, empty at each opening. */
+function InputView({
+  value,
+  onChangeText,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.inputBox}>
+      <LimitedTextInput
+        maxLength={TEXT_LIMIT.FEEDBACK}
+        testID="complaint-reason"
+        style={styles.input}
+        multiline
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={t('SpecifyAppealReason')}
+        placeholderTextColor="#6B6E75"
+        accessibilityLabel={t('SpecifyAppealReason')}
+      />
+    </View>
+  );
+}
+
 /** The app-wide sheet that appeals one blocked result. */
 export function ComplaintBottomSheet() {
   const { t } = useTranslation();
@@ -85,19 +111,7 @@ export function ComplaintBottomSheet() {
           <View style={styles.titleBar}>
             <Text style={styles.title}>{t('feedback')}</Text>
           </View>
-          <View style={styles.inputBox}>
-            <LimitedTextInput
-              maxLength={TEXT_LIMIT.FEEDBACK}
-              testID="complaint-reason"
-              style={styles.input}
-              multiline
-              value={text}
-              onChangeText={setText}
-              placeholder={t('SpecifyAppealReason')}
-              placeholderTextColor="#6B6E75"
-              accessibilityLabel={t('SpecifyAppealReason')}
-            />
-          </View>
+          <InputView value={text} onChangeText={setText} />
           <Pressable
             accessibilityRole="button"
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}

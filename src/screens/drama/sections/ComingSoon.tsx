@@ -1,17 +1,23 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { Toast } from '@/components/toast';
 import type { DramaComingSoonItem } from '@/module/drama/dramaList';
 import { getLangAssets } from '@/module/drama/langAssets';
 
 import { look, SectionHeading, type SectionProps } from './sectionParts';
 
-// Nothing can be reserved yet: the entries are shown, not pressed.
+// Nothing is sent or kept: a press only confirms the reservation, every time.
 export function ComingSoonItem({ item }: { item: DramaComingSoonItem }) {
   const { t } = useTranslation();
   return (
-    <View style={own.entry}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${item.date} ${t('Reserve')}`}
+      onPress={() => Toast.show(t('ReserveSuccess'))}
+      style={own.entry}
+    >
       <View style={own.dateRow}>
         <Text style={own.date}>{item.date}</Text>
         <View style={own.line} />
@@ -25,7 +31,7 @@ export function ComingSoonItem({ item }: { item: DramaComingSoonItem }) {
         />
         <Text style={own.chip}>{t('Reserve')}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 }
 

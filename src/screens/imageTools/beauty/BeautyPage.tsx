@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { OrvelaAuthButton } from '@/components/button';
 import {
@@ -29,6 +29,7 @@ import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/trac
 import { UploadImagePopup } from '../common/UploadImagePopup';
 import type { PickedAsset } from '../common/uploadSheetCells';
 import { TemplateContrastView } from './TemplateContrastView';
+import { TemplateStripView } from './TemplateStripView';
 
 const BEAUTY_COST = 5;
 
@@ -160,28 +161,7 @@ export function BeautyPage() {
           />
         </View>
       ) : null}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      >
-        {templates.map((template) => {
-          const active = template.id === chosen?.id;
-          return (
-            <Pressable
-              key={template.id}
-              accessibilityRole="button"
-              accessibilityLabel={template.name}
-              accessibilityState={{ selected: active }}
-              style={[styles.tile, active && styles.tileActive]}
-              onPress={() => choose(template)}
-            >
-              <OrvelaImage source={template.coverAfter} style={styles.fill} contentFit="cover" />
-              <Text style={styles.tileName}>{template.name}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <TemplateStripView initTemplate={chosen} onTemplateChange={choose} />
       <OrvelaAuthButton
         testID="beauty-main"
         accessibilityRole="button"
@@ -211,10 +191,6 @@ const styles = StyleSheet.create({
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  strip: { padding: 16, gap: 8 },
-  tile: { width: 80, height: 94, borderRadius: 8, overflow: 'hidden' },
-  tileActive: { borderWidth: 2, borderColor: '#5098EC' },
-  tileName: { position: 'absolute', left: 4, bottom: 4, color: '#FFFFFF', fontSize: 11 },
   main: { marginHorizontal: 16, marginBottom: 16, height: 52 },
   lines: { alignItems: 'center' },
   label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },

@@ -16,9 +16,9 @@ import { UploadImagePopup } from '../common/UploadImagePopup';
 import type { PickedAsset } from '../common/uploadSheetCells';
 import { StrokeCanvasView } from '../redraw/StrokeCanvasView';
 import { LeaveImageAlert } from '../shared/LeaveImageAlert';
-import { ToolUploadArea } from '../shared/ToolUploadArea';
-import { CanvasToolFooter } from '../sketch/CanvasToolFooter';
 import { SketchCanvasHeader } from '../sketch/SketchCanvasHeader';
+import { EraseCanvasFooter } from './EraseCanvasFooter';
+import { EraseUploadView } from './EraseUploadView';
 
 /** The wait after the last stroke before the mask is saved. */
 export const ERASE_SAVE_MS = 100;
@@ -113,7 +113,7 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
       />
       <View style={styles.area} onLayout={onLayout} testID="erase-area">
         {!picture ? (
-          <ToolUploadArea onPress={choose} style={styles.upload} />
+          <EraseUploadView onUploadImage={choose} />
         ) : picture.failed ? (
           <ScreenFailureView onRetry={choose} testID="erase-upload-failed" />
         ) : (
@@ -142,8 +142,7 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
                 </View>
               ) : null}
             </View>
-            <CanvasToolFooter
-              variant="Erase"
+            <EraseCanvasFooter
               onBrushClick={tools.onBrushClick}
               onEraseClick={tools.onEraseClick}
               onSliderClick={tools.onSliderClick}
@@ -160,7 +159,6 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
 const styles = StyleSheet.create({
   view: { flex: 1 },
   area: { flex: 1 },
-  upload: { margin: 16, borderRadius: 12, backgroundColor: 'rgba(33,36,41,0.95)' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'rgba(33,36,41,0.95)' },
 });

@@ -14,7 +14,8 @@ import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { LocalRedrawPage, REDRAW_SAVE_MS } from './LocalRedrawPage';
+import { LocalRedrawPage } from './LocalRedrawPage';
+import { REDRAW_SAVE_MS } from './LocalRedrawView';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();

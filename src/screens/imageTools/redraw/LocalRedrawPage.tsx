@@ -1,32 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useDialog } from '@/components/dialog';
-import { DIALOG_STATUS } from '@/components/dialog/types';
 import { SafeAreaPage } from '@/components/frame';
-import { OrvelaImage } from '@/components/image';
-import { toastManager } from '@/components/toast';
-import { redrawBox, whitePaintRule } from '@/module/tools/canvas/maskRules';
-import { ERASER_COLOR, hasPaintIn } from '@/module/tools/canvas/pathModel';
-import { redrawResultOf, releaseRedrawResult } from '@/module/tools/canvas/redrawResults';
-import { useStrokeMask } from '@/module/tools/canvas/useStrokeMask';
-import { uploadMergedMask } from '@/module/tools/maskedTemplateRun';
-import { logger } from '@/native/logger';
-import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
-import { CanvasToolFooter } from '../sketch/CanvasToolFooter';
-import { LeaveImageAlert } from '../shared/LeaveImageAlert';
-import { SketchCanvasHeader } from '../sketch/SketchCanvasHeader';
-import { StrokeCanvasView } from './StrokeCanvasView';
-
-export const REDRAW_PAINT = 'rgba(255, 255, 255, 0.6)';
-/** The wait after the last stroke before the mask is saved. */
-export const REDRAW_SAVE_MS = 300;
+import { LocalRedrawView } from './LocalRedrawView';
 
 /** Paint over a picture the area to redraw; the mask (merged when asked) goes back by address. */
 export function LocalRedrawPage() {
@@ -38,97 +16,15 @@ export function LocalRedrawPage() {
     needMerge = false,
     resultId,
   } = useRoute<RouteProp<RootStackParamList, 'LocalRedrawPage'>>().params;
-  const { t } = useTranslation();
-  const dialog = useDialog();
-  const window = useWindowDimensions();
-  const box = redrawBox(window.width, window.height, imageWidth || 1, imageHeight || 1);
-  const [color, setColor] = useState(REDRAW_PAINT);
-  const [strokeWidth, setStrokeWidth] = useState(10);
-  const [submitting, setSubmitting] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const mask = useStrokeMask({
-    canvasWidth: box.width,
-    width: imageWidth,
-    height: imageHeight,
-    rule: needMerge ? whitePaintRule : undefined,
-    delayMs: REDRAW_SAVE_MS,
-  });
-  useEffect(() => () => releaseRedrawResult(resultId), [resultId]);
-  useAndroidBackButton(() => {
-    if (!submitting) setLeaving(true);
-  });
-
-  const submit = async () => {
-    if (submitting) return;
-    if (!mask.maskPath || !hasPaintIn(mask.model, REDRAW_PAINT)) {
-      toastManager.showFailure(t('blur_before_edit'));
-      return;
-    }
-    setSubmitting(true);
-    dialog.show();
-    try {
-      const result = await uploadMergedMask(mask.maskPath, url, needMerge);
-      redrawResultOf(resultId)?.(result);
-      dialog.hideWithStatus(DIALOG_STATUS.LOADING);
-      goBack();
-    } catch (error) {
-      logger.log('redraw mask failed:', error);
-      dialog.hide();
-      setSubmitting(false);
-    }
-  };
-
   return (
     <SafeAreaPage darkMode>
-      <SketchCanvasHeader
-        headerType="Redraw"
-        onGoBackPress={() => setLeaving(true)}
-        onUndoPress={mask.undo}
-        onRedoPress={mask.redo}
-        onResetPress={mask.reset}
-        onSubmitPress={() => void submit()}
-        canUndo={mask.canUndo}
-        canRedo={mask.canRedo}
+      <LocalRedrawView
+        uploadUrl={url}
+        resultId={resultId}
+        imageWidth={imageWidth}
+        imageHeight={imageHeight}
+        needMerge={needMerge}
       />
-      <View style={styles.stage}>
-        <View style={{ width: box.width, height: box.height }} testID="redraw-box">
-          {url ? (
-            <>
-              <OrvelaImage
-                source={url}
-                accessibilityLabel={t('a11y_redraw_picture')}
-                contentFit="fill"
-                style={StyleSheet.absoluteFill}
-              />
-              <StrokeCanvasView
-                width={box.width}
-                height={box.height}
-                strokes={mask.model.strokes}
-                color={color}
-                strokeWidth={strokeWidth}
-                onStrokeEnd={mask.addStroke}
-              />
-            </>
-          ) : null}
-        </View>
-      </View>
-      <CanvasToolFooter
-        variant="Redraw"
-        onBrushClick={(size) => {
-          setStrokeWidth(size);
-          setColor(REDRAW_PAINT);
-        }}
-        onEraseClick={(size) => {
-          setStrokeWidth(size);
-          setColor(ERASER_COLOR);
-        }}
-        onSliderClick={setStrokeWidth}
-      />
-      <LeaveImageAlert visible={leaving} onClose={() => setLeaving(false)} />
     </SafeAreaPage>
   );
 }
-
-const styles = StyleSheet.create({
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -52,6 +52,8 @@ export function CanvasToolFooter({
   const [tool, setTool] = useState<CanvasTool>('Brush');
   const [value, setValue] = useState<number>(rules.start);
   const [sizes, setSizes] = useState<Record<CanvasTool, number>>(rules.sizes);
+  // The size under the finger, while it is on the slider.
+  const [preview, setPreview] = useState<number | null>(null);
   const [min, max] = rules.ranges[tool];
 
   const choose = (next: CanvasTool) => {
@@ -67,6 +69,14 @@ export function CanvasToolFooter({
 
   return (
     <View style={styles.footer}>
+      {preview !== null ? (
+        <View pointerEvents="none" style={styles.previewBand}>
+          <View
+            testID="stroke-size-preview"
+            style={[styles.preview, { width: preview, height: preview, borderRadius: preview / 2 }]}
+          />
+        </View>
+      ) : null}
       <View style={styles.row}>
         {(['Brush', 'Erase'] as const).map((each) => (
           <Pressable
@@ -90,6 +100,9 @@ export function CanvasToolFooter({
           step={1}
           accessibilityLabel={t('a11y_stroke_size')}
           onChange={slide}
+          onSlidingStart={() => setPreview(value)}
+          onSliding={setPreview}
+          onSlidingEnd={() => setPreview(null)}
         />
       </View>
       {rules.tip ? <Text style={styles.tip}>{t(rules.tip)}</Text> : null}
@@ -113,5 +126,14 @@ const styles = StyleSheet.create({
   toolText: { color: 'rgba(255,255,255,0.9)', fontSize: 12 },
   toolTextOn: { color: '#35A6F7' },
   slider: { flex: 1 },
+  previewBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: '100%',
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
+  preview: { backgroundColor: '#DAEBFF50', borderWidth: 1, borderColor: '#5098EC' },
   tip: { color: 'rgba(255,255,255,0.6)', fontSize: 12, textAlign: 'center' },
 });

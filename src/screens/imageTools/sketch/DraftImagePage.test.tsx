@@ -2,7 +2,8 @@
  * @jest-environment ./jest/skiaEnv.js
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Slider } from '@miblanchard/react-native-slider';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import {
   bodiesTo,
@@ -40,8 +41,12 @@ function mount() {
   });
 }
 
-const typePrompt = (text: string) =>
+/** Types in the prompt's pop-up editor and closes it. */
+function typePrompt(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: t('a11y_edit_prompt') }));
   fireEvent.changeText(screen.getByLabelText(t('Prompts')), text);
+  fireEvent.press(screen.getByRole('button', { name: t('a11y_prompt_done') }));
+}
 /** Draws and waits for the saved sketch to reach the page. */
 async function drawAndSave() {
   drawStroke();
@@ -115,7 +120,9 @@ describe('sketch to image', () => {
     typePrompt(prompt);
     await pressGenerate();
     expect(progressParams()).toBeUndefined();
-    expect(screen.queryByText(t('gptRulesPop')) !== null).toBe(ruleShown);
+    // The empty prompt box shows the same words as its placeholder.
+    const placeholder = prompt ? 0 : 1;
+    expect(screen.queryAllByText(t('gptRulesPop')).length - placeholder).toBe(ruleShown ? 1 : 0);
   });
 
   it('a prompt of spaces counts as written, and the counter follows the text', async () => {
@@ -207,5 +214,37 @@ describe('sketch to image', () => {
         { timeout: 5000 },
       ),
     ).toBeTruthy();
+  });
+
+  it('shows the stroke size in a circle while the finger is on the slider', async () => {
+    mount();
+    const slider = () => screen.UNSAFE_getByType(Slider as never).props;
+    const circle = () => screen.queryByTestId('stroke-size-preview');
+    const side = () => StyleSheet.flatten(circle()!.props.style).width;
+    expect(circle()).toBeNull();
+    act(() => slider().onSlidingStart([10], 0));
+    expect(side()).toBe(10);
+    act(() => slider().onValueChange([24], 0));
+    expect(side()).toBe(24);
+    act(() => slider().onSlidingComplete([24], 0));
+    expect(circle()).toBeNull();
+  });
+
+  it('edits the prompt in a pop-up that opens with the current text', async () => {
+    mount();
+    const editor = () => screen.queryByLabelText(t('Prompts'));
+    expect(editor()).toBeNull();
+    typePrompt('a castle');
+    expect(screen.getByText('a castle')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_edit_prompt') }));
+    expect(editor()!.props.value).toBe('a castle');
+    fireEvent.changeText(editor()!, 'a castle at dusk');
+    // The box follows each keystroke while the pop-up is open.
+    expect(screen.getByText('16')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_clear_prompt') }));
+    expect(screen.getByText(t('PromptNotEmpty'))).toBeTruthy();
+    expect(editor()!.props.value).toBe('');
   });
 });

@@ -1,64 +1,14 @@
-import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-
 import { SafeAreaPage } from '@/components/frame';
-import { toastManager } from '@/components/toast';
-import { useCheckBalance } from '@/module/account/creditCheck';
-import { estimateToolCost, runDraftCreation } from '@/module/tools/toolCreation';
-import { CreateAction, TaskType } from '@/services/enums';
-import { navigate } from '@/services/navigation/navigationService';
-import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
-import { DraftBottomParamsView } from './DraftBottomParamsView';
-import type { DraftStyle } from './draftStyles';
-import { SketchCanvasView } from './SketchCanvasView';
-
-/** The cost shown until the service's estimate arrives. */
-export const DRAFT_START_ESTIMATE = 3;
+import { DraftToImagePage } from './DraftToImagePage';
 
 /** Sketch to image: a drawing or a picture, a prompt and a style, made on the progress page. */
 export function DraftImagePage() {
   usePageStayTime(PAGE_STAY_TIME_ENUM.草稿成图);
-  const { t } = useTranslation();
-  const [sketch, setSketch] = useState('');
-  const [estimate, setEstimate] = useState(DRAFT_START_ESTIMATE);
-  // Only the newest estimate is applied.
-  const estimates = useReplyGuard();
-  const { checkBalanceNotEnough, BalanceNotEnough } = useCheckBalance();
-
-  const onSketch = (uri: string, width: number, height: number) => {
-    setSketch(uri);
-    if (!uri || !width || !height) return;
-    const ticket = estimates.begin();
-    void estimateToolCost(CreateAction.DraftToImage, width, height).then((coins) => {
-      if (coins !== undefined && estimates.isLatest(ticket)) setEstimate(coins);
-    });
-  };
-
-  const generate = (prompt: string, style: DraftStyle | undefined) => {
-    if (checkBalanceNotEnough(estimate)) return;
-    if (!prompt) {
-      toastManager.showFailure(t('gptRulesPop'));
-      return;
-    }
-    const run = { sketch, prompt, templateId: style?.id };
-    navigate('TaskProgressPage', {
-      taskType: TaskType.DraftToImage,
-      doCreate: (setStatus, onTaskId) => void runDraftCreation(run, setStatus, onTaskId),
-    });
-  };
-
   return (
     <SafeAreaPage darkMode>
-      <View style={styles.column}>
-        <SketchCanvasView onCallBackLocalUrl={onSketch} />
-        <DraftBottomParamsView onCreateTask={generate} disabled={!sketch} estimate={estimate} />
-        <BalanceNotEnough />
-      </View>
+      <DraftToImagePage />
     </SafeAreaPage>
   );
 }
-
-const styles = StyleSheet.create({ column: { flex: 1 } });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const PROMPT_MAX_LENGTH = 2000;
+import { DraftPromptEditor, PROMPT_MAX_LENGTH } from './DraftPromptEditor';
 
 export interface DraftPromptInputProps {
   value: string;
@@ -9,23 +9,19 @@ export interface DraftPromptInputProps {
   onConfigChange: (text: string) => void;
 }
 
-/** The dark prompt box with its length counter and a clear mark. */
+/** The dark prompt box, edited in a pop-up, with its length counter and a clear mark. */
 export function DraftPromptInput({ value, placeholder, onConfigChange }: DraftPromptInputProps) {
   const { t } = useTranslation();
   return (
     <View>
       <View style={styles.box}>
-        <TextInput
-          accessibilityLabel={t('Prompts')}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor="#9DAEBE"
-          onChangeText={onConfigChange}
-          maxLength={PROMPT_MAX_LENGTH}
-          multiline
-          autoCorrect={false}
-          style={styles.input}
-        />
+        <ScrollView nestedScrollEnabled>
+          <DraftPromptEditor
+            initialValue={value}
+            placeholder={placeholder}
+            onTextChange={onConfigChange}
+          />
+        </ScrollView>
       </View>
       <View style={styles.under}>
         <Text style={styles.count}>
@@ -53,7 +49,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  input: { color: '#FFFFFF', fontSize: 14, minHeight: 36, padding: 0 },
   under: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

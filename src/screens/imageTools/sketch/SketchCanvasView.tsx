@@ -16,7 +16,7 @@ import { UploadImagePopup } from '../common/UploadImagePopup';
 import type { PickedAsset } from '../common/uploadSheetCells';
 import { StrokeCanvasView } from '../redraw/StrokeCanvasView';
 import { LeaveImageAlert } from '../shared/LeaveImageAlert';
-import { CanvasToolFooter } from './CanvasToolFooter';
+import { SketchCanvasFooter } from './SketchCanvasFooter';
 import { SketchCanvasHeader } from './SketchCanvasHeader';
 
 /** The wait after the last stroke before the sketch is saved. */
@@ -127,8 +127,7 @@ export function SketchCanvasView({ onCallBackLocalUrl }: SketchCanvasViewProps) 
           />
         ) : null}
       </View>
-      <CanvasToolFooter
-        variant="Draft"
+      <SketchCanvasFooter
         onBrushClick={tools.onBrushClick}
         onEraseClick={tools.onEraseClick}
         onSliderClick={tools.onSliderClick}
