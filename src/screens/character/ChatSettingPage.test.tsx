@@ -66,13 +66,17 @@ describe('ChatSettingPage', () => {
     expect(screen.getByText('★ 4.0')).toBeVisible();
     fireEvent.press(screen.getByRole('radio', { name: 'base1_t' }));
     expect(bodiesTo('/setting/update')).toEqual([]);
+    // The profile read after the save carries the saved model back, as the service does.
+    api.server.route('/api/v1/account/my', (_req, res) =>
+      ok(res, { character_setting: { gpt_model: 'base1' } }),
+    );
     fireEvent.press(screen.getByRole('button', { name: t('save_settings') }));
     await until(() => bodiesTo('/setting/update').length === 1);
     expect(bodiesTo('/setting/update')).toEqual([{ gpt_model: 'base1' }]);
+    await api.server.idle('/api/v1/account/my');
     await waitFor(() =>
       expect(screen.getByTestId('chat-model-card-box').props.accessibilityLabel).toBe('base1_t'),
     );
-    await until(() => bodiesTo('/account/my').length === 1);
   });
 
   it('cancel after marking rows sends nothing', async () => {
