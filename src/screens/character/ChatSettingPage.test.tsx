@@ -18,10 +18,11 @@ import { ChatSettingPage } from './ChatSettingPage';
 const api = setupApiTestServer();
 beforeAll(() => initI18n());
 
-const MODELS = formatChatModelList([
+const MODEL_RECORDS = [
   { gpt_model: 'base1', title_key: 'base1_t', lang_key: 'base1_d', score: 4 },
   { gpt_model: 'pro1', title_key: 'pro1_t', lang_key: 'pro1_d', vip_only: 1, score: 4.56 },
-]);
+];
+const MODELS = formatChatModelList(MODEL_RECORDS);
 const MODES: ConversationSetting[] = [
   { workflow_no: 'w1', title_key: 'w1_t', desc_key: 'w1_d', recommend: [], highly_recommend: '' },
 ];
@@ -29,9 +30,11 @@ const bodiesTo = (end: string) =>
   api.server.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body));
 
 function open(tool: boolean, model: string) {
-  // The model list reply keeps the lists as the test laid them.
+  // The model list reply carries the lists the test lays in the store.
   api.server.route('*', (_req, res) => ok(res, {}));
-  api.server.route('/api/v1/character/model_list', (_req, res) => ok(res, null));
+  api.server.route('/api/v1/character/model_list', (_req, res) =>
+    ok(res, { List: MODEL_RECORDS, functionality_list: MODEL_RECORDS, workflow_list: MODES }),
+  );
   useCharacterStore.setState({
     characterModelList: MODELS,
     toolCharacterModelList: MODELS,
