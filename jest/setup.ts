@@ -18,6 +18,26 @@ jest.mock('@react-native-community/netinfo', () => require('./netInfo'));
 
 require('react-native-reanimated').setUpTests();
 
+// Worklets run on the JS thread under Jest, and their hops back to React (`scheduleOnRN`,
+// `runOnJS`) come a microtask later: they land within act, as a frame of the UI thread would.
+jest.mock('react-native-worklets', () => {
+  const actual = jest.requireActual('react-native-worklets');
+  const scheduleOnRN = (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
+    queueMicrotask(() =>
+      require('@testing-library/react-native').act(() => {
+        fun(...args);
+      }),
+    );
+  return {
+    ...actual,
+    scheduleOnRN,
+    runOnJS:
+      (fun: (...args: unknown[]) => unknown) =>
+      (...args: unknown[]) =>
+        scheduleOnRN(fun, ...args),
+  };
+});
+
 // React Native's AppState mock never changes state: tests drive the memory form.
 jest.mock('@/native/appState', () => jest.requireActual('@/native/appState/memory'));
 

@@ -14,6 +14,38 @@ const realSetTimeout = setTimeout;
 const realClearTimeout = clearTimeout;
 const realNow = process.hrtime.bigint.bind(process.hrtime);
 
+type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/** Whether an `act()` scope is open (a test that awaits a wait inside its own act). */
+function insideAct(): boolean {
+  const internals = (
+    require('react') as {
+      __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+    }
+  ).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return internals?.actQueue != null;
+}
+
+/**
+ * Runs a wait the way the testing library's `waitFor` does: while it lasts React is told it is
+ * not under act, so the renders that a reply (or a moved clock) causes run on React's own
+ * scheduler without warnings, and they have landed before the test goes on. Inside an act
+ * scope the act itself takes them.
+ */
+async function outsideAct<T>(wait: () => Promise<T>): Promise<T> {
+  if (insideAct()) return wait();
+  const global = globalThis as ActGlobal;
+  const before = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const result = await wait();
+    await new Promise<void>((resolve) => realSetImmediate(resolve));
+    return result;
+  } finally {
+    global.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
 export interface RecordedRequest {
   method: string;
   /** Path and query as sent. */
@@ -94,20 +126,23 @@ function trackTraffic(server: http.Server) {
 
   /** Resolves once `check` holds, looked at on every change; rejects with `describe()` at `ms`. */
   function when(check: () => boolean, ms: number, describe: () => string): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      const finish = (error?: Error) => {
-        realClearTimeout(timer);
-        listeners.delete(look);
-        if (error) reject(error);
-        else resolve();
-      };
-      const look = () => {
-        if (check()) finish();
-      };
-      const timer = realSetTimeout(() => finish(new Error(describe())), ms);
-      listeners.add(look);
-      look();
-    });
+    return outsideAct(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const finish = (error?: Error) => {
+            realClearTimeout(timer);
+            listeners.delete(look);
+            if (error) reject(error);
+            else resolve();
+          };
+          const look = () => {
+            if (check()) finish();
+          };
+          const timer = realSetTimeout(() => finish(new Error(describe())), ms);
+          listeners.add(look);
+          look();
+        }),
+    );
   }
 
   const openList = () =>
@@ -314,10 +349,12 @@ export async function until(
   step?: () => Promise<void>,
 ): Promise<void> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  while (!check()) {
-    if (realNow() > deadline) throw new Error(`condition not met within ${ms} ms`);
-    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-  }
+  await outsideAct(async () => {
+    while (!check()) {
+      if (realNow() > deadline) throw new Error(`condition not met within ${ms} ms`);
+      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+    }
+  });
 }
 
 /**
@@ -338,14 +375,16 @@ export async function untilQuiet(
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
   let seen = count();
   let since = realNow();
-  while (realNow() - since < BigInt(quietMs) * 1_000_000n) {
-    if (realNow() > deadline) throw new Error(`count still changing after ${ms} ms`);
-    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-    if (count() !== seen) {
-      seen = count();
-      since = realNow();
+  await outsideAct(async () => {
+    while (realNow() - since < BigInt(quietMs) * 1_000_000n) {
+      if (realNow() > deadline) throw new Error(`count still changing after ${ms} ms`);
+      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+      if (count() !== seen) {
+        seen = count();
+        since = realNow();
+      }
     }
-  }
+  });
   return seen;
 }
 
@@ -369,9 +408,11 @@ export async function holds(
   step?: () => Promise<void>,
 ): Promise<void> {
   const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  do {
-    if (!check()) throw new Error(`condition broke within ${ms} ms`);
-    await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-  } while (realNow() < deadline);
+  await outsideAct(async () => {
+    do {
+      if (!check()) throw new Error(`condition broke within ${ms} ms`);
+      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+    } while (realNow() < deadline);
+  });
   if (!check()) throw new Error(`condition broke within ${ms} ms`);
 }

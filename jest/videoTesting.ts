@@ -14,14 +14,7 @@ export function playerOf(testID: string): FakeVideoPlayer {
  * React renders meanwhile lands as in the app, outside act.
  */
 export async function waitOutsideAct(check: () => boolean): Promise<void> {
-  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
-  scope.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await until(check);
-  } finally {
-    scope.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
+  await until(check);
   await act(async () => {});
 }
 

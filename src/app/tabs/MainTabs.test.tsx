@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -8,6 +9,7 @@ import { homeStore } from '@/module/home/homeStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';
 import { initI18n } from '@/services/i18n';
+import { queryClient } from '@/services/query/queryClient';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
@@ -27,11 +29,14 @@ const reportedPresses = () =>
     .filter((properties) => properties.entity_type === 'bottom_tabs_module')
     .map((properties) => String(properties.entity_name).trim());
 
+// The tabs' screens read queries, as under the app's root.
 function mount() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <MainTabs />
-    </NavigationContainer>,
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer ref={navigationRef}>
+        <MainTabs />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -62,7 +67,9 @@ async function settle() {
 }
 
 function signIn(id: string) {
-  userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id }, isSelf: false }));
+  act(() =>
+    userAssetsInfoStore.setState((s) => ({ userInfo: { ...s.userInfo, id }, isSelf: false })),
+  );
 }
 
 beforeAll(() => {
@@ -173,7 +180,7 @@ describe('tab presses', () => {
     press('Mine');
     expect(userAssetsInfoStore.getState().isSelf).toBe(true);
     press('HomePage');
-    userAssetsInfoStore.setState({ isSelf: false });
+    act(() => userAssetsInfoStore.setState({ isSelf: false }));
     press('Mine');
     expect(userAssetsInfoStore.getState().isSelf).toBe(false);
     signIn('u2');

@@ -7,6 +7,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { logger } from '@/native/logger/memory';
+import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { getCacheVideo } from '@/services/media';
 
@@ -17,6 +18,7 @@ import { OperableVideo, type OperableVideoProps } from './OperableVideo';
 
 let server: TestServer;
 beforeAll(async () => {
+  initI18n();
   server = await startTestServer();
 });
 afterAll(() => server.close());

@@ -88,9 +88,10 @@ describe('the notification task', () => {
       await act(async () => {});
       notificationPermission.answer('authorized');
       for (let i = 0; i < 3; i += 1) {
-        emitAppState('background');
-        emitAppState('active');
-        await act(async () => {});
+        await act(async () => {
+          emitAppState('background');
+          emitAppState('active');
+        });
       }
       await until(() => count(FINISH) === 3);
       expect(count(LIST)).toBe(0);
@@ -154,10 +155,12 @@ describe('the check-in card in channel "B"', () => {
     expect(count(INFO)).toBe(2);
   });
 
-  it('shows only the spinner before its first week, whatever the stored flag says', () => {
+  it('shows only the spinner before its first week, whatever the stored flag says', async () => {
     api.server.route(INFO, () => {});
     mount();
     expect(screen.queryByText('Checked in today')).toBeNull();
     expect(screen.queryByText('Daily check-in')).toBeNull();
+    // The first-show permission check reads the memory layer: it settles within the act.
+    await act(async () => {});
   });
 });

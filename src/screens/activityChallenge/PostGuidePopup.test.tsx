@@ -98,7 +98,7 @@ describe('the post guide', () => {
   it('starts the wait again when the participation reply turns it on', async () => {
     renderGuide();
     await answered();
-    useActivityStore.setState({ isShowGuidePopup: false });
+    act(() => useActivityStore.setState({ isShowGuidePopup: false }));
     wait(10_000);
     act(() => useActivityStore.setState({ isShowGuidePopup: true }));
     wait(GUIDE_WAIT_MS - 1);

@@ -7,6 +7,7 @@ import { useChatVoice } from '@/module/voice/useChatVoice';
 import { RerouteType, useTimbreLibrary } from '@/screens/audio/useTimbreLibrary';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { holdVoicePick, releaseVoicePick } from '@/module/voice/voicePicks';
+import { initI18n } from '@/services/i18n';
 
 import { useTimbreTrial } from './useTimbreTrial';
 import { useVoicePick } from './useVoicePick';
@@ -25,6 +26,7 @@ function pages(path: string, replies: unknown[]) {
 }
 
 const initialTimbre = useTimbreStore.getState();
+beforeAll(() => initI18n());
 beforeEach(() => {
   useTimbreStore.setState(initialTimbre, true);
   radioControl.getState().clearPlayer();

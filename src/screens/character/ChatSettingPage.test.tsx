@@ -18,10 +18,11 @@ import { ChatSettingPage } from './ChatSettingPage';
 const api = setupApiTestServer();
 beforeAll(() => initI18n());
 
-const MODELS = formatChatModelList([
+const MODEL_RECORDS = [
   { gpt_model: 'base1', title_key: 'base1_t', lang_key: 'base1_d', score: 4 },
   { gpt_model: 'pro1', title_key: 'pro1_t', lang_key: 'pro1_d', vip_only: 1, score: 4.56 },
-]);
+];
+const MODELS = formatChatModelList(MODEL_RECORDS);
 const MODES: ConversationSetting[] = [
   { workflow_no: 'w1', title_key: 'w1_t', desc_key: 'w1_d', recommend: [], highly_recommend: '' },
 ];
@@ -29,9 +30,11 @@ const bodiesTo = (end: string) =>
   api.server.requests.filter((r) => r.path.endsWith(end)).map((r) => JSON.parse(r.body));
 
 function open(tool: boolean, model: string) {
-  // The model list reply keeps the lists as the test laid them.
+  // The model list reply carries the lists the test lays in the store.
   api.server.route('*', (_req, res) => ok(res, {}));
-  api.server.route('/api/v1/character/model_list', (_req, res) => ok(res, null));
+  api.server.route('/api/v1/character/model_list', (_req, res) =>
+    ok(res, { List: MODEL_RECORDS, functionality_list: MODEL_RECORDS, workflow_list: MODES }),
+  );
   useCharacterStore.setState({
     characterModelList: MODELS,
     toolCharacterModelList: MODELS,
@@ -66,13 +69,17 @@ describe('ChatSettingPage', () => {
     expect(screen.getByText('★ 4.0')).toBeVisible();
     fireEvent.press(screen.getByRole('radio', { name: 'base1_t' }));
     expect(bodiesTo('/setting/update')).toEqual([]);
+    // The profile read after the save carries the saved model back, as the service does.
+    api.server.route('/api/v1/account/my', (_req, res) =>
+      ok(res, { character_setting: { gpt_model: 'base1' } }),
+    );
     fireEvent.press(screen.getByRole('button', { name: t('save_settings') }));
     await until(() => bodiesTo('/setting/update').length === 1);
     expect(bodiesTo('/setting/update')).toEqual([{ gpt_model: 'base1' }]);
+    await api.server.idle('/api/v1/account/my');
     await waitFor(() =>
       expect(screen.getByTestId('chat-model-card-box').props.accessibilityLabel).toBe('base1_t'),
     );
-    await until(() => bodiesTo('/account/my').length === 1);
   });
 
   it('cancel after marking rows sends nothing', async () => {

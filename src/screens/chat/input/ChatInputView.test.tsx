@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
 import { formatCharacterDetail } from '@/module/chat/characterRecords';
 import { CHAT_STREAM_PATH } from '@/module/chat/sendMsg';
@@ -20,15 +20,18 @@ function setBalance(credits: number) {
   useUserStore.setState({ assets: { calculate: credits, power: 0 }, assetsFetched: true });
 }
 
+// A mounted input view re-renders for these: they go in within act.
 function openChat({ status = 1, model = 'Normal' } = {}) {
-  useCharacterStore.setState((s) => ({
-    characterSetting: { ...s.characterSetting, model },
-    characterDetail: {
-      c1: formatCharacterDetail({ id: 'c1', name: 'Aria', status, publish_status: 1 }),
-    },
-  }));
-  chat().setCharacterId('c1');
-  chat().setSessionId('s1');
+  act(() => {
+    useCharacterStore.setState((s) => ({
+      characterSetting: { ...s.characterSetting, model },
+      characterDetail: {
+        c1: formatCharacterDetail({ id: 'c1', name: 'Aria', status, publish_status: 1 }),
+      },
+    }));
+    chat().setCharacterId('c1');
+    chat().setSessionId('s1');
+  });
 }
 
 const renderInput = () =>
@@ -158,10 +161,12 @@ describe('the edit box', () => {
   const EDIT = '/api/v1/character/session/message/edit';
   function openEdit(text: string) {
     openChat();
-    useChatMsgStore
-      .getState()
-      .setChatHistory('s1', [{ id: 'm1', text, user: 'user', createdAt: 1 } as never]);
-    act(() => chat().focusEdit(text));
+    act(() => {
+      useChatMsgStore
+        .getState()
+        .setChatHistory('s1', [{ id: 'm1', text, user: 'user', createdAt: 1 } as never]);
+      chat().focusEdit(text);
+    });
   }
 
   it.each([
@@ -177,10 +182,11 @@ describe('the edit box', () => {
     openEdit('Hi there');
     act(() => chat().setMessage(typed));
     fireEvent.press(screen.getByText(t('Confirm')));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    const bodies = api.server.requests
-      .filter((r) => r.path === EDIT)
-      .map((r) => JSON.parse(r.body));
+    const sent = () => api.server.requests.filter((r) => r.path === EDIT);
+    if (edits) await api.server.waitFor(EDIT);
+    // An edit that changes nothing sends nothing: only a bounded watch can tell.
+    else await holds(() => sent().length === 0, 300);
+    const bodies = sent().map((r) => JSON.parse(r.body));
     expect(bodies).toEqual(edits ? [expect.objectContaining({ id: 'm1', message: typed })] : []);
     if (edits) await waitFor(() => expect(chat().showEdit).toBe(false));
   });
