@@ -11,7 +11,7 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { WorkAndAvatarWearing } from './WorkAndAvatarWearing';
 
 const api = setupApiTestServer();

@@ -39,7 +39,8 @@ beforeEach(() => {
   );
   api.server.route('*', (_req, res) => sendJson(res, ok({ items: [] })));
 });
-afterEach(() => api.server.settle());
+// No reply of one test lands in the next.
+afterEach(() => api.server.idle());
 
 describe('the decorations strip', () => {
   it('wears from the panel: a pressed decoration closes it and opens the wear sheet', async () => {

@@ -47,7 +47,8 @@ beforeEach(() => {
   );
   api.server.route('*', (_req, res) => sendJson(res, ok({ items: [], has_more: false })));
 });
-afterEach(() => api.server.settle());
+// No reply of one test lands in the next.
+afterEach(() => api.server.idle());
 
 describe('the profile page', () => {
   it('reloads the own works on a pull, its spinner shown until the replies are in', async () => {

@@ -135,7 +135,7 @@ describe('the search page', () => {
     fireEvent.changeText(field(), 'knife');
     fireEvent(field(), 'submitEditing');
     await act(() => until(() => searched().includes('knife')));
-    await act(() => api.server.settle());
+    await act(() => api.server.idle());
     expect(screen.queryByText(t('Adult_Content_2')) !== null).toBe(shown);
     expect(screen.queryByRole('button', { name: t('settings') }) !== null).toBe(shown);
 
