@@ -43,7 +43,7 @@ function mount() {
 
 /** Types in the prompt's pop-up editor and closes it. */
 function typePrompt(text: string) {
-  fireEvent.press(screen.getByRole('button', { name: t('a11y_edit_prompt') }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${t('a11y_edit_prompt')}, `) }));
   fireEvent.changeText(screen.getByLabelText(t('Prompts')), text);
   fireEvent.press(screen.getByRole('button', { name: t('a11y_prompt_done') }));
 }
@@ -238,7 +238,9 @@ describe('sketch to image', () => {
     expect(screen.getByText('a castle')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: t('a11y_edit_prompt') }));
+    fireEvent.press(
+      screen.getByRole('button', { name: new RegExp(`^${t('a11y_edit_prompt')}, `) }),
+    );
     expect(editor()!.props.value).toBe('a castle');
     fireEvent.changeText(editor()!, 'a castle at dusk');
     // The box follows each keystroke while the pop-up is open.

@@ -56,7 +56,8 @@ export function DraftPromptEditor({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_edit_prompt')}
+        // Its name holds the text it shows.
+        accessibilityLabel={`${t('a11y_edit_prompt')}, ${text || placeholder}`}
         onPress={show}
         style={styles.tapArea}
       >
