@@ -105,7 +105,11 @@ test('a sketch drawn with the mouse and a prompt become the progress page’s pi
     async () => (await generate.getAttribute('aria-disabled')) !== 'true',
     'Generate',
   );
+  // The prompt is typed in its pop-up editor, opened from the prompt box.
+  await page.getByRole('button', { name: /^Edit the prompt, / }).click();
   await page.getByRole('textbox', { name: /^Prompts?$/ }).fill('a lighthouse at dusk');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit the prompt, a lighthouse at dusk' }).waitFor();
   await page.screenshot({ path: `${ARTIFACTS_DIR}/sketch-canvas.png` });
   await generate.click();
 
