@@ -363,31 +363,6 @@ export async function until(
  */
 export const useApiTestServer = setupApiTestServer;
 
-/**
- * A quiet window: waits, on the real clock, until `count` has not changed for `quietMs`,
- * running `step` between looks (e.g. to move fake timers on); gives the last value. It has no
- * default: only where no request or state can be waited for, with the reason beside the call.
- */
-export async function untilQuiet(
-  count: () => number,
-  { quietMs, ms = 10_000, step }: { quietMs: number; ms?: number; step?: () => Promise<void> },
-): Promise<number> {
-  const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  let seen = count();
-  let since = realNow();
-  await outsideAct(async () => {
-    while (realNow() - since < BigInt(quietMs) * 1_000_000n) {
-      if (realNow() > deadline) throw new Error(`count still changing after ${ms} ms`);
-      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-      if (count() !== seen) {
-        seen = count();
-        since = realNow();
-      }
-    }
-  });
-  return seen;
-}
-
 /** Every action-log record the app has posted to `server`, oldest first. */
 export const actionLogRecords = (server: TestServer): Record<string, unknown>[] =>
   server.requests

@@ -12,7 +12,7 @@ import { initI18n } from '@/services/i18n';
 import { queryClient } from '@/services/query/queryClient';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer, until, untilQuiet } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { MainTabs } from './MainTabs';
 import { PLATFORM_TAB_CONFIG } from './tabConfig';
 import { tabConfigsFor } from './useTabConfigs';
@@ -48,10 +48,11 @@ async function mountAfterHomeRefresh(): Promise<number> {
   mount();
   for (let i = 0; i < 200 && unreadRequests() === 0; i += 1) await settle();
   for (let i = 0; i < 10; i += 1) await settle();
-  // The start-up refresh may run again, its requests landing late on a busy machine: move the
-  // timers on until none has come for a while.
-  // Any request counts as a sign of life: a second run starts with other loads before this one.
-  await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+  // The start-up refresh may run again: its replies answered and the timers moved on, nothing
+  // of it is left open.
+  await act(() => api.server.idle());
+  for (let i = 0; i < 10; i += 1) await settle();
+  await act(() => api.server.idle());
   const seen = unreadRequests();
   expect(seen).toBeGreaterThan(0);
   return seen;
@@ -238,7 +239,9 @@ describe('unread refreshes on tab presses', () => {
   });
 
   it('offline, reports the press but refreshes nothing', async () => {
-    await untilQuiet(() => api.server.requests.length, { quietMs: 500, step: settle });
+    await act(() => api.server.idle());
+    for (let i = 0; i < 10; i += 1) await settle();
+    await act(() => api.server.idle());
     api.server.requests.length = 0;
     userAssetsInfoStore.setState({ isConnectNet: false });
     mount();

@@ -96,9 +96,9 @@ function valueNames(clause: string): string[] {
   else if (outside === '*') names.push('*');
   else if (outside !== '') names.push('default');
   for (const part of braces?.[1]?.split(',') ?? []) {
-    const spec = part.trim();
-    if (spec === '' || spec.startsWith('type ')) continue;
-    names.push(spec.split(/\s+as\s+/)[0]!.trim());
+    const named = part.trim();
+    if (named === '' || named.startsWith('type ')) continue;
+    names.push(named.split(/\s+as\s+/)[0]!.trim());
   }
   return names;
 }
