@@ -31,7 +31,7 @@ export function buildApp(into = outDir, buildArgs = []) {
 
 /** Serves `root` with the stand-in on `listenPort`; resolves with a `stop()`. */
 export async function serve(root, listenPort) {
-  const { startServer } = await import('../server/static.ts');
+  const { startServer } = await import('../server/core/static.ts');
   const server = await startServer(root, listenPort);
   return () =>
     new Promise((done) => {

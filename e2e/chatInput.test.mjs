@@ -3,7 +3,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { CHUNK_MS, replyChunks } from '../server/chatStream.ts';
+import { CHUNK_MS, replyChunks } from '../server/chat/chatStream.ts';
 
 import { openPage, origin, startDevApp } from './harness.mjs';
 import { waitUntil } from './waits.mjs';

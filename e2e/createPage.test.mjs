@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { estimateOf } from '../server/createRoutes.ts';
+import { estimateOf } from '../server/create/createRoutes.ts';
 
 import { origin, startDevApp } from './harness.mjs';
 import { waitForStill, waitUntil } from './waits.mjs';

@@ -127,7 +127,7 @@ afterEach(async (t) => {
 
 /** Starts the stand-in serving the build (`WEB_OUT`, default `dist`) on the build's port; `stop()` closes it and its sockets. */
 export async function startStandIn() {
-  const { startServer } = await import('../server/static.ts');
+  const { startServer } = await import('../server/core/static.ts');
   const server = await startServer(process.env.WEB_OUT ?? 'dist', port);
   return {
     server,

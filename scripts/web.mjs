@@ -69,7 +69,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 postBuild(outDir);
 
 if (process.argv.includes('--build-only')) process.exit(0);
-const server = spawn('npx', ['tsx', 'server/main.ts'], {
+const server = spawn('npx', ['tsx', 'server/core/main.ts'], {
   stdio: 'inherit',
   env: { ...env, PORT: port, WEB_ROOT: outDir },
 });

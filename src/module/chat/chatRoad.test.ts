@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { AppValue } from '@/services/config';
 
-import { createStandIn } from '../../../server/api';
+import { createStandIn } from '../../../server/core/api';
 import { until } from '../../../jest/testServer';
 import { initializeChat } from './initializeChat';
 import { getMsg, stopOperation } from './messageOperations';

@@ -3,7 +3,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
-import { createRecommendRoutes } from '../../../server/recommend';
+import { createRecommendRoutes } from '../../../server/browse/recommend';
 import { createRecommendStore } from './recommendListStore';
 
 const api = setupApiTestServer();

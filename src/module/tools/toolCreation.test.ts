@@ -9,8 +9,8 @@ import { AppValue } from '@/services/config';
 import { ProgressStatus } from '@/services/enums';
 
 import { startPlainServer, type PlainServer } from '../../../jest/testServer';
-import { createStandIn } from '../../../server/api';
-import { appliedQuickApps } from '../../../server/createRoutes';
+import { createStandIn } from '../../../server/core/api';
+import { appliedQuickApps } from '../../../server/create/createRoutes';
 import { loadEditTemplate } from './editTemplate';
 import { NO_POST_INPUTS, runMaskedTemplate, type MaskRun } from './maskedTemplateRun';
 import { runDraftCreation, runEraseCreation } from './toolCreation';

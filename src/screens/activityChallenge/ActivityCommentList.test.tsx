@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CommentBoard } from '../../../server/comments';
+import { CommentBoard } from '../../../server/detail/comments';
 import { installBrowserFetch } from '../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';

@@ -5,7 +5,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
-import { CommentBoard, machineTranslation } from '../../../../server/comments';
+import { CommentBoard, machineTranslation } from '../../../../server/detail/comments';
 import { NEW_ACCOUNT_TEXT } from '../../../../server/fixtures/comments';
 import { installBrowserFetch } from '../../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';

@@ -8,7 +8,7 @@ import type { CharacterDetail } from '@/module/chat/characterRecords';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { CommentBoard, machineTranslation } from '../../../../server/comments';
+import { CommentBoard, machineTranslation } from '../../../../server/detail/comments';
 import { installBrowserFetch } from '../../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DigitalCommentPage } from './DigitalCommentPage';

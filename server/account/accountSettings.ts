@@ -1,0 +1,22 @@
+import { ok, type Envelope } from '../core/envelope';
+
+type Body = Record<string, unknown>;
+
+/** The account settings the app saved: each body kept, newest last. */
+export class AccountSettings {
+  readonly bodies: Body[] = [];
+
+  /** The newest saved body, if any. */
+  last(): Body | undefined {
+    return this.bodies.at(-1);
+  }
+
+  routes(): Record<string, (body: Body) => Envelope> {
+    return {
+      '/api/v1/account/settings': (body) => {
+        this.bodies.push(body);
+        return ok(null);
+      },
+    };
+  }
+}

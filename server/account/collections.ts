@@ -1,0 +1,273 @@
+// Folders, collects and likes of the stand-in: the user's portfolio folders and favourite
+// folders of every kind, kept in memory, with the collect records filed in them.
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+const BAD_REQUEST = 10100;
+const PORTFOLIO = 2;
+const FAVOURITES = 1;
+const PRIVATE = 2;
+const PUBLIC = 1;
+
+const str = (value: unknown) => (typeof value === 'string' ? value : '');
+const strings = (value: unknown) =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+
+interface Banner {
+  url: string;
+  width: number;
+  height: number;
+}
+
+const picture = (name: string, width: number, height: number): Banner => ({
+  url: `/static/sample/${name}`,
+  width,
+  height,
+});
+const LANDSCAPE = picture('landscape.webp', 1024, 768);
+const DUSK = picture('portrait-dusk.png', 512, 768);
+const GROVE = picture('portrait-grove.png', 512, 768);
+const TIDE = picture('portrait-tide.png', 512, 768);
+const ARIA = picture('character-aria.png', 512, 768);
+const AGENT = picture('character-agent.png', 512, 512);
+const MODELS_BANNER = picture('banner-models.png', 1024, 512);
+
+/** One thing filed in a folder: a saved work (portfolio) or a collect record (favourites). */
+interface FolderItem {
+  /** The saved work's number, or the collect record's id. */
+  id: string;
+  /** The object collected (the work itself in the portfolio). */
+  objectId: string;
+  banner: Banner;
+}
+
+interface Folder {
+  id: string;
+  name: string;
+  status: number;
+  category: number;
+  type: number;
+  items: FolderItem[];
+}
+
+/** The reply field of a folder's items, by folder type. */
+const ITEMS_FIELD: Record<number, string> = {
+  1: 'artwork_items',
+  2: 'model_items',
+  3: 'post_items',
+  4: 'tpl_items',
+  5: 'comfy_ui_items',
+  6: 'comfy_ui_items',
+  7: 'character_items',
+  10: 'comfy_ui_items',
+};
+
+/** The object id field of a collect request, and the folder type it files into. */
+const COLLECT_FIELDS: [string, number][] = [
+  ['artwork_no', 1],
+  ['art_model_no', 2],
+  ['post_no', 3],
+  ['tpl_no', 4],
+  ['comfy_ui_no', 6],
+  ['character_no', 7],
+];
+
+const item = (id: string, banner: Banner, objectId = id): FolderItem => ({ id, objectId, banner });
+
+function seedFolders(): Folder[] {
+  const folder = (
+    id: string,
+    name: string,
+    category: number,
+    type: number,
+    items: FolderItem[] = [],
+    status = PUBLIC,
+  ): Folder => ({ id, name, status, category, type, items });
+  return [
+    folder('f_1', 'Harbours', PORTFOLIO, 1, [item('art_seed_1', LANDSCAPE)]),
+    folder('f_2', 'Sketches', PORTFOLIO, 1, [], PRIVATE),
+    folder('wf_travel', 'Travel', PORTFOLIO, 1, [item('art_seed_2', TIDE)]),
+    // The collect records of the profile's first two collected works.
+    folder('ff_people', 'People', FAVOURITES, 1, [
+      item('col_fav_1', DUSK, 'work_fav_1'),
+      item('col_fav_2', GROVE, 'work_fav_2'),
+    ]),
+    folder('folder_portraits', 'Portraits', FAVOURITES, 2, [
+      item('col_seed_3', MODELS_BANNER, 'mdl_harbour_xl'),
+    ]),
+    folder('folder_scenery', 'Scenery', FAVOURITES, 2),
+    folder('fp_reading', 'Reading list', FAVOURITES, 3, [item('col_seed_4', LANDSCAPE, 'dp_post')]),
+    folder('fb_layouts', 'Layouts', FAVOURITES, 4),
+    folder('fc_workflows', 'Workflows to try', FAVOURITES, 5),
+    folder('fq_picks', 'Quick picks', FAVOURITES, 6, [item('col_seed_5', AGENT, 'qa_ink')]),
+    folder('fd_companions', 'Companions', FAVOURITES, 7, [item('col_seed_6', ARIA, 'char_aria')]),
+    folder('fl_film', 'Film looks', FAVOURITES, 10),
+  ];
+}
+
+/** The category a folder call means: the portfolio's 2, favourites otherwise (null or 1). */
+const categoryOf = (body: Body) => (Number(body.category) === PORTFOLIO ? PORTFOLIO : FAVOURITES);
+
+export type CollectionStandIn = ReturnType<typeof createCollectionStandIn>;
+
+export function createCollectionStandIn({
+  onDot,
+}: {
+  /** Hears every dot report entry, for the entries the collections do not keep. */
+  onDot?: (entry: Body) => void;
+} = {}) {
+  const folders = seedFolders();
+  /** Object id → liked. */
+  const likes = new Map<string, boolean>();
+  /** Object id → its collect record, filed or not. */
+  const collects = new Map<string, { id: string; banner: Banner }>();
+  /** Ids removed by a cancel, by category: collect records, or saved works of the portfolio. */
+  const cancelled = { [PORTFOLIO]: new Set<string>(), [FAVOURITES]: new Set<string>() };
+  let next = 1;
+  const newId = (prefix: string) => `${prefix}_${next++}`;
+
+  const of = (category: number, type: number) =>
+    folders.filter((f) => f.category === category && f.type === type);
+  const folderById = (id: string) => folders.find((f) => f.id === id);
+  const unfile = (category: number, ids: Set<string>) => {
+    for (const folder of folders) {
+      if (folder.category === category) folder.items = folder.items.filter((i) => !ids.has(i.id));
+    }
+  };
+
+  /** A folder of the list reply, with the banners of its items under its kind's field. */
+  const listed = (folder: Pick<Folder, 'id' | 'name' | 'status' | 'type' | 'items'>) => ({
+    id: folder.id,
+    name: folder.name,
+    status: folder.status,
+    [ITEMS_FIELD[folder.type] ?? 'artwork_items']: folder.items.map((i) => ({
+      id: i.objectId,
+      banner: i.banner,
+    })),
+  });
+
+  const routes: Record<string, Handler> = {
+    // By type and category, the server's "all" folder first.
+    '/api/v1/account/collection': (body) => {
+      const own = of(categoryOf(body), Number(body.type));
+      const all = { id: 'all', name: 'All', status: PUBLIC, type: Number(body.type) };
+      return ok({
+        items: [listed({ ...all, items: own.flatMap((f) => f.items) }), ...own.map(listed)],
+      });
+    },
+    // The pickers' list: each folder with its first item's picture as one record.
+    '/api/v1/account/collection/bar': (body) => {
+      const field = ITEMS_FIELD[Number(body.type)] ?? 'artwork_items';
+      return ok({
+        items: of(categoryOf(body), Number(body.type)).map((f) => ({
+          id: f.id,
+          name: f.name,
+          status: f.status,
+          [field]: f.items[0] ? { banner: f.items[0].banner } : null,
+        })),
+      });
+    },
+    '/api/v1/account/collection-create': (body) => {
+      const id = newId('fold');
+      folders.push({
+        id,
+        name: str(body.name),
+        status: body.is_visible === false ? PRIVATE : PUBLIC,
+        category: categoryOf(body),
+        type: Number(body.type) || 1,
+        items: [],
+      });
+      return ok({ id });
+    },
+    '/api/v1/account/collection/edit': (body) => {
+      const folder = folderById(str(body.id));
+      if (!folder) return fail(NOT_FOUND, 'No such folder');
+      folder.name = str(body.name);
+      folder.status = body.is_visible === false ? PRIVATE : PUBLIC;
+      return ok(null);
+    },
+    '/api/v1/account/collection/delete': (body) => {
+      const index = folders.findIndex((f) => f.id === str(body.id));
+      if (index < 0) return fail(NOT_FOUND, 'No such folder');
+      folders.splice(index, 1);
+      return ok(null);
+    },
+    // One record per object: collecting again files the same record.
+    '/api/v1/account/collect': (body) => {
+      const found = COLLECT_FIELDS.find(([field]) => str(body[field]));
+      if (!found) return fail(BAD_REQUEST, 'Nothing to collect');
+      const objectId = str(body[found[0]]);
+      const record = collects.get(objectId) ?? { id: newId('col'), banner: LANDSCAPE };
+      collects.set(objectId, record);
+      const folderNo = str(body.collection_no);
+      if (folderNo) {
+        const folder = folderById(folderNo);
+        if (!folder) return fail(BAD_REQUEST, 'No such folder');
+        unfile(FAVOURITES, new Set([record.id]));
+        folder.items.unshift(item(record.id, record.banner, objectId));
+      }
+      return ok({ id: record.id });
+    },
+    '/api/v1/account/collect-cancel': (body) => {
+      const id = str(body.id);
+      for (const [objectId, record] of collects) if (record.id === id) collects.delete(objectId);
+      unfile(FAVOURITES, new Set([id]));
+      cancelled[FAVOURITES].add(id);
+      return ok(null);
+    },
+    '/api/v1/account/collect/batch-move': (body) => {
+      const folder = folderById(str(body.folder_no));
+      const ids = strings(body.ids);
+      if (!folder || ids.length === 0) return fail(BAD_REQUEST, 'Nothing to move');
+      const category = categoryOf(body);
+      const moved = new Set(ids);
+      const known = new Map(
+        folders.flatMap((f) => (f.category === category ? f.items : [])).map((i) => [i.id, i]),
+      );
+      unfile(category, moved);
+      folder.items.unshift(...ids.map((id) => known.get(id) ?? item(id, LANDSCAPE)));
+      return ok(null);
+    },
+    '/api/v1/account/collect/batch-cancel': (body) => {
+      const ids = new Set(strings(body.ids));
+      const category = categoryOf(body);
+      if (category === FAVOURITES) {
+        for (const [objectId, record] of collects)
+          if (ids.has(record.id)) collects.delete(objectId);
+      }
+      unfile(category, ids);
+      ids.forEach((id) => cancelled[category].add(id));
+      return ok(null);
+    },
+    '/api/v1/dot/report': (body) => {
+      const items = Array.isArray(body.items) ? (body.items as Body[]) : [];
+      for (const entry of items) {
+        onDot?.(entry);
+        const id = str(entry.obj_no);
+        if (id && entry.action === 'like') likes.set(id, true);
+        if (id && entry.action === 'dislike') likes.set(id, false);
+      }
+      return ok(null);
+    },
+  };
+
+  return {
+    routes,
+    /** The user's like of an object, when one was reported. */
+    liked: (objectId: string) => likes.get(objectId),
+    /** The collect record of an object, when it is collected. */
+    collectOf: (objectId: string) => collects.get(objectId)?.id,
+    /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */
+    folders: (category: number, type: number) =>
+      of(category, type).map((f) => ({ ...f, items: f.items.map((i) => ({ ...i })) })),
+    hasFolder: (id: string, category: number) => folderById(id)?.category === category,
+    /** A collect record cancelled. */
+    cancelled: (recordId: string) => cancelled[FAVOURITES].has(recordId),
+    /** A saved work taken out of the portfolio. */
+    removedFromPortfolio: (saveId: string) => cancelled[PORTFOLIO].has(saveId),
+    /** The ids filed in a folder, newest first. */
+    itemsIn: (folderId: string) => folderById(folderId)?.items.map((i) => i.id) ?? [],
+  };
+}

@@ -1,0 +1,156 @@
+import { createDecorationShop } from './decorationShop';
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import {
+  FIRST_WORN_WORK,
+  OWN_CONTENTS,
+  wardrobe,
+  type StandInDecoration,
+} from '../fixtures/decorations';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const PAGE_SIZE = 35;
+
+/** The paths of the user's own contents, by kind. */
+export const OWN_LIST_PATHS: Record<string, number> = {
+  '/api/v1/square/v3/artwork/account_list': 1,
+  '/api/v1/square/v3/model/account_list': 2,
+  '/api/v1/square/v3/post/account_list': 4,
+  '/api/v1/square/v3/comfy_ui/account_list': 13,
+};
+
+/** The work picker of the decorations asks with a page, its page size and the scene alone. */
+export function isWorkPickerBody(body: Body): boolean {
+  const keys = Object.keys(body).sort().join(',');
+  return keys === 'page,page_size,ss' && body.page_size === PAGE_SIZE;
+}
+
+export interface ClaimedFrame {
+  id: string;
+  image: string;
+}
+
+/**
+ * The ornament shop of the signed-in user: the wardrobe with its worn flags, the work that
+ * wears the work frame, the orders and another user's decorations; and the lists of the user's
+ * own works that the work picker pages through.
+ */
+export function createDecorationRoutes(options: {
+  /** Frames claimed elsewhere (a challenge reward), listed among the orders. */
+  claimed?: () => ClaimedFrame[];
+  /** Tells the user record which avatar frame is worn. */
+  onAvatarFrame?: (image: string) => void;
+}) {
+  let items = wardrobe();
+  let workOfFrame = new Map<string, string>([['wf_gilded', FIRST_WORN_WORK]]);
+  const received: { path: string; body: Body }[] = [];
+  const note = (path: string, body: Body) => received.push({ path, body });
+  const find = (id: string) => items.find((item) => item.id === id && item.is_owned);
+  // A bought frame joins the wardrobe, newest first, so it can be worn at once.
+  const shop = createDecorationShop((item) => {
+    items = [item, ...items.filter((entry) => entry.id !== item.id)];
+  });
+
+  const wear = (body: Body): Envelope => {
+    note('/api/v1/ornament-shop/wear-work-frame', body);
+    const item = find(text(body.ornament_id));
+    if (!item) return fail(NOT_FOUND, 'Not Found');
+    const workId = text(body.work_id);
+    if (item.type === 2 && !workId) return fail(10100, 'No work');
+    for (const other of items) if (other.type === item.type) other.is_wearing = false;
+    item.is_wearing = true;
+    if (item.type === 2) workOfFrame = new Map([[item.id, workId]]);
+    else options.onAvatarFrame?.(item.image);
+    return ok(null);
+  };
+
+  const routes: Record<string, Handler> = {
+    '/api/v1/ornament-shop/list': (body) => {
+      if (body.is_self !== true) return shop.list(body);
+      const type = Number(body.type) || 0;
+      const matching = items.filter((item) => !type || item.type === type);
+      const page = Math.max(1, Number(body.page) || 1);
+      const size = Math.max(1, Number(body.page_size) || 20);
+      return ok({
+        items: matching.slice((page - 1) * size, page * size),
+        total: matching.length,
+      });
+    },
+    '/api/v1/ornament-shop/buy': (body) => {
+      note('/api/v1/ornament-shop/buy', body);
+      return shop.buy(body);
+    },
+    '/api/v1/ornament-shop/wear-work-frame': wear,
+    '/api/v1/ornament-shop/cancel-wear': (body) => {
+      note('/api/v1/ornament-shop/cancel-wear', body);
+      const item = find(text(body.ornament_id));
+      if (!item?.is_wearing) return fail(NOT_FOUND, 'Not worn');
+      item.is_wearing = false;
+      workOfFrame.delete(item.id);
+      if (item.type === 1) options.onAvatarFrame?.('');
+      return ok(null);
+    },
+    '/api/v1/ornament-shop/work-frame-work': (body) => {
+      const workId = workOfFrame.get(text(body.ornament_id));
+      const work = Object.values(OWN_CONTENTS)
+        .flat()
+        .find((entry) => entry.id === workId);
+      return ok(work ? { work_id: workId, cover: { url: (work.cover as Body).url } } : null);
+    },
+    '/api/v1/ornament-shop/order-list': () =>
+      ok({
+        items: [
+          ...(options.claimed?.() ?? []).map(({ id, image }, n) => ({
+            id: `claim_${n + 1}`,
+            owned_count: 1,
+            ornament_info: { id, type: 1, image, is_owned: true, is_wearing: false },
+          })),
+          ...items
+            .filter((item) => item.is_owned)
+            .slice(0, 5)
+            .map((item, n) => ({
+              id: `order_${n + 1}`,
+              owned_count: item.owned_count,
+              ornament_info: item,
+            })),
+        ].slice(0, 5),
+      }),
+    '/api/v1/ornament-shop/other-list': (body) =>
+      ok({
+        items: text(body.other_id)
+          ? items.slice(0, 3).map((item, n) => ({
+              id: `other_${n + 1}`,
+              owned_count: 1,
+              ornament_info: { ...item, is_owned: false, is_wearing: false },
+            }))
+          : [],
+      }),
+  };
+
+  /** One page of the user's own contents of the kind `path` lists. */
+  function ownList(kind: number, body: Body): Envelope {
+    const all = OWN_CONTENTS[kind] ?? [];
+    const page = Math.max(1, Number(body.page) || 1);
+    return ok({
+      items: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+      has_more: page * PAGE_SIZE < all.length,
+    });
+  }
+
+  return {
+    routes,
+    ownList,
+    /** Wear and remove bodies received, oldest first. */
+    received: (path?: string) => received.filter((entry) => !path || entry.path === path),
+    /** The wardrobe as it stands. */
+    items: (): StandInDecoration[] => items.map((item) => ({ ...item })),
+    reset() {
+      items = wardrobe();
+      shop.reset();
+      workOfFrame = new Map([['wf_gilded', FIRST_WORN_WORK]]);
+      received.length = 0;
+    },
+  };
+}

@@ -1,0 +1,187 @@
+import { ok, type Envelope } from '../core/envelope';
+
+// The profile stand-in: the signed-in user's counts, introduction and frame, other users'
+// public profiles with their block flags, the follow lists paged by follow time.
+
+type Body = Record<string, unknown>;
+
+const SAMPLE = '/static/sample/';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const HOUR = 3_600_000;
+
+export interface StandInUser {
+  id: string;
+  name: string;
+  head: string;
+  avatar_frame: string;
+  intro: string;
+  /** This user has blocked the signed-in user. */
+  blocksYou?: boolean;
+}
+
+const FRAME_GOLD = `${SAMPLE}portrait-grove.png`;
+const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
+
+export const STAND_IN_USERS: readonly StandInUser[] = [
+  {
+    id: 'u_20001',
+    name: 'Mira Sol',
+    head: `${SAMPLE}character-aria.png`,
+    avatar_frame: FRAME_GOLD,
+    intro: 'Painter of quiet harbours.\nMostly watercolours.',
+  },
+  {
+    id: 'u_20002',
+    name: 'Kenji Arata',
+    head: `${SAMPLE}portrait-dusk.png`,
+    avatar_frame: '',
+    intro: 'Night cities and neon rain.',
+  },
+  {
+    id: 'u_20003',
+    name: 'Lena Voss',
+    head: `${SAMPLE}portrait-tide.png`,
+    avatar_frame: FRAME_TIDE,
+    intro: '',
+  },
+  { id: 'u_20004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
+  {
+    id: 'u_20005',
+    name: 'Ada Quill',
+    head: `${SAMPLE}character-agent.png`,
+    avatar_frame: '',
+    intro: 'Sci-fi portraits.',
+    blocksYou: true,
+  },
+  {
+    id: 'u_20006',
+    name: 'Noor Haddad',
+    head: `${SAMPLE}character-toolbox.png`,
+    avatar_frame: '',
+    intro: 'Characters for tabletop games.',
+  },
+];
+
+/** The own introduction: several lines, so the header grows. */
+const OWN_INTRO =
+  'Exploring what Orvela can make.\nLandscapes, characters and the odd robot.\nPosting new works every week.\nSay hi in the comments!';
+
+export function createProfileStandIn(
+  now: () => number,
+  /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
+  isBlocked: (id: string) => boolean = () => false,
+) {
+  const users = new Map(STAND_IN_USERS.map((user) => [user.id, user]));
+  /** Whom each user follows, by id, with the time the follow began. */
+  const follows = new Map<string, Map<string, number>>();
+  const follow = (from: string, to: string, at: number) => {
+    const list = follows.get(from) ?? new Map<string, number>();
+    list.set(to, at);
+    follows.set(from, list);
+  };
+  const start = now();
+  // The signed-in stand-in user follows two users; five follow them.
+  const OWN = 'u_10001';
+  follow(OWN, 'u_20001', start - 2 * HOUR);
+  follow(OWN, 'u_20002', start - 5 * HOUR);
+  ['u_20001', 'u_20003', 'u_20004', 'u_20005', 'u_20006'].forEach((id, n) =>
+    follow(id, OWN, start - (n + 1) * HOUR),
+  );
+
+  const followersOf = (id: string) =>
+    [...follows.entries()].flatMap(([from, list]) =>
+      list.has(id) ? [{ id: from, at: list.get(id)! }] : [],
+    );
+  const followingOf = (id: string) =>
+    [...(follows.get(id)?.entries() ?? [])].map(([to, at]) => ({ id: to, at }));
+  const isFollowing = (from: string, to: string) => follows.get(from)?.has(to) === true;
+
+  const userOf = (id: string): StandInUser =>
+    users.get(id) ?? {
+      id,
+      name: id === OWN ? 'Orvela Explorer' : id,
+      head: '',
+      avatar_frame: '',
+      intro: '',
+    };
+
+  /** One page, newest follow first, after the `after_id` follow time (0: from the start). */
+  const page = (
+    entries: { id: string; at: number }[],
+    body: Body,
+    field: 'follow_at' | 'follower_at',
+  ) => {
+    const after = typeof body.after_id === 'number' ? body.after_id : 0;
+    const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 20;
+    const items = entries
+      .sort((a, b) => b.at - a.at)
+      .filter((entry) => after === 0 || entry.at < after)
+      .slice(0, limit)
+      .map((entry) => {
+        const user = userOf(entry.id);
+        return {
+          id: `${field}_${entry.id}`,
+          account_no: user.id,
+          name: user.name,
+          head: user.head,
+          avatar_frame: user.avatar_frame,
+          is_follow: isFollowing(OWN, user.id),
+          [field]: entry.at,
+        };
+      });
+    return ok({ items });
+  };
+
+  const followBodies: { path: string; body: Body }[] = [];
+
+  const routes: Record<string, (body: Body) => Envelope> = {
+    '/api/v1/account/other': (body) => {
+      const id = text(body.account_no);
+      const user = userOf(id);
+      return ok({
+        id: user.id,
+        name: user.name,
+        head: user.head,
+        avatar_frame: user.avatar_frame,
+        colleted_cnt: 12 + user.name.length,
+        follower_cnt: followersOf(id).length,
+        following_cnt: followingOf(id).length,
+        is_follow: isFollowing(OWN, id),
+        is_ban: isBlocked(id),
+        is_baned: user.blocksYou === true,
+        home_set: { intro: user.intro, background_img: '', sex: 0, show_sex: 2 },
+      });
+    },
+    '/api/v1/account/follow-list': (body) =>
+      page(followingOf(text(body.account_no) || OWN), body, 'follow_at'),
+    '/api/v1/account/follower-list': (body) =>
+      page(followersOf(text(body.account_no) || OWN), body, 'follower_at'),
+  };
+
+  const followPaths = {
+    follow: (body: Body) => {
+      followBodies.push({ path: '/api/v1/account/follow', body });
+      follow(OWN, text(body.follow_account_no), now());
+    },
+    followCancel: (body: Body) => {
+      followBodies.push({ path: '/api/v1/account/follow-cancel', body });
+      follows.get(OWN)?.delete(text(body.follow_account_no));
+    },
+  };
+
+  return {
+    routes,
+    /** The signed-in user follows or stops following; the feed and detail stand-ins also hear it. */
+    ...followPaths,
+    /** The signed-in user's own record, with counts and introduction. */
+    ownProfile: (record: Body) => ({
+      ...record,
+      colleted_cnt: 48,
+      follower_cnt: followersOf(text(record.id)).length,
+      following_cnt: followingOf(text(record.id)).length,
+      home_set: { intro: OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
+    }),
+    /** Follow and unfollow bodies received. */
+    followBodies: () => [...followBodies],
+  };
+}

@@ -1,0 +1,119 @@
+// The content search and the tag pages: results by kind with their English word, the field's
+// completions, the award tasks the search banner follows, and each stand-in tag's lists.
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { tagDetail as sampleTagDetail } from '../fixtures/home';
+import {
+  EMPTY_WORD,
+  ENGLISH_WORDS,
+  SEARCH_RESULTS,
+  SENSITIVE_WORD,
+  SUGGESTION_WORDS,
+  TAGS,
+} from '../fixtures/contentSearch';
+
+type Body = Record<string, unknown>;
+
+/** The service's code for a search word it refuses. */
+export const SEARCH_SENSITIVE = 150002;
+const REVIEW_KEYWORD = 'pixar-style';
+
+const positive = (value: unknown, fallback: number) =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+
+function slice<T>(items: T[], body: Body, size: number) {
+  const page = positive(body.page, 1);
+  const start = (page - 1) * size;
+  return { items: items.slice(start, start + size), has_more: start + size < items.length };
+}
+
+/** Whether the body is the content search's: the model library's names model types, tags or its scene. */
+export const isContentSearchBody = (body: Body) =>
+  ['with_ver_info', 'model_types', 'tag_ids', 'scene'].every((key) => body[key] === undefined);
+
+function search(body: Body): Envelope {
+  const typed = typeof body.obj_name === 'string' ? body.obj_name.trim() : '';
+  const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
+  if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
+  const results = SEARCH_RESULTS[Number(body.obj_type)] ?? [];
+  const found =
+    word === REVIEW_KEYWORD
+      ? results
+      : word === '' || word === EMPTY_WORD
+        ? []
+        : results.filter((item) => String(item.title).toLowerCase().includes(word));
+  return ok({ ...slice(found, body, positive(body.page_size, 35)), search_word_en: word });
+}
+
+function complete(body: Body): Envelope {
+  const prefix = typeof body.prefix === 'string' ? body.prefix.trim().toLowerCase() : '';
+  const words = prefix ? SUGGESTION_WORDS.filter((word) => word.includes(prefix)) : [];
+  return ok({ items: words.slice(0, positive(body.except_num, 10)).map((text) => ({ text })) });
+}
+
+function tagDetail(body: Body): Envelope {
+  const id = typeof body.id === 'string' ? body.id : '';
+  if (!id) return fail(NOT_FOUND, 'Not Found');
+  const tag = TAGS[id];
+  return ok(tag ? { related_tags: tag.related, stat: tag.stat } : sampleTagDetail);
+}
+
+const PER_PAGE = 8;
+const PAGES = 2;
+const PICTURES = ['portrait-tide.png', 'landscape.webp', 'portrait-dusk.png', 'portrait-grove.png'];
+
+/** A v1 list record of one kind under a tag. */
+const KINDS: Record<string, (id: string, name: string, n: number) => Body> = {
+  work: (id) => ({ id, obj_type: 1 }),
+  post: (id, name, n) => ({ id, obj_type: 4, portfolio: { name: `${name} post ${n}`, num: 3 } }),
+  character: (id, name, n) => ({
+    id,
+    obj_type: 9,
+    character: { id: `ch_${id}`, name: `${name} character ${n}`, evaluation: 'A guide' },
+  }),
+  quickApp: (id, name, n) => ({
+    id,
+    obj_type: 13,
+    comfy_ui: { name: `${name} app ${n}`, node_num: 4 },
+  }),
+  model: (id, name, n) => ({
+    id,
+    obj_type: 2,
+    art_model: { name: `${name} model ${n}`, type: 'CHECKPOINT', base_model: 'sdxl' },
+  }),
+};
+
+/**
+ * One page of a stand-in tag's list of `kind`, newest first for the "new" order; undefined
+ * for a tag the stand-in has no page for.
+ */
+function tagList(kind: string, body: Body): Envelope | undefined {
+  const id = typeof body.tag === 'string' ? body.tag : '';
+  const tag = TAGS[id];
+  if (!tag) return undefined;
+  const numbers = Array.from({ length: PER_PAGE * PAGES }, (_, i) => i + 1);
+  if (body.order_by === 'new') numbers.reverse();
+  const records = numbers.map((n) => ({
+    cover: `/static/sample/${PICTURES[n % PICTURES.length]}`,
+    cover_width: 768,
+    cover_height: 1024 + (n % 3) * 128,
+    nsfw: 2,
+    author: {
+      id: `u_tag_${n % 3}`,
+      name: `Creator ${n % 3}`,
+      head: '/static/sample/character-agent.png',
+    },
+    stat: { num_of_like: n * 9, num_of_task: n * 4, num_of_collection: n },
+    pt: `tag_${id}`,
+    ...KINDS[kind]!(`${id}-${kind}_${n}`, tag.name, n),
+  }));
+  return ok(slice(records, body, PER_PAGE));
+}
+
+export function createContentSearchRoutes() {
+  return {
+    search,
+    complete,
+    tagDetail,
+    tagList,
+  };
+}

@@ -1,0 +1,213 @@
+import type { IncomingMessage } from 'node:http';
+
+import { ok, type Envelope } from '../core/envelope';
+import { mailAccountOf } from '../fixtures/accountPages';
+import { CHARACTERS } from '../fixtures/chat';
+import { postHeroes } from '../fixtures/leaderboard';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body, req: IncomingMessage) => Envelope;
+
+const SAMPLE = '/static/sample/';
+const PICTURES = ['character-aria.png', 'landscape.webp', 'character-agent.png', 'clip_low.webp'];
+/** The stand-in's feeds are short: three pages each. */
+const PAGE_SIZE = 10;
+const PAGES = 3;
+const HOUR_MS = 3_600_000;
+
+export const CHARACTER_TAGS = [
+  { id: 'tag_fantasy', name: 'Fantasy', cover: `${SAMPLE}landscape.webp` },
+  { id: 'tag_helper', name: 'Helpers', cover: `${SAMPLE}character-toolbox.png` },
+  { id: 'tag_romance', name: 'Romance', cover: `${SAMPLE}character-aria.png` },
+];
+
+const GENDERS = ['female', 'male', 'non_binary', 'other'];
+const NAMES = ['Lyra', 'Orin', 'Sable', 'Vesper', 'Juno', 'Kai', 'Mira', 'Talon', 'Nova', 'Rhea'];
+
+const author = (n: number) => ({
+  id: `user_${n % 5}`,
+  name: `Creator ${n % 5}`,
+  head: `${SAMPLE}character-agent.png`,
+});
+
+export interface FeedCharacter extends Body {
+  id: string;
+  gender: string;
+  character_type: number;
+  tag_ids: string[];
+}
+
+const usable = CHARACTERS.filter((c) => !c.unusable);
+
+/** The chat's characters first, so a press opens a real chat, then made-up ones. */
+export const FEED_CHARACTERS: FeedCharacter[] = [
+  ...usable.map((c, i) => ({
+    id: c.id,
+    obj_type: 9,
+    title: c.name,
+    sub_title: c.intro,
+    cover: c.cover,
+    author: author(i),
+    stat: { num_of_like: 120 + i, num_of_view: 900 + i },
+    gender: c.gender,
+    character_type: c.character_type,
+    tag_ids: [CHARACTER_TAGS[i % CHARACTER_TAGS.length]!.id],
+    pt: `pt_${c.id}`,
+  })),
+  ...Array.from({ length: PAGE_SIZE * PAGES - usable.length }, (_, i) => {
+    const n = i + usable.length;
+    return {
+      id: `char_feed_${n}`,
+      obj_type: 9,
+      title: `${NAMES[n % NAMES.length]} ${n}`,
+      sub_title: 'A character of the discovery feed.',
+      cover: { url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`, width: 256, height: 384 },
+      author: author(n),
+      stat: { num_of_like: n * 3, num_of_view: n * 40 },
+      gender: GENDERS[n % GENDERS.length]!,
+      character_type: n % 3 === 0 ? 2 : 1,
+      tag_ids: [CHARACTER_TAGS[n % CHARACTER_TAGS.length]!.id],
+      pt: `pt_${n}`,
+    };
+  }),
+];
+
+/** Items of every kind for the other v3 feeds. */
+const KINDS: Body[] = [
+  { obj_type: 1, title: 'Work' },
+  { obj_type: 1, sub_obj_type: 7, title: 'Video work', stream: { url3: `${SAMPLE}clip.mp4` } },
+  { obj_type: 2, title: 'Model' },
+  { obj_type: 4, sub_channel: 'picture', title: 'Picture post' },
+  { obj_type: 4, sub_channel: 'article', title: 'Article' },
+  { obj_type: 13, title: 'Quick app' },
+  { obj_type: 9, title: 'Character' },
+  { obj_type: 20, title: 'Filter' },
+  { obj_type: 8, title: 'Account' },
+];
+
+function mixedItems(prefix: string): Body[] {
+  return Array.from({ length: PAGE_SIZE * PAGES }, (_, n) => {
+    const kind = KINDS[n % KINDS.length]!;
+    return {
+      ...kind,
+      id: `${prefix}_${n}`,
+      title: `${kind.title as string} ${n}`,
+      cover: {
+        url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`,
+        width: 256,
+        height: 320 + (n % 3) * 64,
+      },
+      author: author(n),
+      stat: { num_of_like: n, num_of_view: n * 10 },
+      pt: `pt_${prefix}_${n}`,
+      ...(n % 7 === 0 ? { style: `${SAMPLE}character-toolbox.png` } : {}),
+    };
+  });
+}
+
+/** The review list's items: flat cover fields, as the explore call sends them. */
+const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style, ...item }) => {
+  const { url, width, height } = cover as { url: string; width: number; height: number };
+  return { ...item, cover: url, cover_width: width, cover_height: height };
+});
+
+/** One page by the `offset` cursor ("" for the first page). */
+function page(items: Body[], body: Body): Envelope {
+  const start = Number(body.offset) || 0;
+  const end = start + PAGE_SIZE;
+  return ok({
+    items: items.slice(start, end),
+    offset: end < items.length ? String(end) : '',
+    has_more: end < items.length,
+  });
+}
+
+const list = (body: Body, field: string): unknown[] | undefined =>
+  Array.isArray(body[field]) ? (body[field] as unknown[]) : undefined;
+
+/** Hidden tags collect a challenge's entries: two pages of them. */
+const HIDDEN_TAG = 'hide_';
+const hiddenTagOf = (body: Body): string | undefined =>
+  (list(body, 'tag_ids') ?? []).find(
+    (tag): tag is string => typeof tag === 'string' && tag.startsWith(HIDDEN_TAG),
+  );
+
+function taggedEntries(tag: string, objType: number): Body[] {
+  return Array.from({ length: PAGE_SIZE * 2 }, (_, n) => ({
+    id: `${tag}_${objType === 9 ? 'character' : 'work'}_${n}`,
+    obj_type: objType,
+    title: `${objType === 9 ? 'Character' : 'Entry'} ${n + 1} of ${tag.slice(HIDDEN_TAG.length)}`,
+    cover: {
+      url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`,
+      width: 256,
+      height: 320 + (n % 3) * 64,
+    },
+    author: author(n),
+    stat: { num_of_like: 40 - n, num_of_view: 400 - n },
+    pt: `pt_${tag}_${n}`,
+  }));
+}
+
+/** A hidden tag's entries, newest first for the new order. */
+function taggedPage(tag: string, objType: number, body: Body): Envelope {
+  const entries = taggedEntries(tag, objType);
+  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body);
+}
+
+function characterList(body: Body): Envelope {
+  const hidden = hiddenTagOf(body);
+  if (hidden) return taggedPage(hidden, 9, body);
+  const genders = list(body, 'genders') ?? [];
+  const tags = (list(body, 'tag_ids') ?? []).filter(Boolean);
+  const type = Number(body.character_type) || 0;
+  const kept = FEED_CHARACTERS.filter(
+    (c) =>
+      (genders.length === 0 || genders.includes(c.gender)) &&
+      (type === 0 || c.character_type === type) &&
+      (tags.length === 0 || tags.some((tag) => c.tag_ids.includes(tag as string))),
+  );
+  const ordered = body.order_by === 'new' ? [...kept].reverse() : kept;
+  return page(ordered, body);
+}
+
+/** The v3 square feeds and the follow calls. */
+export function createFeedRoutes(): Record<string, Handler> {
+  const follows = new Set<string>();
+  const mixed = (prefix: string): Handler => {
+    const items = mixedItems(prefix);
+    return (body) => page(items, body);
+  };
+  const followed = mixed('follow');
+  const posts = mixed('post');
+  return {
+    '/api/v1/square/v3/recommend': mixed('remix'),
+    // A guest follows nobody; the e-mail accounts follow the sample authors.
+    '/api/v1/square/v3/follow': (body, req) =>
+      mailAccountOf(req.headers.token) ? followed(body, req) : ok({ items: [], has_more: false }),
+    // The follow feed's creator list and the leaderboard page ask for the same board.
+    '/api/v1/model/leaderboard/post-heroes': (body) =>
+      ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
+    '/api/v1/square/v3/artwork/list': mixed('artwork'),
+    '/api/v1/square/v3/app/list': mixed('app'),
+    '/api/v1/square/v3/character/recommend': characterList,
+    '/api/v1/square/v3/character/list': characterList,
+    '/api/v1/square/v3/ai_filter': mixed('filter'),
+    '/api/v1/square/v3/model/recommend': mixed('model_rec'),
+    '/api/v1/square/v3/model/list': mixed('model'),
+    '/api/v1/square/v3/post/recommend': mixed('post_rec'),
+    '/api/v1/square/v3/post/list': (body, req) => {
+      const hidden = hiddenTagOf(body);
+      return hidden ? taggedPage(hidden, 1, body) : posts(body, req);
+    },
+    '/api/v1/square/v3/account/list': mixed('account'),
+    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body),
+    '/api/v1/account/follow': (body) => {
+      follows.add(String(body.id ?? body.account_no ?? ''));
+      return ok(null);
+    },
+    '/api/v1/account/follow-cancel': (body) => {
+      follows.delete(String(body.id ?? body.account_no ?? ''));
+      return ok(null);
+    },
+  };
+}

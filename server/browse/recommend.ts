@@ -1,0 +1,54 @@
+import { ok, type Envelope } from '../core/envelope';
+
+type Body = Record<string, unknown>;
+
+const PICTURE = '/static/sample/landscape.webp';
+/** Every related list of the stand-in has two pages. */
+export const RECOMMEND_PAGES = 2;
+const PER_PAGE = 6;
+
+const pageOf = (body: Body) => (typeof body.page === 'number' && body.page > 0 ? body.page : 1);
+const author = (n: number) => ({ id: `u_rec_${n % 3}`, name: `Maker ${n % 3}`, head: PICTURE });
+
+function paged(body: Body, item: (n: number) => Record<string, unknown>): Envelope {
+  const page = pageOf(body);
+  const items =
+    page > RECOMMEND_PAGES
+      ? []
+      : Array.from({ length: PER_PAGE }, (_, i) => item((page - 1) * PER_PAGE + i + 1));
+  return ok({ items, has_more: page < RECOMMEND_PAGES });
+}
+
+const height = (n: number) => 768 + (n % 3) * 256;
+
+/** The related content under a detail, by kind, and the general lists it shares. */
+export function createRecommendRoutes(): Record<string, (body: Body) => Envelope> {
+  const work = (n: number) => ({
+    id: `rw_${n}`,
+    banner: { url: PICTURE, width: 1024, height: height(n), nsfw: 2, green: 1 },
+    author: author(n),
+    stat: { num_of_like: n * 3 },
+  });
+  const related = (prefix: string) => (n: number) => ({
+    id: `${prefix}_${n}`,
+    cover: PICTURE,
+    cover_width: 1024,
+    cover_height: height(n),
+    nsfw: 2,
+    author: author(n),
+    stat: { num_of_like: n },
+  });
+  const general = (n: number) => ({
+    id: `rq_${n}`,
+    obj_type: 1,
+    cover: { url: PICTURE, width: 1024, height: height(n), nsfw: 2 },
+    author: author(n),
+  });
+  return {
+    '/api/v1/artwork/recommend': (body) => paged(body, work),
+    '/api/v1/square/model/artwork/related': (body) => paged(body, related('rm')),
+    '/api/v1/square/post/related/recommend': (body) => paged(body, related('rp')),
+    '/api/v1/square/post': (body) => paged(body, general),
+    '/api/v1/square/list': (body) => paged(body, general),
+  };
+}

@@ -1,0 +1,224 @@
+import type { ServerResponse } from 'node:http';
+
+import { ok, type Envelope } from '../core/envelope';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+export const AGENT_STREAM = '/api/stream/task/gen-agent/conv';
+const BASE = '/api/v1/task/gen-agent';
+const PAGE = 30;
+const DAY = 86_400_000;
+/** The picture every generation of the stand-in makes. */
+export const AGENT_PICTURE = '/static/sample/landscape.webp';
+/** The reply's text, its prompt card split over two events. */
+export const AGENT_REPLY = {
+  before: 'Here is a prompt for your idea:\n',
+  prompt: 'a lighthouse on a cliff at dusk, soft light',
+  after: '\nI made a picture of it too.',
+};
+const EVENT_GAP_MS = 40;
+
+interface StoredMessage {
+  msg_id: string;
+  role: 'user' | 'assistant';
+  create_at: number;
+  content: { parts?: string[]; multi_parts?: unknown[] };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const event = (data: unknown) =>
+  `data: ${typeof data === 'string' ? data : JSON.stringify(data)}\n\n`;
+const delta = (content: string, extra: Body = {}) =>
+  event({ choices: [{ index: 0, delta: { content }, ...extra }] });
+
+/**
+ * Conversations spread over today, this week, this month and earlier, newest first: two pages.
+ * Today's stay within a minute of the clock, so they stay today unless the stand-in starts just
+ * after midnight.
+ */
+function seedConversations(now: number) {
+  const ages = [0, 0, 2 * DAY, 3 * DAY, 10 * DAY, 20 * DAY, 45 * DAY, 90 * DAY];
+  return Array.from({ length: 40 }, (_, n) => ({
+    conv_id: `conv_${n + 1}`,
+    title: `Idea ${n + 1}`,
+    update_at: now - (ages[n % ages.length] ?? 0) - n * 1000,
+  }));
+}
+
+function seedHistory(now: number): StoredMessage[] {
+  const card = `Try this:\n'''a red fox in the snow, morning light'''`;
+  return [
+    { msg_id: 'h1', role: 'user', create_at: now - 4000, content: { parts: ['A fox, please'] } },
+    { msg_id: 'h2', role: 'assistant', create_at: now - 3000, content: { parts: [card] } },
+    {
+      msg_id: 'h3',
+      role: 'assistant',
+      create_at: now - 2000,
+      content: {
+        multi_parts: [
+          { content_type: 'text', text: 'And a picture:' },
+          { content_type: 'image', url: AGENT_PICTURE, width: 800, height: 533 },
+        ],
+      },
+    },
+  ];
+}
+
+/** The creative assistant's calls and its answer stream. */
+export function createAgentChatRoutes(now: () => number = Date.now) {
+  const conversations = seedConversations(now());
+  const histories = new Map<string, StoredMessage[]>([['conv_1', seedHistory(now())]]);
+  const received: { path: string; body: Body }[] = [];
+  let created = 0;
+  let replies = 0;
+
+  const routes: Record<string, Handler> = {
+    [`${BASE}/convs`]: (body) => {
+      const from = Number(text(body.cursor) || 0);
+      const items = conversations.slice(from, from + PAGE);
+      const next = from + items.length;
+      return ok({
+        conv_items: items,
+        has_more: next < conversations.length,
+        next_cursor: next < conversations.length ? String(next) : '',
+      });
+    },
+    [`${BASE}/conv/create`]: () => {
+      created += 1;
+      const conv_id = `conv_new_${created}`;
+      conversations.unshift({ conv_id, title: 'New conversation', update_at: now() });
+      histories.set(conv_id, []);
+      return ok({ conv_id });
+    },
+    [`${BASE}/conv/history`]: (body) => {
+      const all = [...(histories.get(text(body.conv_id)) ?? [])].reverse();
+      const from = Number(text(body.cursor) || 0);
+      const messages = all.slice(from, from + PAGE);
+      const next = from + messages.length;
+      return ok({
+        messages,
+        has_more: next < all.length,
+        next_cursor: next < all.length ? String(next) : '',
+      });
+    },
+    [`${BASE}/prompt/preset-template`]: () =>
+      ok({
+        items: [
+          { prompt: 'A castle floating above the clouds' },
+          { prompt: 'A cat astronaut on the moon' },
+          { prompt: 'A quiet street in the rain at night' },
+        ],
+      }),
+    [`${BASE}/conv/result/recommend`]: () =>
+      ok({ items: [{ text: 'Make it a winter scene' }, { text: 'Add a sailing boat' }] }),
+    [`${BASE}/config`]: () => ok({ is_curr_model_support_qa: true }),
+    [`${BASE}/artmodel/preset-template`]: (body) => {
+      const scene = text(body.biz_scene) === 'video' ? 'video' : 'image';
+      return ok({
+        items: [1, 2, 3].map((n) => ({
+          id: `${scene}_model_${n}`,
+          ver_id: `${scene}_ver_${n}`,
+          title: `${scene === 'video' ? 'Video' : 'Image'} model ${n}`,
+          cover: { url: AGENT_PICTURE },
+          tags: [{ id: `t${n}`, name: ['Fast', 'Detailed', 'Vivid'][n - 1] ?? '' }],
+        })),
+      });
+    },
+    [`${BASE}/conv/rename`]: (body) => {
+      const entry = conversations.find((c) => c.conv_id === text(body.conv_id));
+      if (entry) entry.title = text(body.title);
+      return ok(null);
+    },
+    [`${BASE}/conv/delete`]: (body) => {
+      const at = conversations.findIndex((c) => c.conv_id === text(body.conv_id));
+      if (at >= 0) conversations.splice(at, 1);
+      return ok(null);
+    },
+  };
+
+  const recorded = Object.fromEntries(
+    Object.entries(routes).map(([path, handler]) => [
+      path,
+      (body: Body) => {
+        received.push({ path, body });
+        return handler(body);
+      },
+    ]),
+  );
+
+  /** One answer: text with a card split over two events, a generation, its picture, the end. */
+  function stream(body: Body, res: ServerResponse): void {
+    received.push({ path: AGENT_STREAM, body });
+    replies += 1;
+    const convId = text(body.conv_id);
+    const sentText = userText(body);
+    const history = histories.get(convId);
+    history?.push({
+      msg_id: `u_${replies}`,
+      role: 'user',
+      create_at: now(),
+      content: { parts: [sentText] },
+    });
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'x-seg-id': `seg_${replies}`,
+      'x-resp-msg-id': `resp_${replies}`,
+    });
+    res.flushHeaders();
+    const picture = { type: 'image', url: AGENT_PICTURE, width: 800, height: 533 };
+    const events = [
+      delta(AGENT_REPLY.before),
+      delta(`'''${AGENT_REPLY.prompt.slice(0, 20)}`),
+      delta(`${AGENT_REPLY.prompt.slice(20)}'''${AGENT_REPLY.after}`),
+      delta('', { ov_event: { event_name: 'task_gen_start' } }),
+      delta('', { ov_event: { event_name: 'task_gen_finish' }, ov_resources: [picture] }),
+      event({ data: { biz_info: { remain_free_task_generate_count: 3 } } }),
+      event('[DONE]'),
+    ];
+    let at = 0;
+    const next = () => {
+      if (res.destroyed) return;
+      if (at >= events.length) {
+        history?.push({
+          msg_id: `resp_${replies}`,
+          role: 'assistant',
+          create_at: now(),
+          content: {
+            multi_parts: [
+              {
+                content_type: 'text',
+                text: `${AGENT_REPLY.before}'''${AGENT_REPLY.prompt}'''${AGENT_REPLY.after}`,
+              },
+              { content_type: 'image', ...picture },
+            ],
+          },
+        });
+        res.end();
+        return;
+      }
+      res.write(events[at]);
+      at += 1;
+      setTimeout(next, EVENT_GAP_MS);
+    };
+    next();
+  }
+
+  return {
+    routes: recorded,
+    streams: { [AGENT_STREAM]: stream } as Record<
+      string,
+      (body: Body, res: ServerResponse) => void
+    >,
+    /** What the app sent, oldest first, to `path` when given. */
+    received: (path?: string) => (path ? received.filter((r) => r.path === path) : received),
+  };
+}
+
+function userText(body: Body): string {
+  const [message] = Array.isArray(body.messages) ? (body.messages as Body[]) : [];
+  const content = (message?.content ?? {}) as Body;
+  if (Array.isArray(content.parts)) return text(content.parts[0]);
+  const parts = Array.isArray(content.multi_parts) ? (content.multi_parts as Body[]) : [];
+  return text(parts.find((part) => part.content_type === 'text')?.text);
+}

@@ -1,0 +1,547 @@
+// The character chat of the stand-in: characters, sessions with their greeting, personas,
+// settings, the model list, the word list, uploads and parse tasks. Tests read what it received.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
+
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { voiceById } from './voices';
+import { FEED_CHARACTERS } from '../browse/feed';
+import {
+  AUTHOR,
+  CHARACTER_SETTING,
+  CHARACTERS,
+  CHAT_MODEL_IDS,
+  MODEL_LIST,
+  PERSONA,
+  SENSITIVE_WORDS,
+  UNUSABLE_CODE,
+  type CharacterFixture,
+} from '../fixtures/chat';
+import {
+  AGENT_SUGGESTION_KEYS,
+  OFFERED_QUESTIONNAIRE_ADDR,
+  REPLY_SUGGESTIONS,
+  STANDING_QUESTIONNAIRE_ADDR,
+} from '../fixtures/chatQuestionnaire';
+
+type Body = Record<string, unknown>;
+export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
+export type ChatStreamHandler = (body: Body, res: ServerResponse) => void;
+
+/** The short spoken sample every voiced reply gets. */
+export const VOICE_SAMPLE = '/static/sample/voice.wav';
+/** Where the app's speech-to-text posts go. */
+export const VOICE_UPLOAD_PATH = '/api/stand-in/voice/upload';
+export const RECOGNISED_TEXT = 'Tell me about your day';
+
+export interface SimSession {
+  session_id: string;
+  character_id: string;
+  create_at: number;
+  latest_at?: number;
+  messages: {
+    id: string;
+    role: 1 | 2;
+    content: string;
+    create_at: number;
+    voice_duration?: number;
+  }[];
+}
+
+export interface ReceivedCall {
+  path: string;
+  body: Body;
+}
+
+/** Where uploads are PUT; the id follows. */
+export const STORAGE_PREFIX = '/api/stand-in/storage/';
+/** Parse tasks finish after this many progress polls. */
+const PARSE_POLLS = 1;
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A made-up character of the discovery feed, chattable like the fixtures. */
+function feedCharacter(id: unknown): CharacterFixture | undefined {
+  const item = FEED_CHARACTERS.find((c) => c.id === id);
+  if (!item) return undefined;
+  const name = String(item.title ?? '');
+  const cover = item.cover as { url: string; width: number; height: number };
+  return {
+    id: item.id,
+    name,
+    intro: String(item.sub_title ?? ''),
+    first_msg: `Hello, I am ${name}. What shall we talk about?`,
+    timbre_id: '',
+    gender: item.gender,
+    character_type: item.character_type,
+    // As the fixtures: the feed's tool characters (type 2) are flagged as such, 2 is "no".
+    is_deep_seek: item.character_type === 2 ? 1 : 2,
+    support_voice: 2,
+    cover: { ...cover, nsfw: 0 },
+  };
+}
+
+export class ChatSimulator {
+  #sessions = new Map<string, SimSession>();
+  #received: ReceivedCall[] = [];
+  #next = 1;
+  #setting: Body = { ...CHARACTER_SETTING };
+  #uploads = new Map<string, { name: string; stored: boolean; hash: string }>();
+  /** Characters the user made, with the record fields the form sent. */
+  #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
+  #parses = new Map<string, number>();
+  /** Unread replies by character, as the recent list counts them. */
+  #unread = new Map<string, number>();
+
+  // Replies whose streams are still running.
+  #streaming = new Set<string>();
+  #hold = new StreamHold();
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /**
+   * From now on holds each new reply stream after `afterChunks` chunks, until `release()` sends
+   * the rest or `breakOff()` cuts the connection; `held()` counts the streams waiting.
+   */
+  holdStreams(afterChunks = 1): { release(): void; breakOff(): void; held(): number } {
+    return this.#hold.hold(afterChunks);
+  }
+
+  // Reply streams still to be refused, each with its HTTP status.
+  #refusals: number[] = [];
+
+  /** The next `times` reply streams are refused with `status`, before anything is kept. */
+  refuseStreams(status = 500, times = 1): void {
+    this.#refusals.push(...Array.from({ length: times }, () => status));
+  }
+
+  /** Every chat call received, oldest first; `path` filters them. */
+  received(path?: string): ReceivedCall[] {
+    return path ? this.#received.filter((call) => call.path === path) : [...this.#received];
+  }
+
+  /**
+   * Chats the user already had: one with each of the first two characters, the first with
+   * `unread` replies not yet seen. Returns the characters' ids.
+   */
+  seedRecentChats(unread = 2): string[] {
+    const ids = CHARACTERS.slice(0, 2).map((c) => c.id);
+    for (const id of ids) this.#createSession(id);
+    this.#unread.set(ids[0], unread);
+    return ids;
+  }
+
+  /** Unread replies over all the recent chats. */
+  unreadChats(): number {
+    let total = 0;
+    for (const [id, count] of this.#unread) if (this.sessionsOf(id).length > 0) total += count;
+    return total;
+  }
+
+  /** The sessions the user has with a character, oldest first. */
+  sessionsOf(characterId: string): SimSession[] {
+    return [...this.#sessions.values()].filter((s) => s.character_id === characterId);
+  }
+
+  /** The user's chat settings as the profile reports them. */
+  get characterSetting(): Body {
+    return { ...this.#setting };
+  }
+
+  #id(prefix: string) {
+    return `${prefix}_${this.#next++}`;
+  }
+
+  #character(id: unknown): CharacterFixture | undefined {
+    return (
+      CHARACTERS.find((c) => c.id === id) ??
+      this.#made.get(String(id))?.fixture ??
+      feedCharacter(id)
+    );
+  }
+
+  /** Keeps a character the user made (or replaces it, by id), authored by `authorId`. */
+  putCharacter(fixture: CharacterFixture, fields: Body) {
+    this.#made.set(fixture.id, { fixture, fields });
+  }
+
+  /** A character the user made, or undefined. */
+  madeCharacter(id: string) {
+    return this.#made.get(id);
+  }
+
+  removeCharacter(id: string): boolean {
+    return this.#made.delete(id);
+  }
+
+  #record(character: CharacterFixture) {
+    const { unusable: _unusable, ...fields } = character;
+    const made = this.#made.get(character.id)?.fields;
+    return {
+      ...fields,
+      ...made,
+      author: made?.author ?? AUTHOR,
+      publish_status: 1,
+      status: 1,
+      vision: made?.vision ?? { bg: { url: character.cover.url, width: 256, height: 384 } },
+      stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },
+      create_at: made?.create_at ?? this.now() - 86_400_000,
+      latest_session: this.sessionsOf(character.id).map((s) => ({
+        session_id: s.session_id,
+        create_at: s.create_at,
+        ...(s.latest_at === undefined ? {} : { latest_at: s.latest_at }),
+      })),
+    };
+  }
+
+  #createSession(characterId: string): SimSession {
+    const character = this.#character(characterId);
+    const at = this.now();
+    const session: SimSession = {
+      session_id: this.#id('session'),
+      character_id: characterId,
+      create_at: at,
+      messages: character
+        ? [{ id: this.#id('msg'), role: 2, content: character.first_msg, create_at: at }]
+        : [],
+    };
+    this.#sessions.set(session.session_id, session);
+    return session;
+  }
+
+  #latest(characterId: string) {
+    const sessions = this.sessionsOf(characterId);
+    return sessions.at(-1)?.messages.at(-1);
+  }
+
+  #detail(body: Body): Envelope {
+    const character = this.#character(body.id);
+    if (!character) return fail(NOT_FOUND, 'Not Found');
+    if (character.unusable) {
+      return {
+        status: { code: UNUSABLE_CODE, msg: 'Character unavailable' },
+        data: this.#record(character),
+      };
+    }
+    return ok(this.#record(character));
+  }
+
+  #create(body: Body): Envelope {
+    const character = this.#character(body.character_id);
+    if (!character || character.unusable) return fail(NOT_FOUND, 'Not Found');
+    const session = this.#createSession(character.id);
+    const greeting = session.messages[0];
+    return ok({
+      session_id: session.session_id,
+      msg: greeting?.content ?? '',
+      create_at: session.create_at,
+      support_voice: character.support_voice,
+      voice_duration: 0,
+    });
+  }
+
+  #start(body: Body): Envelope {
+    const session = this.#sessions.get(text(body.session_id));
+    if (!session) return fail(NOT_FOUND, 'Not Found');
+    const timbre = text(body.dft_timbre_id) || 'timbre_calm';
+    return ok({ free_times: 3, timbre: { id: timbre }, card: PERSONA });
+  }
+
+  #history(body: Body): Envelope {
+    const session = this.#sessions.get(text(body.session_id));
+    if (!session) return fail(NOT_FOUND, 'Not Found');
+    const items = [...session.messages].reverse();
+    // Reading a chat's messages reads its replies.
+    this.#unread.delete(session.character_id);
+    return ok({ items, offset: '', has_more: false });
+  }
+
+  #recent(): Envelope {
+    const characters = CHARACTERS.filter((c) => this.sessionsOf(c.id).length > 0);
+    const items = characters.map((c) => {
+      const latest = this.#latest(c.id);
+      return {
+        id: c.id,
+        cover: c.cover.url,
+        cover_width: c.cover.width,
+        cover_height: c.cover.height,
+        nsfw: 0,
+        character: { name: c.name, unread_num: this.#unread.get(c.id) ?? 0 },
+        latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
+      };
+    });
+    return ok({ items, has_more: false });
+  }
+
+  #sessionList(body: Body): Envelope {
+    const items = this.sessionsOf(text(body.character_id)).map((s) => {
+      const character = this.#character(s.character_id);
+      const latest = s.messages.at(-1);
+      return {
+        session_id: s.session_id,
+        character_id: s.character_id,
+        name: character?.name ?? '',
+        cover: { cover: character?.cover.url ?? '', cover_width: 256, cover_height: 384 },
+        latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
+      };
+    });
+    return ok({ items, has_more: false });
+  }
+
+  #feed(): Envelope {
+    const items = CHARACTERS.filter((c) => !c.unusable).map((c) => ({
+      id: c.id,
+      name: c.name,
+      cover: c.cover,
+      author: AUTHOR,
+    }));
+    return ok({ items, has_more: false });
+  }
+
+  #preSign(body: Body, req: IncomingMessage): Envelope {
+    const hash = text(body.hash_val);
+    const known = [...this.#uploads.entries()].find(([, u]) => u.stored && u.hash === hash);
+    if (known)
+      return ok({ file_id: this.#id('file'), img_status: 2, img_url: `/stored/${known[0]}` });
+    const id = this.#id('file');
+    this.#uploads.set(id, { name: text(body.file_name), stored: false, hash });
+    const host = req.headers.host ?? '127.0.0.1';
+    return ok({ file_id: id, img_status: 1, pre_sign: `http://${host}${STORAGE_PREFIX}${id}` });
+  }
+
+  #confirm(body: Body): Envelope {
+    const id = text(body.file_id);
+    const upload = this.#uploads.get(id);
+    if (!upload?.stored) return fail(NOT_FOUND, 'Not uploaded');
+    return ok({ file_id: id, url: `/stored/${id}` });
+  }
+
+  /** A PUT of an upload's bytes; false for an address that was never signed. */
+  store(id: string): boolean {
+    const upload = this.#uploads.get(id);
+    if (!upload) return false;
+    upload.stored = true;
+    return true;
+  }
+
+  #parse(): Envelope {
+    const taskId = this.#id('parse');
+    this.#parses.set(taskId, 0);
+    return ok({ task_id: taskId });
+  }
+
+  #progress(body: Body): Envelope {
+    const ids = Array.isArray(body.task_ids) ? body.task_ids.map(String) : [];
+    const items = ids.flatMap((id) => {
+      const polls = this.#parses.get(id);
+      if (polls === undefined) return [];
+      this.#parses.set(id, polls + 1);
+      return [{ task_id: id, status: polls + 1 >= PARSE_POLLS ? 3 : 2 }];
+    });
+    return ok({ items });
+  }
+
+  // A model the server does not offer is refused; a chosen model counts as set from then on.
+  #settingUpdate(body: Body): Envelope {
+    for (const field of ['gpt_model', 'functionality_gpt_model']) {
+      if (field in body && !CHAT_MODEL_IDS.has(text(body[field]))) {
+        return fail(10001, 'Unknown chat model');
+      }
+    }
+    this.#setting = {
+      ...this.#setting,
+      ...body,
+      ...('gpt_model' in body ? { is_set_companion_model: 1 } : {}),
+      ...('functionality_gpt_model' in body ? { is_set_functionality_model: 1 } : {}),
+    };
+    return ok(null);
+  }
+
+  #reply(
+    session: SimSession,
+    userText: string,
+    replyId: string,
+    res: ServerResponse,
+    keep?: string,
+  ) {
+    const character = this.#character(session.character_id);
+    // The kind of reply follows what the client reads: the tool flag, then the agent type.
+    const kind = character?.is_deep_seek === 1 ? 2 : character?.character_type === 3 ? 3 : 1;
+    const chunks = replyChunks(kind, userText);
+    // The reply takes its place in the history as it starts, so a message sent while it still
+    // streams comes after it.
+    if (!session.messages.some((m) => m.id === replyId)) {
+      session.messages.push({ id: replyId, role: 2, content: '', create_at: this.now() });
+    }
+    this.#streaming.add(replyId);
+    sendStream(res, {
+      headers: {
+        'x-response-msg-id': replyId,
+        'x-support-voice': character?.support_voice === 1 ? '1' : '2',
+        ...(keep ? { 'x-msg-id': keep } : {}),
+      },
+      chunks,
+      pause: this.#hold.pause(),
+      done: () => {
+        const at = this.now();
+        const earlier = session.messages.find((m) => m.id === replyId);
+        if (earlier) earlier.content = replyText(chunks);
+        this.#streaming.delete(replyId);
+        session.latest_at = at;
+      },
+    });
+  }
+
+  /** The three reply streams; each answers `text/event-stream`. */
+  streamRoutes(): Record<string, ChatStreamHandler> {
+    const table: Record<string, ChatStreamHandler> = {
+      '/api/stream/character/session/chat_new': (body, res) => {
+        const session = this.#sessions.get(text(body.session_id));
+        if (!session) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        const content = text(body.content);
+        const userId = this.#id('msg');
+        if (content) {
+          session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
+        }
+        this.#reply(session, content || 'go on', this.#id('msg'), res, userId);
+      },
+      '/api/stream/character/session/msg/refresh_new': (body, res) => {
+        const session = this.#sessions.get(text(body.session_id));
+        if (!session) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        const lastUser = [...session.messages].reverse().find((m) => m.role === 1);
+        this.#reply(session, lastUser?.content ?? '', text(body.msg_id), res);
+      },
+      '/api/stream/character/session/msg/continue_new': (body, res) => {
+        const session = this.#sessions.get(text(body.session_id));
+        const last = session?.messages.at(-1);
+        if (!session || !last) {
+          res.writeHead(404);
+          res.end();
+          return;
+        }
+        this.#reply(session, 'the rest', last.id, res);
+      },
+    };
+    return Object.fromEntries(
+      Object.entries(table).map(([path, handler]) => [
+        path,
+        (body: Body, res: ServerResponse) => {
+          this.#received.push({ path, body });
+          const refusal = this.#refusals.shift();
+          if (refusal !== undefined) {
+            res.writeHead(refusal);
+            res.end();
+            return;
+          }
+          handler(body, res);
+        },
+      ]),
+    );
+  }
+
+  #latestState(body: Body): Envelope {
+    const session = this.#sessions.get(text(body.session_id));
+    const last = session?.messages.at(-1);
+    if (!last) return ok({ msg_type: '', msg_end: true });
+    return ok({
+      msg_type: 'send_msg',
+      msg_end: !this.#streaming.has(last.id),
+      x_response_msg_id: last.role === 2 ? last.id : '',
+      response_msg: last.role === 2 ? last.content : '',
+    });
+  }
+
+  routes(): Record<string, ChatHandler> {
+    const table: Record<string, ChatHandler> = {
+      '/api/v1/character/detail': (b) => this.#detail(b),
+      '/api/v1/character/session/create': (b) => this.#create(b),
+      '/api/v1/character/session/chat/start': (b) => this.#start(b),
+      '/api/v1/character/session/message/list': (b) => this.#history(b),
+      '/api/v1/character/latest': () => this.#recent(),
+      '/api/v1/character/session/list': (b) => this.#sessionList(b),
+      '/api/v1/character/session/delete': (b) =>
+        this.#sessions.delete(text(b.id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
+      '/api/v1/character/session/delete-all': (b) => {
+        for (const s of this.sessionsOf(text(b.character_id))) this.#sessions.delete(s.session_id);
+        this.#unread.delete(text(b.character_id));
+        return ok(null);
+      },
+      '/api/v1/character/model_list': () => ok(MODEL_LIST),
+      '/api/v1/character/session/msg/latest_state_info': (b) => this.#latestState(b),
+      '/api/v1/character/session/message/edit': (b) => {
+        const message = this.#sessions
+          .get(text(b.session_id))
+          ?.messages.find((m) => m.id === text(b.id));
+        if (!message) return fail(NOT_FOUND, 'Not Found');
+        message.content = text(b.message);
+        return ok(null);
+      },
+      '/api/v1/character/session/message/delete': (b) => {
+        const session = this.#sessions.get(text(b.session_id));
+        const ids = new Set(Array.isArray(b.ids) ? b.ids.map(String) : []);
+        if (session) session.messages = session.messages.filter((m) => !ids.has(m.id));
+        return ok(null);
+      },
+      '/api/v1/character/session/chat/reset': (b) => {
+        const session = this.#sessions.get(text(b.session_id));
+        if (!session) return fail(NOT_FOUND, 'Not Found');
+        session.messages = session.messages.slice(0, 1);
+        return ok(null);
+      },
+      '/api/v1/character/message/tts': () => ok({ url: VOICE_SAMPLE }),
+      '/api/v1/report/ai-character': (b) =>
+        text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
+      '/api/v1/account/character/setting/update': (b) => this.#settingUpdate(b),
+      '/api/v1/character/default_setting': () => {
+        this.#setting = { ...CHARACTER_SETTING };
+        return ok(null);
+      },
+      '/api/v1/character/sensitive_words/list': () => ok(SENSITIVE_WORDS),
+      '/api/v1/character/reply/recommend': () =>
+        ok({ items: REPLY_SUGGESTIONS.map((suggestion) => ({ text: suggestion })) }),
+      '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
+      '/api/v1/character/questionnaire/info': () =>
+        ok({
+          questionnaire_addr: OFFERED_QUESTIONNAIRE_ADDR,
+          resident_questionnaire_addr: STANDING_QUESTIONNAIRE_ADDR,
+          questionnaire_type: 2,
+        }),
+      '/api/v1/character/agent/second_instructions': () =>
+        ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
+      '/api/v1/timbre/detail': (b) => {
+        const timbre = voiceById(text(b.id));
+        return timbre ? ok(timbre) : fail(NOT_FOUND, 'Not Found');
+      },
+      '/api/v1/datacard/my': () => ok({ items: [{ ...PERSONA, created_at: 1, update_at: 1 }] }),
+      '/api/v1/datacard/create': () => ok({ id: this.#id('card') }),
+      '/api/v1/datacard/edit': () => ok(null),
+      '/api/v1/character/session/bind-datacard': () => ok(null),
+      '/api/v1/character/session/edit-datacard': () => ok(null),
+      '/api/v1/square/v3/character/recommend': () => this.#feed(),
+      '/api/v1/square/v3/character/list': () => this.#feed(),
+      '/api/v1/resource/uploadImageByPreSign': (b, req) => this.#preSign(b, req),
+      '/api/v1/resource/confirmImageUploadedByPreSign': (b) => this.#confirm(b),
+      '/api/v1/langflow/parse-rag-file': () => this.#parse(),
+      '/api/v1/langflow/progress': (b) => this.#progress(b),
+    };
+    // Every call is recorded before it is answered.
+    return Object.fromEntries(
+      Object.entries(table).map(([path, handler]) => [
+        path,
+        (body: Body, req: IncomingMessage) => {
+          this.#received.push({ path, body });
+          return handler(body, req);
+        },
+      ]),
+    );
+  }
+}

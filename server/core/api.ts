@@ -1,0 +1,764 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from '../detail/comments';
+import { createAgentChatRoutes } from '../chat/agentChat';
+import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from '../chat/chat';
+import { characterCreateRoutes, portraitEstimate } from '../chat/characterCreate';
+import { createCollectionStandIn, type CollectionStandIn } from '../account/collections';
+import { createDetailRoutes } from '../detail/detail';
+import { createDramaRoutes } from '../browse/drama';
+import { createFeedRoutes } from '../browse/feed';
+import { createGeneralListRoutes } from './generalLists';
+import { createPickerRoutes } from '../create/pickers';
+import { createPostPickerRoutes, POST_PICKER_SCENE, postPickerPage } from '../social/postPickers';
+import { createPostRoutes } from '../social/posts';
+import { createQuickAppBrowseRoutes } from '../browse/quickAppBrowse';
+import { createRecommendRoutes } from '../browse/recommend';
+import { detailCreateRefer } from '../detail/detailActions';
+import { parseJsonExact } from '../../src/services/utils/exactJson';
+import { envelopeText, fail, NOT_FOUND, OK, ok, type Envelope } from './envelope';
+import { imagePromptStreams } from '../create/imagePrompt';
+import { createMessageRoutes } from '../social/messages';
+import { PROMPT_RENDER_PATH, servePromptRender } from '../create/promptRender';
+import { PROMPT_DATA_PREFIX, promptLibraryAt } from '../create/promptLibrary';
+import { inspirationRoutes } from '../create/inspiration';
+import { AccountSettings } from '../account/accountSettings';
+import { assets, userRecord } from '../fixtures/account';
+import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
+import {
+  EMAIL_ACCOUNTS,
+  mailAccountOf,
+  questionnaire,
+  translationFile,
+} from '../fixtures/accountPages';
+import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
+import { createReferRoutes, modularFrames, withModelRecords } from '../create/createRefer';
+import { createConfigRoutes } from '../create/createConfig';
+import { createRoutes } from '../create/createRoutes';
+import { catalogueVersions, createModelRoutes, modelCreateRefer } from '../models/models';
+import { AD_FILL_PATH, createAdNetwork } from '../events/adNetwork';
+import { createAwardTaskRoutes } from '../events/awardTasks';
+import { createLeaderboardRoutes } from '../browse/leaderboard';
+import { createHomeRoutes } from '../browse/home';
+import { createThemeActivityRoutes } from '../events/themeActivities';
+import { createGachaEvent, type GachaEventStandIn } from '../events/gachaEvent';
+import { remoteConfig, serverConfig, upgradeVersion } from '../fixtures/config';
+import { filterConfig, matchesHistoryQuery } from '../task/taskFilter';
+import { createTaskTabRoutes } from '../task/taskTab';
+import { legacyCreateRoutes } from '../create/legacyCreate';
+import { createModelLibraryRoutes, isPickerListBody, LIBRARY_SCENE } from '../models/modelLibrary';
+import { MACHINE_TRANSLATION_PATH, machineTranslationReply } from './machineTranslation';
+import { resultOpsRoutes } from '../task/resultOps';
+import { faceSwapRoutes } from '../tools/faceSwap';
+import { createSearchRoutes, searchCreateRefer } from '../browse/search';
+import { createShareRoutes } from '../social/share';
+import { createContentSearchRoutes, isContentSearchBody } from '../browse/contentSearch';
+import { TaskSimulator } from '../task/tasks';
+import { effectRoutes } from '../tools/effects';
+import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from '../chat/voices';
+import { quickAppTemplate, sampleCheckpointVersions } from '../browse/quickApps';
+import { createImageTo3dRoutes } from '../tools/imageTo3d';
+import { UploadStandIn } from '../create/uploads';
+import {
+  createProfileListRoutes,
+  isProfileArtworkBody,
+  isProfileModelBody,
+} from '../account/profileLists';
+import { exampleWorks, isExampleWorksBody } from '../account/decorationShop';
+import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from '../account/decorations';
+import { createLuckyBoxes, notLucky } from '../events/luckyBoxes';
+import { createProfileEdits } from '../account/profileEdits';
+import { createProfileStandIn } from '../account/profile';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
+
+const sourceTypesOf = (body: Body): number[] =>
+  Array.isArray(body.source_types) ? body.source_types.map(Number) : [];
+/** Quick apps (14), characters (9) and filters (20): the create pickers' own lists. */
+const PICKER_KINDS = new Set([14, 9, 20]);
+const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKER_KINDS.has(kind));
+/** What a failing path answers: a plain server error that no caller treats as "not found". */
+const SERVER_FAILURE = 10500;
+const ARTWORK = 1;
+
+export interface StandIn {
+  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  tasks: TaskSimulator;
+  /** Folders, collects and likes. */
+  collections: CollectionStandIn;
+  /** The Task tab's folders and saves. */
+  taskTab: ReturnType<typeof createTaskTabRoutes>;
+  /** The profile lists: the own works by portfolio folder. */
+  profileLists: ReturnType<typeof createProfileListRoutes>;
+  /** The character chat: what it received and the sessions it holds. */
+  chat: ChatSimulator;
+  /** The home page: `offerUpdate()` makes the version check offer an update. */
+  home: { offerUpdate(offer?: { forced?: boolean; desc?: string }): void };
+  /**
+   * From now on, holds each reply to a request sent with `token` (to one of `paths`, when
+   * given) until `release()`, then sends it with that token in its `token` header, as the
+   * service does when it refreshes a session. `held()` counts the replies held so far;
+   * requests after the release are answered at once.
+   */
+  holdReplies(token: string, paths?: string[]): { release(): void; held(): number };
+  /**
+   * The next `times` (1) requests to `path` fail: `html` answers a gateway's HTML page with
+   * status 200, `cut` starts a reply and closes the connection halfway through it, `server`
+   * answers the service's own failure envelope.
+   */
+  failNext(path: string, kind: FaultKind, times?: number): void;
+  /**
+   * From now on, holds each reply to `path` (of requests sent with `token`, when given) until
+   * `release()`; `reply` given, the held requests get it as their data instead of the route's.
+   * Holds of different paths run side by side; requests after the release are answered at once.
+   */
+  hold(path: string, options?: { token?: string; reply?: unknown }): HeldReplies;
+  /** What the app saved as its account settings. */
+  accountSettings: AccountSettings;
+  /** The comments of every object, and the create bodies received. */
+  comments: CommentBoard;
+  /** Upload history, works pickers and uploaded files. */
+  uploads: UploadStandIn;
+  /** Character creation: what it received. */
+  characterCreate: ReturnType<typeof characterCreateRoutes>;
+  /** The creative assistant: what it received. */
+  agentChat: ReturnType<typeof createAgentChatRoutes>;
+  /** The voice library: what it received. */
+  voices: ReturnType<typeof createVoiceRoutes>;
+  /** Posts: the bodies published and the frames claimed. */
+  posts: ReturnType<typeof createPostRoutes>;
+  /** The post page's pickers and the article drafts. */
+  postPickers: ReturnType<typeof createPostPickerRoutes>;
+  /** The inbox: what it received. */
+  messages: ReturnType<typeof createMessageRoutes>;
+  /** Award tasks, the credit log and the check-in: what they received. */
+  awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** The rewarded-video SDK's ad network: its fill and the clip's length. */
+  adNetwork: ReturnType<typeof createAdNetwork>;
+  /** The leaderboards but the post heroes: what they received. */
+  leaderboard: ReturnType<typeof createLeaderboardRoutes>;
+  /** Blocks, reports, dislikes and reviews: what it received and holds. */
+  moderation: ModerationStandIn;
+  /** The short-drama service: the history reports and collect changes received. */
+  drama: ReturnType<typeof createDramaRoutes>;
+  /** The theme activities: what they received. */
+  themeActivities: ReturnType<typeof createThemeActivityRoutes>;
+  /** The returning users' box draw: `open()` starts it; what it received. */
+  gachaEvent: GachaEventStandIn;
+  /** The wardrobe: worn flags and the wear and remove bodies received. */
+  decorations: ReturnType<typeof createDecorationRoutes>;
+  /** The lucky gift boxes: the draws received and their record. */
+  luckyBoxes: ReturnType<typeof createLuckyBoxes>;
+  /** The profile edits received, laid over the user record. */
+  profileEdits: ReturnType<typeof createProfileEdits>;
+  /** Profiles and follow lists: what they received. */
+  profile: ReturnType<typeof createProfileStandIn>;
+  /** Works and posts deleted from the share sheet, and the Pinterest shares claimed. */
+  share: ReturnType<typeof createShareRoutes>;
+}
+
+export type FaultKind = 'html' | 'cut' | 'server';
+
+const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+
+const tokenFor = (sessionId: unknown) =>
+  `guest-${typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 16) : 'anon'}`;
+
+/** Translation files, for a build whose translation host is the stand-in's "/i18n". */
+const TRANSLATION_PREFIX = '/i18n/';
+
+/** The replies one `hold` keeps back: `held()` counts them so far. */
+export interface HeldReplies {
+  release(): void;
+  held(): number;
+}
+
+interface PathHold {
+  token?: string;
+  reply?: unknown;
+  count: number;
+  released: Promise<void>;
+}
+
+/** An e-mail sign-in: a known address with a password of 8 to 20 characters. */
+function emailLogin(body: Body): Envelope {
+  const account = typeof body.email === 'string' ? EMAIL_ACCOUNTS[body.email] : undefined;
+  const password = typeof body.password === 'string' ? body.password : '';
+  if (body.type !== 1) return fail(NOT_FOUND, 'Not Found');
+  if (!account) return fail(20001, 'No account with this e-mail');
+  if (password.length < 8 || password.length > 20) return fail(20003, 'Wrong password');
+  return ok({ account, token: `mail-${account.id}` });
+}
+
+/** The signed-in user: the e-mail account its token stands for, else the returning guest. */
+function myRecord(token: unknown, at: number, characterSetting: Record<string, unknown>) {
+  const account = mailAccountOf(token);
+  const guest = { ...userRecord(at), character_setting: characterSetting };
+  if (!account) return guest;
+  const { id, name, status } = account;
+  return {
+    ...guest,
+    id,
+    account_id: id,
+    name,
+    nickname: name,
+    status,
+    account_login_channel: 1,
+  };
+}
+
+export function createStandIn(now: () => number = Date.now): StandIn {
+  const tasks = new TaskSimulator(now);
+  const chat = new ChatSimulator(now);
+  const moderation = createModerationStandIn();
+  const collections = createCollectionStandIn({ onDot: moderation.noteDot });
+  const taskTab = createTaskTabRoutes(tasks, collections);
+  const refer = createReferRoutes();
+  const accountSettings = new AccountSettings();
+  const uploads = new UploadStandIn();
+  const agentChat = createAgentChatRoutes(now);
+  const streams = {
+    ...chat.streamRoutes(),
+    ...refer.streams,
+    ...imagePromptStreams(),
+    ...agentChat.streams,
+  };
+  const home = createHomeRoutes(moderation);
+  const create = createRoutes(tasks);
+  const comments = new CommentBoard(now);
+  const pickerRoutes = createPickerRoutes();
+  const detailRoutes = createDetailRoutes(collections, moderation);
+  const modelRoutes = createModelRoutes();
+  const uploadRoutes = uploads.routes();
+  // The own post list shows the posts published here first.
+  const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
+  const characterCreate = characterCreateRoutes(chat, tasks, now);
+  const libraryRoutes = createModelLibraryRoutes();
+  const feedRoutes = createFeedRoutes();
+  const generalRoutes = createGeneralListRoutes();
+  const contentSearch = createContentSearchRoutes();
+  const legacyRoutes = legacyCreateRoutes(tasks);
+  const voices = createVoiceRoutes();
+  const postPickers = createPostPickerRoutes();
+  const profile = createProfileStandIn(now, moderation.isBlocked);
+  const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
+  const imageTo3d = createImageTo3dRoutes(tasks);
+  const messages = createMessageRoutes(now);
+  // The balance changes as videos are watched: each stand-in keeps its own.
+  const wallet = { ...assets };
+  const awardTasks = createAwardTaskRoutes(now, (coins) => {
+    wallet.app_ad_num += 1;
+    wallet.temp_coins += coins;
+  });
+  const adNetwork = createAdNetwork();
+  const browse = createQuickAppBrowseRoutes(now);
+  const drama = createDramaRoutes();
+  const themeActivities = createThemeActivityRoutes(now);
+  const gachaEvent = createGachaEvent(now);
+  const leaderboard = createLeaderboardRoutes(now);
+  const profileEdits = createProfileEdits();
+  const share = createShareRoutes();
+  const decorations = createDecorationRoutes({
+    claimed: posts.claimedFrames,
+    onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
+  });
+  const luckyBoxes = createLuckyBoxes(now);
+  const ownListsBefore: Record<string, Handler | undefined> = {
+    '/api/v1/square/v3/artwork/account_list':
+      taskTab.routes['/api/v1/square/v3/artwork/account_list'],
+    '/api/v1/square/v3/model/account_list': modelRoutes['/api/v1/square/v3/model/account_list'],
+    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
+      browse.playApps(body) ?? pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body),
+  };
+  // The work picker of the decorations pages the user's own contents; others ask as before.
+  const ownLists: Record<string, Handler> = Object.fromEntries(
+    Object.entries(OWN_LIST_PATHS).map(([path, kind]) => [
+      path,
+      (body: Body, req: IncomingMessage) =>
+        isWorkPickerBody(body)
+          ? decorations.ownList(kind, body)
+          : (ownListsBefore[path]?.(body, req) ?? fail(NOT_FOUND, 'Not Found')),
+    ]),
+  );
+  const faults = new Map<string, { kind: FaultKind; left: number }>();
+  let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
+  const pathHolds = new Map<string, PathHold>();
+  const routes: Record<string, Handler> = {
+    ...chat.routes(),
+    ...agentChat.routes,
+    ...detailRoutes,
+    ...feedRoutes,
+    ...generalRoutes,
+    ...pickerRoutes,
+    '/api/v1/account/interactive_list': moderation.interactiveList,
+    '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
+    '/api/v1/account/my': (_body, req) =>
+      ok(
+        share.apply(
+          profileEdits.apply(
+            profile.ownProfile(myRecord(req.headers.token, now(), chat.characterSetting)),
+          ),
+        ),
+      ),
+    ...profile.routes,
+    '/api/v1/account/follow': (body, req) => {
+      profile.follow(body);
+      void detailRoutes['/api/v1/account/follow']?.(body);
+      return feedRoutes['/api/v1/account/follow'](body, req);
+    },
+    '/api/v1/account/follow-cancel': (body, req) => {
+      profile.followCancel(body);
+      void detailRoutes['/api/v1/account/follow-cancel']?.(body);
+      return feedRoutes['/api/v1/account/follow-cancel'](body, req);
+    },
+    '/api/v1/payment/assets/get': () => ok(wallet),
+    '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
+    '/api/v1/config/get': () => ok(remoteConfig),
+    '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
+    '/api/v1/are/you/ok': () => ok(serverConfig),
+    '/api/v1/ping': () => ok(null),
+    '/log/v1/event_report': () => ok(null),
+    '/log/v1/error_report': () => ok(null),
+    '/log/v1/dot': () => ok(null),
+    '/log/v1/track': () => ok(null),
+    ...messages.routes,
+    ...awardTasks.routes,
+    ...drama.routes,
+    ...themeActivities.routes,
+    // The home pop-up's ask for the box-draw event; every other list is the activities'.
+    '/api/v1/theme-activity/list': (body, req) =>
+      gachaEvent.activityList(body) ?? themeActivities.routes['/api/v1/theme-activity/list'](body),
+    // The returning-user event's box first, then the shop's lucky boxes.
+    '/api/v1/ornament-shop/box-list': (body, req) =>
+      gachaEvent.boxList(body, req) ?? luckyBoxes.boxList(body) ?? notLucky(),
+    '/api/v1/ornament-shop/open-box': (body, req) =>
+      gachaEvent.openBox(body, req) ?? luckyBoxes.openBox(body) ?? notLucky(),
+    '/api/v1/ornament-shop/get-open-box-record': (body, req) =>
+      gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.openBoxRecord(body) ?? notLucky(),
+    ...leaderboard.routes,
+    // The unread chat count is served with the award tasks.
+    '/api/v1/award-task/wait-take': () =>
+      ok({ items: [], character_un_read_num: chat.unreadChats() }),
+    ...createConfigRoutes(),
+    ...legacyRoutes,
+    // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
+    '/api/v1/model/list': (body) =>
+      isProfileModelBody(body)
+        ? profileLists.modelList(body)
+        : isPickerListBody(body)
+          ? libraryRoutes['/api/v1/model/list'](body)
+          : legacyRoutes['/api/v1/model/list'](body),
+    '/api/v1/task/recently-used': (body) =>
+      isPickerListBody(body)
+        ? libraryRoutes['/api/v1/task/recently-used'](body)
+        : legacyRoutes['/api/v1/task/recently-used'](body),
+    '/api/v1/task/v2/histories': (body) => {
+      const page = tasks.histories(
+        typeof body.after_id === 'string' ? body.after_id : undefined,
+        typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+        (entry) => matchesHistoryQuery(entry, body),
+      );
+      return ok(body.scene === POST_PICKER_SCENE ? postPickerPage(page) : page);
+    },
+    '/api/v1/task/batch-progress': (body) =>
+      ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
+    '/api/v1/task/detail': (body) => {
+      const detail = tasks.detail(String(body.id ?? ''));
+      return detail ? ok(withModelRecords(detail)) : fail(NOT_FOUND, 'Not Found');
+    },
+    '/api/v1/task/operate': (body) =>
+      tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/task/delete': (body) => {
+      tasks.delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
+      return ok(null);
+    },
+    '/api/v1/resource/nsfw-appeal/create': (body) => {
+      const appeal = body.appeal as Record<string, unknown> | undefined;
+      return typeof appeal?.task_id === 'string' && typeof appeal.index === 'number'
+        ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
+        : fail(10100, 'Bad appeal');
+    },
+    '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
+    '/api/v1/account/login-in': (body) => emailLogin(body),
+    '/api/v1/account/confirm/email': (body) =>
+      ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),
+    '/api/v1/account/forgot': () => ok(null),
+    '/api/v1/account/active': () => ok(null),
+    ...accountSettings.routes(),
+    '/api/v1/account/prefect_questionnaire': () => ok(null),
+    '/api/v1/square/rating/add': (body) => browse.ratingAdd(body),
+    '/api/v1/square/rating/list': (body) => browse.ratingList(body),
+    '/api/v1/comment2/comment-notify-close': () => ok(null),
+    '/api/v1/comment2/get-state': () => ok({ record: {} }),
+    '/api/v1/report/artwork': () => ok(null),
+    '/api/v1/report/art-model': () => ok(null),
+    '/api/v1/report/portfolio': () => ok(null),
+    '/api/v1/task/index/delete': (body) =>
+      tasks.deleteResult(String(body.id ?? ''), Number(body.index))
+        ? ok(null)
+        : fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/app/questionnaire_survey': (body) =>
+      ok(
+        CHAT_QUESTIONNAIRE_ADDRS.includes(String(body.questionnaire_survey_addr))
+          ? chatQuestionnaire
+          : questionnaire,
+      ),
+    '/api/v1/app/questionnaire_survey_submit': () => ok(null),
+    ...create,
+    '/api/v1/model/ver-select': (body) =>
+      sampleCheckpointVersions(body) ??
+      catalogueVersions(body) ??
+      create['/api/v1/model/ver-select'](body),
+    ...taskTab.routes,
+    ...refer.routes,
+    ...home.routes,
+    // The detail fixtures' works answer first; the rest are the creation references'.
+    '/api/v1/task/create-refer': (body) =>
+      browse.createRefer(body) ??
+      detailCreateRefer(body) ??
+      modelCreateRefer(body) ??
+      searchCreateRefer(body) ??
+      refer.routes['/api/v1/task/create-refer'](body),
+    // The home page's frames, else the create page's.
+    '/api/v1/square/component/config-v2': (body) =>
+      body.parent_id === 'home'
+        ? home.routes['/api/v1/square/component/config-v2'](body)
+        : (browse.doorFrames(body) ?? modularFrames(body)),
+    // The effects area asks by its show area, template type and template ids.
+    '/api/v1/tag/get_by_group': (body) =>
+      posts.tags(body) ??
+      effectRoutes.tags(body) ??
+      voices.tags(body) ??
+      home.routes['/api/v1/tag/get_by_group'](body),
+    ...posts.routes,
+    ...postPickers.routes,
+    ...share.routes,
+    // Article drafts are the post page's; posts and videos the share sheet's.
+    '/api/v1/account/post/delete': (body) =>
+      share.deletePost(
+        body,
+        () => postPickers.routes['/api/v1/account/post/delete'](body).status.code === OK,
+      ),
+    // Article drafts kept here, else the detail fixtures.
+    '/api/v1/post/article/detail': (body) =>
+      postPickers.draftDetail(typeof body.id === 'string' ? body.id : '') ??
+      detailRoutes['/api/v1/post/article/detail'](body),
+    // Posts published through the stand-in, else the detail fixtures.
+    '/api/v1/portfolio/detail': (body) =>
+      posts.detail(typeof body.id === 'string' ? body.id : '') ??
+      detailRoutes['/api/v1/portfolio/detail'](body),
+    '/api/v1/square/v3/app/list': (body) =>
+      browse.playApps(body) ??
+      effectRoutes.list(body) ??
+      pickerRoutes['/api/v1/square/v3/app/list'](body),
+    '/api/v1/creativity/square/template/detail': (body) =>
+      quickAppTemplate(body) ??
+      browse.detail(body) ??
+      imageTo3d.detail(body) ??
+      effectRoutes.detail(body) ??
+      detailRoutes['/api/v1/creativity/square/template/detail'](body),
+    ...voices.routes,
+    // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
+    '/api/v1/creativity/generate/apply': (body) =>
+      imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
+    ...imageTo3d.routes,
+    ...resultOpsRoutes(tasks),
+    ...faceSwapRoutes(),
+    ...inspirationRoutes(),
+    ...createSearchRoutes(),
+    ...comments.routes(),
+    ...createRecommendRoutes(),
+    ...uploadRoutes,
+    ...modelRoutes,
+    ...collections.routes,
+    ...profileLists.routes,
+    // Article drafts (status 8) are the post page's; every other ask is the profile's list.
+    '/api/v1/account/post': (body) =>
+      Array.isArray(body.status) && body.status.includes(8)
+        ? postPickers.routes['/api/v1/account/post'](body)
+        : profileLists.routes['/api/v1/account/post'](body),
+    // The profile's own and collected works ask with a folder; the works pickers without.
+    '/api/v1/artwork/list': (body, req) =>
+      isProfileArtworkBody(body)
+        ? profileLists.artworkList(body)
+        : isWorkPickerBody(body)
+          ? decorations.ownList(1, body)
+          : isExampleWorksBody(body)
+            ? exampleWorks()
+            : uploadRoutes['/api/v1/artwork/list'](body, req),
+    // Three lists share this path; the kinds asked for tell whose list it is.
+    '/api/v1/square/v3/collect/list': (body, req) =>
+      browse.playApps(body) ??
+      (asksPickerKinds(body)
+        ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
+        : sourceTypesOf(body).includes(ARTWORK)
+          ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
+          : modelRoutes['/api/v1/square/v3/collect/list'](body)),
+    // The model select page's lists ask in their own scene; the feeds and pickers without it.
+    '/api/v1/square/v3/model/list': (body) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/model/list'](body)
+        : pickerRoutes['/api/v1/square/v3/model/list'](body),
+    '/api/v1/square/v3/follow': (body, req) =>
+      body.scene === LIBRARY_SCENE
+        ? libraryRoutes['/api/v1/square/v3/follow'](body)
+        : feedRoutes['/api/v1/square/v3/follow'](body, req),
+    // The play page asks by input types; the content search without version info; the model
+    // library with it.
+    '/api/v1/square/v3/search/list': (body) =>
+      browse.playApps(body) ??
+      (isContentSearchBody(body)
+        ? contentSearch.search(body)
+        : libraryRoutes['/api/v1/square/v3/search/list'](body)),
+    '/api/v1/square/search/complete': contentSearch.complete,
+    '/api/v1/tag/detail': contentSearch.tagDetail,
+    // The stand-in's tags list their own cards; any other tag gets the sample lists.
+    '/api/v1/square/tag/explore': (body, req) =>
+      contentSearch.tagList('work', body) ?? feedRoutes['/api/v1/square/tag/explore'](body, req),
+    '/api/v1/square/tag/post': (body) =>
+      contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body),
+    '/api/v1/square/tag/model': (body) =>
+      contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body),
+    // The post page's character picker names the account; a tag's list names the tag.
+    '/api/v1/square/character/list': (body) =>
+      postPickers.characters(body) ??
+      contentSearch.tagList('character', body) ??
+      generalRoutes['/api/v1/square/character/list'](body),
+    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
+      browse.playApps(body) ?? pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body),
+    // The works made with a browsed app and the apps recommended with it.
+    '/api/v1/square/v3/artwork/list': (body, req) =>
+      browse.relatedWorks(body) ?? feedRoutes['/api/v1/square/v3/artwork/list'](body, req),
+    '/api/v1/square/comfy-ui/list': (body) =>
+      contentSearch.tagList('quickApp', body) ??
+      browse.relatedApps(body) ??
+      generalRoutes['/api/v1/square/comfy-ui/list'](body),
+    // The model library's recommendations page by `pageSize`, as its body names it.
+    '/api/v1/square/v3/model/recommend': (body) =>
+      body.pageSize !== undefined && body.with_ver_info === 1
+        ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
+        : pickerRoutes['/api/v1/square/v3/model/recommend'](body),
+    // The model library asks with version info; the pickers' history row without.
+    ...characterCreate.routes,
+    '/api/v1/task/v2/estimate': (body) =>
+      portraitEstimate(body) ?? create['/api/v1/task/v2/estimate'](body),
+    '/api/v1/square/v3/recent': (body) =>
+      browse.playApps(body) ??
+      (body.with_ver_info === undefined
+        ? pickerRoutes['/api/v1/square/v3/recent'](body)
+        : modelRoutes['/api/v1/square/v3/recent'](body)),
+    ...profileEdits.routes,
+    ...decorations.routes,
+    ...ownLists,
+  };
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (handleMachineTranslate(req, res)) return;
+    if (path.startsWith(PROMPT_DATA_PREFIX)) {
+      // A plain file of the content network: no envelope.
+      const library = promptLibraryAt(path);
+      res.writeHead(library ? 200 : 404, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Access-Control-Allow-Origin': '*',
+      });
+      res.end(library ? JSON.stringify(library) : '');
+      return;
+    }
+    if (path.startsWith(TRANSLATION_PREFIX)) {
+      const table = translationFile(path);
+      res.writeHead(table ? 200 : 404, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(table ? JSON.stringify(table) : '');
+      return;
+    }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
+      const id = path.slice(STORAGE_PREFIX.length);
+      const chunks: Buffer[] = [];
+      for await (const chunk of req) chunks.push(chunk as Buffer);
+      const bytes = Buffer.concat(chunks);
+      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      res.writeHead(kept || chat.store(id) ? 200 : 404);
+      res.end();
+      return;
+    }
+    if (path.startsWith(STORAGE_PREFIX) && req.method === 'GET') {
+      const file = uploads.file(path.slice(STORAGE_PREFIX.length));
+      res.writeHead(file ? 200 : 404, file ? { 'Content-Type': file.contentType } : {});
+      res.end(file?.bytes);
+      return;
+    }
+    if (path === AD_FILL_PATH) {
+      adNetwork.serve(req, res);
+      return;
+    }
+    if (path === VOICE_UPLOAD_PATH) {
+      // The speech-to-text service answers plain JSON, outside the envelope.
+      req.resume();
+      await new Promise((done) => req.on('end', done));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify({ text: RECOGNISED_TEXT }));
+      return;
+    }
+    if (path === MACHINE_TRANSLATION_PATH) {
+      // Plain JSON too, outside the envelope.
+      const reply = machineTranslationReply(await readJson(req));
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(envelopeText(reply));
+      return;
+    }
+    if (path === VOICE_STREAM_PATH && req.method === 'GET') {
+      serveVoiceStream(req, res);
+      return;
+    }
+    if (path === PROMPT_RENDER_PATH && req.method === 'GET') {
+      servePromptRender(req, res);
+      return;
+    }
+    const body = await readJson(req);
+    const fault = faults.get(path);
+    if (fault) {
+      fault.left -= 1;
+      if (fault.left <= 0) faults.delete(path);
+      if (fault.kind === 'server') {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(JSON.stringify(fail(SERVER_FAILURE, 'Server busy')));
+        return;
+      }
+      if (fault.kind === 'cut') {
+        // Begun, so the browser cannot quietly send the request again on a new connection.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"status":{"code":10000,"msg":""},"data":{"items":[');
+        setTimeout(() => res.destroy(), 20);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(FAULT_PAGE);
+      return;
+    }
+    const stream = streams[path];
+    if (stream) {
+      stream(body, res);
+      return;
+    }
+    const pathHold = pathHolds.get(path);
+    if (pathHold && (pathHold.token === undefined || req.headers.token === pathHold.token)) {
+      pathHold.count += 1;
+      const reply =
+        pathHold.reply === undefined ? await replyOf(path, body, req) : ok(pathHold.reply);
+      await pathHold.released;
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(envelopeText(reply));
+      return;
+    }
+    const reply = await replyOf(path, body, req);
+    const held =
+      hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
+        ? hold
+        : undefined;
+    if (held) {
+      held.count += 1;
+      await held.released;
+    }
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...(held ? { token: held.token } : {}),
+    });
+    res.end(envelopeText(reply));
+  }
+
+  async function replyOf(path: string, body: Body, req: IncomingMessage): Promise<Envelope> {
+    const route = routes[path];
+    return route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
+  }
+
+  function holdPath(path: string, options: { token?: string; reply?: unknown } = {}) {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const current: PathHold = { ...options, count: 0, released };
+    pathHolds.set(path, current);
+    return {
+      release: () => {
+        if (pathHolds.get(path) === current) pathHolds.delete(path);
+        release();
+      },
+      held: () => current.count,
+    };
+  }
+
+  function holdReplies(token: string, paths?: string[]) {
+    let release = () => {};
+    const released = new Promise<void>((done) => {
+      release = done;
+    });
+    const current = { token, paths, count: 0, released };
+    hold = current;
+    return {
+      release: () => {
+        if (hold === current) hold = undefined;
+        release();
+      },
+      held: () => current.count,
+    };
+  }
+
+  return {
+    handle,
+    tasks,
+    collections,
+    taskTab,
+    profileLists,
+    chat,
+    home: { offerUpdate: home.offerUpdate },
+    holdReplies,
+    failNext: (path, kind, times = 1) => faults.set(path, { kind, left: times }),
+    hold: holdPath,
+    accountSettings,
+    comments,
+    uploads,
+    characterCreate,
+    agentChat,
+    voices,
+    posts,
+    postPickers,
+    messages,
+    awardTasks,
+    adNetwork,
+    leaderboard,
+    moderation,
+    drama,
+    themeActivities,
+    gachaEvent,
+    decorations,
+    luckyBoxes,
+    profileEdits,
+    profile,
+    share,
+  };
+}
+
+export function isApiPath(url: string | undefined): boolean {
+  const path = new URL(url ?? '/', 'http://localhost').pathname;
+  return (
+    path.startsWith('/api/') ||
+    path.startsWith('/log/') ||
+    path.startsWith(TRANSLATION_PREFIX) ||
+    path.startsWith(PROMPT_DATA_PREFIX) ||
+    path === MACHINE_TRANSLATE_PATH
+  );
+}
+
+async function readJson(req: IncomingMessage): Promise<Body> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return {};
+  try {
+    // Long integers (nanosecond cursors) are read exactly, as bigint.
+    const value: unknown = parseJsonExact(Buffer.concat(chunks).toString('utf8'));
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+  } catch {
+    return {};
+  }
+}

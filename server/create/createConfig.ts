@@ -1,0 +1,21 @@
+import { ok, type Envelope } from '../core/envelope';
+import {
+  baseConfigWithTags,
+  ctrUnitConfig,
+  defaultModels,
+  generationParam,
+  modelRec,
+  taskConfig,
+} from '../fixtures/createConfig';
+
+/** The creation configuration calls. */
+export function createConfigRoutes(): Record<string, () => Envelope> {
+  return {
+    '/api/v1/task/config': () => ok(taskConfig),
+    '/api/v1/task/v2/config/base': () => ok(baseConfigWithTags),
+    '/api/v1/task/v2/config/ctrunit': () => ok(ctrUnitConfig),
+    '/api/v1/task/v2/model-rec': () => ok(modelRec),
+    '/api/v1/task/v2/config/model': () => ok(defaultModels),
+    '/api/v1/task/v2/config/generation-param': () => ok(generationParam),
+  };
+}

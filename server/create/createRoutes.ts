@@ -1,0 +1,346 @@
+import { fail, ok, type Envelope } from '../core/envelope';
+import {
+  frameDescription,
+  FREE_COUNTS,
+  LYRIC_LINES,
+  modelGenParams,
+  modelVersions,
+  PRICE,
+  randomPrompts,
+  SAMPLE_SENSITIVE_WORDS,
+} from '../fixtures/create';
+import { FILTER_RESULT } from '../fixtures/tools';
+import type { SimMedia, TaskSimulator } from '../task/tasks';
+
+/** What the stand-in says any described picture shows. */
+export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
+
+type Body = Record<string, unknown>;
+type Route = (body: Body) => Envelope;
+
+const rec = (value: unknown): Body =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+/** A positive whole count from a number or numeric text ("5"), else 1. */
+const count = (value: unknown) => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && n > 0 ? Math.floor(n) : 1;
+};
+const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
+
+// Estimate kinds of audio: the song action with its two sub types, and a video's sound track.
+const SONG_ACTION = 30;
+const SONG_VOCAL = 55;
+const SONG_INSTRUMENTAL = 56;
+const SOUND_TRACK = 48;
+
+const plainPrice = (calculate_coins: number) => ({
+  calculate_coins,
+  has_discount: false,
+  discount_rate: 0,
+  discount_off_rate: 0,
+});
+
+/** The price of a create body: per picture, more for large sizes and the extra passes. */
+export function estimateOf(body: Body) {
+  if (body.action === SONG_ACTION && body.sub_type === SONG_VOCAL) {
+    return plainPrice(PRICE.songVocal);
+  }
+  if (body.action === SONG_ACTION && body.sub_type === SONG_INSTRUMENTAL) {
+    return plainPrice(PRICE.songInstrumental);
+  }
+  if (body.sub_type === SOUND_TRACK) return plainPrice(PRICE.soundTrack);
+  if (body.action === 6) {
+    return {
+      calculate_coins: PRICE.extraUpscale,
+      has_discount: false,
+      discount_rate: 0,
+      discount_off_rate: 0,
+    };
+  }
+  const meta = rec(body.meta);
+  const video = rec(meta.generate_video);
+  if (Object.keys(video).length > 0) {
+    const seconds = count(video.generate_video_duration);
+    const model = String(body.model_no ?? '');
+    const perSecond = PRICE.videoModelPerSecond[model] ?? PRICE.videoPerSecond;
+    const full = perSecond * seconds * count(meta.n_iter);
+    if (model !== PRICE.videoDiscountModel) {
+      return { calculate_coins: full, has_discount: false, discount_rate: 0, discount_off_rate: 0 };
+    }
+    const off = PRICE.discountOffRate;
+    return {
+      calculate_coins: Math.ceil((full * (100 - off)) / 100),
+      has_discount: true,
+      discount_rate: 100 - off,
+      discount_off_rate: off,
+    };
+  }
+  const images = count(meta.n_iter);
+  const large = Number(meta.width) > PRICE.largeSide || Number(meta.height) > PRICE.largeSide;
+  const perImage =
+    PRICE.perImage +
+    (large ? PRICE.large : 0) +
+    (meta.hr_upscaler ? PRICE.hrUpscaler : 0) +
+    (filled(meta.ad_units) ? PRICE.repair : 0);
+  const full = perImage * images;
+  const discounted = images >= PRICE.discountFrom;
+  return {
+    calculate_coins: discounted ? Math.ceil((full * (100 - PRICE.discountOffRate)) / 100) : full,
+    has_discount: discounted,
+    discount_rate: discounted ? 100 - PRICE.discountOffRate : 0,
+    discount_off_rate: discounted ? PRICE.discountOffRate : 0,
+  };
+}
+
+function sensitiveWordsIn(prompt: string): string[] {
+  const lower = prompt.toLowerCase();
+  return SAMPLE_SENSITIVE_WORDS.filter((word) => lower.includes(word));
+}
+
+interface TaskKind {
+  type: number;
+  subType?: number;
+  media?: SimMedia;
+  /** The history kind (`task_domain_type`); pictures by default. */
+  domain?: number;
+}
+
+const refusal = (words: string[]): Envelope => ({
+  status: { code: 70026, msg: 'Sensitive words' },
+  data: { trigger_sensitive_words: words },
+});
+
+/** The task kinds "/api/v1/task/create" makes, by the body's `action`, with their history kinds. */
+const EXTRA_UPSCALE: TaskKind = { type: 4, domain: 6 };
+const TOOL_CREATE_KINDS: Record<number, TaskKind> = {
+  6: EXTRA_UPSCALE,
+  19: { type: 18, domain: 18 },
+  // Face swaps onto a picture and onto a video.
+  22: { type: 23, domain: 4 },
+  26: { type: 26, media: 'video', domain: 4 },
+};
+
+/** History kinds (`task_domain_type`) of the create paths. */
+const TEXT_TO_IMAGE_DOMAIN = 3;
+const IMAGE_TO_IMAGE_DOMAIN = 4;
+const CONDITION_TO_IMAGE_DOMAIN = 5;
+const TEXT_TO_VIDEO_DOMAIN = 11;
+const IMAGE_TO_VIDEO_DOMAIN = 12;
+const VIDEO_MUSIC_DOMAIN = 17;
+const GENERATE_SONG_DOMAIN = 21;
+
+/** Lyrics from a prompt: its own line first, then a verse and a chorus. */
+export function lyricsOf(prompt: string): string {
+  const head = prompt.trim().split('\n')[0]?.slice(0, 60) || 'A song with no name';
+  return ['[Verse]', head, ...LYRIC_LINES.slice(0, 2), '[Chorus]', ...LYRIC_LINES.slice(2)].join(
+    '\n',
+  );
+}
+
+/** The picture size a create body asks for, when it names both sides. */
+const askedSize = (meta: Body) => {
+  const width = Number(meta.width);
+  const height = Number(meta.height);
+  return width > 0 && height > 0 ? { width, height } : undefined;
+};
+
+/**
+ * Starts a simulated task of the body's result count and answers its created record; its
+ * pictures have the size the body asks for.
+ */
+function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
+  return (body) => {
+    const meta = rec(body.meta);
+    const prompt = typeof meta.prompt === 'string' ? meta.prompt : '';
+    const words = sensitiveWordsIn(prompt);
+    if (words.length > 0) return refusal(words);
+    const task = tasks.create(prompt, kind.domain ?? TEXT_TO_IMAGE_DOMAIN, {
+      type: kind.type,
+      subType: kind.subType,
+      media: kind.media,
+      count: count(meta.n_iter),
+      request: body,
+      size: askedSize(meta),
+    });
+    return ok({
+      id: task.id,
+      type: task.type,
+      sub_type: task.sub_type,
+      prompt,
+      local_prompt: prompt,
+      create_at: task.created,
+    });
+  };
+}
+
+const lyricsIn = (body: Body) => {
+  const lyrics = rec(rec(body.meta).generate_audio).lyrics;
+  return typeof lyrics === 'string' && lyrics.length > 0;
+};
+
+const IMAGE_TO_TEXT_ACTION = 11;
+const IMAGE_TO_TEXT_DOMAIN = 9;
+const AI_FILTER_ACTION = 4;
+const FILTER_TASK = 20;
+
+/** An image-to-text task whose finished progress carries the prompts the picture suggests. */
+function describePicture(
+  tasks: TaskSimulator,
+  body: Body,
+  prompts = [PICTURE_DESCRIPTION, `${PICTURE_DESCRIPTION}, soft light`],
+): Envelope {
+  const uri = rec(rec(rec(body.meta).img_2_text)).uri;
+  if (typeof uri !== 'string' || !uri) return fail(10100, 'uri is required');
+  const task = tasks.create('', IMAGE_TO_TEXT_DOMAIN, {
+    type: IMAGE_TO_TEXT_ACTION,
+    request: body,
+    reversePrompts: prompts,
+  });
+  return ok({ id: task.id, type: task.type });
+}
+
+const DRAFT_ACTION = 3;
+const DRAFT_TASK = 19;
+
+/** A sketch-to-image task: three pictures from the sketch of `draft_to_img`. */
+function createDraftTask(tasks: TaskSimulator, body: Body): Envelope {
+  const draft = rec(body.draft_to_img);
+  if (typeof draft.image !== 'string' || !draft.image || typeof draft.prompt !== 'string') {
+    return fail(10100, 'draft_to_img.image and prompt are required');
+  }
+  const task = tasks.create(draft.prompt, TEXT_TO_IMAGE_DOMAIN, {
+    type: DRAFT_TASK,
+    request: body,
+    count: 3,
+  });
+  return ok({ task_id: task.id });
+}
+
+/** The two prompts the create bar's image to prompt gets: tags, then a sentence. */
+export const PICTURE_PROMPTS = [
+  'portrait, warm light, evening, soft focus',
+  'A portrait in warm evening light with a softly blurred background.',
+];
+
+/** An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture. */
+function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
+  if (Number(body.action) === DRAFT_ACTION) return createDraftTask(tasks, body);
+  const filter = rec(body.ai_filter);
+  if (
+    Number(body.action) !== AI_FILTER_ACTION ||
+    typeof filter.image !== 'string' ||
+    !filter.image
+  ) {
+    return fail(10100, 'ai_filter.image is required');
+  }
+  const task = tasks.create(String(filter.prompt ?? ''), TEXT_TO_IMAGE_DOMAIN, {
+    type: FILTER_TASK,
+    request: body,
+    pictureUrls: [FILTER_RESULT],
+    size: { width: Number(filter.width) || 768, height: Number(filter.height) || 1024 },
+  });
+  return ok({ task_id: task.id });
+}
+
+/** A quick-app run: a `ComfyUIAppWorks` task named after the app. */
+/** Every quick-app run received, oldest first, for tests to read. */
+export const appliedQuickApps: Body[] = [];
+
+function applyQuickApp(tasks: TaskSimulator): Route {
+  return (body) => {
+    appliedQuickApps.push(body);
+    const inputs = Array.isArray(body.inputs) ? body.inputs.map(rec) : [];
+    const prompt = inputs
+      .map((input) => input.val)
+      .find((val) => typeof val === 'string' && !/^https?:|^\//.test(val));
+    const text = typeof prompt === 'string' ? prompt : '';
+    const words = sensitiveWordsIn(text);
+    if (words.length > 0) return refusal(words);
+    const id = String(body.apply_id ?? '');
+    // Domain 2: the history lists it as a quick-app run.
+    const task = tasks.create(text, 2, {
+      type: 29,
+      creativity: { id, name: 'Quick app', type: 1 },
+    });
+    return ok({ id: task.id, type: task.type, sub_type: 0, prompt: text, local_prompt: text });
+  };
+}
+
+/** The creation endpoints of the stand-in. */
+export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
+  let nextPrompt = 0;
+  return {
+    '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),
+    '/api/v1/task/v2/text-to-img': createTask(tasks, { type: 1 }),
+    '/api/v1/task/v2/img-to-img': createTask(tasks, { type: 7, domain: IMAGE_TO_IMAGE_DOMAIN }),
+    '/api/v1/task/v2/controlNet-to-img': createTask(tasks, {
+      type: 8,
+      domain: CONDITION_TO_IMAGE_DOMAIN,
+    }),
+    // The tools' creations: background removal (action 19), HD repair (action 6) and the
+    // filters' picture descriptions (action 11).
+    '/api/v1/task/create': (body) =>
+      Number(body.action) === IMAGE_TO_TEXT_ACTION
+        ? describePicture(tasks, body)
+        : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
+    '/api/v1/task/tool/create': (body) => createFilterTask(tasks, body),
+    '/api/v1/task/beauty-camera/photo/create': createTask(tasks, {
+      type: 7,
+      subType: 11,
+      domain: IMAGE_TO_IMAGE_DOMAIN,
+    }),
+    '/api/v1/task/v2/img-to-text': (body) => describePicture(tasks, body, PICTURE_PROMPTS),
+    '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
+      type: 36,
+      subType: 41,
+      media: 'video',
+      domain: TEXT_TO_VIDEO_DOMAIN,
+    }),
+    '/api/v1/task/v2/video/img-to-video': createTask(tasks, {
+      type: 33,
+      media: 'video',
+      domain: IMAGE_TO_VIDEO_DOMAIN,
+    }),
+    '/api/v1/task/v2/video/multi-img-to-video': createTask(tasks, {
+      type: 48,
+      media: 'video',
+      domain: IMAGE_TO_VIDEO_DOMAIN,
+    }),
+    '/api/v1/task/v2/audio/music/generate-lyrics': (body) =>
+      ok({ lyrics: lyricsOf(typeof body.prompt === 'string' ? body.prompt : '') }),
+    '/api/v1/task/v2/audio/music/text-to-music': (body) =>
+      createTask(tasks, {
+        type: 45,
+        // Lyrics make a sung song; without them it is instrumental.
+        subType: lyricsIn(body) ? SONG_VOCAL : SONG_INSTRUMENTAL,
+        media: 'audio',
+        domain: GENERATE_SONG_DOMAIN,
+      })(body),
+    '/api/v1/task/v2/audio/video-to-audio': createTask(tasks, {
+      type: 41,
+      media: 'audio',
+      domain: VIDEO_MUSIC_DOMAIN,
+    }),
+    '/api/v1/creativity/generate/apply': applyQuickApp(tasks),
+    '/api/v1/task/v2/model-gen-param': (body) => {
+      const param = modelGenParams[String(body.model_ver_no ?? '')];
+      return ok(param ? { model_param: param } : {});
+    },
+    '/api/v1/account/count/summary': (body) => {
+      const types = Array.isArray(body.types) ? body.types.map(String) : [];
+      const items = types
+        .filter((type) => Object.hasOwn(FREE_COUNTS, type))
+        .map((type) => ({ type, count: FREE_COUNTS[type] }));
+      return ok({ items });
+    },
+    '/api/v1/tool/prompt/rand': () => {
+      const local = randomPrompts[nextPrompt++ % randomPrompts.length];
+      return ok({ local });
+    },
+    '/api/v1/resource/video/frameDescription': (body) =>
+      typeof body.uri === 'string' && body.uri
+        ? ok({ description: frameDescription })
+        : fail(10100, 'uri is required'),
+    '/api/v1/model/ver-select': (body) => ok(modelVersions(String(body.model_id ?? 'model'))),
+  };
+}

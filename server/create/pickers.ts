@@ -1,0 +1,63 @@
+import { ok, type Envelope } from '../core/envelope';
+import {
+  BROKEN_QUICK_APP,
+  collectAt,
+  PICKER_FILTERS,
+  PICKER_MODELS,
+  PICKER_QUICK_APPS,
+  RECENT_BY_SOURCE,
+} from '../fixtures/pickers';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+/** Pages of the pickers' lists: short ones, so paging shows. */
+const PAGE = 4;
+
+function paged(items: Body[], body: Body): Envelope {
+  const page = Math.max(1, Number(body.page) || 1);
+  const start = (page - 1) * PAGE;
+  return ok({ items: items.slice(start, start + PAGE), has_more: start + PAGE < items.length });
+}
+
+const ids = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : [];
+
+function appList(body: Body): Envelope {
+  const tags = ids(body.tag_ids);
+  const kept = [...PICKER_QUICK_APPS, BROKEN_QUICK_APP].filter(
+    (app) => tags.length === 0 || app.tags.some((tag) => tags.includes(tag.id)),
+  );
+  return paged(body.order_by === 'new' ? [...kept].reverse() : kept, body);
+}
+
+const sourceTypes = (body: Body): number[] =>
+  Array.isArray(body.source_types) ? body.source_types.map(Number) : [];
+
+/** The collect list: quick apps (14) and models (2) with their collect times. */
+function collectList(body: Body): Envelope {
+  const [type] = sourceTypes(body);
+  const items = (
+    type === 14 ? PICKER_QUICK_APPS.slice(2) : type === 2 ? PICKER_MODELS.slice(3) : []
+  ).map((item, n) => ({ ...item, collect: { collect_at: collectAt(n) } }));
+  const after = Number(body.offset) || Infinity;
+  const rest = items.filter((item) => item.collect.collect_at < after);
+  return ok({ items: rest.slice(0, PAGE), has_more: rest.length > PAGE });
+}
+
+/** The create pickers' lists, recent items, favourites and own lists. */
+export function createPickerRoutes(): Record<string, Handler> {
+  return {
+    '/api/v1/square/v3/model/list': (body) => paged(PICKER_MODELS, body),
+    '/api/v1/square/v3/model/recommend': (body) => paged(PICKER_MODELS, body),
+    '/api/v1/square/v3/app/list': appList,
+    '/api/v1/square/v3/ai_filter': (body) => paged(PICKER_FILTERS, body),
+    '/api/v1/square/v3/recent': (body) =>
+      ok({ items: sourceTypes(body).flatMap((type) => RECENT_BY_SOURCE[type] ?? []) }),
+    '/api/v1/square/v3/collect/list': collectList,
+    '/api/v1/square/v3/model/account_list': (body) => paged(PICKER_MODELS.slice(4), body),
+    '/api/v1/square/v3/character/account_list': () => ok({ items: [], has_more: false }),
+    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
+      paged(body.comfy_ui_type === 3 ? PICKER_FILTERS : PICKER_QUICK_APPS.slice(0, 2), body),
+  };
+}

@@ -1,0 +1,65 @@
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import * as fixtures from '../fixtures/detail';
+
+type Body = Record<string, unknown>;
+type Handler = (body: Body) => Envelope;
+
+const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What a detail's menus and action rows change or ask for beyond the record itself. */
+export interface DetailActionState {
+  /** Visibility set through the stand-in, by work id: 1 hidden, 2 public. */
+  primary: Map<string, number>;
+  /** Authors the user follows. */
+  follows: Set<string>;
+}
+
+export function createDetailActionState(): DetailActionState {
+  return { primary: new Map(), follows: new Set() };
+}
+
+const DETAIL_WORK_IDS = new Set([
+  ...Object.keys(fixtures.artworks),
+  ...Object.values(fixtures.posts).flatMap((post) =>
+    (post.list as { id: string }[]).map((page) => page.id),
+  ),
+]);
+
+/** A create-refer reply for the detail fixtures' works; undefined for any other request. */
+export function detailCreateRefer(body: Body): Envelope | undefined {
+  return DETAIL_WORK_IDS.has(idOf(body.art_work_no)) ? ok(fixtures.createRefer) : undefined;
+}
+
+/** The paths of a detail's menus, downloads, follows and one-tap characters. */
+export function createDetailActionRoutes(state: DetailActionState): Record<string, Handler> {
+  let quickSeq = 0;
+  const follow = (on: boolean) => (body: Body) => {
+    const id = idOf(body.follow_account_no);
+    if (!id) return fail(NOT_FOUND, 'Not Found');
+    if (on) state.follows.add(id);
+    else state.follows.delete(id);
+    return ok(null);
+  };
+  return {
+    '/api/v1/artwork/visibility': (body) => {
+      const id = idOf(body.id);
+      if (!fixtures.artworks[id]) return fail(NOT_FOUND, 'Not Found');
+      state.primary.set(id, body.is_visible === true ? 2 : 1);
+      return ok(null);
+    },
+    // Texts come back as they were sent: the fixtures are in the user's language already.
+    '/api/v1/artwork/localize': (body) =>
+      ok({ titles: Array.isArray(body.titles) ? body.titles : [] }),
+    '/api/v1/resource/download': (body) => ok({ url: idOf(body.url) }),
+    // The sample clip has no separate sound track: both parts point at the clip itself.
+    '/api/v1/task/v2/download': (body) =>
+      ok({ video_url: idOf(body.url), audio_url: idOf(body.url) }),
+    '/api/v1/account/follow': follow(true),
+    '/api/v1/account/follow-cancel': follow(false),
+    '/api/v1/character/quick-chat/can-talk': () => ok({ can: 1, character_id: '' }),
+    '/api/v1/character/quick-chat/start': () => {
+      quickSeq += 1;
+      return ok({ task_id: `qc_${quickSeq}` });
+    },
+  };
+}

@@ -1,0 +1,87 @@
+import { formatDetail } from '@/module/detail/formatDetail';
+import { ObjType } from '@/services/enums';
+
+import { createStandIn } from '../core/api';
+import { serveStandIn } from '../core/testing';
+
+const standIn = createStandIn();
+const { post } = serveStandIn(standIn);
+
+type Card = { id: string; obj_type?: number; sub_channel?: string; type?: number };
+
+/** The detail path and object kind a card of each listed kind opens. */
+function readerOf(card: Card): [path: string, body: Record<string, string>, type: number] | null {
+  switch (card.obj_type) {
+    case 1:
+      return ['/api/v1/artwork/detail', { id: card.id }, ObjType.Artwork];
+    case 2:
+      return ['/api/v1/model/detail', { id: card.id }, ObjType.Model];
+    case 4:
+      return card.sub_channel === 'article'
+        ? ['/api/v1/post/article/detail', { id: card.id }, ObjType.Posts]
+        : ['/api/v1/portfolio/detail', { id: card.id }, ObjType.Posts];
+    case 5:
+      return ['/api/v1/lookbook/detail', { id: card.id }, ObjType.Video];
+    case 13:
+    case 20:
+      return [
+        '/api/v1/creativity/square/template/detail',
+        { template_id: card.id },
+        ObjType.QuickApp,
+      ];
+    default:
+      return null;
+  }
+}
+
+async function firstPage(path: string): Promise<Card[]> {
+  const reply = await post(path, { page: 1, offset: '' });
+  return (reply.data?.items ?? []) as Card[];
+}
+
+describe('the detail of every listed card', () => {
+  it.each([
+    '/api/v1/square/v3/recommend',
+    '/api/v1/square/v3/model/recommend',
+    '/api/v1/square/v3/post/list',
+    '/api/v1/square/recommend',
+    '/api/v1/square/model/list',
+    '/api/v1/square/comfy-ui/list',
+    '/api/v1/square/list',
+  ])('each card of %s opens a record with a title', async (path) => {
+    const cards = (await firstPage(path)).filter((card) => readerOf(card));
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const [detailPath, body, type] = readerOf(card)!;
+      const reply = await post(detailPath, body);
+      expect([card.id, reply.status.code]).toEqual([card.id, 10000]);
+      expect(formatDetail(type, card.id, reply.data)?.title).toBeTruthy();
+    }
+  });
+
+  it('opens the home page trending models and the catalogue models', async () => {
+    const frames = await post('/api/v1/square/component/config-v2', { parent_id: 'home' });
+    const trending = frames.data.items[0].modules[0].elList as { id: string }[];
+    for (const id of [...trending.map((el) => el.id), 'mdl_harbour_xl']) {
+      const reply = await post('/api/v1/model/detail', { id });
+      expect([id, reply.status.code]).toEqual([id, 10000]);
+      expect(formatDetail(ObjType.Model, id, reply.data)?.model?.model_ver_nos.length).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['an id no feed lists', 'nope'],
+    ['an effect template no list shows', 'fx_99'],
+  ])('still answers %s with "Not Found"', async (_label, id) => {
+    const reply = await post('/api/v1/creativity/square/template/detail', { template_id: id });
+    expect(reply.status.code).toBe(10404);
+  });
+
+  it('fails a path once when asked, then answers it again', async () => {
+    standIn.failNext('/api/v1/artwork/detail', 'server');
+    const body = { id: 'dw_picture' };
+    expect((await post('/api/v1/model/detail', { id: 'dm_model' })).status.code).toBe(10000);
+    expect((await post('/api/v1/artwork/detail', body)).status.code).not.toBe(10000);
+    expect((await post('/api/v1/artwork/detail', body)).status.code).toBe(10000);
+  });
+});

@@ -1,0 +1,128 @@
+// The returning users' box draw: while it runs, the theme-activity list names its box, whose
+// eight prizes the event page spins over; each user has two draws.
+import type { IncomingMessage } from 'node:http';
+
+import { ok, type Envelope } from '../core/envelope';
+
+type Body = Record<string, unknown>;
+
+export const GACHA_BOX_ID = 'box_returning';
+const ACTIVITY_ID = 'act_returning_draw';
+const SAMPLE = '/static/sample/';
+const DRAWS_PER_USER = 2;
+
+// Its texts are the keys themselves: the service's own translations are not bundled.
+export interface StandInPrize {
+  key: string;
+  image: string;
+  number: number;
+  ornament_shop_id: string;
+}
+
+const prize = (key: string, picture: string, number: number, id: string): StandInPrize => ({
+  key,
+  image: SAMPLE + picture,
+  number,
+  ornament_shop_id: id,
+});
+
+/** The wheel's prizes, slot 0 first. */
+export const GACHA_PRIZES: StandInPrize[] = [
+  prize('Credits', 'spark.gif', 20, 'gp_credits_20'),
+  prize('Aurora frame', 'portrait-grove.png', 1, 'af_aurora'),
+  prize('Stamina', 'character-aria.png', 5, 'gp_stamina_5'),
+  prize('Ember frame', 'portrait-dusk.png', 1, 'af_ember'),
+  prize('Credit pack', 'spark.gif', 100, 'gp_credits_100'),
+  prize('Tide frame', 'portrait-tide.png', 1, 'af_tide'),
+  prize('Neon work frame', 'character-agent.png', 1, 'wf_neon'),
+  prize('Lucky card', 'banner-daily.png', 3, 'gp_lucky_3'),
+];
+
+/** A prize the box gives that is on no slot of the wheel. */
+export const OFF_WHEEL_PRIZE = prize('Mystery gift', 'spark.gif', 1, 'gp_mystery');
+
+const namesTheBox = (body: Body) => body.box_id === GACHA_BOX_ID;
+const userOf = (req?: IncomingMessage) => String(req?.headers.token ?? 'anon');
+
+export function createGachaEvent(now: () => number = Date.now) {
+  let running = false;
+  const drawsLeft = new Map<string, number>();
+  const records = new Map<string, { create_at: number; reward_info: StandInPrize }[]>();
+  /** The slots the next draws land on, in order; then the stand-in goes round the wheel. */
+  let planned: (number | 'off')[] = [];
+  let turn = 0;
+  const received: { path: string; body: Body }[] = [];
+
+  const left = (user: string) => drawsLeft.get(user) ?? DRAWS_PER_USER;
+
+  const nextPrize = (): StandInPrize => {
+    const slot = planned.shift() ?? turn++ % GACHA_PRIZES.length;
+    return slot === 'off' ? OFF_WHEEL_PRIZE : (GACHA_PRIZES[slot] ?? OFF_WHEEL_PRIZE);
+  };
+
+  return {
+    /** From now on the theme-activity list names the event. */
+    open(): void {
+      running = true;
+    },
+    /** The next draws land on these slots ('off': a prize not on the wheel). */
+    planDraws(slots: (number | 'off')[]): void {
+      planned = [...slots];
+    },
+    /** The bodies received on `path`, oldest first. */
+    received: (path: string) => received.filter((e) => e.path === path).map((e) => e.body),
+
+    /** The home pop-up's ask for running box-draw activities. */
+    activityList(body: Body): Envelope | undefined {
+      const marks = Array.isArray(body.mark) ? body.mark : [];
+      if (body.activity_type !== 4 || !marks.includes('home_popup')) return undefined;
+      received.push({ path: 'activity-list', body });
+      if (!running) return ok({ items: [] });
+      return ok({
+        items: [
+          {
+            id: ACTIVITY_ID,
+            activity_type: 4,
+            activity_status: 2,
+            relative_list: [{ relative_id: GACHA_BOX_ID, relative_type: 1 }],
+          },
+        ],
+      });
+    },
+
+    boxList(body: Body, req?: IncomingMessage): Envelope | undefined {
+      if (!namesTheBox(body) || body.type !== 1) return undefined;
+      received.push({ path: 'box-list', body });
+      return ok({
+        items: [
+          {
+            id: GACHA_BOX_ID,
+            title_key: 'Welcome \\nback draw',
+            description_key: 'Spin the wheel\\n, every draw wins a prize',
+            free_times: left(userOf(req)),
+            items: GACHA_PRIZES,
+          },
+        ],
+      });
+    },
+
+    openBox(body: Body, req?: IncomingMessage): Envelope | undefined {
+      if (!namesTheBox(body)) return undefined;
+      received.push({ path: 'open-box', body });
+      const user = userOf(req);
+      if (left(user) <= 0) return ok({ items: [] });
+      drawsLeft.set(user, left(user) - 1);
+      const won = nextPrize();
+      records.set(user, [{ create_at: now(), reward_info: won }, ...(records.get(user) ?? [])]);
+      return ok({ items: [won] });
+    },
+
+    openBoxRecord(body: Body, req?: IncomingMessage): Envelope | undefined {
+      if (!namesTheBox(body)) return undefined;
+      received.push({ path: 'record', body });
+      return ok({ items: records.get(userOf(req)) ?? [], has_more: false });
+    },
+  };
+}
+
+export type GachaEventStandIn = ReturnType<typeof createGachaEvent>;

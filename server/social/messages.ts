@@ -1,0 +1,216 @@
+import type { IncomingMessage } from 'node:http';
+
+import { ok, type Envelope } from '../core/envelope';
+import {
+  COMMENT_TEXTS,
+  NOTICE_AUTHORS,
+  NOTICE_WORKS,
+  SYSTEM_HTML_NOTICE,
+  SYSTEM_INVITE_NOTICE,
+  SYSTEM_TEXT_NOTICE,
+} from '../fixtures/messages';
+
+type Body = Record<string, unknown>;
+
+const CHANNELS = {
+  system: 'int#sys',
+  comment: 'int#com',
+  like: 'int#like&col',
+  follow: 'int#fol',
+} as const;
+
+/** The server pages by `time_from`, 35 to a page unless asked otherwise. */
+export const NOTICE_PAGE_SIZE = 35;
+
+interface Notice {
+  id: string;
+  channel_id: string;
+  /** Nanoseconds; some channels write them as JSON numbers, others as strings. */
+  nanos: bigint;
+  asNumber: boolean;
+  content: string;
+  components: { custom_id: string; type: number; event: number }[];
+  attachments: { title: string; url: string }[];
+  author?: (typeof NOTICE_AUTHORS)[number];
+  skip_buttons?: unknown[];
+}
+
+const MS = 1_000_000n;
+
+function buildNotices(now: number): Notice[] {
+  // Neighbours a few nanoseconds apart: a double cannot tell them apart, so a client that
+  // reads them through one pages wrongly.
+  const base = BigInt(now) * MS + 987_654_321n;
+  const at = (minutes: number, nanos: number) =>
+    base - BigInt(minutes) * 60_000n * MS - BigInt(nanos);
+  const notices: Notice[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    const work = NOTICE_WORKS[i % NOTICE_WORKS.length];
+    notices.push({
+      id: `like_${i + 1}`,
+      // Likes come from the like channel, collects from the combined one.
+      channel_id: i % 3 === 1 ? 'int#like' : CHANNELS.like,
+      nanos: at(i < 34 ? i * 7 : 238, i * 3),
+      asNumber: true,
+      content: '',
+      components: [{ custom_id: work.id, type: work.type, event: i % 3 === 1 ? 1 : 2 }],
+      attachments: [{ title: work.title, url: work.cover }],
+      author: NOTICE_AUTHORS[i % NOTICE_AUTHORS.length],
+    });
+  }
+  NOTICE_AUTHORS.forEach((author, i) =>
+    notices.push({
+      id: `follow_${i + 1}`,
+      channel_id: CHANNELS.follow,
+      nanos: at(i * 45, 0),
+      asNumber: false,
+      content: '',
+      components: [{ custom_id: author.id, type: 6, event: 4 }],
+      attachments: [],
+      author,
+    }),
+  );
+  COMMENT_TEXTS.forEach((text, i) =>
+    notices.push({
+      id: `comment_${i + 1}`,
+      channel_id: CHANNELS.comment,
+      nanos: at(i * 30 + 5, 11),
+      asNumber: true,
+      content: text,
+      components: [{ custom_id: NOTICE_WORKS[0].id, type: 2, event: i === 3 ? 7 : 3 }],
+      attachments: [{ title: NOTICE_WORKS[0].title, url: NOTICE_WORKS[0].cover }],
+      author: NOTICE_AUTHORS[(i + 2) % NOTICE_AUTHORS.length],
+    }),
+  );
+  const system = (id: string, minutes: number, notice: typeof SYSTEM_HTML_NOTICE): Notice => ({
+    id,
+    channel_id: CHANNELS.system,
+    nanos: at(minutes, 0),
+    asNumber: false,
+    content: notice.content,
+    components: [{ custom_id: '', type: 7, event: 8 }],
+    attachments: [{ title: notice.title, url: '' }],
+    skip_buttons: notice.buttons,
+  });
+  notices.push(
+    system('sys_event', 3, SYSTEM_HTML_NOTICE),
+    system('sys_invite', 60 * 5, SYSTEM_INVITE_NOTICE),
+    system('sys_maintenance', 60 * 24, SYSTEM_TEXT_NOTICE),
+    {
+      id: 'sys_review',
+      channel_id: CHANNELS.system,
+      nanos: at(60 * 30, 0),
+      asNumber: false,
+      content: '',
+      components: [{ custom_id: NOTICE_WORKS[0].id, type: 2, event: 5 }],
+      attachments: [],
+    },
+  );
+  return notices;
+}
+
+/** A cursor as the app sent it: a JSON number (read exactly) or its digits as text. */
+function cursorOf(value: unknown): bigint | undefined {
+  if (typeof value === 'bigint') return value;
+  if ((typeof value === 'string' && /^\d+$/.test(value)) || typeof value === 'number') {
+    return BigInt(value);
+  }
+  return undefined;
+}
+
+/** The inbox: paged history, read marks kept in memory, unread counts and the activity news. */
+export function createMessageRoutes(now: () => number = Date.now) {
+  const notices = buildNotices(now());
+  // The newest few of each channel start unread.
+  const unread = new Set([
+    'like_1',
+    'like_2',
+    'like_3',
+    'follow_1',
+    'follow_2',
+    'comment_1',
+    'sys_event',
+    'sys_review',
+  ]);
+  let activityNews = true;
+  const received: { path: string; body: Body }[] = [];
+
+  const inChannel = (channel: unknown) =>
+    notices.filter((n) =>
+      channel === CHANNELS.like ? n.channel_id.startsWith('int#like') : n.channel_id === channel,
+    );
+  const unreadIn = (channel: string) => inChannel(channel).filter((n) => unread.has(n.id)).length;
+
+  // Pictures in a notice's HTML are full addresses, on the host the app asked.
+  const withHost = (content: string, host: string | undefined) =>
+    host ? content.replace(/src="\//g, `src="http://${host}/`) : content;
+
+  const wire = (n: Notice, host?: string) => ({
+    id: n.id,
+    channel_id: n.channel_id,
+    // A bigint goes out as a bare JSON number (see `envelopeText`).
+    timestamp: n.asNumber ? n.nanos : n.nanos.toString(),
+    is_read: unread.has(n.id) ? 0 : 1,
+    content: withHost(n.content, host),
+    components: n.components,
+    attachments: n.attachments,
+    ...(n.author ? { author: n.author } : {}),
+    ...(n.skip_buttons ? { skip_buttons: n.skip_buttons } : {}),
+  });
+
+  function history(body: Body, req: IncomingMessage): Envelope {
+    const size =
+      typeof body.page_size === 'number' && body.page_size > 0 ? body.page_size : NOTICE_PAGE_SIZE;
+    const from = cursorOf(body.time_from);
+    const older = inChannel(body.channel_id)
+      .sort((a, b) => (a.nanos === b.nanos ? 0 : a.nanos > b.nanos ? -1 : 1))
+      .filter((n) => from === undefined || n.nanos < from);
+    const host = req.headers.host;
+    return ok({
+      items: older.slice(0, size).map((n) => wire(n, host)),
+      has_more: older.length > size,
+    });
+  }
+
+  const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
+    '/api/v1/im/message/unread-record': () =>
+      ok({
+        likeCol: unreadIn(CHANNELS.like),
+        fol: unreadIn(CHANNELS.follow),
+        com: unreadIn(CHANNELS.comment),
+        sys: unreadIn(CHANNELS.system),
+      }),
+    '/api/v1/im/history': history,
+    '/api/v1/im/message/read': (body) => {
+      const ids = Array.isArray(body.ids) ? body.ids.map(String) : [];
+      const channel = inChannel(body.channel_id);
+      for (const id of ids) if (channel.some((n) => n.id === id)) unread.delete(id);
+      return ok(null);
+    },
+    '/api/v1/im/message/all-read': () => {
+      unread.clear();
+      return ok(null);
+    },
+    '/api/v1/activity/app/notify': (_body, req) => {
+      if (req.method === 'POST') {
+        activityNews = false;
+        return ok(null);
+      }
+      return ok({ is_notify: activityNews ? 1 : 0 });
+    },
+  };
+
+  return {
+    routes: Object.fromEntries(
+      Object.entries(routes).map(([path, handler]) => [
+        path,
+        (body: Body, req: IncomingMessage) => {
+          received.push({ path, body });
+          return handler(body, req);
+        },
+      ]),
+    ),
+    /** The calls received so far, of `path` when given. */
+    received: (path?: string) => received.filter((call) => !path || call.path === path),
+  };
+}
