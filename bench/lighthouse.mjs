@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium } from '../e2e/kit/browser.mjs';
 
 import { enterDevEnvironment, origin, outDir, port, serve } from './webBuild.mjs';
 

@@ -1,8 +1,8 @@
 // Browser benchmark of the waterfall list in masonry mode against a plain FlatList: the
 // development page "dev/list-bench" with 2,000 picture cards in pages of 20, in headless
 // Chromium against a Dev web build. Reports the median of several runs, and ratios.
-import { exitUnlessChromium } from '../e2e/browser.mjs';
-import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
+import { exitUnlessChromium } from '../e2e/kit/browser.mjs';
+import { launchBrowser, openPage, waitForMainTabs } from '../e2e/kit/harness.mjs';
 
 import {
   buildApp,

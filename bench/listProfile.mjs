@@ -14,8 +14,8 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 
-import { exitUnlessChromium } from '../e2e/browser.mjs';
-import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
+import { exitUnlessChromium } from '../e2e/kit/browser.mjs';
+import { launchBrowser, openPage, waitForMainTabs } from '../e2e/kit/harness.mjs';
 
 import {
   buildApp,

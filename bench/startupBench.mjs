@@ -9,8 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exitUnlessChromium } from '../e2e/browser.mjs';
-import { launchBrowser, openPage, waitForMainTabs } from '../e2e/harness.mjs';
+import { exitUnlessChromium } from '../e2e/kit/browser.mjs';
+import { launchBrowser, openPage, waitForMainTabs } from '../e2e/kit/harness.mjs';
 
 import { README, writeStartupRows } from './readmeTable.mjs';
 import {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { contributorOf } from '../scripts/firstLoad.mjs';
-import { launchBrowser } from '../e2e/harness.mjs';
+import { launchBrowser } from '../e2e/kit/harness.mjs';
 
 import { enterDevEnvironment, origin, outDir, port, serve } from './webBuild.mjs';
 

@@ -1,12 +1,13 @@
 // Builds the web app once for the browser tests, checks the first page's JS against its size
-// budget, then runs the e2e/*.test.mjs files side by side: each file in a process of its own,
+// budget, then runs the e2e/**/*.test.mjs files side by side: each file in a process of its own,
 // with its own free port, stand-in and browser.
 //
 //   node scripts/e2e.mjs [--no-build | --build-only] [name …]     E2E_WORKERS=N sets the worker count.
 import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
 import { spawnSync } from 'node:child_process';
 
-import { exitUnlessChromium } from '../e2e/browser.mjs';
+import { exitUnlessChromium } from '../e2e/kit/browser.mjs';
 
 import { checkFirstLoad } from './firstLoad.mjs';
 import { orderByLastTimes, recordTimes, runFiles, workerCount } from './e2eWorkers.mjs';
@@ -45,10 +46,12 @@ const size = process.argv.includes('--no-build')
 console.log(size.report.join('\n'));
 if (process.argv.includes('--build-only')) process.exit(size.ok ? 0 : 1);
 
+// Test files sit in the area folders of `e2e/`; a name picks those whose file name holds it.
 const only = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-const files = readdirSync('e2e')
+const files = readdirSync('e2e', { recursive: true })
   .filter((f) => f.endsWith('.test.mjs'))
-  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .filter((f) => only.length === 0 || only.some((o) => basename(f).includes(o)))
+  .sort()
   .map((f) => `e2e/${f}`);
 
 const workers = workerCount();
