@@ -9,7 +9,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { DotDotDotView } from '../task/DotDotDotView';
+import { DotDotDotView } from '../task/progress/DotDotDotView';
 import { CharacterEvaluationView } from './CharacterEvaluationView';
 import { ChatReplyView, type ChatReplyViewProps } from './ChatReplyView';
 import { ListItem } from './ListItem';

@@ -15,7 +15,7 @@ import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
 import { useStreamOutput } from '@/module/chat/useStreamOutput';
 import { getLanguage } from '@/services/i18n';
 
-import { DotDotDotView } from '../task/DotDotDotView';
+import { DotDotDotView } from '../task/progress/DotDotDotView';
 import { MessageText } from './MessageContent';
 import { GENERATING_OPERATIONS, replyActions, replyFooter, type ReplyAction } from './replyActions';
 import { RotatingWrapper } from './RotatingWrapper';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { __videoPlayers } from '../../../jest/expoVideo';
-import { waitOutsideAct } from '../../../jest/videoTesting';
+import { __videoPlayers } from '../../../../jest/expoVideo';
+import { waitOutsideAct } from '../../../../jest/videoTesting';
 
 import { MediaView } from './MediaView';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
-import { SvgArrowDown } from '../card/taskCardIcons';
+import { SvgArrowDown } from '../../card/taskCardIcons';
 
 interface OffsetScroller {
   scrollToOffset(options: { offset: number; animated?: boolean }): void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { BatchOperationView } from './BatchOperationView';
 

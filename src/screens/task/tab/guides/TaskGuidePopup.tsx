@@ -13,7 +13,7 @@ import { useTaskGuideStore } from '@/module/task/useTaskGuideStore';
 import { ActionType } from '@/services/enums';
 import { TRACK_EVENTS, trackClick, trackExposure } from '@/tracking';
 
-import { SvgClose } from './batchIcons';
+import { SvgClose } from '../batch/batchIcons';
 import { OverlayViewWithPress } from './OverlayViewWithPress';
 
 function close(): void {

@@ -5,8 +5,8 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 import { SCORE_ROW_ID } from '@/module/task/taskListRows';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 
-import { AppScoreCard } from '../card/AppScoreCard';
-import { NewTaskCardView } from '../card/NewTaskCardView';
+import { AppScoreCard } from '../../card/AppScoreCard';
+import { NewTaskCardView } from '../../card/NewTaskCardView';
 
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
-import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
-import { __clearAllMMKV } from '../../../jest/mmkv';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { __mediaLibrary, __resetMediaLibrary } from '../../../../jest/expoMediaLibrary';
+import { __clearAllMMKV } from '../../../../jest/mmkv';
+import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 
 import { TaskResultSheets } from './TaskResultSheets';
 import { TaskResultView } from './TaskResultView';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { TaskBannerSlot } from './TaskBannerSlot';
 

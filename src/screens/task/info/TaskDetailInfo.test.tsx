@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import type { ServerResponse } from 'node:http';
 
-import { __clearAllMMKV } from '../../../jest/mmkv';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { __clearAllMMKV } from '../../../../jest/mmkv';
+import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 
 import { TaskDetailInfo, type TaskDetailInfoProps } from './TaskDetailInfo';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { __clearAllMMKV } from '../../../jest/mmkv';
+import { __clearAllMMKV } from '../../../../jest/mmkv';
 
 import { publishTaskResult } from './publishTaskResult';
 

@@ -15,7 +15,7 @@ import { useTaskStore } from '@/module/task/useTaskStore';
 import { useShowQuestionableStore } from '@/services/safety';
 import { onFullPathExposure } from '@/tracking';
 
-import { DateView } from '../card/DateView';
+import { DateView } from '../../card/DateView';
 import { NewGridListImageGridView } from './NewGridListImageGridView';
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';

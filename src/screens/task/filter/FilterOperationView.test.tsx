@@ -1,4 +1,4 @@
-import '../../../jest/stagingBuild';
+import '../../../../jest/stagingBuild';
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
@@ -8,12 +8,12 @@ import {
   __mediaLibrary,
   __resetMediaLibrary,
   __setMediaLibraryPermission,
-} from '../../../jest/expoMediaLibrary';
-import { __clearAllMMKV } from '../../../jest/mmkv';
-import { loadOn } from '../../../jest/platform';
-import { __resetShare, __shareCalls } from '../../../jest/share';
-import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { __failViewShot, __setViewShotSource, __viewShotCalls } from '../../../jest/viewShot';
+} from '../../../../jest/expoMediaLibrary';
+import { __clearAllMMKV } from '../../../../jest/mmkv';
+import { loadOn } from '../../../../jest/platform';
+import { __resetShare, __shareCalls } from '../../../../jest/share';
+import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { __failViewShot, __setViewShotSource, __viewShotCalls } from '../../../../jest/viewShot';
 
 import { FilterOperationView } from './FilterOperationView';
 

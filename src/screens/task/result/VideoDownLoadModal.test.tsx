@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { __mediaLibrary, __resetMediaLibrary } from '../../../../jest/expoMediaLibrary';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { VideoDownLoadModal } from './VideoDownLoadModal';
 

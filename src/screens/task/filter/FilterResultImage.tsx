@@ -8,7 +8,7 @@ import { calculateFitSize, type Size } from '@/module/task/mediaViewRules';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { SnapshotView, type SnapshotHandle } from '@/screens/share/SnapshotView';
 
-import { ImageContrastView } from './ImageContrastView';
+import { ImageContrastView } from '../result/ImageContrastView';
 import { SvgUnwatermark, SvgWatermark } from './watermarkIcons';
 
 export interface FilterResultImageProps {

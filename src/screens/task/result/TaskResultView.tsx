@@ -13,8 +13,8 @@ import { TaskType } from '@/services/enums';
 import { EntityType } from '@/tracking';
 import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 
-import { AudioDetailView } from './AudioDetailView';
-import { FilterOperationView } from './FilterOperationView';
+import { AudioDetailView } from '../audio/AudioDetailView';
+import { FilterOperationView } from '../filter/FilterOperationView';
 import { FunctionList } from './FunctionList';
 import { MediaView } from './MediaView';
 import { publishTaskResult } from './publishTaskResult';

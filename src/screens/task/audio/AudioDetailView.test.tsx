@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { AudioDetailView } from './AudioDetailView';
 

@@ -7,7 +7,7 @@ import { NO_IMAGE } from '@/services/config';
 import { VideoDownLoadModal } from './VideoDownLoadModal';
 import { VideoExtendFrameModal } from '@/screens/video/extendFrame';
 
-import { TaskDetailInfo } from './TaskDetailInfo';
+import { TaskDetailInfo } from '../info/TaskDetailInfo';
 import type { ResultSheets } from './useTaskResultView';
 
 export interface TaskResultSheetsProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { __clearAllMMKV } from '../../../../jest/mmkv';
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { __clearAllMMKV } from '../../../../../jest/mmkv';
+import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { TaskBody } from './TaskBody';
 

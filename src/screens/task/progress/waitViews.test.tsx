@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { LoadingView, type LoadingViewProps } from './LoadingView';
 import { TaskProgressRing, type TaskProgressRingHandle } from './TaskProgressRing';

@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { __clearAllMMKV } from '../../../../jest/mmkv';
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { __clearAllMMKV } from '../../../../../jest/mmkv';
+import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { TaskTopBar } from './TaskTopBar';
 

@@ -17,7 +17,7 @@ import { ComponentType, NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media/webp';
 import { trackClick } from '@/tracking';
 
-import { SvgCheckBox, SvgPlayMark, SvgReport, SvgSaved } from '../card/taskCardIcons';
+import { SvgCheckBox, SvgPlayMark, SvgReport, SvgSaved } from '../../card/taskCardIcons';
 import { NewTask3DGrid } from './NewTask3DGrid';
 
 export interface GridCellViewProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { __clearAllMMKV } from '../../../../jest/mmkv';
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { __clearAllMMKV } from '../../../../../jest/mmkv';
+import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { TaskHistoryList } from './TaskHistoryList';
 import { AUTO_SCROLL_MS, useTaskHistoryList } from './useTaskHistoryList';
