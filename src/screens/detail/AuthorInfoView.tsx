@@ -8,7 +8,7 @@ import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssets
 import { push } from '@/services/navigation/navigationService';
 import type { Author } from '@/services/records';
 import { TRACK_EVENTS } from '@/tracking';
-import { FollowButton } from '@/screens/feed/FollowButton';
+import { FollowButton } from '@/screens/feed/cards/FollowButton';
 
 export interface AuthorInfoViewProps {
   author: Pick<Author, 'id' | 'name' | 'head' | 'isFollow' | 'avatarFrame'>;

@@ -10,7 +10,7 @@ import { goBack, push } from '@/services/navigation/navigationService';
 import { NAV_BAR_HEIGHT, SvgBack } from '@/components/frame';
 import type { DetailData } from '@/module/detail/DetailData';
 import { ObjType } from '@/services/enums';
-import { FollowButton } from '@/screens/feed/FollowButton';
+import { FollowButton } from '@/screens/feed/cards/FollowButton';
 import { DecorationListPopup } from '@/screens/mine/DecorationListPopup';
 import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 

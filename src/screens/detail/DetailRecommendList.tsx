@@ -12,8 +12,8 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { EntityName, EntityType, trackClick } from '@/tracking';
-import { GeneralDataList } from '@/screens/feed/GeneralDataList';
-import type { GeneralListOptions } from '@/screens/feed/generalListOptions';
+import { GeneralDataList } from '@/screens/feed/general/GeneralDataList';
+import type { GeneralListOptions } from '@/screens/feed/general/generalListOptions';
 
 export interface DetailRecommendListProps {
   id: string;

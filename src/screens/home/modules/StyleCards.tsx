@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { TypeBadge } from '@/screens/feed/TypeBadge';
+import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 
