@@ -23,7 +23,7 @@ import { TRACK_EVENTS } from '@/tracking';
 
 import { ChatBackgroundView } from '../../chat/ChatBackgroundView';
 import { ChatBottomHolder } from '../../chat/ChatBottomHolder';
-import { ChatList } from '../../chat/ChatList';
+import { ChatList } from '../../chat/list/ChatList';
 import { KeyboardHolder } from '../../chat/KeyboardHolder';
 import { useDoublePress } from '../../chat/useDoublePress';
 import { TAVERN_ROUTE } from './useImmersiveFeed';

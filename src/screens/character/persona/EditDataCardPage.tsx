@@ -12,7 +12,7 @@ import {
   SvgConfirm,
 } from '@/components/frame';
 import { goBack } from '@/services/navigation/navigationService';
-import { PopupTextField } from '@/screens/chat/PopupTextField';
+import { PopupTextField } from '@/screens/chat/report/PopupTextField';
 
 import { GENDER_OPTIONS } from '../create/CharacterGenderSection';
 import { SwitchCell } from '../settings/settingCells';

@@ -12,7 +12,12 @@ import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 
-import { CardMoreButton, SelectedFrame, useCardModeration, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  SelectedFrame,
+  useCardModeration,
+  type ModuleItem,
+} from './moduleCardParts';
 
 export const BANNER_INTERVAL_MS = 3000;
 

@@ -20,7 +20,7 @@ import { gotoDetail } from '@/module/routing/gotoDetail';
 import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 import { ObjType, type NSFWRating } from '@/services/enums';
 
-import type { ModuleItem } from './cardParts';
+import type { ModuleItem } from './moduleCardParts';
 import { ChatIcon, GenderIcon, LineArrow } from './moduleIcons';
 
 const openChat = (item: ModuleItem, input?: string) =>

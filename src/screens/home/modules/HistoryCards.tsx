@@ -5,7 +5,7 @@ import { MediaControl } from '@/components/media/playback';
 import { RePressable } from '@/components/pressable';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 
-import type { LoadPriority, ModuleItem } from './cardParts';
+import type { LoadPriority, ModuleItem } from './moduleCardParts';
 
 export interface HistoryStyleCardProps {
   item: ModuleItem;

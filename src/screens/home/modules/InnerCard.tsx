@@ -10,7 +10,12 @@ import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 
-import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  useCardModeration,
+  type LoadPriority,
+  type ModuleItem,
+} from './moduleCardParts';
 import { ModuleCounterRow } from './ModuleCounterRow';
 
 export interface InnerCardProps {

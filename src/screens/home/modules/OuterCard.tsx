@@ -15,7 +15,12 @@ import {
   DailyChallengeChip,
   DAILY_ACTIVITY_ID,
 } from './ActivityCardFooter';
-import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  useCardModeration,
+  type LoadPriority,
+  type ModuleItem,
+} from './moduleCardParts';
 import { FramedMedia } from './InnerCard';
 import { ModuleCounterRow } from './ModuleCounterRow';
 

@@ -9,7 +9,12 @@ import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 
-import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  useCardModeration,
+  type LoadPriority,
+  type ModuleItem,
+} from './moduleCardParts';
 import { FramedMedia } from './InnerCard';
 
 type CardSize = {
