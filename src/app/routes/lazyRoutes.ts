@@ -32,8 +32,8 @@ const canvasScreenOf =
     skia.ready().then(() => screenOf(load, name)());
 
 const placeholder = screenOf(
-  () => import('@/screens/placeholder/PlaceholderPage'),
-  'PlaceholderPage',
+  () => import('@/screens/placeholder/UnbuiltScreenPage'),
+  'UnbuiltScreenPage',
 );
 
 /** The routes whose screens are built; every other route shows the placeholder page. */

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 /** Stands in for a screen that is not built yet: it shows the route's name. */
-export function PlaceholderPage() {
+export function UnbuiltScreenPage() {
   const { name } = useRoute();
   return (
     <View style={styles.page} testID="placeholder-page">
