@@ -14,7 +14,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
 
 import { EditDataCardPage } from './character/persona/EditDataCardPage';
-import { SelectModelPage } from './pickers/SelectModelPage';
+import { SelectModelPage } from './pickers/selectModel/SelectModelPage';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { followTaskStores } from '@/module/imageTo3d/useImageTo3dStore';
-import { registerResultOverlay } from '@/screens/task/resultOverlaySlot';
+import { registerResultOverlay } from '@/screens/task/result/resultOverlaySlot';
 
 // The 3D tracker follows the task stores for the app's whole life.
 followTaskStores();

@@ -44,7 +44,8 @@ const FIRST_SHEETS: Slots<
   DecorationWearPopup: sheetSlot(
     useWearSheetVisibility,
     (s) => s.isVisible,
-    () => import('@/screens/decoration/DecorationWearPopup').then((m) => m.DecorationWearPopup),
+    () =>
+      import('@/screens/decoration/wear/DecorationWearPopup').then((m) => m.DecorationWearPopup),
   ),
 };
 

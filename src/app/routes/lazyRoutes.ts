@@ -32,8 +32,8 @@ const canvasScreenOf =
     skia.ready().then(() => screenOf(load, name)());
 
 const placeholder = screenOf(
-  () => import('@/screens/placeholder/PlaceholderPage'),
-  'PlaceholderPage',
+  () => import('@/screens/placeholder/UnbuiltScreenPage'),
+  'UnbuiltScreenPage',
 );
 
 /** The routes whose screens are built; every other route shows the placeholder page. */
@@ -90,7 +90,7 @@ const SCREEN_LOADERS = {
   STChatWebView: screenOf(() => import('@/screens/character/stWeb/StWebViews'), 'STChatWebView'),
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   PostPage: screenOf(() => import('@/screens/post/PostPage'), 'PostPage'),
-  DraftBoxPage: screenOf(() => import('@/screens/post/DraftBoxPage'), 'DraftBoxPage'),
+  DraftBoxPage: screenOf(() => import('@/screens/post/draft/DraftBoxPage'), 'DraftBoxPage'),
   CollectionPage: screenOf(() => import('@/screens/collection/CollectionPage'), 'CollectionPage'),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
@@ -141,7 +141,10 @@ const SCREEN_LOADERS = {
   SelectCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SelectCreatePage'),
   SearchCreatePage: screenOf(() => import('@/screens/pickers/pickerKit'), 'SearchCreatePage'),
   AIApp: screenOf(() => import('@/screens/pickers/pickerKit'), 'AIAppPage'),
-  SelectModelPage: screenOf(() => import('@/screens/pickers/SelectModelPage'), 'SelectModelPage'),
+  SelectModelPage: screenOf(
+    () => import('@/screens/pickers/selectModel/SelectModelPage'),
+    'SelectModelPage',
+  ),
   OrvelaWebViewPage: screenOf(
     () => import('@/screens/account/OrvelaWebViewPage'),
     'OrvelaWebViewPage',

@@ -11,8 +11,8 @@ import { OrvelaWebView } from '@/native/webView';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { isGlobal } from '@/services/config';
 import { getLanguage } from '@/services/i18n';
+import { isAppWebAddress } from '@/services/navigation/webAllowList';
 
-import { isAppWebAddress } from './webAllowList';
 import { webPageAddress } from './webPages';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 

@@ -1,4 +1,5 @@
 import { JumpTypeEnum } from '@/services/enums';
+import { isAppWebAddress } from '@/services/navigation/webAllowList';
 
 import {
   DOCS_SITE,
@@ -10,7 +11,6 @@ import {
   TERMS_PAGES,
   webPageAddress,
 } from './webPages';
-import { isAppWebAddress } from './webAllowList';
 
 const global = true;
 

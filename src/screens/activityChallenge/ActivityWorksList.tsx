@@ -30,7 +30,7 @@ import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEven
 import { ActivityFilterPanel } from '@/screens/activity/ActivityFilterPanel';
 import type { ActivityOrder } from '@/screens/activity/activityFilterRules';
 import { FilterIcon } from '@/screens/activity/periodicPictures';
-import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 
 import { FeaturedEntriesView } from './FeaturedEntriesView';
 

@@ -13,7 +13,7 @@ import {
   trackClick,
   trackExposure,
 } from '@/tracking/service/TrackEventService';
-import { PostGuideCard } from '@/screens/task/tab/PostGuideCard';
+import { PostGuideCard } from '@/screens/task/tab/guides/PostGuideCard';
 
 /** How long a focused page waits before the guide may show. */
 export const GUIDE_WAIT_MS = 15_000;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { ObjType } from '@/services/enums';
-import { NewCollectionView } from '@/screens/post/NewCollectionView';
+import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 
 export interface CharacterFollowButtonProps {
   id: string;

@@ -24,9 +24,9 @@ import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import { useListReport } from '@/module/feed/listReport';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 
-import { FilterEntry } from '@/screens/feed/FilterEntry';
+import { FilterEntry } from '@/screens/feed/filter/FilterEntry';
 import { PostIcon, SearchIcon } from '@/screens/feed/feedIcons';
-import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 import { useAdminServer } from '@/screens/moderation/useAdminServer';
 
 import { CharacterTagBar } from './CharacterTagBar';

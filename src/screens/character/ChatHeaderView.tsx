@@ -17,7 +17,7 @@ import { DetailStatus } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 import { numFormat } from '@/services/utils/numFormat';
 
-import { ChatSettingDrawer } from './ChatSettingDrawer';
+import { ChatSettingDrawer } from './settings/ChatSettingDrawer';
 
 const MODEL_AGENT = 3;
 export const CHAT_DRAWER_WIDTH = 312;

@@ -12,7 +12,7 @@ import type { ImgInfo } from '@/services/records';
 import { ChatHeaderView } from './ChatHeaderView';
 import { ChatBackgroundView } from '@/screens/chat/ChatBackgroundView';
 import { ChatBottomHolder } from '@/screens/chat/ChatBottomHolder';
-import { ChatList } from '@/screens/chat/ChatList';
+import { ChatList } from '@/screens/chat/list/ChatList';
 import { ChatInputView } from '@/screens/chat/input/ChatInputView';
 import { KeyboardHolder } from '@/screens/chat/KeyboardHolder';
 import { useChatSection } from '@/screens/chat/useChatSection';

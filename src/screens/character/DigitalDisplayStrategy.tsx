@@ -7,7 +7,7 @@ import { withChannelComponent } from '@/services/config/channelWrappers';
 import { useChannelStore } from '@/services/config/useChannelStore';
 
 import { ChatDiscoverPage } from './ChatDiscoverPage';
-import { ImmersiveChatPage } from './ImmersiveChatPage';
+import { ImmersiveChatPage } from './immersive/ImmersiveChatPage';
 
 const DiscoverWithoutBack = () => <ChatDiscoverPage hideBack />;
 

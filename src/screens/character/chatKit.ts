@@ -4,6 +4,6 @@
 export { ChatDiscoverPage } from './ChatDiscoverPage';
 export { ChatHistoryPage } from './ChatHistoryPage';
 export { ChatSearchPage } from './ChatSearchPage';
-export { ChatSettingPage } from './ChatSettingPage';
+export { ChatSettingPage } from './settings/ChatSettingPage';
 export { DigitalDisplayStrategy } from './DigitalDisplayStrategy';
 export { SubChatPage } from './SubChatPage';

@@ -16,7 +16,7 @@ import { allSelected, selectionKeyOf } from '@/module/profile/folderSelection';
 import type { ProfileListItem } from '@/module/profile/profileListTypes';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-import { SvgDelete } from '@/screens/task/tab/batchIcons';
+import { SvgDelete } from '@/screens/task/tab/batch/batchIcons';
 
 import { CollectionPopup } from './CollectionPopup';
 import { ItemView } from './ItemView';

@@ -9,7 +9,7 @@ import { CARD_OBJECT_TYPE } from '@/module/profile/folderKinds';
 import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/profileListTypes';
 import { worksCellHeight } from '@/module/profile/useWorksList';
 import { toLowWebP } from '@/services/media';
-import { CardMoreButton } from '@/screens/feed/CardMoreButton';
+import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
 import { CollectionButton } from '@/screens/profile/CollectionButton';
 import { CollectCount } from '@/screens/profile/ItemView';
 import { KindOverlay } from '@/screens/profile/KindOverlay';

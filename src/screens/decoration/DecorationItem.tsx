@@ -15,8 +15,8 @@ import {
 } from '@/module/decoration/decorationRecords';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
-import { DiamondIcon } from './DiamondIcon';
-import { facedRarity, hasRarityArt, RARITY_LOOK } from './rarityLook';
+import { DiamondIcon } from './rarity/DiamondIcon';
+import { facedRarity, hasRarityArt, RARITY_LOOK } from './rarity/rarityLook';
 
 export interface DecorationItemProps {
   item: DecorationRecord;

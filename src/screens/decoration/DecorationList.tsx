@@ -20,9 +20,9 @@ import { DecorationType, type DecorationRecord } from '@/module/decoration/decor
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { EntityName, EntityType, trackExposure } from '@/tracking';
 
-import { DecorationFramePopup } from './DecorationFramePopup';
+import { DecorationFramePopup } from './preview/DecorationFramePopup';
 import { DecorationItem } from './DecorationItem';
-import { DecorationWorkPopup } from './DecorationWorkPopup';
+import { DecorationWorkPopup } from './preview/DecorationWorkPopup';
 
 const noBackdrop = () => null;
 

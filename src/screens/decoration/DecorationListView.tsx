@@ -14,7 +14,7 @@ import { EntityName, EntityType, trackClick } from '@/tracking';
 import { DecorationList } from './DecorationList';
 import { DecorationTab } from './DecorationTab';
 import { LuckGiftList } from './lottery/LuckGiftList';
-import { RarityPicker } from './RarityPicker';
+import { RarityPicker } from './rarity/RarityPicker';
 import { pickerIndex, shopTabs, startTab, tabIndex, type ShopTab } from './shopTabs';
 
 const TAB_LABEL = {

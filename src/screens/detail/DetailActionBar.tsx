@@ -13,11 +13,14 @@ import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import type { DetailData } from '@/module/detail/DetailData';
 import { ObjType } from '@/services/enums';
 import { numFormat } from '@/services/utils';
-import { countedLabel } from '@/screens/post/countedLabel';
+import { countedLabel } from '@/screens/post/counters/countedLabel';
 import { DETAIL_ACTION_TYPE_ENUM, OrvelaTrackEvent, TRACK_EVENTS } from '@/tracking';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
-import { NewCollectionView, type CollectionRenderState } from '@/screens/post/NewCollectionView';
-import { NewZanView, type ZanRenderState } from '@/screens/post/NewZanView';
+import {
+  NewCollectionView,
+  type CollectionRenderState,
+} from '@/screens/post/counters/NewCollectionView';
+import { NewZanView, type ZanRenderState } from '@/screens/post/counters/NewZanView';
 
 import { barControls, entryKind, type ActionBarItem } from './actionBarRules';
 import {

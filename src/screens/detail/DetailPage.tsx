@@ -7,7 +7,7 @@ import { crashReporter } from '@/native/crashReporter';
 import { goBack } from '@/services/navigation/navigationService';
 
 import { DetailActionBar } from './DetailActionBar';
-import { DetailContentView } from './DetailContentView';
+import { DetailContentView } from './content/DetailContentView';
 import { useDetailPage } from './useDetailPage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 

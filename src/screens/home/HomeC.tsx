@@ -10,8 +10,8 @@ import { homeStore } from '@/module/home/homeStore';
 import { TabKey } from '@/module/feed/TabKey';
 import { FeatureSwitch } from '@/services/config';
 import { EntityName, EntityType, trackClick } from '@/tracking';
-import { HomeTopQuickEntrances } from '@/screens/feed/HomeTopQuickEntrances';
-import { useHomePostEntrance } from '@/screens/feed/useHomePostEntrance';
+import { HomeTopQuickEntrances } from '@/screens/feed/entrances/HomeTopQuickEntrances';
+import { useHomePostEntrance } from '@/screens/feed/entrances/useHomePostEntrance';
 import { useJumpLastTab } from '@/screens/feed/useJumpLastTab';
 
 import type { HomeScrollEvent } from './HomeTabPage';

@@ -23,12 +23,12 @@ import { TabKey } from '@/module/feed/TabKey';
 import { useAdminServer } from '@/screens/moderation/useAdminServer';
 import { RankingStrip } from '@/screens/ranking/RankingStrip';
 
-import { FilterEntry } from '@/screens/feed/FilterEntry';
-import { getItemSize } from '@/screens/feed/getItemSize';
-import { HomeCreateEntrance } from '@/screens/feed/HomeCreateEntrance';
-import { HomeEntranceLite } from '@/screens/feed/HomeEntranceLite';
+import { FilterEntry } from '@/screens/feed/filter/FilterEntry';
+import { getItemSize } from '@/screens/feed/cards/getItemSize';
+import { HomeCreateEntrance } from '@/screens/feed/entrances/HomeCreateEntrance';
+import { HomeEntranceLite } from '@/screens/feed/entrances/HomeEntranceLite';
 import { HomeFrameSection } from './HomeFrameSection';
-import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 import { defaultFilterOf, getListStore, kindOf } from '@/screens/feed/homeListKinds';
 import { useFeedPress } from '@/screens/feed/useFeedPress';
 import { useFeedScroll, type ScrollEvent } from '@/screens/feed/useFeedScroll';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN_WIDTH } from '@/components/style';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 
-import { EntranceCard } from '@/screens/feed/EntranceCard';
+import { EntranceCard } from '@/screens/feed/entrances/EntranceCard';
 
 import type { HomeTabPageProps } from './HomeTabPage';
 

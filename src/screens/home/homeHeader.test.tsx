@@ -13,7 +13,7 @@ import { useModularStore } from '@/module/home/useModularStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { entranceGeometry, HomeCreateEntrance } from '@/screens/feed/HomeCreateEntrance';
+import { entranceGeometry, HomeCreateEntrance } from '@/screens/feed/entrances/HomeCreateEntrance';
 import { HomeFrameSection } from './HomeFrameSection';
 
 const api = setupApiTestServer();

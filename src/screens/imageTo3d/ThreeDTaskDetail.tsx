@@ -13,7 +13,7 @@ import {
 import type { TaskComponent } from '@/module/task/taskRecords';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-import { FunctionList } from '@/screens/task/FunctionList';
+import { FunctionList } from '@/screens/task/result/FunctionList';
 import { EntityName, EntityType } from '@/tracking';
 
 import { ModelSceneViewer } from './ModelSceneViewer';

@@ -17,7 +17,7 @@ import { goBack, push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
-import { FilterEntry } from '../feed/FilterEntry';
+import { FilterEntry } from '../feed/filter/FilterEntry';
 import { InspirationCard, type InspirationCardExtra } from './InspirationCard';
 import { inspirationCardSize } from './inspirationCardSize';
 import { useInspirationListPage } from './useInspirationListPage';

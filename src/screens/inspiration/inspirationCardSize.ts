@@ -1,7 +1,7 @@
 import type { InspirationItem } from '@/module/inspiration/modelInspirationApi';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config/constants';
 
-import { getItemSize } from '../feed/getItemSize';
+import { getItemSize } from '../feed/cards/getItemSize';
 
 /** A two-column card that keeps its cover's ratio. */
 export function inspirationCardSize(item: InspirationItem) {

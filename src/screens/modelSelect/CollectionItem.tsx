@@ -27,7 +27,7 @@ import { useItemBanState } from '@/module/moderation/useItemBanState';
 import type { CommonListItem } from '@/services/content';
 
 import { cardBadge, cardObjectType, versionMenuAnchor } from './cardRules';
-import { getItemLayout } from '@/screens/feed/getItemLayout';
+import { getItemLayout } from '@/screens/feed/general/getItemLayout';
 import { ItemStatView } from './ItemStatView';
 import { useCardVersions } from './useCardVersions';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { renderCollectionContent, renderUsedContent } from '@/module/home/renderCounters';
-import { NewCollectionView } from '@/screens/post/NewCollectionView';
+import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 import type { CommonListItem } from '@/services/content';
 import { ObjType } from '@/services/enums';
 

@@ -19,7 +19,7 @@ import { selectFrames, useSelectCreatePageStore } from '@/module/home/useSelectC
 import { holdSearchPick } from '@/module/search/searchPicks';
 
 import { aiAppTabsOf, RECENT_USED_KEY, type AIAppTab } from './aiAppTabs';
-import { BasePager } from './BasePager';
+import { BasePager } from './pagers/BasePager';
 import { tabPositionOf } from './SelectCreatePage';
 
 const RETRY_MS = 500;

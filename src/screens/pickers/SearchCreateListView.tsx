@@ -8,9 +8,12 @@ import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import type { FeedCard } from '@/module/feed/feedCard';
 import { searchStoreOf, type SearchKind } from '@/module/pickers/useSearchStores';
 
-import { GeneralDataList, type GeneralDataListHandle } from '@/screens/feed/GeneralDataList';
+import {
+  GeneralDataList,
+  type GeneralDataListHandle,
+} from '@/screens/feed/general/GeneralDataList';
 
-import { cardTypeOf, isMasonryKind, pickerColumns } from './pickerCardSettings';
+import { cardTypeOf, isMasonryKind, pickerColumns } from './pagers/pickerCardSettings';
 
 export type SearchCreateListViewProps = {
   keyword: string;

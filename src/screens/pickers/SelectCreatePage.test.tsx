@@ -11,7 +11,7 @@ import type { HomeFrame } from '@/module/home/useSelectCreatePageStore';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
-import { BasePager } from './BasePager';
+import { BasePager } from './pagers/BasePager';
 import { SelectCreatePage, tabPositionOf } from './SelectCreatePage';
 
 const api = setupApiTestServer();

@@ -14,7 +14,7 @@ import {
   useSelectCreatePageStore,
 } from '@/module/home/useSelectCreatePageStore';
 
-import { BasePager } from './BasePager';
+import { BasePager } from './pagers/BasePager';
 
 /** The tracking position of a tab. */
 export const tabPositionOf = (id: string, title: string, index: number) =>

@@ -18,9 +18,9 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { formatImgInfo } from '@/services/records';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { PostChallengePopup } from './PostChallengePopup';
-import { PostContentTabsView } from './PostContentTabsView';
-import { PostEditForm } from './PostEditForm';
+import { PostChallengePopup } from './challenge/PostChallengePopup';
+import { PostContentTabsView } from './content/PostContentTabsView';
+import { PostEditForm } from './form/PostEditForm';
 import { PostSuccessPopup } from './PostSuccessPopup';
 import { usePost } from './usePost';
 import { canGoNext, usePostPage } from './usePostPage';

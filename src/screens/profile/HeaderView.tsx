@@ -26,7 +26,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { navigate, push } from '@/services/navigation/navigationService';
 import { EntityLocation, EntityName, EntityType } from '@/tracking';
 import { TruncationProbe } from '@/screens/character/detail/TruncationProbe';
-import { FollowButton } from '@/screens/feed/FollowButton';
+import { FollowButton } from '@/screens/feed/cards/FollowButton';
 
 import { DataInteractionPopup } from './DataInteractionPopup';
 import { DecorationView } from './DecorationView';

@@ -13,7 +13,7 @@ import {
   type ProfileListItem,
 } from '@/module/profile/profileListTypes';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
-import { CardMoreButton } from '@/screens/feed/CardMoreButton';
+import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
 
 import { CollectionButton } from './CollectionButton';
 import { ListCardView } from './ListCardView';

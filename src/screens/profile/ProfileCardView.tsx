@@ -5,7 +5,7 @@ import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { PROFILE_SOURCES } from '@/module/profile/profileListSources';
 import type { ProfileListItem } from '@/module/profile/profileListTypes';
 import { toLowWebP } from '@/services/media';
-import { CardMoreButton } from '@/screens/feed/CardMoreButton';
+import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
 
 import { CardBanMask, CardCollectButton } from './ItemView';
 import { KindOverlay } from './KindOverlay';

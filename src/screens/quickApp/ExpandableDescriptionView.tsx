@@ -15,7 +15,7 @@ import {
 import { SvgExpand } from '@/components/icons/SvgExpand';
 import { ReText } from '@/components/text';
 
-import { HtmlTagFilter } from './htmlTagFilter';
+import { HtmlTagFilter } from './descriptionTagFilter';
 
 export interface ExpandableDescriptionViewProps {
   content?: string;

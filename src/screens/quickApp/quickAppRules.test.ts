@@ -1,7 +1,7 @@
 import type { DetailData } from '@/module/detail/DetailData';
 
 import { quickAppMediaHeight, quickAppMediaItems } from './detail/quickAppMediaRules';
-import { HtmlTagFilter } from './htmlTagFilter';
+import { HtmlTagFilter } from './descriptionTagFilter';
 import { rowRating, wholeStars } from './ratingStars';
 
 describe('HtmlTagFilter', () => {

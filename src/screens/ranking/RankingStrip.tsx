@@ -9,8 +9,8 @@ import { useRankingListData } from '@/module/ranking/useRankingListData';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 
-import type { CardItem } from '@/screens/feed/CardPicture';
-import { UserRow } from '@/screens/feed/UserRow';
+import type { CardItem } from '@/screens/feed/cards/CardPicture';
+import { UserRow } from '@/screens/feed/cards/UserRow';
 
 export interface RankingStripProps {
   /** Reloads the follow feed; the creator list itself is not reloaded. */

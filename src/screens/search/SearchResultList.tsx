@@ -17,7 +17,7 @@ import type { SearchTab } from '@/module/search/searchTabs';
 import { useSearchData } from '@/module/search/useSearchData';
 import type { SearchReport } from '@/module/search/useSearchReport';
 
-import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 
 import { NSFWWarningView } from './NSFWWarningView';
 

@@ -12,8 +12,11 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import type { TagTab } from '@/module/search/tagTabs';
 import { useTagDetailData } from '@/module/search/useTagDetailData';
 
-import { GeneralDataList, type GeneralDataListHandle } from '@/screens/feed/GeneralDataList';
-import type { GeneralListOptions } from '@/screens/feed/generalListOptions';
+import {
+  GeneralDataList,
+  type GeneralDataListHandle,
+} from '@/screens/feed/general/GeneralDataList';
+import type { GeneralListOptions } from '@/screens/feed/general/generalListOptions';
 
 export interface TagDetailListProps {
   tab: TagTab;

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 import type { FilterData } from '@/module/feed/filterData';
 import { confirmedTagFilter, tagFilterConfigOf, tagFilterOf } from '@/module/search/tagTabs';
 
-import { FilterEntry } from '@/screens/feed/FilterEntry';
+import { FilterEntry } from '@/screens/feed/filter/FilterEntry';
 import { TagModule } from '@/screens/home/modules/TagModule';
 
 import { TagDetailList } from './TagDetailList';

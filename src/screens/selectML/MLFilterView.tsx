@@ -10,7 +10,7 @@ import type { FilterData } from '@/module/feed/filterData';
 import { useTagStore } from '@/module/home/useTagStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
-import { FilterPanel } from '../feed/FilterPanel';
+import { FilterPanel } from '../feed/filter/FilterPanel';
 import { SvgTagExpand } from './SvgTagExpand';
 
 export interface MLFilterViewProps {

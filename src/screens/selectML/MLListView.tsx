@@ -12,7 +12,7 @@ import { getStore, ML_TAB } from '@/module/selectML/mlListStores';
 import { mlPickRecord } from '@/module/selectML/mlPick';
 import { ObjType } from '@/services/enums';
 
-import { GeneralDataList, type GeneralDataListHandle } from '../feed/GeneralDataList';
+import { GeneralDataList, type GeneralDataListHandle } from '../feed/general/GeneralDataList';
 import { MLFilterView } from './MLFilterView';
 
 export interface MLListViewProps {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagerView, type PagerHandle } from '@/components/tabs';
 
-import TabBarView from '../pickers/TabBarView';
+import TabBarView from '../pickers/bars/TabBarView';
 import { MLListView, type MLListViewProps } from './MLListView';
 
 export interface MLTabPagerProps extends Omit<MLListViewProps, 'tab'> {

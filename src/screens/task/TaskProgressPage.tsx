@@ -8,8 +8,8 @@ import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { TaskListAudioProvider } from '@/module/audio';
 
-import { LoadingView } from './LoadingView';
-import { TaskResultView } from './TaskResultView';
+import { LoadingView } from './progress/LoadingView';
+import { TaskResultView } from './result/TaskResultView';
 import { useTaskResultLookup } from './useTaskResultLookup';
 import {
   onTaskPageBack,

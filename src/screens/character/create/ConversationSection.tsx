@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 
-import { ConversationModelCard } from '../ConversationModelCard';
+import { ConversationModelCard } from '../models/ConversationModelCard';
 import type { SectionProps } from './SectionCard';
 
 /** The conversation mode of the character; nothing while the mode list has not loaded. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CharacterTag } from '@/module/character/useCharacterTag';
 import { EntityName } from '@/tracking';
 
-import { SwitchCell } from '../settingCells';
+import { SwitchCell } from '../settings/settingCells';
 import { AdvancedToggle } from './AdvancedToggle';
 import { CharacterGenderSection } from './CharacterGenderSection';
 import { CharacterImageSection } from './CharacterImageSection';

@@ -11,7 +11,7 @@ import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useShareOperation } from '@/module/share/useShareOperation';
 import { ShareType } from '@/services/enums';
 import { EntityName, EntityType, TRACK_EVENTS } from '@/tracking';
-import { useChatReport } from '@/screens/chat/useChatReport';
+import { useChatReport } from '@/screens/chat/report/useChatReport';
 
 import { MoreIcon } from '../characterIcons';
 import { showsDelete } from './characterDetailRules';

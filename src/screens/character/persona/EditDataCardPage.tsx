@@ -12,10 +12,10 @@ import {
   SvgConfirm,
 } from '@/components/frame';
 import { goBack } from '@/services/navigation/navigationService';
-import { PopupTextField } from '@/screens/chat/PopupTextField';
+import { PopupTextField } from '@/screens/chat/report/PopupTextField';
 
 import { GENDER_OPTIONS } from '../create/CharacterGenderSection';
-import { SwitchCell } from '../settingCells';
+import { SwitchCell } from '../settings/settingCells';
 import { keptText, useDataCardServer, type PersonaForm } from './useDataCardServer';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 

@@ -7,9 +7,12 @@ import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { ReImage } from '@/components/image';
 import { ProgressStatus } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
-import { DotDotDotView } from '@/screens/task/DotDotDotView';
-import { TaskErrorView } from '@/screens/task/TaskErrorView';
-import { TaskProgressRing, type TaskProgressRingHandle } from '@/screens/task/TaskProgressRing';
+import { DotDotDotView } from '@/screens/task/progress/DotDotDotView';
+import { TaskErrorView } from '@/screens/task/progress/TaskErrorView';
+import {
+  TaskProgressRing,
+  type TaskProgressRingHandle,
+} from '@/screens/task/progress/TaskProgressRing';
 
 import { quickCreateStatusKey, useQuickCreate } from './useQuickCreate';
 import type { RootStackParamList } from '@/services/navigation/routeParams';

@@ -8,7 +8,7 @@ import type { CharacterDetail } from '@/module/chat/characterRecords';
 import type { ChatMessage } from '@/module/chat/messageRecord';
 
 import { ChatBackgroundView } from '../../chat/ChatBackgroundView';
-import { ChatParseView } from '../../chat/ChatParseView';
+import { ChatParseView } from '../../chat/message/ChatParseView';
 import { ShareQRCodeSkeleton } from '../../share/ShareQRCodeSkeleton';
 import { characterPageAddress } from './chatShare';
 

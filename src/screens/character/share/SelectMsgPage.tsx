@@ -16,7 +16,7 @@ import { push } from '@/services/navigation/navigationService';
 import { NewUserGuideEvent, SHARE_INFO_ENUM } from '@/tracking';
 
 import { ChatBackgroundView } from '../../chat/ChatBackgroundView';
-import { ChatParseView } from '../../chat/ChatParseView';
+import { ChatParseView } from '../../chat/message/ChatParseView';
 import { SnapshotView, type SnapshotHandle } from '../../share/SnapshotView';
 import { ChatNavHeader } from './ChatNavHeader';
 import { ChatShotView } from './ChatShotView';

@@ -19,7 +19,7 @@ import { EntityName, EntityType, type EntityNameValue } from '@/tracking';
 import { NewUserGuideEvent } from '@/tracking/actionHelpers/NewUserGuideEvent';
 
 import { ShareEntranceView } from '../../share/ShareEntranceView';
-import { useChatReport } from '../useChatReport';
+import { useChatReport } from '../report/useChatReport';
 import { characterShareKeys } from './operationTiles';
 
 export interface OperationModalProps {

@@ -6,7 +6,7 @@ import { useUserStore } from '@/module/account/useUserStore';
 import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
 import { errorCodeToKey, t } from '@/services/i18n';
 
-import { showInsufficientCredits } from '../InsufficientCreditsNotice';
+import { showInsufficientCredits } from '../purchase/InsufficientCreditsNotice';
 import { LotteryAnimation } from './LotteryAnimation';
 
 // Every screen that can start a draw imports this file, so the draw finds its views.

@@ -6,7 +6,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { numFormat } from '@/services/utils';
-import { NewCollectionView } from '@/screens/post/NewCollectionView';
+import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 
 import { CommentPageFrame } from './CommentPageFrame';
 import { CommentPageHeader } from './commentPageHeader';

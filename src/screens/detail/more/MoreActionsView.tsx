@@ -22,7 +22,7 @@ import { ActionType } from '@/services/enums';
 import { errorToKey } from '@/services/i18n';
 import { push } from '@/services/navigation/navigationService';
 
-import { VideoDownLoadModal } from '@/screens/task/VideoDownLoadModal';
+import { VideoDownLoadModal } from '@/screens/task/result/VideoDownLoadModal';
 import ActionListView, { type MoreActionItem } from './ActionListView';
 import {
   SvgActionsGlyph,

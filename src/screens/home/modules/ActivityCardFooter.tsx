@@ -7,7 +7,7 @@ import { activityCardFieldsOf, type ActivityCardFields } from '@/module/activity
 import { useActivityStore, type ActivityRecord } from '@/module/activity/useActivityStore';
 import { heatFactor, heatText } from '@/module/home/moduleCardRules';
 
-import type { ModuleItem } from './cardParts';
+import type { ModuleItem } from './moduleCardParts';
 import { CreditsCoin, StaminaCoin } from './moduleIcons';
 
 export const DAILY_ACTIVITY_ID = 'dailyActivity';

@@ -9,10 +9,15 @@ import { VideoModelSelectPageStore } from '@/module/home/modelSelectStores';
 import { createBannerExposure, reportBannerSlide } from '@/module/home/moduleExposure';
 import { useSizeConfig } from '@/module/home/useSizeConfig';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { TypeBadge } from '@/screens/feed/TypeBadge';
+import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 
-import { CardMoreButton, SelectedFrame, useCardModeration, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  SelectedFrame,
+  useCardModeration,
+  type ModuleItem,
+} from './moduleCardParts';
 
 export const BANNER_INTERVAL_MS = 3000;
 

@@ -17,10 +17,10 @@ import { dp } from '@/components/tw/dp';
 import { genderOf, tagNamesOf, talkedNumsOf, type Gender } from '@/module/home/moduleCardRules';
 import { renderCollectionContent } from '@/module/home/renderCounters';
 import { gotoDetail } from '@/module/routing/gotoDetail';
-import { NewCollectionView } from '@/screens/post/NewCollectionView';
+import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 import { ObjType, type NSFWRating } from '@/services/enums';
 
-import type { ModuleItem } from './cardParts';
+import type { ModuleItem } from './moduleCardParts';
 import { ChatIcon, GenderIcon, LineArrow } from './moduleIcons';
 
 const openChat = (item: ModuleItem, input?: string) =>

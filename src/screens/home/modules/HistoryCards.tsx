@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback';
 import { RePressable } from '@/components/pressable';
-import { TypeBadge } from '@/screens/feed/TypeBadge';
+import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 
-import type { LoadPriority, ModuleItem } from './cardParts';
+import type { LoadPriority, ModuleItem } from './moduleCardParts';
 
 export interface HistoryStyleCardProps {
   item: ModuleItem;

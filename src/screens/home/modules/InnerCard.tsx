@@ -7,10 +7,15 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback';
 import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { TypeBadge } from '@/screens/feed/TypeBadge';
+import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 
-import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  useCardModeration,
+  type LoadPriority,
+  type ModuleItem,
+} from './moduleCardParts';
 import { ModuleCounterRow } from './ModuleCounterRow';
 
 export interface InnerCardProps {

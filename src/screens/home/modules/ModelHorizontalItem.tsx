@@ -9,7 +9,7 @@ import { modelLabelOf } from '@/module/home/moduleCardRules';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { NSFWRating } from '@/services/enums';
 
-import { CardMoreButton, useCardModeration, type ModuleItem } from './cardParts';
+import { CardMoreButton, useCardModeration, type ModuleItem } from './moduleCardParts';
 import { ModuleCounterRow } from './ModuleCounterRow';
 
 export interface ModelHorizontalItemProps {

@@ -25,7 +25,7 @@ import { useSizeConfig } from '@/module/home/useSizeConfig';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { NSFWRating } from '@/services/enums';
 
-import { SelectedFrame, type LoadPriority, type ModuleItem } from './cardParts';
+import { SelectedFrame, type LoadPriority, type ModuleItem } from './moduleCardParts';
 import { CharacterBusinessCardView, RecommendSayView } from './CharacterCards';
 import { HistoryStyleCard, QuickAppIconCard } from './HistoryCards';
 import { InnerCard } from './InnerCard';

@@ -7,8 +7,8 @@ import {
   renderZanContent,
 } from '@/module/home/renderCounters';
 import type { ModularComponent } from '@/module/home/modularRecords';
-import { NewCollectionView } from '@/screens/post/NewCollectionView';
-import { NewZanView } from '@/screens/post/NewZanView';
+import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
+import { NewZanView } from '@/screens/post/counters/NewZanView';
 import { ObjType } from '@/services/enums';
 import { OrvelaTrackEvent } from '@/tracking';
 

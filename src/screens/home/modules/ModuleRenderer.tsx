@@ -8,7 +8,7 @@ import { gotoDetail } from '@/module/routing/gotoDetail';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { BannerModule } from './BannerModule';
-import type { ModuleItem } from './cardParts';
+import type { ModuleItem } from './moduleCardParts';
 import { ModuleCardList } from './ModuleCardList';
 import { TagModule } from './TagModule';
 

@@ -6,7 +6,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { TypeBadge } from '@/screens/feed/TypeBadge';
+import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 
 import {
@@ -15,7 +15,12 @@ import {
   DailyChallengeChip,
   DAILY_ACTIVITY_ID,
 } from './ActivityCardFooter';
-import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  useCardModeration,
+  type LoadPriority,
+  type ModuleItem,
+} from './moduleCardParts';
 import { FramedMedia } from './InnerCard';
 import { ModuleCounterRow } from './ModuleCounterRow';
 

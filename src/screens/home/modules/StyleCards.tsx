@@ -5,11 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { TypeBadge } from '@/screens/feed/TypeBadge';
+import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 
-import { CardMoreButton, useCardModeration, type LoadPriority, type ModuleItem } from './cardParts';
+import {
+  CardMoreButton,
+  useCardModeration,
+  type LoadPriority,
+  type ModuleItem,
+} from './moduleCardParts';
 import { FramedMedia } from './InnerCard';
 
 type CardSize = {

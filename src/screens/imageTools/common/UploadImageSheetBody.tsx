@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PagerView, type PagerHandle } from '@/components/tabs';
-import TabBarView from '@/screens/pickers/TabBarView';
+import TabBarView from '@/screens/pickers/bars/TabBarView';
 
 import { UPLOAD_SHEET_PAGES, type UploadSheetItem, type UploadSheetPage } from './uploadSheetCells';
 import { UploadHistoryFavoriteList } from './UploadHistoryFavoriteList';

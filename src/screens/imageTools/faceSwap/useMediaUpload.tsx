@@ -7,8 +7,11 @@ import { ProgressStatus } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
 import { uploadMedia, type MediaAsset, type ResourcesCategory } from '@/services/media';
 
-import { DotDotDotView } from '../../task/DotDotDotView';
-import { TaskProgressRing, type TaskProgressRingHandle } from '../../task/TaskProgressRing';
+import { DotDotDotView } from '../../task/progress/DotDotDotView';
+import {
+  TaskProgressRing,
+  type TaskProgressRingHandle,
+} from '../../task/progress/TaskProgressRing';
 
 export interface UploadedVideoInfo {
   duration: number;

@@ -16,7 +16,10 @@ import { ObjType, ShareType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { numFormat } from '@/services/utils';
 import { CollectionPopup } from '@/screens/collection/CollectionPopup';
-import { NewCollectionView, type CollectionRenderState } from '@/screens/post/NewCollectionView';
+import {
+  NewCollectionView,
+  type CollectionRenderState,
+} from '@/screens/post/counters/NewCollectionView';
 import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 import { EntityName, EntityType, SHARE_INFO_ENUM, TRACK_EVENTS } from '@/tracking';
 import { RePressable } from '@/components/pressable';

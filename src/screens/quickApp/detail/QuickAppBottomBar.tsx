@@ -9,7 +9,10 @@ import type { DetailData } from '@/module/detail/DetailData';
 import { getTrackDetailSource } from '@/module/routing/getTrackDetailSource';
 import { ObjType } from '@/services/enums';
 import { numFormat } from '@/services/utils';
-import { NewCollectionView, type CollectionRenderState } from '@/screens/post/NewCollectionView';
+import {
+  NewCollectionView,
+  type CollectionRenderState,
+} from '@/screens/post/counters/NewCollectionView';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
 import { DETAIL_ACTION_TYPE_ENUM, OrvelaTrackEvent, TRACK_EVENTS } from '@/tracking';
 

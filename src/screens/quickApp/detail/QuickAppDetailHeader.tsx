@@ -10,7 +10,7 @@ import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssets
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import type { Author } from '@/services/records';
-import { FollowButton } from '@/screens/feed/FollowButton';
+import { FollowButton } from '@/screens/feed/cards/FollowButton';
 
 export interface QuickAppDetailHeaderProps {
   author?: Author;

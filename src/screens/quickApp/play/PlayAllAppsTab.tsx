@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import type { FilterData } from '@/module/feed/filterData';
 import { usePlayCombinationStore } from '@/module/quickApp/playCombinationStore';
 import { FeatureSwitch } from '@/services/config';
-import { QuickAppFilterComponent } from '@/screens/pickers/QuickAppFilterComponent';
+import { QuickAppFilterComponent } from '@/screens/pickers/pagers/QuickAppFilterComponent';
 
 import { AnimatedSearchBar } from './AnimatedSearchBar';
 import { BasicFeatureCard } from './BasicFeatureCard';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WaterfallList } from '@/components/list';
 import { isIpad } from '@/components/style';
 import type { FeedItem } from '@/module/feed/feedItem';
-import { HomeListItem } from '@/screens/feed/HomeListItem';
+import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 
 export interface PlayAppListProps {
   data: readonly FeedItem[];

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useModularStore } from '@/module/home/useModularStore';
 import { usePlayCombinationStore } from '@/module/quickApp/playCombinationStore';
 import { ModuleCardList } from '@/screens/home/modules/ModuleCardList';
-import type { ModuleItem } from '@/screens/home/modules/cardParts';
+import type { ModuleItem } from '@/screens/home/modules/moduleCardParts';
 import { SectionTitle } from '@/screens/home/modules/SectionTitle';
 
 import { playFrameOf } from './playFrame';

@@ -10,7 +10,7 @@ import {
   type RelatedFilterValue,
   type RelatedTab,
 } from '@/module/quickApp/relatedLists';
-import { FilterEntry } from '@/screens/feed/FilterEntry';
+import { FilterEntry } from '@/screens/feed/filter/FilterEntry';
 
 export interface QuickAppFilterProps {
   onChangeHandle: (value: RelatedFilterValue) => void;

@@ -15,7 +15,7 @@ import { gotoDetail } from '@/module/routing/gotoDetail';
 import { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { EntityName, EntityType, trackClick } from '@/tracking';
-import { WorkCard } from '@/screens/feed/WorkCard';
+import { WorkCard } from '@/screens/feed/cards/WorkCard';
 
 import { RelatedQuickAppCard } from './RelatedQuickAppCard';
 

@@ -6,7 +6,7 @@ import { MediaControl } from '@/components/media/playback';
 import { ReText } from '@/components/text';
 import type { RelatedAppItem } from '@/module/quickApp/relatedLists';
 import { numFormat } from '@/services/utils';
-import { getItemLayout } from '@/screens/feed/getItemLayout';
+import { getItemLayout } from '@/screens/feed/general/getItemLayout';
 
 import { QuickAppRatingStars } from '../QuickAppRatingStars';
 import { SvgRuns, SvgStar } from '../detail/quickAppIcons';

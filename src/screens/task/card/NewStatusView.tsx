@@ -6,7 +6,7 @@ import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { progressOf, taskStatusLine } from '@/module/task/taskStatusLine';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';
 
-import { DotDotDotView } from '../DotDotDotView';
+import { DotDotDotView } from '../progress/DotDotDotView';
 
 type StatusItem = Pick<TaskHistoryItem, 'id' | 'status'> & { process?: number | string | null };
 

@@ -21,21 +21,23 @@ import { push } from '@/services/navigation/navigationService';
 import { useAbortOnUnmount } from '@/services/net';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
-import { BatchOperationView } from './BatchOperationView';
-import { PostGuidePopup } from './PostGuidePopup';
-import { TaskBannerSlot } from './TaskBannerSlot';
-import { TaskBody } from './TaskBody';
-import { TaskGuidePopup } from './TaskGuidePopup';
-import { TaskTopBar } from './TaskTopBar';
-import type { PopupHeight } from './useTaskFilterPopup';
+import { BatchOperationView } from './batch/BatchOperationView';
+import { PostGuidePopup } from './guides/PostGuidePopup';
+import { TaskBannerSlot } from './guides/TaskBannerSlot';
+import { TaskBody } from './history/TaskBody';
+import { TaskGuidePopup } from './guides/TaskGuidePopup';
+import { TaskTopBar } from './topBar/TaskTopBar';
+import type { PopupHeight } from './topBar/useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
 // The create bar and its chooser load in a chunk of their own, after the list.
 const CreateTrigger = lazy(() =>
-  import('./CreateTrigger').then((module) => ({ default: module.CreateTrigger })),
+  import('./create/CreateTrigger').then((module) => ({ default: module.CreateTrigger })),
 );
 const PromptAssistantButton = lazy(() =>
-  import('./PromptAssistantButton').then((module) => ({ default: module.PromptAssistantButton })),
+  import('./create/PromptAssistantButton').then((module) => ({
+    default: module.PromptAssistantButton,
+  })),
 );
 const assistantTypes: ReadonlySet<string> = new Set(['图片', '视频']);
 const openAssistant = () => push('ChatScreen', { entry: 'taskView' });

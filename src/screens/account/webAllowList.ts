@@ -1,8 +1,0 @@
-export {
-  isAllowedWebAddress,
-  isAppWebAddress,
-  isOpenableOutside,
-  parseHostList,
-  webOrigin,
-  type AllowListRule,
-} from '@/services/navigation/webAllowList';

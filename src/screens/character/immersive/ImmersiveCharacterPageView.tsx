@@ -1,0 +1,238 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { useShallow } from 'zustand/react/shallow';
+
+import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
+import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
+import { RePressable } from '@/components/pressable';
+import { SCREEN_WIDTH } from '@/components/style';
+import { createPageSession, type FinishInit } from '@/module/character/immersiveSession';
+import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import type { FeedItem } from '@/module/feed/feedItem';
+import { gotoUser } from '@/module/routing/gotoUser';
+import { DetailStatus } from '@/services/enums';
+import { push } from '@/services/navigation/navigationService';
+import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
+import { numFormat } from '@/services/utils';
+import { TRACK_EVENTS } from '@/tracking';
+
+import { ChatBackgroundView } from '../../chat/ChatBackgroundView';
+import { ChatBottomHolder } from '../../chat/ChatBottomHolder';
+import { ChatList } from '../../chat/list/ChatList';
+import { KeyboardHolder } from '../../chat/KeyboardHolder';
+import { useDoublePress } from '../../chat/useDoublePress';
+import { TAVERN_ROUTE } from './useImmersiveFeed';
+
+export interface ImmersiveCharacterPageViewProps {
+  character: FeedItem;
+  focus: boolean;
+  sessionId?: string;
+  finishInit: FinishInit;
+  checkBalanceNotEnough(cost: number): boolean;
+  /** The pager's height; the page fills it. */
+  height?: number;
+}
+
+const SHADE_HEIGHT = 200;
+
+/** Selects the page's character and session while it is current, creating the session once. */
+function usePageSelection({
+  character,
+  focus,
+  sessionId,
+  finishInit,
+}: ImmersiveCharacterPageViewProps) {
+  const route = useCurrentRouteStore((s) => s.currentRoute);
+  const [localSession, setLocalSession] = useState(sessionId);
+  const initialised = useRef(Boolean(sessionId));
+  const creating = useRef(false);
+
+  useEffect(() => {
+    if (!focus || route !== TAVERN_ROUTE) return;
+    const store = useCharacterStore.getState();
+    if (!store.characterDetail[character.id]) void store.refreshCharacterDetail(character.id);
+    const interaction = useChatInteraction.getState();
+    interaction.setCharacterId(character.id);
+    interaction.setSessionId(sessionId ?? '');
+    if (initialised.current || localSession || creating.current) return;
+    creating.current = true;
+    void createPageSession(character.id, (id, card) => {
+      setLocalSession(id);
+      finishInit(id, card);
+    }).then((created) => {
+      creating.current = false;
+      if (created) initialised.current = true;
+    });
+  }, [focus, route, character.id, sessionId, localSession, finishInit]);
+
+  return localSession;
+}
+
+function CornerIcon() {
+  return (
+    <Svg width={8} height={8} viewBox="0 0 8 8" style={styles.corner}>
+      <Path d="M1 7L7 1M3 1h4v4" stroke="#FFFFFF" strokeWidth={1.2} fill="none" />
+    </Svg>
+  );
+}
+
+function PageHeader({ character, disabled }: { character: FeedItem; disabled: boolean }) {
+  const { t } = useTranslation();
+  const comments = useCharacterStore((s) => s.characterDetail[character.id]?.stat.comment ?? 0);
+  return (
+    <View>
+      <View style={styles.firstRow}>
+        <RePressable
+          style={styles.chip}
+          disabled={disabled}
+          trackData={TRACK_EVENTS.DIGITAL.digitalChatTopNav()}
+          onPress={() => push('DigitalDetailPage', { id: character.id })}
+        >
+          <View>
+            <Image source={{ uri: character.imgInfo.url }} style={styles.avatar} />
+            <CornerIcon />
+          </View>
+          <View style={styles.chipTexts}>
+            <Text style={styles.name} numberOfLines={1}>
+              {character.title}
+            </Text>
+            <Text style={styles.visits} numberOfLines={1}>
+              {`${numFormat(character.stat.chat)} ${t('Visits')}`}
+            </Text>
+          </View>
+        </RePressable>
+      </View>
+      <View style={styles.secondRow}>
+        <RePressable
+          style={styles.pill}
+          trackData={TRACK_EVENTS.DIGITAL.digitalAuthor()}
+          onPress={() => gotoUser(character.author.id)}
+        >
+          <Text style={styles.pillText} numberOfLines={1}>{`@ ${character.author.name}`}</Text>
+        </RePressable>
+        {disabled ? null : (
+          <RePressable
+            style={styles.pill}
+            trackData={TRACK_EVENTS.DIGITAL.digitalComment()}
+            onPress={() => push('DigitalComment', { id: character.id })}
+          >
+            <Text style={styles.pillText}>
+              {comments > 0 ? `${comments} ${t('comment')}` : t('comment')}
+            </Text>
+          </RePressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) {
+  const { character, checkBalanceNotEnough, height } = props;
+  const insets = useSafeAreaInsets();
+  const localSession = usePageSelection(props);
+  const detail = useCharacterStore((s) => s.characterDetail[character.id]);
+  const hideBg = useCharacterStore((s) => s.characterSetting.hideBg);
+  const { showInput, bgColor, screenWidth, screenHeight } = useChatInteraction(
+    useShallow((s) => ({
+      showInput: s.showInput,
+      bgColor: s.bgColor,
+      screenWidth: s.screenWidth || SCREEN_WIDTH,
+      screenHeight: s.screenHeight,
+    })),
+  );
+  const { handlePress } = useDoublePress({
+    onDoublePress: () => useChatInteraction.getState().setShowBg(true),
+  });
+  const disabled = !detail || detail.status !== DetailStatus.Normal;
+  const opaque = `${bgColor}FF`;
+  const clear = `${bgColor}00`;
+
+  return (
+    <Pressable
+      style={[styles.page, { width: screenWidth, height }]}
+      onPress={handlePress}
+      accessible={false}
+      testID={`immersive-page-${character.id}`}
+    >
+      {hideBg ? null : (
+        <ChatBackgroundView
+          bg={detail?.chatImgInfo.bg.url || character.imgInfo.url}
+          character={detail?.chatImgInfo.character?.url}
+          style={{ width: screenWidth, height: screenHeight }}
+        />
+      )}
+      <View
+        style={[
+          styles.column,
+          { paddingTop: insets.top + (showInput ? NAV_BAR_HEIGHT * 0.5 : NAV_BAR_HEIGHT + 40) },
+        ]}
+        pointerEvents="box-none"
+      >
+        <LinearGradient colors={[clear, opaque]} style={styles.bottomShade} pointerEvents="none" />
+        <ChatList
+          characterId={character.id}
+          sessionId={localSession ?? ''}
+          checkBalanceNotEnough={checkBalanceNotEnough}
+          isDisabled={disabled}
+          handleShowBg={handlePress}
+        />
+        <KeyboardHolder />
+        <ChatBottomHolder />
+      </View>
+      <OverlayView>
+        <LinearGradient colors={[opaque, clear]} style={{ paddingTop: insets.top }}>
+          <FadingHeaderView visible={!showInput} style={styles.header}>
+            <PageHeader character={character} disabled={disabled} />
+          </FadingHeaderView>
+        </LinearGradient>
+      </OverlayView>
+    </Pressable>
+  );
+}
+
+/** One character of the immersive feed: its picture and a complete chat with it. */
+export const ImmersiveCharacterPageView = memo(ImmersiveCharacterPageViewBase);
+
+const styles = StyleSheet.create({
+  page: { overflow: 'hidden', backgroundColor: '#1E2028', cursor: 'auto' },
+  column: { flex: 1 },
+  bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: SHADE_HEIGHT },
+  header: { minHeight: NAV_BAR_HEIGHT, paddingHorizontal: 12, paddingBottom: 8 },
+  firstRow: {
+    height: NAV_BAR_HEIGHT,
+    maxWidth: SCREEN_WIDTH - 170,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  chip: {
+    height: 38,
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#00000099',
+  },
+  avatar: { width: 30, height: 30, borderRadius: 4 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  chipTexts: {
+    marginLeft: 6,
+    minWidth: SCREEN_WIDTH * 0.2,
+    maxWidth: Math.max(SCREEN_WIDTH - 250, SCREEN_WIDTH * 0.2),
+  },
+  name: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  visits: { color: '#FFFFFFB3', fontSize: 11 },
+  secondRow: { flexDirection: 'row', gap: 8, marginTop: 4 },
+  pill: {
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: '#00000066',
+  },
+  pillText: { color: '#FFFFFF', fontSize: 12 },
+});

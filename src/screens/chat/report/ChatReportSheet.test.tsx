@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { OverlayProviders } from '@/components/providers';
+import { initI18n, t } from '@/services/i18n';
+
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { PopupTextField } from './PopupTextField';
+import { useChatReport } from './useChatReport';
+
+const api = setupApiTestServer();
+const REPORT = '/api/v1/report/ai-character';
+const bodies = () =>
+  api.server.requests.filter((r) => r.path === REPORT).map((r) => JSON.parse(r.body));
+
+function Host({ onSuccess }: { onSuccess?: () => void }) {
+  const { show, ChatReport } = useChatReport({ id: 'c1', successCallback: onSuccess });
+  return (
+    <>
+      <Pressable onPress={show} accessibilityRole="button">
+        <Text>open report</Text>
+      </Pressable>
+      <ChatReport />
+    </>
+  );
+}
+
+function openReport(onSuccess?: () => void) {
+  render(
+    <OverlayProviders>
+      <Host onSuccess={onSuccess} />
+    </OverlayProviders>,
+  );
+  fireEvent.press(screen.getByText('open report'));
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: t('Submit') }));
+const reason = (key: string) => fireEvent.press(screen.getByRole('radio', { name: t(key) }));
+
+beforeAll(() => initI18n());
+
+describe('the report sheet', () => {
+  it('asks for a reason and sends nothing without one', async () => {
+    openReport();
+    submit();
+    expect(await screen.findByTestId('dialog-error', {}, { timeout: 2000 })).toBeTruthy();
+    expect(bodies()).toEqual([]);
+  });
+
+  it('sends the reason as shown, reports success and closes', async () => {
+    api.server.route(REPORT, (_req, res) =>
+      sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
+    );
+    const onSuccess = jest.fn();
+    openReport(onSuccess);
+    reason('AiChatReport3');
+    expect(screen.getByRole('radio', { name: t('AiChatReport3') })).toBeChecked();
+    submit();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(bodies()).toEqual([{ id: 'c1', remark: t('AiChatReport3') }]);
+    expect(await screen.findByText(t('SubmitSuccess'))).toBeTruthy();
+  });
+
+  it('forgets the own text when another reason was chosen meanwhile', async () => {
+    openReport();
+    reason('Other');
+    fireEvent.press(screen.getByTestId('popup-text-field'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.changeText(screen.getByTestId('popup-text-input'), 'it lies');
+    fireEvent.press(screen.getByTestId('popup-text-confirm'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    reason('AiChatReport2');
+    reason('Other');
+    submit();
+    expect(await screen.findByTestId('dialog-error', {}, { timeout: 2000 })).toBeTruthy();
+    expect(bodies()).toEqual([]);
+  });
+
+  it('keeps the sheet open with the choice after a refused report', async () => {
+    api.server.route(REPORT, (_req, res) =>
+      sendJson(res, { status: { code: 10100, msg: 'no' }, data: null }),
+    );
+    const onSuccess = jest.fn();
+    openReport(onSuccess);
+    reason('AiChatReport6');
+    submit();
+    await screen.findByText(t('System_Anomaly'));
+    expect(screen.getByRole('radio', { name: t('AiChatReport6') })).toBeChecked();
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('PopupTextField', () => {
+  it('reports the text once, when its pop-up closes, also unchanged', async () => {
+    const onValueChange = jest.fn();
+    render(
+      <OverlayProviders>
+        <PopupTextField value="kept" onValueChange={onValueChange} maxLength={40} />
+      </OverlayProviders>,
+    );
+    fireEvent.press(screen.getByTestId('popup-text-field'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByTestId('popup-text-input').props.maxLength).toBe(40);
+    expect(onValueChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('popup-text-confirm'));
+    await waitFor(() => expect(onValueChange).toHaveBeenCalledTimes(1));
+    expect(onValueChange).toHaveBeenCalledWith('kept');
+  });
+});

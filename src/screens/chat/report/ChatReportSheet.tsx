@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DIALOG_STATUS, useDialog } from '@/components/dialog';
+import { SvgClose } from '@/components/frame';
+import { CharacterApi } from '@/module/chat/characterApi';
+import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
+
+import { PopupTextField } from './PopupTextField';
+import { OTHER_REASON, REPORT_REASONS, type ReportReasonKey } from './characterReportReasons';
+
+export interface ChatReportSheetProps {
+  /** The character's id. */
+  id: string;
+  hide(): void;
+  successCallback?(): void;
+}
+
+/** Reports a character for one of seven reasons, the last one in the user's own words. */
+export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetProps) {
+  const { t } = useTranslation();
+  const dialog = useDialog();
+  const [selected, setSelected] = useState<ReportReasonKey | null>(null);
+  const [remark, setRemark] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const choose = (key: ReportReasonKey, shown: string) => {
+    setSelected(key);
+    setRemark(key === OTHER_REASON ? '' : shown);
+  };
+
+  const submit = async () => {
+    if (!remark) {
+      dialog.showWithStatus(DIALOG_STATUS.ERROR, t('AiChatReportTitle1'));
+      return;
+    }
+    setSending(true);
+    try {
+      await CharacterApi.report({ id, remark });
+      OrvelaTrackEvent.shareBehavior({ behavior_info: 'on_glowden', behavior_sub: 'click_report' });
+      dialog.showWithStatus(DIALOG_STATUS.SUCCESS, t('SubmitSuccess'));
+      successCallback?.();
+      hide();
+    } catch {
+      // The sheet stays open with the user's choice, so the report can be sent again.
+      dialog.showWithStatus(DIALOG_STATUS.ERROR, t('System_Anomaly'));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.sheet} testID="chat-report-sheet">
+      <View style={styles.header}>
+        <Text style={styles.title}>{t('report')}</Text>
+        <Pressable
+          onPress={hide}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          hitSlop={12}
+          style={styles.close}
+        >
+          <SvgClose width={20} height={20} />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{t('AiChatReportTitle1')}</Text>
+        {REPORT_REASONS.map((reason) => {
+          const shown = t(reason.key);
+          const on = selected === reason.key;
+          return (
+            <Pressable
+              key={reason.key}
+              onPress={() => choose(reason.key, shown)}
+              accessibilityRole="radio"
+              aria-checked={on}
+              style={styles.reason}
+            >
+              <View style={[styles.mark, on && styles.markOn]} />
+              <View style={styles.reasonTexts}>
+                <Text style={styles.reasonText}>{shown}</Text>
+                {'secondKey' in reason ? (
+                  <Text style={styles.secondLine}>{t(reason.secondKey)}</Text>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+        {selected === OTHER_REASON ? (
+          <View style={styles.other}>
+            <Text style={styles.label}>
+              <Text style={styles.required}>*</Text> {t('prompt')}
+            </Text>
+            <PopupTextField
+              value={remark}
+              onValueChange={setRemark}
+              placeholder={t('AiChatReportTitle2')}
+              fontStyle={styles.otherText}
+              style={styles.field}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+      <Pressable
+        onPress={submit}
+        disabled={sending}
+        accessibilityRole="button"
+        style={styles.submit}
+      >
+        <Text style={styles.submitText}>{t('Submit')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#1E2028', paddingBottom: 12 },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  close: { width: 32, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
+  body: { flexGrow: 0 },
+  heading: { color: '#C8CCD4', fontSize: 14, marginBottom: 8 },
+  reason: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 10 },
+  mark: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: '#8A8F98',
+    marginRight: 10,
+    marginTop: 1,
+  },
+  markOn: { borderColor: '#DEE9F1', backgroundColor: '#DEE9F1' },
+  reasonTexts: { flex: 1 },
+  reasonText: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
+  secondLine: { color: '#8A8F98', fontSize: 12, lineHeight: 18 },
+  other: { marginTop: 8 },
+  label: { color: '#FFFFFF', fontSize: 14, marginBottom: 8 },
+  required: { color: '#FF5454' },
+  field: { backgroundColor: '#2A2D35', borderRadius: 8, padding: 12 },
+  otherText: { color: '#FFFFFF' },
+  submit: {
+    marginTop: 16,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: '#DEE9F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#1E2028', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CommonObjectType } from '@/services/content';
+
+import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import {
+  cardMoreEntrances,
+  MoreEntranceBottomSheetManager,
+} from '@/module/moderation/MoreEntranceBottomSheetManager';
+
+import { MoreIcon } from '../feedIcons';
+
+type Props = {
+  id: string;
+  authorID?: string;
+  objectType: CommonObjectType;
+  testID: string;
+};
+
+/** A card's more button at its top-right: not interested (on others' records) and report. */
+export const CardMoreButton = memo(function CardMoreButton({
+  id,
+  authorID,
+  objectType,
+  testID,
+}: Props) {
+  const { t } = useTranslation();
+  // Built once per author: a sign-in while shown does not rebuild it.
+  const config = useMemo(
+    () => cardMoreEntrances(authorID ?? '', userAssetsInfoStore.getState().userInfo.id),
+    [authorID],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('More_Methods')}
+      testID={testID}
+      hitSlop={8}
+      style={styles.more}
+      onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
+    >
+      <View style={styles.face}>
+        <MoreIcon width={15} height={15} />
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A 24-point target around the 20-point disc, centred where the disc sits.
+  more: {
+    position: 'absolute',
+    top: 2,
+    right: 2,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#0000004D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,44 @@
+import type { RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+
+import { SvgArrowDown } from '../../card/taskCardIcons';
+
+interface OffsetScroller {
+  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+}
+
+export interface ScrollToBottomButtonProps {
+  listRef: RefObject<OffsetScroller | null>;
+  customStyle?: StyleProp<ViewStyle>;
+  showArrow?: boolean;
+}
+
+/** Back to the newest entry of an inverted list (its offset 0). */
+export function ScrollToBottomButton({
+  listRef,
+  customStyle,
+  showArrow = false,
+}: ScrollToBottomButtonProps) {
+  const { t } = useTranslation();
+  const barOpen = useQuickCreateBarStore((s) => s.isExpand);
+  if (!showArrow || barOpen) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('scrollToNewest')}
+      testID="scroll-to-newest"
+      style={({ pressed }) => [styles.button, customStyle, pressed && styles.pressed]}
+      onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+    >
+      <SvgArrowDown width={32} height={32} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { position: 'absolute', bottom: 42, right: 13, width: 32, height: 32, zIndex: 100 },
+  pressed: { opacity: 0.8 },
+});

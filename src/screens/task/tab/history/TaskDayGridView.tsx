@@ -1,0 +1,123 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { push } from '@/services/navigation/navigationService';
+import { TaskListAudioProvider } from '@/module/audio';
+import { openTaskResultRoute } from '@/module/task/openTaskResult';
+import { PopupEnumEventName } from '@/module/task/PopupEnumEventName';
+import { dayBlocks, type DayGroup } from '@/module/task/taskDayBlocks';
+import { scrollsAfterRefresh } from '@/module/task/taskListRows';
+import type { TaskHistoryItem } from '@/module/task/taskRecords';
+import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useTaskStore } from '@/module/task/useTaskStore';
+import { useShowQuestionableStore } from '@/services/safety';
+import { onFullPathExposure } from '@/tracking';
+
+import { DateView } from '../../card/DateView';
+import { NewGridListImageGridView } from './NewGridListImageGridView';
+import { ScrollToBottomButton } from './ScrollToBottomButton';
+import { TaskListEmptyView } from './TaskListEmptyView';
+import { useInvertedWheel } from './useInvertedWheel';
+import { useScrollHandler } from './useScrollHandler';
+import { useTaskAudioGuard } from './useTaskAudioGuard';
+import { AUTO_SCROLL_MS } from './useTaskHistoryList';
+
+const openResult = (item: TaskHistoryItem, index: number) => {
+  const params = openTaskResultRoute(item, index, { keepEnhancementLabel: false });
+  if (params) push('TaskProgressPage', params);
+};
+
+/** The finished results of the history as square tiles, one block per day, newest at the bottom. */
+export function TaskDayGridView() {
+  return (
+    <TaskListAudioProvider>
+      <DayGrid />
+    </TaskListAudioProvider>
+  );
+}
+
+function DayGrid() {
+  const list = useRef<FlashListRef<DayGroup>>(null);
+  useInvertedWheel(list);
+  const { historyList, isRefreshing, lastUpdateType, timeFrom, timeTo } = useTaskStore(
+    useShallow((s) => ({
+      historyList: s.historyList,
+      isRefreshing: s.isRefreshing,
+      lastUpdateType: s.lastUpdateType,
+      timeFrom: s.filter.time_from,
+      timeTo: s.filter.time_to,
+    })),
+  );
+  const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
+  const questionable = useShowQuestionableStore((s) => s.isShowQuestionable);
+  const blocks = useMemo(() => dayBlocks(historyList), [historyList]);
+  const scroll = useScrollHandler();
+  useTaskAudioGuard(historyList);
+
+  useEffect(() => onFullPathExposure(PopupEnumEventName.创作流纯图模式), []);
+
+  const scrollToNewest = useCallback(() => {
+    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), AUTO_SCROLL_MS);
+  }, []);
+  const previousCount = useRef(0);
+  // Only a new set of blocks scrolls, not a new update type.
+  const onBlocks = useEffectEvent((count: number) => {
+    const grew = count > previousCount.current && previousCount.current > 0;
+    if (grew && lastUpdateType === 'addNew') scrollToNewest();
+    previousCount.current = count;
+  });
+  useEffect(() => {
+    onBlocks(blocks.length);
+  }, [blocks]);
+  useEffect(() => {
+    const state = { isRefreshing, timeFrom, timeTo, length: blocks.length, lastUpdateType };
+    if (scrollsAfterRefresh(state)) scrollToNewest();
+  }, [isRefreshing, timeFrom, timeTo, blocks.length, lastUpdateType, scrollToNewest]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: DayGroup }) => (
+      <View style={[styles.flip, styles.block]}>
+        <DateView date={item.date} />
+        <NewGridListImageGridView
+          items={item.values}
+          onImagePress={openResult}
+          isBatchOperationMode={batchMode}
+        />
+      </View>
+    ),
+    [batchMode],
+  );
+
+  if (blocks.length === 0) return <TaskListEmptyView refreshing={isRefreshing} />;
+  return (
+    <View style={styles.fill}>
+      <FlashList
+        ref={list}
+        testID="task-day-grid"
+        style={styles.flip}
+        data={blocks}
+        extraData={`${batchMode}|${questionable}`}
+        keyExtractor={(block) => block.date}
+        renderItem={renderItem}
+        overScrollMode="never"
+        bounces={false}
+        onEndReached={() => void useTaskStore.getState().getHistoryList({ isRefresh: false })}
+        onEndReachedThreshold={0.5}
+        viewabilityConfig={scroll.viewabilityConfig}
+        onViewableItemsChanged={({ viewableItems }) =>
+          scroll.handleViewableItemsChanged(viewableItems)
+        }
+        showsVerticalScrollIndicator={false}
+      />
+      <ScrollToBottomButton listRef={list} showArrow={scroll.showScrollToBottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  flip: { transform: [{ scaleY: -1 }] },
+  block: { marginTop: 12, paddingHorizontal: 8 },
+});
