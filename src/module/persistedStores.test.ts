@@ -169,7 +169,7 @@ import { setupApiTestServer } from '../../jest/testServer';
 import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from './account/userInfoMapping';
 import { SEX_TYPE } from './account/SEX_TYPE';
 import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characterSetting';
-import { CreateModelSchema } from './create/commonSchemas';
+import { CreateModelSchema } from '@/services/content/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
 import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/useAnalyzeStore';

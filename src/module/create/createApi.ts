@@ -7,8 +7,8 @@ import net from '@/services/net';
 
 import type { ImageCreateRequest } from './imageFormToCreate';
 import type { VideoCreateRequest } from './videoFormToCreate';
-import { pipeInto } from './pipeInto';
-import { postWrapper } from './postWrapper';
+import { pipeInto } from '@/services/content/pipeInto';
+import { postWrapper } from '@/services/net/postWrapper';
 
 export { getDefaultCreateParams } from './createConfigApi';
 

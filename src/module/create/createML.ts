@@ -8,7 +8,7 @@ import { NSFWRating } from '@/services/enums';
 import { formatImgInfo, type ImgInfo, type ImgInfoInput } from '@/services/records';
 
 import { LORA_STRENGTH_BASE } from './generationConstants';
-import type { ModelGen } from './modelGen';
+import type { ModelGen } from '@/services/content/modelGen';
 
 /** A generation as the forms carry it; "Other" comes from base models outside the known list. */
 export type CreateMLGen = ModelGen | 'Other';

@@ -2,10 +2,10 @@ import { z } from 'zod';
 
 import { logger } from '@/native/logger';
 
-import { CreateModelSchema, type CreateModel } from './commonSchemas';
+import { CreateModelSchema, type CreateModel } from '@/services/content/commonSchemas';
 import { LocalModelData } from './createML';
-import { BaseModelToGenSchema } from './modelGenSchemas';
-import { postWrapper } from './postWrapper';
+import { BaseModelToGenSchema } from '@/services/content/modelGenSchemas';
+import { postWrapper } from '@/services/net/postWrapper';
 import {
   checkpointPropsReplySchema,
   videoCreatePropsOf,

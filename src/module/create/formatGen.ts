@@ -1,5 +1,5 @@
 import type { CreateMLGen } from '@/module/create/createML';
-import { genOfBaseModel } from '@/module/create/modelGen';
+import { genOfBaseModel } from '@/services/content/modelGen';
 
 /** Base-model name parts to generation, tried in order on the lower-cased name. */
 const GEN_BY_NAME: readonly (readonly [part: string, gen: CreateMLGen])[] = [

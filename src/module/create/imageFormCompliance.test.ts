@@ -1,7 +1,7 @@
 import { formatCreateML, DefaultModelData } from './createML';
 import { initialImageCreateForm } from './imageCreateForm';
 import { imageFormCompliance, sizeCompliance } from './imageFormCompliance';
-import type { ModelGen } from './modelGen';
+import type { ModelGen } from '@/services/content/modelGen';
 
 type Side = number | string | undefined;
 

@@ -1,12 +1,12 @@
 import { ActionType } from '@/services/enums';
 
-import { CommonBaseModelValues, CommonModelGenValues } from './modelGen';
+import { CommonBaseModelValues, CommonModelGenValues } from '@/services/content/modelGen';
 import {
   BaseModelToGenSchema,
   CommonBaseModelSchema,
   CommonModelGenSchema,
   CommonModelTypelSchema,
-} from './modelGenSchemas';
+} from '@/services/content/modelGenSchemas';
 import { checkLoRAVersionCompatible, getCreateBaseGen, getCreateType } from './modelGenRules';
 
 describe('generation labels', () => {

@@ -1,6 +1,6 @@
 import { ActionType } from '@/services/enums';
 
-import type { ModelGen } from './modelGen';
+import type { ModelGen } from '@/services/content/modelGen';
 
 type GenInput = ModelGen | (string & {}) | null | undefined;
 

@@ -6,12 +6,16 @@ import { EventStream } from '@/services/net/stream/EventStream';
 import { streamHeaders } from '@/services/net/stream/streamHeaders';
 import { joinUrl } from '@/services/net/url';
 
-import { CommonCoverSchema, CreateModelSchema, type CreateModel } from './commonSchemas';
+import {
+  CommonCoverSchema,
+  CreateModelSchema,
+  type CreateModel,
+} from '@/services/content/commonSchemas';
 import { CONTROL_WEIGHT_BASE, PRE_PROCESSING_RESOLUTION_BASE } from './generationConstants';
-import { BaseModelToGenSchema, CommonModelTypelSchema } from './modelGenSchemas';
+import { BaseModelToGenSchema, CommonModelTypelSchema } from '@/services/content/modelGenSchemas';
 import type { NoteDetail } from './noteDetail';
-import { pipeInto } from './pipeInto';
-import { postWrapper } from './postWrapper';
+import { pipeInto } from '@/services/content/pipeInto';
+import { postWrapper } from '@/services/net/postWrapper';
 
 export type { NoteDetail } from './noteDetail';
 

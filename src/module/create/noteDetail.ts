@@ -1,4 +1,4 @@
-import type { CreateModel } from './commonSchemas';
+import type { CreateModel } from '@/services/content/commonSchemas';
 
 export interface NoteControlImage {
   type: string;

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, checkStored, MMKVStorageNext, storedRecord } from '@/services/storage';
 
-import type { CreateModel } from './commonSchemas';
+import type { CreateModel } from '@/services/content/commonSchemas';
 import { getDefaultModel } from './defaultModelApi';
 import type { VideoCreateProps } from './videoCreateProps';
 

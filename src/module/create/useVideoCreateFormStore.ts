@@ -12,7 +12,7 @@ import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
-import type { CreateModel } from './commonSchemas';
+import type { CreateModel } from '@/services/content/commonSchemas';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import { costDataOf, type CostData } from './costData';
 import { getCostEstimate, postCreateVideo } from './createApi';

@@ -16,7 +16,7 @@ import { navigate } from '@/services/navigation/navigationService';
 import { getCreateRefer, getTaskDetail } from '@/module/create/createApi';
 import { LocalModelData } from '@/module/create/createML';
 import { getCheckpointProps } from '@/module/create/defaultModelApi';
-import { handleNetworkError } from '@/module/create/handleNetworkError';
+import { handleNetworkError } from '@/services/net/handleNetworkError';
 import type { ImageCreateForm } from '@/module/create/imageCreateForm';
 import {
   actionToImageForm,

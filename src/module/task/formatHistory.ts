@@ -16,7 +16,7 @@ import {
 } from './taskConversions';
 import { taskType2RatingType, taskType2RatingTypeName } from './taskRating';
 import type { GenerationTask, TaskComponent, TaskHistoryItem } from './taskRecords';
-import { TaskServerSubStatus } from './TaskServerType';
+import { TaskServerSubStatus } from '@/services/enums/TaskServerType';
 import { TaskStatusLabel, type TaskStatusDesc } from './TaskType';
 
 export interface TaskHistoryPage {

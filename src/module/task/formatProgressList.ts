@@ -5,7 +5,7 @@ import { formatDeduction } from './formatTask';
 import type { ServerTaskEntry, ServerTaskImage } from '@/module/create/serverTypes';
 import { knownStatusLabel, s2aTaskType } from './taskConversions';
 import type { TaskHistoryItem } from './taskRecords';
-import { TaskServerSubStatus } from './TaskServerType';
+import { TaskServerSubStatus } from '@/services/enums/TaskServerType';
 import { TaskStatusLabel } from './TaskType';
 
 /**

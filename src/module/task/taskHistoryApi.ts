@@ -2,7 +2,7 @@ import net from '@/services/net';
 
 import { OperateAction } from './OperateAction';
 import type { ServerHistoryPage, ServerTaskEntry } from '@/module/create/serverTypes';
-import { TaskListFilterDisplayMode } from './TaskServerType';
+import { TaskListFilterDisplayMode } from '@/services/enums/TaskServerType';
 
 /** Media types of the history filter. */
 export type TaskMediaType = 'image' | 'video' | 'application' | 'audio';

@@ -1,4 +1,4 @@
-import { CreateModelSchema, type CreateModel } from '@/module/create/commonSchemas';
+import { CreateModelSchema, type CreateModel } from '@/services/content/commonSchemas';
 import type { CreateML } from '@/module/create/createML';
 import type { ImageCreateFormFill } from '@/module/create/imageCreateForm';
 import type { NoteDetail } from '@/module/create/noteDetail';

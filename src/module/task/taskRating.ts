@@ -1,7 +1,7 @@
 import { RatingType } from '@/services/enums';
 
 import type { ServerHistoryEntry } from '@/module/create/serverTypes';
-import { TaskServerType } from './TaskServerType';
+import { TaskServerType } from '@/services/enums/TaskServerType';
 
 type RatedEntry = Pick<ServerHistoryEntry, 'ckpts' | 'loras' | 'task_domain_type'>;
 
