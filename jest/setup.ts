@@ -187,8 +187,8 @@ afterAll(() => {
     ({ cancelPendingAudioEstimate }) => cancelPendingAudioEstimate(),
   );
   // The task progress poll stops with the store's reset.
-  whenLoaded<typeof import('@/module/task/useProgressStore')>(
-    '@/module/task/useProgressStore',
+  whenLoaded<typeof import('@/module/task/poll/useProgressStore')>(
+    '@/module/task/poll/useProgressStore',
     ({ useProgressStore }) => useProgressStore.getState().reset(),
   );
   // The chat messages' storage writes what waits at once.

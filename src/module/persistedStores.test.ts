@@ -132,14 +132,14 @@ import {
   useFissionShareStore,
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
-import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
-import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
+import { queueStoredSchema, useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/tab/useTaskGuideStore';
+import { taskListStoredSchema, useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
   taskPageStoredSchema,
   useTaskPageStore,
-} from '@/module/task/useTaskPageStore';
+} from '@/module/task/tab/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
 import { FilterHistoryStore, filterHistoryStoredSchema } from '@/module/tools/FilterHistoryStore';
 import { beautyStoredSchema, useBeautyStore } from '@/module/tools/useBeautyStore';

@@ -1,6 +1,6 @@
 import { DefaultModelData } from '@/module/create/createML';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { actionToImageForm as taskActionToImageForm } from '@/module/task/actionToImageForm';
+import { actionToImageForm as taskActionToImageForm } from '@/module/task/operations/taskDetailToImageForm';
 
 import { actionToImageForm } from './actionToImageForm';
 

@@ -10,8 +10,8 @@ import {
   type QuickAppCreateRequest,
 } from '@/module/create/useSentToCreateStore';
 import { formatTask } from '@/module/task/formatTask';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { Toast } from '@/components/toast/Toast';
 import { logger } from '@/native/logger';
 import { ErrorCode, TaskType } from '@/services/enums';

@@ -11,7 +11,7 @@ import { CREATE_SCENE, useCreateStore } from '@/module/quickCreate/legacy/useCre
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { gotoFunc } from '@/module/routing/gotoFunc';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 
 import { getModel, getQuickApp } from './pickerApi';
 

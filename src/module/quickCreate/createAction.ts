@@ -5,13 +5,13 @@ import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateB
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { task2History } from '@/module/task/formatHistory';
+import { task2History } from '@/module/task/history/formatHistory';
 import { formatTask } from '@/module/task/formatTask';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import {
   ErrorCode,
   NSFWRating,

@@ -7,8 +7,8 @@ import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { DeviceService } from '@/services/device';
 
 import { runCreate, type CreateActionDeps } from './createAction';

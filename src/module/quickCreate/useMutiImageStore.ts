@@ -8,9 +8,9 @@ import { toastManager } from '@/components/toast';
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
-import { task2History } from '@/module/task/formatHistory';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { task2History } from '@/module/task/history/formatHistory';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 

@@ -6,9 +6,9 @@ import {
   type QuickAppCreateRequest,
 } from '@/module/create/useSentToCreateStore';
 import { formatTask } from '@/module/task/formatTask';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { logger } from '@/native/logger';
 import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { mergeMask, uploadMediaFromUri } from '@/services/media';

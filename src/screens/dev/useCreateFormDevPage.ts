@@ -19,8 +19,8 @@ import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { newType2OldType } from '@/module/task/taskConversions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 
 const SHOWN_TASKS = 5;
 

@@ -9,7 +9,7 @@ import {
 } from '@/module/quickCreate/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
-import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { noteDataFromForm } from '@/module/task/operations/taskNoteData';
 import { logger } from '@/native/logger';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';

@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { LocalModelData } from '@/module/create/createML';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { DeviceService } from '@/services/device';
 
 import {

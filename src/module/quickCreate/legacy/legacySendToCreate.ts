@@ -5,12 +5,12 @@ import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { getQuickAppDetail } from '@/module/create/getQuickAppDetail';
 import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { task2History } from '@/module/task/formatHistory';
+import { task2History } from '@/module/task/history/formatHistory';
 import { formatTaskV2 } from '@/module/task/formatTask';
 import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import {

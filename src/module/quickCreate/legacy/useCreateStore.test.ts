@@ -1,4 +1,4 @@
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { ObjType, TaskListKey } from '@/services/enums';
 import { GenerateModeOriole, PromptMagic, VideoFluency } from '@/services/enums/legacyCreation';
 import { formatImgInfo } from '@/services/records';

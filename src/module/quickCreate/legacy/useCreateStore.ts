@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { ObjType, TaskListKey } from '@/services/enums';
 import { imgInfoStoredSchema } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';

@@ -8,7 +8,7 @@ import { RePressable } from '@/components/pressable';
 import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { DailyAttendanceBtn } from '@/screens/activity/DailyAttendanceBtn';
 import { withChannelComponent } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
