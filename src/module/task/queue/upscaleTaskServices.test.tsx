@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { logger } from '@/native/logger/memory';
+import { initI18n } from '@/services/i18n';
 
 import { formatTask } from '../formatTask';
 import {
@@ -17,6 +18,7 @@ import { useQueueTaskStore } from './useQueueTaskStore';
 import { useTaskListStore } from './useTaskListStore';
 
 const api = setupApiTestServer();
+beforeAll(() => initI18n());
 const UPSCALER = '/api/v1/task/tool/ultra-hd/task/list';
 const VIDEO = '/api/v1/task/v2/video/histories';
 const wrapper = ({ children }: { children: ReactNode }) => (
