@@ -174,12 +174,12 @@ afterAll(() => {
     '@/module/home/modelSelectStores',
     ({ stopFrameTimers }) => stopFrameTimers(),
   );
-  whenLoaded<typeof import('@/module/create/useImageCreateFormStore')>(
-    '@/module/create/useImageCreateFormStore',
+  whenLoaded<typeof import('@/module/create/imageForm/useImageCreateFormStore')>(
+    '@/module/create/imageForm/useImageCreateFormStore',
     ({ cancelPendingEstimate }) => cancelPendingEstimate(),
   );
-  whenLoaded<typeof import('@/module/create/useVideoCreateFormStore')>(
-    '@/module/create/useVideoCreateFormStore',
+  whenLoaded<typeof import('@/module/create/videoForm/useVideoCreateFormStore')>(
+    '@/module/create/videoForm/useVideoCreateFormStore',
     ({ cancelPendingVideoEstimate }) => cancelPendingVideoEstimate(),
   );
   whenLoaded<typeof import('@/module/audio/useAudioCreateStore')>(

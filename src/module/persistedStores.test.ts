@@ -63,7 +63,7 @@ import { sessionStoredSchema, useSessionStore } from '@/module/chat/useSessionSt
 import {
   createConfigStoredSchema,
   useCreateConfigStore,
-} from '@/module/create/CreateConfigManager';
+} from '@/module/create/config/CreateConfigManager';
 import CreateStore from '@/module/create/legacy/CreateStore';
 import { oldestCreateStoredSchema } from '@/module/create/legacy/oldestCreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
@@ -75,8 +75,8 @@ import {
 import {
   defaultModelStoredSchema,
   useDefaultModelStore,
-} from '@/module/create/useDefaultModelStore';
-import { imageCreateFormStoredSchema } from '@/module/create/imageCreateFormSchema';
+} from '@/module/create/models/useDefaultModelStore';
+import { imageCreateFormStoredSchema } from '@/module/create/imageForm/imageCreateFormSchema';
 import {
   commonCreateStoredSchema,
   useCommonCreateStore,
@@ -85,22 +85,22 @@ import {
   cancelPendingEstimate,
   IMAGE_CREATE_FORM_RESET_KEY,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
   VIDEO_CREATE_FORM_RESET_KEY,
-} from '@/module/create/useVideoCreateFormStore';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
 import {
   useVideoCreatePropsStore,
   VIDEO_CREATE_PROPS_STORE_NAME,
-} from '@/module/create/useVideoCreatePropsStore';
+} from '@/module/create/videoForm/useVideoCreatePropsStore';
 import {
   multiImageFormStoredSchema,
   videoCreateFormStoredSchema,
   videoCreatePropsStoredSchema,
-} from '@/module/create/videoStoredSchemas';
+} from '@/module/create/videoForm/videoStoredSchemas';
 import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
@@ -115,7 +115,7 @@ import {
   useVideoExtendStore,
   VIDEO_EXTEND_RESET_KEY,
   videoExtendStoredSchema,
-} from '@/module/create/useVideoExtendStore';
+} from '@/module/create/videoForm/useVideoExtendStore';
 import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
@@ -172,7 +172,7 @@ import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characte
 import { CreateModelSchema } from '@/services/content/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
-import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
 import {
   AUDIO_CREATE_FORM_RESET_KEY,
   audioCreateFormStoredSchema,
@@ -183,8 +183,11 @@ import {
   quickCreateBarStoredSchema,
   QUICK_CREATE_BAR_RESET_KEY,
   useQuickCreateBarStore,
-} from '@/module/create/useQuickCreateBarStore';
-import { quickCreateStoredSchema, useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+} from '@/module/create/quickBar/useQuickCreateBarStore';
+import {
+  quickCreateStoredSchema,
+  useQuickCreateStore,
+} from '@/module/create/quickBar/useQuickCreateStore';
 import {
   chatStreamingStoredSchema,
   useChatStreamingStore,

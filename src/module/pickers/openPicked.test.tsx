@@ -5,7 +5,7 @@ import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
 import { useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 

@@ -1,6 +1,9 @@
-import { QuickAppFieldType as Field, type QuickAppDetail } from '@/module/create/quickAppTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import {
+  QuickAppFieldType as Field,
+  type QuickAppDetail,
+} from '@/module/create/quickApp/quickAppTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';

@@ -1,10 +1,10 @@
 import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog/types';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
-import { postQuickAppCreate } from '@/module/create/useSentToCreateStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
+import { postQuickAppCreate } from '@/module/create/quickApp/useSentToCreateStore';
 import { formatTask } from '@/module/task/formatTask';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';

@@ -1,10 +1,10 @@
 import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog/types';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import {
   postQuickAppCreate,
   type QuickAppCreateRequest,
-} from '@/module/create/useSentToCreateStore';
+} from '@/module/create/quickApp/useSentToCreateStore';
 import { formatTask } from '@/module/task/formatTask';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';

@@ -13,9 +13,9 @@ import {
   selectPrompt,
   selectSize,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { newType2OldType } from '@/module/task/taskConversions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';

@@ -1,6 +1,6 @@
 import { debounce } from 'es-toolkit/function/debounce';
 
-import { LocalModelData } from '@/module/create/createML';
+import { LocalModelData } from '@/module/create/models/createML';
 import { getCostEstimate, postFrameInterpolation } from '@/module/create/legacy/videoCreateApi';
 import type { ServerRecord } from '@/module/create/legacy/modelListBody';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';

@@ -10,8 +10,8 @@ import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode, ErrorCode, LegacyActionType } from '@/services/enums';
 
-import { DefaultModel } from '@/module/create/createML';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { DefaultModel } from '@/module/create/models/createML';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import {
   sendToAudioCreate,
   sendToCreateFromTask,

@@ -7,8 +7,8 @@ import { StoreResetManager } from '@/services/storage';
 import {
   initialCreateConfigSections,
   useCreateConfigStore,
-} from '@/module/create/CreateConfigManager';
-import { DefaultModel } from '@/module/create/createML';
+} from '@/module/create/config/CreateConfigManager';
+import { DefaultModel } from '@/module/create/models/createML';
 import * as C from '@/module/create/generationConstants';
 import { selectEnableHR, selectEnableTranslate } from '@/module/create/legacy/createFormSelectors';
 import type {

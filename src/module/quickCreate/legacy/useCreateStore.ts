@@ -7,8 +7,8 @@ import { ObjType, TaskListKey } from '@/services/enums';
 import { imgInfoStoredSchema } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';
 
-import { DefaultFormData } from '@/module/create/createFormData';
-import type { CreateML } from '@/module/create/createML';
+import { DefaultFormData } from '@/module/create/legacy/createFormData';
+import type { CreateML } from '@/module/create/models/createML';
 import type {
   CreateFormCost,
   CreateFormFields,

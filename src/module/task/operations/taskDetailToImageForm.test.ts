@@ -1,8 +1,8 @@
-import { DefaultModelData } from '@/module/create/createML';
+import { DefaultModelData } from '@/module/create/models/createML';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import { ControlMode, GenerateMode } from '@/services/enums';
 
 import { actionToImageForm } from './taskDetailToImageForm';

@@ -1,6 +1,9 @@
-import { DefaultModelData, formatCreateML } from '@/module/create/createML';
-import type { ImageCreateForm, ImageCreateFormFill } from '@/module/create/imageCreateForm';
-import { imageFormCompliance, sizeCompliance } from '@/module/create/imageFormCompliance';
+import { DefaultModelData, formatCreateML } from '@/module/create/models/createML';
+import type {
+  ImageCreateForm,
+  ImageCreateFormFill,
+} from '@/module/create/imageForm/imageCreateForm';
+import { imageFormCompliance, sizeCompliance } from '@/module/create/imageForm/imageFormCompliance';
 import {
   checkpointOf,
   controlNetOf,
@@ -9,8 +12,8 @@ import {
   lorasOf,
   opt,
   rec,
-} from '@/module/create/referenceMapping';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/reference/referenceMapping';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 
 /** A task's detail as an image creation form, with the overrides laid on top. */
 export function actionToImageForm(

@@ -1,7 +1,7 @@
 import { CreateModelSchema, type CreateModel } from '@/services/content/commonSchemas';
-import type { CreateML } from '@/module/create/createML';
-import type { ImageCreateFormFill } from '@/module/create/imageCreateForm';
-import type { NoteDetail } from '@/module/create/noteDetail';
+import type { CreateML } from '@/module/create/models/createML';
+import type { ImageCreateFormFill } from '@/module/create/imageForm/imageCreateForm';
+import type { NoteDetail } from '@/module/create/notes/noteDetail';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 
 /** Throws when the schema refuses the model. */

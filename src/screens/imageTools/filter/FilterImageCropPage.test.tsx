@@ -7,7 +7,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { __setViewShotSource } from '../../../../jest/viewShot';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
-import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickAppTypes';
+import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';

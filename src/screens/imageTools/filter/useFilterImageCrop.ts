@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useDialog } from '@/components/dialog';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { filterCreateBodyOf, filterPriceOf } from '@/module/quickApp/filterTemplateRun';
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
 import { formatTask } from '@/module/task/formatTask';

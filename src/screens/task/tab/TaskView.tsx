@@ -11,7 +11,7 @@ import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import {
   QuestionableBottomSheet,

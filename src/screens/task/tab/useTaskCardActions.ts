@@ -8,7 +8,7 @@ import {
   sendToCreateSameFromQuickApp,
 } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { createSameAction } from '@/module/task/operations/createSameAction';
 import { openTaskResultRoute } from '@/module/task/results/openTaskResult';

@@ -1,7 +1,10 @@
 import { debounce } from 'es-toolkit/function/debounce';
 
 import { getCostEstimate, postExtendVideo } from '@/module/create/legacy/videoCreateApi';
-import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
+import {
+  selectCreateForm,
+  useVideoExtendStore,
+} from '@/module/create/videoForm/useVideoExtendStore';
 import { task2History } from '@/module/task/history/formatHistory';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
