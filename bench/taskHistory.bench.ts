@@ -10,7 +10,7 @@ import {
   removeImagesFrom,
   removeItem,
   replaceItems,
-} from '../src/module/task/historyListEdits';
+} from '../src/module/task/history/historyListEdits';
 import type { TaskComponent, TaskHistoryItem } from '../src/module/task/taskRecords';
 
 const TASKS = 5_000;

@@ -174,12 +174,12 @@ afterAll(() => {
     '@/module/home/modelSelectStores',
     ({ stopFrameTimers }) => stopFrameTimers(),
   );
-  whenLoaded<typeof import('@/module/create/useImageCreateFormStore')>(
-    '@/module/create/useImageCreateFormStore',
+  whenLoaded<typeof import('@/module/create/imageForm/useImageCreateFormStore')>(
+    '@/module/create/imageForm/useImageCreateFormStore',
     ({ cancelPendingEstimate }) => cancelPendingEstimate(),
   );
-  whenLoaded<typeof import('@/module/create/useVideoCreateFormStore')>(
-    '@/module/create/useVideoCreateFormStore',
+  whenLoaded<typeof import('@/module/create/videoForm/useVideoCreateFormStore')>(
+    '@/module/create/videoForm/useVideoCreateFormStore',
     ({ cancelPendingVideoEstimate }) => cancelPendingVideoEstimate(),
   );
   whenLoaded<typeof import('@/module/audio/useAudioCreateStore')>(
@@ -187,8 +187,8 @@ afterAll(() => {
     ({ cancelPendingAudioEstimate }) => cancelPendingAudioEstimate(),
   );
   // The task progress poll stops with the store's reset.
-  whenLoaded<typeof import('@/module/task/useProgressStore')>(
-    '@/module/task/useProgressStore',
+  whenLoaded<typeof import('@/module/task/poll/useProgressStore')>(
+    '@/module/task/poll/useProgressStore',
     ({ useProgressStore }) => useProgressStore.getState().reset(),
   );
   // The chat messages' storage writes what waits at once.

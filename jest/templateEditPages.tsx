@@ -9,10 +9,10 @@ import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { RootStackParamList } from '@/services/navigation/routeParams';

@@ -5,7 +5,7 @@ import {
   toCreateConfigV2,
   toDefaultParams,
   toRecommendModels,
-} from '../../src/module/create/createConfigRecords';
+} from '../../src/module/create/config/createConfigRecords';
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 

@@ -1,5 +1,5 @@
 import { o2nTaskType, s2aTaskType } from '../../src/module/task/taskConversions';
-import { TaskServerType } from '../../src/module/task/TaskServerType';
+import { TaskServerType } from '../../src/services/enums/TaskServerType';
 import { TaskType } from '../../src/module/task/TaskType';
 import { serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';

@@ -1,5 +1,8 @@
 import { useDiscoverStore } from '@/module/character/useDiscoverStore';
-import { CreateConfigManager, useCreateConfigStore } from '@/module/create/CreateConfigManager';
+import {
+  CreateConfigManager,
+  useCreateConfigStore,
+} from '@/module/create/config/CreateConfigManager';
 import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';

@@ -1,6 +1,6 @@
 import { useHomeArtwork, useHomeComfyUI, useHomeModel, useHomePost } from '@/module/feed/v1Feeds';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 
 import { delListItem } from '@/module/share/useListItemDel';

@@ -63,7 +63,7 @@ import { sessionStoredSchema, useSessionStore } from '@/module/chat/useSessionSt
 import {
   createConfigStoredSchema,
   useCreateConfigStore,
-} from '@/module/create/CreateConfigManager';
+} from '@/module/create/config/CreateConfigManager';
 import CreateStore from '@/module/create/legacy/CreateStore';
 import { oldestCreateStoredSchema } from '@/module/create/legacy/oldestCreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
@@ -75,8 +75,8 @@ import {
 import {
   defaultModelStoredSchema,
   useDefaultModelStore,
-} from '@/module/create/useDefaultModelStore';
-import { imageCreateFormStoredSchema } from '@/module/create/imageCreateFormSchema';
+} from '@/module/create/models/useDefaultModelStore';
+import { imageCreateFormStoredSchema } from '@/module/create/imageForm/imageCreateFormSchema';
 import {
   commonCreateStoredSchema,
   useCommonCreateStore,
@@ -85,22 +85,22 @@ import {
   cancelPendingEstimate,
   IMAGE_CREATE_FORM_RESET_KEY,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
   VIDEO_CREATE_FORM_RESET_KEY,
-} from '@/module/create/useVideoCreateFormStore';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
 import {
   useVideoCreatePropsStore,
   VIDEO_CREATE_PROPS_STORE_NAME,
-} from '@/module/create/useVideoCreatePropsStore';
+} from '@/module/create/videoForm/useVideoCreatePropsStore';
 import {
   multiImageFormStoredSchema,
   videoCreateFormStoredSchema,
   videoCreatePropsStoredSchema,
-} from '@/module/create/videoStoredSchemas';
+} from '@/module/create/videoForm/videoStoredSchemas';
 import {
   selectCreatePageStoredSchema,
   useSelectCreatePageStore,
@@ -115,7 +115,7 @@ import {
   useVideoExtendStore,
   VIDEO_EXTEND_RESET_KEY,
   videoExtendStoredSchema,
-} from '@/module/create/useVideoExtendStore';
+} from '@/module/create/videoForm/useVideoExtendStore';
 import { homeStore, homeStoredSchema } from '@/module/home/homeStore';
 import { modularStoredSchema, useModularStore } from '@/module/home/useModularStore';
 import { tagStoredSchema, useTagStore } from '@/module/home/useTagStore';
@@ -132,14 +132,14 @@ import {
   useFissionShareStore,
 } from '@/module/share/useFissionShareStore';
 import { shareStoredSchema, useShareStore } from '@/module/share/useShareStore';
-import { queueStoredSchema, useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
-import { taskListStoredSchema, useTaskListStore } from '@/module/task/useTaskListStore';
+import { queueStoredSchema, useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { taskGuideStoredSchema, useTaskGuideStore } from '@/module/task/tab/useTaskGuideStore';
+import { taskListStoredSchema, useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import {
   DEFAULT_LIST_ELEMENT,
   taskPageStoredSchema,
   useTaskPageStore,
-} from '@/module/task/useTaskPageStore';
+} from '@/module/task/tab/useTaskPageStore';
 import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
 import { FilterHistoryStore, filterHistoryStoredSchema } from '@/module/tools/FilterHistoryStore';
 import { beautyStoredSchema, useBeautyStore } from '@/module/tools/useBeautyStore';
@@ -169,10 +169,10 @@ import { setupApiTestServer } from '../../jest/testServer';
 import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from './account/userInfoMapping';
 import { SEX_TYPE } from './account/SEX_TYPE';
 import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characterSetting';
-import { CreateModelSchema } from './create/commonSchemas';
+import { CreateModelSchema } from '@/services/content/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';
-import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { analyzeStoredSchema, useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
 import {
   AUDIO_CREATE_FORM_RESET_KEY,
   audioCreateFormStoredSchema,
@@ -183,8 +183,11 @@ import {
   quickCreateBarStoredSchema,
   QUICK_CREATE_BAR_RESET_KEY,
   useQuickCreateBarStore,
-} from '@/module/create/useQuickCreateBarStore';
-import { quickCreateStoredSchema, useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+} from '@/module/create/quickBar/useQuickCreateBarStore';
+import {
+  quickCreateStoredSchema,
+  useQuickCreateStore,
+} from '@/module/create/quickBar/useQuickCreateStore';
 import {
   chatStreamingStoredSchema,
   useChatStreamingStore,

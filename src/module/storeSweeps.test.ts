@@ -65,7 +65,7 @@ describe('every store that calls the net client', () => {
     expect(netStores).toEqual(
       expect.arrayContaining([
         // The net client itself, an API module of its folder, one of another feature.
-        'module/create/useAnalyzeStore.ts',
+        'module/create/analysis/useAnalyzeStore.ts',
         'module/search/useSearchStore.ts',
         'module/chat/useCharacterStore.ts',
         'module/home/useTagStore.ts',

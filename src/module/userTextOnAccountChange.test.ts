@@ -5,10 +5,10 @@ import {
   cancelPendingEstimate,
   IMAGE_CREATE_FORM_STORE_NAME,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useAIVideoTextToVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { initI18n } from '@/services/i18n';
 import { createKeyValueStore, MMKVStorage, StoreResetManager } from '@/services/storage';

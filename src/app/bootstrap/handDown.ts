@@ -16,7 +16,7 @@ import '@/module/activity/useADStore';
 import '@/module/chat/useCharacterStore';
 import '@/module/chat/useDataCardStore';
 // The video props store tells the default-model call the mode the user is in.
-import '@/module/create/useVideoCreatePropsStore';
+import '@/module/create/videoForm/useVideoCreatePropsStore';
 // The home works feed registers its list remover.
 import '@/module/feed/v1Feeds';
 // The tag store gives the home store its review tags and follows its column configuration.

@@ -6,7 +6,7 @@ import { CreationServiceApi } from '@/module/create/CreationServiceApi';
 import { DetailApi } from '@/module/detail/DetailApi';
 import type { ShareHosts } from '@/module/share/shareHosts';
 import { formatTask } from '@/module/task/formatTask';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { CreateAction } from '@/services/enums';
 
 /** What the share operations reach in the features above them; loaded on first use. */

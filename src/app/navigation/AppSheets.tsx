@@ -9,7 +9,7 @@ import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheet
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useComplaintBottomSheetStore } from '@/module/task/complaint/useComplaintBottomSheetStore';
 
 import { LazySheetSlot, sheetSlot, type SheetSlot } from './LazySheetSlot';

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { openTaskResultRoute } from '@/module/task/openTaskResult';
+import { openTaskResultRoute } from '@/module/task/results/openTaskResult';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskType } from '@/module/task/TaskType';
 import { ComponentType, NSFWRating, ObjType } from '@/services/enums';

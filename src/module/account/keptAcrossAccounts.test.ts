@@ -87,7 +87,7 @@ describe('every persisted store across an account change', () => {
     expect(unnamed).toEqual([]);
     expect(names.size).toBeGreaterThan(40);
     expect(names.get('useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy')).toBe(
-      'module/create/useImageCreateFormStore.ts',
+      'module/create/imageForm/useImageCreateFormStore.ts',
     );
   });
 

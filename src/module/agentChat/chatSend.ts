@@ -1,5 +1,5 @@
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 

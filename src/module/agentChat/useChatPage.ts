@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import type { ApiError } from '@/services/net';
 import { createReplyGuard } from '@/services/session/replyGuard';
 

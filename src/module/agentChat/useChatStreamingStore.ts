@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 

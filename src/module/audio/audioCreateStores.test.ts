@@ -1,7 +1,7 @@
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode } from '@/services/enums';
 import { en } from '@/services/i18n/en';

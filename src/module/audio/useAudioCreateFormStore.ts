@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { AudioGenerateMode } from '@/services/enums';

@@ -4,9 +4,9 @@ import { create } from 'zustand';
 
 import type { CostEstimate } from '@/module/create/createApi';
 import { getCreateReferFromWorks } from '@/module/create/legacy/sharedCreateCalls';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import type { AudioGenerateMode } from '@/services/enums';
 

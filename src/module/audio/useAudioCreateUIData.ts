@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { useAudioCreateStore } from './useAudioCreateStore';
 import { useAudioCreateUIStore } from './useAudioCreateUIStore';

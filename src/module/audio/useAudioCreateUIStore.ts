@@ -2,8 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
 import { getVideoFrameDescription } from '@/module/create/createApi';
-import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { logger } from '@/native/logger';
 import { registerSweep } from '@/services/session/signOutSweep';
 

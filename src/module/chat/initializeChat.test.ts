@@ -1,4 +1,4 @@
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { DetailStatus, ObjType } from '@/services/enums';
 

@@ -1,5 +1,5 @@
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { DetailStatus } from '@/services/enums';
 
 import { ok, type RecordedRequest, sendJson, setupApiTestServer } from '../../../jest/testServer';

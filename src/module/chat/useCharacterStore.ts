@@ -8,7 +8,7 @@ import { queryUserProfile } from '@/module/account/useUserInfoStore';
 import { getCharacterHot, getCharacterRecommend } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime } from '@/module/feed/filterData';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { isCancelled, type ApiError } from '@/services/net';

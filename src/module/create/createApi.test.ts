@@ -14,9 +14,9 @@ import {
   postCreateImage,
   postCreateVideo,
 } from './createApi';
-import { DefaultModelData } from './createML';
-import { initialImageCreateForm } from './imageCreateForm';
-import { imageFormToCreate, type ImageCreateRequest } from './imageFormToCreate';
+import { DefaultModelData } from './models/createML';
+import { initialImageCreateForm } from './imageForm/imageCreateForm';
+import { imageFormToCreate, type ImageCreateRequest } from './imageForm/imageFormToCreate';
 
 const api = setupApiTestServer();
 

@@ -5,12 +5,12 @@ import { CREATIVE_PROMPT_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/se
 import { CreateAction, VideoGenerateMode } from '@/services/enums';
 import net from '@/services/net';
 
-import type { ImageCreateRequest } from './imageFormToCreate';
-import type { VideoCreateRequest } from './videoFormToCreate';
-import { pipeInto } from './pipeInto';
-import { postWrapper } from './postWrapper';
+import type { ImageCreateRequest } from './imageForm/imageFormToCreate';
+import type { VideoCreateRequest } from './videoForm/videoFormToCreate';
+import { pipeInto } from '@/services/content/pipeInto';
+import { postWrapper } from '@/services/net/postWrapper';
 
-export { getDefaultCreateParams } from './createConfigApi';
+export { getDefaultCreateParams } from './config/createConfigApi';
 
 /** The reply of an estimate; callers take absent numbers as 0. */
 export interface CostEstimate {

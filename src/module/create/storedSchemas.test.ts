@@ -1,15 +1,21 @@
-import { imageCreateFormStoredSchema } from './imageCreateFormSchema';
+import { imageCreateFormStoredSchema } from './imageForm/imageCreateFormSchema';
 import { commonCreateStoredSchema, useCommonCreateStore } from './useCommonCreateStore';
-import { defaultModelStoredSchema, useDefaultModelStore } from './useDefaultModelStore';
-import { cancelPendingEstimate, useImageCreateFormStore } from './useImageCreateFormStore';
-import { useMutiImageSubmitFormStore } from './useMutiImageSubmitFormStore';
-import { cancelPendingVideoEstimate, useVideoCreateFormStore } from './useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from './useVideoCreatePropsStore';
+import { defaultModelStoredSchema, useDefaultModelStore } from './models/useDefaultModelStore';
+import {
+  cancelPendingEstimate,
+  useImageCreateFormStore,
+} from './imageForm/useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from './videoForm/useMutiImageSubmitFormStore';
+import {
+  cancelPendingVideoEstimate,
+  useVideoCreateFormStore,
+} from './videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from './videoForm/useVideoCreatePropsStore';
 import {
   multiImageFormStoredSchema,
   videoCreateFormStoredSchema,
   videoCreatePropsStoredSchema,
-} from './videoStoredSchemas';
+} from './videoForm/videoStoredSchemas';
 
 afterAll(() => {
   cancelPendingEstimate();

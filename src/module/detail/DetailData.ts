@@ -1,4 +1,4 @@
-import type { QuickAppDetail } from '@/module/create/useSentToCreateStore';
+import type { QuickAppDetail } from '@/module/create/quickApp/useSentToCreateStore';
 import type { ArtModelType } from '@/module/task/formatArtModel';
 import type { CreativityInfo } from '@/module/task/taskRecords';
 import type { DetailStatus, WorksType } from '@/services/enums';

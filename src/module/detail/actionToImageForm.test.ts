@@ -1,6 +1,6 @@
-import { DefaultModelData } from '@/module/create/createML';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { actionToImageForm as taskActionToImageForm } from '@/module/task/actionToImageForm';
+import { DefaultModelData } from '@/module/create/models/createML';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { actionToImageForm as taskActionToImageForm } from '@/module/task/operations/taskDetailToImageForm';
 
 import { actionToImageForm } from './actionToImageForm';
 

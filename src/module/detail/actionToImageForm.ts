@@ -1,7 +1,14 @@
-import { DefaultModelData, formatCreateML, formatCreateMLList } from '@/module/create/createML';
-import type { ImageCreateForm, ImageCreateFormFill } from '@/module/create/imageCreateForm';
-import { imageFormCompliance, sizeCompliance } from '@/module/create/imageFormCompliance';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import {
+  DefaultModelData,
+  formatCreateML,
+  formatCreateMLList,
+} from '@/module/create/models/createML';
+import type {
+  ImageCreateForm,
+  ImageCreateFormFill,
+} from '@/module/create/imageForm/imageCreateForm';
+import { imageFormCompliance, sizeCompliance } from '@/module/create/imageForm/imageFormCompliance';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import {
   controlNetOf,
   imageMetaSettingsOf,
@@ -9,7 +16,7 @@ import {
   modelInputOf,
   opt,
   rec,
-} from '@/module/create/referenceMapping';
+} from '@/module/create/reference/referenceMapping';
 
 const LORA_SIDE = 512;
 

@@ -1,5 +1,5 @@
-import type { QuickAppInput } from '@/module/create/quickAppTypes';
-import type { QuickAppDetail } from '@/module/create/useSentToCreateStore';
+import type { QuickAppInput } from '@/module/create/quickApp/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/useSentToCreateStore';
 import { formatModelType } from '@/module/task/formatArtModel';
 import { formatCreativity } from '@/module/task/formatTask';
 import type { ServerCreativity } from '@/module/create/serverTypes';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { saveFaceCacheTask } from '@/module/create/faceCacheTask';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { logger } from '@/native/logger/memory';
 import { ObjType, TaskType } from '@/services/enums';
 import { t } from '@/services/i18n';

@@ -4,7 +4,7 @@ import type { DialogOperations } from '@/components/dialog';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import { sendToCreateSameFromQuickApp } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { ObjType, TaskType } from '@/services/enums';
 import { errorCodeToKey, errorToKey, t } from '@/services/i18n';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useDialog, type DialogOperations } from '@/components/dialog';
 import { getCreateRefer } from '@/module/create/createApi';
-import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { noteDataFromForm } from '@/module/task/operations/taskNoteData';
 import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import { navigate } from '@/services/navigation/navigationService';

@@ -1,4 +1,4 @@
-import type { NoteDetail } from '@/module/create/noteDetail';
+import type { NoteDetail } from '@/module/create/notes/noteDetail';
 
 import {
   getFilterItemKeys,

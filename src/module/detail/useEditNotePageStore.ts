@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { NoteDetail } from '@/module/create/noteDetail';
+import type { NoteDetail } from '@/module/create/notes/noteDetail';
 
 /** The parts of a note the user keeps or leaves out; the note page keys its items by them. */
 export const NOTE_PART_KEY = {

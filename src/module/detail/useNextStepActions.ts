@@ -15,9 +15,9 @@ import { goBack, push, replace } from '@/services/navigation/navigationService';
 import type { ApiError } from '@/services/net';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
 
-import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
-import { useVideoTaskServer } from '@/module/task/upscaleTaskServices';
+import { useVideoTaskServer } from '@/module/task/queue/upscaleTaskServices';
 
 export interface NextStepInputs {
   data: GenerationTask;

@@ -15,10 +15,10 @@ import { NSFWRating, SubType, TaskType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskOperation, type TaskOperation } from './useTaskOperation';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();

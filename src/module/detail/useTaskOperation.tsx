@@ -7,15 +7,18 @@ import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ShareType } from '@/services/enums';
 
-import type { SetResData } from '@/module/task/finishTask';
-import { itemOperationList, nextOperationList } from '@/module/task/taskOperationLists';
-import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import type { SetResData } from '@/module/task/poll/finishTask';
+import { itemOperationList, nextOperationList } from '@/module/task/operations/taskOperationLists';
+import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { useNextStepActions } from './useNextStepActions';
-import { useOperatePermission, useTaskInfoManager } from '@/module/task/useOperatePermission';
-import { useResultActions } from '@/module/task/useResultActions';
+import {
+  useOperatePermission,
+  useTaskInfoManager,
+} from '@/module/task/operations/useOperatePermission';
+import { useResultActions } from '@/module/task/operations/useResultActions';
 
-export type { TaskOperationItem } from '@/module/task/taskOperationTables';
+export type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 
 export interface TaskOperationOptions {
   data: GenerationTask;

@@ -13,7 +13,7 @@ import {
 
 import { getGreen } from '@/components/image/getGreen';
 
-import { formatGen } from '@/module/create/formatGen';
+import { formatGen } from '@/module/create/models/formatGen';
 import { formatModelType } from '@/services/enums/formatObjType';
 
 /** A card kind of the general list; each draws its own card. */

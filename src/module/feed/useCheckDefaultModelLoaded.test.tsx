@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
 import { logger } from '@/native/logger/memory';
 
 import { __setNetInfoState } from '../../../jest/netInfo';

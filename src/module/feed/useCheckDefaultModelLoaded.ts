@@ -5,7 +5,7 @@ import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
 
 /** A load that has not brought the model by then counts as failed. */
 export const DEFAULT_MODEL_WAIT_MS = 15_000;

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { subscribeToLanguageChange } from '@/module/create/languageChange';
+import { subscribeToLanguageChange } from '@/module/create/config/languageChange';
 import { formatModularFrame, type ModularFrameItem } from '@/module/home/formatModularFrame';
 import { TabKey } from '@/module/feed/TabKey';
 import { ModularApi } from '@/module/home/useModularStore';

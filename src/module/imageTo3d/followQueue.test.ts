@@ -1,7 +1,7 @@
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 type Tracker = typeof import('./useImageTo3dStore');
-type Queue = typeof import('@/module/task/useQueueTaskStore');
+type Queue = typeof import('@/module/task/queue/useQueueTaskStore');
 type Config = typeof import('@/services/config');
 
 const api = setupApiTestServer();
@@ -28,13 +28,13 @@ afterEach(() => {
 function launch(listsFirst: boolean) {
   jest.isolateModules(() => {
     (require('@/services/config') as Config).AppValue.setApiHost('Dev');
-    if (listsFirst) require('@/module/task/useTaskListStore');
+    if (listsFirst) require('@/module/task/queue/useTaskListStore');
     const tracker = require('./useImageTo3dStore') as Tracker;
     // Storage outlives the module registry: start from a clean tracker.
     tracker.useImageTo3dStore.getState().reset();
     const stop = tracker.followTaskStores();
-    if (!listsFirst) require('@/module/task/useTaskListStore');
-    loaded = { tracker, queue: require('@/module/task/useQueueTaskStore') as Queue, stop };
+    if (!listsFirst) require('@/module/task/queue/useTaskListStore');
+    loaded = { tracker, queue: require('@/module/task/queue/useQueueTaskStore') as Queue, stop };
   });
   return loaded!;
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 
 import { selectQuickAppDetail, useImageTo3dPopupStore } from './useImageTo3dPopupStore';
 

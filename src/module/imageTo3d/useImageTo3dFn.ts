@@ -3,15 +3,15 @@ import { useTranslation } from 'react-i18next';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
-import { getQuickAppDetail } from '@/module/create/getQuickAppDetail';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import { getQuickAppDetail } from '@/module/create/quickApp/getQuickAppDetail';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import {
   postQuickAppCreate,
   type QuickAppCreateRequest,
-} from '@/module/create/useSentToCreateStore';
+} from '@/module/create/quickApp/useSentToCreateStore';
 import { formatTask } from '@/module/task/formatTask';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { Toast } from '@/components/toast/Toast';
 import { logger } from '@/native/logger';
 import { ErrorCode, TaskType } from '@/services/enums';

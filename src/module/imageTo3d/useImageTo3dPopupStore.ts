@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 
 interface ImageTo3dPopupFields {
   imageUrl: string;

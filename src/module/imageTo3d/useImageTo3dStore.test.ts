@@ -1,7 +1,7 @@
 import { __clearAllMMKV } from '../../../jest/mmkv';
 
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { MMKVStorageNext } from '@/services/storage';
 
 import {

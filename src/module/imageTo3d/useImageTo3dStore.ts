@@ -2,10 +2,10 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { listenQueueReports, QUEUE_UNFINISHED } from '@/module/task/useQueueTaskStore';
+import { listenQueueReports, QUEUE_UNFINISHED } from '@/module/task/queue/useQueueTaskStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';

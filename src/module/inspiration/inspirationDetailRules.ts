@@ -1,4 +1,4 @@
-import { VIDEO_FRAME_TYPE, type VideoFrameImage } from '@/module/create/videoCreateForm';
+import { VIDEO_FRAME_TYPE, type VideoFrameImage } from '@/module/create/videoForm/videoCreateForm';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config/constants';
 
 import type { InspirationCover, InspirationImageOpt, InspirationMeta } from './modelInspirationApi';

@@ -1,8 +1,8 @@
 import { getModelVersion, type ModelVersionItem } from '@/module/create/createApi';
-import { formatCreateMLWithVersion, type CreateML } from '@/module/create/createML';
-import { getCheckpointProps } from '@/module/create/defaultModelApi';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { formatGen } from '@/module/create/formatGen';
+import { formatCreateMLWithVersion, type CreateML } from '@/module/create/models/createML';
+import { getCheckpointProps } from '@/module/create/models/defaultModelApi';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { formatGen } from '@/module/create/models/formatGen';
 import { formatModelType } from '@/module/task/formatArtModel';
 import type { CommonListItem } from '@/services/content';
 import { NSFWRating } from '@/services/enums';

@@ -1,6 +1,6 @@
-import type { CreateML } from '@/module/create/createML';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+import type { CreateML } from '@/module/create/models/createML';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 
 import { MODEL_PICKER_TYPE, type ModelPickerType } from './modelPickerTypes';
 

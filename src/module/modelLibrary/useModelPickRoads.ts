@@ -2,9 +2,9 @@ import { useRef } from 'react';
 
 import { useDialog } from '@/components/dialog';
 import type { SheetHandle } from '@/components/sheet';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { ActionType } from '@/services/enums';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 

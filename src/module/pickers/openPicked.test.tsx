@@ -5,9 +5,9 @@ import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
 import { useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 

@@ -8,10 +8,10 @@ import { navigate } from '@/services/navigation/navigationService';
 import type { ImgInfo } from '@/services/records';
 
 import { CREATE_SCENE, useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { gotoFunc } from '@/module/routing/gotoFunc';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 
 import { getModel, getQuickApp } from './pickerApi';
 

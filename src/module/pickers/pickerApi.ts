@@ -3,10 +3,10 @@ import { ErrorCode } from '@/services/enums';
 import net, { type ApiError } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 
-import type { CreateML } from '@/module/create/createML';
-import { sampleImgInfo, type TemplateSample } from '@/module/create/getQuickAppDetail';
-import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickAppTypes';
-import { formatGen } from '@/module/create/formatGen';
+import type { CreateML } from '@/module/create/models/createML';
+import { sampleImgInfo, type TemplateSample } from '@/module/create/quickApp/getQuickAppDetail';
+import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickApp/quickAppTypes';
+import { formatGen } from '@/module/create/models/formatGen';
 import { SD_BASE_MODELS } from '@/module/modelLibrary/modelFilterTables';
 
 import { PickerKind, type HistoryType, type SquareListReply } from './pickerTypes';

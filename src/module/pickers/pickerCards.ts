@@ -11,7 +11,7 @@ import {
 } from '@/services/records';
 
 import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
-import { formatGen } from '@/module/create/formatGen';
+import { formatGen } from '@/module/create/models/formatGen';
 import { fixObjectType } from '@/module/home/modularRecords';
 import { formatModelType } from '@/module/task/formatArtModel';
 

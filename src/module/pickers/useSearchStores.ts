@@ -13,7 +13,7 @@ import {
 import { createSelectors } from '@/services/storage';
 
 import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
-import { formatGen } from '@/module/create/formatGen';
+import { formatGen } from '@/module/create/models/formatGen';
 import { formatModelType } from '@/module/task/formatArtModel';
 import { registerSweep } from '@/services/session/signOutSweep';
 

@@ -1,4 +1,4 @@
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import type { FilterCreateBody } from '@/module/tools/filterApi';
 
 import type { QuickAppForm } from './quickAppForm';

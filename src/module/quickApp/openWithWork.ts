@@ -1,5 +1,5 @@
-import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickAppTypes';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickApp } from '@/module/pickers/pickerApi';
 import { navigate } from '@/services/navigation/navigationService';
 

@@ -1,4 +1,4 @@
-import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickAppTypes';
+import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 
 import { fillWorkInputs } from './openWithWork';
 import { isPlayBalanceShort } from './playBalance';

@@ -4,7 +4,7 @@ import {
   QuickAppFieldType as Field,
   QuickAppFieldValueType as ValueType,
   type QuickAppInput,
-} from '@/module/create/quickAppTypes';
+} from '@/module/create/quickApp/quickAppTypes';
 
 import {
   boundsOf,

@@ -5,8 +5,8 @@ import {
   type QuickAppDetail,
   type QuickAppInput,
   type QuickAppInputOption,
-} from '@/module/create/quickAppTypes';
-import type { QuickAppRunInput } from '@/module/create/useSentToCreateStore';
+} from '@/module/create/quickApp/quickAppTypes';
+import type { QuickAppRunInput } from '@/module/create/quickApp/useSentToCreateStore';
 
 /** What a cell holds: a text, a number or an uploaded file's address; none while unset. */
 export type QuickAppValue = string | number | boolean | null | undefined;

@@ -1,11 +1,14 @@
-import { QuickAppFieldType as Field, type QuickAppDetail } from '@/module/create/quickAppTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import {
+  QuickAppFieldType as Field,
+  type QuickAppDetail,
+} from '@/module/create/quickApp/quickAppTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
 import { NSFW, NSFWRating, ObjType } from '@/services/enums';
 import { navigationRef } from '@/services/navigation/navigationRef';

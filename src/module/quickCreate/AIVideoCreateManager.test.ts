@@ -1,8 +1,8 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
-import { useTaskStore } from '@/module/task/useTaskStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
 
 import { builder } from '@/module/video/aiVideoCreateStores';
 import { selectCreateForm } from '@/module/video/aiVideoSelectors';

@@ -3,11 +3,11 @@ import {
   postImageToVideo,
   postTextToVideo,
 } from '@/module/create/legacy/videoCreateApi';
-import { task2History } from '@/module/task/formatHistory';
+import { task2History } from '@/module/task/history/formatHistory';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { SubType, TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';

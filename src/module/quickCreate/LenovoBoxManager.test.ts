@@ -1,9 +1,9 @@
 import type { ServerResponse } from 'node:http';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { PROMPT_EXPANSION_PATH } from '@/module/create/noteApi';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { PROMPT_EXPANSION_PATH } from '@/module/create/notes/noteApi';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 
 import {
   LENOVO_DEBOUNCE_MS,

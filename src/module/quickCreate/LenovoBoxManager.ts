@@ -5,9 +5,9 @@ import {
   getLenovoBoxItems,
   getLenovoBoxPromptSSE,
   promptExpansionText,
-} from '@/module/create/noteApi';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+} from '@/module/create/notes/noteApi';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import type { EventStream } from '@/services/net';
 import { registerSweep } from '@/services/session/signOutSweep';

@@ -3,29 +3,29 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
-import type { QuickInputType } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import type { QuickInputType } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { VideoGenerateMode, VideoImageSupportType } from '@/services/enums';
 
 import { runCreate, type CreateActionDeps } from './createAction';
-import { QuickAppFieldType } from '@/module/create/quickAppTypes';
+import { QuickAppFieldType } from '@/module/create/quickApp/quickAppTypes';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import type { VideoFrameImage } from '@/module/create/videoCreateForm';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import type { VideoFrameImage } from '@/module/create/videoForm/videoCreateForm';
 
 const api = setupApiTestServer();
 const CREATE_PATHS = [

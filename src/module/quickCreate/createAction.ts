@@ -2,16 +2,16 @@ import type { DialogOperations } from '@/components/dialog/types';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { task2History } from '@/module/task/formatHistory';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { QUICK_INPUT_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { task2History } from '@/module/task/history/formatHistory';
 import { formatTask } from '@/module/task/formatTask';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import {
   ErrorCode,
   NSFWRating,
@@ -29,17 +29,17 @@ import {
   QuickAppFieldType,
   QuickAppImageSmartExpandFieldType,
   type QuickAppDetail,
-} from '@/module/create/quickAppTypes';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+} from '@/module/create/quickApp/quickAppTypes';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   postQuickAppCreate,
   useSentToCreateStore,
   type QuickAppRunInput,
-} from '@/module/create/useSentToCreateStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { VIDEO_FRAME_TYPE } from '@/module/create/videoCreateForm';
+} from '@/module/create/quickApp/useSentToCreateStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { VIDEO_FRAME_TYPE } from '@/module/create/videoForm/videoCreateForm';
 
 /** What the action needs of the screen: the blocking dialog, toasts, texts and the Task tab. */
 export interface CreateActionDeps {

@@ -1,7 +1,7 @@
 import { ObjType } from '@/services/enums';
 
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import type { QuickCreateRecord } from '@/module/create/useQuickCreateStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import type { QuickCreateRecord } from '@/module/create/quickBar/useQuickCreateStore';
 import type { RouteTarget } from '@/services/navigation/routeParams';
 
 /** The type of a quick app's creation. */

@@ -5,20 +5,23 @@ import type { ReactNode } from 'react';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { DeviceService } from '@/services/device';
 
 import { runCreate, type CreateActionDeps } from './createAction';
-import { seedRandom } from '@/module/create/imageFormToCreate';
-import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/multiImageConfig';
-import { multiImageEstimateBody, multiImageSubmitBody } from '@/module/create/multiImageRequests';
-import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
+import { seedRandom } from '@/module/create/imageForm/imageFormToCreate';
+import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/videoForm/multiImageConfig';
+import {
+  multiImageEstimateBody,
+  multiImageSubmitBody,
+} from '@/module/create/videoForm/multiImageRequests';
+import { cancelPendingEstimate } from '@/module/create/imageForm/useImageCreateFormStore';
 import { useMutiImageStore } from './useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { cancelPendingVideoEstimate } from '@/module/create/videoForm/useVideoCreateFormStore';
 
 const api = setupApiTestServer();
 // Replies come over a real socket; a busy machine needs more than the default second.

@@ -2,29 +2,29 @@ import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { DeviceService } from '@/services/device';
 import { ActionType, GenerateMode, VideoGenerateMode } from '@/services/enums';
 
-import { DefaultModelData } from '@/module/create/createML';
-import { initialImageCreateForm } from '@/module/create/imageCreateForm';
+import { DefaultModelData } from '@/module/create/models/createML';
+import { initialImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 import { sendToCreate, type SendToCreateParams } from './sendToCreate';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { initialVideoCreateForm } from '@/module/create/videoCreateForm';
-import { defaultVideoCreateProps } from '@/module/create/videoCreateProps';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { initialVideoCreateForm } from '@/module/create/videoForm/videoCreateForm';
+import { defaultVideoCreateProps } from '@/module/create/videoForm/videoCreateProps';
 
 const api = setupApiTestServer();
 

@@ -1,12 +1,12 @@
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import {
   QUICK_AUDIO_SUB_TYPE,
   QUICK_CREATE_TYPE,
   QUICK_TAB_STYLE,
   type QuickInputType,
-} from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+} from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
 import { NO_IMAGE } from '@/services/config';
@@ -14,10 +14,10 @@ import { ActionType, ErrorCode, GenerateMode, TaskType } from '@/services/enums'
 import { navigate } from '@/services/navigation/navigationService';
 
 import { getCreateRefer, getTaskDetail } from '@/module/create/createApi';
-import { LocalModelData } from '@/module/create/createML';
-import { getCheckpointProps } from '@/module/create/defaultModelApi';
-import { handleNetworkError } from '@/module/create/handleNetworkError';
-import type { ImageCreateForm } from '@/module/create/imageCreateForm';
+import { LocalModelData } from '@/module/create/models/createML';
+import { getCheckpointProps } from '@/module/create/models/defaultModelApi';
+import { handleNetworkError } from '@/services/net/handleNetworkError';
+import type { ImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 import {
   actionToImageForm,
   actionToVideoForm,
@@ -28,19 +28,22 @@ import {
   propsSize,
   replySize,
   withoutUndefined,
-} from '@/module/create/referenceForms';
-import { list, num, opt, rec, text, type Rec } from '@/module/create/referenceMapping';
+} from '@/module/create/reference/referenceForms';
+import { list, num, opt, rec, text, type Rec } from '@/module/create/reference/referenceMapping';
 import {
   selectEstimateFields,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { defaultFormModel, useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { fallbackVideoModel } from '@/module/create/videoCreateForm';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import {
+  defaultFormModel,
+  useVideoCreateFormStore,
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { fallbackVideoModel } from '@/module/create/videoForm/videoCreateForm';
 
 /** Where the parameters come from; any other value is read as "任务". */
 export const SEND_TO_CREATE_FROM = {

@@ -6,15 +6,15 @@ import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { toastManager } from '@/components/toast';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { runCreate } from './createAction';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { useMutiImageStore } from './useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 
 export { isNotEmpty } from '@/module/create/isNotEmpty';
 

@@ -1,7 +1,7 @@
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import { GenerateMode } from '@/services/enums';
 
 import { useImageCreatePageStore } from './useImageCreatePageStore';

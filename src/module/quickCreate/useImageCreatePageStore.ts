@@ -1,19 +1,19 @@
 import { create } from 'zustand';
 
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import {
   CHARACTER_REPAIR_CONFIDENCE_BASE,
   CREATE_CHARACTER_REPAIR_DENOISING_BASE,
 } from '@/module/create/generationConstants';
-import type { ImageCreateForm, ImageFormSize } from '@/module/create/imageCreateForm';
-import type { ModelWithRecommended } from '@/module/create/imageModelDefaults';
+import type { ImageCreateForm, ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
+import type { ModelWithRecommended } from '@/module/create/models/imageModelDefaults';
 import {
   useImageCreateFormStore,
   type ImageCreateFormState,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import { GenerateMode, type Engine, type PromptMagic } from '@/services/enums';
 
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 
 /** The image count and mode a reset of the create page starts from. */
 export const RESET_IMAGE_COUNT = 4;

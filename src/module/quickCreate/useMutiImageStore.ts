@@ -5,12 +5,12 @@ import { useShallow } from 'zustand/react/shallow';
 import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { toastManager } from '@/components/toast';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
-import { task2History } from '@/module/task/formatHistory';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
+import { task2History } from '@/module/task/history/formatHistory';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 
@@ -20,12 +20,15 @@ import {
   model_list,
   model_setting,
   type MultiImageModel,
-} from '@/module/create/multiImageConfig';
-import { getMultiImageEstimate, postMultiImageToVideo } from '@/module/create/multiImageRequests';
+} from '@/module/create/videoForm/multiImageConfig';
+import {
+  getMultiImageEstimate,
+  postMultiImageToVideo,
+} from '@/module/create/videoForm/multiImageRequests';
 import {
   useMutiImageSubmitFormStore,
   type MultiImageFormFields,
-} from '@/module/create/useMutiImageSubmitFormStore';
+} from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 
 const DAY_MS = 86_400_000;
 

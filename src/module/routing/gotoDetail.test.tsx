@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { attribution } from '@/native/attribution';
 import { VantorModule } from '@/native/vantor';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';

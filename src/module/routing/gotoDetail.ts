@@ -6,7 +6,7 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
 import { formatImgInfo, type ImgInfo } from '@/services/records';

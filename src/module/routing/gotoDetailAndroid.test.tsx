@@ -20,7 +20,7 @@ describe('gotoDetail in an Android build', () => {
       const { userAssetsInfoStore } =
         require('@/module/account/userAssetsInfoStore') as typeof import('@/module/account/userAssetsInfoStore');
       const { useTaskPageStore } =
-        require('@/module/task/useTaskPageStore') as typeof import('@/module/task/useTaskPageStore');
+        require('@/module/task/tab/useTaskPageStore') as typeof import('@/module/task/tab/useTaskPageStore');
       const { ObjType } = require('@/services/enums') as typeof import('@/services/enums');
       const { useChatInteraction } =
         require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');

@@ -1,5 +1,5 @@
 import type { FeedCard } from '@/module/feed/feedCard';
-import { formatGen } from '@/module/create/formatGen';
+import { formatGen } from '@/module/create/models/formatGen';
 import { formatModelType } from '@/services/enums/formatObjType';
 import { ObjType } from '@/services/enums';
 import {

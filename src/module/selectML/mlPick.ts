@@ -1,6 +1,6 @@
 import { getModelVersion } from '@/module/create/createApi';
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
-import type { CreateML } from '@/module/create/createML';
+import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
+import type { CreateML } from '@/module/create/models/createML';
 import { LORA_STRENGTH_BASE } from '@/module/create/generationConstants';
 import { formatImgInfo, type ImgInfoInput } from '@/services/records';
 

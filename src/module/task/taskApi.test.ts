@@ -1,5 +1,5 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { DEFAULT_HISTORY_FILTER } from './useTaskStore';
+import { DEFAULT_HISTORY_FILTER } from './history/useTaskStore';
 import { OperateAction } from './OperateAction';
 import {
   addComment,
@@ -15,7 +15,7 @@ import {
   getProgressList,
   getTaskHistoryList,
   type TaskHistoryFilter,
-} from './taskHistoryApi';
+} from './history/taskHistoryApi';
 
 const api = setupApiTestServer();
 

@@ -8,7 +8,7 @@ import {
   s2aTaskStatus,
   s2aTaskType,
 } from './taskConversions';
-import { taskType2RatingType, taskType2RatingTypeName } from './taskRating';
+import { taskType2RatingType, taskType2RatingTypeName } from './rating/taskRating';
 import { TaskType } from './TaskType';
 
 describe('task kinds', () => {

@@ -1,6 +1,6 @@
 import { SubType, TaskType as NumericTaskType } from '@/services/enums';
 
-import { TaskServerType } from './TaskServerType';
+import { TaskServerType } from '@/services/enums/TaskServerType';
 import { TaskStatusDesc, TaskStatusLabel, TaskType } from './TaskType';
 
 /** Server history kinds that have a label of their own; any other number reads as TextToImage. */

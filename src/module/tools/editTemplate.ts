@@ -1,6 +1,6 @@
-import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/getQuickAppDetail';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
-import type { QuickAppCreateRequest } from '@/module/create/useSentToCreateStore';
+import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/quickApp/getQuickAppDetail';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
+import type { QuickAppCreateRequest } from '@/module/create/quickApp/useSentToCreateStore';
 
 export interface EditTemplate {
   detail: QuickAppDetail;

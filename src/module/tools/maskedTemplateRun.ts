@@ -1,14 +1,14 @@
 import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog/types';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import {
   postQuickAppCreate,
   type QuickAppCreateRequest,
-} from '@/module/create/useSentToCreateStore';
+} from '@/module/create/quickApp/useSentToCreateStore';
 import { formatTask } from '@/module/task/formatTask';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { logger } from '@/native/logger';
 import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { mergeMask, uploadMediaFromUri } from '@/services/media';

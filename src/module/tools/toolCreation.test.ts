@@ -1,9 +1,9 @@
 // Creation routines of the canvas tools against the local stand-in: uploads, the tool tasks,
 // and the masked template runs with a missing template and a failing merge.
 import { saveBase64ToFile } from '@/module/tools/canvas/saveBase64ToFile';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { logger } from '@/native/logger/memory';
 import { AppValue } from '@/services/config';
 import { ProgressStatus } from '@/services/enums';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 

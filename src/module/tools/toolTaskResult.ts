@@ -1,8 +1,8 @@
 import { Toast } from '@/components/toast';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { task2History } from '@/module/task/formatHistory';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { task2History } from '@/module/task/history/formatHistory';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { t } from '@/services/i18n';
 
 /** The failure toast of the tools that create from the page: at the top, over the Task tab. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { CreationServiceApi } from '@/module/create/CreationServiceApi';
 import { formatTask } from '@/module/task/formatTask';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { logger } from '@/native/logger';
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';

@@ -1,4 +1,4 @@
-import { DefaultVideoModelList, type CreateML } from '@/module/create/createML';
+import { DefaultVideoModelList, type CreateML } from '@/module/create/models/createML';
 import { ALBATROSS_MODEL_ID } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 

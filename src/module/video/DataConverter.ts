@@ -1,6 +1,6 @@
 import { makeRandomSeed } from '@/components/create/makeRandomSeed';
-import type { FrameImage } from '@/module/create/createFormData';
-import type { CreateML } from '@/module/create/createML';
+import type { FrameImage } from '@/module/create/legacy/createFormData';
+import type { CreateML } from '@/module/create/models/createML';
 import { ALBATROSS_MODEL_ID, ALBATROSS_MODEL_VERSION_ID } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { AnimeEnhanced, SpeedType } from '@/services/enums';

@@ -1,5 +1,5 @@
 import { GenerateModeOriole, PromptMagic, VideoFluency } from '@/services/enums';
-import { DefaultVideoModelList, type CreateML } from '@/module/create/createML';
+import { DefaultVideoModelList, type CreateML } from '@/module/create/models/createML';
 
 import { StoreResetManager } from '@/services/storage';
 import { useStoreResetManagerStore } from '@/services/storage/useStoreResetManagerStore';

@@ -1,12 +1,12 @@
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
+import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
 import {
   DefaultFormData,
   VideoSizeConfigs,
   type CreateFormData,
   type FrameImage,
   type SizeConfig,
-} from '@/module/create/createFormData';
-import { DefaultVideoModel, type CreateML } from '@/module/create/createML';
+} from '@/module/create/legacy/createFormData';
+import { DefaultVideoModel, type CreateML } from '@/module/create/models/createML';
 import {
   KLING_CAMERA_CONTROL_OFFSET_BASE,
   KLING_VIDEO_RELEVANCE_BASE,

@@ -1,4 +1,4 @@
-import { DefaultVideoModelList, type CreateML } from '@/module/create/createML';
+import { DefaultVideoModelList, type CreateML } from '@/module/create/models/createML';
 import { GenerateMode, VideoFluency } from '@/services/enums';
 
 import { initialAIVideoForm, type AIVideoCreateForm } from './aiVideoForm';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { createMLSchema } from '@/module/create/imageCreateFormSchema';
+import { createMLSchema } from '@/module/create/imageForm/imageCreateFormSchema';
 
 const frameSchema = z
   .object({

@@ -1,9 +1,9 @@
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
-import type { VideoCreateForm } from '@/module/create/videoCreateForm';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import type { VideoCreateForm } from '@/module/create/videoForm/videoCreateForm';
 import {
   DynamicMode,
   GenerateMode,

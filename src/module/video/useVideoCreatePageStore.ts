@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
-import type { CreateML } from '@/module/create/createML';
-import type { VideoCreateForm } from '@/module/create/videoCreateForm';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+import type { CreateML } from '@/module/create/models/createML';
+import type { VideoCreateForm } from '@/module/create/videoForm/videoCreateForm';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import {
   DynamicMode,
   GenerateMode,

@@ -1,4 +1,4 @@
-import { SizeConfigs, VideoSizeConfigs } from '@/module/create/createFormData';
+import { SizeConfigs, VideoSizeConfigs } from '@/module/create/legacy/createFormData';
 
 interface Size {
   width: number;

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { formatActivityDetail, type ActivityDetail } from '@/module/activity/activityRecords';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { ObjType } from '@/services/enums';

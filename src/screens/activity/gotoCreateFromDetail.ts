@@ -1,6 +1,6 @@
 import type { ActivityDetail } from '@/module/activity/activityRecords';
-import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/getQuickAppDetail';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/quickApp/getQuickAppDetail';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { logger } from '@/native/logger';

@@ -8,8 +8,8 @@ import { PreviewImageModel } from '@/components/image';
 import { color } from '@/components/tw/tw';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
-import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QUICK_INPUT_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { SvgAddImage } from './agentChatIcons';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrvelaImage } from '@/components/image';
 import { scaleSize } from '@/components/style';
 import { SEGMENT_TYPE, type AgentChatMessage } from '@/module/agentChat/agentChatRecords';
-import { getAspectRatio } from '@/module/task/aspectRatio';
+import { getAspectRatio } from '@/module/task/tab/aspectRatio';
 
 const PICTURE_WIDTH = scaleSize(150);
 

@@ -4,9 +4,9 @@ import { OverlayProviders } from '@/components/providers';
 import { AGENT_PATHS } from '@/module/agentChat/agentChatApi';
 import { useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
 import { initialChatUI, useChatUIStore } from '@/module/agentChat/useChatUIStore';
-import { QUICK_INPUT_TYPE, type QuickInputType } from '@/module/create/quickCreateTypes';
+import { QUICK_INPUT_TYPE, type QuickInputType } from '@/module/create/quickBar/quickCreateTypes';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 import { TrackEventService } from '@/tracking';
 

@@ -22,8 +22,8 @@ import { useChatStreaming } from '@/module/agentChat/useChatStreaming';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { assistantTrack } from '@/module/agentChat/useTrack';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { goBack } from '@/services/navigation/navigationService';
 
 import type { AgentChatMessageListHandle } from './AgentChatMessageList';

@@ -8,7 +8,7 @@ import { AlertDialogProvider } from '@/components/alert';
 import { SelectButtonView, SwitchToggleView, TitleTextView } from '@/components/create';
 import { SelectListView, SliderView } from '@/components/popup';
 import { BottomSheet, useBottomSheet, LimitedSheetTextInput } from '@/components/sheet';
-import { CreateConfigManager } from '@/module/create/createPresets';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
 import * as C from '@/module/create/generationConstants';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { TEXT_LIMIT } from '@/services/utils';

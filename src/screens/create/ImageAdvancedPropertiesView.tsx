@@ -4,8 +4,8 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { SwitchToggleView, TitleTextView, TurningArrow } from '@/components/create';
 import { SelectListView, SliderView } from '@/components/popup';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { DefaultModelData, type CreateML, type CreateMLGen } from '@/module/create/createML';
+import { DefaultModelData, type CreateML, type CreateMLGen } from '@/module/create/models/createML';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 

@@ -7,14 +7,14 @@ import { TitleTextView } from '@/components/create';
 import { SvgClose } from '@/components/frame';
 import { SuperImage } from '@/components/image';
 import { SliderView } from '@/components/popup';
-import type { CreateML, CreateMLGen } from '@/module/create/createML';
+import type { CreateML, CreateMLGen } from '@/module/create/models/createML';
 import {
   LORA_STRENGTH_MAX,
   LORA_STRENGTH_MIN,
   LORA_STRENGTH_STEP,
 } from '@/module/create/generationConstants';
 import { MODEL_PICKER_TYPE } from '@/module/modelLibrary/modelPickerTypes';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { push } from '@/services/navigation/navigationService';

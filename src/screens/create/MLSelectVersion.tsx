@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { SvgClose } from '@/components/frame';
 import { SuperImage } from '@/components/image';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { useModelVersions } from './useModelVersions';

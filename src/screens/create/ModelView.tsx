@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 import Svg, { Path } from 'react-native-svg';
 
 import { SuperImageBackground } from '@/components/image';
-import type { CreateML } from '@/module/create/createML';
-import type { MultiImageModel } from '@/module/create/multiImageConfig';
+import type { CreateML } from '@/module/create/models/createML';
+import type { MultiImageModel } from '@/module/create/videoForm/multiImageConfig';
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import { FromType, MODEL_PICKER_TYPE } from '@/module/modelLibrary/modelPickerTypes';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';

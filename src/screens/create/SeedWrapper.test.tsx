@@ -5,12 +5,12 @@ import { OverlayProviders } from '@/components/providers';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 
 import { SwitchToggleView, TitleTextView } from '@/components/create';
 import { NumberBox } from '@/components/popup/NumberBox';
-import { makeRandomSeed } from '@/module/create/imageFormToCreate';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { makeRandomSeed } from '@/module/create/imageForm/imageFormToCreate';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 

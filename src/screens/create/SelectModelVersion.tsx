@@ -7,9 +7,9 @@ import Svg, { Path } from 'react-native-svg';
 import { Divider } from '@/components/icons';
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import { MULTI_IMAGE_V1, type MultiImageModel } from '@/module/create/multiImageConfig';
+import { MULTI_IMAGE_V1, type MultiImageModel } from '@/module/create/videoForm/multiImageConfig';
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 export interface SelectModelVersionHandle {

@@ -2,15 +2,15 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import type { CostData } from '@/module/create/costData';
-import { isFreeGenerateOffered } from '@/module/create/freeGenerate';
+import { isFreeGenerateOffered } from '@/module/create/models/freeGenerate';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   QUICK_CREATE_TYPE,
   type QuickCreateType,
   type QuickFormType,
-} from '@/module/create/quickCreateTypes';
+} from '@/module/create/quickBar/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 

@@ -6,7 +6,7 @@ import { AlertDialogProvider } from '@/components/alert';
 import { TitleTextView } from '@/components/create';
 import { SelectListView, SliderView } from '@/components/popup';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
-import { CreateConfigManager } from '@/module/create/createPresets';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { Engine } from '@/services/enums';
 

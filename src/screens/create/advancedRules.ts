@@ -1,4 +1,4 @@
-import type { CreateMLGen } from '@/module/create/createML';
+import type { CreateMLGen } from '@/module/create/models/createML';
 import * as C from '@/module/create/generationConstants';
 
 export interface SliderRange {

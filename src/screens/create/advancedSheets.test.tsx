@@ -3,11 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { __dismissTopSheet, __openSheetCount } from '../../../jest/bottomSheet';
 import { OverlayProviders } from '@/components/providers';
-import type { CreateMLGen } from '@/module/create/createML';
+import type { CreateMLGen } from '@/module/create/models/createML';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import { Engine } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 

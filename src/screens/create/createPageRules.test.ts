@@ -1,4 +1,4 @@
-import type { CreateMLGen } from '@/module/create/createML';
+import type { CreateMLGen } from '@/module/create/models/createML';
 
 import { advancedRowsOf, cfgRangeOf, stepsRangeOf } from './advancedRules';
 import { calculateRatio } from './calculateRatio';

@@ -1,4 +1,4 @@
-import type { CreateMLGen } from '@/module/create/createML';
+import type { CreateMLGen } from '@/module/create/models/createML';
 
 const LORA_GENS: readonly string[] = [
   'SD',

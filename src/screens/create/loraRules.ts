@@ -1,5 +1,5 @@
-import type { CreateML, CreateMLGen } from '@/module/create/createML';
-import { checkLoRAVersionCompatible } from '@/module/create/createUtils';
+import type { CreateML, CreateMLGen } from '@/module/create/models/createML';
+import { checkLoRAVersionCompatible } from '@/module/create/models/modelGenRules';
 
 /** LoRAs a form takes beside its model: one for "Hunyuan Video", else five. */
 export const loraLimit = (gen: CreateMLGen | undefined) => (gen === 'Hunyuan Video' ? 1 : 5);

@@ -1,4 +1,4 @@
-import type { CreateMLGen } from '@/module/create/createML';
+import type { CreateMLGen } from '@/module/create/models/createML';
 
 /** The main image rows a model family shows; the count and privacy rows always show. */
 export function mainRowsOf(gen: CreateMLGen) {

@@ -1,4 +1,4 @@
-import type { ImageCreateForm } from '@/module/create/imageCreateForm';
+import type { ImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 
 type Translate = (key: string) => string;
 

@@ -1,4 +1,4 @@
-import { MAX_SEED_VALUE } from '@/module/create/imageFormToCreate';
+import { MAX_SEED_VALUE } from '@/module/create/imageForm/imageFormToCreate';
 
 import { commitNumber } from './numberCommit';
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { DefaultModelData, type CreateML } from '@/module/create/createML';
+import { DefaultModelData, type CreateML } from '@/module/create/models/createML';
 
 import { useModelVersions } from './useModelVersions';
 

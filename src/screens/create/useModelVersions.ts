@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getModelVersion } from '@/module/create/createApi';
-import { formatCreateMLWithVersion, type CreateML } from '@/module/create/createML';
-import { formatGen } from '@/module/home/formatGen';
+import { formatCreateMLWithVersion, type CreateML } from '@/module/create/models/createML';
+import { formatGen } from '@/module/create/models/formatGen';
 import type { ModelVersion } from '@/module/modelLibrary/applyListItem';
 import { formatModelType } from '@/module/task/formatArtModel';
 import { formatImgInfo } from '@/services/records';

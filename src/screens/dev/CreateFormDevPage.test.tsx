@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { cancelPendingVideoEstimate } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { initI18n } from '@/services/i18n';
 
 import { CreateFormDevPage } from './CreateFormDevPage';

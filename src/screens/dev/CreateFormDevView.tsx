@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonColor } from '@/components/style/commonColor';
-import type { CreateML } from '@/module/create/createML';
-import type { ImageFormSize } from '@/module/create/imageCreateForm';
-import type { CostData } from '@/module/create/useImageCreateFormStore';
+import type { CreateML } from '@/module/create/models/createML';
+import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
+import type { CostData } from '@/module/create/imageForm/useImageCreateFormStore';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
 

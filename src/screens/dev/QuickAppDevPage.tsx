@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickApp } from '@/module/pickers/pickerApi';
 import { errorCodeToKey } from '@/services/i18n';
 import { replace } from '@/services/navigation/navigationService';

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaGradientButton } from '@/components/button';
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import {
   isQuickCreateType,
   QUICK_CREATE_TYPE,
   QUICK_TAB_STYLE,
   type QuickCreateType,
-} from '@/module/create/quickCreateTypes';
+} from '@/module/create/quickBar/quickCreateTypes';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** The creation type an address names; anything else opens the bar as it was left. */

@@ -13,14 +13,14 @@ import {
   selectPrompt,
   selectSize,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { newType2OldType } from '@/module/task/taskConversions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 
 const SHOWN_TASKS = 5;
 

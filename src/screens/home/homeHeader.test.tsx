@@ -5,12 +5,12 @@ import { DialogProvider } from '@/components/dialog';
 import { i18n, setLanguage } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
 import { formatModularFrame } from '@/module/home/formatModularFrame';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { homeStore } from '@/module/home/homeStore';
 import { useModularStore } from '@/module/home/useModularStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { entranceGeometry, HomeCreateEntrance } from '@/screens/feed/entrances/HomeCreateEntrance';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dp } from '@/components/tw';
-import type { ImageActionCard } from '@/module/create/imageActionPicker';
+import type { ImageActionCard } from '@/module/create/imageForm/imageActionPicker';
 
 import { actionCardsOf, fieldsOfCard, opensSheet } from './imageEditRules';
 import { SvgPencil } from '@/screens/notes/noteIcons';

@@ -19,9 +19,9 @@ import {
   STYLE_LOYALTY_MIN,
   STYLE_LOYALTY_STEP,
 } from '@/module/create/generationConstants';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import type { CreateMLGen } from '@/module/create/createML';
-import { getActionName } from '@/module/create/imageActionPicker';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import type { CreateMLGen } from '@/module/create/models/createML';
+import { getActionName } from '@/module/create/imageForm/imageActionPicker';
 import { ControlMode } from '@/services/enums';
 
 import type { EditSheetProps } from './ImageToImageBottomSheet';

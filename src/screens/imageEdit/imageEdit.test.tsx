@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { ControlMode } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

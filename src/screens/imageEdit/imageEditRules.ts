@@ -1,4 +1,4 @@
-import { CreateConfigManager } from '@/module/create/createPresets';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
 import {
   CONTROL_WEIGHT_BASE,
   IMAGE_TO_IMAGE_DENOISING_STRENGTH_BASE,
@@ -11,10 +11,10 @@ import {
   getActionName,
   IMAGE_TO_IMAGE_SAMPLE,
   type ImageActionCard,
-} from '@/module/create/imageActionPicker';
-import type { CreateMLGen } from '@/module/create/createML';
-import type { QuickBarImage } from '@/module/create/quickBarImages';
-import type { VideoFrameImage } from '@/module/create/videoCreateForm';
+} from '@/module/create/imageForm/imageActionPicker';
+import type { CreateMLGen } from '@/module/create/models/createML';
+import type { QuickBarImage } from '@/module/create/quickBar/quickBarImages';
+import type { VideoFrameImage } from '@/module/create/videoForm/videoCreateForm';
 import { CDN_BASE } from '@/services/config';
 import { ControlMode } from '@/services/enums';
 

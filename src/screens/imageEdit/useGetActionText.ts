@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getActionDesc, getActionName } from '@/module/create/imageActionPicker';
+import { getActionDesc, getActionName } from '@/module/create/imageForm/imageActionPicker';
 
 import { useCreateImageEditPageStore } from './useCreateImageEditPageStore';
 

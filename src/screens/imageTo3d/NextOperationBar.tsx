@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
-import { OperationIcon } from '@/module/task/operationIcons';
-import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import { OperationIcon } from '@/module/task/operations/operationIcons';
+import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import { EntityType } from '@/tracking';
 
 export interface NextOperationBarProps {

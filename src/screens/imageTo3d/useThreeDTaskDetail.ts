@@ -13,9 +13,9 @@ import {
   getTaskDetailOpMap,
   type ServerOperationItem,
   type TaskOperationItem,
-} from '@/module/task/taskOperationTables';
+} from '@/module/task/operations/taskOperationTables';
 import type { TaskComponent } from '@/module/task/taskRecords';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { errorCodeToKey } from '@/services/i18n/errorKeys';
 import type { ApiError } from '@/services/net';
 import { goBack, push } from '@/services/navigation/navigationService';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loadHistoryItem } from '@/module/task/loadHistoryItem';
+import { loadHistoryItem } from '@/module/task/history/loadHistoryItem';
 import type { TaskComponent } from '@/module/task/taskRecords';
 import { ComponentType } from '@/services/enums';
 import { useReplyGuard } from '@/services/session/useReplyGuard';

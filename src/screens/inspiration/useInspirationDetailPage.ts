@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
 import { CommentApi } from '@/module/detail/comment/CommentApi';
 import { useSaveWorkToNote } from '@/module/detail/saveWorkToNote';
 import { inspirationCoverOf } from '@/module/inspiration/inspirationCovers';
@@ -18,9 +18,9 @@ import {
   modelInspirationApi,
   type InspirationDetail,
 } from '@/module/inspiration/modelInspirationApi';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { QUICK_INPUT_TYPE, QUICK_TAB_STYLE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { QUICK_INPUT_TYPE, QUICK_TAB_STYLE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { VideoGenerateMode } from '@/services/enums';
 import { errorToKey, getLanguage } from '@/services/i18n';
 import { pop } from '@/services/navigation/navigationService';

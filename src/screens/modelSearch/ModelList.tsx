@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { resolveListPick } from '@/module/modelLibrary/applyListItem';
 import { createFilterConfig } from '@/module/modelLibrary/modelFilterTables';
 import {

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { FromType, toModelPickerType } from '@/module/modelLibrary/modelPickerTypes';
 import { useModelPickRoads } from '@/module/modelLibrary/useModelPickRoads';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { popTo } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 

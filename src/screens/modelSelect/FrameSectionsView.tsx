@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 
 import { useDialog } from '@/components/dialog';
 import { getModelVersion } from '@/module/create/createApi';
-import { formatCreateMLWithVersion, type CreateML } from '@/module/create/createML';
-import { getCheckpointProps } from '@/module/create/defaultModelApi';
+import { formatCreateMLWithVersion, type CreateML } from '@/module/create/models/createML';
+import { getCheckpointProps } from '@/module/create/models/defaultModelApi';
 import { getStore } from '@/module/home/modelSelectStores';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { formatGen } from '@/module/home/formatGen';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { formatGen } from '@/module/create/models/formatGen';
 import { Modularization } from '@/screens/home/modules/Modularization';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import type { ModelVersion } from '@/module/modelLibrary/applyListItem';

@@ -9,7 +9,7 @@ import {
   type CommonWaterfallListHandle,
 } from '@/components/list';
 import { ListEmptyView } from '@/components/listState';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import {
   MODEL_PICKER_TYPE,
   type ModelFilterSelection,

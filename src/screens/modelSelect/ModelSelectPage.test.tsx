@@ -10,12 +10,12 @@ import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelS
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import {
   stopOfficialRecommendMirror,
   useModelOfficialRecommendConfigStore,
 } from '@/module/modelLibrary/useModelOfficialRecommendConfigStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';

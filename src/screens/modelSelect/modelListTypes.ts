@@ -1,4 +1,4 @@
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import type { ModelPickerType } from '@/module/modelLibrary/modelPickerTypes';
 
 /** What every page of the model select pager receives. */

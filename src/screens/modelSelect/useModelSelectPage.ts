@@ -11,7 +11,7 @@ import {
   type ModelPickerType,
 } from '@/module/modelLibrary/modelPickerTypes';
 import { useModelPickRoads } from '@/module/modelLibrary/useModelPickRoads';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { goBack, popTo } from '@/services/navigation/navigationService';
 
 import type { ModelSelectTab } from './ModelSelectTabView';

@@ -7,8 +7,8 @@ import { SvgClose } from '@/components/frame';
 import { SuperImage } from '@/components/image';
 import { Skeleton } from '@/components/listState';
 import { dp } from '@/components/tw';
-import type { CreateModel } from '@/module/create/commonSchemas';
-import type { NoteDetail } from '@/module/create/noteDetail';
+import type { CreateModel } from '@/services/content/commonSchemas';
+import type { NoteDetail } from '@/module/create/notes/noteDetail';
 import { LimitedTextInput } from '@/components/text';
 import { textLength } from '@/services/utils';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupApiTestServer } from '../../../jest/testServer';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { NOTE_PART_KEY, useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { logger } from '@/native/logger/memory';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dp } from '@/components/tw';
-import type { CreateModel } from '@/module/create/commonSchemas';
+import type { CreateModel } from '@/services/content/commonSchemas';
 import { useEditNotePageStore, type NotePartKey } from '@/module/detail/useEditNotePageStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { gotoDetail } from '@/module/routing/gotoDetail';

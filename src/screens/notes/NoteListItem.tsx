@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SuperImage } from '@/components/image';
 import { dp } from '@/components/tw';
-import type { CreateModel } from '@/module/create/commonSchemas';
-import type { NoteSummary } from '@/module/create/noteApi';
+import type { CreateModel } from '@/services/content/commonSchemas';
+import type { NoteSummary } from '@/module/create/notes/noteApi';
 
 import { SvgBin, SvgPencil } from './noteIcons';
 

@@ -1,5 +1,5 @@
-import type { NoteDetail } from '@/module/create/noteDetail';
-import type { AddNoteRequest } from '@/module/create/noteApi';
+import type { NoteDetail } from '@/module/create/notes/noteDetail';
+import type { AddNoteRequest } from '@/module/create/notes/noteApi';
 import { NOTE_PART_KEY, type NotePartKey } from '@/module/detail/useEditNotePageStore';
 
 /** The title and cover rows; shown always, never a group. */

@@ -9,7 +9,7 @@ import {
   NOTE_LIMIT_REACHED,
   postAddNote,
   postEditNote,
-} from '@/module/create/noteApi';
+} from '@/module/create/notes/noteApi';
 import {
   selectIsAllChecked,
   selectIsAllNotChecked,

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
-import { getNoteList, postDeleteNote, type NoteSummary } from '@/module/create/noteApi';
+import { getNoteList, postDeleteNote, type NoteSummary } from '@/module/create/notes/noteApi';
 import {
   SEND_TO_CREATE_FROM,
   SEND_TO_CREATE_SCENE,
   sendToCreate,
 } from '@/module/quickCreate/sendToCreate';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
-import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { noteDataFromForm } from '@/module/task/operations/taskNoteData';
 import { logger } from '@/native/logger';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBarView, SafeAreaPage } from '@/components/frame';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
 import { navigate } from '@/services/navigation/navigationService';
 

@@ -7,7 +7,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { TitleView } from '@/components/create/TitleView';
 import { toastFailure } from '@/components/toast';
-import { QuickAppCellType } from '@/module/create/quickAppTypes';
+import { QuickAppCellType } from '@/module/create/quickApp/quickAppTypes';
 import type { QuickAppFormCell } from '@/module/quickApp/quickAppForm';
 import { FilterHistoryStore, selectFilterHistory } from '@/module/tools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';

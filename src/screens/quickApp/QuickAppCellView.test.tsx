@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import type { QuickAppInput } from '@/module/create/quickAppTypes';
+import type { QuickAppInput } from '@/module/create/quickApp/quickAppTypes';
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
 import { initI18n } from '@/services/i18n';
 

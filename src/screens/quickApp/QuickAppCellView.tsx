@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { SeedCell } from '@/components/create/SeedCell';
-import { QuickAppCellType } from '@/module/create/quickAppTypes';
+import { QuickAppCellType } from '@/module/create/quickApp/quickAppTypes';
 import {
   boundsOf,
   sliderDecimalsOf,

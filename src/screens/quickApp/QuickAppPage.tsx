@@ -3,7 +3,7 @@ import { useController, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationBarView, SafeAreaPage } from '@/components/frame';
-import { QuickAppCellType } from '@/module/create/quickAppTypes';
+import { QuickAppCellType } from '@/module/create/quickApp/quickAppTypes';
 import type { QuickAppFormCell, QuickAppValue } from '@/module/quickApp/quickAppForm';
 import { SubmitView } from '@/screens/create/SubmitView';
 

@@ -3,8 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { QuickAppCellType } from '@/module/create/quickAppTypes';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { QuickAppCellType } from '@/module/create/quickApp/quickAppTypes';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickAppForm, priceOf, type QuickAppValue } from '@/module/quickApp/quickAppForm';
 import { handAppToQuickCreateBar, submitQuickApp } from '@/module/quickApp/submitQuickApp';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';

@@ -6,13 +6,13 @@ import { View } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
 import { OverlayProviders } from '@/components/providers';
-import type { CreateMLGen } from '@/module/create/createML';
+import type { CreateMLGen } from '@/module/create/models/createML';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

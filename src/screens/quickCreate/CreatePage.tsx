@@ -9,14 +9,14 @@ import { SvgBack } from '@/components/frame';
 import { toastManager } from '@/components/toast';
 import { SvgExpand } from '@/components/icons/SvgExpand';
 import { RePressable } from '@/components/pressable';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import {
   QUICK_AUDIO_SUB_TYPE,
   QUICK_CREATE_TYPE,
   type QuickCreateType,
-} from '@/module/create/quickCreateTypes';
+} from '@/module/create/quickBar/quickCreateTypes';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { AudioEffectPropertiesView } from '@/screens/audio/AudioEffectPropertiesView';
 import { AudioMainPropertiesView } from '@/screens/audio/AudioMainPropertiesView';

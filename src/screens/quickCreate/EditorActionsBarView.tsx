@@ -5,11 +5,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { COMMONLY_USED_ICONS } from '@/components/icons/commonlyUsedIcons';
 import { RePressable } from '@/components/pressable';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { QUICK_FORM_TYPE } from '@/module/create/quickCreateTypes';
-import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { QUICK_FORM_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { push } from '@/services/navigation/navigationService';
 import { EntityType } from '@/tracking';
 

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
-import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
-import type { QuickCreateType } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { cancelPendingEstimate } from '@/module/create/imageForm/useImageCreateFormStore';
+import { cancelPendingVideoEstimate } from '@/module/create/videoForm/useVideoCreateFormStore';
+import type { QuickCreateType } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n } from '@/services/i18n';
 
 import { EditorImageBarView } from './EditorImageBarView';

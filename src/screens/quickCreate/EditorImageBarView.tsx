@@ -1,5 +1,5 @@
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { ToAudioView } from './ToAudioView';
 import { ToImageView } from './ToImageView';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ServerResponse } from 'node:http';
 
 import { setupApiTestServer } from '../../../jest/testServer';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n } from '@/services/i18n';
 
 import { EditorMagicPopupView, PROMPT_RENDER_PATH } from './EditorMagicPopupView';

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { usePicturePromptStore } from '@/module/quickCreate/usePicturePromptStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { sse } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityType, trackClick } from '@/tracking';

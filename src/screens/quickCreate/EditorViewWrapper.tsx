@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { keyboard, KeyboardStickyView } from '@/native/keyboard';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';

@@ -5,11 +5,11 @@ import {
   cancelPendingAudioEstimate,
   useAudioCreateStore,
 } from '@/module/audio/useAudioCreateStore';
-import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { cancelPendingEstimate } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { keyboard } from '@/native/keyboard/memory';
 import { initI18n, t } from '@/services/i18n';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CreateMLGen } from '@/module/create/createML';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import { getActionName } from '@/module/create/imageActionPicker';
+import type { CreateMLGen } from '@/module/create/models/createML';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import { getActionName } from '@/module/create/imageForm/imageActionPicker';
 import { initI18n, t } from '@/services/i18n';
 
 import {

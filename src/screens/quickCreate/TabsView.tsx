@@ -4,9 +4,9 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Pressable } from '@/components/pressable';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 export const UNDERLINE_WIDTH = 22;

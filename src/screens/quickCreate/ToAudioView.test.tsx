@@ -8,7 +8,7 @@ import {
   VIDEO_PASER_TYPE,
 } from '@/module/audio/useAudioQuickCreateBarStore';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ToAudioView } from './ToAudioView';

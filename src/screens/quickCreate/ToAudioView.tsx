@@ -10,8 +10,8 @@ import {
 } from '@/module/audio/useAudioQuickCreateBarStore';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { AudioVideoUploader } from '@/module/quickCreate/AudioVideoUploader';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { AddTile, SlotTile } from './slotTiles';
 

@@ -5,18 +5,21 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayProviders } from '@/components/providers';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { SMART_EDIT_TEMPLATE_ID } from '@/module/create/generationConstants';
-import { getActionName } from '@/module/create/imageActionPicker';
-import { initialImageCreateForm, type ImageCreateForm } from '@/module/create/imageCreateForm';
+import { getActionName } from '@/module/create/imageForm/imageActionPicker';
+import {
+  initialImageCreateForm,
+  type ImageCreateForm,
+} from '@/module/create/imageForm/imageCreateForm';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 

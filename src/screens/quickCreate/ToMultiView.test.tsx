@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/multiImageConfig';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/videoForm/multiImageConfig';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ToMultiView } from './ToMultiView';

@@ -6,8 +6,8 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import { SvgPencil } from '@/screens/notes/noteIcons';
 import { SvgTrash } from '@/screens/uploader/uploaderIcons';

@@ -5,16 +5,19 @@ import type { ServerResponse } from 'node:http';
 import { Text } from 'react-native';
 
 import { setupApiTestServer } from '../../../jest/testServer';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { initialVideoCreateForm, type VideoFrameImage } from '@/module/create/videoCreateForm';
-import { ANALYZE_STREAM_PATH, useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import {
+  initialVideoCreateForm,
+  type VideoFrameImage,
+} from '@/module/create/videoForm/videoCreateForm';
+import { ANALYZE_STREAM_PATH, useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { VideoImageSupportType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { VIDEO_FRAME_TYPE } from '@/module/create/videoCreateForm';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
+import { VIDEO_FRAME_TYPE } from '@/module/create/videoForm/videoCreateForm';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
 import type { PickedImage } from '@/module/quickCreate/ImageUploader';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useAnalyzeStore } from '@/module/create/useAnalyzeStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useAnalyzeStore } from '@/module/create/analysis/useAnalyzeStore';
 import { navigate } from '@/services/navigation/navigationService';
 
 import { SvgSwap } from './editorIcons';

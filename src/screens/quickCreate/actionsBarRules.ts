@@ -1,11 +1,11 @@
 import { isNotEmpty } from '@/module/create/isNotEmpty';
-import { QUICK_BAR_IMAGE_TYPE } from '@/module/create/useImageQuickCreateBarStore';
+import { QUICK_BAR_IMAGE_TYPE } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import {
   QUICK_AUDIO_SUB_TYPE,
   QUICK_INPUT_TYPE,
   type QuickFormType,
   type QuickInputType,
-} from '@/module/create/quickCreateTypes';
+} from '@/module/create/quickBar/quickCreateTypes';
 
 /** What the actions bar reads of the stores, all at one moment. */
 export interface ActionsBarInputs {

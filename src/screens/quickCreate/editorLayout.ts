@@ -1,4 +1,4 @@
-import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
+import { QUICK_AUDIO_SUB_TYPE, QUICK_INPUT_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 
 export { AUDIO_PROMPT_LIMIT } from '@/module/audio/useAudioCreateStore';
 

@@ -1,4 +1,4 @@
-import { QUICK_BAR_IMAGE_TYPE, type QuickBarImage } from '@/module/create/quickBarImages';
+import { QUICK_BAR_IMAGE_TYPE, type QuickBarImage } from '@/module/create/quickBar/quickBarImages';
 
 export const NANO_BANANA = 'Nano Banana';
 /** References an image creation takes; "Nano Banana" takes three edit images. */

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 
-import type { CreateMLGen } from '@/module/create/createML';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import { getActionDesc, getActionName } from '@/module/create/imageActionPicker';
+import type { CreateMLGen } from '@/module/create/models/createML';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import { getActionDesc, getActionName } from '@/module/create/imageForm/imageActionPicker';
 import { CDN_BASE } from '@/services/config';
 import { t } from '@/services/i18n';
 

@@ -1,2 +1,2 @@
 export { QuickCreateBar } from './QuickCreateBar';
-export { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+export { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ServerResponse } from 'node:http';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { initialImageCreateForm } from '@/module/create/imageCreateForm';
-import { PROMPT_EXPANSION_PATH } from '@/module/create/noteApi';
+import { initialImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
+import { PROMPT_EXPANSION_PATH } from '@/module/create/notes/noteApi';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import { LENOVO_DEBOUNCE_MS } from '@/module/quickCreate/LenovoBoxManager';
 
 import { LenovoBox, LenovoBoxManager, useLenovoBoxStore } from './lenovoBox';

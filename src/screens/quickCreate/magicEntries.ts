@@ -1,4 +1,4 @@
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { EntityName } from '@/tracking';
 
 export type MagicEntryKey = 'render' | 'random' | 'describe';

@@ -1,6 +1,6 @@
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { logger } from '@/native/logger';
 
 /**

@@ -1,5 +1,5 @@
-import { CreateConfigManager } from '@/module/create/createPresets';
-import type { QuickBarImage } from '@/module/create/quickBarImages';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import type { QuickBarImage } from '@/module/create/quickBar/quickBarImages';
 import { soundtrackLengthRefusal } from '@/screens/audio/soundtrackRules';
 import { initI18n } from '@/services/i18n';
 

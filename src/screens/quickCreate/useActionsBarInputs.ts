@@ -2,14 +2,14 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 
 import type { ActionsBarInputs } from './actionsBarRules';
 

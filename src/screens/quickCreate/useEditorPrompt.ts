@@ -1,10 +1,10 @@
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioCreateUIData } from '@/module/audio/useAudioCreateUIData';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { QUICK_INPUT_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { QUICK_INPUT_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { textLength } from '@/services/utils';
 
 import { AUDIO_PROMPT_LIMIT } from './editorLayout';

@@ -1,5 +1,5 @@
-import type { QuickBarVideoImage } from '@/module/create/quickBarImages';
-import { VIDEO_FRAME_TYPE } from '@/module/create/videoCreateForm';
+import type { QuickBarVideoImage } from '@/module/create/quickBar/quickBarImages';
+import { VIDEO_FRAME_TYPE } from '@/module/create/videoForm/videoCreateForm';
 import { VideoImageSupportType } from '@/services/enums';
 
 /** The video gen whose one input picture is a single image, opened in the image editor. */

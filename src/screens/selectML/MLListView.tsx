@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDialog } from '@/components/dialog';
 import { isIpad } from '@/components/style';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { CARD_TYPE, type FeedCard } from '@/module/feed/feedCard';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import type { MLCard } from '@/module/selectML/mlListItem';

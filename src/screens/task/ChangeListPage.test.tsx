@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChangeListPage } from './ChangeListPage';
 
 import { OverlayProviders } from '@/components/providers';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { TaskListKey } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 

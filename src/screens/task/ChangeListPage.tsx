@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { TaskListKey } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
 

@@ -5,7 +5,7 @@ import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { TaskResultScreen } from './TaskProgressPage';
 
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 

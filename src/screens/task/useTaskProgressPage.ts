@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { goBack, navigationRef, pop } from '@/services/navigation/navigationService';
-import type { SetResData } from '@/module/task/finishTask';
-import type { OpenResultRoute } from '@/module/task/openTaskResult';
+import type { SetResData } from '@/module/task/poll/finishTask';
+import type { OpenResultRoute } from '@/module/task/results/openTaskResult';
 import { FissionShare } from '@/module/task/FissionShare';
-import { backActionFor } from '@/module/task/taskProgressRules';
+import { backActionFor } from '@/module/task/poll/taskProgressRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskStatusDesc } from '@/module/task/TaskType';
-import { useTaskProgress, type OnTaskSuccess } from '@/module/task/useTaskProgress';
+import { useTaskProgress, type OnTaskSuccess } from '@/module/task/poll/useTaskProgress';
 import { ProgressStatus, type SubType } from '@/services/enums';
 
 /** The creation step a tool hands the page. */

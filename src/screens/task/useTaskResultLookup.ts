@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
-import type { SetResData } from '@/module/task/finishTask';
-import { loadHistoryItem } from '@/module/task/loadHistoryItem';
-import { openTaskResultParams, type OpenResultParams } from '@/module/task/openTaskResult';
+import type { SetResData } from '@/module/task/poll/finishTask';
+import { loadHistoryItem } from '@/module/task/history/loadHistoryItem';
+import { openTaskResultParams, type OpenResultParams } from '@/module/task/results/openTaskResult';
 import type { GenerationTask } from '@/module/task/taskRecords';
 
 export type ResultLookup =

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TitleView } from '@/components/create';
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
-import { DefaultVideoModelList, type CreateML } from '@/module/create/createML';
+import { DefaultVideoModelList, type CreateML } from '@/module/create/models/createML';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 
 import { BatchLoadView } from './BatchLoadView';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
+import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectEnableVideoOrioleStyle } from '@/module/video/aiVideoSelectors';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TitleView } from '@/components/create';
 import { OrvelaImage } from '@/components/image';
-import { useCreateConfigStore } from '@/module/create/CreateConfigManager';
+import { useCreateConfigStore } from '@/module/create/config/CreateConfigManager';
 import {
   KLING_CAMERA_CONTROL_OFFSET_MAX,
   KLING_CAMERA_CONTROL_OFFSET_MIN,

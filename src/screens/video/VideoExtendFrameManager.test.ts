@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { LocalModelData } from '@/module/create/createML';
+import { LocalModelData } from '@/module/create/models/createML';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { DeviceService } from '@/services/device';
 
 import {

@@ -1,13 +1,13 @@
 import { debounce } from 'es-toolkit/function/debounce';
 
-import { LocalModelData } from '@/module/create/createML';
+import { LocalModelData } from '@/module/create/models/createML';
 import { getCostEstimate, postFrameInterpolation } from '@/module/create/legacy/videoCreateApi';
 import type { ServerRecord } from '@/module/create/legacy/modelListBody';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
-import { task2History } from '@/module/task/formatHistory';
+import { task2History } from '@/module/task/history/formatHistory';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TitleView } from '@/components/create';
-import { VideoSizeConfigs, type SizeConfig } from '@/module/create/createFormData';
+import { VideoSizeConfigs, type SizeConfig } from '@/module/create/legacy/createFormData';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectEnableVideoSize } from '@/module/video/aiVideoSelectors';
 import { calculateVideoRatio } from '@/module/video/videoRatio';

@@ -1,4 +1,4 @@
-import { DefaultVideoModelList, type CreateML } from '@/module/create/createML';
+import { DefaultVideoModelList, type CreateML } from '@/module/create/models/createML';
 import { initialAIVideoForm, type AIVideoCreateForm } from '@/module/video/aiVideoForm';
 
 import {

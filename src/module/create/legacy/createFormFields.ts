@@ -4,8 +4,8 @@ import type {
   VideoFluency,
 } from '@/services/enums/legacyCreation';
 
-import type { CreateFormData, FrameImage } from '../createFormData';
-import type { CreateML } from '../createML';
+import type { CreateFormData, FrameImage } from './createFormData';
+import type { CreateML } from '../models/createML';
 
 /** A model of the older form, with the per-model defaults a switch to it applies. */
 export interface CreateStoreModel extends CreateML {

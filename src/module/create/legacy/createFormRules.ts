@@ -1,8 +1,8 @@
 import { GenerateModeOriole, PromptMagic, VideoFluency } from '@/services/enums/legacyCreation';
 
-import { CreateConfigManager } from '../CreateConfigManager';
-import { DefaultModel } from '../createML';
-import { VideoSizeConfigs, type SizeConfig } from '../createFormData';
+import { CreateConfigManager } from '../config/CreateConfigManager';
+import { DefaultModel } from '../models/createML';
+import { VideoSizeConfigs, type SizeConfig } from './createFormData';
 import * as C from '../generationConstants';
 import type {
   CreateFormFields,

@@ -1,6 +1,6 @@
 import { NO_IMAGE } from '@/services/config';
 
-import { useCreateConfigStore } from '../CreateConfigManager';
+import { useCreateConfigStore } from '../config/CreateConfigManager';
 import { makeRandomSeed } from './createUtils';
 import { formatCreateML } from './formatCreateML';
 

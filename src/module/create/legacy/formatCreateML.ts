@@ -1,8 +1,8 @@
-import { formatGen } from '@/module/create/formatGen';
+import { formatGen } from '@/module/create/models/formatGen';
 
-import { CreateConfigManager } from '../CreateConfigManager';
-import { bannerImgInfo } from '../createConfigRecords';
-import type { CreateML, CreateMLGen } from '../createML';
+import { CreateConfigManager } from '../config/CreateConfigManager';
+import { bannerImgInfo } from '../config/createConfigRecords';
+import type { CreateML, CreateMLGen } from '../models/createML';
 
 /** A model as the server sends it in a task detail or create-refer reply. */
 export interface ServerArtModel {

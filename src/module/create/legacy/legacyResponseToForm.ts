@@ -1,11 +1,11 @@
-import { formatGen } from '../formatGen';
+import { formatGen } from '../models/formatGen';
 import { AnimeEnhanced, ControlMode } from '@/services/enums';
 import { NO_IMAGE } from '@/services/config';
 import { formatImgInfo } from '@/services/records';
 
-import { CreateConfigManager } from '../CreateConfigManager';
-import { DefaultFormData, type FrameImage } from '../createFormData';
-import { DefaultModel, type CreateML, type CreateMLGen } from '../createML';
+import { CreateConfigManager } from '../config/CreateConfigManager';
+import { DefaultFormData, type FrameImage } from './createFormData';
+import { DefaultModel, type CreateML, type CreateMLGen } from '../models/createML';
 import {
   IMAGE_TO_IMAGE_DENOISING_STRENGTH_BASE,
   KLING_VIDEO_RELEVANCE_BASE,

@@ -1,6 +1,6 @@
 import net from '@/services/net';
 
-import type { CreateML } from '../createML';
+import type { CreateML } from '../models/createML';
 import { modelListBody, type ModelListQuery, type ServerRecord } from './modelListBody';
 import { createCall, postUpscale } from './sharedCreateCalls';
 

@@ -1,6 +1,6 @@
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { logger } from '@/native/logger/memory';
 
 import { NETWORK_FAILURE, runAfterLogin } from './afterLogin';

@@ -18,7 +18,7 @@ import { useSensitiveWordsStore } from '@/module/chat/useSensitiveWordsStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 import { homeStore } from '../homeStore';

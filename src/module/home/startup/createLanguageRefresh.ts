@@ -1,4 +1,4 @@
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
+import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 
 /** The create page's frames and the creation configuration again, in the new language. */

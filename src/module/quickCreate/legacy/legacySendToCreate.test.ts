@@ -3,15 +3,15 @@ import { DeviceEventEmitter } from 'react-native';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode, ErrorCode, LegacyActionType } from '@/services/enums';
 
-import { DefaultModel } from '@/module/create/createML';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { DefaultModel } from '@/module/create/models/createML';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import {
   sendToAudioCreate,
   sendToCreateFromTask,

@@ -2,15 +2,15 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { makeRandomSeed } from '@/components/create/makeRandomSeed';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
-import { getQuickAppDetail } from '@/module/create/getQuickAppDetail';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { task2History } from '@/module/task/formatHistory';
+import { getQuickAppDetail } from '@/module/create/quickApp/getQuickAppDetail';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { task2History } from '@/module/task/history/formatHistory';
 import { formatTaskV2 } from '@/module/task/formatTask';
 import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import {
@@ -24,15 +24,18 @@ import { handleNetworkError } from '@/services/net/handleNetworkError';
 import { navigate } from '@/services/navigation/navigationService';
 import { formatImgInfo } from '@/services/records';
 
-import { CreateConfigManager } from '@/module/create/CreateConfigManager';
+import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
 import { createApi } from '@/module/create/legacy/legacyCreateApis';
-import { DefaultFormData, VideoSizeConfigs } from '@/module/create/createFormData';
-import { LocalModelData } from '@/module/create/createML';
+import { DefaultFormData, VideoSizeConfigs } from '@/module/create/legacy/createFormData';
+import { LocalModelData } from '@/module/create/models/createML';
 import {
   KLING_VIDEO_RELEVANCE_BASE,
   VARIATIONS_DENOISING_STRENGTH_BASE,
 } from '@/module/create/generationConstants';
-import { useSentToCreateStore, type QuickAppDetail } from '@/module/create/useSentToCreateStore';
+import {
+  useSentToCreateStore,
+  type QuickAppDetail,
+} from '@/module/create/quickApp/useSentToCreateStore';
 import { useCreateStore } from './useCreateStore';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
 

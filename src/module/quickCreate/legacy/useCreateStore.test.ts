@@ -1,4 +1,4 @@
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { ObjType, TaskListKey } from '@/services/enums';
 import { GenerateModeOriole, PromptMagic, VideoFluency } from '@/services/enums/legacyCreation';
 import { formatImgInfo } from '@/services/records';
@@ -7,8 +7,8 @@ import { StoreResetManager } from '@/services/storage';
 import {
   initialCreateConfigSections,
   useCreateConfigStore,
-} from '@/module/create/CreateConfigManager';
-import { DefaultModel } from '@/module/create/createML';
+} from '@/module/create/config/CreateConfigManager';
+import { DefaultModel } from '@/module/create/models/createML';
 import * as C from '@/module/create/generationConstants';
 import { selectEnableHR, selectEnableTranslate } from '@/module/create/legacy/createFormSelectors';
 import type {

@@ -2,13 +2,13 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { ObjType, TaskListKey } from '@/services/enums';
 import { imgInfoStoredSchema } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';
 
-import { DefaultFormData } from '@/module/create/createFormData';
-import type { CreateML } from '@/module/create/createML';
+import { DefaultFormData } from '@/module/create/legacy/createFormData';
+import type { CreateML } from '@/module/create/models/createML';
 import type {
   CreateFormCost,
   CreateFormFields,

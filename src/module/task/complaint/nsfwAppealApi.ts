@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { postWrapper } from '@/module/create/postWrapper';
+import { postWrapper } from '@/services/net/postWrapper';
 
 /** The appeal of one blocked result, as the caller gives it; sent as `appeal`. */
 export const ApiPostNSFWReportRequestSchema = z

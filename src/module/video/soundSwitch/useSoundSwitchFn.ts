@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { getCountSummary } from '@/services/content';
 import { trackClick } from '@/tracking';

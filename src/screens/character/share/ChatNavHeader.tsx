@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { goBack } from '@/services/navigation/navigationService';
 
 /** The selection page's top bar: back, and the open chat's character. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgReuse } from '@/components/create/SvgReuse';
-import type { ImageFormSize } from '@/module/create/imageCreateForm';
+import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
 
 import { calculateRatio } from '../calculateRatio';
 

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SizeBox } from '@/components/create';
 import { SvgClose } from '@/components/frame';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import type { SizeEntry } from '@/module/create/createPresets';
-import type { ImageFormSize } from '@/module/create/imageCreateForm';
+import type { SizeEntry } from '@/module/create/config/createPresets';
+import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
 
 export interface SizeSheetProps {
   ref: Ref<SheetHandle>;

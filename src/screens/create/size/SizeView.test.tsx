@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
-import type { CreateMLGen } from '@/module/create/createML';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import type { ImageFormSize } from '@/module/create/imageCreateForm';
+import type { CreateMLGen } from '@/module/create/models/createML';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
 import {
   cancelPendingEstimate,
   useImageCreateFormStore,
-} from '@/module/create/useImageCreateFormStore';
+} from '@/module/create/imageForm/useImageCreateFormStore';
 import { initI18n } from '@/services/i18n';
 
 import { SizeView } from './SizeView';

@@ -5,7 +5,7 @@ import { SizeBox, TitleTextView } from '@/components/create';
 import { SvgExpand } from '@/components/icons/SvgExpand';
 import { ariaPressed } from '@/components/pressable';
 import { useBottomSheet } from '@/components/sheet';
-import type { ImageFormSize } from '@/module/create/imageCreateForm';
+import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
 import { useImageCreatePageStore } from '@/module/quickCreate/useImageCreatePageStore';
 
 import { CustomSizeView } from './CustomSizeView';

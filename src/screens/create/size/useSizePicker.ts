@@ -1,12 +1,16 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { CreateMLGen } from '@/module/create/createML';
-import { CreateConfigManager, type SizeEntry, type SizeSheet } from '@/module/create/createPresets';
+import type { CreateMLGen } from '@/module/create/models/createML';
+import {
+  CreateConfigManager,
+  type SizeEntry,
+  type SizeSheet,
+} from '@/module/create/config/createPresets';
 import {
   QWEN_IMAGE_SIZE_WIDTH_MAX,
   QWEN_IMAGE_SIZE_WIDTH_MIN,
 } from '@/module/create/generationConstants';
-import type { ImageFormSize } from '@/module/create/imageCreateForm';
+import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
 
 export interface SizePickerState {
   /** The selected preset tile, or none. */

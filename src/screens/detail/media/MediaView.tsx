@@ -13,7 +13,7 @@ import { ReText } from '@/components/text';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { toggledCount } from '@/module/post/toggleCount';
 import { useZanStore } from '@/module/post/useZanStore';
-import { wrapPageIndex } from '@/module/task/mediaViewRules';
+import { wrapPageIndex } from '@/module/task/results/mediaViewRules';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { doZan } from '@/services/content';
 import { NSFWRating, ObjType } from '@/services/enums';

@@ -7,12 +7,12 @@ import { TRACK_EVENTS } from '@/tracking';
 import { EntityName } from '@/tracking/vocabulary';
 
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import {
   QUICK_CREATE_TYPE,
   QUICK_TAB_STYLE,
   type QuickCreateType,
-} from '@/module/create/quickCreateTypes';
+} from '@/module/create/quickBar/quickCreateTypes';
 
 import { EntranceCard, type EntranceEntryName } from './EntranceCard';
 

@@ -9,7 +9,7 @@ import { TRACK_EVENTS } from '@/tracking';
 import { EntityName } from '@/tracking/vocabulary';
 
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 
 import { openQuickCreate } from './HomeCreateEntrance';
 

@@ -13,7 +13,7 @@ import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
 import { Spinner } from '@/components/widgets/Spinner';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
-import type { SetResData } from '@/module/task/finishTask';
+import type { SetResData } from '@/module/task/poll/finishTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { isServiceAddress } from '@/module/tools/faceSwapRules';
 import { newBeautyRequest, useBeautyServer } from '@/module/tools/useBeautyServer';

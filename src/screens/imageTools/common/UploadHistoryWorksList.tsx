@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NoRelatedContentView } from '@/components/listState';
 import { FolderApi, formatFolder, getFolderReq, PORTFOLIO_LABEL } from '@/module/post/folderApi';
-import type { SelectWorksTab } from '@/module/task/selectWorksRules';
-import { useSelectWorksData } from '@/module/task/useSelectWorksData';
+import type { SelectWorksTab } from '@/module/task/selectWorks/selectWorksRules';
+import { useSelectWorksData } from '@/module/task/selectWorks/useSelectWorksData';
 import { WorksType } from '@/services/enums';
 import { CollectionTabView, type FolderTab } from '@/screens/uploader/CollectionTabView';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { SafeAreaPage } from '@/components/frame';
 import { useDialog } from '@/components/dialog';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
-import type { SetResData } from '@/module/task/finishTask';
+import type { SetResData } from '@/module/task/poll/finishTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { allTemplatesOf, type FilterTemplate } from '@/module/tools/toolTemplates';
 import { useFilterServer } from '@/module/tools/useFilterServer';

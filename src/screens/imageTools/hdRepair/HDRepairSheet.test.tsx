@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { HDRepairSheetManager, useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { pressBack } from '@/native/backHandler/memory';

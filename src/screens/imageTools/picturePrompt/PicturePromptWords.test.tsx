@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 
 import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { usePicturePromptStore } from '@/module/quickCreate/usePicturePromptStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

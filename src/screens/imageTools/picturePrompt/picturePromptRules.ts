@@ -1,5 +1,5 @@
 import type { PicturePromptStatus } from '@/module/quickCreate/usePicturePromptStore';
-import { QUICK_FORM_TYPE, type QuickCreateType } from '@/module/create/quickCreateTypes';
+import { QUICK_FORM_TYPE, type QuickCreateType } from '@/module/create/quickBar/quickCreateTypes';
 
 export interface StoredAnalysis {
   status: PicturePromptStatus;

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import { useImageCreateFormStore } from '@/module/create/useImageCreateFormStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
 import { usePicturePromptStore } from '@/module/quickCreate/usePicturePromptStore';
 import { TaskApi } from '@/module/task/taskApi';

@@ -8,10 +8,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { bodiesTo, drawStroke, routeUploads } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/useUserStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
-import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/getQuickAppDetail';
-import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickAppTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { getQuickAppDetail, quickAppDetailOf } from '@/module/create/quickApp/getQuickAppDetail';
+import type { QuickAppDetail, QuickAppInput } from '@/module/create/quickApp/quickAppTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 /** A copy of the template whose inputs matching `pick` carry `val`. */

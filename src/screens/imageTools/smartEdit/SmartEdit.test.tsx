@@ -6,8 +6,8 @@ import {
 } from '../../../../jest/templateEditPages';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { SMART_EDIT_TEMPLATE_ID } from '@/module/create/generationConstants';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 

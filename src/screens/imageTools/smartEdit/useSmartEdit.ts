@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { SMART_EDIT_TEMPLATE_ID } from '@/module/create/generationConstants';
-import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickAppTypes';
-import { QUICK_INPUT_TYPE, QUICK_TAB_STYLE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
+import { QUICK_INPUT_TYPE, QUICK_TAB_STYLE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import type { RootStackParamList } from '@/services/navigation/routeParams';

@@ -6,8 +6,8 @@ import {
 } from '../../../../jest/templateEditPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { IMAGE_SMART_EXPAND_TEMPLATE_ID } from '@/module/create/generationConstants';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { t } from '@/services/i18n';
 import type { ExpandParams } from '@/services/navigation/routeParams';
 

@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { IMAGE_SMART_EXPAND_TEMPLATE_ID } from '@/module/create/generationConstants';
 import {
   QuickAppImageSmartExpandFieldType as Field,
   type QuickAppDetail,
-} from '@/module/create/quickAppTypes';
-import { QUICK_INPUT_TYPE, QUICK_TAB_STYLE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+} from '@/module/create/quickApp/quickAppTypes';
+import { QUICK_INPUT_TYPE, QUICK_TAB_STYLE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 

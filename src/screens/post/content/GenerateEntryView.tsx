@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RePressable } from '@/components/pressable/RePressable';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { usePostStore } from '@/module/post/usePostStore';
 import { TRACK_EVENTS } from '@/tracking';
 

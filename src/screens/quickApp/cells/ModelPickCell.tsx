@@ -9,7 +9,7 @@ import { SvgClose } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { PopupPanel, SvgSelectIndicator, usePopupView } from '@/components/popup';
 import { SCREEN_HEIGHT } from '@/components/style';
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { navigate } from '@/services/navigation/navigationService';
 
 import { hidesGen, loadModelVersions, modelValueOf, type ModelVersion } from './modelVersions';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
-import type { QuickAppInput } from '@/module/create/quickAppTypes';
+import type { QuickAppInput } from '@/module/create/quickApp/quickAppTypes';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { PromptInputPageParams } from '@/services/navigation/routeParams';

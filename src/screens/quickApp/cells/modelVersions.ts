@@ -1,6 +1,6 @@
-import type { CreateML } from '@/module/create/createML';
+import type { CreateML } from '@/module/create/models/createML';
 import { getModelVersion, type ModelVersionItem } from '@/module/create/createApi';
-import { formatGen } from '@/module/create/formatGen';
+import { formatGen } from '@/module/create/models/formatGen';
 import { formatImgInfo, type ImgInfo } from '@/services/records';
 
 /** One version a model cell offers. */

@@ -9,7 +9,7 @@ import { OrvelaImage, PreviewImageModel } from '@/components/image';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import { ReText } from '@/components/text';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
-import { wrapPageIndex } from '@/module/task/mediaViewRules';
+import { wrapPageIndex } from '@/module/task/results/mediaViewRules';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media';

@@ -18,7 +18,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame';
 import type { TaskDetail } from '@/module/task/taskApi';
-import { formatSongTime } from '@/module/task/songRules';
+import { formatSongTime } from '@/module/task/results/songRules';
 import { SubType } from '@/services/enums';
 
 import { LyricsView } from './LyricsView';

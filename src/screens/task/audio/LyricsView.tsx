@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { centredOffset, currentLineOf, parseLyrics } from '@/module/task/songRules';
+import { centredOffset, currentLineOf, parseLyrics } from '@/module/task/results/songRules';
 
 export interface LyricsViewProps {
   lyricsData?: string | null;

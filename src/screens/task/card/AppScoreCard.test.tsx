@@ -7,7 +7,7 @@ import { AppScoreCard } from './AppScoreCard';
 
 import { OverlayProviders } from '@/components/providers';
 import { useScoreStore } from '@/module/account/useScoreStore';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 

@@ -10,7 +10,7 @@ import { Toast } from '@/components/toast';
 import { questionnaire } from '@/module/account/accountApi';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useScoreStore } from '@/module/account/useScoreStore';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { APP_STORE_SCORE_LINK, PLAY_STORE_LINK } from '@/services/config';
 import { t as translate } from '@/services/i18n';
 import { TRACK_EVENTS, trackClick } from '@/tracking';

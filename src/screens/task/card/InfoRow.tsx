@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CopyButton } from '@/components/button';
-import { TaskInfoRow } from '@/module/task/taskCardPermissions';
+import { TaskInfoRow } from '@/module/task/tab/taskCardPermissions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 
 const LABEL_KEYS: Record<TaskInfoRow, string> = {

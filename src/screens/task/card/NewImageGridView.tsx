@@ -9,9 +9,12 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 import { ComplaintBottomSheetManager } from '@/module/task/complaint';
-import { chunk, GRID_GAP, taskGridLayout } from '@/module/task/taskGridLayout';
+import { chunk, GRID_GAP, taskGridLayout } from '@/module/task/tab/taskGridLayout';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
-import { selectItemStatus, useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import {
+  selectItemStatus,
+  useBatchOperationStore,
+} from '@/module/task/batch/useBatchOperationStore';
 import { CommonObjectType } from '@/services/content';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ComponentType, NSFWRating, SettingButtonStatus } from '@/services/enums';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { progressOf, taskStatusLine } from '@/module/task/taskStatusLine';
+import { progressOf, taskStatusLine } from '@/module/task/tab/taskStatusLine';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';
 
 import { DotDotDotView } from '../progress/DotDotDotView';

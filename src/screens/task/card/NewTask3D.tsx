@@ -6,7 +6,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 import { OrvelaImage } from '@/components/image';
 import { dp } from '@/components/tw';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { useNewTask3DData, useNewTask3DFn } from '@/module/task/task3d';
+import { useNewTask3DData, useNewTask3DFn } from '@/module/task/results/task3d';
 import type { TaskComponent } from '@/module/task/taskRecords';
 import { CommonObjectType } from '@/services/content';
 

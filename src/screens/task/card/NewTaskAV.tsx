@@ -18,11 +18,11 @@ import {
   playStep,
   shownValue,
   type SliderState,
-} from '@/module/task/audioRowRules';
-import { formatSongTime } from '@/module/task/songRules';
+} from '@/module/task/results/audioRowRules';
+import { formatSongTime } from '@/module/task/results/songRules';
 import { doDeleteIndexTask } from '@/module/task/taskApi';
 import type { TaskComponent } from '@/module/task/taskRecords';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { SubType, TaskType } from '@/services/enums';
 import { CommonApi, DownloadScene } from '@/services/media';
 import { trackClick } from '@/tracking';

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { BottomSheetPopup } from '@/components/sheet';
-import { getOperationPermission, TaskOperation } from '@/module/task/taskCardPermissions';
+import { getOperationPermission, TaskOperation } from '@/module/task/tab/taskCardPermissions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { taskTagKey } from '@/module/task/taskTagKeys';
 import { isRunningLabel } from '@/module/task/TaskType';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 
 import { NewTaskInfo } from './NewTaskInfo';
 import { NewTaskInfo as NewTaskInfoShort } from './NewTaskInfoShort';

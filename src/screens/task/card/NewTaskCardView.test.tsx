@@ -9,7 +9,7 @@ import { NewPromptView } from './NewTaskTextBlocks';
 
 import { OverlayProviders } from '@/components/providers';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ComponentType, NSFWRating } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { componentFileName, splitComponents } from '@/module/task/splitComponents';
+import { componentFileName, splitComponents } from '@/module/task/tab/splitComponents';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 

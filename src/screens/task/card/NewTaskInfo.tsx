@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Dividers } from '@/components/icons';
-import { getMoreInfoPermission } from '@/module/task/taskCardPermissions';
+import { getMoreInfoPermission } from '@/module/task/tab/taskCardPermissions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskType } from '@/module/task/TaskType';
 

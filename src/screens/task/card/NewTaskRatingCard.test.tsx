@@ -5,7 +5,7 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { NewTaskRatingCard } from './NewTaskRatingCard';
 
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { RatingType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

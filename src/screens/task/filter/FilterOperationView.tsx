@@ -4,7 +4,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 import { OrvelaCommonButton } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { useShareEntrance } from '@/module/share/useShareEntrance';
-import { OperationIcon } from '@/module/task/operationIcons';
+import { OperationIcon } from '@/module/task/operations/operationIcons';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { TaskOperationItem } from '@/module/detail/useTaskOperation';
 import { ShareChannelItem } from '@/screens/share/ShareChannelItem';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { OrvelaImage } from '@/components/image';
 import { OperableVideo } from '@/components/video';
-import { calculateFitSize, type Size } from '@/module/task/mediaViewRules';
+import { calculateFitSize, type Size } from '@/module/task/results/mediaViewRules';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { SnapshotView, type SnapshotHandle } from '@/screens/share/SnapshotView';
 

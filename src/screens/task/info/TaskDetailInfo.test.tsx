@@ -14,7 +14,7 @@ import { logger } from '@/native/logger/memory';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { DialogProvider } from '@/components/dialog';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
-import { TaskServerType } from '@/module/task/TaskServerType';
+import { TaskServerType } from '@/services/enums/TaskServerType';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 

@@ -5,8 +5,8 @@ import { navigate } from '@/services/navigation/navigationService';
 import { useDialog } from '@/components/dialog';
 import { getTaskDetail } from '@/module/create/createApi';
 import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
-import { actionToImageForm } from '@/module/task/actionToImageForm';
-import { noteDataFromForm } from '@/module/task/taskNoteData';
+import { actionToImageForm } from '@/module/task/operations/taskDetailToImageForm';
+import { noteDataFromForm } from '@/module/task/operations/taskNoteData';
 
 /** Saves a task's parameters as a new note and opens the note editor; closes the sheet either way. */
 export function useSaveParamsAsNote(id: string, cover: string | undefined, hide: () => void) {

@@ -11,7 +11,7 @@ import {
   loadTypeOf,
   ringRuns,
   showsTrueProgress,
-} from '@/module/task/taskProgressRules';
+} from '@/module/task/poll/taskProgressRules';
 import { TaskStatusDesc } from '@/module/task/TaskType';
 import { LoadType, ProgressStatus, type SubType, type TaskType } from '@/services/enums';
 

@@ -7,7 +7,7 @@ import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { OperateAction } from '@/module/task/OperateAction';
 import { TaskApi } from '@/module/task/taskApi';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { TaskListKey } from '@/services/enums';
 import { errorCodeToKey, t as translate } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

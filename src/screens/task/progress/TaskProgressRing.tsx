@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ProgressRing } from '@/components/widgets';
-import { nextRingValue, RING_FULL, RING_TICK_MS } from '@/module/task/taskProgressRing';
+import { nextRingValue, RING_FULL, RING_TICK_MS } from '@/module/task/poll/taskProgressRing';
 
 export interface TaskProgressRingHandle {
   start(): void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { FunctionList } from './FunctionList';

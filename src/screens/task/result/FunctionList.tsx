@@ -2,8 +2,8 @@ import { memo, useRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OrvelaCommonButton } from '@/components/button';
-import { OperationIcon } from '@/module/task/operationIcons';
-import type { TaskOperationItem } from '@/module/task/taskOperationTables';
+import { OperationIcon } from '@/module/task/operations/operationIcons';
+import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import { EntityName, type EntityNameValue, type EntityTypeValue } from '@/tracking';
 
 import { Popver, type PopverHandle } from './Popver';

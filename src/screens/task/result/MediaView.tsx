@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { clampIndex, comparesResult, wrapPageIndex } from '@/module/task/mediaViewRules';
+import { clampIndex, comparesResult, wrapPageIndex } from '@/module/task/results/mediaViewRules';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskType } from '@/services/enums';
 import { OrvelaTrackEvent } from '@/tracking';

@@ -9,13 +9,13 @@ import {
   sendToCreateSameFromQuickApp,
 } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import type { SetResData } from '@/module/task/finishTask';
-import { isFilterTask } from '@/module/task/mediaViewRules';
+import type { SetResData } from '@/module/task/poll/finishTask';
+import { isFilterTask } from '@/module/task/results/mediaViewRules';
 import { TaskApi, type TaskDetail } from '@/module/task/taskApi';
 import { SHOW_FRAME_INTERPOLATION_EVENT } from '@/module/task/taskEvents';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskType as TaskLabel } from '@/module/task/TaskType';
-import { useTaskListStore } from '@/module/task/useTaskListStore';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

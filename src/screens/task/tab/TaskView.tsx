@@ -10,8 +10,8 @@ import { useScreenFocused } from '@/components/video';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import {
   QuestionableBottomSheet,

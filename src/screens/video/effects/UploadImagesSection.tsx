@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SuperImageBackground } from '@/components/image';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 
 import { SvgAddMark, SvgCross } from './effectIcons';

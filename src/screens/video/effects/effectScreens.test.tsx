@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/useUserStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { convertToMediaItems } from '@/module/video/effects/effectsApi';
 import type { EffectTag } from '@/module/video/effects/effectTypes';
 import { logger } from '@/native/logger/memory';

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Toast } from '@/components/toast';
 import { useCheckBalance } from '@/module/account/creditCheck';
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { getQuickApp } from '@/module/pickers/pickerApi';
-import { task2History } from '@/module/task/formatHistory';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { task2History } from '@/module/task/history/formatHistory';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import {
   applyImageToVideoEffect,
   createDefaultImageToVideoRequest,

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
+import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
 import { GenerateMode } from '@/services/enums';
 
 import { SelectButtonCell } from '../cells';

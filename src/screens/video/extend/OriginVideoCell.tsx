@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TitleView } from '@/components/create';
 import { OrvelaImage } from '@/components/image';
-import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
+import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
 
 /** The cover of the video being extended; a still, with no press. */
 export function OriginVideoCell({ value }: { value: string | null | undefined }) {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleView } from '@/components/create';
-import { useVideoExtendStore } from '@/module/create/useVideoExtendStore';
+import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
 
 import { MainPromptCell } from '../MainPromptCell';
 

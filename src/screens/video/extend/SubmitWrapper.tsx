@@ -3,7 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useDialog } from '@/components/dialog';
-import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
+import {
+  selectCreateForm,
+  useVideoExtendStore,
+} from '@/module/create/videoForm/useVideoExtendStore';
 import { errorToKey } from '@/services/i18n';
 
 import { SubmitView } from '../SubmitView';

@@ -1,12 +1,15 @@
 import { debounce } from 'es-toolkit/function/debounce';
 
 import { getCostEstimate, postExtendVideo } from '@/module/create/legacy/videoCreateApi';
-import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
-import { task2History } from '@/module/task/formatHistory';
+import {
+  selectCreateForm,
+  useVideoExtendStore,
+} from '@/module/create/videoForm/useVideoExtendStore';
+import { task2History } from '@/module/task/history/formatHistory';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { DataConverter } from '@/module/video/DataConverter';
 import { NO_TASK_ERROR } from '@/module/quickCreate/AIVideoCreateManager';
 import { logger } from '@/native/logger';

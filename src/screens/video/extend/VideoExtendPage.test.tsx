@@ -5,10 +5,13 @@ import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { OverlayProviders } from '@/components/providers';
-import { DefaultVideoModel } from '@/module/create/createML';
-import { selectCreateForm, useVideoExtendStore } from '@/module/create/useVideoExtendStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { DefaultVideoModel } from '@/module/create/models/createML';
+import {
+  selectCreateForm,
+  useVideoExtendStore,
+} from '@/module/create/videoForm/useVideoExtendStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { DeviceService } from '@/services/device';
 import { GenerateMode, TaskListKey } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

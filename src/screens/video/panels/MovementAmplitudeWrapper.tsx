@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ariaPressed } from '@/components/pressable';
 
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { trackClick } from '@/tracking';
 

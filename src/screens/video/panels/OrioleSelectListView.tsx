@@ -5,8 +5,8 @@ import { ariaPressed } from '@/components/pressable';
 
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import type { StyleItem } from '@/module/create/createPresetData';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import type { StyleItem } from '@/module/create/config/createPresetData';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 
 import { ChevronRight, SvgClose, SvgPicture } from './panelIcons';

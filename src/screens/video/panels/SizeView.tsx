@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native'
 import { ariaPressed } from '@/components/pressable';
 
 import { SizeBox, TitleTextView } from '@/components/create';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 
 export interface ResolutionOption {

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { freeLimitTextOf } from '@/module/video/soundSwitch/soundKinds';
 import {
   copySoundToMultiImage,

@@ -5,15 +5,15 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { SwitchToggleView, TitleTextView, TurningArrow } from '@/components/create';
 import { OrvelaImage } from '@/components/image';
 import { SelectListView, SliderView } from '@/components/popup';
-import { CreateConfigManager } from '@/module/create/createPresets';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
 import {
   KLING_CAMERA_CONTROL_OFFSET_MAX,
   KLING_CAMERA_CONTROL_OFFSET_MIN,
   KLING_CAMERA_CONTROL_OFFSET_STEP,
 } from '@/module/create/generationConstants';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { SeedWrapper } from '@/screens/create/SeedWrapper';
 import { LimitedTextInput } from '@/components/text';

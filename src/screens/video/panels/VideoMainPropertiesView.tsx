@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { PrivacyView } from '@/screens/create/PrivacyView';
 

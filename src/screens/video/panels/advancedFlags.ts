@@ -1,4 +1,4 @@
-import type { HighQualitySetting } from '@/module/create/videoCreateProps';
+import type { HighQualitySetting } from '@/module/create/videoForm/videoCreateProps';
 
 /** The advanced rows a model offers. */
 export interface AdvancedFlags {

@@ -10,9 +10,9 @@ import {
   KLING_VIDEO_RELEVANCE_MIN,
   KLING_VIDEO_RELEVANCE_STEP,
 } from '@/module/create/generationConstants';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { useVideoCreateFormStore } from '@/module/create/useVideoCreateFormStore';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import {
   DynamicMode,

@@ -1,7 +1,7 @@
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 
 /** Multi-image mode as the bar's current type says. */
 export const useBarMultiImage = () =>

@@ -6,21 +6,21 @@ import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayProviders } from '@/components/providers';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
-import type { CreateML } from '@/module/create/createML';
-import { CreateConfigManager } from '@/module/create/createPresets';
-import { MULTI_IMAGE_V1 } from '@/module/create/multiImageConfig';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import type { CreateML } from '@/module/create/models/createML';
+import { CreateConfigManager } from '@/module/create/config/createPresets';
+import { MULTI_IMAGE_V1 } from '@/module/create/videoForm/multiImageConfig';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   cancelPendingVideoEstimate,
   useVideoCreateFormStore,
-} from '@/module/create/useVideoCreateFormStore';
+} from '@/module/create/videoForm/useVideoCreateFormStore';
 import {
   defaultVideoCreateProps,
   useVideoCreatePropsStore,
-} from '@/module/create/useVideoCreatePropsStore';
-import type { VideoCreateProps } from '@/module/create/videoCreateProps';
-import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+} from '@/module/create/videoForm/useVideoCreatePropsStore';
+import type { VideoCreateProps } from '@/module/create/videoForm/videoCreateProps';
+import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useVideoCreatePageStore } from '@/module/video/useVideoCreatePageStore';
 import { VideoFluency, VideoGenerateMode } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

@@ -1,5 +1,8 @@
-import { defaultVideoCreateProps, type VideoCreateProps } from '@/module/create/videoCreateProps';
-import type { VideoFrameImage } from '@/module/create/videoCreateForm';
+import {
+  defaultVideoCreateProps,
+  type VideoCreateProps,
+} from '@/module/create/videoForm/videoCreateProps';
+import type { VideoFrameImage } from '@/module/create/videoForm/videoCreateForm';
 import {
   GenerateMode,
   OrioleGenerateMode,

@@ -1,6 +1,6 @@
-import type { VideoCreateProps } from '@/module/create/videoCreateProps';
-import type { VideoFrameImage } from '@/module/create/videoCreateForm';
-import type { MultiImageSetting } from '@/module/create/multiImageConfig';
+import type { VideoCreateProps } from '@/module/create/videoForm/videoCreateProps';
+import type { VideoFrameImage } from '@/module/create/videoForm/videoCreateForm';
+import type { MultiImageSetting } from '@/module/create/videoForm/multiImageConfig';
 import {
   GenerateMode,
   OrioleGenerateMode,

@@ -6,9 +6,9 @@ import { BatchOperationView } from './BatchOperationView';
 
 import { OverlayProviders } from '@/components/providers';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { useBatchSavePopupStore } from '@/module/task/useBatchSavePopupStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
+import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { ComponentType, NSFWRating } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

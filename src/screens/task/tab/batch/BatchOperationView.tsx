@@ -9,8 +9,8 @@ import {
   selectDailyPostUnfinished,
   useActivityTaskStore,
 } from '@/module/activity/useActivityTaskStore';
-import { BATCH_MAX } from '@/module/task/batchOperationRules';
-import { selectCount, useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { BATCH_MAX } from '@/module/task/batch/batchOperationRules';
+import { selectCount, useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 
 import { SvgClose, SvgDelete, SvgDownload, SvgPostInCreate, SvgSave } from './batchIcons';

@@ -7,8 +7,8 @@ import Svg, { Path } from 'react-native-svg';
 import { useDialog } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import type { SavedFolder } from '@/module/task/savedFolderApi';
-import { useBatchSavePopupStore } from '@/module/task/useBatchSavePopupStore';
+import type { SavedFolder } from '@/module/task/batch/savedFolderApi';
+import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 

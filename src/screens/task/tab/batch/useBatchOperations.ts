@@ -5,16 +5,16 @@ import { useAlertDialog } from '@/components/alert';
 import { useDialog } from '@/components/dialog';
 import { Toast } from '@/components/toast';
 import { usePostStore } from '@/module/post/usePostStore';
-import { downloadBatch } from '@/module/task/batchDownload';
+import { downloadBatch } from '@/module/task/batch/batchDownload';
 import {
   batchCountError,
   downloadItems,
   publishActivityId,
   publishItems,
-} from '@/module/task/batchOperationRules';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { useBatchSavePopupStore } from '@/module/task/useBatchSavePopupStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+} from '@/module/task/batch/batchOperationRules';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
+import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { push } from '@/services/navigation/navigationService';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

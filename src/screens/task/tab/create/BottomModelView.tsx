@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { push } from '@/services/navigation/navigationService';
 
 import { CreateTypeIcon, ExpandIcon } from './createTypeIcons';

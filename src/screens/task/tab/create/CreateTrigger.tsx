@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 
 import { BottomModelView } from './BottomModelView';
 import { ChangeTypeBarView } from './ChangeTypeBarView';

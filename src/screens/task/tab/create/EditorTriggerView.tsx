@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
-import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import type { QuickCreateType } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import type { QuickCreateType } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { push } from '@/services/navigation/navigationService';
 

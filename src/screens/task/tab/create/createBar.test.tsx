@@ -4,9 +4,9 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { initI18n } from '@/services/i18n';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 

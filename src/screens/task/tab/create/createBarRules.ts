@@ -1,4 +1,4 @@
-import { QUICK_BAR_IMAGE_TYPE } from '@/module/create/quickBarImages';
+import { QUICK_BAR_IMAGE_TYPE } from '@/module/create/quickBar/quickBarImages';
 
 import { CREATE_TYPE } from './createTypes';
 

@@ -1,11 +1,11 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
-import type { QuickAppDetail } from '@/module/create/quickAppTypes';
-import { useImageQuickCreateBarStore } from '@/module/create/useImageQuickCreateBarStore';
-import { useVideoQuickCreateBarStore } from '@/module/create/useVideoQuickCreateBarStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
+import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 
 import type { CreateBarInputs } from './createBarRules';
 

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
-import type { QuickCreateType } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
+import type { QuickCreateType } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { push } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 

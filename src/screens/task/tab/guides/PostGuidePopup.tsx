@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { postGuideShows } from '@/module/task/postGuideRule';
+import { postGuideShows } from '@/module/task/tab/postGuideRule';
 import { push } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS, trackClick, trackExposure } from '@/tracking';
 

@@ -6,8 +6,8 @@ import { TaskGuidePopup } from './TaskGuidePopup';
 
 import { OverlayProviders } from '@/components/providers';
 import type { TaskGuideRecord } from '@/module/task/taskApi';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { guideModelOf, useTaskGuideStore } from '@/module/task/useTaskGuideStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { guideModelOf, useTaskGuideStore } from '@/module/task/tab/useTaskGuideStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 

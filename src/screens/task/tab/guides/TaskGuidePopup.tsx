@@ -8,8 +8,8 @@ import { OrvelaImage } from '@/components/image';
 import { Video } from '@/components/video';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { TaskApi } from '@/module/task/taskApi';
-import { useProgressStore } from '@/module/task/useProgressStore';
-import { useTaskGuideStore } from '@/module/task/useTaskGuideStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
+import { useTaskGuideStore } from '@/module/task/tab/useTaskGuideStore';
 import { ActionType } from '@/services/enums';
 import { TRACK_EVENTS, trackClick, trackExposure } from '@/tracking';
 

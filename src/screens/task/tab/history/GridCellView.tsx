@@ -9,8 +9,11 @@ import { useTaskListAudio } from '@/module/audio';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 import { ComplaintBottomSheetManager } from '@/module/task/complaint';
-import type { TileEntry } from '@/module/task/taskDayBlocks';
-import { selectItemStatus, useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import type { TileEntry } from '@/module/task/tab/taskDayBlocks';
+import {
+  selectItemStatus,
+  useBatchOperationStore,
+} from '@/module/task/batch/useBatchOperationStore';
 import { CommonObjectType } from '@/services/content';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ComponentType, NSFWRating } from '@/services/enums';

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/components/style';
-import { tileAreaHeight, tileSide, tilesOf, type TileEntry } from '@/module/task/taskDayBlocks';
-import { chunk } from '@/module/task/taskGridLayout';
+import { tileAreaHeight, tileSide, tilesOf, type TileEntry } from '@/module/task/tab/taskDayBlocks';
+import { chunk } from '@/module/task/tab/taskGridLayout';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 
 import { GridCellView } from './GridCellView';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { OrvelaImage } from '@/components/image';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
-import { useNewTask3DData, useNewTask3DFn } from '@/module/task/task3d';
+import { useNewTask3DData, useNewTask3DFn } from '@/module/task/results/task3d';
 import type { TaskComponent } from '@/module/task/taskRecords';
 import { CommonObjectType } from '@/services/content';
 

@@ -8,9 +8,9 @@ import { TaskBody } from './TaskBody';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

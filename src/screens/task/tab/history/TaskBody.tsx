@@ -6,8 +6,8 @@ import { ScreenFailureView } from '@/components/errorBoundary';
 
 import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { TaskListAudioProvider } from '@/module/audio';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { selectLoadError, useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { selectLoadError, useTaskStore } from '@/module/task/history/useTaskStore';
 import { OrvelaNotNetworkPage } from '@/components/listState';
 import { errorCodeToKey } from '@/services/i18n';
 

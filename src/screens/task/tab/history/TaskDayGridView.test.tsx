@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NewGridListImageGridView } from './NewGridListImageGridView';
 
 import { OverlayProviders } from '@/components/providers';
-import { dayBlocks, tileAreaHeight, tileSide } from '@/module/task/taskDayBlocks';
+import { dayBlocks, tileAreaHeight, tileSide } from '@/module/task/tab/taskDayBlocks';
 import type { TaskComponent, TaskHistoryItem } from '@/module/task/taskRecords';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { ComponentType, NSFWRating } from '@/services/enums';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';

@@ -5,13 +5,13 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { push } from '@/services/navigation/navigationService';
 import { TaskListAudioProvider } from '@/module/audio';
-import { openTaskResultRoute } from '@/module/task/openTaskResult';
+import { openTaskResultRoute } from '@/module/task/results/openTaskResult';
 import { PopupEnumEventName } from '@/module/task/PopupEnumEventName';
-import { dayBlocks, type DayGroup } from '@/module/task/taskDayBlocks';
-import { scrollsAfterRefresh } from '@/module/task/taskListRows';
+import { dayBlocks, type DayGroup } from '@/module/task/tab/taskDayBlocks';
+import { scrollsAfterRefresh } from '@/module/task/tab/taskListRows';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { useShowQuestionableStore } from '@/services/safety';
 import { onFullPathExposure } from '@/tracking';
 

@@ -10,7 +10,7 @@ import { AUTO_SCROLL_MS, useTaskHistoryList } from './useTaskHistoryList';
 import { OverlayProviders } from '@/components/providers';
 import { TaskListAudioProvider } from '@/module/audio';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 

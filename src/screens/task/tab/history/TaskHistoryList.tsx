@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
 
-import { SCORE_ROW_ID } from '@/module/task/taskListRows';
+import { SCORE_ROW_ID } from '@/module/task/tab/taskListRows';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 
 import { AppScoreCard } from '../../card/AppScoreCard';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoRelatedContentView } from '@/components/listState';
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/create/QuickCreateBarManager';
+import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 

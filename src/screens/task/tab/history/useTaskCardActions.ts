@@ -8,13 +8,13 @@ import {
   sendToCreateSameFromQuickApp,
 } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import { useVideoCreatePropsStore } from '@/module/create/useVideoCreatePropsStore';
+import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
-import { createSameAction } from '@/module/task/createSameAction';
-import { openTaskResultRoute } from '@/module/task/openTaskResult';
-import { cancelCreateTask, delTaskHistory } from '@/module/task/taskHistoryApi';
+import { createSameAction } from '@/module/task/operations/createSameAction';
+import { openTaskResultRoute } from '@/module/task/results/openTaskResult';
+import { cancelCreateTask, delTaskHistory } from '@/module/task/history/taskHistoryApi';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { CommonObjectType } from '@/services/content';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

@@ -9,12 +9,16 @@ import {
   type MediaItem,
 } from '@/components/media/playback';
 import { useScoreStore } from '@/module/account/useScoreStore';
-import { buildDateShowMap } from '@/module/task/taskDayHeaders';
-import { scrollsAfterRefresh, scrollsForNewTask, taskListRows } from '@/module/task/taskListRows';
+import { buildDateShowMap } from '@/module/task/tab/taskDayHeaders';
+import {
+  scrollsAfterRefresh,
+  scrollsForNewTask,
+  taskListRows,
+} from '@/module/task/tab/taskListRows';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
-import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { useScrollInteractionStore } from '@/module/task/useScrollInteractionStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
+import { useScrollInteractionStore } from '@/module/task/tab/useScrollInteractionStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 
 import { useScrollHandler } from './useScrollHandler';
 import { useTaskAudioGuard } from './useTaskAudioGuard';

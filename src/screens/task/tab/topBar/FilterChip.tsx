@@ -9,7 +9,7 @@ import type {
   FilterChangeType,
   FilterSection,
   FilterSectionKey,
-} from '@/module/task/taskFilterRules';
+} from '@/module/task/history/taskFilterRules';
 
 export type ChipPress = (
   section: FilterSectionKey,

@@ -5,9 +5,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { SuperImage } from '@/components/image';
 import { RePressable } from '@/components/pressable';
-import type { MultiImageModel } from '@/module/create/multiImageConfig';
+import type { MultiImageModel } from '@/module/create/videoForm/multiImageConfig';
 import { useMutiImageStore } from '@/module/quickCreate/useMutiImageStore';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import { NSFWRating } from '@/services/enums';
 import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';
 

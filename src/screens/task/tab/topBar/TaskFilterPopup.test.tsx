@@ -7,8 +7,8 @@ import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 import { TaskTopBar } from './TaskTopBar';
 
 import { OverlayProviders } from '@/components/providers';
-import { DEFAULT_HISTORY_FILTER, useTaskStore } from '@/module/task/useTaskStore';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
+import { DEFAULT_HISTORY_FILTER, useTaskStore } from '@/module/task/history/useTaskStore';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 

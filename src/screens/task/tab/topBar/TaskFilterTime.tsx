@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { calendarBounds, type DayText, type TimeMode } from '@/module/task/taskFilterRules';
+import { calendarBounds, type DayText, type TimeMode } from '@/module/task/history/taskFilterRules';
 import { getLanguage } from '@/services/i18n';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 

@@ -5,16 +5,19 @@ import { ItemChangeView } from './ItemChangeView';
 import { TopModelView } from './TopModelView';
 
 import { OverlayProviders } from '@/components/providers';
-import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/multiImageConfig';
-import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
+import { MULTI_IMAGE_V1, MULTI_IMAGE_V2 } from '@/module/create/videoForm/multiImageConfig';
+import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import {
   APP_CREATE_TYPE,
   modelRowRecord,
   modelRowSwitchRoute,
 } from '@/module/quickCreate/modelRowRecord';
-import { QUICK_CREATE_TYPE, type QuickCreateType } from '@/module/create/quickCreateTypes';
-import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
-import { useQuickCreateStore, type QuickCreateRecord } from '@/module/create/useQuickCreateStore';
+import { QUICK_CREATE_TYPE, type QuickCreateType } from '@/module/create/quickBar/quickCreateTypes';
+import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import {
+  useQuickCreateStore,
+  type QuickCreateRecord,
+} from '@/module/create/quickBar/useQuickCreateStore';
 import { NSFWRating, ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

@@ -15,11 +15,11 @@ import {
   type FilterChangeType,
   type FilterSectionKey,
   type TimeMode,
-} from '@/module/task/taskFilterRules';
-import type { TaskMediaType } from '@/module/task/taskHistoryApi';
-import { usePostFilterConfigByType } from '@/module/task/usePostFilterConfigByType';
-import { useTaskPageStore } from '@/module/task/useTaskPageStore';
-import { useTaskStore } from '@/module/task/useTaskStore';
+} from '@/module/task/history/taskFilterRules';
+import type { TaskMediaType } from '@/module/task/history/taskHistoryApi';
+import { usePostFilterConfigByType } from '@/module/task/history/usePostFilterConfigByType';
+import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
+import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import type { DayEnd } from './TaskFilterTime';

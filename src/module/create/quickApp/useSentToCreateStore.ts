@@ -1,0 +1,50 @@
+import { create } from 'zustand';
+
+import type { ServerCreateReply } from '../serverTypes';
+import net from '@/services/net';
+import { registerSweep } from '@/services/session/signOutSweep';
+
+import type { QuickAppDetail } from './quickAppTypes';
+
+export type { QuickAppDetail } from './quickAppTypes';
+
+interface SentToCreateState {
+  quickAppDetail: QuickAppDetail;
+  /** An AI filter, described like a quick app. */
+  filterDetail: QuickAppDetail;
+  setQuickAppDetail(detail: QuickAppDetail): void;
+  setFilterDetail(detail: QuickAppDetail): void;
+  reset(): void;
+}
+
+/** The quick app or filter a screen hands to the page or bar that runs it; not persisted. */
+export const useSentToCreateStore = create<SentToCreateState>()((set) => ({
+  quickAppDetail: {},
+  filterDetail: {},
+  setQuickAppDetail: (quickAppDetail) => set({ quickAppDetail }),
+  setFilterDetail: (filterDetail) => set({ filterDetail }),
+  reset: () => set({ quickAppDetail: {}, filterDetail: {} }),
+}));
+
+export interface QuickAppRunInput {
+  field: string;
+  val: string | number | boolean;
+  node_id: string;
+  node_type: string;
+}
+
+export interface QuickAppCreateRequest {
+  apply_id: string;
+  inputs: QuickAppRunInput[];
+  task_flow_version?: string;
+  /** The sensitive-word scene the texts are checked in, when the run has its own. */
+  ss?: number;
+  is_create_window?: boolean;
+}
+
+/** Runs a quick app; resolves to the created task, whose `id` is the new task's. */
+export function postQuickAppCreate(request: QuickAppCreateRequest): Promise<ServerCreateReply> {
+  return net.post<ServerCreateReply>('/api/v1/creativity/generate/apply', request);
+}
+
+registerSweep('useSentToCreateStore', () => useSentToCreateStore.getState().reset());

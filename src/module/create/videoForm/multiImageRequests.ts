@@ -1,0 +1,41 @@
+import type { ServerCreateReply } from '../serverTypes';
+import net from '@/services/net';
+
+import type { CostEstimate } from '../createApi';
+import { makeRandomSeed } from '../imageForm/imageFormToCreate';
+import type { MultiImageFormFields, MultiImageSubmitForm } from './useMutiImageSubmitFormStore';
+
+const bodyOf = (form: MultiImageFormFields, meta: MultiImageSubmitForm['meta']) => ({
+  meta,
+  model_no: form.model_no,
+  model_ver_no: form.model_ver_no,
+  task_domain_type: form.task_domain_type,
+  ss: form.ss,
+});
+
+/** The estimate body: no negative prompt unless the seed switch is on, no sound flags with sound off. */
+export function multiImageEstimateBody(form: MultiImageFormFields) {
+  const { audio_effect, bgm_effect, ...video } = form.meta.generate_video;
+  return bodyOf(form, {
+    ...form.meta,
+    local_prompt: form.sdEnable ? form.meta.local_prompt : '',
+    generate_video: form.soundEffect ? { ...video, audio_effect, bgm_effect } : video,
+  } as MultiImageSubmitForm['meta']);
+}
+
+/** The submit body as the form holds it, but the kept seed only while the seed switch is on. */
+export function multiImageSubmitBody(form: MultiImageFormFields) {
+  return bodyOf(form, {
+    ...form.meta,
+    seed: form.sdEnable ? form.meta.seed : makeRandomSeed(),
+  });
+}
+
+export const getMultiImageEstimate = (form: MultiImageFormFields) =>
+  net.post<CostEstimate>('/api/v1/task/v2/estimate', multiImageEstimateBody(form));
+
+export const postMultiImageToVideo = (form: MultiImageFormFields) =>
+  net.post<ServerCreateReply>(
+    '/api/v1/task/v2/video/multi-img-to-video',
+    multiImageSubmitBody(form),
+  );

@@ -1,1 +1,0 @@
-export { formatGen } from '@/module/create/formatGen';
