@@ -15,7 +15,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { DetailStatus } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
-import { numFormat } from '@/services/utils/numFormat';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 import { ChatSettingDrawer } from './ChatSettingDrawer';
 

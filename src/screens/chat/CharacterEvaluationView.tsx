@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-n
 
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { formatText } from '@/services/utils/formatText';
+import { formatText } from '@/services/utils/format/formatText';
 
 const COLLAPSED_LINES = 3;
 

@@ -6,7 +6,7 @@ import { ReText } from '@/components/text';
 import { useUserInfoStore } from '@/module/account/useUserInfoStore';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { NSFWRating, ObjType } from '@/services/enums';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { AuthorInfoView } from './AuthorInfoView';
 import { LazyCommentSection } from './comment/LazyCommentSection';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import type { ChatSession } from '@/module/chat/chatSession';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { formatContent } from './formatContent';
 import { SessionItemMenu } from './SessionItemMenu';

@@ -8,8 +8,8 @@ import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
 import { containsHtml } from '@/module/chat/text/containsHtml';
 import { useCharacterStore } from '@/module/chat/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { formatText } from '@/services/utils/formatText';
-import { momentTime } from '@/services/utils/momentTime';
+import { formatText } from '@/services/utils/format/formatText';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { ChevronIcon } from '../characterIcons';
 import { ExpandableText } from './ExpandableText';

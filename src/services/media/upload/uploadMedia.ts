@@ -2,9 +2,9 @@ import { logger } from '@/native/logger';
 import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 
-import { fileHashVal } from './hashVal';
-import type { MediaAsset, MediaAssetType } from './MediaAsset';
-import { lookupMimeType } from './mimeType';
+import { fileHashVal } from '../hashVal';
+import type { MediaAsset, MediaAssetType } from '../MediaAsset';
+import { lookupMimeType } from '../mimeType';
 import {
   imageConfirmPreSign,
   imagePreSign,
@@ -15,7 +15,7 @@ import {
 } from './resourceApi';
 import { ResourcesCategory, SuperUpload } from './ResourcesCategory';
 import { refuse, serverError, toUploadFailure } from './failures';
-import { checkPicture } from './pictureCheck';
+import { checkPicture } from '../pick/pictureCheck';
 import { removeParts, splitFile, type FilePart } from './splitFile';
 
 export interface UploadResult {

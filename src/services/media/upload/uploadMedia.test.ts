@@ -2,14 +2,14 @@ import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { files } from '@/native/files';
 
-import type { MediaAsset } from './MediaAsset';
+import type { MediaAsset } from '../MediaAsset';
 import { ResourcesCategory } from './ResourcesCategory';
-import { pngBytes, REFUSED_PICTURES, writeLocalFile } from './pictureTestFiles';
+import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '../pick/pictureTestFiles';
 import { uploadMedia, uploadMediaFromUri } from './uploadMedia';
 
 const api = setupApiTestServer();

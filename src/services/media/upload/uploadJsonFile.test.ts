@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 

@@ -1,4 +1,4 @@
-import { convertJsonToKeyValueString } from './convertJsonToKeyValueString';
+import { convertJsonToKeyValueString } from '../convertJsonToKeyValueString';
 import { cleanHtml, extractTextWithRegex, formatText } from './formatText';
 
 describe('formatText', () => {

@@ -5,8 +5,8 @@ import { files } from '@/native/files';
 import { gallery, type GalleryMediaType } from '@/native/gallery';
 import { Album } from '@/services/config';
 
-import { localExtension } from './localNames';
-import { makeNanoID } from './makeNanoID';
+import { localExtension } from '../localNames';
+import { makeNanoID } from '../makeNanoID';
 
 /** Downloads a remote picture or video and saves it into the photo library's album. */
 export async function downloadMedia(url: string, type: GalleryMediaType = 'photo'): Promise<void> {

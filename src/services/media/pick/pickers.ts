@@ -12,8 +12,8 @@ import { logger } from '@/native/logger';
 import { getFileName } from '@/services/media/getFileName';
 import { files } from '@/native/files';
 
-import type { MediaAsset } from './MediaAsset';
-import { lookupMimeType } from './mimeType';
+import type { MediaAsset } from '../MediaAsset';
+import { lookupMimeType } from '../mimeType';
 import { describeCopy, describePickedAsset } from './pickedAsset';
 import { pickedVideoDuration } from './pickedVideoDuration';
 import { pictureProblemOf } from './pictureCheck';

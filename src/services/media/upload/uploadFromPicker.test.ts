@@ -1,6 +1,6 @@
-import { __documentPicker } from '../../../jest/expoDocumentPicker';
-import { __imagePicker } from '../../../jest/expoImagePicker';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { __documentPicker } from '../../../../jest/expoDocumentPicker';
+import { __imagePicker } from '../../../../jest/expoImagePicker';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { files } from '@/native/files';
 
 import { uploadMediaFromCamera, uploadMediaFromSelect } from './uploadFromPicker';

@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { CommonApi } from './commonApi';
 import { DownloadScene } from './DownloadScene';

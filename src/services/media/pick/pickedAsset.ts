@@ -2,8 +2,8 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { getFileName } from '@/services/media/getFileName';
 
-import type { MediaAsset } from './MediaAsset';
-import { lookupMimeType } from './mimeType';
+import type { MediaAsset } from '../MediaAsset';
+import { lookupMimeType } from '../mimeType';
 
 // Device addresses end in the file's name; browser blob addresses do not, so there the
 // picker's own name and type are taken.

@@ -1,6 +1,6 @@
-import { __documentPicker } from '../../../jest/expoDocumentPicker';
-import { __imageManipulator } from '../../../jest/expoImageManipulator';
-import { __imagePicker } from '../../../jest/expoImagePicker';
+import { __documentPicker } from '../../../../jest/expoDocumentPicker';
+import { __imageManipulator } from '../../../../jest/expoImageManipulator';
+import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 

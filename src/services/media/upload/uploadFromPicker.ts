@@ -3,7 +3,7 @@ import {
   takeShooting,
   type SelectMediaOptions,
   type TakeShootingOptions,
-} from './pickers';
+} from '../pick/pickers';
 import { ResourcesCategory } from './ResourcesCategory';
 import { uploadMedia, type UploadResult } from './uploadMedia';
 

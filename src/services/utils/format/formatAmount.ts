@@ -1,4 +1,4 @@
-import { toDecimals, toFiniteNumber } from './toFiniteNumber';
+import { toDecimals, toFiniteNumber } from '../toFiniteNumber';
 
 export interface FormatAmountOptions {
   decimal?: number;

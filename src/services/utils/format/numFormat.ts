@@ -1,4 +1,4 @@
-import { toDecimals, toFiniteNumber } from './toFiniteNumber';
+import { toDecimals, toFiniteNumber } from '../toFiniteNumber';
 
 /**
  * `value` to `digits` decimals, halves up. `toFixed` rounds the binary value, so 1.15 (stored as

@@ -5,12 +5,12 @@ import {
   __mediaLibrary,
   __resetMediaLibrary,
   __setMediaLibraryPermission,
-} from '../../../jest/expoMediaLibrary';
-import { startTestServer, type TestServer } from '../../../jest/testServer';
+} from '../../../../jest/expoMediaLibrary';
+import { startTestServer, type TestServer } from '../../../../jest/testServer';
 import { files } from '@/native/files';
 
 import { downloadMedia, getCacheVideo, saveMedia } from './downloads';
-import { makeNanoID } from './makeNanoID';
+import { makeNanoID } from '../makeNanoID';
 
 let server: TestServer;
 beforeAll(async () => {
