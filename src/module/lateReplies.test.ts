@@ -1,7 +1,7 @@
 import { useDiscoverStore } from '@/module/character/useDiscoverStore';
 import { CreateConfigManager, useCreateConfigStore } from '@/module/create/CreateConfigManager';
 import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { formatModularComponents } from '@/module/home/modularRecords';
 import { useModularStore } from '@/module/home/useModularStore';

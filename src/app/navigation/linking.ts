@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/app/routes/routeNames';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';

@@ -48,7 +48,7 @@ function loadAndroidTabs() {
   const { useChatInteraction } =
     require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');
   const questionnaire =
-    require('@/module/chat/useQuestionnaireStore') as typeof import('@/module/chat/useQuestionnaireStore');
+    require('@/module/chat/questionnaire/useQuestionnaireStore') as typeof import('@/module/chat/questionnaire/useQuestionnaireStore');
   const { AppValue } = require('@/services/config') as typeof import('@/services/config');
   AppValue.setApiHost('Dev');
 

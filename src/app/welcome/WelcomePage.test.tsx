@@ -9,7 +9,7 @@ import { appToast } from '@/app/providers/appToast';
 import { initialNoticeFields, useNoticeStore } from '@/app/push/useNoticeStore';
 import { AppSplashView } from '@/app/splash/AppSplashView';
 import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { VantorModule } from '@/native/vantor';
 import { initialSystemConfig, useSystemConfigStore } from '@/services/config/useSystemConfigStore';

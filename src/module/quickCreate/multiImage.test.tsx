@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/useQuickCreateStore';
 import { useProgressStore } from '@/module/task/useProgressStore';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { formatText } from '@/services/utils/format/formatText';
 
 const COLLAPSED_LINES = 3;

@@ -9,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 import { RainbowText } from '@/components/button';
 import { useDialog } from '@/components/dialog';
 import { OverlayView } from '@/components/frame/layer/OverlayView';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import {
   drawFissionScore,
   fissionInviteLink,

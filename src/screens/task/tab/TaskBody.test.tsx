@@ -7,7 +7,7 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { TaskBody } from './TaskBody';
 
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useDefaultModelStore } from '@/module/create/useDefaultModelStore';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useTaskStore } from '@/module/task/useTaskStore';
