@@ -5,7 +5,7 @@ import { PurchaseErrorStatus } from '@/module/decoration/purchaseErrorStatus';
 import { NEW_USER_COMMENT_CODE } from '@/module/detail/comment/useCommentData';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import { ERROR_CODES, NetStatus } from '@/services/net';
 
 const numbersOf = (table: object) =>

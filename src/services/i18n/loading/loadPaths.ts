@@ -1,6 +1,6 @@
 import { readBuildSettings } from '@/services/config/settings';
 
-import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from './languages';
+import { APP_LANGUAGES, isAppLanguage, type AppLanguage } from '../languages';
 
 function parseFileIds(text: string): Partial<Record<AppLanguage, string>> {
   const out: Partial<Record<AppLanguage, string>> = {};

@@ -1,13 +1,14 @@
 // The English table is the spread of the feature tables: a key given two texts would silently
 // take the later one, so one screen would show another's wording.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 const TABLE_FILE = /^en[A-Z][A-Za-z]*\.ts$/;
 
+// The feature tables sit here and in the area folders below.
 function featureTables(): [string, Record<string, string>][] {
-  return readdirSync(__dirname)
-    .filter((file) => TABLE_FILE.test(file))
+  return readdirSync(__dirname, { recursive: true, encoding: 'utf8' })
+    .filter((file) => TABLE_FILE.test(basename(file)))
     .map((file) => {
       const exports = require(join(__dirname, file)) as Record<string, unknown>;
       const table = Object.values(exports).find((value) => typeof value === 'object' && value);
@@ -33,7 +34,7 @@ describe('the English tables', () => {
   it('are all spread into the bundled table', () => {
     const source = readFileSync(join(__dirname, 'en.ts'), 'utf8');
     const missing = featureTables()
-      .map(([file]) => file.replace(/\.ts$/, ''))
+      .map(([file]) => basename(file, '.ts'))
       .filter((name) => !source.includes(`...${name},`));
     expect(missing).toEqual([]);
   });

@@ -5,9 +5,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/native/logger/memory';
 
-import { __clearAllMMKV } from '../../../jest/mmkv';
+import { __clearAllMMKV } from '../../../../jest/mmkv';
 
-type I18nModule = typeof import('./index');
+type I18nModule = typeof import('../index');
 type Reply = { status: number; body: string };
 
 let server: Server;
@@ -52,7 +52,7 @@ function startApp(deviceTag = 'en-US') {
     jest
       .spyOn(localization, 'getLocales')
       .mockReturnValue([{ languageTag: deviceTag, languageCode: deviceTag.split('-')[0] }]);
-    app = require('./index');
+    app = require('../index');
     headers = require('@/services/net/headers');
     mmkv = require('@/services/storage').mmkv;
   });

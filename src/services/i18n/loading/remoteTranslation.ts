@@ -1,6 +1,6 @@
 import { create } from '@/services/net/transport';
 
-import { parseTranslationTable, type TranslationTable } from './translationTable';
+import { parseTranslationTable, type TranslationTable } from '../translationTable';
 
 // A bare client: no app headers, token, interceptors or reply envelope.
 const client = create({

@@ -1,11 +1,11 @@
 import { mmkv } from '@/services/storage';
 
-import { devLog } from './devLog';
-import { i18n, NAMESPACE } from './instance';
+import { devLog } from '../devLog';
+import { i18n, NAMESPACE } from '../instance';
 import { translationLoadPaths } from './loadPaths';
 import { packagedTranslation } from './packagedTranslation';
 import { downloadTranslation } from './remoteTranslation';
-import { parseTranslationTable, type TranslationTable } from './translationTable';
+import { parseTranslationTable, type TranslationTable } from '../translationTable';
 
 function addTable(code: string, table: TranslationTable): void {
   i18n.addResourceBundle(code, NAMESPACE, table, true, true);

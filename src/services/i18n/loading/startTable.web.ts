@@ -1,7 +1,7 @@
-import { enErrors } from './enErrors';
-import { enGeneral } from './enGeneral';
-import { enScreens } from './enScreens';
-import { enServiceCodes } from './enServiceCodes';
+import { enErrors } from '../english/enErrors';
+import { enGeneral } from '../english/enGeneral';
+import { enScreens } from '../english/enScreens';
+import { enServiceCodes } from '../english/enServiceCodes';
 
 /**
  * What a browser's first page carries of the English table: the texts the welcome page can
