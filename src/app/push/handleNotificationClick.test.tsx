@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { act } from '@testing-library/react-native';
 
-import { gotoDetail } from '@/app/routing/gotoDetail';
+import { gotoDetail } from '@/module/routing/gotoDetail';
 import { toastManager } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { formatCharacterDetail } from '@/module/chat/character/characterRecords';

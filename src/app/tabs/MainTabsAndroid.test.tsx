@@ -42,7 +42,7 @@ function loadAndroidTabs() {
     require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
   const { MainTabs } = require('./MainTabs') as typeof import('./MainTabs');
   const { navigationRef } =
-    require('@/app/navigation/navigationRef') as typeof import('@/app/navigation/navigationRef');
+    require('@/services/navigation/navigationRef') as typeof import('@/services/navigation/navigationRef');
   const { createRouteRecording } =
     require('@/app/navigation/useRouteRecording') as typeof import('@/app/navigation/useRouteRecording');
   const { useChatInteraction } =

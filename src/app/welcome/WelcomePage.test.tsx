@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { appToast } from '@/app/providers/appToast';
 import { initialNoticeFields, useNoticeStore } from '@/app/push/useNoticeStore';
 import { AppSplashView } from '@/app/splash/AppSplashView';

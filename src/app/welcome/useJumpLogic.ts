@@ -1,5 +1,5 @@
 import { afterEnglish } from '@/app/bootstrap/englishTable';
-import { replace, reset } from '@/app/navigation/navigationService';
+import { replace, reset } from '@/services/navigation/navigationService';
 import { handleNotificationClick } from '@/app/push/handleNotificationClick';
 import { hasHeldNotice, useNoticeStore } from '@/app/push/useNoticeStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';

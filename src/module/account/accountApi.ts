@@ -7,7 +7,11 @@ import { getUserInfo } from './user/userApi';
 // Sign-in, onboarding answers and the app's system reports. Each call posts once with
 // the quiet client and hands back its data or its failure record; none retries.
 
-export { checkServiceConfigInfo, queryConfig, queryUpgradeVersion } from './configApi';
+export {
+  checkServiceConfigInfo,
+  queryConfig,
+  queryUpgradeVersion,
+} from '@/services/config/configApi';
 export { getUserInfo };
 export { eventReport, onErrorReport, timezoneReport } from '@/tracking/actionLog/reportApi';
 

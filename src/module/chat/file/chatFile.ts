@@ -3,7 +3,7 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { files } from '@/native/files';
 import { lookupMimeType } from '@/services/media';
 
-import { getFileName } from '../getFileName';
+import { getFileName } from '@/services/media/getFileName';
 
 /** States of an attachment, stored as these literals. */
 export const CHAT_FILE_STATE = {

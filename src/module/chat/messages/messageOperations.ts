@@ -10,7 +10,7 @@ import { lookupMimeType } from '@/services/media';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { CHAT_SENSITIVE_WORDS, CharacterSessionApi } from '../session/characterSessionApi';
-import { getFileName } from '../getFileName';
+import { getFileName } from '@/services/media/getFileName';
 import { formatMsgList } from './chatMessageRecord';
 import { sendMsg } from './sendMsg';
 import { useChatInteraction } from '../useChatInteraction';

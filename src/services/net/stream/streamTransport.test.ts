@@ -1,4 +1,4 @@
-import { streamTransport } from './transport';
+import { streamTransport } from './streamTransport';
 import type { TransportHandlers } from './transportTypes';
 
 /** The phone's XMLHttpRequest after it followed a redirect by itself to `landedOn`. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type OverlayViewProps = {
+export type CoverLayerProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -10,7 +10,7 @@ export type OverlayViewProps = {
  * A layer over the whole parent for dimmers, captions and tints. Unlike the
  * pass-through layer it takes touches, so a dimmer over busy content blocks it.
  */
-export function OverlayView({ style, children }: OverlayViewProps) {
+export function CoverLayer({ style, children }: CoverLayerProps) {
   return <View style={[base.layer, style]}>{children}</View>;
 }
 

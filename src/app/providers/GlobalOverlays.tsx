@@ -23,7 +23,7 @@ export const GLOBAL_OVERLAYS: readonly ComponentType[] = [
   TopSuccessToast,
 ];
 
-export function OverlayProviders({ children }: { children?: ReactNode }) {
+export function GlobalOverlays({ children }: { children?: ReactNode }) {
   return (
     <>
       {children}
