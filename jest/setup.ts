@@ -192,8 +192,8 @@ afterAll(() => {
     ({ useProgressStore }) => useProgressStore.getState().reset(),
   );
   // The chat messages' storage writes what waits at once.
-  whenLoaded<typeof import('@/module/chat/coalescedStorage')>(
-    '@/module/chat/coalescedStorage',
+  whenLoaded<typeof import('@/module/chat/messages/coalescedStorage')>(
+    '@/module/chat/messages/coalescedStorage',
     ({ chatMsgStorage }) => chatMsgStorage.flush(),
   );
   // A query nobody watches keeps a collection timer; the cache's own clear drops them.

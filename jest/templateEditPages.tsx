@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';

@@ -172,7 +172,10 @@ test('the first page carries none of the libraries only later parts draw with', 
     assert.deepEqual(inFirst, [], `${library} is not on the first page`);
   }
   // The English table beyond the welcome page's texts comes in a chunk of its own.
-  assert.ok(!sources.some((source) => source.endsWith('/src/services/i18n/en.ts')), 'en.ts');
+  assert.ok(
+    !sources.some((source) => source.endsWith('/src/services/i18n/english/en.ts')),
+    'en.ts',
+  );
   for (const file of LEFT_OUT_FILES) {
     assert.ok(!sources.some((source) => source.endsWith(`node_modules/${file}`)), file);
   }

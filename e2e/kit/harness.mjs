@@ -23,7 +23,7 @@ const pagesOfTest = [];
 let findRawKeys;
 async function rawKeysOf(texts) {
   if (!findRawKeys) {
-    const { en } = await import('../../src/services/i18n/en.ts');
+    const { en } = await import('../../src/services/i18n/english/en.ts');
     findRawKeys = rawKeyFinder(en);
   }
   return findRawKeys(texts);

@@ -2,7 +2,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { en } from '../../src/services/i18n/en.ts';
+import { en } from '../../src/services/i18n/english/en.ts';
 
 import { looksLikeKey, rawKeyFinder } from './rawKeys.mjs';
 

@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { en } from '../../src/services/i18n/en.ts';
+import { en } from '../../src/services/i18n/english/en.ts';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
 

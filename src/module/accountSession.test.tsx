@@ -28,8 +28,8 @@ import {
   toasts,
 } from './accountTestHarness';
 import { GUEST_RETRY_DELAY_MS } from '@/module/account/accountSession';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 const api = setupApiTestServer();
 const server = () => api.server;

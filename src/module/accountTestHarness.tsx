@@ -10,15 +10,15 @@ import { Text } from 'react-native';
 import { sendJson, type RecordedRequest, type TestServer } from '../../jest/testServer';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastManager } from '@/components/toast';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { orvelaSDKMemory } from '@/native/orvelaSDK/memory';
 import { VantorModule } from '@/native/vantor';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { initialAccountFields, useAccountManager } from '@/module/account/AccountManager';
-import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { initialAuthFields, useAuthStore } from '@/module/account/login/useAuthStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 export const PATHS = {
   guest: '/api/v1/account/login-in/tourist',

@@ -12,7 +12,7 @@ import {
   type ActivityOperation,
 } from '@/module/activity/useActivityOperation';
 import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
-import { useAuthStore } from '@/module/account/useAuthStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';

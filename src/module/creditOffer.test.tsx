@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { toastManager } from '@/components/toast';
-import { useCheckBalance } from '@/module/account/creditCheck';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useADStore } from '@/module/activity/useADStore';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -1,6 +1,6 @@
 import { __setNetInfoState } from '../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../jest/testServer';
-import { UserAccountApi } from '@/module/account/userApi';
+import { UserAccountApi } from '@/module/account/user/userApi';
 
 import {
   DEFAULT_WORK_FRAME_COVER,

@@ -1,11 +1,11 @@
 import { DEACTIVATION_PENDING_CODE } from '@/module/account/accountSession';
-import { DEVICE_LIMIT_CODE } from '@/module/account/useGoogleLogin';
-import { UNUSABLE_CHARACTER_CODES } from '@/module/chat/useCharacterStore';
+import { DEVICE_LIMIT_CODE } from '@/module/account/login/useGoogleLogin';
+import { UNUSABLE_CHARACTER_CODES } from '@/module/chat/character/useCharacterStore';
 import { PurchaseErrorStatus } from '@/module/decoration/purchaseErrorStatus';
 import { NEW_USER_COMMENT_CODE } from '@/module/detail/comment/useCommentData';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import { ERROR_CODES, NetStatus } from '@/services/net';
 
 const numbersOf = (table: object) =>

@@ -4,7 +4,7 @@ import {
   useCreateConfigStore,
 } from '@/module/create/config/CreateConfigManager';
 import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { formatModularComponents } from '@/module/home/modularRecords';
 import { useModularStore } from '@/module/home/useModularStore';

@@ -22,8 +22,8 @@ import {
   routeDefaults,
   routeUsers,
 } from './accountTestHarness';
-import { onCommonLogin } from '@/module/account/useCommonLogin';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { onCommonLogin } from '@/module/account/login/useCommonLogin';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 const api = setupApiTestServer();
 const server = () => api.server;

@@ -25,11 +25,14 @@ import {
   initialLoginFields,
   loginStoredSchema,
   useLoginStore,
-} from '@/module/account/useLoginStore';
-import { QuestionStore, questionStoredSchema } from '@/module/account/useQuestionStore';
-import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/useUserInfoStore';
-import { userStoredSchema, useUserStore } from '@/module/account/useUserStore';
-import { userAssetsInfoStore, userAssetsStoredSchema } from '@/module/account/userAssetsInfoStore';
+} from '@/module/account/login/useLoginStore';
+import { QuestionStore, questionStoredSchema } from '@/module/account/onboarding/useQuestionStore';
+import { userInfoStoredSchema, useUserInfoStore } from '@/module/account/user/useUserInfoStore';
+import { userStoredSchema, useUserStore } from '@/module/account/user/useUserStore';
+import {
+  userAssetsInfoStore,
+  userAssetsStoredSchema,
+} from '@/module/account/user/userAssetsInfoStore';
 import {
   activityTaskStoredSchema,
   useActivityTaskStore,
@@ -37,7 +40,10 @@ import {
 import { formatActivity, formatActivityDetail } from '@/module/activity/activityRecords';
 import { activityStoredSchema, useActivityStore } from '@/module/activity/useActivityStore';
 import { radioControl, radioControlStoredSchema } from '@/module/audio/radioControl';
-import { characterStoredSchema, useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  characterStoredSchema,
+  useCharacterStore,
+} from '@/module/chat/character/useCharacterStore';
 import {
   chatInteractionStoredSchema,
   DEFAULT_CHAT_BG_COLOR,
@@ -45,7 +51,7 @@ import {
   MODEL_STATE,
   useChatInteraction,
 } from '@/module/chat/useChatInteraction';
-import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { chatMsgStoredSchema, useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { chatStoredSchema, useChatStore } from '@/module/chat/useChatStore';
 import { discoverStoredSchema, useDiscoverStore } from '@/module/character/useDiscoverStore';
 import { searchStoredSchema, useSearchStore } from '@/module/search/useSearchStore';
@@ -54,12 +60,12 @@ import { homeReviewStoredSchema, useHomeReviewStore } from '@/module/feed/homeRe
 import {
   questionnaireStoredSchema,
   useQuestionnaireStore,
-} from '@/module/chat/useQuestionnaireStore';
+} from '@/module/chat/questionnaire/useQuestionnaireStore';
 import {
   sensitiveWordsStoredSchema,
   useSensitiveWordsStore,
-} from '@/module/chat/useSensitiveWordsStore';
-import { sessionStoredSchema, useSessionStore } from '@/module/chat/useSessionStore';
+} from '@/module/chat/session/useSensitiveWordsStore';
+import { sessionStoredSchema, useSessionStore } from '@/module/chat/session/useSessionStore';
 import {
   createConfigStoredSchema,
   useCreateConfigStore,
@@ -166,9 +172,9 @@ import {
 } from '@/services/storage/useStoreResetManagerStore';
 
 import { setupApiTestServer } from '../../jest/testServer';
-import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from './account/userInfoMapping';
-import { SEX_TYPE } from './account/SEX_TYPE';
-import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/characterSetting';
+import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from './account/user/userInfoMapping';
+import { SEX_TYPE } from './account/user/SEX_TYPE';
+import { FIRST_CHARACTER_SETTING, formatCharacterSetting } from './chat/character/characterSetting';
 import { CreateModelSchema } from '@/services/content/commonSchemas';
 import { formatTask } from './task/formatTask';
 import { TaskStatusDesc } from './task/TaskType';

@@ -24,9 +24,9 @@ function load(os: FakeOS, deviceId = BUCKET_0, env: Record<string, string> = {})
   return loadOn({ os }, () => {
     require('@/services/device').DeviceService.setDeviceID(deviceId);
     const { useUserInfoStore } =
-      require('@/module/account/useUserInfoStore') as typeof import('@/module/account/useUserInfoStore');
+      require('@/module/account/user/useUserInfoStore') as typeof import('@/module/account/user/useUserInfoStore');
     const { useScoreStore } =
-      require('@/module/account/useScoreStore') as typeof import('@/module/account/useScoreStore');
+      require('@/module/account/credits/useScoreStore') as typeof import('@/module/account/credits/useScoreStore');
     const { useFissionShareStore } =
       require('@/module/share/useFissionShareStore') as typeof import('@/module/share/useFissionShareStore');
     return {

@@ -20,7 +20,7 @@ import {
   routeGuests,
   routeUsers,
 } from './accountTestHarness';
-import { onCommonLogin } from '@/module/account/useCommonLogin';
+import { onCommonLogin } from '@/module/account/login/useCommonLogin';
 
 const api = setupApiTestServer();
 const server = () => api.server;

@@ -1,7 +1,7 @@
 import '../../jest/stagingBuild';
 import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger/memory';
 import net from '@/services/net';
 // Hands the gray-test report down to the configuration, as it does in the app.

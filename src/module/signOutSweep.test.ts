@@ -5,13 +5,13 @@ import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { useAudioCreateUIStore } from '@/module/audio/useAudioCreateUIStore';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { useDiscoverStore } from '@/module/character/useDiscoverStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
-import { useSessionStore } from '@/module/chat/useSessionStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
+import { useSessionStore } from '@/module/chat/session/useSessionStore';
 import { useCreateConfigStore } from '@/module/create/config/CreateConfigManager';
 import CreateStore from '@/module/create/legacy/CreateStore';
 import SDXLCreateStore from '@/module/create/legacy/SDXLCreateStore';
@@ -43,11 +43,11 @@ import { useFilterStore } from '@/module/tools/useFilterStore';
 import type { SweepTable } from '@/services/session/signOutSweep';
 import { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from '@/services/storage';
 
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { resetStore } from '@/module/account/useResetStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 interface Subscribable {
   subscribe(listener: () => void): () => void;

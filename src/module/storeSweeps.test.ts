@@ -67,7 +67,7 @@ describe('every store that calls the net client', () => {
         // The net client itself, an API module of its folder, one of another feature.
         'module/create/analysis/useAnalyzeStore.ts',
         'module/search/useSearchStore.ts',
-        'module/chat/useCharacterStore.ts',
+        'module/chat/character/useCharacterStore.ts',
         'module/home/useTagStore.ts',
         // An API module reached through `@/services/content`'s index.
         'module/quickApp/playCombinationStore.ts',

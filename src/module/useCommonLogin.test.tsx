@@ -32,9 +32,9 @@ import {
   sdkCalls,
   toasts,
 } from './accountTestHarness';
-import { onCommonLogin } from '@/module/account/useCommonLogin';
-import { useAuthStore } from '@/module/account/useAuthStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { onCommonLogin } from '@/module/account/login/useCommonLogin';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 const api = setupApiTestServer();
 const server = () => api.server;

@@ -1,6 +1,6 @@
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import { DAILY_LIKE_COUNT_KEY, LAST_LIKE_DATE_KEY } from '@/module/post/useLikeSystem';
 import { useZanStore } from '@/module/post/useZanStore';
@@ -12,9 +12,9 @@ import { runSweep, SWEEP_ORDER, type SweepTable } from '@/services/session/signO
 
 import { ALERT_POPUP_INSTANCE_ID } from '@/module/account/storedCopies';
 import { resetConfigData, useResetStore, useStoreReset } from '@/module/account/useResetStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 describe('runSweep', () => {
   it('resets every registered name once, in the sweep order, past a reset that throws', () => {

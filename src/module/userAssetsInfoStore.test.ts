@@ -3,8 +3,8 @@ import type { ServerResponse } from 'node:http';
 import { __setNetInfoState } from '../../jest/netInfo';
 import { loadOn } from '../../jest/platform';
 import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { useShareStore } from '@/module/share/useShareStore';
 import { nativeAccountInfo } from '@/native/accountInfo';
 import { crashReporter } from '@/native/crashReporter';
@@ -13,12 +13,15 @@ import { AppValue } from '@/services/config';
 import { SettingButtonStatus } from '@/services/enums';
 import { cacheData, mmkv, StoreResetManager } from '@/services/storage';
 
-import { userAssetsInfoStore, USER_ASSETS_STORE_NAME } from '@/module/account/userAssetsInfoStore';
-import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from '@/module/account/userInfoMapping';
-import type { UserAssetsRecord, UserInfoReply } from '@/module/account/userRecords';
-import { useScoreStore } from '@/module/account/useScoreStore';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import {
+  userAssetsInfoStore,
+  USER_ASSETS_STORE_NAME,
+} from '@/module/account/user/userAssetsInfoStore';
+import { DEFAULT_USER_INFO, DEFAULT_USER_SETTINGS } from '@/module/account/user/userInfoMapping';
+import type { UserAssetsRecord, UserInfoReply } from '@/module/account/user/userRecords';
+import { useScoreStore } from '@/module/account/credits/useScoreStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 const api = setupApiTestServer();
 const MY = '/api/v1/account/my';
@@ -424,7 +427,7 @@ describe('persistence', () => {
   const restart = (): typeof userAssetsInfoStore =>
     loadOn(
       { os: 'ios' },
-      () => require('@/module/account/userAssetsInfoStore').userAssetsInfoStore,
+      () => require('@/module/account/user/userAssetsInfoStore').userAssetsInfoStore,
     );
 
   it('shows the last user, switches and credits at once after a restart', async () => {

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, sendJson, setupApiTestServer } from '../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { DEFAULT_TIMEOUT } from '@/services/net/client';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -19,7 +19,7 @@ const { JumpToShortDrama } = require('@/screens/feed/JumpToShortDrama') as typeo
 const { handleConversionResult } = require('./initAFTask') as typeof StartModule;
 const { useNeedJumpToShortDramaTab } =
   require('@/screens/home/useNeedJumpToShortDramaTab') as typeof HookModule;
-const { navigationRef } = require('@/app/navigation/navigationRef');
+const { navigationRef } = require('@/services/navigation/navigationRef');
 const { homeStore } = require('@/module/home/homeStore');
 const { formatFrames } = require('@/module/home/modularRecords') as typeof RecordsModule;
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { initialNoticeFields, useNoticeStore } from '@/app/push/useNoticeStore';
 
 import { onBackgroundPress, registerBackgroundPressHandler } from './backgroundPress';

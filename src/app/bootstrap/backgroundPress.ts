@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { PushPayload } from '@/app/push/pushTypes';
 import { useNoticeStore } from '@/app/push/useNoticeStore';
 import { localNotifications, type LocalNotificationsLayer } from '@/native/push';

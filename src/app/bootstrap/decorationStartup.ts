@@ -1,6 +1,6 @@
 import { createElement, lazy } from 'react';
 
-import { UserAccountApi } from '@/module/account/userApi';
+import { UserAccountApi } from '@/module/account/user/userApi';
 import { registerOtherDecorationSource } from '@/module/decoration/otherDecorationSource';
 import {
   registerOwnedDecorations,

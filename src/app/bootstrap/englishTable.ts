@@ -1,4 +1,4 @@
-// Phones start with the whole English table (`src/services/i18n/startTable.ts`).
+// Phones start with the whole English table (`src/services/i18n/loading/startTable.ts`).
 
 /** Loads the rest of the English table; nothing to load here. */
 export function loadEnglish(): Promise<void> {

@@ -1,4 +1,4 @@
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import { resources } from '@/services/i18n';
 
 import { afterEnglish, loadEnglish } from './englishTable.web';

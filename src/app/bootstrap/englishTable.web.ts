@@ -9,11 +9,11 @@ let loaded = false;
 /**
  * Loads the whole English table, a chunk of its own that start-up asks for at once (past the
  * chunk gate, which waits for it): the first page carries only the welcome page's texts
- * (`src/services/i18n/startTable.web.ts`). A failed load is reported and tried again at the
+ * (`src/services/i18n/loading/startTable.web.ts`). A failed load is reported and tried again at the
  * next call; the start-up texts stand meanwhile.
  */
 export function loadEnglish(): Promise<void> {
-  loading ??= loadOutsideGate(() => import('@/services/i18n/en')).then(
+  loading ??= loadOutsideGate(() => import('@/services/i18n/english/en')).then(
     ({ en }) => {
       addEnglish(en);
       loaded = true;

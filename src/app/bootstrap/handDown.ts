@@ -7,14 +7,14 @@ import '@/components/toast/Toast';
 import '@/module/account/AccountManager';
 import '@/module/account/accountSession';
 // The stores that keep a part of the current user's profile or credits listen for them.
-import '@/module/account/useScoreStore';
-import '@/module/account/useUserInfoStore';
-import '@/module/account/useUserStore';
-import '@/module/account/userAssetsInfoStore';
+import '@/module/account/credits/useScoreStore';
+import '@/module/account/user/useUserInfoStore';
+import '@/module/account/user/useUserStore';
+import '@/module/account/user/userAssetsInfoStore';
 // The rewarded-video steps tell the credit check's offer what can still be earned.
 import '@/module/activity/useADStore';
-import '@/module/chat/useCharacterStore';
-import '@/module/chat/useDataCardStore';
+import '@/module/chat/character/useCharacterStore';
+import '@/module/chat/dataCard/useDataCardStore';
 // The video props store tells the default-model call the mode the user is in.
 import '@/module/create/videoForm/useVideoCreatePropsStore';
 // The home works feed registers its list remover.

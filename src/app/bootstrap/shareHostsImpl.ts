@@ -1,7 +1,7 @@
 import { characterEditForm } from '@/module/character/characterEditForm';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
-import { CharacterApi } from '@/module/chat/characterApi';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { CharacterApi } from '@/module/chat/character/characterApi';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { CreationServiceApi } from '@/module/create/CreationServiceApi';
 import { DetailApi } from '@/module/detail/DetailApi';
 import type { ShareHosts } from '@/module/share/shareHosts';

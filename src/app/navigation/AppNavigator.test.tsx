@@ -14,9 +14,9 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { setupApiTestServer } from '../../../jest/testServer';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './navigationRef';
-import { navigate, push, reset } from './navigationService';
-import { useCurrentRouteStore } from './useCurrentRouteStore';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate, push, reset } from '@/services/navigation/navigationService';
+import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 
 setupApiTestServer();
 

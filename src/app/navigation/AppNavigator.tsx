@@ -9,7 +9,7 @@ import {
   GACHA_ROUTE_NAMES,
   INITIAL_ROUTE_NAMES,
   LAZY_ROUTE_NAMES,
-} from '@/app/routes/routeNames';
+} from '@/services/navigation/routeNames';
 import { DEV_ROUTES, LAZY_ROUTES } from '@/app/routes/lazyRoutes';
 import { commonScreenOptions, routeOptions } from '@/app/routes/screenOptions';
 import { screenLayout } from '@/app/routes/screenLayout';
@@ -18,7 +18,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { AppSheets, RadioPlayerSlot } from './AppSheets';
 import { installDevRouteHandle } from './devRouteHandle';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { useRouteRecording } from './useRouteRecording';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
-import { useAuthStore } from '@/module/account/useAuthStore';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { DEV_ROUTE_NAMES, isRouteName } from '@/app/routes/routeNames';
+import { DEV_ROUTE_NAMES, isRouteName } from '@/services/navigation/routeNames';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 
 /** What a development web build offers the browser tests, as `window.__openRoute`. */
 export type OpenRoute = (name: string, params?: object) => boolean;

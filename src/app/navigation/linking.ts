@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isRouteName } from '@/app/routes/routeNames';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { isRouteName } from '@/services/navigation/routeNames';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
@@ -18,7 +18,7 @@ import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
 import { linkPaths, type AppRouteName, type RouteArgs } from '@/services/navigation/routeParams';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { startupGate } from './startupGate';
 
 export const LINK_PREFIX = 'orvelaapp://';

@@ -8,10 +8,10 @@ import { crashReporter } from '@/native/crashReporter';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { EntityName, EntityType, RouteRecorder, TrackEventService } from '@/tracking';
 
-import { navigationRef } from './navigationRef';
-import { getCurrentRoute, reset } from './navigationService';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { getCurrentRoute, reset } from '@/services/navigation/navigationService';
 import { startupGate } from './startupGate';
-import { useCurrentRouteStore } from './useCurrentRouteStore';
+import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 
 export const ROUTE_RECORD_DELAY_MS = 300;
 

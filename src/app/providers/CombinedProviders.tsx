@@ -12,7 +12,7 @@ import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import { OrvelaProviderToast } from '@/components/toast';
 
 import { KeyboardRoot } from './KeyboardRoot';
-import { OverlayProviders } from './OverlayProviders';
+import { GlobalOverlays } from './GlobalOverlays';
 import { RootSiblingProvider } from './RootSiblingProvider';
 import { SheetRoot } from './SheetRoot';
 import { ToastProviders } from './ToastProviders';
@@ -33,13 +33,13 @@ export function CombinedProviders({ children }: { children?: ReactNode }) {
           <OrvelaProviderToast>
             <DialogProvider>
               <OverlayPortalProvider>
-                <OverlayProviders>
+                <GlobalOverlays>
                   <RootSiblingProvider>
                     <SheetRoot>
                       <AlertDialogProvider>{children}</AlertDialogProvider>
                     </SheetRoot>
                   </RootSiblingProvider>
-                </OverlayProviders>
+                </GlobalOverlays>
               </OverlayPortalProvider>
             </DialogProvider>
           </OrvelaProviderToast>

@@ -1,11 +1,11 @@
 import * as Notifications from 'expo-notifications';
 import { act } from '@testing-library/react-native';
 
-import { gotoDetail } from '@/app/routing/gotoDetail';
+import { gotoDetail } from '@/module/routing/gotoDetail';
 import { toastManager } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { VantorModule } from '@/native/vantor';

@@ -1,11 +1,11 @@
-import { navigate } from '@/app/navigation/navigationService';
-import { isRouteName } from '@/app/routes/routeNames';
-import { gotoDetail } from '@/app/routing/gotoDetail';
-import { showRegionNotSupported } from '@/app/routing/gotoFunc';
+import { navigate } from '@/services/navigation/navigationService';
+import { isRouteName } from '@/services/navigation/routeNames';
+import { gotoDetail } from '@/module/routing/gotoDetail';
+import { showRegionNotSupported } from '@/module/routing/gotoFunc';
 import { isTabName } from '@/app/tabs/tabConfig';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { initializeChat } from '@/module/chat/initializeChat';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { localNotifications } from '@/native/push';
 import { isAndroid } from '@/services/config';

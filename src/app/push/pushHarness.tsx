@@ -1,4 +1,8 @@
-import { mountRoutingHarness, stackEntries, type StackEntry } from '@/app/routing/routingHarness';
+import {
+  mountRoutingHarness,
+  stackEntries,
+  type StackEntry,
+} from '@/module/routing/routingHarness';
 
 // The routing tests' navigator: "MainTabs" with one page above it, for notification presses.
 

@@ -7,7 +7,7 @@ import { useAppUseTime, useCheckNetInfo, useStartUniqueId } from '@/app/appState
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { CombinedProviders } from '@/app/providers/CombinedProviders';
 import { useRemotePushNoticeInfo } from '@/app/push/useRemotePushNoticeInfo';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { queryClient, queryPersister } from '@/services/query';
 
 import { startAppServices } from './appServices';

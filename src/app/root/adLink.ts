@@ -1,6 +1,6 @@
 import { startupGate } from '@/app/navigation/startupGate';
-import { navigate } from '@/app/navigation/navigationService';
-import { gotoDetail } from '@/app/routing/gotoDetail';
+import { navigate } from '@/services/navigation/navigationService';
+import { gotoDetail } from '@/module/routing/gotoDetail';
 import { AdvertisingIdModule } from '@/native/advertisingId';
 import { ObjType } from '@/services/enums';
 

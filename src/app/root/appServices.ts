@@ -1,4 +1,4 @@
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 import { startFormServices } from './laterServices';
 

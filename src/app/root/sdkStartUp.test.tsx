@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { navigate, reset } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate, reset } from '@/services/navigation/navigationService';
 import { startupGate } from '@/app/navigation/startupGate';
 import { advertisingIdMemory } from '@/native/advertisingId/memory';
 import { attribution } from '@/native/attribution';

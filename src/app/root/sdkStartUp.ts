@@ -2,7 +2,7 @@ import type * as ScreenOrientationModule from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
 import { initAFTask } from '@/app/attribution/initAFTask';
-import { OrvelaSDK } from '@/module/account/OrvelaSDK';
+import { OrvelaSDK } from '@/module/account/login/OrvelaSDK';
 import { logger } from '@/native/logger';
 import { initCustomerService } from '@/services/customerService';
 import { OrvelaPushModule } from '@/native/push';

@@ -1,5 +1,5 @@
 import { register, type ScreenComponent } from './register';
-import type { GachaRouteName } from './routeNames';
+import type { GachaRouteName } from '@/services/navigation/routeNames';
 import { routeBackground } from './screenOptions';
 
 /** The box-draw event's routes; the page loads on first open. */

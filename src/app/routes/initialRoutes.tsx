@@ -5,7 +5,7 @@ import { HomePage } from '@/screens/home/HomePage';
 import { GetNewUserInfoPage, Under18Page } from './laterStartScreens';
 import { MessageCenterScreen } from './messageCenterScreen';
 import type { ScreenComponent } from './register';
-import type { InitialRouteName } from './routeNames';
+import type { InitialRouteName } from '@/services/navigation/routeNames';
 
 /** Screens created with the app. */
 export const INITIAL_ROUTES = {

@@ -12,7 +12,7 @@ import {
   type DevRouteName,
   type GachaRouteName,
   type LazyRouteName,
-} from './routeNames';
+} from '@/services/navigation/routeNames';
 
 type Loader = () => Promise<ScreenModule<object>>;
 

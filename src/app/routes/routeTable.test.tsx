@@ -6,7 +6,11 @@ import { logger } from '@/native/logger/memory';
 
 import { devRoutesFor, lazyRoutesFor } from './lazyRoutes';
 import { register } from './register';
-import { INITIAL_ROUTE_NAMES, LAZY_ROUTE_NAMES, isRouteName } from './routeNames';
+import {
+  INITIAL_ROUTE_NAMES,
+  LAZY_ROUTE_NAMES,
+  isRouteName,
+} from '@/services/navigation/routeNames';
 import { routeBackground } from './screenOptions';
 
 describe('the route table', () => {

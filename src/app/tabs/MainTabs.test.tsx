@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { stopFrameTimers } from '@/module/home/modelSelectStores';
 import { homeStore } from '@/module/home/homeStore';
 import { useMessageStore } from '@/module/message/useMessageStore';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { screenLayout } from '@/app/routes/screenLayout';
 import { FeatureSwitch, isIOS } from '@/services/config';

@@ -42,13 +42,13 @@ function loadAndroidTabs() {
     require('@react-navigation/native-stack') as typeof import('@react-navigation/native-stack');
   const { MainTabs } = require('./MainTabs') as typeof import('./MainTabs');
   const { navigationRef } =
-    require('@/app/navigation/navigationRef') as typeof import('@/app/navigation/navigationRef');
+    require('@/services/navigation/navigationRef') as typeof import('@/services/navigation/navigationRef');
   const { createRouteRecording } =
     require('@/app/navigation/useRouteRecording') as typeof import('@/app/navigation/useRouteRecording');
   const { useChatInteraction } =
     require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');
   const questionnaire =
-    require('@/module/chat/useQuestionnaireStore') as typeof import('@/module/chat/useQuestionnaireStore');
+    require('@/module/chat/questionnaire/useQuestionnaireStore') as typeof import('@/module/chat/questionnaire/useQuestionnaireStore');
   const { AppValue } = require('@/services/config') as typeof import('@/services/config');
   AppValue.setApiHost('Dev');
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { homeStore } from '@/module/home/homeStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { EntityType, TrackEventService } from '@/tracking';
 
 import { TAB_ENTITY_NAMES, TAB_NAME, type TabName } from './tabConfig';

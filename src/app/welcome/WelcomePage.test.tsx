@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { appToast } from '@/app/providers/appToast';
 import { initialNoticeFields, useNoticeStore } from '@/app/push/useNoticeStore';
 import { AppSplashView } from '@/app/splash/AppSplashView';
 import { AccountManager } from '@/module/account/AccountManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { VantorModule } from '@/native/vantor';
 import { initialSystemConfig, useSystemConfigStore } from '@/services/config/useSystemConfigStore';

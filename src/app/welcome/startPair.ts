@@ -3,7 +3,7 @@ import { nanoid } from 'nanoid';
 import { appToast } from '@/app/providers/appToast';
 import { AccountManager } from '@/module/account/AccountManager';
 import { initSync } from '@/module/account/accountSession';
-import { TouristTrack } from '@/module/account/TouristTrack';
+import { TouristTrack } from '@/module/account/login/TouristTrack';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { errorCodeToKey, t } from '@/services/i18n';
 

@@ -2,7 +2,7 @@ import '../../../jest/stagingBuild';
 
 import { act, renderHook } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { ACTION_LOG_DELAY_MS } from '@/tracking';
 

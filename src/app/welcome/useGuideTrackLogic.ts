@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { userAssetsInfoStore, type UserInfo } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore, type UserInfo } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { GuestType, GuideStatus } from '@/services/enums';
 import { NewUserGuideEvent } from '@/tracking';

@@ -1,8 +1,8 @@
 import { afterEnglish } from '@/app/bootstrap/englishTable';
-import { replace, reset } from '@/app/navigation/navigationService';
+import { replace, reset } from '@/services/navigation/navigationService';
 import { handleNotificationClick } from '@/app/push/handleNotificationClick';
 import { hasHeldNotice, useNoticeStore } from '@/app/push/useNoticeStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { isIOS } from '@/services/config';
 import { MMKVKeys, mmkv } from '@/services/storage';
 

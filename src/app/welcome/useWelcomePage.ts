@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { AppSplash } from '@/app/splash/AppSplash';
-import { TouristTrack } from '@/module/account/TouristTrack';
+import { TouristTrack } from '@/module/account/login/TouristTrack';
 import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
 import { initBannedData } from '@/module/moderation/initBannedData';
 import { MMKVKeys, mmkv } from '@/services/storage';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadOn, type FakeOS } from '../../../jest/platform';
 
 import { bottomInsetFrom } from './BottomHolder';
-import { OverlayView as CoverLayer } from './layer/OverlayView';
+import { CoverLayer } from './layer/CoverLayer';
 import { LoadingPageContainer } from './LoadingPageContainer';
 import { NavBar } from './NavBar';
 import { OrvelaViewUtils } from './OrvelaViewUtils';

@@ -16,7 +16,7 @@ export type CommonlyUsedIconTypeValue =
 export const COMMONLY_USED_ICONS = {
   fireworks: require('@/assets/common/fireworks.png'),
   fireworksRight: require('@/assets/common/fireworks_right.png'),
-  power: require('@/assets/mine/icon_power.png'),
+  power: require('@/assets/mine/icon_power_small.png'),
   powerBig: require('@/assets/decoration/icon_power.png'),
   arithmetic: require('@/assets/common/icon_arithmetic.png'),
   arithmeticBig: require('@/assets/common/icon_calculate.png'),

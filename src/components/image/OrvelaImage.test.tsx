@@ -7,7 +7,7 @@ import { crashReporter } from '@/native/crashReporter';
 import { logger } from '@/native/logger/memory';
 
 import { OrvelaImage, type OrvelaImageHandle, type OrvelaImageProps } from './OrvelaImage';
-import { PLACEHOLDER_COLORS } from './placeholders';
+import { PLACEHOLDER_COLORS } from './placeholderColors';
 
 const A = 'https://cdn.test/a.webp?x=1';
 const B = 'https://cdn.test/b.webp';

@@ -9,7 +9,7 @@ import { useNsfwContentLogic } from '@/services/safety';
 import { getRandomInteger } from '@/services/utils';
 
 import { EyeOverlay } from './EyeOverlay';
-import { PLACEHOLDER_COLORS } from './placeholders';
+import { PLACEHOLDER_COLORS } from './placeholderColors';
 import { MAX_RETRIES, retrySource } from './retrySource';
 
 export { getGreen } from './getGreen';

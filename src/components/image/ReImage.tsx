@@ -6,7 +6,7 @@ import { useNsfwContentLogic } from '@/services/safety';
 import { getRandomInteger } from '@/services/utils';
 
 import { EyeOverlay } from './EyeOverlay';
-import { PLACEHOLDER_BLURHASHES } from './placeholders';
+import { PLACEHOLDER_BLURHASHES } from './placeholderColors';
 
 export type ReImageProps = ImageProps & {
   rating?: NSFWRating;

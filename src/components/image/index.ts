@@ -11,7 +11,7 @@ export {
   type OrvelaImageHandle,
   type OrvelaImageProps,
 } from './OrvelaImage';
-export { PLACEHOLDER_BLURHASHES, PLACEHOLDER_COLORS } from './placeholders';
+export { PLACEHOLDER_BLURHASHES, PLACEHOLDER_COLORS } from './placeholderColors';
 export { PreviewImageModel } from './LazyPreviewImageModel';
 export type { PreviewImageModelProps } from './PreviewImageModel';
 export {

@@ -13,7 +13,7 @@ import {
 } from '@/services/safety';
 
 import { OrvelaImage } from './OrvelaImage';
-import { PLACEHOLDER_BLURHASHES } from './placeholders';
+import { PLACEHOLDER_BLURHASHES } from './placeholderColors';
 import { ReImage } from './ReImage';
 import { SuperImage } from './SuperImage';
 import { SuperImageBackground } from './SuperImageBackground';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { clampText, textLength } from '@/services/utils/textLimit';
+import { clampText, textLength } from '@/services/utils/format/textLimit';
 
 export interface LimitedTextOptions {
   /** The most characters the field holds, counted by code point (an emoji is one). */

@@ -2,12 +2,16 @@ import { DeviceService } from '@/services/device';
 import type { AccountStatus, LOGIN_TYPE } from '@/services/enums';
 import net from '@/services/net';
 
-import { getUserInfo } from './userApi';
+import { getUserInfo } from './user/userApi';
 
 // Sign-in, onboarding answers and the app's system reports. Each call posts once with
 // the quiet client and hands back its data or its failure record; none retries.
 
-export { checkServiceConfigInfo, queryConfig, queryUpgradeVersion } from './configApi';
+export {
+  checkServiceConfigInfo,
+  queryConfig,
+  queryUpgradeVersion,
+} from '@/services/config/configApi';
 export { getUserInfo };
 export { eventReport, onErrorReport, timezoneReport } from '@/tracking/actionLog/reportApi';
 

@@ -17,11 +17,11 @@ import { initBannedData } from '@/module/moderation/initBannedData';
 
 import { AccountManager, registerSessionRoads, useAccountManager } from './AccountManager';
 import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi';
-import { checkGuestReply } from './loginReplyCheck';
-import { TouristTrack } from './TouristTrack';
-import { useAuthStore } from './useAuthStore';
+import { checkGuestReply } from './login/loginReplyCheck';
+import { TouristTrack } from './login/TouristTrack';
+import { useAuthStore } from './login/useAuthStore';
 import { resetConfigData } from './useResetStore';
-import { userAssetsInfoStore, type UserInfo } from './userAssetsInfoStore';
+import { userAssetsInfoStore, type UserInfo } from './user/userAssetsInfoStore';
 
 /** Codes with which the service refuses a stored token. */
 export const TOKEN_REFUSED_CODES: readonly number[] = [

@@ -2,7 +2,7 @@ import { ALERT_SKIP_STORE_ID } from '@/components/alert/alertSkipStore';
 import type { SweepName, SweepReset, SweepTable } from '@/services/session/signOutSweep';
 import { createKeyValueStore, MMKVStorage, MMKVStorageNext } from '@/services/storage';
 
-import { CLEARED_LOGIN_ENTRIES } from './typedLoginEntries';
+import { CLEARED_LOGIN_ENTRIES } from './login/typedLoginEntries';
 
 /** Key-value instance of the alert sheet's "don't ask again" answers. */
 export const ALERT_POPUP_INSTANCE_ID = ALERT_SKIP_STORE_ID;

@@ -1,5 +1,5 @@
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { logger } from '@/native/logger/memory';
 import { MMKVKeys, mmkv } from '@/services/storage';
 

@@ -1,5 +1,5 @@
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
 import { MMKVStorage } from '@/services/storage';
 

@@ -1,4 +1,4 @@
-import { useAuthStore } from '@/module/account/useAuthStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { navigate, reset } from '@/services/navigation/navigationService';
 
 /** Where the route keys of a task's `go_url` lead. */

@@ -1,4 +1,4 @@
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 
 import { postADReceived } from './adTaskApi';
 import { useADStore } from './useADStore';

@@ -1,4 +1,4 @@
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import type { CheckInDayReply } from './accountTaskApi';
 

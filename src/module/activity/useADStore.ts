@@ -2,8 +2,8 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { registerRewardOffer } from '@/module/account/rewardOffer';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { registerRewardOffer } from '@/module/account/credits/rewardOffer';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { isGlobal } from '@/services/config';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { registerSweep } from '@/services/session/signOutSweep';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog, type DialogOperations } from '@/components/dialog';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { openOutside } from '@/services/navigation/openOutside';
 import { reset } from '@/services/navigation/navigationService';

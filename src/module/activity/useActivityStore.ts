@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
 import type { ActivityType } from '@/services/enums/activityType';

@@ -1,4 +1,4 @@
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { MMKVStorage } from '@/services/storage';
 
 import { GET_POWER_TOAST_STORE_NAME, useGetPowerToastStore } from './useGetPowerToastStore';

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 

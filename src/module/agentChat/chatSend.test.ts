@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
 

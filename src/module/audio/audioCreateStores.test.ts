@@ -4,7 +4,7 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode } from '@/services/enums';
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import { MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
 import { AUDIO_PATHS } from './audioApi';

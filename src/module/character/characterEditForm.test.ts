@@ -1,4 +1,4 @@
-import type { CharacterDetail } from '@/module/chat/characterRecords';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
 
 import { characterEditForm } from './characterEditForm';
 

@@ -1,7 +1,7 @@
 import { toastManager, type ToastHandle } from '@/components/toast/ToastManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { FeatureSwitch } from '@/services/config';

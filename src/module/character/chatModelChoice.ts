@@ -2,8 +2,8 @@ import type {
   CharacterDetail,
   ChatModel,
   ConversationSetting,
-} from '@/module/chat/characterRecords';
-import type { CharacterSetting } from '@/module/chat/characterSetting';
+} from '@/module/chat/character/characterRecords';
+import type { CharacterSetting } from '@/module/chat/character/characterSetting';
 
 /** The fall-back limits and defaults of the reply parameters. */
 export const defaultModel = {

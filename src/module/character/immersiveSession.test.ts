@@ -1,9 +1,9 @@
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 
 import type { ServerResponse } from 'node:http';
 

@@ -1,11 +1,11 @@
-import { CharacterSessionApi } from '@/module/chat/characterSessionApi';
-import { formatSessionCard, type SessionCard } from '@/module/chat/dataCard';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { CharacterSessionApi } from '@/module/chat/session/characterSessionApi';
+import { formatSessionCard, type SessionCard } from '@/module/chat/dataCard/dataCard';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { logger } from '@/native/logger';
 

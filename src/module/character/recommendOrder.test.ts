@@ -1,5 +1,8 @@
-import { formatChatModelList, type ConversationSetting } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
+import {
+  formatChatModelList,
+  type ConversationSetting,
+} from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
 
 import { currentConversation, effectiveModelId } from './chatModelChoice';
 import { recommendOrder } from './recommendOrder';

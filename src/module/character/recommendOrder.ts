@@ -1,4 +1,4 @@
-import type { ChatModel, ConversationSetting } from '@/module/chat/characterRecords';
+import type { ChatModel, ConversationSetting } from '@/module/chat/character/characterRecords';
 
 export type ListedChatModel = ChatModel & { _isRecommend?: boolean };
 

@@ -1,7 +1,7 @@
 import { Toast } from '@/components/toast';
-import { queryUserProfile } from '@/module/account/useUserInfoStore';
-import type { CharacterSetting } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
+import type { CharacterSetting } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

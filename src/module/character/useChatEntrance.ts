@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { navigate } from '@/services/navigation/navigationService';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { initializeChat } from '@/module/chat/initializeChat';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { showRegionNotSupported } from '@/module/routing/gotoFunc';
 import { FeatureSwitch } from '@/services/config';
 import type { ImgInfo } from '@/services/records';

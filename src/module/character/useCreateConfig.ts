@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { CharacterApi } from '@/module/chat/characterApi';
+import { CharacterApi } from '@/module/chat/character/characterApi';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { logger } from '@/native/logger';
 

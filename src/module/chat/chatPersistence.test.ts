@@ -1,10 +1,10 @@
-import { formatMsgList } from './messageRecord';
-import { characterStoredSchema, useCharacterStore } from './useCharacterStore';
-import { useChatMsgStore } from './useChatMsgStore';
+import { formatMsgList } from './messages/chatMessageRecord';
+import { characterStoredSchema, useCharacterStore } from './character/useCharacterStore';
+import { useChatMsgStore } from './messages/useChatMsgStore';
 import { chatInteractionStoredSchema, useChatInteraction } from './useChatInteraction';
 import { chatStoredSchema, useChatStore } from './useChatStore';
-import { useQuestionnaireStore } from './useQuestionnaireStore';
-import { sessionStoredSchema, useSessionStore } from './useSessionStore';
+import { useQuestionnaireStore } from './questionnaire/useQuestionnaireStore';
+import { sessionStoredSchema, useSessionStore } from './session/useSessionStore';
 
 type Persisted = {
   setState(state: object): void;

@@ -8,11 +8,11 @@ import { AppValue } from '@/services/config';
 import { createStandIn } from '../../../server/core/api';
 import { until } from '../../../jest/testServer';
 import { initializeChat } from './initializeChat';
-import { getMsg, stopOperation } from './messageOperations';
-import { sendMsg } from './sendMsg';
-import { Typewriter } from './typewriter';
+import { getMsg, stopOperation } from './messages/messageOperations';
+import { sendMsg } from './messages/sendMsg';
+import { Typewriter } from './reply/typewriter';
 import { useChatInteraction } from './useChatInteraction';
-import { useChatMsgStore } from './useChatMsgStore';
+import { useChatMsgStore } from './messages/useChatMsgStore';
 import { useChatStore } from './useChatStore';
 
 let server: Server;

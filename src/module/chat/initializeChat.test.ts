@@ -9,12 +9,12 @@ import {
   setupApiTestServer,
   until,
 } from '../../../jest/testServer';
-import { formatCharacterDetail, type LastSession } from './characterRecords';
+import { formatCharacterDetail, type LastSession } from './character/characterRecords';
 import { chooseSession, initializeChat } from './initializeChat';
-import { useCharacterStore } from './useCharacterStore';
+import { useCharacterStore } from './character/useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
 import { useChatStore } from './useChatStore';
-import { useDataCardStore } from './useDataCardStore';
+import { useDataCardStore } from './dataCard/useDataCardStore';
 
 const api = setupApiTestServer();
 

@@ -2,19 +2,19 @@ import { logger } from '@/native/logger';
 import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 
-import { CharacterApi } from './characterApi';
-import { formatCharacterDetail, type LastSession } from './characterRecords';
-import { CharacterSessionApi } from './characterSessionApi';
-import { formatSessionCard } from './dataCard';
+import { CharacterApi } from './character/characterApi';
+import { formatCharacterDetail, type LastSession } from './character/characterRecords';
+import { CharacterSessionApi } from './session/characterSessionApi';
+import { formatSessionCard } from './dataCard/dataCard';
 import {
   showCharacterInTaskPage,
   unusableCharacterOf,
   useCharacterStore,
-} from './useCharacterStore';
+} from './character/useCharacterStore';
 import { useChatInteraction } from './useChatInteraction';
 import { useChatStore } from './useChatStore';
-import { useDataCardStore } from './useDataCardStore';
-import { useSensitiveWordsStore } from './useSensitiveWordsStore';
+import { useDataCardStore } from './dataCard/useDataCardStore';
+import { useSensitiveWordsStore } from './session/useSensitiveWordsStore';
 
 export interface InitializeChatRequest {
   /** The character's id. */

@@ -1,6 +1,6 @@
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useChatInteraction, type ChatInteractionState } from './useChatInteraction';
-import { useQuestionnaireStore } from './useQuestionnaireStore';
+import { useQuestionnaireStore } from './questionnaire/useQuestionnaireStore';
 
 const api = setupApiTestServer();
 const TIPS = '/api/v1/character/agent/second_instructions';

@@ -7,15 +7,15 @@ import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 import { registerSweep } from '@/services/session/signOutSweep';
 
-import { CHAT_FILE_STATE } from './chatFile';
+import { CHAT_FILE_STATE } from './file/chatFile';
 import {
   createChatFileActions,
   INITIAL_FILE_FIELDS,
   type ChatFileActions,
   type ChatFileFields,
-} from './chatFileActions';
-import { CharacterSessionApi, type SessionTip } from './characterSessionApi';
-import { useQuestionnaireStore } from './useQuestionnaireStore';
+} from './file/chatFileActions';
+import { CharacterSessionApi, type SessionTip } from './session/characterSessionApi';
+import { useQuestionnaireStore } from './questionnaire/useQuestionnaireStore';
 
 export const CHAT_INTERACTION_STORE_NAME = 'useChatInteraction';
 

@@ -1,5 +1,5 @@
 import { useDialog } from '@/components/dialog';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { CREATIVE_UPSCALE_PRICE } from '@/module/create/generationConstants';
 import { sendToCreateFromTask } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';

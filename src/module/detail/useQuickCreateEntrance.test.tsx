@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { mountRoutingHarness, recordToasts, stackEntries } from '@/module/routing/routingHarness';
 import { initI18n, t } from '@/services/i18n';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ShareKey, type ShareEntry } from '@/module/share/shareKeys';
 import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';

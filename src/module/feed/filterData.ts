@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { GreenMode } from '@/services/enums';
-import { calculatePeriod } from '@/services/utils/calculatePeriod';
+import { calculatePeriod } from '@/services/utils/time/calculatePeriod';
 
 import { TabKey } from './TabKey';
 

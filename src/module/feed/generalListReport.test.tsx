@@ -7,7 +7,7 @@ import { formatStat } from '@/services/records';
 import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useGeneralListReport, type ReportedRecord } from './generalListReport';

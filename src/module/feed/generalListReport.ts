@@ -5,7 +5,7 @@ import type { Stat } from '@/services/records';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { inferenceReport } from '@/module/account/accountApi';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 import { switchOrder } from './listReport';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 import { formatV3List } from './feedItem';
 import { switchOrder, useListReport } from './listReport';

@@ -5,7 +5,7 @@ import { trackExposure } from '@/tracking/service/TrackEventService';
 import { EntityName, EntityType } from '@/tracking/vocabulary';
 
 import { inferenceReport } from '@/module/account/accountApi';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 import type { FeedItem } from './feedItem';
 import { NewOrder } from './filterData';

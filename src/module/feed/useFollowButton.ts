@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { logger } from '@/native/logger';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { UserAccountApi } from '@/module/account/userApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
 
 /** What a follow button reports after a change: the action it made. */
 export type FollowAction = 'follow' | 'unfollow';

@@ -1,5 +1,5 @@
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { Google, iOS, Official } from '@/services/config';
 
 import { hiddenTabKeysFor } from './hiddenTabKeys';

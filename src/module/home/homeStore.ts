@@ -2,8 +2,8 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { getSquareColumnConfig } from '@/module/account/userApi';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { getSquareColumnConfig } from '@/module/account/user/userApi';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { FeatureSwitch } from '@/services/config';
 import { TagCateType } from '@/services/enums';
 import { t } from '@/services/i18n';

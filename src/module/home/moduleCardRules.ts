@@ -1,7 +1,7 @@
 import { baseModelToGen } from '@/services/content/baseModelToGen';
 import { CommonObjectType } from '@/services/content';
 import { ObjType } from '@/services/enums';
-import { numFormat } from '@/services/utils/numFormat';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 /** The kind the more sheet, the report lists and the ban mask speak of. */
 export function objectKindOf(type: ObjType): CommonObjectType {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { numFormat } from '@/services/utils/numFormat';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 import { FillablePathIcon } from './FillablePathIcon';
 

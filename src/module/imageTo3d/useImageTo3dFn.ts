@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
 import { getQuickAppDetail } from '@/module/create/quickApp/getQuickAppDetail';
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';

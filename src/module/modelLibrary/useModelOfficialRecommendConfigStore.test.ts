@@ -1,5 +1,5 @@
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
 
 import {

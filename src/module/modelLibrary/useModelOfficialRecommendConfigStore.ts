@@ -2,8 +2,8 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { UserAccountApi } from '@/module/account/userApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
 import { logger } from '@/native/logger';
 import { SettingButtonStatus } from '@/services/enums';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';

@@ -1,4 +1,4 @@
-import { userListsApi } from '@/module/account/userListsApi';
+import { userListsApi } from '@/module/account/user/userListsApi';
 
 /** One listed user of a follow list. */
 export interface FollowListItem {

@@ -1,4 +1,4 @@
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { gotoChat } from '@/module/character/useChatEntrance';
 import { gotoDetail, type DetailRequest } from '@/module/routing/gotoDetail';
 import { showRegionNotSupported } from '@/module/routing/gotoFunc';

@@ -1,4 +1,4 @@
-import { userListsApi } from '@/module/account/userListsApi';
+import { userListsApi } from '@/module/account/user/userListsApi';
 import { PublicWorksBody } from '@/services/enums';
 
 import {

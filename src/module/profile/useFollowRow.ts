@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 

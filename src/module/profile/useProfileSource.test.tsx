@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { NSFWRating } from '@/services/enums';
 import { navigationRef } from '@/services/navigation/navigationRef';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useCollectionStore, type CollectionState } from '@/module/post/useCollectionStore';
 import {
   useMineUnclassifiedListStore,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 
 import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';

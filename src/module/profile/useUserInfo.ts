@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { UserAccountApi } from '@/module/account/userApi';
-import type { HomeSet, OtherUserRecord } from '@/module/account/userRecords';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
+import type { HomeSet, OtherUserRecord } from '@/module/account/user/userRecords';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 import { logger } from '@/native/logger';
 import { isSameAccount } from '@/services/session/replyGuard';

@@ -1,5 +1,5 @@
 import { DIALOG_STATUS, type DialogOperations } from '@/components/dialog/types';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';

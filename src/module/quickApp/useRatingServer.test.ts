@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { RELOAD_AFTER_RATING_MS, useRatingServer } from './useRatingServer';

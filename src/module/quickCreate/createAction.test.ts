@@ -1,6 +1,6 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
 import type { QuickInputType } from '@/module/create/quickBar/quickCreateTypes';

@@ -1,5 +1,5 @@
 import type { DialogOperations } from '@/components/dialog/types';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useAudioCreateStore } from '@/module/audio/useAudioCreateStore';
 import { useAudioQuickCreateBarStore } from '@/module/audio/useAudioQuickCreateBarStore';
 import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';

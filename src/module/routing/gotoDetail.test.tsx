@@ -3,7 +3,7 @@ import '../../../jest/stagingBuild';
 import { act } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';

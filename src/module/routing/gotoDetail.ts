@@ -2,10 +2,10 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { Image } from 'expo-image';
 
 import { navigate, push, replace } from '@/services/navigation/navigationService';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { initializeChat } from '@/module/chat/initializeChat';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';

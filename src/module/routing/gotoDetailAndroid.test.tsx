@@ -18,14 +18,14 @@ describe('gotoDetail in an Android build', () => {
       const { navigationRef } =
         require('@/services/navigation/navigationRef') as typeof import('@/services/navigation/navigationRef');
       const { userAssetsInfoStore } =
-        require('@/module/account/userAssetsInfoStore') as typeof import('@/module/account/userAssetsInfoStore');
+        require('@/module/account/user/userAssetsInfoStore') as typeof import('@/module/account/user/userAssetsInfoStore');
       const { useTaskPageStore } =
         require('@/module/task/tab/useTaskPageStore') as typeof import('@/module/task/tab/useTaskPageStore');
       const { ObjType } = require('@/services/enums') as typeof import('@/services/enums');
       const { useChatInteraction } =
         require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');
       const { useChatMsgStore } =
-        require('@/module/chat/useChatMsgStore') as typeof import('@/module/chat/useChatMsgStore');
+        require('@/module/chat/messages/useChatMsgStore') as typeof import('@/module/chat/messages/useChatMsgStore');
       const { gotoDetail } = require('./gotoDetail') as typeof import('./gotoDetail');
 
       // Untyped: the navigators' props demand their children as a prop.

@@ -1,7 +1,7 @@
 import { navigate, push } from '@/services/navigation/navigationService';
 import type { ParamlessRouteName, RootStackParamList } from '@/services/navigation/routeParams';
 import { Toast } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { t } from '@/services/i18n';
 
 /** Web function keys and the app's function labels they stand for. */

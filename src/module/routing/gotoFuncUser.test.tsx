@@ -1,4 +1,4 @@
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';
 

@@ -1,5 +1,5 @@
 import { navigate, push } from '@/services/navigation/navigationService';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 /** Opens a profile: the signed-in user's is the "Mine" tab, any other a page above the tabs. */

@@ -1,5 +1,5 @@
 import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { share } from '@/native/share';
 import { isAndroid, readBuildSettings } from '@/services/config';
 import { pinterestShare } from './shareApi';

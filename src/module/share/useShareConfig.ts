@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert';
 import { useDialog } from '@/components/dialog';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { saveMedia } from '@/services/media';
 import type { ShareType } from '@/services/enums';
 import { ShareType as Kind } from '@/services/enums';

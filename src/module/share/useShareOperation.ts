@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Toast } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { postDisBanUser } from '@/module/moderation/getAllBannedDataList';
 import { ReportBottomSheetManager } from '@/module/moderation/ReportBottomSheetManager';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { userInfoReplies } from '@/module/account/userAssetsReplies';
+import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const SHARE_STORE_NAME = 'useShareStore';

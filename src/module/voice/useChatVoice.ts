@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { toastManager } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { loadAudioPlayback } from '@/native/audio/loadAudioPlayback';
 import type { Sound } from '@/native/audio';
 import { files } from '@/native/files';

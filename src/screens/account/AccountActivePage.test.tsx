@@ -6,7 +6,7 @@ import {
   initialAccountFields,
   useAccountManager,
 } from '@/module/account/AccountManager';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { logger } from '@/native/logger/memory';
 import { LOGIN_TYPE } from '@/services/enums';

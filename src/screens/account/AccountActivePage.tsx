@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { isGlobal } from '@/services/config';
 import { LOGIN_TYPE } from '@/services/enums';

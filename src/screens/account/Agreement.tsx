@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { navigate } from '@/services/navigation/navigationService';
 import { useDebouncedAction } from '@/components/button';
 import { RePressable } from '@/components/pressable';
-import { useAuthStore } from '@/module/account/useAuthStore';
-import { selectIsAgree, useLoginStore } from '@/module/account/useLoginStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
+import { selectIsAgree, useLoginStore } from '@/module/account/login/useLoginStore';
 import { JumpTypeEnum } from '@/services/enums';
 import { t as translate } from '@/services/i18n';
 import { TRACK_EVENTS, useTrackEvent, type TrackData } from '@/tracking';

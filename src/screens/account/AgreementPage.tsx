@@ -7,8 +7,8 @@ import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { OrvelaText } from '@/components/text';
-import { useAuthStore } from '@/module/account/useAuthStore';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { JumpTypeEnum } from '@/services/enums';
 import { TRACK_EVENTS } from '@/tracking';
 

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { selectIsLogin, useAccountManager } from '@/module/account/AccountManager';
-import { useAuthStore } from '@/module/account/useAuthStore';
-import { selectMail, useLoginStore } from '@/module/account/useLoginStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
+import { selectMail, useLoginStore } from '@/module/account/login/useLoginStore';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { OrvelaLoginInput } from './OrvelaLoginInput';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { push } from '@/services/navigation/navigationService';
 import { useAlert } from '@/components/alert';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { JumpTypeEnum } from '@/services/enums';
 
 export interface EuropeAreaModalHandle {

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { Toast } from '@/components/toast';
 import { forgetPwd } from '@/module/account/accountApi';
-import { useAuthStore } from '@/module/account/useAuthStore';
-import { selectMail, useLoginStore } from '@/module/account/useLoginStore';
+import { useAuthStore } from '@/module/account/login/useAuthStore';
+import { selectMail, useLoginStore } from '@/module/account/login/useLoginStore';
 import { logger } from '@/native/logger';
 import { TRACK_EVENTS } from '@/tracking';
 

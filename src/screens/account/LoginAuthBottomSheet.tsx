@@ -14,7 +14,7 @@ import {
   selectIsForgetPwdMode,
   selectIsVisible,
   useAuthStore,
-} from '@/module/account/useAuthStore';
+} from '@/module/account/login/useAuthStore';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { __navigateWebView, __resetWebView } from '../../../jest/reactNativeWebview';
 import { navigate } from '@/services/navigation/navigationService';
-import { initialAuthFields, useAuthStore } from '@/module/account/useAuthStore';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { initialAuthFields, useAuthStore } from '@/module/account/login/useAuthStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { JumpTypeEnum } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

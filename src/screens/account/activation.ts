@@ -3,7 +3,7 @@ import { replace } from '@/services/navigation/navigationService';
 import { AccountManager, useAccountManager } from '@/module/account/AccountManager';
 import { activeReq, type ActivateBody } from '@/module/account/accountApi';
 import { logoutWithEnterGuest, refreshAfterLogin } from '@/module/account/accountSession';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { CDN_BASE } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import type { LOGIN_TYPE } from '@/services/enums';

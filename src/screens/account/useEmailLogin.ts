@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { Toast } from '@/components/toast';
 import { confirmAccount } from '@/module/account/accountApi';
-import { ORVELA_LOGIN_EVENTS, TouristTrack } from '@/module/account/TouristTrack';
-import { LOGIN_SUCCESS_CODE, onCommonLogin } from '@/module/account/useCommonLogin';
-import { useLoginStore } from '@/module/account/useLoginStore';
+import { ORVELA_LOGIN_EVENTS, TouristTrack } from '@/module/account/login/TouristTrack';
+import { LOGIN_SUCCESS_CODE, onCommonLogin } from '@/module/account/login/useCommonLogin';
+import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { LOGIN_TYPE, THIRD_LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { NetStatus, type ApiError } from '@/services/net';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { initI18n } from '@/services/i18n';
 

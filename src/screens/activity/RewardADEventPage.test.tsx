@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toastManager } from '@/components/toast';
-import '@/module/account/userAssetsInfoStore';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import '@/module/account/user/userAssetsInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 import { useADStore } from '@/module/activity/useADStore';
 import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';

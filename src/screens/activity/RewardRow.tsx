@@ -5,7 +5,7 @@ import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 
 import { SvgAction, SvgOK } from './adEventIcons';
 
-const POWER_ICON = require('@/assets/mine/icon_power.png') as ImageSourcePropType;
+const POWER_ICON = require('@/assets/mine/icon_power_small.png') as ImageSourcePropType;
 
 export interface RewardRowProps {
   entry: AdTaskEntry;

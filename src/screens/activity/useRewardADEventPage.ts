@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Toast } from '@/components/toast';
 import { morePowerOf, receivedPowerOf } from '@/module/activity/adTaskEntries';
 import { useADStore } from '@/module/activity/useADStore';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { goBack, useAndroidBackButton } from '@/services/navigation/navigationService';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { NewUserGuideEvent } from '@/tracking';

@@ -6,7 +6,7 @@ import { installBrowserFetch } from '../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { initI18n, t } from '@/services/i18n';
 import { OperationType } from '@/tracking';
 

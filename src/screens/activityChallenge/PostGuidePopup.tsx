@@ -6,7 +6,7 @@ import { useActivityStore, type ActivityRecord } from '@/module/activity/useActi
 import { PostType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { useAbortOnUnmount } from '@/services/net';
-import { isTimestampToday } from '@/services/utils/getTimeStamp';
+import { isTimestampToday } from '@/services/utils/time/getTimeStamp';
 import {
   EntityName,
   EntityType,

@@ -7,7 +7,7 @@ import { LimitedTextInput } from '@/components/text';
 import { selectGenerating, useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { assistantTrack } from '@/module/agentChat/useTrack';
-import { TEXT_LIMIT } from '@/services/utils/textLimit';
+import { TEXT_LIMIT } from '@/services/utils/format/textLimit';
 
 import { SvgIndicator, SvgSend, SvgStop } from './agentChatIcons';
 import { AgentModeMenu } from './AgentModeMenu';

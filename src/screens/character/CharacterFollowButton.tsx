@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { ObjType } from '@/services/enums';
 import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 

@@ -15,7 +15,7 @@ import { goBack, navigate, push } from '@/services/navigation/navigationService'
 import { TRACK_EVENTS } from '@/tracking';
 import { ObjType } from '@/services/enums';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { CharacterTag } from '@/module/character/useCharacterTag';
 import { useDiscoverStore } from '@/module/character/useDiscoverStore';
 import type { FeedItem } from '@/module/feed/feedItem';

@@ -8,14 +8,14 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { goBack, push } from '@/services/navigation/navigationService';
 import { NAV_BAR_HEIGHT, SvgBack } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
-import type { CharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { DetailStatus } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
-import { numFormat } from '@/services/utils/numFormat';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 import { ChatSettingDrawer } from './settings/ChatSettingDrawer';
 

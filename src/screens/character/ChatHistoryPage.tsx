@@ -8,7 +8,7 @@ import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { ListFooterView } from '@/components/listState';
 import { gotoChat } from '@/module/character/useChatEntrance';
-import type { ChatSession } from '@/module/chat/chatSession';
+import type { ChatSession } from '@/module/chat/session/chatSession';
 import { errorCodeToKey } from '@/services/i18n';
 import { goBack } from '@/services/navigation/navigationService';
 import { momentTime } from '@/services/utils';

@@ -4,7 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { httpUrlOf } from '@/module/character/safeAddress';
-import type { ChatSearchResult } from '@/module/chat/messageRecord';
+import type { ChatSearchResult } from '@/module/chat/messages/chatMessageRecord';
 import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import { momentTime } from '@/services/utils';

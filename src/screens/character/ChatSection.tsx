@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
-import { useCheckBalance } from '@/module/account/creditCheck';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { ImgInfo } from '@/services/records';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { gotoChat } from '@/module/character/useChatEntrance';
 import { FeatureSwitch } from '@/services/config';
 import { initI18n, t } from '@/services/i18n';

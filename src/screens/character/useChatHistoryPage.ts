@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { formatSessionList, type ChatSession } from '@/module/chat/chatSession';
-import { SessionApi } from '@/module/chat/sessionApi';
+import { formatSessionList, type ChatSession } from '@/module/chat/session/chatSession';
+import { SessionApi } from '@/module/chat/session/sessionApi';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { logger } from '@/native/logger';
 import type { ApiError } from '@/services/net';

@@ -1,11 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { selectCharacterDetail, useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  selectCharacterDetail,
+  useCharacterStore,
+} from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { DetailStatus } from '@/services/enums';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 

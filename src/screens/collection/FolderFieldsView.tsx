@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LimitedTextInput } from '@/components/text';
 import { SwitchToggle } from '@/components/widgets';
-import { TEXT_LIMIT } from '@/services/utils/textLimit';
+import { TEXT_LIMIT } from '@/services/utils/format/textLimit';
 
 export interface FolderFieldsViewProps {
   name: string;

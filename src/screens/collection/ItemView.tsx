@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import type { CollectionKind } from '@/module/post/FolderType';
 import { CARD_OBJECT_TYPE } from '@/module/profile/folderKinds';

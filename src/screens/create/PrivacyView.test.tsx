@@ -7,7 +7,7 @@ import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { toastManager } from '@/components/toast';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { initI18n } from '@/services/i18n';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 
 import { SubmitView } from './SubmitView';
 

@@ -6,7 +6,7 @@ import { SwitchToggleView } from '@/components/create';
 import { COMMONLY_USED_ICONS } from '@/components/icons/commonlyUsedIcons';
 import { RePressable } from '@/components/pressable';
 import { SvgReuse } from '@/components/create/SvgReuse';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { toastManager } from '@/components/toast';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { postUserSetting } from '@/services/content';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';

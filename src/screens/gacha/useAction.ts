@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
 import { toastManager } from '@/components/toast/ToastManager';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { gacha } from '@/module/gacha/gachaDraw';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { EntityName, EntityType, trackClick } from '@/tracking';

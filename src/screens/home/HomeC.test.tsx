@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { formatFrames } from '@/module/home/modularRecords';
 import { PagerView } from '@/components/tabs';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NAV_BAR_HEIGHT } from '@/components/frame';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { LazyPagerPageView, PagerView, type PagerHandle } from '@/components/tabs';
-import { selectIsConnectNet, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectIsConnectNet, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { TabKey } from '@/module/feed/TabKey';
 import { FeatureSwitch } from '@/services/config';

@@ -12,7 +12,7 @@ import { mmkv } from '@/services/storage';
 import { trackClick } from '@/tracking';
 import { EntityName, EntityType } from '@/tracking/vocabulary';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { FilterConfigKey } from '@/module/feed/filterConfig';
 import type { FilterData } from '@/module/feed/filterData';

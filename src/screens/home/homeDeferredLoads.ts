@@ -1,4 +1,4 @@
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import { useBeautyStore } from '@/module/tools/useBeautyStore';
 import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';

@@ -4,7 +4,7 @@ import { __clearAllMMKV } from '../../../jest/mmkv';
 import { holds, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';

@@ -9,10 +9,10 @@ import { useAlertDialog } from '@/components/alert/AlertDialogContent';
 import { ListFooterView } from '@/components/listState/ListFooterView';
 import { NoRelatedContentView } from '@/components/listState/NoRelatedContentView';
 import { OrvelaNotNetworkPage } from '@/components/listState/OrvelaNotNetworkPage';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { gotoChat } from '@/module/character/useChatEntrance';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { useSessionStore } from '@/module/chat/useSessionStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { useSessionStore } from '@/module/chat/session/useSessionStore';
 import { logger } from '@/native/logger';
 import { navigationRef } from '@/services/navigation/navigationService';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useSessionStore, type ChatSession } from '@/module/chat/useSessionStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useSessionStore, type ChatSession } from '@/module/chat/session/useSessionStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { logger } from '@/native/logger/memory';
 import { formatImgInfo } from '@/services/records';

@@ -9,7 +9,7 @@ import { isUnread, messageTimeMs, type MessageRecord } from '@/module/message/me
 import { useMsgConfig } from '@/module/message/useMsgConfig';
 import { MsgEventType } from '@/services/enums';
 import { toLowWebP } from '@/services/media/webp';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { pressAuthor, pressNotice } from './noticeActions';
 import { UnReadDot } from './UnReadDot';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { HTMLText } from '@/components/text/HTMLText';
-import { cleanHtml } from '@/services/utils/formatText';
+import { cleanHtml } from '@/services/utils/format/formatText';
 
 export const NOTICE_TEXT_COLOR = '#FFFFFFB3';
 

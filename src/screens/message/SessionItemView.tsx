@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import type { ChatSession } from '@/module/chat/chatSession';
-import { momentTime } from '@/services/utils/momentTime';
+import type { ChatSession } from '@/module/chat/session/chatSession';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { formatContent } from './formatContent';
 import { SessionItemMenu } from './SessionItemMenu';

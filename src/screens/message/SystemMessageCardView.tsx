@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { isUnread, messageTimeMs, type MessageRecord } from '@/module/message/messageRecord';
 import { MessageTypeEnum } from '@/services/enums';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 import { TRACK_EVENTS } from '@/tracking/builders/TRACK_EVENTS';
 import { TrackEventService } from '@/tracking/service/TrackEventService';
 

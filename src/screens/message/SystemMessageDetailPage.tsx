@@ -9,7 +9,7 @@ import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
 import { messageTimeMs } from '@/module/message/messageRecord';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { NoticeBody } from './NoticeBody';
 import { pressSkipButton } from './skipButtonAction';

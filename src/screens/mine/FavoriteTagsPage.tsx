@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { UserAccountApi } from '@/module/account/userApi';
+import { UserAccountApi } from '@/module/account/user/userApi';
 import {
   selectCollectedTags,
   selectInterestTags,

@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';

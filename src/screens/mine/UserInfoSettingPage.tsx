@@ -6,8 +6,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { NavBar, OrvelaViewUtils, SafeAreaPage, getBottomInset } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
-import { SEX_TYPE } from '@/module/account/SEX_TYPE';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { SEX_TYPE } from '@/module/account/user/SEX_TYPE';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { goBack, push } from '@/services/navigation/navigationService';
 

@@ -1,5 +1,5 @@
-import type { AccountEditBody } from '@/module/account/userApi';
-import type { UserInfo } from '@/module/account/userAssetsInfoStore';
+import type { AccountEditBody } from '@/module/account/user/userApi';
+import type { UserInfo } from '@/module/account/user/userAssetsInfoStore';
 
 /** What the one-field editor edits: the nickname or the profile text. */
 export interface EditMode {

@@ -1,4 +1,4 @@
-import { SEX_TYPE } from '@/module/account/SEX_TYPE';
+import { SEX_TYPE } from '@/module/account/user/SEX_TYPE';
 
 /** The genders the profile offers, by their label keys. */
 export const GENDER_OPTIONS = [

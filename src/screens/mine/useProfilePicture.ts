@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { UserAccountApi, type AccountEditBody } from '@/module/account/userApi';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { UserAccountApi, type AccountEditBody } from '@/module/account/user/userApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { UserAccountApi } from '@/module/account/userApi';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

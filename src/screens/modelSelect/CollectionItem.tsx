@@ -16,7 +16,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useDebouncedAction } from '@/components/button';
 import { HeadImageView, SuperImage } from '@/components/image';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserId, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import type { ChosenVersion, ModelVersion } from '@/module/modelLibrary/applyListItem';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import {

@@ -9,7 +9,7 @@ import { logger } from '@/native/logger/memory';
 import { setLanguage, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 
 import { BanUserListPage } from './BanUserListPage';

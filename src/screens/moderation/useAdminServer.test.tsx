@@ -5,7 +5,7 @@ import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testSe
 import { OverlayProviders } from '@/components/providers';
 import { initI18n } from '@/services/i18n';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 
 import { useAdminServer, type AdminItem } from './useAdminServer';

@@ -10,7 +10,7 @@ import { PopupPanel, usePopupView } from '@/components/popup';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { waterfallBan, waterfallHide } from '@/module/feed/squareApi';
 

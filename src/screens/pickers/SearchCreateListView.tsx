@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ReText } from '@/components/text/ReText';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedCard } from '@/module/feed/feedCard';
 import { searchStoreOf, type SearchKind } from '@/module/pickers/useSearchStores';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayProviders } from '@/components/providers';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { NSFWRating } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

@@ -6,7 +6,7 @@ import { OrvelaGradientButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { BottomSheetPopup } from '@/components/sheet';
 import type { SheetHandle } from '@/components/sheet';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { goodNewsOf, goodNewsTarget, type GoodNews } from '@/module/profile/goodNews';
 import { navigate } from '@/services/navigation/navigationService';

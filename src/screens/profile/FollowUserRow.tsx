@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ListAvatar } from '@/components/image';
-import { selectIsSelf, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectIsSelf, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import type { FollowListItem } from '@/module/profile/followListApi';
 import { useFollowRow } from '@/module/profile/useFollowRow';
 import { gotoUser } from '@/module/routing/gotoUser';

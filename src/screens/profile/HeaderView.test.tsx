@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n } from '@/services/i18n';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toLowWebP } from '@/services/media';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { COLLECTION_KIND, type CollectionKind } from '@/module/post/FolderType';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Path } from 'react-native-svg';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { i18n, initI18n } from '@/services/i18n';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
 

@@ -8,7 +8,7 @@ import { HeadImageView } from '@/components/image/HeadImageView';
 import { ReImage } from '@/components/image/ReImage';
 import { cardInfoHeight } from '@/components/style/getCardHeight';
 import { OperableVideo } from '@/components/video';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { isIOS } from '@/services/config';
 import { NSFWRating } from '@/services/enums';
 import { OrvelaWatermark } from '@/screens/mine/OrvelaWatermark';

@@ -15,7 +15,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { RePressable } from '@/components/pressable';
 import { NestedScrollView, NestedScrollViewHeader } from '@/components/tabs';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { useBanUser } from '@/module/moderation/useBanUserStore';
 import {

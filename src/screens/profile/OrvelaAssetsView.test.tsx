@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { initI18n } from '@/services/i18n';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 import { OrvelaAssetsView } from './OrvelaAssetsView';
 

@@ -3,9 +3,9 @@ import { Image, Text, View } from 'react-native';
 
 import { COMMONLY_USED_ICONS } from '@/components/icons/commonlyUsedIcons';
 import { tw } from '@/components/tw/tw';
-import { numFormat } from '@/services/utils/numFormat';
+import { numFormat } from '@/services/utils/format/numFormat';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
 /** Utility classes: one text, or a list of texts joined with blanks. */
 type ClassText = string | readonly string[];

@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
 import { SCREEN_HEIGHT } from '@/components/style';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import {
   MoreEntranceBottomSheetManager,
   useMoreEntranceBottomSheetStore,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeadImageView } from '@/components/image';
 import { RePressable } from '@/components/pressable';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { pressDrawerEntry, useDrawerConfig } from '@/module/profile/useDrawerConfig';
 import { push } from '@/services/navigation/navigationService';
 import { EntityName, EntityType } from '@/tracking';

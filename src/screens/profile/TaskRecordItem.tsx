@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OrvelaText } from '@/components/text';
 import type { CreditLogRecord } from '@/module/activity/awardTaskRecords';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { RecordPicture } from './recordPictures';
 import { useFilterTitleWithIcon } from './useFilterTitleWithIcon';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import {
   MoreEntranceBottomSheetManager,
   useMoreEntranceBottomSheetStore,

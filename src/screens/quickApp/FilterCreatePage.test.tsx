@@ -13,7 +13,7 @@ import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
 import { FilterHistoryStore } from '@/module/tools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '@/services/media/pictureTestFiles';
+import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '@/services/media/pick/pictureTestFiles';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { FilterCreatePage } from './FilterCreatePage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import type { SearchPageParams } from '@/services/navigation/routeParams';

@@ -8,8 +8,8 @@ import { SettingButtonStatus } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { NSFWWarningViewSourceEnum } from '@/tracking';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { selectIsGreenMode, useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { selectIsGreenMode, useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import type { SearchPick } from '@/module/search/searchPicks';

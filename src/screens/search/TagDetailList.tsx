@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { isIpad } from '@/components/style';
 
-import { selectIsGreenMode, useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { selectIsGreenMode, useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedCard } from '@/module/feed/feedCard';
 import type { FilterData } from '@/module/feed/filterData';
 import { gotoDetail } from '@/module/routing/gotoDetail';

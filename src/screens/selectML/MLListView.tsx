@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
 import { isIpad } from '@/components/style';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { CreateML } from '@/module/create/models/createML';
 import { CARD_TYPE, type FeedCard } from '@/module/feed/feedCard';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';

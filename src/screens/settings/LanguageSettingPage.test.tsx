@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupApiTestServer, until } from '../../../jest/testServer';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger/memory';
 import { VERSION_INFO_CACHE_KEY } from '@/services/config/configCache';
 import { i18n, initI18n, t } from '@/services/i18n';

@@ -7,7 +7,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { changeLanguage, subscribeToLanguageChange } from '@/module/create/config/languageChange';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { removeCacheWithVersion, VERSION_INFO_CACHE_KEY } from '@/services/config/configCache';
 import { getLanguageList } from '@/services/i18n';
 

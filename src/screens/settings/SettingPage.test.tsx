@@ -4,8 +4,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { __dismissTopSheet } from '../../../jest/bottomSheet';
 import { setupApiTestServer, until } from '../../../jest/testServer';
-import { useAuthStore, initialAuthFields } from '@/module/account/useAuthStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useAuthStore, initialAuthFields } from '@/module/account/login/useAuthStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger/memory';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { SettingButtonStatus } from '@/services/enums';

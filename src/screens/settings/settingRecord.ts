@@ -1,4 +1,4 @@
-import type { UserSettings } from '@/module/account/userAssetsInfoStore';
+import type { UserSettings } from '@/module/account/user/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
 import { EntityName } from '@/tracking';
 

@@ -1,6 +1,6 @@
 import { Toast } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { UserAccountApi } from '@/module/account/userApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
 import { logger } from '@/native/logger';
 import { useShowQuestionableStore } from '@/services/safety/useShowQuestionableStore';
 import { SettingButtonStatus } from '@/services/enums';

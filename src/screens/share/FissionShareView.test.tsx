@@ -9,7 +9,7 @@ import { __resetViewShot } from '../../../jest/viewShot';
 
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { readBuildSettings } from '@/services/config';

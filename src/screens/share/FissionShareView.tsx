@@ -8,8 +8,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { RainbowText } from '@/components/button';
 import { useDialog } from '@/components/dialog';
-import { OverlayView } from '@/components/frame/layer/OverlayView';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { CoverLayer } from '@/components/frame/layer/CoverLayer';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import {
   drawFissionScore,
   fissionInviteLink,
@@ -111,7 +111,7 @@ function FissionShareContent() {
   };
 
   return (
-    <OverlayView style={styles.layer}>
+    <CoverLayer style={styles.layer}>
       <Animated.View style={[styles.column, { opacity }]} testID="fission-share">
         <View style={styles.top}>
           <View style={styles.heading}>
@@ -166,7 +166,7 @@ function FissionShareContent() {
           ))}
         </View>
       </Animated.View>
-    </OverlayView>
+    </CoverLayer>
   );
 }
 

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { viewShot } from '@/native/viewShot';
-import { saveBase64ToFile } from '@/services/media/saveBase64ToFile';
+import { saveBase64ToFile } from '@/services/media/download/saveBase64ToFile';
 
 export interface SnapshotResult {
   /** The picture as base64 text. */

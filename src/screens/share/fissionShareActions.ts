@@ -3,7 +3,7 @@ import { share } from '@/native/share';
 import { viewShot, type CapturableView } from '@/native/viewShot';
 import { isAndroid, readBuildSettings } from '@/services/config';
 import { saveMedia } from '@/services/media';
-import { saveBase64ToFile } from '@/services/media/saveBase64ToFile';
+import { saveBase64ToFile } from '@/services/media/download/saveBase64ToFile';
 import { OrvelaTrackEvent } from '@/tracking';
 
 /** The card is shared and saved at this JPEG quality. */

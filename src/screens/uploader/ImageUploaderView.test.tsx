@@ -8,7 +8,7 @@ import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStor
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { REFUSED_PICTURES } from '@/services/media/pictureTestFiles';
+import { REFUSED_PICTURES } from '@/services/media/pick/pictureTestFiles';
 import { useShowQuestionableStore } from '@/services/safety';
 import { useSessionUser } from '@/services/session/sessionUser';
 

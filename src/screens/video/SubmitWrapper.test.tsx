@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import type { AIVideoCreateForm } from '@/module/video/aiVideoForm';
 import { builder } from '@/module/video/aiVideoCreateStores';
 import { DeviceService } from '@/services/device';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useDialog } from '@/components/dialog';
-import { useCheckBalance } from '@/module/account/creditCheck';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectCreateForm } from '@/module/video/aiVideoSelectors';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useCreateConfigStore } from '@/module/create/config/CreateConfigManager';
 import { DefaultVideoModelList } from '@/module/create/models/createML';
 import { builder, type AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';

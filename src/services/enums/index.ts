@@ -35,7 +35,7 @@ export {
   PublishStatus,
 } from './visibility';
 export { EItemGreen, Green, GreenMode, NSFW, NSFWRating } from './safety';
-export { SettingButtonStatus } from './settings';
+export { SettingButtonStatus } from './settingButtonStatus';
 export { ErrorCode } from './errorCode';
 // Current creation set. Its SpeedType is exported as CreationSpeedType.
 export {

@@ -1,6 +1,6 @@
 import { ErrorCode } from '@/services/enums';
 
-import { en } from './en';
+import { en } from './english/en';
 import { errorCodeToKey, errorToKey } from './errorKeys';
 
 describe('errorCodeToKey', () => {

@@ -20,6 +20,6 @@ export {
   type AppLanguage,
   type LanguageItem,
 } from './languages';
-export { loadTranslationFromNative, loadTranslationIfNeeded } from './loadTranslation';
-export { translationLoadPaths } from './loadPaths';
+export { loadTranslationFromNative, loadTranslationIfNeeded } from './loading/loadTranslation';
+export { translationLoadPaths } from './loading/loadPaths';
 export { I18N_STORE_NAME, selectLanguage, useI18nStore, type I18nState } from './useI18nStore';

@@ -2,7 +2,7 @@ import i18next, { type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { CODE_KEY_PREFIX, FALLBACK_KEY } from './errorKeys';
-import { startTable } from './startTable';
+import { startTable } from './loading/startTable';
 
 export const NAMESPACE = 'translation';
 

@@ -5,7 +5,7 @@ import { setLanguage as setHeaderLanguage } from '@/services/net/headers';
 import { devLog } from './devLog';
 import { i18n, startLibrary } from './instance';
 import { getDeviceLang } from './languages';
-import { loadTranslationIfNeeded } from './loadTranslation';
+import { loadTranslationIfNeeded } from './loading/loadTranslation';
 import { useI18nStore } from './useI18nStore';
 
 /** The language of the device's first preferred locale, as an app code. */

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { en } from './en';
+import { en } from './english/en';
 
 const SRC = join(__dirname, '..', '..');
 const LITERAL_CALL = /(?<![\w.$])(?:i18n\.)?t\(\s*(['"`])([^'"`\\$\n]+)\1\s*[,)]/g;

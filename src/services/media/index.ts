@@ -1,6 +1,6 @@
-export { CommonApi, type DownloadUrlRequest, type VideoDownloadUrls } from './commonApi';
-export { DownloadScene } from './DownloadScene';
-export { downloadMedia, getCacheVideo, saveMedia } from './downloads';
+export { CommonApi, type DownloadUrlRequest, type VideoDownloadUrls } from './download/commonApi';
+export { DownloadScene } from './download/DownloadScene';
+export { downloadMedia, getCacheVideo, saveMedia } from './download/downloads';
 export { getFileExtension, localExtension } from './localNames';
 export { makeNanoID } from './makeNanoID';
 export type { MediaAsset, MediaAssetType } from './MediaAsset';
@@ -16,7 +16,7 @@ export {
   pictureProblemOf,
   type PictureKind,
   type PictureProblem,
-} from './pictureCheck';
+} from './pick/pictureCheck';
 export {
   selectAudio,
   selectMedia,
@@ -24,7 +24,7 @@ export {
   type SelectMediaOptions,
   type SelectMediaType,
   type TakeShootingOptions,
-} from './pickers';
+} from './pick/pickers';
 export {
   fileConfirmPreSign,
   filePreSign,
@@ -40,10 +40,10 @@ export {
   type ImagePreSignReply,
   type PreSignRequest,
   type VideoInfo,
-} from './resourceApi';
-export { ResourcesCategory, SuperUpload } from './ResourcesCategory';
-export { uploadMediaFromCamera, uploadMediaFromSelect } from './uploadFromPicker';
-export { uploadJsonFile, type JsonFile } from './uploadJsonFile';
-export { uploadMedia, uploadMediaFromUri, type UploadResult } from './uploadMedia';
+} from './upload/resourceApi';
+export { ResourcesCategory, SuperUpload } from './upload/ResourcesCategory';
+export { uploadMediaFromCamera, uploadMediaFromSelect } from './upload/uploadFromPicker';
+export { uploadJsonFile, type JsonFile } from './upload/uploadJsonFile';
+export { uploadMedia, uploadMediaFromUri, type UploadResult } from './upload/uploadMedia';
 export { toHighWebP, toLowWebP, WebPHelper } from './webp';
 export { makeUUID } from '@/services/device';

@@ -2,8 +2,8 @@ import { logger } from '@/native/logger';
 import { handleNetworkError } from '@/services/net/handleNetworkError';
 import net from '@/services/net';
 
-import { ResourcesCategory } from './ResourcesCategory';
-import { serverError } from './failures';
+import { ResourcesCategory } from './upload/ResourcesCategory';
+import { serverError } from './upload/failures';
 
 /** Merges a mask into a picture on the server; resolves with the merged picture's address. */
 export async function mergeMask(

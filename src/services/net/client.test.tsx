@@ -10,7 +10,7 @@ import {
 import { DeviceService } from '@/services/device';
 import { postWrapper } from '@/services/net/postWrapper';
 import { setLanguage } from '@/services/i18n';
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import net, {
   NetStatus,
   useErrorStore,

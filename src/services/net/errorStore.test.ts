@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import { setLanguage } from '@/services/i18n';
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import { handleApiError, useErrorStore, type ApiError } from '@/services/net';
 import { registerNetNotices } from '@/services/net/netNotices';
 

@@ -1,6 +1,6 @@
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
-import { en } from '@/services/i18n/en';
+import { en } from '@/services/i18n/english/en';
 import { ERROR_CODES, NetStatus } from '@/services/net';
 
 const numbersOf = (table: object) =>

@@ -1,7 +1,7 @@
 import { useSessionUser } from '@/services/session/sessionUser';
 import { mmkv } from '@/services/storage';
 
-import { getCurrentDateString } from './getCurrentDateString';
+import { getCurrentDateString } from './time/getCurrentDateString';
 
 /** The key made per user ("key_42") once an account is known, so users of a device do not share gates. */
 export function getStorageKey(key: string): string {

@@ -5,14 +5,14 @@ export {
   type CalculatePeriodParams,
   type Period,
   type PeriodRange,
-} from './calculatePeriod';
+} from './time/calculatePeriod';
 export { checkCompareVersion, compareVersion } from './compareVersion';
 export { convertJsonToKeyValueString } from './convertJsonToKeyValueString';
 export { copyText } from './copyText';
-export { formatAmount, type FormatAmountOptions } from './formatAmount';
-export { cleanHtml, extractTextWithRegex, formatText } from './formatText';
+export { formatAmount, type FormatAmountOptions } from './format/formatAmount';
+export { cleanHtml, extractTextWithRegex, formatText } from './format/formatText';
 export { generateColorFromString } from './generateColorFromString';
-export { getCurrentDateString } from './getCurrentDateString';
+export { getCurrentDateString } from './time/getCurrentDateString';
 export { getImageSize, getImageWH, type ImageSize } from './getImageSize';
 export { getRandomInt, getRandomInteger } from './getRandomInteger';
 export { getExecutionIsSameDay, getStorageKey, setExecutionTime } from './getStorageKey';
@@ -25,18 +25,18 @@ export {
   isWithin24Hours,
   startOfToday,
   type TimeInput,
-} from './getTimeStamp';
+} from './time/getTimeStamp';
 export { hashCode } from './hashCode';
 export {
   handleExecuteOnce,
   isShownTodayAndUpdate,
   isShownTwiceTodayAndUpdate,
-} from './isShownTodayAndUpdate';
-export { momentTime } from './momentTime';
-export { formatFileSize, numFormat, timeFormat } from './numFormat';
+} from './time/isShownTodayAndUpdate';
+export { momentTime } from './time/momentTime';
+export { formatFileSize, numFormat, timeFormat } from './format/numFormat';
 export { pushPage, type PushPage } from './pushPage';
-export { clampText, TEXT_LIMIT, textLength } from './textLimit';
-export { isTimePassed15Minutes, setTimePoint } from './setTimePoint';
+export { clampText, TEXT_LIMIT, textLength } from './format/textLimit';
+export { isTimePassed15Minutes, setTimePoint } from './time/setTimePoint';
 export {
   isCharCN,
   isCharEng,

@@ -15,7 +15,7 @@ import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { ACTION_LOG_DELAY_MS, afLogEvent, fbLogEvent, onFullPathExposure } from './actionLog';
-import { actionLogCanary } from './canary';
+import { actionLogCanary } from './actionLogCanary';
 
 const api = setupApiTestServer();
 const ok = { status: { code: 10000, msg: '' }, data: null };

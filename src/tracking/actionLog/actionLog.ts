@@ -4,14 +4,14 @@ import { TRACK_EVENT } from '@/services/enums';
 import { getLanguage } from '@/services/i18n';
 import { getPageLocationParams } from '@/tracking/location/actionLogPageLocation';
 
-import { actionLogCanary } from './canary';
+import { actionLogCanary } from './actionLogCanary';
 import {
   overwrite,
   productWebOrigin,
   readSenderIdentity,
   storedTraceId,
   type SenderIdentity,
-} from './identity';
+} from './senderIdentity';
 import { currentGrayPercent } from './grayPercent';
 import { eventReport } from './reportApi';
 

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { AppValue, DeviceValues, isGlobal } from '@/services/config';
 import { DeviceService } from '@/services/device';
-import { productWebOrigin } from '@/tracking/actionLog/identity';
+import { productWebOrigin } from '@/tracking/actionLog/senderIdentity';
 import {
   dotReport,
   eventReport,

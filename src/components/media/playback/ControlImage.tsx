@@ -9,7 +9,7 @@ import { useScreenFocused } from '@/components/video';
 import { toLowWebP } from '@/services/media';
 
 import { useMediaPlaybackContext } from './MediaPlaybackProvider';
-import { getMediaType, MediaType } from './mediaType';
+import { getMediaType, MediaType } from './getMediaType';
 
 export type ControlImageProps = Omit<OrvelaImageProps, 'ref'> & { url: string };
 

@@ -14,7 +14,7 @@ import { playerOf, settle, untilCached, waitOutsideAct } from '../../../../jest/
 import { ControlVideo } from './ControlVideo';
 import { MediaControl } from './MediaControl';
 import { MediaPlaybackProvider } from './MediaPlaybackProvider';
-import { MediaType, type MediaItem } from './mediaType';
+import { MediaType, type MediaItem } from './getMediaType';
 import { useMediaPlayback, type MediaPlaybackValue } from './useMediaPlayback';
 
 let server: TestServer;

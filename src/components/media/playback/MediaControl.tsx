@@ -6,7 +6,7 @@ import { useNsfwContentLogic } from '@/services/safety';
 
 import { ControlImage, type ControlImageProps } from './ControlImage';
 import { ControlVideo, type ControlVideoProps } from './ControlVideo';
-import { getMediaType, MediaType } from './mediaType';
+import { getMediaType, MediaType } from './getMediaType';
 
 export interface MediaControlProps {
   url: string;

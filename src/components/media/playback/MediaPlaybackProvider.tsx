@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { useMediaPlayback, type MediaPlaybackValue } from './useMediaPlayback';
 
-export { MediaType } from './mediaType';
+export { MediaType } from './getMediaType';
 
 /** For a cell with no provider above it: nothing is visible and nothing plays. */
 export const DEFAULT_MEDIA_PLAYBACK: MediaPlaybackValue = {

@@ -14,5 +14,5 @@ export {
   isVideoItem,
   MediaType,
   type MediaItem,
-} from './mediaType';
+} from './getMediaType';
 export { useMediaPlayback, type MediaPlaybackValue } from './useMediaPlayback';

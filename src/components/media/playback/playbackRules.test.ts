@@ -1,4 +1,4 @@
-import { MediaType, type MediaItem } from './mediaType';
+import { MediaType, type MediaItem } from './getMediaType';
 import { afterVisibilityChange, EMPTY_PLAYBACK, isActive, nextPlayId } from './playbackRules';
 
 const video = (id: string): MediaItem => ({ id, url: id, type: MediaType.VIDEO });

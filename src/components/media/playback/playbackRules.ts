@@ -1,4 +1,4 @@
-import { MediaType, type MediaItem } from './mediaType';
+import { MediaType, type MediaItem } from './getMediaType';
 
 export interface PlaybackFields {
   /** The media of the visible cells, as last reported. */

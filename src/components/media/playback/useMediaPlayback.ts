@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { MediaType, type MediaItem } from './mediaType';
+import { MediaType, type MediaItem } from './getMediaType';
 import { afterVisibilityChange, EMPTY_PLAYBACK, isActive, nextPlayId } from './playbackRules';
 
 export interface MediaPlaybackValue {

@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { resetConfigData } from '@/module/account/useResetStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
 import {
   cancelPendingVideoEstimate,

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { Toast } from '@/components/toast';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { ApiGetAnalyzePromptRequestSchema } from '@/module/create/notes/noteApi';
 import { logger } from '@/native/logger';
 import { postSetSetting } from '@/services/content';

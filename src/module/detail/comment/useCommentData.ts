@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { errorToKey } from '@/services/i18n';
 
 import type { Comment, CommentPicture } from './Comment';

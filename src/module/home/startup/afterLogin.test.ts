@@ -1,5 +1,5 @@
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { logger } from '@/native/logger/memory';
 

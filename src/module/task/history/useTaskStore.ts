@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { useScoreStore } from '@/module/account/useScoreStore';
+import { useScoreStore } from '@/module/account/credits/useScoreStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Toast } from '@/components/toast';
-import { userListsApi } from '@/module/account/userListsApi';
+import { userListsApi } from '@/module/account/user/userListsApi';
 import { useListItemDel, type ListStoreName } from '@/module/share/useListItemDel';
 import { ReportType } from '@/services/enums';
 import { t } from '@/services/i18n';

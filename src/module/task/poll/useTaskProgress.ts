@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { EShareMode, ProgressStatus } from '@/services/enums';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 

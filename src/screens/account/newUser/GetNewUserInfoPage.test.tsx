@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupApiTestServer, until } from '../../../../jest/testServer';
 import { push } from '@/services/navigation/navigationService';
-import { initialLoginFields, useLoginStore } from '@/module/account/useLoginStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { initialLoginFields, useLoginStore } from '@/module/account/login/useLoginStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { initI18n, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 

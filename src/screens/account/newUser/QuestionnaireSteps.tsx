@@ -6,8 +6,8 @@ import { OrvelaCommonButton, useDebouncedAction } from '@/components/button';
 import { alertDialog } from '@/components/alert';
 import { SVGWrapper } from '@/components/icons';
 import { RePressable } from '@/components/pressable';
-import type { OnboardingTag } from '@/module/account/onboardingTags';
-import type { SEX_TYPE } from '@/module/account/SEX_TYPE';
+import type { OnboardingTag } from '@/module/account/onboarding/onboardingTags';
+import type { SEX_TYPE } from '@/module/account/user/SEX_TYPE';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { SvgQuestionMark } from './interestPictures';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { SEX_TYPE } from '@/module/account/SEX_TYPE';
+import { SEX_TYPE } from '@/module/account/user/SEX_TYPE';
 import { FeatureSwitch } from '@/services/config';
 import { EntityName, SEX_EVENT_TYPE, type EntityNameValue } from '@/tracking';
 

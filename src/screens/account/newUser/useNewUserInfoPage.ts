@@ -8,10 +8,10 @@ import {
   getUserInterest,
   newUserAccountSetting,
 } from '@/module/account/accountApi';
-import { tagsForSex, toggled } from '@/module/account/onboardingTags';
-import { SEX_TYPE } from '@/module/account/SEX_TYPE';
-import { useLoginStore, type LoginState } from '@/module/account/useLoginStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { tagsForSex, toggled } from '@/module/account/onboarding/onboardingTags';
+import { SEX_TYPE } from '@/module/account/user/SEX_TYPE';
+import { useLoginStore, type LoginState } from '@/module/account/login/useLoginStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { isIOS } from '@/services/config';
 import { errorToKey, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setupApiTestServer, until } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger/memory';
 import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert';
 import { Toast } from '@/components/toast';
-import { UserAccountApi } from '@/module/account/userApi';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
 import { errorToKey, t as translate } from '@/services/i18n';
 import { selectShowSexyContent, useShowQuestionableStore } from '@/services/safety';

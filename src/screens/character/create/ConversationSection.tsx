@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 
 import { ConversationModelCard } from '../models/ConversationModelCard';
 import type { SectionProps } from './SectionCard';

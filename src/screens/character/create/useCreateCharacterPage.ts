@@ -14,9 +14,9 @@ import {
 import { readPublishRefusal } from '@/module/character/publishRefusal';
 import { hasWrittenFields } from '@/module/character/recognizeCharacter';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
-import { CharacterApi } from '@/module/chat/characterApi';
+import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 

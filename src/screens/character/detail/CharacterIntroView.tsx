@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
 import { HTMLText } from '@/components/text/HTMLText';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { containsHtml } from '@/module/chat/text/containsHtml';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { formatText } from '@/services/utils/formatText';
-import { momentTime } from '@/services/utils/momentTime';
+import { formatText } from '@/services/utils/format/formatText';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { ChevronIcon } from '../characterIcons';
 import { ExpandableText } from './ExpandableText';

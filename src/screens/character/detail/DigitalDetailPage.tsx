@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { radioControl } from '@/module/audio/radioControl';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, useAndroidBackButton } from '@/services/navigation/navigationService';
 import { ChatBackgroundView } from '@/screens/chat/ChatBackgroundView';
 

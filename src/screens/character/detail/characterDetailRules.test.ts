@@ -1,4 +1,4 @@
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
 import { defaultCreateCharacter } from '@/module/character/createCharacterForm';
 
 import {

@@ -5,7 +5,7 @@ import {
   type CreateCharacterParams,
 } from '@/module/character/createCharacterForm';
 import type { CharacterTag } from '@/module/character/useCharacterTag';
-import type { CharacterDetail } from '@/module/chat/characterRecords';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
 import { EntityName, type EntityNameValue } from '@/tracking';
 
 type Picture = { url?: string; width?: number; height?: number } | null | undefined;

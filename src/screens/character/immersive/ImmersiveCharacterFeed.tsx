@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
-import { useCheckBalance } from '@/module/account/creditCheck';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { FinishInit } from '@/module/character/immersiveSession';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { DetailStatus } from '@/services/enums';

@@ -11,7 +11,7 @@ import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { RePressable } from '@/components/pressable';
 import { SCREEN_WIDTH } from '@/components/style';
 import { createPageSession, type FinishInit } from '@/module/character/immersiveSession';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { gotoUser } from '@/module/routing/gotoUser';

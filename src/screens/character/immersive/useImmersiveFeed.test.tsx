@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import type { ViewToken } from 'react-native';
 
 import { useScrollEnd } from '@/components/list/useScrollEnd';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { radioControl } from '@/module/audio/radioControl';
-import type { SessionCard } from '@/module/chat/dataCard';
-import { refreshMesHandler } from '@/module/chat/replyStreams';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { SessionCard } from '@/module/chat/dataCard/dataCard';
+import { refreshMesHandler } from '@/module/chat/reply/replyStreams';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 

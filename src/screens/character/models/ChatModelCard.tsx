@@ -12,8 +12,8 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { currentChatModel } from '@/module/character/chatModelChoice';
-import type { ChatModel } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { ChatModel } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { i18n } from '@/services/i18n';
 import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';

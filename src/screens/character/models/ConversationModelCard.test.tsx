@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // Registers the user re-read, as the app does at start-up.
-import '@/module/account/userAssetsInfoStore';
+import '@/module/account/user/userAssetsInfoStore';
 import { OverlayProviders } from '@/components/providers';
-import { formatCharacterDetail, type ConversationSetting } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  formatCharacterDetail,
+  type ConversationSetting,
+} from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { fail } from '@/screens/account/pageTestKit';

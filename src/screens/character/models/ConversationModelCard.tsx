@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { currentConversation } from '@/module/character/chatModelChoice';
-import type { ConversationSetting } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { ConversationSetting } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 
 import { ModelList } from './ConversationModelList';
 import { ModelChoiceCard } from './ModelChoiceCard';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { queryUserProfile } from '@/module/account/useUserInfoStore';
-import { CharacterApi } from '@/module/chat/characterApi';
-import type { ConversationSetting } from '@/module/chat/characterRecords';
-import { settingToReq } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
+import { CharacterApi } from '@/module/chat/character/characterApi';
+import type { ConversationSetting } from '@/module/chat/character/characterRecords';
+import { settingToReq } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components/style';
-import { queryUserProfile } from '@/module/account/useUserInfoStore';
+import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
 import { currentConversation } from '@/module/character/chatModelChoice';
 import { useChatModelSwitchStore } from '@/module/character/useChatModelSwitchStore';
-import { CharacterApi } from '@/module/chat/characterApi';
-import type { ConversationSetting } from '@/module/chat/characterRecords';
-import { settingToReq } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { CharacterApi } from '@/module/chat/character/characterApi';
+import type { ConversationSetting } from '@/module/chat/character/characterRecords';
+import { settingToReq } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 

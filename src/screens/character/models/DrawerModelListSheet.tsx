@@ -7,7 +7,7 @@ import { BottomHolder, SvgClose } from '@/components/frame';
 import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { currentChatModel } from '@/module/character/chatModelChoice';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 
 import { ModelList } from './ModelList';
 

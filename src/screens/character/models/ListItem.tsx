@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ConversationSetting } from '@/module/chat/characterRecords';
+import type { ConversationSetting } from '@/module/chat/character/characterRecords';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { ChoiceMark } from './ChoiceMark';

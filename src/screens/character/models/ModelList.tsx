@@ -8,8 +8,8 @@ import { PagerView, UnderlineTabBar, type PagerHandle } from '@/components/tabs'
 import { currentConversation } from '@/module/character/chatModelChoice';
 import { recommendOrder, type ListedChatModel } from '@/module/character/recommendOrder';
 import { saveCharacterSetting } from '@/module/character/saveCharacterSetting';
-import type { ChatModel } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { ChatModel } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { i18n } from '@/services/i18n';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 
 import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { keptText, useDataCardServer, type PersonaForm } from './useDataCardServer';

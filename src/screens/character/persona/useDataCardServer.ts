@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { DataCardApi } from '@/module/chat/dataCardApi';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { DataCardApi } from '@/module/chat/dataCard/dataCardApi';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useDataCardStore, type SessionCard } from '@/module/chat/useDataCardStore';
+import { useDataCardStore, type SessionCard } from '@/module/chat/dataCard/useDataCardStore';
 import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DialogProvider } from '@/components/dialog';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { RANDOM_PROMPT_WORDS } from '@/module/character/portraitTask';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { NSFWRating } from '@/services/enums';

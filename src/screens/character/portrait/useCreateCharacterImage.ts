@@ -17,7 +17,7 @@ import {
   type GenerateImgRecord,
 } from '@/module/character/portraitTask';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
-import { CharacterApi } from '@/module/chat/characterApi';
+import { CharacterApi } from '@/module/chat/character/characterApi';
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
 import { logger } from '@/native/logger';
 import { NSFWRating } from '@/services/enums';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components/toast';
-import { CharacterApi } from '@/module/chat/characterApi';
+import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ProgressStatus } from '@/services/enums';

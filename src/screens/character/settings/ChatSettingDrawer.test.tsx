@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { initI18n, t } from '@/services/i18n';
 

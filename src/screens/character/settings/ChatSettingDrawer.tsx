@@ -16,7 +16,7 @@ import { useAlertDialog } from '@/components/alert';
 import { Drawer } from '@/components/drawer/Drawer';
 import { useSheetControls, type SheetHandle } from '@/components/sheet';
 import { saveCharacterSetting } from '@/module/character/saveCharacterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { EntityType, TrackEventService } from '@/tracking';
 
 import { ConfirmModal } from './ConfirmModal';

@@ -7,7 +7,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useDialog } from '@/components/dialog';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import type { SheetHandle } from '@/components/sheet';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { logger } from '@/native/logger';
 

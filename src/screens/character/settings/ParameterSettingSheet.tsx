@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components/style';
-import { queryUserProfile } from '@/module/account/useUserInfoStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { useAbortOnUnmount } from '@/services/net';
 

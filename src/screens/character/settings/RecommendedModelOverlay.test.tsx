@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useChatModelSwitchStore } from '@/module/character/useChatModelSwitchStore';
-import { formatCharacterDetail, formatChatModelList } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  formatCharacterDetail,
+  formatChatModelList,
+} from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';

@@ -11,7 +11,7 @@ import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { currentConversation, effectiveModelId } from '@/module/character/chatModelChoice';
 import { saveCharacterSetting } from '@/module/character/saveCharacterSetting';
 import { useChatModelSwitchStore } from '@/module/character/useChatModelSwitchStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 const HOSTS = ['DigitalNewPage', 'SubChatPage'];

@@ -1,4 +1,4 @@
-import type { CharacterSetting } from '@/module/chat/characterSetting';
+import type { CharacterSetting } from '@/module/chat/character/characterSetting';
 
 export interface ConfirmedSwitch {
   on: Partial<CharacterSetting>;

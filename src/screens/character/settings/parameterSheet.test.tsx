@@ -3,9 +3,12 @@ import { createRef } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
 import type { SheetHandle } from '@/components/sheet';
-import { formatCharacterDetail, formatChatModelList } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  formatCharacterDetail,
+  formatChatModelList,
+} from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';

@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { formatCharacterDetail, formatChatModelList } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  formatCharacterDetail,
+  formatChatModelList,
+} from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { initI18n } from '@/services/i18n';
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
-import type { CharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatMessage } from '@/module/chat/messageRecord';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 
 import { ChatBackgroundView } from '../../chat/ChatBackgroundView';
 import { ChatParseView } from '../../chat/message/ChatParseView';

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';

@@ -5,11 +5,11 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { getMsg, type HistoryPageState } from '@/module/chat/messageOperations';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { getMsg, type HistoryPageState } from '@/module/chat/messages/messageOperations';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { logger } from '@/native/logger';
 import { ShareType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/module/chat/messageRecord';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 import { readBuildSettings } from '@/services/config/settings';
 
 /** The character's page on the product's web site: the QR code's and the share's link. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
-import { useUserStore } from '@/module/account/useUserStore';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { CHAT_STREAM_PATH } from '@/module/chat/sendMsg';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { CHAT_STREAM_PATH } from '@/module/chat/messages/sendMsg';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ChatInputView } from './ChatInputView';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { LimitedTextInput } from '@/components/text';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { collectToasts, renderWithOverlays, stopTracking } from './inputTestKit';

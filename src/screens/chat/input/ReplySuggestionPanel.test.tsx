@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { CHAT_STREAM_PATH } from '@/module/chat/sendMsg';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { CHAT_STREAM_PATH } from '@/module/chat/messages/sendMsg';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { useDataCardStore } from '@/module/chat/useDataCardStore';
+import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { logger } from '@/native/logger/memory';
 import { i18n, initI18n, t } from '@/services/i18n';
 

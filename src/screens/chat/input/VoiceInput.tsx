@@ -5,8 +5,8 @@ import { Spinner } from '@/components/widgets/Spinner';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
-import { useCheckBalance } from '@/module/account/creditCheck';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { loadRecorder } from '@/native/audio/loadAudioPlayback';
 import type { Recorder } from '@/native/audio/types';
 import { GPT_MODEL } from '@/services/enums';

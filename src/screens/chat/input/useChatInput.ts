@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useCheckBalance } from '@/module/account/creditCheck';
-import { editMsg, sendMsgWithVoice, stopOperation } from '@/module/chat/messageOperations';
-import { sendMsg } from '@/module/chat/sendMsg';
-import { DEEP_THINKING_MODEL, useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
+import { editMsg, sendMsgWithVoice, stopOperation } from '@/module/chat/messages/messageOperations';
+import { sendMsg } from '@/module/chat/messages/sendMsg';
+import { DEEP_THINKING_MODEL, useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { selectProcessingSessionId, useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { selectProcessingSessionId, useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { DetailStatus } from '@/services/enums';
 
 import { sendCostOf, SUGGESTION_COST, trySend } from './chatInputRules';

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { CharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatMessage } from '@/module/chat/messageRecord';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 
 import {
   ENTER_ANIMATION_MAX,

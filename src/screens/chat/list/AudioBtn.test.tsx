@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { radioControl } from '@/module/audio/radioControl';
-import { formatMsgList, type ChatMessage } from '@/module/chat/messageRecord';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { formatMsgList, type ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { __audio } from '@/native/audio/memory';
 import { initI18n, t } from '@/services/i18n';

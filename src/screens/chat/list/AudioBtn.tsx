@@ -7,10 +7,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { radioControl } from '@/module/audio/radioControl';
 import { useRadioCache } from '@/module/audio/useRadioCache';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { getVoice } from '@/module/chat/messageOperations';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { getVoice } from '@/module/chat/messages/messageOperations';
 import { selectChatTimbre, useChatStore } from '@/module/chat/useChatStore';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { push } from '@/services/navigation/navigationService';
 
 import { VoiceWave } from './VoiceWave';

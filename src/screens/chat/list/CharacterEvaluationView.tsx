@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
-import { formatText } from '@/services/utils/formatText';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { formatText } from '@/services/utils/format/formatText';
 
 const COLLAPSED_LINES = 3;
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage, PreviewImageModel, type PreviewImage } from '@/components/image';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { selectChatCharacterId, useChatInteraction } from '@/module/chat/useChatInteraction';
 import { toLowWebP } from '@/services/media';
 import { formatImgInfo } from '@/services/records';

@@ -5,13 +5,16 @@ import Popover from 'react-native-popover-view';
 import Animated from 'react-native-reanimated';
 
 import { OverlayProviders } from '@/components/providers';
-import { formatCharacterDetail, type CharacterDetail } from '@/module/chat/characterRecords';
-import { formatMsgList, type ChatServerMessage } from '@/module/chat/messageRecord';
-import { CHAT_STREAM_PATH } from '@/module/chat/sendMsg';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  formatCharacterDetail,
+  type CharacterDetail,
+} from '@/module/chat/character/characterRecords';
+import { formatMsgList, type ChatServerMessage } from '@/module/chat/messages/chatMessageRecord';
+import { CHAT_STREAM_PATH } from '@/module/chat/messages/sendMsg';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
-import { useSessionStore } from '@/module/chat/useSessionStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { useSessionStore } from '@/module/chat/session/useSessionStore';
 import { initI18n, t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 

@@ -2,10 +2,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheet';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { delMsg } from '@/module/chat/messageOperations';
-import { reCreateMsg } from '@/module/chat/replyStreams';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { delMsg } from '@/module/chat/messages/messageOperations';
+import { reCreateMsg } from '@/module/chat/reply/replyStreams';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { copyText } from '@/services/utils';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { formatCharacterDetail } from '@/module/chat/characterRecords';
-import { FIRST_CHARACTER_SETTING } from '@/module/chat/characterSetting';
-import { formatMsgList } from '@/module/chat/messageRecord';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
+import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
+import { formatMsgList } from '@/module/chat/messages/chatMessageRecord';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { DotDotDotView } from '../../task/progress/DotDotDotView';

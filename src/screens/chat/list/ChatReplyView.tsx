@@ -5,14 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { CharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { continueChat, reCreateMsg } from '@/module/chat/replyStreams';
-import { typewriterSpeed } from '@/module/chat/typewriter';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { continueChat, reCreateMsg } from '@/module/chat/reply/replyStreams';
+import { typewriterSpeed } from '@/module/chat/reply/typewriter';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
-import { useStreamOutput } from '@/module/chat/useStreamOutput';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { useStreamOutput } from '@/module/chat/reply/useStreamOutput';
 import { getLanguage } from '@/services/i18n';
 
 import { DotDotDotView } from '../../task/progress/DotDotDotView';

@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { formatCharacterDetail, type CharacterDetail } from '@/module/chat/characterRecords';
-import { formatMsgList, type ChatMessage } from '@/module/chat/messageRecord';
-import { CHAT_STREAM_PATH } from '@/module/chat/sendMsg';
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import {
+  formatCharacterDetail,
+  type CharacterDetail,
+} from '@/module/chat/character/characterRecords';
+import { formatMsgList, type ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { CHAT_STREAM_PATH } from '@/module/chat/messages/sendMsg';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { initI18n, t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';

@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import type { CharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatFileInfo, ChatMessage } from '@/module/chat/messageRecord';
-import { canResend, reCreateMsg, resendFailedReply } from '@/module/chat/replyStreams';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatFileInfo, ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { canResend, reCreateMsg, resendFailedReply } from '@/module/chat/reply/replyStreams';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { formatFileSize } from '@/services/utils';
 

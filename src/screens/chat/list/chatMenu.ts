@@ -1,4 +1,4 @@
-import type { ChatMessage } from '@/module/chat/messageRecord';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 
 export const MENU_ENTRY = {
   COPY: 'copy',

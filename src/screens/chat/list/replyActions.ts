@@ -1,4 +1,4 @@
-import type { ChatOperation } from '@/module/chat/useChatMsgStore';
+import type { ChatOperation } from '@/module/chat/messages/useChatMsgStore';
 
 /** The operations during which the character is answering. */
 export const GENERATING_OPERATIONS: readonly ChatOperation[] = [

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ChatMessage } from '@/module/chat/messageRecord';
-import { getMsg, type HistoryPageState } from '@/module/chat/messageOperations';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
+import { getMsg, type HistoryPageState } from '@/module/chat/messages/messageOperations';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
-import { useChatMsgStore } from '@/module/chat/useChatMsgStore';
-import { useSessionStore } from '@/module/chat/useSessionStore';
+import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { useSessionStore } from '@/module/chat/session/useSessionStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 
 const NO_MESSAGES: ChatMessage[] = [];

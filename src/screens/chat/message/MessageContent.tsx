@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { HTMLText } from '@/components/text/HTMLText';
-import type { CharacterDetail } from '@/module/chat/characterRecords';
-import type { ChatMessage } from '@/module/chat/messageRecord';
+import type { CharacterDetail } from '@/module/chat/character/characterRecords';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 import { containsHtml } from '@/module/chat/text/containsHtml';
 import { htmlTagFilter } from '@/module/chat/text/htmlTagFilter';
 import { parseText } from '@/module/chat/text/parseText';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage, PreviewImageModel } from '@/components/image';
-import type { ChatMessage } from '@/module/chat/messageRecord';
+import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 import { replaceTextresource } from '@/module/chat/text/replaceTextresource';
 import { useChatTextParse } from '@/module/chat/text/useChatTextParse';
 import { NSFWRating } from '@/services/enums';

@@ -1,5 +1,5 @@
 import { PLACEHOLDER_COLORS } from '@/components/image';
-import type { ImageResource } from '@/module/chat/messageRecord';
+import type { ImageResource } from '@/module/chat/messages/chatMessageRecord';
 import { NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 import type { ImgInfo } from '@/services/records';

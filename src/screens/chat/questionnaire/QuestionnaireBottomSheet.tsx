@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { QuestionnaireView } from './QuestionnaireView';

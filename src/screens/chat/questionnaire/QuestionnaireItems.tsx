@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
-import type { QuestionnaireItem } from '@/module/chat/questionnaireApi';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import type { QuestionnaireItem } from '@/module/chat/questionnaire/chatQuestionnaireApi';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { LimitedSheetTextInput } from '@/components/sheet';
 import { textLength } from '@/services/utils';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { QuestionnaireItem } from '@/module/chat/questionnaireApi';
-import { useQuestionnaireStore } from '@/module/chat/useQuestionnaireStore';
+import type { QuestionnaireItem } from '@/module/chat/questionnaire/chatQuestionnaireApi';
+import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { collectToasts, renderWithOverlays, stopTracking } from '../input/inputTestKit';

@@ -1,4 +1,4 @@
-import type { QuestionnaireItem } from '@/module/chat/questionnaireApi';
+import type { QuestionnaireItem } from '@/module/chat/questionnaire/chatQuestionnaireApi';
 
 import {
   appendChip,

@@ -1,4 +1,7 @@
-import type { QuestionnaireItem, QuestionnaireOption } from '@/module/chat/questionnaireApi';
+import type {
+  QuestionnaireItem,
+  QuestionnaireOption,
+} from '@/module/chat/questionnaire/chatQuestionnaireApi';
 import { t } from '@/services/i18n';
 
 export const FIELD_TYPE = {

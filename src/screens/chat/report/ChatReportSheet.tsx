@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
-import { CharacterApi } from '@/module/chat/characterApi';
+import { CharacterApi } from '@/module/chat/character/characterApi';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { PopupTextField } from './PopupTextField';

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OverlayView } from '@/components/frame/layer/OverlayView';
+import { CoverLayer } from '@/components/frame/layer/CoverLayer';
 
 import { DRAW_CLIP } from './luckyPictures';
 
@@ -38,7 +38,7 @@ export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
   }, [player]);
 
   return (
-    <OverlayView style={styles.layer}>
+    <CoverLayer style={styles.layer}>
       <View style={StyleSheet.absoluteFill} testID="lottery-animation">
         <VideoView
           testID="lottery-clip"
@@ -48,7 +48,7 @@ export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
           style={{ position: 'absolute', top: 0, height, width: width * 2, left: -width / 2 }}
         />
       </View>
-    </OverlayView>
+    </CoverLayer>
   );
 }
 

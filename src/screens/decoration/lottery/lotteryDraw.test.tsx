@@ -6,7 +6,7 @@ import { __setNetInfoState } from '../../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { RootModalHost } from '@/components/modal';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useLotteryStore, type LotteryRequest } from '@/module/decoration/useLotteryStore';
 import { initI18n, t } from '@/services/i18n';
 

@@ -1,8 +1,8 @@
 import { RootModalHost } from '@/components/modal';
 import { Toast } from '@/components/toast';
-import { balanceOf } from '@/module/account/creditCheck';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
-import { useUserStore } from '@/module/account/useUserStore';
+import { balanceOf } from '@/module/account/credits/creditCheck';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
 import { errorCodeToKey, t } from '@/services/i18n';
 

@@ -7,7 +7,7 @@ import { __setNetInfoState } from '../../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { RootModalHost } from '@/components/modal';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { LUCKY_GIFT_ENTITY_TYPE } from '@/module/decoration/lotteryTracking';
 import type { LuckGiftBox } from '@/module/decoration/luckGiftRecords';
 import { useLotteryStore } from '@/module/decoration/useLotteryStore';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { DialogOperations } from '@/components/dialog';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { PurchaseErrorStatus } from '@/module/decoration/purchaseErrorStatus';

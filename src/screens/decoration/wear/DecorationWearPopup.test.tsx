@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { SelectWorksType } from '@/components/widgets/SelectWorksType';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { DecorationType, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';

@@ -10,7 +10,7 @@ import { useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { ListAvatar, OrvelaImage } from '@/components/image';
 import type { SelectWorksType } from '@/components/widgets/SelectWorksType';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { DecorationType, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import type { PickedWork } from '@/module/decoration/pickedWork';
 import { ModalState, useDecorationStore } from '@/module/decoration/useDecorationStore';

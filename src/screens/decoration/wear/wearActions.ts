@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { DialogOperations } from '@/components/dialog';
 import type { SelectWorksType } from '@/components/widgets/SelectWorksType';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { DecorationType, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import type { PickedWork } from '@/module/decoration/pickedWork';

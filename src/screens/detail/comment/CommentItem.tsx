@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ListAvatar } from '@/components/image';
 import type { Comment } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';

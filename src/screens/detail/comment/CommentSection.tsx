@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ListAvatar } from '@/components/image';
 import { ReLazyView } from '@/components/listState';
 import { BottomSheetPopup } from '@/components/sheet';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ObjType } from '@/services/enums';
 import { OrvelaTrackEvent, TRACK_EVENTS, trackClick } from '@/tracking';
 

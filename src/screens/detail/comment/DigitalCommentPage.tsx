@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { useCharacterStore } from '@/module/chat/useCharacterStore';
+import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { ObjType } from '@/services/enums';
 import { CharacterFollowButton } from '@/screens/character/CharacterFollowButton';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { toastManager } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { EntityType, trackClick } from '@/tracking';
 
 import { REPORT_ENTRY_INFO, reportEntries, type ReportEntry } from './reportEntries';

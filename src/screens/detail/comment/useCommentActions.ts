@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import type { Comment } from '@/module/detail/comment/Comment';
 
 import type { CommentList } from './useCommentList';

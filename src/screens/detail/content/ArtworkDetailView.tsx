@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ReText } from '@/components/text';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { NSFWRating, ObjType } from '@/services/enums';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { AuthorInfoView } from './AuthorInfoView';
 import { LazyCommentSection } from '../comment/LazyCommentSection';

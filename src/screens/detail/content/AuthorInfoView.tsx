@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OrvelaAuthButton } from '@/components/button';
 import { ListAvatar } from '@/components/image';
 import { ReText } from '@/components/text';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { push } from '@/services/navigation/navigationService';
 import type { Author } from '@/services/records';
 import { TRACK_EVENTS } from '@/tracking';

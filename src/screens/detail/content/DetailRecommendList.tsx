@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 
 import { WATERFALL_SIDE_PADDING } from '@/components/list/WaterfallList';
 import { isIpad } from '@/components/style';
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { createRecommendStore } from '@/module/detail/recommendListStore';
 import type { RecommendCard } from '@/module/detail/recommendCards';
 import { gotoDetail } from '@/module/routing/gotoDetail';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { DetailApi } from '@/module/detail/DetailApi';
 import type { DetailData } from '@/module/detail/DetailData';
 import { useShareEntrance } from '@/module/share/useShareEntrance';

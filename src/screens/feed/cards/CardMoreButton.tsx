@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CommonObjectType } from '@/services/content';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import {
   cardMoreEntrances,
   MoreEntranceBottomSheetManager,

@@ -5,7 +5,7 @@ import { CommonObjectType } from '@/services/content';
 import { i18n, setLanguage, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { feedModerationKind } from '@/module/feed/feedModerationKind';
 import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';

@@ -8,7 +8,7 @@ import { dp } from '@/components/tw/dp';
 import type { GachaHistoryItem } from '@/module/gacha/gachaRecords';
 import { GACHA_MODEL, useGachaModelStore } from '@/module/gacha/useGachaModelStore';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { GachaConfirmButton, GachaOverlayFrame } from './GachaOverlayFrame';
 import { overlayTitle } from './overlayTitle';

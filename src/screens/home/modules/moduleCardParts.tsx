@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { dp } from '@/components/tw/dp';
-import { selectUserId, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserId, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { objectKindOf } from '@/module/home/moduleCardRules';
 import type { ModularComponent } from '@/module/home/modularRecords';
 import {

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { useBeautyStore } from '@/module/tools/useBeautyStore';
 import { files } from '@/native/files';

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { OverlayView } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { viewShot } from '@/native/viewShot';
-import { saveBase64ToFile } from '@/services/media/saveBase64ToFile';
+import { saveBase64ToFile } from '@/services/media/download/saveBase64ToFile';
 
 import {
   clampPan,

@@ -8,7 +8,7 @@ import { OverlayProviders } from '@/components/providers';
 import { useBottomSheet } from '@/components/sheet';
 import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { REFUSED_PICTURES, writeLocalFile } from '@/services/media/pictureTestFiles';
+import { REFUSED_PICTURES, writeLocalFile } from '@/services/media/pick/pictureTestFiles';
 
 import type { PickedAsset } from './uploadSheetCells';
 import { UploadImagePopup, type UploadImagePopupProps } from './UploadImagePopup';

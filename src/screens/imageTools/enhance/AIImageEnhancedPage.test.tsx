@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useCheckBalance } from '@/module/account/creditCheck';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { estimateToolCost, isServiceAddress, runEraseCreation } from '@/module/tools/toolCreation';
 import { CreateAction, TaskType } from '@/services/enums';

@@ -14,7 +14,7 @@ import {
   progressParams,
 } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { logger } from '@/native/logger/memory';
 import { ProgressStatus, TaskType } from '@/services/enums';

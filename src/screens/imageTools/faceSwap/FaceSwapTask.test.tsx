@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import {
   delFaceCacheTask,
   loadFaceCacheTask,

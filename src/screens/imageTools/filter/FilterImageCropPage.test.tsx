@@ -6,7 +6,7 @@ import { Image, Text } from 'react-native';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { __setViewShotSource } from '../../../../jest/viewShot';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';

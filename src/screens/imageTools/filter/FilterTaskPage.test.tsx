@@ -6,7 +6,7 @@ import { Image, Text } from 'react-native';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { __setViewShotSource } from '../../../../jest/viewShot';
 import { OverlayProviders } from '@/components/providers';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { formatTask } from '@/module/task/formatTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { FilterGroup } from '@/module/tools/toolTemplates';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useDialog } from '@/components/dialog';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { filterCreateBodyOf, filterPriceOf } from '@/module/quickApp/filterTemplateRun';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedCard } from '@/module/feed/feedCard';
 import type { FilterData } from '@/module/feed/filterData';
 import { PickerKind } from '@/module/pickers/pickerTypes';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { CARD_TYPE, type CardType, type FeedCard } from '@/module/feed/feedCard';
 import { useOnListItemPress } from '@/module/pickers/useOnListItemPress';
 

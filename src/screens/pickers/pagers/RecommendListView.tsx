@@ -5,7 +5,7 @@ import { SettingButtonStatus } from '@/services/enums';
 import { selectShowSexyContent } from '@/services/safety/useAdultContentState';
 import { useSessionUser } from '@/services/session/sessionUser';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedCard } from '@/module/feed/feedCard';
 import { PickerKind } from '@/module/pickers/pickerTypes';
 import {

@@ -8,7 +8,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { selectShowSexyContent } from '@/services/safety/useAdultContentState';
 import { useSessionUser } from '@/services/session/sessionUser';
 
-import { useUserInfoStore } from '@/module/account/useUserInfoStore';
+import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import type { FeedCard } from '@/module/feed/feedCard';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import { PickerKind } from '@/module/pickers/pickerTypes';

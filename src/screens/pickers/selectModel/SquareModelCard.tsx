@@ -6,7 +6,7 @@ import { scaleSize, width as WINDOW_WIDTH } from '@/components/style';
 import { ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media/webp';
 import { formatImgInfo, getRating } from '@/services/records';
-import { numFormat } from '@/services/utils/numFormat';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 import { gotoDetail } from '@/module/routing/gotoDetail';
 

@@ -9,7 +9,7 @@ import { formatActivityDetail, type ActivityDetail } from '@/module/activity/act
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { PostType } from '@/services/enums';
 import { i18n, initI18n } from '@/services/i18n';
 

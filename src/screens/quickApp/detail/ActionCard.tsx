@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet, useSheetControls } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { ReText } from '@/components/text';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useShareEntrance } from '@/module/share/useShareEntrance';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { COLLECTION_OPERATION, useCollectionPopup } from '@/module/post/collectionPopup';

@@ -6,7 +6,7 @@ import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
 import { SvgBack } from '@/components/frame';
 import { ListAvatar } from '@/components/image';
 import { ReText } from '@/components/text';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import type { Author } from '@/services/records';

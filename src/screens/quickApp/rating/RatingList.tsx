@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ListAvatar } from '@/components/image';
 import { ReText } from '@/components/text';
 import type { RatingRecord } from '@/module/quickApp/ratingApi';
-import { momentTime } from '@/services/utils/momentTime';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { rowRating, wholeStars } from '../ratingStars';
 import { RatingStar } from './RatingStar';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SCREEN_HEIGHT } from '@/components/style';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useRatingServer } from '@/module/quickApp/useRatingServer';
 
 import { pickRating, RatingSheetBody } from './RatingSheetBody';

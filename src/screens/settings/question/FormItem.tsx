@@ -1,4 +1,4 @@
-import type { QuestionnaireItem } from '@/module/account/questionnaireApi';
+import type { QuestionnaireItem } from '@/module/account/onboarding/questionnaireApi';
 
 import { checkboxAnswer, FormItemType, radioAnswer } from './formItems';
 import { MultiChooseItem } from './MultiChooseItem';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { QuestionnaireOption } from '@/module/account/questionnaireApi';
+import type { QuestionnaireOption } from '@/module/account/onboarding/questionnaireApi';
 
 import { ChoiceRow } from './ChoiceRow';
 import { ItemHeading } from './ItemHeading';

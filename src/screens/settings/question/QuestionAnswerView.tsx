@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
-import type { QuestionnaireItem } from '@/module/account/questionnaireApi';
-import { QuestionStore } from '@/module/account/useQuestionStore';
+import type { QuestionnaireItem } from '@/module/account/onboarding/questionnaireApi';
+import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { checkForms } from './formItems';

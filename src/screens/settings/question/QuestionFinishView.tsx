@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { QuestionStore } from '@/module/account/useQuestionStore';
+import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 
 import { withLineBreaks } from './formItems';
 

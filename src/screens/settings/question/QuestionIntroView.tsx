@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { QuestionStore } from '@/module/account/useQuestionStore';
+import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 
 import { introPieces } from './formItems';
 

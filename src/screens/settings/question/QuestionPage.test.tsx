@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setupApiTestServer, until } from '../../../../jest/testServer';
-import { initialQuestionFields, QuestionStore } from '@/module/account/useQuestionStore';
+import { initialQuestionFields, QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';
 import { StoreResetManager } from '@/services/storage';

@@ -7,7 +7,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { QuestionStore } from '@/module/account/useQuestionStore';
+import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';

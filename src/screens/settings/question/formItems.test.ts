@@ -1,4 +1,4 @@
-import type { QuestionnaireItem } from '@/module/account/questionnaireApi';
+import type { QuestionnaireItem } from '@/module/account/onboarding/questionnaireApi';
 
 import { checkboxAnswer, checkForms, introPieces, radioAnswer } from './formItems';
 

@@ -1,4 +1,4 @@
-import type { QuestionnaireItem } from '@/module/account/questionnaireApi';
+import type { QuestionnaireItem } from '@/module/account/onboarding/questionnaireApi';
 
 export const FormItemType = {
   单选: 'radio',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { submitQuestionnaire } from '@/module/account/questionnaireApi';
-import { QuestionStore } from '@/module/account/useQuestionStore';
+import { submitQuestionnaire } from '@/module/account/onboarding/questionnaireApi';
+import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 
 const REWARD_IDS = ['Reward_Computing', 'Reward_Stamina'];
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CopyButton } from '@/components/button/CopyButton';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { generateColorFromString } from '@/services/utils/generateColorFromString';
 
 import { ShareQRCodeSkeleton } from '../ShareQRCodeSkeleton';

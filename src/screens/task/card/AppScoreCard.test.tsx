@@ -6,7 +6,7 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { AppScoreCard } from './AppScoreCard';
 
 import { OverlayProviders } from '@/components/providers';
-import { useScoreStore } from '@/module/account/useScoreStore';
+import { useScoreStore } from '@/module/account/credits/useScoreStore';
 import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AbsoluteFillView } from '@/components/image';
 import { MediaControl } from '@/components/media/playback';
 import { SCREEN_WIDTH } from '@/components/style';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 import { ComplaintBottomSheetManager } from '@/module/task/complaint';

@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { OrvelaImage } from '@/components/image';
 import { TagView } from '@/components/widgets';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { submitTaskRating, type RatingStep } from '@/module/task/rating/submitTaskRating';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/history/useTaskStore';

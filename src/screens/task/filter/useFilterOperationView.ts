@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDialog } from '@/components/dialog';
-import { selectUserInfo, userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { getImageDownloadUrl } from '@/module/create/getImageDownloadUrl';
 import { ShareKey, type ShareImageConfig, type ShareKeyValue } from '@/module/share/shareKeys';
 import { TaskApi } from '@/module/task/taskApi';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { OrvelaCommonButton } from '@/components/button';
 import { Toast } from '@/components/toast';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { OperateAction } from '@/module/task/OperateAction';
 import { TaskApi } from '@/module/task/taskApi';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';

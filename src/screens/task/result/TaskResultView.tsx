@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
-import { useCheckBalance } from '@/module/account/creditCheck';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { SetResData } from '@/module/task/poll/finishTask';
 import { isFilterTask } from '@/module/task/results/mediaViewRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';

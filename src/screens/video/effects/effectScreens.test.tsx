@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { useUserStore } from '@/module/account/useUserStore';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';

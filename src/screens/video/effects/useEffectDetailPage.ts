@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { Toast } from '@/components/toast';
-import { useCheckBalance } from '@/module/account/creditCheck';
+import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreatePermissions';
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { getQuickApp } from '@/module/pickers/pickerApi';

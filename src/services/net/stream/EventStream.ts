@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger';
 
 import { createSseReader, type EventSourceMessage } from './sseReader';
-import { streamTransport } from './transport';
+import { streamTransport } from './streamTransport';
 import type { StreamTransport, TransportConnection } from './transportTypes';
 
 export interface StreamErrorEvent {

@@ -5,7 +5,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer
 
 import { TaskBannerSlot } from './TaskBannerSlot';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { initI18n } from '@/services/i18n';
 
 const api = setupApiTestServer();

@@ -1,4 +1,4 @@
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { GrayInfoKeys, useGrayInfo } from '@/services/config/useGrayInfo';
 
 import LotteryDrawPrompt from './LotteryDrawPrompt';

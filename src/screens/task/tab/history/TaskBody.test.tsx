@@ -7,7 +7,7 @@ import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 import { TaskBody } from './TaskBody';
 
 import { OverlayProviders } from '@/components/providers';
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';

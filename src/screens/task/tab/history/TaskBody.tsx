@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 
-import { userAssetsInfoStore } from '@/module/account/userAssetsInfoStore';
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { TaskListAudioProvider } from '@/module/audio';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { selectLoadError, useTaskStore } from '@/module/task/history/useTaskStore';

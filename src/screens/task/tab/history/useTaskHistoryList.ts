@@ -8,7 +8,7 @@ import {
   useMediaPlaybackContext,
   type MediaItem,
 } from '@/components/media/playback';
-import { useScoreStore } from '@/module/account/useScoreStore';
+import { useScoreStore } from '@/module/account/credits/useScoreStore';
 import { buildDateShowMap } from '@/module/task/tab/taskDayHeaders';
 import {
   scrollsAfterRefresh,

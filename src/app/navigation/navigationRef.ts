@@ -1,1 +1,0 @@
-export { navigationRef } from '@/services/navigation/navigationRef';

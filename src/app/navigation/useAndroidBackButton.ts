@@ -1,1 +1,0 @@
-export { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';

@@ -1,1 +1,0 @@
-export { getTrackDetailSource } from '@/module/routing/getTrackDetailSource';

@@ -1,1 +1,0 @@
-export { gotoUser } from '@/module/routing/gotoUser';

@@ -1,1 +1,0 @@
-export { objTypeToReq, type ClientObjType } from '@/services/enums/objTypeToReq';

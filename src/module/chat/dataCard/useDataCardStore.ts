@@ -1,0 +1,73 @@
+import { create } from 'zustand';
+
+import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
+import { logger } from '@/native/logger';
+import { registerSweep } from '@/services/session/signOutSweep';
+
+import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
+import { DataCardApi } from './dataCardApi';
+
+export type { DataCard, SessionCard } from './dataCard';
+
+interface DataCardFields {
+  /** The user's default persona; the empty text for none. */
+  defaultCardId: string;
+  /** The persona of the open chat. */
+  currentCard: SessionCard | null;
+  /** The persona of each character's chat, by character id. */
+  currentCardList: Record<string, SessionCard>;
+  dataCardList: DataCard[];
+}
+
+interface DataCardActions {
+  setDefaultCardId(id?: string | null): void;
+  setCurrentCard(card: SessionCard | null): void;
+  setCurrentCardList(card: SessionCard, characterId: string): void;
+  /** Resolves to whether the list came in. */
+  refreshDataCardList(): Promise<boolean>;
+  /** Everything, the open chat's persona included, so it never reaches another account. */
+  reset(): void;
+}
+
+export type DataCardState = DataCardFields & DataCardActions;
+
+const initial: DataCardFields = {
+  defaultCardId: '',
+  currentCard: null,
+  currentCardList: {},
+  dataCardList: [],
+};
+
+/** The user's chat personas, for this run only. */
+export const useDataCardStore = create<DataCardState>()((set) => ({
+  ...initial,
+  setDefaultCardId: (id) => set({ defaultCardId: id ?? '' }),
+  setCurrentCard: (currentCard) => set({ currentCard }),
+  setCurrentCardList: (card, characterId) =>
+    set((s) => ({ currentCardList: { ...s.currentCardList, [characterId]: card } })),
+  refreshDataCardList: async () => {
+    try {
+      const reply = await DataCardApi.getDataCardList();
+      set({
+        dataCardList: Array.isArray(reply?.items)
+          ? reply.items.map((item: unknown) => formatDataCard(item))
+          : [],
+      });
+      return true;
+    } catch (error) {
+      logger.log('personas failed:', error);
+      return false;
+    }
+  },
+  reset: () => set(initial),
+}));
+
+export const selectDefaultCardId = (s: DataCardState) => s.defaultCardId;
+export const selectCurrentCard = (s: DataCardState) => s.currentCard;
+export const selectDataCardList = (s: DataCardState) => s.dataCardList;
+
+registerSweep('useDataCardStore', () => useDataCardStore.getState().reset());
+
+userInfoReplies.listen(({ reply }) =>
+  useDataCardStore.getState().setDefaultCardId(reply.character_setting?.default_card),
+);

@@ -1,0 +1,61 @@
+import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+
+import type { CharacterDetail } from '../character/characterRecords';
+import { CharacterSessionApi, type RecommendMsgRequest } from '../session/characterSessionApi';
+import type { ChatMessage } from '../messages/chatMessageRecord';
+import { useChatStore } from '../useChatStore';
+
+const AGENT_CHARACTER = 3;
+const RECENT_MESSAGES = 3;
+
+/** The suggestion request for a chat: its three newest messages, newest first. */
+export function recommendRequestOf(s: {
+  character: CharacterDetail | undefined;
+  newestFirst: readonly Pick<ChatMessage, 'user' | 'text'>[];
+  personaName: string | undefined;
+  userName: string;
+}): RecommendMsgRequest {
+  return {
+    user_name: s.personaName || s.userName,
+    char_name: s.character?.name ?? '',
+    messages: s.newestFirst.slice(0, RECENT_MESSAGES).map((m) => ({
+      role: m.user === 'user' ? 'user' : 'assistant',
+      text: m.text,
+    })),
+    character_type: s.character?.isToolCharacter ? 2 : 1,
+  };
+}
+
+export interface ReplySuggestions {
+  /** Agent characters get localisation keys, the others texts. */
+  kind: 'keys' | 'texts';
+  items: string[];
+}
+
+/**
+ * Asks for two replies the user could send next. A success uses up one free fetch and has the
+ * balance read again.
+ */
+export async function fetchReplySuggestions(
+  request: Parameters<typeof recommendRequestOf>[0],
+): Promise<ReplySuggestions> {
+  const agent = request.character?.character_type === AGENT_CHARACTER;
+  const result: ReplySuggestions = agent
+    ? {
+        kind: 'keys',
+        items: ((await CharacterSessionApi.recommendMsgByAgentModel()) ?? []).map(String),
+      }
+    : {
+        kind: 'texts',
+        items: (
+          (await CharacterSessionApi.recommendMsg(recommendRequestOf(request)))?.items ?? []
+        ).map((item) => (item.text ?? '').trim()),
+      };
+  const free = useChatStore.getState().thinkFreeTimes;
+  if (free > 0) useChatStore.getState().updateThinkFreeTimes(free - 1);
+  userAssetsInfoStore
+    .getState()
+    .queryUserAssetsAsync()
+    .catch(() => {});
+  return result;
+}

@@ -1,0 +1,17 @@
+import { enErrors } from '../english/enErrors';
+import { enGeneral } from '../english/enGeneral';
+import { enScreens } from '../english/enScreens';
+import { enServiceCodes } from '../english/enServiceCodes';
+
+/**
+ * What a browser's first page carries of the English table: the texts the welcome page can
+ * show (its failures' messages and dialogs). The whole table comes in a chunk of its own, asked
+ * for at start-up; the main tabs and every lazily loaded part wait for it
+ * (`src/app/bootstrap/englishTable.web.ts`).
+ */
+export const startTable: Readonly<Record<string, string>> = {
+  ...enErrors,
+  ...enServiceCodes,
+  ...enGeneral,
+  ...enScreens,
+};

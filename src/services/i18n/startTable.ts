@@ -1,2 +1,0 @@
-// Phones carry the whole English table from the start.
-export { en as startTable } from './en';
