@@ -1,5 +1,5 @@
 import { logger } from '@/native/logger';
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { createPagedList } from '@/services/paging/pagedList';
 
 import { AccountApi, type FollowListItem, type FollowListQuery } from './followListApi';
 
@@ -14,65 +14,71 @@ export interface FollowListState {
   failed: boolean;
 }
 
+interface Fields {
+  /** The paging record, sent whole as the next page's body. */
+  query: FollowListQuery;
+  items: FollowListItem[];
+  loading: boolean;
+  failed: boolean;
+}
+
+const firstQuery = (account_no?: string): FollowListQuery => ({
+  isFirst: true,
+  hasMore: true,
+  after_id: 0,
+  limit: FOLLOW_PAGE_SIZE,
+  ...(account_no ? { account_no } : {}),
+});
+
 /**
  * One follow list of the follow page, paged by the last item's follow time. Each reset starts
  * a new round: a page asked for before it is dropped when it arrives.
  */
 export function createFollowList(isFans: boolean, onChange: (state: FollowListState) => void) {
-  const guard = createReplyGuard();
-  let query: FollowListQuery = {
-    isFirst: true,
-    hasMore: true,
-    after_id: 0,
-    limit: FOLLOW_PAGE_SIZE,
-  };
-  let items: FollowListItem[] = [];
-  let loading = false;
-  let failed = false;
-  const emit = () =>
-    onChange({ items, loading, failed, hasMore: query.hasMore, isFirst: query.isFirst });
+  let fields: Fields = { query: firstQuery(), items: [], loading: false, failed: false };
+  const fetchPage = isFans ? AccountApi.getFansList : AccountApi.getFollowList;
+  const pages = createPagedList<Fields>({
+    get: () => fields,
+    set: (patch) => {
+      fields = { ...fields, ...(typeof patch === 'function' ? patch(fields) : patch) };
+      const { items, loading, failed, query } = fields;
+      onChange({ items, loading, failed, hasMore: query.hasMore, isFirst: query.isFirst });
+    },
+    label: 'follow list',
+    canLoadMore: (s) => !s.loading && s.query.hasMore && !s.query.isFirst,
+    busy: () => ({ loading: true }),
+    idle: { loading: false },
+  });
 
-  const request = async () => {
-    const ticket = guard.begin();
-    loading = true;
-    emit();
-    try {
-      const fetch = isFans ? AccountApi.getFansList : AccountApi.getFollowList;
-      const reply = await fetch({ ...query });
-      if (!guard.isCurrent(ticket)) return;
-      failed = false;
-      const page = reply?.items ?? [];
-      query = { ...query, isFirst: false };
-      if (page.length < FOLLOW_PAGE_SIZE) query.hasMore = false;
-      const last = page[page.length - 1];
-      if (last) {
+  const request = (refresh: boolean, start?: Partial<Fields>) =>
+    pages.load({
+      refresh,
+      start,
+      fetch: (s) => fetchPage({ ...s.query }),
+      apply: (reply, s) => {
+        const page = reply?.items ?? [];
+        const last = page[page.length - 1];
+        const query = { ...s.query, isFirst: false };
+        if (page.length < FOLLOW_PAGE_SIZE) query.hasMore = false;
+        if (!last) return { query, failed: false };
         query.after_id = (isFans ? last.follower_at : last.follow_at) ?? query.after_id;
-        items = [...items, ...page];
-      }
-    } catch (error) {
-      logger.debug('follow list page not read', error);
-      if (guard.isCurrent(ticket)) failed = true;
-    } finally {
-      if (guard.isLatest(ticket)) {
-        loading = false;
-        emit();
-      }
-    }
-  };
+        return { query, failed: false, items: [...s.items, ...page] };
+      },
+      fail: (error) => {
+        logger.debug('follow list page not read', error);
+        return { failed: true };
+      },
+    });
 
   return {
     /** Back to the first page (every focus of the page). */
     reset(account_no?: string) {
-      query = { isFirst: true, hasMore: true, after_id: 0, limit: FOLLOW_PAGE_SIZE };
-      if (account_no) query.account_no = account_no;
-      items = [];
-      void request();
+      void request(true, { query: firstQuery(account_no), items: [] });
     },
     /** The next page, once the first has come and while more may exist. */
     loadMore() {
-      if (loading || !query.hasMore || query.isFirst) return;
-      void request();
+      void request(false);
     },
-    cancel: () => guard.cancel(),
+    cancel: () => pages.cancel(),
   };
 }
