@@ -91,7 +91,10 @@ const SCREEN_LOADERS = {
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   PostPage: screenOf(() => import('@/screens/post/PostPage'), 'PostPage'),
   DraftBoxPage: screenOf(() => import('@/screens/post/DraftBoxPage'), 'DraftBoxPage'),
-  CollectionPage: screenOf(() => import('@/screens/collection/CollectionPage'), 'CollectionPage'),
+  CollectionPage: screenOf(
+    () => import('@/screens/profile/collection/CollectionPage'),
+    'CollectionPage',
+  ),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
     () => import('@/screens/detail/comment/commentKit'),

@@ -6,7 +6,12 @@ import { emitAppState } from '@/native/appState/memory';
 import { __audio } from '@/native/audio/memory';
 import { logger } from '@/native/logger/memory';
 
-import { TaskListAudioProvider, useTaskListAudio, type TaskAudioItem, type TaskListAudio } from '.';
+import {
+  TaskListAudioProvider,
+  useTaskListAudio,
+  type TaskAudioItem,
+  type TaskListAudio,
+} from './';
 
 const item = (id: string): TaskAudioItem => ({ id, url: id, title: id, cover: '', subType: 55 });
 const A = item('https://cdn.test/a.mp3');

@@ -9,7 +9,7 @@ import { useCheckBalance } from '@/module/account/creditCheck';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { ImgInfo } from '@/services/records';
 
-import { ChatHeaderView } from '../character/ChatHeaderView';
+import { ChatHeaderView } from './ChatHeaderView';
 import { ChatBackgroundView } from '@/screens/chat/ChatBackgroundView';
 import { ChatBottomHolder } from '@/screens/chat/ChatBottomHolder';
 import { ChatList } from '@/screens/chat/ChatList';

@@ -16,8 +16,7 @@ export type FolderPopupProps = CollectionPopupTarget & {
   ref?: Ref<CollectionPopupHandle>;
 };
 
-// The folder pop-up lives with the collection screens, above this feature; the app hands it
-// down at start-up, and it loads the first time a strip opens it.
+// The app hands the folder pop-up down at start-up; it loads the first time a strip opens it.
 let registered: ComponentType<FolderPopupProps> | null = null;
 
 export function registerFolderPopup(component: ComponentType<FolderPopupProps> | null): void {

@@ -10,7 +10,7 @@ import { QuickAppCellType, QuickAppFieldType } from '@/module/create/quickAppTyp
 import type { QuickAppDetail } from '@/module/create/quickAppTypes';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
-import { FilterHistoryStore } from '@/module/tools/FilterHistoryStore';
+import { FilterHistoryStore } from '@/module/imageTools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '@/services/media/pictureTestFiles';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
-import { ComplaintBottomSheet, ComplaintBottomSheetManager, postNSFWReport } from '.';
+import { ComplaintBottomSheet, ComplaintBottomSheetManager, postNSFWReport } from './';
 
 import { OverlayProviders } from '@/components/providers';
 import { logger } from '@/native/logger/memory';

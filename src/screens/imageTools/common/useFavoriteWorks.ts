@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { getUploadHistoryFavoriteWorks } from '@/module/uploads/uploadHistoryApi';
+import { getUploadHistoryFavoriteWorks } from '@/module/uploader/uploadHistoryApi';
 import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 

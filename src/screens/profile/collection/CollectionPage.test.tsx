@@ -12,7 +12,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
 import type { CollectionPageParams } from '@/services/navigation/routeParams';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { CollectionPage } from './CollectionPage';
 

@@ -1,6 +1,6 @@
 // Creation routines of the canvas tools against the local stand-in: uploads, the tool tasks,
 // and the masked template runs with a missing template and a failing merge.
-import { saveBase64ToFile } from '@/module/tools/canvas/saveBase64ToFile';
+import { saveBase64ToFile } from '@/services/media/saveBase64ToFile';
 import { useProgressStore } from '@/module/task/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/useTaskListStore';
@@ -70,7 +70,7 @@ const bodyTo = (path: string) => sent.filter((r) => r.path === path).at(-1)?.bod
 
 describe('sketch to image', () => {
   it('uploads a drawn sketch and creates the draft task with the fixed fields', async () => {
-    const sketch = (await saveBase64ToFile(PNG))!;
+    const sketch = await saveBase64ToFile(PNG);
     const run = progress();
     await runDraftCreation(
       { sketch, prompt: 'a cat', templateId: 'draft_anime' },
@@ -129,7 +129,7 @@ describe('sketch to image', () => {
 
 describe('intelligent erase', () => {
   it('uploads the mask and creates the erase task with the picture and its size', async () => {
-    const maskPath = (await saveBase64ToFile(PNG, 'webp'))!;
+    const maskPath = await saveBase64ToFile(PNG, 'webp');
     const run = progress();
     const imageUrl = `${origin}/static/sample/landscape.webp`;
     await runEraseCreation(
@@ -176,7 +176,7 @@ describe('masked template runs', () => {
     };
   }
   async function runOf(templateId?: string): Promise<MaskRun> {
-    const maskPath = (await saveBase64ToFile(PNG))!;
+    const maskPath = await saveBase64ToFile(PNG);
     if (!templateId) return { maskPath, pictureUrl: picture() };
     return { maskPath, pictureUrl: picture(), ...(await loadEditTemplate(templateId, picture())) };
   }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { logger } from '@/native/logger';
+import { saveBase64ToFile } from '@/services/media/saveBase64ToFile';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { encodeStrokes, PNG_PREFIX, processImageData } from './maskExport';
@@ -16,7 +17,6 @@ import {
   type PathModel,
   type Stroke,
 } from './pathModel';
-import { saveBase64ToFile } from './saveBase64ToFile';
 
 export interface StrokeMaskOptions {
   /** Width of the canvas the strokes are drawn on. */

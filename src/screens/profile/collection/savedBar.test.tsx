@@ -4,7 +4,7 @@ import { OverlayProviders } from '@/components/providers';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { SavePersonalBarView } from './SavePersonalBarView';
 
 const api = setupApiTestServer();

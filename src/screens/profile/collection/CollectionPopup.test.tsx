@@ -10,7 +10,7 @@ import {
 import { useCollectionStore, type CollectionFolder } from '@/module/post/useCollectionStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { CollectionPopup, type CollectionPopupProps } from './CollectionPopup';
 
 const api = setupApiTestServer();

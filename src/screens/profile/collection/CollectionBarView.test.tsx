@@ -6,7 +6,7 @@ import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { barKindOf, CollectionBarView } from './CollectionBarView';
 
 const api = setupApiTestServer();
