@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { registerFolderPopup } from '@/screens/profile/collectFolderPopup';
+import { registerFolderPopup } from '@/screens/profile/collection/collectFolderPopup';
 
 // The profile's folder strips make folders through the collection pop-up; it loads on first use.
 registerFolderPopup(

@@ -39,7 +39,7 @@ const placeholder = screenOf(
 /** The routes whose screens are built; every other route shows the placeholder page. */
 const SCREEN_LOADERS = {
   Mine: screenOf(() => import('@/screens/profile/NewMine'), 'NewMine'),
-  FollowPage: screenOf(() => import('@/screens/profile/FollowPage'), 'FollowPage'),
+  FollowPage: screenOf(() => import('@/screens/profile/follow/FollowPage'), 'FollowPage'),
   DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
   LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
   TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),
@@ -285,7 +285,7 @@ const SCREEN_LOADERS = {
     'PeriodicActivityDetailPage',
   ),
   AllTaskRecordsPage: screenOf(
-    () => import('@/screens/profile/AllTaskRecordsPage'),
+    () => import('@/screens/profile/records/AllTaskRecordsPage'),
     'AllTaskRecordsPage',
   ),
   WatchVideoPage: screenOf(() => import('@/screens/drama/WatchVideoPage'), 'WatchVideoPage'),

@@ -12,14 +12,14 @@ import { WaterfallList } from '@/components/list/WaterfallList';
 import { EmptyView, ListFooterView } from '@/components/listState';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { useCollectionPopup } from '@/module/post/collectionPopup';
-import { allSelected, selectionKeyOf } from '@/module/profile/folderSelection';
-import type { ProfileListItem } from '@/module/profile/profileListTypes';
+import { allSelected, selectionKeyOf } from '@/module/profile/collection/folderSelection';
+import type { ProfileListItem } from '@/module/profile/lists/profileListTypes';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { SvgDelete } from '@/screens/task/tab/batchIcons';
 
 import { CollectionPopup } from './CollectionPopup';
-import { ItemView } from './ItemView';
+import { FolderItemView } from './FolderItemView';
 import { useCollectionPage } from './useCollectionPage';
 
 const GRID = { numColumns: 2, isMasonry: true };
@@ -84,7 +84,7 @@ export function CollectionPage() {
   const { onItemPress } = page;
   const renderItem = useCallback(
     ({ item }: { item: ProfileListItem }) => (
-      <ItemView
+      <FolderItemView
         item={item}
         kind={page.kind}
         editing={editing}

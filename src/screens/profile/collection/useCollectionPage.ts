@@ -5,15 +5,22 @@ import { COLLECTION_KIND } from '@/module/post/FolderType';
 import type { CollectionFolder } from '@/module/post/useCollectionStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
-import { folderKindOf } from '@/module/profile/folderKinds';
-import { selectAll, selectionKeyOf, toggleSelection } from '@/module/profile/folderSelection';
-import { openCharacterChat } from '@/module/profile/profileItemPress';
+import { folderKindOf } from '@/module/profile/collection/folderKinds';
+import {
+  selectAll,
+  selectionKeyOf,
+  toggleSelection,
+} from '@/module/profile/collection/folderSelection';
+import { openCharacterChat } from '@/module/profile/lists/profileItemPress';
 import {
   PROFILE_ITEM_KIND,
   PROFILE_LIST_KEY,
   type ProfileListItem,
-} from '@/module/profile/profileListTypes';
-import { folderListKey, useCollectionManagerList } from '@/module/profile/useCollectionManagerList';
+} from '@/module/profile/lists/profileListTypes';
+import {
+  folderListKey,
+  useCollectionManagerList,
+} from '@/module/profile/collection/useCollectionManagerList';
 import { NSFWRating } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
 import type { CollectionPageParams } from '@/services/navigation/routeParams';
