@@ -264,10 +264,13 @@ const SCREEN_LOADERS = {
     'SystemMessageDetailPage',
   ),
   ActivityCenter: screenOf(
-    () => import('@/screens/activity/ActivityCenterPage'),
+    () => import('@/screens/activity/center/ActivityCenterPage'),
     'ActivityCenterPage',
   ),
-  ActivityRule: screenOf(() => import('@/screens/activity/ActivityRulePage'), 'ActivityRulePage'),
+  ActivityRule: screenOf(
+    () => import('@/screens/activity/center/ActivityRulePage'),
+    'ActivityRulePage',
+  ),
   DailyActivityDetailPage: screenOf(
     () => import('@/screens/activityChallenge/ActivityChallengePage'),
     'DailyActivityDetailPage',
@@ -281,7 +284,7 @@ const SCREEN_LOADERS = {
     'IPActivityDetailPage',
   ),
   PeriodicActivityDetailPage: screenOf(
-    () => import('@/screens/activity/PeriodicActivityDetailPage'),
+    () => import('@/screens/activity/periodic/PeriodicActivityDetailPage'),
     'PeriodicActivityDetailPage',
   ),
   AllTaskRecordsPage: screenOf(
@@ -297,7 +300,7 @@ const SCREEN_LOADERS = {
   InviteHistory: screenOf(() => import('@/screens/invite/InviteHistoryPage'), 'InviteHistoryPage'),
   InviteDetail: screenOf(() => import('@/screens/invite/InviteDetailPage'), 'InviteDetailPage'),
   RewardADEventPage: screenOf(
-    () => import('@/screens/activity/RewardADEventPage'),
+    () => import('@/screens/activity/rewardAd/RewardADEventPage'),
     'RewardADEventPage',
   ),
   // Both names open the same profile settings page.

@@ -9,7 +9,7 @@ import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { QUICK_CREATE_TYPE } from '@/module/create/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/useBatchOperationStore';
-import { DailyAttendanceBtn } from '@/screens/activity/DailyAttendanceBtn';
+import { DailyAttendanceBtn } from '@/screens/activity/checkIn/DailyAttendanceBtn';
 import { withChannelComponent } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { TRACK_EVENTS } from '@/tracking';

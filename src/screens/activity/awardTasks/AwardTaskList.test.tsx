@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import { emitAppState } from '@/native/appState/memory';

@@ -6,7 +6,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 
 import type { SignInDay } from '@/module/activity/signInWeek';
 
-import { CheckMark, RewardPictureView } from './activityPictures';
+import { CheckMark, RewardPictureView } from '../activityPictures';
 import { CheckInClaimButton } from './CheckInClaimButton';
 import { useCheckInCard } from './useCheckInCard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';

@@ -8,8 +8,8 @@ import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceSto
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { push } from '@/services/navigation/navigationService';
 
-import { RewardPictureView } from './activityPictures';
-import { SvgOK } from './adEventIcons';
+import { RewardPictureView } from '../activityPictures';
+import { SvgOK } from '../adEventIcons';
 import { CheckInClaimButton } from './CheckInClaimButton';
 import { useCheckInClaim } from './useCheckInClaim';
 

@@ -6,7 +6,7 @@ import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceSto
 import { initI18n } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { DailyAttendanceBtn } from './DailyAttendanceBtn';
 
 const api = setupApiTestServer();

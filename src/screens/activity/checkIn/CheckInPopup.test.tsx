@@ -6,7 +6,7 @@ import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceSto
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { CheckInPopup } from './CheckInPopup';
 
 const api = setupApiTestServer();

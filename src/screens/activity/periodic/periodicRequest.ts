@@ -1,6 +1,6 @@
 import { PostType } from '@/services/enums';
 
-import { ACTIVITY_ORDER, type ActivityOrder } from './activityFilterRules';
+import { ACTIVITY_ORDER, type ActivityOrder } from '../center/activityFilterRules';
 
 /** The request fields of an order label. */
 export function orderFields(order: ActivityOrder | string): {

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 
-import { SvgAction, SvgOK } from './adEventIcons';
+import { SvgAction, SvgOK } from '../adEventIcons';
 
 const POWER_ICON = require('@/assets/mine/icon_power.png') as ImageSourcePropType;
 

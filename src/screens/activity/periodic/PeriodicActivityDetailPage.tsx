@@ -19,9 +19,9 @@ import { goBack, navigate, push } from '@/services/navigation/navigationService'
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
 
-import { useActivityCards } from './activityCardSlot';
-import { ActivityFilterPanel } from './ActivityFilterPanel';
-import { ACTIVITY_ORDER, type ActivityOrder } from './activityFilterRules';
+import { useActivityCards } from '../activityCardSlot';
+import { ActivityFilterPanel } from '../center/ActivityFilterPanel';
+import { ACTIVITY_ORDER, type ActivityOrder } from '../center/activityFilterRules';
 import { CreateOrPickPopup } from './CreateOrPickPopup';
 import { gotoCreateFromDetail } from './gotoCreateFromDetail';
 import { PeriodicActivityHeader, periodicTitleLine } from './PeriodicActivityHeader';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { formatActivityDetail, type ActivityDetail } from '@/module/activity/activityRecords';
 import { useSentToCreateStore } from '@/module/create/useSentToCreateStore';

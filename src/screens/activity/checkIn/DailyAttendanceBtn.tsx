@@ -6,7 +6,7 @@ import { BottomSheetPopup } from '@/components/sheet';
 import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
 import { OrvelaTrackEvent } from '@/tracking';
 
-import { CheckInPicture } from './activityPictures';
+import { CheckInPicture } from '../activityPictures';
 import { CheckInPopup } from './CheckInPopup';
 import { takeDailyShake } from './dailyShake';
 

@@ -11,9 +11,9 @@ import { goBack, push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { ActivityListView } from './ActivityListView';
-import { HistoryIcon } from './activityPictures';
+import { HistoryIcon } from '../activityPictures';
 import { ACTIVITY_CENTER_TAB, activityCenterTabs, initialTabIndex } from './activityCenterTabs';
-import { AwardTaskList } from './AwardTaskList';
+import { AwardTaskList } from '../awardTasks/AwardTaskList';
 
 /** How long after the first frame the pager turns to the asked tab. */
 const INITIAL_TURN_MS = 150;

@@ -8,7 +8,7 @@ import { TagView } from '@/components/widgets';
 import type { ActivityRecord } from '@/module/activity/activityRecords';
 import { numFormat } from '@/services/utils';
 
-import { RewardPictureView } from './activityPictures';
+import { RewardPictureView } from '../activityPictures';
 
 export interface ActivityItemViewProps {
   item: ActivityRecord;

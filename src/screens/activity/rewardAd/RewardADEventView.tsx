@@ -7,7 +7,7 @@ import { RainbowButton } from '@/components/button';
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 
-import { SvgPlay, TaskEventBackground } from './adEventIcons';
+import { SvgPlay, TaskEventBackground } from '../adEventIcons';
 import type { WatchSource } from './rewardADCounts';
 import { RewardRow } from './RewardRow';
 

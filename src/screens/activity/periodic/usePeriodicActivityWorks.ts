@@ -11,7 +11,7 @@ import {
 } from '@/services/paging/mountedList';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
-import type { ActivityOrder } from './activityFilterRules';
+import type { ActivityOrder } from '../center/activityFilterRules';
 import { periodicPageBody } from './periodicRequest';
 
 export interface PeriodicWorksQuery {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AwardTask } from '@/module/activity/awardTaskRecords';
 import type { ActivityOperation } from '@/module/activity/useActivityOperation';
 
-import { RewardPictureView } from './activityPictures';
+import { RewardPictureView } from '../activityPictures';
 
 export interface AwardTaskRowProps {
   task: AwardTask;

@@ -11,7 +11,7 @@ import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
-import { useActivityCards, type FeaturedCardItem } from './activityCardSlot';
+import { useActivityCards, type FeaturedCardItem } from '../activityCardSlot';
 
 const CARD_HEIGHT = 220;
 const CARD_WIDTH = (SCREEN_WIDTH - 31) / 2;

@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 
 import { createPeriodicWorks } from './usePeriodicActivityWorks';
 

@@ -1,4 +1,4 @@
-import '../../../jest/stagingBuild';
+import '../../../../jest/stagingBuild';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -28,7 +28,7 @@ import {
   sendJson,
   setupApiTestServer,
   until,
-} from '../../../jest/testServer';
+} from '../../../../jest/testServer';
 import { RewardADEventPage } from './RewardADEventPage';
 
 const api = setupApiTestServer();

@@ -4,7 +4,7 @@ import { ListFooterView } from '@/components/listState';
 import { withChannelComponent } from '@/services/config';
 
 import { AwardTaskRow } from './AwardTaskRow';
-import { CheckInCard } from './CheckInCard';
+import { CheckInCard } from '../checkIn/CheckInCard';
 import { RefreshScrollView } from './RefreshScrollView';
 import { useAwardTaskList } from './useAwardTaskList';
 
