@@ -16,9 +16,8 @@ const upwardRules = LAYERS.slice(0, -1).map((layer, i) => ({
 // src/module or src/screens (tests across features) may import any feature; no feature
 // imports them.
 const FEATURES = [
-  'uploads',
-  'decoration',
   'uploader',
+  'decoration',
   'notes',
   'gacha',
   'moderation',
@@ -32,7 +31,6 @@ const FEATURES = [
   'video',
   'task',
   'imageTo3d',
-  'tools',
   'audio',
   'quickCreate',
   'feed',
@@ -47,7 +45,7 @@ const FEATURES = [
   'mine',
   'profile',
   'pickers',
-  'collection',
+  'imageTools',
   'quickApp',
   'detail',
   'imageEdit',
@@ -55,7 +53,6 @@ const FEATURES = [
   'modelSearch',
   'selectML',
   'settings',
-  'imageTools',
   'placeholder',
   'prompt',
   'agentChat',

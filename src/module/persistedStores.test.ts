@@ -146,11 +146,14 @@ import {
   taskPageStoredSchema,
   useTaskPageStore,
 } from '@/module/task/tab/useTaskPageStore';
-import { filterTaskStoredSchema, filterTaskStore } from '@/module/tools/filterTaskStore';
-import { FilterHistoryStore, filterHistoryStoredSchema } from '@/module/tools/FilterHistoryStore';
-import { beautyStoredSchema, useBeautyStore } from '@/module/tools/useBeautyStore';
-import { faceSwapStoredSchema, useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
-import { filterStoredSchema, useFilterStore } from '@/module/tools/useFilterStore';
+import { filterTaskStoredSchema, filterTaskStore } from '@/module/imageTools/filterTaskStore';
+import {
+  FilterHistoryStore,
+  filterHistoryStoredSchema,
+} from '@/module/imageTools/FilterHistoryStore';
+import { beautyStoredSchema, useBeautyStore } from '@/module/imageTools/useBeautyStore';
+import { faceSwapStoredSchema, useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
+import { filterStoredSchema, useFilterStore } from '@/module/imageTools/useFilterStore';
 import { timbreStoredSchema, useTimbreStore } from '@/module/voice/useTimbreStore';
 import {
   createCharacterStoredSchema,

@@ -36,10 +36,10 @@ import { useSearchStore } from '@/module/search/useSearchStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
-import { filterTaskStore } from '@/module/tools/filterTaskStore';
-import { useBeautyStore } from '@/module/tools/useBeautyStore';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
-import { useFilterStore } from '@/module/tools/useFilterStore';
+import { filterTaskStore } from '@/module/imageTools/filterTaskStore';
+import { useBeautyStore } from '@/module/imageTools/useBeautyStore';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
+import { useFilterStore } from '@/module/imageTools/useFilterStore';
 import type { SweepTable } from '@/services/session/signOutSweep';
 import { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from '@/services/storage';
 

@@ -8,7 +8,7 @@ import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranc
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
-import { useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
+import { useHDRepairSheetStore } from '@/module/imageTools/HDRepairSheetManager';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useComplaintBottomSheetStore } from '@/module/task/complaint/useComplaintBottomSheetStore';
 

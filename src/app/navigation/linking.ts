@@ -10,7 +10,7 @@ import { isRouteName } from '@/services/navigation/routeNames';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
-import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
+import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
 import { tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';

@@ -8,13 +8,14 @@ import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 const collectionBarSlot = sheetSlot(
   useCollectionBarStore,
   (s) => s.isSnackVisible,
-  () => import('@/screens/collection/CollectionBarView').then((m) => m.CollectionBarView),
+  () => import('@/screens/profile/collection/CollectionBarView').then((m) => m.CollectionBarView),
 );
 
 const savedBarSlot = sheetSlot(
   useSavePersonalBarStore,
   (s) => s.isSnackVisible,
-  () => import('@/screens/collection/SavePersonalBarView').then((m) => m.SavePersonalBarView),
+  () =>
+    import('@/screens/profile/collection/SavePersonalBarView').then((m) => m.SavePersonalBarView),
 );
 
 /** The "collected" bar with its folder pop-up. */

@@ -39,7 +39,7 @@ const placeholder = screenOf(
 /** The routes whose screens are built; every other route shows the placeholder page. */
 const SCREEN_LOADERS = {
   Mine: screenOf(() => import('@/screens/profile/NewMine'), 'NewMine'),
-  FollowPage: screenOf(() => import('@/screens/profile/FollowPage'), 'FollowPage'),
+  FollowPage: screenOf(() => import('@/screens/profile/follow/FollowPage'), 'FollowPage'),
   DeviceIDTestPage: screenOf(() => import('@/screens/dev/DeviceIDTestPage'), 'DeviceIDTestPage'),
   LoginPage: screenOf(() => import('@/screens/account/GlobalLoginPage'), 'GlobalLoginPage'),
   TaskProgressPage: screenOf(() => import('@/screens/task/TaskProgressPage'), 'TaskProgressPage'),
@@ -91,7 +91,10 @@ const SCREEN_LOADERS = {
   DetailPage: screenOf(() => import('@/screens/detail/DetailPage'), 'DetailPage'),
   PostPage: screenOf(() => import('@/screens/post/PostPage'), 'PostPage'),
   DraftBoxPage: screenOf(() => import('@/screens/post/draft/DraftBoxPage'), 'DraftBoxPage'),
-  CollectionPage: screenOf(() => import('@/screens/collection/CollectionPage'), 'CollectionPage'),
+  CollectionPage: screenOf(
+    () => import('@/screens/profile/collection/CollectionPage'),
+    'CollectionPage',
+  ),
   // The comment pages share one chunk with the detail page's comment section.
   DigitalComment: screenOf(
     () => import('@/screens/detail/comment/commentKit'),
@@ -264,10 +267,13 @@ const SCREEN_LOADERS = {
     'SystemMessageDetailPage',
   ),
   ActivityCenter: screenOf(
-    () => import('@/screens/activity/ActivityCenterPage'),
+    () => import('@/screens/activity/center/ActivityCenterPage'),
     'ActivityCenterPage',
   ),
-  ActivityRule: screenOf(() => import('@/screens/activity/ActivityRulePage'), 'ActivityRulePage'),
+  ActivityRule: screenOf(
+    () => import('@/screens/activity/center/ActivityRulePage'),
+    'ActivityRulePage',
+  ),
   DailyActivityDetailPage: screenOf(
     () => import('@/screens/activityChallenge/ActivityChallengePage'),
     'DailyActivityDetailPage',
@@ -281,11 +287,11 @@ const SCREEN_LOADERS = {
     'IPActivityDetailPage',
   ),
   PeriodicActivityDetailPage: screenOf(
-    () => import('@/screens/activity/PeriodicActivityDetailPage'),
+    () => import('@/screens/activity/periodic/PeriodicActivityDetailPage'),
     'PeriodicActivityDetailPage',
   ),
   AllTaskRecordsPage: screenOf(
-    () => import('@/screens/profile/AllTaskRecordsPage'),
+    () => import('@/screens/profile/records/AllTaskRecordsPage'),
     'AllTaskRecordsPage',
   ),
   WatchVideoPage: screenOf(() => import('@/screens/drama/WatchVideoPage'), 'WatchVideoPage'),
@@ -297,7 +303,7 @@ const SCREEN_LOADERS = {
   InviteHistory: screenOf(() => import('@/screens/invite/InviteHistoryPage'), 'InviteHistoryPage'),
   InviteDetail: screenOf(() => import('@/screens/invite/InviteDetailPage'), 'InviteDetailPage'),
   RewardADEventPage: screenOf(
-    () => import('@/screens/activity/RewardADEventPage'),
+    () => import('@/screens/activity/rewardAd/RewardADEventPage'),
     'RewardADEventPage',
   ),
   // Both names open the same profile settings page.

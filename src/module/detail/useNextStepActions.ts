@@ -5,8 +5,8 @@ import { sendToCreateFromTask } from '@/module/quickCreate/legacy/legacySendToCr
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import useQuickCreateEntrance from '@/module/detail/useQuickCreateEntrance';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
-import { FaceSwapType } from '@/module/tools/FaceSwapType';
-import { HDRepairSheetManager } from '@/module/tools/HDRepairSheetManager';
+import { FaceSwapType } from '@/module/imageTools/FaceSwapType';
+import { HDRepairSheetManager } from '@/module/imageTools/HDRepairSheetManager';
 import { logger } from '@/native/logger';
 import { ActionType, LegacyActionType, TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';

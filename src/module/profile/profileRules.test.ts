@@ -1,7 +1,7 @@
 import { currentDailyActivity, dismissedToday } from './dailyChallenge';
 import { goodNewsOf, goodNewsTarget } from './goodNews';
 import { hasClaimableTask } from './useEventRedPointStore';
-import { FOLLOW_TYPES, followPageParams } from './followTypes';
+import { FOLLOW_TYPES, followPageParams } from './follow/followTypes';
 
 describe('the daily challenge banner', () => {
   const at = (h: number, m: number, day = 10) => new Date(2025, 5, day, h, m).getTime();

@@ -1,7 +1,7 @@
 import { FeatureSwitch } from '@/services/config';
 import { EntityName, type EntityNameValue } from '@/tracking';
 
-import { PROFILE_LIST_KEY } from './profileListTypes';
+import { PROFILE_LIST_KEY } from './lists/profileListTypes';
 
 export interface ProfileTab {
   titleKey: string;

@@ -1,5 +1,5 @@
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
-import type { FilterCreateBody } from '@/module/tools/filterApi';
+import type { FilterCreateBody } from '@/module/imageTools/filterApi';
 
 import type { QuickAppForm } from './quickAppForm';
 

@@ -30,7 +30,7 @@ import {
   shownIndexOf,
   type ChallengeVariant,
 } from './challengeVariants';
-import { PostGuidePopup } from './PostGuidePopup';
+import { ChallengePostGuidePopup } from './ChallengePostGuidePopup';
 
 /** The object type of an activity's comment thread. */
 export const ACTIVITY_THREAD_TYPE = 22;
@@ -137,7 +137,7 @@ export function ActivityChallengePage({ variant }: { variant: ChallengeVariant }
           </View>
         </PagerView>
       </NestedScrollView>
-      {running >= 0 ? <PostGuidePopup activity={list[running]!} /> : null}
+      {running >= 0 ? <ChallengePostGuidePopup activity={list[running]!} /> : null}
     </SafeAreaPage>
   );
 }

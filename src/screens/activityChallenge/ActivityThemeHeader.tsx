@@ -12,10 +12,10 @@ import { useActivityStore, type ActivityRecord } from '@/module/activity/useActi
 import { PostType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
-import { CreateOrPickPopup } from '@/screens/activity/CreateOrPickPopup';
-import { gotoCreateFromDetail } from '@/screens/activity/gotoCreateFromDetail';
+import { CreateOrPickPopup } from '@/screens/activity/periodic/CreateOrPickPopup';
+import { gotoCreateFromDetail } from '@/screens/activity/periodic/gotoCreateFromDetail';
 import { RewardPictureView } from '@/screens/activity/activityPictures';
-import { DefaultActivityCover } from '@/screens/activity/periodicPictures';
+import { DefaultActivityCover } from '@/screens/activity/periodic/periodicPictures';
 
 import { ActivityCountdown } from './ActivityCountdown';
 import { CHALLENGE_VARIANTS, type ChallengeVariant } from './challengeVariants';

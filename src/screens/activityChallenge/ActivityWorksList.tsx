@@ -27,9 +27,9 @@ import type { FeedItem } from '@/module/feed/feedItem';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
-import { ActivityFilterPanel } from '@/screens/activity/ActivityFilterPanel';
-import type { ActivityOrder } from '@/screens/activity/activityFilterRules';
-import { FilterIcon } from '@/screens/activity/periodicPictures';
+import { ActivityFilterPanel } from '@/screens/activity/center/ActivityFilterPanel';
+import type { ActivityOrder } from '@/screens/activity/center/activityFilterRules';
+import { FilterIcon } from '@/screens/activity/periodic/periodicPictures';
 import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 
 import { FeaturedEntriesView } from './FeaturedEntriesView';

@@ -8,8 +8,8 @@ import {
   postAddUploadVideoHistory,
   postDeleteUploadVideoHistory,
   type UploadHistoryVideo,
-} from '@/module/uploads/uploadHistoryApi';
-import { UPLOAD_VIDEO_CATEGORY } from '@/module/uploads/uploadHistorySchemas';
+} from '@/module/uploader/uploadHistoryApi';
+import { UPLOAD_VIDEO_CATEGORY } from '@/module/uploader/uploadHistorySchemas';
 import { ResourcesCategory, selectMedia, uploadMedia } from '@/services/media';
 import { useUploadHistory } from '@/screens/uploader/useUploadHistory';
 

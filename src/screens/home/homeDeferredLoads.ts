@@ -1,7 +1,7 @@
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
-import { useBeautyStore } from '@/module/tools/useBeautyStore';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { useBeautyStore } from '@/module/imageTools/useBeautyStore';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 
 /** The tool pages' lists, asked soon after the home page mounts. */
 export function deferredToolLoads(): void {

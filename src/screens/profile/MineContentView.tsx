@@ -7,14 +7,14 @@ import { profileListKey, profilePagerFeatures } from '@/module/profile/profileTa
 import { navigate } from '@/services/navigation/navigationService';
 import { NewUserGuideEvent, OrvelaTrackEvent } from '@/tracking';
 
-import { CharacterList } from './CharacterList';
-import { CollectionTabView } from './CollectionTabView';
+import { CharacterList } from './lists/CharacterList';
+import { SubListChipsView } from './SubListChipsView';
 import { DailyChallengeBanner } from './DailyChallengeBanner';
-import { Pressable } from './Pressable';
-import { PostsList } from './PostsList';
-import { DigitalList, FilterList, ModelList, QuickAppList } from './ProfileKeyedList';
+import { PagerPressable } from './PagerPressable';
+import { PostsList } from './lists/PostsList';
+import { DigitalList, FilterList, ModelList, QuickAppList } from './lists/ProfileKeyedList';
 import { SvgCreateRole } from './profilePageIcons';
-import { WorksList } from './WorksList';
+import { WorksList } from './lists/WorksList';
 
 export interface MineContentHandle {
   setPage(index: number): void;
@@ -79,13 +79,13 @@ export function MineContentView({ userID, ref }: MineContentViewProps) {
         <LazyPagerPageView current={page} index={0}>
           {features.banner ? <DailyChallengeBanner /> : null}
           {features.worksStrip ? (
-            <CollectionTabView type="作品" current={worksTab} onTabChange={chooseWorks} isMine />
+            <SubListChipsView type="作品" current={worksTab} onTabChange={chooseWorks} isMine />
           ) : null}
           {features.worksStrip && worksTab === 1 ? (
             <View style={styles.roleHeader}>
               <Text style={styles.roleTitle}>{t('tavern46')}</Text>
               {features.createButton ? (
-                <Pressable
+                <PagerPressable
                   accessibilityRole="button"
                   accessibilityLabel={t('Create_Character')}
                   activeOpacity={0.7}
@@ -94,7 +94,7 @@ export function MineContentView({ userID, ref }: MineContentViewProps) {
                   onPress={() => createRole(true)}
                 >
                   <SvgCreateRole />
-                </Pressable>
+                </PagerPressable>
               ) : null}
             </View>
           ) : null}
@@ -114,7 +114,7 @@ export function MineContentView({ userID, ref }: MineContentViewProps) {
       </View>
       <View key="favourites" style={styles.fill}>
         <LazyPagerPageView current={page} index={1}>
-          <CollectionTabView
+          <SubListChipsView
             type="收藏"
             current={favouritesTab}
             onTabChange={chooseFavourites}

@@ -30,7 +30,7 @@ import {
   type ProfilePlatform,
 } from '@/module/profile/profileLayout';
 import { selectIsRedPoint, useEventRedPointStore } from '@/module/profile/useEventRedPointStore';
-import { useRefreshData } from '@/module/profile/useRefreshData';
+import { useProfileRefresh } from '@/module/profile/useProfileRefresh';
 import { useUserInfo } from '@/module/profile/useUserInfo';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { PostType, ShareType } from '@/services/enums';
@@ -39,13 +39,13 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { EntityLocation, EntityName, EntityType, trackClick, usePageStayTime } from '@/tracking';
 import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 
-import { DrawerContainer, type DrawerHandle } from './DrawerContainer';
-import { HeaderView } from './HeaderView';
+import { DrawerContainer, type DrawerHandle } from './drawer/DrawerContainer';
+import { HeaderView } from './header/HeaderView';
 import { MineContentView, type MineContentHandle } from './MineContentView';
 import { SvgPlus } from './profilePageIcons';
-import { SideMenuView } from './SideMenuView';
-import { TabView } from './TabView';
-import { TopHeaderView } from './TopHeaderView';
+import { SideMenuView } from './drawer/SideMenuView';
+import { ProfileTabBar } from './header/ProfileTabBar';
+import { TopHeaderView } from './header/TopHeaderView';
 
 const OS = (
   Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web'
@@ -71,7 +71,7 @@ export function NewMine() {
   const radius = useSharedValue(16);
   const opacity = useSharedValue(0);
   usePageStayTime('personal_center');
-  const { refreshData, refreshing } = useRefreshData(isOwn, tab);
+  const { refreshData, refreshing } = useProfileRefresh(isOwn, tab);
 
   const isBaned = userInfo.type === 'other' && userInfo.isBaned;
   const relation = profileRelation(isOwn, blocked, isBaned);
@@ -146,7 +146,7 @@ export function NewMine() {
           />
           {relation !== PROFILE_RELATION.BLOCKED_BY_YOU ? (
             <View style={OS === 'android' ? styles.tabsAndroid : null}>
-              <TabView border={radius} current={tab} onTabChange={onTabChange} />
+              <ProfileTabBar border={radius} current={tab} onTabChange={onTabChange} />
             </View>
           ) : null}
           <Animated.View

@@ -10,7 +10,7 @@ import { QuickAppCellType, QuickAppFieldType } from '@/module/create/quickApp/qu
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickAppForm } from '@/module/quickApp/quickAppForm';
-import { FilterHistoryStore } from '@/module/tools/FilterHistoryStore';
+import { FilterHistoryStore } from '@/module/imageTools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '@/services/media/pick/pictureTestFiles';

@@ -9,7 +9,7 @@ import { TitleView } from '@/components/create/TitleView';
 import { toastFailure } from '@/components/toast';
 import { QuickAppCellType } from '@/module/create/quickApp/quickAppTypes';
 import type { QuickAppFormCell } from '@/module/quickApp/quickAppForm';
-import { FilterHistoryStore, selectFilterHistory } from '@/module/tools/FilterHistoryStore';
+import { FilterHistoryStore, selectFilterHistory } from '@/module/imageTools/FilterHistoryStore';
 import { DemoImage } from '@/services/config';
 import { checkPicked, selectMedia, takeShooting, type MediaAsset } from '@/services/media';
 

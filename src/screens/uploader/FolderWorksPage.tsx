@@ -6,7 +6,7 @@ import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 import type { CollectionCategory, CommonListItem } from '@/services/content';
 
 import { CollectionListView, type FolderFetcher } from './CollectionListView';
-import { CollectionTabView } from './CollectionTabView';
+import { FolderChipsView } from './FolderChipsView';
 import { useFolderTabs } from './useFolderTabs';
 
 export const pickOfItem = (item: CommonListItem): PickedImage => ({
@@ -44,7 +44,7 @@ export function FolderWorksPage({
   const [current, setCurrent] = useState(fixed[0]?.key ?? '');
   return (
     <View style={styles.page}>
-      <CollectionTabView tabs={tabs} currentKey={current} onChange={setCurrent} />
+      <FolderChipsView tabs={tabs} currentKey={current} onChange={setCurrent} />
       <CollectionListView
         id={current}
         fetchPage={fetchPage}

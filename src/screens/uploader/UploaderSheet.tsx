@@ -7,7 +7,7 @@ import { getBottomInset } from '@/components/frame';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
 
-import { TabView } from './TabView';
+import { UploaderTabStrip } from './UploaderTabStrip';
 
 /** The opening animation runs before the lists mount. */
 export const UPLOADER_READY_AFTER_MS = 300;
@@ -76,7 +76,7 @@ export function UploaderSheet({
     <BottomSheet ref={sheetRef} height="80%" onHide={onHide}>
       {loaded ? (
         <View testID={testID} style={[styles.body, { paddingBottom: bottom }]}>
-          <TabView tabs={tabs} current={tab} onChange={setTab} />
+          <UploaderTabStrip tabs={tabs} current={tab} onChange={setTab} />
           <View style={styles.pages}>
             <Suspense fallback={<Spinner style={styles.pages} color="#FFFFFF" />}>
               {renderPages(tab, hideSheet)}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getCollectionFolders, type CollectionCategory, CollectionType } from '@/services/content';
 
-import type { FolderTab } from './CollectionTabView';
+import type { FolderTab } from './FolderChipsView';
 
 /** The fixed tabs, then the user's folders of the category (one with the id "all" left out). */
 export function useFolderTabs(fixed: readonly FolderTab[], category: CollectionCategory) {

@@ -4,7 +4,7 @@ import {
   postAddUploadImageHistory,
   postDeleteUploadImageHistory,
   type UploadHistoryImage,
-} from '@/module/uploads/uploadHistoryApi';
+} from '@/module/uploader/uploadHistoryApi';
 import { selectMedia, uploadMedia } from '@/services/media';
 
 import { useUploadHistory } from './useUploadHistory';

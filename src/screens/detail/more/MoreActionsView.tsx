@@ -15,7 +15,7 @@ import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import type { DetailData } from '@/module/detail/DetailData';
 import useQuickCreateEntrance from '@/module/detail/useQuickCreateEntrance';
 import { useActions } from '@/module/share/useActions';
-import { HDRepairSheetManager } from '@/module/tools/HDRepairSheetManager';
+import { HDRepairSheetManager } from '@/module/imageTools/HDRepairSheetManager';
 import { AppValue, FeatureSwitch, PACKAGE_TYPE } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ActionType } from '@/services/enums';

@@ -9,7 +9,7 @@ import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testSe
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import { useBeautyStore } from '@/module/tools/useBeautyStore';
+import { useBeautyStore } from '@/module/imageTools/useBeautyStore';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { ProgressStatus } from '@/services/enums';

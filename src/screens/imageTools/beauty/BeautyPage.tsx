@@ -15,13 +15,13 @@ import { Spinner } from '@/components/widgets/Spinner';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { SetResData } from '@/module/task/poll/finishTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import { isServiceAddress } from '@/module/tools/faceSwapRules';
-import { newBeautyRequest, useBeautyServer } from '@/module/tools/useBeautyServer';
+import { isServiceAddress } from '@/module/imageTools/faceSwapRules';
+import { newBeautyRequest, useBeautyServer } from '@/module/imageTools/useBeautyServer';
 import {
   selectBeautyTemplates,
   useBeautyStore,
   type BeautyTemplate,
-} from '@/module/tools/useBeautyStore';
+} from '@/module/imageTools/useBeautyStore';
 import { SubType, TaskType } from '@/services/enums';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';

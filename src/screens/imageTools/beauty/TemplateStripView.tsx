@@ -5,7 +5,7 @@ import {
   selectBeautyTemplates,
   useBeautyStore,
   type BeautyTemplate,
-} from '@/module/tools/useBeautyStore';
+} from '@/module/imageTools/useBeautyStore';
 
 export interface TemplateStripViewProps {
   /** The chosen template; the first of the list when none. */

@@ -7,7 +7,7 @@ import { ScreenFailureView } from '@/components/errorBoundary';
 import {
   deleteUploadHistoryImage,
   getUploadHistoryImages,
-} from '@/module/uploads/uploadHistoryApi';
+} from '@/module/uploader/uploadHistoryApi';
 import { errorCodeToKey } from '@/services/i18n';
 import { SvgPlus } from '@/screens/uploader/uploaderIcons';
 

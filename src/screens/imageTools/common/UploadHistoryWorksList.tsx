@@ -8,7 +8,7 @@ import { FolderApi, formatFolder, getFolderReq, PORTFOLIO_LABEL } from '@/module
 import type { SelectWorksTab } from '@/module/task/selectWorks/selectWorksRules';
 import { useSelectWorksData } from '@/module/task/selectWorks/useSelectWorksData';
 import { WorksType } from '@/services/enums';
-import { CollectionTabView, type FolderTab } from '@/screens/uploader/CollectionTabView';
+import { FolderChipsView, type FolderTab } from '@/screens/uploader/FolderChipsView';
 
 import { worksCells, type UploadSheetItem } from './uploadSheetCells';
 import { UploadSheetList } from './UploadSheetList';
@@ -80,7 +80,7 @@ export function UploadHistoryWorksAndFavoriteList({
   const failedEmpty = works.failed && cells.length === 0;
   return (
     <View style={styles.page}>
-      <CollectionTabView tabs={chips} currentKey={chip} onChange={setChip} />
+      <FolderChipsView tabs={chips} currentKey={chip} onChange={setChip} />
       <UploadSheetList
         testID="upload-sheet-works"
         cells={cells}

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
-import { getUploadHistoryFavoriteWorks } from '@/module/uploads/uploadHistoryApi';
+import { getUploadHistoryFavoriteWorks } from '@/module/uploader/uploadHistoryApi';
 import { logger } from '@/native/logger';
-import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { appendPage, createPagedList } from '@/services/paging/pagedList';
 
 import { favoriteCells, type UploadSheetItem } from './uploadSheetCells';
 
@@ -12,68 +14,70 @@ interface FavoritesReply {
   time_ms?: number;
 }
 
-/** The works the user collected, paged by page number and the last reply's time. */
-export function useFavoriteWorks() {
-  const guard = useReplyGuard();
-  const [cells, setCells] = useState<UploadSheetItem[]>([]);
-  // The first page is asked as soon as the page is built.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const paging = useRef({ page: 1, offset: 0, hasMore: true, loading: false, count: 0 });
+interface FavoriteFields {
+  cells: UploadSheetItem[];
+  loading: boolean;
+  refreshing: boolean;
+  failed: boolean;
+  hasMore: boolean;
+  /** The page and the last reply's time the next request sends. */
+  page: number;
+  offset: number;
+}
 
-  /** Asks for a page; its flags are set by the caller, its reply applied here. */
-  const fetchPage = useCallback(
-    async (refresh: boolean) => {
-      const state = paging.current;
-      if (refresh) {
-        state.page = 1;
-        state.offset = 0;
-      }
-      state.loading = true;
-      const ticket = guard.begin();
-      try {
-        const reply = await getUploadHistoryFavoriteWorks<FavoritesReply | null>({
-          page: state.page,
-          offset: state.offset,
-        });
-        if (!guard.isCurrent(ticket)) return;
-        const next = favoriteCells(reply?.items);
-        state.hasMore = reply?.has_more === true;
-        state.offset = typeof reply?.time_ms === 'number' ? reply.time_ms : 0;
-        state.page += 1;
-        state.count = refresh ? next.length : state.count + next.length;
-        setCells((old) => (refresh ? next : [...old, ...next]));
-        setFailed(false);
-      } catch (failure) {
+// The first page is asked as soon as the page is built.
+const initial: FavoriteFields = {
+  cells: [],
+  loading: true,
+  refreshing: false,
+  failed: false,
+  hasMore: true,
+  page: 1,
+  offset: 0,
+};
+
+function createFavoriteWorks() {
+  const store = createStore<FavoriteFields>(() => initial);
+  const pages = createPagedList<FavoriteFields>({
+    get: store.getState,
+    set: (patch) => store.setState(patch),
+    label: 'favorite works',
+    // The first page shows no pull-to-refresh spinner: the caller sets `refreshing`.
+    busy: () => ({ loading: true }),
+  });
+  const load = (refresh: boolean, start?: Partial<FavoriteFields>) =>
+    pages.load({
+      refresh,
+      start: refresh ? { page: 1, offset: 0, ...start } : start,
+      fetch: (s) =>
+        getUploadHistoryFavoriteWorks<FavoritesReply | null>({ page: s.page, offset: s.offset }),
+      apply: (reply, s) => ({
+        cells: appendPage(refresh, s.cells, favoriteCells(reply?.items)),
+        hasMore: reply?.has_more === true,
+        offset: typeof reply?.time_ms === 'number' ? reply.time_ms : 0,
+        page: s.page + 1,
+        failed: false,
+      }),
+      fail: (failure, s) => {
         logger.log('获取收藏作品失败:', failure);
         // Only a list with nothing to show swaps for the retry view.
-        if (guard.isCurrent(ticket) && state.count === 0) setFailed(true);
-      } finally {
-        if (guard.isLatest(ticket)) {
-          state.loading = false;
-          setLoading(false);
-          setRefreshing(false);
-        }
-      }
-    },
-    [guard],
-  );
+        return s.cells.length === 0 ? { failed: true } : undefined;
+      },
+    });
+  return { store, pages, load };
+}
+
+/** The works the user collected, paged by page number and the last reply's time. */
+export function useFavoriteWorks() {
+  const [list] = useState(createFavoriteWorks);
+  const { cells, loading, refreshing, failed } = useStore(list.store);
 
   useEffect(() => {
-    void fetchPage(true);
-  }, [fetchPage]);
+    void list.load(true);
+    return () => list.pages.cancel();
+  }, [list]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    setLoading(true);
-    void fetchPage(true);
-  }, [fetchPage]);
-  const loadMore = useCallback(() => {
-    const state = paging.current;
-    if (state.loading || !state.hasMore) return;
-    setLoading(true);
-    void fetchPage(false);
-  }, [fetchPage]);
+  const refresh = useCallback(() => void list.load(true, { refreshing: true }), [list]);
+  const loadMore = useCallback(() => void list.load(false), [list]);
   return { cells, loading, refreshing, failed, refresh, loadMore };
 }

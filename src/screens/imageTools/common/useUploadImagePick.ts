@@ -2,7 +2,7 @@ import { nanoid } from 'nanoid';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useDialog, type DialogOperations } from '@/components/dialog';
-import { addUploadHistoryImage } from '@/module/uploads/uploadHistoryApi';
+import { addUploadHistoryImage } from '@/module/uploader/uploadHistoryApi';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { checkPicture, ResourcesCategory, selectMedia, uploadMedia } from '@/services/media';
 

@@ -8,7 +8,7 @@ import { useUserStore } from '@/module/account/user/useUserStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
-import type { UpscalerSetting } from '@/module/tools/upscalerSetting';
+import type { UpscalerSetting } from '@/module/imageTools/upscalerSetting';
 import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 import { cacheData, MMKVKeys } from '@/services/storage';

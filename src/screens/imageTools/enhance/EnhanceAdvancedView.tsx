@@ -6,13 +6,13 @@ import {
   StepperSliderView,
   type StepperSliderHandle,
 } from '@/components/formCells/StepperSliderView';
-import type { UltraHdCreateRequest } from '@/module/tools/UltraHdCreateRequest';
+import type { UltraHdCreateRequest } from '@/module/imageTools/UltraHdCreateRequest';
 import {
   sliderRangeOf,
   STRENGTH_FIELDS,
   type StrengthField,
   type UpscalerSetting,
-} from '@/module/tools/upscalerSetting';
+} from '@/module/imageTools/upscalerSetting';
 
 import { OptionPickerView, type OptionPickerHandle } from './OptionPickerView';
 import { optionsOf } from './optionsOf';

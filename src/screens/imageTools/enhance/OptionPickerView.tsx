@@ -8,7 +8,7 @@ import { Dividers } from '@/components/icons';
 import { OrvelaImage } from '@/components/image';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { SCREEN_HEIGHT } from '@/components/style';
-import type { ConfigOption } from '@/module/tools/upscalerSetting';
+import type { ConfigOption } from '@/module/imageTools/upscalerSetting';
 
 export const EMPTY_CONFIGS_MESSAGE = '请传入正确的Config配置，不要传入空数组';
 

@@ -9,7 +9,7 @@ import {
   isScaleAllowed,
   scaledSizeText,
   type HDScale,
-} from '@/module/tools/enhanceRules';
+} from '@/module/imageTools/enhanceRules';
 
 export interface UpscaleSizeViewProps {
   imageWidth?: number;

@@ -1,4 +1,4 @@
-import type { ConfigOption, OptionSetting } from '@/module/tools/upscalerSetting';
+import type { ConfigOption, OptionSetting } from '@/module/imageTools/upscalerSetting';
 
 /** The options of a picker: the setting's, or one fallback option of value 0 when it has none. */
 export function optionsOf(

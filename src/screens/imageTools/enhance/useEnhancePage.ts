@@ -4,13 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { useDialog } from '@/components/dialog';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
-import { DEFAULT_HD_SCALE, ENHANCE_START_COST, type HDScale } from '@/module/tools/enhanceRules';
-import { queryTaskConfig, TOOL_CONFIG_TYPE } from '@/module/tools/toolTaskApi';
+import {
+  DEFAULT_HD_SCALE,
+  ENHANCE_START_COST,
+  type HDScale,
+} from '@/module/imageTools/enhanceRules';
+import { queryTaskConfig, TOOL_CONFIG_TYPE } from '@/module/imageTools/toolTaskApi';
 import {
   newUltraHdRequest,
   type EnhanceRouteParams,
   type UltraHdCreateRequest,
-} from '@/module/tools/UltraHdCreateRequest';
+} from '@/module/imageTools/UltraHdCreateRequest';
 import {
   BUILT_IN_UPSCALER_SETTING,
   readStoredSetting,
@@ -18,8 +22,8 @@ import {
   usableSetting,
   type StrengthField,
   type UpscalerSetting,
-} from '@/module/tools/upscalerSetting';
-import { useSuperDividerServer } from '@/module/tools/useSuperDividerServer';
+} from '@/module/imageTools/upscalerSetting';
+import { useSuperDividerServer } from '@/module/imageTools/useSuperDividerServer';
 import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { useReplyGuard } from '@/services/session/useReplyGuard';

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import { estimateToolCost, isServiceAddress, runEraseCreation } from '@/module/tools/toolCreation';
+import {
+  estimateToolCost,
+  isServiceAddress,
+  runEraseCreation,
+} from '@/module/imageTools/toolCreation';
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';

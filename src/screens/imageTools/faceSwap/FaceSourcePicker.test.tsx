@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 import { initI18n, t } from '@/services/i18n';
 import { mmkv, MMKVKeys } from '@/services/storage';
 

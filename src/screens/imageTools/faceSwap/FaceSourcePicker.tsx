@@ -8,8 +8,8 @@ import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
 import { Spinner } from '@/components/widgets/Spinner';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
-import { isServiceAddress } from '@/module/tools/faceSwapRules';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { isServiceAddress } from '@/module/imageTools/faceSwapRules';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 import { errorCodeToKey } from '@/services/i18n';
 import { ResourcesCategory, takeShooting, toLowWebP, uploadMediaFromUri } from '@/services/media';
 

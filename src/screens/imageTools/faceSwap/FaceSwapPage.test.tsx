@@ -7,8 +7,8 @@ import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testSe
 import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { OverlayProviders } from '@/components/providers';
 import { delFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
-import { FaceSwapType } from '@/module/tools/FaceSwapType';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { FaceSwapType } from '@/module/imageTools/FaceSwapType';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 

@@ -8,10 +8,10 @@ import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { UnderlineTabBar } from '@/components/tabs/UnderlineTabBar';
 import { toastFailure } from '@/components/toast';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
-import { FaceSwapType } from '@/module/tools/FaceSwapType';
-import { ongoingSwap, swapTaskType, videoLimitKey } from '@/module/tools/faceSwapRules';
-import { holdSwapMedia } from '@/module/tools/swapMedia';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { FaceSwapType } from '@/module/imageTools/FaceSwapType';
+import { ongoingSwap, swapTaskType, videoLimitKey } from '@/module/imageTools/faceSwapRules';
+import { holdSwapMedia } from '@/module/imageTools/swapMedia';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 import { checkPicked, selectMedia } from '@/services/media';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 

@@ -12,9 +12,9 @@ import {
   loadFaceCacheTask,
   saveFaceCacheTask,
 } from '@/module/create/faceCacheTask';
-import { FaceSwapType } from '@/module/tools/FaceSwapType';
-import { holdSwapMedia } from '@/module/tools/swapMedia';
-import { useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { FaceSwapType } from '@/module/imageTools/FaceSwapType';
+import { holdSwapMedia } from '@/module/imageTools/swapMedia';
+import { useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { ProgressStatus } from '@/services/enums';

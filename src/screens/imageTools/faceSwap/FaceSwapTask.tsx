@@ -10,16 +10,16 @@ import { OrvelaImage } from '@/components/image';
 import { OperableVideo } from '@/components/video';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
-import { FaceSwapType, type FaceSwapTypeValue } from '@/module/tools/FaceSwapType';
+import { FaceSwapType, type FaceSwapTypeValue } from '@/module/imageTools/FaceSwapType';
 import {
   DEFAULT_SWAP_COST,
   isServiceAddress,
   swapTaskType,
   videoSwapCost,
-} from '@/module/tools/faceSwapRules';
-import { heldSwapMedia } from '@/module/tools/swapMedia';
-import { useFaceSwapServer } from '@/module/tools/useFaceSwapServer';
-import type { SetProgressStatus } from '@/module/tools/useFilterServer';
+} from '@/module/imageTools/faceSwapRules';
+import { heldSwapMedia } from '@/module/imageTools/swapMedia';
+import { useFaceSwapServer } from '@/module/imageTools/useFaceSwapServer';
+import type { SetProgressStatus } from '@/module/imageTools/useFilterServer';
 import { ProgressStatus } from '@/services/enums';
 import { ResourcesCategory } from '@/services/media';
 import { goBack, navigate } from '@/services/navigation/navigationService';

@@ -4,9 +4,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
-import { FaceSwapType, type FaceSwapTypeValue } from '@/module/tools/FaceSwapType';
-import { faceSwapApi } from '@/module/tools/faceSwapApi';
-import { selectFaceSwapTags, useFaceSwapStore } from '@/module/tools/useFaceSwapStore';
+import { FaceSwapType, type FaceSwapTypeValue } from '@/module/imageTools/FaceSwapType';
+import { faceSwapApi } from '@/module/imageTools/faceSwapApi';
+import { selectFaceSwapTags, useFaceSwapStore } from '@/module/imageTools/useFaceSwapStore';
 import { toLowWebP } from '@/services/media';
 import { navigate } from '@/services/navigation/navigationService';
 import { timeFormat } from '@/services/utils';

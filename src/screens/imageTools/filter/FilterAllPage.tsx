@@ -13,8 +13,8 @@ import {
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
-import { selectFilterGroups, useFilterStore } from '@/module/tools/useFilterStore';
-import type { FilterGroup } from '@/module/tools/toolTemplates';
+import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilterStore';
+import type { FilterGroup } from '@/module/imageTools/toolTemplates';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
-import type { FilterTemplate } from '@/module/tools/toolTemplates';
+import type { FilterTemplate } from '@/module/imageTools/toolTemplates';
 
 export interface FilterCardViewProps {
   template: FilterTemplate;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgError } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
 import { toastFailure } from '@/components/toast';
-import { useFilterStore } from '@/module/tools/useFilterStore';
+import { useFilterStore } from '@/module/imageTools/useFilterStore';
 import {
   checkPicked,
   selectMedia,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { FilterTemplate } from '@/module/tools/toolTemplates';
+import type { FilterTemplate } from '@/module/imageTools/toolTemplates';
 import { navigate } from '@/services/navigation/navigationService';
 
 import { FilterCardView } from './FilterCardView';

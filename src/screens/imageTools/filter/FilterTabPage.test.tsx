@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { useFilterStore } from '@/module/tools/useFilterStore';
+import { useFilterStore } from '@/module/imageTools/useFilterStore';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { selectFilterGroups, useFilterStore } from '@/module/tools/useFilterStore';
+import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilterStore';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { useTabNavigation } from '@/services/navigation/useTabNavigation';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';

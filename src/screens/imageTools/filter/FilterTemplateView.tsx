@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
-import { allTemplatesOf, type FilterTemplate } from '@/module/tools/toolTemplates';
-import { selectFilterGroups, useFilterStore } from '@/module/tools/useFilterStore';
+import { allTemplatesOf, type FilterTemplate } from '@/module/imageTools/toolTemplates';
+import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilterStore';
 import { goBack } from '@/services/navigation/navigationService';
 
 import { FilterCardView } from './FilterCardView';

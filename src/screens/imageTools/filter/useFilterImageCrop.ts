@@ -10,7 +10,7 @@ import { formatTask } from '@/module/task/formatTask';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
-import { postFilterCreate } from '@/module/tools/filterApi';
+import { postFilterCreate } from '@/module/imageTools/filterApi';
 import { ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';

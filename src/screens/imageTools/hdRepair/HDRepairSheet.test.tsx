@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { HDRepairSheetManager, useHDRepairSheetStore } from '@/module/tools/HDRepairSheetManager';
+import {
+  HDRepairSheetManager,
+  useHDRepairSheetStore,
+} from '@/module/imageTools/HDRepairSheetManager';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger/memory';

@@ -13,8 +13,8 @@ import {
   SCALING_RATIO_CLIP_SKIP_MIN,
   SCALING_RATIO_SKIP_STEP,
 } from '@/module/create/generationConstants';
-import { HDRepairSheetManager } from '@/module/tools/HDRepairSheetManager';
-import { HD_REPAIR_UPSCALERS } from '@/module/tools/hdRepairRules';
+import { HDRepairSheetManager } from '@/module/imageTools/HDRepairSheetManager';
+import { HD_REPAIR_UPSCALERS } from '@/module/imageTools/hdRepairRules';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { useHDRepairSheet } from './useHDRepairSheet';

@@ -11,9 +11,9 @@ import {
   selectHDRepairImgInfo,
   selectHDRepairStatus,
   useHDRepairSheetStore,
-} from '@/module/tools/HDRepairSheetManager';
-import { exceedsSideLimit } from '@/module/tools/hdRepairRules';
-import { recordToolTask, showCreationFailed } from '@/module/tools/toolTaskResult';
+} from '@/module/imageTools/HDRepairSheetManager';
+import { exceedsSideLimit } from '@/module/imageTools/hdRepairRules';
+import { recordToolTask, showCreationFailed } from '@/module/imageTools/toolTaskResult';
 import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';

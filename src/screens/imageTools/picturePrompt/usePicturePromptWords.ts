@@ -11,7 +11,7 @@ import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploa
 import { usePicturePromptStore } from '@/module/quickCreate/usePicturePromptStore';
 import { TaskApi } from '@/module/task/taskApi';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import { useToolsServer } from '@/module/tools/useToolsServer';
+import { useToolsServer } from '@/module/imageTools/useToolsServer';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { copyTextAsync } from '@/services/utils/copyText';

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { bodiesTo, drawStroke, routeUploads } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
-import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
+import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';

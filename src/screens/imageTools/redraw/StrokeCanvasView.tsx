@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { nanoid } from 'nanoid';
 
-import type { Stroke } from '@/module/tools/canvas/pathModel';
-import { isEraser, strokePath } from '@/module/tools/canvas/strokePaths';
+import type { Stroke } from '@/module/imageTools/canvas/pathModel';
+import { isEraser, strokePath } from '@/module/imageTools/canvas/strokePaths';
 
 export interface StrokeCanvasViewProps {
   width: number;

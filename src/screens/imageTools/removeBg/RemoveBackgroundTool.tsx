@@ -8,7 +8,7 @@ import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
-import { useRemoveBgServer } from '@/module/tools/useRemoveBgServer';
+import { useRemoveBgServer } from '@/module/imageTools/useRemoveBgServer';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toastManager } from '@/components/toast';
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
-import { estimateToolCost, runDraftCreation } from '@/module/tools/toolCreation';
+import { estimateToolCost, runDraftCreation } from '@/module/imageTools/toolCreation';
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';

@@ -6,9 +6,9 @@ import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
 import { Spinner } from '@/components/widgets/Spinner';
-import { useSketchCanvas } from '@/module/tools/canvas/useSketchCanvas';
-import { useStrokeMask } from '@/module/tools/canvas/useStrokeMask';
-import { isServiceAddress } from '@/module/tools/toolCreation';
+import { useSketchCanvas } from '@/module/imageTools/canvas/useSketchCanvas';
+import { useStrokeMask } from '@/module/imageTools/canvas/useStrokeMask';
+import { isServiceAddress } from '@/module/imageTools/toolCreation';
 import { goBack } from '@/services/navigation/navigationService';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 

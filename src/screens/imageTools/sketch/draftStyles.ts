@@ -1,4 +1,4 @@
-import { queryTaskConfig, TOOL_CONFIG_TYPE } from '@/module/tools/toolTaskApi';
+import { queryTaskConfig, TOOL_CONFIG_TYPE } from '@/module/imageTools/toolTaskApi';
 
 /** One sketch style of the tool configuration: `id` goes out as `template_id`. */
 export interface DraftStyle {

@@ -13,7 +13,7 @@ import { useAIRecentUsed } from '@/module/pickers/useAIRecentUsed';
 import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
 import { useMineStore } from '@/module/pickers/useMineStore';
 
-import { CollectionView } from '@/screens/profile/CollectionView';
+import { CollectionView } from '@/screens/profile/collection/CollectionView';
 
 import { MineWaterFallList } from './MineWaterFallList';
 

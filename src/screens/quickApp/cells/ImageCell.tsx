@@ -10,7 +10,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { SvgCopy } from '@/components/icons';
 import { RePressable } from '@/components/pressable';
-import { holdRedrawResult } from '@/module/tools/canvas/redrawResults';
+import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
 import { ImageUploader, type PickedImage } from '@/module/quickCreate/ImageUploader';
 import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';

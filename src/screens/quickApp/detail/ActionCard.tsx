@@ -15,7 +15,7 @@ import { useRatingServer } from '@/module/quickApp/useRatingServer';
 import { ObjType, ShareType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { numFormat } from '@/services/utils';
-import { CollectionPopup } from '@/screens/collection/CollectionPopup';
+import { CollectionPopup } from '@/screens/profile/collection/CollectionPopup';
 import {
   NewCollectionView,
   type CollectionRenderState,

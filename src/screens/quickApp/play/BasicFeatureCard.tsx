@@ -17,7 +17,7 @@ import {
   sendToCreateFromWorks,
 } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
-import { HDRepairSheetManager } from '@/module/tools/HDRepairSheetManager';
+import { HDRepairSheetManager } from '@/module/imageTools/HDRepairSheetManager';
 import { AppValue, FeatureSwitch, PLAY_CARD_PICTURES } from '@/services/config';
 import { ActionType, LegacyActionType } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
-import type { FilterEffect } from '@/module/tools/filterTaskStore';
+import type { FilterEffect } from '@/module/imageTools/filterTaskStore';
 
 export interface FilterEffectStripProps {
   picture: string;

@@ -6,7 +6,7 @@ import { getImageDownloadUrl } from '@/module/create/getImageDownloadUrl';
 import { ShareKey, type ShareImageConfig, type ShareKeyValue } from '@/module/share/shareKeys';
 import { TaskApi } from '@/module/task/taskApi';
 import type { GenerationTask } from '@/module/task/taskRecords';
-import { filterTaskStore, selectEffectList } from '@/module/tools/filterTaskStore';
+import { filterTaskStore, selectEffectList } from '@/module/imageTools/filterTaskStore';
 import type { SnapshotHandle } from '@/screens/share/SnapshotView';
 import { NO_IMAGE, isAndroid } from '@/services/config';
 import { TaskType } from '@/services/enums';

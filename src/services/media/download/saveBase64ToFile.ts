@@ -11,12 +11,12 @@ export function decodeBase64(text: string): Uint8Array {
 
 /**
  * Writes the picture of a base64 text (a data address or bare base64) to a new file in the
- * cache folder named with a ".png" ending, whatever the bytes are, and gives its path.
+ * cache folder named with the `extension` ending, whatever the bytes are, and gives its path.
  */
-export async function saveBase64ToFile(data: string): Promise<string> {
+export async function saveBase64ToFile(data: string, extension = 'png'): Promise<string> {
   const marker = data.lastIndexOf(';base64,');
   const base64 = marker >= 0 ? data.slice(marker + ';base64,'.length) : data;
-  const path = `${files.cacheDirectory()}/${await makeUUID()}.png`;
+  const path = `${files.cacheDirectory()}/${await makeUUID()}.${extension}`;
   try {
     await files.write(path, decodeBase64(base64));
   } catch (error) {

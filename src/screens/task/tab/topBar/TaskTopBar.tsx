@@ -9,7 +9,7 @@ import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
-import { DailyAttendanceBtn } from '@/screens/activity/DailyAttendanceBtn';
+import { DailyAttendanceBtn } from '@/screens/activity/checkIn/DailyAttendanceBtn';
 import { withChannelComponent } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { TRACK_EVENTS } from '@/tracking';

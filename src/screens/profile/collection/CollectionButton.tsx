@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
+import {
+  useCollectButton,
+  type CollectButtonInput,
+} from '@/module/profile/collection/useCollectButton';
+
+export type CollectionButtonProps = CollectButtonInput & {
+  renderItem: (state: { collected: boolean; num: number }) => ReactNode;
+  testID?: string;
+};
+
+/** The heart and count of a profile card: collects or un-collects the item. */
+export function CollectionButton({ renderItem, testID, ...input }: CollectionButtonProps) {
+  const { t } = useTranslation();
+  const { collected, num, press } = useCollectButton(input);
+  return (
+    <OrvelaAuthButton
+      onPress={press}
+      activeOpacity={0.3}
+      accessibilityLabel={t(collected ? 'a11y_uncollect' : 'a11y_collect', { num })}
+      testID={testID}
+      style={look.button}
+    >
+      {renderItem({ collected, num })}
+    </OrvelaAuthButton>
+  );
+}
+
+const look = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
+});
