@@ -10,7 +10,7 @@ import { TEXT_LIMIT } from '@/services/utils';
 
 import { SvgSearchWhite } from '../modelSelect/SvgSearchWhite';
 import { UseOfficialRecommendConfigPopup } from '../modelSelect/UseOfficialRecommendConfigPopup';
-import { ModelList } from './ModelList';
+import { ModelList } from './SearchModelList';
 import { useModelSearchPage } from './useModelSearchPage';
 
 /** Searches the model catalogue by keyword for the model select page. */

@@ -12,7 +12,7 @@ import { SEARCH_KINDS, type SearchKind } from '@/module/pickers/useSearchStores'
 
 import { SearchHistory } from '@/screens/search/SearchHistory';
 
-import { SearchBar } from './bars/SearchBar';
+import { SearchBar } from './bars/PickerSearchBar';
 import { SearchCreateListView } from './SearchCreateListView';
 import { tabPositionOf } from './SelectCreatePage';
 

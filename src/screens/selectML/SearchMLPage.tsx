@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ML_TAB } from '@/module/selectML/mlListStores';
 
-import { NavigationBarView } from '../pickers/bars/NavigationBarView';
-import { SearchBar } from '../pickers/bars/SearchBar';
+import { NavigationBarView } from '../pickers/bars/PickerNavigationBarView';
+import { SearchBar } from '../pickers/bars/PickerSearchBar';
 import { MLTabPager } from './MLTabPager';
 import { useMLPick } from './useMLPick';
 

@@ -6,7 +6,7 @@ import { ML_TAB } from '@/module/selectML/mlListStores';
 import { navigate } from '@/services/navigation/navigationService';
 
 import { SvgSearchWhite } from '../modelSelect/SvgSearchWhite';
-import { NavigationBarView } from '../pickers/bars/NavigationBarView';
+import { NavigationBarView } from '../pickers/bars/PickerNavigationBarView';
 import { MLTabPager } from './MLTabPager';
 import { useMLPick } from './useMLPick';
 

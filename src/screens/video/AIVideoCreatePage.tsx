@@ -16,8 +16,13 @@ import { NegativePromptWrapper } from './NegativePromptWrapper';
 import { OrioleStyleWrapper } from './OrioleStyleWrapper';
 import { PrivacyWrapper } from './PrivacyWrapper';
 import { PromptWrapper } from './PromptWrapper';
-import { SeedWrapper } from './SeedWrapper';
-import { IMAGE_TO_VIDEO, SubmitWrapper, TEXT_TO_VIDEO, type AIVideoMode } from './SubmitWrapper';
+import { SeedWrapper } from './VideoSeedWrapper';
+import {
+  IMAGE_TO_VIDEO,
+  SubmitWrapper,
+  TEXT_TO_VIDEO,
+  type AIVideoMode,
+} from './VideoSubmitWrapper';
 import { VideoCameraControlWrapper } from './VideoCameraControlWrapper';
 import {
   GenerationModeOrioleWrapper,

@@ -9,7 +9,7 @@ import { DefaultVideoModelList, type CreateML } from '@/module/create/models/cre
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 
 import { BatchLoadView } from './BatchLoadView';
-import { TEXT_TO_VIDEO, type AIVideoMode } from './SubmitWrapper';
+import { TEXT_TO_VIDEO, type AIVideoMode } from './VideoSubmitWrapper';
 
 const DESCRIPTION_KEYS: Readonly<Record<string, string>> = {
   'Orvela Wren': 'AIVideo_Model_Wren',

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectEnableNegativePrompt } from '@/module/video/aiVideoSelectors';
 
-import { PromptCell } from './PromptCell';
+import { PromptCell } from './VideoPromptCell';
 
 /** The negative prompt of the models that take one; writing it switches it on. */
 export function NegativePromptWrapper({ store }: { store: AIVideoCreateStore }) {

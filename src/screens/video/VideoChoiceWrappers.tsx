@@ -5,7 +5,7 @@ import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import type { AIVideoCreateForm, AIVideoType } from '@/module/video/aiVideoForm';
 
 import { MutilLineSelectButtonCell, SelectButtonCell, type ChoiceValue } from './cells';
-import type { AIVideoMode } from './SubmitWrapper';
+import type { AIVideoMode } from './VideoSubmitWrapper';
 import {
   generationModeOrioleRow,
   generationModeRow,

@@ -14,7 +14,7 @@ import { NO_IMAGE } from '@/services/config';
 import { errorToKey } from '@/services/i18n';
 import { toLowWebP } from '@/services/media';
 
-import { SubmitView } from './SubmitView';
+import { SubmitView } from './VideoSubmitView';
 import { VideoExtendFrameManager } from './VideoExtendFrameManager';
 
 export interface VideoExtendFrameModalProps {

@@ -15,7 +15,7 @@ import {
 } from '@/module/video/aiVideoSelectors';
 import { SliderCell } from '@/screens/video/cells/QuickAppSliderCell';
 
-import { IMAGE_TO_VIDEO, type AIVideoMode } from './SubmitWrapper';
+import { IMAGE_TO_VIDEO, type AIVideoMode } from './VideoSubmitWrapper';
 
 /** The duration slider of "Orvela Swallow", on the image tab only. */
 export function VideoDurationSliderWrapper({

@@ -15,7 +15,7 @@ import {
 import { GenerateMode, GenerateModeOriole, PromptMagic, VideoFluency } from '@/services/enums';
 
 import type { ChoiceValue } from './cells';
-import { TEXT_TO_VIDEO, type AIVideoMode } from './SubmitWrapper';
+import { TEXT_TO_VIDEO, type AIVideoMode } from './VideoSubmitWrapper';
 
 /** One option of a setting row: `label` is a translation key unless `literal`. */
 export interface RowOption<V extends ChoiceValue> {

@@ -15,7 +15,7 @@ import { initI18n, t } from '@/services/i18n';
 import { NegativePromptWrapper } from './NegativePromptWrapper';
 import { OrioleStyleWrapper } from './OrioleStyleWrapper';
 import { PrivacyWrapper } from './PrivacyWrapper';
-import { SeedWrapper } from './SeedWrapper';
+import { SeedWrapper } from './VideoSeedWrapper';
 import { VideoCameraControlWrapper } from './VideoCameraControlWrapper';
 import {
   GenerationModeOrioleWrapper,

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
 
 import { recordOpener } from './sheetOpener';
-import { SwitchToggleView } from './SwitchToggleView';
-import { TitleTextView } from './TitleTextView';
+import { SwitchToggleView } from './QuestionSwitchToggleView';
+import { TitleTextView } from './QuestionTitleTextView';
 import { useAdultContentSwitch } from './useAdultContentSwitch';
 
 export interface QuestionableBottomSheetHandle {

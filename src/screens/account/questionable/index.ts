@@ -10,5 +10,5 @@ export {
   questionableBottomSheetRef,
   type QuestionableBottomSheetHandle,
 } from './QuestionableBottomSheet';
-export { SwitchToggleView, type SwitchToggleViewProps } from './SwitchToggleView';
-export { TitleTextView, type TitleTextViewProps } from './TitleTextView';
+export { SwitchToggleView, type SwitchToggleViewProps } from './QuestionSwitchToggleView';
+export { TitleTextView, type TitleTextViewProps } from './QuestionTitleTextView';

@@ -9,7 +9,7 @@ import { SCREEN_HEIGHT } from '@/components/style';
 import { currentChatModel } from '@/module/character/chatModelChoice';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 
-import { ModelList } from './ModelList';
+import { ModelList } from './CharacterModelList';
 
 export interface DrawerModelListSheetProps {
   characterId: string;

@@ -12,7 +12,7 @@ import {
   layoutOf,
   type AnimationConfig,
 } from './chatListAnimations';
-import { ListItem } from './ListItem';
+import { ListItem } from './ChatListItem';
 
 export interface AnimatedListItemProps {
   item: ChatMessage;

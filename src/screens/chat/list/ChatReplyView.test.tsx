@@ -12,7 +12,7 @@ import { initI18n, t } from '@/services/i18n';
 import { DotDotDotView } from '../../task/progress/DotDotDotView';
 import { CharacterEvaluationView } from './CharacterEvaluationView';
 import { ChatReplyView, type ChatReplyViewProps } from './ChatReplyView';
-import { ListItem } from './ListItem';
+import { ListItem } from './ChatListItem';
 import { replyActions } from './replyActions';
 
 const [reply] = formatMsgList([{ id: 'r1', role: 2, content: 'Hello there' }]);

@@ -14,7 +14,7 @@ import { initI18n, t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
-import { ListItem, type ListItemProps } from './ListItem';
+import { ListItem, type ListItemProps } from './ChatListItem';
 
 const api = setupApiTestServer();
 

@@ -9,7 +9,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { ObjType, TaskType } from '@/services/enums';
-import { TagView, TagViewType } from '@/screens/quickApp/TagView';
+import { TagView, TagViewType } from '@/screens/quickApp/QuickAppTagView';
 import { TitleDateView } from '@/screens/quickApp/TitleDateView';
 
 import { LazyCommentSection } from '../comment/LazyCommentSection';

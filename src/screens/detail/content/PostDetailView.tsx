@@ -26,7 +26,7 @@ import { ExpandableTextView } from './ExpandableTextView';
 import MediaView from '../media/MediaView';
 import { PARAMS_LAYOUT, ParamsTable } from '../params/ParamsTable';
 import { PostParamsSheet } from '../params/PostParamsSheet';
-import { PromptView } from '../params/PromptView';
+import { PromptView } from '../params/ParamsPromptView';
 import { postNoteShown } from './postRules';
 import { useRowToItem } from './useRowToItem';
 import { pageParamRows, pageSummaryRows } from './workRows';

@@ -8,7 +8,7 @@ import { useSaveWorkToNote } from '@/module/detail/saveWorkToNote';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { FoldedText } from '../params/FoldedText';
-import { SvgNote, SvgTranslate } from '../params/PromptView';
+import { SvgNote, SvgTranslate } from '../params/ParamsPromptView';
 import { usePromptTexts } from '../params/usePromptTexts';
 
 export interface WorkPromptViewProps {

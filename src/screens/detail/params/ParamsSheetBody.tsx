@@ -11,7 +11,7 @@ import { TRACK_EVENTS } from '@/tracking';
 import { ModelGridView } from './ModelGridView';
 import { NegativePromptView } from './NegativePromptView';
 import { PARAMS_LAYOUT, ParamsTable, type ParamsItem } from './ParamsTable';
-import { PromptView } from './PromptView';
+import { PromptView } from './ParamsPromptView';
 
 export const SHEET_GRADIENT = ['#5B13F1', '#FF6CB2', '#FFAF56'] as const;
 /** A press on a model closes the sheet first and opens the model this much later. */

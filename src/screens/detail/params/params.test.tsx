@@ -13,7 +13,7 @@ import { waitOutsideAct } from '../../../../jest/videoTesting';
 import { ArtworkParamsSheet } from './ArtworkParamsSheet';
 import { ModelGridView, modelChipOf } from './ModelGridView';
 import { PARAMS_LAYOUT, ParamsTable, type ParamsItem } from './ParamsTable';
-import { PromptView } from './PromptView';
+import { PromptView } from './ParamsPromptView';
 
 const api = setupApiTestServer();
 const items = (n: number, visible = true): ParamsItem[] =>

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { initI18n } from '@/services/i18n';
 
-import { foregroundOf, NavigationBarView } from './NavigationBarView';
+import { foregroundOf, NavigationBarView } from './PickerNavigationBarView';
 import TabBarView from './TabBarView';
 
 beforeAll(() => initI18n());

@@ -17,7 +17,7 @@ import { navigate } from '@/services/navigation/navigationService';
 import { getImageSize } from '@/services/utils';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { TitleView } from '../TitleView';
+import { TitleView } from '../QuickAppTitleView';
 import { useFollowedValue } from './useFollowedValue';
 import { useSmartPrompt } from './useSmartPrompt';
 

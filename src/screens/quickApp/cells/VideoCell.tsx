@@ -4,7 +4,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 
 import DetailVideoPlayer from '@/screens/video/DetailVideoPlayer';
 
-import { TitleView } from '../TitleView';
+import { TitleView } from '../QuickAppTitleView';
 import { useFollowedValue } from './useFollowedValue';
 import { useMediaUpload } from './useMediaUpload';
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
-import { TitleView } from '../TitleView';
+import { TitleView } from '../QuickAppTitleView';
 import { useFollowedValue } from './useFollowedValue';
 import { AudioPlayer } from './AudioPlayer';
 import { useMediaUpload } from './useMediaUpload';

@@ -14,7 +14,7 @@ import { ObjType } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { ModelView } from './ModelView';
+import { ModelView } from './TaskModelView';
 import { TaskParamTable } from './TaskParamTable';
 import { taskParamRows, type TaskDetailData } from './taskParamRows';
 import { TextParagraphView } from './TextParagraphView';

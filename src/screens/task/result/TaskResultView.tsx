@@ -16,7 +16,7 @@ import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
 import { AudioDetailView } from '../audio/AudioDetailView';
 import { FilterOperationView } from '../filter/FilterOperationView';
 import { FunctionList } from './FunctionList';
-import { MediaView } from './MediaView';
+import { MediaView } from './TaskMediaView';
 import { publishTaskResult } from './publishTaskResult';
 import { ResultOverlaySlot } from './resultOverlaySlot';
 import { TaskResultSheets } from './TaskResultSheets';

@@ -5,8 +5,8 @@ import { NavigationBarView, SafeAreaPage } from '@/components/frame';
 
 import { GenerationModeWrapper } from './GenerationModeWrapper';
 import { OriginVideoWrapper } from './OriginVideoCell';
-import { PromptWrapper } from './PromptWrapper';
-import { SubmitWrapper } from './SubmitWrapper';
+import { PromptWrapper } from './ExtendPromptWrapper';
+import { SubmitWrapper } from './ExtendSubmitWrapper';
 import { VideoDurationSelectorWrapper } from './VideoDurationSelectorWrapper';
 
 /** Extends a finished video of the user's by 5 or 10 seconds; the form is the extend store. */

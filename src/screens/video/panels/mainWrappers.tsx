@@ -33,7 +33,7 @@ import {
 import { MutilLineSelectButtonView } from './MutilLineSelectButtonView';
 import { PanelRow } from './PanelRow';
 import { useBarMultiImage, useMultiImageSetting, useSelectedMultiImage } from './panelHooks';
-import { SizeView } from './SizeView';
+import { SizeView } from './VideoSizeView';
 import {
   countOptions,
   durationDisabled,

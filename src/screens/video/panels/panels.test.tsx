@@ -30,7 +30,7 @@ import { advancedFlagsOf } from './advancedFlags';
 import { MovementAmplitudeWrapper } from './MovementAmplitudeWrapper';
 import { MutilLineSelectButtonView } from './MutilLineSelectButtonView';
 import { orioleStyleOptionsOf, OrioleSelectListView } from './OrioleSelectListView';
-import { SizeView } from './SizeView';
+import { SizeView } from './VideoSizeView';
 import { VideoAdvancedPropertiesView } from './VideoAdvancedPropertiesView';
 import { VideoMainPropertiesView } from './VideoMainPropertiesView';
 

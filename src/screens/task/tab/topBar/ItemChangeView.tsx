@@ -14,7 +14,7 @@ import { navigate } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { modelRowStyles as styles } from './MultiImageItemChangeView';
-import { SvgInfo } from './SvgInfo';
+import { SvgInfo } from './TopBarSvgInfo';
 
 function SvgSwitch({ multi }: { multi: boolean }) {
   return (

@@ -14,7 +14,7 @@ import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';
 import SelectModelVersion, {
   type SelectModelVersionHandle,
 } from '@/screens/create/SelectModelVersion';
-import { SvgInfo } from './SvgInfo';
+import { SvgInfo } from './TopBarSvgInfo';
 
 function SvgArrow() {
   return (

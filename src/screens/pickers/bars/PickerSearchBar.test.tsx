@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/services/i18n';
 
-import { SearchBar } from './SearchBar';
+import { SearchBar } from './PickerSearchBar';
 
 beforeAll(() => initI18n());
 

@@ -19,7 +19,7 @@ import type { ApplyPress } from '../modelSelect/CollectionItem';
 import { DarkModeTabView } from '../modelSelect/DarkModeTabView';
 import { FilterView, type FilterViewHandle } from '../modelSelect/FilterView';
 import { SvgFilter } from '../modelSelect/SvgFilter';
-import { ModelListView } from './ModelListView';
+import { ModelListView } from './SearchModelListView';
 import { relatedPageParams } from './searchRules';
 
 export interface ModelListProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { __videoPlayers } from '../../../../jest/expoVideo';
 import { waitOutsideAct } from '../../../../jest/videoTesting';
 
-import { MediaView } from './MediaView';
+import { MediaView } from './TaskMediaView';
 
 import { formatTask } from '@/module/task/formatTask';
 import { SubType, TaskType } from '@/services/enums';

@@ -9,7 +9,7 @@ import { builder } from '@/module/video/aiVideoCreateStores';
 import { DeviceService } from '@/services/device';
 import { initI18n, t } from '@/services/i18n';
 
-import { SubmitWrapper, type AIVideoMode } from './SubmitWrapper';
+import { SubmitWrapper, type AIVideoMode } from './VideoSubmitWrapper';
 
 const api = setupApiTestServer();
 const ESTIMATE = '/api/v1/task/v2/estimate';

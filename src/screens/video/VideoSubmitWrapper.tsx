@@ -13,7 +13,7 @@ import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 import { afLogEvent } from '@/tracking';
 
-import { SubmitView } from './SubmitView';
+import { SubmitView } from './VideoSubmitView';
 
 export type AIVideoMode = '图生视频' | '文生视频';
 export const IMAGE_TO_VIDEO: AIVideoMode = '图生视频';

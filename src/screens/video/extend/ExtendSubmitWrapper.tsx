@@ -9,7 +9,7 @@ import {
 } from '@/module/create/videoForm/useVideoExtendStore';
 import { errorToKey } from '@/services/i18n';
 
-import { SubmitView } from '../SubmitView';
+import { SubmitView } from '../VideoSubmitView';
 import { VideoExtendManager } from './VideoExtendManager';
 
 /** The extend page's generate bar: keeps the estimate current and files the extension. */
