@@ -1,51 +1,66 @@
 // Lists finish drawing on their own schedule after a change: FlashList draws the cells beyond
 // the first screen once the app is idle after its first items (src/components/list/
 // useFirstScreenDraw.ts), and React Native's VirtualizedList (FlatList, SectionList) renders
-// the cells around the viewport in a batch a timer after each update. A test that looks at a
-// list and goes on (or ends) lets those passes run inside act here, so no render is left
-// pending to land outside it.
+// the cells around the viewport in a batch a timer after each update. Here those passes run
+// inside act, so a test that looks at a list and goes on (or ends) leaves no render pending
+// to land outside it.
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // Kept before any test installs fake timers.
 const realSetTimeout = globalThis.setTimeout;
-const realNow = process.hrtime.bigint.bind(process.hrtime);
 
-/** How long a list's batch may stay pending (it is due within a frame or two). */
-const BATCH_LIMIT_MS = 3000;
-
-type BatchingList = { _updateCellsToRenderTimeoutID?: unknown };
-
-const hasPendingBatch = (node: ReactTestInstance): boolean => {
-  const instance = node.instance as BatchingList | null;
-  return instance != null && instance._updateCellsToRenderTimeoutID != null;
+/** The part of a VirtualizedList its batch timer runs. */
+type BatchingList = {
+  _updateCellsToRenderTimeoutID?: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender?: () => void;
 };
 
-/** Whether a VirtualizedList on screen has its batch of cells still to render. */
-function batchPending(): boolean {
+const pendingBatch = (node: ReactTestInstance): boolean => {
+  const list = node.instance as BatchingList | null;
+  return list?._updateCellsToRenderTimeoutID != null && list._updateCellsToRender !== undefined;
+};
+
+/** The VirtualizedLists on screen with a batch of cells still to render. */
+function listsWithBatch(): BatchingList[] {
   let root: ReactTestInstance;
   try {
     root = screen.UNSAFE_root;
   } catch {
-    // Nothing rendered.
-    return false;
+    // Nothing rendered, or already unmounted.
+    return [];
   }
-  return root.findAll(hasPendingBatch).length > 0;
+  return root.findAll(pendingBatch).map((node) => node.instance as BatchingList);
+}
+
+/** A list's batch renders more cells, which may schedule the next: a few rounds draw a screen. */
+const MAX_BATCH_ROUNDS = 20;
+
+/**
+ * Renders, inside act, the batches of cells the VirtualizedLists on screen have waiting, as
+ * their timers would, instead of leaving the timers to fire outside it.
+ */
+export function flushListBatches(): void {
+  for (let round = 0; round < MAX_BATCH_ROUNDS; round += 1) {
+    const lists = listsWithBatch();
+    if (lists.length === 0) return;
+    act(() => {
+      for (const list of lists) {
+        clearTimeout(list._updateCellsToRenderTimeoutID ?? undefined);
+        list._updateCellsToRenderTimeoutID = null;
+        list._updateCellsToRender?.();
+      }
+    });
+  }
 }
 
 /**
- * Waits, inside act, for the passes the lists on screen have scheduled: FlashList's idle pass,
- * then every VirtualizedList's pending batch. Fails if a batch never comes (fake timers held).
+ * Lets the passes the lists on screen have scheduled run inside act: FlashList's idle pass
+ * (due on the next turn of the clock), then every VirtualizedList's waiting batch.
  */
-export function listsSettled(): Promise<void> {
-  const deadline = realNow() + BigInt(BATCH_LIMIT_MS) * 1_000_000n;
-  return act(async () => {
-    do {
-      await new Promise<void>((resolve) => realSetTimeout(resolve, 0));
-      if (realNow() > deadline)
-        throw new Error(`a list's batch of cells stayed pending for ${BATCH_LIMIT_MS} ms`);
-    } while (batchPending());
-  });
+export async function listsSettled(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+  flushListBatches();
 }
 
 /** `render`, then the lists' idle pass. */

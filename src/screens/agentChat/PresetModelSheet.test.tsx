@@ -9,7 +9,6 @@ import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { __dismissTopSheet } from '../../../jest/bottomSheet';
-import { listsSettled } from '../../../jest/lists';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { PresetModelSheet, type PresetModelSheetHandle } from './PresetModelSheet';
 
@@ -85,7 +84,6 @@ describe('the preset model sheet', () => {
     fireEvent.press(row('image 2'));
     expect(chosen()).toEqual(['image1', 'image3']);
     expect(isOn()).toBe(false);
-    await listsSettled();
   });
 
   it('reloads on a change between image and video, keeps the list in other modes', async () => {

@@ -10,7 +10,6 @@ import {
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { listsSettled } from '../../../jest/lists';
 import { DecorationFramePopup } from './DecorationFramePopup';
 
 const frames: DecorationRecord[] = ['north', 'ember', 'tide'].map((name, n) => ({
@@ -45,27 +44,23 @@ describe('the avatar-frame preview strip', () => {
     ['self_center', 'preview-profile-card'],
     ['Details', 'preview-detail-card'],
     ['comment', 'preview-comments-card'],
-  ])(
-    'a frame chosen on the %s tab is drawn on its card and marked in the strip',
-    async (tab, card) => {
-      render(
-        <OverlayProviders>
-          <DecorationFramePopup hide={() => {}} listData={frames} />
-        </OverlayProviders>,
-      );
-      fireEvent.press(screen.getByRole('tab', { name: t(tab) }));
-      expect(picturesIn(card).some((src) => src.includes('north'))).toBe(true);
+  ])('a frame chosen on the %s tab is drawn on its card and marked in the strip', (tab, card) => {
+    render(
+      <OverlayProviders>
+        <DecorationFramePopup hide={() => {}} listData={frames} />
+      </OverlayProviders>,
+    );
+    fireEvent.press(screen.getByRole('tab', { name: t(tab) }));
+    expect(picturesIn(card).some((src) => src.includes('north'))).toBe(true);
 
-      fireEvent.press(stripTile('ember'));
+    fireEvent.press(stripTile('ember'));
 
-      expect(useDecorationStore.getState().curDecoration?.id).toBe('af1');
-      const drawn = picturesIn(card);
-      expect(drawn.some((src) => src.includes('ember'))).toBe(true);
-      expect(drawn.some((src) => src.includes('north'))).toBe(false);
-      expect(stripTile('ember')).toBeSelected();
-      expect(stripTile('north')).not.toBeSelected();
-      expect(screen.getAllByText('ember').length).toBeGreaterThan(0);
-      await listsSettled();
-    },
-  );
+    expect(useDecorationStore.getState().curDecoration?.id).toBe('af1');
+    const drawn = picturesIn(card);
+    expect(drawn.some((src) => src.includes('ember'))).toBe(true);
+    expect(drawn.some((src) => src.includes('north'))).toBe(false);
+    expect(stripTile('ember')).toBeSelected();
+    expect(stripTile('north')).not.toBeSelected();
+    expect(screen.getAllByText('ember').length).toBeGreaterThan(0);
+  });
 });

@@ -42,7 +42,7 @@ const Shared = () => <Text>shared page</Text>;
 const route = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
-/** Opens the page and lets its first frames (the message list's batch, the QR code) land. */
+/** Opens the page and lets its first frames (the list's cells, the QR code) land. */
 async function mount() {
   useChatInteraction.getState().reset();
   useChatInteraction.getState().setSessionId('s1');
@@ -82,7 +82,6 @@ describe('SelectMsgPage', () => {
     expect(shareButton()).toBeEnabled();
     fireEvent.press(screen.getByTestId('select-msg-m2'));
     expect(shareButton()).toBeDisabled();
-    await listsSettled();
   });
 
   it('captures the card and opens the share page with the character address', async () => {
