@@ -54,6 +54,35 @@ export function flushListBatches(): void {
   }
 }
 
+/** A FlashList drawn with items that has not yet drawn ahead (its idle pass is due). */
+const waitingToDrawAhead = (node: ReactTestInstance): boolean => {
+  const props = node.props as {
+    drawDistance?: number;
+    data?: readonly unknown[] | null;
+    overrideProps?: { initialDrawBatchSize?: number };
+  };
+  return (
+    props.drawDistance === 0 &&
+    props.overrideProps?.initialDrawBatchSize !== undefined &&
+    (props.data?.length ?? 0) > 0
+  );
+};
+
+function onScreen(test: (node: ReactTestInstance) => boolean): boolean {
+  try {
+    return screen.UNSAFE_root.findAll(test).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** Lets the idle pass of the FlashLists waiting to draw ahead run inside act. */
+export async function flushListIdlePasses(): Promise<void> {
+  if (!onScreen(waitingToDrawAhead)) return;
+  // Their pass was scheduled for the next turn of the clock, before this one.
+  await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
+}
+
 /**
  * Lets the passes the lists on screen have scheduled run inside act: FlashList's idle pass
  * (due on the next turn of the clock), then every VirtualizedList's waiting batch.
@@ -61,6 +90,13 @@ export function flushListBatches(): void {
 export async function listsSettled(): Promise<void> {
   await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
   flushListBatches();
+}
+
+/** What a `find*` query found in a list once shown, after the list's passes that follow. */
+export async function shownInList<T>(found: Promise<T>): Promise<T> {
+  const result = await found;
+  await listsSettled();
+  return result;
 }
 
 /** `render`, then the lists' idle pass. */

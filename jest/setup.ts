@@ -157,7 +157,11 @@ beforeEach(() => require('./share').__resetShare());
 // A VirtualizedList's batch of cells still waiting on its timer when a test ends renders within
 // act before the testing library unmounts the tree (its hook comes next), not on its own while
 // the test's later hooks run (jest/lists.ts).
-afterEach(() => require('./lists').flushListBatches());
+afterEach(async () => {
+  const lists = require('./lists') as typeof import('./lists');
+  await lists.flushListIdlePasses();
+  lists.flushListBatches();
+});
 
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.
