@@ -15,6 +15,7 @@ import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { homeStore } from '@/module/home/homeStore';
 
+import { listsSettled } from '../../../jest/lists';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -89,18 +90,25 @@ beforeEach(() => {
     if (feed) n += 2;
   });
 });
-afterEach(async () => {
-  // A page still loading would be answered by the next test's server and shift its pages.
-  await waitFor(() =>
-    expect(
-      [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading),
-    ).toBe(true),
-  );
-  jest.restoreAllMocks();
-});
+const pagesIdle = () =>
+  [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading);
+/**
+ * The lists' paging has come to rest before the screen goes: no page loading, and none asked
+ * by the list's frame after the last one shown. A page still loading would also be answered
+ * by the next test's server and shift its pages.
+ */
+async function pagingAtRest() {
+  do {
+    await waitFor(() => expect(pagesIdle()).toBe(true));
+    await listsSettled();
+  } while (!pagesIdle());
+}
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => trackBatcher.stop());
 
 describe('HomeList', () => {
+  afterEach(pagingAtRest);
+
   it.each([
     ['Recommend', '/api/v1/square/v3/recommend', 'recommend'],
     ['Post', '/api/v1/square/v3/post/list', 'week_hot'],
@@ -163,6 +171,7 @@ describe('HomeList', () => {
 });
 
 describe('the Follow tab', () => {
+  afterEach(pagingAtRest);
   const FOLLOW = '/api/v1/square/v3/follow';
 
   it.each([
