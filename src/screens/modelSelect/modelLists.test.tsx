@@ -91,7 +91,12 @@ describe('the own models list', () => {
     const { rerender } = show((p) => <MyList {...p} />, false);
     await until(() => api.server.requests.length === 1);
     await waitFor(() =>
-      expect(queries.getQueryCache().getAll().some((q) => q.state.status === 'error')).toBe(true),
+      expect(
+        queries
+          .getQueryCache()
+          .getAll()
+          .some((q) => q.state.status === 'error'),
+      ).toBe(true),
     );
     // That no page is asked without focus, only a bounded watch can tell.
     await act(() => holds(() => bodiesOf('/api/v1/square/v3/model/account_list').length === 0, 50));
