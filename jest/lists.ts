@@ -4,7 +4,7 @@
 // the cells around the viewport in a batch a timer after each update. Here those passes run
 // inside act, so a test that looks at a list and goes on (or ends) leaves no render pending
 // to land outside it.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 // Kept before any test installs fake timers.
@@ -23,14 +23,12 @@ const pendingBatch = (node: ReactTestInstance): boolean => {
 
 /** The VirtualizedLists on screen with a batch of cells still to render. */
 function listsWithBatch(): BatchingList[] {
-  let root: ReactTestInstance;
   try {
-    root = screen.UNSAFE_root;
+    return screen.UNSAFE_root.findAll(pendingBatch).map((node) => node.instance as BatchingList);
   } catch {
-    // Nothing rendered, or already unmounted.
+    // Nothing rendered, or the test unmounted it.
     return [];
   }
-  return root.findAll(pendingBatch).map((node) => node.instance as BatchingList);
 }
 
 /** A list's batch renders more cells, which may schedule the next: a few rounds draw a screen. */
@@ -90,6 +88,21 @@ export async function flushListIdlePasses(): Promise<void> {
 export async function listsSettled(): Promise<void> {
   await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 0)));
   flushListBatches();
+}
+
+/** A store of a paged list (`createPagedList`). */
+type PagingStore = { getState: () => { loading?: boolean } };
+
+/**
+ * Waits until none of `stores` is loading a page, the lists' frame after the last page shown
+ * included (at a list's end it asks for the next): their paging has come to rest.
+ */
+export async function pagingAtRest(stores: readonly PagingStore[]): Promise<void> {
+  const idle = () => stores.every((store) => !store.getState().loading);
+  do {
+    await waitFor(() => expect(idle()).toBe(true));
+    await listsSettled();
+  } while (!idle());
 }
 
 /** What a `find*` query found in a list once shown, after the list's passes that follow. */

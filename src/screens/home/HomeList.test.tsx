@@ -15,7 +15,7 @@ import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { homeStore } from '@/module/home/homeStore';
 
-import { listsSettled } from '../../../jest/lists';
+import { pagingAtRest } from '../../../jest/lists';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -90,24 +90,16 @@ beforeEach(() => {
     if (feed) n += 2;
   });
 });
-const pagesIdle = () =>
-  [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading);
 /**
- * The lists' paging has come to rest before the screen goes: no page loading, and none asked
- * by the list's frame after the last one shown. A page still loading would also be answered
- * by the next test's server and shift its pages.
+ * The lists' paging comes to rest before the screen goes; a page still loading would also be
+ * answered by the next test's server and shift its pages.
  */
-async function pagingAtRest() {
-  do {
-    await waitFor(() => expect(pagesIdle()).toBe(true));
-    await listsSettled();
-  } while (!pagesIdle());
-}
+const homePagingAtRest = () => pagingAtRest([...Object.values(HomeListStores), useHomeFollowStore]);
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => trackBatcher.stop());
 
 describe('HomeList', () => {
-  afterEach(pagingAtRest);
+  afterEach(homePagingAtRest);
 
   it.each([
     ['Recommend', '/api/v1/square/v3/recommend', 'recommend'],
@@ -171,7 +163,7 @@ describe('HomeList', () => {
 });
 
 describe('the Follow tab', () => {
-  afterEach(pagingAtRest);
+  afterEach(homePagingAtRest);
   const FOLLOW = '/api/v1/square/v3/follow';
 
   it.each([
