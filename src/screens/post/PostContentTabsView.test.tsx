@@ -115,7 +115,15 @@ describe('the select step', () => {
 
   it('opens on the first shown tab and reports its kind when the key is hidden', async () => {
     api.server.route('/api/v1/account/collection', (_q, r) =>
-      sendJson(r, ok({ items: [{ id: 'all', count: 2 }, { id: 'f1', name: 'Trips' }] })),
+      sendJson(
+        r,
+        ok({
+          items: [
+            { id: 'all', count: 2 },
+            { id: 'f1', name: 'Trips' },
+          ],
+        }),
+      ),
     );
     const seen = mount(activity({ limitType: ['文章'] }), '作品');
     await waitFor(() => expect(seen.postType).toBe(PostType.Article));
