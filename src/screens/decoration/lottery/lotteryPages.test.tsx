@@ -333,7 +333,8 @@ describe('the box list', () => {
     );
     mount('List');
     expect(await screen.findByTestId('luck-gift-list-failure')).toBeTruthy();
-    useBoxes(boxes);
+    // Only the server has the boxes now: the retry brings them.
+    api.server.route(BOXES, (_req, res) => sendJson(res, ok({ items: boxes })));
     fireEvent.press(button(t('Retry')));
     expect(await screen.findByTestId('luck-gift-box-daily')).toBeTruthy();
   });
