@@ -105,13 +105,6 @@ export async function pagingAtRest(stores: readonly PagingStore[]): Promise<void
   } while (!idle());
 }
 
-/** What a `find*` query found in a list once shown, after the list's passes that follow. */
-export async function shownInList<T>(found: Promise<T>): Promise<T> {
-  const result = await found;
-  await listsSettled();
-  return result;
-}
-
 /** `render`, then the lists' idle pass. */
 export async function renderList(...args: Parameters<typeof render>) {
   const result = render(...args);
