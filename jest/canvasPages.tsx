@@ -3,7 +3,7 @@
 // upload answered by the test server.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -141,6 +141,31 @@ export async function offerAlbumPhoto(server: TestServer) {
     '/api/v1/account/img-use/history/add',
   ])
     server.route(path, (_q, r) => sendJson(r, ok({ items: [], has_more: false })));
+}
+
+/**
+ * Answers the image sheet's uploads and folders with one of each, so that a test sees its
+ * lists land (`sheetListsLanded`); the other lists stay empty.
+ */
+export function serveSheetLists(server: TestServer) {
+  server.route('/api/v1/account/img-use/history', (_q, r) =>
+    sendJson(
+      r,
+      ok({ items: [{ id: 'h1', url: 'https://cdn.test/h1.webp', width: 10, height: 20 }] }),
+    ),
+  );
+  server.route('/api/v1/account/collection/bar', (_q, r) =>
+    sendJson(r, ok({ items: [{ id: 'f1', name: 'Sketches' }] })),
+  );
+}
+
+/** Waits until the open image sheet shows what `serveSheetLists` gave, and its empty lists. */
+export async function sheetListsLanded() {
+  expect(await screen.findByTestId('upload-sheet-cell-h1_h1_0')).toBeTruthy();
+  expect(await screen.findByText('Sketches')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.getAllByText(t('NoRelatedContent')).length).toBeGreaterThanOrEqual(2),
+  );
 }
 
 /** Presses the album button of the open image sheet. */

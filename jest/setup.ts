@@ -154,6 +154,18 @@ jest.mock('@shopify/react-native-skia', () =>
 beforeEach(() => require('./viewShot').__resetViewShot());
 beforeEach(() => require('./share').__resetShare());
 
+// A list's pass still due when a test ends (FlashList's idle pass, a VirtualizedList's batch of
+// cells) runs within act before the testing library unmounts the tree (its hook comes next),
+// not on its own while the test's later hooks run (jest/lists.ts). The module is loaded after
+// the hook is added, as it loads the testing library, and before any test fakes the clock: it
+// keeps the real timer to wait a turn on.
+let lists: typeof import('./lists');
+afterEach(async () => {
+  await lists.flushListIdlePasses();
+  lists.flushListBatches();
+});
+lists = require('./lists');
+
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -119,6 +119,8 @@ describe('a challenge page', () => {
       expect(bodies(THREADS).map((b) => [b.obj_id, b.obj_type])).toEqual(
         threads.map((thread) => [thread, 22]),
       );
+      // Its entries land too.
+      expect(await screen.findByTestId(`feed-card-${second.hideTagId}-1`)).toBeTruthy();
     },
   );
 

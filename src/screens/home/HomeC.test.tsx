@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, FlatList } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
@@ -13,7 +13,13 @@ import { i18n, setLanguage } from '@/services/i18n';
 import { LAST_TAB_KEY, lastTabStore } from '@/screens/feed/useJumpLastTab';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
+import { HomeListStores } from '@/module/feed/homeListStores';
+
+import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+
 import { HomeC, type HomeCProps } from './HomeC';
+
+const api = setupApiTestServer();
 
 const frames = formatFrames(
   {
@@ -69,6 +75,9 @@ afterAll(() => trackBatcher.stop());
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // The pages' lists ask for their first pages: empty ones.
+  api.server.route('*', (_req, res) => sendJson(res, ok({ items: [], has_more: false })));
+  Object.values(HomeListStores).forEach((store) => store.getState().reset());
   VantorModule.clear();
   lastTabStore.clearAll();
   userAssetsInfoStore.setState({ isConnectNet: true });
@@ -81,6 +90,13 @@ beforeEach(() => {
 });
 
 describe('HomeC', () => {
+  // The pages' first loads land before the screen goes.
+  afterEach(() =>
+    waitFor(() =>
+      expect(Object.values(HomeListStores).every((store) => !store.getState().loading)).toBe(true),
+    ),
+  );
+
   it('draws nothing before any frames are stored', () => {
     homeStore.setState({ homeFrame: [], tabList: [] });
     mount();

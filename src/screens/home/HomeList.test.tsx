@@ -15,6 +15,7 @@ import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
 import { homeStore } from '@/module/home/homeStore';
 
+import { pagingAtRest } from '../../../jest/lists';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -89,18 +90,17 @@ beforeEach(() => {
     if (feed) n += 2;
   });
 });
-afterEach(async () => {
-  // A page still loading would be answered by the next test's server and shift its pages.
-  await waitFor(() =>
-    expect(
-      [...Object.values(HomeListStores), useHomeFollowStore].every((s) => !s.getState().loading),
-    ).toBe(true),
-  );
-  jest.restoreAllMocks();
-});
+/**
+ * The lists' paging comes to rest before the screen goes; a page still loading would also be
+ * answered by the next test's server and shift its pages.
+ */
+const homePagingAtRest = () => pagingAtRest([...Object.values(HomeListStores), useHomeFollowStore]);
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => trackBatcher.stop());
 
 describe('HomeList', () => {
+  afterEach(homePagingAtRest);
+
   it.each([
     ['Recommend', '/api/v1/square/v3/recommend', 'recommend'],
     ['Post', '/api/v1/square/v3/post/list', 'week_hot'],
@@ -163,6 +163,7 @@ describe('HomeList', () => {
 });
 
 describe('the Follow tab', () => {
+  afterEach(homePagingAtRest);
   const FOLLOW = '/api/v1/square/v3/follow';
 
   it.each([

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { FILTER_KEY } from '@/module/modelLibrary/modelPickerTypes';
 import { initI18n, t } from '@/services/i18n';
@@ -84,7 +84,11 @@ describe('the frame tab list', () => {
     );
     show(true, ['recommended']);
     await until(() => bodiesOf('/api/v1/square/v3/model/list').length === 1);
-    await new Promise((done) => setTimeout(done, 100));
+    // The list's only page is in once it stops loading.
+    expect(await screen.findByText(t('NoRelatedContent'))).toBeTruthy();
+    // That no recommendation page follows it, only a bounded watch can tell.
+    await act(() => holds(() => bodiesOf('/api/v1/square/v3/model/recommend').length === 0, 100));
+    expect(bodiesOf('/api/v1/square/v3/model/list')).toHaveLength(1);
     expect(bodiesOf('/api/v1/square/v3/model/list')[0]).toMatchObject({
       tag_ids: [],
       order_by: 'month_hot',

@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
 import {
@@ -123,9 +123,12 @@ describe('the model select page', () => {
     show({ type: '图片风格' });
     expect(screen.queryByTestId('model-select-loading') !== null).toBe(true);
     expect(screen.queryByRole('tab', { name: t('Favorites') }) === null).toBe(true);
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
-      false,
+    // That no frames are asked for, only a bounded watch can tell.
+    await act(() =>
+      holds(
+        () => !api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2'),
+        50,
+      ),
     );
   });
 
@@ -147,12 +150,17 @@ describe('the model select page', () => {
   });
 
   it('asks for the frames of a model picker that has none', async () => {
+    api.server.route('/api/v1/account/collection', (_r, res) =>
+      sendJson(res, ok({ items: [{ id: 'f1', name: 'Anime folder' }] })),
+    );
     show({ type: '图片模型' });
     await waitFor(() =>
       expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
         true,
       ),
     );
+    // The fixed tabs follow, the favourites with their folders.
+    expect(await screen.findByRole('tab', { name: 'Anime folder' })).toBeTruthy();
   });
 
   it('lists the frames, then the favourites, own and recent tabs', () => {

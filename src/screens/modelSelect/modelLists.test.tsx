@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import type { ReactNode } from 'react';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { initI18n, t } from '@/services/i18n';
 
@@ -64,11 +64,13 @@ describe('the own models list', () => {
     });
     show((p) => <MyList {...p} />);
     await until(() => held.length === 1);
-    await new Promise((done) => setTimeout(done, 50));
-    expect(bodiesOf('/api/v1/square/v3/model/account_list')).toEqual([]);
+    // That no page is asked before the options come, only a bounded watch can tell.
+    await act(() => holds(() => bodiesOf('/api/v1/square/v3/model/account_list').length === 0, 50));
 
     sendJson(held[0] as ServerResponse, ok({ base_model_select_options: [{ val: 'SDXL 1.0' }] }));
     await waitFor(() => expect(screen.queryByTestId('model-card-p1') !== null).toBe(true));
+    // The short first page reaches the list's end: the second, the last, follows.
+    expect(await screen.findByTestId('model-card-p2')).toBeTruthy();
     const [first] = bodiesOf('/api/v1/square/v3/model/account_list');
     expect(first).toMatchObject({
       page: 1,
@@ -88,8 +90,16 @@ describe('the own models list', () => {
     );
     const { rerender } = show((p) => <MyList {...p} />, false);
     await until(() => api.server.requests.length === 1);
-    await new Promise((done) => setTimeout(done, 50));
-    expect(bodiesOf('/api/v1/square/v3/model/account_list')).toEqual([]);
+    await waitFor(() =>
+      expect(
+        queries
+          .getQueryCache()
+          .getAll()
+          .some((q) => q.state.status === 'error'),
+      ).toBe(true),
+    );
+    // That no page is asked without focus, only a bounded watch can tell.
+    await act(() => holds(() => bodiesOf('/api/v1/square/v3/model/account_list').length === 0, 50));
     rerender({ focus: true });
     await waitFor(() => expect(screen.queryByTestId('model-card-m') !== null).toBe(true));
     expect(bodiesOf('/api/v1/square/v3/model/account_list')[0]?.base_models ?? null).toBeNull();

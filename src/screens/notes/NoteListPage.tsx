@@ -35,7 +35,8 @@ export function NoteListPage() {
           />
         )}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<EmptyView text={t('no_data')} />}
+        // Nothing to say while the rows load: the spinner shows.
+        ListEmptyComponent={page.refreshing ? null : <EmptyView text={t('no_data')} />}
         refreshControl={
           <RefreshControl
             refreshing={page.refreshing}

@@ -8,7 +8,13 @@ import { initI18n } from '@/services/i18n';
 
 import { useSelectCreatePageStore } from '@/module/home/useSelectCreatePageStore';
 import type { HomeFrame } from '@/module/home/useSelectCreatePageStore';
+import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
+import {
+  useFilterRecommendStore,
+  useQuickAppRecommendStore,
+} from '@/module/pickers/usePickerListStores';
 
+import { pagingAtRest } from '../../../jest/lists';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { BasePager } from './pagers/BasePager';
@@ -77,6 +83,7 @@ describe('the select-create page', () => {
         ),
       ).toBe(true),
     );
+    await pagingAtRest([useFavoriteStore]);
   });
 
   it('asks for the frames when it has none, and fills the tabs when they arrive', async () => {
@@ -91,6 +98,8 @@ describe('the select-create page', () => {
     await screen.findByRole('tab', { name: 'AI Apps' });
     expect(screen.getByRole('tab', { name: 'Favorite' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Mine' })).toBeTruthy();
+    // The first tab's list has its first page.
+    await pagingAtRest([useQuickAppRecommendStore, useFilterRecommendStore]);
   });
 
   it('reports a tab’s position as the frame id, title and index', () => {

@@ -173,5 +173,7 @@ describe('the server-board page', () => {
     api.server.route(LIST, (_req, res) => sendJson(res, ok(FRAMEWORK)));
     fireEvent.press(retry);
     expect(await screen.findByTestId('ranking-board-creator')).toBeTruthy();
+    // The board it then shows loads its first period.
+    await waitFor(() => expect(podium(1)).not.toBeNull());
   });
 });

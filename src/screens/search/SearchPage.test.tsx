@@ -97,6 +97,8 @@ describe('the search page', () => {
     expect(searched()).toEqual(['lake']);
     fireEvent.press(screen.getByRole('button', { name: '  lake ' }));
     await waitFor(() => expect(field().props.value).toBe('  lake '));
+    // Its suggestions are asked for again.
+    expect(await screen.findAllByTestId('search-suggestion')).toHaveLength(1);
   });
 
   it.each([

@@ -202,7 +202,8 @@ describe('the upload tile', () => {
     fireEvent.press(
       await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
     );
-    const { value } = (await outcome) as { value: { url: string } };
+    // The upload runs on to the closed sheet: its renders land within act.
+    const { value } = (await act(() => outcome)) as { value: { url: string } };
     expect(value).toEqual({
       url: 'https://cdn.test/p1.png',
       width: expect.any(Number),

@@ -13,6 +13,7 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
 
+import { listsSettled } from '../../../../jest/lists';
 import { setupApiTestServer } from '../../../../jest/testServer';
 import { chosenOldestFirst } from './chatShare';
 import { SelectMsgPage } from './SelectMsgPage';
@@ -41,7 +42,8 @@ const Shared = () => <Text>shared page</Text>;
 const route = () =>
   navigationRef.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
 
-function mount() {
+/** Opens the page and lets its first frames (the list's cells, the QR code) land. */
+async function mount() {
   useChatInteraction.getState().reset();
   useChatInteraction.getState().setSessionId('s1');
   useChatMsgStore.setState({ chatHistory: { s1: HISTORY } });
@@ -60,6 +62,7 @@ function mount() {
     </OverlayProviders>,
   );
   act(() => navigate('SelectMsgPage', { id: 'c1' }));
+  await listsSettled();
 }
 
 const shareButton = () => screen.getByRole('button', { name: t('tavern23') });
@@ -72,8 +75,8 @@ describe('SelectMsgPage', () => {
     ]);
   });
 
-  it('enables sharing only while something is chosen', () => {
-    mount();
+  it('enables sharing only while something is chosen', async () => {
+    await mount();
     expect(shareButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('select-msg-m2'));
     expect(shareButton()).toBeEnabled();
@@ -82,7 +85,7 @@ describe('SelectMsgPage', () => {
   });
 
   it('captures the card and opens the share page with the character address', async () => {
-    mount();
+    await mount();
     fireEvent.press(screen.getByTestId('select-msg-m3'));
     fireEvent.press(screen.getByTestId('select-msg-m1'));
     const card = within(screen.getByTestId('chat-shot-view'));

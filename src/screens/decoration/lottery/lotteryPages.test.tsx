@@ -62,6 +62,18 @@ function useBoxes(boxes: LuckGiftBox[]) {
   api.server.route(BOXES, (_req, res) => sendJson(res, ok({ items: boxes })));
 }
 
+/**
+ * Waits for what a draw sets going once its reply is in: the box list read again and the
+ * prizes shown a moment later, each a new record in the store.
+ */
+async function drawSettled(before: ReturnType<typeof store>) {
+  await waitFor(() => {
+    expect(store().isLottery).toBe(false);
+    expect(store().luckGiftList).not.toBe(before.luckGiftList);
+    expect(store().currentPrize).not.toBe(before.currentPrize);
+  });
+}
+
 /** Lucky-gift clicks reported so far: entity name and details. */
 const clicks = () =>
   eventBuffer
@@ -148,11 +160,12 @@ describe('the box page', () => {
     api.server.route(OPEN, (_req, res) => sendJson(res, ok({ items: [] })));
     act(() => useUserStore.getState().setAssets({ calculate, power: 10_000 }));
     mount('DecorationLotteryDetail');
+    const before = store();
     fireEvent.press(screen.getByTestId(times === 5 ? 'lottery-draw-five' : 'lottery-draw-one'));
     if (noticePrice !== undefined) {
       const notice = await screen.findByTestId('insufficient-credits-notice');
       expect(within(notice).getByText(String(noticePrice))).toBeTruthy();
-    } else await waitFor(() => expect(opened()).toHaveLength(1));
+    } else await drawSettled(before);
     expect(opened()).toEqual(sent ? [{ box_id: 'b1', number: sent }] : []);
     expect(clicks()).toEqual([
       ['click-lucky-gift-detail-click', { position: times === 5 ? '2' : '1', goods_id: goods }],
@@ -302,9 +315,13 @@ describe('the box list', () => {
     api.server.route(OPEN, (_req, res) => sendJson(res, ok({ items: [{ type: 2, number: 50 }] })));
     act(() => useUserStore.getState().setAssets({ calculate: 0, power: 0 }));
     mount('List');
+    // The list reads its boxes at mount.
+    await waitFor(() => expect(store().luckGiftList).not.toBe(boxes));
+    const before = store();
     fireEvent.press(screen.getByTestId(`luck-gift-draw-${id}`));
     if (sent) {
       await waitFor(() => expect(currentRoute()?.name).toBe('LotteryPrizePage'));
+      await drawSettled(before);
       expect(currentRoute()?.params).toEqual({ id, fromDetail: false });
       expect(opened()).toEqual([{ box_id: id, number: 1 }]);
     } else {
@@ -333,7 +350,8 @@ describe('the box list', () => {
     );
     mount('List');
     expect(await screen.findByTestId('luck-gift-list-failure')).toBeTruthy();
-    useBoxes(boxes);
+    // Only the server has the boxes now: the retry brings them.
+    api.server.route(BOXES, (_req, res) => sendJson(res, ok({ items: boxes })));
     fireEvent.press(button(t('Retry')));
     expect(await screen.findByTestId('luck-gift-box-daily')).toBeTruthy();
   });

@@ -74,7 +74,8 @@ export function PopWorkList({ onItemPress }: PopWorkListProps) {
         manager={manager}
         onEndReachedThreshold={1}
         onViewableItemsChanged={onViewableItemsChanged}
-        ListEmptyComponent={<EmptyView text={t('NoRelatedContent')} />}
+        // Nothing to say before the first page is in.
+        ListEmptyComponent={works.loading ? null : <EmptyView text={t('NoRelatedContent')} />}
         ListFooterComponent={
           <View>
             <ListFooterView hasMore={works.hasMore} isEmpty={empty} loading={works.loading} />

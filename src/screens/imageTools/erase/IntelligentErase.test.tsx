@@ -12,6 +12,8 @@ import {
   pickAlbumPhoto,
   pressGenerate,
   progressParams,
+  serveSheetLists,
+  sheetListsLanded,
 } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/user/useUserStore';
@@ -167,6 +169,7 @@ describe('intelligent erase', () => {
     await pickAlbumPhoto();
     expect(await screen.findByTestId('erase-upload-failed')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    serveSheetLists(api.server);
     fireEvent.press(screen.getByText(t('Retry')));
     expect(
       await screen.findByRole(
@@ -175,5 +178,6 @@ describe('intelligent erase', () => {
         { timeout: 5000 },
       ),
     ).toBeTruthy();
+    await sheetListsLanded();
   });
 });

@@ -15,6 +15,8 @@ import {
   pressGenerate,
   progressParams,
   routeUploads,
+  serveSheetLists,
+  sheetListsLanded,
 } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/user/useUserStore';
@@ -206,6 +208,7 @@ describe('sketch to image', () => {
     await pickAlbumPhoto();
     expect(await screen.findByTestId('sketch-upload-failed')).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    serveSheetLists(api.server);
     fireEvent.press(screen.getByText(t('Retry')));
     expect(
       await screen.findByRole(
@@ -214,6 +217,7 @@ describe('sketch to image', () => {
         { timeout: 5000 },
       ),
     ).toBeTruthy();
+    await sheetListsLanded();
   });
 
   it('shows the stroke size in a circle while the finger is on the slider', async () => {

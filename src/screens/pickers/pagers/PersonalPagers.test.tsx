@@ -85,6 +85,8 @@ describe('the personal tabs', () => {
     mount(<MinePager />);
     fireEvent.press(await screen.findByRole('button', { name: 'Clay' }));
     await act(() => api.server.idle('/api/v1/creativity/square/template/detail'));
+    // The served detail is not a template's: the loading dialog turns to the error.
+    expect(await screen.findByTestId('dialog-error')).toBeTruthy();
     const paths = api.server.requests.map((r) => r.path);
     expect(paths).toContain('/api/v1/square/v3/comfy_ui/account_list');
     expect(paths).toContain('/api/v1/creativity/square/template/detail');

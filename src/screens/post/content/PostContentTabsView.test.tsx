@@ -114,10 +114,24 @@ describe('the select step', () => {
   });
 
   it('opens on the first shown tab and reports its kind when the key is hidden', async () => {
+    api.server.route('/api/v1/account/collection', (_q, r) =>
+      sendJson(
+        r,
+        ok({
+          items: [
+            { id: 'all', count: 2 },
+            { id: 'f1', name: 'Trips' },
+          ],
+        }),
+      ),
+    );
     const seen = mount(activity({ limitType: ['文章'] }), '作品');
     await waitFor(() => expect(seen.postType).toBe(PostType.Article));
     expect(screen.getByRole('tab', { name: 'Article' })).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Works' })).toBeNull();
+    // Its picker's works and folders land.
+    expect(await screen.findByRole('checkbox', { name: 'Work 1' })).toBeTruthy();
+    expect(await screen.findByText('Trips')).toBeTruthy();
   });
 
   it('takes the first character page from the list asking for more when laid out empty', async () => {

@@ -103,5 +103,7 @@ describe('the profile header', () => {
       expect(api.server.requests.some((r) => r.url.includes('/account/ban/cancel'))).toBe(true),
     );
     act(() => release());
+    // The held profile then lands.
+    expect(await screen.findByText('Other Name')).toBeTruthy();
   });
 });
