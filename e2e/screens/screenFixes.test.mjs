@@ -196,10 +196,14 @@ test('the parameters sheet shows a small light copy icon, the model and the aske
   const created = app.standIn.tasks.histories(undefined).items[0];
   await page.getByTestId(`task-same-${created.id}`).waitFor({ timeout: 30_000 });
   await row.click();
-  await page.getByRole('button', { name: 'Info', exact: true }).click({ timeout: 30_000 });
+  // The result page slides in; a press during the slide can miss the button.
+  const info = page.getByRole('button', { name: 'Info', exact: true });
+  await waitForStill(info, { timeout: 30_000 });
+  await info.click();
 
   const copy = page.getByRole('button', { name: 'Copy Prompt' });
-  await waitForStill(copy, { timeout: 15_000 });
+  // The sheet's code loads on its first opening.
+  await waitForStill(copy, { timeout: 30_000 });
   const box = await copy.boundingBox();
   assert.ok(box.width <= 24 && box.height <= 24, `the copy icon is small: ${JSON.stringify(box)}`);
   const ratio = await contrastOf(copy);
