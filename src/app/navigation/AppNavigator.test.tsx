@@ -17,6 +17,9 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 import { navigate, push, reset } from './navigationService';
 import { useCurrentRouteStore } from './useCurrentRouteStore';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 setupApiTestServer();
 

@@ -19,6 +19,9 @@ import { cancelPendingEstimate } from '@/module/create/useImageCreateFormStore';
 import { useMutiImageStore } from './useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/useMutiImageSubmitFormStore';
 import { cancelPendingVideoEstimate } from '@/module/create/useVideoCreateFormStore';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 // Replies come over a real socket; a busy machine needs more than the default second.

@@ -15,6 +15,9 @@ import {
 } from './upscaleTaskServices';
 import { useQueueTaskStore } from './useQueueTaskStore';
 import { useTaskListStore } from './useTaskListStore';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 const UPSCALER = '/api/v1/task/tool/ultra-hd/task/list';

@@ -16,6 +16,8 @@ const METRICS = {
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
 
+beforeAll(() => initI18n());
+
 describe('the content layout', () => {
   it.each([
     ['review mode, even with the recommendations on', ObjType.Artwork, true, true, 'readonlyList'],
@@ -108,8 +110,6 @@ describe('the content switch', () => {
 });
 
 describe('the scroll position a model detail is given', () => {
-  beforeAll(() => initI18n());
-
   it('brings the page back to where the introduction was opened when it packs up', () => {
     const detailData = formatDetail(ObjType.Model, 'o1', {
       name: 'Dawnlight',

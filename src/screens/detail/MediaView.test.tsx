@@ -9,6 +9,9 @@ import { ObjType } from '@/services/enums';
 
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import MediaView from './MediaView';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 

@@ -6,6 +6,9 @@ import { useDataCardStore } from '@/module/chat/useDataCardStore';
 
 import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { keptText, useDataCardServer, type PersonaForm } from './useDataCardServer';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: 'ok' }, data });
