@@ -341,7 +341,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
   RewardADEventPage: undefined,
   LanguageSettingPage: undefined,
   AIVideoCreatePage: undefined,
-  TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, onSuccess: () => {} },
+  TaskProgressPage: { historyId: 't_7', taskType: 1, resultIndex: 2, runId: 'r_1' },
   ChatDiscoverPage: { hideBack: true },
   STHomeWebView: { url: 'https://tavern.test/home' },
   STDetailWebView: { url: 'https://tavern.test/detail' },

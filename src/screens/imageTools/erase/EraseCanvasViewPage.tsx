@@ -7,6 +7,7 @@ import { estimateToolCost, isServiceAddress, runEraseCreation } from '@/module/t
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { EraseBottomView } from './EraseBottomView';
 import { EraseCanvasView } from './EraseCanvasView';
@@ -47,9 +48,11 @@ export function EraseCanvasViewPage() {
     const run = { ...input };
     navigate('TaskProgressPage', {
       taskType: TaskType.IntelligentEraser,
-      doCreate: (setStatus, onTaskId) => void runEraseCreation(run, setStatus, onTaskId),
-      onSuccess: (task: GenerationTask, setResData) =>
-        setResData({ ...task, sourceImg: run.imageUrl }),
+      runId: taskRuns.hold({
+        doCreate: (setStatus, onTaskId) => void runEraseCreation(run, setStatus, onTaskId),
+        onSuccess: (task: GenerationTask, setResData) =>
+          setResData({ ...task, sourceImg: run.imageUrl }),
+      }),
     });
   };
 
