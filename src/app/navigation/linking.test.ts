@@ -366,7 +366,7 @@ const LINKED_PARAMS: { [N in keyof LinkPaths]: LinkParamList[N] } = {
     showRefine: true,
     exampleText: ['a', 'b'],
     extraData: { template_id: 't' },
-    callback: () => {},
+    resultId: 'r_2',
   },
   InspirationListPage: { modelId: 'm_1', versionID: 'v_1', name: 'Kestrel', scene: 'video' },
   ThreeDTaskDetail: { taskId: 't_3d', item: { url: 'https://cdn.test/m.glb' } as TaskComponent },

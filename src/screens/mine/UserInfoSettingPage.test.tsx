@@ -12,6 +12,7 @@ import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { cropResults } from '@/services/navigation/routeHandOffs';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -36,7 +37,7 @@ const USER = {
   show_sex: 1,
 };
 
-type CropParams = { aspectRatio?: number; callback?: (file: string) => void };
+type CropParams = { aspectRatio?: number; resultId?: string };
 const crop: { params: CropParams } = { params: {} };
 
 /** The crop page the picture flow opens: the test hands back the file it names. */
@@ -87,7 +88,7 @@ const choosePicture = () =>
 async function cropTo(file: string) {
   await screen.findByText('crop page');
   act(() => {
-    crop.params.callback?.(file);
+    cropResults.of(crop.params.resultId)?.(file);
     navigationRef.goBack();
   });
 }
