@@ -16,7 +16,7 @@ describe('a hand-off between pages', () => {
   it('keeps the value while the page that took it is shown, and drops it when it goes', () => {
     const handOff = createHandOff<() => string>();
     const id = handOff.hold(() => 'picked');
-    const page = renderHook(({ taken }) => useHandedOff(handOff, taken), {
+    const page = renderHook(({ taken }: { taken: string }) => useHandedOff(handOff, taken), {
       initialProps: { taken: id },
     });
     expect(page.result.current?.()).toBe('picked');
@@ -30,7 +30,7 @@ describe('a hand-off between pages', () => {
     const handOff = createHandOff<number>();
     const earlier = handOff.hold(1);
     const later = handOff.hold(2);
-    const page = renderHook(({ taken }) => useHandedOff(handOff, taken), {
+    const page = renderHook(({ taken }: { taken: string }) => useHandedOff(handOff, taken), {
       initialProps: { taken: earlier },
     });
     page.rerender({ taken: later });
