@@ -79,12 +79,15 @@ async function pickPicture(row: string) {
   fireEvent.press(screen.getByTestId(row));
   await waitFor(() => expect(useImageUploaderStore.getState().showTrigger).toBe(before + 1));
 }
-const choosePicture = () =>
+/** Picks a picture in the open picker; the crop page opens on it. */
+async function choosePicture() {
   act(() =>
     useImageUploaderStore
       .getState()
       .resolve({ url: 'file:///picked.png', width: 800, height: 600 }),
   );
+  await screen.findByText('crop page');
+}
 async function cropTo(file: string) {
   await screen.findByText('crop page');
   act(() => {
@@ -139,7 +142,7 @@ describe('the pictures of the profile', () => {
   it('changes nothing when the crop is cancelled', async () => {
     mount();
     await pickPicture('profile-avatar');
-    choosePicture();
+    await choosePicture();
     await screen.findByText('crop page');
     act(() => navigationRef.goBack());
     await screen.findByTestId('profile-avatar');
@@ -167,7 +170,7 @@ describe('the pictures of the profile', () => {
     uploadsAnswer('https://cdn.test/new.png');
     mount();
     await pickPicture(row);
-    choosePicture();
+    await choosePicture();
     const file = await localFile(`${row}.png`);
     await cropTo(file);
     expect(crop.params.aspectRatio).toBeCloseTo(ratio);
@@ -188,7 +191,7 @@ describe('the pictures of the profile', () => {
     answer();
     mount();
     await pickPicture('profile-avatar');
-    choosePicture();
+    await choosePicture();
     await cropTo(await localFile('failing.png'));
     expect(await screen.findByText(text())).toBeTruthy();
     await waitFor(() => expect(shown('profile-avatar')).toBe(USER.head));
@@ -200,12 +203,12 @@ describe('the pictures of the profile', () => {
     uploadsAnswer('https://cdn.test/first.png', gate);
     mount();
     await pickPicture('profile-avatar');
-    choosePicture();
+    await choosePicture();
     const first = await localFile('first.png');
     await cropTo(first);
     await until(() => gate.release !== undefined);
     await pickPicture('profile-background');
-    choosePicture();
+    await choosePicture();
     await cropTo(await localFile('second.png'));
     expect(shown('profile-background')).toBe(USER.background_img);
     await act(async () => gate.release?.());
