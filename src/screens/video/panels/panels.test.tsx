@@ -67,6 +67,9 @@ const optionsIn = (sheet: ReturnType<typeof screen.getByTestId>) =>
 const selected = (name: string | RegExp) =>
   screen.getByRole('button', { name }).props.accessibilityState;
 
+/** The queries the panel started (its style and model lists) have come back. */
+const queriesSettled = () => waitFor(() => expect(queries.isFetching()).toBe(0));
+
 beforeAll(() => initI18n());
 afterAll(() => trackBatcher.stop());
 beforeEach(() => {
@@ -278,9 +281,10 @@ describe('the advanced box', () => {
     });
   });
 
-  it('is absent when the model offers no advanced row', () => {
+  it('is absent when the model offers no advanced row', async () => {
     show(<VideoAdvancedPropertiesView />);
     expect(screen.queryByRole('button', { name: 'Advanced settings' }) === null).toBe(true);
+    await queriesSettled();
   });
 
   it('opens its rows; a mode without a picture offers no extent; typing fills both forms', () => {
@@ -318,7 +322,7 @@ describe('the main card', () => {
     await waitFor(() => expect(form().duration).toBe(5));
   });
 
-  it('disables 8 s and 1080p with fast fluency', () => {
+  it('disables 8 s and 1080p with fast fluency', async () => {
     resetTrackSink();
     withModel('Orvela Oriole');
     setProps(oriole);
@@ -334,6 +338,7 @@ describe('the main card', () => {
     expect(form().duration).toBe(5);
     expect(selected('8s').disabled).toBe(true);
     expect(selected('Quality 1080P').disabled).toBe(true);
+    await queriesSettled();
   });
 
   it('puts Heron with a last frame in quality mode', async () => {
