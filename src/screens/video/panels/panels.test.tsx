@@ -287,7 +287,7 @@ describe('the advanced box', () => {
     await queriesSettled();
   });
 
-  it('opens its rows; a mode without a picture offers no extent; typing fills both forms', () => {
+  it('opens its rows; a mode without a picture offers no extent; typing fills both forms', async () => {
     setProps({
       highQualitySetting: { isEnableCameraControl: true, isEnableNegativePrompt: true },
     });
@@ -302,6 +302,7 @@ describe('the advanced box', () => {
     expect(multi().meta.local_prompt).toBe('no rain');
     act(() => form().updateForm({ cameraControlMode: 'zoom' }));
     expect(screen.getByText('Extent')).toBeTruthy();
+    await queriesSettled();
   });
 });
 
@@ -320,6 +321,7 @@ describe('the main card', () => {
     show(<VideoMainPropertiesView />);
     expect(selected('5s').selected).toBe(true);
     await waitFor(() => expect(form().duration).toBe(5));
+    await queriesSettled();
   });
 
   it('disables 8 s and 1080p with fast fluency', async () => {
@@ -348,6 +350,7 @@ describe('the main card', () => {
     show(<VideoMainPropertiesView />);
     await waitFor(() => expect(form().generateMode).toBe(1));
     expect(selected('Standard').disabled).toBe(true);
+    await queriesSettled();
   });
 
   it('drops privacy in multi-image mode and writes the multi-image duration', async () => {
@@ -360,5 +363,6 @@ describe('the main card', () => {
     fireEvent.press(screen.getByRole('button', { name: '10s' }));
     expect(multi().meta.generate_video.generate_video_duration).toBe('10');
     expect(form().duration).toBe(10);
+    await queriesSettled();
   });
 });
