@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BOX_RECORD } from '@/module/gacha/gachaFixtures';
 import type { GachaPrize } from '@/module/gacha/gachaRecords';
