@@ -14,7 +14,11 @@ import { OverlayProviders } from '@/components/providers';
 import { files } from '@/native/files';
 import { t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
+import {
+  taskRuns,
+  type TaskProgressPageParams,
+  type TaskRun,
+} from '@/screens/task/useTaskProgressPage';
 
 import { __imagePicker } from './expoImagePicker';
 import { ok, sendJson, type TestServer } from './testServer';
@@ -51,10 +55,12 @@ export function mountToolPage(
   layOut(area.testID, area.width, area.height);
 }
 
-/** The task progress page's params once it is on top, else undefined. */
-export const progressParams = () => {
+/** The task progress page's params and the run they name once it is on top, else undefined. */
+export const progressParams = (): (TaskProgressPageParams & TaskRun) | undefined => {
   const route = navigationRef.getCurrentRoute();
-  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
+  if (route?.name !== 'TaskProgressPage') return undefined;
+  const params = route.params as TaskProgressPageParams;
+  return { ...params, ...taskRuns.of(params.runId) };
 };
 export const generateButton = () => screen.getByTestId('tool-generate');
 export const isGenerateDisabled = () =>

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Text, View } from 'react-native';
 
 import { boxDataOf } from '@/module/gacha/gachaRecords';
@@ -46,6 +46,13 @@ const shown = () => ({
 
 const api = setupApiTestServer();
 
+/** The pop-up, where drawn, has faded in. */
+const fadedIn = () =>
+  waitFor(() => {
+    const popup = screen.queryByTestId('gacha-home-popup');
+    if (popup) expect(popup).toHaveStyle({ opacity: 1 });
+  });
+
 beforeAll(() => initI18n());
 beforeEach(() => {
   // The first showing asks for the event: none runs, so each test's state stands.
@@ -74,6 +81,7 @@ describe('the home entries', () => {
     mount();
     await act(async () => {});
     expect(shown()).toEqual(expected);
+    await fadedIn();
   });
 
   it('shows the title in one line per break mark', async () => {
@@ -82,6 +90,7 @@ describe('the home entries', () => {
     await act(async () => {});
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('back draw')).toBeTruthy();
+    await fadedIn();
   });
 
   it.each([

@@ -14,9 +14,12 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { setupApiTestServer } from '../../../jest/testServer';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate, push, reset } from '@/services/navigation/navigationService';
-import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
+import { navigationRef } from '../../services/navigation/navigationRef';
+import { navigate, push, reset } from '../../services/navigation/navigationService';
+import { useCurrentRouteStore } from '../../services/navigation/useCurrentRouteStore';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 setupApiTestServer();
 

@@ -17,6 +17,7 @@ import { PROD_ENV } from '@/services/config/packageType';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
 import { linkPaths, type AppRouteName, type RouteArgs } from '@/services/navigation/routeParams';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { startupGate } from './startupGate';
@@ -272,7 +273,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
       pageType: pageType === 'negative_prompt' ? 'negative_prompt' : 'prompt',
       exampleText: DEV_PROMPT_EXAMPLES,
       showRefine: true,
-      callback: showDevPrompt,
+      resultId: promptResults.hold(showDevPrompt),
     });
   }
   if (target.name === 'InspirationListPage' && AppValue.env !== PROD_ENV) {

@@ -7,6 +7,9 @@ import { useToastStore } from '@/module/post/useToastStore';
 import { appToast } from './appToast';
 import { CombinedProviders } from './CombinedProviders';
 import { TOP_TOAST_MS } from './TopSuccessToast';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 beforeEach(() => {
   jest.useFakeTimers();

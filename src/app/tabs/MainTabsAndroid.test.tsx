@@ -51,6 +51,8 @@ function loadAndroidTabs() {
     require('@/module/chat/questionnaire/useQuestionnaireStore') as typeof import('@/module/chat/questionnaire/useQuestionnaireStore');
   const { AppValue } = require('@/services/config') as typeof import('@/services/config');
   AppValue.setApiHost('Dev');
+  // The registry is the test's own: its i18n instance starts here.
+  (require('@/services/i18n') as typeof import('@/services/i18n')).initI18n();
 
   // Untyped: the navigators' props demand their children as a prop.
   const h = React.createElement as (

@@ -11,6 +11,9 @@ import { NavBar } from './NavBar';
 import { OrvelaViewUtils } from './OrvelaViewUtils';
 import { OverlayView } from './OverlayView';
 import { SafeAreaPage } from './SafeAreaPage';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 const metrics = {

@@ -6,6 +6,9 @@ import { Gallery } from 'react-native-zoom-toolkit';
 import { PreviewImageModel as LazyPreviewImageModel } from './LazyPreviewImageModel';
 import { PreviewImagePage } from './PreviewImagePage';
 import { PreviewImageModel, type PreviewImageModelProps } from './PreviewImageModel';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const IMAGES = [
   { url: 'https://cdn.test/1.webp', width: 10, height: 20, id: 'a' },

@@ -129,7 +129,8 @@ describe('OrvlaModal', () => {
     beforeEach(() => {
       Dimensions.set({ window: { ...portrait, width: portrait.height, height: portrait.width } });
     });
-    afterEach(() => Dimensions.set({ window: portrait }));
+    // The modal is still mounted here: it follows the window back.
+    afterEach(() => act(() => Dimensions.set({ window: portrait })));
 
     it('draws nothing when only portrait is supported, and still reports landscape', () => {
       const onOrientationChange = jest.fn();

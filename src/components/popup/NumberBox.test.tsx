@@ -5,6 +5,9 @@ import { OverlayProviders } from '@/components/providers';
 import { pressBack } from '@/native/backHandler/memory';
 
 import { NumberBox, type NumberBoxProps } from './NumberBox';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 function mount(props: Partial<NumberBoxProps> = {}) {
   const onCommit = jest.fn();

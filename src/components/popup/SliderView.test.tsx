@@ -7,6 +7,9 @@ import { OverlayProviders } from '@/components/providers';
 import { pressBack } from '@/native/backHandler/memory';
 
 import { SliderView, type SliderViewProps } from './SliderView';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 type Range = Pick<SliderViewProps, 'min' | 'max' | 'step' | 'fixed'>;
 let setOwner: (value: number, range?: Partial<Range>) => void;

@@ -4,6 +4,9 @@ import { startTestServer, type TestServer } from '../../../jest/testServer';
 import { playerOf, settle, untilCached } from '../../../jest/videoTesting';
 
 import { OperableVideo, type OperableVideoProps } from './OperableVideo';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 let server: TestServer;
 beforeAll(async () => {

@@ -75,8 +75,8 @@ describe('the detail record', () => {
     await waitOutsideAct(() => result.current.detailData?.title === 'loaded');
     expect(result.current.error).toBeUndefined();
     act(() => result.current.getDetailData('w1', ObjType.Artwork));
-    await waitOutsideAct(() => requested() === 3);
-    await new Promise((done) => setTimeout(done, 100));
+    await waitOutsideAct(() => result.current.error?.code === 30001 && !result.current.loading);
+    expect(requested()).toBe(3);
     expect(result.current.detailData?.title).toBe('loaded');
   });
 

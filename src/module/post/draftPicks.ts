@@ -1,5 +1,4 @@
-import { nanoid } from 'nanoid';
-
+import { createHandOff } from '@/services/navigation/handOff';
 import { formatImgInfo, type ImgInfo } from '@/services/records';
 
 import type { ArticleDraftItem } from './postApi';
@@ -31,18 +30,12 @@ export type DraftPickHandler = (draft: DraftItem) => void;
 
 // The draft box is a route, whose params carry plain values only: an opener that wants the
 // chosen draft back leaves its callback here and hands the page its id.
-const handlers = new Map<string, DraftPickHandler>();
+const handlers = createHandOff<DraftPickHandler>();
 
-export function holdDraftPick(handler: DraftPickHandler): string {
-  const id = nanoid();
-  handlers.set(id, handler);
-  return id;
-}
+/** Holds `callback` and gives the id the page takes. */
+export const holdDraftPick = handlers.hold;
 
-export function draftPickOf(id: string | undefined): DraftPickHandler | undefined {
-  return id ? handlers.get(id) : undefined;
-}
+/** The callback held under `id`, if any. */
+export const draftPickOf = handlers.of;
 
-export function releaseDraftPick(id: string | undefined): void {
-  if (id) handlers.delete(id);
-}
+export const releaseDraftPick = handlers.release;

@@ -22,6 +22,9 @@ import { cancelPendingEstimate } from '@/module/create/imageForm/useImageCreateF
 import { useMutiImageStore } from './useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import { cancelPendingVideoEstimate } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 // Replies come over a real socket; a busy machine needs more than the default second.

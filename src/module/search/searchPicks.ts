@@ -1,4 +1,4 @@
-import { nanoid } from 'nanoid';
+import { createHandOff } from '@/services/navigation/handOff';
 
 import type { FeedItem } from '@/module/feed/feedItem';
 
@@ -7,20 +7,12 @@ export type SearchPick = (item: FeedItem) => void;
 
 // The search page's address carries plain values only: an opener that wants the pressed
 // result leaves its callback here and hands the page its id.
-const picks = new Map<string, SearchPick>();
+const picks = createHandOff<SearchPick>();
 
-/** Holds `callback` and gives the id the search page takes as `pickId`. */
-export function holdSearchPick(callback: SearchPick): string {
-  const id = nanoid();
-  picks.set(id, callback);
-  return id;
-}
+/** Holds `callback` and gives the id the page takes. */
+export const holdSearchPick = picks.hold;
 
 /** The callback held under `id`, if any. */
-export function searchPickOf(id: string | undefined): SearchPick | undefined {
-  return id ? picks.get(id) : undefined;
-}
+export const searchPickOf = picks.of;
 
-export function releaseSearchPick(id: string | undefined): void {
-  if (id) picks.delete(id);
-}
+export const releaseSearchPick = picks.release;

@@ -8,6 +8,7 @@ import {
 } from '@/module/account/AccountManager';
 import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import { logger } from '@/native/logger/memory';
 import { LOGIN_TYPE } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -106,8 +107,10 @@ describe('activating a new account', () => {
     act(() => {
       expect(pressBack()).toBe(true);
     });
+    const tabs = navigationRef.getCurrentRoute()?.key;
     await until(() => useAccountManager.getState().token === 'guest-token');
-    await settle();
+    // The guest session ends by making the main tabs the only route, afresh.
+    await until(() => navigationRef.getCurrentRoute()?.key !== tabs);
     expect(mmkv.contains(MMKVKeys.AUTH_TOKEN)).toBe(false);
     expect(AccountManager.getActivationToken()).toBe('');
     expect(bodiesTo(server(), ACTIVE_PATH)).toEqual([]);

@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack, push } from '@/services/navigation/navigationService';
+import { useHandedOff } from '@/services/navigation/handOff';
+import { agreements } from '@/services/navigation/routeHandOffs';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
@@ -34,6 +36,7 @@ export function AgreementBottom() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AgreementPage'>>();
+  const onAgree = useHandedOff(agreements, params?.agreeId);
   const open = (titleKey: string, type: JumpTypeEnum) =>
     push('OrvelaWebViewPage', { title: t(titleKey), type });
 
@@ -77,7 +80,7 @@ export function AgreementBottom() {
         title={t('agree_continue')}
         style={styles.continue}
         trackData={LOGIN.agreementContinue()}
-        onPress={() => agreeAndContinue(params?.onAgree)}
+        onPress={() => agreeAndContinue(onAgree)}
       />
     </SlideUpModal>
   );

@@ -14,6 +14,7 @@ import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger/memory';
 import { LOGIN_TYPE } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
+import { agreements } from '@/services/navigation/routeHandOffs';
 
 import { GlobalLoginPage } from './GlobalLoginPage';
 import { showsAppleButton } from './LoginView';
@@ -128,8 +129,8 @@ describe('the gates before a provider starts', () => {
     expect(currentRoute()?.name).toBe('AgreementPage');
     expect(useAuthStore.getState().isVisible).toBe(false);
     expect(logIn).not.toHaveBeenCalled();
-    const { onAgree } = currentRoute()?.params as { onAgree: () => void };
-    await act(async () => onAgree());
+    const { agreeId } = currentRoute()?.params as { agreeId: string };
+    await act(async () => agreements.of(agreeId)?.());
     expect(logIn).toHaveBeenCalledTimes(1);
   });
 

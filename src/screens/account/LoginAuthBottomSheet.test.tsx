@@ -221,7 +221,7 @@ describe('closing the sheet', () => {
     ['a dismissal', () => expect(__dismissTopSheet()).toBe(true)],
   ])('by %s clears the flags, and the next opening shows the providers', async (_how, close) => {
     await openEmailView();
-    useAccountManager.setState({ isLogin: true });
+    act(() => useAccountManager.setState({ isLogin: true }));
     act(close);
     expect(useAuthStore.getState()).toMatchObject({
       isVisible: false,
@@ -233,7 +233,7 @@ describe('closing the sheet', () => {
     act(() => useAuthStore.getState().handleGuestLogin());
     await settle();
     expect(screen.queryByPlaceholderText(t('email_address'))).toBeNull();
-    expect(pressBack()).toBe(true);
-    expect(pressBack()).toBe(false);
+    act(() => expect(pressBack()).toBe(true));
+    act(() => expect(pressBack()).toBe(false));
   });
 });

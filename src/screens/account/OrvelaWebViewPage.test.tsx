@@ -8,6 +8,7 @@ import { useLoginStore } from '@/module/account/login/useLoginStore';
 import { pressBack } from '@/native/backHandler/memory';
 import { JumpTypeEnum } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
+import { agreements } from '@/services/navigation/routeHandOffs';
 
 import { AgreementBottom } from './AgreementPage';
 import { currentRoute, renderInStack } from './loginTestKit';
@@ -132,7 +133,7 @@ describe('the agreement panel', () => {
       useAuthStore.getState().showEmailLogin();
     };
     renderInStack('AgreementPage', AgreementBottom, { below: 'MainTabs' });
-    act(() => navigate('AgreementPage', { onAgree }));
+    act(() => navigate('AgreementPage', { agreeId: agreements.hold(onAgree) }));
     jest.useFakeTimers();
     fireEvent.press(screen.getByText(t('agree_continue')));
     await act(async () => jest.advanceTimersByTime(200));

@@ -2,6 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { navigate } from '@/services/navigation/navigationService';
+import { agreements } from '@/services/navigation/routeHandOffs';
 import { Toast } from '@/components/toast';
 import { useAccountManager } from '@/module/account/AccountManager';
 import { useAppleLogin } from '@/module/account/login/useAppleLogin';
@@ -56,7 +57,7 @@ export function useGlobalLoginPage() {
         return;
       }
       useAuthStore.getState().dismissModal();
-      navigate('AgreementPage', { onAgree: begin });
+      navigate('AgreementPage', { agreeId: agreements.hold(begin) });
     };
     const data: LoginMethod[] = [
       {

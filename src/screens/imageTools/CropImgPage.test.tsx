@@ -9,6 +9,7 @@ import { OverlayProviders } from '@/components/providers';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { CropImgParams } from '@/services/navigation/routeParams';
+import { cropResults } from '@/services/navigation/routeHandOffs';
 
 import {
   cropRatioOf,
@@ -41,7 +42,7 @@ async function openPage(callback: jest.Mock) {
     width: 1080,
     height: 1920,
     aspectRatio: 1,
-    callback,
+    resultId: cropResults.hold(callback),
   };
   render(
     <OverlayProviders>

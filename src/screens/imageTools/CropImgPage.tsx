@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingPageContainer, SvgClose, SvgConfirm } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { goBack } from '@/services/navigation/navigationService';
+import { useHandedOff } from '@/services/navigation/handOff';
+import { cropResults } from '@/services/navigation/routeHandOffs';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { CropImgView, type CropImgHandle } from './common/CropImgView';
@@ -23,8 +25,9 @@ export function CropImgPage() {
     width = 0,
     height = 0,
     aspectRatio = 0.5,
-    callback,
+    resultId,
   } = useRoute<RouteProp<RootStackParamList, 'CropImgPage'>>().params;
+  const callback = useHandedOff(cropResults, resultId);
   const crop = useRef<CropImgHandle>(null);
   const busy = useRef(false);
   const done = useRef(false);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
@@ -33,7 +33,7 @@ function mount(params?: { title?: string; type?: 'nickName' | 'profile' }) {
     </OverlayProviders>,
   );
   // Opened from the settings page, so that it can go back.
-  navigationRef.navigate('EditUserInfoPage', params);
+  act(() => navigationRef.navigate('EditUserInfoPage', params));
 }
 
 const input = () => screen.getByTestId('edit-user-info-input');

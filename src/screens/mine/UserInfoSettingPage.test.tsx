@@ -12,6 +12,7 @@ import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { cropResults } from '@/services/navigation/routeHandOffs';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -36,7 +37,7 @@ const USER = {
   show_sex: 1,
 };
 
-type CropParams = { aspectRatio?: number; callback?: (file: string) => void };
+type CropParams = { aspectRatio?: number; resultId?: string };
 const crop: { params: CropParams } = { params: {} };
 
 /** The crop page the picture flow opens: the test hands back the file it names. */
@@ -78,16 +79,19 @@ async function pickPicture(row: string) {
   fireEvent.press(screen.getByTestId(row));
   await waitFor(() => expect(useImageUploaderStore.getState().showTrigger).toBe(before + 1));
 }
-const choosePicture = () =>
+/** Picks a picture in the open picker; the crop page opens on it. */
+async function choosePicture() {
   act(() =>
     useImageUploaderStore
       .getState()
       .resolve({ url: 'file:///picked.png', width: 800, height: 600 }),
   );
+  await screen.findByText('crop page');
+}
 async function cropTo(file: string) {
   await screen.findByText('crop page');
   act(() => {
-    crop.params.callback?.(file);
+    cropResults.of(crop.params.resultId)?.(file);
     navigationRef.goBack();
   });
 }
@@ -138,7 +142,7 @@ describe('the pictures of the profile', () => {
   it('changes nothing when the crop is cancelled', async () => {
     mount();
     await pickPicture('profile-avatar');
-    choosePicture();
+    await choosePicture();
     await screen.findByText('crop page');
     act(() => navigationRef.goBack());
     await screen.findByTestId('profile-avatar');
@@ -166,7 +170,7 @@ describe('the pictures of the profile', () => {
     uploadsAnswer('https://cdn.test/new.png');
     mount();
     await pickPicture(row);
-    choosePicture();
+    await choosePicture();
     const file = await localFile(`${row}.png`);
     await cropTo(file);
     expect(crop.params.aspectRatio).toBeCloseTo(ratio);
@@ -187,7 +191,7 @@ describe('the pictures of the profile', () => {
     answer();
     mount();
     await pickPicture('profile-avatar');
-    choosePicture();
+    await choosePicture();
     await cropTo(await localFile('failing.png'));
     expect(await screen.findByText(text())).toBeTruthy();
     await waitFor(() => expect(shown('profile-avatar')).toBe(USER.head));
@@ -199,12 +203,12 @@ describe('the pictures of the profile', () => {
     uploadsAnswer('https://cdn.test/first.png', gate);
     mount();
     await pickPicture('profile-avatar');
-    choosePicture();
+    await choosePicture();
     const first = await localFile('first.png');
     await cropTo(first);
     await until(() => gate.release !== undefined);
     await pickPicture('profile-background');
-    choosePicture();
+    await choosePicture();
     await cropTo(await localFile('second.png'));
     expect(shown('profile-background')).toBe(USER.background_img);
     await act(async () => gate.release?.());

@@ -10,6 +10,7 @@ import { errorCodeToKey } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';
 import type { ApiError } from '@/services/net';
 import { push } from '@/services/navigation/navigationService';
+import { cropResults } from '@/services/navigation/routeHandOffs';
 
 export type PictureKind = 'avatar' | 'background';
 
@@ -94,7 +95,7 @@ export function useProfilePicture() {
         width: image.width,
         height: image.height,
         aspectRatio: CROP_RATIO[kind],
-        callback: (file: string) => void change(kind, file),
+        resultId: cropResults.hold((file) => void change(kind, file)),
       });
     },
     [change],

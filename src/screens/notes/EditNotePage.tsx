@@ -24,9 +24,10 @@ import {
 import { NOTE_FIELD_KEY, useItems } from './editNoteRules';
 import { NoteBottomBar } from './NoteBottomBar';
 import { NoteHeader } from './NoteHeader';
-import { EDIT_NOTE_TYPE } from './noteRoutes';
+import { EDIT_NOTE_TYPE, noteSaves } from './noteRoutes';
 import { EDIT_NOTE_TRACK } from './noteTracking';
 import { useEditNotePage } from './useEditNotePage';
+import { useHandedOff } from '@/services/navigation/handOff';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const GROUP_VIEWS = {
@@ -43,7 +44,7 @@ export function EditNotePage() {
   const params = useRoute<RouteProp<RootStackParamList, 'EditNotePage'>>().params ?? {
     type: EDIT_NOTE_TYPE.NEW,
   };
-  const page = useEditNotePage(params);
+  const page = useEditNotePage(params, useHandedOff(noteSaves, params.savedId));
   const rows = useItems(page.data);
   const { setTitle, setCover } = useEditNotePageStore.getState();
 

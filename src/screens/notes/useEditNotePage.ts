@@ -27,7 +27,7 @@ const codeOf = (error: unknown) =>
   error && typeof error === 'object' && 'code' in error ? (error as { code: unknown }).code : null;
 
 /** The note editor: loads a stored note, checks groups and saves. */
-export function useEditNotePage({ type, id, callback }: EditNotePageParams) {
+export function useEditNotePage({ type, id }: EditNotePageParams, onSaved?: () => void) {
   const { t } = useTranslation();
   const dialog = useDialog();
   const isNew = type !== EDIT_NOTE_TYPE.EDIT || !id;
@@ -89,7 +89,7 @@ export function useEditNotePage({ type, id, callback }: EditNotePageParams) {
       return;
     }
     dialog.hideWithStatus('success', t('SaveSuccess'));
-    callback?.();
+    onSaved?.();
     goBack();
   };
 

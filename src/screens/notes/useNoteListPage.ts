@@ -14,7 +14,7 @@ import { logger } from '@/native/logger';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
-import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
+import { EDIT_NOTE_TYPE, noteSaves, type EditNotePageParams } from './noteRoutes';
 import { NOTE_LIST_TRACK } from './noteTracking';
 
 /**
@@ -64,7 +64,7 @@ export function useNoteListPage(showSheet: () => void, hideSheet: () => void) {
 
   const selected = selectedNoteOf(rows, selectedId);
   const openEditor = (params: EditNotePageParams) =>
-    navigate('EditNotePage', { ...params, callback: () => void load() });
+    navigate('EditNotePage', { ...params, savedId: noteSaves.hold(() => void load()) });
 
   const apply = async () => {
     if (!selected) return;

@@ -11,6 +11,7 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
 import type { PromptInputPageParams } from '@/services/navigation/routeParams';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 
 import { PromptInputPage } from './PromptInputPage';
 
@@ -136,7 +137,7 @@ describe('handing the text back', () => {
     ['an edited field', 'a lake at dawn', 'a lake at dawn'],
   ])('confirming %s calls back with it and goes back', async (_name, typed, handed) => {
     const callback = jest.fn();
-    await open({ prompt: 'start', callback });
+    await open({ prompt: 'start', resultId: promptResults.hold(callback) });
     fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByRole('button', { name: t('confirm') }));
     expect(callback).toHaveBeenCalledWith(handed);
@@ -149,7 +150,7 @@ describe('handing the text back', () => {
 
   it('leaves by the back arrow without calling back', async () => {
     const callback = jest.fn();
-    await open({ prompt: 'start', callback });
+    await open({ prompt: 'start', resultId: promptResults.hold(callback) });
     fireEvent.press(screen.getByRole('button', { name: t('back') }));
     await until(() => !screen.queryByTestId('prompt-input'), 3000, tick);
     expect(callback).not.toHaveBeenCalled();

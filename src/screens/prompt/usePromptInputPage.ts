@@ -11,7 +11,9 @@ import {
   SETTLE_MS,
   withTag,
 } from '@/module/prompt/promptInputRules';
+import { useHandedOff } from '@/services/navigation/handOff';
 import { goBack } from '@/services/navigation/navigationService';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 import type { PromptInputPageParams } from '@/services/navigation/routeParams';
 
 const NO_EXAMPLES: string[] = [];
@@ -19,6 +21,7 @@ const NO_EXAMPLES: string[] = [];
 /** The prompt page's text, examples and polish. */
 export function usePromptInputPage(params: PromptInputPageParams = {}) {
   const examples = params.exampleText ?? NO_EXAMPLES;
+  const callback = useHandedOff(promptResults, params.resultId);
   const [opening] = useState(() => openingState(String(params.prompt ?? ''), examples));
   const [text, setText] = useState(opening.text);
   const exampleTextIndex = useRef(opening.exampleTextIndex);
@@ -71,7 +74,7 @@ export function usePromptInputPage(params: PromptInputPageParams = {}) {
       setIsRefineUsed(true);
     }, POLISH_END_MS);
   const confirm = () => {
-    params.callback?.(text);
+    callback?.(text);
     goBack();
   };
 

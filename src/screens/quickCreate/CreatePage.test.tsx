@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
@@ -50,6 +50,8 @@ function show(params: CreatePageParams) {
 }
 
 const has = (text: string) => screen.queryByText(text) !== null;
+/** The lists the panels ask for (models, versions, sizes) have come back. */
+const settled = () => waitFor(() => expect(queries.isFetching()).toBe(0));
 
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -92,6 +94,7 @@ describe('CreatePage', () => {
     await screen.findByText('Private generation');
     for (const [text, shown] of Object.entries(rows))
       expect([text, has(text)]).toEqual([text, shown]);
+    await settled();
   });
 
   it('fixes the count to one for Nano Banana, and keeps it after leaving', async () => {
@@ -103,12 +106,14 @@ describe('CreatePage', () => {
     expect(screen.getByRole('button', { name: '3' }).props.accessibilityState.disabled).toBe(true);
     onGen('F1');
     expect(useImageCreateFormStore.getState().count).toBe(1);
+    await settled();
   });
 
   it('hides the note row when opened from the creation assistant', async () => {
     show({ type: '图片', from: 'creationAssistant' });
     await screen.findByText('Private generation');
     expect(has('Notes')).toBe(false);
+    await settled();
   });
 
   it('opens the notes from the note row', async () => {
@@ -117,6 +122,7 @@ describe('CreatePage', () => {
     expect((navigationRef.getCurrentRoute() as { name: string } | undefined)?.name).toBe(
       'NoteListPage',
     );
+    await settled();
   });
 
   it('shows the video panels without privacy for the multi-image input', async () => {
@@ -125,6 +131,7 @@ describe('CreatePage', () => {
     await screen.findByRole('button', { name: 'Advanced settings' });
     expect(has('Private generation')).toBe(false);
     expect(has('Notes')).toBe(false);
+    await settled();
   });
 
   it('shows only the sound-effect panel for audio effects', async () => {
@@ -133,5 +140,6 @@ describe('CreatePage', () => {
     await screen.findByTestId('audio-effect-properties');
     expect(has('Number of images')).toBe(false);
     expect(screen.queryByTestId('audio-main-properties') === null).toBe(true);
+    await settled();
   });
 });

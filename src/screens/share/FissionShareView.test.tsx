@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Pressable, Text } from 'react-native';
 
@@ -36,6 +36,11 @@ const showOverlay = () =>
   act(() => {
     useFissionShareStore.setState({ visible: true, shareData: { url: 'https://cdn.test/a.png' } });
   });
+/** Shows the overlay and waits for its fade-in to end. */
+const showFadedIn = async () => {
+  showOverlay();
+  await waitFor(() => expect(screen.getByTestId('fission-share')).toHaveStyle({ opacity: 1 }));
+};
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await act(async () => {});
@@ -52,10 +57,10 @@ beforeEach(() => {
 afterEach(() => resetTrackSink());
 
 describe('FissionShareView', () => {
-  it('draws nothing while hidden, and a score from 92 to 99 when shown', () => {
+  it('draws nothing while hidden, and a score from 92 to 99 when shown', async () => {
     mount();
     expect(screen.queryByTestId('fission-share')).toBeNull();
-    showOverlay();
+    await showFadedIn();
     // The gradient text draws its figures twice, as mask and as sizer.
     const score = Number(screen.getAllByTestId('fission-score')[0]!.props.children);
     expect(score).toBeGreaterThanOrEqual(92);
@@ -80,7 +85,7 @@ describe('FissionShareView', () => {
     ],
   ])('%s', async (_name, button, options) => {
     mount();
-    showOverlay();
+    await showFadedIn();
     press(button === 'facebook' ? t('facebook') : button);
     await settle();
     expect(__shareCalls()).toEqual([{ kind: 'shareSingle', options: options() }]);
@@ -114,7 +119,7 @@ describe('FissionShareView', () => {
   it('copies the text ending with the invite link, and saves the card', async () => {
     const set = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     mount();
-    showOverlay();
+    await showFadedIn();
     press(t('copy_link'));
     expect(set).toHaveBeenCalledWith(text());
     expect(await screen.findByText(t('copy_successful'))).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { __clearAllMMKV } from '../../../jest/mmkv';
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TaskProgressPage, TaskProgressScreen } from './TaskProgressPage';
-import type { TaskProgressPageParams } from './useTaskProgressPage';
+import { taskRuns, type TaskProgressPageParams, type TaskRun } from './useTaskProgressPage';
 
 import { loadFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
@@ -38,7 +38,7 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 0, bottom: 0, left: 0, right: 0 },
 };
-const open = (params: TaskProgressPageParams) =>
+const open = (params: TaskProgressPageParams & TaskRun) =>
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <TaskProgressScreen pollEveryMs={20} {...params} />
@@ -204,8 +204,7 @@ describe('task progress page', () => {
   it('puts the id of the task its create step starts into its route, for the address', async () => {
     scriptProgress({ id: 'fs9', type: 23, status_desc: 'waiting', process: 0 });
     const Stack = createNativeStackNavigator();
-    const doCreate: TaskProgressPageParams['doCreate'] = (_setPageState, onTaskId) =>
-      onTaskId('fs9');
+    const runId = taskRuns.hold({ doCreate: (_setPageState, onTaskId) => onTaskId('fs9') });
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef}>
@@ -213,7 +212,7 @@ describe('task progress page', () => {
             <Stack.Screen
               name="TaskProgressPage"
               component={TaskProgressPage}
-              initialParams={{ taskType: 23, doCreate, pollEveryMs: 20 }}
+              initialParams={{ taskType: 23, runId, pollEveryMs: 20 }}
             />
           </Stack.Navigator>
         </NavigationContainer>

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
+import { useHandedOff } from '@/services/navigation/handOff';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
@@ -13,8 +14,10 @@ import { TaskResultView } from './result/TaskResultView';
 import { useTaskResultLookup } from './useTaskResultLookup';
 import {
   onTaskPageBack,
+  taskRuns,
   useTaskProgressPage,
   type TaskProgressPageParams,
+  type TaskRun,
 } from './useTaskProgressPage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
@@ -23,7 +26,9 @@ export function TaskProgressPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'TaskProgressPage'>>().params ?? {};
   const navigation = useNavigation();
   // The created task's id goes into the params, so the page's address follows it again.
-  const { historyId, resultIndex, resData } = params;
+  const { historyId, resultIndex, resData, runId } = params;
+  // Opened afresh from its address, a stale `runId` holds nothing: the page waits on `historyId`.
+  const run = useHandedOff(taskRuns, runId);
   const onTaskId = useCallback(
     (id: string) => {
       if (id !== historyId) navigation.setParams({ historyId: id });
@@ -33,7 +38,7 @@ export function TaskProgressPage() {
   if (historyId && typeof resultIndex === 'number' && !resData) {
     return <TaskResultScreen historyId={historyId} resultIndex={resultIndex} />;
   }
-  return <TaskProgressScreen {...params} onTaskId={onTaskId} />;
+  return <TaskProgressScreen {...params} {...run} onTaskId={onTaskId} />;
 }
 
 /** One result of a finished task, found by the task's id and the result's index. */
@@ -70,7 +75,7 @@ export function TaskResultScreen({
 export function TaskProgressScreen({
   onTaskId,
   ...params
-}: TaskProgressPageParams & { onTaskId?: (id: string) => void }) {
+}: TaskProgressPageParams & TaskRun & { onTaskId?: (id: string) => void }) {
   const page = useTaskProgressPage(params, onTaskId);
   useAndroidBackButton(onTaskPageBack);
   return (

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { createHandOff } from '@/services/navigation/handOff';
 import { goBack, navigationRef, pop } from '@/services/navigation/navigationService';
 import type { SetResData } from '@/module/task/poll/finishTask';
 import type { OpenResultRoute } from '@/module/task/results/openTaskResult';
@@ -21,8 +22,8 @@ export interface TaskProgressPageParams {
   taskType?: OpenResultRoute['taskType'];
   subType?: SubType;
   historyId?: string;
-  doCreate?: DoCreate;
-  onSuccess?: OnTaskSuccess;
+  /** Names the opener's held `TaskRun` (`taskRuns`). */
+  runId?: string;
   resData?: GenerationTask;
   currentIndex?: number;
   /** With `historyId`: the finished task's result to show, by the component's own `index`. */
@@ -32,8 +33,16 @@ export interface TaskProgressPageParams {
   pollEveryMs?: number;
 }
 
-// Declared beside their types: a running task hands its create call, callbacks and record
-// along in memory.
+/** What a tool hands the page in memory: the creation step and what a finished task does. */
+export interface TaskRun {
+  doCreate?: DoCreate;
+  onSuccess?: OnTaskSuccess;
+}
+
+/** Runs held for the page, which takes one's id as `runId`. */
+export const taskRuns = createHandOff<TaskRun>();
+
+// Declared beside their types: a result opened from the list hands its record along in memory.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
     TaskProgressPage: TaskProgressPageParams | undefined;
@@ -50,7 +59,7 @@ export function onTaskPageBack(): void {
 
 /** `onTaskId` hears the id of the task the page's create step starts. */
 export function useTaskProgressPage(
-  params: TaskProgressPageParams,
+  params: TaskProgressPageParams & TaskRun,
   onTaskId?: (id: string) => void,
 ) {
   const { historyId, doCreate, onSuccess, resData } = params;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { navigate } from '@/services/navigation/navigationService';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 
 export interface MainPromptCellProps {
   value: string;
@@ -48,7 +49,7 @@ export function MainPromptCell({
     navigate('PromptInputPage', {
       prompt: value,
       pageType: type,
-      callback: (text?: string) => stable.current.onChange?.(text ?? ''),
+      resultId: promptResults.hold((text) => stable.current.onChange?.(text)),
     });
   const translate = () => {
     if (!originPrompt || !originLocalPrompt) return;

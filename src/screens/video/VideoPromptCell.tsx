@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TitleView } from '@/components/create';
 import { navigate } from '@/services/navigation/navigationService';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 
 export interface PromptCellProps {
   value: string | null | undefined;
@@ -19,9 +20,9 @@ export function PromptCell({ value, onChange, title, what }: PromptCellProps) {
     navigate('PromptInputPage', {
       prompt: value ?? '',
       placeholder,
-      callback: (text?: string) => {
+      resultId: promptResults.hold((text) => {
         if (text) onChange?.(text);
-      },
+      }),
     });
   return (
     <View style={styles.cell}>

@@ -3,6 +3,9 @@ import { render } from '@testing-library/react-native';
 import { swapFrames } from './ImageWrapper';
 import { videoModelsFor } from './ModelCell';
 import { VideoSizeCell } from './VideoSizeCell';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const first = { url: 'f.png', width: 1, height: 1, type: '首帧' as const };
 

@@ -53,11 +53,13 @@ export interface AccountActivePageParams {
 }
 
 export interface AgreementPageParams {
-  onAgree?: () => void;
+  /** Names the held sign-in (`agreements`) that goes on once the user agrees. */
+  agreeId?: string;
 }
 
 export interface QuestionPageParams {
-  refreshData?: () => void;
+  /** Names the opener's held refresh (`questionRefreshes`), run after the answers are sent. */
+  refreshId?: string;
 }
 
 export interface SubChatPageParams {
@@ -80,7 +82,8 @@ export interface CropImgParams {
   height: number;
   /** Width to height of the frame; 0.5 when not given. */
   aspectRatio?: number;
-  callback?: (uri: string) => void;
+  /** Names the opener's held callback (`cropResults`), which hears the cropped file. */
+  resultId?: string;
 }
 
 /** The shared object's pictures and card texts; `imgBase` and `imgFile` a capture made before. */
@@ -115,13 +118,14 @@ export interface TimbreLibraryParams {
   pickId?: string;
 }
 
-/** The address carries the plain values; the callback, examples and extras stay in memory. */
+/** The address carries the plain values; the examples and extras stay in memory. */
 export interface PromptInputPageParams {
   prompt?: string;
   /** Passed by some callers; the page shows the placeholder of its type. */
   placeholder?: string;
   pageType?: 'prompt' | 'negative_prompt';
-  callback?: (text: string) => void;
+  /** Names the opener's held callback (`promptResults`), which hears the confirmed text. */
+  resultId?: string;
   exampleText?: string[];
   /** Whether the polish button may appear. */
   showRefine?: boolean;

@@ -59,6 +59,8 @@ export const useAuthStore = create<AuthState>()((set, get) => ({
       mmkv.set(MMKVKeys.ST_WEBVIEW_LOGIN, false);
       return;
     }
+    // Before the navigator is up there is nowhere to go (every navigation does nothing).
+    if (!navigationRef.isReady()) return;
     const pushedCharacter = mmkv.getString(MMKVKeys.CHARACTER_ID_PUSH);
     if (pushedCharacter) navigate('MainTabs', { screen: 'DigitalNewPage' });
     // Back to the main tabs below when there are some: a replace would stack a second copy.

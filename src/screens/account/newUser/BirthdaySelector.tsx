@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 
 import { getLanguage } from '@/services/i18n';
@@ -14,8 +14,7 @@ export const EARLIEST_BIRTH_DATE = new Date(1900, 0, 1);
 export function BirthdaySelector({ onComplete }: BirthdaySelectorProps) {
   const [today] = useState(() => new Date());
   const [value, setValue] = useState(today);
-  const onChange = (_event: DateTimePickerEvent, date?: Date) => {
-    if (!date) return;
+  const onValueChange = (_event: unknown, date: Date) => {
     setValue(date);
     onComplete(date.getFullYear(), date.getMonth() + 1, date.getDate());
   };
@@ -29,7 +28,7 @@ export function BirthdaySelector({ onComplete }: BirthdaySelectorProps) {
       minimumDate={EARLIEST_BIRTH_DATE}
       maximumDate={today}
       value={value}
-      onChange={onChange}
+      onValueChange={onValueChange}
     />
   );
 }

@@ -46,7 +46,7 @@ describe('ActivityCenterPopup', () => {
     ['closed this morning', NOW - 3_600_000, false],
     ['closed yesterday', NOW - 86_400_000, true],
     ['kept away until Saturday night', SATURDAY_END, false],
-  ])('%s: opens %s 250 ms after it shows', (_name, lastPopupTime, opens) => {
+  ])('%s: opens %s 250 ms after it shows', async (_name, lastPopupTime, opens) => {
     useActivityStore.setState({ popupContent: CONTENT, lastPopupTime });
     mount();
     wait(POPUP_DELAY_MS - 1);
@@ -56,6 +56,8 @@ describe('ActivityCenterPopup', () => {
     expect(frontRecords(OperationType.EXPOSURE).map((r) => r.entityName)).toEqual(
       opens ? ['ACTIVITY_CENTER_POPUP'] : [],
     );
+    // The formatted text's renderer loads on the pop-up's first showing.
+    if (opens) expect(await screen.findAllByTestId('html')).not.toHaveLength(0);
   });
 
   it('counts as seen once shown: a new start the same day, before any close, keeps it shut', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
@@ -104,11 +104,18 @@ it('opens the pop-up with the last known week on a press and refreshes again', a
     signInInfo: [{ isSignedIn: true, date: '20260315', rewardType: '体力', rewardNum: 5 }],
   });
   api.server.route(INFO, (_req, res) => sendJson(res, week(1)));
+  const stored = () => useDailyAttendanceStore.getState().signInInfo;
+  const preset = stored();
   mount();
-  await until(() => infoCalls() === 1);
+  // The week the mount asked for has been stored.
+  await waitFor(() => expect(stored()).not.toBe(preset));
+  expect(infoCalls()).toBe(1);
+  api.server.route(INFO, (_req, res) => sendJson(res, week(0)));
   fireEvent.press(screen.getByRole('button', { name: 'Daily check-in' }));
   expect(screen.getByTestId('check-in-popup')).toBeOnTheScreen();
   expect(screen.getByText('Checked in today')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Check in' })).toBeNull();
-  await act(() => api.server.idle(INFO, { count: 2 }));
+  // The refresh the press starts shows in the open pop-up.
+  expect(await screen.findByRole('button', { name: 'Check in' })).toBeOnTheScreen();
+  expect(infoCalls()).toBe(2);
 });

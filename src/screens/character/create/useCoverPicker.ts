@@ -13,6 +13,7 @@ import { logger } from '@/native/logger';
 import { errorCodeToKey } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';
 import { push } from '@/services/navigation/navigationService';
+import { cropResults } from '@/services/navigation/routeHandOffs';
 
 /** The crop frame of a cover: width to height. */
 export const COVER_ASPECT_RATIO = 0.5;
@@ -95,7 +96,7 @@ export function useCoverPicker(setCreateParams: (patch: Partial<CreateCharacterP
       width: picked.width,
       height: picked.height,
       aspectRatio: COVER_ASPECT_RATIO,
-      callback: (uri: string) => void uploadCropped(uri),
+      resultId: cropResults.hold((uri) => void uploadCropped(uri)),
     });
   }, [setCover, uploadCropped]);
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -6,6 +6,9 @@ import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 
 import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { keptText, useDataCardServer, type PersonaForm } from './useDataCardServer';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: 'ok' }, data });
@@ -41,6 +44,8 @@ describe('saving the chat persona', () => {
 
   async function saved(isGlobal: boolean, form: Partial<PersonaForm>) {
     const hook = renderHook(() => useDataCardServer({ isGlobal }));
+    // The persona list the form waits for has come back.
+    await waitFor(() => expect(hook.result.current.listLoading).toBe(false));
     act(() => hook.result.current.setDataCard((card) => ({ ...card, ...form })));
     await act(() => hook.result.current.onConfirm());
     return hook;

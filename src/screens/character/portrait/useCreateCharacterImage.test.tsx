@@ -9,6 +9,9 @@ import { NSFWRating } from '@/services/enums';
 
 import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { useCreateCharacterImage } from './useCreateCharacterImage';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: 'ok' }, data });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
@@ -50,16 +50,22 @@ const fiveMemory = () => screen.getByRole('switch', { name: t('longmemory5') });
 describe('ChatSettingDrawer', () => {
   // The service keeps what is saved and gives it back with the user record.
   let saved: Record<string, unknown> = {};
+  // Each read names its number in the model field, so a test can tell when one has landed.
+  let reads = 0;
+  const reRead = (n: number) =>
+    waitFor(() => expect(useCharacterStore.getState().characterSetting.model).toBe(`read ${n}`));
   beforeEach(() => {
     saved = { enable_memory: 2, enable_five_memory: 2 };
+    reads = 0;
     api.server.route('*', (_req, res) => sendJson(res, ok({})));
     api.server.route('/api/v1/account/character/setting/update', (req, res) => {
       saved = { ...saved, ...JSON.parse(req.body) };
       sendJson(res, ok({}));
     });
-    api.server.route('/api/v1/account/my', (_req, res) =>
-      sendJson(res, ok({ character_setting: saved })),
-    );
+    api.server.route('/api/v1/account/my', (_req, res) => {
+      reads += 1;
+      sendJson(res, ok({ character_setting: { ...saved, gpt_model: `read ${reads}` } }));
+    });
   });
 
   it('asks before the second long-memory level turns on; cancel writes nothing', async () => {
@@ -82,6 +88,7 @@ describe('ChatSettingDrawer', () => {
     expect(JSON.parse(pathsTo('/setting/update')[0]?.body ?? '')).toEqual({
       enable_five_memory: 1,
     });
+    await reRead(1);
   });
 
   it('turning it off saves 2 at once, without a question', async () => {
@@ -93,6 +100,7 @@ describe('ChatSettingDrawer', () => {
     expect(JSON.parse(pathsTo('/setting/update')[0]?.body ?? '')).toEqual({
       enable_five_memory: 2,
     });
+    await reRead(1);
   });
 
   it('the long-memory switch changes at once in both directions', async () => {
@@ -101,9 +109,8 @@ describe('ChatSettingDrawer', () => {
     fireEvent.press(memory());
     expect(useCharacterStore.getState().characterSetting.memory).toBe(true);
     expect(memory()).toBeChecked();
-    await until(() => pathsTo('/account/my').length === 1);
     // The re-read of the first save lands before the second press.
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await reRead(1);
     fireEvent.press(memory());
     expect(useCharacterStore.getState().characterSetting.memory).toBe(false);
     await until(() => pathsTo('/setting/update').length === 2);
@@ -111,7 +118,7 @@ describe('ChatSettingDrawer', () => {
       { enable_memory: 1 },
       { enable_memory: 2 },
     ]);
-    await until(() => pathsTo('/account/my').length === 2);
+    await reRead(2);
   });
 
   it('resets every chat setting after asking, then says so', async () => {

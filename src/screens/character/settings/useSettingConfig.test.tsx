@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
   formatCharacterDetail,
@@ -154,7 +154,7 @@ describe('useSettingConfig', () => {
   it('the first immersive switch change marks the switch as used; later ones send nothing', async () => {
     api.server.route('*', (_req, res) => sendJson(res, ok({})));
     api.server.route('/api/v1/account/my', (_req, res) =>
-      sendJson(res, ok({ character_setting: { immerse_switch: 1 } })),
+      sendJson(res, ok({ character_setting: { immerse_switch: 1, gender: 'female' } })),
     );
     const result = setUp(record({ character_type: 2 }));
     const immersive = () => result.current.ChatSetting.find((e) => e.key === 'immersive_chat');
@@ -162,7 +162,11 @@ describe('useSettingConfig', () => {
     expect(useChatInteraction.getState().isImmersiveChat).toBe(true);
     await until(() => api.server.requests.some((r) => r.path.endsWith('/setting/update')));
     expect(JSON.parse(api.server.requests[0]?.body ?? '{}')).toEqual({ immerse_switch: 1 });
-    await until(() => useCharacterStore.getState().characterSetting.immerse_switch === 1);
+    // The profile read after the save has been merged back.
+    await waitFor(() =>
+      expect(useCharacterStore.getState().characterSetting.gender).toBe('female'),
+    );
+    expect(useCharacterStore.getState().characterSetting.immerse_switch).toBe(1);
     const before = api.server.requests.length;
     act(() => immersive()?.switch?.onChange(false));
     expect(useChatInteraction.getState().isImmersiveChat).toBe(false);

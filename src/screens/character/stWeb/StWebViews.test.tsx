@@ -19,6 +19,9 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { STChatWebView, STDetailWebView, STHomeWebView } from './StWebViews';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const BASE = 'https://tavern.orvela.ai';
 const Stack = createNativeStackNavigator();

@@ -7,6 +7,9 @@ import { NSFW, NSFWRating } from '@/services/enums';
 import { formatImgInfo } from '@/services/records';
 
 import { ModelAgentMsgView } from './ModelAgentMsgView';
+import { initI18n } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const picture = (url: string, nsfw: number = NSFW.Safe) =>
   formatImgInfo({ url, width: 100, height: 150, nsfw });

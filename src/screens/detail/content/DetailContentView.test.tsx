@@ -8,6 +8,8 @@ import { formatDetail } from '@/module/detail/formatDetail';
 import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
+import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+
 import { contentLayout, nextScrolled } from './contentLayout';
 import { DetailContentView } from './DetailContentView';
 
@@ -15,6 +17,25 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
   insets: { top: 47, bottom: 34, left: 0, right: 0 },
 };
+
+const api = setupApiTestServer();
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  api.server.route('*', (_req, res) => sendJson(res, ok({})));
+  api.server.route('/api/v1/comment2/list', (_req, res) =>
+    sendJson(res, ok({ items: [], total: 3 })),
+  );
+});
+
+/** The comment section has loaded its views and its first page (drawn from its first layout). */
+async function commentsLoaded() {
+  const section = await screen.findByTestId('comment-section');
+  fireEvent(section, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } },
+  });
+  expect(await screen.findByText(`3 ${t('comment')}`)).toBeTruthy();
+}
 
 describe('the content layout', () => {
   it.each([
@@ -66,22 +87,24 @@ const view = (
   );
 
 describe('the content switch', () => {
-  it('shows the quick-app work view from the first frame of a "comfyui" card', () => {
+  it('shows the quick-app work view from the first frame of a "comfyui" card', async () => {
     view(ObjType.Artwork, { channel: 'comfyui' });
     expect(screen.queryByTestId('artwork-detail')).toBeNull();
     expect(screen.getByTestId('media-view')).toBeTruthy();
+    await commentsLoaded();
   });
 
   it.each([
     ['a work', ObjType.Artwork, 'artwork-detail'],
     ['a new-style video', ObjType.NewVideo, 'artwork-detail'],
-  ])('draws %s in the work layout, waiting for its record', (_name, type, testID) => {
+  ])('draws %s in the work layout, waiting for its record', async (_name, type, testID) => {
     view(type);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getByTestId('artwork-loading')).toBeTruthy();
+    await commentsLoaded();
   });
 
-  it('shows the work facts once the record is there', () => {
+  it('shows the work facts once the record is there', async () => {
     const detailData = formatDetail(ObjType.Artwork, 'o1', {
       title: 'Lake',
       banner: { url: 'https://c.test/a.png', width: 640, height: 480 },
@@ -90,15 +113,20 @@ describe('the content switch', () => {
     expect(screen.queryByTestId('artwork-loading')).toBeNull();
     expect(screen.getByText('Lake')).toBeTruthy();
     expect(screen.getByText('640 X 480')).toBeTruthy();
+    await commentsLoaded();
   });
 
   it.each([
-    ['review mode', ObjType.Artwork, true, 'detail-readonly-list'],
-    ['a filter', ObjType.Filter, false, 'detail-readonly-list'],
-    ['a new-style video', ObjType.NewVideo, false, 'detail-scroll'],
-  ])('places %s in its layout', (_name, type, readonly, testID) => {
+    ['review mode', ObjType.Artwork, true, 'detail-readonly-list', false],
+    ['a filter', ObjType.Filter, false, 'detail-readonly-list', true],
+    ['a new-style video', ObjType.NewVideo, false, 'detail-scroll', true],
+  ])('places %s in its layout', async (_name, type, readonly, testID, comments) => {
     view(type, { readonly });
     expect(screen.getByTestId(testID)).toBeTruthy();
+    if (comments) await commentsLoaded();
+    else expect(screen.queryByTestId('comment-section')).toBeNull();
+    // A filter's comparison hint runs for many seconds: the view goes, and stops it.
+    screen.unmount();
   });
 
   it('draws nothing for a kind it does not know', () => {
@@ -108,9 +136,7 @@ describe('the content switch', () => {
 });
 
 describe('the scroll position a model detail is given', () => {
-  beforeAll(() => initI18n());
-
-  it('brings the page back to where the introduction was opened when it packs up', () => {
+  it('brings the page back to where the introduction was opened when it packs up', async () => {
     const detailData = formatDetail(ObjType.Model, 'o1', {
       name: 'Dawnlight',
       desc: '<p>Intro</p>',
@@ -128,5 +154,6 @@ describe('the scroll position a model detail is given', () => {
     scrollBy(900);
     fireEvent.press(screen.getByRole('button', { name: t('PackUp') }));
     expect(scrollTo).toHaveBeenCalledWith({ y: 300, animated: false });
+    await commentsLoaded();
   });
 });

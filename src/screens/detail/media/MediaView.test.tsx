@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -9,6 +9,9 @@ import { ObjType } from '@/services/enums';
 
 import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import MediaView from './MediaView';
+import { initI18n, t } from '@/services/i18n';
+
+beforeAll(() => initI18n());
 
 const api = setupApiTestServer();
 
@@ -57,7 +60,8 @@ describe('a double tap on a picture', () => {
     expect(screen.getAllByTestId('like-burst')).toHaveLength(1);
     expect(useZanStore.getState().zanMap.w1).toEqual({ zanState: true, zanCount: 6 });
     await until(() => likeReports().length === 1);
-    await new Promise((done) => setTimeout(done, 50));
+    // The burst takes itself away once it has played.
+    await waitFor(() => expect(screen.queryAllByTestId('like-burst')).toHaveLength(0));
     expect(likeReports()).toEqual([[{ action: 'like', obj_no: 'w1', obj_type: ObjType.Artwork }]]);
   });
 
@@ -113,12 +117,14 @@ it.each([
 describe('what the media area draws', () => {
   it('shows "no_content" for a loaded record without media', () => {
     show({ ...work(ObjType.Artwork, false, 0), viewData: [] }, ObjType.Artwork);
-    expect(screen.getByText('no_content')).toBeTruthy();
+    expect(screen.getByText(t('no_content'))).toBeTruthy();
   });
 
   it("compares a filter's pictures instead of paging them", () => {
     show(work(ObjType.Filter, false, 0), ObjType.Filter);
     expect(screen.getByTestId('contrast-item')).toBeTruthy();
     expect(screen.queryByTestId('media-picture-0')).toBeNull();
+    // Its hint runs for many seconds: the view goes, and stops it, before another frame.
+    screen.unmount();
   });
 });

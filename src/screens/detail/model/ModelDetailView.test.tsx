@@ -120,10 +120,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the version chips', () => {
-  it('shows the title with no chips for a model without versions', () => {
+  it('shows the title with no chips for a model without versions', async () => {
     show(model({ model_ver_nos: [] }));
     expect(has(t('Versions'))).toBe(true);
     expect(screen.queryByRole('button', { name: 'A' }) === null).toBe(true);
+    // The comment section loads its views on the first drawing.
+    expect(await screen.findByTestId('comment-section')).toBeTruthy();
   });
 
   it("shows a version's rows on success and the model's again from its own chip, with no request", async () => {

@@ -47,10 +47,15 @@ it.each<[GachaModel, boolean, string[]]>([
   [GACHA_MODEL.NO_DRAWS, false, ['gacha-no-draws']],
   [GACHA_MODEL.RULES, false, ['gacha-rules']],
   [GACHA_MODEL.RECORD, false, ['gacha-record']],
-])('%s, a prize known: %s, shows %j', (model, hasPrize, expected) => {
+])('%s, a prize known: %s, shows %j', async (model, hasPrize, expected) => {
+  const draw = { create_at: 1, reward_info: { key: 'Ember frame', number: 1, image: 'e.png' } };
+  api.server.route(BOX_RECORD, (_q, res) => sendJson(res, ok({ items: [draw] })));
   useGachaModelStore.setState({ nowShowModel: model, resultData: hasPrize ? PRIZE : null });
   mount();
   expect(shown()).toEqual(expected);
+  // The record reads itself on opening: its reply lands within the test.
+  if (model === GACHA_MODEL.RECORD)
+    expect(await screen.findAllByTestId('gacha-record-row')).toHaveLength(1);
 });
 
 it('the result closes with its button and clears the prize, leaving the record alone', () => {

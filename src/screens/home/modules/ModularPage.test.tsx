@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { homeStore } from '@/module/home/homeStore';
@@ -67,8 +67,10 @@ describe('ModularPage', () => {
     setFrame([]);
     mount();
     expect(screen.toJSON()).toBeNull();
-    setFrame([mod('m1', 'outer')]);
-    useModularStore.getState().setComponents('m1', cards('a'));
+    act(() => {
+      setFrame([mod('m1', 'outer')]);
+      useModularStore.getState().setComponents('m1', cards('a'));
+    });
     mount(undefined, 'other');
     expect(screen.toJSON()).toBeNull();
   });

@@ -16,6 +16,7 @@ import { ProgressStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { BeautyPage } from './BeautyPage';
 
@@ -48,11 +49,12 @@ function Progress() {
   const params = useRoute<RouteProp<RootStackParamList, 'TaskProgressPage'>>().params;
   const [shown, setShown] = useState('none');
   useEffect(() => {
-    params?.doCreate?.(
+    const run = taskRuns.of(params?.runId);
+    run?.doCreate?.(
       (status) => setShown(ProgressStatus[status]),
       (id) => {
         const finished = { id, subType: 0, sourceImg: '' } as unknown as GenerationTask;
-        params.onSuccess?.(finished, (task) => {
+        run.onSuccess?.(finished, (task) => {
           const done = typeof task === 'function' ? task(undefined) : task;
           setShown(`result ${done.id} ${done.subType} ${done.sourceImg}`);
         });

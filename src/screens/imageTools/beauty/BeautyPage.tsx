@@ -25,6 +25,7 @@ import {
 import { SubType, TaskType } from '@/services/enums';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { UploadImagePopup } from '../common/UploadImagePopup';
 import type { PickedAsset } from '../common/uploadSheetCells';
@@ -85,11 +86,13 @@ export function BeautyPage() {
     navigate('TaskProgressPage', {
       taskType: TaskType.ImageToImage,
       subType: SubType.Beauty,
-      doCreate: (setStatus, onTaskId) => create(setStatus, onTaskId, { ...body }),
-      onSuccess: (task: GenerationTask, setResData: SetResData) => {
-        firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.美妆);
-        setResData({ ...task, subType: SubType.Beauty, sourceImg: source });
-      },
+      runId: taskRuns.hold({
+        doCreate: (setStatus, onTaskId) => create(setStatus, onTaskId, { ...body }),
+        onSuccess: (task: GenerationTask, setResData: SetResData) => {
+          firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.美妆);
+          setResData({ ...task, subType: SubType.Beauty, sourceImg: source });
+        },
+      }),
     });
   };
 

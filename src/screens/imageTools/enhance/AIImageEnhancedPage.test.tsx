@@ -143,6 +143,8 @@ describe('the enhance page’s settings', () => {
     withPicture();
     expect(screen.getByTestId('enhance-style')).toHaveTextContent('Vivid');
     await configAnswered();
+    // The estimate the picture asks for has come back too.
+    await costShown(10);
     expect(screen.getByTestId('enhance-style')).toHaveTextContent('Vivid');
   });
 });

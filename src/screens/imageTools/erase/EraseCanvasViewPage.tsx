@@ -11,6 +11,7 @@ import {
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { EraseBottomView } from './EraseBottomView';
 import { EraseCanvasView } from './EraseCanvasView';
@@ -51,9 +52,11 @@ export function EraseCanvasViewPage() {
     const run = { ...input };
     navigate('TaskProgressPage', {
       taskType: TaskType.IntelligentEraser,
-      doCreate: (setStatus, onTaskId) => void runEraseCreation(run, setStatus, onTaskId),
-      onSuccess: (task: GenerationTask, setResData) =>
-        setResData({ ...task, sourceImg: run.imageUrl }),
+      runId: taskRuns.hold({
+        doCreate: (setStatus, onTaskId) => void runEraseCreation(run, setStatus, onTaskId),
+        onSuccess: (task: GenerationTask, setResData) =>
+          setResData({ ...task, sourceImg: run.imageUrl }),
+      }),
     });
   };
 

@@ -22,6 +22,7 @@ import { initI18n, t } from '@/services/i18n';
 import type { MediaAsset } from '@/services/media';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { FaceSwapTask } from './FaceSwapTask';
 
@@ -57,7 +58,7 @@ function Progress() {
   const params = useRoute<RouteProp<RootStackParamList, 'TaskProgressPage'>>().params;
   const [state, setState] = useState<string>('none');
   useEffect(() => {
-    params?.doCreate?.(
+    taskRuns.of(params?.runId)?.doCreate?.(
       (status) => setState(ProgressStatus[status]),
       (id) => setState(`task ${id}`),
     );

@@ -24,6 +24,7 @@ import { ProgressStatus } from '@/services/enums';
 import { ResourcesCategory } from '@/services/media';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { ToolGenerateButton } from '../shared/ToolGenerateButton';
 import { FaceSourcePicker, initialFace } from './FaceSourcePicker';
@@ -113,7 +114,10 @@ function FaceSwapTaskPage() {
       dialog.showWithStatus('error', t(refused));
       return;
     }
-    navigate('TaskProgressPage', { taskType: swapTaskType(type), doCreate });
+    navigate('TaskProgressPage', {
+      taskType: swapTaskType(type),
+      runId: taskRuns.hold({ doCreate }),
+    });
   };
 
   const loaded = () => setOverlay(false);

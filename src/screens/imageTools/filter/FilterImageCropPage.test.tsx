@@ -72,10 +72,17 @@ function mount(detail: QuickAppDetail = TEMPLATE) {
 }
 
 const generate = () => screen.getByRole('button', { name: t('generate') });
+/** The credits read again after a created task: the service has taken the cost. */
+async function creditsReadAgain() {
+  await waitFor(() => expect(useUserStore.getState().assets.power).toBe(930));
+}
+
 async function pressGenerate() {
-  await waitFor(() => expect(calls('/api/v1/payment/assets/get')).toHaveLength(1));
-  await act(async () => {});
+  // The credits the page reads on opening have been stored.
+  await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
+  expect(calls('/api/v1/payment/assets/get')).toHaveLength(1);
   fireEvent(screen.getByLabelText(TEMPLATE.name!), 'loadEnd');
+  balance = { ...balance, temp_coins: balance.temp_coins - 70 };
   await act(async () => {
     fireEvent.press(generate());
   });
@@ -148,6 +155,7 @@ describe('the filter template crop page', () => {
     expect(page.listKey).toBe(TaskListKey.Filter);
     expect(page.listElement).toMatchObject({ id: 'tpl_1', title: 'Oil painting' });
     expect(useProgressStore.getState().idsInProgress).toContain('task_77');
+    await creditsReadAgain();
   });
 
   it('creates nothing while the balance is short of the cost', async () => {
@@ -178,5 +186,6 @@ describe('the filter template crop page', () => {
     await pressGenerate();
     expect(await screen.findByText('task tab', {}, { timeout: 5000 })).toBeTruthy();
     expect(useTaskStore.getState().historyList[0]).toMatchObject({ id: 'task_77' });
+    await creditsReadAgain();
   });
 });

@@ -14,7 +14,11 @@ import { useFilterStore } from '@/module/imageTools/useFilterStore';
 import { ProgressStatus, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import type { TaskProgressPageParams } from '@/screens/task/useTaskProgressPage';
+import {
+  taskRuns,
+  type TaskProgressPageParams,
+  type TaskRun,
+} from '@/screens/task/useTaskProgressPage';
 
 import { FilterTaskPage } from './FilterTaskPage';
 
@@ -53,9 +57,11 @@ function mount(templateId = 'ink') {
   );
 }
 
-const progressParams = () => {
+const progressParams = (): (TaskProgressPageParams & TaskRun) | undefined => {
   const route = navigationRef.getCurrentRoute();
-  return route?.name === 'TaskProgressPage' ? (route.params as TaskProgressPageParams) : undefined;
+  if (route?.name !== 'TaskProgressPage') return undefined;
+  const params = route.params as TaskProgressPageParams;
+  return { ...params, ...taskRuns.of(params.runId) };
 };
 
 /** Picks the template's sample and waits for the crop step's picture to draw. */

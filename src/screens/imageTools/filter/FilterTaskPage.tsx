@@ -15,6 +15,7 @@ import { goBack, navigate } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { FILTER_COST, FilterCropView } from './FilterCropView';
 import { FilterTemplateView } from './FilterTemplateView';
@@ -61,11 +62,13 @@ export function FilterTaskPage() {
     uploadedImg.current = '';
     navigate('TaskProgressPage', {
       taskType: TaskType.Filter,
-      doCreate: (setStatus, onTaskId) => create(setStatus, onTaskId, path, chosen),
-      onSuccess: (task: GenerationTask, setResData: SetResData) => {
-        firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.滤镜);
-        setResData({ ...task, sourceImg: uploadedImg.current });
-      },
+      runId: taskRuns.hold({
+        doCreate: (setStatus, onTaskId) => create(setStatus, onTaskId, path, chosen),
+        onSuccess: (task: GenerationTask, setResData: SetResData) => {
+          firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.滤镜);
+          setResData({ ...task, sourceImg: uploadedImg.current });
+        },
+      }),
     });
   };
 

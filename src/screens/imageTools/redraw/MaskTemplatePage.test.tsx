@@ -130,7 +130,7 @@ describe('partial repaint', () => {
     const onCreate = useQuickCreateBarStore.getState().onCreatePress!;
     // Past the mask's save wait.
     await act(() => new Promise((done) => setTimeout(done, 600)));
-    useQuickCreateBarStore.getState().setCommonInputPrompt('a red hat');
+    act(() => useQuickCreateBarStore.getState().setCommonInputPrompt('a red hat'));
     await act(async () => onCreate());
     await waitFor(() => expect(bodiesTo(api.server, APPLY)).toHaveLength(1));
     expect(bodiesTo(api.server, APPLY)[0].inputs).toEqual([

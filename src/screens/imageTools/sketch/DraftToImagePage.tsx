@@ -8,6 +8,7 @@ import { estimateToolCost, runDraftCreation } from '@/module/imageTools/toolCrea
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { DraftBottomParamsView } from './DraftBottomParamsView';
 import type { DraftStyle } from './draftStyles';
@@ -43,7 +44,9 @@ export function DraftToImagePage() {
     const run = { sketch, prompt, templateId: style?.id };
     navigate('TaskProgressPage', {
       taskType: TaskType.DraftToImage,
-      doCreate: (setStatus, onTaskId) => void runDraftCreation(run, setStatus, onTaskId),
+      runId: taskRuns.hold({
+        doCreate: (setStatus, onTaskId) => void runDraftCreation(run, setStatus, onTaskId),
+      }),
     });
   };
 

@@ -8,6 +8,7 @@ import type { QuickAppInput } from '@/module/create/quickApp/quickAppTypes';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { PromptInputPageParams } from '@/services/navigation/routeParams';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 
 import { QuickAppCellView } from '../QuickAppCellView';
 
@@ -88,7 +89,7 @@ describe('the quick-app prompt cell', () => {
 
   it('writes the confirmed text, and nothing for an empty one', async () => {
     const onChange = mount(PROMPT_INPUT);
-    const { callback } = await openedWith();
+    const callback = promptResults.of((await openedWith()).resultId);
     act(() => callback?.(''));
     expect(onChange).not.toHaveBeenCalled();
     act(() => callback?.('a harbour at dawn, polished'));

@@ -6,6 +6,7 @@ import { TitleView } from '@/components/create';
 import { RePressable } from '@/components/pressable';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';
+import { promptResults } from '@/services/navigation/routeHandOffs';
 
 export interface PromptCellProps {
   title: string;
@@ -61,9 +62,9 @@ export function PromptCell({
         show_refine_switch: showRefineSwitch ?? false,
         ver_no: verNo || '',
       },
-      callback: (confirmed) => {
+      resultId: promptResults.hold((confirmed) => {
         if (confirmed) onChange(confirmed);
-      },
+      }),
     });
   return (
     <View style={styles.cell}>

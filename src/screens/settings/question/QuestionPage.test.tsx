@@ -7,6 +7,7 @@ import { initI18n, t } from '@/services/i18n';
 import { StoreResetManager } from '@/services/storage';
 
 import { bodiesTo, currentRoute, fail, ok, openPage } from '@/screens/account/pageTestKit';
+import { questionRefreshes } from '@/services/navigation/routeHandOffs';
 import { QuestionPage } from './QuestionPage';
 
 const api = setupApiTestServer();
@@ -60,7 +61,7 @@ async function press(text: string) {
 
 async function openAnswered() {
   server().route(FORM_PATH, (_req, res) => ok(res, REPLY));
-  openPage('QuestionPage', QuestionPage, { refreshData });
+  openPage('QuestionPage', QuestionPage, { refreshId: questionRefreshes.hold(refreshData) });
   await until(() => QuestionStore.getState().forms.length > 0);
   await settle();
 }
@@ -146,7 +147,7 @@ describe('the questionnaire', () => {
   it('keeps what it holds when the fetch fails, and another user starts empty', async () => {
     QuestionStore.setState({ title: 'Kept', forms: REPLY.collection_content });
     server().route(FORM_PATH, (_req, res) => fail(res, 20100));
-    openPage('QuestionPage', QuestionPage, { refreshData });
+    openPage('QuestionPage', QuestionPage, { refreshId: questionRefreshes.hold(refreshData) });
     await until(() => bodiesTo(server(), FORM_PATH).length === 1);
     await settle();
     expect(screen.getByText('Kept')).toBeTruthy();

@@ -18,6 +18,8 @@ import { QuestionAnswerView } from './QuestionAnswerView';
 import { QuestionFinishView } from './QuestionFinishView';
 import { QuestionIntroView } from './QuestionIntroView';
 import { useQuestion } from './useQuestion';
+import { useHandedOff } from '@/services/navigation/handOff';
+import { questionRefreshes } from '@/services/navigation/routeHandOffs';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 export const LEAVE_AFTER_MS = 1500;
@@ -26,6 +28,7 @@ export const LEAVE_AFTER_MS = 1500;
 export function QuestionPage() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'QuestionPage'>>();
+  const refresh = useHandedOff(questionRefreshes, params?.refreshId);
   const dialog = useDialog();
   const questionnaireAddr = useSystemConfigStore((s) => s.questionnaireAddr);
   const [step, setStep] = useState(QuestionStep.问卷介绍);
@@ -40,7 +43,7 @@ export function QuestionPage() {
   const submit = async () => {
     try {
       await submitForms(questionnaireAddr);
-      params?.refreshData?.();
+      refresh?.();
       dialog.showWithStatus(DIALOG_STATUS.SUCCESS, t('SubmitSuccess'));
     } catch (error) {
       dialog.showWithStatus(

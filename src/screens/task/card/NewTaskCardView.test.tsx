@@ -150,7 +150,7 @@ describe('the task card', () => {
     expect(screen.getByText(t('feedback'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('a11y_task_result', { num: 1 }) }));
     expect(onImagePress.mock.calls[0]?.[1]).toBe(0);
-    useSystemConfigStore.setState({ enableIosFunction: appealable });
+    act(() => useSystemConfigStore.setState({ enableIosFunction: appealable }));
   });
 
   it('deletes from the information sheet of a finished task', async () => {

@@ -9,10 +9,12 @@ import {
   __resetMediaLibrary,
   __setMediaLibraryPermission,
 } from '../../../../jest/expoMediaLibrary';
+import { __videoPlayers } from '../../../../jest/expoVideo';
 import { __clearAllMMKV } from '../../../../jest/mmkv';
 import { loadOn } from '../../../../jest/platform';
 import { __resetShare, __shareCalls } from '../../../../jest/share';
 import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { waitOutsideAct } from '../../../../jest/videoTesting';
 import { __failViewShot, __setViewShotSource, __viewShotCalls } from '../../../../jest/viewShot';
 
 import { FilterOperationView } from './FilterOperationView';
@@ -74,6 +76,8 @@ async function makeWaveVideo() {
       true,
     ),
   );
+  // The effect's video has come from the cache into a player.
+  await waitOutsideAct(() => __videoPlayers().some((player) => !player.released && !!player.uri));
 }
 
 const sharedToFacebook = () =>

@@ -142,6 +142,10 @@ describe('the sound row', () => {
     free(0);
     form().updateForm({ isSoundEffects: true });
     show();
+    // The free uses the row asks for on showing sound effects have landed.
+    await waitFor(() =>
+      expect(useSoundSwitchState.getState().videoAudioFree).not.toBe(INITIAL_VIDEO_AUDIO_FREE),
+    );
     const before = form().isSoundEffects;
     const changes: unknown[] = [];
     const stop = useVideoCreateFormStore.subscribe((s) => changes.push(s));
@@ -164,6 +168,8 @@ describe('the sound row', () => {
     expect(multi().soundEffect).toBe(true);
     await act(async () => fireEvent.press(soundSwitch()));
     expect(form()).toMatchObject({ isSoundEffects: false, isBgm: false });
+    // Off music, the row asks for the free uses again.
+    await waitFor(() => expect(useSoundSwitchState.getState().videoAudioFree.usedCount).toBe(0));
     expect(multi().soundEffect).toBe(false);
     expect(multi().meta.generate_video).toMatchObject({ audio_effect: false, bgm_effect: false });
   });

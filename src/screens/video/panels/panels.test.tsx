@@ -67,6 +67,9 @@ const optionsIn = (sheet: ReturnType<typeof screen.getByTestId>) =>
 const selected = (name: string | RegExp) =>
   screen.getByRole('button', { name }).props.accessibilityState;
 
+/** The queries the panel started (its style and model lists) have come back. */
+const queriesSettled = () => waitFor(() => expect(queries.isFetching()).toBe(0));
+
 beforeAll(() => initI18n());
 afterAll(() => trackBatcher.stop());
 beforeEach(() => {
@@ -278,12 +281,13 @@ describe('the advanced box', () => {
     });
   });
 
-  it('is absent when the model offers no advanced row', () => {
+  it('is absent when the model offers no advanced row', async () => {
     show(<VideoAdvancedPropertiesView />);
     expect(screen.queryByRole('button', { name: 'Advanced settings' }) === null).toBe(true);
+    await queriesSettled();
   });
 
-  it('opens its rows; a mode without a picture offers no extent; typing fills both forms', () => {
+  it('opens its rows; a mode without a picture offers no extent; typing fills both forms', async () => {
     setProps({
       highQualitySetting: { isEnableCameraControl: true, isEnableNegativePrompt: true },
     });
@@ -298,6 +302,7 @@ describe('the advanced box', () => {
     expect(multi().meta.local_prompt).toBe('no rain');
     act(() => form().updateForm({ cameraControlMode: 'zoom' }));
     expect(screen.getByText('Extent')).toBeTruthy();
+    await queriesSettled();
   });
 });
 
@@ -316,9 +321,10 @@ describe('the main card', () => {
     show(<VideoMainPropertiesView />);
     expect(selected('5s').selected).toBe(true);
     await waitFor(() => expect(form().duration).toBe(5));
+    await queriesSettled();
   });
 
-  it('disables 8 s and 1080p with fast fluency', () => {
+  it('disables 8 s and 1080p with fast fluency', async () => {
     resetTrackSink();
     withModel('Orvela Oriole');
     setProps(oriole);
@@ -334,6 +340,7 @@ describe('the main card', () => {
     expect(form().duration).toBe(5);
     expect(selected('8s').disabled).toBe(true);
     expect(selected('Quality 1080P').disabled).toBe(true);
+    await queriesSettled();
   });
 
   it('puts Heron with a last frame in quality mode', async () => {
@@ -343,6 +350,7 @@ describe('the main card', () => {
     show(<VideoMainPropertiesView />);
     await waitFor(() => expect(form().generateMode).toBe(1));
     expect(selected('Standard').disabled).toBe(true);
+    await queriesSettled();
   });
 
   it('drops privacy in multi-image mode and writes the multi-image duration', async () => {
@@ -355,5 +363,6 @@ describe('the main card', () => {
     fireEvent.press(screen.getByRole('button', { name: '10s' }));
     expect(multi().meta.generate_video.generate_video_duration).toBe('10');
     expect(form().duration).toBe(10);
+    await queriesSettled();
   });
 });

@@ -60,7 +60,7 @@ beforeEach(() => {
 });
 afterAll(() => trackBatcher.stop());
 
-function mount(selected: number[]) {
+async function mount(selected: number[]) {
   render(
     <OverlayProviders>
       <BatchOperationView />
@@ -71,6 +71,10 @@ function mount(selected: number[]) {
     batch.setBatchOperationMode(true);
     selected.forEach((index) => batch.changeSelectedItemStatus('t1', index));
   });
+  // The save pop-up reads the folders as the bar mounts.
+  await waitFor(() =>
+    expect(useBatchSavePopupStore.getState().folders.map((f) => f.name)).toContain('Harbours'),
+  );
 }
 
 async function createFolder(name: string) {
@@ -92,7 +96,7 @@ describe('the batch bar', () => {
   it.each(['batch-publish', 'batch-save', 'batch-delete', 'batch-download'])(
     '%s with nothing selected shows the tip and asks nothing',
     async (button) => {
-      mount([]);
+      await mount([]);
       fireEvent.press(screen.getByTestId(button));
       expect(await screen.findByText(t('Add_Image_tips'))).toBeTruthy();
       expect(
@@ -102,7 +106,7 @@ describe('the batch bar', () => {
   );
 
   it('tells the save into a new folder only once the results are in it', async () => {
-    mount([1]);
+    await mount([1]);
     await createFolder('Night');
     await waitFor(() => expect(screen.getByText(t('SaveSuccess'))).toBeTruthy(), SLOW);
     const body = JSON.parse(api.server.requests.find((r) => r.path === SAVE)!.body);
@@ -120,7 +124,7 @@ describe('the batch bar', () => {
 
   it('shows the refusal of the save into a new folder instead of a success', async () => {
     saveReply = { status: { code: 10100, msg: 'no' }, data: null };
-    mount([0]);
+    await mount([0]);
     await createFolder('Night');
     await waitFor(() => expect(screen.getByText(t('error_code_10100'))).toBeTruthy(), SLOW);
     expect(screen.queryByText(t('SaveSuccess')) === null).toBe(true);
@@ -147,7 +151,7 @@ describe('the batch bar', () => {
     });
 
     it('counts to its end, then leaves batch mode', async () => {
-      mount([1, 0]);
+      await mount([1, 0]);
       fireEvent.press(screen.getByTestId('batch-download'));
       await waitFor(() => expect(screen.getByText('2 / 2')).toBeTruthy(), SLOW);
       expect(useBatchOperationStore.getState().isBatchOperationMode).toBe(true);
@@ -160,7 +164,7 @@ describe('the batch bar', () => {
 
     it('closes at once on a press of the dialog and starts no further file', async () => {
       holdSecond = true;
-      mount([0, 1, 2]);
+      await mount([0, 1, 2]);
       fireEvent.press(screen.getByTestId('batch-download'));
       await waitFor(() => expect(screen.getByText('1 / 3')).toBeTruthy(), SLOW);
       // The second file is on its way when the dialog is pressed.

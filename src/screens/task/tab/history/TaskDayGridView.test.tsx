@@ -115,7 +115,7 @@ describe('a day of tiles', () => {
     const [first] = screen.getAllByRole('button', { name: t('a11y_task_result', { num: 1 }) });
     fireEvent.press(first!);
     expect(onImagePress).toHaveBeenCalledWith(sameAddress[0], 0);
-    useSystemConfigStore.setState({ enableIosFunction: appealable });
+    act(() => useSystemConfigStore.setState({ enableIosFunction: appealable }));
   });
 
   it('selects in batch mode, but not blocked or audio tiles', () => {

@@ -122,6 +122,8 @@ describe('the multi-image version sheet', () => {
       expect(form.meta.generate_video.image_opts).toHaveLength(kept);
       expect(form.meta.generate_video.generate_video_duration).toBe('5');
       expect(screen.getByText(t('multi_image'))).toBeTruthy();
+      // The version lists the sheet asks for have come back.
+      await waitFor(() => expect(client.isFetching()).toBe(0));
     },
   );
 });
