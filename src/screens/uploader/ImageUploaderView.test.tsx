@@ -202,7 +202,7 @@ describe('the upload tile', () => {
     fireEvent.press(
       await screen.findByRole('button', { name: t('uploadImage') }, { timeout: 5000 }),
     );
-    const { value } = (await outcome) as { value: { url: string } };
+    const { value } = (await act(() => outcome)) as { value: { url: string } };
     expect(value).toEqual({
       url: 'https://cdn.test/p1.png',
       width: expect.any(Number),
@@ -227,7 +227,7 @@ describe('the upload tile', () => {
     expect(settled).toBe(false);
     expect(screen.getByTestId('image-uploader')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-    await outcome;
+    await act(() => outcome);
   });
 
   it.each(REFUSED_PICTURES)(
@@ -247,7 +247,7 @@ describe('the upload tile', () => {
       expect(calls('/storage/pic')).toHaveLength(0);
       expect(settled).toBe(false);
       fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-      await outcome;
+      await act(() => outcome);
     },
   );
 
@@ -264,7 +264,7 @@ describe('the upload tile', () => {
     fireEvent.press(screen.getByRole('button', { name: t('uploadImage') }));
     await waitFor(() => expect(__imagePicker.libraryCalls).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-    await expect(outcome).resolves.toEqual({ reason: undefined });
+    await expect(act(() => outcome)).resolves.toEqual({ reason: undefined });
   });
 });
 
