@@ -17,3 +17,4 @@ export { SvgEye } from './SvgEye';
 export { SvgMenu } from './SvgMenu';
 export { SvgMoreOperate } from './SvgMoreOperate';
 export { SvgPageCount } from './SvgPageCount';
+export { filledSvg, pathIcon, type PathIconProps, type PathIconSpec } from './pathIcon';

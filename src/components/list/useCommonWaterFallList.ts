@@ -1,6 +1,9 @@
 import { useActorRef, useSelector } from '@xstate/react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
+import { useStore } from 'zustand';
+import { createStore } from 'zustand/vanilla';
+
+import { createPagedList, type PagedList } from '@/services/paging/pagedList';
 
 import { CommonWaterfallListViewMachine } from './CommonWaterfallListViewMachine';
 
@@ -23,11 +26,38 @@ type KeyedLists<Item, Req> = {
   items: Record<string, Item[]>;
   hasMore: Record<string, boolean>;
   next: Record<string, Req>;
+  loading: Record<string, boolean>;
+};
+
+/** One key's slice of the maps, as its paged list reads and writes it. */
+type KeyView<Item, Req> = {
+  items: Item[] | undefined;
+  hasMore: boolean | undefined;
+  next: Req | undefined;
+  loading: boolean;
 };
 
 const EMPTY_REQUEST = {};
-// Never written: every change builds new maps.
-const NO_LISTS: KeyedLists<never, never> = { items: {}, hasMore: {}, next: {} };
+const NO_LISTS: KeyedLists<never, never> = { items: {}, hasMore: {}, next: {}, loading: {} };
+
+const keyView = <Item, Req>(lists: KeyedLists<Item, Req>, key: string): KeyView<Item, Req> => ({
+  items: lists.items[key],
+  hasMore: lists.hasMore[key],
+  next: lists.next[key],
+  loading: lists.loading[key] ?? false,
+});
+
+function writeKey<Item, Req>(
+  lists: KeyedLists<Item, Req>,
+  key: string,
+  patch: Partial<KeyView<Item, Req>>,
+): KeyedLists<Item, Req> {
+  const next = { ...lists };
+  for (const field of Object.keys(patch) as (keyof KeyView<Item, Req>)[]) {
+    next[field] = { ...lists[field], [key]: patch[field] } as never;
+  }
+  return next;
+}
 
 /**
  * Pages of one list per key, loaded through the caller's page function. Per key,
@@ -48,17 +78,35 @@ export function useCommonWaterFallList<Item, Req extends PageRequest = PageReque
   const isRefreshing = useSelector(actor, (s) => s.matches('refreshing'));
   const isAppending = useSelector(actor, (s) => s.matches('appending'));
 
-  // The maps are read synchronously by loads; state mirrors them for rendering.
-  const lists = useRef<KeyedLists<Item, Req>>(NO_LISTS);
-  const [shown, setShown] = useState<KeyedLists<Item, Req>>(NO_LISTS);
-  // One guard a list key: a newer load of the key, or leaving the screen, outdates a reply.
-  const guards = useRef<Record<string, ReplyGuard>>({});
-  const busy = useRef<Record<string, boolean>>({});
-  useEffect(
-    () => () => {
-      for (const guard of Object.values(guards.current)) guard.cancel();
+  const [store] = useState(() => createStore<KeyedLists<Item, Req>>()(() => NO_LISTS));
+  const shown = useStore(store);
+  // One paged list a key: a newer load of the key, or leaving the screen, outdates a reply.
+  const [pages] = useState(() => new Map<string, PagedList<KeyView<Item, Req>>>());
+  useEffect(() => () => pages.forEach((list) => list.cancel()), [pages]);
+  const pagesOf = useCallback(
+    (listKey: string) => {
+      let list = pages.get(listKey);
+      if (!list) {
+        list = createPagedList<KeyView<Item, Req>>({
+          get: () => keyView(store.getState(), listKey),
+          set: (patch) =>
+            store.setState((lists) =>
+              writeKey(
+                lists,
+                listKey,
+                typeof patch === 'function' ? patch(keyView(lists, listKey)) : patch,
+              ),
+            ),
+          label: `waterfall ${listKey}`,
+          canLoadMore: (s) => !s.loading && s.hasMore === true,
+          busy: () => ({ loading: true }),
+          idle: { loading: false },
+        });
+        pages.set(listKey, list);
+      }
+      return list;
     },
-    [],
+    [pages, store],
   );
 
   const latest = useRef({ fetcher, key, refreshRequestData, transformNextRequestData });
@@ -70,50 +118,37 @@ export function useCommonWaterFallList<Item, Req extends PageRequest = PageReque
   const load = useCallback(
     async (mode: 'refresh' | 'append') => {
       const { fetcher: fetchPage, key: listKey, transformNextRequestData: toNext } = latest.current;
-      const request =
-        mode === 'refresh' ? latest.current.refreshRequestData : lists.current.next[listKey];
-      const before = lists.current.items[listKey] ?? [];
+      const refresh = mode === 'refresh';
+      const request = refresh
+        ? latest.current.refreshRequestData
+        : (keyView(store.getState(), listKey).next as Req);
       const requestKey = actor.getSnapshot().context.requestKey;
-      const guard = (guards.current[listKey] ??= createReplyGuard());
-      const ticket = guard.begin();
-      busy.current[listKey] = true;
-      // Only the key's latest load writes; it also ends the key's busy time.
-      const settled = () => {
-        if (!guard.isLatest(ticket)) return false;
-        busy.current[listKey] = false;
-        return true;
-      };
-
-      let reply: PageReply<Item>;
-      try {
-        reply = await fetchPage(request);
-      } catch {
-        if (!settled()) return;
-        actor.send({ type: 'failure' });
-        return;
-      }
-      if (!settled()) return;
-      try {
-        const { hasMore, items, ...further } = reply;
-        const merged = { ...request, ...further } as Req & Record<string, unknown>;
-        const next = toNext ? toNext(merged) : (merged as Req);
-        const current = lists.current;
-        lists.current = {
-          items: {
-            ...current.items,
-            [listKey]: mode === 'refresh' ? items : [...before, ...items],
-          },
-          hasMore: { ...current.hasMore, [listKey]: hasMore },
-          next: { ...current.next, [listKey]: next },
-        };
-      } catch {
-        actor.send({ type: 'failure' });
-        return;
-      }
-      setShown(lists.current);
-      actor.send({ type: 'success', hasMore: reply.hasMore, requestKey });
+      let outcome: { type: 'success'; hasMore: boolean } | { type: 'failure' } | undefined;
+      await pagesOf(listKey).load({
+        refresh,
+        fetch: () => fetchPage(request),
+        apply: (reply, s) => {
+          const { hasMore, items, ...further } = reply;
+          const merged = { ...request, ...further } as Req & Record<string, unknown>;
+          const nextRequest = toNext ? toNext(merged) : (merged as Req);
+          outcome = { type: 'success', hasMore };
+          return {
+            items: refresh ? items : [...(s.items ?? []), ...items],
+            hasMore,
+            next: nextRequest,
+          };
+        },
+        fail: () => {
+          outcome = { type: 'failure' };
+          return undefined;
+        },
+      });
+      // Reported only while no newer load of the key has started.
+      if (!outcome || keyView(store.getState(), listKey).loading) return;
+      if (outcome.type === 'failure') actor.send({ type: 'failure' });
+      else actor.send({ type: 'success', hasMore: outcome.hasMore, requestKey });
     },
-    [actor],
+    [actor, pagesOf, store],
   );
 
   const onRefresh = useCallback(() => {
@@ -122,11 +157,11 @@ export function useCommonWaterFallList<Item, Req extends PageRequest = PageReque
   }, [actor, load]);
 
   const onAppend = useCallback(() => {
-    const listKey = latest.current.key;
-    if (busy.current[listKey] || lists.current.hasMore[listKey] !== true) return;
+    const now = keyView(store.getState(), latest.current.key);
+    if (now.loading || now.hasMore !== true) return;
     actor.send({ type: 'append' });
     void load('append');
-  }, [actor, load]);
+  }, [actor, load, store]);
 
   const activated = useRef<string | undefined>(undefined);
   useEffect(() => {

@@ -1,45 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
-import type { SheetControls } from '@/components/sheet';
 import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 
+import { sheetHarness } from '../../../jest/sheetHarness';
+
 import PopupPanelDefault, { PopupPanel, usePopupView, type PopupPanelProps } from './PopupPanel';
 
-let panel: SheetControls;
-
-function Screen(props: PopupPanelProps) {
-  const controls = usePopupView();
-  const { ref } = controls;
-  useEffect(() => {
-    panel = controls;
-  }, [controls]);
-  return (
-    <PopupPanel ref={ref} {...props}>
-      <Text>Choices</Text>
-    </PopupPanel>
-  );
-}
-
-function mount(props: PopupPanelProps = {}) {
-  const calls: string[] = [];
-  const record = (name: string) => () => calls.push(name);
-  render(
-    <OverlayProviders>
-      <Screen
-        onShow={record('show')}
-        onHide={record('hide')}
-        onCancelPress={record('cancel')}
-        onConfirmPress={record('confirm')}
-        {...props}
-      />
-    </OverlayProviders>,
-  );
-  return calls;
-}
+const {
+  mount,
+  Screen,
+  current,
+  controls: panel,
+} = sheetHarness(PopupPanel, usePopupView, 'Choices');
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const drawn = () => screen.queryByText('Choices') !== null;
@@ -127,14 +102,14 @@ describe('PopupPanel', () => {
         <Screen onCancelPress={onFirstCancel} />
       </OverlayProviders>,
     );
-    const first = panel;
+    const first = current();
     const onSecondCancel = jest.fn();
     render(
       <OverlayProviders>
         <Screen onCancelPress={onSecondCancel} />
       </OverlayProviders>,
     );
-    const second = panel;
+    const second = current();
     act(() => second.show());
     act(() => first.show());
     pressBack();

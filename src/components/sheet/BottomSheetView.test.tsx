@@ -1,46 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { OverlayProviders } from '@/components/providers';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 
+import { sheetHarness } from '../../../jest/sheetHarness';
+
 import { BottomSheetView, useBottomSheetView, type BottomSheetViewProps } from './BottomSheetView';
-import type { SheetControls } from './sheetHandle';
 
-let sheet: SheetControls;
-
-function Screen(props: BottomSheetViewProps) {
-  const controls = useBottomSheetView();
-  const { ref } = controls;
-  useEffect(() => {
-    sheet = controls;
-  }, [controls]);
-  return (
-    <BottomSheetView ref={ref} {...props}>
-      <Text>Folder name</Text>
-    </BottomSheetView>
-  );
-}
-
-function mount(props: BottomSheetViewProps = {}) {
-  const calls: string[] = [];
-  const record = (name: string) => () => calls.push(name);
-  render(
-    <OverlayProviders>
-      <Screen
-        onShow={record('show')}
-        onHide={record('hide')}
-        onCancelPress={record('cancel')}
-        onConfirmPress={record('confirm')}
-        {...props}
-      />
-    </OverlayProviders>,
-  );
-  return calls;
-}
+const { mount, controls: sheet } = sheetHarness(BottomSheetView, useBottomSheetView, 'Folder name');
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const drawn = () => screen.queryByTestId('bottom-sheet-view') !== null;

@@ -8,7 +8,7 @@ const shadow = {
   elevation: 2,
 } as const;
 
-const atoms = StyleSheet.create({
+export const atoms = StyleSheet.create({
   F: { flex: 1 },
   // The least box of a pressable control (24 × 24, WCAG 2.5.8), its content centred up and down.
   TOUCH_TARGET: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
@@ -47,39 +47,3 @@ const atoms = StyleSheet.create({
 });
 
 export const SHADOW_STYLE = shadow;
-
-export const {
-  F,
-  FShrink,
-  ROW,
-  COLUMN,
-  CENTER,
-  SC,
-  JC,
-  JB,
-  JS,
-  JE,
-  JSE,
-  JSA,
-  AC,
-  AS,
-  AE,
-  W100,
-  H100,
-  TC,
-  TAC,
-  TAR,
-  TVC,
-  TVT,
-  TVB,
-  FWL,
-  FWM,
-  FWB,
-  ABSOLUTE,
-  PABSOLUTE,
-  CIRCLE,
-  SHADOW,
-  TRANSPARENT,
-  OH,
-  TOUCH_TARGET,
-} = atoms;

@@ -1,4 +1,6 @@
-export {
+import { atoms } from './atoms';
+
+export const {
   F,
   FShrink,
   ROW,
@@ -32,7 +34,7 @@ export {
   TRANSPARENT,
   OH,
   TOUCH_TARGET,
-} from './atoms';
+} = atoms;
 export {
   H,
   W,

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'zustand';
 
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import { ratingApi, type RatingRecord } from './ratingApi';
 
@@ -13,47 +14,52 @@ export interface RatingTarget {
   obj_type: number;
 }
 
+interface RatingPaging {
+  ratingList: RatingRecord[];
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  page: number;
+  offset: number | string;
+}
+
 const START = { hasMore: true, page: 1, offset: 0 as number | string };
+const INITIAL: RatingPaging = { ratingList: [], loading: false, refreshing: false, ...START };
 
 /**
  * Everyone's ratings of one object, page by page, and the user's own rating sent. One load
  * at a time: a call made while one runs is dropped, a refresh too. Failures are silent.
  */
 export function useRatingServer({ obj_id, obj_type }: RatingTarget) {
-  const [ratingList, setRatingList] = useState<RatingRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  // Paging is kept out of the render state: moving it redraws nothing.
-  const paging = useRef({ ...START });
-  const busy = useRef(false);
-  const replies = useReplyGuard();
+  const { store, pages } = useLocalPagedList<RatingPaging>(() => ({ ...INITIAL }), {
+    label: 'ratings',
+  });
+  const ratingList = useStore(store, (s) => s.ratingList);
+  const loading = useStore(store, (s) => s.loading);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const getRatingList = useCallback(
     async (refresh = false) => {
-      if (busy.current || (!paging.current.hasMore && !refresh)) return;
-      busy.current = true;
-      setLoading(true);
-      if (refresh) paging.current = { ...START };
-      const { page, offset } = paging.current;
-      const ticket = replies.begin();
-      try {
-        const reply = await ratingApi.getRatingList({ obj_id, obj_type, offset, page });
-        if (!replies.isCurrent(ticket)) return;
-        const items = Array.isArray(reply?.items) ? reply.items : [];
-        paging.current = {
-          page: page + 1,
-          offset: reply?.offset ?? 0,
-          hasMore: reply?.has_more === true,
-        };
-        setRatingList((shown) => (refresh ? items : [...shown, ...items]));
-      } catch {
+      // Unlike most lists, a refresh waits its turn too: it is dropped while a page loads.
+      if (store.getState().loading) return;
+      await pages.load({
+        refresh,
+        start: refresh ? START : {},
+        fetch: ({ page, offset }) => ratingApi.getRatingList({ obj_id, obj_type, offset, page }),
+        apply: (reply, s) => {
+          const items = Array.isArray(reply?.items) ? reply.items : [];
+          return {
+            page: s.page + 1,
+            offset: reply?.offset ?? 0,
+            hasMore: reply?.has_more === true,
+            ratingList: refresh ? items : [...s.ratingList, ...items],
+          };
+        },
         // The list stays as it was.
-      } finally {
-        busy.current = false;
-        if (replies.isLatest(ticket)) setLoading(false);
-      }
+        fail: () => undefined,
+      });
     },
-    [obj_id, obj_type, replies],
+    [obj_id, obj_type, pages, store],
   );
 
   const submitRating = useCallback(

@@ -1,13 +1,13 @@
+import { filledSvg } from '@/components/icons/pathIcon';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** Two stacked speech bubbles: the conversation list. */
-export function SvgConversations(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width={20} height={20} fill="#FFFFFF" {...props}>
-      <Path d="M3 3h10a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2H7l-3 3v-3H3a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm14 4a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-1v3l-3-3h-2a2 2 0 0 1-1.7-1H13a4 4 0 0 0 4-4V7z" />
-    </Svg>
-  );
-}
+export const SvgConversations = filledSvg(
+  'M3 3h10a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2H7l-3 3v-3H3a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm14 4a2 2 0 0 1 2 2v5a2 2 0 0 1-2 2h-1v3l-3-3h-2a2 2 0 0 1-1.7-1H13a4 4 0 0 0 4-4V7z',
+  20,
+  20,
+  '#FFFFFF',
+);
 
 /** An arrow pointing up in a circle. */
 export function SvgSend(props: SvgProps) {
@@ -30,40 +30,31 @@ export function SvgStop(props: SvgProps) {
 }
 
 /** A tray with an arrow into it. */
-export function SvgDownload(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width={18} height={18} fill="#FFFFFF" {...props}>
-      <Path d="M9 2h2v8.6l3-3L15.4 9 10 14.4 4.6 9 6 7.6l3 3zM3 15h2v2h10v-2h2v4H3z" />
-    </Svg>
-  );
-}
+export const SvgDownload = filledSvg(
+  'M9 2h2v8.6l3-3L15.4 9 10 14.4 4.6 9 6 7.6l3 3zM3 15h2v2h10v-2h2v4H3z',
+  20,
+  18,
+  '#FFFFFF',
+);
 
 /** A spark: thinking, and generating. */
-export function SvgSpark(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 16 16" width={16} height={16} fill="#879BC8" {...props}>
-      <Path d="M8 0l1.8 6.2L16 8l-6.2 1.8L8 16l-1.8-6.2L0 8l6.2-1.8z" />
-    </Svg>
-  );
-}
+export const SvgSpark = filledSvg(
+  'M8 0l1.8 6.2L16 8l-6.2 1.8L8 16l-1.8-6.2L0 8l6.2-1.8z',
+  16,
+  16,
+  '#879BC8',
+);
 
 /** A small chevron pointing down. */
-export function SvgIndicator(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 10 10" width={10} height={10} fill="#A2A8B6" {...props}>
-      <Path d="M1 3h8L5 8z" />
-    </Svg>
-  );
-}
+export const SvgIndicator = filledSvg('M1 3h8L5 8z', 10, 10, '#A2A8B6');
 
 /** A picture frame with a plus. */
-export function SvgAddImage(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 24 24" width={22} height={22} fill="#AAAAAA" {...props}>
-      <Path d="M4 4h11v2H5v12h14v-7h2v9H3V4zm3 11 3-4 2 2.5 2-2.5 3 4zM18 2h2v3h3v2h-3v3h-2V7h-3V5h3z" />
-    </Svg>
-  );
-}
+export const SvgAddImage = filledSvg(
+  'M4 4h11v2H5v12h14v-7h2v9H3V4zm3 11 3-4 2 2.5 2-2.5 3 4zM18 2h2v3h3v2h-3v3h-2V7h-3V5h3z',
+  24,
+  22,
+  '#AAAAAA',
+);
 
 /** Three dots in a row. */
 export function SvgMore(props: SvgProps) {
@@ -77,31 +68,28 @@ export function SvgMore(props: SvgProps) {
 }
 
 /** A speech bubble with a plus. */
-export function SvgNewChat(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width={18} height={18} fill="#FFFFFF" {...props}>
-      <Path d="M3 3h14a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H8l-4 3v-3H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm6 3v3H6v2h3v3h2v-3h3V9h-3V6z" />
-    </Svg>
-  );
-}
+export const SvgNewChat = filledSvg(
+  'M3 3h14a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H8l-4 3v-3H3a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zm6 3v3H6v2h3v3h2v-3h3V9h-3V6z',
+  20,
+  18,
+  '#FFFFFF',
+);
 
 /** A bin. */
-export function SvgTrash(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width={16} height={16} fill="#DC3B32" {...props}>
-      <Path d="M7 2h6l1 2h4v2H2V4h4zM4 7h12l-1 11H5zm4 2v7h1.5V9zm2.5 0v7H12V9z" />
-    </Svg>
-  );
-}
+export const SvgTrash = filledSvg(
+  'M7 2h6l1 2h4v2H2V4h4zM4 7h12l-1 11H5zm4 2v7h1.5V9zm2.5 0v7H12V9z',
+  20,
+  16,
+  '#DC3B32',
+);
 
 /** A pencil. */
-export function SvgRename(props: SvgProps) {
-  return (
-    <Svg viewBox="0 0 20 20" width={16} height={16} fill="rgba(255,255,255,0.8)" {...props}>
-      <Path d="M14 2l4 4-10 10H4v-4zM3 18h14v1.5H3z" />
-    </Svg>
-  );
-}
+export const SvgRename = filledSvg(
+  'M14 2l4 4-10 10H4v-4zM3 18h14v1.5H3z',
+  20,
+  16,
+  'rgba(255,255,255,0.8)',
+);
 
 /** A ticked disc when chosen, an empty ring otherwise. */
 export function SvgChoice({ chosen, ...props }: SvgProps & { chosen: boolean }) {

@@ -1,12 +1,13 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { logger } from '@/native/logger';
 import { goBack, popTo } from '@/services/navigation/navigationService';
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import { timbreApi, type TimbreListQuery } from '@/module/voice/timbreApi';
 import {
@@ -22,16 +23,30 @@ export const RerouteType = { TIMBRE_TYPE_LIST: 0, TIMBRE_TYPE_SEARCH: 1 } as con
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the map and its union share one name
 export type RerouteType = (typeof RerouteType)[keyof typeof RerouteType];
 
+interface TimbrePaging {
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  /** The next request: the page's fields and the page to ask for. */
+  query: TimbreListQuery;
+}
+
+const START: TimbrePaging = {
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  query: DEFAULT_TIMBRE_QUERY,
+};
+
 /** The voice pages' lists, the paged list of a chip and the pick of a voice for a chat. */
 export function useTimbreLibrary() {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const [loading, setLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const busy = useRef(false);
-  const more = useRef(true);
-  const query = useRef<TimbreListQuery>({ ...DEFAULT_TIMBRE_QUERY });
-  const guard = useRef(createReplyGuard()).current;
+  const { store, pages } = useLocalPagedList<TimbrePaging>(() => ({ ...START }), {
+    label: 'voice list',
+  });
+  const loading = useStore(store, (s) => s.loading);
+  const hasMore = useStore(store, (s) => s.hasMore);
   const lists = useTimbreStore(
     useShallow((s) => ({
       recently: s.recentlyTimbreList,
@@ -47,36 +62,33 @@ export function useTimbreLibrary() {
   const getTimbreList = useCallback(
     /** Loads a page of `tab`; settles with whether it failed. */
     async (fields: Partial<TimbreListQuery>, reset: boolean, tab: string): Promise<boolean> => {
-      if (!reset && (busy.current || !more.current)) return false;
-      busy.current = true;
-      setLoading(true);
+      const now = store.getState();
+      if (!reset && (now.loading || !now.hasMore)) return false;
+      const base = reset ? DEFAULT_TIMBRE_QUERY : now.query;
+      let failed = false;
+      const asked = pages.load({
+        refresh: reset,
+        start: { query: { ...base, ...fields } },
+        fetch: (s) => timbreApi.getTimbreList(s.query, tab),
+        apply: (reply, s) => {
+          const timbres = useTimbreStore.getState();
+          const page = applyTimbrePage(timbres.timbreList, reply, reset || s.query.page === 1);
+          timbres.updateTimbreList(page.rows);
+          return { hasMore: page.hasMore, query: { ...s.query, page: s.query.page + 1 } };
+        },
+        fail: (error) => {
+          logger.log('voice list failed:', error);
+          failed = true;
+          return undefined;
+        },
+      });
       dialog.showWithStatus(DIALOG_STATUS.LOADING);
-      if (reset) query.current = { ...DEFAULT_TIMBRE_QUERY };
-      query.current = { ...query.current, ...fields };
-      const asked = query.current;
-      const ticket = guard.begin();
-      try {
-        const reply = await timbreApi.getTimbreList(asked, tab);
-        if (!guard.isCurrent(ticket)) return false;
-        const store = useTimbreStore.getState();
-        const page = applyTimbrePage(store.timbreList, reply, reset || asked.page === 1);
-        store.updateTimbreList(page.rows);
-        more.current = page.hasMore;
-        setHasMore(page.hasMore);
-        query.current = { ...query.current, page: asked.page + 1 };
-        return false;
-      } catch (error) {
-        logger.log('voice list failed:', error);
-        return true;
-      } finally {
-        if (guard.isLatest(ticket)) {
-          busy.current = false;
-          setLoading(false);
-          dialog.hide();
-        }
-      }
+      await asked;
+      // Only the latest request's end clears the flag, and the spinner with it.
+      if (!store.getState().loading) dialog.hide();
+      return failed;
     },
-    [dialog, guard],
+    [dialog, pages, store],
   );
 
   const changeChatTimbre = useCallback(

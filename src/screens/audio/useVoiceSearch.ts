@@ -1,86 +1,103 @@
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { timbreApi } from '@/module/voice/timbreApi';
 import { applyPage, flattenEntries } from '@/module/voice/timbrePaging';
 import type { Timbre } from '@/module/voice/timbreApi';
 import { logger } from '@/native/logger';
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 export const SEARCH_PAGE_SIZE = 40;
+
+interface SearchPaging {
+  rows: Timbre[];
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  failed: boolean;
+  nextPage: number;
+}
+
+const START: SearchPaging = {
+  rows: [],
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  failed: false,
+  nextPage: 0,
+};
+
+const selectShown = ({ rows, loading, hasMore, failed }: SearchPaging) => ({
+  rows,
+  loading,
+  hasMore,
+  failed,
+});
 
 /** Keyword search over every voice, a page at a time. */
 export function useVoiceSearch() {
   const dialog = useDialog();
   const [keyword, setKeywordText] = useState('');
-  const [rows, setRows] = useState<Timbre[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const held = useRef({ keyword: '', nextPage: 0, hasMore: true, loading: false, swallow: true });
-  const rowsRef = useRef<Timbre[]>([]);
-  const guard = useRef(createReplyGuard()).current;
+  const { store, pages } = useLocalPagedList<SearchPaging>(() => ({ ...START }), {
+    label: 'voice search',
+  });
+  const { rows, loading, hasMore, failed } = useStore(store, useShallow(selectShown));
+  const held = useRef({ keyword: '', swallow: true });
 
   const search = useCallback(
     async (page: number) => {
       const text = held.current.keyword;
       if (!text) return;
-      held.current.loading = true;
-      setLoading(true);
       dialog.showWithStatus(DIALOG_STATUS.LOADING);
-      const ticket = guard.begin();
-      try {
-        const reply = await timbreApi.searchTimbreList({
-          page,
-          keyword: text,
-          page_size: SEARCH_PAGE_SIZE,
-        });
-        if (!guard.isCurrent(ticket)) return;
-        const next = applyPage(
-          rowsRef.current,
-          flattenEntries(reply?.items ?? []),
-          page === 1,
-          true,
-        );
-        rowsRef.current = next.rows;
-        held.current.nextPage = page + 1;
-        held.current.hasMore = next.hasMore || page === 1;
-        setRows(next.rows);
-        setHasMore(held.current.hasMore);
-        setFailed(false);
-      } catch (error) {
-        logger.log('voice search failed:', error);
-        if (guard.isCurrent(ticket)) setFailed(true);
-      } finally {
-        if (guard.isLatest(ticket)) {
-          held.current.loading = false;
-          setLoading(false);
-          dialog.hide();
-        }
-      }
+      await pages.load({
+        // Page 1 starts a search over and drops the pages of the one before.
+        refresh: page === 1,
+        fetch: () =>
+          timbreApi.searchTimbreList({ page, keyword: text, page_size: SEARCH_PAGE_SIZE }),
+        apply: (reply, s) => {
+          const next = applyPage(s.rows, flattenEntries(reply?.items ?? []), page === 1, true);
+          return {
+            rows: next.rows,
+            nextPage: page + 1,
+            hasMore: next.hasMore || page === 1,
+            failed: false,
+          };
+        },
+        fail: (error) => {
+          logger.log('voice search failed:', error);
+          return { failed: true };
+        },
+      });
+      // Only the latest request's end clears the flag, and the spinner with it.
+      if (!store.getState().loading) dialog.hide();
     },
-    [dialog, guard],
+    [dialog, pages, store],
   );
 
   /** An edit sets the keyword and starts the next search on page 1; it does not search. */
-  const setKeyword = useCallback((text: string) => {
-    held.current.keyword = text;
-    held.current.nextPage = 1;
-    setKeywordText(text);
-  }, []);
+  const setKeyword = useCallback(
+    (text: string) => {
+      held.current.keyword = text;
+      store.setState({ nextPage: 1 });
+      setKeywordText(text);
+    },
+    [store],
+  );
 
   const onSearch = useCallback(() => search(1), [search]);
 
   const onEndReached = useCallback(() => {
-    const state = held.current;
+    const state = store.getState();
     if (state.loading) return undefined;
     // The list reports its end once as it first lays out.
-    if (state.swallow) {
-      state.swallow = false;
+    if (held.current.swallow) {
+      held.current.swallow = false;
       return undefined;
     }
     return state.hasMore ? search(state.nextPage) : undefined;
-  }, [search]);
+  }, [search, store]);
 
   return {
     keyword,

@@ -25,6 +25,19 @@ function pages(path: string, replies: unknown[]) {
   api.server.route(path, (_req, res) => sendJson(res, ok(replies[next++] ?? null)));
 }
 
+/** As `pages`, but the reply to request number `heldAt` (from 0) waits for `release()`. */
+function pagesHolding(path: string, replies: unknown[], heldAt: number) {
+  let next = 0;
+  let release = () => {};
+  api.server.route(path, (_req, res) => {
+    const at = next++;
+    const send = () => sendJson(res, ok(replies[at] ?? null));
+    if (at === heldAt) release = send;
+    else send();
+  });
+  return () => release();
+}
+
 const initialTimbre = useTimbreStore.getState();
 beforeAll(() => initI18n());
 beforeEach(() => {
@@ -59,6 +72,36 @@ describe('getTimbreList', () => {
       [2, 60, 'collection', ['male']],
       [3, 60, 'collection', ['male']],
     ]);
+  });
+
+  it('a reset drops the page asked for before it, rows and page alike', async () => {
+    const release = pagesHolding(
+      COLLECT,
+      [
+        { items: [entry('a')], has_more: true },
+        { items: [entry('stale')], has_more: true },
+        { items: [entry('fresh')], has_more: true },
+        { items: [entry('next')], has_more: true },
+      ],
+      1,
+    );
+    const { result } = renderHook(() => useTimbreLibrary());
+    await act(() => result.current.getTimbreList({ tag: 'collection' }, true, 'collection'));
+    let stale: Promise<boolean> | undefined;
+    act(() => {
+      stale = result.current.getTimbreList({ tag: 'collection' }, false, 'collection');
+    });
+    await api.server.waitFor(COLLECT, { count: 2 });
+    await act(() => result.current.getTimbreList({ tag: 'collection' }, true, 'collection'));
+    await act(async () => {
+      release();
+      await stale;
+    });
+    expect(ids(useTimbreStore.getState().timbreList)).toEqual(['fresh']);
+    expect(result.current.loading).toBe(false);
+    await act(() => result.current.getTimbreList({ tag: 'collection' }, false, 'collection'));
+    expect(ids(useTimbreStore.getState().timbreList)).toEqual(['fresh', 'next']);
+    expect(bodies(COLLECT).map((b) => b.page)).toEqual([1, 2, 1, 2]);
   });
 
   it('a reset starts again from page 1 with the defaults, and an empty first page empties the list', async () => {
@@ -121,6 +164,31 @@ describe('the voice search', () => {
       ['zed', 1, 40],
       ['zed', 2, 40],
     ]);
+  });
+
+  it('a new search drops the page of the one before', async () => {
+    const release = pagesHolding(
+      SEARCH,
+      [{ items: [entry('a')] }, { items: [entry('stale')] }, { items: [entry('z')] }],
+      1,
+    );
+    const { result } = renderHook(() => useVoiceSearch());
+    act(() => result.current.setKeyword('wa'));
+    await act(async () => result.current.onSearch());
+    act(() => result.current.onEndReached()); // the list's first report on laying out
+    let stale: Promise<void> | undefined;
+    act(() => {
+      stale = result.current.onEndReached();
+    });
+    await api.server.waitFor(SEARCH, { count: 2 });
+    act(() => result.current.setKeyword('zed'));
+    await act(async () => result.current.onSearch());
+    await act(async () => {
+      release();
+      await stale;
+    });
+    expect(result.current.rows.map((r) => r.id)).toEqual(['z']);
+    expect(result.current.loading).toBe(false);
   });
 
   it('sends nothing for an empty keyword', async () => {

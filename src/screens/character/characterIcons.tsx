@@ -1,3 +1,4 @@
+import { pathIcon } from '@/components/icons/pathIcon';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 interface IconProps {
@@ -57,21 +58,21 @@ export function ChevronIcon({
   );
 }
 
-export function CloseIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M4 4l8 8M12 4l-8 8" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
+export const CloseIcon = pathIcon({
+  d: 'M4 4l8 8M12 4l-8 8',
+  box: 16,
+  size: 16,
+  color: '#FFFFFF',
+  line: 1.8,
+});
 
-export function PenIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path d="M3 15l1-4 8-8 3 3-8 8-4 1z" stroke={color} strokeWidth={1.5} fill="none" />
-    </Svg>
-  );
-}
+export const PenIcon = pathIcon({
+  d: 'M3 15l1-4 8-8 3 3-8 8-4 1z',
+  box: 18,
+  size: 18,
+  color: '#FFFFFF',
+  line: 1.5,
+});
 
 export function ZoomIcon({ size = 14, color = '#FFFFFF' }: IconProps) {
   return (
@@ -82,13 +83,12 @@ export function ZoomIcon({ size = 14, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function SparkIcon({ size = 14, color = '#210A14' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M7 1l1.6 4.4L13 7l-4.4 1.6L7 13l-1.6-4.4L1 7l4.4-1.6z" fill={color} />
-    </Svg>
-  );
-}
+export const SparkIcon = pathIcon({
+  d: 'M7 1l1.6 4.4L13 7l-4.4 1.6L7 13l-1.6-4.4L1 7l4.4-1.6z',
+  box: 14,
+  size: 14,
+  color: '#210A14',
+});
 
 export function MoreIcon({ size = 22, color = '#FFFFFF' }: IconProps) {
   return (
@@ -114,19 +114,14 @@ export function SettingsIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
   );
 }
 
-export function CommentIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M2 3h12v8H6l-3 3v-3H2z"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
+export const CommentIcon = pathIcon({
+  d: 'M2 3h12v8H6l-3 3v-3H2z',
+  box: 16,
+  size: 16,
+  color: '#FFFFFF',
+  line: 1.5,
+  joins: 'round',
+});
 
 export function RemixIcon({ size = 16, color = '#FFFFFF' }: IconProps) {
   return (

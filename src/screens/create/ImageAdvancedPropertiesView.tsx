@@ -35,48 +35,44 @@ function SamplerWrapper() {
   );
 }
 
-function SamplingStepsWrapper() {
-  const { t } = useTranslation();
-  const { gen, sampler, steps, set } = useImageCreatePageStore(
-    useShallow((s) => ({
-      gen: s.model.gen,
-      sampler: s.sampler,
-      steps: s.samplingSteps,
-      set: s.setSamplingSteps,
-    })),
-  );
-  return (
-    <View testID="steps-row">
-      <TitleTextView title={t('sampling_steps')} info={t('SamplingSteps_info')} />
-      <SliderView
-        {...stepsRangeOf(gen, sampler)}
-        accessibilityLabel={t('sampling_steps')}
-        value={steps}
-        onChange={set}
-        style={styles.control}
-      />
-    </View>
-  );
-}
+type PageState = ReturnType<typeof useImageCreatePageStore.getState>;
 
-function CFGScaleWrapper() {
+/** The two slider rows: their texts, range rule and store field. */
+const SLIDER_ROWS = {
+  steps: {
+    testID: 'steps-row',
+    titleKey: 'sampling_steps',
+    infoKey: 'SamplingSteps_info',
+    rangeOf: stepsRangeOf,
+    fixed: undefined,
+    read: (s: PageState) => s.samplingSteps,
+    write: (s: PageState) => s.setSamplingSteps,
+  },
+  cfg: {
+    testID: 'cfg-row',
+    titleKey: 'scale',
+    infoKey: 'CFGScale_info',
+    rangeOf: cfgRangeOf,
+    fixed: 1,
+    read: (s: PageState) => s.cfgScale,
+    write: (s: PageState) => s.setCFGScale,
+  },
+} as const;
+
+function SliderRow({ row }: { row: keyof typeof SLIDER_ROWS }) {
   const { t } = useTranslation();
-  const { gen, sampler, cfg, set } = useImageCreatePageStore(
-    useShallow((s) => ({
-      gen: s.model.gen,
-      sampler: s.sampler,
-      cfg: s.cfgScale,
-      set: s.setCFGScale,
-    })),
+  const { testID, titleKey, infoKey, rangeOf, fixed, read, write } = SLIDER_ROWS[row];
+  const { gen, sampler, value, set } = useImageCreatePageStore(
+    useShallow((s) => ({ gen: s.model.gen, sampler: s.sampler, value: read(s), set: write(s) })),
   );
   return (
-    <View testID="cfg-row">
-      <TitleTextView title={t('scale')} info={t('CFGScale_info')} />
+    <View testID={testID}>
+      <TitleTextView title={t(titleKey)} info={t(infoKey)} />
       <SliderView
-        {...cfgRangeOf(gen, sampler)}
-        accessibilityLabel={t('scale')}
-        fixed={1}
-        value={cfg}
+        {...rangeOf(gen, sampler)}
+        accessibilityLabel={t(titleKey)}
+        fixed={fixed}
+        value={value}
         onChange={set}
         style={styles.control}
       />
@@ -145,8 +141,8 @@ export function ImageAdvancedPropertiesView({ style, ...rest }: ViewProps) {
       {expanded ? (
         <>
           {rows.sampler ? <SamplerWrapper /> : null}
-          {rows.steps ? <SamplingStepsWrapper /> : null}
-          {rows.cfg ? <CFGScaleWrapper /> : null}
+          {rows.steps ? <SliderRow row="steps" /> : null}
+          {rows.cfg ? <SliderRow row="cfg" /> : null}
           {rows.vae ? <VAEAndClipSkipView /> : null}
           {rows.repair ? <AdvancedRepairView /> : null}
           {rows.negativePrompt ? <NegativePromptWrapper /> : null}

@@ -228,7 +228,7 @@ describe('the upload tile', () => {
     expect(settled).toBe(false);
     expect(screen.getByTestId('image-uploader')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-    await outcome;
+    await act(() => outcome);
   });
 
   it.each(REFUSED_PICTURES)(
@@ -248,7 +248,7 @@ describe('the upload tile', () => {
       expect(calls('/storage/pic')).toHaveLength(0);
       expect(settled).toBe(false);
       fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-      await outcome;
+      await act(() => outcome);
     },
   );
 
@@ -265,7 +265,7 @@ describe('the upload tile', () => {
     fireEvent.press(screen.getByRole('button', { name: t('uploadImage') }));
     await waitFor(() => expect(__imagePicker.libraryCalls).toHaveLength(2));
     fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }));
-    await expect(outcome).resolves.toEqual({ reason: undefined });
+    await expect(act(() => outcome)).resolves.toEqual({ reason: undefined });
   });
 });
 

@@ -1,10 +1,11 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { getBottomInset } from '@/components/frame';
-import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { BottomSheet } from '@/components/sheet';
+import { useTriggeredSheet } from '@/components/sheet/useTriggeredSheet';
 import { dp } from '@/components/tw';
 
 import { UploaderTabStrip } from './UploaderTabStrip';
@@ -37,40 +38,22 @@ export function UploaderSheet({
 }: UploaderSheetProps) {
   const { t } = useTranslation();
   const bottom = getBottomInset();
-  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
-  const [loaded, setLoaded] = useState(false);
   const [tab, setTab] = useState(0);
-  const open = useRef(false);
-  // Shows count from the store's first value, so one asked before this sheet loaded opens it
-  // on mount; hides from now, as no sheet was open to hide before.
-  const seen = useRef({ showTrigger: 0, hideTrigger });
-
-  useEffect(() => {
-    if (seen.current.showTrigger === showTrigger) return;
-    seen.current.showTrigger = showTrigger;
-    Keyboard.dismiss();
-    open.current = true;
-    showSheet();
-    const timer = setTimeout(() => {
-      if (open.current) setLoaded(true);
-    }, UPLOADER_READY_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [showTrigger, showSheet]);
-
-  useEffect(() => {
-    if (seen.current.hideTrigger === hideTrigger) return;
-    seen.current.hideTrigger = hideTrigger;
-    if (open.current) hideSheet();
-  }, [hideTrigger, hideSheet]);
-
-  // Every closing ends here once; after a pick the reject has no effect.
-  const onHide = () => {
-    if (!open.current) return;
-    open.current = false;
-    setTab(0);
-    onClosed();
-    setLoaded(false);
-  };
+  // After a pick the reject has no effect.
+  const {
+    ref: sheetRef,
+    ready: loaded,
+    hide: hideSheet,
+    onHide,
+  } = useTriggeredSheet({
+    showTrigger,
+    hideTrigger,
+    readyAfterMs: UPLOADER_READY_AFTER_MS,
+    onClosed: () => {
+      setTab(0);
+      onClosed();
+    },
+  });
 
   return (
     <BottomSheet ref={sheetRef} height="80%" onHide={onHide}>

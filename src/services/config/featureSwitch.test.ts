@@ -57,7 +57,7 @@ describe('edition tables', () => {
     const officialOnly: string[] = [];
     for (const [group, switches] of Object.entries(Official)) {
       for (const [name, on] of Object.entries(switches)) {
-        const google = (Google as Record<string, Record<string, boolean>>)[group][name];
+        const google = (Google as unknown as Record<string, Record<string, boolean>>)[group][name];
         if (google && !on) officialOnly.push(`extra ${group}.${name}`);
         if (on && !google) officialOnly.push(`${group}.${name}`);
       }

@@ -70,65 +70,36 @@ export const Official = {
   Create: { InspirationHub: true },
 } as const satisfies FeatureSwitchTable;
 
-export const Google = {
-  OfficialSelection: { HomeRecommend: false, HomePost: false, HomeModel: false, HomeAPP: false },
-  DigitalPeople: {
-    HomePage: true,
-    Message: true,
-    HomePageList: true,
-    Detail: true,
-    MyWorks: false,
-    MyCollection: true,
-    Mission: true,
-    Create: false,
-    Search: false,
-    Filter: false,
-    GuideInterest: true,
-  },
-  PlayIt: { List: false, SmartSupplementaryImage: false },
-  ShortDrama: { HomePage: true },
-  CommonDetail: { RecommendList: false },
-  Community: {
-    ActivityCenter: true,
-    IPChallenge: true,
-    CharacterPost: false,
-    CharacterRanking: false,
-    MineCenterCreateDigitalPeople: false,
-  },
-  CommonSearch: { HomePage: true },
-  AIFilter: { HomePage: true },
-  Create: { InspirationHub: false },
-} as const satisfies FeatureSwitchTable;
+type EditionChanges = { [G in keyof FeatureSwitchTable]?: Partial<FeatureSwitchTable[G]> };
 
-export const iOS = {
-  OfficialSelection: { HomeRecommend: false, HomePost: false, HomeModel: false, HomeAPP: false },
-  DigitalPeople: {
-    HomePage: false,
-    Message: false,
-    HomePageList: false,
-    Detail: false,
-    MyWorks: false,
-    MyCollection: false,
-    Mission: false,
-    Create: false,
-    Search: false,
-    Filter: false,
-    GuideInterest: false,
-  },
-  PlayIt: { List: false, SmartSupplementaryImage: false },
-  ShortDrama: { HomePage: true },
+/** An edition's table: the Official one with `changes` written over its groups. */
+function editionOf(changes: EditionChanges): FeatureSwitchTable {
+  const groups = Object.keys(Official) as (keyof FeatureSwitchTable)[];
+  return Object.fromEntries(
+    groups.map((group) => [group, { ...Official[group], ...changes[group] }]),
+  ) as unknown as FeatureSwitchTable;
+}
+
+const allOff = <G extends keyof FeatureSwitchTable>(group: G) =>
+  Object.fromEntries(Object.keys(Official[group]).map((key) => [key, false])) as {
+    [K in keyof FeatureSwitchTable[G]]: false;
+  };
+
+export const Google = editionOf({
+  DigitalPeople: { MyWorks: false, Create: false, Search: false, Filter: false },
+  PlayIt: { List: false },
   CommonDetail: { RecommendList: false },
-  Community: {
-    ActivityCenter: false,
-    IPChallenge: false,
-    CharacterPost: false,
-    CharacterRanking: false,
-    MineCenterCreateDigitalPeople: false,
-  },
-  CommonSearch: { HomePage: true },
-  AIFilter: { HomePage: true },
+  Community: { CharacterPost: false, CharacterRanking: false },
   Create: { InspirationHub: false },
-} as const satisfies FeatureSwitchTable;
+});
+
+export const iOS = editionOf({
+  DigitalPeople: allOff('DigitalPeople'),
+  PlayIt: { List: false },
+  CommonDetail: { RecommendList: false },
+  Community: allOff('Community'),
+  Create: { InspirationHub: false },
+});
 
 /** The table of an edition; an unknown package type gets the Official one. */
 export function featureSwitchFor(packageType: string): FeatureSwitchTable {

@@ -6,27 +6,7 @@ import { DeviceService } from '@/services/device';
 import { ErrorCode, NSFWRating, ObjType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 
-import {
-  getAllWorksImageListV2,
-  getAllWorksVideoListV2,
-  getCollectionFolders,
-  getCollectionList,
-  getFilterItemList,
-  getHistoryList,
-  getLocalization,
-  getModelList,
-  getMyArtworksList,
-  getMyModelList,
-  getRecommendList,
-  getRecommendModelList,
-  getSearchItemList,
-  getVersionList,
-  postBlockUser,
-  postDisLike,
-  postReport,
-  postSetSetting,
-  postUndoDisLike,
-} from './contentListApi';
+import * as lists from './contentListApi';
 import { CollectionCategory, CollectionType, CommonObjectType } from './objectTypes';
 
 const api = setupApiTestServer();
@@ -93,7 +73,11 @@ describe('request bodies', () => {
     [
       'model list by popularity',
       () =>
-        getModelList({ types: art, orderBy: '热门', modelTypes: ['lora', 'CHECKPOINT', 'vae'] }),
+        lists.getModelList({
+          types: art,
+          orderBy: '热门',
+          modelTypes: ['lora', 'CHECKPOINT', 'vae'],
+        }),
       '/api/v1/square/v3/model/list',
       {
         source_types: [2],
@@ -108,7 +92,8 @@ describe('request bodies', () => {
     ],
     [
       'model list of followed authors',
-      () => getModelList({ types: art, orderBy: '关注', tagID: 't1', baseModels: ['SDXL 1.0'] }),
+      () =>
+        lists.getModelList({ types: art, orderBy: '关注', tagID: 't1', baseModels: ['SDXL 1.0'] }),
       '/api/v1/square/v3/follow',
       {
         source_types: [2],
@@ -123,7 +108,7 @@ describe('request bodies', () => {
     ],
     [
       'model list of the image-edit family',
-      () => getModelList({ types: art, orderBy: '热门', baseModels: ['Nano Banana'] }),
+      () => lists.getModelList({ types: art, orderBy: '热门', baseModels: ['Nano Banana'] }),
       '/api/v1/square/v3/model/list',
       {
         source_types: [2],
@@ -139,7 +124,13 @@ describe('request bodies', () => {
     [
       'model list of today with a tag list',
       () =>
-        getModelList({ types: art, orderBy: '日热门', tagID: ['a', 'b'], page: 3, pageSize: 20 }),
+        lists.getModelList({
+          types: art,
+          orderBy: '日热门',
+          tagID: ['a', 'b'],
+          page: 3,
+          pageSize: 20,
+        }),
       '/api/v1/square/v3/model/list',
       {
         source_types: [2],
@@ -153,7 +144,7 @@ describe('request bodies', () => {
     ],
     [
       'model list with an empty tag',
-      () => getModelList({ types: art, orderBy: '最新', tagID: '' }),
+      () => lists.getModelList({ types: art, orderBy: '最新', tagID: '' }),
       '/api/v1/square/v3/model/list',
       {
         source_types: [2],
@@ -168,7 +159,12 @@ describe('request bodies', () => {
     [
       'filter list of followed authors',
       () =>
-        getFilterItemList({ type: ObjType.Filter, orderBy: '关注', tagID: 't1', obj_name: 'x' }),
+        lists.getFilterItemList({
+          type: ObjType.Filter,
+          orderBy: '关注',
+          tagID: 't1',
+          obj_name: 'x',
+        }),
       '/api/v1/square/v3/search/list',
       {
         obj_type: 20,
@@ -184,7 +180,7 @@ describe('request bodies', () => {
     ],
     [
       'filter list of today',
-      () => getFilterItemList({ type: ObjType.Filter, orderBy: '日热门' }),
+      () => lists.getFilterItemList({ type: ObjType.Filter, orderBy: '日热门' }),
       '/api/v1/square/v3/search/list',
       {
         obj_type: 20,
@@ -198,13 +194,14 @@ describe('request bodies', () => {
     ],
     [
       'recommended models',
-      () => getRecommendModelList({ types: art }),
+      () => lists.getRecommendModelList({ types: art }),
       '/api/v1/square/v3/model/recommend',
       { source_types: [2], page: 1, page_size: 50, order_by: 'recommend', with_ver_info: 1 },
     ],
     [
       'favourites',
-      () => getCollectionList({ types: art, id: 'f1', offset: '99', baseModels: ['anything'] }),
+      () =>
+        lists.getCollectionList({ types: art, id: 'f1', offset: '99', baseModels: ['anything'] }),
       '/api/v1/square/v3/collect/list',
       {
         folder_no: 'f1',
@@ -220,20 +217,25 @@ describe('request bodies', () => {
     ],
     [
       'own models',
-      () => getMyModelList({ offset: '5', modelTypes: ['LoRA'] }),
+      () => lists.getMyModelList({ offset: '5', modelTypes: ['LoRA'] }),
       '/api/v1/square/v3/model/account_list',
       { page: 1, page_size: 30, model_types: ['LORA'], with_ver_info: 1, ss: SS },
     ],
     [
       'history',
-      () => getHistoryList({ types: art, pageSize: 10 }),
+      () => lists.getHistoryList({ types: art, pageSize: 10 }),
       '/api/v1/square/v3/recent',
       { source_types: [2], offset: '', page: 1, page_size: 10, with_ver_info: 1, ss: SS },
     ],
     [
       'search without session or sub name',
       () =>
-        getSearchItemList({ type: ObjType.Model, keyword: 'cat', sessionId: '', sub_obj_name: '' }),
+        lists.getSearchItemList({
+          type: ObjType.Model,
+          keyword: 'cat',
+          sessionId: '',
+          sub_obj_name: '',
+        }),
       '/api/v1/square/v3/search/list',
       {
         obj_type: 2,
@@ -247,7 +249,7 @@ describe('request bodies', () => {
     [
       'search with session and sub name',
       () =>
-        getSearchItemList({
+        lists.getSearchItemList({
           type: ObjType.Model,
           keyword: 'cat',
           sessionId: 's',
@@ -267,7 +269,7 @@ describe('request bodies', () => {
     ],
     [
       'all image works',
-      () => getAllWorksImageListV2({}),
+      () => lists.getAllWorksImageListV2({}),
       '/api/v1/task/v2/histories',
       {
         after_id: '',
@@ -281,7 +283,7 @@ describe('request bodies', () => {
     ],
     [
       'all video works',
-      () => getAllWorksVideoListV2({ afterID: 'a9' }),
+      () => lists.getAllWorksVideoListV2({ afterID: 'a9' }),
       '/api/v1/task/v2/histories',
       {
         after_id: 'a9',
@@ -295,7 +297,7 @@ describe('request bodies', () => {
     ],
     [
       'own artworks',
-      () => getMyArtworksList({ id: '', artwork_types: [7], duration: 15, min_duration: 3 }),
+      () => lists.getMyArtworksList({ id: '', artwork_types: [7], duration: 15, min_duration: 3 }),
       '/api/v1/square/v3/artwork/account_list',
       {
         folder_no: '',
@@ -309,68 +311,72 @@ describe('request bodies', () => {
     ],
     [
       'smart analysis on',
-      () => postSetSetting({ smartAnalyze: '开启' }),
+      () => lists.postSetSetting({ smartAnalyze: '开启' }),
       '/api/v1/account/settings',
       { mode: 1, task_image_prompt_switch: 1 },
     ],
     [
       'smart analysis off',
-      () => postSetSetting({ smartAnalyze: '关闭' }),
+      () => lists.postSetSetting({ smartAnalyze: '关闭' }),
       '/api/v1/account/settings',
       { mode: 1, task_image_prompt_switch: 0 },
     ],
     [
       'a task report',
-      () => postReport({ id: 't1', objectType: CommonObjectType.Task, remark: 'spam' }),
+      () => lists.postReport({ id: 't1', objectType: CommonObjectType.Task, remark: 'spam' }),
       '/api/v1/report',
       { id: 't1', obj_type: 0, remark: 'spam' },
     ],
     [
       'a report of an unknown kind',
-      () => postReport({ id: 'x', objectType: CommonObjectType.Unknown, remark: '' }),
+      () => lists.postReport({ id: 'x', objectType: CommonObjectType.Unknown, remark: '' }),
       '/api/v1/report',
       { id: 'x', obj_type: -99999, remark: '' },
     ],
     [
       'not interested in a task',
-      () => postDisLike({ id: 't1', objectType: CommonObjectType.Task }),
+      () => lists.postDisLike({ id: 't1', objectType: CommonObjectType.Task }),
       '/api/v1/dot/report',
       { items: [{ action: 'not_interested', obj_no: 't1', obj_type: 0 }] },
     ],
     [
       'undoing not interested in an app',
-      () => postUndoDisLike({ id: 'q', objectType: CommonObjectType.AIApp }),
+      () => lists.postUndoDisLike({ id: 'q', objectType: CommonObjectType.AIApp }),
       '/api/v1/dot/report',
       { items: [{ action: 'not_interested_cancel', obj_no: 'q', obj_type: 13 }] },
     ],
     [
       'blocking a user',
-      () => postBlockUser({ userID: 'u1' }),
+      () => lists.postBlockUser({ userID: 'u1' }),
       '/api/v1/account/ban',
       { act_id: 'u1' },
     ],
     [
       'folders, as the caller sent them',
       () =>
-        getCollectionFolders({ type: CollectionType.Model, category: CollectionCategory.MyWorks }),
+        lists.getCollectionFolders({
+          type: CollectionType.Model,
+          category: CollectionCategory.MyWorks,
+        }),
       '/api/v1/account/collection',
       { type: 2, category: 2 },
     ],
     [
       'model versions, as the caller sent them',
-      () => getVersionList({ base_models: ['SD 1.5'], model_id: 'm' }),
+      () => lists.getVersionList({ base_models: ['SD 1.5'], model_id: 'm' }),
       '/api/v1/model/ver-select',
       { base_models: ['SD 1.5'], model_id: 'm' },
     ],
     [
       'recommendations, as the caller sent them',
-      () => getRecommendList({ model_types: ['LoRA'], page: 2, pageSize: 10, with_ver_info: 1 }),
+      () =>
+        lists.getRecommendList({ model_types: ['LoRA'], page: 2, pageSize: 10, with_ver_info: 1 }),
       '/api/v1/square/v3/model/recommend',
       { model_types: ['LoRA'], page: 2, pageSize: 10, with_ver_info: 1 },
     ],
     [
       'a prompt translation',
-      () => getLocalization({ id: 'w1', titles: ['一只猫'] }),
+      () => lists.getLocalization({ id: 'w1', titles: ['一只猫'] }),
       '/api/v1/artwork/localize',
       { enable_filter: 1, ss: SS, id: 'w1', titles: ['一只猫'] },
     ],
@@ -383,21 +389,24 @@ describe('request bodies', () => {
   it.each<[string, () => Promise<unknown>]>([
     [
       'a sort label outside the six',
-      () => getModelList({ types: [2], orderBy: 'hottest' as never }),
+      () => lists.getModelList({ types: [2], orderBy: 'hottest' as never }),
     ],
-    ['no types', () => getModelList({ orderBy: '热门' } as never)],
-    ['an unknown object kind', () => getHistoryList({ types: [12345 as ObjType] })],
+    ['no types', () => lists.getModelList({ orderBy: '热门' } as never)],
+    ['an unknown object kind', () => lists.getHistoryList({ types: [12345 as ObjType] })],
     [
       'a base model the server does not know',
-      () => getModelList({ types: [2], orderBy: '热门', baseModels: ['sdxl 1.0' as never] }),
+      () => lists.getModelList({ types: [2], orderBy: '热门', baseModels: ['sdxl 1.0' as never] }),
     ],
-    ['a null page', () => getRecommendModelList({ types: [2], page: null as never })],
+    ['a null page', () => lists.getRecommendModelList({ types: [2], page: null as never })],
     [
       'a report kind outside the list',
-      () => postReport({ id: 'x', objectType: 3 as never, remark: '' }),
+      () => lists.postReport({ id: 'x', objectType: 3 as never, remark: '' }),
     ],
-    ['a setting value outside the two', () => postSetSetting({ smartAnalyze: 'on' as never })],
-    ['no user to block', () => postBlockUser({} as never)],
+    [
+      'a setting value outside the two',
+      () => lists.postSetSetting({ smartAnalyze: 'on' as never }),
+    ],
+    ['no user to block', () => lists.postBlockUser({} as never)],
   ])('sends nothing for %s', async (_name, call) => {
     serve();
     expect(await failureOf(call())).toEqual({ code: ErrorCode.PARAMS_ERROR });
@@ -420,7 +429,7 @@ const collected = (id: string, at: number) =>
 describe('pages', () => {
   it('turns a model page into list items', async () => {
     serve({ has_more: true, offset: 'x', items: [model('m1'), { id: 'a1', obj_type: 1 }] });
-    const page = await getModelList({ types: [2], orderBy: '热门' });
+    const page = await lists.getModelList({ types: [2], orderBy: '热门' });
     expect(page).toEqual({
       hasMore: true,
       items: [
@@ -439,9 +448,9 @@ describe('pages', () => {
   });
 
   it.each<[string, () => Promise<{ hasMore: boolean }>]>([
-    ['model', () => getModelList({ types: [2], orderBy: '热门' })],
-    ['filter', () => getFilterItemList({ type: 20, orderBy: '热门' })],
-    ['search', () => getSearchItemList({ type: 2 })],
+    ['model', () => lists.getModelList({ types: [2], orderBy: '热门' })],
+    ['filter', () => lists.getFilterItemList({ type: 20, orderBy: '热门' })],
+    ['search', () => lists.getSearchItemList({ type: 2 })],
   ])('ends paging on an empty %s page', async (_name, call) => {
     serve({ has_more: true, offset: '', related_search_words: null, items: [] });
     await expect(call()).resolves.toMatchObject({ hasMore: false, items: [] });
@@ -453,7 +462,7 @@ describe('pages', () => {
       offset: '',
       items: [model('m1'), model('m2', { stat: { num_of_view: null } }), model('m3')],
     });
-    const page = await getModelList({ types: [2], orderBy: '热门' });
+    const page = await lists.getModelList({ types: [2], orderBy: '热门' });
     expect(page.items.map((item) => item.id)).toEqual(['m1', 'm3']);
     expect(page.hasMore).toBe(true);
     expect(warnSpy).toHaveBeenCalledWith(
@@ -469,7 +478,7 @@ describe('pages', () => {
       offset: '',
       items: [model('m1'), model('x', { obj_type: 61 }), model('m2')],
     });
-    const page = await getModelList({ types: [2], orderBy: '热门' });
+    const page = await lists.getModelList({ types: [2], orderBy: '热门' });
     expect(page.items.map((item) => item.id)).toEqual(['m1', 'm2']);
     expect(page.hasMore).toBe(true);
     expect(warnSpy).toHaveBeenCalledWith(expect.stringContaining('obj_type'), 61);
@@ -477,7 +486,7 @@ describe('pages', () => {
 
   it('keeps paging past a page of unknown kinds only', async () => {
     serve({ has_more: true, offset: '', items: [model('x', { obj_type: 61 })] });
-    await expect(getModelList({ types: [2], orderBy: '热门' })).resolves.toEqual({
+    await expect(lists.getModelList({ types: [2], orderBy: '热门' })).resolves.toEqual({
       hasMore: true,
       items: [],
     });
@@ -488,7 +497,7 @@ describe('pages', () => {
       has_more: true,
       items: [collected('m1', 100), { ...collected('x', 200), obj_type: 99 }],
     });
-    await expect(getCollectionList({ types: [2] })).resolves.toEqual({
+    await expect(lists.getCollectionList({ types: [2] })).resolves.toEqual({
       hasMore: true,
       offset: '200',
       items: [expect.objectContaining({ id: 'm1' })],
@@ -496,16 +505,16 @@ describe('pages', () => {
   });
 
   it.each([
-    ['favourites', () => getCollectionList({ types: [2] }), false],
-    ['history', () => getHistoryList({ types: [2] }), true],
+    ['favourites', () => lists.getCollectionList({ types: [2] }), false],
+    ['history', () => lists.getHistoryList({ types: [2] }), true],
   ])('%s whose last item has no collect time', async (_name, call, hasMore) => {
     serve({ has_more: true, offset: 'ignored', items: [collected('m1', 100), model('m2')] });
     await expect(call()).resolves.toMatchObject({ hasMore, offset: '' });
   });
 
   it.each([
-    ['favourites', () => getCollectionList({ types: [2] })],
-    ['history', () => getHistoryList({ types: [2] })],
+    ['favourites', () => lists.getCollectionList({ types: [2] })],
+    ['history', () => lists.getHistoryList({ types: [2] })],
   ])('%s: an empty page ends paging with an empty offset', async (_name, call) => {
     serve({ has_more: true, offset: '77', items: [] });
     await expect(call()).resolves.toEqual({ hasMore: false, offset: '', items: [] });
@@ -513,7 +522,7 @@ describe('pages', () => {
 
   it('gives the offset of the last collect time on a history page', async () => {
     serve({ has_more: false, offset: 'ignored', items: [collected('m1', 1_700_000_000_123)] });
-    await expect(getHistoryList({ types: [2] })).resolves.toMatchObject({
+    await expect(lists.getHistoryList({ types: [2] })).resolves.toMatchObject({
       hasMore: false,
       offset: '1700000000123',
     });
@@ -521,14 +530,18 @@ describe('pages', () => {
 
   it('passes the own lists offset and flag as sent, even for an empty page', async () => {
     serve({ has_more: true, offset: 'next', items: [] });
-    await expect(getMyModelList({})).resolves.toEqual({ hasMore: true, offset: 'next', items: [] });
+    await expect(lists.getMyModelList({})).resolves.toEqual({
+      hasMore: true,
+      offset: 'next',
+      items: [],
+    });
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
-    ['a model page', () => getModelList({ types: [2], orderBy: '热门' }), false],
-    ['an own page', () => getMyArtworksList({}), false],
-    ['a filter page', () => getFilterItemList({ type: 20, orderBy: '热门' }), true],
-    ['a recommended page', () => getRecommendModelList({ types: [2] }), true],
+    ['a model page', () => lists.getModelList({ types: [2], orderBy: '热门' }), false],
+    ['an own page', () => lists.getMyArtworksList({}), false],
+    ['a filter page', () => lists.getFilterItemList({ type: 20, orderBy: '热门' }), true],
+    ['a recommended page', () => lists.getRecommendModelList({ types: [2] }), true],
   ])('%s without an offset is accepted: %p', async (_name, call, accepted) => {
     serve({ has_more: false, items: [] });
     const outcome = await call().then(
@@ -544,7 +557,7 @@ describe('pages', () => {
     ['a list', { related_search_words: [{ word: 'cats' }, {}] }, [{ word: 'cats' }, {}]],
   ])('reads search words that are %s', async (_name, words, expected) => {
     serve({ has_more: true, offset: '', items: [model('m1')], ...words });
-    const outcome = await getSearchItemList({ type: 2, keyword: 'c' }).then(
+    const outcome = await lists.getSearchItemList({ type: 2, keyword: 'c' }).then(
       (page) => page.relatedSearchWords,
       (error: ApiError) => error.code,
     );
@@ -573,7 +586,7 @@ describe('pages', () => {
         { id: 't3', components: [output('o3', { nsfw: 2 })] },
       ],
     });
-    const page = await getAllWorksImageListV2({ afterID: 'after-1' });
+    const page = await lists.getAllWorksImageListV2({ afterID: 'after-1' });
     expect(page.afterID).toBe('after-2');
     expect(page.hasMore).toBe(true);
     expect(
@@ -587,7 +600,7 @@ describe('pages', () => {
 
   it('ends the all-works list on an empty task list and covers outputs without an address', async () => {
     serve({ has_more: true, after_id: 'z', items: [] });
-    await expect(getAllWorksVideoListV2({})).resolves.toEqual({
+    await expect(lists.getAllWorksVideoListV2({})).resolves.toEqual({
       hasMore: false,
       afterID: '',
       items: [],
@@ -598,13 +611,13 @@ describe('pages', () => {
       after_id: 'z',
       items: [{ id: 't', components: [{ id: 'o', type: 1 }] }],
     });
-    const page = await getAllWorksVideoListV2({});
+    const page = await lists.getAllWorksVideoListV2({});
     expect(page.items[0].cover).toMatchObject({ url: NO_IMAGE, width: 512, height: 512 });
   });
 
   it('reads a last all-works page without a cursor as the end', async () => {
     serve({ has_more: false, items: [] });
-    await expect(getAllWorksImageListV2({})).resolves.toEqual({
+    await expect(lists.getAllWorksImageListV2({})).resolves.toEqual({
       hasMore: false,
       afterID: '',
       items: [],
@@ -620,7 +633,7 @@ describe('pages', () => {
         { id: 'u', components: [{ id: 'p', type: 1 }] },
       ],
     });
-    const page = await getAllWorksImageListV2({});
+    const page = await lists.getAllWorksImageListV2({});
     expect(page).toMatchObject({ hasMore: true, afterID: 'z' });
     expect(page.items.map((item) => item.id)).toEqual(['p']);
     expect(warnSpy).toHaveBeenCalledWith(
@@ -637,7 +650,10 @@ describe('pages', () => {
       ],
     });
     await expect(
-      getCollectionFolders({ type: CollectionType.Works, category: CollectionCategory.Collection }),
+      lists.getCollectionFolders({
+        type: CollectionType.Works,
+        category: CollectionCategory.Collection,
+      }),
     ).resolves.toEqual({
       items: [
         { id: 'all', name: 'All' },
@@ -650,7 +666,7 @@ describe('pages', () => {
     api.server.route('/api/v1/model/ver-select', (_req, res) =>
       sendJson(res, { status: { code: 40001, msg: 'no such model' }, data: null }),
     );
-    expect(await failureOf(getVersionList({ model_id: 'm' }))).toMatchObject({
+    expect(await failureOf(lists.getVersionList({ model_id: 'm' }))).toMatchObject({
       code: 40001,
       msg: 'no such model',
     });

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import { postWrapper } from '@/services/net/postWrapper';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
@@ -56,6 +58,17 @@ export interface CollectionFoldersRequest {
   category: CollectionCategory;
 }
 
+/** A POST whose body and reply are both checked, by `requestSchema` and `responseSchema`. */
+function checkedCall<Req extends z.ZodType, Res extends z.ZodType>(
+  url: string,
+  requestSchema: Req,
+  responseSchema: Res,
+) {
+  // The body's type is checked at the call; the wrapper's conditional type cannot see it here.
+  return (body: z.input<Req>): Promise<z.output<Res>> =>
+    postWrapper({ url, body: body as never, requestSchema, responseSchema });
+}
+
 export function getCollectionFolders(body: CollectionFoldersRequest): Promise<CollectionFolders> {
   return postWrapper({
     url: '/api/v1/account/collection',
@@ -64,32 +77,20 @@ export function getCollectionFolders(body: CollectionFoldersRequest): Promise<Co
   });
 }
 
-export function getCollectionList(body: CollectionListRequest): Promise<OffsetListPage> {
-  return postWrapper({
-    url: `${SQUARE}/collect/list`,
-    body,
-    requestSchema: CollectionListRequestSchema,
-    responseSchema: CollectionListReplySchema,
-  });
-}
+export const getCollectionList: (body: CollectionListRequest) => Promise<OffsetListPage> =
+  checkedCall(`${SQUARE}/collect/list`, CollectionListRequestSchema, CollectionListReplySchema);
 
-export function getMyModelList(body: MyModelListRequest): Promise<OffsetListPage> {
-  return postWrapper({
-    url: `${SQUARE}/model/account_list`,
-    body,
-    requestSchema: MyModelListRequestSchema,
-    responseSchema: OwnListReplySchema,
-  });
-}
+export const getMyModelList: (body: MyModelListRequest) => Promise<OffsetListPage> = checkedCall(
+  `${SQUARE}/model/account_list`,
+  MyModelListRequestSchema,
+  OwnListReplySchema,
+);
 
-export function getHistoryList(body: HistoryListRequest): Promise<OffsetListPage> {
-  return postWrapper({
-    url: `${SQUARE}/recent`,
-    body,
-    requestSchema: HistoryListRequestSchema,
-    responseSchema: HistoryListReplySchema,
-  });
-}
+export const getHistoryList: (body: HistoryListRequest) => Promise<OffsetListPage> = checkedCall(
+  `${SQUARE}/recent`,
+  HistoryListRequestSchema,
+  HistoryListReplySchema,
+);
 
 /** Followed authors' models come from their own path. */
 export function getModelList(body: ModelListRequest): Promise<ListPage> {
@@ -101,59 +102,26 @@ export function getModelList(body: ModelListRequest): Promise<ListPage> {
   });
 }
 
-export function getFilterItemList(body: FilterListRequest): Promise<ListPage> {
-  return postWrapper({
-    url: `${SQUARE}/search/list`,
-    body,
-    requestSchema: FilterListRequestSchema,
-    responseSchema: PlainListReplySchema,
-  });
-}
+export const getFilterItemList: (body: FilterListRequest) => Promise<ListPage> = checkedCall(
+  `${SQUARE}/search/list`,
+  FilterListRequestSchema,
+  PlainListReplySchema,
+);
 
-export function getRecommendModelList(body: RecommendModelListRequest): Promise<ListPage> {
-  return postWrapper({
-    url: `${SQUARE}/model/recommend`,
-    body,
-    requestSchema: RecommendModelListRequestSchema,
-    responseSchema: PlainListReplySchema,
-  });
-}
+export const getRecommendModelList: (body: RecommendModelListRequest) => Promise<ListPage> =
+  checkedCall(`${SQUARE}/model/recommend`, RecommendModelListRequestSchema, PlainListReplySchema);
 
-export function getSearchItemList(body: SearchItemListRequest): Promise<SearchListPage> {
-  return postWrapper({
-    url: `${SQUARE}/search/list`,
-    body,
-    requestSchema: SearchItemListRequestSchema,
-    responseSchema: SearchListReplySchema,
-  });
-}
+export const getSearchItemList: (body: SearchItemListRequest) => Promise<SearchListPage> =
+  checkedCall(`${SQUARE}/search/list`, SearchItemListRequestSchema, SearchListReplySchema);
 
-export function getAllWorksImageListV2(body: AllWorksRequest): Promise<AfterIDListPage> {
-  return postWrapper({
-    url: TASK_HISTORIES,
-    body,
-    requestSchema: AllWorksImageRequestSchema,
-    responseSchema: AllWorksReplySchema,
-  });
-}
+export const getAllWorksImageListV2: (body: AllWorksRequest) => Promise<AfterIDListPage> =
+  checkedCall(TASK_HISTORIES, AllWorksImageRequestSchema, AllWorksReplySchema);
 
-export function getAllWorksVideoListV2(body: AllWorksRequest): Promise<AfterIDListPage> {
-  return postWrapper({
-    url: TASK_HISTORIES,
-    body,
-    requestSchema: AllWorksVideoRequestSchema,
-    responseSchema: AllWorksReplySchema,
-  });
-}
+export const getAllWorksVideoListV2: (body: AllWorksRequest) => Promise<AfterIDListPage> =
+  checkedCall(TASK_HISTORIES, AllWorksVideoRequestSchema, AllWorksReplySchema);
 
-export function getMyArtworksList(body: MyArtworksListRequest): Promise<OffsetListPage> {
-  return postWrapper({
-    url: `${SQUARE}/artwork/account_list`,
-    body,
-    requestSchema: MyArtworksListRequestSchema,
-    responseSchema: OwnListReplySchema,
-  });
-}
+export const getMyArtworksList: (body: MyArtworksListRequest) => Promise<OffsetListPage> =
+  checkedCall(`${SQUARE}/artwork/account_list`, MyArtworksListRequestSchema, OwnListReplySchema);
 
 export function postSetSetting(body: SetSettingRequest): Promise<unknown> {
   return postWrapper({

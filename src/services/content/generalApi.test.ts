@@ -5,29 +5,7 @@ import { DETAIL_NAME_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/servic
 import { DeviceService } from '@/services/device';
 import { ErrorCode, ObjType } from '@/services/enums';
 
-import {
-  addCollect,
-  addCollection,
-  batchCancelCollect,
-  batchMoveCollect,
-  cancelCollect,
-  deleteCollection,
-  doZan,
-  editCollection,
-  getBaseModel,
-  getCollections,
-  getCountSummary,
-  getCreateConfig,
-  getCreateRefer,
-  getSimpleConfig,
-  getSimplemModelDetail,
-  getTaskDetail,
-  getUserAssets,
-  getUserInfo,
-  loginWithDeviceID,
-  moveCollect,
-  postUserSetting,
-} from './generalApi';
+import * as general from './generalApi';
 
 const api = setupApiTestServer();
 
@@ -44,110 +22,121 @@ beforeEach(() => __setNetInfoState({ isConnected: true }));
 describe('general calls', () => {
   const folder = { is_visible: false, type: 1, name: 'Cats' };
   it.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['user info', () => getUserInfo(), '/api/v1/account/my', { ss: DETAIL_NAME_SENSITIVE_WORDS }],
-    ['assets', () => getUserAssets(), '/api/v1/payment/assets/get', undefined],
+    [
+      'user info',
+      () => general.getUserInfo(),
+      '/api/v1/account/my',
+      { ss: DETAIL_NAME_SENSITIVE_WORDS },
+    ],
+    ['assets', () => general.getUserAssets(), '/api/v1/payment/assets/get', undefined],
     [
       'a setting',
-      () => postUserSetting({ is_auto_pub_community: false }),
+      () => general.postUserSetting({ is_auto_pub_community: false }),
       '/api/v1/account/settings',
       { is_auto_pub_community: false },
     ],
-    ['guest login', () => loginWithDeviceID(), '/api/v1/account/login-in/tourist', undefined],
+    [
+      'guest login',
+      () => general.loginWithDeviceID(),
+      '/api/v1/account/login-in/tourist',
+      undefined,
+    ],
     [
       'taking a like back',
-      () => doZan({ id: 'w1', action: 'dislike', type: ObjType.Artwork }),
+      () => general.doZan({ id: 'w1', action: 'dislike', type: ObjType.Artwork }),
       '/api/v1/dot/report',
       { items: [{ action: 'dislike', obj_no: 'w1', obj_type: 1 }] },
     ],
     [
       'favourite folders',
-      () => getCollections(1),
+      () => general.getCollections(1),
       '/api/v1/account/collection',
       { type: 1, category: null, ss: WATERFALL_SENSITIVE_WORDS },
     ],
     [
       'own-work folders',
-      () => getCollections(2, true),
+      () => general.getCollections(2, true),
       '/api/v1/account/collection',
       { type: 2, category: 2, ss: WATERFALL_SENSITIVE_WORDS },
     ],
     [
       'collecting into a folder',
-      () => addCollect({ art_model_no: 'm1', collection_no: 'f1' }),
+      () => general.addCollect({ art_model_no: 'm1', collection_no: 'f1' }),
       '/api/v1/account/collect',
       { art_model_no: 'm1', collection_no: 'f1' },
     ],
     [
       'cancelling a collect',
-      () => cancelCollect('c1'),
+      () => general.cancelCollect('c1'),
       '/api/v1/account/collect-cancel',
       { id: 'c1' },
     ],
     [
       'moving a collect',
-      () => moveCollect({ id: 'c1', collection_no: 'f2' }),
+      () => general.moveCollect({ id: 'c1', collection_no: 'f2' }),
       '/api/v1/account/collect',
       { id: 'c1', collection_no: 'f2' },
     ],
     [
       'moving many',
-      () => batchMoveCollect(['a', 'b'], 'f2'),
+      () => general.batchMoveCollect(['a', 'b'], 'f2'),
       '/api/v1/account/collect/batch-move',
       { ids: ['a', 'b'], folder_no: 'f2', category: null },
     ],
     [
       'cancelling many own works',
-      () => batchCancelCollect(['a'], true),
+      () => general.batchCancelCollect(['a'], true),
       '/api/v1/account/collect/batch-cancel',
       { category: 2, ids: ['a'] },
     ],
     [
       'a new folder',
-      () => addCollection(folder),
+      () => general.addCollection(folder),
       '/api/v1/account/collection-create',
       { category: null, ...folder },
     ],
     [
       'editing a folder',
-      () => editCollection('f1', folder, true),
+      () => general.editCollection('f1', folder, true),
       '/api/v1/account/collection/edit',
       { id: 'f1', category: 2, ...folder },
     ],
     [
       'deleting a folder',
-      () => deleteCollection('f1'),
+      () => general.deleteCollection('f1'),
       '/api/v1/account/collection/delete',
       { category: null, id: 'f1' },
     ],
     [
       'references of a work',
-      () => getCreateRefer({ source: 7, art_work_no: 'w', task_id: 't', task_refer_index: 0 }),
+      () =>
+        general.getCreateRefer({ source: 7, art_work_no: 'w', task_id: 't', task_refer_index: 0 }),
       '/api/v1/task/create-refer',
       { source: 7, art_work_no: 'w', task_id: 't', task_refer_index: 0 },
     ],
     [
       'usage counts',
-      () => getCountSummary(['video_audio_free']),
+      () => general.getCountSummary(['video_audio_free']),
       '/api/v1/account/count/summary',
       { types: ['video_audio_free'] },
     ],
-    ['creation config', () => getCreateConfig(), '/api/v1/task/config', undefined],
-    ['simple config', () => getSimpleConfig(), '/api/v1/task/simple/config', undefined],
+    ['creation config', () => general.getCreateConfig(), '/api/v1/task/config', undefined],
+    ['simple config', () => general.getSimpleConfig(), '/api/v1/task/simple/config', undefined],
     [
       'a simple model',
-      () => getSimplemModelDetail('m1'),
+      () => general.getSimplemModelDetail('m1'),
       '/api/v1/task/simple/model/detail',
       { id: 'm1', ss: DETAIL_NAME_SENSITIVE_WORDS },
     ],
     [
       'a task',
-      () => getTaskDetail({ id: 't1', task_flow_version: 'v2' }),
+      () => general.getTaskDetail({ id: 't1', task_flow_version: 'v2' }),
       '/api/v1/task/detail',
       { id: 't1', task_flow_version: 'v2', ss: DETAIL_NAME_SENSITIVE_WORDS },
     ],
     [
       'a base model',
-      () => getBaseModel({ id: 'm1' }),
+      () => general.getBaseModel({ id: 'm1' }),
       '/api/v1/model/detail',
       { id: 'm1', ss: DETAIL_NAME_SENSITIVE_WORDS },
     ],
@@ -161,7 +150,7 @@ describe('general calls', () => {
     api.server.route('/api/v1/model/detail', (_req, res) =>
       sendJson(res, ok({ id: 'm1', model_ver_no: 'v3', name: 'Neon', cover: 'x' })),
     );
-    await expect(getBaseModel({ id: 'm1' })).resolves.toEqual({
+    await expect(general.getBaseModel({ id: 'm1' })).resolves.toEqual({
       art_model_no: 'm1',
       art_model_ver_no: 'v3',
     });
@@ -169,14 +158,14 @@ describe('general calls', () => {
 
   it('resolves to the reply data of the new collect', async () => {
     api.server.route('/api/v1/account/collect', (_req, res) => sendJson(res, ok({ id: 'c9' })));
-    await expect(addCollect({ artwork_no: 'w1' })).resolves.toEqual({ id: 'c9' });
+    await expect(general.addCollect({ artwork_no: 'w1' })).resolves.toEqual({ id: 'c9' });
   });
 
   it('passes a server failure on as it came', async () => {
     api.server.route('/api/v1/account/collect-cancel', (_req, res) =>
       sendJson(res, { status: { code: 40404, msg: 'gone' }, data: null }),
     );
-    await expect(cancelCollect('c1')).rejects.toMatchObject({ code: 40404, msg: 'gone' });
+    await expect(general.cancelCollect('c1')).rejects.toMatchObject({ code: 40404, msg: 'gone' });
   });
 
   it.each([
@@ -191,13 +180,13 @@ describe('general calls', () => {
   ])('gives no usage counts %s', async (_name, arrange) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     arrange();
-    await expect(getCountSummary(['video_audio_free'])).resolves.toEqual({ items: [] });
+    await expect(general.getCountSummary(['video_audio_free'])).resolves.toEqual({ items: [] });
     warn.mockRestore();
   });
 
   it('fails offline without a request', async () => {
     __setNetInfoState({ isConnected: false });
-    await expect(getUserInfo()).rejects.toEqual({ code: ErrorCode.NO_NETWORK });
+    await expect(general.getUserInfo()).rejects.toEqual({ code: ErrorCode.NO_NETWORK });
     expect(api.server.requests).toHaveLength(0);
   });
 });

@@ -90,6 +90,8 @@ export enum ComfyUIFieldType {
   Seed = 5,
   Selector = 6,
   Slider = 7,
+  Video = 8,
+  Voice = 9,
 }
 
 /** Kind of a quick-app resource; numbered unlike ComfyUIFieldType. */
@@ -101,6 +103,8 @@ export enum ComfyUIResType {
   Slider = 5,
   Selector = 6,
   Seed = 7,
+  Video = 8,
+  Voice = 9,
 }
 
 export enum ComfyUIResValueType {

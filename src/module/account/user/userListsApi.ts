@@ -16,15 +16,20 @@ const MODEL_TIME_TO = 2;
 /** `obj_type` of a disliked feed card. */
 const DISLIKE_OBJ_TYPE = 7;
 
+/** The fields of every page of the user's collections. */
+const collectionPage = (page: number, after: unknown, folder_no: string) => ({
+  page,
+  page_size: COLLECTION_PAGE_SIZE,
+  order_by: 'hot',
+  folder_no,
+  keyword: '',
+  after,
+});
+
 function getWorks<T = unknown>(page: number, after: unknown, folder_no = 'default'): Promise<T> {
   return net.post<T>('/api/v1/artwork/list', {
-    page,
-    page_size: COLLECTION_PAGE_SIZE,
+    ...collectionPage(page, after, folder_no),
     type: 'bookmarks',
-    order_by: 'hot',
-    folder_no,
-    keyword: '',
-    after,
     time_to: after,
     artwork_types: [],
     category: ECollectionCategory.Mine,
@@ -37,12 +42,7 @@ function getCollectionWorks<T = unknown>(
   folder_no = 'default',
 ): Promise<T> {
   return net.post<T>('/api/v1/artwork/list', {
-    page,
-    page_size: COLLECTION_PAGE_SIZE,
-    order_by: 'hot',
-    folder_no,
-    keyword: '',
-    after,
+    ...collectionPage(page, after, folder_no),
     type: 'bookmarks',
     time_to: after,
     active_source: 'mine_works',
@@ -59,12 +59,7 @@ function getCollectionModel<T = unknown>(
   folder_no = 'default',
 ): Promise<T> {
   return net.post<T>('/api/v1/model/list', {
-    page,
-    page_size: COLLECTION_PAGE_SIZE,
-    order_by: 'hot',
-    folder_no,
-    keyword: '',
-    after,
+    ...collectionPage(page, after, folder_no),
     type: 'bookmarks',
     time_to: MODEL_TIME_TO,
     active_source: 'mine_model',
@@ -77,14 +72,9 @@ function getCollectionPosts<T = unknown>(
   folder_no = 'default',
 ): Promise<T> {
   return net.post<T>('/api/v1/square/post/collect', {
-    page,
-    page_size: COLLECTION_PAGE_SIZE,
-    order_by: 'hot',
-    folder_no,
-    keyword: '',
+    ...collectionPage(page, after, folder_no),
     start_at: 0,
     end_at: 0,
-    after,
     time_to: after,
     active_source: 'mine_post',
   });

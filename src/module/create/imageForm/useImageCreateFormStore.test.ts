@@ -13,8 +13,8 @@ import { initI18n, t } from '@/services/i18n';
 import { DefaultModelData, type CreateML, type CreateMLGen } from '../models/createML';
 import { initialImageCreateForm } from './imageCreateForm';
 import type { ModelWithRecommended } from '../models/imageModelDefaults';
+import { ESTIMATE_DEBOUNCE_MS } from '../formEstimates';
 import {
-  ESTIMATE_DEBOUNCE_MS,
   IMAGE_CREATE_FORM_STORE_NAME,
   startImageFormEstimates,
   useImageCreateFormStore,

@@ -1,4 +1,3 @@
-import { heldDebounce } from '@/services/utils/startGate';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
@@ -10,8 +9,9 @@ import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCrea
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
 
-import { costDataOf, type CostData } from '../costData';
-import { getCostEstimate, postCreateImage } from '../createApi';
+import type { CostData } from '../costData';
+import { createFormEstimates } from '../formEstimates';
+import { postCreateImage } from '../createApi';
 import type { CreateML } from '../models/createML';
 import {
   initialImageCreateForm,
@@ -21,7 +21,6 @@ import {
 import { imageCreateFormStoredSchema, type StoredImageCreateForm } from './imageCreateFormSchema';
 import { imageFormToCreate } from './imageFormToCreate';
 import { modelSwitchPatch, type ModelWithRecommended } from '../models/imageModelDefaults';
-import { createReplyGuard } from '@/services/session/replyGuard';
 
 export const IMAGE_CREATE_FORM_STORE_NAME = 'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy';
 /** The key the store is cleared under when the signed-in user changes. */
@@ -29,7 +28,6 @@ export const IMAGE_CREATE_FORM_RESET_KEY = '8LhpmV5bHH3dtjKlXpWgz';
 export const IMAGE_CREATE_FORM_VERSION = 1;
 export type { CostData } from '../costData';
 
-export const ESTIMATE_DEBOUNCE_MS = 250;
 export const MAX_LORAS = 5;
 
 export interface ImageCreateFormActions {
@@ -80,8 +78,6 @@ const costFieldsOf = ({ cost, isDiscount, discountRate, discountOffRate }: CostD
   discountOffRate,
 });
 
-const estimateReplies = createReplyGuard();
-
 /** The image creation form, kept across restarts, with a live cost estimate. */
 export const useImageCreateFormStore = create<ImageCreateFormState>()(
   subscribeWithSelector(
@@ -130,26 +126,9 @@ export const useImageCreateFormStore = create<ImageCreateFormState>()(
   ),
 );
 
-/**
- * Asks for the cost of `fields`. Only the newest request's reply is applied: the cost gates
- * the balance check, so a late reply of an older form must not overwrite it. A failure keeps
- * the last cost.
- */
-async function estimate(fields: ImageFormSettings): Promise<void> {
-  const ticket = estimateReplies.begin();
-  try {
-    const reply = await getCostEstimate(imageFormToCreate(fields));
-    if (!estimateReplies.isCurrent(ticket)) return;
-    useImageCreateFormStore.getState().setCostData(costDataOf(reply ?? {}));
-  } catch {
-    // The previous estimate stays; nothing is shown.
-  }
-}
-
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
-const estimates = heldDebounce(
-  (fields: ImageFormSettings) => void estimate(fields),
-  ESTIMATE_DEBOUNCE_MS,
+const estimates = createFormEstimates(imageFormToCreate, (cost) =>
+  useImageCreateFormStore.getState().setCostData(cost),
 );
 const requestEstimate = estimates.request;
 

@@ -1,36 +1,13 @@
 import type { ImgInfo } from '@/services/records';
 
-export enum QuickAppFieldType {
-  Input = 1,
-  Image = 2,
-  Checkpoint = 3,
-  LoRA = 4,
-  Slider = 5,
-  Selector = 6,
-  Seed = 7,
-  Video = 8,
-  Voice = 9,
-}
+import {
+  ComfyUIFieldType as QuickAppCellType,
+  ComfyUIResType as QuickAppFieldType,
+  ComfyUIResValueType as QuickAppFieldValueType,
+} from '@/services/enums/creation';
 
-export enum QuickAppFieldValueType {
-  String = 1,
-  Integer = 2,
-  Float = 3,
-}
-
-/** The cells of a run form, numbered apart from the field types. */
-export enum QuickAppCellType {
-  Text = 0,
-  Number = 1,
-  Image = 2,
-  Checkpoint = 3,
-  LoRA = 4,
-  Seed = 5,
-  Selector = 6,
-  Slider = 7,
-  Video = 8,
-  Voice = 9,
-}
+// The quick-app field kinds, their value kinds and the run form's cells (numbered apart).
+export { QuickAppCellType, QuickAppFieldType, QuickAppFieldValueType };
 
 /** The `field` names of the image-expand quick app's inputs. */
 export const QuickAppImageSmartExpandFieldType = {

@@ -1,4 +1,3 @@
-import { heldDebounce } from '@/services/utils/startGate';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
@@ -14,8 +13,9 @@ import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services
 
 import type { CreateModel } from '@/services/content/commonSchemas';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
-import { costDataOf, type CostData } from '../costData';
-import { getCostEstimate, postCreateVideo } from '../createApi';
+import type { CostData } from '../costData';
+import { createFormEstimates } from '../formEstimates';
+import { postCreateVideo } from '../createApi';
 import { formatCreateML, type CreateML } from '../models/createML';
 import { CreateConfigManager } from '../config/createPresets';
 import { KLING_CAMERA_CONTROL_OFFSET_BASE } from '../generationConstants';
@@ -30,13 +30,11 @@ import {
   type VideoFrameImage,
 } from './videoCreateForm';
 import { videoFormToCreate } from './videoFormToCreate';
-import { createReplyGuard } from '@/services/session/replyGuard';
 
 export { FormInitialState, initialState } from './videoCreateForm';
 
 export const VIDEO_CREATE_FORM_STORE_NAME = 'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft';
 export const VIDEO_CREATE_FORM_RESET_KEY = 'Qlb9nFSrgQ7slsu0CT4Cj';
-const ESTIMATE_DEBOUNCE_MS = 250;
 const MAX_VIDEO_LORAS = 1;
 
 export interface VideoCreateFormActions {
@@ -160,8 +158,6 @@ export function selectVideoEstimateFields(state: VideoCreateForm): VideoFormSett
   return fields as unknown as VideoFormSettings;
 }
 
-const estimateReplies = createReplyGuard();
-
 /** The stored part: the form fields and the last estimate. */
 function storedVideoPartOf(state: VideoCreateFormState): VideoCreateForm {
   return {
@@ -228,22 +224,9 @@ export const useVideoCreateFormStore = create<VideoCreateFormState>()(
   ),
 );
 
-/** Only the newest estimate's reply is applied, as for the image form. */
-async function estimate(fields: VideoFormSettings): Promise<void> {
-  const ticket = estimateReplies.begin();
-  try {
-    const reply = await getCostEstimate(videoFormToCreate(fields));
-    if (!estimateReplies.isCurrent(ticket)) return;
-    useVideoCreateFormStore.getState().setCostData(costDataOf(reply ?? {}));
-  } catch {
-    // The previous estimate stays; nothing is shown.
-  }
-}
-
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
-const estimates = heldDebounce(
-  (fields: VideoFormSettings) => void estimate(fields),
-  ESTIMATE_DEBOUNCE_MS,
+const estimates = createFormEstimates(videoFormToCreate, (cost) =>
+  useVideoCreateFormStore.getState().setCostData(cost),
 );
 const requestEstimate = estimates.request;
 

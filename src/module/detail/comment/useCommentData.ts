@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useDialog } from '@/components/dialog';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { errorToKey } from '@/services/i18n';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import type { Comment, CommentPicture } from './Comment';
 import { CommentApi } from './CommentApi';
@@ -44,62 +47,72 @@ const codeOf = (error: unknown) =>
 
 const NO_USERS: ReadonlySet<string> = new Set();
 
+interface CommentListFields {
+  list: Comment[];
+  total: number;
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  /** The next page to ask for, from 1. */
+  page: number;
+  blocked: ReadonlySet<string>;
+}
+
+const initialCommentList: CommentListFields = {
+  list: [],
+  total: 0,
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  page: 1,
+  blocked: NO_USERS,
+};
+
+const selectShown = ({ list, total, loading, hasMore, blocked }: CommentListFields) => ({
+  list,
+  total,
+  loading,
+  hasMore,
+  blocked,
+});
+
 /** One list of comments (the root list of an object, or the replies of one comment). */
 export function useCommentData(inputs: CommentDataInputs) {
   const { id, authorId = '', obj_type, root_id, isChildList = false, source } = inputs;
   const hiddenUsers = inputs.hiddenUsers ?? NO_USERS;
   const { t } = useTranslation();
   const dialog = useDialog();
-  const [list, setList] = useState<Comment[]>(() => inputs.initList ?? []);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
-  const [hasMore, setHasMore] = useState(true);
+  const { store, pages } = useLocalPagedList<CommentListFields>(
+    () => ({ ...initialCommentList, list: inputs.initList ?? [] }),
+    { label: 'comments' },
+  );
+  const { list, total, loading, hasMore, blocked } = useStore(store, useShallow(selectShown));
   const [replyName, setReplyName] = useState('');
-  const [blocked, setBlocked] = useState<ReadonlySet<string>>(NO_USERS);
-  const page = useRef(1);
-  const busy = useRef(false);
-  const more = useRef(true);
   const target = useRef<Comment | undefined>(undefined);
   const inputRef = useRef<SheetHandle | null>(null);
 
   const getCommentList = useCallback(
-    async (refresh = false) => {
-      if (busy.current || (!refresh && !more.current)) return;
-      if (refresh) {
-        page.current = 1;
-        more.current = true;
-        setHasMore(true);
-      }
-      busy.current = true;
-      setLoading(true);
-      try {
-        const reply = await CommentApi.getCommendList({
-          obj_id: id,
-          obj_type,
-          page: page.current,
-          sort: 'like',
-          root_id,
-        });
-        const items = reply.items ?? [];
-        if (refresh) {
-          setList(items);
-          setBlocked(NO_USERS);
-        } else {
-          // Replies embedded in the top-level comment come again on its first page.
-          setList((previous) => appendNew(previous, items));
-        }
-        page.current += 1;
-        more.current = !!reply.has_more;
-        setHasMore(more.current);
-        setTotal(reply.total ?? 0);
-      } catch {
+    (refresh = false) =>
+      pages.load({
+        refresh,
+        start: refresh ? { page: 1, hasMore: true } : {},
+        fetch: (s) =>
+          CommentApi.getCommendList({ obj_id: id, obj_type, page: s.page, sort: 'like', root_id }),
+        apply: (reply, s) => {
+          const items = reply.items ?? [];
+          return {
+            // Replies embedded in the top-level comment come again on its first page.
+            list: refresh ? items : appendNew(s.list, items),
+            ...(refresh ? { blocked: NO_USERS } : {}),
+            page: s.page + 1,
+            hasMore: !!reply.has_more,
+            total: reply.total ?? 0,
+          };
+        },
         // A failed page leaves the list as it was; the next call asks again.
-      } finally {
-        busy.current = false;
-        setLoading(false);
-      }
-    },
-    [id, obj_type, root_id],
+        fail: () => undefined,
+      }),
+    [id, obj_type, pages, root_id],
   );
 
   const addComment = useCallback(
@@ -124,8 +137,7 @@ export function useCommentData(inputs: CommentDataInputs) {
           pictures,
           Date.now(),
         );
-        setList((previous) => [record, ...previous]);
-        setTotal((n) => n + 1);
+        store.setState((s) => ({ list: [record, ...s.list], total: s.total + 1 }));
         return true;
       } catch (error) {
         const text =
@@ -134,7 +146,7 @@ export function useCommentData(inputs: CommentDataInputs) {
         return false;
       }
     },
-    [authorId, dialog, id, isChildList, obj_type, source, t],
+    [authorId, dialog, id, isChildList, obj_type, source, store, t],
   );
 
   const likeComment = useCallback(
@@ -155,25 +167,29 @@ export function useCommentData(inputs: CommentDataInputs) {
     async (commentId: string) => {
       try {
         await CommentApi.deleteComment(commentId);
-        setList((previous) => previous.filter((c) => c.id !== commentId));
-        setTotal((n) => n - 1);
+        store.setState((s) => ({
+          list: s.list.filter((c) => c.id !== commentId),
+          total: s.total - 1,
+        }));
       } catch (error) {
         dialog.showWithStatus('error', t(errorToKey(error)));
       }
     },
-    [dialog, t],
+    [dialog, store, t],
   );
 
-  const removeComment = useCallback((userId: string) => {
-    let removed = 0;
-    setList((previous) => {
-      const next = withoutWriter(previous, userId);
-      removed = next.removed;
-      return next.list;
-    });
-    setTotal((n) => n - removed);
-    setBlocked((previous) => new Set([...previous, userId]));
-  }, []);
+  const removeComment = useCallback(
+    (userId: string) =>
+      store.setState((s) => {
+        const next = withoutWriter(s.list, userId);
+        return {
+          list: next.list,
+          total: s.total - next.removed,
+          blocked: new Set([...s.blocked, userId]),
+        };
+      }),
+    [store],
+  );
 
   const showInput = useCallback((comment?: Comment) => {
     target.current = comment;

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { useDialog } from '@/components/dialog';
 import { getBottomInset } from '@/components/frame';
-import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { BottomSheet } from '@/components/sheet';
+import { useTriggeredSheet } from '@/components/sheet/useTriggeredSheet';
 import { Toast } from '@/components/toast';
 import { dp } from '@/components/tw';
 import { errorCodeToKey } from '@/services/i18n';
@@ -53,43 +54,21 @@ export function ComplaintBottomSheet() {
   const { t } = useTranslation();
   const bottom = getBottomInset();
   const dialog = useDialog();
-  const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const showTrigger = useComplaintBottomSheetStore((s) => s.showTrigger);
   const hideTrigger = useComplaintBottomSheetStore((s) => s.hideTrigger);
-  const [ready, setReady] = useState(false);
   const [text, setText] = useState('');
-  const open = useRef(false);
-  // Shows count from the store's first value, so one asked before this sheet loaded opens it
-  // on mount; hides from now, as no sheet was open to hide before.
-  const seen = useRef({ showTrigger: 0, hideTrigger });
-
-  useEffect(() => {
-    if (seen.current.showTrigger === showTrigger) return;
-    seen.current.showTrigger = showTrigger;
-    Keyboard.dismiss();
-    setText('');
-    setReady(false);
-    open.current = true;
-    showSheet();
-    const timer = setTimeout(() => {
-      if (open.current) setReady(true);
-    }, READY_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [showTrigger, showSheet]);
-
-  useEffect(() => {
-    if (seen.current.hideTrigger === hideTrigger) return;
-    seen.current.hideTrigger = hideTrigger;
-    if (open.current) hideSheet();
-  }, [hideTrigger, hideSheet]);
-
-  // Every closing, by any road, ends here once.
-  const onHide = () => {
-    if (!open.current) return;
-    open.current = false;
-    setReady(false);
-    ComplaintBottomSheetManager.hide();
-  };
+  const {
+    ref: sheetRef,
+    ready,
+    hide: hideSheet,
+    onHide,
+  } = useTriggeredSheet({
+    showTrigger,
+    hideTrigger,
+    readyAfterMs: READY_AFTER_MS,
+    onOpen: () => setText(''),
+    onClosed: () => ComplaintBottomSheetManager.hide(),
+  });
 
   const confirm = () => {
     hideSheet();

@@ -10,14 +10,20 @@ import { useSpecialEffectsData } from './useSpecialEffectsData';
 
 const api = setupApiTestServer();
 let pages: Record<number, { items: { id: string }[]; has_more?: boolean; offset?: string }>;
+const held: (() => void)[] = [];
+let hold = false;
 
 beforeEach(() => {
   pages = {};
+  held.length = 0;
+  hold = false;
   api.server.route('*', (req, res) => {
     const body = JSON.parse(req.body || '{}') as { page: number };
     const page = pages[body.page];
-    if (!page) return sendJson(res, { status: { code: 10500, msg: 'down' } });
-    return sendJson(res, ok(page));
+    const send = () =>
+      page ? sendJson(res, ok(page)) : sendJson(res, { status: { code: 10500, msg: 'down' } });
+    if (hold) held.push(send);
+    else send();
   });
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   useEffectsTagsStore.getState().resetTags();
@@ -89,6 +95,36 @@ describe('useSpecialEffectsData', () => {
       await Promise.all([result.current.handleLoadMore('t1'), result.current.handleLoadMore('t1')]);
     });
     expect(bodies()).toHaveLength(1);
+  });
+
+  it('drops a page asked for before a refresh, cursor and items alike', async () => {
+    pages[1] = { items: [{ id: 'a' }], offset: 'c1' };
+    pages[2] = { items: [{ id: 'b' }], offset: 'c2' };
+    const { result } = await mounted();
+    await act(() => result.current.fetchMediaData({ tabKey: 'all', isInitial: true }));
+    hold = true;
+    let stale: Promise<void> | undefined;
+    act(() => {
+      stale = result.current.handleLoadMore('all');
+    });
+    await api.server.waitFor('/api/v1/square/v3/app/list', { count: 2 });
+    hold = false;
+    pages[1] = { items: [{ id: 'fresh' }], offset: 'f1' };
+    await act(() => result.current.handleRefresh('all'));
+    expect(ids(result.current.mediaData.all)).toEqual(['fresh']);
+    await act(async () => {
+      held[0]!();
+      await stale;
+    });
+    expect(ids(result.current.mediaData.all)).toEqual(['fresh']);
+    expect(result.current.loading.all).toBe(false);
+    await act(() => result.current.handleLoadMore('all'));
+    expect(bodies().map((b) => [b.page, b.offset])).toEqual([
+      [1, ''],
+      [2, 'c1'],
+      [1, ''],
+      [2, 'f1'],
+    ]);
   });
 
   it('keeps the items and clears the flag when a refresh fails', async () => {

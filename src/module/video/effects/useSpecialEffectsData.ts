@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
+import { createStore } from 'zustand/vanilla';
 
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { logger } from '@/native/logger';
+import { createPagedList, type PagedList } from '@/services/paging/pagedList';
 
 import { getRecommendedPageSize } from '../devicePerformance';
 import { convertToMediaItems, DEFAULT_SHOW_AREA, fetchMediaList, pageRequest } from './effectsApi';
@@ -30,6 +33,7 @@ interface TabPaging {
   hasMore: TabMap<boolean>;
   page: TabMap<number>;
   offset: TabMap<string>;
+  busy: TabMap<boolean>;
 }
 
 const EMPTY: TabPaging = {
@@ -40,29 +44,93 @@ const EMPTY: TabPaging = {
   hasMore: {},
   page: {},
   offset: {},
+  busy: {},
 };
 
 const setTab = <T>(map: TabMap<T>, key: string, value: T): TabMap<T> => ({ ...map, [key]: value });
+
+/** One tab's slice of the maps, as its paged list reads and writes it. */
+interface TabView {
+  items: EffectMediaItem[] | undefined;
+  loading: boolean;
+  refreshing: boolean;
+  initialLoading: boolean;
+  hasMore: boolean;
+  page: number;
+  offset: string;
+  /** A page is on its way, spinner or not. */
+  busy: boolean;
+}
+
+const FIELDS = {
+  items: 'mediaData',
+  loading: 'loading',
+  refreshing: 'refreshing',
+  initialLoading: 'initialLoading',
+  hasMore: 'hasMore',
+  page: 'page',
+  offset: 'offset',
+  busy: 'busy',
+} as const satisfies Record<keyof TabView, keyof TabPaging>;
+
+const tabView = (p: TabPaging, key: string): TabView => ({
+  items: p.mediaData[key],
+  loading: p.loading[key] ?? false,
+  refreshing: p.refreshing[key] ?? false,
+  initialLoading: p.initialLoading[key] ?? false,
+  hasMore: p.hasMore[key] ?? false,
+  page: p.page[key] ?? 1,
+  offset: p.offset[key] ?? '',
+  busy: p.busy[key] ?? false,
+});
+
+function writeTab(p: TabPaging, key: string, patch: Partial<TabView>): TabPaging {
+  const next = { ...p } as Record<keyof TabPaging, TabMap<unknown>>;
+  for (const [field, value] of Object.entries(patch) as [keyof TabView, unknown][]) {
+    next[FIELDS[field]] = setTab(next[FIELDS[field]], key, value);
+  }
+  return next as unknown as TabPaging;
+}
+
+/** The spinner a start shows: none over the cached first page. */
+function startFlags({
+  isRefresh = false,
+  isInitial = false,
+  skipLoading = false,
+}: FetchMediaOptions) {
+  if (skipLoading) return {};
+  if (isInitial) return { initialLoading: true };
+  if (isRefresh) return { refreshing: true };
+  return { loading: true };
+}
+
+const IDLE: Partial<TabView> = {
+  loading: false,
+  refreshing: false,
+  initialLoading: false,
+  busy: false,
+};
 
 /** The effects list page's per-tab items, paging and load flags. */
 export function useSpecialEffectsData() {
   const { tabList, tagsLoading, tagsLoaded } = useEffectsTagsStore(
     useShallow((s) => ({ tabList: s.tabList, tagsLoading: s.loading, tagsLoaded: s.loaded })),
   );
-  const [paging, setPaging] = useState<TabPaging>(EMPTY);
-  const inFlight = useRef(new Set<string>());
+  const [store] = useState(() => createStore<TabPaging>()(() => EMPTY));
+  const paging = useStore(store);
+  const lists = useRef(new Map<string, PagedList<TabView>>());
   const loadedTabs = useRef(new Set<string>());
   const initialised = useRef(false);
-  const pagingRef = useRef(paging);
   useEffect(() => {
-    pagingRef.current = paging;
-  }, [paging]);
+    const open = lists.current;
+    return () => open.forEach((list) => list.cancel());
+  }, []);
 
   useEffect(() => {
     if (initialised.current || tabList.length === 0) return;
     initialised.current = true;
     const all = (value: boolean) => Object.fromEntries(tabList.map((tab) => [tab.key, value]));
-    setPaging({
+    store.setState({
       mediaData: { ...useEffectsTagsStore.getState().defaultListData },
       loading: all(false),
       refreshing: all(false),
@@ -70,80 +138,68 @@ export function useSpecialEffectsData() {
       hasMore: all(true),
       page: Object.fromEntries(tabList.map((tab) => [tab.key, 1])),
       offset: Object.fromEntries(tabList.map((tab) => [tab.key, ''])),
+      busy: all(false),
     });
-  }, [tabList]);
+  }, [store, tabList]);
 
   const fetchTabList = useCallback(async () => {
-    const store = useEffectsTagsStore.getState();
-    if (!store.loaded) await store.fetchTags(DEFAULT_SHOW_AREA);
+    const tags = useEffectsTagsStore.getState();
+    if (!tags.loaded) await tags.fetchTags(DEFAULT_SHOW_AREA);
   }, []);
 
-  const fetchMediaData = useCallback(
-    async ({
-      tabKey,
-      isRefresh = false,
-      isInitial = false,
-      skipLoading = false,
-    }: FetchMediaOptions) => {
-      const now = pagingRef.current;
-      if (
-        inFlight.current.has(tabKey) ||
-        now.loading[tabKey] ||
-        now.refreshing[tabKey] ||
-        now.initialLoading[tabKey]
-      ) {
-        return;
+  const listOf = useCallback(
+    (tabKey: string) => {
+      let list = lists.current.get(tabKey);
+      if (!list) {
+        list = createPagedList<TabView>({
+          get: () => tabView(store.getState(), tabKey),
+          set: (patch) =>
+            store.setState((p) =>
+              writeTab(p, tabKey, typeof patch === 'function' ? patch(tabView(p, tabKey)) : patch),
+            ),
+          label: `effects ${tabKey}`,
+          canLoadMore: (s) => !s.busy,
+          busy: () => ({ busy: true }),
+          idle: IDLE,
+        });
+        lists.current.set(tabKey, list);
       }
-      inFlight.current.add(tabKey);
-      const fromStart = isInitial || isRefresh;
-      setPaging((p) => {
-        if (skipLoading) return isRefresh ? { ...p, page: setTab(p.page, tabKey, 1) } : p;
-        if (isInitial) return { ...p, initialLoading: setTab(p.initialLoading, tabKey, true) };
-        if (isRefresh) {
-          return {
-            ...p,
-            refreshing: setTab(p.refreshing, tabKey, true),
-            page: setTab(p.page, tabKey, 1),
-          };
-        }
-        return { ...p, loading: setTab(p.loading, tabKey, true) };
-      });
-      const page = fromStart ? 1 : (now.page[tabKey] ?? 1);
-      const offset = fromStart ? '' : (now.offset[tabKey] ?? '');
-      try {
-        const reply = await fetchMediaList(pageRequest(tabKey, PAGE_SIZE, page, offset));
-        const items = convertToMediaItems(reply.items);
-        const append = loadedTabs.current.has(tabKey) && !fromStart;
-        setPaging((p) => ({
-          ...p,
-          mediaData: setTab(
-            p.mediaData,
-            tabKey,
-            append ? [...(p.mediaData[tabKey] ?? []), ...items] : items,
-          ),
-          page: setTab(p.page, tabKey, page + 1),
-          offset: setTab(p.offset, tabKey, reply.offset),
-          hasMore: setTab(p.hasMore, tabKey, reply.has_more),
-        }));
-        loadedTabs.current.add(tabKey);
-        if (fromStart && items.length > 0) {
-          runAfterInteractions(() =>
-            useEffectsTagsStore.getState().setDefaultTabListData(tabKey, items),
-          );
-        }
-      } catch (error) {
-        logger.warn('Failed to fetch media data:', error);
-      } finally {
-        setPaging((p) => ({
-          ...p,
-          loading: setTab(p.loading, tabKey, false),
-          refreshing: setTab(p.refreshing, tabKey, false),
-          initialLoading: setTab(p.initialLoading, tabKey, false),
-        }));
-        inFlight.current.delete(tabKey);
-      }
+      return list;
     },
-    [],
+    [store],
+  );
+
+  const fetchMediaData = useCallback(
+    (options: FetchMediaOptions) => {
+      const { tabKey, isRefresh = false, isInitial = false } = options;
+      const fromStart = isInitial || isRefresh;
+      return listOf(tabKey).load({
+        refresh: fromStart,
+        start: { ...startFlags(options), ...(fromStart ? { page: 1, offset: '' } : {}) },
+        fetch: (s) => fetchMediaList(pageRequest(tabKey, PAGE_SIZE, s.page, s.offset)),
+        apply: (reply, s) => {
+          const items = convertToMediaItems(reply.items);
+          const append = loadedTabs.current.has(tabKey) && !fromStart;
+          loadedTabs.current.add(tabKey);
+          if (fromStart && items.length > 0) {
+            runAfterInteractions(() =>
+              useEffectsTagsStore.getState().setDefaultTabListData(tabKey, items),
+            );
+          }
+          return {
+            items: append ? [...(s.items ?? []), ...items] : items,
+            page: s.page + 1,
+            offset: reply.offset,
+            hasMore: reply.has_more,
+          };
+        },
+        fail: (error) => {
+          logger.warn('Failed to fetch media data:', error);
+          return undefined;
+        },
+      });
+    },
+    [listOf],
   );
 
   const handleRefresh = useCallback(
@@ -153,9 +209,9 @@ export function useSpecialEffectsData() {
 
   const handleLoadMore = useCallback(
     async (tabKey: string) => {
-      if (pagingRef.current.hasMore[tabKey] === true) await fetchMediaData({ tabKey });
+      if (store.getState().hasMore[tabKey] === true) await fetchMediaData({ tabKey });
     },
-    [fetchMediaData],
+    [fetchMediaData, store],
   );
 
   return {

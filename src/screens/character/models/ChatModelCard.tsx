@@ -20,6 +20,7 @@ import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/track
 
 import { ChoiceMark } from './ChoiceMark';
 import { ModelChoiceCard } from './ModelChoiceCard';
+import { CancelSaveRow } from '../CancelSaveRow';
 
 const GOLD = '#FED980';
 
@@ -84,7 +85,6 @@ interface PickerProps {
 
 /** The pop-up's content: the marked model is saved only by the save button. */
 function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
-  const { t } = useTranslation();
   const [marked, setMarked] = useState(model);
   const [tab, setTab] = useState(model?.needVip ? 1 : 0);
   const shown = tool ? list : list.filter((item) => item.needVip === (tab === 1));
@@ -153,18 +153,7 @@ function ChatModelPicker({ model, list, tool, hide }: PickerProps) {
           />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.cancel]}
-          onPress={cancel}
-        >
-          <Text style={styles.cancelText}>{t('cancel_book')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.save]} onPress={save}>
-          <Text style={styles.saveText}>{t('save_settings')}</Text>
-        </Pressable>
-      </View>
+      <CancelSaveRow onCancel={cancel} onSave={save} style={styles.footer} />
     </View>
   );
 }
@@ -222,10 +211,5 @@ const styles = StyleSheet.create({
   rowTitle: { flex: 1, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   score: { color: GOLD, fontSize: 12 },
   rowDesc: { color: '#FFFFFF80', fontSize: 12, marginTop: 6, lineHeight: 17 },
-  footer: { height: 66, flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: '#FFFFFF33' },
-  save: { backgroundColor: GOLD },
-  cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  saveText: { color: '#1E2028', fontSize: 15, fontWeight: '600' },
+  footer: { height: 66 },
 });

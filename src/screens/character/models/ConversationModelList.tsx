@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
 import { CharacterApi } from '@/module/chat/character/characterApi';
@@ -11,6 +11,7 @@ import { logger } from '@/native/logger';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { ListItem } from './ListItem';
+import { CancelSaveRow } from '../CancelSaveRow';
 
 export interface ModelListProps {
   /** The item applying when the sheet opened; the pending choice starts there. */
@@ -78,18 +79,7 @@ export function ModelList({
           />
         ))}
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.button, styles.cancel]}
-          onPress={cancel}
-        >
-          <Text style={styles.cancelText}>{t('cancel_book')}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.save]} onPress={save}>
-          <Text style={styles.saveText}>{t('save_settings')}</Text>
-        </Pressable>
-      </View>
+      <CancelSaveRow onCancel={cancel} onSave={save} cancelStyle={styles.cancel} />
     </View>
   );
 }
@@ -105,10 +95,5 @@ const styles = StyleSheet.create({
   },
   scroll: { flexShrink: 1 },
   rows: { paddingHorizontal: 16, paddingBottom: 8 },
-  buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#FFFFFF14', borderWidth: 1, borderColor: '#FFFFFF1F' },
-  save: { backgroundColor: '#FED980' },
-  cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  saveText: { color: '#1E2028', fontSize: 15, fontWeight: '600' },
 });

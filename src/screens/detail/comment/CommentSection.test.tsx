@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -65,6 +65,8 @@ describe('the comment section', () => {
       obj_id: 'w1',
     });
     expect(screen.getByText('Shot at six in the morning, before the wind came up.')).toBeVisible();
+    // The replies shown check their language; those answers land before the section goes.
+    await act(() => api.server.idle());
   });
 
   it('shows an accepted comment first and counts it', async () => {

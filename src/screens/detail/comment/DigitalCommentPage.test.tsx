@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -72,6 +72,8 @@ describe('the character comments page', () => {
       api.server.requests.find((r) => r.path === '/api/v1/comment2/list')!.body,
     );
     expect(body).toMatchObject({ obj_id: 'char_aria', obj_type: 9, page: 1 });
+    // The replies shown check their language; those answers land before the page goes.
+    await act(() => api.server.idle());
   });
 
   it('blocking a writer takes their comments and replies away and lowers the count by them', async () => {

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
+import { useStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 import { searchModelsOfKind, type ModelSearchKind } from '@/module/pickers/modelSearchApi';
 import { logger } from '@/native/logger';
-import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import type { ModelSearchRecord } from './modelSearchRecord';
 
@@ -11,47 +13,55 @@ interface SearchReply {
   has_more?: boolean;
 }
 
+interface SearchPaging {
+  items: ModelSearchRecord[];
+  loading: boolean;
+  refreshing: boolean;
+  hasMore: boolean;
+  page: number;
+  /** The first page failed, so nothing is shown. */
+  failed: boolean;
+}
+
+const START: SearchPaging = {
+  items: [],
+  loading: false,
+  refreshing: false,
+  hasMore: true,
+  page: 1,
+  failed: false,
+};
+
+const selectShown = ({ items, loading, failed }: SearchPaging) => ({ items, loading, failed });
+
 /** The callback picker's paged search; a new text or kind drops the pages under way. */
 export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
-  const [items, setItems] = useState<ModelSearchRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  /** The first page failed, so nothing is shown. */
-  const [failed, setFailed] = useState(false);
-  const paging = useRef({ page: 1, hasMore: true, busy: false });
-  const replies = useReplyGuard();
+  const { store, pages } = useLocalPagedList<SearchPaging>(() => ({ ...START }), {
+    label: 'model search',
+  });
+  const { items, loading, failed } = useStore(store, useShallow(selectShown));
 
   const load = useCallback(
-    async (refresh: boolean) => {
-      const state = paging.current;
-      if (!refresh && (state.busy || !state.hasMore)) return;
-      if (refresh) {
-        state.page = 1;
-        state.hasMore = true;
-      }
-      const mine = replies.begin();
-      const page = state.page;
-      state.busy = true;
-      setLoading(true);
-      try {
-        const reply = await searchModelsOfKind<SearchReply | null>(kind, { page, keyword });
-        if (!replies.isCurrent(mine)) return;
-        const found = reply?.items ?? [];
-        state.page = page + 1;
-        state.hasMore = reply?.has_more === true;
-        setItems((old) => (refresh ? found : [...old, ...found]));
-        setFailed(false);
-      } catch (error) {
-        if (!replies.isCurrent(mine)) return;
-        logger.log('model search failed:', error);
-        if (page === 1) setFailed(true);
-      } finally {
-        if (replies.isLatest(mine)) {
-          state.busy = false;
-          setLoading(false);
-        }
-      }
-    },
-    [keyword, kind, replies],
+    (refresh: boolean) =>
+      pages.load({
+        refresh,
+        start: refresh ? { page: 1, hasMore: true } : {},
+        fetch: (s) => searchModelsOfKind<SearchReply | null>(kind, { page: s.page, keyword }),
+        apply: (reply, s) => {
+          const found = reply?.items ?? [];
+          return {
+            page: s.page + 1,
+            hasMore: reply?.has_more === true,
+            items: refresh ? found : [...s.items, ...found],
+            failed: false,
+          };
+        },
+        fail: (error, s) => {
+          logger.log('model search failed:', error);
+          return s.page === 1 ? { failed: true } : undefined;
+        },
+      }),
+    [keyword, kind, pages],
   );
 
   useEffect(() => {
@@ -61,8 +71,8 @@ export function useModelSearchList(keyword: string, kind: ModelSearchKind) {
 
   const loadMore = useCallback(() => void load(false), [load]);
   const retry = useCallback(() => {
-    setFailed(false);
+    store.setState({ failed: false });
     void load(true);
-  }, [load]);
+  }, [load, store]);
   return { items, loading, failed, loadMore, retry };
 }

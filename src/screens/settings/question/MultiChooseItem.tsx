@@ -1,39 +1,9 @@
-import { View } from 'react-native';
+import { ChoiceList, type ChoiceListProps } from './ChoiceList';
 
-import type { QuestionnaireOption } from '@/module/account/onboarding/questionnaireApi';
-
-import { ChoiceRow } from './ChoiceRow';
-import { ItemHeading } from './ItemHeading';
-
-export interface MultiChooseItemProps {
-  title: string;
-  onSelect: (optionId: string) => void;
-  chooseList: QuestionnaireOption[];
+export interface MultiChooseItemProps extends ChoiceListProps {
   selectArr: string[];
-  sort: number;
-  redStart?: boolean;
 }
 
-export function MultiChooseItem({
-  title,
-  onSelect,
-  chooseList,
-  selectArr,
-  sort,
-  redStart,
-}: MultiChooseItemProps) {
-  return (
-    <View>
-      <ItemHeading title={title} sort={sort} redStart={redStart} />
-      {chooseList.map((option) => (
-        <ChoiceRow
-          key={option.filed_id}
-          label={option.desc}
-          multiple
-          ticked={selectArr.includes(option.filed_id)}
-          onPress={() => onSelect(option.filed_id)}
-        />
-      ))}
-    </View>
-  );
+export function MultiChooseItem({ selectArr, ...list }: MultiChooseItemProps) {
+  return <ChoiceList {...list} multiple isTicked={(id) => selectArr.includes(id)} />;
 }

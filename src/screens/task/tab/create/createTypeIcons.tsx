@@ -1,3 +1,4 @@
+import { pathIcon } from '@/components/icons/pathIcon';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CREATE_TYPE } from './createTypes';
@@ -45,74 +46,48 @@ export function CreateTypeIcon({ type, color, size = 24 }: IconProps & { type: s
   );
 }
 
-export function CloseIcon({ color, size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+export const CloseIcon = pathIcon({
+  d: 'M6 6l12 12M18 6L6 18',
+  box: 24,
+  size: 24,
+  line: 2,
+  ends: 'round',
+});
 
-export function ChevronUpIcon({ color, size = 12 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path
-        d="M2.5 7.5L6 4l3.5 3.5"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const ChevronUpIcon = pathIcon({
+  d: 'M2.5 7.5L6 4l3.5 3.5',
+  box: 12,
+  size: 12,
+  line: 1.6,
+  ends: 'round',
+});
 
-export function SendIcon({ color, size = 18 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path
-        d="M9 15V3M4 8l5-5 5 5"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const SendIcon = pathIcon({
+  d: 'M9 15V3M4 8l5-5 5 5',
+  box: 18,
+  size: 18,
+  line: 2,
+  ends: 'round',
+});
 
-export function EditIcon({ color, size = 18 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path
-        d="M3 15l1-4 8-8 3 3-8 8-4 1z"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const EditIcon = pathIcon({
+  d: 'M3 15l1-4 8-8 3 3-8 8-4 1z',
+  box: 18,
+  size: 18,
+  line: 1.6,
+  joins: 'round',
+});
 
-export function ExpandIcon({ color, size = 18 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path
-        d="M10 3h5v5M8 15H3v-5M15 3l-5 5M3 15l5-5"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export const ExpandIcon = pathIcon({
+  d: 'M10 3h5v5M8 15H3v-5M15 3l-5 5M3 15l5-5',
+  box: 18,
+  size: 18,
+  line: 1.6,
+  ends: 'round',
+});
 
-export function SparkIcon({ color, size = 16 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M8 1l1.6 4.4L14 7l-4.4 1.6L8 13l-1.6-4.4L2 7l4.4-1.6z" fill={color} />
-    </Svg>
-  );
-}
+export const SparkIcon = pathIcon({
+  d: 'M8 1l1.6 4.4L14 7l-4.4 1.6L8 13l-1.6-4.4L2 7l4.4-1.6z',
+  box: 16,
+  size: 16,
+});
