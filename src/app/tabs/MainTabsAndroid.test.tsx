@@ -22,7 +22,7 @@ function onAndroid(test: (loaded: ReturnType<typeof loadAndroidTabs>) => Promise
     api.server.route('*', (_req, res) => sendJson(res, ok(null)));
     try {
       await test(loaded);
-      // The start-up loads land inside the test.
+      // The start-up loads, and those of the tabs the test opened, land inside the test.
       for (const path of START_UP_LOADS) await api.server.waitFor(path);
       await api.server.idle();
     } finally {
@@ -51,6 +51,8 @@ function loadAndroidTabs() {
     require('@/module/chat/questionnaire/useQuestionnaireStore') as typeof import('@/module/chat/questionnaire/useQuestionnaireStore');
   const { AppValue } = require('@/services/config') as typeof import('@/services/config');
   AppValue.setApiHost('Dev');
+  // This registry's own i18next, which the screens' translations read.
+  (require('@/services/i18n') as typeof import('@/services/i18n')).initI18n();
 
   // Untyped: the navigators' props demand their children as a prop.
   const h = React.createElement as (
@@ -85,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the main tabs of an Android build', () => {
   it('shows the character tab second and sets the chat-input flag while it is focused', () =>
-    onAndroid(({ rntl, mount, focusedTab, useChatInteraction }) => {
+    onAndroid(async ({ rntl, mount, focusedTab, useChatInteraction }) => {
       mount();
       const ids = rntl.screen.getAllByTestId(/^tab-[A-Za-z]+$/).map((node) => node.props.testID);
       expect(ids).toEqual([
@@ -101,6 +103,8 @@ describe('the main tabs of an Android build', () => {
       expect(useChatInteraction.getState().showChatInput).toBe(true);
       rntl.fireEvent.press(rntl.screen.getByTestId('tab-Mine'));
       expect(useChatInteraction.getState().showChatInput).toBe(false);
+      // The profile's works list has its first page in.
+      await until(() => rntl.screen.queryByText('No creations yet') !== null, 10_000);
     }));
 
   it('offers the chat questionnaire when the character tab is left for a platform tab', () =>
