@@ -12,7 +12,9 @@ import { MMKVKeys, mmkv } from '@/services/storage';
 import { RouteRecorder } from '@/tracking';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { setupApiTestServer } from '../../../jest/testServer';
+import { initI18n } from '@/services/i18n';
+
+import { setupApiTestServer, until } from '../../../jest/testServer';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from '../../services/navigation/navigationRef';
 import { navigate, push, reset } from '../../services/navigation/navigationService';
@@ -36,6 +38,22 @@ async function go(call: () => unknown) {
   await act(async () => {
     call();
   });
+}
+
+/**
+ * Waits for the home page's start-up loads to land: the server answers nothing, so they end
+ * at once, and the page marks itself started. Covered by a later screen, it is still there.
+ */
+const homeStarted = () =>
+  until(
+    () => screen.queryByTestId('home-started', { includeHiddenElements: true }) !== null,
+    10_000,
+  );
+
+/** Shows the main tabs, the home page's start-up loads landed. */
+async function toMainTabs() {
+  await go(() => reset('MainTabs'));
+  await homeStarted();
 }
 
 /** Delivers an address as the platform's link event. */
@@ -70,6 +88,7 @@ const exposures = (): Record<string, string>[] =>
     .filter((properties) => properties.entity_name.trim() === 'APP_EXPOSURE');
 
 beforeAll(() => {
+  initI18n();
   VantorModule.setDebugLog(false);
   // The welcome page starts up against a server that answers nothing; the failures it
   // logs, also after a test has ended, are not under test here.
@@ -104,7 +123,7 @@ describe('AppNavigator start', () => {
 describe('route recording', () => {
   it('records only the last of three quick navigations, 300 ms after it', async () => {
     await mount();
-    await go(() => reset('MainTabs'));
+    await toMainTabs();
     await go(() => push('DetailPage', { id: '1' }));
     await go(() => push('SearchPage'));
     advance(299);
@@ -155,6 +174,7 @@ describe('the welcome page after a routed notification', () => {
     await go(() => navigationRef.goBack());
     expect(names()).toEqual(['MainTabs']);
     expect(useNoticeStore.getState()).toMatchObject({ noticeObj: {}, isActiveReceive: true });
+    await homeStarted();
   });
 
   it('stays on the welcome page while start-up holds presses', async () => {
@@ -199,10 +219,15 @@ describe('deep links', () => {
     ['https://example.com/detail/42', ['MainTabs'], undefined],
   ])('%s after start-up leaves %j', async (url, expected, params) => {
     await mount();
-    await go(() => reset('MainTabs'));
+    await toMainTabs();
     await openLink(url);
     expect(names()).toEqual(expected);
     if (params) expect(root().routes.at(-1)?.params).toEqual(params);
+    // A link to the profile tab opens it: its works list asks, and ends on the failure the
+    // server's silence brings.
+    if (url.endsWith('/Mine')) {
+      await until(() => screen.queryByTestId('works-list-failure') !== null, 10_000);
+    }
   });
 
   it('holds a link that arrives during start-up until the main tabs are reached', async () => {
@@ -211,7 +236,7 @@ describe('deep links', () => {
     expect(names()).toEqual(['WelcomePage']);
     await go(() => reset('GetNewUserInfoPage'));
     expect(names()).toEqual(['GetNewUserInfoPage']);
-    await go(() => reset('MainTabs'));
+    await toMainTabs();
     expect(names()).toEqual(['MainTabs', 'CreateEntrancePage']);
     expect(root().routes[1].params).toEqual({ id: '7' });
   });
@@ -220,7 +245,7 @@ describe('deep links', () => {
     linkingMock.getInitialURL.mockResolvedValueOnce('orvelaapp://detail/9');
     await mount();
     expect(names()).toEqual(['WelcomePage']);
-    await go(() => reset('MainTabs'));
+    await toMainTabs();
     expect(names()).toEqual(['MainTabs', 'CreateEntrancePage']);
     expect(root().routes[1].params).toEqual({ id: '9' });
   });

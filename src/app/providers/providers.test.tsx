@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame';
 import { useToastStore } from '@/module/post/useToastStore';
+import { initI18n } from '@/services/i18n';
 
 import { appToast } from './appToast';
 import { CombinedProviders } from './CombinedProviders';
@@ -11,6 +12,8 @@ import { initI18n } from '@/services/i18n';
 
 beforeAll(() => initI18n());
 
+// The app-wide sheets in the tree read their texts.
+beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers();
   act(() => useToastStore.getState().reset());

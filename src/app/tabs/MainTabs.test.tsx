@@ -6,6 +6,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { stopFrameTimers } from '@/module/home/modelSelectStores';
 import { homeStore } from '@/module/home/homeStore';
+import { useFilterStore } from '@/module/imageTools/useFilterStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { VantorModule } from '@/native/vantor';
 import { initI18n } from '@/services/i18n';
@@ -21,6 +22,57 @@ const api = setupApiTestServer();
 
 const UNREAD_PATH = '/api/v1/im/message/unread-record';
 const unreadRequests = () => api.server.requests.filter((r) => r.path === UNREAD_PATH).length;
+/** A tab press's refresh of the unread counts: the messages' and the chats'. */
+const UNREAD_REFRESH = [UNREAD_PATH, '/api/v1/award-task/wait-take'];
+const FILTER_CONFIG_PATH = '/api/v1/task/tool/config';
+const FILTER_GROUP = {
+  label: 'Art',
+  templates: [{ id: 'dusk', name: 'Dusk', banners: [], reference_image: [], demo_images: [] }],
+};
+
+/** What a tab's screen asks on its first show, and what it shows once those replies are in. */
+const FIRST_SHOW: Record<string, { asks: readonly string[]; shown: () => boolean }> = {
+  Mine: {
+    asks: [
+      '/api/v1/artwork/list',
+      '/api/v1/account/collection',
+      '/api/v1/ornament-shop/order-list',
+    ],
+    shown: () => screen.queryByText('No creations yet') !== null,
+  },
+  Task: {
+    asks: [
+      '/api/v1/task/v2/histories',
+      '/api/v1/payment/gray-info',
+      '/api/v1/account/user-behavior',
+      '/api/v1/theme-activity/participated-info',
+    ],
+    // The create bar comes in a chunk of its own, after the list.
+    shown: () =>
+      screen.queryByTestId('task-list-empty') !== null &&
+      screen.queryByTestId('create-bar') !== null,
+  },
+  Filter: {
+    asks: [FILTER_CONFIG_PATH],
+    shown: () => screen.queryByRole('button', { name: 'Dusk' }) !== null,
+  },
+  MessageCenter: { asks: [], shown: () => screen.queryByTestId('message-center-header') !== null },
+};
+
+const asked = (path: string) => api.server.requests.some((r) => r.path === path);
+
+/**
+ * Waits until `paths` have been asked and answered and `shown` holds, the fake clock moving on
+ * meanwhile, so that what the replies set has been drawn before the test goes on.
+ */
+async function landed(paths: readonly string[], shown: () => boolean = () => true) {
+  await until(() => paths.every(asked), 10_000, settle);
+  await act(() => api.server.idle());
+  await until(shown, 10_000, settle);
+}
+
+/** Waits for the first show of tab `name` to land: its screen loaded, its first loads drawn. */
+const firstShown = (name: string) => landed(FIRST_SHOW[name].asks, FIRST_SHOW[name].shown);
 
 /** The tab presses reported to the data SDK, by entity name. */
 const reportedPresses = () =>
@@ -94,6 +146,10 @@ beforeEach(() => {
   api.server.route(UNREAD_PATH, (_req, res) =>
     sendJson(res, { status: { code: 10000, msg: '' }, data: { com: 1 } }),
   );
+  useFilterStore.getState().reset();
+  api.server.route(FILTER_CONFIG_PATH, (_req, res) =>
+    sendJson(res, { status: { code: 10000, msg: '' }, data: { ai_filter: [FILTER_GROUP] } }),
+  );
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => {
@@ -140,7 +196,7 @@ describe('the message badge', () => {
 });
 
 describe('tab presses', () => {
-  it('names each tab by its title, as the bar shows icons only, and opens it by that name', () => {
+  it('names each tab by its title, as the bar shows icons only, and opens it by that name', async () => {
     mount();
     for (const name of ['Home', 'Messages', 'Task', 'Filter', 'Mine']) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
@@ -149,6 +205,7 @@ describe('tab presses', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Mine' }));
     expect(screen.getByRole('button', { name: 'Mine', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home', selected: false })).toBeTruthy();
+    await firstShown('Mine');
   });
 
   it('marks the home feed for a refresh when home is pressed while focused, once', () => {
@@ -168,18 +225,22 @@ describe('tab presses', () => {
     ['Mine', ['TAB_MINE_BUTTON']],
     ['Task', []],
     ['Filter', []],
-  ])('reports a press of %s as %j on the next frame', (name, reported) => {
+  ])('reports a press of %s as %j on the next frame', async (name, reported) => {
     mount();
     press(name);
     expect(reportedPresses()).toEqual([]);
     act(() => jest.advanceTimersByTime(20));
     expect(reportedPresses()).toEqual(reported);
+    // Another tab's press refreshes the unread counts on that frame too.
+    if (name !== 'HomePage') await landed(UNREAD_REFRESH);
+    if (name in FIRST_SHOW) await firstShown(name);
   });
 
-  it('marks the profile as the user own on the first press of Mine per user', () => {
+  it('marks the profile as the user own on the first press of Mine per user', async () => {
     mount();
     press('Mine');
     expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+    await firstShown('Mine');
     press('HomePage');
     act(() => userAssetsInfoStore.setState({ isSelf: false }));
     press('Mine');
@@ -190,14 +251,18 @@ describe('tab presses', () => {
     expect(userAssetsInfoStore.getState().isSelf).toBe(true);
   });
 
-  it('forgets the marked profile when the tabs unmount', () => {
+  it('forgets the marked profile when the tabs unmount', async () => {
     mount();
     press('Mine');
+    await firstShown('Mine');
     screen.unmount();
     userAssetsInfoStore.setState({ isSelf: false });
+    // The tabs mounted anew ask for everything again.
+    api.server.requests.length = 0;
     mount();
     press('Mine');
     expect(userAssetsInfoStore.getState().isSelf).toBe(true);
+    await firstShown('Mine');
   });
 });
 

@@ -22,7 +22,7 @@ function onAndroid(test: (loaded: ReturnType<typeof loadAndroidTabs>) => Promise
     api.server.route('*', (_req, res) => sendJson(res, ok(null)));
     try {
       await test(loaded);
-      // The start-up loads land inside the test.
+      // The start-up loads, and those of the tabs the test opened, land inside the test.
       for (const path of START_UP_LOADS) await api.server.waitFor(path);
       await api.server.idle();
     } finally {
@@ -87,7 +87,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the main tabs of an Android build', () => {
   it('shows the character tab second and sets the chat-input flag while it is focused', () =>
-    onAndroid(({ rntl, mount, focusedTab, useChatInteraction }) => {
+    onAndroid(async ({ rntl, mount, focusedTab, useChatInteraction }) => {
       mount();
       const ids = rntl.screen.getAllByTestId(/^tab-[A-Za-z]+$/).map((node) => node.props.testID);
       expect(ids).toEqual([
@@ -103,6 +103,8 @@ describe('the main tabs of an Android build', () => {
       expect(useChatInteraction.getState().showChatInput).toBe(true);
       rntl.fireEvent.press(rntl.screen.getByTestId('tab-Mine'));
       expect(useChatInteraction.getState().showChatInput).toBe(false);
+      // The profile's works list has its first page in.
+      await until(() => rntl.screen.queryByText('No creations yet') !== null, 10_000);
     }));
 
   it('offers the chat questionnaire when the character tab is left for a platform tab', () =>

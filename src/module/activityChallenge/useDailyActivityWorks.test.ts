@@ -1,3 +1,5 @@
+import { FEED_PAGE_SIZE } from '@/module/feed/feedApi';
+
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { createDailyActivityWorks, type WorksActivity } from './useDailyActivityWorks';
@@ -50,9 +52,14 @@ const ids = (store: ReturnType<typeof storeFor>) =>
 const DAILY = { id: '2026-01-05', type: '每日活动' };
 const IP = { id: 'ip-1', type: 'IP活动' };
 
+/** A tag feed's full page: as many entries as the feed asks for, named by page. */
+const fullPage = (page: unknown) =>
+  Array.from({ length: FEED_PAGE_SIZE }, (_, i) => ({ id: `p${String(page)}-${i}` }));
+
 describe('challenge works of a daily activity', () => {
   it('pages the tag feed by the offset of the last reply and appends', async () => {
     const store = storeFor(DAILY);
+    replyFor = (_path, body) => ({ items: fullPage(body.page), offset: `o${String(body.page)}` });
     const query = { tagId: 't1', order: '热门', limitType: '作品', dayHot: true };
     await store.getState().getListData({ ...query, refresh: true });
     await store.getState().getListData(query);
@@ -60,24 +67,30 @@ describe('challenge works of a daily activity', () => {
       [1, '', 'day_hot', ['t1']],
       [2, 'o1', 'day_hot', ['t1']],
     ]);
-    expect(ids(store)).toEqual(['p-1', 'p-2']);
+    expect(ids(store)).toEqual([...fullPage(1), ...fullPage(2)].map((item) => item.id));
   });
 
-  it('asks the same page again after an empty one, and a refresh starts over', async () => {
+  // The feeds carry no end flag of their own: a page shorter than asked is their last.
+  it.each([
+    ['an empty page', []],
+    ['a short page', [{ id: 'last' }]],
+  ])('stops after %s until a refresh starts over', async (_name, lastItems) => {
     const store = storeFor(DAILY);
     const query = { tagId: 't1', order: '最新', limitType: '数字人' };
+    replyFor = (_path, body) => ({ items: fullPage(body.page), offset: 'o1' });
     await store.getState().getListData(query);
-    replyFor = () => ({ items: [] });
+    replyFor = () => ({ items: lastItems });
     await store.getState().getListData(query);
     await store.getState().getListData(query);
+    replyFor = () => ({ items: [{ id: 'fresh' }] });
     await store.getState().getListData({ ...query, refresh: true });
+    await store.getState().getListData(query);
     expect(bodies(CHARACTERS).map((b) => [b.page, b.offset, b.order_by])).toEqual([
       [1, '', 'new'],
       [2, 'o1', 'new'],
-      [2, 'o1', 'new'],
       [1, '', 'new'],
     ]);
-    expect(ids(store)).toEqual([]);
+    expect(ids(store)).toEqual(['fresh']);
   });
 
   it('ends on the newly chosen activity when a refresh comes during a load', async () => {
@@ -101,10 +114,11 @@ describe('challenge works of a daily activity', () => {
 
   it('keeps the list on a failed page and says it failed', async () => {
     const store = storeFor(DAILY);
+    replyFor = (_path, body) => ({ items: fullPage(body.page) });
     await store.getState().getListData({ tagId: 't', order: '热门', limitType: '作品' });
     replyFor = () => null;
     await store.getState().getListData({ tagId: 't', order: '热门', limitType: '作品' });
-    expect(ids(store)).toEqual(['p-1']);
+    expect(ids(store)).toEqual(fullPage(1).map((item) => item.id));
     expect(store.getState()).toMatchObject({ failed: true, loading: false, page: 2 });
   });
 });

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { ActivityPostApi } from '@/module/activity/activityApi';
-import { SquareFeedApi } from '@/module/feed/feedApi';
+import { FEED_PAGE_SIZE, SquareFeedApi } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { logger } from '@/native/logger';
 import { ActivityType } from '@/services/enums/activityType';
@@ -23,7 +23,7 @@ export interface WorksActivity {
 
 interface WorksFields extends MountedListFields<FeedItem> {
   offset: string;
-  /** IP activities only: whether the last reply said more entries exist. */
+  /** Whether another page may follow: the IP reply's flag, else a full page. */
   hasMore: boolean;
 }
 
@@ -53,10 +53,15 @@ const CALLS: Record<WorksCall, (body: Record<string, unknown>) => Promise<Reply 
 
 const isIP = (activity: WorksActivity) => activity.type === ActivityType.IP;
 
+/** Whether a tag feed's reply was its last page: it gave fewer entries than a page holds. */
+const lastFeedPage = (reply: Reply | null) =>
+  (Array.isArray(reply?.items) ? reply.items.length : 0) < FEED_PAGE_SIZE;
+
 /**
  * The entries of one challenge list. A load-more waits for the page in flight; a refresh starts
  * at once and outdates it, so switching activities mid-load ends on the new activity's entries.
- * Only IP activities keep an end; the tag feeds ask the same page again past their last.
+ * The list ends at an IP reply saying no more follow, or at a short or empty page of a tag
+ * feed, which has no flag of its own; a refresh starts over.
  */
 export function createDailyActivityWorks(activity: WorksActivity) {
   return createStore<WorksState>()((set, get) => {
@@ -64,7 +69,6 @@ export function createDailyActivityWorks(activity: WorksActivity) {
       get,
       set,
       label: 'challenge works',
-      canLoadMore: (s) => !s.loading && (!isIP(s.activity) || s.hasMore),
     });
     return {
       ...initial,
@@ -76,7 +80,7 @@ export function createDailyActivityWorks(activity: WorksActivity) {
         const ip = isIP(activity);
         return pages.load({
           refresh,
-          start: refresh ? { page: 1, offset: '', ...(ip ? { hasMore: true } : {}) } : {},
+          start: refresh ? { page: 1, offset: '', hasMore: true } : {},
           fetch: (s) => {
             const { call, body } = worksRequestOf(activity, query, s);
             return CALLS[call](body);
@@ -90,7 +94,10 @@ export function createDailyActivityWorks(activity: WorksActivity) {
               failed: false,
               ...(ip
                 ? { hasMore: reply?.has_more ?? true }
-                : { offset: more ? String(reply?.offset ?? '') : s.offset }),
+                : {
+                    hasMore: !lastFeedPage(reply),
+                    offset: more ? String(reply?.offset ?? '') : s.offset,
+                  }),
             };
           },
           fail: (error) => {

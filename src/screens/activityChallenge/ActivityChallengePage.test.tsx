@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { FEED_PAGE_SIZE } from '@/module/feed/feedApi';
 import { navigationRef } from '@/services/navigation/navigationService';
 import { initI18n } from '@/services/i18n';
 
@@ -55,15 +56,21 @@ function renderPage(variant: ChallengeVariant) {
 }
 
 beforeAll(() => initI18n());
+/** How many entries a feed page holds: one (a last page) unless a test fills its pages. */
+let entriesPerPage = 1;
+
 beforeEach(() => {
   useActivityStore.getState().reset();
+  entriesPerPage = 1;
   for (const path of [POSTS, CHARACTERS]) {
     api.server.route(path, (req, res) => {
       const body = JSON.parse(req.body);
-      sendJson(
-        res,
-        ok({ items: [{ id: `${body.tag_ids[0]}-${body.page}`, obj_type: 1 }], offset: 'o' }),
-      );
+      const id = `${body.tag_ids[0]}-${body.page}`;
+      const items = Array.from({ length: entriesPerPage }, (_, i) => ({
+        id: i === 0 ? id : `${id}-${i}`,
+        obj_type: 1,
+      }));
+      sendJson(res, ok({ items, offset: 'o' }));
     });
   }
   api.server.route(THREADS, (_req, res) => sendJson(res, ok({ items: [], total: 0 })));
@@ -78,6 +85,7 @@ describe('a challenge page', () => {
         activity('r1', '2026-03-04', { participation_type_limits: ['character'] }),
       ],
     });
+    entriesPerPage = FEED_PAGE_SIZE;
     renderPage('realistic');
     await waitFor(() => expect(bodies(POSTS)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('challenge-date-r1'));
@@ -123,6 +131,20 @@ describe('a challenge page', () => {
       expect(await screen.findByTestId(`feed-card-${second.hideTagId}-1`)).toBeTruthy();
     },
   );
+
+  it("asks an empty activity's feed once, however often its list reports the end", async () => {
+    entriesPerPage = 0;
+    useActivityStore.setState({
+      dailyActivity: [activity('2026-03-05', '2026-03-05', { is_current: true, activity_type: 0 })],
+    });
+    renderPage('daily');
+    await api.server.idle(POSTS);
+    act(() => fireEvent(screen.getByTestId('challenge-filter'), 'endReached'));
+    act(() => fireEvent(screen.getByTestId('challenge-filter'), 'endReached'));
+    // A list at its end sends nothing, so only a watch can tell that no further page is asked.
+    await holds(() => bodies(POSTS).length === 1, 500);
+    expect(bodies(POSTS)[0]).toMatchObject({ tag_ids: ['tag-2026-03-05'], page: 1 });
+  });
 
   it('moves to the running activity when the list shrinks under the selection', async () => {
     const list = ['r0', 'r1', 'r2'].map((id, n) =>

@@ -48,7 +48,7 @@ export function HomeWrapper({ children }: { children: ReactNode }) {
   const key = state.computedSequence[state.currentModalIndex];
   const up = isModalLayerUp(state);
   return (
-    <View style={base.fill}>
+    <View style={base.fill} testID={state.allDataReady ? 'home-started' : 'home-starting'}>
       {children}
       {up ? (
         <HomePopupLayer modalKey={key} onClose={handleModalClose} onUpdateApp={onUpdateApp} />
