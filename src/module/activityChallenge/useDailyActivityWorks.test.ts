@@ -70,27 +70,38 @@ describe('challenge works of a daily activity', () => {
     expect(ids(store)).toEqual([...fullPage(1), ...fullPage(2)].map((item) => item.id));
   });
 
-  // The feeds carry no end flag of their own: a page shorter than asked is their last.
-  it.each([
-    ['an empty page', []],
-    ['a short page', [{ id: 'last' }]],
-  ])('stops after %s until a refresh starts over', async (_name, lastItems) => {
+  // The feeds carry no end flag of their own: an empty page is past their last.
+  it('stops after an empty page until a refresh starts over', async () => {
     const store = storeFor(DAILY);
     const query = { tagId: 't1', order: '最新', limitType: '数字人' };
     replyFor = (_path, body) => ({ items: fullPage(body.page), offset: 'o1' });
     await store.getState().getListData(query);
-    replyFor = () => ({ items: lastItems });
+    replyFor = () => ({ items: [] });
     await store.getState().getListData(query);
     await store.getState().getListData(query);
     replyFor = () => ({ items: [{ id: 'fresh' }] });
     await store.getState().getListData({ ...query, refresh: true });
-    await store.getState().getListData(query);
     expect(bodies(CHARACTERS).map((b) => [b.page, b.offset, b.order_by])).toEqual([
       [1, '', 'new'],
       [2, 'o1', 'new'],
       [1, '', 'new'],
     ]);
     expect(ids(store)).toEqual(['fresh']);
+  });
+
+  it('asks past a short page, which the feed may have filtered', async () => {
+    const store = storeFor(DAILY);
+    const query = { tagId: 't1', order: '最新', limitType: '作品' };
+    replyFor = () => ({ items: [{ id: 'short' }], offset: 'o1' });
+    await store.getState().getListData(query);
+    replyFor = () => ({ items: [] });
+    await store.getState().getListData(query);
+    await store.getState().getListData(query);
+    expect(bodies(POSTS).map((b) => [b.page, b.offset])).toEqual([
+      [1, ''],
+      [2, 'o1'],
+    ]);
+    expect(ids(store)).toEqual(['short']);
   });
 
   it('ends on the newly chosen activity when a refresh comes during a load', async () => {

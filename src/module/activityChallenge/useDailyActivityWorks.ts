@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { ActivityPostApi } from '@/module/activity/activityApi';
-import { FEED_PAGE_SIZE, SquareFeedApi } from '@/module/feed/feedApi';
+import { SquareFeedApi } from '@/module/feed/feedApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { logger } from '@/native/logger';
 import { ActivityType } from '@/services/enums/activityType';
@@ -53,15 +53,18 @@ const CALLS: Record<WorksCall, (body: Record<string, unknown>) => Promise<Reply 
 
 const isIP = (activity: WorksActivity) => activity.type === ActivityType.IP;
 
-/** Whether a tag feed's reply was its last page: it gave fewer entries than a page holds. */
-const lastFeedPage = (reply: Reply | null) =>
-  (Array.isArray(reply?.items) ? reply.items.length : 0) < FEED_PAGE_SIZE;
+/**
+ * Whether a tag feed is past its last page: it gave nothing. (A short page may still be followed:
+ * the feed can leave out entries it filters.)
+ */
+const pastFeedEnd = (reply: Reply | null) =>
+  !Array.isArray(reply?.items) || reply.items.length === 0;
 
 /**
  * The entries of one challenge list. A load-more waits for the page in flight; a refresh starts
  * at once and outdates it, so switching activities mid-load ends on the new activity's entries.
- * The list ends at an IP reply saying no more follow, or at a short or empty page of a tag
- * feed, which has no flag of its own; a refresh starts over.
+ * The list ends at an IP reply saying no more follow, or at an empty page of a tag feed, which
+ * has no flag of its own (asking again past it would only loop); a refresh starts over.
  */
 export function createDailyActivityWorks(activity: WorksActivity) {
   return createStore<WorksState>()((set, get) => {
@@ -95,7 +98,7 @@ export function createDailyActivityWorks(activity: WorksActivity) {
               ...(ip
                 ? { hasMore: reply?.has_more ?? true }
                 : {
-                    hasMore: !lastFeedPage(reply),
+                    hasMore: !pastFeedEnd(reply),
                     offset: more ? String(reply?.offset ?? '') : s.offset,
                   }),
             };

@@ -56,7 +56,7 @@ function renderPage(variant: ChallengeVariant) {
 }
 
 beforeAll(() => initI18n());
-/** How many entries a feed page holds: one (a last page) unless a test fills its pages. */
+/** Entries on the feed's first page; later pages are empty (its end) unless the pages are full. */
 let entriesPerPage = 1;
 
 beforeEach(() => {
@@ -66,7 +66,8 @@ beforeEach(() => {
     api.server.route(path, (req, res) => {
       const body = JSON.parse(req.body);
       const id = `${body.tag_ids[0]}-${body.page}`;
-      const items = Array.from({ length: entriesPerPage }, (_, i) => ({
+      const count = body.page > 1 && entriesPerPage < FEED_PAGE_SIZE ? 0 : entriesPerPage;
+      const items = Array.from({ length: count }, (_, i) => ({
         id: i === 0 ? id : `${id}-${i}`,
         obj_type: 1,
       }));
