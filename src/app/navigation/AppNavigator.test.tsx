@@ -16,12 +16,9 @@ import { initI18n } from '@/services/i18n';
 
 import { setupApiTestServer, until } from '../../../jest/testServer';
 import { AppNavigator } from './AppNavigator';
-import { navigationRef } from '../../services/navigation/navigationRef';
-import { navigate, push, reset } from '../../services/navigation/navigationService';
-import { useCurrentRouteStore } from '../../services/navigation/useCurrentRouteStore';
-import { initI18n } from '@/services/i18n';
-
-beforeAll(() => initI18n());
+import { navigationRef } from '@/services/navigation/navigationRef';
+import { navigate, push, reset } from '@/services/navigation/navigationService';
+import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 
 setupApiTestServer();
 

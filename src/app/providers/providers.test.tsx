@@ -8,9 +8,6 @@ import { initI18n } from '@/services/i18n';
 import { appToast } from './appToast';
 import { CombinedProviders } from './CombinedProviders';
 import { TOP_TOAST_MS } from './TopSuccessToast';
-import { initI18n } from '@/services/i18n';
-
-beforeAll(() => initI18n());
 
 // The app-wide sheets in the tree read their texts.
 beforeAll(() => initI18n());
