@@ -91,11 +91,12 @@ export const expectConsole = (level: WatchedLevel, pattern: RegExp | string): vo
 
 /**
  * Replaces `console.error` and `console.warn` with the watch and checks it after every test.
- * With `JEST_CONSOLE=strict` a message nobody expected fails the test (after a file's last
- * test, the file); otherwise it is printed. An expected one that never came always fails.
+ * A message nobody expected fails the test (after a file's last test, the file); with
+ * `JEST_CONSOLE=loose` it is only printed, for a look at a suite's whole output while
+ * mending. An expected one that never came always fails.
  */
 export function watchConsole(): void {
-  const loose = process.env.JEST_CONSOLE !== 'strict';
+  const loose = process.env.JEST_CONSOLE === 'loose';
   for (const level of ['error', 'warn'] as const) {
     const original = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
