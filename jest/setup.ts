@@ -22,12 +22,17 @@ require('react-native-reanimated').setUpTests();
 // `runOnJS`) come a microtask later: they land within act, as a frame of the UI thread would.
 jest.mock('react-native-worklets', () => {
   const actual = jest.requireActual('react-native-worklets');
+  // Kept from the first hop, made inside a test: a hop that comes while the file's modules are
+  // being torn down can find the testing library half gone.
+  let act: ((callback: () => void) => void) | undefined;
   const scheduleOnRN = (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
-    queueMicrotask(() =>
-      require('@testing-library/react-native').act(() => {
+    queueMicrotask(() => {
+      act ??= (require('@testing-library/react-native') as { act?: typeof act }).act;
+      if (typeof act !== 'function') return;
+      act(() => {
         fun(...args);
-      }),
-    );
+      });
+    });
   return {
     ...actual,
     scheduleOnRN,
