@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listsSettled } from '../../../jest/lists';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { formatActivity } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { FEED_PAGE_SIZE } from '@/module/feed/feedApi';
 import { navigationRef } from '@/services/navigation/navigationService';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 
 import { ActivityChallengePage } from './ActivityChallengePage';
 import type { ChallengeVariant } from './challengeVariants';
@@ -128,8 +129,13 @@ describe('a challenge page', () => {
       expect(bodies(THREADS).map((b) => [b.obj_id, b.obj_type])).toEqual(
         threads.map((thread) => [thread, 22]),
       );
-      // Its entries land too.
+      // Its entries land too, and its featured strip and thread end empty.
       expect(await screen.findByTestId(`feed-card-${second.hideTagId}-1`)).toBeTruthy();
+      await waitFor(() => {
+        for (const part of ['featured-entries', 'challenge-comments'])
+          expect(within(screen.getByTestId(part)).getByText(t('NoRelatedContent'))).toBeTruthy();
+      });
+      await listsSettled();
     },
   );
 

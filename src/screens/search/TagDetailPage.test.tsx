@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 import type { TagDetailPageParams } from '@/services/navigation/routeParams';
 
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -72,5 +72,9 @@ describe('the tag page', () => {
     open({ tagId: 't1' });
     fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('tab', { name: 'Works' })).toBeTruthy();
+    // Its first tab then loads its cards: none here.
+    await api.server.waitFor('/api/v1/square/tag/explore');
+    const works = screen.getByTestId('tag-list-Artwork');
+    expect(await within(works).findByText(t('NoRelatedContent'))).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { pickAlbumPhoto, queueAlbumPhoto } from '../../../../jest/canvasPages';
 import { __imagePicker } from '../../../../jest/expoImagePicker';
+import { listsSettled } from '../../../../jest/lists';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useBottomSheet } from '@/components/sheet';
@@ -59,13 +60,35 @@ const sheetShown = () => screen.queryByTestId('upload-sheet') !== null;
 const findCell = (key: string) =>
   screen.findByTestId(`upload-sheet-cell-${key}`, {}, { timeout: 5000 });
 
+/** Whether a page of the sheet shows its answer: cells, its empty view or its retry. */
+const answered = (testID: string) => {
+  const page = within(screen.getByTestId(testID));
+  return (
+    page.queryAllByTestId(/^upload-sheet-(cell-|.*-failed$)/).length > 0 ||
+    page.queryAllByText(t('NoRelatedContent')).length > 0
+  );
+};
+
+/**
+ * Once the works page has asked for `tasks` pages of its "All" chip: the folder chips and the
+ * works and favourites pages show their answers, and their lists have drawn them.
+ */
+async function pagesAnswered(tasks = 1) {
+  await api.server.waitFor(TASKS, { count: tasks });
+  await waitFor(() => {
+    expect(screen.getByRole('tab', { name: 'Portraits' })).toBeTruthy();
+    expect(['upload-sheet-works', 'upload-sheet-favorites'].filter(answered)).toHaveLength(2);
+  });
+  await listsSettled();
+}
+
 beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   __imagePicker.reset();
   jest.spyOn(logger, 'log').mockImplementation(() => {});
   answer(HISTORY, { items: [{ id: 'h1', url: picture('h1'), width: 10, height: 20 }] });
-  answer(FOLDERS, { items: [] });
+  answer(FOLDERS, { items: [{ id: 'fold1', name: 'Portraits' }] });
   answer(TASKS, { items: [], has_more: false });
   answer(SAVED, { items: [], has_more: false });
   answer(FAVOURITES, { items: [], has_more: false });
@@ -99,6 +122,7 @@ describe('opening', () => {
     });
     await waitFor(() => expect(calls(FAVOURITES)).toHaveLength(2));
     expect(calls(HISTORY)).toHaveLength(2);
+    await pagesAnswered(2);
   });
 
   it('shows the retry view when the history cannot be loaded, and loads it again', async () => {
@@ -163,6 +187,8 @@ describe('pressing a cell', () => {
     expect(onUploadFinish).not.toHaveBeenCalled();
     expect(sheetShown()).toBe(true);
     expect(screen.queryByText('too small')).toBeNull();
+    // The sheet goes on loading its other pages.
+    await pagesAnswered();
   });
 
   it('deletes a history picture and loads the history again', async () => {
@@ -219,7 +245,6 @@ describe('the favourites paging', () => {
 
 describe('the works chips', () => {
   it('lists the folders after All and Saved, and keeps to the chosen chip when refreshing', async () => {
-    answer(FOLDERS, { items: [{ id: 'fold1', name: 'Portraits' }] });
     answer(SAVED, {
       has_more: false,
       items: [{ id: 'w1', cover: { url: picture('w1'), width: 8, height: 8, nsfw: 2 } }],
@@ -244,6 +269,13 @@ describe('the works chips', () => {
     await waitFor(() => expect(bodies(SAVED)).toHaveLength(3));
     expect(bodies(SAVED)[2]).toMatchObject({ page: 1, type: 'saved' });
     expect(calls(TASKS)).toHaveLength(1);
+    // The refresh ends with the saved work still shown.
+    await waitFor(() => {
+      const works = within(screen.getByTestId('upload-sheet-works'));
+      expect(works.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    });
+    expect(screen.getByTestId('upload-sheet-cell-_w1_0')).toBeTruthy();
+    await listsSettled();
   });
 });
 
