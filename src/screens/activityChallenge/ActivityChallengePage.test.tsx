@@ -146,11 +146,15 @@ describe('a challenge page', () => {
     });
     renderPage('daily');
     await api.server.idle(POSTS);
+    // The page's own refresh and the empty list's first load may both ask for page 1.
+    const asked = bodies(POSTS).length;
     act(() => fireEvent(screen.getByTestId('challenge-filter'), 'endReached'));
     act(() => fireEvent(screen.getByTestId('challenge-filter'), 'endReached'));
     // A list at its end sends nothing, so only a watch can tell that no further page is asked.
-    await holds(() => bodies(POSTS).length === 1, 500);
-    expect(bodies(POSTS)[0]).toMatchObject({ tag_ids: ['tag-2026-03-05'], page: 1 });
+    await holds(() => bodies(POSTS).length === asked, 500);
+    for (const body of bodies(POSTS)) {
+      expect(body).toMatchObject({ tag_ids: ['tag-2026-03-05'], page: 1 });
+    }
   });
 
   it('moves to the running activity when the list shrinks under the selection', async () => {
