@@ -21,7 +21,7 @@ import {
 } from '@/screens/task/useTaskProgressPage';
 
 import { __imagePicker } from './expoImagePicker';
-import { ok, sendJson, type TestServer } from './testServer';
+import { ok, sendJson, until, type TestServer } from './testServer';
 
 /** Gives the view of `testID` a size, as its first layout would. */
 export function layOut(testID: string, width: number, height: number) {
@@ -81,6 +81,26 @@ export function drawStroke(from = { x: 10, y: 10 }, to = { x: 60, y: 40 }) {
       { state: State.END, ...to },
     ]),
   );
+}
+
+/**
+ * Watches for the next file the app writes (a canvas saving its strokes, say); the returned
+ * wait resolves once that file is complete.
+ */
+export function nextFileWrite(): () => Promise<void> {
+  const write = files.write;
+  let written = false;
+  const spy = jest.spyOn(files, 'write').mockImplementation(async (uri, bytes) => {
+    await write(uri, bytes);
+    written = true;
+  });
+  return async () => {
+    try {
+      await until(() => written);
+    } finally {
+      spy.mockRestore();
+    }
+  };
 }
 
 /** Answers the pre-signed upload; each upload gets the next `https://cdn.test/up<n>.png`. */

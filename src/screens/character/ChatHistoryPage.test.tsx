@@ -4,7 +4,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { initI18n, t } from '@/services/i18n';
 
 import { fail, ok as okReply, openPage, currentRoute } from '@/screens/account/pageTestKit';
-import { setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, setupApiTestServer, until } from '../../../jest/testServer';
 import { ChatHistoryPage, sessionLine } from './ChatHistoryPage';
 
 const api = setupApiTestServer();
@@ -87,7 +87,9 @@ describe('ChatHistoryPage', () => {
     api.server.route('/api/v1/character/session/delete', (_req, res) => fail(res, 500));
     await confirmDelete('s1');
     await until(() => pathsTo('/session/delete').length === 1);
-    await new Promise((done) => setTimeout(done, 50));
+    await api.server.idle();
+    // A refused delete shows nothing of its own: only a watch can tell the row stays.
+    await holds(() => screen.queryByText('first') !== null, 100);
     expect(screen.getByText('first')).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import type { ServerResponse } from 'node:http';
 
 import { __videoPlayerFor } from '../../../jest/expoVideo';
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { toastManager } from '@/components/toast';
 import { useUserStore } from '@/module/account/user/useUserStore';
@@ -86,7 +86,12 @@ describe('PrivacyView', () => {
     await press();
     // The first of three fails: the third, still waiting, decides.
     sendJson(held[0].res, refused);
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // A refusal overtaken by a newer toggle changes nothing: only a bounded watch can tell.
+    await holds(
+      () =>
+        isOn() && useUserStore.getState().setting.isPrivateMode && toast.mock.calls.length === 0,
+      100,
+    );
     expect(isOn()).toBe(true);
     expect(useUserStore.getState().setting.isPrivateMode).toBe(true);
     expect(toast).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DefaultModelData, type CreateML } from '@/module/create/models/createML';
 
 import { useModelVersions } from './useModelVersions';
@@ -74,7 +74,8 @@ describe('the versions of the shown model', () => {
     rerender(model('fast'));
     await waitFor(() => expect(result.current.versions[0]?.versionID).toBe('fast-v2'));
     sendJson(held[0] as ServerResponse, reply('slow'));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // The late reply is dropped without a trace: only a bounded watch can tell.
+    await holds(() => result.current.versions[0]?.versionID === 'fast-v2', 100);
     expect(result.current.versions.map((v) => v.versionID)).toEqual(['fast-v2', 'fast-v1']);
   });
 

@@ -37,10 +37,9 @@ async function openSheet(pageType?: string) {
       />
     </OverlayProviders>,
   );
-  await act(async () => {
-    sheet.current?.open();
-    await new Promise((done) => setTimeout(done, 350));
-  });
+  act(() => sheet.current?.open());
+  // The sheet fills in its groups a moment after it opens.
+  await screen.findByRole('button', { name: 'SD 1.5' });
   return onChange;
 }
 

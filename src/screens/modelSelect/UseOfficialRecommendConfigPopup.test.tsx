@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import {
   stopOfficialRecommendMirror,
   useModelOfficialRecommendConfigStore as store,
@@ -56,7 +56,8 @@ describe('the official parameters popup', () => {
       autoUseOfficialRecommendConfig: true,
     });
     expect(onConfirm.mock.calls.length + onCancel.mock.calls.length).toBe(1);
-    await new Promise((done) => setTimeout(done, 50));
+    // An unticked answer sends nothing: only a bounded watch can tell.
+    await holds(() => sentSettings().length === 0, 100);
     expect(sentSettings()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 // Registers the user re-read, as the app does at start-up.
 import '@/module/account/user/userAssetsInfoStore';
@@ -9,6 +9,7 @@ import {
 } from '@/module/chat/character/characterRecords';
 import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSetting';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { fail } from '@/screens/account/pageTestKit';
@@ -153,9 +154,15 @@ describe('ConversationModelCard of a character', () => {
     mount({ characterId: 'c1' }, { workflow_no: 'w1' });
     await openSheet();
     fireEvent.press(row('w2'));
+    const detailBefore = useCharacterStore.getState().characterDetail;
     fireEvent.press(screen.getByRole('button', { name: t('save_settings') }));
     await until(() => pathsTo('/character/detail').length === 1);
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // Both the refusal and the re-read character have been taken in.
+    await until(
+      () =>
+        logger.entries('log').some((e) => e.text.startsWith('conversation mode save failed')) &&
+        useCharacterStore.getState().characterDetail !== detailBefore,
+    );
     expect(shownName()).toBe('mode_w1_title');
     expect(useCharacterStore.getState().characterSetting.workflow_no).toBe('w1');
     expect(pathsTo('/account/my')).toEqual([]);

@@ -122,7 +122,9 @@ describe('sending a text', () => {
       expect(streamBodies()[0]).toMatchObject({ content: '  Hello  ' });
       await waitFor(() => expect(chat().message).toBe(''));
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await until(() => toasts.length === 1);
+      // A refused send shows only its toast: only a bounded watch can tell nothing follows.
+      await holds(() => streamBodies().length === 0, 100);
       expect(streamBodies()).toEqual([]);
       expect(toasts).toEqual([t('error_code_80008')]);
       expect(chat().message).toBe('  Hello  ');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -55,7 +55,9 @@ describe('the more-menu', () => {
     renderWithOverlays(<OperationModal />);
     press(t('ResetChat'));
     fireEvent.press(await screen.findByText(t('cancel_book')));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(screen.queryByText(t('cancel_book'))).toBeNull());
+    // Cancelling sends nothing: only a bounded watch can tell.
+    await holds(() => api.server.requests.every((r) => r.path !== RESET), 100);
     expect(api.server.requests.filter((r) => r.path === RESET)).toEqual([]);
     expect(chat().modelState).toBe(MODEL_STATE.Operation);
 

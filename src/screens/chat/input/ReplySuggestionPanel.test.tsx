@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
@@ -147,8 +147,15 @@ describe('using a suggestion', () => {
     renderWithOverlays(<ReplySuggestionPanel />);
     await screen.findByText('First idea');
     act(() => useUserStore.setState({ assets: { calculate: credits, power: 0 } }));
+    const toasts = collectToasts();
     fireEvent.press(screen.getByTestId('reply-suggestion-0'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (sent.length > 0) {
+      await api.server.waitFor(CHAT_STREAM_PATH);
+    } else {
+      await until(() => toasts.length === 1);
+      // A refused send shows only its toast: only a bounded watch can tell nothing follows.
+      await holds(() => bodies(CHAT_STREAM_PATH).length === 0, 100);
+    }
     expect(bodies(CHAT_STREAM_PATH).map((b) => ({ content: b.content }))).toEqual(sent);
   });
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { initI18n, t } from '@/services/i18n';
@@ -34,6 +34,16 @@ function openReport(onSuccess?: () => void) {
   fireEvent.press(screen.getByText('open report'));
 }
 
+/** Opens the text pop-up; its editor takes the text and the focus a tick later. */
+async function openEditor() {
+  const focus = jest.mocked(TextInput.prototype.focus);
+  const before = focus.mock.calls.length;
+  fireEvent.press(screen.getByTestId('popup-text-field'));
+  await waitFor(() => expect(focus.mock.calls.length).toBeGreaterThan(before));
+}
+const editorClosed = () =>
+  waitFor(() => expect(screen.queryByTestId('popup-text-input')).toBeNull());
+
 const submit = () => fireEvent.press(screen.getByRole('button', { name: t('Submit') }));
 const reason = (key: string) => fireEvent.press(screen.getByRole('radio', { name: t(key) }));
 
@@ -64,11 +74,10 @@ describe('the report sheet', () => {
   it('forgets the own text when another reason was chosen meanwhile', async () => {
     openReport();
     reason('Other');
-    fireEvent.press(screen.getByTestId('popup-text-field'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await openEditor();
     fireEvent.changeText(screen.getByTestId('popup-text-input'), 'it lies');
     fireEvent.press(screen.getByTestId('popup-text-confirm'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await editorClosed();
     reason('AiChatReport2');
     reason('Other');
     submit();
@@ -98,8 +107,7 @@ describe('PopupTextField', () => {
         <PopupTextField value="kept" onValueChange={onValueChange} maxLength={40} />
       </OverlayProviders>,
     );
-    fireEvent.press(screen.getByTestId('popup-text-field'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await openEditor();
     expect(screen.getByTestId('popup-text-input').props.maxLength).toBe(40);
     expect(onValueChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-text-confirm'));

@@ -7,7 +7,7 @@ import { formatDetail } from '@/module/detail/formatDetail';
 import { useZanStore } from '@/module/post/useZanStore';
 import { ObjType } from '@/services/enums';
 
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import MediaView from './MediaView';
 import { initI18n, t } from '@/services/i18n';
 
@@ -99,7 +99,8 @@ describe('a double tap on a picture', () => {
     doubleTap();
     expect(screen.queryByTestId('like-burst')).toBeNull();
     expect(useZanStore.getState().zanMap.w1).toEqual(before ?? undefined);
-    await new Promise((done) => setTimeout(done, 50));
+    // An ignored double tap sends nothing: only a bounded watch can tell.
+    await holds(() => likeReports().length === 0, 100);
     expect(likeReports()).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import { Image } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { formatModelDetail } from '@/module/detail/formatDetail';
 import type { DetailData } from '@/module/detail/DetailData';
 import { logger } from '@/native/logger/memory';
@@ -158,7 +158,8 @@ describe('the version chips', () => {
     answerVersion('vc', version('vc'));
     await screen.findByText('# word vc');
     answerVersion('vb', version('vb'));
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // A cancelled request's reply changes nothing: only a bounded watch can tell.
+    await holds(() => !has('# word vb') && has('# word vc'), 100);
     expect(has('# word vb')).toBe(false);
     expect(has('# word vc')).toBe(true);
     expect(selectedChip()).toEqual(['C']);
@@ -305,7 +306,8 @@ describe('the introduction', () => {
     answerVersion('vb', version('vb'));
     await screen.findByText('Intro vb');
     answerTranslation('too late');
-    await act(() => new Promise((done) => setTimeout(done, 100)));
+    // The late translation is dropped without a trace: only a bounded watch can tell.
+    await holds(() => !has('too late') && has('Intro vb'), 100);
     expect(has('too late')).toBe(false);
     expect(has('Intro vb')).toBe(true);
     expect(translateButton().props.accessibilityState.selected).toBe(false);

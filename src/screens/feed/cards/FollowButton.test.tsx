@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { __setNetInfoState } from '../../../../jest/netInfo';
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
+import { logger } from '@/native/logger/memory';
 import { i18n, setLanguage, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
@@ -58,7 +60,10 @@ describe('FollowButton', () => {
     mount();
     fireEvent.press(screen.getByText(t('follow')));
     await waitFor(() => expect(followCalls()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await until(() => logger.entries('debug').some((e) => e.text.startsWith('follow failed')));
+    await waitFor(() =>
+      expect(screen.getByRole('button')).toHaveProp('accessibilityState', { disabled: false }),
+    );
     expect(screen.getByText(t('follow'))).toBeTruthy();
   });
 
@@ -66,7 +71,8 @@ describe('FollowButton', () => {
     __setNetInfoState({ isConnected: false });
     mount();
     fireEvent.press(screen.getByText(t('follow')));
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    // An offline press sends nothing: only a bounded watch past the button's debounce can tell.
+    await holds(() => followCalls().length === 0, AUTH_BUTTON_DELAY + 100);
     expect(followCalls()).toHaveLength(0);
   });
 });

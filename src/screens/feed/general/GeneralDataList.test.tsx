@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
@@ -168,13 +168,19 @@ describe('user card', () => {
         .filter(
           (path) => path === '/api/v1/account/follow' || path === '/api/v1/account/follow-cancel',
         );
-    for (const count of [1, 2, 3]) {
+    const followLook = (on: boolean) => ({ borderColor: on ? '#D0D3D9' : '#35A6F7' });
+    for (const [count, on] of [
+      [1, true],
+      [2, false],
+      [3, true],
+    ] as const) {
       await waitFor(() => expect(screen.getByTestId('general-follow-u9')).toBeTruthy());
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('general-follow-u9'));
-        await new Promise((resolve) => setTimeout(resolve, 150));
-      });
+      fireEvent.press(screen.getByTestId('general-follow-u9'));
       await until(() => paths().length === count);
+      // The reply has been taken in once the button shows the new state.
+      await waitFor(() =>
+        expect(screen.getByTestId('general-follow-u9')).toHaveStyle(followLook(on)),
+      );
       await waitFor(() => expect(screen.queryByText(t('follow'))).toBeTruthy());
     }
     expect(paths()).toEqual([

@@ -1,7 +1,7 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import {
   HDRepairSheetManager,
@@ -20,23 +20,34 @@ const ESTIMATE = '/api/v1/task/v2/estimate';
 const CREATE = '/api/v1/task/create';
 const bodies = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
-let estimateDelay: (ratio: number) => number;
+/** Estimates of this ratio, and creates when `holdCreates`, wait until the test answers them. */
+let heldRatio: number | undefined;
+let holdCreates: boolean;
+let held: (() => void)[];
 let createReply: object;
 
 beforeAll(() => initI18n());
 beforeEach(() => {
-  estimateDelay = () => 0;
+  heldRatio = undefined;
+  holdCreates = false;
+  held = [];
   createReply = ok({ id: 'hd_1', type: 4, prompt: '' });
   api.server.route('*', (req, res) => {
     const body = JSON.parse(req.body || '{}');
     if (req.path === ESTIMATE) {
       const ratio = body.meta.hi_res_arg.upscaling_resize as number;
-      setTimeout(() => sendJson(res, ok({ calculate_coins: ratio * 10 })), estimateDelay(ratio));
+      const answer = () => sendJson(res, ok({ calculate_coins: ratio * 10 }));
+      if (ratio === heldRatio) held.push(answer);
+      else answer();
       return;
     }
-    if (req.path === CREATE) return sendJson(res, createReply);
+    if (req.path === CREATE) {
+      const answer = () => sendJson(res, createReply);
+      if (holdCreates) held.push(answer);
+      else answer();
+      return;
+    }
     return sendJson(res, ok(null));
   });
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
@@ -82,12 +93,15 @@ describe('the HD repair sheet', () => {
   });
 
   it('shows the current ratio’s cost when an earlier estimate answers last', async () => {
-    estimateDelay = (ratio) => (ratio === 2 ? 300 : 0);
+    heldRatio = 2;
     open(1000, 800);
-    await waitFor(() => expect(bodies(ESTIMATE)).toHaveLength(1));
+    await waitFor(() => expect(held).toHaveLength(1));
     slideTo(3);
     expect(await costShown(30)).toBeTruthy();
-    await pause(400);
+    held.splice(0).forEach((answer) => answer());
+    await api.server.idle();
+    // The earlier estimate is dropped without a trace: only a bounded watch can tell.
+    await holds(() => screen.queryByText(`( ${t('estimatedCost')}: 20 )`) === null, 100);
     expect(screen.queryByText(`( ${t('estimatedCost')}: 20 )`)).toBeNull();
     expect(await costShown(30)).toBeTruthy();
   });
@@ -95,13 +109,17 @@ describe('the HD repair sheet', () => {
   it('creates one task for two quick presses, heads the history with it and closes', async () => {
     open(1000, 800);
     await costShown(20);
+    holdCreates = true;
     generate();
-    await pause(200);
+    await api.server.waitFor(CREATE);
+    // The second press comes while the first create is still unanswered.
     generate();
+    held.splice(0).forEach((answer) => answer());
     await waitFor(() => expect(useHDRepairSheetStore.getState().status).toBe('hide'), {
       timeout: 3000,
     });
-    await pause(700);
+    // A second create would follow the press's debounce: only a bounded watch can tell.
+    await holds(() => bodies(CREATE).length === 1, 300);
     expect(bodies(CREATE)).toHaveLength(1);
     expect(bodies(CREATE)[0]).toEqual(bodies(ESTIMATE)[0]);
     expect(useTaskStore.getState().historyList[0]).toMatchObject({ id: 'hd_1', status: '等待中' });

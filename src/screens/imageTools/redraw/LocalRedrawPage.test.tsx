@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { bodiesTo, drawStroke, routeUploads } from '../../../../jest/canvasPages';
+import { bodiesTo, drawStroke, nextFileWrite, routeUploads } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
@@ -15,7 +15,6 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { LocalRedrawPage } from './LocalRedrawPage';
-import { REDRAW_SAVE_MS } from './LocalRedrawView';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
@@ -57,10 +56,11 @@ const submit = () =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name: t('a11y_submit_mask') }));
   });
-/** Draws and waits until the mask has had time to be saved. */
+/** Draws and waits until the mask has been saved. */
 async function drawAndSave() {
+  const saved = nextFileWrite();
   drawStroke();
-  await act(() => new Promise((done) => setTimeout(done, REDRAW_SAVE_MS + 300)));
+  await saved();
 }
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -129,7 +129,9 @@ describe('the redraw mask page', () => {
     await drawAndSave();
     await submit();
     await waitFor(() => expect(bodiesTo(api.server, MERGE)).toHaveLength(1));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await waitFor(() =>
+      expect(logger.log).toHaveBeenCalledWith('redraw mask failed:', expect.anything()),
+    );
     expect(currentRoute()).toBe('LocalRedrawPage');
     expect(heard).toEqual([]);
     fail = false;

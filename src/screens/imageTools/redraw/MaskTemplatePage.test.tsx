@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { bodiesTo, drawStroke, routeUploads } from '../../../../jest/canvasPages';
+import { bodiesTo, drawStroke, nextFileWrite, routeUploads } from '../../../../jest/canvasPages';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
@@ -124,12 +124,12 @@ describe('partial repaint', () => {
     api.server.route('*', (_q, r) => sendJson(r, ok({})));
     mount('ImageRepaintPage');
     await waitFor(() => expect(bodiesTo(api.server, DETAIL)).toHaveLength(1));
+    const saved = nextFileWrite();
     drawStroke();
     // Opened before the mask's save: the bar holds the create call of this moment.
     fireEvent.press(screen.getByRole('button', { name: t('ai_image_edit.input_label') }));
     const onCreate = useQuickCreateBarStore.getState().onCreatePress!;
-    // Past the mask's save wait.
-    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await saved();
     act(() => useQuickCreateBarStore.getState().setCommonInputPrompt('a red hat'));
     await act(async () => onCreate());
     await waitFor(() => expect(bodiesTo(api.server, APPLY)).toHaveLength(1));

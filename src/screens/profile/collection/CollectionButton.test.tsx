@@ -8,7 +8,7 @@ import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedL
 import { useCollectedItemStore } from '@/module/profile/collection/useCollectedItemStore';
 import { i18n, initI18n } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { CollectionButton, type CollectionButtonProps } from './CollectionButton';
 
@@ -16,12 +16,16 @@ const api = setupApiTestServer();
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  // The button's debounce runs on fake timers; the requests still go out for real.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
   useCollectedItemStore.getState().reset();
   useMineUnclassifiedListStore.getState().reset();
   useCollectionBarStore.getState().hide();
   api.server.route('/api/v1/account/collect', (_req, res) => sendJson(res, ok({ id: 'col_new' })));
   api.server.route('/api/v1/account/collect-cancel', (_req, res) => sendJson(res, ok(null)));
 });
+
+afterEach(() => jest.useRealTimers());
 
 const base: CollectionButtonProps = {
   id: 'w1',
@@ -48,7 +52,7 @@ const stateOf = (testID = 'button') =>
 async function press(testID = 'button') {
   fireEvent.press(screen.getByTestId(testID));
   // The press takes effect after the button's debounce.
-  await act(() => new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 20)));
+  await act(() => jest.advanceTimersByTimeAsync(AUTH_BUTTON_DELAY));
 }
 
 const sent = (path: string) =>
@@ -127,6 +131,8 @@ describe('the collect button of a profile card', () => {
     await press();
     expect(stateOf()).toBe('collected 3');
     expect(onPress).not.toHaveBeenCalled();
+    // A refused press sends nothing: only a bounded watch can tell.
+    await holds(() => api.server.requests.length === 0, 100);
     expect(api.server.requests).toHaveLength(0);
   });
 
@@ -153,6 +159,8 @@ describe('the collect button of a profile card', () => {
     show({ isCollected: true, collectedNum: 2 });
     await press();
     expect(stateOf()).toBe('not 1');
+    // No record, no cancel: only a bounded watch can tell.
+    await holds(() => sent('/api/v1/account/collect-cancel').length === 0, 100);
     expect(sent('/api/v1/account/collect-cancel')).toEqual([]);
   });
 });
