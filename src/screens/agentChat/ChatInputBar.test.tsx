@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { OverlayProviders } from '@/components/providers';
 import { AGENT_PATHS } from '@/module/agentChat/agentChatApi';
+import type { PresetModel } from '@/module/agentChat/agentChatRecords';
 import { useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
 import { useChatUIStore, initialChatUI } from '@/module/agentChat/useChatUIStore';
 import { initI18n, t } from '@/services/i18n';
@@ -91,6 +92,10 @@ describe('the chat input bar', () => {
   );
 
   it('changes the mode once the menu has folded away, and shows the model chip for it', async () => {
+    const preset: PresetModel = { id: 'image1', ver_id: 'image1v', title: 'image 1', tags: [] };
+    api.server.route(AGENT_PATHS.presetModels, (_req, res) =>
+      sendJson(res, ok({ items: [preset] })),
+    );
     show({ showAgent: true });
     expect(screen.queryByText(t('model'))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: t('Agent') }));
@@ -99,6 +104,8 @@ describe('the chat input bar', () => {
     await waitFor(() => expect(useChatUIStore.getState().agentMode).toBe('image_model_gen'));
     await waitFor(() => expect(screen.queryByTestId('agent-mode-menu')).toBeNull());
     expect(screen.getByText(t('model'))).toBeTruthy();
+    // The new mode loads its presets and chooses them all.
+    await waitFor(() => expect(useChatUIStore.getState().selectedModel).toEqual([preset]));
   });
 
   it('leaves the mode as it was when the menu is dismissed', async () => {

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { playerOf, untilCached } from '../../../jest/videoTesting';
 import * as fixtures from '../../../server/fixtures/detail';
 import { OverlayProviders } from '@/components/providers';
 import { ObjType } from '@/services/enums';
@@ -18,6 +19,7 @@ const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
 const queries = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const Home = () => <Text>home</Text>;
+const COMMENTS = '/api/v1/comment2/list';
 
 function show(id: string, type: number) {
   render(
@@ -34,6 +36,10 @@ function show(id: string, type: number) {
   );
   act(() => navigate('DetailPage', { id, type }));
 }
+
+/** `record` with its sample files' addresses on the test server. */
+const servedHere = (record: unknown): unknown =>
+  JSON.parse(JSON.stringify(record).replaceAll('"/static/', `"${api.server.origin}/static/`));
 
 /** Fails the first read of `path` with a server code, then answers with `record`. */
 function failOnceThen(path: string, record: unknown) {
@@ -83,7 +89,8 @@ describe('a detail page whose load fails', () => {
   ])(
     'of a %s shows the failure view, and retry brings the content',
     async (_k, type, path, record, title) => {
-      failOnceThen(path, record);
+      failOnceThen(path, servedHere(record));
+      api.server.route(COMMENTS, (_req, res) => sendJson(res, ok({ items: [], total: 2 })));
       show('o1', type);
       expect(await screen.findByTestId('screen-failure')).toBeTruthy();
       if (title) expect(screen.queryByText(title)).toBeNull();
@@ -91,6 +98,15 @@ describe('a detail page whose load fails', () => {
       if (title) expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
       await waitFor(() => expect(screen.queryByTestId('screen-failure')).toBeNull());
       expect(api.server.requests.filter((r) => r.path === path)).toHaveLength(2);
+      // The content's comments load with it; their section draws from its first layout.
+      fireEvent(await screen.findByTestId('comment-section'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('comment-heading')).toHaveTextContent(`2 ${t('comment')}`),
+      );
+      // A clip's player gets the cached copy of its video.
+      if (screen.queryByTestId('detail-video')) await untilCached(playerOf('detail-video'));
     },
   );
 

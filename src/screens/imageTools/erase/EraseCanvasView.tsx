@@ -46,6 +46,10 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
   const [saved, setSaved] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const sheet = useRef<SheetHandle>(null);
+  // The newest picture and mask, read by the upload's and the save's callbacks: either may
+  // land before the render of the other's change.
+  const shown = useRef<Picture | undefined>(undefined);
+  const painted = useRef('');
   const tools = useSketchCanvas('Erase');
   const box =
     picture && picture.width > 0 && picture.height > 0 && area.width > 0 && area.height > 0
@@ -58,14 +62,15 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
     webpQuality: 0.3,
     delayMs: ERASE_SAVE_MS,
     onSaved: (path) => {
+      painted.current = path;
       if (path) setSaved(true);
-      report(path, picture);
+      report(path, shown.current);
     },
   });
 
-  function report(maskPath: string, shown: Picture | undefined) {
-    if (maskPath && shown) onCallBackLocalUrl(maskPath, shown.url, shown.width, shown.height);
-    else onCallBackLocalUrl('', shown?.url ?? '', 0, 0);
+  function report(maskPath: string, on: Picture | undefined) {
+    if (maskPath && on) onCallBackLocalUrl(maskPath, on.url, on.width, on.height);
+    else onCallBackLocalUrl('', on?.url ?? '', 0, 0);
   }
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -84,15 +89,19 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
       uploading: !isServiceAddress(asset.url),
       failed: false,
     };
+    shown.current = next;
     setPicture(next);
     // The uploaded address reaches the page with the mask already painted.
-    report(mask.maskPath, next);
+    report(painted.current, next);
   };
   const onUploadFailed = () => {
-    setPicture((old) => old && { ...old, uploading: false, failed: true });
+    const old = shown.current;
+    shown.current = old && { ...old, uploading: false, failed: true };
+    setPicture(shown.current);
   };
   const remove = () => {
     mask.reset();
+    shown.current = undefined;
     setPicture(undefined);
     setSaved(false);
     onCallBackLocalUrl('', '', 0, 0);

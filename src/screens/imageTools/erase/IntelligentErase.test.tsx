@@ -29,6 +29,7 @@ const ESTIMATE = '/api/v1/task/estimate';
 const ERASER = '/api/v1/task/tool/magic-eraser';
 const SIGN = '/api/v1/resource/uploadImageByPreSign';
 const CONFIRM = '/api/v1/resource/confirmImageUploadedByPreSign';
+const HISTORY_ADD = '/api/v1/account/img-use/history/add';
 const PHOTO = 'https://cdn.test/photo.png';
 const MASK = 'https://cdn.test/mask.webp';
 
@@ -141,6 +142,33 @@ describe('intelligent erase', () => {
       await waitFor(() => expect(ids).toHaveLength(1));
     });
     expect(bodiesTo(api.server, ERASER).at(-1)).toMatchObject({ image_url: PHOTO });
+  });
+
+  it('keeps the mask and the uploaded photo when both land before the page draws again', async () => {
+    let release = () => {};
+    routeUploads({ hold: new Promise<void>((done) => (release = done)) });
+    await mount();
+    await chooseAlbumPhoto();
+    drawStroke();
+    // Inside one act nothing commits: the upload's callback meets the page as it was drawn
+    // before the mask was saved.
+    await act(async () => {
+      await api.server.waitFor(ESTIMATE, { ms: 3000 });
+      release();
+      // Recorded right as the uploaded address is handed over.
+      await api.server.waitFor(HISTORY_ADD);
+    });
+    await waitFor(() => expect(isDisabled()).toBe(false));
+    await pressGenerate();
+    await act(async () => {
+      const ids: string[] = [];
+      progressParams()!.doCreate!(
+        () => {},
+        (id) => ids.push(id),
+      );
+      await waitFor(() => expect(ids).toHaveLength(1));
+    });
+    expect(bodiesTo(api.server, ERASER).at(-1)).toMatchObject({ image_url: PHOTO, mask_url: MASK });
   });
 
   it('reset and undo withdraw the mask; redo paints it again', async () => {
