@@ -20,6 +20,7 @@ import {
 } from './createBarRules';
 import { chooserSteps } from './createTypes';
 import { useSelectCreateType } from './useSelectCreateType';
+import { holds } from '../../../../../jest/testServer';
 
 beforeAll(async () => {
   await initI18n();
@@ -178,7 +179,8 @@ describe('the type label', () => {
     expect(screen.getByText('Image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('create-type-label'));
     await waitFor(() => expect(shared?.value).toBe(target));
-    await new Promise((done) => setTimeout(done, 400));
+    // Nothing moves it after: only a watch past a default 300 ms timing can tell.
+    await holds(() => shared?.value === target, 400);
     expect(shared?.value).toBe(target);
   });
 });
