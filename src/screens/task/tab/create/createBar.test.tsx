@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { holds } from '../../../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
@@ -20,7 +21,6 @@ import {
 } from './createBarRules';
 import { chooserSteps } from './createTypes';
 import { useSelectCreateType } from './useSelectCreateType';
-import { holds } from '../../../../../jest/testServer';
 
 beforeAll(async () => {
   await initI18n();
