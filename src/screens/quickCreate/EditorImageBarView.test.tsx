@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { cancelPendingEstimate } from '@/module/create/imageForm/useImageCreateFormStore';
 import { cancelPendingVideoEstimate } from '@/module/create/videoForm/useVideoCreateFormStore';
@@ -7,7 +7,7 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { initI18n } from '@/services/i18n';
 
 import { EditorImageBarView } from './EditorImageBarView';
-import { clearEditorQueries, renderInEditor } from './editorTestKit';
+import { clearEditorQueries, editorQueriesSettled, renderInEditor } from './editorTestKit';
 
 beforeAll(() => initI18n());
 afterEach(() => {
@@ -27,7 +27,7 @@ describe('the slot row by creation type', () => {
   ])('%s shows %s', async (nowType, row) => {
     useQuickCreateBarStore.setState({ nowType });
     renderInEditor(<EditorImageBarView />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await editorQueriesSettled();
     const rows = screen.queryAllByTestId(/^slot-row-/).map((node) => node.props.testID);
     expect(rows).toEqual(row ? [row] : []);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import {
   cancelPendingAudioEstimate,
   useAudioCreateStore,
@@ -109,7 +109,8 @@ describe('showing and hiding', () => {
       QuickCreateBarManager.open({ createType: '图片' });
       QuickCreateBarManager.close();
     });
-    await new Promise((r) => setTimeout(r, 50));
+    // A late show would come from the fade's end: only a watch past the fade can tell.
+    await holds(() => field() === null, 400);
     expect(field() === null).toBe(true);
   });
 });

@@ -23,6 +23,8 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
+import { holds } from '../../../jest/testServer';
+
 import { ToImageView } from './ToImageView';
 
 const PICKED = { url: 'https://cdn.test/picked.png', width: 640, height: 480 };
@@ -207,7 +209,14 @@ describe('the image row', () => {
     fireEvent.press(await screen.findByTestId('slot-add-image'));
     fireEvent.press(screen.getByTestId('slot-image-0-remove'));
     fireEvent.press(screen.getByTestId('slot-image-0'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // A refused press leaves no trace: only a watch past a sheet's load and a route's push tells.
+    await holds(
+      () =>
+        chooserRows().length === 0 &&
+        tiles().length === 1 &&
+        screen.queryByTestId('route-CreateImageEditPage') === null,
+      300,
+    );
     expect(chooserRows()).toEqual([]);
     expect(tiles()).toEqual(['图生图']);
     expect(screen.queryByTestId('route-CreateImageEditPage')).toBeNull();

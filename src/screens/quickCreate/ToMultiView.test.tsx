@@ -8,7 +8,7 @@ import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStor
 import { initI18n, t } from '@/services/i18n';
 
 import { ToMultiView } from './ToMultiView';
-import { clearEditorQueries, renderInEditor } from './editorTestKit';
+import { clearEditorQueries, editorQueriesSettled, renderInEditor } from './editorTestKit';
 
 const urls = () =>
   useMutiImageSubmitFormStore.getState().meta.generate_video.image_opts.map((image) => image.url);
@@ -67,7 +67,7 @@ describe('the multi-image row', () => {
     start('not-a-version', []);
     mount();
     // Lets the version lookup settle first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await editorQueriesSettled();
     expect(screen.queryByTestId('slot-add-multi')).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ServerResponse } from 'node:http';
 import { Text } from 'react-native';
 
-import { setupApiTestServer } from '../../../jest/testServer';
+import { holds, setupApiTestServer } from '../../../jest/testServer';
 import type { CreateML } from '@/module/create/models/createML';
 import {
   cancelPendingVideoEstimate,
@@ -200,7 +200,9 @@ describe('the video row', () => {
     useAnalyzeStore.setState({ enableAnalyze: true });
     await pickWith('slot-add-last', { ...PICKED, url: 'last.png' });
     expect(useAnalyzeStore.getState().isAnalyzeLoading).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const analyses = () => api.server.requests.filter((r) => r.path === ANALYZE_STREAM_PATH);
+    // No analysis is asked for: only a watch past a request's start can tell.
+    await holds(() => analyses().length === 0 && !useAnalyzeStore.getState().isAnalyzeLoading, 200);
     expect(api.server.requests.some((r) => r.path === ANALYZE_STREAM_PATH)).toBe(false);
   });
 

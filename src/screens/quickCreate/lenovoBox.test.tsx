@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { initialImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 import { PROMPT_EXPANSION_PATH } from '@/module/create/notes/noteApi';
 import {
@@ -98,7 +98,8 @@ describe('the suggestion chips', () => {
     await suggest('a cat', ['soft light']);
     const [, empty] = screen.getAllByRole('button');
     fireEvent.press(empty!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // An ignored chip sends nothing: only a watch past a request's start can tell.
+    await holds(() => !form().isLoadingLenovoPrompt && expansions().length === 0, 200);
     expect(form().isLoadingLenovoPrompt).toBe(false);
     expect(expansions()).toHaveLength(0);
   });

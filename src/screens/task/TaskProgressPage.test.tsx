@@ -5,7 +5,7 @@ import type { ServerResponse } from 'node:http';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { TaskProgressPage, TaskProgressScreen } from './TaskProgressPage';
 import { taskRuns, type TaskProgressPageParams, type TaskRun } from './useTaskProgressPage';
@@ -64,7 +64,8 @@ describe('task progress page', () => {
     open({ resData: task });
     expect(screen.getByTestId('result-picture-0')).toBeTruthy();
     expect(screen.queryByText(t('Generation_Process_1'))).toBeNull();
-    await act(() => new Promise((r) => setTimeout(r, 60)));
+    // A finished task asks nothing: only a watch over a few poll periods can tell.
+    await holds(() => asked(PROGRESS).length === 0, 100);
     expect(asked(PROGRESS)).toHaveLength(0);
   });
 
@@ -83,7 +84,8 @@ describe('task progress page', () => {
     await act(() => until(() => asked(ASSETS).length > 0));
     expect(screen.queryByText(t('GeneratingAndWait2'))).toBeNull();
     expect(loadFaceCacheTask()?.resultUrl).toBe('https://cdn.test/swap.png');
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    // Polling stops at the result: only a watch over a few poll periods can tell.
+    await holds(() => asked(PROGRESS).length === 1, 100);
     expect(asked(PROGRESS)).toHaveLength(1);
     expect(JSON.parse(asked(PROGRESS)[0].body)).toEqual({ task_ids: ['fs'] });
   });
@@ -115,7 +117,8 @@ describe('task progress page', () => {
     open({ historyId: 'c', taskType: 1 });
     await waitFor(() => expect(screen.queryByText(t(title))).not.toBeNull());
     const count = asked(PROGRESS).length;
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    // Polling stops at the end: only a watch over a few poll periods can tell.
+    await holds(() => asked(PROGRESS).length === count, 100);
     expect(asked(PROGRESS)).toHaveLength(count);
   });
 
@@ -156,7 +159,8 @@ describe('task progress page', () => {
       const [first, second] = [times[1] - times[0], times[2] - times[1]];
       expect(first).toBeGreaterThanOrEqual(35);
       expect(second).toBeGreaterThanOrEqual(75);
-      await act(() => new Promise((r) => setTimeout(r, 200)));
+      // No poll follows the error view: only a watch past the next back-off step can tell.
+      await holds(() => times.length === 3, 200);
       expect(times).toHaveLength(3);
 
       healthy = true;
@@ -173,7 +177,8 @@ describe('task progress page', () => {
     open({ historyId: 'gone', taskType: 1 });
     await waitFor(() => expect(screen.queryByText(t('Generation_Process_3'))).not.toBeNull());
     expect(asked(PROGRESS)).toHaveLength(2);
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    // Polling stops at the failure panel: only a watch over a few poll periods can tell.
+    await holds(() => asked(PROGRESS).length === 2, 100);
     expect(asked(PROGRESS)).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { LocalModelData } from '@/module/create/models/createML';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
@@ -9,6 +9,7 @@ import { DeviceService } from '@/services/device';
 
 import {
   CREATE_FAILED_MESSAGE,
+  FRAME_ESTIMATE_DELAY_MS,
   MISSING_PARAMS_MESSAGE,
   VideoExtendFrameManager,
 } from './VideoExtendFrameManager';
@@ -91,7 +92,8 @@ describe('the interpolation bodies', () => {
   it('sends one estimate for repeated calls, and none without a source task', async () => {
     api.server.route(ESTIMATE, (_req, res) => sendJson(res, ok({ calculate_coins: 7 })));
     VideoExtendFrameManager.getCostEstimate();
-    await new Promise((done) => setTimeout(done, 150));
+    // Without a source task nothing is sent: only a watch past the debounce can tell.
+    await holds(() => bodiesOf(ESTIMATE).length === 0, FRAME_ESTIMATE_DELAY_MS + 100);
     expect(bodiesOf(ESTIMATE)).toHaveLength(0);
     useVideoFrameStore.getState().setResponse(detail(), VIDEO);
     VideoExtendFrameManager.getCostEstimate();

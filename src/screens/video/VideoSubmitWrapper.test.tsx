@@ -9,7 +9,7 @@ import { builder } from '@/module/video/aiVideoCreateStores';
 import { DeviceService } from '@/services/device';
 import { initI18n, t } from '@/services/i18n';
 
-import { SubmitWrapper, type AIVideoMode } from './VideoSubmitWrapper';
+import { ESTIMATE_DELAY_MS, SubmitWrapper, type AIVideoMode } from './VideoSubmitWrapper';
 
 const api = setupApiTestServer();
 const ESTIMATE = '/api/v1/task/v2/estimate';
@@ -44,6 +44,7 @@ beforeEach(() => {
   api.server.route(ESTIMATE, (_req, res) => sendJson(res, ok({ calculate_coins: 40 })));
   useUserStore.setState({ assets: { calculate: 100, power: 0 } });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SubmitWrapper', () => {
   it.each([
@@ -83,13 +84,15 @@ describe('SubmitWrapper', () => {
   });
 
   it('asks for one estimate 300 ms after the last change', async () => {
-    const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { store } = setup('文生视频', { prompt: '' });
     act(() => store.getState().updateForm({ prompt: 'a' }));
-    await pause(100);
+    act(() => jest.advanceTimersByTime(100));
     act(() => store.getState().updateForm({ prompt: 'ab' }));
-    await pause(150);
+    act(() => jest.advanceTimersByTime(ESTIMATE_DELAY_MS - 50));
     expect(requestsTo(ESTIMATE)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
     await waitFor(() => expect(store.getState().cost).toBe(40));
     expect(requestsTo(ESTIMATE)).toHaveLength(1);
     expect(JSON.parse(requestsTo(ESTIMATE)[0].body ?? '{}').meta.prompt).toBe('ab');

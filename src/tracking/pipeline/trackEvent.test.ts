@@ -7,6 +7,7 @@ import {
   sendJson,
   startTestServer,
   type TestServer,
+  until,
 } from '../../../jest/testServer';
 import { emitAppState } from '@/native/appState/memory';
 import { files } from '@/native/files';
@@ -84,9 +85,7 @@ function serveUploads(options: { hold?: boolean } = {}) {
       holding = false;
       held.splice(0).forEach((answer) => answer());
     },
-    waitForPut: async () => {
-      while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    },
+    waitForPut: () => until(() => held.length > 0, 10_000),
   };
 }
 

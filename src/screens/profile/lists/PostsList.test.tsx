@@ -16,7 +16,7 @@ import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedL
 import { CommonObjectType } from '@/services/content';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { renderGrid } from './profileGridHarness';
 
@@ -146,12 +146,11 @@ describe('the posts list', () => {
       show(<PostsList type={type} userID={userID} isOpenRefresh={false} />);
       await cell('pics');
       fireEvent.press(screen.getByTestId('collect-pics'));
-      await act(() => new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 20)));
-      await waitFor(() =>
-        expect(
-          api.server.requests.filter((r) => r.path === '/api/v1/account/collect'),
-        ).toHaveLength(sends),
-      );
+      const collects = () =>
+        api.server.requests.filter((r) => r.path === '/api/v1/account/collect');
+      // A press that sends nothing shows nothing either: only a watch past the debounce tells.
+      await holds(() => collects().length <= sends, AUTH_BUTTON_DELAY + 200);
+      await waitFor(() => expect(collects()).toHaveLength(sends));
     },
   );
 

@@ -6,9 +6,9 @@ import { StyleSheet } from 'react-native';
 import type { ServerResponse } from 'node:http';
 
 import { __clearAllMMKV } from '../../../../jest/mmkv';
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 
-import { TaskDetailInfo, type TaskDetailInfoProps } from './TaskDetailInfo';
+import { MODEL_DETAIL_DELAY_MS, TaskDetailInfo, type TaskDetailInfoProps } from './TaskDetailInfo';
 
 import { logger } from '@/native/logger/memory';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -254,7 +254,11 @@ describe('task parameters sheet', () => {
     const { hide } = open();
     await loaded();
     fireEvent.press(card('Dream Checkpoint'));
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // A refused press leaves no trace: only a watch past the model page's delay can tell.
+    await holds(
+      () => hide.mock.calls.length === 0 && route()?.name === 'Sheet',
+      MODEL_DETAIL_DELAY_MS + 200,
+    );
     expect(hide).not.toHaveBeenCalled();
     expect(route()?.name).toBe('Sheet');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
@@ -223,7 +223,8 @@ describe('the effect page', () => {
     render(<Detail id="fx1" />);
     await pick(0, 'https://x/a.png');
     fireEvent.press(generate());
-    await new Promise((done) => setTimeout(done, 50));
+    // A refused press sends nothing: only a watch past a request's start can tell.
+    await holds(() => !api.server.requests.some((r) => r.path === APPLY), 100);
     expect(api.server.requests.some((r) => r.path === APPLY)).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { OverlayProviders } from '@/components/providers';
@@ -16,7 +16,7 @@ import { DeviceService } from '@/services/device';
 import { GenerateMode, TaskListKey } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
-import { VideoExtendManager } from './VideoExtendManager';
+import { EXTEND_ESTIMATE_DELAY_MS, VideoExtendManager } from './VideoExtendManager';
 import { VideoExtendPage } from './VideoExtendPage';
 
 const api = setupApiTestServer();
@@ -28,7 +28,12 @@ const COVER = 'https://cdn.test/v.webp';
 const store = () => useVideoExtendStore.getState();
 const bodiesOf = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
-const pause = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+/** Waits for the `count`th estimate, then watches that no other follows it. */
+async function estimatesEndAt(count: number) {
+  await api.server.waitFor(ESTIMATE, { count });
+  // A stray estimate would leave one debounce later: only a watch past it can tell.
+  await holds(() => bodiesOf(ESTIMATE).length === count, EXTEND_ESTIMATE_DELAY_MS + 100);
+}
 const button = (name: string) => screen.getByRole('button', { name });
 const selected = (name: string) => button(name).props.accessibilityState.selected as boolean;
 
@@ -78,7 +83,7 @@ beforeEach(() => {
 // The debouncer outlives each page; nothing may leave after the test.
 afterEach(async () => {
   VideoExtendManager.getCostEstimate.cancel();
-  await pause(50);
+  await act(() => api.server.idle());
 });
 
 describe('the video extend page', () => {
@@ -113,7 +118,7 @@ describe('the video extend page', () => {
     open();
     await waitFor(() => expect(bodiesOf(ESTIMATE)).toHaveLength(1));
     fireEvent.press(button(label === '10s' ? label : t(label)));
-    await pause(350);
+    await estimatesEndAt(2);
     const bodies = bodiesOf(ESTIMATE);
     expect(bodies).toHaveLength(2);
     expect(read(bodies[1])).toBe(expected);
@@ -167,7 +172,7 @@ describe('the video extend page', () => {
       generateMode: GenerateMode.Normal,
       model: DefaultVideoModel,
     });
-    await pause(350);
+    await estimatesEndAt(before + 1);
     expect(bodiesOf(ESTIMATE)).toHaveLength(before + 1);
     // A null negative prompt shows the placeholder, as an empty one does.
     expect(screen.getByText(t('content_dislike'))).toBeTruthy();
@@ -188,13 +193,16 @@ describe('VideoExtendManager.getCostEstimate', () => {
     sendJson(held[1], ok({ calculate_coins: 80 }));
     await waitFor(() => expect(store().cost).toBe(80));
     sendJson(held[0], ok({ calculate_coins: 40 }));
-    await pause(100);
+    await api.server.idle();
+    // The stale reply is dropped: only a watch past its arrival can tell.
+    await holds(() => store().cost === 80, 100);
     expect(store().cost).toBe(80);
   });
 
   it('sends nothing without a selection', async () => {
     VideoExtendManager.getCostEstimate(null);
-    await pause(350);
+    // Nothing is sent: only a watch past the debounce can tell.
+    await holds(() => bodiesOf(ESTIMATE).length === 0, EXTEND_ESTIMATE_DELAY_MS + 100);
     expect(bodiesOf(ESTIMATE)).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { nodeFetch } from '../../../../jest/nodeFetch';
-import { startTestServer, until, type TestServer } from '../../../../jest/testServer';
+import { holds, startTestServer, until, type TestServer } from '../../../../jest/testServer';
 
 import { EventStream } from './EventStream';
 import { createFetchTransport } from './fetchTransport';
@@ -96,7 +96,8 @@ describe('fetch transport (web)', () => {
     await until(() => seen.includes('chunk one'));
     stream.close();
     held?.write('data: two\n\n');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A chunk after the close is dropped: only a watch past its arrival can tell.
+    await holds(() => !seen.includes('chunk two'), 100);
     expect(seen).toEqual(['open r2', 'chunk one', 'close']);
   });
 });

@@ -1,6 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson, startTestServer, until, setupApiTestServer } from '../../../../jest/testServer';
+import {
+  holds,
+  sendJson,
+  startTestServer,
+  until,
+  setupApiTestServer,
+} from '../../../../jest/testServer';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { DeviceService } from '@/services/device';
 import net from '@/services/net';
@@ -155,7 +161,8 @@ describe('sse', () => {
     const cb = callbacks();
     net.sse('/api/sse', cb);
     await until(() => cb.onError.mock.calls.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // No second report follows: only a watch can tell.
+    await holds(() => cb.onError.mock.calls.length === 1 && !cb.onClose.mock.calls.length, 50);
     expect(cb.onError).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', status }));
     expect(cb.onError).toHaveBeenCalledTimes(1);
     expect(cb.onClose).not.toHaveBeenCalled();
@@ -166,7 +173,8 @@ describe('sse', () => {
     const cb = callbacks();
     net.sse('/api/sse', cb);
     await until(() => cb.onClose.mock.calls.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // No second close follows: only a watch can tell.
+    await holds(() => cb.onClose.mock.calls.length === 1, 50);
     expect(cb.onEvent.mock.calls).toEqual([[1]]);
     expect(cb.onClose).toHaveBeenCalledTimes(1);
   });
@@ -179,7 +187,8 @@ describe('ssePost', () => {
     net.ssePost('/api/stream/tool/prompt/image', { body: { img: 'u' }, ...cb });
     net.ssePost('/api/stream/tool/prompt/image', {});
     await until(() => cb.onClose.mock.calls.length === 1 && api.server.requests.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // No second close follows: only a watch can tell.
+    await holds(() => cb.onClose.mock.calls.length === 1, 50);
     expect(api.server.requests.map((r) => [r.method, r.body]).sort()).toEqual([
       ['POST', '{"img":"u"}'],
       ['POST', '{}'],
@@ -196,7 +205,8 @@ describe('ssePost', () => {
     const cb = callbacks();
     net.ssePost('/api/p', cb);
     await until(() => cb.onClose.mock.calls.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // No second close nor a late event follows: only a watch can tell.
+    await holds(() => cb.onClose.mock.calls.length === 1 && !cb.onEvent.mock.calls.length, 50);
     expect(cb.onClose).toHaveBeenCalledTimes(1);
     expect(cb.onEvent).not.toHaveBeenCalled();
   });
@@ -299,7 +309,8 @@ describe('sseChatAgent', () => {
     const cb = callbacks();
     net.sseChatAgent('/api/agent', cb);
     await until(() => cb.onClose.mock.calls.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // No second close follows: only a watch can tell.
+    await holds(() => cb.onClose.mock.calls.length === 1, 50);
     expect(cb.onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -319,6 +330,7 @@ describe('chat members', () => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'X-Msg-Id': 'm-1' });
       for (let at = 0; at < reply.length; at += 3) {
         res.write(reply.subarray(at, at + 3));
+        // Paced so the chunks arrive apart, split bytes and all: the pacing is the point.
         await new Promise((resolve) => setTimeout(resolve, 1));
       }
       res.end();
@@ -344,7 +356,8 @@ describe('chat members', () => {
     await until(() => cb.onEvent.mock.calls.length === 1);
     held.res!.write(event('second'));
     held.res!.end();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The stopped stream stays silent: only a watch past the second event and the end can tell.
+    await holds(() => cb.onEvent.mock.calls.length === 1 && !cb.onClose.mock.calls.length, 100);
     expect(cb.onEvent).toHaveBeenCalledTimes(1);
     expect(cb.onClose).not.toHaveBeenCalled();
   });

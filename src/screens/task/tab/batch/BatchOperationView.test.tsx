@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { BatchOperationView } from './BatchOperationView';
 
@@ -82,7 +82,11 @@ async function createFolder(name: string) {
   fireEvent.press(await screen.findByTestId('create-folder-button'));
   fireEvent.changeText(await screen.findByTestId('create-folder-name'), name);
   // The sheet takes touches once it has slid in.
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await waitFor(() =>
+    expect(
+      screen.getAllByTestId('bottom-sheet-view-layer').map((layer) => layer.props.pointerEvents),
+    ).not.toContain('none'),
+  );
   fireEvent.press(screen.getByText(t('gpt_Confirm')));
 }
 
@@ -172,9 +176,11 @@ describe('the batch bar', () => {
       fireEvent.press(screen.getByTestId('download-progress'));
       expect(useBatchOperationStore.getState().isBatchOperationMode).toBe(false);
       held.release?.();
-      await new Promise((done) => setTimeout(done, 200));
-      const files = api.server.requests.filter((r) => r.path.startsWith('/files/'));
-      expect(files.map((r) => r.path)).toEqual(['/files/p0.png', '/files/p1.png']);
+      await api.server.idle('/files/p1.png');
+      const files = () => api.server.requests.filter((r) => r.path.startsWith('/files/'));
+      // The third file is never asked for: only a watch past the second one's save can tell.
+      await holds(() => files().length === 2, 200);
+      expect(files().map((r) => r.path)).toEqual(['/files/p0.png', '/files/p1.png']);
     });
   });
 });

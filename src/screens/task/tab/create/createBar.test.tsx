@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { holds } from '../../../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
@@ -178,7 +179,8 @@ describe('the type label', () => {
     expect(screen.getByText('Image')).toBeTruthy();
     fireEvent.press(screen.getByTestId('create-type-label'));
     await waitFor(() => expect(shared?.value).toBe(target));
-    await new Promise((done) => setTimeout(done, 400));
+    // Nothing moves it after: only a watch past a default 300 ms timing can tell.
+    await holds(() => shared?.value === target, 400);
     expect(shared?.value).toBe(target);
   });
 });

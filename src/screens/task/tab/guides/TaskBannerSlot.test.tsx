@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { TaskBannerSlot } from './TaskBannerSlot';
 
@@ -37,10 +37,9 @@ describe('the daily free box prompt', () => {
     gray = flag;
     act(() => userAssetsInfoStore.setState({ box_free_times: draws }));
     mount();
-    await waitFor(() =>
-      expect(api.server.requests.some((r) => r.path === '/api/v1/payment/gray-info')).toBe(true),
-    );
-    await new Promise((done) => setTimeout(done, 100));
+    await api.server.idle('/api/v1/payment/gray-info');
+    // The prompt stays away: only a watch past the reply's render can tell.
+    await holds(() => screen.queryByTestId('lottery-draw-prompt') === null, 100);
     expect(screen.queryByTestId('lottery-draw-prompt') === null).toBe(true);
   });
 
