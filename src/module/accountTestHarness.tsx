@@ -28,6 +28,7 @@ export const PATHS = {
   cancel: '/api/v1/account/cancel',
   serverConfig: '/api/v1/are/you/ok',
   config: '/api/v1/config/get',
+  moderationFlags: '/api/v1/account/interactive_list',
 } as const;
 
 export function ok(res: ServerResponse, data: unknown = {}): void {
@@ -51,6 +52,25 @@ export function routeDefaults(server: TestServer): void {
   server.route(PATHS.serverConfig, (_req, res) => ok(res, {}));
   server.route(PATHS.config, (_req, res) => ok(res, { config: [] }));
   server.route(PATHS.assets, (_req, res) => ok(res, { temp_coins: 5, calculate_coins: 1 }));
+}
+
+/**
+ * Resolves once the refreshes a sign-in leaves running have been asked for and answered: the
+ * profile twice, the server config and the moderation flags; an inactive account's, the
+ * profile alone. `since`: how many requests came before the sign-in.
+ */
+export async function signInRefreshed(
+  server: TestServer,
+  { inactive = false, since = 0 }: { inactive?: boolean; since?: number } = {},
+): Promise<void> {
+  const sent = (path: string) => (request: RecordedRequest) =>
+    request.path === path && server.requests.indexOf(request) >= since;
+  await server.waitFor(sent(PATHS.my), { count: inactive ? 1 : 2 });
+  if (!inactive) {
+    await server.waitFor(sent(PATHS.serverConfig));
+    await server.waitFor(sent(PATHS.moderationFlags));
+  }
+  await server.idle();
 }
 
 /** The user record answered for each token. */

@@ -56,9 +56,8 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
-afterEach(async () => {
+afterEach(() => {
   __setMMKVQuota(null);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   jest.restoreAllMocks();
 });
 
@@ -100,6 +99,8 @@ describe('a profile reply that is not the envelope', () => {
     userAssetsInfoStore.getState().setUserInfo({ id: 'u1', name: 'Ann' });
     server().route(PATHS.my, (_req, res) => reply(res));
     await expect(AccountManager.initSync()).rejects.toEqual({ code: NetStatus.SERVER_ERROR });
+    // The start-up asks for the server config beside the profile.
+    await act(() => server().idle(PATHS.serverConfig));
     expect(AccountManager.getToken()).toBe('user-token');
     expect(userAssetsInfoStore.getState().userInfo).toMatchObject({ id: 'u1', name: 'Ann' });
   });
@@ -115,6 +116,7 @@ describe('a storage write the platform refuses', () => {
     __setMMKVQuota(4000);
 
     await expect(AccountManager.initSync()).resolves.toBeUndefined();
+    await act(() => server().idle(PATHS.serverConfig));
 
     expect(userAssetsInfoStore.getState().userInfo).toMatchObject({ id: 'u1', name: 'Ann' });
     expect(AccountManager.getToken()).toBe('user-token');

@@ -19,6 +19,7 @@ import {
   routeDefaults,
   routeGuests,
   routeUsers,
+  signInRefreshed,
 } from './accountTestHarness';
 import { onCommonLogin } from '@/module/account/login/useCommonLogin';
 
@@ -59,8 +60,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+afterEach(() => {
   queryClient.clear();
   jest.restoreAllMocks();
 });
@@ -79,10 +79,13 @@ it('signs out of one account and in to another: no query of the first is left', 
   expect(await AsyncStorage.getItem(STORED_CACHE_KEY)).toContain('token-a');
 
   await act(() => useAccountManager.getState().handleSwitchAccount());
+  const beforeLogin = server().requests.length;
   await act(async () => {
     await onCommonLogin('pw', LOGIN_TYPE.EMAIL, 'f-1', 'ben@example.com', 'pw');
   });
   expect(AccountManager.getToken()).toBe('token-b');
+  // The sign-in leaves its refreshes running; they end within the test.
+  await act(() => signInRefreshed(server(), { since: beforeLogin }));
 
   expect(heldOwners()).not.toContain('token-a');
   expect((await AsyncStorage.getItem(STORED_CACHE_KEY)) ?? '').not.toContain('token-a');

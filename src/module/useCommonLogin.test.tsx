@@ -30,6 +30,7 @@ import {
   routeDefaults,
   routeUsers,
   sdkCalls,
+  signInRefreshed,
   toasts,
 } from './accountTestHarness';
 import { onCommonLogin } from '@/module/account/login/useCommonLogin';
@@ -70,11 +71,7 @@ beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
-// A login leaves its refreshes running; they end before the next test starts.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('onCommonLogin', () => {
   it('signs a guest in by e-mail: one body, the sweep, the new session, the main tabs', async () => {
@@ -120,6 +117,8 @@ describe('onCommonLogin', () => {
       ['sdk_login_start', 6, 'f-9'],
       ['sdk_login_success', 6, 'f-9'],
     ]);
+    // A login leaves its refreshes running; they end before the next test starts.
+    await act(() => signInRefreshed(server()));
   });
 
   it('keeps the password out of the SDK, logs, cURL text, breadcrumbs and tracking', async () => {
@@ -145,6 +144,7 @@ describe('onCommonLogin', () => {
       await act(() =>
         onCommonLogin('pa55word', LOGIN_TYPE.EMAIL, 'f-1', 'ann@example.com', 'pa55word'),
       );
+      await act(() => signInRefreshed(server()));
     } finally {
       net.setConfigs({ enableLog: false });
     }
@@ -178,6 +178,7 @@ describe('onCommonLogin', () => {
     expect(bodyOf(requestsTo(server(), PATHS.login)[0])).toMatchObject({ type, token: 'cred' });
     expect(sdkCalls()).toEqual([['thirdAuthDot', ['cred', second, kind, '', 'f-2']]]);
     expect(funnel().every((event) => event.kind === kind)).toBe(true);
+    await act(() => signInRefreshed(server()));
   });
 
   it('sends a new account to its activation page, its token held back from the route', async () => {
@@ -196,6 +197,7 @@ describe('onCommonLogin', () => {
     expect(AccountManager.getToken()).toBe('new-token');
     expect(sheet.dismiss).toHaveBeenCalled();
     expect(manager().isLogin).toBe(false);
+    await act(() => signInRefreshed(server(), { inactive: true }));
   });
 
   it('refuses a banned account before the old session is touched', async () => {
@@ -246,6 +248,7 @@ describe('onCommonLogin', () => {
     expect(received).toEqual(['web-token']);
     expect(mmkv.getBoolean(MMKVKeys.ST_WEBVIEW_LOGIN)).toBe(false);
     expect(currentRoute()?.name).toBe('LoginPage');
+    await act(() => signInRefreshed(server()));
   });
 
   it('shows its busy state while the request runs', async () => {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { useImageTo3dPopupStore } from '@/module/imageTo3d/useImageTo3dPopupStore';
@@ -345,7 +345,9 @@ describe('next steps', () => {
     balanceShort = true;
     mount(taskOf(1));
     act(() => probe.op.nextOpAction(key, item(key)));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(api.server.requests.filter((r) => r.path.startsWith('/api/v1/task/'))).toEqual([]);
+    const taskCalls = () => api.server.requests.filter((r) => r.path.startsWith('/api/v1/task/'));
+    // Nothing is sent, so a short watch tells that no task call is on its way.
+    await holds(() => taskCalls().length === 0, 50);
+    expect(taskCalls()).toEqual([]);
   });
 });

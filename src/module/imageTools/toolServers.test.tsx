@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
@@ -23,17 +23,21 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const bodies = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
-const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
-let replies: Record<string, (body: Record<string, unknown>) => { delay?: number; reply: object }>;
+// A `held` reply waits in `heldReplies` until the test sends it.
+let replies: Record<string, (body: Record<string, unknown>) => { held?: boolean; reply: object }>;
+let heldReplies: (() => void)[];
 
 beforeAll(() => initI18n());
 beforeEach(() => {
   replies = {};
+  heldReplies = [];
   api.server.route('*', (req, res) => {
     const answer = replies[req.path]?.(JSON.parse(req.body || '{}'));
     if (!answer) return sendJson(res, ok(null));
-    later(answer.delay ?? 0, () => sendJson(res, answer.reply));
+    const send = () => sendJson(res, answer.reply);
+    if (answer.held) heldReplies.push(send);
+    else send();
   });
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
   useTaskStore.getState().reset();
@@ -63,18 +67,26 @@ describe('background removal requests', () => {
   it("drops the reply of a superseded pick and a cleared picture's", async () => {
     replies[ESTIMATE] = (body) => {
       const width = (body.meta as { width: number }).width;
-      return { delay: width === 1 ? 150 : 0, reply: ok({ calculate_coins: width }) };
+      return { held: width === 1, reply: ok({ calculate_coins: width }) };
     };
     const { setEstimate, server } = mount();
+    const sendHeld = () => heldReplies.splice(0).forEach((send) => send());
     act(() => server.getEstimate({ width: 1, height: 1 }));
     act(() => server.getEstimate({ width: 2, height: 2 }));
-    await waitFor(() => expect(bodies(ESTIMATE)).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await waitFor(() => expect(setEstimate).toHaveBeenCalledWith(2));
+    await until(() => heldReplies.length === 1);
+    sendHeld();
+    await api.server.idle();
+    // A dropped reply leaves no trace to wait for, so short watches tell that none is handed over.
+    await holds(() => setEstimate.mock.calls.length === 1, 50);
     expect(setEstimate.mock.calls).toEqual([[2]]);
 
     act(() => server.getEstimate({ width: 1, height: 1 }));
     act(() => server.dropEstimates());
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await until(() => heldReplies.length === 1);
+    sendHeld();
+    await api.server.idle();
+    await holds(() => setEstimate.mock.calls.length === 1, 50);
     expect(setEstimate.mock.calls).toEqual([[2]]);
   });
 

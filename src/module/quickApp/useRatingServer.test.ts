@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { RELOAD_AFTER_RATING_MS, useRatingServer } from './useRatingServer';
 
 const api = setupApiTestServer();
@@ -103,9 +103,16 @@ describe('useRatingServer', () => {
     api.server.route(ADD, (_request, response) =>
       sendJson(response, { status: { code: 10500, msg: 'no' }, data: null }),
     );
-    const { result } = mount();
-    await act(() => result.current.submitRating(3));
-    await new Promise((done) => setTimeout(done, RELOAD_AFTER_RATING_MS + 50));
-    expect(bodies(LIST)).toHaveLength(0);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    try {
+      const { result } = mount();
+      await act(() => result.current.submitRating(3));
+      await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_RATING_MS + 50));
+      // Nothing is sent, so a short watch tells that no reload is on its way.
+      await holds(() => bodies(LIST).length === 0, 50);
+      expect(bodies(LIST)).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

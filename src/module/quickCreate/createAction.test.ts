@@ -102,8 +102,6 @@ afterEach(() => {
   useProgressStore.getState().reset();
   useQueueTaskStore.getState().reset();
 });
-// The credits refresh after a quick-app run answers before the file ends.
-afterAll(() => new Promise((done) => setTimeout(done, 100)));
 
 describe('image', () => {
   it.each<[string, () => void, string[]]>([
@@ -313,6 +311,8 @@ describe('quick apps', () => {
     const calls = await create(inputType);
     expect(created()).toHaveLength(sent ? 1 : 0);
     if (!sent) return expect(calls).toEqual([]);
+    // The credits refresh after a run answers within the test.
+    await api.server.idle('/api/v1/payment/assets/get');
     expect(calls).toEqual(['show', 'taskTab', 'hide']);
     expect(JSON.parse(created()[0].body)).toEqual({
       apply_id: 'qa1',

@@ -121,10 +121,9 @@ const bar = () => useQuickCreateBarStore.getState();
 const task = (params: Partial<SendToCreateParams> = {}) =>
   sendToCreate({ id: 't1', from: '任务', scene: '创作流', ...params });
 
-beforeAll(async () => {
+beforeAll(() => {
   DeviceService.setDeviceID('device-1');
   __setNetInfoState({ isConnected: true });
-  await new Promise((done) => setTimeout(done, 300));
 });
 beforeEach(() => {
   useImageCreateFormStore.setState({ ...initialImageCreateForm(), prompt: 'typed before' });

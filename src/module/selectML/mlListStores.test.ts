@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { logger } from '@/native/logger/memory';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 
 import { Build, getStore, useRecommendCheckpointStore } from './mlListStores';
 
@@ -150,7 +150,9 @@ describe('paging and overlapping requests', () => {
     const first = store.getState().getData({ refresh: true, keyword: 'old' });
     const second = store.getState().getData({ refresh: true, keyword: 'new' });
     await store.getState().getData({});
-    await new Promise((done) => setTimeout(done, 50));
+    await api.server.waitFor('/api/v1/model/list', { count: 2 });
+    // The refused append sends nothing, so a short watch tells that no third request comes.
+    await holds(() => api.server.requests.length === 2, 50);
     expect(api.server.requests).toHaveLength(2);
     sendJson(held[1]!, listReply([model('new')]));
     await second;

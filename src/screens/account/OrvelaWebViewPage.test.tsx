@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { __navigateWebView, __resetWebView } from '../../../jest/reactNativeWebview';
+import { holds } from '../../../jest/testServer';
 import { navigate } from '@/services/navigation/navigationService';
 import { initialAuthFields, useAuthStore } from '@/module/account/login/useAuthStore';
 import { useLoginStore } from '@/module/account/login/useLoginStore';
@@ -84,9 +85,12 @@ describe('the in-app web page', () => {
   ])('checks a navigation inside the page to %s', async (url, topFrame, opened) => {
     openWebPage({ title: 'Terms', type: JumpTypeEnum.服务条款 });
     expect(__navigateWebView(url, topFrame)).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    if (opened) expect(openURL).toHaveBeenCalledWith(url);
-    else expect(openURL).not.toHaveBeenCalled();
+    if (opened) await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+    else {
+      // A refused address is simply not opened, so a short watch tells that it stays so.
+      await holds(() => openURL.mock.calls.length === 0, 50);
+      expect(openURL).not.toHaveBeenCalled();
+    }
   });
 
   it('loads a link’s allow-listed address given alone', () => {

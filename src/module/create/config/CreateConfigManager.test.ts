@@ -1,6 +1,6 @@
 import { MMKVStorage } from '@/services/storage';
 
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import {
   CREATE_CONFIG_STORE_NAME,
   CreateConfigManager,
@@ -270,7 +270,9 @@ describe('check', () => {
 
       expect(CreateConfigManager.check()).toBe(answer);
       await until(() => api.server.requests.length >= started.length);
-      await new Promise((done) => setTimeout(done, 50));
+      await api.server.idle();
+      // Nothing marks the refresh as done, so a short watch tells whether a later section is asked for.
+      await holds(() => api.server.requests.length === started.length, 50);
       expect(requested().sort()).toEqual([...started].sort());
     },
   );

@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { toastManager } from '@/components/toast';
 import { QuickCreateBarManager } from '../quickBar/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '../quickBar/useQuickCreateBarStore';
@@ -81,7 +81,7 @@ beforeAll(async () => {
   // As at the app's start-up: the estimate that the first reset asked for goes now; let it
   // settle before counting.
   stopEstimates = startImageFormEstimates();
-  await new Promise((done) => setTimeout(done, ESTIMATE_DEBOUNCE_MS + 200));
+  await api.server.idle(ESTIMATE);
 });
 afterAll(() => stopEstimates());
 
@@ -279,7 +279,9 @@ describe('cost estimate', () => {
     store().updateForm({ prompt: 'a fox' });
     jest.advanceTimersByTime(ESTIMATE_DEBOUNCE_MS);
     await until(() => estimates().length === 1);
-    await new Promise((done) => jest.requireActual('timers').setTimeout(done, 50));
+    await api.server.idle();
+    // A failed estimate leaves no trace to wait for, so a short watch tells that the cost stays.
+    await holds(() => store().cost === 9, 50);
     expect(store().cost).toBe(9);
   });
 
@@ -304,7 +306,9 @@ describe('cost estimate', () => {
     sendJson(held[1].res, ok({ calculate_coins: 40 }));
     await until(() => store().cost === 40);
     sendJson(held[0].res, ok({ calculate_coins: 10 }));
-    await new Promise((done) => jest.requireActual('timers').setTimeout(done, 50));
+    await api.server.idle();
+    // A dropped reply leaves no trace to wait for, so a short watch tells that the cost stays.
+    await holds(() => store().cost === 40, 50);
     expect(store().cost).toBe(40);
   });
 

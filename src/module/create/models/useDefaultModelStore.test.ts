@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { useDefaultModelStore } from './useDefaultModelStore';
 
 const api = setupApiTestServer();
@@ -55,7 +55,9 @@ describe('the default video model', () => {
     api.server.route(PROPS, (_req, res) => sendJson(res, { status: { code: 30001, msg: '' } }));
     useDefaultModelStore.getState().init();
     await until(() => api.server.requests.length === 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await api.server.idle();
+    // A failed call leaves no trace to wait for, so a short watch tells that the store stays.
+    await holds(() => !useDefaultModelStore.getState().isDefaultModelLoaded, 50);
     expect(useDefaultModelStore.getState()).toMatchObject({
       isDefaultModelLoaded: false,
       videoModel: null,

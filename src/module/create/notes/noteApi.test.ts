@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { AppValues, DeviceValues } from '@/services/config';
@@ -301,7 +301,8 @@ describe('the prompt expansion stream', () => {
       prompt: 'a cat',
       promptLenovoWords: 'at dawn',
     });
-    await new Promise((done) => setTimeout(done, 50));
+    // Nothing is sent until it is opened, so a short watch tells that it waits.
+    await holds(() => api.server.requests.length === 0, 50);
     expect(api.server.requests).toEqual([]);
     let text = '';
     let closed = false;

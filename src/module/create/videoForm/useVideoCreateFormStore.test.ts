@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { DeviceService } from '@/services/device';
 import { StoreResetManager } from '@/services/storage/StoreResetManager';
 import { useQuickCreateStore } from '../quickBar/useQuickCreateStore';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   __setNetInfoState({ isConnected: true });
   // As at the app's start-up; the estimate asked for before goes now and settles.
   stopEstimates = startVideoFormEstimates();
-  await new Promise((done) => setTimeout(done, 400));
+  await api.server.idle(ESTIMATE);
 });
 afterAll(() => {
   stopEstimates();
@@ -229,14 +229,17 @@ describe('cost estimate', () => {
     sendJson(held[1], ok({ calculate_coins: 300, has_discount: true }));
     await until(() => store().cost === 300);
     sendJson(held[0], ok({ calculate_coins: 100 }));
-    await new Promise((done) => jest.requireActual('timers').setTimeout(done, 50));
+    await api.server.idle();
+    // A dropped reply leaves no trace to wait for, so a short watch tells that the cost stays.
+    await holds(() => store().cost === 300, 50);
     expect(store()).toMatchObject({ cost: 300, isDiscount: true });
   });
 
   it('starts none for the cost fields', async () => {
     store().setCostData({ cost: 5, isDiscount: false, discountRate: 0, discountOffRate: 0 });
     jest.advanceTimersByTime(500);
-    await new Promise((done) => jest.requireActual('timers').setTimeout(done, 30));
+    // Nothing is sent, so a short watch tells that no estimate is on its way.
+    await holds(() => api.server.requests.length === 0, 50);
     expect(api.server.requests).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { PostContentItemType } from '@/module/post/postContentItem';
 import { ComponentType, NSFWRating } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
@@ -218,7 +218,7 @@ describe('folders', () => {
       sendJson(r, fail ? refused(50000) : ok({ items: [{ id: 'f1', name: 'One' }] })),
     );
     useBatchSavePopupStore.getState().getFolders();
-    await waitForFolders(2);
+    await until(() => useBatchSavePopupStore.getState().folders.length === 2);
     expect(useBatchSavePopupStore.getState().folders.map((f) => [f.id, f.cover === null])).toEqual([
       ['default', true],
       ['f1', false],
@@ -226,16 +226,12 @@ describe('folders', () => {
     expect(bodies('/api/v1/account/collection/bar')[0]).toEqual({ category: 2, type: 1 });
     fail = true;
     useBatchSavePopupStore.getState().getFolders();
-    await new Promise((done) => setTimeout(done, 200));
+    await api.server.idle((r) => r.path === '/api/v1/account/collection/bar', { count: 2 });
+    // A failed load leaves no trace to wait for, so a short watch tells that the list stays.
+    await holds(() => useBatchSavePopupStore.getState().folders.length === 2, 50);
     expect(useBatchSavePopupStore.getState().folders).toHaveLength(2);
   });
 });
-
-async function waitForFolders(count: number) {
-  for (let i = 0; i < 100 && useBatchSavePopupStore.getState().folders.length !== count; i += 1) {
-    await new Promise((done) => setTimeout(done, 20));
-  }
-}
 
 describe('save and delete of the selection', () => {
   const history = () => [task('a', [component(0), component(1)]), task('b', [component(0)])];

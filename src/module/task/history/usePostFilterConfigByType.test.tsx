@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { usePostFilterConfigByType, type FilterConfig } from './usePostFilterConfigByType';
 
@@ -30,7 +30,8 @@ describe('usePostFilterConfigByType', () => {
   it('asks for nothing without a media type', async () => {
     serve({});
     const { result } = renderHook(() => usePostFilterConfigByType(''), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Nothing is sent, so a short watch tells that no request is on its way.
+    await holds(() => api.server.requests.length === 0, 50);
     expect(api.server.requests).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
   });

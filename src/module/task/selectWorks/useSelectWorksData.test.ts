@@ -216,7 +216,8 @@ describe('useSelectWorksData', () => {
     await waitFor(() => expect(result.current.data.map((d) => d.worksId)).toEqual(['w1', 'w2']));
     expect(result.current.hasMore).toBe(false);
     act(() => result.current.getSelectWorks());
-    await new Promise((done) => setTimeout(done, 150));
+    // Nothing is sent, so a watch past the 50 ms gathering of calls tells that no page is asked for.
+    await holds(() => bodies(SAVED).length === 2, 150);
     expect(bodies(SAVED)).toHaveLength(2);
     act(() => result.current.getSelectWorks(true, FOLDER));
     await waitFor(() => expect(bodies(SAVED)).toHaveLength(3));

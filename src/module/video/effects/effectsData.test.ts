@@ -1,6 +1,6 @@
 import { logger } from '@/native/logger/memory';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import {
   applyImageToVideoEffect,
@@ -230,8 +230,14 @@ describe('preloadTagsAndDefaultList', () => {
       defaultListData: page ? { all: [] } : {},
     });
     preloadTagsAndDefaultList();
-    await new Promise((done) => setTimeout(done, 300));
-    expect(sent('/api/v1/square/v3/app/list').length > 0).toBe(asks);
+    const list = () => sent('/api/v1/square/v3/app/list');
+    if (asks) await api.server.idle('/api/v1/square/v3/app/list');
+    else {
+      await api.server.idle();
+      // Nothing is sent, so a short watch tells that no first page is asked for.
+      await holds(() => list().length === 0, 100);
+    }
+    expect(list().length > 0).toBe(asks);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@/native/logger/memory';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { convertToMediaItems } from './effectsApi';
 import { useEffectsTagsStore } from './useEffectsTagsStore';
@@ -84,8 +84,10 @@ describe('useSpecialEffectsData', () => {
     await act(() => result.current.handleRefresh('all'));
     expect(bodies()[3]).toMatchObject({ page: 1, offset: '' });
     expect(ids(result.current.mediaData.all)).toEqual(['a']);
-    await new Promise((done) => setTimeout(done, 20));
-    expect(ids(useEffectsTagsStore.getState().defaultListData.all)).toEqual(['a']);
+    const stored = () => ids(useEffectsTagsStore.getState().defaultListData.all);
+    // The stored page stays as it was, so a short watch tells that no later page replaces it.
+    await holds(() => stored().join() === 'a', 50);
+    expect(stored()).toEqual(['a']);
   });
 
   it('sends one request for two load-mores in the same moment', async () => {
@@ -138,8 +140,10 @@ describe('useSpecialEffectsData', () => {
     pages[1] = { items: [] };
     const { result } = await mounted();
     await act(() => result.current.fetchMediaData({ tabKey: 't1', isInitial: true }));
-    await new Promise((done) => setTimeout(done, 20));
-    expect(ids(useEffectsTagsStore.getState().defaultListData.t1)).toEqual(['cached']);
+    const stored = () => ids(useEffectsTagsStore.getState().defaultListData.t1);
+    // The stored page stays as it was, so a short watch tells that the empty load leaves it.
+    await holds(() => stored().join() === 'cached', 50);
+    expect(stored()).toEqual(['cached']);
   });
 
   it('a tab added after start ignores load-more until its first load', async () => {
