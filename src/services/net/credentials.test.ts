@@ -111,7 +111,7 @@ describe("a build's own hosts", () => {
     SHORT_DRAMA_DEV_HOST: 'https://dev-drama.orvela.test',
   };
   // Restored in place: the settings read the environment object they were loaded with.
-  let saved: NodeJS.ProcessEnv = {};
+  let saved: NodeJS.ProcessEnv = { ...process.env };
   beforeEach(() => {
     saved = { ...process.env };
   });
