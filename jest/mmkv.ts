@@ -28,25 +28,26 @@ export function __clearAllMMKV(): void {
 }
 
 export function createMMKV(config: Configuration = { id: 'mmkv.default' }): MMKV {
-  const storage = storageFor(config.id);
+  // Looked up at each use, so an instance made before a clear sees the fresh install.
+  const storage = () => storageFor(config.id);
   const listeners = new Set<(key: string) => void>();
   const notify = (key: string) => listeners.forEach((l) => l(key));
   const typed =
     <T>(kind: string) =>
     (key: string): T | undefined => {
-      const v = storage.get(key);
+      const v = storage().get(key);
       return typeof v === kind ? (v as T) : undefined;
     };
   const instance = {
     id: config.id,
     get length() {
-      return storage.size;
+      return storage().size;
     },
     get size() {
-      return storage.size;
+      return storage().size;
     },
     get byteSize() {
-      return JSON.stringify([...storage]).length;
+      return JSON.stringify([...storage()]).length;
     },
     isReadOnly: false,
     isEncrypted: config.encryptionKey != null,
@@ -58,26 +59,26 @@ export function createMMKV(config: Configuration = { id: 'mmkv.default' }): MMKV
           code: 22,
         });
       }
-      storage.set(key, value);
+      storage().set(key, value);
       notify(key);
     },
     getString: typed<string>('string'),
     getNumber: typed<number>('number'),
     getBoolean: typed<boolean>('boolean'),
     getBuffer: (key: string) => {
-      const v = storage.get(key);
+      const v = storage().get(key);
       return v instanceof ArrayBuffer ? v : undefined;
     },
-    contains: (key: string) => storage.has(key),
+    contains: (key: string) => storage().has(key),
     remove: (key: string) => {
-      const removed = storage.delete(key);
+      const removed = storage().delete(key);
       if (removed) notify(key);
       return removed;
     },
-    getAllKeys: () => [...storage.keys()],
+    getAllKeys: () => [...storage().keys()],
     clearAll: () => {
-      const keys = [...storage.keys()];
-      storage.clear();
+      const keys = [...storage().keys()];
+      storage().clear();
       keys.forEach(notify);
     },
     recrypt: () => {},

@@ -1,12 +1,13 @@
 import { request } from 'node:http';
 
+import { holds, until } from '../../jest/testServer';
 import { serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
 import { replyChunks, replyText } from './chatStream';
 import { FEED_CHARACTERS } from '../browse/feed';
 
-const standIn = createStandIn(() => 1_700_000_000_000);
-const { origin, send, post } = serveStandIn(standIn);
+// Each test gets its own stand-in: sessions one test makes are not in another's lists.
+const { origin, send, post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
 /** Sends `content` in the session and reads the whole reply stream. */
 async function streamReply(sessionId: string, content: string) {
@@ -54,7 +55,7 @@ describe('the chat stand-in', () => {
     });
     const history = await post('/api/v1/character/session/message/list', { session_id: sessionId });
     expect(history.data.items.map((m: { role: number }) => m.role)).toEqual([2]);
-    expect(standIn.chat.received('/api/v1/character/session/create')).toHaveLength(1);
+    expect(standIn().chat.received('/api/v1/character/session/create')).toHaveLength(1);
   });
 
   it('refuses the unusable character with 10610 and its record', async () => {
@@ -106,7 +107,7 @@ describe('the chat stand-in', () => {
   ] as const)('holds a reply after two chunks; %s', async (_case, how, cut) => {
     const created = await post('/api/v1/character/session/create', { character_id: 'char_aria' });
     const sessionId = created.data.session_id;
-    const hold = standIn.chat.holdStreams(2);
+    const hold = standIn().chat.holdStreams(2);
     const data: string[] = [];
     const ended = new Promise<{ cut: boolean }>((resolve) => {
       const req = request(
@@ -129,9 +130,9 @@ describe('the chat stand-in', () => {
       req.on('error', () => resolve({ cut: true }));
       req.end(JSON.stringify({ session_id: sessionId, content: 'wait' }));
     });
-    while (hold.held() < 1) await new Promise((resolve) => setTimeout(resolve, 20));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(data).toHaveLength(2);
+    await until(() => hold.held() >= 1 && data.length >= 2);
+    // A held reply sends nothing past its two chunks: only a bounded watch can tell.
+    await holds(() => data.length === 2, 300);
     // The held reply has its place in the history already, newest first.
     const during = await post('/api/v1/character/session/message/list', { session_id: sessionId });
     expect(during.data.items.map((m: { role: number }) => m.role)).toEqual([2, 1, 2]);

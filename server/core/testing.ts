@@ -11,13 +11,22 @@ export interface Envelope {
   data: any;
 }
 
-/** Starts `standIn` before the file's tests and closes it after them. */
-export function serveStandIn(standIn: StandIn) {
+/**
+ * Starts `standIn` before the file's tests and closes it after them. Given a maker instead,
+ * each test gets a fresh stand-in; `standIn()` is the one serving.
+ */
+export function serveStandIn(standIn: StandIn | (() => StandIn)) {
   let server: Server;
   let address = '';
+  let current = typeof standIn === 'function' ? standIn() : standIn;
+  if (typeof standIn === 'function') {
+    beforeEach(() => {
+      current = standIn();
+    });
+  }
 
   beforeAll(async () => {
-    server = createServer((req, res) => void standIn.handle(req, res));
+    server = createServer((req, res) => void current.handle(req, res));
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
@@ -50,5 +59,5 @@ export function serveStandIn(standIn: StandIn) {
     return JSON.parse(reply.text) as Envelope;
   }
 
-  return { origin: () => address, send, post };
+  return { origin: () => address, send, post, standIn: () => current };
 }

@@ -2,23 +2,25 @@ import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 import { REFERRAL_SHARE } from '../task/tasks';
 
-const standIn = createStandIn();
-const { post } = serveStandIn(standIn);
+const { post, standIn: served } = serveStandIn(() => createStandIn());
+
+const DELETES: [string, string, object, number][] = [
+  ['a work', '/api/v1/artwork/delete', { id: 'art_1' }, 10000],
+  ['a work without id', '/api/v1/artwork/delete', {}, 10100],
+  ['a post', '/api/v1/account/post/delete', { obj_id: 'p1', obj_type: 4 }, 10000],
+  ['a video', '/api/v1/account/post/delete', { obj_id: 'v1', obj_type: 5 }, 10000],
+  ['another kind', '/api/v1/account/post/delete', { obj_id: 'x', obj_type: 1 }, 10100],
+];
 
 describe('the share stand-in', () => {
-  it.each([
-    ['a work', '/api/v1/artwork/delete', { id: 'art_1' }, 10000],
-    ['a work without id', '/api/v1/artwork/delete', {}, 10100],
-    ['a post', '/api/v1/account/post/delete', { obj_id: 'p1', obj_type: 4 }, 10000],
-    ['a video', '/api/v1/account/post/delete', { obj_id: 'v1', obj_type: 5 }, 10000],
-    ['another kind', '/api/v1/account/post/delete', { obj_id: 'x', obj_type: 1 }, 10100],
-  ])('answers the delete of %s', async (_name, path, body, code) => {
+  it.each(DELETES)('answers the delete of %s', async (_name, path, body, code) => {
     expect((await post(path, body)).status.code).toBe(code);
   });
 
-  it('keeps what was deleted', () => {
-    expect(standIn.share.deletedWorks()).toEqual(['art_1']);
-    expect(standIn.share.deletedPosts()).toEqual([
+  it('keeps what was deleted', async () => {
+    for (const [, path, body] of DELETES) await post(path, body);
+    expect(served().share.deletedWorks()).toEqual(['art_1']);
+    expect(served().share.deletedPosts()).toEqual([
       { id: 'p1', objType: 4 },
       { id: 'v1', objType: 5 },
     ]);
@@ -45,9 +47,9 @@ describe('the share stand-in', () => {
 
   it('blocks a user until the block is lifted', async () => {
     await post('/api/v1/account/ban', { act_id: 'u_77' });
-    expect(standIn.moderation.blockedIds()).toContain('u_77');
+    expect(served().moderation.blockedIds()).toContain('u_77');
     await post('/api/v1/account/ban/cancel', { target_act_id: 'u_77' });
-    expect(standIn.moderation.blockedIds()).not.toContain('u_77');
+    expect(served().moderation.blockedIds()).not.toContain('u_77');
   });
 
   it('finishes a task with its referral share, and only once finished', async () => {

@@ -1,16 +1,22 @@
 type Module = typeof import('./CalculateItemStyle');
 
+function setWindow(width: number, height = (width * 667) / 375): void {
+  const { Dimensions } = require('react-native');
+  const window = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+}
+
 /** Loads the sizing afresh on a window where design points equal layout points. */
 function loadOn(width: number): Module {
   jest.resetModules();
-  const { Dimensions } = require('react-native');
-  const window = { width, height: (width * 667) / 375, scale: 2, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
+  setWindow(width);
   return require('./CalculateItemStyle');
 }
 
 describe('CalculateItemStyle', () => {
   const { CalculateItemStyle } = loadOn(375);
+
+  beforeEach(() => setWindow(375));
 
   it('sizes a tall picture as in the worked example', () => {
     expect(CalculateItemStyle({ width: 1000, height: 2000, gap: 4, px: 8 })).toEqual({
@@ -58,9 +64,7 @@ describe('CalculateItemStyle', () => {
   });
 
   it('reads the window width at the call', () => {
-    const { Dimensions } = require('react-native');
-    const window = { width: 414, height: 736, scale: 2, fontScale: 1 };
-    Dimensions.set({ window, screen: window });
+    setWindow(414, 736);
     expect(CalculateItemStyle({ width: 1, height: 1 }).width).toBe(207);
   });
 });

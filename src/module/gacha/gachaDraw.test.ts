@@ -35,6 +35,13 @@ const replies: Record<Exclude<Reply, 'none'>, unknown> = {
   'server failure': { status: { code: 10500, msg: 'busy' }, data: null },
 };
 
+/** A won draw reloads the record and the box; waits until both replies have landed. */
+async function refetchDone(): Promise<void> {
+  await api.server.waitFor(BOX_RECORD);
+  await api.server.idle(BOX_LIST);
+  await until(() => useGachaStore.getState().boxData?.remainingTimes === 1);
+}
+
 beforeEach(() => {
   api.server.reset();
   useGachaModelStore.setState(initialGachaModel);
@@ -140,9 +147,7 @@ describe('gacha', () => {
       const { deps, calls: seen } = recordingDeps();
       await gacha(deps);
       if (refetched) {
-        await api.server.waitFor(BOX_RECORD);
-        await api.server.idle(BOX_LIST);
-        await until(() => useGachaStore.getState().boxData?.remainingTimes === 1);
+        await refetchDone();
       } else {
         // Nothing is refetched: only a bounded watch can tell.
         await holds(() => asked(BOX_LIST) + asked(BOX_RECORD) === 0, 100);
@@ -163,6 +168,7 @@ describe('gacha', () => {
     await gacha(recordingDeps().deps);
     const body = api.server.requests.find((r) => r.path === OPEN_BOX)?.body;
     expect(JSON.parse(body ?? '')).toEqual({ box_id: 'box_1', number: 1 });
+    await refetchDone();
   });
 
   it('a result whose id matches two prizes spins to the first of them', async () => {
@@ -173,6 +179,7 @@ describe('gacha', () => {
     const { deps } = recordingDeps();
     await gacha(deps);
     expect(deps.doAnimate).toHaveBeenCalledWith(2);
+    await refetchDone();
   });
 });
 

@@ -130,7 +130,8 @@ beforeEach(() => {
   useVideoCreateFormStore.setState({ ...initialVideoCreateForm(), prompt: '' });
   useVideoCreatePropsStore.setState(defaultVideoCreateProps);
   useMutiImageSubmitFormStore.setState(useMutiImageSubmitFormStore.getInitialState());
-  useVideoExtendStore.getState().reset();
+  // Its reset keeps fields the start state does not name, such as the video and its cover.
+  useVideoExtendStore.setState(useVideoExtendStore.getInitialState(), true);
   useQuickCreateBarStore.getState().reset();
   useQuickCreateStore.getState().reset();
   useVideoQuickCreateBarStore.setState({ doAnalyze: false });

@@ -7,13 +7,14 @@ import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import { saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import type { DetailData } from '@/module/detail/DetailData';
 import { formatDetail } from '@/module/detail/formatDetail';
+import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
 import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import { useZanStore } from '@/module/post/useZanStore';
 import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { mmkv, MMKVKeys } from '@/services/storage';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import type { ActionBarItem } from './actionBarRules';
 import { DetailActionBar } from './DetailActionBar';
 
@@ -72,6 +73,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   useZanStore.getState().reset();
   useCollectionCacheStore.getState().reset();
+  useCollectionBarStore.getState().hide();
   mmkv.clearAll();
   api.server.route('*', (_req, res) => sendJson(res, ok({ id: 'col1' })));
 });
@@ -137,11 +139,11 @@ describe('like and collect', () => {
     fireEvent.press(counterButton('detail_collect'));
     fireEvent.press(counterButton('detail_collect'));
     expect(screen.getByText('3')).toBeTruthy();
-    await act(async () => {
-      await new Promise((done) => setImmediate(done));
-    });
-    const collects = api.server.requests.filter((r) => r.path === '/api/v1/account/collect');
-    expect(collects.map((r) => JSON.parse(r.body))).toEqual([{ art_model_no: 'o1' }]);
+    await until(() => useCollectionCacheStore.getState().cache.o1?.collectionID === 'col1');
+    const collects = () => api.server.requests.filter((r) => r.path === '/api/v1/account/collect');
+    // The ignored press sends nothing: only a bounded watch can tell.
+    await holds(() => collects().length === 1, 100);
+    expect(collects().map((r) => JSON.parse(r.body))).toEqual([{ art_model_no: 'o1' }]);
   });
 });
 

@@ -8,6 +8,7 @@ import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { useErrorStore } from '@/services/net';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -42,6 +43,8 @@ const confirm = () => screen.queryByRole('button', { name: t('confirm') });
 beforeAll(() => initI18n());
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
+  // A refused save leaves the sensitive-words alert up for the next page.
+  useErrorStore.setState({ currentError: null, alertConfig: null });
   userAssetsInfoStore.getState().setUserInfo(USER);
   api.server.route(EDIT, (_req, res) => sendJson(res, ok(null)));
   api.server.route('/api/v1/account/my', (_req, res) => sendJson(res, ok({ id: 'u1', ...USER })));

@@ -25,7 +25,8 @@ beforeEach(() => {
     copied.push(text);
     return true;
   });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  // The preset's Linking is a mock already: spying hands back that function, calls and all.
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   useSystemConfigStore.setState({ normal_update: false });
 });

@@ -448,6 +448,8 @@ describe('offline', () => {
 
   it('keeps the last known state through an unknown report', async () => {
     api.server.route('/api/x', (_req, res) => sendJson(res, ok('on')));
+    // The first call starts the watch, so the reports below reach the client as they come.
+    await expect(net.get('/api/x')).resolves.toBe('on');
     __setNetInfoState({ isConnected: false });
     __setNetInfoState({ isConnected: null });
     expect(await failureOf(net.get('/api/x'))).toEqual({ code: NetStatus.NO_NETWORK });

@@ -110,9 +110,14 @@ describe("a build's own hosts", () => {
     SHORT_DRAMA_HOST: 'https://drama.orvela.test',
     SHORT_DRAMA_DEV_HOST: 'https://dev-drama.orvela.test',
   };
-  const saved = { ...process.env };
+  // Restored in place: the settings read the environment object they were loaded with.
+  let saved: NodeJS.ProcessEnv = { ...process.env };
+  beforeEach(() => {
+    saved = { ...process.env };
+  });
   afterEach(() => {
-    process.env = { ...saved };
+    for (const name of Object.keys(process.env)) if (!(name in saved)) delete process.env[name];
+    Object.assign(process.env, saved);
   });
 
   /** The allow-list as a build of `env` reads it, loaded fresh; a development build on "Dev". */
