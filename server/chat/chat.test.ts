@@ -1,5 +1,6 @@
 import { request } from 'node:http';
 
+import { holds, until } from '../../jest/testServer';
 import { serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
 import { replyChunks, replyText } from './chatStream';
@@ -129,8 +130,9 @@ describe('the chat stand-in', () => {
       req.on('error', () => resolve({ cut: true }));
       req.end(JSON.stringify({ session_id: sessionId, content: 'wait' }));
     });
-    while (hold.held() < 1) await new Promise((resolve) => setTimeout(resolve, 20));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => hold.held() >= 1 && data.length >= 2);
+    // Nothing comes while the reply is held; only a watch can tell no third chunk follows.
+    await holds(() => data.length === 2, 100);
     expect(data).toHaveLength(2);
     // The held reply has its place in the history already, newest first.
     const during = await post('/api/v1/character/session/message/list', { session_id: sessionId });
