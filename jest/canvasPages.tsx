@@ -65,11 +65,30 @@ export const progressParams = (): (TaskProgressPageParams & TaskRun) | undefined
 export const generateButton = () => screen.getByTestId('tool-generate');
 export const isGenerateDisabled = () =>
   generateButton().props.accessibilityState?.disabled === true;
-/** Presses Generate and lets the button's debounce run the press. */
+/** Presses Generate and waits for the button's debounce to run the press. */
 export const pressGenerate = () =>
   act(async () => {
-    fireEvent.press(generateButton());
-    await new Promise((done) => setTimeout(done, AUTH_BUTTON_DELAY + 50));
+    // The debounce's timer is caught as the press sets it, so the wait ends as it fires.
+    let ran: Promise<void> = Promise.resolve();
+    const set = globalThis.setTimeout;
+    const spy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+    ) => {
+      if (ms !== AUTH_BUTTON_DELAY) return set(run, ms);
+      let fired!: () => void;
+      ran = new Promise((done) => (fired = done));
+      return set(() => {
+        run();
+        fired();
+      }, ms);
+    }) as typeof setTimeout);
+    try {
+      fireEvent.press(generateButton());
+    } finally {
+      spy.mockRestore();
+    }
+    await ran;
   });
 
 /** One stroke from `from` to `to` on the canvas on screen. */

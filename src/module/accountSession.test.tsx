@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { __setNetInfoState } from '../../jest/netInfo';
-import { setupApiTestServer, until } from '../../jest/testServer';
+import { holds, setupApiTestServer, until } from '../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -250,7 +250,13 @@ describe('replies after an account change', () => {
     release();
     await expect(oldRecord).resolves.toBeUndefined();
     await until(() => requestsTo(server(), PATHS.my).length >= 2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server().idle();
+    const guestShown = () =>
+      userAssetsInfoStore.getState().userInfo.id === 'g1' &&
+      useUserStore.getState().assets.power === 3;
+    await until(guestShown);
+    // The old account's replies are dropped without a trace; a watch tells they stay out.
+    await holds(guestShown, 30);
 
     expect(userAssetsInfoStore.getState().userInfo.id).toBe('g1');
     expect(useUserStore.getState().assets).toEqual({ power: 3, calculate: 0 });

@@ -20,7 +20,7 @@ import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate, push, reset } from '@/services/navigation/navigationService';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 
-setupApiTestServer();
+const api = setupApiTestServer();
 
 const linkingMock = Linking as jest.Mocked<typeof Linking>;
 
@@ -103,7 +103,7 @@ afterEach(() => jest.useRealTimers());
 afterAll(async () => {
   trackBatcher.stop();
   // Lets the welcome page's requests still in flight settle inside this file.
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await api.server.idle();
 });
 
 describe('AppNavigator start', () => {

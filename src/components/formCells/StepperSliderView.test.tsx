@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { OverlayProviders } from '@/components/providers';
@@ -33,7 +33,7 @@ const slide = (position: number) =>
 const later = () => act(() => jest.advanceTimersByTime(SNAP_DELAY_MS));
 const cellText = () => screen.getByTestId('stepper-slider-value').props.accessibilityLabel;
 
-// The popup closes after its 300 ms slide, and the commit follows.
+// The popup closes after its slide and commits as it goes: once the field is gone it has run.
 async function typeInto(testID: string, text: string, close: 'confirm' | 'outside' = 'confirm') {
   fireEvent.press(screen.getByTestId(testID));
   fireEvent.changeText(await screen.findByTestId(`${testID}-field`), text);
@@ -42,7 +42,7 @@ async function typeInto(testID: string, text: string, close: 'confirm' | 'outsid
       ? screen.getByTestId(`${testID}-confirm`)
       : screen.getByTestId('popup-panel-above'),
   );
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  await waitFor(() => expect(screen.queryByTestId(`${testID}-field`)).toBeNull());
 }
 
 describe('StepperSliderView with fake timers', () => {

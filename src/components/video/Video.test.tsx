@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { FakeVideoPlayer } from '../../../jest/expoVideo';
+import { holds } from '../../../jest/testServer';
 
 import { boxedVideoStyle, Video } from './Video';
 import type { VideoHandle, VideoPlaybackStatus } from './videoTypes';
@@ -127,7 +128,8 @@ describe('Video over expo-video', () => {
     const view = render(<Video testID="video" source={{ uri: 'https://cdn.test/a.mp4' }} />);
     const player = playerOf();
     view.unmount();
-    await new Promise((done) => setTimeout(done, 10));
+    // An unhandled rejection would surface as the replace settles; only a watch tells none does.
+    await holds(() => rejections.length === 0, 20);
     process.off('unhandledRejection', onRejection);
     expect(player.released).toBe(true);
     expect(rejections).toEqual([]);

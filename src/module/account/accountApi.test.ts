@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DETAIL_NAME_SENSITIVE_WORDS } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { LOGIN_TYPE } from '@/services/enums';
@@ -231,8 +231,9 @@ describe('reportActivity', () => {
     process.on('unhandledRejection', unhandled);
     api.server.route('/api/v1/ping', (_request, response) => reply(response));
     reportActivity();
-    await until(() => api.server.requests.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api.server.idle('/api/v1/ping');
+    // A rejection would surface as the reply is read; only a watch tells none does.
+    await holds(() => unhandled.mock.calls.length === 0, 30);
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

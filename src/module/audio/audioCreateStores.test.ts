@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
@@ -71,23 +73,30 @@ describe('the cost estimate', () => {
     );
     audio().setPrompt('a waltz');
     await until(() => audio().cost === 30);
-    await new Promise((r) => setTimeout(r, AUDIO_ESTIMATE_DEBOUNCE_MS * 4));
+    await api.server.waitFor(AUDIO_PATHS.estimate, { count: 2 });
+    await api.server.idle();
+    // A third ask would follow its debounce; only a watch tells none goes out.
+    await holds(() => sentTo(AUDIO_PATHS.estimate).length === 2, AUDIO_ESTIMATE_DEBOUNCE_MS * 2);
     expect(sentTo(AUDIO_PATHS.estimate)).toHaveLength(2);
   });
 
   it('lets only the newest request set the cost, whatever order the replies come in', async () => {
     let replies = 0;
+    let first: ServerResponse | undefined;
     api.server.route(AUDIO_PATHS.estimate, (_req, res) => {
       replies += 1;
-      // The first reply comes last.
-      const [delay, coins] = replies === 1 ? [300, 99] : [0, 40];
-      setTimeout(() => sendJson(res, ok({ calculate_coins: coins })), delay);
+      // The first reply is held until the second has landed.
+      if (replies === 1) first = res;
+      else sendJson(res, ok({ calculate_coins: 40 }));
     });
     audio().setGenerateMode(AudioGenerateMode.Instrumental);
     await until(() => replies === 1);
     audio().setGenerateMode(AudioGenerateMode.Vocal);
     await until(() => audio().cost === 40);
-    await new Promise((r) => setTimeout(r, 400));
+    sendJson(first!, ok({ calculate_coins: 99 }));
+    await api.server.idle();
+    // The late reply is dropped without a trace; a watch tells it sets nothing.
+    await holds(() => audio().cost === 40, 30);
     expect(audio().cost).toBe(40);
   });
 
@@ -118,7 +127,8 @@ describe('the cost estimate', () => {
     );
     bar().setSubType('Effect');
     audio().setCost(77);
-    await new Promise((r) => setTimeout(r, AUDIO_ESTIMATE_DEBOUNCE_MS + 100));
+    // A request not sent leaves nothing to wait for; the watch outlasts the debounce.
+    await holds(() => sentTo(AUDIO_PATHS.estimate).length === 0, AUDIO_ESTIMATE_DEBOUNCE_MS + 100);
     expect(sentTo(AUDIO_PATHS.estimate)).toEqual([]);
     expect(audio().cost).toBe(77);
   });

@@ -8,12 +8,12 @@ const LIST = '/api/v1/square/v3/character/list';
 const RECOMMEND = '/api/v1/square/v3/character/recommend';
 
 type Reply = { items?: unknown; offset?: string; has_more?: boolean } | 'fail';
-/** Answers each call with the next reply, after its delay. */
-function serve(path: string, replies: [Reply, number?][]) {
+/** Answers each call with the next reply, once its hold (when given) is let go. */
+function serve(path: string, replies: [Reply, Promise<void>?][]) {
   let n = 0;
   api.server.route(path, async (_req, res) => {
-    const [reply, delay = 0] = replies[Math.min(n++, replies.length - 1)]!;
-    await new Promise((done) => setTimeout(done, delay));
+    const [reply, hold] = replies[Math.min(n++, replies.length - 1)]!;
+    await hold;
     if (reply === 'fail') sendJson(res, { status: { code: 50000, msg: 'no' }, data: null });
     else sendJson(res, ok(reply));
   });
@@ -74,15 +74,19 @@ describe('useDiscoverStore.getData', () => {
   });
 
   it('ignores a load-more while a page loads, and lets the latest restart decide', async () => {
+    let letGo!: () => void;
     serve(LIST, [
-      [page(['old'], 'x'), 80],
-      [page(['new'], 'y'), 10],
+      [page(['old'], 'x'), new Promise((done) => (letGo = done))],
+      [page(['new'], 'y')],
     ]);
     const { getData } = useDiscoverStore.getState();
     const first = getData({ filterData: hot, refresh: true });
     await getData({ filterData: hot }); // busy: nothing asked
     const second = getData({ filterData: hot, refresh: true });
-    await Promise.all([first, second]);
+    // The first reply comes last.
+    await second;
+    letGo();
+    await first;
     expect(ids()).toEqual(['new']);
     expect(bodies(LIST)).toHaveLength(2);
     expect(useDiscoverStore.getState()).toMatchObject({
@@ -92,9 +96,11 @@ describe('useDiscoverStore.getData', () => {
   });
 
   it('drops a reply that comes after a reset', async () => {
-    serve(LIST, [[page(['late']), 50]]);
+    let letGo!: () => void;
+    serve(LIST, [[page(['late']), new Promise((done) => (letGo = done))]]);
     const call = useDiscoverStore.getState().getData({ filterData: hot, refresh: true });
     useDiscoverStore.getState().reset();
+    letGo();
     await call;
     expect(ids()).toEqual([]);
   });

@@ -1,12 +1,9 @@
 // The road of a message through the stand-in: open a chat, load its greeting, send, watch the
 // reply revealed and kept.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AppValue } from '@/services/config';
 
 import { createStandIn } from '../../../server/core/api';
-import { until } from '../../../jest/testServer';
+import { type PlainServer, startPlainServer, until } from '../../../jest/testServer';
 import { initializeChat } from './initializeChat';
 import { getMsg, stopOperation } from './messages/messageOperations';
 import { sendMsg } from './messages/sendMsg';
@@ -15,19 +12,17 @@ import { useChatInteraction } from './useChatInteraction';
 import { useChatMsgStore } from './messages/useChatMsgStore';
 import { useChatStore } from './useChatStore';
 
-let server: Server;
+let server: PlainServer;
 const standIn = createStandIn();
 
 beforeAll(async () => {
-  server = createServer((req, res) => void standIn.handle(req, res));
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  process.env.EXPO_PUBLIC_DEV_API_HOST = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startPlainServer((req, res) => void standIn.handle(req, res));
+  process.env.EXPO_PUBLIC_DEV_API_HOST = server.origin;
   AppValue.setApiHost('Dev');
 });
 afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  server.closeAllConnections();
-  await new Promise<void>((done) => server.close(() => done()));
+  await server.idle();
+  await server.close();
 });
 
 it('opens a chat, shows its greeting, and reveals and keeps the streamed reply', async () => {

@@ -54,7 +54,7 @@ const START_REPLY = {
 };
 
 // A voice detail asked at the end of a test gets its answer before the routes go.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 50)));
+afterEach(() => api.server.idle());
 
 beforeEach(() => {
   useChatStore.getState().reset();

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { LabCreateAction } from '@/services/enums';
 
 import { CreationServiceApi, getImageDownloadUrl } from './CreationServiceApi';
@@ -105,7 +105,8 @@ describe('the base-model filter', () => {
 
   it('does not ask for scene 0', async () => {
     const { result } = renderHook(() => CreationServiceApi.usePostBaseModels(0), { wrapper });
-    await new Promise((r) => setTimeout(r, 50));
+    // A request not sent leaves nothing to wait for; only a watch tells none goes out.
+    await holds(() => api.server.requests.length === 0, 50);
     expect(result.current).toBeUndefined();
     expect(sent()).toEqual([]);
   });

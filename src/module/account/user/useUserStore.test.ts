@@ -2,7 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import { __setNetInfoState } from '../../../../jest/netInfo';
 import { loadOn } from '../../../../jest/platform';
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { mmkv, StoreResetManager } from '@/services/storage';
 
@@ -59,7 +59,9 @@ describe('the credit copy of the poll', () => {
     StoreResetManager.changeUser();
     useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false });
     sendJson(held as ServerResponse, ok({ calculate_coins: 900, temp_coins: 9 }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await api.server.idle();
+    // The dropped reply leaves no trace to wait for; a watch tells it wrote nothing.
+    await holds(() => state().assets.calculate === 0 && !state().assetsFetched, 30);
     expect(state()).toMatchObject({ assets: { calculate: 0, power: 0 }, assetsFetched: false });
   });
 
@@ -118,7 +120,8 @@ describe('start-up', () => {
 
     api.server.reset();
     const second = launch();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A request not sent leaves nothing to wait for; only a watch tells none goes out.
+    await holds(() => api.server.requests.length === 0, 50);
     expect(api.server.requests).toEqual([]);
     // The switch survives the restart; the credits start again from zero.
     expect(second.getState()).toMatchObject({

@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { NetStatus } from '@/services/net';
 
@@ -43,7 +43,8 @@ describe('the voice cache', () => {
     );
     useTimbreStore.getState().refreshTimbreDetailCache('');
     useTimbreStore.getState().refreshTimbreDetailCache('v1');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => useTimbreStore.getState().timbreDetailCache.v1 !== undefined);
+    await api.server.idle();
     expect(api.server.requests.map((r) => JSON.parse(r.body))).toEqual([{ id: 'v1' }]);
     expect(useTimbreStore.getState().timbreDetailCache.v1).toMatchObject({ name: 'Calm' });
   });

@@ -3,6 +3,7 @@ import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { DetailStatus } from '@/services/enums';
 
 import {
+  holds,
   ok,
   type RecordedRequest,
   sendJson,
@@ -161,8 +162,10 @@ describe('paging the recommended characters', () => {
       } else sendJson(response, page('fresh'));
     });
     const slow = useCharacterStore.getState().getRecommendCharacter();
+    await api.server.waitFor(RECOMMEND);
     await useCharacterStore.getState().getRecommendCharacter();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The ignored page sends nothing to wait for; only a watch tells none goes out.
+    await holds(() => bodiesTo(RECOMMEND).length === 1, 30);
     expect(bodiesTo(RECOMMEND)).toHaveLength(1);
     await useCharacterStore.getState().getRecommendCharacter(true);
     releaseSlow();

@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { CHAT_FILE_STATE } from '../file/chatFile';
 import { formatCharacterDetail } from '../character/characterRecords';
 import { stopOperation } from './messageOperations';
@@ -24,7 +24,7 @@ interface Held {
 const opened: Held[] = [];
 afterEach(async () => {
   for (const held of opened.splice(0)) held.res?.end();
-  await new Promise((resolve) => setTimeout(resolve, 60));
+  await api.server.idle();
 });
 
 const OPEN_HEADERS = {
@@ -53,12 +53,22 @@ const thinking = (reason_content: string) => chunk({ type: 'thinking', reason_co
 const msgs = () => useChatMsgStore.getState();
 const history = (session = 's1') => msgs().chatHistory[session] ?? [];
 
-async function write(held: Held, ...events: string[]) {
+/** Writes `events` down the stream, then waits until `landed` holds. */
+async function write(held: Held, landed: () => boolean, ...events: string[]) {
   for (const event of events) held.res!.write(event);
-  const pond = msgs().messagePond;
-  await new Promise((resolve) => setTimeout(resolve, 30));
-  return pond;
+  await until(landed);
 }
+
+/**
+ * Writes `events` the app must drop: they leave no trace to wait for, so a short watch
+ * tells `stays` keeps holding.
+ */
+async function writeDropped(held: Held, stays: () => boolean, ...events: string[]) {
+  for (const event of events) held.res!.write(event);
+  await holds(stays, 30);
+}
+
+const pondIs = (text: string) => () => msgs().messagePond === text;
 
 const initialMsgs = useChatMsgStore.getState();
 beforeEach(() => {
@@ -152,7 +162,14 @@ describe('sendMsg', () => {
 
   it('keeps thinking between markers, turns \\n into line breaks and hands the whole reply over', async () => {
     const held = await openSend();
-    await write(held, thinking('a'), thinking('b'), text('c\\nd'), 'data: not json\n\n');
+    await write(
+      held,
+      pondIs('<t>ab<t>c\nd'),
+      thinking('a'),
+      thinking('b'),
+      text('c\\nd'),
+      'data: not json\n\n',
+    );
     expect(msgs().messagePond).toBe('<t>ab<t>c\nd');
     held.res!.end();
     await until(() => !msgs().isAddMsg);
@@ -169,10 +186,15 @@ describe('sendMsg', () => {
   it('keeps the announced and the finished pictures of an agent’s reply', async () => {
     const held = await openSend('paint', 'agent');
     expect(held.body?.on_line_search).toBe(2);
-    await write(held, chunk({ type: 'generating', generating: { num: 2 } }));
+    await write(
+      held,
+      () => msgs().imageResource?.num === 2,
+      chunk({ type: 'generating', generating: { num: 2 } }),
+    );
     expect(msgs().imageResource).toEqual({ num: 2, list: [], generating: true });
     await write(
       held,
+      () => msgs().imageResource?.list.length === 2,
       chunk({
         type: 'resource',
         resource_results: [
@@ -218,18 +240,24 @@ describe('sendMsg', () => {
 
   it('after a stop keeps the reply’s text so far, and leaves a newer operation alone', async () => {
     const held = await openSend();
-    await write(held, text('Hel'));
+    await write(held, pondIs('Hel'), text('Hel'));
     useChatMsgStore.getState().stopChatEvent('s1');
-    await write(held, text('lo'));
+    const stopped = () => history()[0]?.text === 'Hel' && msgs().processingSessionId === '';
+    held.res!.write(text('lo'));
+    await until(stopped);
+    // The later chunk is dropped without a trace; a watch tells it stays out.
+    await holds(stopped, 30);
     // The text received until the stop stays; later chunks are dropped.
     expect(history()[0]?.text).toBe('Hel');
     expect(msgs()).toMatchObject({ messagePond: '', isAddMsg: false, processingSessionId: '' });
 
     useChatMsgStore.getState().operationStart('s1', 'getMsg');
     useChatMsgStore.getState().setMessagePond('other', true);
-    await write(held, text('!'));
+    held.res!.write(text('!'));
     held.res!.end();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await api.server.idle();
+    // The dropped chunk and end leave no trace to wait for; a watch tells nothing changes.
+    await holds(() => history()[0]?.text === 'Hel' && msgs().messagePond === 'other', 30);
     expect(history()[0]?.text).toBe('Hel');
     expect(msgs()).toMatchObject({
       processingSessionId: 's1',
@@ -243,8 +271,11 @@ describe('sendMsg', () => {
     sendMsg({ characterId: 'c1', sessionId: 's1', content: 'never mind' });
     stopOperation();
     await until(() => held.res !== undefined);
-    held.res!.write(text('ignored'));
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await writeDropped(
+      held,
+      () => history().length === 1 && msgs().messagePond === '',
+      text('ignored'),
+    );
     expect(history().map((m) => m.user)).toEqual(['user']);
     expect(msgs()).toMatchObject({ processingSessionId: '', isAddMsg: false, messagePond: '' });
   });
@@ -272,7 +303,7 @@ describe('sendMsg', () => {
       },
     });
     const held = await openSend();
-    await write(held, text('ok'));
+    await write(held, pondIs('ok'), text('ok'));
     held.res!.end();
     await until(() => !msgs().isAddMsg);
     expect(msgs().streamErrorMsgs).toEqual({});
@@ -318,7 +349,7 @@ describe('a send that fails', () => {
 
   it('after some text keeps it in the reply, marked failed', async () => {
     const held = await openSend();
-    await write(held, text('Half a rep'));
+    await write(held, pondIs('Half a rep'), text('Half a rep'));
     held.res!.socket?.destroy();
     await until(() => msgs().processingSessionId === '');
     expect(history()[0]).toMatchObject({ id: 'srv-reply-1', text: 'Half a rep', error: true });
@@ -338,7 +369,7 @@ describe('stream events a reply does not expect', () => {
     ['null', 'data: null\n\n'],
   ])('skips %s mid-stream and goes on with the reply', async (_case, odd) => {
     const held = await openSend();
-    await write(held, text('Hel'), odd, text('lo'));
+    await write(held, pondIs('Hello'), text('Hel'), odd, text('lo'));
     expect(msgs()).toMatchObject({
       processingSessionId: 's1',
       isAddMsg: true,
@@ -357,9 +388,9 @@ describe('stream events a reply does not expect', () => {
   ])('ignores a piece whose text is %s, without a stray marker', async (_case, message) => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
     const held = await openSend();
-    await write(held, thinking('hm'), chunk(message), text('ok'));
+    await write(held, pondIs('<t>hm<t>ok'), thinking('hm'), chunk(message), text('ok'));
     expect(msgs().messagePond).toBe('<t>hm<t>ok');
-    await write(held, chunk(message));
+    await writeDropped(held, pondIs('<t>hm<t>ok'), chunk(message));
     expect(msgs().messagePond).toBe('<t>hm<t>ok');
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
@@ -367,10 +398,13 @@ describe('stream events a reply does not expect', () => {
 
   it('ends the reply at the final marker, however the connection goes on', async () => {
     const held = await openSend();
-    await write(held, text('Done.'), 'data: [DONE]\n\n');
-    await until(() => !msgs().isAddMsg);
+    await write(held, () => !msgs().isAddMsg, text('Done.'), 'data: [DONE]\n\n');
     expect(msgs().standByMessagePond).toMatchObject({ id: 'srv-reply-1', text: 'Done.' });
-    await write(held, text(' And more'));
+    await writeDropped(
+      held,
+      () => msgs().standByMessagePond.text === 'Done.' && msgs().messagePond === 'Done.',
+      text(' And more'),
+    );
     expect(msgs().standByMessagePond.text).toBe('Done.');
     expect(msgs().messagePond).toBe('Done.');
   });
@@ -384,8 +418,7 @@ describe('an error event mid-stream', () => {
     'after %s marks the reply failed with its resend, keeping the text that came',
     async (_case, odd) => {
       const held = await openSend();
-      await write(held, text('Part '), odd, text('of it'));
-      await until(() => msgs().processingSessionId === '');
+      await write(held, () => msgs().processingSessionId === '', text('Part '), odd, text('of it'));
       expect(history()[0]).toMatchObject({ id: 'srv-reply-1', text: 'Part ', error: true });
       expect(canResend(msgs(), 's1', 'srv-reply-1')).toBe(true);
       expect(msgs().streamErrorMsgs.s1?.reqMsg?.id).toBe('srv-user-1');
@@ -407,17 +440,19 @@ describe('a reply that outlives its account', () => {
     [
       'goes on and closes',
       async (held: Held) => {
-        await write(held, text(' more of A'));
+        held.res!.write(text(' more of A'));
         held.res!.end();
       },
     ],
   ])('writes nothing into the next account when it then %s', async (_case, after) => {
     const held = await openSend('a question of A');
-    await write(held, text('A’s reply'));
+    await write(held, pondIs('A’s reply'), text('A’s reply'));
     signOut();
     await after(held);
-    // The stream's end reaches the app through the socket: give it time to arrive.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await api.server.idle();
+    // The stream's end reaches the app through the socket and writes nothing: watch the
+    // swept store stay empty while it arrives.
+    await holds(() => msgs().processingSessionId === '' && msgs().messagePond === '', 50);
     expect(msgs()).toMatchObject({
       chatHistory: {},
       streamErrorMsgs: {},
@@ -433,13 +468,18 @@ describe('a reply that outlives its account', () => {
 
   it('leaves the next account’s own reply alone', async () => {
     const first = await openSend('a question of A');
-    await write(first, text('A’s reply'));
+    await write(first, pondIs('A’s reply'), text('A’s reply'));
     signOut();
     const second = await openSend('a question of B');
-    await write(second, text('B’s reply'));
+    await write(second, pondIs('B’s reply'), text('B’s reply'));
     first.res!.write(text(' more of A'));
     first.res!.socket?.destroy();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The old stream's chunk and failure are dropped without a trace: watch the new reply
+    // stay untouched while they arrive.
+    await holds(
+      () => msgs().messagePond === 'B’s reply' && Object.keys(msgs().streamErrorMsgs).length === 0,
+      50,
+    );
     expect(msgs().messagePond).toBe('B’s reply');
     expect(msgs().streamErrorMsgs).toEqual({});
     expect(history().map((m) => m.text)).toEqual(['', 'a question of B']);
@@ -485,7 +525,7 @@ describe('a big reply', () => {
   it('keeps the whole reply on screen but stores a capped copy', async () => {
     const held = await openSend();
     const huge = 'y'.repeat(5_000_000);
-    await write(held, text(huge));
+    await write(held, () => msgs().messagePond.length === huge.length, text(huge));
     held.res!.end();
     await until(() => !msgs().isAddMsg);
     msgs().updateMsg('s1', 'srv-reply-1', { text: huge });

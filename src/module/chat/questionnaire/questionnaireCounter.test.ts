@@ -1,4 +1,4 @@
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { formatMsgList } from '../messages/chatMessageRecord';
 import { useChatMsgStore } from '../messages/useChatMsgStore';
 import { useQuestionnaireStore } from './useQuestionnaireStore';
@@ -25,7 +25,8 @@ describe('the questionnaire’s view of a chat', () => {
   it('asks nothing about a chat it holds no list for', async () => {
     useQuestionnaireStore.getState().setLastChatInfo({ session_id: 'unknown', character_id: 'c' });
     useQuestionnaireStore.getState().handleShowQuestionnaire();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // A request not sent leaves nothing to wait for; only a watch tells none goes out.
+    await holds(() => api.server.requests.length === 0, 30);
     expect(api.server.requests).toEqual([]);
   });
 });

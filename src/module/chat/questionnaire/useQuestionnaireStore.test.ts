@@ -1,7 +1,7 @@
 import { VantorModule } from '@/native/vantor';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import {
   setQuestionnaireMessageCounter,
   shouldOfferQuestionnaire,
@@ -77,7 +77,8 @@ describe('handleShowQuestionnaire', () => {
   it('asks nothing for a chat the message store holds no list for', async () => {
     useQuestionnaireStore.getState().setLastChatInfo({ session_id: 's2', character_id: 'c1' });
     useQuestionnaireStore.getState().handleShowQuestionnaire();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A request not sent leaves nothing to wait for; only a watch tells none goes out.
+    await holds(() => api.server.requests.length === 0, 30);
     expect(api.server.requests).toEqual([]);
   });
 });
@@ -155,8 +156,14 @@ describe('the standing questionnaire, the submit and the close', () => {
       questionnaireList: items,
     });
     useQuestionnaireStore.getState().submitQuestionnaire();
-    await until(() => api.server.requests.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await api.server.idle(SUBMIT);
+    // The failure changes nothing to wait for; a watch tells the sheet and answers stay.
+    await holds(
+      () =>
+        useQuestionnaireStore.getState().isVisible &&
+        useQuestionnaireStore.getState().questionnaireList === items,
+      30,
+    );
     expect(useQuestionnaireStore.getState()).toMatchObject({
       isVisible: true,
       questionnaireList: items,

@@ -1,12 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { formatCharacterDetail } from '../character/characterRecords';
 import { formatMsgList, type ChatMessage } from '../messages/chatMessageRecord';
 import {
   continueChat,
   continueMes,
   FINISH_STREAM_PATH,
+  FINISH_WRITE_MS,
   reCreateMsg,
   REFRESH_STREAM_PATH,
   refreshMesHandler,
@@ -18,6 +19,23 @@ import { useChatInteraction } from '../useChatInteraction';
 import { useChatMsgStore } from '../messages/useChatMsgStore';
 
 const api = setupApiTestServer();
+// Every faked API but Date.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
 
 interface Held {
   res?: ServerResponse;
@@ -28,7 +46,8 @@ interface Held {
 const opened: Held[] = [];
 afterEach(async () => {
   for (const held of opened.splice(0)) held.res?.end();
-  await new Promise((resolve) => setTimeout(resolve, 60));
+  await api.server.idle();
+  jest.useRealTimers();
 });
 
 function holdStream(path: string, headers: Record<string, string> = {}): Held {
@@ -48,7 +67,6 @@ const text = (content: string) =>
 const msgs = () => useChatMsgStore.getState();
 const ids = () => (msgs().chatHistory.s1 ?? []).map((m) => m.id);
 const textOf = (id: string) => msgs().chatHistory.s1?.find((m) => m.id === id)?.text;
-const pause = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 /** What the reply row's typewriter does: reveal the whole pond, then commit. */
 const commitTick = () => {
   const typewriter = new Typewriter({ chunkSize: 10_000, duration: 10 });
@@ -129,9 +147,10 @@ describe('reCreateMsg', () => {
     commitTick();
     msgs().stopChatEvent('s1');
     held.res!.write(text(' more'));
-    await pause();
     held.res!.end();
-    await pause();
+    await api.server.idle();
+    // The dropped chunk leaves no trace to wait for; a watch tells the reply stays single.
+    await holds(() => ids().filter((id) => id === 'r2').length === 1, 30);
     expect(ids().filter((id) => id === 'r2')).toHaveLength(1);
   });
 });
@@ -163,7 +182,10 @@ describe('continueChat', () => {
     await until(() => msgs().messagePond === 'Hm');
     msgs().stopChatEvent('s1');
     held.res!.write(text('m'));
-    await pause();
+    const stopped = () => textOf('r3') === 'Hm' && !msgs().isAddMsg;
+    await until(stopped);
+    // The dropped chunk leaves no trace to wait for; a watch tells the text stays.
+    await holds(stopped, 30);
     expect(textOf('r3')).toBe('Hm');
     expect(msgs().isAddMsg).toBe(false);
   });
@@ -214,15 +236,18 @@ describe('the repair of a failed send', () => {
 
 describe('continueMes', () => {
   it('grows the reply in the list at most every 200 ms and writes the whole text at the end', async () => {
+    // Only the clock that spaces the writes is faked: it moves when the test says.
+    jest.useFakeTimers({ now: Date.now(), doNotFake: [...REAL_TIMERS] });
     const held = holdStream(FINISH_STREAM_PATH, { 'x-response-msg-id': 'r9' });
     continueMes({ sessionId: 's1', msgId: 'r9' });
     await until(() => ids()[0] === 'r9');
     held.res!.write(text('a'));
     await until(() => textOf('r9') === 'a');
     held.res!.write(text('b'));
-    await pause(50);
+    // A chunk held back leaves no trace to wait for; a watch tells the row keeps its text.
+    await holds(() => textOf('r9') === 'a', 50);
     expect(textOf('r9')).toBe('a');
-    await pause(200);
+    jest.setSystemTime(Date.now() + FINISH_WRITE_MS + 1);
     held.res!.write(text('c'));
     await until(() => textOf('r9') === 'abc');
     held.res!.write(text('d'));

@@ -77,7 +77,7 @@ describe('useSessionStore', () => {
       } else sendJson(response, ok({ items: [item('fresh', 1)], has_more: true }));
     });
     const slow = useSessionStore.getState().getSessionList();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await api.server.waitFor(LATEST);
     await useSessionStore.getState().getSessionList(true);
     releaseSlow();
     await slow;

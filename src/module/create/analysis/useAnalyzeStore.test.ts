@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { resetConfigData } from '@/module/account/useResetStore';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { useVideoQuickCreateBarStore } from '@/module/create/quickBar/useVideoQuickCreateBarStore';
@@ -66,7 +66,8 @@ describe('the image analysis', () => {
 
     // The same image a second time asks nothing.
     analyze().getAnalyzePrompt();
-    await new Promise((r) => setTimeout(r, 50));
+    // A request not sent leaves nothing to wait for; only a watch tells none goes out.
+    await holds(() => held.length === 1, 50);
     expect(held).toHaveLength(1);
   });
 
@@ -78,7 +79,8 @@ describe('the image analysis', () => {
     await until(() => prompt() === 'Kept');
     QuickCreateBarManager.close();
     piece(held[0]!, ' dropped');
-    await new Promise((r) => setTimeout(r, 80));
+    // The dropped piece leaves no trace to wait for; a watch tells the prompt stays.
+    await holds(() => prompt() === 'Kept', 80);
     expect(prompt()).toBe('Kept');
     held[0]!.end();
   });
@@ -93,7 +95,8 @@ describe('the image analysis', () => {
     piece(held[0]!, 'Old picture');
     await until(() => prompt() === 'New picture');
     held[0]!.end();
-    await new Promise((r) => setTimeout(r, 80));
+    // The old run's end is ignored without a trace; a watch tells nothing changes.
+    await holds(() => prompt() === 'New picture' && analyze().isAnalyzeLoading, 80);
     expect(prompt()).toBe('New picture');
     expect(analyze().isAnalyzeLoading).toBe(true);
     held[1]!.end();
@@ -127,11 +130,8 @@ describe('an analysis running at a sign-out', () => {
     held[0]!.end();
 
     // Nothing arrives to wait for when the piece is dropped: watch the prompt for a while.
-    const deadline = Date.now() + 300;
-    while (Date.now() < deadline) {
-      await new Promise((r) => setTimeout(r, 10));
-      expect([prompt(), analyze().analyzeError]).toEqual(['next account typed', null]);
-    }
+    await holds(() => prompt() === 'next account typed' && analyze().analyzeError === null, 150);
+    expect([prompt(), analyze().analyzeError]).toEqual(['next account typed', null]);
   });
 });
 

@@ -21,8 +21,8 @@ import {
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { logger } from '@/native/logger/memory';
-import { ProgressStatus, TaskType } from '@/services/enums';
-import { initI18n, t } from '@/services/i18n';
+import { ErrorCode, ProgressStatus, TaskType } from '@/services/enums';
+import { errorCodeToKey, initI18n, t } from '@/services/i18n';
 
 import { DraftImagePage } from './DraftImagePage';
 
@@ -121,6 +121,10 @@ describe('sketch to image', () => {
     await screen.findByText(`${t('estimatedCost')}: 6`);
     typePrompt(prompt);
     await pressGenerate();
+    const toast = ruleShown ? t('gptRulesPop') : t(errorCodeToKey(ErrorCode.BALANCE_NOT_ENOUGH));
+    await waitFor(() =>
+      expect(screen.getAllByText(toast).length).toBeGreaterThan(ruleShown ? 1 : 0),
+    );
     expect(progressParams()).toBeUndefined();
     // The empty prompt box shows the same words as its placeholder.
     const placeholder = prompt ? 0 : 1;
