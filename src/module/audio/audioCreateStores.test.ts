@@ -39,6 +39,7 @@ beforeEach(() => {
   bar().reset();
   videoBar().reset();
   audio().reset();
+  useBatchOperationStore.getState().reset();
   cancelPendingAudioEstimate();
   api.server.requests.length = 0;
 });

@@ -27,6 +27,7 @@ afterAll(async () => {
 
 it('opens a chat, shows its greeting, and reveals and keeps the streamed reply', async () => {
   useChatStore.getState().reset();
+  useChatMsgStore.getState().reset();
   await initializeChat({ id: 'char_aria' });
   const { sessionId, characterId } = useChatInteraction.getState();
   expect(sessionId).not.toBe('');
@@ -53,8 +54,13 @@ it('opens a chat, shows its greeting, and reveals and keeps the streamed reply',
   );
   // Part of the reply was on screen before the whole.
   expect(partial.some((shown) => shown.length < (reply?.text.length ?? 0))).toBe(true);
-  const sent = standIn.chat.received('/api/stream/character/session/chat_new')[0]?.body;
-  expect(sent).toMatchObject({ content: 'Take me somewhere quiet', session_id: sessionId });
+  // The stand-in is shared by the file's tests: pick this session's send.
+  const sent = standIn.chat
+    .received('/api/stream/character/session/chat_new')
+    .map((r) => r.body as { session_id?: string })
+    .filter((body) => body.session_id === sessionId);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ content: 'Take me somewhere quiet', session_id: sessionId });
 
   // The server kept it too: a reload shows the same reply.
   await getMsg({ sessionId, offset: 0, updateState: () => {} });

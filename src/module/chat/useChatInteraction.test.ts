@@ -7,7 +7,8 @@ const TIPS = '/api/v1/character/agent/second_instructions';
 
 describe('useChatInteraction', () => {
   it('changes the chat-input flag only when it differs', () => {
-    useChatInteraction.getState().reset();
+    // reset keeps the flag, so an earlier test may have left it on
+    useChatInteraction.setState({ showChatInput: false });
     const changes: boolean[] = [];
     const stop = useChatInteraction.subscribe((s) => changes.push(s.showChatInput));
     const { setShowChatInput } = useChatInteraction.getState();

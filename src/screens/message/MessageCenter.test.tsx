@@ -10,8 +10,18 @@ import { initI18n, t } from '@/services/i18n';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { focusedRoute, mountMessageScreens } from './messageScreensHarness';
 
+// Declared ahead of the server: it runs before the server drops the requests it recorded.
+afterEach(async () => {
+  // The refresh may not have left yet: its requests and replies land inside the test that
+  // caused them, not in the next one.
+  const refresh = (r: { path: string }) => r.path === NOTIFY || r.path === HISTORY;
+  await act(() => (refreshedOnMount ? api.server.idle(refresh, { count: 2 }) : api.server.idle()));
+  jest.restoreAllMocks();
+});
 const api = setupApiTestServer();
 const DELETE_ALL = '/api/v1/character/session/delete-all';
+const NOTIFY = '/api/v1/activity/app/notify';
+const HISTORY = '/api/v1/im/history';
 const sent = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || 'null'));
 
@@ -37,24 +47,25 @@ const SYSTEM_NOTICE = {
   attachments: [{ title: 'Spring event is live', url: '' }],
 };
 
+// With its chats the centre refreshes the activity dot and the newest notice on mount.
+let refreshedOnMount = false;
+function mountCentreWithChats() {
+  refreshedOnMount = true;
+  mountMessageScreens({ name: 'MessageCenter' }, { chats: true });
+}
+
 beforeAll(() => initI18n());
 beforeEach(() => {
+  refreshedOnMount = false;
   useMessageStore.getState().reset();
   useSessionStore.setState({ sessionList: [], hasMore: false, loading: false });
   userAssetsInfoStore.setState({ isConnectNet: true });
-  api.server.route('/api/v1/activity/app/notify', (_req, res) =>
-    sendJson(res, ok({ is_notify: 1 })),
-  );
-  api.server.route('/api/v1/im/history', (_req, res) =>
+  api.server.route(NOTIFY, (_req, res) => sendJson(res, ok({ is_notify: 1 })));
+  api.server.route(HISTORY, (_req, res) =>
     sendJson(res, ok({ items: [SYSTEM_NOTICE], has_more: false })),
   );
   api.server.route(DELETE_ALL, (_req, res) => sendJson(res, ok(null)));
   jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  // Replies of the centre's refresh land inside the test that caused them.
-  await act(() => api.server.idle());
-  jest.restoreAllMocks();
 });
 
 describe('the message centre', () => {
@@ -71,7 +82,7 @@ describe('the message centre', () => {
   });
 
   it('refreshes the news dot and the newest notice when its chat list opens', async () => {
-    mountMessageScreens({ name: 'MessageCenter' }, { chats: true });
+    mountCentreWithChats();
     const system = screen.getByTestId('message-entry-system');
     expect(within(system).queryByText('Spring event is live')).toBeNull();
     expect(await within(system).findByText('Spring event is live')).toBeVisible();
@@ -109,7 +120,7 @@ describe('the message centre', () => {
         session('c3', 'Tool'),
       ],
     });
-    mountMessageScreens({ name: 'MessageCenter' }, { chats: true });
+    mountCentreWithChats();
     expect(screen.getByTestId('session-c1')).toHaveTextContent(/Hi there/);
     expect(
       within(screen.getByTestId('session-c1')).getByTestId('session-unread'),
@@ -124,7 +135,7 @@ describe('the message centre', () => {
 
   it('deletes a character’s chats from the swipe action once confirmed', async () => {
     useSessionStore.setState({ sessionList: [session('c1', 'Aria'), session('c3', 'Tool')] });
-    mountMessageScreens({ name: 'MessageCenter' }, { chats: true });
+    mountCentreWithChats();
     fireEvent.press(screen.getByTestId('session-delete-c1'));
     expect(await screen.findByText(t('tavern1'))).toBeVisible();
     await confirmDelete();
@@ -135,7 +146,7 @@ describe('the message centre', () => {
 
   it('deletes from the long-press menu, and the pin entry only closes it', async () => {
     useSessionStore.setState({ sessionList: [session('c1', 'Aria')] });
-    mountMessageScreens({ name: 'MessageCenter' }, { chats: true });
+    mountCentreWithChats();
     const row = screen.getByTestId('session-c1');
     const touch = { nativeEvent: { pageX: 40, pageY: 200 } };
 
@@ -154,7 +165,7 @@ describe('the message centre', () => {
 
   it('shows the offline page, header included, until the network is back', async () => {
     userAssetsInfoStore.setState({ isConnectNet: false });
-    mountMessageScreens({ name: 'MessageCenter' }, { chats: true });
+    mountCentreWithChats();
     expect(screen.getByText(t('NetworkError'))).toBeVisible();
     expect(screen.getByTestId('message-center-header')).toBeVisible();
     act(() => userAssetsInfoStore.setState({ isConnectNet: true }));

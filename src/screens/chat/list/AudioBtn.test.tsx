@@ -87,7 +87,8 @@ describe('the voice chip', () => {
   });
 
   it('fetches the voice once, plays it, pauses and resumes it from the same file', async () => {
-    serveVoice();
+    // Its own address: a file another test downloaded would come from the cache.
+    serveVoice('/once.wav');
     const { checkBalanceNotEnough } = show();
     expect(screen.getByText('4 "')).toBeVisible();
     fireEvent.press(screen.getByRole('button'));
@@ -98,7 +99,7 @@ describe('the voice chip', () => {
     await waitFor(() => expect(__audio.last()?.url).toBe(file), LOADED);
     expect(screen.getByTestId('voice-wave')).toBeVisible();
     expect(useChatMsgStore.getState().chatHistory.s1[0].audio.url).toBe(
-      `${api.server.origin}/voice.wav`,
+      `${api.server.origin}/once.wav`,
     );
 
     fireEvent.press(screen.getByRole('button'));
@@ -106,7 +107,7 @@ describe('the voice chip', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(radioControl.getState()).toMatchObject({ play: true, radioUrl: file });
     expect(calls(TTS)).toBe(1);
-    expect(calls('/voice.wav')).toBe(1);
+    expect(calls('/once.wav')).toBe(1);
   });
 
   it('a reply regenerated under the same id gets its own voice', async () => {

@@ -66,6 +66,8 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   useChatMsgStore.setState(initialMsgs, true);
   useChatInteraction.getState().reset();
+  // reset keeps the immersive mode a test may have turned on
+  useChatInteraction.getState().setIsImmersiveChat(false);
   useChatInteraction.getState().setCharacterId('c1');
   useSessionStore.setState({ sessionList: [] });
 });
