@@ -77,7 +77,9 @@ async function makeWaveVideo() {
     ),
   );
   // The effect's video has come from the cache into a player.
-  await waitOutsideAct(() => __videoPlayers().some((player) => !player.released && !!player.uri));
+  await waitOutsideAct(() =>
+    __videoPlayers().some((player) => !player.released && !!player.uri?.startsWith('file://')),
+  );
 }
 
 const sharedToFacebook = () =>
