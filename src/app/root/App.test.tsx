@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { VantorModule } from '@/native/vantor';
+import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
 
 import { setupApiTestServer, until } from '../../../jest/testServer';
@@ -46,6 +47,7 @@ describe('the root component', () => {
   });
 
   it('shows the splash in its first render once the device id is stored', () => {
+    DeviceService.saveDeviceID('9f1defcc-aea6-4b72-ad4c-b92c151b5fae');
     jest.isolateModules(() => {
       const React = require('react') as typeof import('react');
       const pure = require('@testing-library/react-native/pure');

@@ -20,7 +20,21 @@ describe('HTMLText', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the text plain while the renderer loads, then formatted', async () => {
-    render(<HTMLText text="<p>Hello <b>there</b></p><script>steal()</script>" />);
+    // A fresh copy of the component, whose renderer no earlier test has loaded; it shares
+    // this file's React and React Native, which the renderer loads with later.
+    const shared: Record<string, unknown> = {
+      react: require('react'),
+      'react/jsx-runtime': require('react/jsx-runtime'),
+      'react/jsx-dev-runtime': require('react/jsx-dev-runtime'),
+      'react-native': require('react-native'),
+    };
+    let Fresh!: typeof HTMLText;
+    jest.isolateModules(() => {
+      for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+      Fresh = (require('./HTMLText') as typeof import('./HTMLText')).HTMLText;
+    });
+    for (const name of Object.keys(shared)) jest.dontMock(name);
+    render(<Fresh text="<p>Hello <b>there</b></p><script>steal()</script>" />);
     expect(screen.getByText('Hello there')).toBeVisible();
     expect(screen.queryAllByTestId('html')).toHaveLength(0);
     await screen.findAllByTestId('html');

@@ -3,6 +3,9 @@ import { ChannelManager, CHANNEL_FEATURE } from '@/services/config';
 import { loadOn } from '../../../jest/platform';
 import { showAgentFor, useChatUIStore } from './useChatUIStore';
 
+// The channel is stored, so a module set loaded later would read an earlier test's choice.
+beforeEach(() => ChannelManager.resetChannelStore());
+
 describe('getShowAgent', () => {
   it.each([
     ['A', 'Official', true],

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { __removeCacheDirectory } from '@/native/files/node';
+
 import { startTestServer, type TestServer } from '../../../jest/testServer';
 import { radioControl } from './radioControl';
 import { useRadioCache } from './useRadioCache';
@@ -18,6 +20,8 @@ beforeEach(() => {
     response.end('RIFF');
   });
   radioControl.getState().clearPlayer();
+  // Each test downloads afresh rather than finding an earlier test's file.
+  __removeCacheDirectory();
 });
 
 /** A navigator whose top route is `top`. */

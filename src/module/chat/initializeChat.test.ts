@@ -16,6 +16,16 @@ import { useChatInteraction } from './useChatInteraction';
 import { useChatStore } from './useChatStore';
 import { useDataCardStore } from './dataCard/useDataCardStore';
 
+// A chat start asks for its voice's detail on the side: every one lands before the routes go
+// (hooks run in the order declared, so this one comes before the server's reset).
+afterEach(() =>
+  until(() =>
+    Object.values(useChatStore.getState().chatTimbre).every(
+      (id) => useTimbreStore.getState().timbreDetailCache[id] !== undefined,
+    ),
+  ),
+);
+
 const api = setupApiTestServer();
 
 const DETAIL = '/api/v1/character/detail';
@@ -53,11 +63,9 @@ const START_REPLY = {
   card: { id: 'card-1', account_id: 'me', username: 'Kai', age: 20 },
 };
 
-// A voice detail asked at the end of a test gets its answer before the routes go.
-afterEach(() => api.server.idle());
-
 beforeEach(() => {
   useChatStore.getState().reset();
+  useTimbreStore.setState({ timbreDetailCache: {} });
   useCharacterStore.setState({ characterDetail: {} });
   useChatInteraction.getState().reset();
   useDataCardStore.getState().reset();

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -30,13 +32,11 @@ const bodies = (path: string) =>
     .filter((r) => r.path === path)
     .map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-/** Answers `path` only when the returned function is called. */
+/** Holds every request to `path`; `answer(i)` answers the i-th with `data`. */
 function hold(path: string, data: unknown) {
-  let release = () => {};
-  drama.route(path, (_req, res) => {
-    release = () => sendJson(res, ok(data));
-  });
-  return () => release();
+  const held: ServerResponse[] = [];
+  drama.route(path, (_req, res) => void held.push(res));
+  return { answer: (i = 0) => sendJson(held[i], ok(data)) };
 }
 
 describe('loading the detail', () => {
@@ -64,17 +64,24 @@ describe('loading the detail', () => {
     });
   });
 
-  it.each<[string, () => void]>([
-    ['a reset', () => useVideoStore.getState().reset()],
-    ['a later request', () => void useVideoStore.getState().fetchVideoDetail('t2')],
-  ])('drops a reply asked for before %s', async (_name, after) => {
-    const release = hold('/api/v1/video/detail', detailReply('late'));
+  it.each<[string, () => Promise<unknown> | void, unknown]>([
+    ['a reset', () => useVideoStore.getState().reset(), undefined],
+    ['a later request', () => useVideoStore.getState().fetchVideoDetail('t2'), detailReply('late')],
+  ])('drops a reply asked for before %s', async (_name, after, settled) => {
+    const held = hold('/api/v1/video/detail', detailReply('late'));
     const late = useVideoStore.getState().fetchVideoDetail('t1');
     await until(() => drama.requests.length === 1);
-    after();
-    release();
+    const next = after();
+    held.answer(0);
     await expect(late).resolves.toBeUndefined();
     expect(useVideoStore.getState().videoData).toBeUndefined();
+    // The later request is answered here, not in a test after this one.
+    if (next) {
+      await until(() => drama.requests.length === 2);
+      held.answer(1);
+      await next;
+    }
+    expect(useVideoStore.getState().videoData).toEqual(settled);
   });
 });
 
@@ -195,11 +202,11 @@ describe('collecting', () => {
 
   it('ignores a second press while the first change runs', async () => {
     useVideoStore.setState({ videoData: detailReply('d', { is_collect: 0, collect_num: 4 }) });
-    const release = hold('/api/v1/video/collect', null);
+    const held = hold('/api/v1/video/collect', null);
     const first = useVideoStore.getState().collectVideo({ tv_id: 't1', handle: 1 });
     await until(() => drama.requests.length === 1);
     await useVideoStore.getState().collectVideo({ tv_id: 't1', handle: 1 });
-    release();
+    held.answer();
     await first;
     expect(drama.requests).toHaveLength(1);
     expect(useVideoStore.getState().videoData?.detail.collect_num).toBe(5);

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -102,6 +102,16 @@ export function stackEntries(): StackEntry[] {
 /** Runs `call` and flushes the navigator's update. */
 export function navigateBy(call: () => void): void {
   act(() => call());
+}
+
+/**
+ * Waits until no tab switch is still animating: the tab view lets go of the tab left a
+ * timer's turn after the switch, which would otherwise land after the test.
+ */
+export async function tabsAtRest(): Promise<void> {
+  const switching = () =>
+    screen.UNSAFE_root.findAll((node) => node.props.isAnimatingRoute === true);
+  await waitFor(() => expect(switching()).toHaveLength(0));
 }
 
 /** Collects the texts of toasts shown until the returned stop is called. */

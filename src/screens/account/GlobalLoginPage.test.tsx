@@ -254,6 +254,8 @@ describe('Facebook', () => {
     const [body] = await loginBodies();
     expect(body).toMatchObject({ token: 'fb-token', type: LOGIN_TYPE.FACEBOOK });
     expect(logIn).toHaveBeenCalledWith(['public_profile', 'email'], 'limited', expect.any(String));
+    await until(() => currentRoute()?.name === 'MainTabs');
+    expect(useAccountManager.getState().token).toBe('session-3');
   });
 
   it.each([

@@ -88,6 +88,7 @@ describe('the invite page', () => {
         'invite-progress-done',
       ),
     ).toBeTruthy();
+    const listed = useActivityTaskStore.getState().inviteTaskList;
     fireEvent.press(
       within(screen.getByTestId('invite-task-invite_new_up_claim')).getByRole('button'),
     );
@@ -96,6 +97,8 @@ describe('the invite page', () => {
         'invite_new_up_claim',
       ),
     );
+    // The claim reloads the tasks; the new list lands before the page goes.
+    await waitFor(() => expect(useActivityTaskStore.getState().inviteTaskList).not.toBe(listed));
   });
 
   it('shows 0 and the rewards heading alone without invite tasks', async () => {

@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { listsSettled } from '../../../jest/lists';
 import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { ImageModelSelectPageStore, stopFrameTimers } from '@/module/home/modelSelectStores';
@@ -64,6 +65,19 @@ async function applyFavourite(id: string) {
   fireEvent.press(screen.getByRole('tab', { name: t('Favorites') }));
   const card = await screen.findByTestId(`model-card-${id}`);
   fireEvent.press(within(card).getByRole('button', { name: t('Apply') }));
+}
+
+/** Routes one favourites folder; `favouritesLoaded` waits for its tab. */
+const routeFolder = () =>
+  api.server.route('/api/v1/account/collection', (_r, res) =>
+    sendJson(res, ok({ items: [{ id: 'f1', name: 'Anime folder' }] })),
+  );
+
+/** The favourites' folders and first cards have landed, so nothing is left to arrive. */
+async function favouritesLoaded() {
+  expect(await screen.findByRole('tab', { name: 'Anime folder' })).toBeTruthy();
+  expect(await screen.findByTestId('model-card-plain')).toBeTruthy();
+  await listsSettled();
 }
 
 const refers = () => api.server.requests.filter((r) => r.path === '/api/v1/task/create-refer');
@@ -142,17 +156,17 @@ describe('the model select page', () => {
         reads === 1 ? { status: { code: 10500, msg: '' }, data: null } : ok({ items: [] }),
       );
     });
+    routeFolder();
     show({ type: '图片模型' });
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
     fireEvent.press(screen.getByText(t('Retry')));
     expect(await screen.findByRole('tab', { name: t('Favorites') })).toBeTruthy();
     expect(screen.queryByTestId('model-select-loading')).toBeNull();
+    await favouritesLoaded();
   });
 
   it('asks for the frames of a model picker that has none', async () => {
-    api.server.route('/api/v1/account/collection', (_r, res) =>
-      sendJson(res, ok({ items: [{ id: 'f1', name: 'Anime folder' }] })),
-    );
+    routeFolder();
     show({ type: '图片模型' });
     await waitFor(() =>
       expect(api.server.requests.some((r) => r.path === '/api/v1/square/component/config-v2')).toBe(
@@ -160,7 +174,7 @@ describe('the model select page', () => {
       ),
     );
     // The fixed tabs follow, the favourites with their folders.
-    expect(await screen.findByRole('tab', { name: 'Anime folder' })).toBeTruthy();
+    await favouritesLoaded();
   });
 
   it('lists the frames, then the favourites, own and recent tabs', () => {

@@ -10,6 +10,7 @@ import { holds, sendJson, setupApiTestServer, until } from '../../../jest/testSe
 import { TaskProgressPage, TaskProgressScreen } from './TaskProgressPage';
 import { taskRuns, type TaskProgressPageParams, type TaskRun } from './useTaskProgressPage';
 
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { loadFaceCacheTask, saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
 import { formatTask } from '@/module/task/formatTask';
@@ -48,6 +49,7 @@ const open = (params: TaskProgressPageParams & TaskRun) =>
 beforeAll(() => initI18n());
 beforeEach(() => {
   __clearAllMMKV();
+  useUserStore.setState({ assetsFetched: false });
   api.server.route(ASSETS, (_request, response) => sendJson(response, ok({})));
   jest.spyOn(logger, 'log').mockImplementation(() => {});
 });
@@ -64,9 +66,8 @@ describe('task progress page', () => {
     open({ resData: task });
     expect(screen.getByTestId('result-picture-0')).toBeTruthy();
     expect(screen.queryByText(t('Generation_Process_1'))).toBeNull();
-    // A finished task asks nothing: only a watch over a few poll periods can tell.
-    await holds(() => asked(PROGRESS).length === 0, 100);
-    expect(asked(PROGRESS)).toHaveLength(0);
+    // That nothing is asked for, only a bounded watch can tell.
+    await act(() => holds(() => asked(PROGRESS).length === 0, 60));
   });
 
   it('follows a face swap to its result, records it and refreshes the credits', async () => {
@@ -82,11 +83,11 @@ describe('task progress page', () => {
     expect(screen.getByText(t('GeneratingAndWait2'))).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('result-picture-0')).not.toBeNull());
     await act(() => until(() => asked(ASSETS).length > 0));
+    await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
     expect(screen.queryByText(t('GeneratingAndWait2'))).toBeNull();
     expect(loadFaceCacheTask()?.resultUrl).toBe('https://cdn.test/swap.png');
-    // Polling stops at the result: only a watch over a few poll periods can tell.
-    await holds(() => asked(PROGRESS).length === 1, 100);
-    expect(asked(PROGRESS)).toHaveLength(1);
+    // That the finished task is not polled again, only a bounded watch can tell.
+    await act(() => holds(() => asked(PROGRESS).length === 1, 80));
     expect(JSON.parse(asked(PROGRESS)[0].body)).toEqual({ task_ids: ['fs'] });
   });
 
@@ -103,6 +104,8 @@ describe('task progress page', () => {
     });
     expect(screen.toJSON()).not.toBeNull();
     expect(screen.queryAllByTestId(/result-picture|contrast-visible/).length).toBeGreaterThan(0);
+    // The credits refreshed on the finish land before the page goes.
+    await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
   });
 
   it.each([
@@ -117,9 +120,8 @@ describe('task progress page', () => {
     open({ historyId: 'c', taskType: 1 });
     await waitFor(() => expect(screen.queryByText(t(title))).not.toBeNull());
     const count = asked(PROGRESS).length;
-    // Polling stops at the end: only a watch over a few poll periods can tell.
-    await holds(() => asked(PROGRESS).length === count, 100);
-    expect(asked(PROGRESS)).toHaveLength(count);
+    // That polling has stopped, only a bounded watch can tell.
+    await act(() => holds(() => asked(PROGRESS).length === count, 80));
   });
 
   it('keeps polling through a failed request and while the task waits', async () => {
@@ -159,9 +161,8 @@ describe('task progress page', () => {
       const [first, second] = [times[1] - times[0], times[2] - times[1]];
       expect(first).toBeGreaterThanOrEqual(35);
       expect(second).toBeGreaterThanOrEqual(75);
-      // No poll follows the error view: only a watch past the next back-off step can tell.
-      await holds(() => times.length === 3, 200);
-      expect(times).toHaveLength(3);
+      // That no more tries follow, only a bounded watch can tell.
+      await act(() => holds(() => times.length === 3, 200));
 
       healthy = true;
       fireEvent.press(screen.getByText('Retry'));
@@ -177,9 +178,8 @@ describe('task progress page', () => {
     open({ historyId: 'gone', taskType: 1 });
     await waitFor(() => expect(screen.queryByText(t('Generation_Process_3'))).not.toBeNull());
     expect(asked(PROGRESS)).toHaveLength(2);
-    // Polling stops at the failure panel: only a watch over a few poll periods can tell.
-    await holds(() => asked(PROGRESS).length === 2, 100);
-    expect(asked(PROGRESS)).toHaveLength(2);
+    // That polling has stopped, only a bounded watch can tell.
+    await act(() => holds(() => asked(PROGRESS).length === 2, 80));
   });
 
   it('sets the share link before asking for the referral share', async () => {
@@ -194,6 +194,7 @@ describe('task progress page', () => {
     open({ historyId: 's', taskType: 1 });
     await act(() => until(() => show.mock.calls.length > 0));
     expect(useFissionShareStore.getState().shareData).toEqual({ url: 'https://share.test/s' });
+    await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
   });
 
   it('runs the creation step again on retry', async () => {

@@ -21,8 +21,15 @@ function fullFor(refusals: number) {
   return { target, saved };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+let warned: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the coalescing storage', () => {
   it('writes the newest text once after the wait', () => {
@@ -37,7 +44,6 @@ describe('the coalescing storage', () => {
   });
 
   it('keeps a refused save and tries again, with no further change needed', () => {
-    const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { target, saved } = fullFor(2);
     const storage = createCoalescedStorage(target);
     storage.setItem('chat', 'history');
@@ -49,11 +55,9 @@ describe('the coalescing storage', () => {
     jest.advanceTimersByTime(COALESCE_MS * 2);
     expect(saved.get('chat')).toBe('history');
     expect(warned).toHaveBeenCalledTimes(2);
-    warned.mockRestore();
   });
 
   it('saves the other names when one is refused', () => {
-    jest.spyOn(logger, 'warn').mockImplementation(() => {});
     const { target, saved } = fullFor(1);
     const storage = createCoalescedStorage(target);
     storage.setItem('big', 'x');

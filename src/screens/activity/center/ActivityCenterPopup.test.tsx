@@ -32,6 +32,13 @@ function mount() {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Lets the pop-up open and its formatted text's renderer load, the clock held still. */
+async function opened() {
+  wait(POPUP_DELAY_MS);
+  await act(async () => {});
+  expect(screen.getAllByTestId('html')).not.toHaveLength(0);
+}
+
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -60,10 +67,10 @@ describe('ActivityCenterPopup', () => {
     if (opens) expect(await screen.findAllByTestId('html')).not.toHaveLength(0);
   });
 
-  it('counts as seen once shown: a new start the same day, before any close, keeps it shut', () => {
+  it('counts as seen once shown: a new start the same day, before any close, keeps it shut', async () => {
     useActivityStore.setState({ popupContent: CONTENT });
     const first = mount();
-    wait(POPUP_DELAY_MS);
+    await opened();
     expect(shown()).toBe(true);
     first.unmount();
     mount();
@@ -83,10 +90,10 @@ describe('ActivityCenterPopup', () => {
   it.each([
     [false, NOW + POPUP_DELAY_MS, []],
     [true, SATURDAY_END, ['ACTIVITY_CENTER_POPUP_NOT_SHOW_THIS_WEEK']],
-  ])('closed with the weekly switch %s: seen until %i', (weekly, until, clicks) => {
+  ])('closed with the weekly switch %s: seen until %i', async (weekly, until, clicks) => {
     useActivityStore.setState({ popupContent: CONTENT });
     mount();
-    wait(POPUP_DELAY_MS);
+    await opened();
     if (weekly) fireEvent.press(screen.getByRole('switch', { name: "Don't remind me this week" }));
     fireEvent.press(screen.getByRole('button', { name: 'Close the announcement' }));
     expect(shown()).toBe(false);
@@ -94,10 +101,10 @@ describe('ActivityCenterPopup', () => {
     expect(frontRecords(OperationType.CLICK).map((r) => r.entityName)).toEqual(clicks);
   });
 
-  it('closes and reports its button even when the link leads nowhere', () => {
+  it('closes and reports its button even when the link leads nowhere', async () => {
     useActivityStore.setState({ popupContent: CONTENT });
     mount();
-    wait(POPUP_DELAY_MS);
+    await opened();
     fireEvent.press(screen.getByRole('button', { name: 'Take part' }));
     expect(shown()).toBe(false);
     expect(frontRecords(OperationType.CLICK).map((r) => r.entityName)).toEqual([

@@ -75,8 +75,9 @@ const METRICS = {
 const scroll = { y: 420 };
 const setScrollPosition = jest.fn();
 /** `null` shows the page before its detail has loaded. */
-function show(data: DetailData | null = model()) {
-  return render(
+/** Renders the view and waits for its comment section and that section's first page. */
+async function show(data: DetailData | null = model()) {
+  render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <GestureHandlerRootView>
         <ModelDetailView
@@ -89,6 +90,11 @@ function show(data: DetailData | null = model()) {
       </GestureHandlerRootView>
     </SafeAreaProvider>,
   );
+  const section = await screen.findByTestId('comment-section');
+  fireEvent(section, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } },
+  });
+  expect(await screen.findByText(`3 ${t('comment')}`)).toBeTruthy();
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
@@ -116,20 +122,21 @@ beforeEach(() => {
     res.on('close', () => closed.add(id));
   });
   api.server.route('/log/v1/track', (_req, res) => sendJson(res, { status: OK, data: null }));
+  api.server.route('/api/v1/comment2/list', (_req, res) =>
+    sendJson(res, { status: OK, data: { items: [], total: 3 } }),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the version chips', () => {
   it('shows the title with no chips for a model without versions', async () => {
-    show(model({ model_ver_nos: [] }));
+    await show(model({ model_ver_nos: [] }));
     expect(has(t('Versions'))).toBe(true);
     expect(screen.queryByRole('button', { name: 'A' }) === null).toBe(true);
-    // The comment section loads its views on the first drawing.
-    expect(await screen.findByTestId('comment-section')).toBeTruthy();
   });
 
   it("shows a version's rows on success and the model's again from its own chip, with no request", async () => {
-    show();
+    await show();
     expect(selectedChip()).toEqual(['A']);
     fireEvent.press(chip('B'));
     await waitFor(() => expect(held.has('vb')).toBe(true));
@@ -148,7 +155,7 @@ describe('the version chips', () => {
   });
 
   it("never lets an earlier chip's reply replace a later one's", async () => {
-    show();
+    await show();
     fireEvent.press(chip('B'));
     await waitFor(() => expect(held.has('vb')).toBe(true));
     fireEvent.press(chip('C'));
@@ -167,7 +174,7 @@ describe('the version chips', () => {
 
   it('keeps the content when a version request fails, the chip still selected', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => {});
-    show();
+    await show();
     fireEvent.press(chip('B'));
     await waitFor(() => expect(held.has('vb')).toBe(true));
     sendJson(held.get('vb')!, { status: { code: 10100, msg: 'no' }, data: null });
@@ -177,7 +184,7 @@ describe('the version chips', () => {
   });
 
   it('gives the comments the version type, "Checkpoint" when its reply has none', async () => {
-    show();
+    await show();
     const artModel = () => screen.UNSAFE_getByType(LazyCommentSection).props.art_model;
     fireEvent.press(chip('B'));
     await waitFor(() => expect(held.has('vb')).toBe(true));
@@ -197,8 +204,8 @@ describe('the parameter rows', () => {
     ['an original free model', { refer: '-', agency_fee: 0 }, ['Original', 'Free'], ['civitai']],
     ['an original model with a fee', { refer: '-', agency_fee: 12 }, ['Original', '12'], ['Free']],
     ['a model from elsewhere', { refer: '' }, ['civitai'], ['Original', 'Free']],
-  ])('shows the source of %s', (_name, fields, shown, hidden) => {
-    show(model(fields));
+  ])('shows the source of %s', async (_name, fields, shown, hidden) => {
+    await show(model(fields));
     const texts = rowTitles();
     for (const text of shown) expect(texts).toContain(text === 'Original' ? t('Original') : text);
     for (const text of hidden)
@@ -220,15 +227,15 @@ describe('the parameter rows', () => {
       { base_model: '' },
       ['model_type', 'source', 'TriggerWords', 'ModelLicenseScope'],
     ],
-  ])('with %s shows its rows in order', (_name, fields, keys) => {
-    show(model(fields));
+  ])('with %s shows its rows in order', async (_name, fields, keys) => {
+    await show(model(fields));
     const all = ['model_type', 'source', 'TriggerWords', 'base_model', 'ModelLicenseScope'];
     const titles = rowTitles().filter((text) => all.map((key) => t(key)).includes(text));
     expect(titles).toEqual(keys.map((key) => t(key)));
   });
 
-  it('marks the licence lines and tags the model type', () => {
-    show(model({ type: 'LORA', download: 1, commercial: 0, mix: 1 }));
+  it('marks the licence lines and tags the model type', async () => {
+    await show(model({ type: 'LORA', download: 1, commercial: 0, mix: 1 }));
     expect(screen.getAllByTestId(/^licence-/).map((node) => node.props.testID)).toEqual([
       'licence-on',
       'licence-off',
@@ -237,8 +244,8 @@ describe('the parameter rows', () => {
     expect(has('LORA')).toBe(true);
   });
 
-  it('shows a spinner in place of the rows while the detail loads, with the card picture', () => {
-    show(null);
+  it('shows a spinner in place of the rows while the detail loads, with the card picture', async () => {
+    await show(null);
     expect(screen.queryByTestId('params-table') === null).toBe(true);
     expect(has(t('Versions'))).toBe(false);
     expect(screen.getByTestId('comment-section')).toBeTruthy();
@@ -264,7 +271,7 @@ describe('the introduction', () => {
   const translateButton = () => screen.getByRole('button', { name: t('model_translate_intro') });
 
   it('folds, translates into the app language, switches back without a request, and packs up', async () => {
-    show();
+    await show();
     expect(has('Own intro')).toBe(false);
     fireEvent.press(header());
     expect(has('Own intro')).toBe(true);
@@ -297,7 +304,7 @@ describe('the introduction', () => {
   });
 
   it("shows a new version's untranslated text, still expanded, and drops a late translation", async () => {
-    show();
+    await show();
     fireEvent.press(header());
     fireEvent.press(translateButton());
     await waitFor(() => expect(translateReplies).toHaveLength(1));
@@ -315,8 +322,8 @@ describe('the introduction', () => {
 });
 
 describe('the title and date', () => {
-  it('shows the title over the localised date as YYYY-MM-DD', () => {
-    show(model({ update_at: Date.UTC(2026, 0, 2, 3) }));
+  it('shows the title over the localised date as YYYY-MM-DD', async () => {
+    await show(model({ update_at: Date.UTC(2026, 0, 2, 3) }));
     expect(has('Dawnlight')).toBe(true);
     expect(has(`${t('date')}: 2026-01-02`)).toBe(true);
   });

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { Image, Text } from 'react-native';
 
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
@@ -8,6 +10,7 @@ import { __setViewShotSource } from '../../../../jest/viewShot';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { formatTask } from '@/module/task/formatTask';
+import { files } from '@/native/files';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
 import { useFilterStore } from '@/module/imageTools/useFilterStore';
@@ -73,6 +76,10 @@ async function toEditStep(name: string) {
 
 const generate = () => screen.getByTestId('filter-generate');
 
+/** How many crops have been written; the crop goes to the balance check right after. */
+const cropsWritten = () =>
+  readdirSync(fileURLToPath(files.cacheDirectory())).filter((name) => name.endsWith('.png')).length;
+
 beforeAll(() => initI18n());
 beforeEach(() => {
   // A capture's bytes start as a GIF does, so the picture check passes the crop.
@@ -104,9 +111,11 @@ describe('the filter task page', () => {
     useUserStore.setState({ assets: { calculate: 2, power: 2 } });
     mount();
     await toEditStep('Ink');
+    const crops = cropsWritten();
     await act(async () => {
       fireEvent.press(generate());
     });
+    await waitFor(() => expect(cropsWritten()).toBe(crops + 1));
     expect(progressParams()).toBeUndefined();
     expect(screen.getByTestId('filter-generate')).toBeTruthy();
   });

@@ -13,6 +13,7 @@ import { registerResultOverlay } from './resultOverlaySlot';
 import { useTaskResultView } from './useTaskResultView';
 
 import { OverlayProviders } from '@/components/providers';
+import { useUserStore } from '@/module/account/user/useUserStore';
 import { formatTask } from '@/module/task/formatTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { logger } from '@/native/logger/memory';
@@ -59,6 +60,7 @@ const fetchedVideos = () =>
 beforeAll(() => initI18n());
 beforeEach(() => {
   __clearAllMMKV();
+  useUserStore.setState({ assetsFetched: false });
   __resetMediaLibrary();
   jest.spyOn(logger, 'log').mockImplementation(() => {});
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
@@ -136,6 +138,8 @@ describe('task result sheets', () => {
     fireEvent.press(screen.getByTestId('frame-interp-close'));
     await waitFor(() => expect(screen.queryByText(t('FrameInterp'))).toBeNull());
     expect(media()).toBe('auto');
+    // The credits the sheet asked for land before the view goes.
+    await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
   });
 
   it('hosts the overlay registered for it, and none once it is taken away', () => {
