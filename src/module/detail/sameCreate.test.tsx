@@ -54,6 +54,16 @@ beforeEach(() => {
   mmkv.clearAll();
   useSentToCreateStore.getState().reset();
 });
+afterEach(() => jest.useRealTimers());
+
+/**
+ * Mounts the routing harness on a fake clock: the tab view settles on a 32 ms timer, which
+ * would otherwise land outside act while a test waits on the server. Unmounting cancels it.
+ */
+function mountHarness() {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  mountRoutingHarness();
+}
 
 describe('which objects offer create-same', () => {
   const list = [
@@ -168,7 +178,7 @@ describe('running create-same', () => {
     [ObjType.QuickApp, 'QuickAppCreatePage', 'quickAppDetail'],
     [ObjType.Filter, 'FilterCreatePage', 'filterDetail'],
   ] as const)('kind %s hands its template to %s', (type, page, field) => {
-    mountRoutingHarness();
+    mountHarness();
     const data = record(type, {
       id: 't1',
       name: 'Ink',
@@ -188,7 +198,7 @@ describe('running create-same', () => {
   });
 
   it('a quick app whose record has not arrived does nothing', () => {
-    mountRoutingHarness();
+    mountHarness();
     const run = buildSameCreate({
       id: 't1',
       type: ObjType.QuickApp,
@@ -215,7 +225,7 @@ describe('the face-swap steps of a video', () => {
     })?.();
 
   it('returns to a face swap still cached', async () => {
-    mountRoutingHarness();
+    mountHarness();
     saveFaceCacheTask({ type: 'video', taskId: 'fs1' });
     act(() => run());
     await act(async () => {});
@@ -235,7 +245,7 @@ describe('the face-swap steps of a video', () => {
     ['a count of 37 frames', 37, 3.7],
     ['no frame count', undefined, 3],
   ])('with %s opens the face-swap page', async (name, frames, estimated) => {
-    mountRoutingHarness();
+    mountHarness();
     if (name === 'an expired cache') {
       mmkv.set(MMKVKeys.FACE_SWAP_TASK_CACHE, JSON.stringify({ taskId: 'old' }));
       mmkv.set(MMKVKeys.FACE_SWAP_CACHE_TIME, JSON.stringify({ time: Date.now() / 1000 - 1 }));
@@ -249,7 +259,8 @@ describe('the face-swap steps of a video', () => {
     act(() => run());
     await waitOutsideAct(() => stackEntries().at(-1)?.name === 'FaceSwapTask');
     expect(stackEntries().at(-1)?.params).toEqual({ type: 'video', estimated, template: TEMPLATE });
-    expect(JSON.parse(api.server.requests[0].body)).toEqual({ url: TEMPLATE });
+    const infos = api.server.requests.filter((r) => r.path === '/api/v1/resource/video-info');
+    expect(infos.map((r) => JSON.parse(r.body))).toEqual([{ url: TEMPLATE }]);
     expect(mmkv.getString(MMKVKeys.FACE_SWAP_TASK_CACHE)).toBeUndefined();
   });
 
