@@ -77,13 +77,20 @@ const taps = (id: string) =>
 
 describe('loading', () => {
   it('loads the address at once, then plays the cached copy once the length is known', async () => {
+    // An address no other test has cached, held back until the address itself is checked.
+    let release = () => {};
+    server.route('/first.mp4', (_request, response) => {
+      release = () => response.end('first video');
+    });
     const onLoadEnd = jest.fn();
-    renderVideo({ onLoadEnd });
+    renderVideo({ onLoadEnd, url: addressOf('first.mp4') });
     const player = videoPlayer();
+    await waitOutsideAct(() => server.requests.some((request) => request.path === '/first.mp4'));
     await tick();
-    expect(player).toMatchObject({ uri: addressOf('a.mp4'), muted: true, volume: 0 });
+    expect(player).toMatchObject({ uri: addressOf('first.mp4'), muted: true, volume: 0 });
     expect(player.playing).toBe(false);
 
+    release();
     await untilCached(player);
     await tick();
     expect(screen.getByTestId('video-loading')).toBeTruthy();

@@ -23,6 +23,8 @@ beforeAll(async () => {
   stores.startFrameTimers();
 });
 beforeEach(() => {
+  stores.ImageModelSelectPageStore.getState().reset();
+  stores.VideoModelSelectPageStore.getState().reset();
   api.server.route(FRAMES, (_req, res) =>
     sendJson(res, { status: { code: 10000, msg: '' }, data: { items } }),
   );
@@ -55,10 +57,18 @@ it('reloads both pickers 1,000 ms after the start and then every 600,000 ms', as
 });
 
 it('keeps its frames when a reload fails', async () => {
+  await expect(stores.ImageModelSelectPageStore.getState().refreshModularFrame()).resolves.toBe(
+    true,
+  );
+  expect(stores.ImageModelSelectPageStore.getState().modularFrame.map((f) => f.id)).toEqual([
+    'f-image',
+  ]);
   api.server.route(FRAMES, (_req, res) =>
     sendJson(res, { status: { code: 50000, msg: 'down' }, data: null }),
   );
-  await stores.ImageModelSelectPageStore.getState().refreshModularFrame();
+  await expect(stores.ImageModelSelectPageStore.getState().refreshModularFrame()).resolves.toBe(
+    false,
+  );
   expect(stores.ImageModelSelectPageStore.getState().modularFrame.map((f) => f.id)).toEqual([
     'f-image',
   ]);

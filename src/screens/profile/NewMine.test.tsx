@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { UserAccountApi } from '@/module/account/user/userApi';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
@@ -65,8 +66,15 @@ describe('the profile page', () => {
   });
 
   it("has no pull-to-refresh on another user's page, which has nothing to reload", async () => {
+    // The page and its header each read the user; both replies land before the test ends.
+    const read = jest.spyOn(UserAccountApi, 'getOtherInfoForUI');
     mount('u7');
     expect(await screen.findByText('Other Name')).toBeTruthy();
+    await act(async () => {
+      await until(() => read.mock.results.length === 2);
+      await Promise.allSettled(read.mock.results.map((result) => result.value));
+    });
+    read.mockRestore();
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
   });
 });

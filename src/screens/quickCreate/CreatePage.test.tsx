@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -50,8 +50,12 @@ function show(params: CreatePageParams) {
 }
 
 const has = (text: string) => screen.queryByText(text) !== null;
-/** The lists the panels ask for (models, versions, sizes) have come back. */
-const settled = () => waitFor(() => expect(queries.isFetching()).toBe(0));
+/** The lists the panels ask for (models, versions, sizes) have come back and been drawn. */
+async function settled() {
+  await waitFor(() => expect(queries.isFetching()).toBe(0));
+  // Query results reach the components on a later scheduler turn: they land inside act.
+  await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+}
 
 beforeAll(() => initI18n());
 beforeEach(() => {

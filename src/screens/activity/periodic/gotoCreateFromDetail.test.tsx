@@ -43,12 +43,18 @@ const top = () => stackEntries().at(-1)?.name;
 
 beforeAll(() => initI18n());
 beforeEach(() => {
+  // The tab view settles on a 32 ms timer after each tab change; left to run, it lands outside
+  // act while a test waits on the server. Unmounting cancels it.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   resetTrackSink();
   usePostStore.getState().reset();
   mountRoutingHarness();
   api.server.route(REFER, (_req, res) => sendJson(res, FAILURE));
 });
-afterEach(() => api.server.idle());
+afterEach(async () => {
+  await api.server.idle();
+  jest.useRealTimers();
+});
 
 describe('gotoCreateFromDetail', () => {
   it('does nothing without a detail', () => {

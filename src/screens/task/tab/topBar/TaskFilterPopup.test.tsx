@@ -42,8 +42,9 @@ beforeEach(() => {
   __clearAllMMKV();
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   onHeight = jest.fn();
-  useTaskStore.getState().reset();
+  // The history filter's reset takes its display from the page store: clear that first.
   useTaskPageStore.getState().reset();
+  useTaskStore.getState().reset();
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
   api.server.route(HISTORY, (_q, r) => sendJson(r, ok({ items: [], has_more: false })));
   api.server.route(CONFIG, (q, r) =>
