@@ -80,7 +80,8 @@ describe('the home entries', () => {
     useGachaStore.setState(state);
     mount();
     await act(async () => {});
-    expect(shown()).toEqual(expected);
+    // The floating entry's view loads on its first showing.
+    await waitFor(() => expect(shown()).toEqual(expected));
     await fadedIn();
   });
 
@@ -101,7 +102,7 @@ describe('the home entries', () => {
     mount();
     await act(async () => {});
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[which]!);
-    expect(shown()).toEqual({ popup: false, float: true });
+    await waitFor(() => expect(shown()).toEqual({ popup: false, float: true }));
     expect(useGachaStore.getState().isShowModel).toBe(false);
   });
 
@@ -112,7 +113,7 @@ describe('the home entries', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Draw now' }));
     await screen.findByText('event page');
     act(() => navigationRef.goBack());
-    expect(shown()).toEqual({ popup: false, float: true });
+    await waitFor(() => expect(shown()).toEqual({ popup: false, float: true }));
     fireEvent.press(screen.getByTestId('gacha-float'));
     await screen.findByText('event page');
   });

@@ -85,6 +85,10 @@ function loadAndroidTabs() {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
+// Each test loads the whole app again in a registry of its own: on a busy machine that alone
+// can take most of the suite's default time.
+jest.setTimeout(90_000);
+
 describe('the main tabs of an Android build', () => {
   it('shows the character tab second and sets the chat-input flag while it is focused', () =>
     onAndroid(async ({ rntl, mount, focusedTab, useChatInteraction }) => {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { OverlayProviders } from '@/components/providers';
 import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { DecorationType, Rarity } from '@/module/decoration/decorationRecords';
+import { useLotteryStore } from '@/module/decoration/useLotteryStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -74,6 +75,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
   DecorationListStore.getState().reset();
+  useLotteryStore.getState().reset();
   serveList();
   jest.spyOn(logger, 'log').mockImplementation(() => {});
   jest.spyOn(logger, 'error').mockImplementation(() => {});
@@ -131,6 +133,8 @@ describe('the shop tabs', () => {
     api.server.route(GRAY, (_req, res) => sendJson(res, ok({ ornament_box_gray: true })));
     mount();
     await screen.findByTestId('luck-gift-list');
+    // The list shows before its boxes arrive: let their reply land.
+    await act(() => api.server.idle('/api/v1/ornament-shop/box-list'));
     expect(selectedTab()).toBe(t('lucky_gift_box'));
     expect(screen.queryByTestId('rarity-picker')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: t('avatar_box') }));

@@ -79,9 +79,11 @@ describe('the image-to-3D offer', () => {
     expect(JSON.parse(asked(DETAIL)[0]!.body)).toMatchObject({ template_id: 'q3d' });
 
     fireEvent.press(screen.getByTestId('image-to-3d-generate'));
+    await api.server.idle(APPLY);
     await waitFor(() => expect(screen.queryByTestId('image-to-3d')).toBeNull(), {
       timeout: 10_000,
     });
+    expect(screen.getByText(t('creation_successful'))).toBeTruthy();
     expect(JSON.parse(asked(APPLY)[0]!.body)).toEqual({
       apply_id: 'q3d',
       inputs: app.inputs.map(({ field, node_id, node_type }) => ({
@@ -105,6 +107,8 @@ describe('the image-to-3D offer', () => {
     act(() => useImageTo3dPopupStore.getState().show(PICTURE, 'q3d'));
     expect(screen.getByTestId('image-to-3d-cost')).toHaveTextContent('70');
     expect(asked(DETAIL)).toHaveLength(1);
+    // The success toast times out on the real clock: wait for it to go.
+    await waitFor(() => expect(screen.queryByText(t('creation_successful'))).toBeNull());
   });
 
   it.each([

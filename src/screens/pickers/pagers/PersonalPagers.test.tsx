@@ -77,6 +77,9 @@ describe('the personal tabs', () => {
     answer([]);
     mount(<FavoritePager />);
     expect(await screen.findByText(t('NoRelatedContent'))).toBeTruthy();
+    // The folders over the list load on their own: let their reply land too.
+    await act(() => api.server.idle('/api/v1/account/collection'));
+    expect(screen.getByText(t('NoRelatedContent'))).toBeTruthy();
     expect(screen.queryByText(t('UnorganizedWorks'))).toBeNull();
   });
 

@@ -55,6 +55,13 @@ async function press(testID = 'button') {
   await act(() => jest.advanceTimersByTimeAsync(AUTH_BUTTON_DELAY));
 }
 
+/**
+ * Ends a test whose collect or cancel reply may still be on its way. That reply only sets the
+ * button's own record, so the tree goes first and the reply lands on none, not during the
+ * clean-up hooks.
+ */
+const leave = () => screen.unmount();
+
 const sent = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body) as object);
 
@@ -79,6 +86,7 @@ describe('the collect button of a profile card', () => {
       { id: 'w1', collectedID: 'col_new' },
     ]);
     await waitFor(() => expect(sent('/api/v1/account/collect')).toEqual([{ artwork_no: 'w1' }]));
+    leave();
   });
 
   it('ignores presses while its bar shows, then un-collects with the record it made', async () => {
@@ -93,6 +101,7 @@ describe('the collect button of a profile card', () => {
     await waitFor(() =>
       expect(sent('/api/v1/account/collect-cancel')).toEqual([{ id: 'col_new' }]),
     );
+    leave();
   });
 
   it('un-collects an item that arrived collected with its collect record', async () => {
@@ -104,14 +113,17 @@ describe('the collect button of a profile card', () => {
     expect(stateOf()).toBe('not 0');
     await waitFor(() => expect(sent('/api/v1/account/collect-cancel')).toEqual([{ id: 'col_7' }]));
     expect(useMineUnclassifiedListStore.getState().collectionWorks).toEqual([]);
+    leave();
   });
 
   it('keeps a remembered un-collect on a later re-read of another card', async () => {
-    show({ isCollected: true, collectedNum: 1, collectID: 'col_7' }, 'first');
+    const first = show({ isCollected: true, collectedNum: 1, collectID: 'col_7' }, 'first');
     await press('first');
     // A second card of the same item, drawn from the list as it arrived.
     show({ isCollected: true, collectedNum: 1, collectID: 'col_7' }, 'second');
     expect(stateOf('second')).toBe('not 0');
+    first.unmount();
+    leave();
   });
 
   it('shows another card of the same item collected once one card collects it', async () => {
@@ -123,6 +135,7 @@ describe('the collect button of a profile card', () => {
     );
     await press('first');
     expect(stateOf('second')).toBe('collected 5');
+    leave();
   });
 
   it('does nothing when disabled', async () => {
@@ -153,6 +166,7 @@ describe('the collect button of a profile card', () => {
       </I18nextProvider>,
     );
     expect(stateOf()).toBe('collected 9');
+    leave();
   });
 
   it('sends no cancel for an item without a known record', async () => {
