@@ -98,6 +98,9 @@ describe('a challenge page', () => {
     await waitFor(() => expect(bodies(CHARACTERS).some((b) => b.page === 2)).toBe(true));
     expect(bodies(CHARACTERS).every((b) => b.tag_ids[0] === 'tag-r1')).toBe(true);
     expect(bodies(POSTS).filter((b) => b.tag_ids[0] === 'tag-r1')).toEqual([]);
+    // The tapped activity's thread is asked for too; it lands before the next test.
+    await waitFor(() => expect(bodies(THREADS).some((b) => b.obj_id === 'r1')).toBe(true));
+    await act(() => api.server.idle());
   });
 
   it.each([
@@ -122,11 +125,14 @@ describe('a challenge page', () => {
         ],
       });
       renderPage(variant);
-      await waitFor(() => expect(bodies(THREADS)).toHaveLength(1));
+      // Only this page's threads: an earlier test's page may still be asking for its own.
+      const own = () =>
+        bodies(THREADS).filter((b) => (threads as readonly string[]).includes(b.obj_id));
+      await waitFor(() => expect(own()).toHaveLength(1));
       const second = useActivityStore.getState()[field][1]!;
       fireEvent.press(screen.getByTestId(`challenge-date-${second.id}`));
-      await waitFor(() => expect(bodies(THREADS)).toHaveLength(2));
-      expect(bodies(THREADS).map((b) => [b.obj_id, b.obj_type])).toEqual(
+      await waitFor(() => expect(own()).toHaveLength(2));
+      expect(own().map((b) => [b.obj_id, b.obj_type])).toEqual(
         threads.map((thread) => [thread, 22]),
       );
       // Its entries land too, and its featured strip and thread end empty.
@@ -167,6 +173,9 @@ describe('a challenge page', () => {
     expect(screen.getByText('Realistic theme Theme r2')).toBeTruthy();
     act(() => useActivityStore.setState({ realisticActivity: list.slice(0, 2) }));
     expect(screen.getByText('Realistic theme Theme r1')).toBeTruthy();
+    // The threads the page asked for along the way land before the next test.
+    await waitFor(() => expect(bodies(THREADS).some((b) => b.obj_id === 'r2')).toBe(true));
+    await act(() => api.server.idle());
   });
 
   it('opens without an activity to show', () => {
