@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { DialogProvider } from '@/components/dialog';
@@ -17,6 +17,7 @@ import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
+import { queriesSettled } from '../../../jest/queries';
 import { CreatePage, type CreatePageParams } from './CreatePage';
 
 const Stack = createNativeStackNavigator();
@@ -51,11 +52,7 @@ function show(params: CreatePageParams) {
 
 const has = (text: string) => screen.queryByText(text) !== null;
 /** The lists the panels ask for (models, versions, sizes) have come back and been drawn. */
-async function settled() {
-  await waitFor(() => expect(queries.isFetching()).toBe(0));
-  // Query results reach the components on a later scheduler turn: they land inside act.
-  await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
-}
+const settled = () => queriesSettled(queries);
 
 beforeAll(() => initI18n());
 beforeEach(() => {

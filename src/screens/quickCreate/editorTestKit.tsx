@@ -1,12 +1,12 @@
 // The providers the editor's views need in tests. Imported by tests only.
-import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { OverlayProviders } from '@/components/providers';
 
-import { until } from '../../../jest/testServer';
+import { queriesSettled } from '../../../jest/queries';
 
 const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
@@ -27,23 +27,5 @@ export function renderInEditor(element: ReactElement, insets: EdgeInsets = NO_IN
 /** Drops the last render's cached queries; call after each test. */
 export const clearEditorQueries = () => client?.clear();
 
-/**
- * Resolves once the last render's queries have settled and the views have their results,
- * queries started by those results included.
- */
-export async function editorQueriesSettled() {
-  const cache = client!.getQueryCache();
-  let changes = 0;
-  const stop = cache.subscribe(() => (changes += 1));
-  try {
-    for (;;) {
-      await until(() => client!.isFetching() === 0);
-      const seen = changes;
-      // The results reach the views in the notifier's next batch; this lands after it.
-      await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
-      if (changes === seen && client!.isFetching() === 0) return;
-    }
-  } finally {
-    stop();
-  }
-}
+/** Resolves once the last render's queries have settled and the views have their results. */
+export const editorQueriesSettled = () => queriesSettled(client!);

@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { queriesSettled } from '../../../../jest/queries';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayProviders } from '@/components/providers';
@@ -68,7 +69,7 @@ const selected = (name: string | RegExp) =>
   screen.getByRole('button', { name }).props.accessibilityState;
 
 /** The queries the panel started (its style and model lists) have come back. */
-const queriesSettled = () => waitFor(() => expect(queries.isFetching()).toBe(0));
+const panelQueriesSettled = () => queriesSettled(queries);
 
 beforeAll(() => initI18n());
 afterAll(() => trackBatcher.stop());
@@ -284,7 +285,7 @@ describe('the advanced box', () => {
   it('is absent when the model offers no advanced row', async () => {
     show(<VideoAdvancedPropertiesView />);
     expect(screen.queryByRole('button', { name: 'Advanced settings' }) === null).toBe(true);
-    await queriesSettled();
+    await panelQueriesSettled();
   });
 
   it('opens its rows; a mode without a picture offers no extent; typing fills both forms', async () => {
@@ -302,7 +303,7 @@ describe('the advanced box', () => {
     expect(multi().meta.local_prompt).toBe('no rain');
     act(() => form().updateForm({ cameraControlMode: 'zoom' }));
     expect(screen.getByText('Extent')).toBeTruthy();
-    await queriesSettled();
+    await panelQueriesSettled();
   });
 });
 
@@ -321,7 +322,7 @@ describe('the main card', () => {
     show(<VideoMainPropertiesView />);
     expect(selected('5s').selected).toBe(true);
     await waitFor(() => expect(form().duration).toBe(5));
-    await queriesSettled();
+    await panelQueriesSettled();
   });
 
   it('disables 8 s and 1080p with fast fluency', async () => {
@@ -340,7 +341,7 @@ describe('the main card', () => {
     expect(form().duration).toBe(5);
     expect(selected('8s').disabled).toBe(true);
     expect(selected('Quality 1080P').disabled).toBe(true);
-    await queriesSettled();
+    await panelQueriesSettled();
   });
 
   it('puts Heron with a last frame in quality mode', async () => {
@@ -350,7 +351,7 @@ describe('the main card', () => {
     show(<VideoMainPropertiesView />);
     await waitFor(() => expect(form().generateMode).toBe(1));
     expect(selected('Standard').disabled).toBe(true);
-    await queriesSettled();
+    await panelQueriesSettled();
   });
 
   it('drops privacy in multi-image mode and writes the multi-image duration', async () => {
@@ -363,6 +364,6 @@ describe('the main card', () => {
     fireEvent.press(screen.getByRole('button', { name: '10s' }));
     expect(multi().meta.generate_video.generate_video_duration).toBe('10');
     expect(form().duration).toBe(10);
-    await queriesSettled();
+    await panelQueriesSettled();
   });
 });

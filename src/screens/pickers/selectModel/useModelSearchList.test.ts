@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
-import { useModelSearchList } from './selectModel/useModelSearchList';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { useModelSearchList } from './useModelSearchList';
 
 const api = setupApiTestServer();
 const SEARCH = '/api/v1/square/task/model/search';
