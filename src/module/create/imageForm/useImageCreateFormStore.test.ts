@@ -166,6 +166,9 @@ describe('setModel', () => {
   });
 
   it('turns the creation type to images without moving the type last chosen', () => {
+    // Another model first: the type follows a change of model, and an earlier case may have
+    // left this one on the form.
+    formOn('SD');
     useQuickCreateStore.getState().setNowType('视频');
     store().setModel(modelOf('SDXL'));
     expect(useQuickCreateStore.getState()).toMatchObject({
