@@ -164,6 +164,7 @@ function trackTraffic(server: http.Server) {
     openList,
     drained,
     isIdle: () => current().length === 0,
+    openCount: () => open.size,
     forget: () => open.forEach((req) => earlier.add(req)),
   };
 }
@@ -263,9 +264,25 @@ export async function startTestServer(): Promise<TestServer> {
       traffic.forget();
     },
     ...waits(requests, traffic),
-    // Replies still being written land first; one held open on purpose is cut off.
-    close: () => traffic.drained(2000).then(cut),
+    // Requests the app has begun arrive, and replies still being written land first; one held
+    // open on purpose is cut off.
+    close: () =>
+      clientLanded(traffic.openCount)
+        .then(() => traffic.drained(2000))
+        .then(cut),
   };
+}
+
+/**
+ * Until every request the app's client has begun has landed, or those left wait on replies a
+ * server holds (closing cuts them off); at most `ms`. A request begun as a file's tests end
+ * would otherwise run its steps after the test environment has gone.
+ */
+function clientLanded(held: () => number, ms = 2000): Promise<void> {
+  const file = require.resolve('@/services/net/client');
+  if (!(file in require.cache)) return Promise.resolve();
+  const { requestsInFlight } = require(file) as typeof import('@/services/net/client');
+  return until(() => requestsInFlight() <= held(), ms).catch(() => undefined);
 }
 
 /** Starts a server for this test file and points the "Dev" host read from `hostVariable` at it. */

@@ -17,6 +17,7 @@ import net, {
   type ApiError,
   type NetRequestConfig,
 } from '@/services/net';
+import { requestsInFlight } from '@/services/net/client';
 import { registerNetNotices } from '@/services/net/netNotices';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { useSessionUser } from '@/services/session/sessionUser';
@@ -433,6 +434,27 @@ describe('token from replies of an earlier session or another origin', () => {
     } finally {
       await outside.close();
     }
+  });
+});
+
+describe('requests in flight', () => {
+  it('counts a call from its start until it settles, failed or not', async () => {
+    let release: () => void = () => {};
+    api.server.route('/api/held', (_req, res) => {
+      release = () => sendJson(res, ok('late'));
+    });
+    api.server.route('/api/fails', (_req, res) => sendJson(res, 'down', 500));
+    expect(requestsInFlight()).toBe(0);
+    const held = net.get('/api/held');
+    const failing = failureOf(net.postWithError('/api/fails'));
+    // Counted before its steps have run, so before it reaches the server.
+    expect(requestsInFlight()).toBe(2);
+    await failing;
+    expect(requestsInFlight()).toBe(1);
+    await api.server.waitFor('/api/held');
+    release();
+    await expect(held).resolves.toBe('late');
+    expect(requestsInFlight()).toBe(0);
   });
 });
 

@@ -50,17 +50,30 @@ function clients() {
   return instances;
 }
 
+let inFlight = 0;
+
+/** Counts `request` as in flight until it settles; the caller gets its outcome unchanged. */
+function counted<T>(request: Promise<unknown>): Promise<T> {
+  inFlight += 1;
+  return request.finally(() => {
+    inFlight -= 1;
+  }) as Promise<T>;
+}
+
+/** Requests begun and not yet settled, their steps included (a test's end waits for none). */
+export const requestsInFlight = (): number => inFlight;
+
 // The steps turn the reply into its payload, so axios resolves with `T` itself.
 export function get<T = any>(path: string, config?: NetRequestConfig): Promise<T> {
-  return clients().quiet.get(path, config) as Promise<T>;
+  return counted(clients().quiet.get(path, config));
 }
 
 export function post<T = any>(path: string, body?: unknown, config?: NetRequestConfig): Promise<T> {
-  return clients().quiet.post(path, body, config) as Promise<T>;
+  return counted(clients().quiet.post(path, body, config));
 }
 
 export function getWithError<T = any>(path: string, config?: NetRequestConfig): Promise<T> {
-  return clients().toasting.get(path, config) as Promise<T>;
+  return counted(clients().toasting.get(path, config));
 }
 
 export function postWithError<T = any>(
@@ -68,5 +81,5 @@ export function postWithError<T = any>(
   body?: unknown,
   config?: NetRequestConfig,
 ): Promise<T> {
-  return clients().toasting.post(path, body, config) as Promise<T>;
+  return counted(clients().toasting.post(path, body, config));
 }
