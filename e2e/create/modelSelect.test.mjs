@@ -112,26 +112,11 @@ test('the chip strip opens at its start, its first chip whole', async () => {
     const first = page.getByRole('tab', { name: 'Recommend', exact: true });
     await first.waitFor({ timeout: 15_000 });
     await settled(first);
-    // On a loaded machine the page can pause mid-slide for a few frames, so the chip is watched
-    // until it is whole; a strip that opens scrolled stays so, and its last reading is reported.
-    const element = await first.elementHandle();
-    await page
-      .waitForFunction(
-        (chip) => {
-          let strip = chip.parentElement;
-          while (strip && getComputedStyle(strip).overflowX === 'visible') {
-            strip = strip.parentElement;
-          }
-          const reading = { x: chip.getBoundingClientRect().x, scrolled: strip?.scrollLeft ?? 0 };
-          chip.__reading = reading;
-          return reading.x >= 0 && reading.scrolled === 0;
-        },
-        element,
-        { polling: 'raf', timeout: 5_000 },
-      )
-      .catch(() => undefined);
-    const { x, scrolled } = await element.evaluate((chip) => chip.__reading);
-    await element.dispose();
+    const { x, scrolled } = await first.evaluate((chip) => {
+      let strip = chip.parentElement;
+      while (strip && getComputedStyle(strip).overflowX === 'visible') strip = strip.parentElement;
+      return { x: chip.getBoundingClientRect().x, scrolled: strip?.scrollLeft ?? 0 };
+    });
     assert.equal(scrolled, 0, `round ${round + 1}: the strip is scrolled`);
     assert.ok(x >= 0, `round ${round + 1}: the first chip starts at ${x}`);
     await page.getByRole('button', { name: 'Back' }).first().click();

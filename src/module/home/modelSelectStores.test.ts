@@ -1,5 +1,6 @@
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
+import { requestsInFlight } from '@/services/net/client';
 import { useTagStore } from '@/module/home/useTagStore';
 
 import type * as Stores from './modelSelectStores';
@@ -72,6 +73,34 @@ it('keeps its frames when a reload fails', async () => {
   expect(stores.ImageModelSelectPageStore.getState().modularFrame.map((f) => f.id)).toEqual([
     'f-image',
   ]);
+});
+
+it('ends a load a newer one overtook only once the newer one has set the frames', async () => {
+  const image = stores.ImageModelSelectPageStore;
+  const replies: (() => void)[] = [];
+  api.server.route(FRAMES, (_req, res) => {
+    replies.push(() => sendJson(res, { status: { code: 10000, msg: '' }, data: { items } }));
+  });
+  const framesAtEnd: number[] = [];
+  const first = image
+    .getState()
+    .refreshModularFrame()
+    .then((loaded) => {
+      framesAtEnd.push(image.getState().modularFrame.length);
+      return loaded;
+    });
+  const second = image.getState().refreshModularFrame();
+  await api.server.waitFor(FRAMES, { count: 2 });
+  replies[0]();
+  // The older reply has reached the store, which keeps nothing of it and waits on.
+  await until(() => requestsInFlight() === 1);
+  await new Promise<void>((resolve) => setImmediate(resolve));
+  expect(framesAtEnd).toEqual([]);
+  expect(image.getState().modularFrame).toEqual([]);
+  replies[1]();
+  await expect(first).resolves.toBe(true);
+  await expect(second).resolves.toBe(true);
+  expect(framesAtEnd).toEqual([1]);
 });
 
 it.each([

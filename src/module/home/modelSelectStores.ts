@@ -66,24 +66,33 @@ export type ModelSelectPageState = ModelSelectFields & ModelSelectActions;
 
 function createModelSelectStore(tabKey: string) {
   const replies = createReplyGuard();
+  let newest: Promise<boolean> | undefined;
   const store = create<ModelSelectPageState>()((set) => ({
     modularFrame: [],
     tags: useTagStore.getState().modelTags,
     modelID: '',
     setModelID: (modelID) => set({ modelID }),
-    refreshModularFrame: async () => {
+    refreshModularFrame: () => {
       const ticket = replies.begin();
-      try {
-        const reply = await getModularFrame<{ items?: ModularFrameItem[] | null }>();
-        // A newer request or another account owns the frames now; this one did not fail.
-        if (!replies.isCurrent(ticket)) return true;
-        const frames = formatModularFrame({ items: reply?.items }, ticket);
-        set({ modularFrame: frames.filter((frame) => frame.tabKey === tabKey) });
-        return true;
-      } catch {
-        // The frames the picker has stay.
-        return false;
-      }
+      // A newer request owns the frames now: this one ends with it, so a caller waiting for
+      // the frames is not told they are in while they are still on their way. After another
+      // account's reset nothing newer runs, and this one did not fail.
+      const superseded = (): boolean | Promise<boolean> =>
+        newest && newest !== load ? newest : true;
+      const load = (async () => {
+        try {
+          const reply = await getModularFrame<{ items?: ModularFrameItem[] | null }>();
+          if (!replies.isCurrent(ticket)) return superseded();
+          const frames = formatModularFrame({ items: reply?.items }, ticket);
+          set({ modularFrame: frames.filter((frame) => frame.tabKey === tabKey) });
+          return true;
+        } catch {
+          // The frames the picker has stay.
+          return replies.isCurrent(ticket) ? false : superseded();
+        }
+      })();
+      newest = load;
+      return load;
     },
     reset: () => {
       replies.cancel();
