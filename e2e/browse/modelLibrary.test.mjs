@@ -48,7 +48,9 @@ test('the image frame narrows its list by a category, a chip and the filter shee
   await openModelSelect(page);
 
   await page.getByRole('tab', { name: 'Realistic' }).click();
-  await page.getByTestId('model-card-mdl_flux_film').waitFor({ timeout: 10_000 });
+  // Film Grain is the user's own model: once the Mine page behind has loaded it holds a copy of
+  // the card too. The frame's page comes first.
+  await page.getByTestId('model-card-mdl_flux_film').first().waitFor({ timeout: 10_000 });
   await page.getByText('Recommended popular models').waitFor();
   await until(() => searches.length > 0, 'the category request');
   assert.deepEqual(searches.at(-1).tag_ids, ['tag_real', 'tag_portrait']);
