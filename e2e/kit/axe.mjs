@@ -1,9 +1,28 @@
 // The browser tests' accessibility check: axe-core over the page as it stands.
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 
 /** The impacts that fail a check; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * The rules run: axe's default set, plus the touch-target rule (off by default; targets of
+ * 24 × 24 px are ours to keep), less every rule whose checks are all minor or moderate, which
+ * can never fail a check. Those took about half of axe's time (the landmark rules visit every
+ * node). Read off axe's own rule table, so a new axe brings its new rules.
+ */
+const RULES_RUN = (() => {
+  const { rules, data } = axe._audit ?? {};
+  assert.ok(rules && data?.checks, "axe-core's rule table has moved: update RULES_RUN");
+  const canFail = (rule) =>
+    [...rule.any, ...rule.all, ...rule.none].some((check) =>
+      FAILING_IMPACTS.has(data.checks[check.id ?? check]?.impact),
+    );
+  return rules
+    .filter((rule) => (rule.enabled !== false || rule.id === 'target-size') && canFail(rule))
+    .map((rule) => rule.id);
+})();
 
 /** How much of each node's markup a failure shows, to find it in the code. */
 const HTML_SHOWN = 160;
@@ -41,15 +60,14 @@ export function assertAllowList(allow) {
 }
 
 /**
- * Runs axe on the page, touch-target sizes included: the full results and the critical or
- * serious violations of rules `allow` does not name.
+ * Runs axe's `RULES_RUN` on the page: its results (violations in full, one node of each other
+ * kind) and the critical or serious violations of rules `allow` does not name.
  */
 export async function findViolations(page, { allow = [] } = {}) {
   assertAllowList(allow);
   const allowed = new Set(allow.map((entry) => entry.rule));
-  // axe leaves the touch-target rule off by default; targets of 24 × 24 px are ours to keep.
   const results = await new AxeBuilder({ page })
-    .options({ rules: { 'target-size': { enabled: true } } })
+    .options({ runOnly: { type: 'rule', values: RULES_RUN }, resultTypes: ['violations'] })
     .analyze();
   const failing = results.violations.filter(
     (v) => FAILING_IMPACTS.has(v.impact) && !allowed.has(v.id),
