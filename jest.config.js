@@ -1,3 +1,7 @@
+const { availableParallelism, totalmem } = require('node:os');
+
+const JEST_WORKER_MEMORY = 2 * 1024 ** 3;
+
 // Tests run off UTC so that local-calendar rules are really exercised.
 process.env.TZ = 'Asia/Shanghai';
 
@@ -34,8 +38,12 @@ module.exports = {
   preset: 'jest-expo',
   // A cold run (empty transform cache, every core busy) is far slower than a warm one.
   testTimeout: 30_000,
-  // Many suites talk to local servers on the real clock: with every core busy their waits starve.
-  maxWorkers: '50%',
+  // A core is left to Jest itself and the local servers the suites start; a worker can take
+  // up to about 1.7 GB.
+  maxWorkers: Math.max(
+    1,
+    Math.min(availableParallelism() - 1, Math.floor(totalmem() / JEST_WORKER_MEMORY)),
+  ),
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
