@@ -15,7 +15,7 @@ import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
-import { mountRoutingHarness, stackEntries, tabsAtRest } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 const api = setupApiTestServer();
@@ -140,7 +140,6 @@ describe('claiming', () => {
     const lists = api.server.requests.filter((r) => r.path === '/api/v1/award-task/list');
     expect(lists.map((r) => r.query.get('type'))).toEqual([null, 'full_invite']);
     expect(paths()).toContain('/api/v1/payment/assets/get');
-    await tabsAtRest();
   });
 
   it('shows the failure and refreshes nothing', async () => {

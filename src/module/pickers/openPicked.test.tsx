@@ -6,7 +6,7 @@ import { formatImgInfo } from '@/services/records';
 
 import { useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
-import { mountRoutingHarness, stackEntries, tabsAtRest } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
@@ -50,7 +50,6 @@ const picked = (type: ObjType, id: string, title = '') => {
 const run = async (p: ReturnType<typeof picked>, withFunctions = true) => {
   const { calls, dialog } = recordingDialog();
   await act(() => openPicked(p, { dialog, t, withFunctions }));
-  await tabsAtRest();
   return calls;
 };
 

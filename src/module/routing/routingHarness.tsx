@@ -1,7 +1,16 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  TabRouter,
+  createNavigatorFactory,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationState,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -10,7 +19,34 @@ import { toastManager } from '@/components/toast';
 // A root stack and main tabs with the app's route names, for tests of code that navigates.
 
 const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+
+type PlainTabsProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  Record<string, never>,
+  unknown
+> &
+  TabRouterOptions;
+
+/**
+ * Tabs under the tab router's rules, drawing the focused tab alone: no bar, and no switch
+ * animation, whose timers would land after a test.
+ */
+function PlainTabs({ id, initialRouteName, children, screenOptions }: PlainTabsProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  return (
+    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
+  );
+}
+
+const Tabs = createNavigatorFactory(PlainTabs)();
 const Page = () => <Text>page</Text>;
 
 const TABS = ['HomePage', 'DigitalNewPage', 'Task', 'MessageCenter', 'Mine'];
@@ -102,16 +138,6 @@ export function stackEntries(): StackEntry[] {
 /** Runs `call` and flushes the navigator's update. */
 export function navigateBy(call: () => void): void {
   act(() => call());
-}
-
-/**
- * Waits until no tab switch is still animating: the tab view lets go of the tab left a
- * timer's turn after the switch, which would otherwise land after the test.
- */
-export async function tabsAtRest(): Promise<void> {
-  const switching = () =>
-    screen.UNSAFE_root.findAll((node) => node.props.isAnimatingRoute === true);
-  await waitFor(() => expect(switching()).toHaveLength(0));
 }
 
 /** Collects the texts of toasts shown until the returned stop is called. */
