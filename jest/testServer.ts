@@ -285,6 +285,16 @@ function clientLanded(held: () => number, ms = 2000): Promise<void> {
   return until(() => requestsInFlight() <= held(), ms).catch(() => undefined);
 }
 
+/**
+ * Until every request the app's client has begun has settled, and what its caller does next
+ * with the reply has run (a store set, say); rejects after `ms`.
+ */
+export function clientSettled(ms = DEFAULT_WAIT_MS): Promise<void> {
+  const { requestsInFlight } =
+    require('@/services/net/client') as typeof import('@/services/net/client');
+  return until(() => requestsInFlight() === 0, ms);
+}
+
 /** Starts a server for this test file and points the "Dev" host read from `hostVariable` at it. */
 function setupHostServer(
   hostVariable: string,

@@ -8,7 +8,7 @@ import { useFavoriteStore } from '@/module/pickers/useFavoriteStore';
 import { useMineStore } from '@/module/pickers/useMineStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 
-import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { FavoritePager, MinePager } from './PersonalPagers';
 
@@ -50,6 +50,8 @@ describe('the personal tabs', () => {
           JSON.parse(r.body).source_types?.[0] === 14,
       ),
     );
+    // The folders of the kind shown come beside the list; their reply lands here, not later.
+    await act(() => clientSettled());
     const lists = api.server.requests.filter((r) => r.path === '/api/v1/square/v3/collect/list');
     expect(JSON.parse(lists.at(-1)!.body)).toMatchObject({
       page: 1,
