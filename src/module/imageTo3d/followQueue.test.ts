@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 type Tracker = typeof import('./useImageTo3dStore');
@@ -19,6 +21,9 @@ afterEach(() => {
   loaded?.queue.useQueueTaskStore.getState().reset();
   loaded?.stop();
   loaded = undefined;
+  // Each test loads a client of its own, while Node's pooled sockets outlive it: one kept for
+  // the next test would gather every copy's listeners.
+  http.globalAgent.destroy();
 });
 
 /**
