@@ -20,14 +20,14 @@ require('react-native-reanimated').setUpTests();
 
 // Worklets run on the JS thread under Jest, and their hops back to React (`scheduleOnRN`,
 // `runOnJS`) come a microtask later: they land within act, as a frame of the UI thread would.
+// The testing library's `act` is taken once this file has loaded it (below): a hop that comes
+// while the file's modules are being torn down, or after, must not load anything.
+let mockAct: ((callback: () => void) => void) | undefined;
 jest.mock('react-native-worklets', () => {
   const actual = jest.requireActual('react-native-worklets');
-  // Kept from the first hop, made inside a test: a hop that comes while the file's modules are
-  // being torn down can find the testing library half gone.
-  let act: ((callback: () => void) => void) | undefined;
   const scheduleOnRN = (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
     queueMicrotask(() => {
-      act ??= (require('@testing-library/react-native') as { act?: typeof act }).act;
+      const act = mockAct;
       if (typeof act !== 'function') return;
       act(() => {
         fun(...args);
@@ -173,7 +173,10 @@ lists = require('./lists');
 
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+const testingLibrary =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
+mockAct = testingLibrary.act;
 
 // App-wide singletons a test file may have set going: stopped once its tests end, so the file
 // exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
