@@ -13,7 +13,7 @@ import { initI18n } from '@/services/i18n';
 import { queryClient } from '@/services/query/queryClient';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { MainTabs } from './MainTabs';
 import { PLATFORM_TAB_CONFIG } from './tabConfig';
 import { tabConfigsFor } from './useTabConfigs';
@@ -151,7 +151,11 @@ beforeEach(() => {
     sendJson(res, { status: { code: 10000, msg: '' }, data: { ai_filter: [FILTER_GROUP] } }),
   );
 });
-afterEach(() => jest.useRealTimers());
+// The replies to what a test's tabs asked for land within that test, not in the hooks after.
+afterEach(async () => {
+  await act(() => clientSettled(10_000));
+  jest.useRealTimers();
+});
 afterAll(() => {
   trackBatcher.stop();
   // Loading the tabs starts the pickers' app-long ticks; they would keep Jest alive.
