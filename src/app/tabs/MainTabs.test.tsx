@@ -151,11 +151,13 @@ beforeEach(() => {
     sendJson(res, { status: { code: 10000, msg: '' }, data: { ai_filter: [FILTER_GROUP] } }),
   );
 });
-// The replies to what a test's tabs asked for land within that test, not in the hooks after.
-afterEach(async () => {
-  await act(() => clientSettled(10_000));
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
+
+/**
+ * The replies to what a test's tabs asked for land within that test: each block's own
+ * `afterEach`, as those run before the kit's hooks of every test, which wait a real turn.
+ */
+const repliesLand = () => act(() => clientSettled(10_000));
 afterAll(() => {
   trackBatcher.stop();
   // Loading the tabs starts the pickers' app-long ticks; they would keep Jest alive.
@@ -163,6 +165,8 @@ afterAll(() => {
 });
 
 describe('tabs by package type', () => {
+  afterEach(repliesLand);
+
   it.each([
     ['iOS', ['HomePage', 'MessageCenter', 'Task', 'Filter', 'Mine']],
     ['Official', ['HomePage', 'DigitalNewPage', 'Task', 'MessageCenter', 'Mine']],
@@ -181,6 +185,8 @@ describe('tabs by package type', () => {
 });
 
 describe('the message badge', () => {
+  afterEach(repliesLand);
+
   it.each([
     [{ comment: 0 }, false, null],
     // Character chats count only where the edition shows them (not in this iOS build).
@@ -200,6 +206,8 @@ describe('the message badge', () => {
 });
 
 describe('tab presses', () => {
+  afterEach(repliesLand);
+
   it('names each tab by its title, as the bar shows icons only, and opens it by that name', async () => {
     mount();
     for (const name of ['Home', 'Messages', 'Task', 'Filter', 'Mine']) {
@@ -273,6 +281,8 @@ describe('tab presses', () => {
 // An earlier test's start-up loads run on after it ends, a few requests deep: only the tests
 // that count requests wait for them, each once (mountAfterHomeRefresh does it after mounting).
 describe('unread refreshes on tab presses', () => {
+  afterEach(repliesLand);
+
   // A refresh's request may reach a timer of its own after a step has run, so the waits
   // keep moving the fake clock.
   it('refreshes the unread counts for the first press of a tab only', async () => {
