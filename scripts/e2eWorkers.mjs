@@ -14,9 +14,8 @@ const MEMORY_PER_WORKER = 1.5 * 1024 ** 3;
 const FILE_LIMIT_MS = Number(process.env.E2E_FILE_LIMIT_MS ?? 10 * 60_000);
 
 /**
- * `E2E_WORKERS` when set; else three in four cores (a file's browser and stand-in keep more
- * than one busy while the app loads, and more files at once than that only slow each other),
- * as many as the memory holds, at least one.
+ * `E2E_WORKERS` when set; else every core but one (the files' browsers then keep the cores
+ * busy; more files at once only slow each other), as many as the memory holds, at least one.
  */
 export function workerCount(
   env = process.env,
@@ -25,7 +24,7 @@ export function workerCount(
 ) {
   const named = Number(env.E2E_WORKERS);
   if (Number.isInteger(named) && named > 0) return named;
-  return Math.max(1, Math.min(Math.floor((cores * 3) / 4), Math.floor(memory / MEMORY_PER_WORKER)));
+  return Math.max(1, Math.min(cores - 1, Math.floor(memory / MEMORY_PER_WORKER)));
 }
 
 /** A loopback port nobody listens on now, and none handed out before by this runner. */
