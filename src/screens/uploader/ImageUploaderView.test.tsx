@@ -124,8 +124,10 @@ describe('the pick promise', () => {
     mount();
     const first = open();
     const second = open();
+    // The sheet's lazy pages come in first, within the query's wait.
+    const tile = await findTile();
     await expect(first).resolves.toEqual({ reason: undefined });
-    fireEvent.press(await findTile());
+    fireEvent.press(tile);
     await expect(second).resolves.toMatchObject({ value: { url: 'https://cdn.test/h1.webp' } });
   });
 
