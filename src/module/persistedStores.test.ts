@@ -99,6 +99,7 @@ import {
   VIDEO_CREATE_FORM_RESET_KEY,
 } from '@/module/create/videoForm/useVideoCreateFormStore';
 import {
+  defaultVideoCreateProps,
   useVideoCreatePropsStore,
   VIDEO_CREATE_PROPS_STORE_NAME,
 } from '@/module/create/videoForm/useVideoCreatePropsStore';
@@ -564,7 +565,9 @@ const TODAYS_DATA: Record<string, object> = {
       type: 'checkpoint',
       gen: 'video',
     }),
-    videoCreateProps: { duration: 5 },
+    // A whole props record, as the server's default model gives: the props store takes it in
+    // while it is not yet restored.
+    videoCreateProps: { ...defaultVideoCreateProps, currentGenerateMode: 'Txt2Vid' },
   },
   SelectCreatePageStore: {
     getFrameTime: 1_700_000_000_000,
