@@ -1,6 +1,12 @@
 import { MMKVStorage } from '@/services/storage';
 
-import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import {
+  clientSettled,
+  holds,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../../jest/testServer';
 import {
   CREATE_CONFIG_STORE_NAME,
   CreateConfigManager,
@@ -265,6 +271,9 @@ describe('check', () => {
   ])(
     'with %s answers %p and refreshes the filled sections before the gap',
     async (_, change, answer, started) => {
+      // An earlier test's loads have landed, so only this check's requests are counted.
+      await clientSettled();
+      api.server.requests.length = 0;
       useCreateConfigStore.setState({ ...filled, ...change });
       serveAll();
 
