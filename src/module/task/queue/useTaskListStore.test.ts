@@ -1,7 +1,14 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson, until, setupApiTestServer } from '../../../../jest/testServer';
+import {
+  clientSettled,
+  holds,
+  sendJson,
+  until,
+  setupApiTestServer,
+} from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
+import { requestsInFlight } from '@/services/net/client';
 import { PublicWorks } from '@/services/enums';
 
 import { formatTask, formatTaskV2 } from '../formatTask';
@@ -13,10 +20,8 @@ import { useQueueTaskStore } from './useQueueTaskStore';
 import { useTaskListStore } from './useTaskListStore';
 import { useTaskStore } from '../history/useTaskStore';
 
-const realSetTimeout = setTimeout;
 const api = setupApiTestServer();
 const ASSETS = '/api/v1/payment/assets/get';
-const quiet = (ms = 60) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 /** The stand-in's tasks by id; ids it does not hold are left out of replies. */
 let tasks: Map<string, ServerTaskEntry>;
@@ -52,7 +57,8 @@ afterEach(async () => {
   useProgressStore.getState().reset();
   holding = false;
   held.splice(0).forEach((answer) => answer());
-  await quiet();
+  // The replies let go of land here, not in the next test.
+  await clientSettled();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -66,11 +72,14 @@ const asked = () =>
 const task = (id: string, type: number, subType = 0): GenerationTask =>
   formatTaskV2({ id, type, sub_type: subType });
 
-/** Advances one poll period and waits for the request it sends. */
+/** Until every request out has had its reply land, but those the stand-in holds. */
+const landed = () => until(() => requestsInFlight() <= held.length);
+
+/** Advances one poll period and waits for the request it sends and for its reply to land. */
 async function tick(expectedRequests: number): Promise<void> {
   jest.advanceTimersByTime(3000);
   await until(() => asked().length === expectedRequests);
-  await quiet();
+  await landed();
 }
 
 describe('the queue poll', () => {
@@ -94,8 +103,8 @@ describe('the queue poll', () => {
     queue().addQueueTaskId(['p', 'q', 'f', 'u', 'v', 't']);
 
     jest.advanceTimersByTime(2999);
-    await quiet();
-    expect(asked()).toHaveLength(0);
+    // Nothing is due yet: only a bounded watch can tell.
+    await holds(() => asked().length === 0, 60);
     jest.advanceTimersByTime(1);
     await until(() => queue().queueTaskId.length === 3);
 
@@ -113,8 +122,8 @@ describe('the queue poll', () => {
     await tick(2);
     expect(queue().queueTaskId).toEqual([]);
     jest.advanceTimersByTime(30_000);
-    await quiet();
-    expect(asked()).toHaveLength(2);
+    // The poll has stopped: only a bounded watch can tell.
+    await holds(() => asked().length === 2, 60);
     expect(jest.getTimerCount()).toBe(0);
 
     // Queueing again starts a new interval.
@@ -143,9 +152,10 @@ describe('the queue poll', () => {
     queue().addQueueTaskId('a');
     await tick(1);
     jest.advanceTimersByTime(3000);
-    await quiet();
+    // With one request out, neither the tick nor the new id sends another: a bounded watch.
+    await holds(() => asked().length === 1, 60);
     queue().addQueueTaskId('b');
-    await quiet();
+    await holds(() => asked().length === 1, 60);
     expect(asked()).toEqual([['a']]);
     holding = false;
     held.shift()!();
@@ -163,7 +173,7 @@ describe('the queue poll', () => {
     // Queued again at once, as the start-up refresh does: the old reply is still not applied.
     queue().addQueueTaskId('a');
     held.shift()!();
-    await quiet();
+    await clientSettled();
     expect(queue().queueTaskList).toEqual([]);
     expect(lists().privateTaskList[0].process).toBe(0);
   });
@@ -177,7 +187,7 @@ describe('the queue poll', () => {
     queue().removeQueueTask('a');
     holding = false;
     held.shift()!();
-    await quiet();
+    await clientSettled();
     expect(lists().privateTaskList[0].process).toBe(0);
     expect(queue().queueTaskList).toEqual([]);
   });
