@@ -279,20 +279,19 @@ export async function startTestServer(): Promise<TestServer> {
  * would otherwise run its steps after the test environment has gone.
  */
 function clientLanded(held: () => number, ms = 2000): Promise<void> {
-  const file = require.resolve('@/services/net/client');
-  if (!(file in require.cache)) return Promise.resolve();
-  const { requestsInFlight } = require(file) as typeof import('@/services/net/client');
-  return until(() => requestsInFlight() <= held(), ms).catch(() => undefined);
+  if (!(require.resolve('@/services/net/client') in require.cache)) return Promise.resolve();
+  return clientSettled(ms, held).catch(() => undefined);
 }
 
 /**
  * Until every request the app's client has begun has settled, and what its caller does next
- * with the reply has run (a store set, say); rejects after `ms`.
+ * with the reply has run (a store set, say), but for `left()` of them (replies a test holds);
+ * rejects after `ms`.
  */
-export function clientSettled(ms = DEFAULT_WAIT_MS): Promise<void> {
+export function clientSettled(ms = DEFAULT_WAIT_MS, left: () => number = () => 0): Promise<void> {
   const { requestsInFlight } =
     require('@/services/net/client') as typeof import('@/services/net/client');
-  return until(() => requestsInFlight() === 0, ms);
+  return until(() => requestsInFlight() <= left(), ms);
 }
 
 /** Starts a server for this test file and points the "Dev" host read from `hostVariable` at it. */

@@ -1,6 +1,5 @@
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DeviceService } from '@/services/device';
-import { requestsInFlight } from '@/services/net/client';
 import { useTagStore } from '@/module/home/useTagStore';
 
 import type * as Stores from './modelSelectStores';
@@ -93,7 +92,7 @@ it('ends a load a newer one overtook only once the newer one has set the frames'
   await api.server.waitFor(FRAMES, { count: 2 });
   replies[0]();
   // The older reply has reached the store, which keeps nothing of it and waits on.
-  await until(() => requestsInFlight() === 1);
+  await clientSettled(undefined, () => 1);
   await new Promise<void>((resolve) => setImmediate(resolve));
   expect(framesAtEnd).toEqual([]);
   expect(image.getState().modularFrame).toEqual([]);

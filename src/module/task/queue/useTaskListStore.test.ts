@@ -8,7 +8,6 @@ import {
   setupApiTestServer,
 } from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
-import { requestsInFlight } from '@/services/net/client';
 import { PublicWorks } from '@/services/enums';
 
 import { formatTask, formatTaskV2 } from '../formatTask';
@@ -73,7 +72,7 @@ const task = (id: string, type: number, subType = 0): GenerationTask =>
   formatTaskV2({ id, type, sub_type: subType });
 
 /** Until every request out has had its reply land, but those the stand-in holds. */
-const landed = () => until(() => requestsInFlight() <= held.length);
+const landed = () => clientSettled(undefined, () => held.length);
 
 /** Advances one poll period and waits for the request it sends and for its reply to land. */
 async function tick(expectedRequests: number): Promise<void> {
