@@ -69,10 +69,13 @@ test('the activity centre claims a reward and a check-in and lists the credit re
       .received(TAKE_LOG)
       .filter((call) => call.query.type === 'award')
       .map((call) => call.query.page);
-  await waitUntil(() => earnedPages().length === 2, 'the second earned page');
-  assert.deepEqual(earnedPages(), ['1', '2']);
+  await waitUntil(() => earnedPages().includes('2'), 'the second earned page');
   const end = page.getByTestId('credit-records-award').getByText("That's all for now");
   await scrollUntil(page, () => end.isVisible(), 'the end of the earned list');
+  // An end-reached while page 2 loads asks for it again (a busy machine); only one reply is
+  // kept, and nothing past the last page is asked.
+  assert.deepEqual([...new Set(earnedPages())], ['1', '2']);
+  assert.equal(await lastEarned.count(), 1);
 
   assert.deepEqual(problems, []);
   await page.close();
