@@ -305,6 +305,11 @@ function setupHostServer(
     process.env[hostVariable] = holder.server.origin;
     AppValue.setApiHost('Dev');
   });
+  // A request an earlier test left on its way arrives after that test's reset (while the file's
+  // own hooks wait for replies): it is not the next test's to read or count.
+  beforeEach(() => {
+    holder.server.requests.length = 0;
+  });
   afterEach(() => holder.server.reset());
   afterAll(async () => {
     if (forgetHost) delete process.env[hostVariable];

@@ -35,9 +35,6 @@ beforeEach(() => {
   holding = false;
   failing = false;
   held = [];
-  // The kit forgets the requests as a test ends, before this file's hooks wait for the replies:
-  // one still on its way then (the last test's history poll) is not this test's.
-  api.server.reset();
   api.server.route('/api/v1/task/batch-progress', (request, response: ServerResponse) => {
     const ids: string[] = JSON.parse(request.body).task_ids;
     const answer = () => {
