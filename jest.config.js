@@ -38,12 +38,17 @@ module.exports = {
   preset: 'jest-expo',
   // A cold run (empty transform cache, every core busy) is far slower than a warm one.
   testTimeout: 30_000,
-  // A core is left to Jest itself and the local servers the suites start; a worker can take
-  // up to about 1.7 GB.
+  // A core is left to Jest itself and the local servers the suites start; a worker takes up to
+  // about 1 GB before it is replaced (below), and a file's own peak comes on top.
   maxWorkers: Math.max(
     1,
     Math.min(availableParallelism() - 1, Math.floor(totalmem() / JEST_WORKER_MEMORY)),
   ),
+  // A worker's heap grows to well over 1 GB across its files (garbage V8 keeps committed, not a
+  // leak). When every worker ends at once the system takes longer than Jest's 500 ms to take
+  // that memory back, and Jest reports them as failing to exit; one that has grown past this is
+  // replaced after its file instead.
+  workerIdleMemoryLimit: '700MB',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
