@@ -1,6 +1,13 @@
 const { availableParallelism, totalmem } = require('node:os');
 
 const JEST_WORKER_MEMORY = 2 * 1024 ** 3;
+// A core is left to Jest itself and the local servers the suites start.
+const JEST_WORKERS = Math.max(
+  1,
+  Math.min(availableParallelism() - 1, Math.floor(totalmem() / JEST_WORKER_MEMORY)),
+);
+// The heap all the workers may hold together as the run ends (see `workerIdleMemoryLimit`).
+const JEST_END_MEMORY = 7.5 * 1024 ** 3;
 
 // Tests run off UTC so that local-calendar rules are really exercised.
 process.env.TZ = 'Asia/Shanghai';
@@ -38,17 +45,14 @@ module.exports = {
   preset: 'jest-expo',
   // A cold run (empty transform cache, every core busy) is far slower than a warm one.
   testTimeout: 30_000,
-  // A core is left to Jest itself and the local servers the suites start; a worker takes up to
-  // about 1 GB before it is replaced (below), and a file's own peak comes on top.
-  maxWorkers: Math.max(
-    1,
-    Math.min(availableParallelism() - 1, Math.floor(totalmem() / JEST_WORKER_MEMORY)),
-  ),
-  // A worker's heap grows to well over 1 GB across its files (garbage V8 keeps committed, not a
-  // leak). When every worker ends at once the system takes longer than Jest's 500 ms to take
-  // that memory back, and Jest reports them as failing to exit; one that has grown past this is
-  // replaced after its file instead.
-  workerIdleMemoryLimit: '700MB',
+  // A worker takes up to its share of the end memory (below); a file's own peak comes on top.
+  maxWorkers: JEST_WORKERS,
+  // A worker's heap grows past 1 GB across its files (garbage V8 keeps committed, not a leak).
+  // When all end at once the system gives that memory back more slowly the more there is: 11
+  // workers at 1.1-1.8 GB took 500-650 ms, past Jest's 500 ms, and Jest reported them as
+  // failing to exit. A worker past its share is replaced after its file; the replacements'
+  // start-up costs time, so the share is as large as the end allows.
+  workerIdleMemoryLimit: Math.floor(JEST_END_MEMORY / JEST_WORKERS),
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
