@@ -3,11 +3,27 @@
 // prints the wall time of each phase.
 import { spawn } from 'node:child_process';
 
+// The linters look again only at files whose content changed since their last run here, as
+// the type check keeps its build info; a fresh clone has no cache.
+const CACHE = ['--cache-strategy', 'content', '--cache-location'];
+
 const STAGES = [
   [
     ['type check', 'npm', ['run', '--silent', 'typecheck']],
-    ['lint: eslint', 'npx', ['eslint', '.', '--concurrency=auto']],
-    ['lint: prettier', 'npx', ['prettier', '--check', '.']],
+    [
+      'lint: eslint',
+      'npx',
+      ['eslint', '.', '--concurrency=auto', '--cache', ...CACHE, 'node_modules/.cache/eslint/'],
+      // Its hint to use fewer threads when most files come from the cache.
+      {
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --disable-warning=ESLintPoorConcurrencyWarning`,
+      },
+    ],
+    [
+      'lint: prettier',
+      'npx',
+      ['prettier', '--check', '.', '--cache', ...CACHE, 'node_modules/.cache/prettier/.cache'],
+    ],
     ['lint: layers', 'npm', ['run', '--silent', 'lint:layers']],
     ['web build', 'node', ['scripts/e2e.mjs', '--build-only']],
   ],
@@ -16,10 +32,13 @@ const STAGES = [
 ];
 
 /** Runs one phase; alone it prints as it goes, beside others its output comes whole at its end. */
-function run([name, command, args], alone) {
+function run([name, command, args, env = {}], alone) {
   return new Promise((done) => {
     const started = Date.now();
-    const child = spawn(command, args, { stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
     let output = '';
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
