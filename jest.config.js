@@ -1,5 +1,6 @@
 const { availableParallelism, totalmem } = require('node:os');
 
+// Memory kept for each Jest worker: a heap up to its limit (below) and a file's own peak.
 const JEST_WORKER_MEMORY = 2 * 1024 ** 3;
 // A core is left to Jest itself and the local servers the suites start.
 const JEST_WORKERS = Math.max(
@@ -45,7 +46,6 @@ module.exports = {
   preset: 'jest-expo',
   // A cold run (empty transform cache, every core busy) is far slower than a warm one.
   testTimeout: 30_000,
-  // A worker takes up to its share of the end memory (below); a file's own peak comes on top.
   maxWorkers: JEST_WORKERS,
   // A worker's heap grows past 1 GB across its files (garbage V8 keeps committed, not a leak).
   // When all end at once the system gives that memory back more slowly the more there is: 11
