@@ -17,7 +17,6 @@ function serveSongs(lyricsCode = 10000) {
 }
 
 beforeEach(() => {
-  api.server.requests.length = 0;
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
 });
 
