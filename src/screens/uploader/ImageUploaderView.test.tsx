@@ -8,7 +8,7 @@ import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStor
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { REFUSED_PICTURES } from '@/services/media/pick/pictureTestFiles';
+import { pngBytes, REFUSED_PICTURES } from '@/services/media/pick/pictureTestFiles';
 import { useShowQuestionableStore } from '@/services/safety';
 import { useSessionUser } from '@/services/session/sessionUser';
 
@@ -150,18 +150,8 @@ describe('the pick promise', () => {
 });
 
 describe('the upload tile', () => {
-  /** A PNG's signature, then filler. */
-  const PNG_BYTES = Uint8Array.from([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    ...Array(56).fill(65),
-  ]);
+  /** A real PNG, then filler. */
+  const PNG_BYTES = pngBytes(200);
   async function queuePicture(bytes: Uint8Array = PNG_BYTES) {
     const uri = `${files.cacheDirectory()}/pick.png`;
     await files.write(uri, bytes);

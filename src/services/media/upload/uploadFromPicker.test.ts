@@ -4,6 +4,7 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { files } from '@/native/files';
 
 import { uploadMediaFromCamera, uploadMediaFromSelect } from './uploadFromPicker';
+import { GIF_HEAD } from '../pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 
@@ -42,7 +43,7 @@ async function localFile(name: string, size: number): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
   // Starts as a GIF does, so the picture check passes it; the rest is filler.
   const bytes = new Uint8Array(size).fill(65);
-  bytes.set(new TextEncoder().encode('GIF89a'));
+  bytes.set(new TextEncoder().encode(GIF_HEAD));
   await files.write(uri, bytes);
   return uri;
 }
