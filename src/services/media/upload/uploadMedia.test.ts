@@ -174,6 +174,21 @@ describe('uploading a picture', () => {
     await expect(uploadMedia(assetOf(uri))).resolves.toEqual({ url: 'https://cdn.test/real.png' });
   });
 
+  it.each([
+    ['a path up and out', '../../etc/passwd.png', 'passwd.png'],
+    ['a Windows path', 'C:\\Users\\me\\Pictures\\beach.png', 'beach.png'],
+    ['a drive-relative name', 'C:beach.png', 'C_beach.png'],
+    ['control characters', 'line\nbreak\u0000\u007f.png', 'line_break__.png'],
+    ['a folder name only', 'photos/..', '__'],
+    ['nothing after the last separator', 'photos/', 'file'],
+    ['a plain name with spaces and emoji', 'Beach Day 🌅.png', 'Beach Day 🌅.png'],
+  ])('names %s by its last segment, made safe', async (_, name, sent) => {
+    const uri = await localFile('named.png', `${GIF}named`);
+    answer(PRE_SIGN_IMAGE, { img_status: 2, img_url: 'https://cdn.test/named.png' });
+    await uploadMedia(assetOf(uri, { name }));
+    expect(bodyOf(requestsTo(PRE_SIGN_IMAGE)[0]).file_name).toBe(sent);
+  });
+
   it('fails without a record for a missing file, asking nothing', async () => {
     const missing = `${files.cacheDirectory()}/missing.png`;
     await expect(rejectionOf(uploadMedia(assetOf(missing)))).resolves.toBeUndefined();
