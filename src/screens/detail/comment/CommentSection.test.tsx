@@ -150,3 +150,45 @@ describe('the comment section', () => {
     expect(heading()).toHaveTextContent(`${countAfter} ${t('comment')}`);
   });
 });
+
+describe('a comment too long to translate whole', () => {
+  // About 120 KB of French, whose accents take 6 bytes each once encoded.
+  const SENTENCE = 'Le soleil se lève très tôt sur la côte, et la marée déjà haute.';
+  const long = Array.from({ length: 1_900 }, () => SENTENCE).join(' ');
+
+  it('shows the translation of its start and says so, and a short one says nothing', async () => {
+    board.create({ obj_id: 'w1', obj_type: ObjType.Artwork, content: long });
+    board.create({ obj_id: 'w1', obj_type: ObjType.Artwork, content: 'Très court.' });
+    render(
+      <OverlayProviders>
+        <CommentSection id="w1" type={ObjType.Artwork} author_id="u_20002" />
+      </OverlayProviders>,
+    );
+    fireEvent(screen.getByTestId('comment-section'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
+    });
+    await waitFor(() => expect(heading()).toHaveTextContent(`5 ${t('comment')}`));
+    const longItem = screen.getByTestId('comment-item-new_1');
+    const shortItem = screen.getByTestId('comment-item-new_2');
+
+    fireEvent.press(within(longItem).getByTestId('comment-translate'));
+    expect(await within(longItem).findByText(t('comment_translation_cut'))).toBeVisible();
+    expect(within(longItem).getByTestId('comment-text')).toHaveTextContent(/^\[en\] Le soleil/);
+    const sent = calls('/translate_a/single');
+    expect(sent.length).toBeGreaterThan(0);
+    for (const call of sent) expect(api.server.origin.length + call.url.length).toBeLessThan(8_001);
+
+    fireEvent.press(within(shortItem).getByTestId('comment-translate'));
+    await waitFor(() =>
+      expect(within(shortItem).getByTestId('comment-text')).toHaveTextContent('[en] Très court.'),
+    );
+    expect(within(shortItem).queryByTestId('comment-translation-cut')).toBeNull();
+
+    // Revert shows the comment's own text, and the note goes with the translation.
+    fireEvent.press(within(longItem).getByTestId('comment-translate'));
+    await waitFor(() =>
+      expect(within(longItem).queryByTestId('comment-translation-cut')).toBeNull(),
+    );
+    await act(() => api.server.idle());
+  });
+});
