@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { __imageManipulator } from '../../../jest/expoImageManipulator';
 import { __imagePicker } from '../../../jest/expoImagePicker';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
@@ -30,6 +31,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   __imagePicker.reset();
+  __imageManipulator.reset();
   useImageUploaderStore.getState().reset();
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   answer(HISTORY, {
@@ -226,6 +228,8 @@ describe('the upload tile', () => {
   it.each(REFUSED_PICTURES)(
     'refuses %s with a message, sending nothing',
     async (_name, bytes, code) => {
+      // No copy of these can be made: each stays as picked, for the check to refuse.
+      __imageManipulator.keepCopies(false);
       signedUploads();
       await queuePicture(bytes());
       mount();

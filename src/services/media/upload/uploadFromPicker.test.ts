@@ -53,7 +53,7 @@ beforeEach(() => {
   __documentPicker.reset();
 });
 
-it('uploads the re-encoded copy of a picked picture, declaring its own size', async () => {
+it('uploads the picked picture itself: its own bytes, name, type and size', async () => {
   pictureServer();
   const uri = await localFile('big.png', 1000);
   __imagePicker.queueLibrary({
@@ -67,10 +67,13 @@ it('uploads the re-encoded copy of a picked picture, declaring its own size', as
 
   const preSign = JSON.parse(api.server.requests[0].body);
   const put = api.server.requests[1];
-  expect(preSign).toMatchObject({ content_type: 'image/jpeg', file_size: 200 });
-  expect(preSign.file_name).toMatch(/\.jpg$/);
-  expect(put.headers['content-length']).toBe('200');
-  expect(put.body).toHaveLength(200);
+  expect(preSign).toMatchObject({
+    content_type: 'image/png',
+    file_name: 'big.png',
+    file_size: 1000,
+  });
+  expect(put.headers['content-length']).toBe('1000');
+  expect(put.body).toBe(Buffer.from(await files.read(uri, 0, 1000)).toString('utf8'));
 });
 
 it('uploads what the camera took', async () => {
