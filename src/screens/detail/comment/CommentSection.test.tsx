@@ -29,7 +29,8 @@ function serveBoard() {
 const calls = (path: string) => api.server.requests.filter((r) => r.path === path);
 const heading = () => screen.getByTestId('comment-heading');
 
-async function mount() {
+/** Shows the section and waits for its heading to count `count` comments. */
+async function mount(count = 3) {
   render(
     <OverlayProviders>
       <CommentSection id="w1" type={ObjType.Artwork} author_id="u_20002" />
@@ -38,7 +39,7 @@ async function mount() {
   fireEvent(screen.getByTestId('comment-section'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
   });
-  await waitFor(() => expect(heading()).toHaveTextContent(`3 ${t('comment')}`));
+  await waitFor(() => expect(heading()).toHaveTextContent(`${count} ${t('comment')}`));
 }
 
 async function write(text: string) {
@@ -159,15 +160,7 @@ describe('a comment too long to translate whole', () => {
   it('shows the translation of its start and says so, and a short one says nothing', async () => {
     board.create({ obj_id: 'w1', obj_type: ObjType.Artwork, content: long });
     board.create({ obj_id: 'w1', obj_type: ObjType.Artwork, content: 'Très court.' });
-    render(
-      <OverlayProviders>
-        <CommentSection id="w1" type={ObjType.Artwork} author_id="u_20002" />
-      </OverlayProviders>,
-    );
-    fireEvent(screen.getByTestId('comment-section'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
-    });
-    await waitFor(() => expect(heading()).toHaveTextContent(`5 ${t('comment')}`));
+    await mount(5);
     const longItem = screen.getByTestId('comment-item-new_1');
     const shortItem = screen.getByTestId('comment-item-new_2');
 
