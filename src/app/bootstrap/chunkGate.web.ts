@@ -2,6 +2,7 @@ import { sheetHost } from '@/components/sheet/sheetHost';
 
 import { loadDeferredScripts } from './deferredScripts';
 import { loadEnglish } from './englishTable';
+import { startParts } from './startParts';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -21,10 +22,11 @@ export function whenGateOpens(): Promise<void> {
 
 /**
  * The late parts every chunk may build on: the whole English table and the shared modules'
- * script, then the sheets' host.
+ * script, then the sheets' host. Each is tried again while lost (`startParts`), so this waits
+ * until all are in.
  */
 async function lateParts(): Promise<void> {
-  await Promise.all([loadEnglish(), loadDeferredScripts()]);
+  await Promise.all([loadEnglish(), startParts.load('shared-modules', loadDeferredScripts)]);
   sheetHost.request();
   await sheetHost.whenReady();
 }
@@ -44,10 +46,7 @@ export function installChunkGate(): void {
     const withBase = () => baseReady.then(() => (base as BundleLoader)(path));
     if (outside > 0) return withBase();
     markOpen();
-    opened ??= lateParts().catch((error: unknown) => {
-      opened = null;
-      throw error;
-    });
+    opened ??= lateParts();
     return opened.then(withBase);
   };
   Object.defineProperty(globals, LOADER_KEY, {
