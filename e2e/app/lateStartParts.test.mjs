@@ -1,7 +1,8 @@
-// A browser start whose late parts are lost or late: the whole English table's chunk and the
-// shared modules' script (`__common`). A lost part is tried again; one that stays lost, or is
-// still on its way after the start's limit, shows a full-screen view in English with a retry,
-// never a raw key and never a blank page, and the app comes once the part is in.
+// A browser start whose late parts are lost or late: the whole English table's chunk, the
+// shared modules' script (`__common`) and the sheets host's chunk, which every lazily loaded
+// chunk waits for. A lost part is tried again; one that stays lost, or is still on its way
+// after the start's limit, shows a full-screen view in English with a retry, never a raw key
+// and never a blank page, and the app comes once the part is in.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -32,6 +33,7 @@ const LIMIT_MS = 8_000;
 const PARTS = [
   { name: 'the English table', chunk: /\/_expo\/static\/js\/web\/en-[0-9a-f]+\.js$/ },
   { name: 'the shared modules', chunk: /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/ },
+  { name: 'the sheets host', chunk: /\/_expo\/static\/js\/web\/LateSheetHost-[0-9a-f]+\.js$/ },
 ];
 
 /**
