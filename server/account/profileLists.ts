@@ -43,8 +43,9 @@ interface OwnWork {
   primary: number;
 }
 
+/** Ten own works: the last two lie in the portfolio folders, the rest in none. */
 const seedOwnWorks = (): OwnWork[] =>
-  Array.from({ length: 8 }, (_, i) => ({
+  Array.from({ length: 10 }, (_, i) => ({
     id: `work_own_${i + 1}`,
     saveID: `save_own_${i + 1}`,
     index: i,

@@ -233,7 +233,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const create = createRoutes(tasks, ledger);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
-  const detailRoutes = createDetailRoutes(collections, moderation);
+  // The profiles keep whom the user follows; the detail pages' authors say so too.
+  const detailRoutes = createDetailRoutes(collections, moderation, {
+    has: (id) => profile.isFollowing(id),
+  });
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   // The own post list shows the posts published here first.
