@@ -78,7 +78,7 @@ function feedCharacter(id: unknown): CharacterFixture | undefined {
     // As the fixtures: the feed's tool characters (type 2) are flagged as such, 2 is "no".
     is_deep_seek: item.character_type === 2 ? 1 : 2,
     support_voice: 2,
-    cover: { ...cover, nsfw: 0 },
+    cover: { ...cover, nsfw: 0, is_nsfw_plus: false },
   };
 }
 
@@ -267,6 +267,7 @@ export class ChatSimulator {
         cover_width: c.cover.width,
         cover_height: c.cover.height,
         nsfw: 0,
+        is_nsfw_plus: false,
         character: { name: c.name, unread_num: this.#unread.get(c.id) ?? 0 },
         latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
       };
