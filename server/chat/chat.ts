@@ -96,6 +96,8 @@ export class ChatSimulator {
 
   // Replies whose streams are still running.
   #streaming = new Set<string>();
+  /** The accounts (by token) offered the questionnaire after a chat: each is asked once. */
+  #questionnaireOffered = new Set<string>();
   #hold = new StreamHold();
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -510,12 +512,16 @@ export class ChatSimulator {
       '/api/v1/character/reply/recommend': () =>
         ok({ items: REPLY_SUGGESTIONS.map((suggestion) => ({ text: suggestion })) }),
       '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
-      '/api/v1/character/questionnaire/info': () =>
-        ok({
-          questionnaire_addr: OFFERED_QUESTIONNAIRE_ADDR,
+      '/api/v1/character/questionnaire/info': (_b, req) => {
+        const account = text(req.headers.token);
+        const offered = !this.#questionnaireOffered.has(account);
+        this.#questionnaireOffered.add(account);
+        return ok({
+          questionnaire_addr: offered ? OFFERED_QUESTIONNAIRE_ADDR : '',
           resident_questionnaire_addr: STANDING_QUESTIONNAIRE_ADDR,
           questionnaire_type: 2,
-        }),
+        });
+      },
       '/api/v1/character/agent/second_instructions': () =>
         ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
       '/api/v1/timbre/detail': (b) => {
