@@ -1,7 +1,7 @@
 // The eight roads a user walks, walked twice in a row: create an image, chat with a character,
 // the feed with a like, a comment and a follow, an AI tool, the check-in and a reward video,
 // the profile with sign-out and sign-in, short drama and search. Every pop-up that opens by
-// itself is recorded with the page it opened on; on the second walk only those its Part shows
+// itself is recorded with the page it opened on; on the second walk only those the app shows
 // at every start may come again. No list reply may leave out a record's rating flags.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -226,7 +226,7 @@ async function walkRoads(page, walk) {
   }
 }
 
-test('a second walk of the eight roads meets no pop-up its Part does not show every time', async (t) => {
+test('a second walk of the eight roads meets no pop-up the app does not show at every start', async (t) => {
   const { page, problems } = await openPage(app.context);
   const warnings = [];
   page.on('console', (msg) => {
