@@ -133,3 +133,13 @@ export async function checkAccessibility(page, { allow = [], everyImpact = false
   checkedPages.add(await pageKey(page));
   return results;
 }
+
+/**
+ * Runs every rule on the page and resolves to its violations of every impact that `allow` does
+ * not name; the page then counts as checked, so the harness does not check it again.
+ */
+export async function checkPageFully(page, { allow = [] } = {}) {
+  const { failing } = await findViolations(page, { allow, everyImpact: true });
+  checkedPages.add(await pageKey(page));
+  return failing;
+}
