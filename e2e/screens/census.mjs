@@ -7,7 +7,12 @@ import { checkPageFully, describeViolations } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
 import { markupTexts, visibleLabels, visibleTexts } from '../kit/rawKeys.mjs';
 import { CENSUS, rowName } from './screenCensus.mjs';
-import { CONTROLS, layoutFaults } from './censusProbes.mjs';
+import {
+  CONTROLS,
+  installProbes,
+  layoutFaults,
+  pressablesWithoutRoleOrName,
+} from './censusProbes.mjs';
 import { openRow } from './censusOpen.mjs';
 
 /** The row's title in the test list. */
@@ -22,12 +27,17 @@ const FAILURE_TEXT = 'Something went wrong, please try again later';
  * readings of what is drawn come first, axe, which takes longest, last.
  */
 async function faultsOf(page, row) {
+  await installProbes(page);
   const { wide, flat } = await page.evaluate(layoutFaults, CONTROLS);
+  const covered = await page.evaluate((popUp) => window.__census.controlFaults(popUp), !!row.popUp);
+  const pressables = await page.evaluate(pressablesWithoutRoleOrName);
   const texts = [...(await page.evaluate(visibleTexts)), ...(await page.evaluate(visibleLabels))];
   const failing = await checkPageFully(page, { allow: row.allowRules });
   const faults = {
     'drawn wider than the viewport': wide,
     'controls drawn 0 × 0': flat,
+    'controls covered or out of place': covered,
+    'pressables without a role or a name': pressables,
     'HTML shown as text': markupTexts(texts),
     'the failure view on a screen that should draw its content':
       !row.fails && texts.includes(FAILURE_TEXT) ? [FAILURE_TEXT] : [],

@@ -67,7 +67,8 @@ const AREAS = { tabs, account, create, chat, social, tools, events, dev };
  *   screen of a browser that has made no choice yet; `lands`: the route it hands over to.
  * - `shows`: what a user must see there, from the record it opened: a text, `{ testId }` of its
  *   main content, `{ role, name }`, or `{ frame, text }` inside a frame. `fails`: why the row
- *   opens the screen's failure view on purpose (it then shows that view).
+ *   opens the screen's failure view on purpose (it then shows that view). `popUp`: why the
+ *   screen opens with a pop-up over it, whose backdrop then covers the controls beneath.
  * - `skip`: why the census cannot open it.
  * - `allowTexts` lists `[texts, why]` a screen may show although they look like raw keys or
  *   are in Chinese, Japanese or Korean script (content the stand-in serves on purpose, a value

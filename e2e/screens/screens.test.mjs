@@ -57,7 +57,9 @@ test('each row is opened by an area file and names what it shows, or says why it
     }
     assert.ok(areaFiles.has(row.area), `${name}: no census file for its area "${row.area}"`);
     assert.ok(row.shows, `${name}: a row names what a user must see on its screen`);
-    if ('fails' in row) assert.ok(row.fails?.trim(), `${name}: its "fails" needs its reason`);
+    for (const key of ['fails', 'popUp']) {
+      if (key in row) assert.ok(row[key]?.trim(), `${name}: its "${key}" needs its reason`);
+    }
     const [first, ...rest] = row.open ?? [];
     assert.ok(!rest.some((step) => step.path), `${name}: only the first step opens an address`);
     assert.ok(!first || first.path || first.route, `${name}: the steps start at a page`);

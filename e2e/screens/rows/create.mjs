@@ -78,5 +78,6 @@ export const ROWS = [
   {
     route: 'ChatScreen',
     shows: 'A castle floating above the clouds',
+    popUp: 'the assistant opens with its free-generations notice over it',
   },
 ];

@@ -19,6 +19,7 @@ export const ROWS = [
     route: 'QuickCreateDevPage',
     params: { createType: '图片' },
     shows: { testId: 'quick-create-editor' },
+    popUp: 'the page opens the quick-create editor over itself',
   },
   // It loads the template, then hands over to the quick app's own page.
   {
