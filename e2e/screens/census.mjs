@@ -73,20 +73,6 @@ export function censusOf(area) {
           if (shown.length > 0) allowTexts(shown, why);
         }
         const faults = await faultsOf(page, row);
-        if (process.env.CENSUS_DUMP) {
-          const { writeFileSync, mkdirSync } = await import('node:fs');
-          mkdirSync(process.env.CENSUS_DUMP, { recursive: true });
-          const texts = await page.evaluate(visibleTexts);
-          const ids = await page.evaluate(() =>
-            [...document.querySelectorAll('[data-testid]')]
-              .filter((e) => e.checkVisibility())
-              .map((e) => e.getAttribute('data-testid')),
-          );
-          writeFileSync(
-            `${process.env.CENSUS_DUMP}/${rowName(row)}.json`,
-            JSON.stringify({ faults, texts, ids }, null, 1),
-          );
-        }
         await keepScreenshot(page, title);
         assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
         assert.deepEqual(problems, []);

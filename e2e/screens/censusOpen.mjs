@@ -28,9 +28,9 @@ export const nameOfShown = (shows) =>
   typeof shows === 'string' ? `"${shows}"` : JSON.stringify(shows);
 
 /**
- * Which of the elements `target` matches a user sees: drawn with a box and not on a screen
- * hidden from assistive technology under the top one (those stay drawn beneath it). -1 for
- * none.
+ * Which of the elements `target` matches a user sees: drawn with a box in the viewport, and
+ * not on a screen hidden from assistive technology under the top one (those stay drawn beneath
+ * it). -1 for none.
  */
 const firstSeen = (target) =>
   target.evaluateAll((elements) =>
@@ -39,6 +39,10 @@ const firstSeen = (target) =>
       return (
         box.width > 0 &&
         box.height > 0 &&
+        box.right > 0 &&
+        box.bottom > 0 &&
+        box.left < window.innerWidth &&
+        box.top < window.innerHeight &&
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         !el.closest('[aria-hidden="true"]')
       );

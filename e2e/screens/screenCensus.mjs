@@ -4,10 +4,16 @@
 import { readFileSync } from 'node:fs';
 
 import { ROWS as account } from './rows/account.mjs';
+import { ROWS as apps } from './rows/apps.mjs';
+import { ROWS as character } from './rows/character.mjs';
 import { ROWS as chat } from './rows/chat.mjs';
 import { ROWS as create } from './rows/create.mjs';
 import { ROWS as dev } from './rows/dev.mjs';
+import { ROWS as edit } from './rows/edit.mjs';
 import { ROWS as events } from './rows/events.mjs';
+import { ROWS as pickers } from './rows/pickers.mjs';
+import { ROWS as profile } from './rows/profile.mjs';
+import { ROWS as sharing } from './rows/sharing.mjs';
 import { ROWS as social } from './rows/social.mjs';
 import { ROWS as tabs } from './rows/tabs.mjs';
 import { ROWS as tools } from './rows/tools.mjs';
@@ -53,7 +59,22 @@ export const TAB_NAMES = [
 ].map((m) => m[1]);
 
 /** The areas, each with a census file `screens-<area>.test.mjs` and its rows in `rows/`. */
-const AREAS = { tabs, account, create, chat, social, tools, events, dev };
+const AREAS = {
+  tabs,
+  account,
+  profile,
+  social,
+  create,
+  pickers,
+  chat,
+  character,
+  tools,
+  edit,
+  apps,
+  events,
+  sharing,
+  dev,
+};
 
 /**
  * One row per screen, with its `area`. `route` names a route of the root stack, `tab` a main

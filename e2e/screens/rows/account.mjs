@@ -1,8 +1,8 @@
-// The census rows of the "account" area: the account, login, settings, help and profile pages.
-import { NAME_EDITOR, USER_NAME } from './records.mjs';
+// The census rows of the "account" area: the account, login, settings and help pages.
 
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
+  // Created with the app.
   { route: 'GetNewUserInfoPage', shows: 'Non-binary' },
   { route: 'Under18Page', shows: 'Sorry, you must be 18 or older to use this app.' },
 
@@ -44,16 +44,4 @@ export const ROWS = [
     params: (_, origin) => ({ title: 'Help', url: `${origin}/static/sample/notes.txt` }),
     shows: { frame: 'iframe', text: 'Lyrics and notes of a generated song.' },
   },
-
-  // Profile.
-  { route: 'UserInfoProfilePage', shows: USER_NAME },
-  { route: 'UserInfoSettingPage', shows: USER_NAME },
-  // The name editor as the profile settings open it: the name and its counter up to 20.
-  {
-    route: 'EditUserInfoPage',
-    params: NAME_EDITOR,
-    shows: `${USER_NAME.length}/20`,
-  },
-  { route: 'FavoriteTagsPage', shows: 'Portrait' },
-  { route: 'AllTaskRecordsPage', shows: 'Event rewards/Spring challenge' },
 ];

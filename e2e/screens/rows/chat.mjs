@@ -1,5 +1,4 @@
-// The census rows of the "chat" area: the character chat pages, character comments and the
-// voice pages.
+// The census rows of the "chat" area: the character chat pages and character comments.
 import { SEARCH_RESULTS, tavern } from './records.mjs';
 
 /** The opening message of the stand-in's character Aria. */
@@ -19,6 +18,8 @@ export const ROWS = [
     shows: { frame: 'iframe', text: 'Tavern detail char_aria' },
   },
   { route: 'STHomeWebView', shows: { frame: 'iframe', text: 'Tavern home' } },
+
+  // Character chat.
   { route: 'ChatDiscoverPage', shows: 'A cheerful travel guide who knows every hidden café.' },
   // Drawn from the character the chat loaded; its own address asks for it first.
   { route: 'DigitalDetailPage', path: '/dev/character/char_aria', shows: 'Aria' },
@@ -28,8 +29,6 @@ export const ROWS = [
     path: '/dev/chat/char_aria',
     shows: ARIA_OPENING,
   },
-  { route: 'CreateCharacter', shows: 'Role-play, companionship and stories' },
-  { route: 'CreateCharacterImage', shows: 'Describe the face, hair and clothes you picture.' },
   // The messages of the open chat, to pick for a shared picture.
   {
     route: 'SelectMsgPage',
@@ -46,17 +45,11 @@ export const ROWS = [
     shows: SEARCH_RESULTS[0].title,
   },
   {
-    route: 'QuickCreateCharacter',
-    params: { task_id: 'qc_1' },
-    shows: 'Processing your picture',
-  },
-  {
     route: 'ChatSetting',
     params: { id: 'char_aria' },
     shows: 'Playful, quick exchanges full of character.',
   },
   { route: 'ChatHistory', params: { id: 'char_aria' }, shows: ARIA_OPENING },
-  { route: 'EditDataCard', shows: { testId: 'persona-save' } },
 
   // Content detail and comments.
   {
@@ -64,16 +57,4 @@ export const ROWS = [
     params: { id: 'char_aria' },
     shows: 'Shot at six in the morning, before the wind came up.',
   },
-
-  // Audio and voice.
-  {
-    route: 'VoiceSearchPage',
-    open: [
-      { route: 'VoiceSearchPage' },
-      { fill: 'Search for more', text: 'Warm' },
-      { press: { role: 'button', name: 'Search' } },
-    ],
-    shows: 'Warm',
-  },
-  { route: 'TimbreLibraryPage', params: { sessionId: 's_voice' }, shows: 'Warm Evening' },
 ];

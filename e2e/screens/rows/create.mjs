@@ -1,5 +1,4 @@
-// The census rows of the "create" area: the creation pages: tasks, image and video creation,
-// pickers and prompt tools.
+// The census rows of the "create" area: tasks, image and video creation.
 import { picture } from './records.mjs';
 
 /** The rows, in the order of the app's route table. */
@@ -30,25 +29,6 @@ export const ROWS = [
     shows: { testId: 'image-edit-picture' },
   },
 
-  // Model library and pickers.
-  { route: 'ModelSelectPage', shows: 'Harbour XL' },
-  { route: 'ModelSearchPage', params: { keyword: 'Harbour' }, shows: 'Harbour XL' },
-  {
-    route: 'SelectMLPage',
-    params: { modelType: 'Checkpoint', type: '快应用' },
-    shows: 'Harbour XL',
-  },
-  { route: 'SearchMLPage', shows: 'Pony Dream' },
-  // Nothing shows under its bar until the user searches.
-  {
-    route: 'SelectModelPage',
-    open: [{ route: 'SelectModelPage' }, { fill: 'Search', text: 'Harbour' }],
-    shows: 'Harbour SD',
-  },
-  { route: 'SearchCreatePage', shows: 'Neon' },
-  { route: 'SelectCreatePage', shows: 'Dawnlight XL' },
-  { route: 'AIApp', shows: 'Pixel hero' },
-
   // Task tab.
   { route: 'ChangeListPage', shows: 'Apps, Workflows' },
 
@@ -66,18 +46,4 @@ export const ROWS = [
     ],
   },
   { route: 'EffectDetail', params: { id: 'fx_1' }, shows: { testId: 'effect-preview' } },
-
-  // Prompt tools.
-  { route: 'PromptInputPage', params: { prompt: '' }, shows: 'masterpiece lighting' },
-  { route: 'InspirationDetailsPage', params: { id: 'insp_v1_1' }, shows: 'Soft Light' },
-  {
-    route: 'InspirationListPage',
-    params: { modelId: 'mdl_official_flux', versionID: 'v1' },
-    shows: { testId: 'inspiration-card' },
-  },
-  {
-    route: 'ChatScreen',
-    shows: 'A castle floating above the clouds',
-    popUp: 'the assistant opens with its free-generations notice over it',
-  },
 ];

@@ -1,8 +1,4 @@
-// The census rows of the "events" area: activities and rewards, rankings, sharing, invites,
-// decorations and short drama.
-
-/** The lucky gift box the stand-in gives a free draw a day. */
-const FREE_BOX = 'lucky_box_starlight';
+// The census rows of the "events" area: activities and rewards.
 
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
@@ -25,52 +21,6 @@ export const ROWS = [
     route: 'PeriodicActivityDetailPage',
     params: { id: 'act-autumn' },
     shows: { testId: 'periodic-title' },
-  },
-
-  // Rankings, sharing and invites.
-  { route: 'RankingListPage', shows: 'Poster 1' },
-  { route: 'RankingListPageNew', shows: 'Ranked 1-1' },
-  // A work's share card, from its detail page's share sheet.
-  {
-    route: 'ShareImg',
-    open: [
-      { route: 'DetailPage', params: { id: 'dw_picture', type: 1 } },
-      { press: { testId: 'detail-menu' } },
-      { press: { role: 'button', name: 'Share as image' } },
-    ],
-    shows: { testId: 'common-card-picture' },
-  },
-  { route: 'InviteHistory', shows: '880001' },
-  { route: 'InviteDetail', shows: 'ORVELA7K' },
-
-  // Decorations: the lucky box from its card in the shop, its draw from the card's button.
-  { route: 'DecorationMallPage', shows: 'Starlight box' },
-  {
-    route: 'DecorationLotteryDetail',
-    open: [{ route: 'DecorationMallPage' }, { press: { role: 'button', name: 'Starlight box' } }],
-    shows: { role: 'img', name: 'Starlight box' },
-  },
-  {
-    route: 'LotteryPrizePage',
-    open: [
-      { route: 'DecorationMallPage' },
-      { press: { testId: `luck-gift-draw-${FREE_BOX}` } },
-      // The draw's clip plays over the results page that opens under it.
-      { wait: { testId: 'lottery-animation' } },
-      { gone: { testId: 'lottery-animation' } },
-    ],
-    shows: { testId: 'lottery-result-tile' },
-  },
-
-  // Short drama: while an episode plays, a press anywhere on the picture pauses it; paused,
-  // the episode's controls and the top bar with the way back show.
-  {
-    route: 'WatchVideoPage',
-    open: [
-      { route: 'WatchVideoPage', params: { id: 'tv_storm' } },
-      { press: { testId: 'drama-episode-tap' } },
-    ],
-    shows: { testId: 'drama-top-bar' },
   },
 
   // The box-draw event.

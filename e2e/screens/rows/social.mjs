@@ -1,19 +1,9 @@
-// The census rows of the "social" area: details, posts, collections, messages, follows,
-// moderation, search and the profile.
+// The census rows of the "social" area: content detail, messages, follows, moderation and search.
 
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
   // Content detail.
   { route: 'DetailPage', params: { id: 'dw_picture', type: 1 }, shows: 'Lake at dawn' },
-
-  // Posts and collections.
-  { route: 'PostPage', shows: { testId: 'post-content-tabs' } },
-  { route: 'DraftBoxPage', shows: 'Notes from the low tide' },
-  {
-    route: 'CollectionPage',
-    params: { type: 'works', id: 'default', name: '' },
-    shows: { testId: 'folder-card-work_own_1' },
-  },
 
   // Messages, follows, moderation and search.
   { route: 'SearchPage', shows: 'Dawn' },
@@ -34,7 +24,4 @@ export const ROWS = [
     shows: { testId: 'general-card-t-anime-work_1' },
   },
   { route: 'BanUserListPage', shows: 'Loud Neighbour' },
-
-  // Profile.
-  { route: 'Mine', shows: { testId: 'profile-header' } },
 ];

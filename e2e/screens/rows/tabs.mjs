@@ -8,7 +8,7 @@ export const ROWS = [
   {
     tab: 'Task',
     prepare: (s) => s.tasks.seedHistory(),
-    shows: 'a quiet harbour at night',
+    shows: 'a beach at noon',
   },
   { tab: 'MessageCenter', shows: { testId: 'message-entry-system' } },
   { tab: 'Mine', shows: { testId: 'profile-header' } },
