@@ -3,6 +3,8 @@
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
   // The first screen of a development build that has made no choice: the app is not mounted.
+  // Its buttons are green and light blue by design, but the colour of their text is the page's
+  // own to choose, so no contrast finding is allowed there.
   { screen: 'DevSwitchView', fresh: true, shows: '进入测试环境' },
 
   // Development pages.
