@@ -74,7 +74,8 @@ export async function findViolations(page, { allow = [], everyImpact = false } =
   assertAllowList(allow);
   const allowed = new Set(allow.map((entry) => entry.rule));
   const [rules, impacts] = everyImpact ? [EVERY_RULE, EVERY_IMPACT] : [RULES_RUN, FAILING_IMPACTS];
-  const results = await new AxeBuilder({ page })
+  // The rule engine of our own axe-core, the one whose rule table picks the rules.
+  const results = await new AxeBuilder({ page, axeSource: axe.source })
     .options({ runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
     .analyze();
   const failing = results.violations.filter((v) => impacts.has(v.impact) && !allowed.has(v.id));
