@@ -1,6 +1,14 @@
 // The census rows of the "edit" area: the image tools that redraw, erase, expand and enhance.
 import { picture } from './records.mjs';
 
+/** What the painting pages over a picture on the service open with. */
+const maskParams = (_, origin) => ({
+  uploadUrl: picture(origin),
+  imageWidth: 512,
+  imageHeight: 512,
+  creativity_template_id: 'tpl_smart_edit',
+});
+
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
   // Redraw, erase, expand and enhance.
@@ -12,22 +20,12 @@ export const ROWS = [
   },
   {
     route: 'ImageRepaintPage',
-    params: (_, origin) => ({
-      uploadUrl: picture(origin),
-      imageWidth: 512,
-      imageHeight: 512,
-      creativity_template_id: 'tpl_smart_edit',
-    }),
+    params: maskParams,
     shows: { testId: 'stroke-canvas' },
   },
   {
     route: 'ImageSmartErase',
-    params: (_, origin) => ({
-      uploadUrl: picture(origin),
-      imageWidth: 512,
-      imageHeight: 512,
-      creativity_template_id: 'tpl_smart_edit',
-    }),
+    params: maskParams,
     shows: { testId: 'stroke-canvas' },
   },
   { route: 'IntelligentErase', shows: { testId: 'erase-area' } },
