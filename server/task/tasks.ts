@@ -299,7 +299,7 @@ export class TaskSimulator {
       ]),
       finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
         {
-          url: '/static/sample/shell.glb',
+          url: SAMPLE_MODEL,
           attachments: [{ type: 0, sub_type: 3, uri: SAMPLE_PICTURE }],
           width: 0,
           height: 0,
