@@ -72,23 +72,22 @@ export function addressParamsOf(
   );
 }
 
-/** The params of `kinds` read from `given`; undefined when a needed one is missing or misfits. */
+/**
+ * The params an address gives, read as their kinds say and in the order it gives them; undefined
+ * when a needed one is missing or does not fit. Any other that does not fit is left out.
+ */
 function readParams(
   given: Record<string, unknown>,
-  needs: Entry['needs'] = {},
-  optional: Entry['params'] = {},
+  entry: Entry,
 ): Record<string, unknown> | undefined {
+  const needs = entry.needs ?? {};
   const params: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(needs)) {
-    const value = kind && readParam(kind, given[key]);
-    if (value === undefined) return undefined;
-    params[key] = value;
-  }
-  for (const [key, kind] of Object.entries(optional)) {
-    const value = kind && readParam(kind, given[key]);
+  for (const [key, raw] of Object.entries(given)) {
+    const kind = needs[key] ?? entry.params?.[key];
+    const value = kind && readParam(kind, raw);
     if (value !== undefined) params[key] = value;
   }
-  return params;
+  return Object.keys(needs).every((key) => key in params) ? params : undefined;
 }
 
 /**
@@ -108,11 +107,7 @@ export function pageTargetOf(path: string): RouteTarget | undefined {
   if (!target || !entry) return undefined;
   const name = entry.parent ?? target.name;
   if (!isRouteName(name) || name === 'MainTabs') return undefined;
-  const params = readParams(
-    (target.params ?? {}) as Record<string, unknown>,
-    entry.needs,
-    entry.params,
-  );
+  const params = readParams((target.params ?? {}) as Record<string, unknown>, entry);
   if (!params) return undefined;
   return { name, params: { ...params, ...entry.reloadWith } } as RouteTarget;
 }

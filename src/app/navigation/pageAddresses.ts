@@ -224,7 +224,6 @@ export const PAGE_ADDRESSES = pageAddresses({
     params: {
       postType: ['Works', 'Video', 'Article', 'Character', 'Model'],
       activityId: 'text',
-      mountReset: 'flag',
       initState: ['选择', '编辑'],
       oriPage: 'text',
     },
