@@ -1,6 +1,11 @@
 import type { CommonActions } from '@react-navigation/native';
 
 import type { AddressKind } from '@/services/navigation/routeParams';
+import {
+  GACHA_ROUTE_NAMES,
+  INITIAL_ROUTE_NAMES,
+  LAZY_ROUTE_NAMES,
+} from '@/services/navigation/routeNames';
 
 import { readParam } from './pageAddress';
 import { PAGE_ADDRESSES } from './pageAddresses';
@@ -171,6 +176,24 @@ describe('a reload at a page address', () => {
   it('still opens the development address of a page that has its own', () => {
     expect(openedBy('Dev', 'page', '/dev/settings')).toMatchObject({ name: 'SettingPage' });
   });
+});
+
+// The routes with no address a reload reads: none of them is a page a press opens.
+const WITHOUT_ADDRESS: Record<string, string> = {
+  WelcomePage: 'the start-up itself',
+  MainTabs: 'the tabs, each of which has its own address',
+  Under18Page: "the start-up's dead end, which only the start-up shows",
+  SelectModelPage: 'a picker only its development address opens',
+};
+
+it('gives every other route of the table an address, its own or its link', () => {
+  const { LINK_PATHS } = started('Dev');
+  const named = { ...LINK_PATHS, ...PAGE_ADDRESSES, ...WITHOUT_ADDRESS };
+  expect(
+    [...INITIAL_ROUTE_NAMES, ...LAZY_ROUTE_NAMES, ...GACHA_ROUTE_NAMES].filter(
+      (name) => !(name in named),
+    ),
+  ).toEqual([]);
 });
 
 describe('a phone’s link', () => {

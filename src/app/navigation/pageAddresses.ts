@@ -6,6 +6,14 @@ import { pageAddresses } from '@/services/navigation/routeParams';
 // of an address; the pages take them back from the state they keep, or go where the user can
 // go on. Plain data only: the table loads with the app's first page.
 
+/** What the painting pages paint over: a picture on the service, its size and its template. */
+const PAINTING = {
+  uploadUrl: 'url',
+  imageWidth: 'size',
+  imageHeight: 'size',
+  creativity_template_id: 'text',
+} as const;
+
 export const PAGE_ADDRESSES = pageAddresses({
   // Start-up, account, settings and help.
   HomePage: { path: 'home', params: { type: 'text' } },
@@ -160,21 +168,11 @@ export const PAGE_ADDRESSES = pageAddresses({
   },
   ImageRepaintPage: {
     path: 'redraw/repaint',
-    needs: {
-      uploadUrl: 'url',
-      imageWidth: 'size',
-      imageHeight: 'size',
-      creativity_template_id: 'text',
-    },
+    needs: PAINTING,
   },
   ImageSmartErase: {
     path: 'redraw/erase',
-    needs: {
-      uploadUrl: 'url',
-      imageWidth: 'size',
-      imageHeight: 'size',
-      creativity_template_id: 'text',
-    },
+    needs: PAINTING,
   },
   IntelligentErase: { path: 'erase' },
   RemoveBgTool: {
