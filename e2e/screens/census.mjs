@@ -14,6 +14,7 @@ import {
   pressablesWithoutRoleOrName,
 } from './censusProbes.mjs';
 import { openRow } from './censusOpen.mjs';
+import { checkReload, reloads } from './reloadCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -53,7 +54,7 @@ async function keepScreenshot(page, title) {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
 }
 
-/** One test per row of `area`: each screen opened and checked. */
+/** One test per row of `area`: each screen opened and checked, then reloaded. */
 export function censusOf(area) {
   const rows = CENSUS.filter((row) => row.area === area && !row.skip);
   const app = setUpDevApp({
@@ -76,6 +77,7 @@ export function censusOf(area) {
         await keepScreenshot(page, title);
         assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
         assert.deepEqual(problems, []);
+        if (reloads(row)) await checkReload(page, row, problems);
         await page.close();
       } finally {
         await close();

@@ -49,6 +49,8 @@ export const ROWS = [
     },
     params: (_, origin) => ({ imageData: { url: picture(origin), width: 1024, height: 768 } }),
     shows: { testId: 'prompt-variant' },
+    noReload:
+      'the picture it describes is handed along in memory: a reload opens it without one, to pick again',
   },
   {
     route: 'SmartEdit',
@@ -57,6 +59,7 @@ export const ROWS = [
       creativity_template_id: 'tpl_smart_edit',
     }),
     shows: 'Replace',
+    noReload: 'the picture it edits is handed along in memory: a reload opens the tabs',
   },
   {
     route: 'ImageSmartExpand',
