@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { createStandIn } from '../../server/core/api';
 import { sendJson, startPlainServer, type PlainServer } from '../../jest/testServer';
 import { __clearAllMMKV } from '../../jest/mmkv';
@@ -58,7 +60,8 @@ function registry<T>(run: () => Promise<T>): Promise<T> {
 async function signOutFailures(modules: () => string[], fills: Fills): Promise<string[]> {
   const first = await registry(() => storesLoaded(standIn, modules, fills));
   const later = await registry(() => storesLoadedLater(standIn, first, modules));
-  return [...first.failures, ...later];
+  // A failure seen by both parts is told once.
+  return [...new Set([...first.failures, ...later])];
 }
 
 // Loading every module of the app takes a while on a cold cache.
@@ -71,6 +74,47 @@ describe('every store of the app, run through a sign-out', () => {
       const failures = await signOutFailures(() => loadModules(appModules()), STORE_FILLS);
       expect(failures).toEqual([]);
       expect(madeStores().length).toBeGreaterThan(150);
+    },
+    LOAD_MS,
+  );
+});
+
+describe("a planted store that the last account's data escapes through", () => {
+  const planted = (file: string) => join(__dirname, 'storeRun', 'planted', file);
+
+  it.each<[string, string, string[]]>([
+    [
+      'registered by a comment only',
+      'commentOnly.ts',
+      ['module/storeRun/planted/commentOnly.ts makes a store without accountStore'],
+    ],
+    [
+      'made with zustand/traditional',
+      'traditional.ts',
+      ['module/storeRun/planted/traditional.ts makes a store without accountStore'],
+    ],
+    [
+      'persisted where its sweep does not reach',
+      'storedCopySurvives.ts',
+      ["mmkv.default/plantedDraft holds the last account's data and nothing registers it"],
+    ],
+    [
+      'loaded after the sign-out, its stored copy left',
+      'loadedLater.ts',
+      [
+        "mmkv.default/plantedLate holds the last account's data and nothing registers it",
+        "loaded after the sign-out, plantedLate keeps the last account's draft",
+      ],
+    ],
+  ])(
+    'is caught when %s',
+    async (_kind, file, found) => {
+      const fills = (require(planted(file)) as { PLANTED_FILLS: Fills }).PLANTED_FILLS;
+      const failures = await signOutFailures(() => loadModules([planted(file)]), {
+        ...STORE_FILLS,
+        ...fills,
+      });
+      expect(failures).toEqual(found);
     },
     LOAD_MS,
   );
