@@ -12,7 +12,15 @@ import {
   type AnyStore,
   type Registered,
 } from './storeData';
-import { diskFailures, dumpStorage, restoreStorage, type Dump } from './storedCopies';
+import {
+  asyncStorageFailures,
+  copiesChanged,
+  diskFailures,
+  dumpAsyncStorage,
+  dumpStorage,
+  restoreStorage,
+  type Dump,
+} from './storedCopies';
 
 export type { AnyStore, Registered } from './storeData';
 
@@ -86,7 +94,12 @@ const fillOf = (fills: Fills, name: string): Fill | undefined =>
 /** Needs a fill: the run can only check what an account change clears when something is there. */
 const needsFill = (reg: Registered) => !keptWhole(reg);
 
-async function fillAll(regs: readonly Registered[], fills: Fills, initial?: Data) {
+/** Fills every registration; with `initial`, a fill that changes nothing is a failure. */
+async function fillAll(
+  regs: readonly Registered[],
+  fills: Fills,
+  initial?: { data: Data; stored: Dump },
+) {
   const failures: string[] = [];
   for (const reg of regs.filter(needsFill)) {
     const fill = fillOf(fills, reg.name);
@@ -101,10 +114,12 @@ async function fillAll(regs: readonly Registered[], fills: Fills, initial?: Data
       failures.push(`the fill of ${reg.name} fails: ${(error as Error).message}`);
       continue;
     }
-    const before = initial?.get(reg.name);
-    if (before && reg.store && changedFields(before, dataOf(reg.store.getState())).length === 0) {
-      failures.push(`the fill of ${reg.name} leaves it as it was`);
-    }
+    if (!initial) continue;
+    const before = initial.data.get(reg.name);
+    const unchanged = before
+      ? changedFields(before, dataOf(reg.store!.getState())).length === 0
+      : reg.copies.length > 0 && !copiesChanged(reg, initial.stored);
+    if (unchanged) failures.push(`the fill of ${reg.name} leaves it as it was`);
   }
   return failures;
 }
@@ -190,14 +205,16 @@ export async function storesLoaded(
   const regs = registrations();
   const initial = snapshot(regs);
   const fresh = dumpStorage();
+  const freshAsync = await dumpAsyncStorage();
   await signIn();
-  failures.push(...(await fillAll(regs, fills, initial)));
+  failures.push(...(await fillAll(regs, fills, { data: initial, stored: fresh })));
   failures.push(
     ...(await signOut(standIn, async () => {
       await copiesLanded(regs);
       return [
         ...memoryFailures(regs, initial),
         ...diskFailures({ before: fresh, now: dumpStorage(), regs, initial }),
+        ...(await asyncStorageFailures(freshAsync)),
       ];
     })),
   );

@@ -17,6 +17,36 @@ export function dumpStorage(): Dump {
   return dump;
 }
 
+type AsyncStorage = typeof import('@react-native-async-storage/async-storage').default;
+
+/** The module as the app's import sees it: its default export, or itself. */
+function asyncStorage(): AsyncStorage {
+  const module = require('@react-native-async-storage/async-storage') as { default?: AsyncStorage };
+  return module.default ?? (module as AsyncStorage);
+}
+
+/** Every key of the asynchronous key-value store (the query cache's), with its value. */
+export async function dumpAsyncStorage(): Promise<Dump> {
+  const keys = await asyncStorage().getAllKeys();
+  return new Map(await asyncStorage().multiGet(keys));
+}
+
+/**
+ * What the asynchronous store still holds that was not there before any account, once its
+ * removals (each a promise of its own) had up to `ms` to land.
+ */
+export async function asyncStorageFailures(before: Dump, ms = 2000): Promise<string[]> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const now = await dumpAsyncStorage();
+    const left = [...now.keys()].filter((key) => now.get(key) !== before.get(key));
+    if (left.length === 0 || Date.now() > deadline) {
+      return left.map((key) => `the asynchronous storage's ${key} survives the sign-out`);
+    }
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
+
 /** Puts back what `dumpStorage` gave: the device's data as it was at that moment. */
 export function restoreStorage(dump: Dump): void {
   const { createMMKV } = require('react-native-mmkv') as typeof import('react-native-mmkv');
@@ -26,6 +56,21 @@ export function restoreStorage(dump: Dump): void {
     const cut = at.indexOf('/');
     createMMKV({ id: at.slice(0, cut) }).set(at.slice(cut + 1), value as string | number | boolean);
   }
+}
+
+/** Whether `dump` holds anything else than `before` in the stored copies of `reg`. */
+export function copiesChanged(reg: Registered, before: Dump, dump: Dump = dumpStorage()): boolean {
+  const mine =
+    ({ instance, key, keyPrefix }: Registered['copies'][number]) =>
+    (at: string) =>
+      key !== undefined
+        ? at === slot(instance, key)
+        : at.startsWith(slot(instance, keyPrefix ?? ''));
+  return reg.copies.some((copy) =>
+    [...new Set([...before.keys(), ...dump.keys()])]
+      .filter(mine(copy))
+      .some((at) => canonical(before.get(at)) !== canonical(dump.get(at))),
+  );
 }
 
 interface Owner {

@@ -8,15 +8,21 @@ import type { Fills } from '../storeRun';
 const app = <T>(path: string): T => require(path) as T;
 type Storage = typeof import('@/services/storage');
 
+const fetchUserRecord = () =>
+  app<typeof import('@/module/account/user/userAssetsInfoStore')>(
+    '@/module/account/user/userAssetsInfoStore',
+  )
+    .userAssetsInfoStore.getState()
+    .queryUserInfoAsync();
+
 const setKey = (key: string, value: string | boolean) =>
   app<Storage>('@/services/storage').mmkv.set(key, value);
 
 export const ACCOUNT_FILLS: Fills = {
-  // The sign-in's user record is mirrored there as it lands.
-  useSessionUser: () => {},
-  // The user record's fetch writes both keys.
-  USER_APPFLYER_AFID: () => app<Storage>('@/services/storage').mmkv.getString('USER_APPFLYER_AFID'),
-  CACHE_MY_DATA: () => {},
+  // The user record's fetch writes both keys, and the session's user mirrors it.
+  useSessionUser: () => fetchUserRecord(),
+  USER_APPFLYER_AFID: () => fetchUserRecord(),
+  CACHE_MY_DATA: () => fetchUserRecord(),
   // Nothing writes the older token any more; one an older build left is set here.
   AUTH_TOKEN: () => setKey('AUTH_TOKEN', 'old-token'),
   IS_LOGIN: () => setKey('IS_LOGIN', true),
@@ -44,6 +50,9 @@ export const ACCOUNT_FILLS: Fills = {
     );
     queryClient.setQueryData(['own-works'], [{ id: 'w1' }]);
     await persistQueryClientSave({ queryClient, persister: queryPersister });
+    const stored = app<{ default?: unknown }>('@react-native-async-storage/async-storage');
+    const { getAllKeys } = (stored.default ?? stored) as { getAllKeys(): Promise<string[]> };
+    if ((await getAllKeys()).length === 0) throw new Error('the cache was not stored');
   },
   userLoginStore: (store) => {
     store.getState().setMail('old@account.test');
