@@ -3,8 +3,12 @@ import { __clearAllMMKV } from '../../../jest/mmkv';
 type Sweep = typeof import('./signOutSweep');
 type Storage = typeof import('@/services/storage');
 
-/** The sweep's modules afresh over the kept device data: an app restart. */
-function launch(): { sweep: Sweep; storage: Storage } {
+/**
+ * The sweep's modules afresh over the kept device data: an app restart, once what the last run
+ * had under way (the record of copies, written once per tick) has landed.
+ */
+async function launch(): Promise<{ sweep: Sweep; storage: Storage }> {
+  await new Promise<void>((resolve) => setImmediate(resolve));
   let loaded!: { sweep: Sweep; storage: Storage };
   jest.isolateModules(() => {
     loaded = { sweep: require('./signOutSweep'), storage: require('@/services/storage') };
@@ -17,8 +21,8 @@ const stored = (state: object) => JSON.stringify({ state, version: 0 });
 beforeEach(() => __clearAllMMKV());
 
 describe('runSweep', () => {
-  it('runs the steps by number, equal ones as they registered, past one that throws', () => {
-    const { sweep } = launch();
+  it('runs the steps by number, equal ones as they registered, past one that throws', async () => {
+    const { sweep } = await launch();
     const { logger } = require('@/native/logger/memory') as typeof import('@/native/logger/memory');
     const ran: string[] = [];
     const step = (name: string, signOut: number, fails = false) =>
@@ -46,8 +50,8 @@ describe('runSweep', () => {
     error.mockRestore();
   });
 
-  it('clears the stored copy of a per-user store, loaded or not, for its reset to follow', () => {
-    const { sweep, storage } = launch();
+  it('clears the stored copy of a per-user store, loaded or not, for its reset to follow', async () => {
+    const { sweep, storage } = await launch();
     storage.MMKVStorageNext.setItem('form', stored({ prompt: 'old' }));
     const reset = jest.fn();
     const copies = [{ instance: 'Orvela.StoreNext', key: 'form' }];
@@ -67,20 +71,20 @@ describe('runSweep', () => {
       ['mmkv.default', stored({ mine: 'old', shared: 'tags' })],
       stored({ mine: '', shared: 'tags' }),
     ],
-  ])('clears %s while the store is not loaded', (_kind, rule, [instance, before], after) => {
-    const first = launch();
+  ])('clears %s while the store is not loaded', async (_kind, rule, [instance, before], after) => {
+    const first = await launch();
     const copies = [{ instance, key: 'copy', ...rule }];
     first.sweep.registerAccountData({ name: 'copy', signOut: 1, reset: jest.fn(), copies });
     first.storage.MMKVStorage.setItem('copy', before);
 
-    const { sweep, storage } = launch();
+    const { sweep, storage } = await launch();
     sweep.runSweep();
 
     expect(storage.MMKVStorage.getItem('copy')).toEqual(after);
   });
 
-  it('empties an instance, and keys by their prefix, while their owners are not loaded', () => {
-    const first = launch();
+  it('empties an instance, and keys by their prefix, while their owners are not loaded', async () => {
+    const first = await launch();
     first.sweep.registerAccountData({
       name: 'answers',
       signOut: 1,
@@ -92,23 +96,23 @@ describe('runSweep', () => {
     first.storage.mmkv.set('DAY_u1', 3);
     first.storage.mmkv.set('OTHER', 1);
 
-    const { sweep, storage } = launch();
+    const { sweep, storage } = await launch();
     sweep.runSweep();
 
     expect(storage.createKeyValueStore('Skips').getAllKeys()).toEqual([]);
     expect(storage.mmkv.getAllKeys()).toEqual(['OTHER']);
   });
 
-  it('clears as it registers a key an older build wrote, once a sweep ran that did not know it', () => {
+  it('clears as it registers a key an older build wrote, once a sweep ran that did not know it', async () => {
     // Before any sweep the data is the account's in use.
-    const first = launch();
+    const first = await launch();
     first.storage.mmkv.set('KNOWN', 'this account');
     first.sweep.registerAccountKey('KNOWN', { signOut: 1 });
     expect(first.storage.mmkv.getString('KNOWN')).toBe('this account');
     first.storage.mmkv.set('OLDER', 'the last account');
     first.sweep.runSweep();
 
-    const { sweep, storage } = launch();
+    const { sweep, storage } = await launch();
     sweep.registerAccountKey('OLDER', { signOut: 1 });
     expect(storage.mmkv.contains('OLDER')).toBe(false);
   });

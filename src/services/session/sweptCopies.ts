@@ -55,7 +55,17 @@ function read(): Record_ {
   return record;
 }
 
-const write = () => instance(STORE_NEXT_INSTANCE_ID).set(SWEPT_COPIES_KEY, JSON.stringify(read()));
+let writing = false;
+
+/** Writes the record once for all the stores that register as the app loads. */
+function write(): void {
+  if (writing) return;
+  writing = true;
+  queueMicrotask(() => {
+    writing = false;
+    instance(STORE_NEXT_INSTANCE_ID).set(SWEPT_COPIES_KEY, JSON.stringify(read()));
+  });
+}
 
 /**
  * Remembers the copies of `name`. Tells whether they may hold an earlier account's data: a

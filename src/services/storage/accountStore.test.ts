@@ -14,7 +14,11 @@ interface Form {
 }
 
 /** The storage modules afresh over the kept device data (an app restart), and a form store. */
-function launch(spec: { name?: string; signOut?: number; perUser?: string; kept?: boolean } = {}) {
+async function launch(
+  spec: { name?: string; signOut?: number; perUser?: string; kept?: boolean } = {},
+) {
+  // What the last run had under way (the record of copies, written once per tick) lands first.
+  await flush();
   let loaded!: { storage: Storage; sweep: Sweep };
   jest.isolateModules(() => {
     loaded = {
@@ -58,8 +62,11 @@ function launch(spec: { name?: string; signOut?: number; perUser?: string; kept?
   return { ...loaded, store, resets };
 }
 
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /** The storage modules alone afresh: a run that never loads the form. */
-function restart(): Storage {
+async function restart(): Promise<Storage> {
+  await flush();
   let storage!: Storage;
   jest.isolateModules(() => {
     storage = require('@/services/storage');
@@ -70,54 +77,52 @@ function restart(): Storage {
 const registration = (sweep: Sweep, name: string) =>
   sweep.accountRegistrations().find((data) => data.name === name);
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 beforeEach(() => __clearAllMMKV());
 
 describe('accountStore', () => {
   it.each([
     ['removes the whole copy', false, undefined],
     ['rewrites the fields it does not keep', true, { prompt: '' }],
-  ])('registers the stored copy a sweep of a store not loaded %s', (_how, kept, resetTo) => {
-    const { sweep, store } = launch({ kept });
+  ])('registers the stored copy a sweep of a store not loaded %s', async (_how, kept, resetTo) => {
+    const { sweep, store } = await launch({ kept });
     const copy = { instance: 'Orvela.StoreNext', key: 'form', ...(resetTo && { resetTo }) };
     expect(registration(sweep, 'form')).toMatchObject({ signOut: 1, store, copies: [copy] });
   });
 
-  it('loads a swept store as new when its copy was written before a sweep that missed it', () => {
+  it('loads a swept store as new when its copy was written before a sweep that missed it', async () => {
     // A sweep while nothing knew the store: the record of copies does not hold it.
-    launch({ name: 'another' }).sweep.runSweep();
-    restart().MMKVStorageNext.setItem(
+    (await launch({ name: 'another' })).sweep.runSweep();
+    (await restart()).MMKVStorageNext.setItem(
       'never-remembered',
       JSON.stringify({ state: { prompt: 'the last account', tags: [] }, version: 0 }),
     );
 
-    const { store } = launch({ name: 'never-remembered' });
+    const { store } = await launch({ name: 'never-remembered' });
     expect(store.getState().prompt).toBe('');
   });
 
   it('drops what a per-user store restored after a change it missed, then resets it once loaded', async () => {
-    const first = launch({ perUser: 'form-id' });
+    const first = await launch({ perUser: 'form-id' });
     first.store.getState().setPrompt('the last user');
     first.storage.StoreResetManager.changeUser();
     first.store.getState().setPrompt('the current user');
 
     // Not loaded when the user changed: the restored form is never read.
-    restart().StoreResetManager.changeUser();
-    const { store, resets } = launch({ perUser: 'form-id' });
+    (await restart()).StoreResetManager.changeUser();
+    const { store, resets } = await launch({ perUser: 'form-id' });
     expect(store.getState().prompt).toBe('');
     await flush();
     expect(resets).toHaveBeenCalledTimes(1);
 
     // Loaded in the same generation: what it restored stays.
     store.getState().setPrompt('kept');
-    const again = launch({ perUser: 'form-id' });
+    const again = await launch({ perUser: 'form-id' });
     await flush();
     expect([again.store.getState().prompt, again.resets.mock.calls.length]).toEqual(['kept', 0]);
   });
 
   it('resets every store of one per-user id at a change, a store made later too', async () => {
-    const { storage, store, resets } = launch({ perUser: 'shared' });
+    const { storage, store, resets } = await launch({ perUser: 'shared' });
     await flush();
     const make = storage.accountStore<{ n: number; reset(): void }>({
       name: 'later',
