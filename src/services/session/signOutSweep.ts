@@ -48,15 +48,17 @@ const registered = new Map<string, AccountData>();
 
 /**
  * Adds what an account change does to `data.name`; a later call for the same name replaces the
- * earlier one (a module loaded again). The stored copies of swept data are remembered.
+ * earlier one (a module loaded again). The stored copies of swept data are remembered; `missed`
+ * tells that they held an older build's data from before a sweep, now cleared.
  */
 export function registerAccountData(data: AccountData): { missed: boolean } {
   registered.set(data.name, data);
-  const { name, signOut, copies = [], store } = data;
+  const { name, signOut, copies = [] } = data;
   if (signOut === undefined || copies.length === 0) return { missed: false };
   const missed = rememberCopies(name, { signOut, copies });
-  // Data an older build wrote before a sweep: a store clears its own copy as it loads.
-  if (missed && !store) copies.forEach(clearCopy);
+  // Data an older build wrote before a sweep that did not know it: a store drops what it
+  // restored from it too.
+  if (missed) copies.forEach(clearCopy);
   return { missed };
 }
 
