@@ -2,7 +2,8 @@
 // the feed with a like, a comment and a follow, an AI tool, the check-in and a reward video,
 // the profile with sign-out and sign-in, short drama and search. Every pop-up that opens by
 // itself is recorded with the page it opened on; on the second walk only those the app shows
-// at every start may come again. No list reply may leave out a record's rating flags.
+// at every start may come again, and the welcome draw's does, at every start on the home page.
+// No list reply may leave out a record's rating flags.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -64,21 +65,11 @@ async function closePopups(page) {
   }
 }
 
-/** Whether the welcome draw's pop-up has shown on this device today (it then waits a day). */
-const drawShownToday = (page) =>
-  page.evaluate(() => {
-    const day = new Date();
-    const pad = (n) => String(n).padStart(2, '0');
-    const today = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    return localStorage.getItem('mmkv.default\\GACHA_POPUP_DATE') === today;
-  });
-
-/** A fresh start on the home page; the welcome draw's pop-up, when it comes, is closed. */
+/** A fresh start on the home page: the welcome draw's pop-up shows, as at every start while its
+ * event runs, and is closed. */
 async function startAtHome(page) {
-  const shown = page.url().startsWith(origin) && (await drawShownToday(page));
   await page.goto(origin);
   await waitForMainTabs(page);
-  if (shown) return;
   const popup = page.getByTestId('gacha-home-popup');
   await drawn(popup, "the welcome draw's pop-up");
   await popup.getByRole('button', { name: 'Close', exact: true }).last().click();
@@ -226,7 +217,7 @@ async function walkRoads(page, walk) {
   }
 }
 
-test('a second walk of the eight roads meets no pop-up the app does not show at every start', async (t) => {
+test('a second walk of the eight roads meets the welcome draw at every start and no pop-up the app does not show at every start', async (t) => {
   const { page, problems } = await openPage(app.context);
   const warnings = [];
   page.on('console', (msg) => {
@@ -247,6 +238,8 @@ test('a second walk of the eight roads meets no pop-up the app does not show at 
     [],
     'pop-ups on the second walk',
   );
+  const everyStart = (met) => met.filter(({ id }) => EVERY_START.has(id));
+  assert.deepEqual(everyStart(second), everyStart(first), 'the pop-ups of every start, again');
   assert.deepEqual(warnings, []);
   assert.deepEqual(problems, []);
   await page.close();
