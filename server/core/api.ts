@@ -258,7 +258,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
-  const gachaEvent = createGachaEvent(now);
+  const gachaEvent = createGachaEvent(now, ledger);
   const leaderboard = createLeaderboardRoutes(now);
   const profileEdits = createProfileEdits();
   const share = createShareRoutes();
