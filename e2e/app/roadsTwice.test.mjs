@@ -57,6 +57,7 @@ const forgetPopups = (page) => page.evaluate(() => sessionStorage.removeItem('e2
 /** Closes whatever unbidden pop-up stands in the way, by its own close control. */
 async function closePopups(page) {
   const closers = [
+    page.getByTestId('gacha-home-popup').getByRole('button', { name: 'Close', exact: true }).last(),
     page.getByRole('button', { name: 'Close the announcement', exact: true }),
     page.getByTestId('questionnaire-view').getByRole('button', { name: 'Cancel', exact: true }),
   ];
@@ -67,7 +68,9 @@ async function closePopups(page) {
 
 /** A fresh start on the home page: the welcome draw's pop-up shows, as at every start while its
  * event runs, and is closed. */
+let homeStarts = 0;
 async function startAtHome(page) {
+  homeStarts += 1;
   await page.goto(origin);
   await waitForMainTabs(page);
   const popup = page.getByTestId('gacha-home-popup');
@@ -228,6 +231,7 @@ test('a second walk of the eight roads meets the welcome draw at every start and
   await walkRoads(page, 1);
   const first = await popupsMet(page);
   await forgetPopups(page);
+  homeStarts = 0;
   await walkRoads(page, 2);
   const second = await popupsMet(page);
   // The record of both walks, in the run's report.
@@ -238,8 +242,10 @@ test('a second walk of the eight roads meets the welcome draw at every start and
     [],
     'pop-ups on the second walk',
   );
-  const everyStart = (met) => met.filter(({ id }) => EVERY_START.has(id));
-  assert.deepEqual(everyStart(second), everyStart(first), 'the pop-ups of every start, again');
+  const drawsAtHome = second.filter(
+    ({ id, path }) => id === 'gacha-home-popup' && path === '/MainTabs/HomePage',
+  );
+  assert.ok(homeStarts > 0 && drawsAtHome.length >= homeStarts, 'the welcome draw at every start');
   assert.deepEqual(warnings, []);
   assert.deepEqual(problems, []);
   await page.close();
