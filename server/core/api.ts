@@ -243,7 +243,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes();
+  const feedRoutes = createFeedRoutes((id) => profile.isFollowing(id));
   const generalRoutes = createGeneralListRoutes();
   const contentSearch = createContentSearchRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
