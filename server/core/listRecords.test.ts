@@ -18,6 +18,7 @@ import { formatRankingEntries } from '@/module/ranking/rankingBoardRecords';
 import { SearchApi } from '@/module/search/searchApi';
 import { formatTaskList } from '@/module/task/history/formatHistory';
 import { getTaskHistoryList } from '@/module/task/history/taskHistoryApi';
+import { DEFAULT_HISTORY_FILTER } from '@/module/task/history/useTaskStore';
 import { AppValue } from '@/services/config';
 import { MsgType } from '@/services/enums';
 
@@ -163,19 +164,7 @@ const ROWS: Row[] = [
   ]),
   [
     'the task history',
-    () =>
-      getTaskHistoryList(
-        {
-          taskTypes: [],
-          modelTypes: [],
-          saveModes: [],
-          gridMode: false,
-          keyword: '',
-          time_from: null,
-          time_to: null,
-        },
-        '',
-      ),
+    () => getTaskHistoryList(DEFAULT_HISTORY_FILTER, ''),
     (data) => formatTaskList(data).items ?? [],
     TASK_CONDITIONAL,
   ],
