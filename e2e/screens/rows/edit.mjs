@@ -29,9 +29,14 @@ export const ROWS = [
     shows: { testId: 'stroke-canvas' },
   },
   { route: 'IntelligentErase', shows: { testId: 'erase-area' } },
+  // From a notice's button, as a user reaches it: its address names no id.
   {
     route: 'CreateEntrancePage',
-    params: { id: 'e_1' },
+    open: [
+      { route: 'MessageListPage', params: { type: '系统' } },
+      { press: { testId: 'system-card-sys_invite' } },
+      { press: { role: 'button', name: 'Try the AI tools' } },
+    ],
     shows: 'Put a face into any picture or video',
   },
   { route: 'RemoveBgTool', shows: { testId: 'tool-upload-area' } },

@@ -173,6 +173,18 @@ describe('a reload at a page address', () => {
     });
   });
 
+  it.each([
+    ['with no id, as a notice opens it', undefined, '/detail', {}],
+    ['with the id of its link', { id: '42' }, '/detail/42', { id: '42' }],
+  ])('of the AI tools page opened %s keeps its address', (_label, params, path, reopenedWith) => {
+    const address = addressOf('Dev', 'CreateEntrancePage', params);
+    expect(address).toBe(path);
+    expect(openedBy('Prod', 'page', address)).toEqual({
+      name: 'CreateEntrancePage',
+      params: reopenedWith,
+    });
+  });
+
   it('still opens the development address of a page that has its own', () => {
     expect(openedBy('Dev', 'page', '/dev/settings')).toMatchObject({ name: 'SettingPage' });
   });
@@ -196,15 +208,24 @@ it('gives every other route of the table an address, its own or its link', () =>
   ).toEqual([]);
 });
 
+// Pages whose address is their link's own: a phone's link opens them as it did.
+const LINKED = new Set(['CreateEntrancePage']);
+
 describe('a phone’s link', () => {
-  it.each(ENTRIES)('to the page address of %s opens nothing', (name, entry) => {
-    expect(openedBy('Dev', 'link', addressOf('Dev', name, samplesOf(entry)))).toBeUndefined();
-  });
+  it.each(ENTRIES.filter(([name]) => !LINKED.has(name)))(
+    'to the page address of %s opens nothing',
+    (name, entry) => {
+      expect(openedBy('Dev', 'link', addressOf('Dev', name, samplesOf(entry)))).toBeUndefined();
+    },
+  );
 
   it.each([
     ['detail/42', { name: 'CreateEntrancePage', params: { id: '42' } }],
+    ['detail', undefined],
     ['dev/settings', { name: 'SettingPage' }],
   ])('to %s opens what it opened before', (path, opened) => {
-    expect(openedBy('Dev', 'link', path)).toMatchObject(opened);
+    const payload = openedBy('Dev', 'link', path);
+    if (opened) expect(payload).toMatchObject(opened);
+    else expect(payload).toBeUndefined();
   });
 });

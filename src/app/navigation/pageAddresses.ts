@@ -175,6 +175,8 @@ export const PAGE_ADDRESSES = pageAddresses({
     needs: PAINTING,
   },
   IntelligentErase: { path: 'erase' },
+  // The link's own address; opened with no id, as from a notice, it is written without one.
+  CreateEntrancePage: { path: 'detail/:id?', params: { id: 'text' } },
   RemoveBgTool: {
     path: 'remove-background',
     params: { width: 'size', height: 'size', customImage: 'url' },

@@ -465,6 +465,15 @@ export type PathParamNames<P extends string> = P extends `${string}:${infer Para
     ? StripOptional<Param>
     : never;
 
+/** The `:param` names of a path that it cannot be written without: all but the optional ones. */
+type NeededPathParams<P extends string> = P extends `${string}:${infer Param}/${infer Rest}`
+  ? (Param extends `${string}?` ? never : Param) | NeededPathParams<Rest>
+  : P extends `${string}:${infer Param}`
+    ? Param extends `${string}?`
+      ? never
+      : Param
+    : never;
+
 type ParamKeys<N extends keyof LinkParamList> = keyof NonNullable<LinkParamList[N]> & string;
 
 /**
@@ -530,7 +539,7 @@ type KeysOf<E, F extends string> = E extends Record<F, infer X> ? keyof X & stri
 
 /**
  * A page's web address: its path, the params it must carry (`needs`, every `:param` of the
- * path among them) and those it may carry; a reload opens the page again from them. A page
+ * path but an optional one among them) and those it may carry; a reload opens the page again from them. A page
  * whose record lives in memory only names its `parent` instead: a reload opens that page with
  * the params read ("MainTabs": the tabs, with none). An address whose needs are missing or do
  * not fit opens nothing.
@@ -552,12 +561,12 @@ type OpenedBy<N extends keyof RootStackParamList, E> = E extends {
   : N;
 
 type CheckedOpening<N extends keyof RootStackParamList, P extends string, E> = [
-  Exclude<PathParamNames<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>>,
+  Exclude<NeededPathParams<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>>,
 ] extends [never]
   ? [Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>>] extends [never]
     ? PageAddress<N>
     : { unknownParams: Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>> }
-  : { needsAlso: Exclude<PathParamNames<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>> };
+  : { needsAlso: Exclude<NeededPathParams<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>> };
 
 type CheckedEntry<N extends keyof RootStackParamList, E> = E extends {
   path: infer P extends string;
@@ -567,7 +576,7 @@ type CheckedEntry<N extends keyof RootStackParamList, E> = E extends {
 
 /**
  * A table of page addresses whose names are routes, whose kinds fit the params of the page a
- * reload opens, and whose needs hold every `:param` of the path and every param that page
+ * reload opens, and whose needs hold every `:param` of the path but an optional one and every param that page
  * cannot open without; anything else turns into a type the entry does not satisfy.
  */
 export type CheckedPageAddresses<T> = {
