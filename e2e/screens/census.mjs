@@ -75,9 +75,17 @@ export function censusOf(area) {
         }
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
+        // A reload's fault is told beside the screen's own, so one never hides the other.
+        const met = problems.slice();
+        if (reloads(row)) {
+          const reloaded = await checkReload(page, row, problems).then(
+            () => undefined,
+            (error) => error.message,
+          );
+          if (reloaded) faults.reload = [reloaded];
+        }
         assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
-        assert.deepEqual(problems, []);
-        if (reloads(row)) await checkReload(page, row, problems);
+        assert.deepEqual(met, []);
         await page.close();
       } finally {
         await close();

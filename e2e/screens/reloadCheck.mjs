@@ -9,16 +9,21 @@ import { rowName } from './screenCensus.mjs';
 /** How long a reloaded screen has to come back: the app starts again before it shows. */
 const RELOAD_MS = 30_000;
 
+/** What an address never holds: a missing param or a record written as text. */
+const UNSOUND = /\/undefined(\/|\?|$)|=undefined(&|$)|\[object|%5Bobject/i;
+
 /** Whether the census reloads the row's screen: it has an address, and the row says no reason. */
 export const reloads = (row) => !row.noReload && !row.skip && !row.screen;
 
 /**
- * Reloads the row's screen, open on `page`, and checks that the same route comes back at the
- * same address, draws what the row names, and meets no page error (`problems`, the page's).
+ * Checks that the address of the row's screen, open on `page`, names no missing param or record,
+ * then reloads it and checks that the same route comes back at the same address, draws what the
+ * row names, and meets no page error (`problems`, the page's).
  */
 export async function checkReload(page, row, problems) {
   const name = row.lands ?? rowName(row);
   const address = page.url();
+  assert.doesNotMatch(address, UNSOUND, `${name}: its address names only what it holds`);
   const before = problems.length;
   await page.reload();
   if (!row.screen) {

@@ -1,5 +1,6 @@
 // The census's reload check on screens it knows the answer for: one that comes back, one with no
-// address of its own, and one whose content follows words typed on it.
+// address of its own, one whose address names a missing param, and one whose content follows
+// words typed on it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -19,6 +20,15 @@ const CASES = [
     'a start-up page with no address of its own lands on the tabs',
     { route: 'Under18Page', shows: 'Sorry, you must be 18 or older to use this app.' },
     /Under18Page: not back after a reload of .*\/Under18Page \(focused: HomePage\)/,
+  ],
+  [
+    'an address with a missing param is not sound',
+    {
+      route: 'CreateEntrancePage',
+      open: [{ path: '/detail/undefined' }],
+      shows: 'Put a face into any picture or video',
+    },
+    /CreateEntrancePage: its address names only what it holds/,
   ],
   [
     'a search comes back without the words typed on it',
