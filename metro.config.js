@@ -3,6 +3,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withModuleGraph } = require('./metro/moduleGraph');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's locale index pulls in every language; the app needs English only.
@@ -30,4 +32,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+module.exports = withModuleGraph(config, __dirname);

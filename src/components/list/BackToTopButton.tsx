@@ -1,25 +1,27 @@
+import { useImperativeHandle } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
-  type SharedValue,
+  useSharedValue,
 } from 'react-native-reanimated';
 
 import { OverlayView } from '@/components/frame';
 import { SCREEN_HEIGHT, SHADOW } from '@/components/style';
 
-const HIDDEN_DROP = 160;
-
-export type BackToTopButtonProps = {
-  scrollY: SharedValue<number>;
-  onPress: () => void;
-};
+import {
+  HIDDEN_DROP,
+  type BackToTopButtonComponent,
+  type BackToTopButtonProps,
+} from './backToTopTypes';
 
 /** A round button that slides in from below over the first two screens of scrolling. */
-export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
+export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   const { t } = useTranslation();
+  const scrollY = useSharedValue(0);
+  useImperativeHandle(ref, () => ({ setOffset: (y: number) => scrollY.set(y) }), [scrollY]);
   const slide = useAnimatedStyle(() => ({
     transform: [
       {
@@ -51,6 +53,8 @@ export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
     </OverlayView>
   );
 }
+
+BackToTopButton satisfies BackToTopButtonComponent;
 
 const base = StyleSheet.create({
   layer: { justifyContent: 'flex-end', alignItems: 'flex-end', overflow: 'hidden' },

@@ -5,7 +5,7 @@ import {
   type OrvelaImageHandle,
   type OrvelaImageProps,
 } from '@/components/image/OrvelaImage';
-import { useScreenFocused } from '@/components/video';
+import { useScreenFocused } from '@/components/video/useScreenFocused';
 import { toLowWebP } from '@/services/media';
 
 import { useMediaPlaybackContext } from './MediaPlaybackProvider';
