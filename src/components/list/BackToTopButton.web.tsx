@@ -2,7 +2,7 @@ import { useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
-import { OverlayView } from '@/components/frame';
+import { OverlayView } from '@/components/frame/OverlayView';
 import { SCREEN_HEIGHT, SHADOW } from '@/components/style';
 
 import {

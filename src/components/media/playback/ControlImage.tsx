@@ -6,7 +6,7 @@ import {
   type OrvelaImageProps,
 } from '@/components/image/OrvelaImage';
 import { useScreenFocused } from '@/components/video/useScreenFocused';
-import { toLowWebP } from '@/services/media';
+import { toLowWebP } from '@/services/media/webp';
 
 import { useMediaPlaybackContext } from './MediaPlaybackProvider';
 import { getMediaType, MediaType } from './getMediaType';

@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { files } from '@/native/files';
-import { lookupMimeType } from '@/services/media';
+import { lookupMimeType } from '@/services/media/mimeType';
 
 import { getFileName } from '@/services/media/getFileName';
 

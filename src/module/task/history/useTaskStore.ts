@@ -6,7 +6,7 @@ import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
 import { StoreResetManager } from '@/services/storage';
-import { isTimestampToday } from '@/services/utils';
+import { isTimestampToday } from '@/services/utils/time/getTimeStamp';
 
 import { formatTaskList } from './formatHistory';
 import {
