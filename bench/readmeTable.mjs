@@ -22,6 +22,7 @@ export function startupRows(r) {
   return [
     '| web start-up | measured | baseline | ratio |',
     '| --- | --- | --- | --- |',
+    `| web start-up, cold: JS before the home feed's first card (${r.cold.scripts} scripts) | gzip ${kb(r.cold.app)} | bare Expo app: gzip ${kb(r.cold.bare)} | ${ratio(r.cold.app, r.cold.bare)} |`,
     `| web start-up: JS the first page loads (${r.scripts} scripts) | ${kb(appRaw)}, gzip ${kb(appGzip)} | bare Expo app: ${kb(bareRaw)}, gzip ${kb(bareGzip)} | ${ratio(appRaw, bareRaw)} / ${ratio(appGzip, bareGzip)} |`,
     `| web start-up: whole web bundle, gzip | ${kb(appBundle)} | bare Expo app: ${kb(bareBundle)} | ${ratio(appBundle, bareBundle)} |`,
     `| web start-up: navigation start to first paint of the main tabs | ${ms(appPaint)} | bare Expo app: ${ms(barePaint)} | ${ratio(appPaint, barePaint)} |`,
