@@ -219,4 +219,5 @@ export const enGeneral = {
   Deactivate_account_once: 'Deletion of this account has already been requested',
   deleteSus: 'Deleted',
   LoggingIn: 'Logging in…',
+  handOff_askerClosed: 'The page that asked for this has closed.',
 } satisfies Record<string, string>;
