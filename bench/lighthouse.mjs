@@ -17,22 +17,14 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/kit/browser.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/kit/browser.mjs';
 
 import { enterDevEnvironment, median, origin, outDir, port, serve } from './webBuild.mjs';
 
 const bareDir = process.env.BENCH_BARE_OUT ?? join(tmpdir(), 'orvela-bench', 'bare');
 const bareOrigin = `http://127.0.0.1:${port + 1}`;
-const FLAGS = [
-  '--headless',
-  '--no-sandbox',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// Lighthouse starts Chromium itself: headless, and as root without the sandbox.
+const FLAGS = ['--headless', '--no-sandbox', ...CHROMIUM_FLAGS];
 
 const RUN_TIMEOUT_MS = 240_000;
 const coldRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -63,7 +55,7 @@ async function withProfile(profile, work) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromePath,
     headless: true,
-    args: FLAGS.slice(1),
+    args: CHROMIUM_FLAGS,
   });
   try {
     return await work(context);

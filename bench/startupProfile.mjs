@@ -12,7 +12,7 @@ import { SourceMapConsumer } from 'source-map-js';
 import { chromium } from 'playwright-core';
 
 import { contributorOf, FIRST_CARD, firstVisitStorage } from '../scripts/firstLoad.mjs';
-import { findChromium } from '../e2e/kit/browser.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/kit/browser.mjs';
 
 import { origin, outDir, port, serve } from './webBuild.mjs';
 
@@ -47,7 +47,11 @@ function sourceOf({ url, lineNumber, columnNumber, functionName }) {
 }
 
 const stop = await serve(outDir, port);
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_FLAGS,
+});
 try {
   const storageState = await firstVisitStorage(browser, origin);
   const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });

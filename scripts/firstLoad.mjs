@@ -115,21 +115,10 @@ export async function coldVisit(browser, origin, storageState, { mark = FIRST_CA
 /** Launches Chromium with the flags this closed network needs (`e2e/kit/browser.mjs`). */
 async function launch() {
   const { chromium } = await import('playwright-core');
-  const { findChromium } = await import('../e2e/kit/browser.mjs');
+  const { CHROMIUM_FLAGS, findChromium } = await import('../e2e/kit/browser.mjs');
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 }
 
 /** Serves `buildDir` with the stand-in on a free port; resolves with its origin and `stop()`. */

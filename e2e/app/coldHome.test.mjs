@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 import { FIRST_CARD, firstVisitStorage, noteMark } from '../../scripts/firstLoad.mjs';
-import { findChromium } from '../kit/browser.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../kit/browser.mjs';
 import { openPage, origin, startStandIn } from '../kit/harness.mjs';
 
 const BUILD = process.env.WEB_OUT ?? 'dist';
@@ -34,7 +34,7 @@ before(async () => {
   browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: CHROMIUM_FLAGS,
   });
   standIn = await startStandIn();
   storageState = await firstVisitStorage(browser, origin);
