@@ -186,12 +186,19 @@ try {
   }
 
   console.log(`\nLighthouse mobile, medians (cold: ${coldRuns} runs, warm: ${warmRuns}):`);
-  console.table({
-    'cold visit: app': medians(cold.app),
-    'cold visit: bare Expo app': medians(cold.bare),
-    'warm visit: app': medians(warm.app),
-    'warm visit: bare Expo app': medians(warm.bare),
-  });
+  const rows = {
+    'cold visit: app': cold.app,
+    'cold visit: bare Expo app': cold.bare,
+    'warm visit: app': warm.app,
+    'warm visit: bare Expo app': warm.bare,
+  };
+  console.table(
+    Object.fromEntries(
+      Object.entries(rows)
+        .filter(([, runs]) => runs.length > 0)
+        .map(([name, runs]) => [name, medians(runs)]),
+    ),
+  );
 } finally {
   await stopApp();
   await stopBare();
