@@ -54,7 +54,7 @@ test('the box-draw page spins to the won prize and its draws left go down', asyn
   await page.getByRole('button', { name: 'Start' }).click();
   const result = page.getByTestId('gacha-result');
   await result.getByText('Congratulations! You got').waitFor({ timeout: 20_000 });
-  await result.getByText('* Ember frame').waitFor();
+  await result.getByText('* Ember').waitFor();
   // Slot 3 lies 22.5 + 45 × 3 degrees clockwise from straight up.
   const turn = await pointerTurn(page);
   assert.ok(Math.abs(turn - 157.5) < 0.5, `the pointer stopped at ${turn} degrees`);
@@ -70,7 +70,7 @@ test('the box-draw page spins to the won prize and its draws left go down', asyn
   // The record lists the prize just won.
   await page.getByRole('button', { name: 'My prizes' }).click();
   const record = page.getByTestId('gacha-record');
-  await record.getByText('Ember frame * 1').waitFor({ timeout: 15_000 });
+  await record.getByText('Ember * 1').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/gacha-record.png` });
   await record.getByRole('button', { name: 'OK' }).click();
 

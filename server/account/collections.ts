@@ -86,9 +86,10 @@ function seedFolders(): Folder[] {
     status = PUBLIC,
   ): Folder => ({ id, name, status, category, type, items });
   return [
-    folder('f_1', 'Harbours', PORTFOLIO, 1, [item('art_seed_1', LANDSCAPE)]),
+    // The portfolio files the user's own works by their save numbers (the profile lists').
+    folder('f_1', 'Harbours', PORTFOLIO, 1, [item('save_own_9', GROVE)]),
     folder('f_2', 'Sketches', PORTFOLIO, 1, [], PRIVATE),
-    folder('wf_travel', 'Travel', PORTFOLIO, 1, [item('art_seed_2', TIDE)]),
+    folder('wf_travel', 'Travel', PORTFOLIO, 1, [item('save_own_10', TIDE)]),
     // The collect records of the profile's first two collected works.
     folder('ff_people', 'People', FAVOURITES, 1, [
       item('col_fav_1', DUSK, 'work_fav_1'),

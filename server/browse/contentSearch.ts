@@ -97,6 +97,7 @@ function tagList(kind: string, body: Body): Envelope | undefined {
     cover_width: 768,
     cover_height: 1024 + (n % 3) * 128,
     nsfw: 2,
+    is_nsfw_plus: false,
     author: {
       id: `u_tag_${n % 3}`,
       name: `Creator ${n % 3}`,

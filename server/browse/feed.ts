@@ -24,11 +24,13 @@ export const CHARACTER_TAGS = [
 const GENDERS = ['female', 'male', 'non_binary', 'other'];
 const NAMES = ['Lyra', 'Orin', 'Sable', 'Vesper', 'Juno', 'Kai', 'Mira', 'Talon', 'Nova', 'Rhea'];
 
-const author = (n: number) => ({
-  id: `user_${n % 5}`,
-  name: `Creator ${n % 5}`,
+/** The creators of the feeds' cards, who have profiles of their own. */
+export const FEED_AUTHORS = Array.from({ length: 5 }, (_, n) => ({
+  id: `user_${n}`,
+  name: `Creator ${n}`,
   head: `${SAMPLE}character-agent.png`,
-});
+}));
+const author = (n: number) => ({ ...FEED_AUTHORS[n % FEED_AUTHORS.length]! });
 
 export interface FeedCharacter extends Body {
   id: string;

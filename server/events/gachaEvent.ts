@@ -26,16 +26,19 @@ const prize = (key: string, picture: string, number: number, id: string): StandI
   ornament_shop_id: id,
 });
 
-/** The wheel's prizes, slot 0 first. */
+/**
+ * The wheel's prizes, slot 0 first. Their names are as short as the service's: a label may be
+ * wider than the gap between two slots, and neighbours in a row share it.
+ */
 export const GACHA_PRIZES: StandInPrize[] = [
   prize('Credits', 'spark.gif', 20, 'gp_credits_20'),
-  prize('Aurora frame', 'portrait-grove.png', 1, 'af_aurora'),
+  prize('Aurora', 'portrait-grove.png', 1, 'af_aurora'),
   prize('Stamina', 'character-aria.png', 5, 'gp_stamina_5'),
-  prize('Ember frame', 'portrait-dusk.png', 1, 'af_ember'),
-  prize('Credit pack', 'spark.gif', 100, 'gp_credits_100'),
-  prize('Tide frame', 'portrait-tide.png', 1, 'af_tide'),
-  prize('Neon work frame', 'character-agent.png', 1, 'wf_neon'),
-  prize('Lucky card', 'banner-daily.png', 3, 'gp_lucky_3'),
+  prize('Ember', 'portrait-dusk.png', 1, 'af_ember'),
+  prize('Credits', 'spark.gif', 100, 'gp_credits_100'),
+  prize('Tide', 'portrait-tide.png', 1, 'af_tide'),
+  prize('Neon', 'character-agent.png', 1, 'wf_neon'),
+  prize('Lucky', 'banner-daily.png', 3, 'gp_lucky_3'),
 ];
 
 /** A prize the box gives that is on no slot of the wheel. */

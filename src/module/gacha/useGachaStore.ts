@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
@@ -46,7 +46,10 @@ export const initialGacha: GachaFields = { isShowModel: true, ...noEvent };
 const logQuietly = (what: string) => (error: unknown) => logger.warn(`${what} failed:`, error);
 
 /** The box-draw event known to the app; one for the app's life, not swept on sign-out. */
-export const useGachaStore = create<GachaState>()((set, get) => {
+export const useGachaStore = accountStore<GachaState>({
+  name: 'useGachaStore',
+  kept: { why: 'the event of the app: it drops the event itself when the user changes' },
+})((set, get) => {
   const resolution = createReplyGuard();
   const boxGuard = createReplyGuard();
   const historyGuard = createReplyGuard();

@@ -40,6 +40,12 @@ describe('wait overlay', () => {
     expect(screen.queryByText(t('cancelJobSuccess')) != null).toBe(buttons);
   });
 
+  it('ends the waiting line in its animated dots, with no ellipsis of its own', () => {
+    show({ taskType: TaskType.TextToImage, progressStatus: 'waiting' });
+    // The dots' first frame is one dot.
+    expect(screen.getByText('Waiting in line.')).toBeTruthy();
+  });
+
   it.each([
     [ProgressStatus.UploadFailed, 'UploadFailed', 'Generation_Process_4'],
     [ProgressStatus.ImageViolation, 'UploadFailed', 'uploadImageViolatesRules'],
