@@ -2,7 +2,8 @@
 // the feed with a like, a comment and a follow, an AI tool, the check-in and a reward video,
 // the profile with sign-out and sign-in, short drama and search. Every pop-up that opens by
 // itself is recorded with the page it opened on; on the second walk only those the app shows
-// at every start may come again. No list reply may leave out a record's rating flags.
+// at every start may come again, and the welcome draw's does, at every start on the home page.
+// No list reply may leave out a record's rating flags.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -56,6 +57,7 @@ const forgetPopups = (page) => page.evaluate(() => sessionStorage.removeItem('e2
 /** Closes whatever unbidden pop-up stands in the way, by its own close control. */
 async function closePopups(page) {
   const closers = [
+    page.getByTestId('gacha-home-popup').getByRole('button', { name: 'Close', exact: true }).last(),
     page.getByRole('button', { name: 'Close the announcement', exact: true }),
     page.getByTestId('questionnaire-view').getByRole('button', { name: 'Cancel', exact: true }),
   ];
@@ -64,21 +66,13 @@ async function closePopups(page) {
   }
 }
 
-/** Whether the welcome draw's pop-up has shown on this device today (it then waits a day). */
-const drawShownToday = (page) =>
-  page.evaluate(() => {
-    const day = new Date();
-    const pad = (n) => String(n).padStart(2, '0');
-    const today = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-    return localStorage.getItem('mmkv.default\\GACHA_POPUP_DATE') === today;
-  });
-
-/** A fresh start on the home page; the welcome draw's pop-up, when it comes, is closed. */
+/** A fresh start on the home page: the welcome draw's pop-up shows, as at every start while its
+ * event runs, and is closed. */
+let homeStarts = 0;
 async function startAtHome(page) {
-  const shown = page.url().startsWith(origin) && (await drawShownToday(page));
+  homeStarts += 1;
   await page.goto(origin);
   await waitForMainTabs(page);
-  if (shown) return;
   const popup = page.getByTestId('gacha-home-popup');
   await drawn(popup, "the welcome draw's pop-up");
   await popup.getByRole('button', { name: 'Close', exact: true }).last().click();
@@ -226,7 +220,7 @@ async function walkRoads(page, walk) {
   }
 }
 
-test('a second walk of the eight roads meets no pop-up the app does not show at every start', async (t) => {
+test('a second walk of the eight roads meets the welcome draw at every start and no pop-up the app does not show at every start', async (t) => {
   const { page, problems } = await openPage(app.context);
   const warnings = [];
   page.on('console', (msg) => {
@@ -237,6 +231,7 @@ test('a second walk of the eight roads meets no pop-up the app does not show at 
   await walkRoads(page, 1);
   const first = await popupsMet(page);
   await forgetPopups(page);
+  homeStarts = 0;
   await walkRoads(page, 2);
   const second = await popupsMet(page);
   // The record of both walks, in the run's report.
@@ -247,6 +242,10 @@ test('a second walk of the eight roads meets no pop-up the app does not show at 
     [],
     'pop-ups on the second walk',
   );
+  const drawsAtHome = second.filter(
+    ({ id, path }) => id === 'gacha-home-popup' && path === '/MainTabs/HomePage',
+  );
+  assert.ok(homeStarts > 0 && drawsAtHome.length >= homeStarts, 'the welcome draw at every start');
   assert.deepEqual(warnings, []);
   assert.deepEqual(problems, []);
   await page.close();

@@ -1,5 +1,5 @@
 // Screens a browser shows wrong when no test looks closely: header titles and buttons readable on
-// their bars, a tab and a result page back after a reload, the box-draw pop-up once a day, the
+// their bars, a tab and a result page back after a reload, the box-draw pop-up at every start, the
 // pages only a notice leads to, Enter in the character chat, full-width detail media, the
 // leaderboard background, the task parameters sheet, and the in-app web page's frame.
 import { test } from 'node:test';
@@ -82,7 +82,7 @@ test('a reload on the Mine tab opens the Mine tab again', async () => {
   await page.close();
 });
 
-test('the box-draw pop-up opens once a day, with its prizes on its card', async () => {
+test('the box-draw pop-up opens at every start, with its prizes on its card', async () => {
   app.standIn.gachaEvent.open();
   const { page, problems } = await app.startAt('/');
   await waitForMainTabs(page);
@@ -92,9 +92,9 @@ test('the box-draw pop-up opens once a day, with its prizes on its card', async 
   await waitUntil(async () => (await prizes.count()) === 8, 'the eight prizes on the card');
   await page.reload();
   await waitForMainTabs(page);
-  // Shown today already: the floating entry takes its place.
-  await page.getByTestId('gacha-float').waitFor({ timeout: 30_000 });
-  assert.equal(await popup.count(), 0);
+  // A new start: the pop-up shows again while the event runs, the floating entry not yet.
+  await waitForStill(popup.getByText('100% winning'), { timeout: 30_000 });
+  assert.equal(await page.getByTestId('gacha-float').count(), 0);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -1,8 +1,9 @@
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
+import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { PRICED_BOX } from '../events/luckyBoxes';
 
-const { send, post } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { send, post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
 type Record = { id: number; number: number; source: number; detail: string; coins_type: number };
 type Assets = { temp_coins: number; calculate_coins: number; app_ad_num: number };
@@ -11,6 +12,12 @@ const get = async (path: string) => JSON.parse((await send('GET', path)).text);
 const log = async (type: 'award' | 'expend') =>
   (await get(`/api/v1/award-task/take-log?type=${type}&page=1&page_size=20`)).data.list as Record[];
 const balance = async () => (await post('/api/v1/payment/assets/get')).data as Assets;
+/** A draw of the welcome box that lands on `slot` of its wheel. */
+const drawGacha = (slot: number) => () => {
+  standIn().gachaEvent.open();
+  standIn().gachaEvent.planDraws([slot]);
+  return post('/api/v1/ornament-shop/open-box', { box_id: GACHA_BOX_ID, number: 1 });
+};
 const shown = ({ number, source, detail, coins_type }: Record) => ({
   number,
   source,
@@ -41,6 +48,18 @@ describe('the credit log of the stand-in', () => {
       { number: 25, source: 6, detail: 'Watch 3 videos', coins_type: 0 },
       { temp_coins: 25, app_ad_num: 1 },
     ],
+    [
+      'a box-draw credits prize',
+      drawGacha(4),
+      { number: 100, source: 3, detail: 'Welcome back draw', coins_type: 4 },
+      { calculate_coins: 100 },
+    ],
+    [
+      'a box-draw stamina prize',
+      drawGacha(2),
+      { number: 5, source: 3, detail: 'Welcome back draw', coins_type: 0 },
+      { temp_coins: 5 },
+    ],
   ])('lists %s on top of the earned credits, as the balance grows', async (_, act, top, grown) => {
     const before = await balance();
     const earlier = await log('award');
@@ -49,6 +68,14 @@ describe('the credit log of the stand-in', () => {
     expect(shown(first!)).toEqual(top);
     expect(rest.map((r) => r.id)).toEqual(earlier.slice(0, 19).map((r) => r.id));
     expect(await balance()).toEqual({ ...before, ...plus(before, grown) });
+  });
+
+  it('logs nothing for a box-draw frame prize', async () => {
+    const before = await balance();
+    const earlier = await log('award');
+    expect((await drawGacha(3)()).data.items[0].ornament_shop_id).toBe('af_ember');
+    expect(await log('award')).toEqual(earlier);
+    expect(await balance()).toEqual(before);
   });
 
   it('grants a claim and a check-in once', async () => {

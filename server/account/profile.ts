@@ -37,7 +37,7 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
     name: 'Mira Lumen',
     head: `${SAMPLE}landscape.webp`,
     avatar_frame: '',
-    intro: '',
+    intro: 'Lakes and harbours at first light.\nWatercolour studies, mostly.',
   },
   {
     id: 'u_20003',

@@ -89,6 +89,7 @@ const flatItem = (prefix: string, i: number, extra: Body = {}) => {
     is_nsfw_plus: false,
     name: `${prefix} ${i + 1}`,
     author: OTHER,
+    work_frame: '',
     nsfw_level: 0,
     collect: { id: `col_${prefix}_${i + 1}` },
     stat: { num_of_collection: 1 + i },

@@ -243,7 +243,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes();
+  const feedRoutes = createFeedRoutes((id) => profile.isFollowing(id));
   const generalRoutes = createGeneralListRoutes();
   const contentSearch = createContentSearchRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
@@ -258,7 +258,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
-  const gachaEvent = createGachaEvent(now);
+  const gachaEvent = createGachaEvent(now, ledger);
   const leaderboard = createLeaderboardRoutes(now);
   const profileEdits = createProfileEdits();
   const share = createShareRoutes();

@@ -153,6 +153,19 @@ const SEEDED_VIDEO_REQUEST = {
 /** Results the service rated safe, unless told otherwise. */
 const SAFE = 2;
 
+/** What every output carries besides its own fields: safe, not saved, posted or expiring. */
+const OUTPUT_STATE = {
+  nsfw: SAFE,
+  is_nsfw_plus: false,
+  nsfw_level: 0,
+  sub_type: 0,
+  expiration_time: -1,
+  is_saved_personal: false,
+  is_submit: false,
+  artwork_no: '',
+  operation_labels: [],
+};
+
 const picture = (index: number, nsfw = SAFE): SimComponent => ({
   url: SAMPLE_PICTURE,
   width: 1024,
@@ -453,6 +466,7 @@ export class TaskSimulator {
       sub_status,
       process,
       img_uris: components.map((c) => ({
+        ...OUTPUT_STATE,
         ...c,
         action_capability: actionCapabilityOf(task.type, task.media),
       })),

@@ -4,7 +4,6 @@ import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { useSessionUser } from '@/services/session/sessionUser';
 
-import { gachaPopupShownToday } from './gachaPopupDay';
 import type { GachaBoxData, GachaHistoryItem } from './gachaRecords';
 import type { GachaWinnerLine } from './winnerLines';
 
@@ -64,13 +63,7 @@ export const useGachaStore = accountStore<GachaState>({
         if (id === null || !resolution.isCurrent(ticket)) return;
         const boxData = await getGachaBoxData(id);
         if (boxData === null || !resolution.isCurrent(ticket)) return;
-        set({
-          gachaEventID: id,
-          boxData,
-          fakeUserData: makeWinnerLines(boxData.list),
-          // The pop-up shows once a day; later starts that day go to the floating entry.
-          ...(gachaPopupShownToday() && { isShowModel: false }),
-        });
+        set({ gachaEventID: id, boxData, fakeUserData: makeWinnerLines(boxData.list) });
       } catch (error) {
         logQuietly('box-draw event')(error);
       }
