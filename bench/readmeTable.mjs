@@ -27,7 +27,7 @@ export function startupRows(r) {
     `| web start-up: whole web bundle, gzip | ${kb(appBundle)} | bare Expo app: ${kb(bareBundle)} | ${ratio(appBundle, bareBundle)} |`,
     `| web start-up: navigation start to first paint of the main tabs | ${ms(appPaint)} | bare Expo app: ${ms(barePaint)} | ${ratio(appPaint, barePaint)} |`,
     `| web start-up: navigation start to the home feed's first card | ${ms(r.firstCard)} | | |`,
-    `| web: first open of a lazily loaded screen, press to paint (its chunk) | ${ms(r.pressToPaint)}, chunk fetched ${r.chunkFetches.join(', ')} time(s) | target: 300 ms | |`,
+    `| web: first open of a lazily loaded screen, press to paint (its chunk) | ${ms(r.pressToPaint)}, chunk fetched ${r.chunkFetches.join(', ')} time(s) | target: 150 ms | |`,
   ];
 }
 
