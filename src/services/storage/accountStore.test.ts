@@ -16,6 +16,8 @@ interface Form {
 /** The storage modules afresh over the kept device data (an app restart), and a form store. */
 async function launch(
   spec: { name?: string; signOut?: number; perUser?: string; kept?: boolean } = {},
+  /** A first use in the same turn as the module's load. */
+  firstUse?: (form: Form) => void,
 ) {
   // What the last run had under way (the record of copies, written once per tick) lands first.
   await flush();
@@ -59,6 +61,7 @@ async function launch(
       },
     ),
   );
+  firstUse?.(store.getState());
   return { ...loaded, store, resets };
 }
 
@@ -119,6 +122,18 @@ describe('accountStore', () => {
     const again = await launch({ perUser: 'form-id' });
     await flush();
     expect([again.store.getState().prompt, again.resets.mock.calls.length]).toEqual(['kept', 0]);
+  });
+
+  it('keeps what is written to a per-user store as soon as it loads after a missed change', async () => {
+    (await launch({ perUser: 'form-id' })).store.getState().setPrompt('the last user');
+    (await restart()).StoreResetManager.changeUser();
+
+    // The store's first use is what loads its module: the write lands before the reset at load.
+    const { store, resets } = await launch({ perUser: 'form-id' }, (form) =>
+      form.setPrompt('picked now'),
+    );
+    await flush();
+    expect([store.getState().prompt, resets.mock.calls.length]).toEqual(['picked now', 0]);
   });
 
   it('resets every store of one per-user id at a change, a store made later too', async () => {

@@ -94,7 +94,7 @@ function dropRestored<T>(store: StoreApi<T>, resetTo?: Readonly<Record<string, u
 interface PerUserGroup {
   resets: (() => void)[];
   /** The stored ones made as the module loaded: the ones a missed change can have reached. */
-  storedAtLoad: (() => void)[];
+  storedAtLoad: { reset: () => void; written: () => boolean }[];
   /** The user changed since the stores' last reset: they missed it while not loaded. */
   missed: boolean;
   /** Still taking the stores its module makes as it loads. */
@@ -118,7 +118,10 @@ function perUserGroup(id: string): PerUserGroup {
   // after the store.
   queueMicrotask(() => {
     group.loading = false;
-    if (group.missed) group.storedAtLoad.forEach((reset) => reset());
+    if (!group.missed) return;
+    // A store written to as soon as it loaded (its first use made the module load) already
+    // holds the current user's data: what it restored was dropped at once.
+    for (const { reset, written } of group.storedAtLoad) if (!written()) reset();
   });
   return group;
 }
@@ -126,7 +129,7 @@ function perUserGroup(id: string): PerUserGroup {
 /**
  * Stores that share a per-user id reset together, under one record. A stored one that missed
  * a change of user drops what it restored at once, before anything reads it, and is reset once
- * its module has loaded; one in memory starts empty. A store made later is reset at later
+ * its module has loaded unless written to meanwhile; one in memory starts empty. A store made later is reset at later
  * changes only.
  */
 function registerPerUser<T>(id: string, store: StoreApi<T>, reset: () => void): void {
@@ -134,8 +137,19 @@ function registerPerUser<T>(id: string, store: StoreApi<T>, reset: () => void): 
   const group = perUserGroup(id);
   group.resets.push(reset);
   if (!group.loading || !options?.name) return;
-  group.storedAtLoad.push(reset);
   if (group.missed && options.storage?.getItem(options.name) != null) dropRestored(store);
+  let wrote = false;
+  const stop = store.subscribe(() => {
+    wrote = true;
+    stop();
+  });
+  group.storedAtLoad.push({
+    reset,
+    written: () => {
+      stop();
+      return wrote;
+    },
+  });
 }
 
 function register<T>(store: StoreApi<T>, spec: AccountStoreSpec<T>): void {
