@@ -6,12 +6,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { realTimers } from './clocks';
 import { AppValue } from '@/services/config';
 
-// Kept before any test installs fake timers.
-const realSetImmediate = setImmediate;
-const realSetTimeout = setTimeout;
-const realClearTimeout = clearTimeout;
+// The kit's own waits run on the real clock, whatever a test does with its timers.
+const {
+  setImmediate: realSetImmediate,
+  setTimeout: realSetTimeout,
+  clearTimeout: realClearTimeout,
+} = realTimers;
 const realNow = process.hrtime.bigint.bind(process.hrtime);
 
 type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
