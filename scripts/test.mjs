@@ -1,6 +1,6 @@
 // `npm test`: the type check, the linters and the browser tests' web build side by side, then
 // Jest, then the browser tests on that build. Stops after the first stage that fails and
-// prints the wall time of each phase.
+// prints the wall time of each phase. Arguments go to Jest (`npm test -- --randomize`).
 import { spawn } from 'node:child_process';
 
 // The linters look again only at files whose content changed since their last run here, as
@@ -27,7 +27,7 @@ const STAGES = [
     ['lint: layers', 'npm', ['run', '--silent', 'lint:layers']],
     ['web build', 'node', ['scripts/e2e.mjs', '--build-only']],
   ],
-  [['jest', 'npx', ['jest', '--ci']]],
+  [['jest', 'npx', ['jest', '--ci', ...process.argv.slice(2)]]],
   [['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']]],
 ];
 
