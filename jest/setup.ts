@@ -178,6 +178,12 @@ const testingLibrary =
 testingLibrary.configure({ asyncUtilTimeout: 5000 });
 mockAct = testingLibrary.act;
 
+// A failed expectation on a rendered element (`expect(queryByText(…)).toBeNull()` while a wait
+// keeps looking) prints the element as the renderer's JSON would, not its fiber: Jest's message
+// walked the whole fiber tree, a second or more per look on a large screen, and the event loop
+// stood still meanwhile (jest/elementFormat.ts).
+require('./elementFormat').printElementsShort();
+
 // App-wide singletons a test file may have set going: stopped once its tests end, so the file
 // exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
 // file's module registry); loading one here would cost every file its import.
