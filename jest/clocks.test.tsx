@@ -8,6 +8,21 @@ import { expectConsole } from './console';
 /** Starts a clock that calls `tick`; gives its stop. */
 type Start = (tick: () => void) => () => void;
 
+/** A clock that arms itself again after each tick. */
+function chained<Id>(arm: (run: () => void) => Id, disarm: (id: Id) => void): Start {
+  return (tick) => {
+    let id: Id;
+    const next = () => {
+      id = arm(() => {
+        tick();
+        next();
+      });
+    };
+    next();
+    return () => disarm(id);
+  };
+}
+
 const CLOCKS: [string, Start][] = [
   [
     'an interval',
@@ -16,48 +31,9 @@ const CLOCKS: [string, Start][] = [
       return () => clearInterval(id);
     },
   ],
-  [
-    'a chain of timeouts',
-    (tick) => {
-      let id: ReturnType<typeof setTimeout>;
-      const next = () => {
-        id = setTimeout(() => {
-          tick();
-          next();
-        }, 5);
-      };
-      next();
-      return () => clearTimeout(id);
-    },
-  ],
-  [
-    'animation frames',
-    (tick) => {
-      let id: number;
-      const next = () => {
-        id = requestAnimationFrame(() => {
-          tick();
-          next();
-        });
-      };
-      next();
-      return () => cancelAnimationFrame(id);
-    },
-  ],
-  [
-    'immediates',
-    (tick) => {
-      let id: ReturnType<typeof setImmediate>;
-      const next = () => {
-        id = setImmediate(() => {
-          tick();
-          next();
-        });
-      };
-      next();
-      return () => clearImmediate(id);
-    },
-  ],
+  ['a chain of timeouts', chained((run) => setTimeout(run, 5), clearTimeout)],
+  ['animation frames', chained(requestAnimationFrame, cancelAnimationFrame)],
+  ['immediates', chained(setImmediate, clearImmediate)],
 ];
 
 /** The same interval on Node's own clock, as a screen ran before the kit took its clocks. */
