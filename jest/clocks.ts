@@ -17,6 +17,8 @@ export const realTimers = {
   clearInterval: globalThis.clearInterval,
   setImmediate: globalThis.setImmediate,
   clearImmediate: globalThis.clearImmediate,
+  /** Nanoseconds from an arbitrary start, as `process.hrtime.bigint`, which fake timers replace. */
+  hrtime: process.hrtime.bigint.bind(process.hrtime),
 };
 
 type ReactInternals = { actQueue?: unknown[] | null };

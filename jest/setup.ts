@@ -171,6 +171,18 @@ afterEach(async () => {
 });
 lists = require('./lists');
 
+// The testing library's `waitFor` and `find*` give up after their time of free time, as the
+// kit's waits do (jest/deadlines.ts): its time-out is its only use of these timers.
+jest.mock('@testing-library/react-native/build/helpers/timers', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/helpers/timers');
+  const { afterFreeTime } = require('./deadlines') as typeof import('./deadlines');
+  return {
+    ...actual,
+    setTimeout: (callback: () => void, ms: number) => afterFreeTime(ms, callback),
+    clearTimeout: (timer: { cancel(): void } | undefined) => timer?.cancel(),
+  };
+});
+
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.
 const testingLibrary =

@@ -7,15 +7,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { realTimers } from './clocks';
+import { afterFreeTime, deadline } from './deadlines';
 import { AppValue } from '@/services/config';
 
-// The kit's own waits run on the real clock, whatever a test does with its timers.
-const {
-  setImmediate: realSetImmediate,
-  setTimeout: realSetTimeout,
-  clearTimeout: realClearTimeout,
-} = realTimers;
-const realNow = process.hrtime.bigint.bind(process.hrtime);
+// The kit's own waits run on the real clock, whatever a test does with its timers, and their
+// deadlines count the time the process was free to make progress (jest/deadlines.ts).
+const realSetImmediate = realTimers.setImmediate;
 
 type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
@@ -133,7 +130,7 @@ function trackTraffic(server: http.Server) {
       () =>
         new Promise<void>((resolve, reject) => {
           const finish = (error?: Error) => {
-            realClearTimeout(timer);
+            timer.cancel();
             listeners.delete(look);
             if (error) reject(error);
             else resolve();
@@ -141,7 +138,7 @@ function trackTraffic(server: http.Server) {
           const look = () => {
             if (check()) finish();
           };
-          const timer = realSetTimeout(() => finish(new Error(describe())), ms);
+          const timer = afterFreeTime(ms, () => finish(new Error(describe())));
           listeners.add(look);
           look();
         }),
@@ -375,20 +372,25 @@ export function setupDramaTestServer(): TestServer {
 
 /**
  * Waits, on the real clock, until `check` holds; fake timers do not stop it. `step` runs
- * between checks instead of a bare turn of the event loop (to move fake timers on, say).
+ * between checks instead of a bare turn of the event loop (to move fake timers on, say). Fails
+ * after `ms` of free time (jest/deadlines.ts).
  */
 export async function until(
   check: () => boolean,
   ms = 3000,
   step?: () => Promise<void>,
 ): Promise<void> {
-  const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  await outsideAct(async () => {
-    while (!check()) {
-      if (realNow() > deadline) throw new Error(`condition not met within ${ms} ms`);
-      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-    }
-  });
+  const limit = deadline(ms);
+  try {
+    await outsideAct(async () => {
+      while (!check()) {
+        if (limit.passed()) throw new Error(`condition not met within ${ms} ms`);
+        await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+      }
+    });
+  } finally {
+    limit.end();
+  }
 }
 
 /**
@@ -407,21 +409,25 @@ export const actionLogRecords = (server: TestServer): Record<string, unknown>[] 
 export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /**
- * A bounded watch for "nothing changes": resolves after `ms` on the real clock if `check` held
- * at every look, fails the moment it does not. Callers say in a comment why a watch is the
- * only way to tell (a reply dropped, nothing sent).
+ * A bounded watch for "nothing changes": resolves after `ms` of free time on the real clock if
+ * `check` held at every look, fails the moment it does not. Callers say in a comment why a
+ * watch is the only way to tell (a reply dropped, nothing sent).
  */
 export async function holds(
   check: () => boolean,
   ms: number,
   step?: () => Promise<void>,
 ): Promise<void> {
-  const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  await outsideAct(async () => {
-    do {
-      if (!check()) throw new Error(`condition broke within ${ms} ms`);
-      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-    } while (realNow() < deadline);
-  });
+  const limit = deadline(ms);
+  try {
+    await outsideAct(async () => {
+      do {
+        if (!check()) throw new Error(`condition broke within ${ms} ms`);
+        await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+      } while (!limit.passed());
+    });
+  } finally {
+    limit.end();
+  }
   if (!check()) throw new Error(`condition broke within ${ms} ms`);
 }
