@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { deadline } from './deadlines';
-import { until } from './testServer';
+import { holds, until } from './testServer';
 
 /** Keeps the event loop busy for `ms`, as a first module load or a long render does. */
 function standStill(ms: number): void {
@@ -40,5 +40,15 @@ describe('a deadline of free time', () => {
 
   it('still gives up when nothing happens', async () => {
     await expect(until(() => false, 50)).rejects.toThrow('condition not met within 50 ms');
+  });
+
+  it('runs on the real clock while the test fakes the clocks, hrtime included', async () => {
+    jest.useFakeTimers();
+    try {
+      await expect(until(() => false, 50)).rejects.toThrow('condition not met within 50 ms');
+      await expect(holds(() => true, 50)).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
