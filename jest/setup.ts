@@ -196,6 +196,9 @@ mockAct = testingLibrary.act;
 // stood still meanwhile (jest/elementFormat.ts).
 require('./elementFormat').printElementsShort();
 
+// Tests reach only this machine: other hosts fail to resolve at once (jest/offline.ts).
+require('./offline').stayOnThisMachine();
+
 // App-wide singletons a test file may have set going: stopped once its tests end, so the file
 // exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
 // file's module registry); loading one here would cost every file its import.
