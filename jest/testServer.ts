@@ -91,6 +91,11 @@ export interface TestServer {
    * the replies they asked for have gone out; rejects after `ms`.
    */
   idle(match?: RequestMatch, options?: WaitOptions): Promise<void>;
+  /**
+   * Until every request the app's client has begun has landed, but for those waiting on replies
+   * this server holds; at most 2 s, and it never fails (the kit's hooks wait with it).
+   */
+  landed(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -264,6 +269,7 @@ export async function startTestServer(): Promise<TestServer> {
       traffic.forget();
     },
     ...waits(requests, traffic),
+    landed: () => clientLanded(traffic.openCount),
     // Requests the app has begun arrive, and replies still being written land first; one held
     // open on purpose is cut off.
     close: () =>
@@ -310,7 +316,12 @@ function setupHostServer(
   beforeEach(() => {
     holder.server.requests.length = 0;
   });
-  afterEach(() => holder.server.reset());
+  // The requests a test's screens began (one a press sent as the test ended, a refresh after
+  // the unmount) land while that test's routes still answer them, not in the next test.
+  afterEach(async () => {
+    await holder.server.landed();
+    holder.server.reset();
+  });
   afterAll(async () => {
     if (forgetHost) delete process.env[hostVariable];
     await holder.server.close();
@@ -366,6 +377,7 @@ export function setupDramaTestServer(): TestServer {
     reset: () => holder.server.reset(),
     waitFor: (match, options) => holder.server.waitFor(match, options),
     idle: (match, options) => holder.server.idle(match, options),
+    landed: () => holder.server.landed(),
     close: () => holder.server.close(),
   };
 }
