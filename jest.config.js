@@ -55,8 +55,7 @@ module.exports = {
   workerIdleMemoryLimit: Math.floor(JEST_END_MEMORY / JEST_WORKERS),
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
-  // The clocks first (jest/clocks.ts), so that every module loaded after keeps their form.
-  setupFilesAfterEnv: ['<rootDir>/jest/clocks.ts', '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: {
     '\\.[jt]sx?$': [

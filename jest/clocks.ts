@@ -5,7 +5,7 @@
 // scheduler had to put off lands within act, however long the test runs on a busy machine. A
 // test that reads what a clock changes (the countdown's text, the poll's next request) moves
 // that clock itself, with fake timers, inside act; it never waits for the real clock to get
-// there. Jest loads this file before the rest of the set-up, so libraries that keep a timer
+// there. jest/setup.ts imports this before anything else, so libraries that keep a timer
 // function of their own (React's scheduler among them) keep these.
 type Callback = (...args: unknown[]) => void;
 

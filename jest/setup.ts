@@ -1,3 +1,7 @@
+// First of all, the clocks whose callbacks land inside act (jest/clocks.ts): every module loaded
+// after keeps their form.
+import './clocks';
+
 // Device edges that have no JS form under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
