@@ -62,19 +62,23 @@ const samples = [];
 const sampleLoad = () => samples.push(loadavg()[0]);
 const sampler = setInterval(sampleLoad, 5000);
 
-const command = jestOnly
-  ? [process.execPath, ['node_modules/jest/bin/jest.js', '--ci', ...jestArgs]]
-  : [process.execPath, ['scripts/test.mjs', ...jestArgs]];
+// Jest alone runs after the same warm-up of its transform cache as in `npm test`.
+const steps = jestOnly
+  ? [
+      ['jest warm-up', ['scripts/jestWarmUp.mjs', '--ci', ...jestArgs]],
+      ['jest', ['node_modules/jest/bin/jest.js', '--ci', ...jestArgs]],
+    ]
+  : [['npm test', ['scripts/test.mjs', ...jestArgs]]];
 console.log(
   `contention: ${loops} busy loop(s), ${jestOnly ? 'Jest' : 'npm test'} with --randomize --seed=${seed}` +
     `${workers === undefined ? '' : `, ${workers} Jest worker(s)`}${args.length ? `, ${args.join(' ')}` : ''}`,
 );
 
 const started = Date.now();
-const child = spawn(command[0], command[1], { stdio: ['ignore', 'pipe', 'pipe'] });
+let child;
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    child.kill(signal);
+    child?.kill(signal);
     stopLoops();
     process.exit(130);
   });
@@ -83,7 +87,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 const seen = new Map(WARNINGS.map(([name]) => [name, 0]));
 let output = '';
 // Lines are matched whole; a chunk may end inside one.
-let partial = { stdout: '', stderr: '' };
+const partial = { stdout: '', stderr: '' };
 function scan(stream, chunk) {
   const text = partial[stream] + chunk;
   const lines = text.split('\n');
@@ -94,31 +98,47 @@ function scan(stream, chunk) {
   }
   if (!jestOnly) output += chunk;
 }
-child.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  scan('stdout', chunk.toString());
-});
-child.stderr.on('data', (chunk) => {
-  process.stderr.write(chunk);
-  scan('stderr', chunk.toString());
-});
 
-const code = await new Promise((done) => child.on('close', (status) => done(status ?? 1)));
+/** Runs one step with its output shown and scanned; gives its exit code and wall time. */
+function run(args) {
+  const from = Date.now();
+  child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  for (const stream of ['stdout', 'stderr']) {
+    child[stream].on('data', (chunk) => {
+      process[stream].write(chunk);
+      scan(stream, chunk.toString());
+    });
+  }
+  return new Promise((done) =>
+    child.on('close', (status) => {
+      for (const stream of ['stdout', 'stderr']) scan(stream, '\n');
+      done({ code: status ?? 1, seconds: ((Date.now() - from) / 1000).toFixed(0) });
+    }),
+  );
+}
+
+const times = [];
+let code = 0;
+for (const [name, args] of steps) {
+  const result = await run(args);
+  times.push(`${name} ${result.seconds} s${result.code === 0 ? '' : ' (failed)'}`);
+  code = result.code;
+  if (code !== 0) break;
+}
 clearInterval(sampler);
 sampleLoad();
 stopLoops();
-for (const stream of ['stdout', 'stderr']) scan(stream, '\n');
 
-/** The phase table `scripts/test.mjs` ends with, or the Jest run's own time. */
+/** The phase table `scripts/test.mjs` ends with, or the steps' own times. */
 function phases() {
-  const seconds = ((Date.now() - started) / 1000).toFixed(0);
-  if (jestOnly) return [`jest ${seconds} s`];
+  if (jestOnly) return times;
   const table = output.split('── npm test: wall time of each phase')[1] ?? '';
   const rows = table
     .split('\n')
     .map((line) => line.match(/^(.+?)\s+(\d+) s(\s+FAILED)?$/))
     .filter(Boolean)
     .map(([, name, time, failed]) => `${name.trim()} ${time} s${failed ? ' (failed)' : ''}`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(0);
   return rows.length > 0 ? rows : [`total ${seconds} s (no phase table)`];
 }
 
