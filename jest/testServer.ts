@@ -226,6 +226,16 @@ function closer(server: http.Server) {
     });
 }
 
+/** The open replies of every test server of this file still listening. */
+const openReplies = new Set<() => number>();
+
+/**
+ * Until every request the app's client has begun has landed, but for those waiting on replies a
+ * test server holds; at most 2 s, never fails. The kit runs it as each test ends.
+ */
+export const repliesLanded = (): Promise<void> =>
+  clientLanded(() => [...openReplies].reduce((sum, open) => sum + open(), 0));
+
 export async function startTestServer(): Promise<TestServer> {
   const routes = new Map<string, RouteHandler>();
   const requests: RecordedRequest[] = [];
@@ -258,6 +268,7 @@ export async function startTestServer(): Promise<TestServer> {
   const traffic = trackTraffic(server);
   const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  openReplies.add(traffic.openCount);
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
@@ -275,7 +286,8 @@ export async function startTestServer(): Promise<TestServer> {
     close: () =>
       clientLanded(traffic.openCount)
         .then(() => traffic.drained(2000))
-        .then(cut),
+        .then(cut)
+        .finally(() => openReplies.delete(traffic.openCount)),
   };
 }
 
