@@ -241,6 +241,7 @@ describe('an own medium', () => {
     await waitFor(() => expect(bodies(CONFIRM_FILE)).toHaveLength(1));
     expect(bodies(PRE_SIGN_FILE)[0]).toMatchObject({ category: 15 });
     expect(await screen.findByText(`${t('estimatedCost')}: ${cost}`)).toBeTruthy();
+    await screen.findByTestId('operable-video');
     await untilCached(playerOf('operable-video'));
   });
 
