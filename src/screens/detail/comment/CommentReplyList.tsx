@@ -14,6 +14,7 @@ import {
   CommentPictures,
   ReplyCountButton,
   ReplyTargetPrefix,
+  TranslationCutNote,
 } from './commentParts';
 import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
@@ -82,8 +83,9 @@ function CommentReplyListBase({
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
                 <ReplyTargetPrefix target={reply.target} />
-                {translation ?? reply.content}
+                {translation?.translated_content ?? reply.content}
               </Text>
+              <TranslationCutNote translation={translation} />
               <View style={styles.meta}>
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
                 <Text style={styles.translate} onPress={() => translate(reply)}>
