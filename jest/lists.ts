@@ -7,8 +7,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-// Kept before any test installs fake timers.
-const realSetTimeout = globalThis.setTimeout;
+import { realTimers } from './clocks';
+
+// A turn of the real clock, whatever a test does with its timers.
+const realSetTimeout = realTimers.setTimeout;
 
 /** The part of a VirtualizedList its batch timer runs. */
 type BatchingList = {

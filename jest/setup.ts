@@ -1,3 +1,7 @@
+// First of all, the clocks whose callbacks land inside act (jest/clocks.ts): every module loaded
+// after keeps their form.
+import './clocks';
+
 // Device edges that have no JS form under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
@@ -22,7 +26,13 @@ require('react-native-reanimated').setUpTests();
 // `runOnJS`) come a microtask later: they land within act, as a frame of the UI thread would.
 // The testing library's `act` is taken once this file has loaded it (below): a hop that comes
 // while the file's modules are being torn down, or after, must not load anything.
-let mockAct: ((callback: () => void) => void) | undefined;
+let mockAct: ((callback: () => void | Promise<void>) => void | Promise<void>) | undefined;
+
+/** The module at `path` if this test file has loaded it, without loading it. */
+function loaded<T>(path: string): T | undefined {
+  const file = require.resolve(path);
+  return file in require.cache ? (require(file) as T) : undefined;
+}
 jest.mock('react-native-worklets', () => {
   const actual = jest.requireActual('react-native-worklets');
   const scheduleOnRN = (fun: (...args: unknown[]) => unknown, ...args: unknown[]) =>
@@ -163,17 +173,32 @@ jest.mock('@shopify/react-native-skia', () =>
 beforeEach(() => require('./viewShot').__resetViewShot());
 beforeEach(() => require('./share').__resetShare());
 
-// A list's pass still due when a test ends (FlashList's idle pass, a VirtualizedList's batch of
-// cells) runs within act before the testing library unmounts the tree (its hook comes next),
-// not on its own while the test's later hooks run (jest/lists.ts). The module is loaded after
-// the hook is added, as it loads the testing library, and before any test fakes the clock: it
-// keeps the real timer to wait a turn on.
+// As a test ends, before the testing library unmounts the tree (its hook comes next): the
+// replies to the requests the app's client has begun land within act (those a test server
+// holds aside), as does a list's pass still due (FlashList's idle pass, a VirtualizedList's
+// batch of cells, jest/lists.ts), not on their own while the test's later hooks run. The
+// module is loaded after the hook is added, as it loads the testing library, and before any
+// test fakes the clock: it keeps the real timer to wait a turn on.
 let lists: typeof import('./lists');
 afterEach(async () => {
+  const testServer = loaded<typeof import('./testServer')>('./testServer');
+  if (testServer) await mockAct?.(() => testServer.repliesLanded());
   await lists.flushListIdlePasses();
   lists.flushListBatches();
 });
 lists = require('./lists');
+
+// The testing library's `waitFor` and `find*` give up after their time of free time, as the
+// kit's waits do (jest/deadlines.ts): its time-out is its only use of these timers.
+jest.mock('@testing-library/react-native/build/helpers/timers', () => {
+  const actual = jest.requireActual('@testing-library/react-native/build/helpers/timers');
+  const { afterFreeTime } = require('./deadlines') as typeof import('./deadlines');
+  return {
+    ...actual,
+    setTimeout: (callback: () => void, ms: number) => afterFreeTime(ms, callback),
+    clearTimeout: (timer: { cancel(): void } | undefined) => timer?.cancel(),
+  };
+});
 
 // Suites share the machine with local servers and other workers: give `waitFor` and the
 // `find*` queries room before they give up.
@@ -182,12 +207,21 @@ const testingLibrary =
 testingLibrary.configure({ asyncUtilTimeout: 5000 });
 mockAct = testingLibrary.act;
 
+// A failed expectation on a rendered element (`expect(queryByText(…)).toBeNull()` while a wait
+// keeps looking) prints the element as the renderer's JSON would, not its fiber: Jest's message
+// walked the whole fiber tree, a second or more per look on a large screen, and the event loop
+// stood still meanwhile (jest/elementFormat.ts).
+require('./elementFormat').printElementsShort();
+
+// Tests reach only this machine: other hosts fail to resolve at once (jest/offline.ts).
+require('./offline').stayOnThisMachine();
+
 // App-wide singletons a test file may have set going: stopped once its tests end, so the file
 // exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
 // file's module registry); loading one here would cost every file its import.
 function whenLoaded<T>(path: string, stop: (module: T) => void): void {
-  const file = require.resolve(path);
-  if (file in require.cache) stop(require(file) as T);
+  const module = loaded<T>(path);
+  if (module) stop(module);
 }
 afterAll(() => {
   whenLoaded<typeof import('@/tracking/pipeline/trackBatcher')>(

@@ -9,16 +9,18 @@ beforeAll(async () => {
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
-/** A request from outside the app, as a test's code under test would send it. */
-function send(path: string, body = '', { delayBodyMs = 0 } = {}): Promise<number> {
+/**
+ * A request from outside the app, as a test's code under test would send it; its body's first
+ * byte goes on its own, and the rest on a later turn once that byte is out.
+ */
+function send(path: string, body = ''): Promise<number> {
   return new Promise((resolve, reject) => {
     const request = http.request(`${server.origin}${path}`, { method: 'POST' }, (response) => {
       response.resume();
       response.on('end', () => resolve(response.statusCode ?? 0));
     });
     request.on('error', reject);
-    request.write(body.slice(0, 1));
-    setTimeout(() => request.end(body.slice(1)), delayBodyMs);
+    request.write(body.slice(0, 1), () => setImmediate(() => request.end(body.slice(1))));
   });
 }
 
@@ -26,7 +28,7 @@ describe('waitFor', () => {
   it('resolves once the request has come with its whole body', async () => {
     server.route('/a', (_req, res) => sendJson(res, ok(null)));
     const waited = server.waitFor('/a');
-    void send('/a', '{"lang":"en"}', { delayBodyMs: 50 });
+    void send('/a', '{"lang":"en"}');
     const [request] = await waited;
     expect(JSON.parse(request!.body)).toEqual({ lang: 'en' });
   });
@@ -100,7 +102,7 @@ describe('holds', () => {
   it('resolves when the condition held throughout and fails as soon as it breaks', async () => {
     await expect(holds(() => true, 20)).resolves.toBeUndefined();
     let value = true;
-    setTimeout(() => (value = false), 10);
+    setImmediate(() => (value = false));
     await expect(holds(() => value, 2000)).rejects.toThrow('condition broke within 2000 ms');
   });
 });

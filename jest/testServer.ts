@@ -6,13 +6,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { realTimers } from './clocks';
+import { afterFreeTime, deadline } from './deadlines';
 import { AppValue } from '@/services/config';
 
-// Kept before any test installs fake timers.
-const realSetImmediate = setImmediate;
-const realSetTimeout = setTimeout;
-const realClearTimeout = clearTimeout;
-const realNow = process.hrtime.bigint.bind(process.hrtime);
+// The kit's own waits run on the real clock, whatever a test does with its timers, and their
+// deadlines count the time the process was free to make progress (jest/deadlines.ts).
+const realSetImmediate = realTimers.setImmediate;
 
 type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
@@ -91,6 +91,11 @@ export interface TestServer {
    * the replies they asked for have gone out; rejects after `ms`.
    */
   idle(match?: RequestMatch, options?: WaitOptions): Promise<void>;
+  /**
+   * Until every request the app's client has begun has landed, but for those waiting on replies
+   * this server holds; at most 2 s, and it never fails (the kit's hooks wait with it).
+   */
+  landed(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -130,7 +135,7 @@ function trackTraffic(server: http.Server) {
       () =>
         new Promise<void>((resolve, reject) => {
           const finish = (error?: Error) => {
-            realClearTimeout(timer);
+            timer.cancel();
             listeners.delete(look);
             if (error) reject(error);
             else resolve();
@@ -138,7 +143,7 @@ function trackTraffic(server: http.Server) {
           const look = () => {
             if (check()) finish();
           };
-          const timer = realSetTimeout(() => finish(new Error(describe())), ms);
+          const timer = afterFreeTime(ms, () => finish(new Error(describe())));
           listeners.add(look);
           look();
         }),
@@ -221,6 +226,16 @@ function closer(server: http.Server) {
     });
 }
 
+/** The open replies of every test server of this file still listening. */
+const openReplies = new Set<() => number>();
+
+/**
+ * Until every request the app's client has begun has landed, but for those waiting on replies a
+ * test server holds; at most 2 s, never fails. The kit runs it as each test ends.
+ */
+export const repliesLanded = (): Promise<void> =>
+  clientLanded(() => [...openReplies].reduce((sum, open) => sum + open(), 0));
+
 export async function startTestServer(): Promise<TestServer> {
   const routes = new Map<string, RouteHandler>();
   const requests: RecordedRequest[] = [];
@@ -253,6 +268,7 @@ export async function startTestServer(): Promise<TestServer> {
   const traffic = trackTraffic(server);
   const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  openReplies.add(traffic.openCount);
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
@@ -264,12 +280,14 @@ export async function startTestServer(): Promise<TestServer> {
       traffic.forget();
     },
     ...waits(requests, traffic),
+    landed: () => clientLanded(traffic.openCount),
     // Requests the app has begun arrive, and replies still being written land first; one held
     // open on purpose is cut off.
     close: () =>
       clientLanded(traffic.openCount)
         .then(() => traffic.drained(2000))
-        .then(cut),
+        .then(cut)
+        .finally(() => openReplies.delete(traffic.openCount)),
   };
 }
 
@@ -310,7 +328,12 @@ function setupHostServer(
   beforeEach(() => {
     holder.server.requests.length = 0;
   });
-  afterEach(() => holder.server.reset());
+  // The requests a test's screens began (one a press sent as the test ended, a refresh after
+  // the unmount) land while that test's routes still answer them, not in the next test.
+  afterEach(async () => {
+    await holder.server.landed();
+    holder.server.reset();
+  });
   afterAll(async () => {
     if (forgetHost) delete process.env[hostVariable];
     await holder.server.close();
@@ -366,26 +389,32 @@ export function setupDramaTestServer(): TestServer {
     reset: () => holder.server.reset(),
     waitFor: (match, options) => holder.server.waitFor(match, options),
     idle: (match, options) => holder.server.idle(match, options),
+    landed: () => holder.server.landed(),
     close: () => holder.server.close(),
   };
 }
 
 /**
  * Waits, on the real clock, until `check` holds; fake timers do not stop it. `step` runs
- * between checks instead of a bare turn of the event loop (to move fake timers on, say).
+ * between checks instead of a bare turn of the event loop (to move fake timers on, say). Fails
+ * after `ms` of free time (jest/deadlines.ts).
  */
 export async function until(
   check: () => boolean,
   ms = 3000,
   step?: () => Promise<void>,
 ): Promise<void> {
-  const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  await outsideAct(async () => {
-    while (!check()) {
-      if (realNow() > deadline) throw new Error(`condition not met within ${ms} ms`);
-      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-    }
-  });
+  const limit = deadline(ms);
+  try {
+    await outsideAct(async () => {
+      while (!check()) {
+        if (limit.passed()) throw new Error(`condition not met within ${ms} ms`);
+        await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+      }
+    });
+  } finally {
+    limit.end();
+  }
 }
 
 /**
@@ -404,21 +433,25 @@ export const actionLogRecords = (server: TestServer): Record<string, unknown>[] 
 export const ok = (data: unknown) => ({ status: { code: 10000, msg: '' }, data });
 
 /**
- * A bounded watch for "nothing changes": resolves after `ms` on the real clock if `check` held
- * at every look, fails the moment it does not. Callers say in a comment why a watch is the
- * only way to tell (a reply dropped, nothing sent).
+ * A bounded watch for "nothing changes": resolves after `ms` of free time on the real clock if
+ * `check` held at every look, fails the moment it does not. Callers say in a comment why a
+ * watch is the only way to tell (a reply dropped, nothing sent).
  */
 export async function holds(
   check: () => boolean,
   ms: number,
   step?: () => Promise<void>,
 ): Promise<void> {
-  const deadline = realNow() + BigInt(ms) * 1_000_000n;
-  await outsideAct(async () => {
-    do {
-      if (!check()) throw new Error(`condition broke within ${ms} ms`);
-      await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
-    } while (realNow() < deadline);
-  });
+  const limit = deadline(ms);
+  try {
+    await outsideAct(async () => {
+      do {
+        if (!check()) throw new Error(`condition broke within ${ms} ms`);
+        await (step ? step() : new Promise<void>((resolve) => realSetImmediate(resolve)));
+      } while (!limit.passed());
+    });
+  } finally {
+    limit.end();
+  }
   if (!check()) throw new Error(`condition broke within ${ms} ms`);
 }

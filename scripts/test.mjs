@@ -1,11 +1,14 @@
-// `npm test`: the type check, the linters and the browser tests' web build side by side, then
-// Jest, then the browser tests on that build. Stops after the first stage that fails and
-// prints the wall time of each phase.
+// `npm test`: the type check, the linters, the browser tests' web build and the warm-up of
+// Jest's transform cache side by side, then Jest, then the browser tests on that build. Stops
+// after the first stage that fails and prints the wall time of each phase. Arguments go to Jest
+// (`npm test -- --randomize`).
 import { spawn } from 'node:child_process';
 
 // The linters look again only at files whose content changed since their last run here, as
 // the type check keeps its build info; a fresh clone has no cache.
 const CACHE = ['--cache-strategy', 'content', '--cache-location'];
+
+const JEST_ARGS = process.argv.slice(2);
 
 const STAGES = [
   [
@@ -26,8 +29,9 @@ const STAGES = [
     ],
     ['lint: layers', 'npm', ['run', '--silent', 'lint:layers']],
     ['web build', 'node', ['scripts/e2e.mjs', '--build-only']],
+    ['jest warm-up', 'node', ['scripts/jestWarmUp.mjs', '--ci', ...JEST_ARGS]],
   ],
-  [['jest', 'npx', ['jest', '--ci']]],
+  [['jest', 'npx', ['jest', '--ci', ...JEST_ARGS]]],
   [['browser tests', 'node', ['scripts/e2e.mjs', '--no-build']]],
 ];
 
@@ -65,7 +69,7 @@ for (const stage of STAGES) {
   }
 }
 
-console.log('\n── npm test: wall time of each phase (the first five run side by side)');
+console.log('\n── npm test: wall time of each phase (the first six run side by side)');
 for (const { name, ms, ok } of times) {
   console.log(`${name.padEnd(20)}${(ms / 1000).toFixed(0).padStart(5)} s${ok ? '' : '  FAILED'}`);
 }

@@ -125,6 +125,54 @@ afterEach(async (t) => {
   if (errors.length > 0) throw new Error(errors.join('\n'));
 });
 
+/**
+ * Run in each page before its scripts: notes the smooth scrolls the app asks for
+ * (react-native-web scrolls with `behavior: 'smooth'` when a list or pager animates), so `settled`
+ * (waits.mjs) can tell a scroll still on its way from one at rest. A scroll is on its way until its element
+ * reaches the place asked for, its `scrollend` comes, or the element leaves the page.
+ * `window.__smoothScrolls(element)` counts those on their way that move `element` (its own
+ * and its ancestors').
+ */
+export function trackSmoothScrolls() {
+  const onTheirWay = new Map();
+  const clamp = (value, most) => Math.max(0, Math.min(value, most));
+  const note = (element, left, top) => {
+    onTheirWay.set(element, {
+      left: clamp(left, element.scrollWidth - element.clientWidth),
+      top: clamp(top, element.scrollHeight - element.clientHeight),
+    });
+  };
+  const smooth = (options) => typeof options === 'object' && options?.behavior === 'smooth';
+  for (const name of ['scroll', 'scrollTo', 'scrollBy']) {
+    const original = Element.prototype[name];
+    Element.prototype[name] = function scrollNoted(...args) {
+      const [options] = args;
+      if (smooth(options)) {
+        const by = name === 'scrollBy';
+        note(
+          this,
+          (by ? this.scrollLeft : 0) + (options.left ?? (by ? 0 : this.scrollLeft)),
+          (by ? this.scrollTop : 0) + (options.top ?? (by ? 0 : this.scrollTop)),
+        );
+      } else {
+        onTheirWay.delete(this);
+      }
+      return original.apply(this, args);
+    };
+  }
+  document.addEventListener('scrollend', (event) => onTheirWay.delete(event.target), true);
+  window.__smoothScrolls = (moved) => {
+    let count = 0;
+    for (const [element, { left, top }] of onTheirWay) {
+      const arrived =
+        Math.abs(element.scrollLeft - left) < 1 && Math.abs(element.scrollTop - top) < 1;
+      if (arrived || !element.isConnected) onTheirWay.delete(element);
+      else if (element.contains(moved)) count += 1;
+    }
+    return count;
+  };
+}
+
 /** Starts the stand-in serving the build (`WEB_OUT`, default `dist`) on the build's port; `stop()` closes it and its sockets. */
 export async function startStandIn() {
   const { startServer } = await import('../../server/core/static.ts');
@@ -152,6 +200,7 @@ export async function startStandIn() {
  */
 export async function openPage(context, { accessibility = true } = {}) {
   const page = await context.newPage();
+  await page.addInitScript(trackSmoothScrolls);
   const allowedHere = new Map();
   const noteKeys = () => noteRawKeys(page, allowedHere);
   const noteAxe = () => (accessibility ? noteAccessibility(page) : Promise.resolve());

@@ -44,63 +44,58 @@ export async function scrollUntil(
 }
 
 /**
- * Waits until `locator`'s element is at rest for a screenshot or a press: its pictures have
- * loaded (or failed), and its box and opacity have held for `frames` animation frames.
+ * Waits until the element of `locator` has come to rest: over `frames` animation frames in a
+ * row it holds its place and size, the scroll offsets of the boxes around it hold, no animation
+ * runs on it or around it, and no smooth scroll that moves it is on its way. A sheet sliding in, a
+ * pager turning or a chip strip scrolling to its chip has ended, however slowly a busy machine
+ * draws the frames. With `pictures`, its own pictures have loaded (or failed) and its opacity
+ * holds too.
  */
-export async function waitForStill(locator, { frames = 5, timeout = 10_000 } = {}) {
-  await locator.waitFor({ timeout });
-  await locator.evaluate(
-    (element, limits) =>
-      new Promise((resolve, reject) => {
-        const reading = () => {
-          const box = element.getBoundingClientRect();
-          let opacity = 1;
-          for (let node = element; node; node = node.parentElement) {
-            opacity *= Number(getComputedStyle(node).opacity);
-          }
-          const loading = [...element.querySelectorAll('img')].some((img) => !img.complete);
-          return `${box.x},${box.y},${box.width},${box.height},${opacity},${loading}`;
-        };
-        const started = performance.now();
-        let last = reading();
-        let held = 0;
-        const frame = () => {
-          const now = reading();
-          held = now === last && !now.endsWith('true') ? held + 1 : 0;
-          last = now;
-          if (held >= limits.frames) resolve(undefined);
-          else if (performance.now() - started > limits.timeout) {
-            reject(new Error(`still moving or loading: ${now}`));
-          } else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    { frames, timeout },
-  );
-}
-
-/**
- * Waits until the element of `locator` holds its place and size over `frames` animation frames
- * in a row: a sheet sliding in or a pager turning has come to rest.
- */
-export async function settled(locator, { frames = 5, timeout = 10_000 } = {}) {
+export async function settled(locator, { frames = 5, timeout = 10_000, pictures = false } = {}) {
   const element = await locator.elementHandle({ timeout });
   try {
     await locator.page().waitForFunction(
-      ([el, needed]) => {
+      ([el, needed, withPictures]) => {
+        // A running animation that ends (an endless one, a shimmer, never comes to rest).
+        const moving = (a) =>
+          a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity;
+        const readings = [];
+        let animating = false;
+        let opacity = 1;
+        for (let node = el; node; node = node.parentElement) {
+          readings.push(`${node.scrollLeft},${node.scrollTop}`);
+          animating ||= node.getAnimations().some(moving);
+          if (withPictures) opacity *= Number(getComputedStyle(node).opacity);
+        }
+        const loading =
+          withPictures && [...el.querySelectorAll('img')].some((img) => !img.complete);
         const r = el.getBoundingClientRect();
-        const box = `${r.x},${r.y},${r.width},${r.height}`;
-        const still = el.__settledBox === box ? (el.__settledFrames ?? 0) + 1 : 0;
-        el.__settledBox = box;
+        const reading = `${r.x},${r.y},${r.width},${r.height},${opacity};${readings.join(';')}`;
+        const resting = !animating && !loading && (window.__smoothScrolls?.(el) ?? 0) === 0;
+        const still =
+          resting && el.__settledReading === reading ? (el.__settledFrames ?? 0) + 1 : 0;
+        el.__settledReading = reading;
         el.__settledFrames = still;
         return still >= needed;
       },
-      [element, frames],
+      [element, frames, pictures],
       { polling: 'raf', timeout },
+    );
+  } catch (error) {
+    const last = await element.evaluate((el) => el.__settledReading).catch(() => undefined);
+    const smooth = await element.evaluate((el) => window.__smoothScrolls?.(el) ?? 0).catch(() => 0);
+    throw new Error(
+      `not at rest within ${timeout} ms: ${last ?? 'no reading'}, smooth scrolls on their way: ${smooth} (${error.message})`,
     );
   } finally {
     await element.dispose();
   }
+}
+
+/** Until `locator`'s element is at rest for a screenshot or a press: `settled`, its pictures in. */
+export async function waitForStill(locator, { frames = 5, timeout = 10_000 } = {}) {
+  await locator.waitFor({ timeout });
+  await settled(locator, { frames, timeout, pictures: true });
 }
 
 /**

@@ -235,10 +235,7 @@ describe('the wear sheet and the account change', () => {
       release = () => sendJson(res, ok({ items: frames(1, 1) }));
     });
     const asked = store().queryDecorationListAsync(true);
-    await new Promise<void>((done) => {
-      const wait = () => (api.server.requests.length > 0 ? done() : setImmediate(wait));
-      wait();
-    });
+    await api.server.waitFor(LIST);
     store().reset();
     release();
     await asked;

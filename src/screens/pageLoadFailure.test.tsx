@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, setupApiTestServer } from '../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { DEFAULT_TIMEOUT } from '@/services/net/client';
@@ -146,19 +146,27 @@ describe('a page whose load fails', () => {
     expect(reads(page.path)).toBe(2);
   });
 
-  // Every page's wait ends through the same client timeout (10 s of real time; the client's
-  // own test checks the timeout itself), so one page stands for all here.
-  it.each(cases.slice(0, 1))(
-    '%s ends in the failure view when the server never answers',
-    async (_n, page) => {
-      // Held open: the client's own timeout ends the wait.
+  describe('when the server never answers', () => {
+    // The client's own time-out ends the wait, on the clock the test moves.
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+    const moveClock = async () => {
+      act(() => jest.advanceTimersByTime(10));
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    };
+
+    it.each(cases)('%s ends in the failure view', async (_n, page) => {
+      // Held open, never answered.
       api.server.route(page.path, () => undefined);
       show(page);
       await page.start?.();
-      expect(
-        await screen.findByTestId('screen-failure', {}, { timeout: DEFAULT_TIMEOUT + 3_000 }),
-      ).toBeTruthy();
-    },
-    DEFAULT_TIMEOUT + 5_000,
-  );
+      // The clock moves on until the request arrives (a search waits for the typing to pause),
+      // by steps far short of the time-out, then by the time-out.
+      await until(() => reads(page.path) === 1, 5000, moveClock);
+      act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT));
+      expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+    });
+  });
 });

@@ -98,7 +98,7 @@ function mount() {
  */
 async function mountAfterHomeRefresh(): Promise<number> {
   mount();
-  for (let i = 0; i < 200 && unreadRequests() === 0; i += 1) await settle();
+  await until(() => unreadRequests() > 0, 10_000, settle);
   for (let i = 0; i < 10; i += 1) await settle();
   // The start-up refresh may run again: its replies answered and the timers moved on, nothing
   // of it is left open.

@@ -2,7 +2,9 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+import type ToastContainer from 'react-native-toast-notifications/lib/typescript/toast-container';
 
+import { toastChangesInTurn } from './toastChangesInTurn';
 import { toastManager } from './ToastManager';
 import { IconToast, LoadingToast, NormalToast } from './ToastViews';
 import { TOAST_TYPE, type ToastKind, type ToastPlacement } from './toastTypes';
@@ -25,6 +27,8 @@ function ToastHookRegistration() {
   useEffect(() => {
     // The facility's context starts as an empty record until its container has mounted.
     if (typeof toast.show !== 'function') return;
+    // The context's value is the facility's container itself.
+    toastChangesInTurn(toast as unknown as ToastContainer);
     toastManager.setToastHook(toast);
     return () => {
       if (toastManager.toastHook === toast) toastManager.setToastHook(undefined);

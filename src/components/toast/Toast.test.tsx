@@ -121,6 +121,26 @@ describe('OrvelaProviderToast', () => {
     expect(screen.queryByText('Copied')).toBeNull();
   });
 
+  it.each([
+    ['while the one before is on screen', 500],
+    // Its duration ends at 1500 ms; the fade-out's last frame removes it a frame or two later.
+    ['as the one before, closing by itself, is removed', 1500],
+  ])('shows a new toast whose first frame lands %s', (_name, at) => {
+    mount();
+    act(() => Toast.show('first'));
+    wait(0);
+    wait(at);
+    // The new toast's first frame and the old one's last land before the screen is drawn.
+    act(() => {
+      Toast.show('second');
+      jest.advanceTimersByTime(32);
+    });
+    wait(16);
+    expect(screen.getByText('second')).toBeTruthy();
+    wait(1500 + 500);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
   it('never shows a loading toast hidden in the same frame', () => {
     mount();
     act(() => {

@@ -1,4 +1,4 @@
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { logger } from '@/native/logger/memory';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -23,10 +23,8 @@ const configReply = (entries: { code: string; payload: Record<string, unknown> }
 const requestsTo = (path: string) => api.server.requests.filter((r) => r.path === path);
 const state = () => useSystemConfigStore.getState();
 const savedAt = (key: string) => JSON.parse(mmkv.getString(key) ?? '{}')._timestamp;
-/** Lets a reply that changes nothing visible finish its way through the client. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
-}
+/** Until every request begun has finished its way through the client, nothing visible or not. */
+const settle = () => clientSettled();
 
 let error: jest.SpyInstance;
 

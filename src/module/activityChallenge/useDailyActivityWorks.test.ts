@@ -1,6 +1,6 @@
 import { FEED_PAGE_SIZE } from '@/module/feed/feedApi';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { createDailyActivityWorks, type WorksActivity } from './useDailyActivityWorks';
 
@@ -108,10 +108,7 @@ describe('challenge works of a daily activity', () => {
     const store = storeFor(DAILY);
     holdTag = 'old';
     const stale = store.getState().getListData({ tagId: 'old', order: '热门', limitType: '作品' });
-    await new Promise<void>((resolve) => {
-      const check = () => (held.length > 0 ? resolve() : setTimeout(check, 5));
-      check();
-    });
+    await until(() => held.length > 0);
     replyFor = () => ({ items: [{ id: 'new-1' }] });
     await store
       .getState()

@@ -1,5 +1,5 @@
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { MMKVStorage } from '@/services/storage';
 
 import { LOTTERY_STORE_NAME, useLotteryStore } from './useLotteryStore';
@@ -58,10 +58,7 @@ describe('getLuckGiftList', () => {
       else sendJson(res, ok({ items: [{ id: 'new' }] }));
     });
     const older = store().getLuckGiftList(true);
-    await new Promise<void>((done) => {
-      const wait = () => (first ? done() : setTimeout(wait, 5));
-      wait();
-    });
+    await until(() => first !== undefined);
     await store().getLuckGiftList();
     first!();
     await older;

@@ -70,16 +70,16 @@ describe('refreshing the tool lists', () => {
   });
 
   it('drops an older reply that lands after a newer one', async () => {
-    let first = true;
+    let answerOlder: (() => void) | undefined;
     api.server.route(BEAUTY, (_q, r) => {
-      const items = [{ id: first ? 'old' : 'new' }];
-      const delay = first ? 150 : 0;
-      first = false;
-      setTimeout(() => sendJson(r, ok({ items })), delay);
+      if (answerOlder) sendJson(r, ok({ items: [{ id: 'new' }] }));
+      else answerOlder = () => sendJson(r, ok({ items: [{ id: 'old' }] }));
     });
     const older = useBeautyStore.getState().refreshTemplate();
-    const newer = useBeautyStore.getState().refreshTemplate();
-    await Promise.all([older, newer]);
+    await api.server.waitFor(BEAUTY);
+    await useBeautyStore.getState().refreshTemplate();
+    answerOlder!();
+    await older;
     expect(useBeautyStore.getState().templateList.map((t) => t.id)).toEqual(['new']);
   });
 });

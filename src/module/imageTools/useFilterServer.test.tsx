@@ -2,7 +2,14 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import {
+  clientSettled,
+  holds,
+  ok,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { files } from '@/native/files';
 import { ProgressStatus } from '@/services/enums';
@@ -11,7 +18,6 @@ import { initI18n } from '@/services/i18n';
 import { useFilterServer } from './useFilterServer';
 
 const api = setupApiTestServer();
-const realSetTimeout = global.setTimeout;
 const wrapper = ({ children }: { children: ReactNode }) => (
   <OverlayProviders>{children}</OverlayProviders>
 );
@@ -22,6 +28,14 @@ const bodies = (path: string) =>
 let uploads: number;
 let promptOf: (n: number) => string[];
 let sizes: { width: number; height: number }[];
+/** The size reads asked, each answered (from `sizes`, in order) when the test says. */
+let sizeReads: (() => void)[];
+const answerSizeRead = () => act(() => sizeReads.shift()!());
+/** Until the `count`th description's reply has landed: what the run does on it has been done. */
+async function described(count = 1) {
+  await api.server.idle('/api/v1/task/batch-progress', { count });
+  await clientSettled();
+}
 
 function routes() {
   api.server.route('/storage/pic', (_q, r) => {
@@ -87,14 +101,11 @@ beforeEach(() => {
   uploads = 0;
   promptOf = (n) => [`prompt ${n}`];
   sizes = [];
+  sizeReads = [];
   routes();
-  // The size read of each upload answers later than the description, in the given order.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done, fail) => {
     const size = sizes.shift();
-    realSetTimeout(
-      () => (size ? done?.(size.width, size.height) : fail?.(new Error('no size'))),
-      150,
-    );
+    sizeReads.push(() => (size ? done?.(size.width, size.height) : fail?.(new Error('no size'))));
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -104,6 +115,10 @@ describe('a filter run', () => {
     sizes = [{ width: 640, height: 800 }];
     const { onUploadSuccess, run } = mount();
     const { statuses, taskIds } = await run(await localCrop());
+    // The size comes after the description, and the task waits for it.
+    await described();
+    expect(bodies('/api/v1/task/tool/create')).toEqual([]);
+    answerSizeRead();
     await until(() => taskIds.length === 1);
     expect(statuses).toEqual([
       ProgressStatus.Uploading,
@@ -136,9 +151,13 @@ describe('a filter run', () => {
     sizes = [{ width: 640, height: 800 }];
     const { run } = mount();
     const first = await run(await localCrop());
+    await described();
+    answerSizeRead();
     await until(() => first.taskIds.length === 1);
     // The second size read fails: that run sends 0 × 0, not the first run's size.
     const second = await run(await localCrop());
+    await described(2);
+    answerSizeRead();
     await until(() => second.taskIds.length === 1);
     const sent = bodies('/api/v1/task/tool/create').map((b) => b.ai_filter);
     expect(sent[1]).toMatchObject({

@@ -1,22 +1,29 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
 import { initI18n } from '@/services/i18n';
 
 import { TOOL_POLL_MS, useToolsServer } from './useToolsServer';
 
 const api = setupApiTestServer();
-// The server's delays run on the real clock, whatever the test's timers do.
-const realSetTimeout = global.setTimeout;
 const PROGRESS = '/api/v1/task/batch-progress';
 const wrapper = ({ children }: { children: ReactNode }) => (
   <OverlayProviders>{children}</OverlayProviders>
 );
 
-/** What the server answers for each task, one status per request; the last one repeats. */
-let script: Record<string, { status?: string; delayMs?: number; fail?: boolean }[]>;
+/**
+ * What the server answers for each task, one status per request; the last one repeats. A
+ * `held` reply waits for `releaseHeld()`.
+ */
+let script: Record<string, { status?: string; held?: boolean; fail?: boolean }[]>;
+let heldReplies: (() => void)[];
+/** Sends the held replies, and waits until they have landed and been handled. */
+const releaseHeld = async () => {
+  heldReplies.splice(0).forEach((send) => send());
+  await act(() => clientSettled());
+};
 const asked = () =>
   api.server.requests
     .filter((r) => r.path === PROGRESS)
@@ -37,6 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   script = {};
   served = {};
+  heldReplies = [];
   api.server.route(PROGRESS, (req, res) => {
     const id = (JSON.parse(req.body) as { task_ids: string[] }).task_ids[0]!;
     const steps = script[id] ?? [];
@@ -52,7 +60,7 @@ beforeEach(() => {
               items: step.status ? [{ id, status_desc: step.status, reverse_prompts: ['p'] }] : [],
             }),
           );
-    if (step.delayMs) realSetTimeout(send, step.delayMs);
+    if (step.held) heldReplies.push(send);
     else send();
   });
 });
@@ -116,44 +124,40 @@ describe('following a tool task', () => {
   });
 
   it('waits for a slow reply before the next request', async () => {
-    script.t1 = [{ status: 'processing', delayMs: 200 }];
+    script.t1 = [{ status: 'processing', held: true }];
     const { start } = mount();
     start('t1');
     await until(() => asked().length === 1);
     await advance(TOOL_POLL_MS * 3);
     expect(asked()).toHaveLength(1);
+    await releaseHeld();
   });
 
   it("drops the replaced poll's reply and runs the newer task's callbacks once", async () => {
-    script.old = [{ status: 'finish', delayMs: 150 }];
+    script.old = [{ status: 'finish', held: true }];
     script.new = [{ status: 'finish' }];
     const { onSuccess, start } = mount();
     start('old');
     await until(() => asked().length === 1);
     start('new');
     await repliedTo(2, () => onSuccess.mock.calls.length > 0);
-    await act(async () => {
-      await api.server.idle();
-      // The replaced poll's late reply is dropped: only a bounded watch can tell.
-      await holds(() => onSuccess.mock.calls.length === 1, 100);
-    });
+    // The replaced poll's reply comes last, and is dropped.
+    await releaseHeld();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ id: 'new' });
   });
 
   it('stops when the screen goes away, calling nothing', async () => {
-    script.t1 = [{ status: 'processing' }, { status: 'finish', delayMs: 100 }];
+    script.t1 = [{ status: 'processing' }, { status: 'finish', held: true }];
     const { hook, onSuccess, start } = mount();
     start('t1');
     await repliedTo(1);
     await advance(TOOL_POLL_MS);
     await until(() => asked().length === 2);
     hook.unmount();
-    await act(async () => {
-      await api.server.idle();
-      // The reply after unmount calls nothing: only a bounded watch can tell.
-      await holds(() => onSuccess.mock.calls.length === 0, 100);
-    });
+    // The reply after the unmount calls nothing.
+    await releaseHeld();
+    expect(onSuccess).not.toHaveBeenCalled();
     await advance(TOOL_POLL_MS * 3);
     expect(asked()).toHaveLength(2);
     expect(onSuccess).not.toHaveBeenCalled();

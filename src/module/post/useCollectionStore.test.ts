@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { COLLECTION_KIND_INFO, type CollectionKind } from './FolderType';
 import { resToData, useCollectionStore, type CollectionsReply } from './useCollectionStore';
 
@@ -52,18 +52,22 @@ describe('resToData', () => {
   });
 });
 
-/** Answers the folder list with one folder named after the request. */
-function serveFolders(delays: Record<number, number> = {}) {
+/**
+ * Answers the folder list with one folder named after the request; the requests numbered in
+ * `held` (from 1) are answered when the test calls `release`.
+ */
+function serveFolders(held: readonly number[] = []) {
   let served = 0;
+  const waiting: (() => void)[] = [];
   api.server.route('/api/v1/account/collection', (req, res) => {
     const body = JSON.parse(req.body) as { type: number; category: number | null };
     served += 1;
     const name = `t${body.type}c${body.category}#${served}`;
-    setTimeout(
-      () => sendJson(res, ok({ items: [{ id: 'all' }, { id: name, name }] })),
-      delays[served] ?? 0,
-    );
+    const answer = () => sendJson(res, ok({ items: [{ id: 'all' }, { id: name, name }] }));
+    if (held.includes(served)) waiting.push(answer);
+    else answer();
   });
+  return { release: () => waiting.splice(0).forEach((answer) => answer()) };
 }
 
 const requestsOf = () =>
@@ -103,26 +107,25 @@ describe('the folder store', () => {
   });
 
   it('applies the latest of two refreshes of a kind, even when the older answers last', async () => {
-    serveFolders({ 1: 150 });
+    const older = serveFolders([1]);
     useCollectionStore.getState().refreshCollectionModel();
     await until(() => requestsOf().length === 1);
     useCollectionStore.getState().refreshCollectionModel();
     await until(() => useCollectionStore.getState().collectionModel !== null);
-    await api.server.idle();
-    // The older reply is dropped: only a bounded watch can tell.
-    await holds(() => useCollectionStore.getState().collectionModel?.[0]?.id === 't2cnull#2', 100);
+    older.release();
+    await clientSettled();
     expect(useCollectionStore.getState().collectionModel!.map((f) => f.id)).toEqual(['t2cnull#2']);
   });
 
   it('drops a reply that lands after the account changed', async () => {
-    serveFolders({ 1: 100 });
+    const reply = serveFolders([1]);
     useCollectionStore.getState().refreshMyWorks();
     await until(() => requestsOf().length === 1);
     sessionHolder.advanceEpoch();
     useCollectionStore.getState().reset();
-    await api.server.idle();
-    // The reply is dropped: only a bounded watch can tell.
-    await holds(() => useCollectionStore.getState().myWorks === null, 100);
+    reply.release();
+    await clientSettled();
+    expect(useCollectionStore.getState().myWorks).toBeNull();
   });
 });
 

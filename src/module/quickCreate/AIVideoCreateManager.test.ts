@@ -49,20 +49,21 @@ describe('AIVideoCreateManager.submit', () => {
 describe('AIVideoCreateManager.getCostEstimate', () => {
   it('sends sub_type 32 and applies only the newest reply', async () => {
     let calls = 0;
+    let answerFirst: (() => void) | undefined;
     api.server.route('/api/v1/task/v2/estimate', (_req, res) => {
       const mine = ++calls;
+      const answer = () => sendJson(res, ok({ calculate_coins: mine * 10, has_discount: false }));
       // The first request answers last.
-      setTimeout(
-        () => sendJson(res, ok({ calculate_coins: mine * 10, has_discount: false })),
-        mine === 1 ? 150 : 10,
-      );
+      if (mine === 1) answerFirst = answer;
+      else answer();
     });
     const store = freshStore();
     const form = selectCreateForm(store.getState());
-    await Promise.all([
-      AIVideoCreateManager.getCostEstimate(form, store),
-      AIVideoCreateManager.getCostEstimate({ ...form, videoDuration: 10 }, store),
-    ]);
+    const first = AIVideoCreateManager.getCostEstimate(form, store);
+    await api.server.waitFor('/api/v1/task/v2/estimate');
+    await AIVideoCreateManager.getCostEstimate({ ...form, videoDuration: 10 }, store);
+    answerFirst!();
+    await first;
     expect(store.getState().cost).toBe(20);
     expect(bodiesOf('/api/v1/task/v2/estimate').every((b) => b.sub_type === 32)).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { eventBuffer } from '@/tracking/pipeline/eventBuffer';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { SEARCH_TAB_KEY, type SearchTabKey } from './searchTabs';
 import { createSearchLoader } from './useSearchData';
@@ -17,11 +17,7 @@ const held = new Map<string, () => void>();
 let holding = new Set<string>();
 
 /** Resolves once the reply to `key` is held. */
-const heldAt = (key: string) =>
-  new Promise<void>((resolve) => {
-    const tick = () => (held.has(key) ? resolve() : setTimeout(tick, 5));
-    tick();
-  });
+const heldAt = (key: string) => until(() => held.has(key));
 
 const item = (id: string) => ({ id, obj_type: 1, title: id, cover: { url: '/c.webp' } });
 

@@ -2,7 +2,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 import { TabKey } from '@/module/feed/TabKey';
 
-import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { tagFilterOf } from './tagTabs';
 import { createTagListLoader } from './useTagDetailData';
@@ -80,10 +80,7 @@ describe('one tab of a tag page', () => {
     await loader.getData({ filterData: tagFilterOf('t1'), refresh: true });
     hold = true;
     const stale = loader.getData({ filterData: tagFilterOf('t1') });
-    await new Promise<void>((resolve) => {
-      const tick = () => (held.length === 1 ? resolve() : setTimeout(tick, 5));
-      tick();
-    });
+    await until(() => held.length === 1);
     hold = false;
     // Nothing is emptied until the new order's first page comes.
     const fresh = loader.getData({

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../jest/expoMediaLibrary';
-import { sendJson, ok, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, ok, setupApiTestServer, until } from '../../../jest/testServer';
 import {
   __failViewShot,
   __resetViewShot,
@@ -15,6 +15,7 @@ import {
 
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
+import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { ShareType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -24,8 +25,6 @@ import type { ShareImgParams } from '@/services/navigation/routeParams';
 import { ShareImgPage } from './ShareImgPage';
 import { CAPTURE_DELAY_MS } from './useShareImgPage';
 
-// Kept before the tests fake the clock.
-const realSetTimeout = setTimeout;
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
 const PICTURE = 'https://cdn.test/work.png';
@@ -50,17 +49,16 @@ const work = (patch: Partial<ShareImgParams> = {}): ShareImgParams => ({
   linkData: 'https://www.orvela.ai/explore/detail/w1',
   ...patch,
 });
-/** Lets the capture delay pass and the capture and its save finish. */
-async function afterCapture() {
-  await act(async () => {
-    jest.advanceTimersByTime(CAPTURE_DELAY_MS);
+/** Moves the clock past the capture delay: a capture due starts. */
+const toCapture = () => act(() => jest.advanceTimersByTime(CAPTURE_DELAY_MS));
+/** The files the page has begun to write (a capture's picture), as their writes. */
+let writes: Promise<unknown>[];
+/** Until the `count`th capture's picture is written and the page holds it as its card. */
+const cardHeld = (count: number) =>
+  act(async () => {
+    await until(() => writes.length >= count);
+    await Promise.all(writes);
   });
-  await turns();
-}
-/** Real time for the file writes behind a capture and a save; the page's clock stays. */
-async function turns(ms = 150) {
-  await act(() => new Promise<void>((done) => realSetTimeout(done, ms)));
-}
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const savedTexts = () =>
   __mediaLibrary().assets.map(({ uri }) =>
@@ -76,6 +74,13 @@ beforeEach(() => {
   __resetMediaLibrary();
   api.server.route('/api/v1/resource/download', (_q, r) => sendJson(r, ok({ url: PICTURE })));
   jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  writes = [];
+  const write = files.write.bind(files);
+  jest.spyOn(files, 'write').mockImplementation((...args) => {
+    const written = write(...args);
+    writes.push(written);
+    return written;
+  });
 });
 afterEach(() => {
   resetTrackSink();
@@ -138,8 +143,9 @@ describe('capture timing', () => {
     fireEvent(screen.getByTestId('common-card-picture'), 'load', loaded());
     act(() => jest.advanceTimersByTime(CAPTURE_DELAY_MS - 1));
     expect(__viewShotCalls()).toHaveLength(0);
-    await afterCapture();
+    act(() => jest.advanceTimersByTime(1));
     expect(__viewShotCalls()).toEqual([{ format: 'jpg', quality: 0.9, result: 'base64' }]);
+    await cardHeld(1);
   });
 
   it('a character card is captured when the character loads, not the background', async () => {
@@ -151,18 +157,19 @@ describe('capture timing', () => {
       }),
     );
     fireEvent(screen.getByTestId('digital-card-background'), 'load', loaded());
-    await afterCapture();
+    toCapture();
     expect(__viewShotCalls()).toHaveLength(0);
     fireEvent(screen.getByTestId('digital-card-character'), 'load', loaded());
-    await afterCapture();
+    toCapture();
     expect(__viewShotCalls()).toHaveLength(1);
+    await cardHeld(1);
   });
 
   it('a download on a fresh card waits for the capture it starts and saves that card', async () => {
     mount(work());
     press(t('download'));
     expect(__mediaLibrary().assets).toEqual([]);
-    await afterCapture();
+    toCapture();
     expect(await screen.findByText(t('SaveSuccess'))).toBeOnTheScreen();
     expect(savedTexts()).toEqual(['captured']);
     expect(downloadAsks()).toEqual([]);
@@ -173,21 +180,33 @@ describe('capture timing', () => {
     __setViewShotSource(() => `card-${++shots}`);
     mount(work());
     fireEvent(screen.getByTestId('common-card-picture'), 'load', loaded());
-    await afterCapture();
+    toCapture();
+    await cardHeld(1);
     press(t('download'));
     // Saved without the clock moving: the held card, before the next capture.
-    await turns();
+    expect(await screen.findByText(t('SaveSuccess'))).toBeOnTheScreen();
     expect(savedTexts()).toEqual(['card-1']);
     expect(shots).toBe(1);
-    await afterCapture();
+    toCapture();
     expect(shots).toBe(2);
+    await cardHeld(2);
   });
 
   it('a failed capture leaves no card, and the download falls back to the picture', async () => {
     __failViewShot();
+    // The picture's download address is the stand-in's, which serves its bytes.
+    api.server.route('/api/v1/resource/download', (_q, r) =>
+      sendJson(r, ok({ url: `${api.server.origin}/work.png` })),
+    );
+    api.server.route('/work.png', (_q, r) => {
+      r.writeHead(200, { 'Content-Type': 'image/png' });
+      r.end('picture');
+    });
     mount(work());
     press(t('download'));
-    await afterCapture();
+    toCapture();
+    expect(await screen.findByText(t('Download_successful'))).toBeOnTheScreen();
     expect(downloadAsks().map((r) => JSON.parse(r.body))).toEqual([{ url: PICTURE }]);
+    expect(savedTexts()).toEqual(['picture']);
   });
 });

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { sendJson, until, setupApiTestServer } from '../../../../jest/testServer';
+import { clientSettled, sendJson, until, setupApiTestServer } from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { StoreResetManager } from '@/services/storage';
 
@@ -10,7 +10,6 @@ import type { ServerTaskEntry } from '@/module/create/serverTypes';
 import { useProgressStore } from './useProgressStore';
 import { useTaskStore } from '../history/useTaskStore';
 
-const realSetTimeout = setTimeout;
 const api = setupApiTestServer();
 const PATH = '/api/v1/task/batch-progress';
 
@@ -40,13 +39,16 @@ const progress = () => useProgressStore.getState();
 const history = () => useTaskStore.getState().historyList;
 const item = (id: string) => history().find((each) => each.id === id);
 
-/** Lets replies in flight arrive, on the real clock. */
-const quiet = (ms = 60) => new Promise((resolve) => realSetTimeout(resolve, ms));
+/**
+ * Until every request the poll has begun has been answered and its reply written, but for the
+ * replies the stand-in holds: a request the poll should not have sent shows in `asked()`.
+ */
+const settled = () => clientSettled(3000, () => held.length);
 
 async function releaseAll(): Promise<void> {
   holding = false;
   held.splice(0).forEach((answer) => answer());
-  await quiet();
+  await settled();
 }
 
 /** The waits the poll has armed so far, oldest first. */
@@ -99,7 +101,7 @@ describe('the progress poll', () => {
     await armed(1);
     expect(arms()).toEqual([3000]);
     jest.advanceTimersByTime(2999);
-    await quiet();
+    await settled();
     expect(asked()).toHaveLength(1);
     jest.advanceTimersByTime(1);
     await until(() => item('a')?.status === '已完成');
@@ -108,7 +110,7 @@ describe('the progress poll', () => {
     expect(progress().idsInProgress).toEqual([]);
 
     jest.advanceTimersByTime(30_000);
-    await quiet();
+    await settled();
     expect(asked()).toEqual([['a'], ['a']]);
   });
 
@@ -120,7 +122,7 @@ describe('the progress poll', () => {
     await until(() => held.length === 1);
     progress().addProgress('b');
     progress().batchAddProgress(['a']);
-    await quiet();
+    await settled();
     expect(asked()).toEqual([['a']]);
 
     held.shift()!();
@@ -152,7 +154,7 @@ describe('the progress poll', () => {
     // Finished ones stay in the last reply's list.
     expect(progress().progressList.map((p) => p.id)).toEqual(['a', 'b', 'c']);
     await armed(1);
-    await quiet();
+    await settled();
     expect(asked()).toEqual([['a', 'b', 'c']]);
     jest.advanceTimersByTime(3000);
     await until(() => asked().length === 2);
@@ -165,12 +167,12 @@ describe('the progress poll', () => {
     await armed(1);
     tasks.set('a', { status_desc: 'finish' });
     progress().addProgress('a');
-    await quiet();
+    await settled();
     expect(asked()).toHaveLength(1);
     progress().batchAddProgress([]);
     await until(() => progress().idsInProgress.length === 0);
     jest.advanceTimersByTime(60_000);
-    await quiet();
+    await settled();
     expect(asked()).toHaveLength(2);
     expect(arms()).toEqual([3000]);
   });
@@ -195,7 +197,7 @@ describe('the progress poll', () => {
     jest.advanceTimersByTime(3000);
     await until(() => progress().idsInProgress.length === 0);
     jest.advanceTimersByTime(60_000);
-    await quiet();
+    await settled();
     expect(asked()).toHaveLength(2);
   });
 
@@ -207,7 +209,7 @@ describe('the progress poll', () => {
       await armed(n + 1);
       expect(arms()[n]).toBe(wait);
       jest.advanceTimersByTime(wait - 1);
-      await quiet();
+      await settled();
       expect(asked()).toHaveLength(n + 1);
       if (n === 5) failing = false;
       jest.advanceTimersByTime(1);
@@ -272,7 +274,7 @@ describe('a change of user', () => {
     await armed(1);
     progress().reset();
     jest.advanceTimersByTime(10_000);
-    await quiet();
+    await settled();
     expect(asked()).toHaveLength(1);
   });
 });

@@ -120,8 +120,11 @@ describe('the voice chip', () => {
     serveVoice('/second.wav');
     rerender({ ...reply, text: 'Other words', audio: { ...reply.audio, url: '' } });
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(radioControl.getState().radioUrl).not.toBe(first), LOADED);
-    await waitFor(() => expect(radioControl.getState().play).toBe(true), LOADED);
+    // The player is cleared while the new voice downloads, then plays its file.
+    await waitFor(() => {
+      const { radioUrl, play } = radioControl.getState();
+      expect([radioUrl === '', radioUrl === first, play]).toEqual([false, false, true]);
+    }, LOADED);
     expect(calls(TTS)).toBe(2);
     await waitFor(() => expect(calls('/second.wav')).toBe(1), LOADED);
   });

@@ -159,19 +159,28 @@ describe('wearing and removing', () => {
     });
     respond(WEAR);
     useWorkDecorationStore.getState().setValue('w_old', { workDecorationUrl: 'wf1.webp' });
-    mount();
-    await open(workFrame({ is_wearing: true }));
-    await until(() => useDecorationStore.getState().showWorkFrame.id === 'w_old');
-    fireEvent.press(button('replace_wear'));
-    fireEvent.press(await screen.findByTestId('pick-work-w_new'));
-    expect(await screen.findByText(t('earAccessoriesSuccess'))).toBeTruthy();
-    expect(bodiesTo(WEAR)).toEqual([
-      { ornament_id: 'wf1', work_id: 'w_new', obj_type: SelectWorksType.Works },
-    ]);
-    const frames = () => useWorkDecorationStore.getState().values;
-    expect(frames()).toEqual({ w_old: { workDecorationUrl: '' } });
-    await until(() => frames().w_new !== undefined, NEW_WORK_FRAME_DELAY_MS + 2000);
-    expect(frames().w_new).toEqual({ workDecorationUrl: 'wf1.webp' });
+    // The new work's frame comes on a clock the test moves.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      mount();
+      await open(workFrame({ is_wearing: true }));
+      await until(() => useDecorationStore.getState().showWorkFrame.id === 'w_old');
+      fireEvent.press(button('replace_wear'));
+      fireEvent.press(await screen.findByTestId('pick-work-w_new'));
+      // The clock stands while the reply comes.
+      await until(() => screen.queryByText(t('earAccessoriesSuccess')) !== null);
+      expect(bodiesTo(WEAR)).toEqual([
+        { ornament_id: 'wf1', work_id: 'w_new', obj_type: SelectWorksType.Works },
+      ]);
+      const frames = () => useWorkDecorationStore.getState().values;
+      expect(frames()).toEqual({ w_old: { workDecorationUrl: '' } });
+      act(() => jest.advanceTimersByTime(NEW_WORK_FRAME_DELAY_MS - 1));
+      expect(frames().w_new).toBeUndefined();
+      act(() => jest.advanceTimersByTime(1));
+      expect(frames().w_new).toEqual({ workDecorationUrl: 'wf1.webp' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends nothing for the work that already wears the frame, and keeps the picker', async () => {

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
+import { playerOf, untilCached } from '../../../../jest/videoTesting';
 import { OverlayProviders } from '@/components/providers';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import {
@@ -230,12 +231,19 @@ describe('an own medium', () => {
     ['300 frames at 1080', { frame_count: 300, resolution: 1080 }, '60.00'],
     ['no frame count', undefined, '3.00'],
   ])('prices an uploaded video of %s', async (_name, videoInfo, cost) => {
-    acceptVideo('https://cdn.test/mine.mp4', videoInfo);
+    // The uploaded clip is served by the stand-in, so the preview's video cache gets it.
+    api.server.route('/clips/mine.mp4', (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'video/mp4' });
+      res.end('mp4-bytes');
+    });
+    acceptVideo(`${api.server.origin}/clips/mine.mp4`, videoInfo);
     const media = await localAsset('mine.mp4', 'mp4-bytes', 'video');
     open({ type: FaceSwapType.VIDEO, mediaId: holdSwapMedia(media) });
     await waitFor(() => expect(bodies(CONFIRM_FILE)).toHaveLength(1));
     expect(bodies(PRE_SIGN_FILE)[0]).toMatchObject({ category: 15 });
     expect(await screen.findByText(`${t('estimatedCost')}: ${cost}`)).toBeTruthy();
+    await screen.findByTestId('operable-video');
+    await untilCached(playerOf('operable-video'));
   });
 
   it.each([

@@ -31,8 +31,8 @@ function serve(path: string, body: string, status = 200) {
 function serveBroken(path: string, body: string, total: number) {
   server.route(path, (_request, response) => {
     response.writeHead(200, { 'Content-Length': String(total) });
-    response.write(body);
-    setTimeout(() => response.destroy(), 10);
+    // Broken once the part is out.
+    response.write(body, () => response.destroy());
   });
 }
 

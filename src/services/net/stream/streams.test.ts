@@ -330,9 +330,11 @@ describe('chat members', () => {
     api.server.route('/api/stream/character/session/chat_new', async (_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/event-stream', 'X-Msg-Id': 'm-1' });
       for (let at = 0; at < reply.length; at += 3) {
-        res.write(reply.subarray(at, at + 3));
-        // Paced so the chunks arrive apart, split bytes and all: the pacing is the point.
-        await new Promise((resolve) => setTimeout(resolve, 1));
+        // Paced so the chunks arrive apart, split bytes and all: the pacing is the point. Each
+        // goes once the one before is out, on a later turn.
+        await new Promise((resolve) =>
+          res.write(reply.subarray(at, at + 3), () => setImmediate(resolve)),
+        );
       }
       res.end();
     });
