@@ -14,7 +14,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { TouchView } from '@/components/pressable';
+import { TouchView, BackdropPressable } from '@/components/pressable';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 export interface AlertViewProps {
@@ -120,7 +120,11 @@ function AlertCard({
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           style={styles.centre}
         >
-          <Pressable testID="alert-view-outside" style={styles.outside} onPress={onCancel} />
+          <BackdropPressable
+            testID="alert-view-outside"
+            style={styles.outside}
+            onPress={onCancel}
+          />
           <ImageBackground
             source={MASK}
             style={[styles.card, { width: width - 72 }]}

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { SvgCopy, SvgCopySuccess } from '@/components/icons';
@@ -13,7 +14,7 @@ export type CopyButtonProps = ViewProps & {
   children?: ReactNode;
   /** The object whose prompt is copied, for the click report. */
   id?: TrackData['objId'];
-  /** The button's accessible name. */
+  /** The button's accessible name; without it, the children's text or "Copy". */
   label?: string;
 };
 
@@ -28,6 +29,7 @@ export function CopyButton({
   label,
   ...viewProps
 }: CopyButtonProps) {
+  const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const trackData = useTrackEvent(TRACK_EVENTS.USER_ACTION.DETAIL.copyPrompt, id);
@@ -49,8 +51,8 @@ export function CopyButton({
   return (
     <View {...viewProps}>
       <RePressable
-        accessibilityRole={label ? 'button' : undefined}
-        accessibilityLabel={label}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? (children ? undefined : t('Copy'))}
         style={look.fill}
         trackData={trackData}
         onPress={onPress}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -8,6 +8,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { drawerOverlayOpacity, drawerTranslation, type DrawerPosition } from './drawerMotion';
+import { BackdropPressable } from '@/components/pressable';
 
 export const DRAWER_MOVE_MS = 250;
 
@@ -73,7 +74,7 @@ function DrawerBase({
     <OverlayPortal>
       <View style={StyleSheet.absoluteFill} testID="drawer">
         <Animated.View style={[styles.backdrop, backdrop]}>
-          <Pressable style={styles.fill} onPress={onClose} testID="drawer-backdrop" />
+          <BackdropPressable style={styles.fill} onPress={onClose} testID="drawer-backdrop" />
         </Animated.View>
         <Animated.View style={[styles.panel, edge, panel, containerStyle]} testID="drawer-panel">
           {children}

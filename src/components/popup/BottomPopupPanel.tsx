@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +14,7 @@ import { SvgButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { OrvelaText } from '@/components/text';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface BottomPopupViewProps {
   title?: string;
@@ -48,13 +48,17 @@ export function BottomPopupPanel({
   return (
     <OverlayPortal>
       <View style={styles.layer}>
-        <Pressable testID="bottom-popup-backdrop" style={styles.backdrop} onPress={onClose} />
+        <BackdropPressable
+          testID="bottom-popup-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <Animated.View style={[styles.fill, slide]} pointerEvents="box-none">
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             style={styles.column}
           >
-            <Pressable testID="bottom-popup-above" style={styles.above} onPress={onClose} />
+            <BackdropPressable testID="bottom-popup-above" style={styles.above} onPress={onClose} />
             <View testID="bottom-popup" style={[styles.panel, { height, maxHeight }]}>
               <View style={styles.grabber} />
               {title ? (

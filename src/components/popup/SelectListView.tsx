@@ -134,7 +134,13 @@ function SelectListViewBase({
           <View style={[styles.content, { paddingBottom: bottom }]}>
             <View style={styles.header}>
               <Text style={styles.title}>{title}</Text>
-              <Pressable testID="select-list-close" onPress={close} style={styles.close}>
+              <Pressable
+                testID="select-list-close"
+                accessibilityRole="button"
+                accessibilityLabel={t('Close')}
+                onPress={close}
+                style={styles.close}
+              >
                 <SvgClose width={26} height={26} fill="#FFFFFF" />
               </Pressable>
             </View>

@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AbsoluteFillView } from '@/components/image';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -14,6 +14,7 @@ import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
+import { BackdropPressable } from '@/components/pressable';
 
 /** The grab bar only shows: these sheets do not drag, so it is no slider to assistive tools. */
 function DecorativeHandle() {
@@ -131,7 +132,7 @@ export function BottomSheet({
   const Overlay = (_props: BottomSheetBackdropProps) =>
     shown ? (
       <AbsoluteFillView style={styles.overlay}>
-        <Pressable testID="bottom-sheet-overlay" style={styles.fill} onPress={cancel} />
+        <BackdropPressable testID="bottom-sheet-overlay" style={styles.fill} onPress={cancel} />
       </AbsoluteFillView>
     ) : null;
 

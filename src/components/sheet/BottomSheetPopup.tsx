@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -9,6 +9,7 @@ import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface BottomSheetPopupProps {
   /** The caller's control that opens the sheet, drawn in place. */
@@ -81,7 +82,11 @@ export function BottomSheetPopup({
           onDismiss={onDismiss}
         >
           <View style={[styles.column, { paddingTop: top, paddingBottom: bottom }]}>
-            <Pressable testID="bottom-sheet-popup-above" style={styles.above} onPress={hide} />
+            <BackdropPressable
+              testID="bottom-sheet-popup-above"
+              style={styles.above}
+              onPress={hide}
+            />
             <View style={{ maxHeight }}>
               <PopupView hide={hide} />
             </View>

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import Animated, {
   Easing,
@@ -19,6 +19,7 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { SheetViewButtonBar } from './SheetViewButtonBar';
 import { bodyCap, getActualHeight } from './getActualHeight';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface BottomSheetViewProps {
   title?: string;
@@ -138,7 +139,11 @@ export function BottomSheetView({
       >
         <OverlayView>
           <Animated.View style={[styles.dim, overlayStyle]} />
-          <Pressable testID="bottom-sheet-view-overlay" style={styles.fill} onPress={hide} />
+          <BackdropPressable
+            testID="bottom-sheet-view-overlay"
+            style={styles.fill}
+            onPress={hide}
+          />
         </OverlayView>
         <Animated.View
           testID="bottom-sheet-view"
