@@ -83,7 +83,7 @@ function CommentItemBase({
       </Pressable>
       <View style={styles.main}>
         {page ? (
-          <Pressable onPress={reply}>
+          <Pressable accessibilityRole="button" onPress={reply}>
             <Text style={pageStyles.name} numberOfLines={1}>
               {item.user_info?.username}
             </Text>
@@ -92,31 +92,45 @@ function CommentItemBase({
             </Text>
           </Pressable>
         ) : (
-          <Pressable onPress={reply} testID="comment-body">
+          <>
+            {/* Its controls sit beside the body, not inside it: a press on the body replies. */}
             <View style={styles.top}>
-              <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+              <Text
+                accessibilityRole="button"
+                style={styles.name}
+                numberOfLines={1}
+                onPress={openProfile}
+              >
                 {item.user_info?.username}
               </Text>
               <CommentMoreButton onPress={more} testID="comment-more" />
             </View>
-            <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
-              {translation ?? item.content}
-            </Text>
-            {item.is_stick ? (
-              <View style={styles.pinned}>
-                <SvgPinned />
-              </View>
-            ) : null}
-          </Pressable>
+            <Pressable accessibilityRole="button" onPress={reply} testID="comment-body">
+              <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
+                {translation ?? item.content}
+              </Text>
+              {item.is_stick ? (
+                <View style={styles.pinned}>
+                  <SvgPinned />
+                </View>
+              ) : null}
+            </Pressable>
+          </>
         )}
         <CommentPictures pictures={item.pictures ?? []} maxWidth={150} maxHeight={189} />
         {page ? (
           <View style={pageStyles.meta}>
             <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
-            <Text style={styles.translate} onPress={reply} testID="comment-reply">
+            <Text
+              accessibilityRole="button"
+              style={styles.translate}
+              onPress={reply}
+              testID="comment-reply"
+            >
               {t('reply')}
             </Text>
             <Text
+              accessibilityRole="button"
               style={styles.translate}
               onPress={() => void handleTranslate()}
               testID="comment-translate"
@@ -135,6 +149,7 @@ function CommentItemBase({
                 <Spinner size="small" color="#999" testID="comment-translating" />
               ) : (
                 <Text
+                  accessibilityRole="button"
                   style={styles.translate}
                   testID="comment-translate"
                   onPress={() => {

@@ -53,12 +53,8 @@ function CommentReplyListBase({
         };
         const translation = translations[reply.id];
         return (
-          <Pressable
-            key={reply.id}
-            style={styles.row}
-            onPress={() => showInput(reply)}
-            testID={`comment-reply-${reply.id}`}
-          >
+          // A press on the reply's text answers it; the row's other parts are controls of their own.
+          <View key={reply.id} style={styles.row} testID={`comment-reply-${reply.id}`}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={reply.user_info?.username}
@@ -74,7 +70,12 @@ function CommentReplyListBase({
             </Pressable>
             <View style={styles.main}>
               <View style={styles.top}>
-                <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.name}
+                  numberOfLines={1}
+                  onPress={openProfile}
+                >
                   {reply.user_info?.username}
                 </Text>
                 <CommentMoreButton onPress={more} testID="comment-reply-more" />
@@ -82,11 +83,17 @@ function CommentReplyListBase({
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
                 <ReplyTargetPrefix target={reply.target} />
-                {translation ?? reply.content}
+                <Text accessibilityRole="button" onPress={() => showInput(reply)}>
+                  {translation ?? reply.content}
+                </Text>
               </Text>
               <View style={styles.meta}>
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
-                <Text style={styles.translate} onPress={() => translate(reply)}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.translate}
+                  onPress={() => translate(reply)}
+                >
                   {translation !== undefined ? t('revert') : t('translate')}
                 </Text>
               </View>
@@ -113,7 +120,7 @@ function CommentReplyListBase({
                 />
               </View>
             </View>
-          </Pressable>
+          </View>
         );
       })}
       {showMore ? (

@@ -49,30 +49,34 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
         >
           {props.title}
         </Text>
-        <Text style={styles.count} onPress={props.onCountPress}>
+        <Text accessibilityRole="button" style={styles.count} onPress={props.onCountPress}>
           {props.countLine}
         </Text>
-        <Pressable
-          style={styles.creator}
-          onPress={props.onCreatorPress}
-          testID="comment-page-creator"
-        >
+        <View style={styles.creator}>
           <Text
+            accessibilityRole="button"
             style={styles.count}
             onPress={props.onCreatorLabelPress}
           >{`${t('Creator')}: `}</Text>
-          <ListAvatar
-            image={props.author.head}
-            name={props.author.name}
-            avatarFrame={props.author.avatarFrame}
-            fontSize={props.initialSize}
-            style={styles.avatar}
-          />
-          <Text style={styles.author} numberOfLines={1}>
-            {props.author.name}
-          </Text>
-          <SvgArrow />
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.creator, styles.shrink]}
+            onPress={props.onCreatorPress}
+            testID="comment-page-creator"
+          >
+            <ListAvatar
+              image={props.author.head}
+              name={props.author.name}
+              avatarFrame={props.author.avatarFrame}
+              fontSize={props.initialSize}
+              style={styles.avatar}
+            />
+            <Text style={styles.author} numberOfLines={1}>
+              {props.author.name}
+            </Text>
+            <SvgArrow />
+          </Pressable>
+        </View>
       </View>
       {props.toggle}
     </View>
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
   count: { color: '#999', fontSize: 12 },
   creator: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
   avatar: { width: 16, height: 16 },
   author: { color: '#CCCCCC', fontSize: 12, flexShrink: 1 },
 });

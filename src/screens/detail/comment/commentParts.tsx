@@ -47,7 +47,11 @@ export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
   return (
     <>
       {t('reply')}{' '}
-      <Text style={styles.targetName} onPress={userId ? () => gotoUser(userId) : undefined}>
+      <Text
+        accessibilityRole={userId ? 'button' : undefined}
+        style={styles.targetName}
+        onPress={userId ? () => gotoUser(userId) : undefined}
+      >
         {target.username}
       </Text>
       {' : '}

@@ -37,6 +37,8 @@ function ExpandableTextViewBase({ data, id, bgColor = '#121214', style }: Expand
     setOverflows(descriptionOverflows(event.nativeEvent.lines.length));
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
       style={style}
       testID="expandable-text"
       onPress={() => {
@@ -63,7 +65,8 @@ function ExpandableTextViewBase({ data, id, bgColor = '#121214', style }: Expand
             end={{ x: 0.4, y: 0.5 }}
             style={styles.fade}
           >
-            <ReText style={styles.more} onPress={toggle} testID="expandable-more">
+            {/* A press on the link is a press on the block, which toggles it. */}
+            <ReText style={styles.more} testID="expandable-more">
               {t('more_details')}
             </ReText>
           </LinearGradient>
