@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32 },
   main: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { color: '#999', fontSize: 13, flexShrink: 1 },
+  // A 24-point target: the name lies right above the body, a control of its own.
+  name: { color: '#999', fontSize: 13, lineHeight: 24, flexShrink: 1 },
   text: { fontSize: 15, lineHeight: 22, marginTop: 4 },
   pinned: { marginTop: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8, minHeight: 20 },

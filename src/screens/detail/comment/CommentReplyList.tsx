@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24 },
   main: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { color: '#999', fontSize: 12, flexShrink: 1 },
+  name: { color: '#999', fontSize: 12, lineHeight: 24, flexShrink: 1 },
   text: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },

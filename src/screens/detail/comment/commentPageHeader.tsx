@@ -37,6 +37,8 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
       {props.cover ? (
         <Image
           source={{ uri: props.cover }}
+          // Its name is written beside it.
+          accessibilityLabel=""
           contentFit="cover"
           contentPosition="top"
           style={[styles.cover, props.round ? styles.round : styles.rounded]}
@@ -49,18 +51,24 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
         >
           {props.title}
         </Text>
-        <Text accessibilityRole="button" style={styles.count} onPress={props.onCountPress}>
+        <Text
+          accessibilityRole="button"
+          style={[styles.count, styles.target]}
+          onPress={props.onCountPress}
+        >
           {props.countLine}
         </Text>
         <View style={styles.creator}>
           <Text
             accessibilityRole="button"
-            style={styles.count}
+            style={[styles.count, styles.target]}
             onPress={props.onCreatorLabelPress}
           >{`${t('Creator')}: `}</Text>
           <Pressable
             accessibilityRole="button"
-            style={[styles.creator, styles.shrink]}
+            // Named with its label: a creator without a name still says whose page it opens.
+            accessibilityLabel={`${t('Creator')}: ${props.author.name}`.trim()}
+            style={[styles.creator, styles.shrink, styles.targetBox]}
             onPress={props.onCreatorPress}
             testID="comment-page-creator"
           >
@@ -88,7 +96,10 @@ const styles = StyleSheet.create({
   cover: { width: 78, height: 78 },
   round: { borderRadius: 39 },
   rounded: { borderRadius: 8 },
-  main: { flex: 1, gap: 6 },
+  // Its three lines hold 24-point targets; the gap between them shrinks to keep the height.
+  main: { flex: 1, gap: 1 },
+  target: { lineHeight: 24 },
+  targetBox: { minHeight: 24 },
   name: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
   count: { color: '#999', fontSize: 12 },

@@ -69,6 +69,7 @@ export function CommentMoreButton({ onPress, testID }: { onPress: () => void; te
       hitSlop={10}
       onPress={onPress}
       testID={testID}
+      style={styles.more}
     >
       <SvgMore />
     </Pressable>
@@ -102,6 +103,7 @@ export function ReplyCountButton({
 
 const styles = StyleSheet.create({
   chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  more: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   count: { color: '#999', fontSize: 12 },
   targetName: { color: '#8CBBFF' },
   column: { gap: 6, marginTop: 8 },
