@@ -112,7 +112,6 @@ export function EditorViewWrapper() {
         <KeyboardStickyView
           testID="quick-create-editor"
           role="dialog"
-          aria-modal
           aria-label={t('a11y_quick_create_editor')}
           style={styles.sticky}
           // The editor overlaps the tab bar: while the backdrop cannot take touches yet, neither
