@@ -16,6 +16,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { TouchView, BackdropPressable } from '@/components/pressable';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface AlertViewProps {
   title?: string;
@@ -106,6 +107,7 @@ function AlertCard({
   onConfirm,
 }: AlertCardProps) {
   const { width } = useWindowDimensions();
+  const dialog = useDialogA11y(title || message);
   const fade = useSharedValue(0);
   useEffect(() => {
     fade.set(withTiming(1, { duration: 300 }));
@@ -126,6 +128,8 @@ function AlertCard({
             onPress={onCancel}
           />
           <ImageBackground
+            {...dialog}
+            role="alertdialog"
             source={MASK}
             style={[styles.card, { width: width - 72 }]}
             imageStyle={styles.mask}

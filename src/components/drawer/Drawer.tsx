@@ -9,6 +9,7 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { drawerOverlayOpacity, drawerTranslation, type DrawerPosition } from './drawerMotion';
 import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export const DRAWER_MOVE_MS = 250;
 
@@ -37,6 +38,7 @@ function DrawerBase({
   containerStyle,
   overlayOpacity = 0.5,
 }: DrawerProps) {
+  const dialog = useDialogA11y();
   const length = size ?? (sideways(position) ? SCREEN_WIDTH * 0.8 : SCREEN_HEIGHT * 0.6);
   const progress = useSharedValue(0);
   const [mounted, setMounted] = useState(visible);
@@ -76,7 +78,11 @@ function DrawerBase({
         <Animated.View style={[styles.backdrop, backdrop]}>
           <BackdropPressable style={styles.fill} onPress={onClose} testID="drawer-backdrop" />
         </Animated.View>
-        <Animated.View style={[styles.panel, edge, panel, containerStyle]} testID="drawer-panel">
+        <Animated.View
+          {...dialog}
+          style={[styles.panel, edge, panel, containerStyle]}
+          testID="drawer-panel"
+        >
           {children}
         </Animated.View>
       </View>

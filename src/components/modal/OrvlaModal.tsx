@@ -15,6 +15,7 @@ import { BackdropPressable } from '@/components/pressable';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { modalBoxStyle, orientationOf, type PresentationStyle } from './modalBoxStyle';
+import { useDialogA11y } from './useDialogA11y';
 import { useModalMotion, type ModalAnimationType } from './useModalMotion';
 
 export type ModalOrientation = 'landscape' | 'portrait';
@@ -66,6 +67,7 @@ export function OrvlaModal({
   slideStartHeightRate = 1,
   enableGesture = true,
 }: OrvlaModalProps) {
+  const dialog = useDialogA11y();
   const { width, height } = useWindowDimensions();
   const { rendered, backdrop, slide, opacity } = useModalMotion({
     visible,
@@ -167,7 +169,9 @@ export function OrvlaModal({
           pointerEvents="box-none"
           style={[style, styles.fill, styles.centre, contentMotion]}
         >
-          <View style={[styles.box, box, contentStyle]}>{children}</View>
+          <View {...dialog} style={[styles.box, box, contentStyle]}>
+            {children}
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>

@@ -15,6 +15,7 @@ import { SvgClose } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { OrvelaText } from '@/components/text';
 import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomPopupViewProps {
   title?: string;
@@ -38,6 +39,7 @@ export function BottomPopupPanel({
   onClose,
   children,
 }: Omit<BottomPopupViewProps, 'onRequestClose'> & { onClose(): void }) {
+  const dialog = useDialogA11y(title);
   const window = useWindowDimensions();
   const offset = useSharedValue(window.height);
   useEffect(() => {
@@ -59,7 +61,7 @@ export function BottomPopupPanel({
             style={styles.column}
           >
             <BackdropPressable testID="bottom-popup-above" style={styles.above} onPress={onClose} />
-            <View testID="bottom-popup" style={[styles.panel, { height, maxHeight }]}>
+            <View testID="bottom-popup" {...dialog} style={[styles.panel, { height, maxHeight }]}>
               <View style={styles.grabber} />
               {title ? (
                 <View style={styles.titleRow}>

@@ -15,6 +15,7 @@ import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 /** The grab bar only shows: these sheets do not drag, so it is no slider to assistive tools. */
 function DecorativeHandle() {
@@ -89,6 +90,7 @@ export function BottomSheet({
   children,
   ref,
 }: BottomSheetProps) {
+  const dialog = useDialogA11y(title);
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const modal = useRef<BottomSheetModal>(null);
@@ -184,7 +186,7 @@ export function BottomSheet({
         onDismiss={onDismiss}
       >
         {enableDynamicSizing ? (
-          <FacilityContentView>
+          <FacilityContentView {...dialog}>
             {titleRow}
             <View
               testID="bottom-sheet-body"
@@ -195,7 +197,7 @@ export function BottomSheet({
             {bar}
           </FacilityContentView>
         ) : (
-          <View style={styles.fill}>
+          <View {...dialog} style={styles.fill}>
             {titleRow}
             <View testID="bottom-sheet-body" style={styles.fill}>
               {children}

@@ -10,6 +10,7 @@ import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomSheetPopupProps {
   /** The caller's control that opens the sheet, drawn in place. */
@@ -31,6 +32,7 @@ export function BottomSheetPopup({
   onVisibleChange,
   ref,
 }: BottomSheetPopupProps) {
+  const dialog = useDialogA11y();
   const { top, bottom } = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
@@ -87,7 +89,7 @@ export function BottomSheetPopup({
               style={styles.above}
               onPress={hide}
             />
-            <View style={{ maxHeight }}>
+            <View {...dialog} style={{ maxHeight }}>
               <PopupView hide={hide} />
             </View>
           </View>

@@ -20,6 +20,7 @@ import { SheetViewButtonBar } from './SheetViewButtonBar';
 import { bodyCap, getActualHeight } from './getActualHeight';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomSheetViewProps {
   title?: string;
@@ -67,6 +68,7 @@ export function BottomSheetView({
   children,
   ref,
 }: BottomSheetViewProps) {
+  const dialog = useDialogA11y(title);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const offset = useSharedValue(SCREEN_HEIGHT);
@@ -147,6 +149,7 @@ export function BottomSheetView({
         </OverlayView>
         <Animated.View
           testID="bottom-sheet-view"
+          {...dialog}
           style={[styles.sheet, heights, { paddingBottom: bottom }, sheetStyle]}
         >
           {waiting ? (

@@ -15,6 +15,7 @@ export const enAccessibility = {
   a11y_stepper_decrease: 'Decrease',
   a11y_stepper_increase: 'Increase',
   a11y_dismiss: 'Dismiss',
+  a11y_panel: 'Panel',
   a11y_dev_switch_title: 'Choose a server',
   a11y_dev_env_tag: 'Server',
   a11y_hold_to_compare: 'Hold to see the original',
