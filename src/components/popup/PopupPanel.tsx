@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { SvgClose } from '@/components/frame';
 import { Dividers } from '@/components/icons';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { Pressable } from '@/components/pressable';
+import { BackdropPressable, Pressable } from '@/components/pressable';
 import { useSheetControls, type SheetHandle } from '@/components/sheet/sheetHandle';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -116,7 +116,7 @@ export function PopupPanel({
   return (
     <OverlayPortal>
       <KeyboardAvoidingView behavior="padding" style={styles.layer}>
-        <TapArea testID="popup-panel-above" style={styles.above} onPress={cancel} />
+        <BackdropPressable testID="popup-panel-above" style={styles.above} onPress={cancel} />
         <Animated.View
           testID="popup-panel"
           {...dialog}

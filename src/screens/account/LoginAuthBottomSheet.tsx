@@ -5,8 +5,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { isIpad } from '@/components/style';
 import {
@@ -47,6 +49,8 @@ function SheetContent() {
 
 /** The login sheet over every screen; it opens and closes through the auth store. */
 export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
+  const dialog = useDialogA11y(t('log'));
   const modal = useRef<BottomSheetModal>(null);
   const closing = useRef(false);
   const isVisible = useAuthStore(selectIsVisible);
@@ -98,7 +102,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
             closing.current = false;
           }}
         >
-          <BottomSheetView style={styles.body}>
+          <BottomSheetView {...dialog} style={styles.body}>
             {isVisible ? (
               <Suspense fallback={null}>
                 <SheetContent />
