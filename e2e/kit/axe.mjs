@@ -4,7 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import axe from 'axe-core';
 
 /** The impacts that fail a check; minor and moderate findings are left to review. */
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate', 'minor']);
 
 /**
  * The rules run: axe's default set, plus the touch-target rule (off by default; targets of
