@@ -12,6 +12,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
 import { OverlayProviders } from '@/components/providers';
 import { files } from '@/native/files';
+import { pngBytes } from '@/services/media/pick/pictureTestFiles';
 import { t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import {
@@ -142,17 +143,7 @@ export function routeUploads(server: TestServer) {
 export const bodiesTo = (server: TestServer, path: string) =>
   server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}'));
 
-const PNG = Uint8Array.from([
-  0x89,
-  0x50,
-  0x4e,
-  0x47,
-  0x0d,
-  0x0a,
-  0x1a,
-  0x0a,
-  ...Array(56).fill(65),
-]);
+const PNG = pngBytes(64);
 
 /** Writes a small PNG to the cache and queues it as the album's next pick. */
 export async function queueAlbumPhoto() {

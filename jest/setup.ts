@@ -77,6 +77,10 @@ jest.mock('@/native/keyboard', () => jest.requireActual('@/native/keyboard/memor
 jest.mock('@/native/videoThumbnail', () => jest.requireActual('@/native/videoThumbnail/memory'));
 beforeEach(() => require('@/native/videoThumbnail/memory').videoThumbnail.reset());
 
+// Pictures decode unless a test refuses one (pictureDecoder.refuse).
+jest.mock('@/native/pictureDecoder', () => jest.requireActual('@/native/pictureDecoder/memory'));
+beforeEach(() => require('@/native/pictureDecoder/memory').pictureDecoder.reset());
+
 // Rewarded videos load and play as tests say (rewardedAd.answerLoad, watchToEnd, closeEarly).
 jest.mock('@/native/rewardedAd', () => jest.requireActual('@/native/rewardedAd/memory'));
 beforeEach(() => require('@/native/rewardedAd/memory').rewardedAd.reset());

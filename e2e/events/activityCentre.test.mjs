@@ -1,7 +1,7 @@
 // The activity centre over the stand-in's award tasks: it opens on its task list, a waiting
 // reward is claimed and its row then reads done, today's check-in is claimed from the card, and
-// the history lists the credit records, switching to the spent tab and paging the earned one
-// to its end.
+// the history lists the credit records, the claim and the check-in on top with their amounts,
+// switching to the spent tab and paging the earned one to its end.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -51,15 +51,34 @@ test('the activity centre claims a reward and a check-in and lists the credit re
   assert.equal(awards.received('/api/v1/activity/checkin').length, 1);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/activity-centre-claimed.png` });
 
-  // The history: both tabs load at once; the spent tab shows its records.
+  // The history: both tabs load at once; the check-in and the claim head the earned records.
   await page.getByRole('button', { name: 'All records' }).click();
-  await drawn(page.getByTestId('credit-record-1000'), 'the first earned record');
+  const earned = page.getByTestId('credit-records-award');
+  const checkIn = earned.getByTestId('credit-record-3001');
+  await drawn(checkIn, 'the check-in record');
+  assert.equal(await checkIn.getByText('X10', { exact: true }).count(), 1);
+  assert.equal(await checkIn.getByText('Event rewards/Daily check-in').count(), 1);
+  const claim = earned.getByTestId('credit-record-3000');
+  assert.equal(await claim.getByText('X20', { exact: true }).count(), 1);
+  assert.equal(await claim.getByText('Task/Create three pictures').count(), 1);
+  const tops = [];
+  for (const card of [checkIn, claim, earned.getByTestId('credit-record-1000')]) {
+    tops.push((await card.boundingBox()).y);
+  }
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    'newest first, the earlier after',
+  );
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/credit-records-earned.png` });
+
+  // The spent tab shows its records.
   await page.getByRole('tab', { name: 'Spent' }).click();
   await drawn(page.getByTestId('credit-record-2002'), 'the last spent record');
   await checkAccessibility(page);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/credit-records-spent.png` });
 
-  // Back on the earned tab, scrolling to the end asks for the second page and ends the list.
+  // Back on the earned tab, scrolling to the end asks for the later pages and ends the list.
   await page.getByRole('tab', { name: 'Earned' }).click();
   await drawn(page.getByTestId('credit-record-1000'), 'the earned list again');
   const lastEarned = page.getByTestId('credit-record-1039');
@@ -69,12 +88,12 @@ test('the activity centre claims a reward and a check-in and lists the credit re
       .received(TAKE_LOG)
       .filter((call) => call.query.type === 'award')
       .map((call) => call.query.page);
-  await waitUntil(() => earnedPages().includes('2'), 'the second earned page');
+  await waitUntil(() => earnedPages().includes('3'), 'the third earned page');
   const end = page.getByTestId('credit-records-award').getByText("That's all for now");
   await scrollUntil(page, () => end.isVisible(), 'the end of the earned list');
-  // An end-reached while page 2 loads asks for it again (a busy machine); only one reply is
+  // An end-reached while a page loads asks for it again (a busy machine); only one reply is
   // kept, and nothing past the last page is asked.
-  assert.deepEqual([...new Set(earnedPages())], ['1', '2']);
+  assert.deepEqual([...new Set(earnedPages())], ['1', '2', '3']);
   assert.equal(await lastEarned.count(), 1);
 
   assert.deepEqual(problems, []);

@@ -1,12 +1,13 @@
 // The returning users' box draw over the stand-in's event: the home pop-up leads to the event
 // page, whose draw spins the pointer to the won prize, shows it and lowers the draws left; the
-// record lists the prize, and back on the home page the floating entry shows.
+// record lists the prize, and back on the home page the floating entry shows. A credits prize
+// heads the credit log.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
-import { ARTIFACTS_DIR, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { waitForStill, waitUntil } from '../kit/waits.mjs';
+import { ARTIFACTS_DIR, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { drawn, waitForStill, waitUntil } from '../kit/waits.mjs';
 
 let app;
 
@@ -54,7 +55,7 @@ test('the box-draw page spins to the won prize and its draws left go down', asyn
   await page.getByRole('button', { name: 'Start' }).click();
   const result = page.getByTestId('gacha-result');
   await result.getByText('Congratulations! You got').waitFor({ timeout: 20_000 });
-  await result.getByText('* Ember frame').waitFor();
+  await result.getByText('* Ember').waitFor();
   // Slot 3 lies 22.5 + 45 × 3 degrees clockwise from straight up.
   const turn = await pointerTurn(page);
   assert.ok(Math.abs(turn - 157.5) < 0.5, `the pointer stopped at ${turn} degrees`);
@@ -70,7 +71,7 @@ test('the box-draw page spins to the won prize and its draws left go down', asyn
   // The record lists the prize just won.
   await page.getByRole('button', { name: 'My prizes' }).click();
   const record = page.getByTestId('gacha-record');
-  await record.getByText('Ember frame * 1').waitFor({ timeout: 15_000 });
+  await record.getByText('Ember * 1').waitFor({ timeout: 15_000 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/gacha-record.png` });
   await record.getByRole('button', { name: 'OK' }).click();
 
@@ -78,6 +79,33 @@ test('the box-draw page spins to the won prize and its draws left go down', asyn
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('gacha-float').waitFor({ timeout: 15_000 });
   assert.equal(await popup.count(), 0);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a credits prize of the draw heads the credit log', async () => {
+  const gacha = app.standIn.gachaEvent;
+  gacha.open();
+  // Slot 4: 100 credits.
+  gacha.planDraws([4]);
+  const { page, problems } = await app.startAt('/dev/gacha');
+  const remaining = page.getByTestId('gacha-remaining');
+  await waitUntil(async () => Number(await remaining.innerText()) > 0, 'a draw left');
+  await page.getByRole('button', { name: 'Start' }).click();
+  const result = page.getByTestId('gacha-result');
+  await result.getByText('* Credits').waitFor({ timeout: 20_000 });
+  await result.getByRole('button', { name: 'OK' }).click();
+
+  await page.goto(`${origin}/dev/activity-center?initTab=taskList`);
+  await page.getByRole('button', { name: 'All records' }).click();
+  const newest = page
+    .getByTestId('credit-records-award')
+    .getByTestId(/^credit-record-/)
+    .first();
+  await drawn(newest, 'the newest earned record');
+  assert.equal(await newest.getByText('X100', { exact: true }).count(), 1);
+  assert.equal(await newest.getByText('Event rewards/Welcome back draw').count(), 1);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/gacha-credit-record.png` });
   assert.deepEqual(problems, []);
   await page.close();
 });

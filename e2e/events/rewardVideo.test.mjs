@@ -124,7 +124,8 @@ test('a video left early earns nothing; one watched to its end is credited and a
   assert.equal(app.standIn.awardTasks.received(FINISH).length, 1);
   const assets = (await (await balance).json()).data;
   assert.equal(assets.app_ad_num, 1);
-  assert.equal(assets.temp_coins, 1_525);
+  // The stamina of the day checked in before, and the step's 25.
+  assert.equal(assets.temp_coins, 1_500 + 10 + 25);
   // The step of three videos is now received.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="claimed-power"]')?.textContent === '40',

@@ -3,26 +3,33 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import axe from 'axe-core';
 
-/** The impacts that fail a check; minor and moderate findings are left to review. */
-const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate', 'minor']);
+/** The impacts that fail a check by default; minor and moderate findings are left to review. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** Every impact: what the screen census fails on. */
+const EVERY_IMPACT = new Set(['critical', 'serious', 'moderate', 'minor']);
 
 /**
- * The rules run: axe's default set, plus the touch-target rule (off by default; targets of
- * 24 × 24 px are ours to keep), less every rule whose checks are all minor or moderate, which
- * can never fail a check. Those took about half of axe's time (the landmark rules visit every
- * node). Read off axe's own rule table, so a new axe brings its new rules.
+ * The rules of a check failing at `impacts`: axe's default set, plus the touch-target rule (off
+ * by default; targets of 24 × 24 px are ours to keep), less every rule whose checks can never
+ * reach those impacts. At the default impacts that leaves out about half of axe's time (the
+ * landmark rules visit every node). Read off axe's own rule table, so a new axe brings its new
+ * rules.
  */
-const RULES_RUN = (() => {
+function rulesFailingAt(impacts) {
   const { rules, data } = axe._audit ?? {};
-  assert.ok(rules && data?.checks, "axe-core's rule table has moved: update RULES_RUN");
+  assert.ok(rules && data?.checks, "axe-core's rule table has moved: update rulesFailingAt");
   const canFail = (rule) =>
     [...rule.any, ...rule.all, ...rule.none].some((check) =>
-      FAILING_IMPACTS.has(data.checks[check.id ?? check]?.impact),
+      impacts.has(data.checks[check.id ?? check]?.impact),
     );
   return rules
     .filter((rule) => (rule.enabled !== false || rule.id === 'target-size') && canFail(rule))
     .map((rule) => rule.id);
-})();
+}
+
+const RULES_RUN = rulesFailingAt(FAILING_IMPACTS);
+const EVERY_RULE = rulesFailingAt(EVERY_IMPACT);
 
 /** How much of each node's markup a failure shows, to find it in the code. */
 const HTML_SHOWN = 160;
@@ -60,18 +67,18 @@ export function assertAllowList(allow) {
 }
 
 /**
- * Runs axe's `RULES_RUN` on the page: its results (violations in full, one node of each other
- * kind) and the critical or serious violations of rules `allow` does not name.
+ * Runs axe on the page: its results (violations in full, one node of each other kind) and the
+ * violations of rules `allow` does not name, critical or serious ones only unless `everyImpact`.
  */
-export async function findViolations(page, { allow = [] } = {}) {
+export async function findViolations(page, { allow = [], everyImpact = false } = {}) {
   assertAllowList(allow);
   const allowed = new Set(allow.map((entry) => entry.rule));
-  const results = await new AxeBuilder({ page })
-    .options({ runOnly: { type: 'rule', values: RULES_RUN }, resultTypes: ['violations'] })
+  const [rules, impacts] = everyImpact ? [EVERY_RULE, EVERY_IMPACT] : [RULES_RUN, FAILING_IMPACTS];
+  // The rule engine of our own axe-core, the one whose rule table picks the rules.
+  const results = await new AxeBuilder({ page, axeSource: axe.source })
+    .options({ runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
     .analyze();
-  const failing = results.violations.filter(
-    (v) => FAILING_IMPACTS.has(v.impact) && !allowed.has(v.id),
-  );
+  const failing = results.violations.filter((v) => impacts.has(v.impact) && !allowed.has(v.id));
   return { results, failing };
 }
 
@@ -113,12 +120,12 @@ export async function checkPageOnce(page, options) {
 }
 
 /**
- * Runs axe on the page and fails listing every critical or serious violation. `allow` names rules
- * to leave out, each with the reason it cannot be met (`{ rule, why }`); one without a reason is
- * refused. Resolves to the full axe results.
+ * Runs axe on the page and fails listing every critical or serious violation, or every violation
+ * with `everyImpact`. `allow` names rules to leave out, each with the reason it cannot be met
+ * (`{ rule, why }`); one without a reason is refused. Resolves to the full axe results.
  */
-export async function checkAccessibility(page, { allow = [] } = {}) {
-  const { results, failing } = await findViolations(page, { allow });
+export async function checkAccessibility(page, { allow = [], everyImpact = false } = {}) {
+  const { results, failing } = await findViolations(page, { allow, everyImpact });
   assert.equal(
     failing.length,
     0,
@@ -126,4 +133,14 @@ export async function checkAccessibility(page, { allow = [] } = {}) {
   );
   checkedPages.add(await pageKey(page));
   return results;
+}
+
+/**
+ * Runs every rule on the page and resolves to its violations of every impact that `allow` does
+ * not name; the page then counts as checked, so the harness does not check it again.
+ */
+export async function checkPageFully(page, { allow = [] } = {}) {
+  const { failing } = await findViolations(page, { allow, everyImpact: true });
+  checkedPages.add(await pageKey(page));
+  return failing;
 }

@@ -86,6 +86,30 @@ test('what fails and what passes', async () => {
   }
 });
 
+test('every impact fails the minor and moderate findings the default check leaves to review', async () => {
+  const cases = [
+    [
+      'a picture whose alt repeats its caption',
+      '<button><img src="data:," alt="Share" width="24" height="24"> Share</button>',
+      ['image-redundant-alt'],
+    ],
+    ['a heading that skips a level', '<h3>Details</h3>', ['heading-order']],
+    ['a named button inside the main landmark', '<button>Share</button>', []],
+  ];
+  for (const [name, body, rules] of cases) {
+    // A page without a first-level heading is a finding of its own at these impacts.
+    const page = await pageWith(`<h1>Fixture</h1>${body}`);
+    try {
+      const { failing } = await findViolations(page);
+      assert.deepEqual(failing, [], `${name}: the default check passes it`);
+      const every = await findViolations(page, { everyImpact: true });
+      assert.deepEqual(every.failing.map((v) => v.id).sort(), rules, name);
+    } finally {
+      await page.close();
+    }
+  }
+});
+
 test('an allowed rule needs its reason', async () => {
   const page = await pageWith('<button></button>');
   try {

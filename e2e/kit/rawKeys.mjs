@@ -58,3 +58,19 @@ export function visibleTexts() {
   }
   return [...texts].map((t) => t.trim()).filter(Boolean);
 }
+
+// An HTML tag as a text shows it when markup is drawn as it came: `<p>`, `</b>`, `<br/>`.
+const MARKUP = /<\/?[a-z][a-z0-9]*(?:\s[^<>]*)?\/?>/i;
+
+/** The texts among `texts` that show HTML markup instead of drawing it, each once. */
+export function markupTexts(texts) {
+  return [...new Set(texts.map((t) => t.trim()).filter((t) => MARKUP.test(t)))];
+}
+
+/** In the page: the accessible labels of its visible elements, which a screen reader reads. */
+export function visibleLabels() {
+  return [...document.body.querySelectorAll('[aria-label]')]
+    .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    .map((el) => el.getAttribute('aria-label').trim())
+    .filter(Boolean);
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { en } from '../../src/services/i18n/english/en.ts';
 
-import { looksLikeKey, rawKeyFinder } from './rawKeys.mjs';
+import { looksLikeKey, markupTexts, rawKeyFinder } from './rawKeys.mjs';
 
 test('key shapes of the tables count; words, names, numbers and file names do not', () => {
   for (const [text, key] of [
@@ -63,4 +63,17 @@ test('a text of the table or a plain word passes; a key-shaped text is named onc
 
 test('the English table passes its own texts', () => {
   assert.deepEqual(rawKeyFinder(en)(Object.values(en)), []);
+});
+
+test('texts that show HTML markup count; comparisons, arrows and mentions do not', () => {
+  const shown = [
+    '<p>Turns a photo into a <b>soft watercolour</b>.</p>',
+    'Line one<br/>line two',
+    '<a href="https://example.com">link</a>',
+    '2 < 3 and 5 > 4',
+    '<- back',
+    'a <3 heart',
+    'Hello',
+  ];
+  assert.deepEqual(markupTexts(shown), shown.slice(0, 3));
 });

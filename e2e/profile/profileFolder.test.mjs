@@ -19,6 +19,7 @@ test('unorganised works move into a folder and leave the page; a card offers its
   const unorganised = app.standIn.profileLists.ownWorkIds('default');
   assert.ok(unorganised.length >= 4, 'the stand-in has unorganised works');
   const [first, second, third] = unorganised;
+  const filedBefore = app.standIn.profileLists.ownWorkIds('f_1');
 
   // The works show as cards, in edit mode with the edit bar.
   for (const id of [first, second, third]) {
@@ -53,7 +54,7 @@ test('unorganised works move into a folder and leave the page; a card offers its
   await assertDrawn(page.getByTestId(`folder-card-${third}`), 'a card not moved');
   assert.deepEqual(
     app.standIn.profileLists.ownWorkIds('f_1').sort(),
-    [first, second].sort(),
+    [first, second, ...filedBefore].sort(),
     'the stand-in filed the two works',
   );
   // Still editing, nothing selected.

@@ -1,107 +1,56 @@
 // The census's checks of one screen, and the test of each row of one area of the census table.
 import assert from 'node:assert/strict';
+import { basename, join } from 'node:path';
 import { test } from 'node:test';
 
-import { allowAccessibilityRules, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { visibleTexts } from '../kit/rawKeys.mjs';
-import { CENSUS } from './screenCensus.mjs';
-import { requestsSettle } from '../kit/waits.mjs';
-
-/** How long a screen has to paint its content or its failure view. */
-const PAINT_MS = 10_000;
-
-/** What a user can press or type into. */
-const CONTROLS =
-  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
-  '[role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [tabindex="0"]';
-
-/**
- * In the page: whether the focused route is `name` and has painted, no spinner left on screen.
- */
-function paintedAs(name) {
-  if (window.__focusedRoute?.() !== name) return false;
-  const spinners = [...document.querySelectorAll('[role="progressbar"]')];
-  return !spinners.some((el) => {
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  });
-}
-
-/**
- * In the page: what is drawn wider than the viewport (the outermost such element, unless a
- * narrower ancestor clips or scrolls it), and the visible controls drawn with no area.
- */
-function layoutFaults(controls) {
-  const width = window.innerWidth;
-  const shown = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const describe = (el) => {
-    const box = el.getBoundingClientRect();
-    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? '';
-    const text = (el.textContent ?? '').trim().slice(0, 40);
-    return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}> ${Math.round(box.width)}×${Math.round(box.height)} ${text}`;
-  };
-  const clipped = (el) => {
-    for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      if (style.overflowX !== 'visible' && up.getBoundingClientRect().width <= width + 1) {
-        return true;
-      }
-    }
-    return false;
-  };
-  const wide = [];
-  for (const el of document.body.querySelectorAll('*')) {
-    if (wide.some((outer) => outer.contains(el))) continue;
-    if (el.getBoundingClientRect().width > width + 1 && shown(el) && !clipped(el)) wide.push(el);
-  }
-  const flat = [...document.querySelectorAll(controls)].filter((el) => {
-    const box = el.getBoundingClientRect();
-    return box.width < 1 && box.height < 1 && shown(el);
-  });
-  const pageWide = document.scrollingElement.scrollWidth > width + 1;
-  return {
-    wide: [
-      ...(pageWide
-        ? [`the page scrolls sideways to ${document.scrollingElement.scrollWidth}`]
-        : []),
-      ...wide.map(describe),
-    ],
-    flat: flat.map(describe),
-  };
-}
+import { checkPageFully, describeViolations } from '../kit/axe.mjs';
+import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
+import { markupTexts, visibleLabels, visibleTexts } from '../kit/rawKeys.mjs';
+import { CENSUS, rowName } from './screenCensus.mjs';
+import {
+  CONTROLS,
+  installProbes,
+  layoutFaults,
+  pressablesWithoutRoleOrName,
+} from './censusProbes.mjs';
+import { openRow } from './censusOpen.mjs';
 
 /** The row's title in the test list. */
-const titleOf = (row) => (row.tab ? `the ${row.tab} tab` : `the ${row.route} route`);
+const titleOf = (row) =>
+  row.tab ? `the ${row.tab} tab` : row.route ? `the ${row.route} route` : `the ${row.screen}`;
+
+/** What a screen shows in place of its content when it fails. */
+const FAILURE_TEXT = 'Something went wrong, please try again later';
 
 /**
- * Opens the row's screen on a fresh page: a tab by its own address, a route on top of the main
- * tabs with the row's params. Resolves to the page and its problems.
+ * Every fault of the screen as it stands, by kind; kinds without a fault are left out. The
+ * readings of what is drawn come first, axe, which takes longest, last.
  */
-async function openRow(app, row) {
-  const opened = await app.startAt('/');
-  const { page } = opened;
-  await waitForMainTabs(page);
-  const name = row.tab ?? row.route;
-  const lands = row.lands ?? name;
-  const params =
-    typeof row.params === 'function' ? await row.params(app.standIn, origin) : row.params;
-  // What the screen asks for as it opens has its answer before the checks read it; a stream
-  // that stays open is no fault of its own, so the wait may end without settling.
-  await requestsSettle(page, async () => {
-    if (row.tab) {
-      await page.getByTestId(`tab-${row.tab}`).click();
-    } else {
-      const done = await page.evaluate(([n, p]) => window.__openRoute?.(n, p), [name, params]);
-      assert.ok(done, `${name}: the build did not open the route`);
-    }
-  }).catch((error) => {
-    if (!/timed out/.test(String(error))) throw error;
-  });
-  await page.waitForFunction(paintedAs, lands, { timeout: PAINT_MS }).catch(async () => {
-    const focused = await page.evaluate(() => window.__focusedRoute?.());
-    assert.fail(`${lands}: not painted within ${PAINT_MS} ms (focused: ${focused})`);
-  });
-  return opened;
+async function faultsOf(page, row) {
+  await installProbes(page);
+  const { wide, flat } = await page.evaluate(layoutFaults, CONTROLS);
+  const covered = await page.evaluate((popUp) => window.__census.controlFaults(popUp), !!row.popUp);
+  const pressables = await page.evaluate(pressablesWithoutRoleOrName);
+  const texts = [...(await page.evaluate(visibleTexts)), ...(await page.evaluate(visibleLabels))];
+  const failing = await checkPageFully(page, { allow: row.allowRules });
+  const faults = {
+    'drawn wider than the viewport': wide,
+    'controls drawn 0 × 0': flat,
+    'controls covered or out of place': covered,
+    'pressables without a role or a name': pressables,
+    'HTML shown as text': markupTexts(texts),
+    'the failure view on a screen that should draw its content':
+      !row.fails && texts.includes(FAILURE_TEXT) ? [FAILURE_TEXT] : [],
+    accessibility: failing.length ? describeViolations(failing).split('\n') : [],
+  };
+  return Object.fromEntries(Object.entries(faults).filter(([, found]) => found.length > 0));
+}
+
+/** Keeps the screen as the harness keeps a test's last one, before the census closes it. */
+async function keepScreenshot(page, title) {
+  const file = basename(process.argv[1] ?? 'e2e', '.test.mjs');
+  const name = `${file}--${title}`.replace(/[^\w.-]+/g, '-').slice(0, 120);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
 }
 
 /** One test per row of `area`: each screen opened and checked. */
@@ -113,20 +62,24 @@ export function censusOf(area) {
     },
   });
   for (const row of rows) {
-    test(titleOf(row), async () => {
-      if (row.allowRules) allowAccessibilityRules(row.allowRules);
-      const { page, problems, allowTexts } = await openRow(app, row);
-      for (const [texts, why] of row.allowTexts ?? []) allowTexts(texts, why);
-      if (row.allowShown) {
-        const [pattern, why] = row.allowShown;
-        const shown = (await page.evaluate(visibleTexts)).filter((text) => pattern.test(text));
-        if (shown.length > 0) allowTexts(shown, why);
+    const title = titleOf(row);
+    test(title, async () => {
+      const { page, problems, allowTexts, close } = await openRow(app, row);
+      try {
+        for (const [texts, why] of row.allowTexts ?? []) allowTexts(texts, why);
+        if (row.allowShown) {
+          const [pattern, why] = row.allowShown;
+          const shown = (await page.evaluate(visibleTexts)).filter((text) => pattern.test(text));
+          if (shown.length > 0) allowTexts(shown, why);
+        }
+        const faults = await faultsOf(page, row);
+        await keepScreenshot(page, title);
+        assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
+        assert.deepEqual(problems, []);
+        await page.close();
+      } finally {
+        await close();
       }
-      const { wide, flat } = await page.evaluate(layoutFaults, CONTROLS);
-      assert.deepEqual(wide, [], 'drawn wider than the viewport');
-      assert.deepEqual(flat, [], 'controls drawn 0 × 0');
-      assert.deepEqual(problems, []);
-      await page.close();
     });
   }
 }

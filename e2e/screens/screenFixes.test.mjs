@@ -1,7 +1,7 @@
 // Screens a browser shows wrong when no test looks closely: header titles and buttons readable on
-// their bars, a tab and a result page back after a reload, the box-draw pop-up once a day, the
+// their bars, a tab and a result page back after a reload, the box-draw pop-up at every start, the
 // pages only a notice leads to, Enter in the character chat, full-width detail media, the
-// leaderboard background, and the task parameters sheet.
+// leaderboard background, the task parameters sheet, and the in-app web page's frame.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -82,7 +82,7 @@ test('a reload on the Mine tab opens the Mine tab again', async () => {
   await page.close();
 });
 
-test('the box-draw pop-up opens once a day, with its prizes on its card', async () => {
+test('the box-draw pop-up opens at every start, with its prizes on its card', async () => {
   app.standIn.gachaEvent.open();
   const { page, problems } = await app.startAt('/');
   await waitForMainTabs(page);
@@ -92,9 +92,9 @@ test('the box-draw pop-up opens once a day, with its prizes on its card', async 
   await waitUntil(async () => (await prizes.count()) === 8, 'the eight prizes on the card');
   await page.reload();
   await waitForMainTabs(page);
-  // Shown today already: the floating entry takes its place.
-  await page.getByTestId('gacha-float').waitFor({ timeout: 30_000 });
-  assert.equal(await popup.count(), 0);
+  // A new start: the pop-up shows again while the event runs, the floating entry not yet.
+  await waitForStill(popup.getByText('100% winning'), { timeout: 30_000 });
+  assert.equal(await page.getByTestId('gacha-float').count(), 0);
   assert.deepEqual(problems, []);
   await page.close();
 });
@@ -227,6 +227,28 @@ test('the face swap home has no empty band between its card, tabs and templates'
   assert.ok(tabs.height <= 60, `the tab strip is ${tabs.height} high`);
   assert.ok(tabs.y - (upload.y + upload.height) < 60, 'the tabs follow the upload card');
   assert.ok(first.y - (tabs.y + tabs.height) < 80, 'the templates follow the tabs');
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('the in-app web page fills the screen below its bar', async () => {
+  const { page, problems } = await app.startAt('/');
+  await waitForMainTabs(page);
+  const url = `${origin}/static/sample/notes.txt`;
+  await page.evaluate((address) => {
+    window.__openRoute('OrvelaWebViewPage', { title: 'Help', url: address });
+  }, url);
+  await page
+    .frameLocator('iframe')
+    .getByText('Lyrics and notes of a generated song.')
+    .waitFor({ timeout: 30_000 });
+  const frame = await page.locator('iframe').boundingBox();
+  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  const { width, height } = page.viewportSize();
+  assert.deepEqual(
+    [frame.x, frame.width, Math.round(frame.y), Math.round(frame.y + frame.height)],
+    [0, width, Math.round(back.y + back.height), height],
+  );
   assert.deepEqual(problems, []);
   await page.close();
 });

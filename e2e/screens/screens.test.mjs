@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { CENSUS, LINKED_NAMES, ROUTE_NAMES, TAB_NAMES } from './screenCensus.mjs';
+import { CENSUS, LINKED_NAMES, ROUTE_NAMES, TAB_NAMES, rowName } from './screenCensus.mjs';
 
 // Linked names that are no route of their own: the not-found page, the chat tab's address and
 // the development address of a character's chat (it opens the chat as a tapped character does).
@@ -48,16 +48,26 @@ test('every route and every tab has a census row, and no row names what is not t
   );
 });
 
-test('each row is opened by an area file or says why it is not', () => {
+test('each row is opened by an area file and names what it shows, or says why it is not', () => {
   for (const row of CENSUS) {
-    const name = row.route ?? row.tab;
+    const name = rowName(row);
     if ('skip' in row) {
       assert.ok(row.skip?.trim(), `${name}: a skipped row needs its reason`);
-    } else {
-      assert.ok(areaFiles.has(row.area), `${name}: no census file for its area "${row.area}"`);
+      continue;
     }
+    assert.ok(areaFiles.has(row.area), `${name}: no census file for its area "${row.area}"`);
+    assert.ok(row.shows, `${name}: a row names what a user must see on its screen`);
+    for (const key of ['fails', 'popUp']) {
+      if (key in row) assert.ok(row[key]?.trim(), `${name}: its "${key}" needs its reason`);
+    }
+    const [first, ...rest] = row.open ?? [];
+    assert.ok(!rest.some((step) => step.path), `${name}: only the first step opens an address`);
+    assert.ok(!first || first.path || first.route, `${name}: the steps start at a page`);
     for (const [texts, why] of row.allowTexts ?? []) {
       assert.ok(texts.length > 0 && why?.trim(), `${name}: allowed texts need their reason`);
+    }
+    for (const { why } of row.allowRules ?? []) {
+      assert.ok(why?.trim(), `${name}: an allowed rule needs its reason`);
     }
   }
 });

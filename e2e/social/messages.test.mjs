@@ -87,3 +87,21 @@ test('the message tab follows the inbox, marks notices read and opens system not
   assert.deepEqual(problems, []);
   await page.close();
 });
+
+test("a system notice's button is the way into the AI tools page", async () => {
+  const { page, problems } = await openPage(app.context);
+  await page.goto(origin);
+  await waitForMainTabs(page);
+  await page.getByTestId('tab-MessageCenter').click();
+  await page.getByTestId('message-entry-system').click();
+  const card = page.getByTestId('system-card-sys_invite');
+  await drawn(card, 'the invitation notice');
+  await card.getByRole('button', { name: /Details/ }).click();
+  const detail = page.getByTestId('system-message-detail');
+  await detail.getByRole('button', { name: 'Try the AI tools' }).click();
+  await drawn(page.getByText('AI Tools', { exact: true }), 'the AI tools page');
+  await drawn(page.getByText('Face swap', { exact: true }), 'a tool of the page');
+
+  assert.deepEqual(problems, []);
+  await page.close();
+});

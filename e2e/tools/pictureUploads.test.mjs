@@ -1,10 +1,12 @@
 // Files that are no usable picture, picked on two tool pages: an empty file, an HTML page named
-// .png and a 40 MB picture are each refused with their message, and nothing is uploaded, added
-// to the upload history or shown as the tool's picture.
+// .png, a 40 MB picture, a small PNG that claims 30,000 × 30,000 pixels and a PNG cut short
+// after its header are each refused with their message, and nothing is uploaded, added to the
+// upload history or shown as the tool's picture. A good picture reaches the stand-in as picked,
+// byte for byte.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +19,9 @@ const app = setUpDevApp();
 const PNG_HEAD = [
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,
 ];
+const STORAGE = '/api/stand-in/storage/';
+// A picture no other test here uploads (the stand-in answers a known one without its bytes).
+const PICKED = 'server/fixtures/sample/banner-daily.png';
 const UPLOAD_PATHS = [
   '/api/v1/resource/uploadImageByPreSign',
   '/api/v1/resource/confirmImageUploadedByPreSign',
@@ -35,6 +40,11 @@ function file(name, bytes) {
 const GOOD = 'server/fixtures/sample/portrait-dusk.png';
 const big = Buffer.alloc(40 * 1024 * 1024);
 big.set(PNG_HEAD);
+const good = readFileSync(GOOD);
+// The good picture's header, claiming 30,000 × 30,000 pixels.
+const claiming = Buffer.from(good.subarray(0, 141));
+claiming.writeUInt32BE(30_000, 16);
+claiming.writeUInt32BE(30_000, 20);
 const REFUSED = [
   ['an empty file', file('empty.png', Buffer.alloc(0)), en['error_code_-10101']],
   [
@@ -43,6 +53,13 @@ const REFUSED = [
     en['error_code_-10102'],
   ],
   ['a 40 MB picture', file('big.png', big), en['error_code_-10103']],
+  [
+    'a PNG that claims 30,000 × 30,000 pixels',
+    file('claims.png', claiming),
+    en['error_code_-10104'],
+  ],
+  // Its header is whole (300 × 400), its pixels are not: it does not decode.
+  ['a PNG cut short', file('cut.png', good.subarray(0, 600)), en['error_code_-10102']],
 ];
 
 /** The path of every upload request: signing, the bytes' PUT, confirming, the history entry. */
@@ -50,7 +67,7 @@ function watchUploads(page) {
   const sent = [];
   page.on('request', (req) => {
     const { pathname } = new URL(req.url());
-    const stored = req.method() === 'PUT' && pathname.startsWith('/api/stand-in/storage/');
+    const stored = req.method() === 'PUT' && pathname.startsWith(STORAGE);
     if (UPLOAD_PATHS.includes(pathname) || stored) {
       sent.push(pathname);
     }
@@ -119,5 +136,41 @@ test('smart erase: the upload sheet refuses each bad album file with its message
   await page.getByTestId('erase-picture').waitFor({ timeout: 15_000 });
   await waitUntil(() => app.standIn.uploads.added.length === before + 1, 'the history entry');
   await page.getByText(REFUSED.at(-1)[2], { exact: true }).waitFor({ state: 'hidden' });
+  assert.deepEqual(problems, []);
+});
+
+test('remove background: a picked picture reaches the stand-in byte for byte', async () => {
+  const { page, problems } = await app.startAt('/detail/e_1');
+  const signed = [];
+  const stored = [];
+  page.on('request', (req) => {
+    const { pathname } = new URL(req.url());
+    if (pathname === '/api/v1/resource/uploadImageByPreSign') signed.push(req.postDataJSON());
+    if (req.method() === 'PUT' && pathname.startsWith(STORAGE)) {
+      stored.push(pathname.slice(STORAGE.length));
+    }
+  });
+  await openTool(page, 'Remove background');
+  await page.getByTestId('tool-upload-area').click();
+  const uploader = page.getByTestId('image-uploader');
+  await uploader.waitFor({ timeout: 10_000 });
+  await pick(page, uploader.getByRole('button', { name: 'Upload image' }), PICKED);
+  await page.getByTestId('remove-bg-picture').waitFor({ timeout: 15_000 });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/picture-uploads-full-quality.png` });
+
+  const picked = readFileSync(PICKED);
+  assert.deepEqual(
+    signed.map(({ content_type, file_name, file_size }) => ({
+      content_type,
+      file_name,
+      file_size,
+    })),
+    [{ content_type: 'image/png', file_name: 'banner-daily.png', file_size: picked.length }],
+  );
+  assert.equal(stored.length, 1);
+  const upload = app.standIn.uploads.file(stored[0]);
+  assert.ok(upload, 'the stand-in stored the bytes');
+  assert.equal(upload.contentType, 'image/png');
+  assert.ok(upload.bytes.equals(picked), "the stored bytes are the picked file's");
   assert.deepEqual(problems, []);
 });

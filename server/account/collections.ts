@@ -50,6 +50,8 @@ interface Folder {
   category: number;
   type: number;
   items: FolderItem[];
+  /** When it was made, ms. */
+  created: number;
 }
 
 /** The reply field of a folder's items, by folder type. */
@@ -76,7 +78,12 @@ const COLLECT_FIELDS: [string, number][] = [
 
 const item = (id: string, banner: Banner, objectId = id): FolderItem => ({ id, objectId, banner });
 
+/** The seeded folders were made a day apart, the first on this day. */
+const SEEDED_FROM = Date.UTC(2026, 10, 1);
+const DAY_MS = 86_400_000;
+
 function seedFolders(): Folder[] {
+  let made = 0;
   const folder = (
     id: string,
     name: string,
@@ -84,11 +91,20 @@ function seedFolders(): Folder[] {
     type: number,
     items: FolderItem[] = [],
     status = PUBLIC,
-  ): Folder => ({ id, name, status, category, type, items });
+  ): Folder => ({
+    id,
+    name,
+    status,
+    category,
+    type,
+    items,
+    created: SEEDED_FROM + made++ * DAY_MS,
+  });
   return [
-    folder('f_1', 'Harbours', PORTFOLIO, 1, [item('art_seed_1', LANDSCAPE)]),
+    // The portfolio files the user's own works by their save numbers (the profile lists').
+    folder('f_1', 'Harbours', PORTFOLIO, 1, [item('save_own_9', GROVE)]),
     folder('f_2', 'Sketches', PORTFOLIO, 1, [], PRIVATE),
-    folder('wf_travel', 'Travel', PORTFOLIO, 1, [item('art_seed_2', TIDE)]),
+    folder('wf_travel', 'Travel', PORTFOLIO, 1, [item('save_own_10', TIDE)]),
     // The collect records of the profile's first two collected works.
     folder('ff_people', 'People', FAVOURITES, 1, [
       item('col_fav_1', DUSK, 'work_fav_1'),
@@ -165,6 +181,8 @@ export function createCollectionStandIn({
           id: f.id,
           name: f.name,
           status: f.status,
+          create_at: f.created,
+          update_at: f.created,
           [field]: f.items[0] ? { banner: f.items[0].banner } : null,
         })),
       });
@@ -178,6 +196,7 @@ export function createCollectionStandIn({
         category: categoryOf(body),
         type: Number(body.type) || 1,
         items: [],
+        created: Date.now(),
       });
       return ok({ id });
     },

@@ -1,4 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { CREDIT_SOURCE, type CreditMove } from './creditLedger';
 import type { StandInDecoration } from '../fixtures/decorations';
 import { EXAMPLE_WORKS, SHOP_CREDITS, shopCatalogue } from '../fixtures/decorationShop';
 
@@ -19,8 +20,17 @@ export function isExampleWorksBody(body: Body): boolean {
 
 export const exampleWorks = (): Envelope => ok({ items: EXAMPLE_WORKS });
 
-/** The shop's lists by type and level, and purchases against the stand-in user's credits. */
-export function createDecorationShop(onBought: (item: StandInDecoration) => void) {
+/** Pays for a purchase; false when the credits do not cover it. */
+export type Pay = (move: CreditMove) => boolean;
+
+/** Without a ledger: the credits the stand-in user starts with cover it or not. */
+const payFromStart: Pay = (move) => move.number <= SHOP_CREDITS;
+
+/** The shop's lists by type and level, and purchases paid from the stand-in user's credits. */
+export function createDecorationShop(
+  onBought: (item: StandInDecoration) => void,
+  pay: Pay = payFromStart,
+) {
   let catalogue = shopCatalogue();
   let bought: string[] = [];
 
@@ -40,7 +50,8 @@ export function createDecorationShop(onBought: (item: StandInDecoration) => void
       if (!item) return fail(NOT_FOUND, 'Not Found');
       if (item.is_owned) return fail(OWNED_CODE, 'Owned');
       if (item.stock === 0) return fail(NOT_FOUND, 'Sold out');
-      if (item.price > SHOP_CREDITS) return fail(SHORT_OF_CREDITS_CODE, 'Insufficient credits');
+      const paid = pay({ number: item.price, source: CREDIT_SOURCE.shop, detail: item.title_key });
+      if (!paid) return fail(SHORT_OF_CREDITS_CODE, 'Insufficient credits');
       item.is_owned = true;
       item.status = 2;
       item.stock -= 1;

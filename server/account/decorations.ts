@@ -1,4 +1,4 @@
-import { createDecorationShop } from './decorationShop';
+import { createDecorationShop, type Pay } from './decorationShop';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import {
   FIRST_WORN_WORK,
@@ -42,6 +42,8 @@ export function createDecorationRoutes(options: {
   claimed?: () => ClaimedFrame[];
   /** Tells the user record which avatar frame is worn. */
   onAvatarFrame?: (image: string) => void;
+  /** Pays for a frame bought in the shop. */
+  pay?: Pay;
 }) {
   let items = wardrobe();
   let workOfFrame = new Map<string, string>([['wf_gilded', FIRST_WORN_WORK]]);
@@ -51,7 +53,7 @@ export function createDecorationRoutes(options: {
   // A bought frame joins the wardrobe, newest first, so it can be worn at once.
   const shop = createDecorationShop((item) => {
     items = [item, ...items.filter((entry) => entry.id !== item.id)];
-  });
+  }, options.pay);
 
   const wear = (body: Body): Envelope => {
     note('/api/v1/ornament-shop/wear-work-frame', body);

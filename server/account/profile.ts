@@ -1,3 +1,4 @@
+import { FEED_AUTHORS } from '../browse/feed';
 import { ok, type Envelope } from '../core/envelope';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
@@ -25,17 +26,18 @@ const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
 export const STAND_IN_USERS: readonly StandInUser[] = [
   {
     id: 'u_20001',
-    name: 'Mira Sol',
-    head: `${SAMPLE}character-aria.png`,
-    avatar_frame: FRAME_GOLD,
-    intro: 'Painter of quiet harbours.\nMostly watercolours.',
-  },
-  {
-    id: 'u_20002',
     name: 'Kenji Arata',
     head: `${SAMPLE}portrait-dusk.png`,
-    avatar_frame: '',
+    avatar_frame: FRAME_GOLD,
     intro: 'Night cities and neon rain.',
+  },
+  // The author of the works the detail pages open, and of their comments.
+  {
+    id: 'u_20002',
+    name: 'Mira Lumen',
+    head: `${SAMPLE}landscape.webp`,
+    avatar_frame: '',
+    intro: 'Lakes and harbours at first light.\nWatercolour studies, mostly.',
   },
   {
     id: 'u_20003',
@@ -60,6 +62,8 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
     avatar_frame: '',
     intro: 'Characters for tabletop games.',
   },
+  // The creators of the feed's cards.
+  ...FEED_AUTHORS.map((author) => ({ ...author, avatar_frame: '', intro: '' })),
 ];
 
 /** The own introduction: several lines, so the header grows. */
@@ -80,10 +84,11 @@ export function createProfileStandIn(
     follows.set(from, list);
   };
   const start = now();
-  // The signed-in stand-in user follows two users; five follow them.
+  // The signed-in stand-in user follows two users (not the detail pages' author); five follow
+  // them.
   const OWN = 'u_10001';
   follow(OWN, 'u_20001', start - 2 * HOUR);
-  follow(OWN, 'u_20002', start - 5 * HOUR);
+  follow(OWN, 'u_20006', start - 5 * HOUR);
   ['u_20001', 'u_20003', 'u_20004', 'u_20005', 'u_20006'].forEach((id, n) =>
     follow(id, OWN, start - (n + 1) * HOUR),
   );
@@ -181,6 +186,8 @@ export function createProfileStandIn(
       following_cnt: followingOf(text(record.id)).length,
       home_set: { intro: OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
     }),
+    /** Whether the signed-in user follows a user. */
+    isFollowing: (id: string) => isFollowing(OWN, id),
     /** Follow and unfollow bodies received. */
     followBodies: () => [...followBodies],
   };

@@ -21,6 +21,19 @@ describe('the profile lists of the stand-in', () => {
     expect(ids(next)).toEqual(['work_own_6', 'work_own_7', 'work_own_8']);
   });
 
+  it.each(['f_1', 'wf_travel'])('lists in the portfolio folder %s the works it holds', (id) => {
+    const { collections, lists } = setUp();
+    const folders = collections.routes['/api/v1/account/collection']!({ type: 1, category: 2 });
+    const folder = (folders.data as { items: Record<string, unknown>[] }).items.find(
+      (entry) => entry.id === id,
+    )!;
+    const preview = folder.artwork_items as { banner: { url: string } }[];
+    const reply = lists.artworkList({ ...own, folder_no: id });
+    const shown = (reply.data as { items: { banner: { url: string } }[] }).items;
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.map((work) => work.banner.url)).toEqual(preview.map((i) => i.banner.url));
+  });
+
   it('shows works moved into a folder there, and no longer unorganised', () => {
     const { collections, lists } = setUp();
     const moved = collections.routes['/api/v1/account/collect/batch-move']!({
@@ -30,7 +43,7 @@ describe('the profile lists of the stand-in', () => {
     });
     expect(moved.status.code).toBe(10000);
     expect(lists.ownWorkIds('default')).not.toContain('work_own_1');
-    expect(lists.ownWorkIds('f_1')).toEqual(['work_own_1', 'work_own_2']);
+    expect(lists.ownWorkIds('f_1')).toEqual(['work_own_1', 'work_own_2', 'work_own_9']);
   });
 
   it('drops collected works whose collect was cancelled', () => {

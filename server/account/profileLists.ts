@@ -43,8 +43,9 @@ interface OwnWork {
   primary: number;
 }
 
+/** Ten own works: the last two lie in the portfolio folders, the rest in none. */
 const seedOwnWorks = (): OwnWork[] =>
-  Array.from({ length: 8 }, (_, i) => ({
+  Array.from({ length: 10 }, (_, i) => ({
     id: `work_own_${i + 1}`,
     saveID: `save_own_${i + 1}`,
     index: i,
@@ -85,8 +86,10 @@ const flatItem = (prefix: string, i: number, extra: Body = {}) => {
     cover_width: picture.width,
     cover_height: picture.height,
     nsfw: 2,
+    is_nsfw_plus: false,
     name: `${prefix} ${i + 1}`,
     author: OTHER,
+    work_frame: '',
     nsfw_level: 0,
     collect: { id: `col_${prefix}_${i + 1}` },
     stat: { num_of_collection: 1 + i },
@@ -138,6 +141,7 @@ const ownPost = (i: number) => {
   return flatItem('post', i, {
     obj_type: video ? 5 : 4,
     nsfw: i === 4 ? EXPLICIT : SAFE,
+    is_nsfw_plus: false,
     portfolio: { name: `Post ${i + 1}`, num: i % 3 === 0 ? 1 + (i % 4) : 0, sub_channel: 'works' },
     ...(video ? { look_book: { duration: 61 + i * 3 } } : {}),
   });
@@ -187,7 +191,7 @@ export function createProfileListRoutes(
   const ownCharacters = Array.from({ length: 3 }, (_, i) => ({
     id: `char_own_${i + 1}`,
     name: `Character ${i + 1}`,
-    cover: { ...sample(4 + i), nsfw: 2 },
+    cover: { ...sample(4 + i), nsfw: 2, is_nsfw_plus: false },
     nsfw_level: 0,
     publish_status: i === 1 ? 2 : 1,
     stat: { num_of_token: 1200 * (i + 1) },

@@ -1,6 +1,7 @@
 // The content search and the tag pages: results by kind with their English word, the field's
 // completions, the award tasks the search banner follows, and each stand-in tag's lists.
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { listedV3Item } from '../core/listedRecords';
 import { tagDetail as sampleTagDetail } from '../fixtures/home';
 import {
   EMPTY_WORD,
@@ -41,7 +42,8 @@ function search(body: Body): Envelope {
       : word === '' || word === EMPTY_WORD
         ? []
         : results.filter((item) => String(item.title).toLowerCase().includes(word));
-  return ok({ ...slice(found, body, positive(body.page_size, 35)), search_word_en: word });
+  const { items, has_more } = slice(found, body, positive(body.page_size, 35));
+  return ok({ items: items.map((item) => listedV3Item(item)), has_more, search_word_en: word });
 }
 
 function complete(body: Body): Envelope {
@@ -97,6 +99,7 @@ function tagList(kind: string, body: Body): Envelope | undefined {
     cover_width: 768,
     cover_height: 1024 + (n % 3) * 128,
     nsfw: 2,
+    is_nsfw_plus: false,
     author: {
       id: `u_tag_${n % 3}`,
       name: `Creator ${n % 3}`,

@@ -57,6 +57,7 @@ function dramaList(host: string) {
           img_url: poster(COVERS[i]!),
           language_key: d.title,
           labels: ['Romance'],
+          drama_type: 1,
         })),
       },
       {
@@ -66,7 +67,12 @@ function dramaList(host: string) {
           {
             tv_id: 'tv_heir',
             tv_cover: poster(COVERS[0]!),
-            language_title_key: 'The Hidden Heir',
+            tv_title: DRAMAS[0]!.title,
+            language_title_key: DRAMAS[0]!.title,
+            tv_desc: DRAMAS[0]!.desc,
+            language_desc_key: DRAMAS[0]!.desc,
+            corner_mark: 0,
+            drama_type: 1,
             episode_nums: DRAMA_EPISODES,
             episode_item: 5,
             look_duration: DRAMA_HISTORY.look_duration,

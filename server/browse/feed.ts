@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from '../core/envelope';
+import { listedV3Item } from '../core/listedRecords';
 import { mailAccountOf } from '../fixtures/accountPages';
 import { CHARACTERS } from '../fixtures/chat';
 import { postHeroes } from '../fixtures/leaderboard';
@@ -24,11 +25,13 @@ export const CHARACTER_TAGS = [
 const GENDERS = ['female', 'male', 'non_binary', 'other'];
 const NAMES = ['Lyra', 'Orin', 'Sable', 'Vesper', 'Juno', 'Kai', 'Mira', 'Talon', 'Nova', 'Rhea'];
 
-const author = (n: number) => ({
-  id: `user_${n % 5}`,
-  name: `Creator ${n % 5}`,
+/** The creators of the feeds' cards, who have profiles of their own. */
+export const FEED_AUTHORS = Array.from({ length: 5 }, (_, n) => ({
+  id: `user_${n}`,
+  name: `Creator ${n}`,
   head: `${SAMPLE}character-agent.png`,
-});
+}));
+const author = (n: number) => ({ ...FEED_AUTHORS[n % FEED_AUTHORS.length]! });
 
 export interface FeedCharacter extends Body {
   id: string;
@@ -111,12 +114,15 @@ const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style,
   return { ...item, cover: url, cover_width: width, cover_height: height };
 });
 
+/** Whether the signed-in user follows an author. */
+type Follows = (id: string) => boolean;
+
 /** One page by the `offset` cursor ("" for the first page). */
-function page(items: Body[], body: Body): Envelope {
+function page(items: Body[], body: Body, follows?: Follows): Envelope {
   const start = Number(body.offset) || 0;
   const end = start + PAGE_SIZE;
   return ok({
-    items: items.slice(start, end),
+    items: items.slice(start, end).map((item) => listedV3Item(item, follows)),
     offset: end < items.length ? String(end) : '',
     has_more: end < items.length,
   });
@@ -149,14 +155,14 @@ function taggedEntries(tag: string, objType: number): Body[] {
 }
 
 /** A hidden tag's entries, newest first for the new order. */
-function taggedPage(tag: string, objType: number, body: Body): Envelope {
+function taggedPage(tag: string, objType: number, body: Body, follows?: Follows): Envelope {
   const entries = taggedEntries(tag, objType);
-  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body);
+  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body, follows);
 }
 
-function characterList(body: Body): Envelope {
+function characterList(body: Body, follows?: Follows): Envelope {
   const hidden = hiddenTagOf(body);
-  if (hidden) return taggedPage(hidden, 9, body);
+  if (hidden) return taggedPage(hidden, 9, body, follows);
   const genders = list(body, 'genders') ?? [];
   const tags = (list(body, 'tag_ids') ?? []).filter(Boolean);
   const type = Number(body.character_type) || 0;
@@ -167,15 +173,15 @@ function characterList(body: Body): Envelope {
       (tags.length === 0 || tags.some((tag) => c.tag_ids.includes(tag as string))),
   );
   const ordered = body.order_by === 'new' ? [...kept].reverse() : kept;
-  return page(ordered, body);
+  return page(ordered, body, follows);
 }
 
-/** The v3 square feeds and the follow calls. */
-export function createFeedRoutes(): Record<string, Handler> {
+/** The v3 square feeds and the follow calls; `isFollowing` tells whom the user follows. */
+export function createFeedRoutes(isFollowing: Follows = () => false): Record<string, Handler> {
   const follows = new Set<string>();
   const mixed = (prefix: string): Handler => {
     const items = mixedItems(prefix);
-    return (body) => page(items, body);
+    return (body) => page(items, body, isFollowing);
   };
   const followed = mixed('follow');
   const posts = mixed('post');
@@ -189,18 +195,18 @@ export function createFeedRoutes(): Record<string, Handler> {
       ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
-    '/api/v1/square/v3/character/recommend': characterList,
-    '/api/v1/square/v3/character/list': characterList,
+    '/api/v1/square/v3/character/recommend': (body) => characterList(body, isFollowing),
+    '/api/v1/square/v3/character/list': (body) => characterList(body, isFollowing),
     '/api/v1/square/v3/ai_filter': mixed('filter'),
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
     '/api/v1/square/v3/post/recommend': mixed('post_rec'),
     '/api/v1/square/v3/post/list': (body, req) => {
       const hidden = hiddenTagOf(body);
-      return hidden ? taggedPage(hidden, 1, body) : posts(body, req);
+      return hidden ? taggedPage(hidden, 1, body, isFollowing) : posts(body, req);
     },
     '/api/v1/square/v3/account/list': mixed('account'),
-    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body),
+    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body, isFollowing),
     '/api/v1/account/follow': (body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);

@@ -2,6 +2,7 @@
 // memory, the works made with it and apps recommended with it, and the play page's frames,
 // tool labels and app lists.
 import { ok, type Envelope } from '../core/envelope';
+import { listedV3Item } from '../core/listedRecords';
 
 type Body = Record<string, unknown>;
 
@@ -107,24 +108,26 @@ function template(app: App, rating: { score: number; count: number }) {
 }
 
 /** A quick app as the v3 lists give it. */
-const v3App = (app: App) => ({
-  id: app.id,
-  obj_type: 13,
-  title: app.name,
-  cover: sample('landscape.webp', 1024, 768),
-  author,
-  stat: { num_of_task: 1840, num_of_collection: 64 },
-});
+const v3App = (app: App) =>
+  listedV3Item({
+    id: app.id,
+    obj_type: 13,
+    title: app.name,
+    cover: sample('landscape.webp', 1024, 768),
+    author,
+    stat: { num_of_task: 1840, num_of_collection: 64, num_of_like: 96 },
+  });
 
 /** A work made with the app, as the v3 lists give it. */
-const work = (n: number) => ({
-  id: `qa_work_${n}`,
-  obj_type: 1,
-  title: `Watercolour study ${n}`,
-  cover: sample('landscape.webp', 1024, 768),
-  author,
-  stat: { num_of_like: 10 * n, num_of_collection: n },
-});
+const work = (n: number) =>
+  listedV3Item({
+    id: `qa_work_${n}`,
+    obj_type: 1,
+    title: `Watercolour study ${n}`,
+    cover: sample('landscape.webp', 1024, 768),
+    author,
+    stat: { num_of_like: 10 * n, num_of_collection: n },
+  });
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 const numberOf = (value: unknown, fallback: number) =>

@@ -10,6 +10,7 @@ const sample = (file: string, width = 1024, height = 768) => ({
   width,
   height,
   nsfw: 2,
+  is_nsfw_plus: false,
 });
 
 /** The checkpoint the sample app names; the version picker offers its two versions. */

@@ -25,7 +25,14 @@ const height = (n: number) => 768 + (n % 3) * 256;
 export function createRecommendRoutes(): Record<string, (body: Body) => Envelope> {
   const work = (n: number) => ({
     id: `rw_${n}`,
-    banner: { url: PICTURE, width: 1024, height: height(n), nsfw: 2, green: 1 },
+    banner: {
+      url: PICTURE,
+      width: 1024,
+      height: height(n),
+      nsfw: 2,
+      is_nsfw_plus: false,
+      green: 1,
+    },
     author: author(n),
     stat: { num_of_like: n * 3 },
   });
@@ -35,13 +42,14 @@ export function createRecommendRoutes(): Record<string, (body: Body) => Envelope
     cover_width: 1024,
     cover_height: height(n),
     nsfw: 2,
+    is_nsfw_plus: false,
     author: author(n),
     stat: { num_of_like: n },
   });
   const general = (n: number) => ({
     id: `rq_${n}`,
     obj_type: 1,
-    cover: { url: PICTURE, width: 1024, height: height(n), nsfw: 2 },
+    cover: { url: PICTURE, width: 1024, height: height(n), nsfw: 2, is_nsfw_plus: false },
     author: author(n),
   });
   return {

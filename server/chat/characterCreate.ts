@@ -6,6 +6,7 @@ import type { ChatSimulator } from './chat';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import type { TaskSimulator } from '../task/tasks';
 import { voiceListPage } from './voices';
+import type { CharacterFixture } from '../fixtures/chat';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -75,9 +76,9 @@ function recordFields(body: Body, authorId: string, now: number): Body {
       bg: picture(vision.bg),
       character: picture(vision.character),
     },
-    cover: { url, width, height, nsfw: 0 },
+    cover: { url, width, height, nsfw: 0, is_nsfw_plus: false },
     create_at: now,
-    _cover: { url, width, height, nsfw: 0 },
+    _cover: { url, width, height, nsfw: 0, is_nsfw_plus: false },
   };
 }
 
@@ -105,7 +106,7 @@ export function characterCreateRoutes(
         character_type: 1,
         is_deep_seek: 2,
         support_voice: 1,
-        cover: cover as { url: string; width: number; height: number; nsfw: number },
+        cover: cover as CharacterFixture['cover'],
         workflow_no: text(body.workflow_no),
       },
       rest,

@@ -198,3 +198,29 @@ describe('the chat stand-in', () => {
     });
   });
 });
+
+describe("the chat's feedback questionnaire", () => {
+  const info = async (token: string) =>
+    JSON.parse(
+      (
+        await send(
+          'POST',
+          '/api/v1/character/questionnaire/info',
+          JSON.stringify({ session_id: 's1' }),
+          {
+            token,
+          },
+        )
+      ).text,
+    ).data as { questionnaire_addr: string; resident_questionnaire_addr: string };
+
+  it('is offered to an account once; the standing one stays', async () => {
+    const first = await info('guest-a');
+    expect(first.questionnaire_addr).not.toBe('');
+    const again = await info('guest-a');
+    expect(again.questionnaire_addr).toBe('');
+    expect(again.resident_questionnaire_addr).toBe(first.resident_questionnaire_addr);
+    // Another account has its own offer.
+    expect((await info('mail-b')).questionnaire_addr).toBe(first.questionnaire_addr);
+  });
+});

@@ -78,7 +78,7 @@ function feedCharacter(id: unknown): CharacterFixture | undefined {
     // As the fixtures: the feed's tool characters (type 2) are flagged as such, 2 is "no".
     is_deep_seek: item.character_type === 2 ? 1 : 2,
     support_voice: 2,
-    cover: { ...cover, nsfw: 0 },
+    cover: { ...cover, nsfw: 0, is_nsfw_plus: false },
   };
 }
 
@@ -96,6 +96,8 @@ export class ChatSimulator {
 
   // Replies whose streams are still running.
   #streaming = new Set<string>();
+  /** The accounts (by token) offered the questionnaire after a chat: each is asked once. */
+  #questionnaireOffered = new Set<string>();
   #hold = new StreamHold();
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -267,6 +269,7 @@ export class ChatSimulator {
         cover_width: c.cover.width,
         cover_height: c.cover.height,
         nsfw: 0,
+        is_nsfw_plus: false,
         character: { name: c.name, unread_num: this.#unread.get(c.id) ?? 0 },
         latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
       };
@@ -509,12 +512,16 @@ export class ChatSimulator {
       '/api/v1/character/reply/recommend': () =>
         ok({ items: REPLY_SUGGESTIONS.map((suggestion) => ({ text: suggestion })) }),
       '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
-      '/api/v1/character/questionnaire/info': () =>
-        ok({
-          questionnaire_addr: OFFERED_QUESTIONNAIRE_ADDR,
+      '/api/v1/character/questionnaire/info': (_b, req) => {
+        const account = text(req.headers.token);
+        const offered = !this.#questionnaireOffered.has(account);
+        this.#questionnaireOffered.add(account);
+        return ok({
+          questionnaire_addr: offered ? OFFERED_QUESTIONNAIRE_ADDR : '',
           resident_questionnaire_addr: STANDING_QUESTIONNAIRE_ADDR,
           questionnaire_type: 2,
-        }),
+        });
+      },
       '/api/v1/character/agent/second_instructions': () =>
         ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
       '/api/v1/timbre/detail': (b) => {

@@ -10,7 +10,13 @@ type Message =
   | { type: 'generating'; generating: { num: number } }
   | {
       type: 'resource';
-      resource_results: { url: string; width: number; height: number; nsfw: number }[];
+      resource_results: {
+        url: string;
+        width: number;
+        height: number;
+        nsfw: number;
+        is_nsfw_plus: boolean;
+      }[];
     };
 
 /**
@@ -48,7 +54,13 @@ export function replyChunks(characterType: number, userText: string): Message[] 
       {
         type: 'resource',
         resource_results: [
-          { url: '/static/sample/landscape.webp', width: 640, height: 360, nsfw: 0 },
+          {
+            url: '/static/sample/landscape.webp',
+            width: 640,
+            height: 360,
+            nsfw: 0,
+            is_nsfw_plus: false,
+          },
         ],
       },
     ];

@@ -5,6 +5,7 @@ import { createAgentChatRoutes } from '../chat/agentChat';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from '../chat/chat';
 import { characterCreateRoutes, portraitEstimate } from '../chat/characterCreate';
 import { createCollectionStandIn, type CollectionStandIn } from '../account/collections';
+import { createCreditLedger, type CreditLedger } from '../account/creditLedger';
 import { createDetailRoutes } from '../detail/detail';
 import { createDramaRoutes } from '../browse/drama';
 import { createFeedRoutes } from '../browse/feed';
@@ -23,7 +24,7 @@ import { PROMPT_RENDER_PATH, servePromptRender } from '../create/promptRender';
 import { PROMPT_DATA_PREFIX, promptLibraryAt } from '../create/promptLibrary';
 import { inspirationRoutes } from '../create/inspiration';
 import { AccountSettings } from '../account/accountSettings';
-import { assets, userRecord } from '../fixtures/account';
+import { userRecord } from '../fixtures/account';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
 import {
   EMAIL_ACCOUNTS,
@@ -134,6 +135,8 @@ export interface StandIn {
   messages: ReturnType<typeof createMessageRoutes>;
   /** Award tasks, the credit log and the check-in: what they received. */
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
+  /** The user's balance and credit log. */
+  ledger: CreditLedger;
   /** The rewarded-video SDK's ad network: its fill and the clip's length. */
   adNetwork: ReturnType<typeof createAdNetwork>;
   /** The leaderboards but the post heroes: what they received. */
@@ -225,17 +228,22 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...agentChat.streams,
   };
   const home = createHomeRoutes(moderation);
-  const create = createRoutes(tasks);
+  // The balance and credit log move with every grant and payment: each stand-in keeps its own.
+  const ledger = createCreditLedger(now);
+  const create = createRoutes(tasks, ledger);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
-  const detailRoutes = createDetailRoutes(collections, moderation);
+  // The profiles keep whom the user follows; the detail pages' authors say so too.
+  const detailRoutes = createDetailRoutes(collections, moderation, {
+    has: (id) => profile.isFollowing(id),
+  });
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   // The own post list shows the posts published here first.
   const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes();
+  const feedRoutes = createFeedRoutes((id) => profile.isFollowing(id));
   const generalRoutes = createGeneralListRoutes();
   const contentSearch = createContentSearchRoutes();
   const legacyRoutes = legacyCreateRoutes(tasks);
@@ -245,25 +253,21 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
-  // The balance changes as videos are watched: each stand-in keeps its own.
-  const wallet = { ...assets };
-  const awardTasks = createAwardTaskRoutes(now, (coins) => {
-    wallet.app_ad_num += 1;
-    wallet.temp_coins += coins;
-  });
   const adNetwork = createAdNetwork();
+  const awardTasks = createAwardTaskRoutes(now, { ledger, clipsServed: adNetwork.served });
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
-  const gachaEvent = createGachaEvent(now);
+  const gachaEvent = createGachaEvent(now, ledger);
   const leaderboard = createLeaderboardRoutes(now);
   const profileEdits = createProfileEdits();
   const share = createShareRoutes();
   const decorations = createDecorationRoutes({
     claimed: posts.claimedFrames,
     onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
+    pay: (move) => ledger.pay(move),
   });
-  const luckyBoxes = createLuckyBoxes(now);
+  const luckyBoxes = createLuckyBoxes(now, ledger);
   const ownListsBefore: Record<string, Handler | undefined> = {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
@@ -312,7 +316,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       void detailRoutes['/api/v1/account/follow-cancel']?.(body);
       return feedRoutes['/api/v1/account/follow-cancel'](body, req);
     },
-    '/api/v1/payment/assets/get': () => ok(wallet),
+    '/api/v1/payment/assets/get': () => ok(ledger.assets()),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
@@ -725,6 +729,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     postPickers,
     messages,
     awardTasks,
+    ledger,
     adNetwork,
     leaderboard,
     moderation,

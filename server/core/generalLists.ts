@@ -72,6 +72,7 @@ function record(prefix: string, kind: string, n: number): Item {
     cover_width: 1024,
     cover_height: height(n),
     nsfw: 2,
+    is_nsfw_plus: false,
     author: author(n),
     stat: stat(n),
     pt: `batch_${prefix}`,

@@ -1,4 +1,5 @@
-import { fail, ok, type Envelope } from '../core/envelope';
+import { CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
+import { fail, OK, ok, type Envelope } from '../core/envelope';
 import {
   frameDescription,
   FREE_COUNTS,
@@ -266,8 +267,49 @@ function applyQuickApp(tasks: TaskSimulator): Route {
   };
 }
 
-/** The creation endpoints of the stand-in. */
-export function createRoutes(tasks: TaskSimulator): Record<string, Route> {
+/** The creations that cost credits, with the name the credit log gives each. */
+const PAID_CREATIONS: Record<string, string> = {
+  '/api/v1/task/v2/text-to-img': 'Image creation',
+  '/api/v1/task/v2/img-to-img': 'Image creation',
+  '/api/v1/task/v2/controlNet-to-img': 'Image creation',
+  '/api/v1/task/create': 'AI tools',
+  '/api/v1/task/v2/video/text-to-video': 'Video creation',
+  '/api/v1/task/v2/video/img-to-video': 'Video creation',
+  '/api/v1/task/v2/video/multi-img-to-video': 'Video creation',
+  '/api/v1/task/v2/audio/music/text-to-music': 'Song',
+  '/api/v1/task/v2/audio/video-to-audio': 'Soundtrack',
+};
+/** The service's answer to a creation the balance does not cover. */
+const BALANCE_NOT_ENOUGH = 80008;
+
+/** A creation paid from `ledger` at its estimate once it has started. */
+function paid(path: string, route: Route, ledger: CreditLedger): Route {
+  return (body) => {
+    const move = {
+      number: estimateOf(body).calculate_coins,
+      source: CREDIT_SOURCE.creation,
+      detail: PAID_CREATIONS[path] ?? '',
+    };
+    if (ledger.balance() < move.number) return fail(BALANCE_NOT_ENOUGH, 'Insufficient credits');
+    const reply = route(body);
+    if (reply.status.code === OK) ledger.pay(move);
+    return reply;
+  };
+}
+
+/** The creation endpoints of the stand-in; with a `ledger` the creations are paid from it. */
+export function createRoutes(tasks: TaskSimulator, ledger?: CreditLedger): Record<string, Route> {
+  const routes = creationRoutes(tasks);
+  if (!ledger) return routes;
+  return Object.fromEntries(
+    Object.entries(routes).map(([path, route]) => [
+      path,
+      path in PAID_CREATIONS ? paid(path, route, ledger) : route,
+    ]),
+  );
+}
+
+function creationRoutes(tasks: TaskSimulator): Record<string, Route> {
   let nextPrompt = 0;
   return {
     '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),

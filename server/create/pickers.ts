@@ -1,4 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
+import { listedV3Item } from '../core/listedRecords';
 import {
   BROKEN_QUICK_APP,
   collectAt,
@@ -17,7 +18,10 @@ const PAGE = 4;
 function paged(items: Body[], body: Body): Envelope {
   const page = Math.max(1, Number(body.page) || 1);
   const start = (page - 1) * PAGE;
-  return ok({ items: items.slice(start, start + PAGE), has_more: start + PAGE < items.length });
+  return ok({
+    items: items.slice(start, start + PAGE).map((item) => listedV3Item(item)),
+    has_more: start + PAGE < items.length,
+  });
 }
 
 const ids = (value: unknown): string[] =>
@@ -42,7 +46,10 @@ function collectList(body: Body): Envelope {
   ).map((item, n) => ({ ...item, collect: { collect_at: collectAt(n) } }));
   const after = Number(body.offset) || Infinity;
   const rest = items.filter((item) => item.collect.collect_at < after);
-  return ok({ items: rest.slice(0, PAGE), has_more: rest.length > PAGE });
+  return ok({
+    items: rest.slice(0, PAGE).map((item) => listedV3Item(item)),
+    has_more: rest.length > PAGE,
+  });
 }
 
 /** The create pickers' lists, recent items, favourites and own lists. */

@@ -25,8 +25,11 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function createDetailRoutes(
   interactions: Pick<CollectionStandIn, 'liked' | 'collectOf'>,
   moderation: ModerationStandIn = createModerationStandIn(),
+  /** Whom the user follows, where another stand-in keeps it; else the follows made here. */
+  followed?: { has(id: string): boolean },
 ): Record<string, Handler> {
   const actions = createDetailActionState();
+  const follows = followed ?? actions.follows;
 
   /** A fixture record with the user's like and collect laid over it. */
   function withUserState(id: string, record: Body): Body {
@@ -43,7 +46,7 @@ export function createDetailRoutes(
     return {
       ...record,
       ...(primary === undefined ? {} : { primary }),
-      ...(author ? { author: { ...author, is_follow: actions.follows.has(idOf(author.id)) } } : {}),
+      ...(author ? { author: { ...author, is_follow: follows.has(idOf(author.id)) } } : {}),
       stat,
       liked: liked ?? wasLiked,
       collect: collectId ? { id: collectId } : record.collect,
@@ -61,7 +64,7 @@ export function createDetailRoutes(
     const author = record.author as Body;
     return ok({
       ...record,
-      author: { ...author, is_follow: actions.follows.has(idOf(author.id)) },
+      author: { ...author, is_follow: follows.has(idOf(author.id)) },
       portfolio: withUserState(id, record.portfolio as Body),
     });
   };

@@ -13,6 +13,7 @@ export function createAdNetwork() {
   let failure: string | undefined;
   let durationMs = DEFAULT_DURATION_MS;
   const loads: string[] = [];
+  let served = 0;
   return {
     serve(req: IncomingMessage, res: ServerResponse): void {
       const unit = new URL(req.url ?? '/', 'http://localhost').searchParams.get('unit') ?? '';
@@ -21,6 +22,7 @@ export function createAdNetwork() {
         failure === undefined
           ? { fill: true, clip: CLIP, durationMs }
           : { fill: false, message: failure };
+      if (answer.fill) served += 1;
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify(answer));
     },
@@ -33,5 +35,7 @@ export function createAdNetwork() {
     },
     /** The unit ids of the loads asked for so far. */
     loads: () => [...loads],
+    /** How many clips it has served: each may be reported watched once. */
+    served: () => served,
   };
 }

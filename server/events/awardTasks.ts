@@ -1,24 +1,26 @@
 import type { IncomingMessage } from 'node:http';
 
+import {
+  AWARD_COINS,
+  createCreditLedger,
+  CREDIT_SOURCE,
+  type CreditLedger,
+} from '../account/creditLedger';
 import { fail, ok, type Envelope } from '../core/envelope';
 import {
   AD_CONFIG_STEPS,
   AWARD_TASKS,
   CHECK_IN_REWARDS,
-  EARNED_SOURCES,
   INVITE_CODE,
   INVITE_RECORD_COUNT,
   INVITE_TASKS,
-  SPENT_RECORDS,
 } from '../fixtures/awardTasks';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
 
 /** What the service answers a claim with when nothing waits. */
-const NOTHING_TO_CLAIM = 40008;
-/** Earned records: two pages of the app's 20. */
-const EARNED_COUNT = 40;
+export const NOTHING_TO_CLAIM = 40008;
 const DAY_MS = 86_400_000;
 
 const queryOf = (req: IncomingMessage) => new URL(req.url ?? '/', 'http://localhost').searchParams;
@@ -35,14 +37,22 @@ function dayText(at: number): string {
   return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
 }
 
+export interface AwardTaskDeps {
+  /** The balance and credit log every grant goes to. */
+  ledger?: CreditLedger;
+  /** How many clips the ad network has served: each may be reported watched once. */
+  clipsServed?: () => number;
+}
+
 /**
  * The award tasks, invitations, credit log and daily check-in of the stand-in's user. A claim
- * moves a task's waiting rewards to claimed; allowing notifications leaves that task's reward
- * waiting; the check-in week runs from three days ago to three days ahead, today not yet done.
+ * moves a task's waiting rewards to claimed and grants them; allowing notifications leaves that
+ * task's reward waiting; the check-in week runs from three days ago to three days ahead, today
+ * not yet done. A watched video counts only against a clip the ad network served.
  */
 export function createAwardTaskRoutes(
   now: () => number = Date.now,
-  onAdWatched: (coins: number) => void = () => {},
+  { ledger = createCreditLedger(now), clipsServed = () => 0 }: AwardTaskDeps = {},
 ) {
   const tasks = AWARD_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
   const invites = INVITE_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
@@ -53,31 +63,6 @@ export function createAwardTaskRoutes(
   }));
   const checkedIn = new Set([dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)]);
   const received: { path: string; query: Record<string, string>; body: Body }[] = [];
-
-  const earned = Array.from({ length: EARNED_COUNT }, (_, i) => {
-    const named = EARNED_SOURCES[i % EARNED_SOURCES.length];
-    return {
-      id: 1000 + i,
-      coins_type: [0, 4, 1][i % 3],
-      number: 5 + (i % 4) * 5,
-      update_at: now() - i * 3_600_000,
-      ...named,
-    };
-  });
-  const spent = SPENT_RECORDS.map((record, i) => ({
-    id: 2000 + i,
-    coins_type: i % 2 === 0 ? 0 : 4,
-    update_at: now() - i * 7_200_000,
-    ...record,
-  }));
-
-  function takeLog(query: URLSearchParams): Envelope {
-    const page = positive(query.get('page'), 1);
-    const size = positive(query.get('page_size'), 20);
-    const records = query.get('type') === 'expend' ? spent : earned;
-    const list = records.slice((page - 1) * size, page * size);
-    return ok({ list, has_more: page * size < records.length });
-  }
 
   function inviteHistory(body: Body): Envelope {
     const page = positive(String(body.page), 1);
@@ -91,6 +76,11 @@ export function createAwardTaskRoutes(
     // Rewards of other kinds (the download reward) are claimed without a task of this list.
     if (!task) return ok(null);
     if (task.finish_info.wait_take_num <= 0) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    const coins = AWARD_COINS[task.award_type];
+    if (coins) {
+      const number = task.award_num * task.finish_info.wait_take_num;
+      ledger.grant(coins, { number, source: CREDIT_SOURCE.task, detail: task.detail });
+    }
     task.finish_info.wait_take_num = 0;
     return ok(null);
   }
@@ -107,6 +97,14 @@ export function createAwardTaskRoutes(
   // Videos watched under the old protocol, and the steps whose reward it has granted.
   let adCount = 1;
   const adRewarded = new Set<number>();
+  // Clips reported watched, by either protocol: never more than the ad network served.
+  let videosCounted = 0;
+  const countVideo = (): boolean => {
+    if (videosCounted >= clipsServed()) return false;
+    videosCounted += 1;
+    ledger.countVideo();
+    return true;
+  };
 
   function adConfig(): Envelope {
     const items = AD_CONFIG_STEPS.map((step) => ({ ...step, finish: adCount >= step.ad_num }));
@@ -116,24 +114,36 @@ export function createAwardTaskRoutes(
   function takeAdReward(_query: URLSearchParams, body: Body): Envelope {
     const step = AD_CONFIG_STEPS.find((entry) => entry.ad_num === Number(body.ad_num));
     if (!step || adCount < step.ad_num) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
-    adRewarded.add(step.ad_num);
+    // The client claims every finished step on each refresh: a step grants once.
+    if (!adRewarded.has(step.ad_num)) {
+      adRewarded.add(step.ad_num);
+      const detail = `Watch ${step.ad_num} videos`;
+      ledger.grant('temp', { number: step.coins, source: CREDIT_SOURCE.task, detail });
+    }
     return ok(null);
   }
 
-  /** One more video watched: the next unfinished step of the award-task list counts it. */
+  /** One more video watched: the unfinished steps of the award-task list count it. */
   function finishAdReward(): Envelope {
     const step = tasks.find(
       (task) => task.go_type === 'show_ad' && task.finish_info.finish_num < task.max_plan,
     );
-    if (!step) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    if (!step || !countVideo()) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
     for (const task of tasks) {
       if (task.go_type === 'show_ad' && task.finish_info.finish_num < task.max_plan) {
         task.finish_info.finish_num += 1;
       }
     }
     const coins = step.finish_info.finish_num >= step.max_plan ? step.award_num : 0;
-    onAdWatched(coins);
+    const coinsOf = AWARD_COINS[step.award_type] ?? 'temp';
+    ledger.grant(coinsOf, { number: coins, source: CREDIT_SOURCE.task, detail: step.detail });
     return ok({ coins });
+  }
+
+  function updateAdCount(): Envelope {
+    if (!countVideo()) return fail(NOTHING_TO_CLAIM, 'Nothing to claim');
+    adCount += 1;
+    return ok(null);
   }
 
   function checkInWeek(): Envelope {
@@ -148,24 +158,23 @@ export function createAwardTaskRoutes(
     const today = dayText(now());
     if (checkedIn.has(today)) return fail(NOTHING_TO_CLAIM, 'Already checked in');
     checkedIn.add(today);
+    // Today is the fourth day of the week: its reward is stamina.
+    const number = CHECK_IN_REWARDS[3] ?? 0;
+    ledger.grant('temp', { number, source: CREDIT_SOURCE.event, detail: 'Daily check-in' });
     return ok(null);
   }
 
   const handlers: Record<string, (query: URLSearchParams, body: Body) => Envelope> = {
     '/api/v1/award-task/list': (query) => ok(query.get('type') === 'full_invite' ? invites : tasks),
     '/api/v1/award-task/take': take,
-    '/api/v1/award-task/take-log': takeLog,
+    '/api/v1/award-task/take-log': (query) => ledger.takeLog(query),
     '/api/v1/invite/get-code': () => ok({ invite_code: INVITE_CODE }),
     '/api/v1/invite/get-log': (_query, body) => inviteHistory(body),
     '/api/v1/award-task/join-discord': () => ok(null),
     '/api/v1/award-task/finish-open-message-notification': allowNotifications,
     '/api/v1/award-task/ad-config': adConfig,
     '/api/v1/award-task/take-ad-reward': takeAdReward,
-    '/api/v1/award-task/update-ad-count': () => {
-      adCount += 1;
-      onAdWatched(0);
-      return ok(null);
-    },
+    '/api/v1/award-task/update-ad-count': updateAdCount,
     '/api/v1/award-task/finish-ad-reward': finishAdReward,
     '/api/v1/activity/checkin/info': checkInWeek,
     '/api/v1/activity/checkin': checkIn,

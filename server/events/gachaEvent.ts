@@ -1,7 +1,9 @@
 // The returning users' box draw: while it runs, the theme-activity list names its box, whose
-// eight prizes the event page spins over; each user has two draws.
+// eight prizes the event page spins over; each user has two draws. Credits and stamina won go
+// to the balance and the credit log.
 import type { IncomingMessage } from 'node:http';
 
+import { CREDIT_SOURCE, type Coins, type CreditLedger } from '../account/creditLedger';
 import { ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
@@ -26,17 +28,31 @@ const prize = (key: string, picture: string, number: number, id: string): StandI
   ornament_shop_id: id,
 });
 
-/** The wheel's prizes, slot 0 first. */
+/**
+ * The wheel's prizes, slot 0 first. Their names are as short as the service's: a label may be
+ * wider than the gap between two slots, and neighbours in a row share it.
+ */
 export const GACHA_PRIZES: StandInPrize[] = [
   prize('Credits', 'spark.gif', 20, 'gp_credits_20'),
-  prize('Aurora frame', 'portrait-grove.png', 1, 'af_aurora'),
+  prize('Aurora', 'portrait-grove.png', 1, 'af_aurora'),
   prize('Stamina', 'character-aria.png', 5, 'gp_stamina_5'),
-  prize('Ember frame', 'portrait-dusk.png', 1, 'af_ember'),
-  prize('Credit pack', 'spark.gif', 100, 'gp_credits_100'),
-  prize('Tide frame', 'portrait-tide.png', 1, 'af_tide'),
-  prize('Neon work frame', 'character-agent.png', 1, 'wf_neon'),
-  prize('Lucky card', 'banner-daily.png', 3, 'gp_lucky_3'),
+  prize('Ember', 'portrait-dusk.png', 1, 'af_ember'),
+  prize('Credits', 'spark.gif', 100, 'gp_credits_100'),
+  prize('Tide', 'portrait-tide.png', 1, 'af_tide'),
+  prize('Neon', 'character-agent.png', 1, 'wf_neon'),
+  prize('Lucky', 'banner-daily.png', 3, 'gp_lucky_3'),
 ];
+
+/** The prizes that grant a balance, by id. */
+const PRIZE_COINS: Partial<Record<string, Coins>> = {
+  gp_credits_20: 'calculate',
+  gp_credits_100: 'calculate',
+  gp_stamina_5: 'temp',
+};
+
+const TITLE_KEY = 'Welcome \\nback draw';
+/** The event's name in the credit log: its title without the break mark. */
+const LOGGED_AS = TITLE_KEY.replace('\\n', '');
 
 /** A prize the box gives that is on no slot of the wheel. */
 export const OFF_WHEEL_PRIZE = prize('Mystery gift', 'spark.gif', 1, 'gp_mystery');
@@ -44,7 +60,10 @@ export const OFF_WHEEL_PRIZE = prize('Mystery gift', 'spark.gif', 1, 'gp_mystery
 const namesTheBox = (body: Body) => body.box_id === GACHA_BOX_ID;
 const userOf = (req?: IncomingMessage) => String(req?.headers.token ?? 'anon');
 
-export function createGachaEvent(now: () => number = Date.now) {
+export function createGachaEvent(
+  now: () => number = Date.now,
+  ledger?: Pick<CreditLedger, 'grant'>,
+) {
   let running = false;
   const drawsLeft = new Map<string, number>();
   const records = new Map<string, { create_at: number; reward_info: StandInPrize }[]>();
@@ -97,7 +116,7 @@ export function createGachaEvent(now: () => number = Date.now) {
         items: [
           {
             id: GACHA_BOX_ID,
-            title_key: 'Welcome \\nback draw',
+            title_key: TITLE_KEY,
             description_key: 'Spin the wheel\\n, every draw wins a prize',
             free_times: left(userOf(req)),
             items: GACHA_PRIZES,
@@ -113,6 +132,14 @@ export function createGachaEvent(now: () => number = Date.now) {
       if (left(user) <= 0) return ok({ items: [] });
       drawsLeft.set(user, left(user) - 1);
       const won = nextPrize();
+      const coins = PRIZE_COINS[won.ornament_shop_id];
+      if (coins) {
+        ledger?.grant(coins, {
+          number: won.number,
+          source: CREDIT_SOURCE.event,
+          detail: LOGGED_AS,
+        });
+      }
       records.set(user, [{ create_at: now(), reward_info: won }, ...(records.get(user) ?? [])]);
       return ok({ items: [won] });
     },

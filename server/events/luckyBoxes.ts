@@ -1,6 +1,7 @@
 // The lucky gift boxes of the ornament shop: the list, the draws and their record. Each path's
 // handler takes the body and answers `undefined` for a body that is not about these boxes, so
 // another handler of the same path can take it.
+import { CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
 import { SHORT_OF_CREDITS_CODE } from '../account/decorationShop';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { assets } from '../fixtures/account';
@@ -64,7 +65,17 @@ type Prize = { type: number; number: number; ornament_shop_id?: string };
 
 const isEmpty = (body: Body) => Object.keys(body).length === 0;
 
-export function createLuckyBoxes(now: () => number = Date.now) {
+/** Prize kinds that grant a balance: credits and stamina. */
+const PRIZE_COINS = { 2: 'calculate', 3: 'temp' } as const;
+
+/**
+ * The lucky boxes; `ledger` given, draws are paid from its permanent credits and the credit and
+ * stamina prizes granted to it.
+ */
+export function createLuckyBoxes(
+  now: () => number = Date.now,
+  ledger?: Pick<CreditLedger, 'pay' | 'grant'>,
+) {
   let list: Box[] = boxes();
   let draws = 0;
   let record: { box_id: string; items: Prize[]; create_at: number }[] = [];
@@ -95,8 +106,15 @@ export function createLuckyBoxes(now: () => number = Date.now) {
       if (count === 0) return fail(10100, 'Bad number');
       const free = box.is_free && box.free_times > 0;
       const price = count === 5 ? Math.floor(box.price * 5 * 0.8) : box.price;
-      if (!free && price > DRAW_CREDITS) return fail(SHORT_OF_CREDITS_CODE, 'Insufficient credits');
+      const move = { number: price, source: CREDIT_SOURCE.luckyBox, detail: box.title_key };
+      const paid = free || (ledger ? ledger.pay(move, 'calculate') : price <= DRAW_CREDITS);
+      if (!paid) return fail(SHORT_OF_CREDITS_CODE, 'Insufficient credits');
       const items = drawn(box, count);
+      for (const prize of items) {
+        const coins = PRIZE_COINS[prize.type as keyof typeof PRIZE_COINS];
+        const won = { number: prize.number, source: CREDIT_SOURCE.luckyBox, detail: box.title_key };
+        if (coins) ledger?.grant(coins, won);
+      }
       draws += count;
       if (free) list = list.map((entry) => (entry === box ? { ...box, free_times: 0 } : entry));
       record = [{ box_id: box.id, items, create_at: now() }, ...record];

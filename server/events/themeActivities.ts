@@ -37,6 +37,21 @@ function pageOf<T>(items: T[], body: Body): T[] {
   return items.slice((page - 1) * size, page * size);
 }
 
+/** An activity as lists give it: the texts and counts its fixture leaves out are empty. */
+const listedActivity = (activity: Activity): Activity => ({
+  desc: '',
+  rule: '',
+  total_reward_pool: 0,
+  virtual_participate_num: 0,
+  real_participate_num: 0,
+  number_of_award: 0,
+  reward_type: 2,
+  reward_num: 0,
+  excellent_reward_type: activity.reward_type ?? 2,
+  excellent_reward_num: 0,
+  ...activity,
+});
+
 /**
  * The theme activities of the stand-in: the lists by kind, the details, the entries of the
  * periodic activities, the featured works, the announcement pop-up and the award notice.
@@ -69,16 +84,20 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
       date: dailyDate(n),
       hide_tag_id: `hide_${activity.id}`,
       end_time: at + 10 * HOUR_MS,
+      activity_status: activity.is_current ? 2 : 3,
     })),
     ip: activityLists.ip.map((activity, n) => ({
       ...activity,
       date: dailyDate(n),
+      hide_tag_id: `hide_${activity.id}`,
       end_time: at + 10 * HOUR_MS,
+      activity_status: activity.is_current ? 2 : 3,
     })),
   };
   const everyActivity = (): Activity[] => Object.values(lists).flat();
 
-  const listFor = (body: Body): Activity[] => {
+  const listFor = (body: Body): Activity[] => kindListFor(body).map(listedActivity);
+  const kindListFor = (body: Body): Activity[] => {
     switch (body.activity_type) {
       case undefined:
         return lists.daily;

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from '../core/envelope';
+import { listedAuthor } from '../core/listedRecords';
 import {
   COMMENT_TEXTS,
   NOTICE_AUTHORS,
@@ -154,7 +155,7 @@ export function createMessageRoutes(now: () => number = Date.now) {
     content: withHost(n.content, host),
     components: n.components,
     attachments: n.attachments,
-    ...(n.author ? { author: n.author } : {}),
+    ...(n.author ? { author: listedAuthor(n.author) } : {}),
     ...(n.skip_buttons ? { skip_buttons: n.skip_buttons } : {}),
   });
 

@@ -175,7 +175,7 @@ export function createPostPickerRoutes() {
           name: draft.name,
           content: draft.content,
           tag: draft.tags,
-          cover: { ...draft.cover, nsfw: 2 },
+          cover: { ...draft.cover, nsfw: 2, is_nsfw_plus: false },
         },
       });
     },

@@ -128,7 +128,7 @@ export function createPostRoutes(
     return ok({
       portfolio: {
         sub_channel: 'artwork',
-        cover: { url: PICTURE, width: 1024, height: 768, nsfw: 2 },
+        cover: { url: PICTURE, width: 1024, height: 768, nsfw: 2, is_nsfw_plus: false },
         stream: { url3: '', duration: 0 },
         status: 1,
         name: text(post.body.title),
@@ -158,6 +158,7 @@ export function createPostRoutes(
       cover_width: 1024,
       cover_height: 768,
       nsfw: 2,
+      is_nsfw_plus: false,
       nsfw_level: 0,
       name: text(post.body.title),
       author: OWNER,

@@ -70,7 +70,13 @@ export function createTaskTabRoutes(
             offset: '',
             items: [...saved.values()].flat().map(({ id, index }, n) => ({
               id: `w_${id}_${index}`,
-              cover: { url: SAMPLE_PICTURE, width: 1024, height: 768, nsfw: 2 },
+              cover: {
+                url: SAMPLE_PICTURE,
+                width: 1024,
+                height: 768,
+                nsfw: 2,
+                is_nsfw_plus: false,
+              },
               nsfw_plus: false,
               output_types: ['image'],
               create_at: n,
@@ -119,7 +125,13 @@ function videoWorksPage(page: number) {
             id,
             obj_type: 1,
             sub_obj_type: 7,
-            cover: { url: '/static/sample/clip_low.webp', width: 720, height: 1280, nsfw: 0 },
+            cover: {
+              url: '/static/sample/clip_low.webp',
+              width: 720,
+              height: 1280,
+              nsfw: 0,
+              is_nsfw_plus: false,
+            },
             stream: {
               title: '',
               url: '/static/sample/clip.mp4',

@@ -10,6 +10,7 @@ export interface SimComponent {
   index: number;
   type: number;
   nsfw?: number;
+  is_nsfw_plus?: boolean;
   cover_url?: string;
   content?: string;
   title?: string;
@@ -149,13 +150,30 @@ const SEEDED_VIDEO_REQUEST = {
   },
 };
 
-const picture = (index: number, nsfw?: number): SimComponent => ({
+/** Results the service rated safe, unless told otherwise. */
+const SAFE = 2;
+
+/** What every output carries besides its own fields: safe, not saved, posted or expiring. */
+const OUTPUT_STATE = {
+  nsfw: SAFE,
+  is_nsfw_plus: false,
+  nsfw_level: 0,
+  sub_type: 0,
+  expiration_time: -1,
+  is_saved_personal: false,
+  is_submit: false,
+  artwork_no: '',
+  operation_labels: [],
+};
+
+const picture = (index: number, nsfw = SAFE): SimComponent => ({
   url: SAMPLE_PICTURE,
   width: 1024,
   height: 768,
   index,
   type: IMAGE,
-  ...(nsfw === undefined ? {} : { nsfw }),
+  nsfw,
+  is_nsfw_plus: false,
 });
 
 /** Result `index` of a live task that has finished. */
@@ -171,6 +189,8 @@ function resultOf(task: SimTask, index: number): SimComponent {
       height: 0,
       index,
       type: THREE_D,
+      nsfw: SAFE,
+      is_nsfw_plus: false,
     };
   }
   if (task.media === 'audio') {
@@ -183,6 +203,8 @@ function resultOf(task: SimTask, index: number): SimComponent {
       title: task.prompt.slice(0, 24) || 'Untitled',
       cover_url: SAMPLE_PICTURE,
       duration: SAMPLE_SOUND_SECONDS,
+      nsfw: SAFE,
+      is_nsfw_plus: false,
     };
   }
   return {
@@ -260,6 +282,7 @@ export class TaskSimulator {
           index: 0,
           type: VIDEO,
           nsfw: NSFW_EXPLICIT,
+          is_nsfw_plus: false,
         },
       ]),
       finished('describe this picture', DOMAIN.ImageToText, 2 * DAY_MS, [
@@ -289,7 +312,7 @@ export class TaskSimulator {
       ]),
       finished('a shell as a 3D model', DOMAIN.QuickApp, DAY_MS, [
         {
-          url: '/static/sample/shell.glb',
+          url: SAMPLE_MODEL,
           attachments: [{ type: 0, sub_type: 3, uri: SAMPLE_PICTURE }],
           width: 0,
           height: 0,
@@ -443,6 +466,7 @@ export class TaskSimulator {
       sub_status,
       process,
       img_uris: components.map((c) => ({
+        ...OUTPUT_STATE,
         ...c,
         action_capability: actionCapabilityOf(task.type, task.media),
       })),

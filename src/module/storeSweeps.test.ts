@@ -1,117 +1,121 @@
 import { join } from 'node:path';
 
-import { KEPT_ACROSS_ACCOUNTS, KEPT_IN_MEMORY } from '@/module/account/keptAcrossAccounts';
+import { createStandIn } from '../../server/core/api';
+import { sendJson, startPlainServer, type PlainServer } from '../../jest/testServer';
+import { __clearAllMMKV } from '../../jest/mmkv';
 
-import {
-  fromSrc,
-  persistedStores,
-  sourceFiles,
-  SRC,
-  storesCallingTheNet,
-} from '@/module/account/storeSources';
+import { appModules, loadModules } from './storeRun/appModules';
+import { STORE_FILLS } from './storeRun/storeFills';
+import { madeStores, storesLoaded, storesLoadedLater, type Fills } from './storeRun/storeRun';
 
-const files = sourceFiles();
-const { names } = persistedStores(files);
+// Every store made is recorded with the module that made it.
+jest.mock('zustand/vanilla', () => require('./storeRun/recordStores').recordingVanilla());
 
-/** The storage names of the persisted stores a file makes. */
-const storageNamesOf = (path: string) =>
-  [...names].filter(([, file]) => file === fromSrc(path)).map(([name]) => name);
+const standIn = createStandIn();
+// A history and the box draw, as the web app's stand-in has them.
+standIn.tasks.seedHistory();
+standIn.tasks.seedFinishedVideo();
+standIn.gachaEvent.open();
+let server: PlainServer;
 
-/** Why a store that calls the net client leaks no account's data into the next, or undefined. */
-function accountChangeOf(path: string, text: string): string | undefined {
-  if (/\bregisterSweep\(/.test(text)) return 'a sign-out sweep';
-  if (/\bStoreResetManager\.userRegister\(/.test(text)) return 'a per-user reset';
-  if (fromSrc(path) in KEPT_IN_MEMORY) return 'kept in memory';
-  const stored = storageNamesOf(path);
-  if (stored.length > 0 && stored.every((name) => name in KEPT_ACROSS_ACCOUNTS)) return 'kept';
-  return undefined;
+/** Replies the stand-in has none of, for the stores that load them. */
+const MORE_REPLIES: Readonly<Record<string, unknown>> = {
+  '/api/v1/creativity/ai-filter/video-effect/list': [
+    { id: 'e1', name: 'Glow', cover: 'https://cdn.test/glow.png' },
+  ],
+};
+
+beforeAll(async () => {
+  server = await startPlainServer((req, res) => {
+    const more = MORE_REPLIES[req.url ?? ''];
+    if (more) sendJson(res, { status: { code: 10000, msg: 'ok' }, data: more });
+    else void standIn.handle(req, res);
+  });
+  process.env.EXPO_PUBLIC_DEV_API_HOST = server.origin;
+});
+afterAll(async () => {
+  await server.idle();
+  await server.close();
+});
+beforeEach(() => __clearAllMMKV());
+
+/** Loads `load` and the account's own modules in a new module registry, over the stored data. */
+function registry<T>(run: () => Promise<T>): Promise<T> {
+  let result!: Promise<T>;
+  return jest
+    .isolateModulesAsync(async () => {
+      require('@/services/config').AppValue.setApiHost('Dev');
+      require('@/module/account/accountSession');
+      result = run();
+      await result.finally(() =>
+        (
+          require('@/tracking/pipeline/trackBatcher') as typeof import('@/tracking/pipeline/trackBatcher')
+        ).trackBatcher.stop(),
+      );
+    })
+    .then(() => result);
 }
 
-/** Stores of `sources` that call the net client with nothing of the above. */
-const unswept = (sources: Map<string, string>) =>
-  storesCallingTheNet(sources)
-    .filter((path) => accountChangeOf(path, sources.get(path)!) === undefined)
-    .map(fromSrc)
-    .sort();
+/** The sign-out of the stores `modules` loads, with them loaded, then with them loaded later. */
+async function signOutFailures(modules: () => string[], fills: Fills): Promise<string[]> {
+  const first = await registry(() => storesLoaded(standIn, modules, fills));
+  const later = await registry(() => storesLoadedLater(standIn, first, modules));
+  // A failure seen by both parts is told once.
+  return [...new Set([...first.failures, ...later])];
+}
 
-describe('every store that calls the net client', () => {
-  const netStores = storesCallingTheNet(files).map(fromSrc);
+// Loading every module of the app takes a while on a cold cache.
+const LOAD_MS = 300_000;
 
-  it('is swept on sign-out, reset per user, or listed as kept with its reason', () => {
-    expect(unswept(files)).toEqual([]);
-  });
+describe('every store of the app, run through a sign-out', () => {
+  it(
+    'is made by accountStore, back to its initial state after it and nothing of it stored',
+    async () => {
+      const failures = await signOutFailures(() => loadModules(appModules()), STORE_FILLS);
+      expect(failures).toEqual([]);
+      expect(madeStores().length).toBeGreaterThan(150);
+    },
+    LOAD_MS,
+  );
+});
 
-  // A guard that checks only the account (`isSameAccount`) drops them by itself.
-  it('drops its replies in flight when reset: a store keeping the latest cancels its guard', () => {
-    const keepsReplies = storesCallingTheNet(files).filter((path) => {
-      const text = files.get(path)!;
-      return (
-        /\bregisterSweep\(/.test(text) &&
-        /\b(?:createReplyGuard\(|createPagedList\(|createPageLoader\(|refreshList\(replies)/.test(
-          text,
-        ) &&
-        !/\.cancel\(\)/.test(text) &&
-        !(/\bisSameAccount\(/.test(text) && !/\.isCurrent\(/.test(text))
-      );
-    });
-    expect(keepsReplies.map(fromSrc)).toEqual([]);
-  });
-
-  it('lists as kept in memory only stores it finds', () => {
-    expect(Object.keys(KEPT_IN_MEMORY).filter((path) => !netStores.includes(path))).toEqual([]);
-  });
-
-  it('finds the stores it checks, through API modules and folder indexes', () => {
-    expect(netStores).toEqual(
-      expect.arrayContaining([
-        // The net client itself, an API module of its folder, one of another feature.
-        'module/create/analysis/useAnalyzeStore.ts',
-        'module/search/useSearchStore.ts',
-        'module/chat/character/useCharacterStore.ts',
-        'module/home/useTagStore.ts',
-        // An API module reached through `@/services/content`'s index.
-        'module/quickApp/playCombinationStore.ts',
-      ]),
-    );
-    expect(netStores.length).toBeGreaterThan(60);
-    // Made per mounted list, not at load: nothing outlives the screen for a sweep to clear.
-    expect(netStores).not.toContain('module/search/useSearchData.ts');
-  });
+describe("a planted store that the last account's data escapes through", () => {
+  const planted = (file: string) => join(__dirname, 'storeRun', 'planted', file);
 
   it.each<[string, string, string[]]>([
     [
-      'calling the client is caught',
-      "import { create } from 'zustand';\nimport net from '@/services/net';\n" +
-        "export const useFake = create(() => ({ load: () => net.post('/x', {}) }));\n",
-      ['module/fake/useFakeStore.ts'],
+      'registered by a comment only',
+      'commentOnly.ts',
+      ['module/storeRun/planted/commentOnly.ts makes a store without accountStore'],
     ],
     [
-      'calling an API module is caught',
-      "import { create } from 'zustand';\nimport { history } from '@/module/search/searchApi';\n" +
-        'export const useFake = create(() => ({ load: history }));\n',
-      ['module/fake/useFakeStore.ts'],
+      'made with zustand/traditional',
+      'traditional.ts',
+      ['module/storeRun/planted/traditional.ts makes a store without accountStore'],
     ],
     [
-      'registering its sweep passes',
-      "import { create } from 'zustand';\nimport net from '@/services/net';\n" +
-        "export const useFake = create(() => ({ load: () => net.post('/x', {}) }));\n" +
-        "registerSweep('useFake', () => {});\n",
-      [],
+      'persisted where its sweep does not reach',
+      'storedCopySurvives.ts',
+      ["mmkv.default/plantedDraft holds the last account's data and nothing registers it"],
     ],
     [
-      'importing only a type and a status code passes',
-      "import { create } from 'zustand';\nimport { NetStatus, type ApiError } from '@/services/net';\n" +
-        'export const useFake = create(() => ({ ok: NetStatus.DATA_OK }));\n',
-      [],
+      'loaded after the sign-out, its stored copy left',
+      'loadedLater.ts',
+      [
+        "mmkv.default/plantedLate holds the last account's data and nothing registers it",
+        "loaded after the sign-out, plantedLate keeps the last account's draft",
+      ],
     ],
-    [
-      'made inside a function for each list passes',
-      "import { createStore } from 'zustand/vanilla';\nimport net from '@/services/net';\n" +
-        "export function makeFake() {\n  return createStore(() => ({ load: () => net.post('/x', {}) }));\n}\n",
-      [],
-    ],
-  ])('a planted store %s', (_name, text, found) => {
-    const planted = new Map(files).set(join(SRC, 'module', 'fake', 'useFakeStore.ts'), text);
-    expect(unswept(planted)).toEqual(found);
-  });
+  ])(
+    'is caught when %s',
+    async (_kind, file, found) => {
+      const fills = (require(planted(file)) as { PLANTED_FILLS: Fills }).PLANTED_FILLS;
+      const failures = await signOutFailures(() => loadModules([planted(file)]), {
+        ...STORE_FILLS,
+        ...fills,
+      });
+      expect(failures).toEqual(found);
+    },
+    LOAD_MS,
+  );
 });

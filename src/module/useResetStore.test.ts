@@ -5,43 +5,16 @@ import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import { DAILY_LIKE_COUNT_KEY, LAST_LIKE_DATE_KEY } from '@/module/post/useLikeSystem';
 import { useZanStore } from '@/module/post/useZanStore';
 import { useFissionShareStore } from '@/module/share/useFissionShareStore';
-import { logger } from '@/native/logger/memory';
 import { cacheData, createKeyValueStore, MMKVKeys, mmkv } from '@/services/storage';
 
-import { runSweep, SWEEP_ORDER, type SweepTable } from '@/services/session/signOutSweep';
-
-import { ALERT_POPUP_INSTANCE_ID } from '@/module/account/storedCopies';
+import { ALERT_SKIP_STORE_ID } from '@/components/alert/alertSkipStore';
 import { resetConfigData, useResetStore, useStoreReset } from '@/module/account/useResetStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { useUserStore } from '@/module/account/user/useUserStore';
 
-describe('runSweep', () => {
-  it('resets every registered name once, in the sweep order, past a reset that throws', () => {
-    const order: string[] = [];
-    const table = Object.fromEntries(
-      SWEEP_ORDER.map((name, index) => [
-        name,
-        index === 3
-          ? null
-          : () => {
-              order.push(name);
-              if (name === 'useChatStore') throw new Error('broken store');
-            },
-      ]),
-    ) as SweepTable;
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-
-    runSweep(table);
-
-    expect(order).toEqual(SWEEP_ORDER.filter((_, index) => index !== 3));
-    expect(error).toHaveBeenCalledWith('Store reset of useChatStore failed:', expect.any(Error));
-    error.mockRestore();
-  });
-});
-
 describe('resetConfigData', () => {
-  const alerts = () => createKeyValueStore(ALERT_POPUP_INSTANCE_ID);
+  const alerts = () => createKeyValueStore(ALERT_SKIP_STORE_ID);
 
   function fillWithPreviousUser(): void {
     useUserInfoStore.getState().setAssets({ calculate: 9, power: 9 });

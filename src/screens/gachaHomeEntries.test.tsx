@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Animated, Text, View } from 'react-native';
 
 import { boxDataOf } from '@/module/gacha/gachaRecords';
-import { boxReply, EVENT_LIST } from '@/module/gacha/gachaFixtures';
+import { BOX_LIST, boxReply, EVENT_LIST, eventReply } from '@/module/gacha/gachaFixtures';
 import { useGachaEventStore } from '@/module/gacha/useGachaEventStore';
 import { initialGacha, useGachaStore } from '@/module/gacha/useGachaStore';
 import { initI18n } from '@/services/i18n';
@@ -28,7 +28,7 @@ function Home() {
 }
 
 function mount() {
-  render(
+  return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
@@ -116,5 +116,25 @@ describe('the home entries', () => {
     await waitFor(() => expect(shown()).toEqual({ popup: false, float: true }));
     fireEvent.press(screen.getByTestId('gacha-float'));
     await screen.findByText('event page');
+  });
+
+  it('shows the pop-up again at the next start, not when home shows again in the same run', async () => {
+    api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok(eventReply('box_1'))));
+    api.server.route(BOX_LIST, (_q, res) => sendJson(res, ok(boxReply(2))));
+    const first = mount();
+    await waitFor(() => expect(shown()).toEqual({ popup: true, float: false }));
+    await fadedIn();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]!);
+    // Home shows again within the run: the event resolves again, the pop-up stays closed.
+    first.unmount();
+    const again = mount();
+    await api.server.idle(BOX_LIST, { count: 2 });
+    await waitFor(() => expect(shown()).toEqual({ popup: false, float: true }));
+    again.unmount();
+    // A new start begins with the store as the app creates it.
+    useGachaStore.setState(initialGacha);
+    mount();
+    await waitFor(() => expect(shown()).toEqual({ popup: true, float: false }));
+    await fadedIn();
   });
 });

@@ -2,6 +2,7 @@ import { sheetHost } from '@/components/sheet/sheetHost';
 
 import { loadDeferredScripts } from './deferredScripts';
 import { loadEnglish } from './englishTable';
+import { startParts } from './startParts';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -21,10 +22,11 @@ export function whenGateOpens(): Promise<void> {
 
 /**
  * The late parts every chunk may build on: the whole English table and the shared modules'
- * script, then the sheets' host.
+ * script, then the sheets' host. Each is tried again while lost (`startParts`), so this waits
+ * until all are in.
  */
 async function lateParts(): Promise<void> {
-  await Promise.all([loadEnglish(), loadDeferredScripts()]);
+  await Promise.all([loadEnglish(), startParts.load('shared-modules', loadDeferredScripts)]);
   sheetHost.request();
   await sheetHost.whenReady();
 }
@@ -32,28 +34,27 @@ async function lateParts(): Promise<void> {
 /**
  * The first page runs without the shared modules' script and the sheets' provider; the first
  * lazily loaded chunk (asked after the first paint) brings them, and every chunk waits for them.
- * Wraps the bundle loader Expo's runtime installs (now or later, as its module first runs);
- * `import()` reads it at each call.
+ * Wraps the bundle loader Expo's runtime installs (now or later, as its module first runs: a load
+ * asked before then waits for it); `import()` reads it at each call.
  */
 export function installChunkGate(): void {
   let base = globals[LOADER_KEY] as BundleLoader | undefined;
+  let installed: () => void = () => {};
+  const baseReady = base ? Promise.resolve() : new Promise<void>((done) => (installed = done));
   let opened: Promise<void> | null = null;
   const gated: BundleLoader = (path) => {
-    if (!base) return Promise.reject(new Error('no bundle loader'));
-    const load = base;
-    if (outside > 0) return load(path);
+    const withBase = () => baseReady.then(() => (base as BundleLoader)(path));
+    if (outside > 0) return withBase();
     markOpen();
-    opened ??= lateParts().catch((error: unknown) => {
-      opened = null;
-      throw error;
-    });
-    return opened.then(() => load(path));
+    opened ??= lateParts();
+    return opened.then(withBase);
   };
   Object.defineProperty(globals, LOADER_KEY, {
     configurable: true,
     get: () => gated,
     set: (loader: BundleLoader) => {
       base = loader;
+      installed();
     },
   });
 }

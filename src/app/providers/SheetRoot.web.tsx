@@ -7,31 +7,24 @@ import {
 } from 'react';
 
 import { loadOutsideGate } from '@/app/bootstrap/chunkGate';
+import { startParts } from '@/app/bootstrap/startParts';
 import { sheetHost } from '@/components/sheet/sheetHost';
-import { crashReporter } from '@/native/crashReporter';
 
-const RETRY_MS = 2_000;
-
-/** Loads the sheets' provider (with the animation and gesture libraries) once it is asked. */
+/**
+ * Loads the sheets' provider (with the animation and gesture libraries) once it is asked. Every
+ * lazily loaded chunk waits for it: a lost chunk is tried again (`startParts`).
+ */
 function LateHost() {
   const [Host, setHost] = useState<ComponentType | null>(null);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    loadOutsideGate(() => import('@/components/sheet/LateSheetHost')).then(
-      (m) => live && setHost(() => m.LateSheetHost),
-      (error: unknown) => {
-        crashReporter.captureException(error, { tags: { area: 'sheet-host-load' } });
-        // Every lazily loaded chunk waits for the host: try again rather than stall them.
-        if (live) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
-      },
-    );
+    void startParts
+      .load('sheet-host', () => loadOutsideGate(() => import('@/components/sheet/LateSheetHost')))
+      .then((m) => live && setHost(() => m.LateSheetHost));
     return () => {
       live = false;
-      clearTimeout(retry);
     };
-  }, [attempt]);
+  }, []);
   return Host ? <Host /> : null;
 }
 

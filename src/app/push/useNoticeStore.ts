@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { PushPayload } from './pushTypes';
 
@@ -22,7 +22,10 @@ export type NoticeState = NoticeFields & NoticeActions;
 export const initialNoticeFields: NoticeFields = { noticeObj: {}, isActiveReceive: false };
 
 /** Notification presses of this run; kept in memory only. */
-export const useNoticeStore = create<NoticeState>()((set) => ({
+export const useNoticeStore = accountStore<NoticeState>({
+  name: 'useNoticeStore',
+  kept: { why: 'a notification press held while the app starts: the device, not the account' },
+})((set) => ({
   ...initialNoticeFields,
   setNoticeObj: (noticeObj) => set({ noticeObj }),
   clearNoticeObj: () => set({ noticeObj: {} }),

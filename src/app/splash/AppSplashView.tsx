@@ -18,7 +18,9 @@ export function AppSplashView(props: ViewProps) {
   if (finished) return null;
   return (
     <View testID="app-splash" {...props} style={[StyleSheet.absoluteFill, props.style]}>
+      {/* Decorative: the start-up views above it say what is happening. */}
       <Image
+        accessibilityLabel=""
         source={require('@/assets/app/splash.png')}
         contentFit="cover"
         transition={FADE_IN_MS}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { afterEnglish } from '@/app/bootstrap/englishTable';
 import { AppSplash } from '@/app/splash/AppSplash';
 import { TouristTrack } from '@/module/account/login/TouristTrack';
 import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
@@ -57,7 +58,9 @@ export function useWelcomePage(codePush?: CodePush) {
 
   // After the render that follows success, so the check sees the configuration just loaded.
   const finishStart = useEffectEvent(() => {
-    AppSplash.setSplashFinish();
+    // A browser's page leads on once the whole English table is in: the splash covers the
+    // wait, so no blank page shows meanwhile.
+    afterEnglish(() => AppSplash.setSplashFinish());
     void handleUpdateCheck();
     if (mmkv.getBoolean(MMKVKeys.IS_LOGIN) !== true) {
       mmkv.set(MMKVKeys.IS_LOGIN, true);

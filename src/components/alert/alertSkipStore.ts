@@ -1,5 +1,5 @@
 import { createKeyValueStore } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
+import { registerAccountData } from '@/services/session/signOutSweep';
 
 /** The skip answers of the alert sheet, one per caller's key. */
 export const ALERT_SKIP_STORE_ID = 'AlertPopupView';
@@ -19,4 +19,9 @@ export function resetAlertDialog(): void {
   answers.clearAll();
 }
 
-registerSweep(ALERT_SKIP_STORE_ID, () => resetAlertDialog());
+registerAccountData({
+  name: ALERT_SKIP_STORE_ID,
+  signOut: 39,
+  reset: resetAlertDialog,
+  copies: [{ instance: ALERT_SKIP_STORE_ID }],
+});

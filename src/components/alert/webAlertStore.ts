@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { AlertButton } from './types';
 
@@ -15,7 +15,10 @@ interface WebAlertState {
   shift(): void;
 }
 
-export const useWebAlertStore = create<WebAlertState>()((set) => ({
+export const useWebAlertStore = accountStore<WebAlertState>({
+  name: 'useWebAlertStore',
+  kept: { why: 'the alerts waiting on screen: what the screen shows, no account data' },
+})((set) => ({
   queue: [],
   push: (alert) => set((s) => ({ queue: [...s.queue, alert] })),
   shift: () => set((s) => ({ queue: s.queue.slice(1) })),

@@ -1,5 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { Platform, TextInput } from 'react-native';
 
 import { useLimitedText, type LimitedTextOptions } from '@/components/text';
 
@@ -8,6 +9,10 @@ export type LimitedSheetTextInputProps = ComponentProps<typeof BottomSheetTextIn
   maxLength: number;
   overLimit?: LimitedTextOptions['overLimit'];
 };
+
+// In a browser the sheet follows no keyboard, and its own field, looking for a native node
+// behind the input element, only warns "could not find scrollable ref!" once per field.
+const SheetField = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 /** The bottom sheet's text field with the app's character limit (`useLimitedText`). */
 export function LimitedSheetTextInput({
@@ -19,5 +24,5 @@ export function LimitedSheetTextInput({
   ...rest
 }: LimitedSheetTextInputProps) {
   const limited = useLimitedText({ maxLength, value, defaultValue, onChangeText, overLimit });
-  return <BottomSheetTextInput {...rest} {...limited} />;
+  return <SheetField {...rest} {...limited} />;
 }

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { nanoid } from 'nanoid';
 import { Platform } from 'react-native';
-import { create } from 'zustand';
+import { accountStore as accountStoreOf } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -208,6 +208,7 @@ const checkedAccount = checkedRehydrate({
   schema: accountStoredSchema,
   defaults: persistedDefaults,
   storage: {
+    instance: ACCOUNT_STORE_ID,
     getItem: (name) => accountStore.getString(name) ?? null,
     setItem: (name, value) => accountStore.set(name, value),
     removeItem: (name) => accountStore.delete(name),
@@ -215,7 +216,10 @@ const checkedAccount = checkedRehydrate({
 });
 
 /** The session: token, funnel id and the state of a running login. */
-export const useAccountManager = create<AccountState>()(
+export const useAccountManager = accountStoreOf<AccountState>({
+  name: ACCOUNT_STORE_NAME,
+  kept: { why: 'the session in use: every sign-in and sign-out replaces its token and funnel' },
+})(
   persist(
     (set) => ({
       ...initialAccountFields,

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -6,7 +6,6 @@ import { registerRewardOffer } from '@/module/account/credits/rewardOffer';
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { isGlobal } from '@/services/config';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 import { getTaskList, getTaskListOld } from './adTaskApi';
@@ -48,7 +47,7 @@ const LOADERS: Partial<Record<number, () => Promise<AdTaskEntry[]>>> = {
 
 /** The rewarded-video steps; the ready flag is never stored, a restart has no video loaded. */
 export const useADStore = createSelectors(
-  create<ADState>()(
+  accountStore<ADState>({ name: AD_STORE_NAME, signOut: 10 })(
     persist(
       (set, get) => {
         const replies = createReplyGuard();
@@ -92,8 +91,6 @@ export const useADStore = createSelectors(
     ),
   ),
 );
-
-registerSweep(AD_STORE_NAME, () => useADStore.getState().reset());
 
 // The credit check's reward offer reads what the event can still grant.
 registerRewardOffer({

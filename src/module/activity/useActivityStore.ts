@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -8,7 +8,6 @@ import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/confi
 import type { ActivityType } from '@/services/enums/activityType';
 import { isCancelled } from '@/services/net';
 import { createReplyGuard, isSameAccount, type ReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, checkStored, MMKVStorage } from '@/services/storage';
 
 import {
@@ -166,7 +165,10 @@ function migrate(saved: unknown, version: number): ActivityFields {
 }
 
 /** The theme activities, the pop-up's announcement and the award notice, kept across restarts. */
-export const useActivityStore = create<ActivityState>()(
+export const useActivityStore = accountStore<ActivityState>({
+  name: ACTIVITY_STORE_NAME,
+  signOut: 32,
+})(
   persist(
     (set, get) => {
       const listGuards: Record<ListField, ReplyGuard> = {
@@ -333,5 +335,3 @@ export const useActivityStore = create<ActivityState>()(
     },
   ),
 );
-
-registerSweep(ACTIVITY_STORE_NAME, () => useActivityStore.getState().reset());

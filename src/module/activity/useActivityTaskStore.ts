@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { AwardTaskApi, getAwardTaskList } from './awardTaskApi';
 import { isInviteTask, type AwardTask } from './awardTaskRecords';
@@ -44,7 +43,10 @@ export type ActivityTaskState = ActivityTaskFields & ActivityTaskActions;
 const initial: ActivityTaskFields = { invite_code: '', activityTaskList: [], inviteTaskList: [] };
 
 /** The user's award tasks, invite tasks and invitation code, kept across restarts. */
-export const useActivityTaskStore = create<ActivityTaskState>()(
+export const useActivityTaskStore = accountStore<ActivityTaskState>({
+  name: ACTIVITY_TASK_STORE_NAME,
+  signOut: 33,
+})(
   persist(
     (set) => {
       // Each field is written only from the latest request, and only for the account that asked.
@@ -108,5 +110,3 @@ export const selectDailyPostUnfinished = (s: ActivityTaskState) =>
   s.activityTaskList.some(
     (task) => task.id === DAILY_POST_TASK_ID && task.finish_info?.finish_num === 0,
   );
-
-registerSweep(ACTIVITY_TASK_STORE_NAME, () => useActivityTaskStore.getState().reset());

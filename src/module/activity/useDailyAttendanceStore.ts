@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { AccountTaskApi } from './accountTaskApi';
@@ -43,7 +42,10 @@ export type DailyAttendanceState = AttendanceFields & AttendanceActions;
 const initial: AttendanceFields = { isSignedIn: true, signInInfo: [] };
 
 /** The week of the daily check-in, kept across restarts and across accounts. */
-export const useDailyAttendanceStore = create<DailyAttendanceState>()(
+export const useDailyAttendanceStore = accountStore<DailyAttendanceState>({
+  name: DAILY_ATTENDANCE_STORE_NAME,
+  signOut: 83,
+})(
   persist(
     (set) => {
       const replies = createReplyGuard();
@@ -84,5 +86,3 @@ export const useDailyAttendanceStore = create<DailyAttendanceState>()(
     },
   ),
 );
-
-registerSweep(DAILY_ATTENDANCE_STORE_NAME, () => useDailyAttendanceStore.getState().reset());

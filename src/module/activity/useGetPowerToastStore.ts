@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
 
 export const GET_POWER_TOAST_STORE_NAME = 'AfterADSubscript';
@@ -35,7 +34,7 @@ const initial: GetPowerToastFields = { power: 0, visible: false };
  * restart is not announced again after it.
  */
 export const useGetPowerToastStore = createSelectors(
-  create<GetPowerToastState>()(
+  accountStore<GetPowerToastState>({ name: GET_POWER_TOAST_STORE_NAME, signOut: 84 })(
     persist(
       (set) => ({
         ...initial,
@@ -62,5 +61,3 @@ export const useGetPowerToastStore = createSelectors(
     ),
   ),
 );
-
-registerSweep(GET_POWER_TOAST_STORE_NAME, () => useGetPowerToastStore.getState().reset());

@@ -1,5 +1,6 @@
 import { logger } from '@/native/logger';
 import net from '@/services/net';
+import type { StreamErrorEvent } from '@/services/net/stream/EventStream';
 import type { EventSourceMessage } from '@/services/net/stream/sseReader';
 
 import type {
@@ -54,6 +55,8 @@ export interface RecommendBody {
 export interface StreamHandlers {
   onOpen: (headers: Record<string, string>) => void;
   onMessage: (event: EventSourceMessage) => void;
+  /** The stream failed (its time-out included); the close report follows. */
+  onError?: (error: StreamErrorEvent) => void;
   onComplete?: () => void;
 }
 
@@ -105,12 +108,16 @@ export const agentChatApi = {
   getPresetModelList(scene: 'image' | 'video'): Promise<{ items?: PresetModel[] }> {
     return call(AGENT_PATHS.presetModels, { biz_scene: scene });
   },
-  /** Opens the answer stream; a refused or failed stream reaches the caller as a close. */
+  /**
+   * Opens the answer stream; a refused or failed stream reaches the caller as a close, after
+   * its error report.
+   */
   createSSEConnection(body: AgentStreamBody, handlers: StreamHandlers): AgentStream {
     return net.sseChatAgent(AGENT_STREAM_PATH, {
       body,
       onOpen: handlers.onOpen,
       onEvent: handlers.onMessage,
+      onError: (error) => handlers.onError?.(error),
       onClose: () => handlers.onComplete?.(),
     });
   },

@@ -93,6 +93,8 @@ export interface AgentStreamEvent {
   generatingMedia?: boolean;
   globalRefImg?: RefMediaItem[];
   segmentRefImg?: RefMediaItem[];
+  /** An error record cut the answer off: what it said, for the log. */
+  error?: string;
 }
 
 export interface AgentHistoryPart {

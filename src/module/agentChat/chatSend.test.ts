@@ -124,6 +124,42 @@ describe('sending a message', () => {
     log.mockRestore();
   });
 
+  it('ends a reply cut off by an error record as failed, keeping its text, offering a retry', async () => {
+    const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    store().setConvId('c1');
+    let held: ServerResponse | undefined;
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      res.write(
+        `data: ${JSON.stringify({ choices: [{ delta: { content: 'Half a reply' } }] })}\n\n`,
+      );
+      res.write(`data: ${JSON.stringify({ status: { code: 10500, msg: 'busy' } })}\n\n`);
+      // Held open: only the record tells the reply has failed.
+      held = res;
+    });
+    const agent = context({
+      streaming: createChatStreaming({ showAgent: () => true }),
+      showAgent: true,
+    });
+    let outcome: string | undefined;
+    void sendChatMessage('a fox', agent.value).then((result) => (outcome = result));
+    try {
+      await until(() => outcome !== undefined);
+    } finally {
+      held?.end();
+    }
+    expect(outcome).toBe('failed');
+    const [failed] = store().messageMap.c1!;
+    expect(failed).toMatchObject({
+      failed: true,
+      isStreaming: false,
+      content: 'Sorry, the message could not be sent. Please try again.',
+      segments: [{ type: 'text', text: 'Half a reply', hasButtons: false }],
+    });
+    expect(calls(AGENT_STREAM_PATH)).toHaveLength(1);
+    log.mockRestore();
+  });
+
   it('sends a failed message again in place of the failed pair, its picture too', async () => {
     const log = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
     const image = { url: 'https://cdn.example/cat.webp', width: 300, height: 200 };

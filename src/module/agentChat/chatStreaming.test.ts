@@ -7,7 +7,13 @@ import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { AGENT_STREAM_PATH, agentChatApi, type StreamHandlers } from './agentChatApi';
 import type { AgentChatMessage, AgentStreamBody } from './agentChatRecords';
 import { stopCurrentStream } from './chatActions';
-import { createChatStreaming, type SendBody, type SendResult } from './chatStreaming';
+import {
+  AgentSendError,
+  createChatStreaming,
+  type SendBody,
+  type SendResult,
+} from './chatStreaming';
+import { CHAT_AGENT_TIMEOUT } from '@/services/net/stream/streams';
 import { useChatStreamingStore } from './useChatStreamingStore';
 
 const api = setupApiTestServer();
@@ -23,6 +29,8 @@ const DONE = 'data: [DONE]\n\n';
 interface Held {
   res?: ServerResponse;
   bodies: AgentStreamBody[];
+  /** The client closed the latest stream. */
+  closed: boolean;
 }
 
 const opened: Held[] = [];
@@ -32,10 +40,14 @@ afterEach(() => {
 
 /** A stream that stays open for the test to write to; the latest request's reply is `res`. */
 function holdStream(headers: (n: number) => Record<string, string> = () => ({})): Held {
-  const held: Held = { bodies: [] };
+  const held: Held = { bodies: [], closed: false };
   opened.push(held);
   api.server.route(AGENT_STREAM_PATH, (request, res) => {
     held.bodies.push(JSON.parse(request.body));
+    held.closed = false;
+    res.on('close', () => {
+      held.closed = true;
+    });
     res.writeHead(200, { 'Content-Type': 'text/event-stream', ...headers(held.bodies.length) });
     res.flushHeaders();
     held.res = res;
@@ -83,13 +95,20 @@ function streamingWith(showAgent = false) {
         handlers.onMessage(event);
       },
     });
-  return { streaming: createChatStreaming({ open, showAgent: () => showAgent }), delivered };
+  return {
+    streaming: createChatStreaming({ open, showAgent: () => showAgent, nextFrame }),
+    delivered,
+  };
 }
 
+// The test draws the frames itself, one at a time; the clock stays the test's to move.
+const frames: (() => void)[] = [];
+const nextFrame = (run: () => void) => {
+  frames.push(run);
+};
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const frame = async () => {
-  // Under Jest an animation frame is a zero-delay timer: one frame is the next timer.
-  jest.advanceTimersToNextTimer();
+  frames.shift()?.();
   await turn();
 };
 
@@ -107,6 +126,7 @@ async function settle(send: Promise<SendResult>): Promise<SendResult | Error> {
 beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'] });
+  frames.length = 0;
   store().reset();
   store().setConvId('c1');
 });
@@ -314,6 +334,78 @@ describe('a send that fails', () => {
     expect(api.server.requests.filter((r) => r.path === AGENT_STREAM_PATH)).toHaveLength(1);
     expect(store().convStateMap.c1?.generating).toBe(false);
     expect(reply()?.status).toBe('pending');
+  });
+});
+
+describe('an error record in the answer', () => {
+  it.each([
+    ['a failure code', { status: { code: 10500, msg: 'busy' } }],
+    ['an error', { error: { message: 'model overloaded' } }],
+  ])(
+    'after some text, with %s, ends the reply as failed with its text and no re-send',
+    async (_name, record) => {
+      const held = holdStream();
+      const { streaming, delivered } = streamingWith(true);
+      streaming.addMessage(placeholder());
+      const send = streaming.sendMessageToServer(body());
+      await until(() => held.res !== undefined);
+      held.res!.write(delta('Half a '));
+      held.res!.write(delta('reply'));
+      // The server holds the stream open after its error record.
+      held.res!.write(`data: ${JSON.stringify(record)}\n\n`);
+      await until(() => delivered.count === 3);
+      const outcome = await settle(send);
+      expect(outcome).toBeInstanceOf(AgentSendError);
+      expect(textOf(reply())).toBe('Half a reply');
+      expect(reply()).toMatchObject({ status: 'completed', isStreaming: false });
+      expect(held.bodies).toHaveLength(1);
+      expect(store().convStateMap.c1?.generating).toBe(false);
+      // The client lets go of the stream it no longer reads.
+      await until(() => held.closed);
+    },
+  );
+});
+
+describe('a silent answer', () => {
+  it('fails at the 600 s limit, keeping what came, without a re-send', async () => {
+    const held = holdStream();
+    const { streaming, delivered } = streamingWith(true);
+    streaming.addMessage(placeholder());
+    let outcome: SendResult | Error | undefined;
+    streaming.sendMessageToServer(body()).then(
+      (result) => (outcome = result),
+      (error: Error) => (outcome = error),
+    );
+    await until(() => held.res !== undefined);
+    held.res!.write(delta('Searching'));
+    await until(() => delivered.count === 1);
+    await frame();
+    jest.advanceTimersByTime(CHAT_AGENT_TIMEOUT - 1_000);
+    await turn();
+    expect(outcome).toBeUndefined();
+    expect(store().convStateMap.c1?.generating).toBe(true);
+    jest.advanceTimersByTime(1_000);
+    await until(() => outcome !== undefined, 3000, frame);
+    expect(outcome).toBeInstanceOf(AgentSendError);
+    expect(textOf(reply())).toBe('Searching');
+    expect(reply()).toMatchObject({ status: 'completed', isStreaming: false });
+    expect(held.bodies).toHaveLength(1);
+    expect(store().convStateMap.c1?.generating).toBe(false);
+    await until(() => held.closed);
+  });
+
+  it('can be stopped by the user while it waits, which closes the stream', async () => {
+    const held = holdStream();
+    const { streaming } = streamingWith(true);
+    streaming.addMessage(placeholder());
+    const send = streaming.sendMessageToServer(body());
+    await until(() => held.res !== undefined);
+    stopCurrentStream();
+    expect(await settle(send)).toEqual({ success: true, messageId: 'r1' });
+    await until(() => held.closed);
+    expect(held.bodies).toHaveLength(1);
+    expect(reply()).toMatchObject({ status: 'completed', isStreaming: false });
+    expect(store().convStateMap.c1?.generating).toBe(false);
   });
 });
 

@@ -1,3 +1,4 @@
+import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 
 import { agentChatApi, type AgentStream, type StreamHandlers } from './agentChatApi';
@@ -155,6 +156,19 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
         setGenerating(convId, false);
         reject(new AgentSendError(reason));
       };
+      // After the events already queued, so the reply keeps all the text that came.
+      const failAfterQueued = (reason: string) =>
+        enqueue({
+          kind: 'finish',
+          finish: () => {
+            editReply(convId, messageId, (reply) => {
+              reply.isStreaming = false;
+              // A reply with nothing in it keeps its waiting line, where the failure shows.
+              if (reply.segments?.length) reply.status = AGENT_REPLY_STATUS.COMPLETED;
+            });
+            fail(reason);
+          },
+        });
 
       const connect = () => {
         let opened = false;
@@ -162,6 +176,9 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
         let isStream = true;
         // Whether any event of this opening carried something.
         let received = false;
+        // Why this opening ended the send as failed: an error record, or the time limit.
+        let failure: string | undefined;
+        let stream: AgentStream | undefined;
         const handlers: StreamHandlers = {
           onOpen: (headers) => {
             opened = true;
@@ -173,13 +190,28 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
           },
           onMessage: (message) => {
             const event = parseAgentSSEData(message.data);
+            if (event.error !== undefined) {
+              logger.log('assistant stream: an error record ends the answer', event.error);
+              failure ??= 'The answer reported an error';
+              // Nothing more of this answer is read: its close report ends the send.
+              stream?.close();
+              return;
+            }
             if (event.done) doneSeen = true;
             if (Object.keys(event).length > 0) received = true;
             enqueue({ kind: 'event', event, curConvId: convId, messageId });
           },
+          onError: (error) => {
+            if (error.type === 'timeout') failure ??= error.message;
+          },
           onComplete: () => {
             ended = true;
             const stopped = store().convStateMap[convId]?.manualClose === true;
+            if (failure !== undefined && !stopped) {
+              // A failed answer is not asked again: the reply offers its retry instead.
+              failAfterQueued(failure);
+              return;
+            }
             if (!opened && !stopped) {
               // Refused or unreachable: nothing was answered, so the send failed.
               fail('The answer stream could not be opened');
@@ -215,7 +247,6 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
         store().setConvStateMap((map) => {
           map[convId] = { sseInstance: null, generating: true, manualClose: false };
         });
-        let stream: AgentStream;
         try {
           stream = open(respMsgId ? { ...body, retry_msg_id: respMsgId } : body, handlers);
         } catch (error) {
@@ -224,9 +255,10 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
           return;
         }
         if (ended) return;
+        const live = stream;
         store().setConvStateMap((map) => {
           const state = map[convId];
-          if (state) state.sseInstance = stream;
+          if (state) state.sseInstance = live;
         });
       };
 

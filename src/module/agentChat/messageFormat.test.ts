@@ -31,6 +31,13 @@ describe('parseAgentSSEData', () => {
       }),
       { bizInfo: { remain_free_task_generate_count: 2 } },
     ],
+    [
+      'an envelope with a failure code',
+      '{"status":{"code":10500}}',
+      { error: '{"status":{"code":10500}}' },
+    ],
+    ['an error record', '{"error":{"message":"busy"}}', { error: '{"error":{"message":"busy"}}' }],
+    ['an envelope with the success code', '{"status":{"code":10000}}', {}],
     ['a choice without delta', choice({ ov_event: { event_name: 'task_gen_start' } }), {}],
     ['a text delta', choice({ delta: { content: 'Hi' } }), { content: 'Hi' }],
     ['an empty text delta', choice({ delta: { content: '' }, finish_reason: 'stop' }), {}],

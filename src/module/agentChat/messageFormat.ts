@@ -1,4 +1,5 @@
 import { logger } from '@/native/logger';
+import { isStreamErrorRecord } from '@/services/net/stream/errorRecord';
 
 import {
   AGENT_MESSAGE_TYPE,
@@ -91,6 +92,8 @@ export function parseAgentSSEData(data: string | undefined | null): AgentStreamE
     return {};
   }
   if (!isRecord(parsed)) return {};
+  // An error record ends the answer as failed, whatever came before it.
+  if (isStreamErrorRecord(parsed)) return { error: data };
   if (isRecord(parsed.data) && isRecord(parsed.data.biz_info)) {
     return { bizInfo: parsed.data.biz_info };
   }

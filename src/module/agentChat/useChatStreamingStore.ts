@@ -1,10 +1,9 @@
 import { produce, type Draft } from 'immer';
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { agentChatApi, type AgentStream } from './agentChatApi';
@@ -82,7 +81,10 @@ export const initialChatStreaming: ChatStreamingFields = {
 const storedDefaults: ChatStreamingStored = { convList: [], promptTemplates: [] };
 
 /** The creative assistant's conversations, messages and stream states, app-wide. */
-export const useChatStreamingStore = create<ChatStreamingState>()(
+export const useChatStreamingStore = accountStore<ChatStreamingState>({
+  name: CHAT_STREAMING_STORE_NAME,
+  signOut: 37,
+})(
   persist(
     (set, get) => ({
       ...initialChatStreaming,
@@ -136,8 +138,6 @@ export const useChatStreamingStore = create<ChatStreamingState>()(
     },
   ),
 );
-
-registerSweep(CHAT_STREAMING_STORE_NAME, () => useChatStreamingStore.getState().reset());
 
 export const selectConvId = (s: ChatStreamingState) => s.convId;
 export const selectCurrentMessages = (s: ChatStreamingState) => s.getCurrentMessages();

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { AppValue, CHANNEL_FEATURE, ChannelManager, PACKAGE_TYPE } from '@/services/config';
@@ -49,7 +49,13 @@ export function showAgentFor(channel: string | null | undefined, packageType: st
 }
 
 /** What the assistant's controls share; only the daily notice's time outlives the process. */
-export const useChatUIStore = create<ChatUIState>()(
+export const useChatUIStore = accountStore<ChatUIState>({
+  name: CHAT_UI_STORE_NAME,
+  signOut: 111,
+  kept: { fields: ['lastShowFreeModalTime'], why: 'a once-a-day notice of the device' },
+  reset: ({ setState, getState }) =>
+    setState({ ...initialChatUI, lastShowFreeModalTime: getState().lastShowFreeModalTime }),
+})(
   persist(
     (set) => ({
       ...initialChatUI,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
@@ -37,7 +37,10 @@ export type RadioControlState = RadioFields & RadioActions;
 const idle: RadioFields = { play: false, loading: false, radioUrl: '', duration: 0 };
 
 /** The app's single hidden audio player, which `RadioPlayer` plays. */
-export const radioControl = create<RadioControlState>()(
+export const radioControl = accountStore<RadioControlState>({
+  name: RADIO_CONTROL_STORE_NAME,
+  kept: { why: 'the device player: what plays, no account data' },
+})(
   persist(
     (set) => ({
       ...idle,

@@ -1,12 +1,12 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { AudioGenerateMode } from '@/services/enums';
-import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { createAudio } from './audioApi';
 import { defaultAudioStyle } from './audioStyles';
@@ -63,7 +63,11 @@ const defaults = (): AudioFormData => ({
 });
 
 /** The song and sound-track form, kept across restarts and reset for a new user. */
-export const useAudioCreateFormStore = create<AudioCreateFormState>()(
+export const useAudioCreateFormStore = accountStore<AudioCreateFormState>({
+  name: AUDIO_CREATE_FORM_STORE_NAME,
+  perUser: AUDIO_CREATE_FORM_RESET_KEY,
+  signOut: 69,
+})(
   subscribeWithSelector(
     persist(
       (set, get) => ({
@@ -128,8 +132,4 @@ export const useAudioCreateFormStore = create<AudioCreateFormState>()(
       },
     ),
   ),
-);
-
-StoreResetManager.userRegister(AUDIO_CREATE_FORM_RESET_KEY, () =>
-  useAudioCreateFormStore.getState().reset(),
 );

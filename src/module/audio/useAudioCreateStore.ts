@@ -1,6 +1,6 @@
 import { logger } from '@/native/logger';
 import { heldDebounce } from '@/services/utils/startGate';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { CostEstimate } from '@/module/create/createApi';
 import { getCreateReferFromWorks } from '@/module/create/legacy/sharedCreateCalls';
@@ -25,7 +25,6 @@ import {
 import { useAudioCreateUIStore } from './useAudioCreateUIStore';
 import { useAudioQuickCreateBarStore } from './useAudioQuickCreateBarStore';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 /** The most characters of an audio prompt (a song's style or an effect's description). */
 export const AUDIO_PROMPT_LIMIT = 3000;
@@ -76,7 +75,16 @@ const rec = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /** The song and sound-track form as screens read and write it; it mirrors the stored form. */
-export const useAudioCreateStore = create<AudioCreateState>()((set, get) => ({
+export const useAudioCreateStore = accountStore<AudioCreateState>({
+  name: 'useAudioCreateStore',
+  signOut: 95,
+  // A new estimate waits for the next change, and replies in flight are dropped.
+  reset: (store) => {
+    store.getState().reset();
+    cancelPendingAudioEstimate();
+    estimateReplies.cancel();
+  },
+})((set, get) => ({
   ...mirrored(form()),
   cost: INITIAL_AUDIO_COST,
   isDiscount: false,
@@ -208,10 +216,3 @@ export const cancelPendingAudioEstimate = (): void => estimates.cancel();
 useAudioCreateFormStore.subscribe(requestEstimate);
 useQuickCreateBarStore.subscribe(requestEstimate);
 useAudioQuickCreateBarStore.subscribe(requestEstimate);
-
-// The reset asks a new estimate: it waits for the next change, and replies in flight are dropped.
-registerSweep('useAudioCreateStore', () => {
-  useAudioCreateStore.getState().reset();
-  cancelPendingAudioEstimate();
-  estimateReplies.cancel();
-});

@@ -1,11 +1,10 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { QUICK_AUDIO_SUB_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 export const AUDIO_CREATE_UI_STORE_NAME = 'useAudioCreateUIStore';
 
@@ -26,7 +25,10 @@ interface AudioCreateUIState extends AudioCreateUIFields {
 const initial: AudioCreateUIFields = { SongsPrompt: '', EffectPrompt: '' };
 
 /** The last prompt of each audio tab, so each tab gets its own back. */
-export const useAudioCreateUIStore = create<AudioCreateUIState>()(
+export const useAudioCreateUIStore = accountStore<AudioCreateUIState>({
+  name: AUDIO_CREATE_UI_STORE_NAME,
+  signOut: 49,
+})(
   persist(
     (set) => ({
       ...initial,
@@ -50,8 +52,4 @@ export const useAudioCreateUIStore = create<AudioCreateUIState>()(
       partialize: ({ SongsPrompt, EffectPrompt }) => ({ SongsPrompt, EffectPrompt }),
     },
   ),
-);
-
-registerSweep(AUDIO_CREATE_UI_STORE_NAME, () =>
-  useAudioCreateUIStore.setState({ SongsPrompt: '', EffectPrompt: '' }),
 );

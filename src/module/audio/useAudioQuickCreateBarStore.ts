@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { getVideoFrameDescription } from '@/module/create/createApi';
 import { QUICK_AUDIO_SUB_TYPE, QUICK_CREATE_TYPE } from '@/module/create/quickBar/quickCreateTypes';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationStore';
 import { logger } from '@/native/logger';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { useAudioCreateFormStore } from './useAudioCreateFormStore';
 
@@ -77,7 +76,10 @@ export function checkVideoPaseSate(sign: string): VideoPaserType {
 }
 
 /** The video a sound track is made for, and the handling of its frame description. */
-export const useAudioQuickCreateBarStore = create<AudioQuickCreateBarState>()((set, get) => ({
+export const useAudioQuickCreateBarStore = accountStore<AudioQuickCreateBarState>({
+  name: 'useAudioQuickCreateBarStore',
+  signOut: 94,
+})((set, get) => ({
   video: noVideo(),
   gettingSign: null,
   videoPaserType: VIDEO_PASER_TYPE.SHOW_PROMPT_SELECT_ALERT,
@@ -119,5 +121,3 @@ export const useAudioQuickCreateBarStore = create<AudioQuickCreateBarState>()((s
       videoDescription: '',
     }),
 }));
-
-registerSweep('useAudioQuickCreateBarStore', () => useAudioQuickCreateBarStore.getState().reset());

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 interface ChatModelSwitchFields {
   /** The recommended-model card may show. */
@@ -18,7 +18,10 @@ export type ChatModelSwitchState = ChatModelSwitchFields & ChatModelSwitchAction
 const initial: ChatModelSwitchFields = { displayModal: false, isSwitchChatModel: false };
 
 /** In memory only: after a new conversation mode, whether to suggest its recommended model. */
-export const useChatModelSwitchStore = create<ChatModelSwitchState>()((set) => ({
+export const useChatModelSwitchStore = accountStore<ChatModelSwitchState>({
+  name: 'useChatModelSwitchStore',
+  kept: { why: 'a card offered just after a mode switch in the chat on screen' },
+})((set) => ({
   ...initial,
   setDisplayModal: (displayModal) => set({ displayModal }),
   setIsSwitchChatModel: (isSwitchChatModel) => set({ isSwitchChatModel }),

@@ -1,9 +1,8 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   createCharacterParamsSchema,
@@ -32,7 +31,10 @@ export type CreateCharacterState = CreateCharacterFields & CreateCharacterAction
 const initial: CreateCharacterFields = { createParams: defaultCreateCharacter };
 
 /** The character form, kept across screens and restarts until it is published or cleared. */
-export const useCreateCharacter = create<CreateCharacterState>()(
+export const useCreateCharacter = accountStore<CreateCharacterState>({
+  name: CREATE_CHARACTER_STORE_NAME,
+  signOut: 23,
+})(
   persist(
     (set) => ({
       ...initial,
@@ -56,5 +58,3 @@ export const useCreateCharacter = create<CreateCharacterState>()(
 
 export const selectCreateParams = (s: CreateCharacterState) => s.createParams;
 export const selectSetCreateParams = (s: CreateCharacterState) => s.setCreateParams;
-
-registerSweep(CREATE_CHARACTER_STORE_NAME, () => useCreateCharacter.getState().reset());

@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import {
@@ -80,7 +79,10 @@ export function discoverRequest(reqParams: ReqParams, filterData?: FilterData): 
 }
 
 // A restart or a reset outdates the page in flight; a load-more waits for it instead.
-export const useDiscoverStore = create<DiscoverState>()(
+export const useDiscoverStore = accountStore<DiscoverState>({
+  name: DISCOVER_STORE_NAME,
+  signOut: 45,
+})(
   persist(
     (set, get) => {
       const pages = createPagedList<DiscoverState>({
@@ -150,5 +152,3 @@ export const useDiscoverStore = create<DiscoverState>()(
 );
 
 export const selectDiscoverData = (s: DiscoverState) => s.data;
-
-registerSweep(DISCOVER_STORE_NAME, () => useDiscoverStore.getState().reset());

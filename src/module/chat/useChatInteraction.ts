@@ -1,11 +1,10 @@
 import { Dimensions, Keyboard } from 'react-native';
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CHAT_FILE_STATE } from './file/chatFile';
 import {
@@ -165,7 +164,20 @@ const initialFields = (): ChatInteractionFields => ({
 const CLOSED_PANEL = { showModal: false, modelState: MODEL_STATE.None } as const;
 
 /** The input side of a character chat. */
-export const useChatInteraction = create<ChatInteractionState>()(
+export const useChatInteraction = accountStore<ChatInteractionState>({
+  name: CHAT_INTERACTION_STORE_NAME,
+  signOut: 25,
+  kept: {
+    fields: [
+      'isImmersiveChat',
+      'recordKeyboardHeight',
+      'netSearch',
+      'showChatInput',
+      'overLineNum',
+    ],
+    why: 'display choices and measures of the device',
+  },
+})(
   persist(
     (set, get) => ({
       ...initialFields(),
@@ -291,5 +303,3 @@ export const selectChatCharacterId = (s: ChatInteractionState) => s.characterId;
 export const selectChatSessionId = (s: ChatInteractionState) => s.sessionId;
 export const selectFileList = (s: ChatInteractionState) => s.fileList;
 export const selectBgColor = (s: ChatInteractionState) => s.bgColor;
-
-registerSweep(CHAT_INTERACTION_STORE_NAME, () => useChatInteraction.getState().reset());

@@ -1,9 +1,8 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 export const CHAT_STORE_NAME = 'useChatStore';
 
@@ -34,7 +33,7 @@ export type ChatState = ChatFields & ChatActions;
 const initial: ChatFields = { initializing: false, thinkFreeTimes: 0, chatTimbre: {} };
 
 /** Small chat state not tied to one message list. */
-export const useChatStore = create<ChatState>()(
+export const useChatStore = accountStore<ChatState>({ name: CHAT_STORE_NAME, signOut: 21 })(
   persist(
     (set) => ({
       ...initial,
@@ -61,5 +60,3 @@ export const useChatStore = create<ChatState>()(
 export const selectInitializing = (s: ChatState) => s.initializing;
 export const selectThinkFreeTimes = (s: ChatState) => s.thinkFreeTimes;
 export const selectChatTimbre = (s: ChatState) => s.chatTimbre;
-
-registerSweep(CHAT_STORE_NAME, () => useChatStore.getState().reset());

@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { SpeedType } from '@/services/enums';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CREATE_COUNT_BASE } from './generationConstants';
 
@@ -31,7 +30,7 @@ export const commonCreateInitial: CommonCreateFields = {
 
 /** A count and speed type kept for the account; cleared by the account reset. */
 export const useCommonCreateStore = createSelectors(
-  create<CommonCreateState>()(
+  accountStore<CommonCreateState>({ name: COMMON_CREATE_STORE_NAME, signOut: 2 })(
     persist(
       (set) => ({
         ...commonCreateInitial,
@@ -53,5 +52,3 @@ export const useCommonCreateStore = createSelectors(
     ),
   ),
 );
-
-registerSweep(COMMON_CREATE_STORE_NAME, () => useCommonCreateStore.getState().reset());

@@ -1,7 +1,6 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { createPagedList, type PagedList } from '@/services/paging/pagedList';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { OrnamentShopApi, type DecorationListReply } from './decorationApi';
 import {
@@ -86,7 +85,10 @@ const ownedEntry = (item: DecorationRecord): DecorationRecord => ({
 });
 
 /** The shop's avatar-frame and work-frame lists, each paged under its own level filter. */
-export const DecorationListStore = create<DecorationListState>()((set, get) => {
+export const DecorationListStore = accountStore<DecorationListState>({
+  name: 'DecorationListStore',
+  signOut: 91,
+})((set, get) => {
   const pagesFor = (key: OptionsKey): PagedList<DecorationReqOptions> =>
     createPagedList<DecorationReqOptions>({
       get: () => get()[key],
@@ -166,6 +168,3 @@ export const DecorationListStore = create<DecorationListState>()((set, get) => {
     },
   };
 });
-
-// The shop lists mark what the account owns.
-registerSweep('DecorationListStore', () => DecorationListStore.getState().reset());

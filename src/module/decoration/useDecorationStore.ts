@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { OrnamentShopApi } from './decorationApi';
 import { otherDecorationSource } from './otherDecorationSource';
@@ -122,7 +121,10 @@ const otherGuard = createReplyGuard();
 const frameGuard = createReplyGuard();
 
 /** The user's decorations and the wear sheet's state, for this run only. */
-export const useDecorationStore = create<DecorationState>()((set, get) => ({
+export const useDecorationStore = accountStore<DecorationState>({
+  name: DECORATION_STORE_NAME,
+  signOut: 38,
+})((set, get) => ({
   ...initial,
   setLoading: (loading) => set({ loading }),
   setDecorationListModalIndex: (decorationListModalIndex) => set({ decorationListModalIndex }),
@@ -211,5 +213,3 @@ export const useDecorationStore = create<DecorationState>()((set, get) => ({
     setWearSheetVisible(false);
   },
 }));
-
-registerSweep(DECORATION_STORE_NAME, () => useDecorationStore.getState().reset());

@@ -1,11 +1,10 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import type { ApiError } from '@/services/net';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { OrnamentShopApi } from './decorationApi';
@@ -90,7 +89,10 @@ const storedSchema = z.object({
 const boxReplies = createReplyGuard();
 let prizeTimer: ReturnType<typeof setTimeout> | undefined;
 
-export const useLotteryStore = create<LotteryState>()(
+export const useLotteryStore = accountStore<LotteryState>({
+  name: LOTTERY_STORE_NAME,
+  signOut: 82,
+})(
   persist(
     (set, get) => ({
       ...initialFields(),
@@ -183,6 +185,3 @@ export const selectIsLottery = (s: LotteryState) => s.isLottery;
 export const selectMapLuckGiftList = (s: LotteryState) => s.mapLuckGiftList;
 export const selectCurrentPrize = (s: LotteryState) => s.currentPrize;
 export const selectRulesPositionY = (s: LotteryState) => s.luckyGiftRulesPositionY;
-
-// The prizes drawn are the account's.
-registerSweep(LOTTERY_STORE_NAME, () => useLotteryStore.getState().reset());

@@ -1,11 +1,14 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 /**
  * Whether the app-wide wear sheet is open. It lives here, apart from the wardrobe store that
  * opens and closes the sheet, so the sheet slot can follow it without loading the wardrobe
  * with the first page.
  */
-export const useWearSheetVisibility = create<{ isVisible: boolean }>()(() => ({
+export const useWearSheetVisibility = accountStore<{ isVisible: boolean }>({
+  name: 'useWearSheetVisibility',
+  kept: { why: 'whether the wear sheet is open: the sheet, not the account' },
+})(() => ({
   isVisible: false,
 }));
 

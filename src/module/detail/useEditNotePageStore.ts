@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { NoteDetail } from '@/module/create/notes/noteDetail';
 
@@ -67,7 +67,10 @@ const initial: EditNotePageFields = {
 };
 
 /** The note the note page edits and the parts ticked for it; in memory only. */
-export const useEditNotePageStore = create<EditNotePageState>()((set) => ({
+export const useEditNotePageStore = accountStore<EditNotePageState>({
+  name: 'useEditNotePageStore',
+  kept: { why: 'set from its note each time the note page opens' },
+})((set) => ({
   ...initial,
   setData: (note) => {
     if (!note) {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
@@ -32,7 +32,10 @@ const initial: DramaListFields = { isLoading: false, failed: false, dramaList: [
 const guard = createReplyGuard();
 
 /** The drama tab's sections, kept across restarts so the tab opens on the last list. */
-export const useDramaListStore = create<DramaListState>()(
+export const useDramaListStore = accountStore<DramaListState>({
+  name: DRAMA_LIST_STORE_NAME,
+  kept: { why: 'the drama tab opens on the last sections at once; the next refresh replaces them' },
+})(
   persist(
     (set, get) => ({
       ...initial,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { mmkv, MMKVKeys } from '@/services/storage';
 
@@ -52,7 +52,11 @@ function write(videoCache: VideoCache): { videoCache: VideoCache } {
 }
 
 /** A counter of the day, kept under "VIDEO_CACHE". */
-export const useVideoCache = create<VideoCacheState>()((set, get) => ({
+export const useVideoCache = accountStore<VideoCacheState>({
+  name: 'useVideoCache',
+  keys: [MMKVKeys.VIDEO_CACHE],
+  kept: { why: "the short-drama player's count of the day on this device" },
+})((set, get) => ({
   videoCache: readStored(),
   increaseNum: () => {
     const { date, num } = get().videoCache;

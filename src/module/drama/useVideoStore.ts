@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { Toast } from '@/components/toast';
 import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { DramaApi, type DramaCollectBody, type DramaHistoryBody } from './dramaApi';
 import type { DramaDetailReply, DramaEpisode, DramaRecommendReply } from './dramaTypes';
@@ -69,7 +68,14 @@ const detailGuard = createReplyGuard();
 const collectFailedText = () => t('CollectFailed') || COLLECT_FAILED_FALLBACK;
 
 /** The episode player's state: the open drama, its page, speed and quality. */
-export const useVideoStore = create<VideoState>()((set, get) => ({
+export const useVideoStore = accountStore<VideoState>({
+  name: 'useVideoStore',
+  signOut: 92,
+  kept: {
+    fields: ['tv_id', 'backList', 'playbackRate', 'videoQuality', 'collecting'],
+    why: 'the drama the player shows and its settings; each opening sets its own',
+  },
+})((set, get) => ({
   ...initialVideoFields,
 
   fetchVideoDetail: async (tv_id) => {
@@ -158,5 +164,3 @@ export const useVideoStore = create<VideoState>()((set, get) => ({
     set({ videoData: undefined, loading: false, error: undefined, activeIndex: 0, source: '' });
   },
 }));
-
-registerSweep('useVideoStore', () => useVideoStore.getState().reset());

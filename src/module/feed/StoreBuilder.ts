@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { create, type StoreApi } from 'zustand';
+import type { StoreApi } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { createPagedList, type PagedList } from '@/services/paging/pagedList';
@@ -44,7 +45,8 @@ export const feedListStoredSchema = z.object({
   data: z.array(storedRecord<FeedCard>({ cover: z.string() })),
 });
 
-function build(name: string, initFilterData: FilterData, factory: GetDataFactory) {
+/** `signOut`: the store's step in the sign-out sweep. */
+function build(name: string, initFilterData: FilterData, factory: GetDataFactory, signOut: number) {
   const initial: FeedListFields = {
     initFilterData,
     loading: false,
@@ -54,7 +56,7 @@ function build(name: string, initFilterData: FilterData, factory: GetDataFactory
     currentOrder: NewOrder.Hot,
     data: [],
   };
-  return create<FeedListState>()(
+  return accountStore<FeedListState>({ name, signOut })(
     persist(
       (set, get) => {
         const pages = createPagedList<FeedListState>({ get, set, label: name });

@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { createPagedList } from '@/services/paging/pagedList';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { TabKey } from './TabKey';
 
 import { SquareFeedApi, type FeedRequest } from './feedApi';
@@ -45,6 +44,8 @@ export const FLOCK_MODELS = [
 
 interface HomeListConfig {
   name: string;
+  /** The store's step in the sign-out sweep. */
+  signOut: number;
   initialOrder: string;
   calls: OrderCalls;
   /** Fields laid over the filter's fields. */
@@ -53,7 +54,7 @@ interface HomeListConfig {
   sent?: (body: ReqParams) => ReqParams;
 }
 
-function buildHomeListStore({ name, initialOrder, calls, extra, sent }: HomeListConfig) {
+function buildHomeListStore({ name, signOut, initialOrder, calls, extra, sent }: HomeListConfig) {
   const initial: HomeListFields = {
     loading: false,
     refreshing: false,
@@ -62,7 +63,7 @@ function buildHomeListStore({ name, initialOrder, calls, extra, sent }: HomeList
     reqParams: FIRST_PAGE,
     data: [],
   };
-  return create<HomeListState>()(
+  return accountStore<HomeListState>({ name, signOut })(
     persist(
       (set, get) => {
         const pages = createPagedList<HomeListState>({
@@ -123,6 +124,7 @@ export function expandFlock(baseModels: readonly string[] | undefined): string[]
 export const HomeFeedStores = {
   useHomeRemixStore: buildHomeListStore({
     name: 'useHomeRemixStore',
+    signOut: 53,
     initialOrder: NewOrder.Recommend,
     calls: orderCalls(
       {
@@ -136,6 +138,7 @@ export const HomeFeedStores = {
   }),
   useHomeQuickAppStore: buildHomeListStore({
     name: 'useHomeQuickAppStore',
+    signOut: 54,
     initialOrder: NewOrder.Hot,
     calls: orderCalls(
       { hot: SquareFeedApi.getQuickAppHot, new: SquareFeedApi.getQuickAppNew },
@@ -144,6 +147,7 @@ export const HomeFeedStores = {
   }),
   useHomeModelStore: buildHomeListStore({
     name: 'useHomeModelStore',
+    signOut: 55,
     initialOrder: NewOrder.Hot,
     calls: orderCalls(
       {
@@ -161,6 +165,7 @@ export const HomeFeedStores = {
   }),
   useHomeCharacterStore: buildHomeListStore({
     name: 'useHomeCharacterStore',
+    signOut: 56,
     initialOrder: NewOrder.Hot,
     calls: CHARACTER_CALLS,
     extra: (filterData) => ({
@@ -170,11 +175,13 @@ export const HomeFeedStores = {
   }),
   useHomeFilterStore: buildHomeListStore({
     name: 'useHomeFilterStore',
+    signOut: 57,
     initialOrder: NewOrder.Hot,
     calls: orderCalls({}, SquareFeedApi.getFilterHot),
   }),
   useHomePostStore: buildHomeListStore({
     name: 'useHomePostStore',
+    signOut: 58,
     initialOrder: NewOrder.Recommend,
     calls: orderCalls(
       {
@@ -190,12 +197,3 @@ export const HomeFeedStores = {
 
 /** The home list stores: the six feeds and the review list that stands in for them. */
 export const HomeListStores = { ...HomeFeedStores, useHomeReviewStore } as const;
-
-registerSweep('useHomeRemixStore', () => HomeFeedStores.useHomeRemixStore.getState().reset());
-registerSweep('useHomeQuickAppStore', () => HomeFeedStores.useHomeQuickAppStore.getState().reset());
-registerSweep('useHomeModelStore', () => HomeFeedStores.useHomeModelStore.getState().reset());
-registerSweep('useHomeCharacterStore', () =>
-  HomeFeedStores.useHomeCharacterStore.getState().reset(),
-);
-registerSweep('useHomeFilterStore', () => HomeFeedStores.useHomeFilterStore.getState().reset());
-registerSweep('useHomePostStore', () => HomeFeedStores.useHomePostStore.getState().reset());

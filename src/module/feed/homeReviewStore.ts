@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { SquareFeedApi } from './feedApi';
 import type { FilterData } from './filterData';
@@ -41,7 +40,10 @@ export const homeReviewStoredSchema = z.object({
 });
 
 /** The fixed list that stands in for every feed while the app runs in review mode. */
-export const useHomeReviewStore = create<HomeReviewState>()(
+export const useHomeReviewStore = accountStore<HomeReviewState>({
+  name: HOME_REVIEW_STORE,
+  signOut: 59,
+})(
   persist(
     (set, get) => {
       const pages = createPagedList<HomeReviewState>({ get, set, label: 'review list' });
@@ -92,5 +94,3 @@ export const useHomeReviewStore = create<HomeReviewState>()(
     },
   ),
 );
-
-registerSweep(HOME_REVIEW_STORE, () => useHomeReviewStore.getState().reset());

@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { createPagedList } from '@/services/paging/pagedList';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { SquareFeedApi, type FeedRequest } from './feedApi';
 import { formatV3List, type FeedItem } from './feedItem';
 import { FilterDefaultData, filterToReqV3, NewOrder, NewTime, type FilterData } from './filterData';
@@ -47,7 +46,10 @@ const FOLLOW_FILTER = filterToReqV3({
   time: [NewTime.All],
 });
 
-export const useHomeFollowStore = create<HomeFollowState>()(
+export const useHomeFollowStore = accountStore<HomeFollowState>({
+  name: HOME_FOLLOW_STORE,
+  signOut: 13,
+})(
   persist(
     (set, get) => {
       const pages = createPagedList<HomeFollowState>({
@@ -86,5 +88,3 @@ export const useHomeFollowStore = create<HomeFollowState>()(
     pagedFeedPersist<HomeFollowState>(HOME_FOLLOW_STORE, initial),
   ),
 );
-
-registerSweep(HOME_FOLLOW_STORE, () => useHomeFollowStore.getState().reset());

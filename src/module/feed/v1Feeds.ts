@@ -1,6 +1,5 @@
 import { TRACK_EVENT } from '@/services/enums';
 import { appendPage } from '@/services/paging/pagedList';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 
 import { TabKey } from './TabKey';
@@ -103,8 +102,24 @@ function fixed(
       });
 }
 
+/** Each feed's step in the sign-out sweep. */
+const SIGN_OUT_STEPS = {
+  useHomeRemix: 12,
+  useHomeArtwork: 14,
+  useHomePost: 15,
+  useHomeComfyUI: 16,
+  useHomeCharacters: 17,
+  useHomeModel: 18,
+  useHomeFilter: 60,
+  useTagArtwork: 61,
+  useTagComfyUI: 62,
+  useTagModel: 63,
+  useTagPost: 64,
+  useTagCharacters: 65,
+} as const;
+
 function orderedFeed(
-  name: string,
+  name: keyof typeof SIGN_OUT_STEPS,
   order: string,
   time: string,
   tabKey: TabKey,
@@ -115,6 +130,7 @@ function orderedFeed(
     name,
     initialFilter(order, time),
     orderSwitched(tabKey, keepTag, calls),
+    SIGN_OUT_STEPS[name],
   );
 }
 
@@ -170,11 +186,13 @@ export const useHomeRemix = StoreBuilder.build(
   'useHomeRemix',
   initialFilter(Recommend, All),
   fixed(TabKey.Recommend, Square.getRemixList, (reply) => resToList(itemsOf(reply))),
+  SIGN_OUT_STEPS.useHomeRemix,
 );
 export const useHomeFilter = StoreBuilder.build(
   'useHomeFilter',
   initialFilter(Hot, All),
   fixed(TabKey.Filter, Square.getFilterList, (reply) => filterResToList(reply.items)),
+  SIGN_OUT_STEPS.useHomeFilter,
 );
 
 /** The twelve v1 feeds, by store name. */
@@ -208,16 +226,3 @@ registerListItemDel('首页快应用', (id) => {
   useHomeArtwork.getState().delListItem(id);
   useHomeComfyUI.getState().delListItem(id);
 });
-
-registerSweep('useHomeRemix', () => useHomeRemix.getState().reset());
-registerSweep('useHomeArtwork', () => useHomeArtwork.getState().reset());
-registerSweep('useHomePost', () => useHomePost.getState().reset());
-registerSweep('useHomeComfyUI', () => useHomeComfyUI.getState().reset());
-registerSweep('useHomeCharacters', () => useHomeCharacters.getState().reset());
-registerSweep('useHomeModel', () => useHomeModel.getState().reset());
-registerSweep('useHomeFilter', () => useHomeFilter.getState().reset());
-registerSweep('useTagArtwork', () => useTagArtwork.getState().reset());
-registerSweep('useTagComfyUI', () => useTagComfyUI.getState().reset());
-registerSweep('useTagModel', () => useTagModel.getState().reset());
-registerSweep('useTagPost', () => useTagPost.getState().reset());
-registerSweep('useTagCharacters', () => useTagCharacters.getState().reset());

@@ -7,7 +7,9 @@ export interface WorkDecoration {
 
 export const WORK_DECORATION_STORE = 'workDecoration';
 
-const workDecoration = kvStoreBuilder<WorkDecoration>().withName(WORK_DECORATION_STORE).build();
+const workDecoration = kvStoreBuilder<WorkDecoration>()
+  .withName(WORK_DECORATION_STORE)
+  .build({ kept: { why: 'the frames of public works, written again with each page' } });
 
 /** Work frames by item id; kept for the session (the feeds write them again on each page). */
 export const useWorkDecorationStore = workDecoration.store;

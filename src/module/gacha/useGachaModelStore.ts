@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { GachaPrize } from './gachaRecords';
 
@@ -38,7 +38,10 @@ export const initialGachaModel: GachaModelFields = {
 };
 
 /** Which overlay of the box-draw page shows; it outlives the page and is never reset. */
-export const useGachaModelStore = create<GachaModelState>()((set, get) => ({
+export const useGachaModelStore = accountStore<GachaModelState>({
+  name: 'useGachaModelStore',
+  kept: { why: 'which overlay of the box-draw page shows: never reset' },
+})((set, get) => ({
   ...initialGachaModel,
   setLoading: (isLoading) => set({ isLoading }),
   showModel: (nowShowModel) => {

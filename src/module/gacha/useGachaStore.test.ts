@@ -1,14 +1,19 @@
+import { mmkv } from '@/services/storage';
 import { useSessionUser } from '@/services/session/sessionUser';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { ok, sendJson, setupApiTestServer, until, holds } from '../../../jest/testServer';
 import { BOX_LIST, BOX_RECORD, boxReply, EVENT_LIST, eventReply } from './gachaFixtures';
-import { markGachaPopupShown } from './gachaPopupDay';
 import { initialGacha, useGachaStore } from './useGachaStore';
 
 const api = setupApiTestServer();
 const store = () => useGachaStore.getState();
 const asked = (path: string) => api.server.requests.filter((r) => r.path === path);
+const today = () => {
+  const day = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
 
 beforeEach(() => {
   __clearAllMMKV();
@@ -34,13 +39,13 @@ describe('getGachaEventID', () => {
   });
 
   it.each([
-    ['not yet shown', () => {}, true],
-    ['shown yesterday', () => markGachaPopupShown(Date.now() - 86_400_000), true],
-    ['already shown today', () => markGachaPopupShown(), false],
-  ])('offers the home pop-up once a day: %s', async (_case, before, offered) => {
+    ['on a fresh install', () => {}],
+    // Older versions kept the day the pop-up last showed; that mark no longer counts.
+    ['with a day mark an older version stored', () => mmkv.set('GACHA_POPUP_DATE', today())],
+  ])('offers the home pop-up at every start: %s', async (_case, before) => {
     before();
     await store().getGachaEventID();
-    expect(store()).toMatchObject({ gachaEventID: 'box_1', isShowModel: offered });
+    expect(store()).toMatchObject({ gachaEventID: 'box_1', isShowModel: true });
   });
 
   it.each([

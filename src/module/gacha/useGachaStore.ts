@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { useSessionUser } from '@/services/session/sessionUser';
 
-import { gachaPopupShownToday } from './gachaPopupDay';
 import type { GachaBoxData, GachaHistoryItem } from './gachaRecords';
 import type { GachaWinnerLine } from './winnerLines';
 
@@ -46,7 +45,10 @@ export const initialGacha: GachaFields = { isShowModel: true, ...noEvent };
 const logQuietly = (what: string) => (error: unknown) => logger.warn(`${what} failed:`, error);
 
 /** The box-draw event known to the app; one for the app's life, not swept on sign-out. */
-export const useGachaStore = create<GachaState>()((set, get) => {
+export const useGachaStore = accountStore<GachaState>({
+  name: 'useGachaStore',
+  kept: { why: 'the event of the app: it drops the event itself when the user changes' },
+})((set, get) => {
   const resolution = createReplyGuard();
   const boxGuard = createReplyGuard();
   const historyGuard = createReplyGuard();
@@ -61,13 +63,7 @@ export const useGachaStore = create<GachaState>()((set, get) => {
         if (id === null || !resolution.isCurrent(ticket)) return;
         const boxData = await getGachaBoxData(id);
         if (boxData === null || !resolution.isCurrent(ticket)) return;
-        set({
-          gachaEventID: id,
-          boxData,
-          fakeUserData: makeWinnerLines(boxData.list),
-          // The pop-up shows once a day; later starts that day go to the floating entry.
-          ...(gachaPopupShownToday() && { isShowModel: false }),
-        });
+        set({ gachaEventID: id, boxData, fakeUserData: makeWinnerLines(boxData.list) });
       } catch (error) {
         logQuietly('box-draw event')(error);
       }

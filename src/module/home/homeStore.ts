@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -116,7 +116,10 @@ export function withReviewTags(
 const frameReplies = createReplyGuard();
 
 /** The home page's frames, top tabs, section column configuration and refresh mark. */
-export const homeStore = create<HomeState>()(
+export const homeStore = accountStore<HomeState>({
+  name: HOME_STORE_NAME,
+  kept: { why: "server-configured pages; the elements' per-user state lives in useModularStore" },
+})(
   persist(
     (set, get) => ({
       ...initial,

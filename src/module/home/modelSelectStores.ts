@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -6,7 +6,7 @@ import { formatModularFrame, type ModularFrameItem } from '@/module/home/formatM
 import { TabKey } from '@/module/feed/TabKey';
 import { useTagStore, type ModelTag } from '@/module/home/useTagStore';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { getModularFrame } from '@/module/create/createApi';
 import type { HomeFrame } from './useSelectCreatePageStore';
@@ -24,7 +24,10 @@ interface TimingOperationState extends TimingOperationFields {
 }
 
 /** The model pickers' reload tick: its time, kept across restarts. */
-export const useTimingOperationStroe = create<TimingOperationState>()(
+export const useTimingOperationStroe = accountStore<TimingOperationState>({
+  name: TIMING_OPERATION_STORE_NAME,
+  kept: { why: 'when the pickers last reloaded: a timer, no data' },
+})(
   persist(
     (set) => ({
       lastRunningTime: 0,
@@ -64,10 +67,18 @@ interface ModelSelectActions {
 
 export type ModelSelectPageState = ModelSelectFields & ModelSelectActions;
 
-function createModelSelectStore(tabKey: string) {
+/** The key the pickers are cleared under when the signed-in user changes. */
+export const MODEL_SELECT_RESET_KEY = 'ModelSelectPageStores';
+
+// Reset per user, not in the sign-out sweep: importing this file starts the reload ticks.
+function createModelSelectStore(tabKey: string, name: string) {
   const replies = createReplyGuard();
   let newest: Promise<boolean> | undefined;
-  const store = create<ModelSelectPageState>()((set) => ({
+  const store = accountStore<ModelSelectPageState>({
+    name,
+    perUser: MODEL_SELECT_RESET_KEY,
+    kept: { fields: ['tags'], why: 'the model tags, which every account shares' },
+  })((set) => ({
     modularFrame: [],
     tags: useTagStore.getState().modelTags,
     modelID: '',
@@ -111,17 +122,14 @@ function createModelSelectStore(tabKey: string) {
   return store;
 }
 
-export const ImageModelSelectPageStore = createModelSelectStore(TabKey.ImageModel);
-export const VideoModelSelectPageStore = createModelSelectStore(TabKey.VideoModel);
-
-/** The key the pickers are cleared under when the signed-in user changes. */
-export const MODEL_SELECT_RESET_KEY = 'ModelSelectPageStores';
-
-// Registered here, not in the sign-out sweep: importing this file starts the reload ticks.
-StoreResetManager.userRegister(MODEL_SELECT_RESET_KEY, () => {
-  ImageModelSelectPageStore.getState().reset();
-  VideoModelSelectPageStore.getState().reset();
-});
+export const ImageModelSelectPageStore = createModelSelectStore(
+  TabKey.ImageModel,
+  'ImageModelSelectPageStore',
+);
+export const VideoModelSelectPageStore = createModelSelectStore(
+  TabKey.VideoModel,
+  'VideoModelSelectPageStore',
+);
 
 /** The picker store of a label: the video one for video models and styles, else the image one. */
 export function getStore(label: string) {

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 /** Floating banner types and their weights: only the heaviest queued type shows. */
 export const FLOAT_WEIGHTS = {
@@ -23,7 +23,10 @@ interface FloatAlertState {
 }
 
 /** The app's one queue of floating banners; in memory only. */
-export const useFloatAlertStore = create<FloatAlertState>()((set) => ({
+export const useFloatAlertStore = accountStore<FloatAlertState>({
+  name: 'useFloatAlertStore',
+  kept: { why: 'banners of app events, which their owners add and remove' },
+})((set) => ({
   floatViewConfig: [],
   addFloatView: (type) =>
     set((s) => ({

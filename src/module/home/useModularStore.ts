@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { formatCollect, formatStat, type CollectRecord, type StatRecord } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { ModularApi, type ElementStatusItem, type ElementStatusRequestItem } from './modularApi';
 import type { ModularComponent } from './modularRecords';
@@ -72,7 +71,10 @@ function mergeStatus(
 const statusReplies = createReplyGuard();
 
 /** The element lists of the modules of server-configured pages, kept across restarts. */
-export const useModularStore = create<ModularState>()(
+export const useModularStore = accountStore<ModularState>({
+  name: MODULAR_STORE_NAME,
+  signOut: 11,
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -115,5 +117,3 @@ export const useModularStore = create<ModularState>()(
 );
 
 export const selectComponents = (s: ModularState) => s.components;
-
-registerSweep(MODULAR_STORE_NAME, () => useModularStore.getState().reset());

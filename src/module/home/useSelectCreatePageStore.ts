@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -9,7 +9,6 @@ import { ModularApi } from '@/module/home/useModularStore';
 import { t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 export const SELECT_CREATE_PAGE_STORE_NAME = 'SelectCreatePageStore';
 /** Loaded frames are reused this long unless a reload is forced. */
@@ -83,7 +82,10 @@ const localFrameItems = (): ModularFrameItem[] => [
 const frameReplies = createReplyGuard();
 
 /** The create page's frames, kept across restarts. */
-export const useSelectCreatePageStore = create<SelectCreatePageState>()(
+export const useSelectCreatePageStore = accountStore<SelectCreatePageState>({
+  name: SELECT_CREATE_PAGE_STORE_NAME,
+  signOut: 46,
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -141,5 +143,3 @@ export const selectTabList = (s: SelectCreatePageState) => s.tabList;
 subscribeToLanguageChange(() => {
   void useSelectCreatePageStore.getState().refreshFrames(true);
 });
-
-registerSweep(SELECT_CREATE_PAGE_STORE_NAME, () => useSelectCreatePageStore.getState().reset());

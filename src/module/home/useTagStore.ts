@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -7,7 +7,6 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { getLanguage } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { homeStore, setReviewTagsSource } from './homeStore';
 import {
@@ -65,7 +64,14 @@ const interestReplies = createReplyGuard();
 const collectedReplies = createReplyGuard();
 
 /** Interest, collected, review and home-section tag lists, kept across restarts. */
-export const useTagStore = create<TagState>()(
+export const useTagStore = accountStore<TagState>({
+  name: TAG_STORE_NAME,
+  signOut: 52,
+  kept: {
+    fields: ['worksTags', 'modelTags', 'postsTags', 'quickAppTags'],
+    why: "the home sections' tags, worked out from the home store's column configuration",
+  },
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -156,5 +162,3 @@ followHomeStore();
 export const selectInterestTags = (s: TagState) => s.interestTags;
 export const selectCollectedTags = (s: TagState) => s.collectedTags;
 export const selectModelTags = (s: TagState) => s.modelTags;
-
-registerSweep(TAG_STORE_NAME, () => useTagStore.getState().reset());

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
 
@@ -20,7 +20,10 @@ interface ImageTo3dPopupActions {
 export type ImageTo3dPopupState = ImageTo3dPopupFields & ImageTo3dPopupActions;
 
 /** The image-to-3D offer over the task result view; in memory only. */
-export const useImageTo3dPopupStore = create<ImageTo3dPopupState>()((set) => ({
+export const useImageTo3dPopupStore = accountStore<ImageTo3dPopupState>({
+  name: 'useImageTo3dPopupStore',
+  kept: { why: 'the offer over the result view on screen; closing it forgets the picture' },
+})((set) => ({
   imageUrl: '',
   visible: false,
   quickAppId: '',

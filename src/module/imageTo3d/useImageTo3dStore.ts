@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { listenQueueReports, QUEUE_UNFINISHED } from '@/module/task/queue/useQueueTaskStore';
@@ -7,7 +7,6 @@ import type { GenerationTask } from '@/module/task/taskRecords';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 export const IMAGE_TO_3D_STORE_NAME = 'useImageTo3dStore';
@@ -68,7 +67,15 @@ export function applyTaskLabel(
 }
 
 /** Which 3D tasks from the offer are generating or done, and the two one-time hints. */
-export const useImageTo3dStore = create<ImageTo3dState>()(
+export const useImageTo3dStore = accountStore<ImageTo3dState>({
+  name: IMAGE_TO_3D_STORE_NAME,
+  signOut: 81,
+  kept: {
+    fields: ['iTo3DShopGuide', 'iTo3DTipsGuide'],
+    why: 'the two one-time hints of the device',
+  },
+  reset: (store) => store.setState({ taskInfo: {} }),
+})(
   persist(
     (set) => ({
       ...initialImageTo3d,
@@ -160,6 +167,3 @@ export function followTaskStores(): () => void {
 
 export const selectTaskInfo = (s: ImageTo3dState) => s.taskInfo;
 export const selectShopGuide = (s: ImageTo3dState) => s.iTo3DShopGuide;
-
-// The tracked tasks are the account's; the two hints belong to the device.
-registerSweep(IMAGE_TO_3D_STORE_NAME, () => useImageTo3dStore.setState({ taskInfo: {} }));

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { ThreeDShopGoods } from './threeDShopApi';
 
@@ -21,7 +21,10 @@ export type ThreeDShopState = ThreeDShopFields & ThreeDShopActions;
 const initial: ThreeDShopFields = { selectGoodsMap: {}, goodsList: [] };
 
 /** The print shop page's products and choice; filled at its mount, emptied at its unmount. */
-export const useThreeDShopStore = create<ThreeDShopState>()((set) => ({
+export const useThreeDShopStore = accountStore<ThreeDShopState>({
+  name: 'useThreeDShopStore',
+  kept: { why: 'filled as the print shop page mounts, emptied as it unmounts' },
+})((set) => ({
   ...initial,
   addSelectGoods: (name, goods) =>
     set((s) => ({ selectGoodsMap: { ...s.selectGoodsMap, [name]: goods } })),

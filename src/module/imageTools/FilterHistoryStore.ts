@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { DemoImage } from '@/services/config';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 export const FILTER_HISTORY_STORE_NAME = 'FilterHistoryStore';
@@ -34,7 +33,10 @@ export function withHistoryEntry(history: readonly string[], url: string): strin
 }
 
 /** The filter page's recently chosen photos, newest first; kept across a restart. */
-export const FilterHistoryStore = create<FilterHistoryState>()(
+export const FilterHistoryStore = accountStore<FilterHistoryState>({
+  name: FILTER_HISTORY_STORE_NAME,
+  signOut: 42,
+})(
   persist(
     (set) => ({
       ...initial,
@@ -54,7 +56,5 @@ export const FilterHistoryStore = create<FilterHistoryState>()(
     },
   ),
 );
-
-registerSweep(FILTER_HISTORY_STORE_NAME, () => FilterHistoryStore.getState().reset());
 
 export const selectFilterHistory = (s: FilterHistoryState) => s.history;

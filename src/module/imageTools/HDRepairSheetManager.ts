@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 /** The picture to upscale, in pixels; a caller's record may carry more fields, kept as they are. */
 export interface HDRepairImgInfo {
@@ -34,7 +34,10 @@ export const EMPTY_IMG_INFO: HDRepairImgInfo = Object.freeze({ url: '', width: 0
 const initial: HDRepairSheetFields = { status: 'hide', imgInfo: EMPTY_IMG_INFO };
 
 /** What the app-wide HD repair sheet shows; in memory only. */
-export const useHDRepairSheetStore = create<HDRepairSheetState>()((set, get) => ({
+export const useHDRepairSheetStore = accountStore<HDRepairSheetState>({
+  name: 'useHDRepairSheetStore',
+  kept: { why: 'the sheet on screen and its picture, forgotten as it closes' },
+})((set, get) => ({
   ...initial,
   show: (request) => {
     if (get().status !== 'hide') return;

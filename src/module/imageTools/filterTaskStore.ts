@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { TaskApi } from '@/module/task/taskApi';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { refreshList } from './toolTemplates';
@@ -36,7 +35,10 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 const coverOf = (value: unknown) =>
   value && typeof value === 'object' ? text((value as { url?: unknown }).url) : text(value);
 
-export const filterTaskStore = create<FilterTaskState>()(
+export const filterTaskStore = accountStore<FilterTaskState>({
+  name: FILTER_TASK_STORE_NAME,
+  signOut: 30,
+})(
   persist(
     (set) => ({
       ...initial,
@@ -65,7 +67,5 @@ export const filterTaskStore = create<FilterTaskState>()(
     },
   ),
 );
-
-registerSweep(FILTER_TASK_STORE_NAME, () => filterTaskStore.getState().reset());
 
 export const selectEffectList = (s: FilterTaskState) => s.effectList;

@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { beautyApi } from './beautyApi';
@@ -39,7 +38,7 @@ const initial: BeautyFields = { templateList: [] };
 const replies = createReplyGuard();
 
 /** The make-up templates, kept across a restart. */
-export const useBeautyStore = create<BeautyState>()(
+export const useBeautyStore = accountStore<BeautyState>({ name: BEAUTY_STORE_NAME, signOut: 26 })(
   persist(
     (set) => ({
       ...initial,
@@ -68,7 +67,5 @@ export const useBeautyStore = create<BeautyState>()(
     },
   ),
 );
-
-registerSweep(BEAUTY_STORE_NAME, () => useBeautyStore.getState().reset());
 
 export const selectBeautyTemplates = (s: BeautyState) => s.templateList;

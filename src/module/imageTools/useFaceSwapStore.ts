@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { faceSwapApi } from './faceSwapApi';
@@ -36,7 +35,11 @@ const initial: FaceSwapFields = { isPublic: true, tagList: [], userFaceList: [] 
 const replies = createReplyGuard();
 
 /** The face-swap tags, the user's saved faces and the publish choice. */
-export const useFaceSwapStore = create<FaceSwapState>()(
+export const useFaceSwapStore = accountStore<FaceSwapState>({
+  name: FACE_SWAP_STORE_NAME,
+  signOut: 78,
+  kept: { fields: ['tagList'], why: 'the face-swap tags, a public catalogue' },
+})(
   persist(
     (set) => ({
       ...initial,
@@ -67,5 +70,3 @@ export const useFaceSwapStore = create<FaceSwapState>()(
 
 export const selectFaceSwapTags = (s: FaceSwapState) => s.tagList;
 export const selectSavedFaces = (s: FaceSwapState) => s.userFaceList;
-
-registerSweep(FACE_SWAP_STORE_NAME, () => useFaceSwapStore.getState().reset());

@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { filterApi } from './filterApi';
@@ -39,7 +38,7 @@ const initial: FilterFields = { templateList: [], userFaceList: [] };
 const replies = createReplyGuard();
 
 /** The AI filter groups and the photos the user picked for filters, kept across a restart. */
-export const useFilterStore = create<FilterState>()(
+export const useFilterStore = accountStore<FilterState>({ name: FILTER_STORE_NAME, signOut: 27 })(
   persist(
     (set) => ({
       ...initial,
@@ -69,8 +68,6 @@ export const useFilterStore = create<FilterState>()(
     },
   ),
 );
-
-registerSweep(FILTER_STORE_NAME, () => useFilterStore.getState().reset());
 
 export const selectFilterGroups = (s: FilterState) => s.templateList;
 export const selectFilterFaces = (s: FilterState) => s.userFaceList;

@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, checkStored, MMKVStorage } from '@/services/storage';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { MessageApi } from './messageApi';
 import { isMessageKind } from './messageKinds';
@@ -67,7 +66,14 @@ const anyUnread = (u: UnreadMessage) => u.like + u.follow + u.comment + u.system
 const STORED_KEYS = Object.keys(messageStoredSchema.shape) as (keyof MessageStored)[];
 
 /** The message centre's inbox: unread counts, the four notice lists and the news flags. */
-export const useMessageStore = create<MessageState>()(
+export const useMessageStore = accountStore<MessageState>({
+  name: MESSAGE_STORE_NAME,
+  signOut: 31,
+  kept: {
+    fields: ['unreadMessage', 'hasUnreadMessage'],
+    why: 'the unread counts wait for the next refresh, which the new session asks at once',
+  },
+})(
   persist(
     (set, get) => {
       const apply = (patch: Partial<UnreadMessage>) => {
@@ -168,5 +174,3 @@ export const selectUnreadMessage = (s: MessageState) => s.unreadMessage;
 export const selectHasUnreadMessage = (s: MessageState) => s.hasUnreadMessage;
 export const selectActivityNotify = (s: MessageState) => s.activityNotify;
 export const selectFirstSystemMessage = (s: MessageState) => s.systemMsgList[0];
-
-registerSweep(MESSAGE_STORE_NAME, () => useMessageStore.getState().reset());

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -35,7 +35,10 @@ const initial = (): OfficialRecommendFields => ({
 });
 
 /** Whether an official model's recommended parameters are taken, and whether to ask. */
-export const useModelOfficialRecommendConfigStore = create<OfficialRecommendState>()(
+export const useModelOfficialRecommendConfigStore = accountStore<OfficialRecommendState>({
+  name: MODEL_OFFICIAL_RECOMMEND_STORE_NAME,
+  kept: { why: 'a device preference; the switch follows the user record' },
+})(
   persist(
     (set) => ({
       ...initial(),

@@ -77,6 +77,7 @@ export const useMoreEntranceBottomSheetStore = createCounterSheetStore<
 >(
   { currentID: 'default', currentItemType: CommonObjectType.Unknown, config: [] },
   ({ id, objectType, config }) => ({ currentID: id, currentItemType: objectType, config }),
+  'useMoreEntranceBottomSheetStore',
 );
 
 /** Opens and closes the app-wide more sheet from any card. */

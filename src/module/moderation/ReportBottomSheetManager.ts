@@ -19,6 +19,7 @@ interface ReportSheetFields {
 export const useReportBottomSheetStore = createCounterSheetStore<ReportSheetFields, ReportRequest>(
   { reportID: 'default', reportType: CommonObjectType.Unknown, callback: undefined },
   ({ id, objectType, callback }) => ({ reportID: id, reportType: objectType, callback }),
+  'useReportBottomSheetStore',
 );
 
 /** Opens and closes the app-wide report sheet from any screen. */

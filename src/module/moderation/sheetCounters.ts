@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 /** Whether an app-wide sheet is meant to be open: "显示" shown, "隐藏" hidden. */
 export const SHEET_STATUS = { SHOWN: '显示', HIDDEN: '隐藏' } as const;
@@ -21,14 +21,18 @@ export type CounterSheetState<Fields, Request> = SheetCounters &
   };
 
 /**
- * The store behind an app-wide sheet: its status, the arguments of the open sheet (`idle`
+ * The store `name` behind an app-wide sheet: its status, the arguments of the open sheet (`idle`
  * while hidden, else `fieldsOf` the request) and the two counters the sheet follows.
  */
 export function createCounterSheetStore<Fields extends object, Request>(
   idle: Fields,
   fieldsOf: (request: Request) => Fields,
+  name: string,
 ) {
-  return create<CounterSheetState<Fields, Request>>()(
+  return accountStore<CounterSheetState<Fields, Request>>({
+    name,
+    kept: { why: 'the sheet on screen and what it is for; closing it forgets them' },
+  })(
     (set, get) =>
       ({
         showTrigger: 0,

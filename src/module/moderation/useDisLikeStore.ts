@@ -1,5 +1,4 @@
 import type { CommonObjectType } from '@/services/content';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { kvStoreBuilder } from '@/services/storage/kvStoreBuilder';
 
 export interface DisLikeFlag {
@@ -10,10 +9,8 @@ export interface DisLikeFlag {
 
 export const DISLIKE_STORE_NAME = 'disLike';
 
-const disLike = kvStoreBuilder<DisLikeFlag>().withName(DISLIKE_STORE_NAME).build();
+const disLike = kvStoreBuilder<DisLikeFlag>().withName(DISLIKE_STORE_NAME).build({ signOut: 75 });
 
 /** Objects the user marked as not interesting, by object id. */
 export const useDisLikeStore = disLike.store;
 export const useDisLike = disLike.hook;
-
-registerSweep(DISLIKE_STORE_NAME, () => useDisLikeStore.getState().reset());

@@ -1,5 +1,4 @@
 import type { CommonObjectType } from '@/services/content';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { kvStoreBuilder } from '@/services/storage/kvStoreBuilder';
 
 export interface ReportFlag {
@@ -10,10 +9,8 @@ export interface ReportFlag {
 
 export const REPORT_STORE_NAME = 'report';
 
-const report = kvStoreBuilder<ReportFlag>().withName(REPORT_STORE_NAME).build();
+const report = kvStoreBuilder<ReportFlag>().withName(REPORT_STORE_NAME).build({ signOut: 74 });
 
 /** Objects the user reported, by object id. */
 export const useReportStore = report.store;
 export const useReport = report.hook;
-
-registerSweep(REPORT_STORE_NAME, () => useReportStore.getState().reset());

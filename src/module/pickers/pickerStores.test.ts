@@ -170,7 +170,7 @@ describe('card mappings', () => {
 describe('the picker list store', () => {
   const filter = { ...FilterDefaultData };
   it('pages, stops after the last page and restarts on refresh', async () => {
-    const store = buildPickerListStore('模型');
+    const store = buildPickerListStore('模型', 'testPickerListStore');
     pages({ hasMore: false });
     await store.getState().getData({ filterData: filter, refresh: true });
     expect(store.getState()).toMatchObject({
@@ -186,7 +186,7 @@ describe('the picker list store', () => {
   });
 
   it('a refresh drops the old filter’s load-more reply', async () => {
-    const store = buildPickerListStore('快应用');
+    const store = buildPickerListStore('快应用', 'testPickerListStore');
     const server = pages({ held: new Set([2]) });
     await store.getState().getData({ filterData: filter, refresh: true });
     const loadMore = store.getState().getData({ filterData: filter });
@@ -203,7 +203,7 @@ describe('the picker list store', () => {
   });
 
   it('a failed page keeps the cards and clears the flags', async () => {
-    const store = buildPickerListStore('模型');
+    const store = buildPickerListStore('模型', 'testPickerListStore');
     pages();
     await store.getState().getData({ filterData: filter, refresh: true });
     api.server.route('*', (_req, res) => sendJson(res, ok({ has_more: true })));

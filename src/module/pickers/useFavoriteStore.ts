@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedCard } from '@/module/feed/feedCard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getFavoriteListHttp } from './pickerApi';
 import { formatFavoriteItem } from './pickerCards';
@@ -50,7 +49,17 @@ const cursorOf = (items: SquareListItem[]): string => {
 };
 
 /** The user's collected items of one kind, paged by collect time; not persisted. */
-export const useFavoriteStore = create<FavoriteState>()((set, get) => {
+export const useFavoriteStore = accountStore<FavoriteState>({
+  name: 'pickerFavoriteStore',
+  signOut: 89,
+  resetValues: { currentType: ObjType.Model },
+  // Its own reset leaves the paging where the last account's list ended.
+  reset: ({ getState, setState, getInitialState }) => {
+    getState().reset();
+    const { hasMore, offset, page, refreshing } = getInitialState();
+    setState({ hasMore, offset, page, refreshing });
+  },
+})((set, get) => {
   const pages = createPagedList<FavoriteState>({
     get,
     set,
@@ -120,5 +129,3 @@ export const useFavoriteStore = create<FavoriteState>()((set, get) => {
     },
   };
 });
-
-registerSweep('pickerFavoriteStore', () => useFavoriteStore.getState().reset());

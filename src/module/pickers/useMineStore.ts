@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 import { ObjType } from '@/services/enums';
 import { createPagedList } from '@/services/paging/pagedList';
 
 import type { FeedCard } from '@/module/feed/feedCard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   getMyCharacterList,
@@ -55,7 +54,17 @@ function myListCall(type: ObjType, page: number): Promise<SquareListReply> {
 }
 
 /** The user's own items of one kind, paged; not persisted. */
-export const useMineStore = create<MineState>()((set, get) => {
+export const useMineStore = accountStore<MineState>({
+  name: 'pickerMineStore',
+  signOut: 90,
+  resetValues: { currentType: ObjType.Model },
+  // Its own reset leaves the paging where the last account's list ended.
+  reset: ({ getState, setState, getInitialState }) => {
+    getState().reset();
+    const { hasMore, page, refreshing } = getInitialState();
+    setState({ hasMore, page, refreshing });
+  },
+})((set, get) => {
   const pages = createPagedList<MineState>({
     get,
     set,
@@ -114,5 +123,3 @@ export const useMineStore = create<MineState>()((set, get) => {
     },
   };
 });
-
-registerSweep('pickerMineStore', () => useMineStore.getState().reset());

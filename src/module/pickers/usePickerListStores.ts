@@ -1,9 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { createSelectors } from '@/services/storage';
 
 import type { FilterData } from '@/module/feed/filterData';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getList } from './pickerApi';
 import { formatPickerCard } from './pickerCards';
@@ -19,9 +18,10 @@ export interface PickerListStore extends PagedFields {
 }
 
 /** The paged, filtered list of one kind; not persisted, shared for the app's life. */
-export function buildPickerListStore(kind: PickerKind) {
+export function buildPickerListStore(kind: PickerKind, name: string) {
   return createSelectors(
-    create<PickerListStore>()((set, get) => {
+    // The lists carry the account's likes and collects.
+    accountStore<PickerListStore>({ name, signOut: 86 })((set, get) => {
       const loader = createPageLoader({
         get,
         set,
@@ -43,13 +43,19 @@ export function buildPickerListStore(kind: PickerKind) {
   );
 }
 
-export const useModelStore = buildPickerListStore(PickerKind.Model);
+export const useModelStore = buildPickerListStore(PickerKind.Model, 'pickerModelStore');
 // The picker's own character and filter lists, apart from the chat's and the tools' stores.
-export const useCharacterStore = buildPickerListStore(PickerKind.Character);
-export const useQuickAppStore = buildPickerListStore(PickerKind.QuickApp);
-export const useFilterStore = buildPickerListStore(PickerKind.Filter);
-export const useQuickAppRecommendStore = buildPickerListStore(PickerKind.QuickApp);
-export const useFilterRecommendStore = buildPickerListStore(PickerKind.Filter);
+export const useCharacterStore = buildPickerListStore(PickerKind.Character, 'pickerCharacterStore');
+export const useQuickAppStore = buildPickerListStore(PickerKind.QuickApp, 'pickerQuickAppStore');
+export const useFilterStore = buildPickerListStore(PickerKind.Filter, 'pickerFilterStore');
+export const useQuickAppRecommendStore = buildPickerListStore(
+  PickerKind.QuickApp,
+  'pickerQuickAppRecommendStore',
+);
+export const useFilterRecommendStore = buildPickerListStore(
+  PickerKind.Filter,
+  'pickerFilterRecommendStore',
+);
 
 export type PickerListStoreHook = typeof useModelStore;
 
@@ -66,15 +72,3 @@ export function getStore(kind: string): PickerListStoreHook {
       return useModelStore;
   }
 }
-
-// The lists carry the account's likes and collects.
-registerSweep('pickerListStores', () =>
-  [
-    useModelStore,
-    useCharacterStore,
-    useQuickAppStore,
-    useFilterStore,
-    useQuickAppRecommendStore,
-    useFilterRecommendStore,
-  ].forEach((store) => store.getState().reset()),
-);

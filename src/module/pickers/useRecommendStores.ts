@@ -1,7 +1,6 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { createSelectors } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { getRecommendList } from './pickerApi';
 import { formatPickerCard } from './pickerCards';
@@ -17,7 +16,7 @@ export interface RecommendStore extends PagedFields {
 /** The paged recommendations of one kind; not persisted, shared for the app's life. */
 export function Build(kind: PickerKind) {
   return createSelectors(
-    create<RecommendStore>()((set, get) => {
+    accountStore<RecommendStore>({ name: `pickerRecommend.${kind}`, signOut: 87 })((set, get) => {
       const loader = createPageLoader({
         get,
         set,
@@ -40,7 +39,3 @@ export function Build(kind: PickerKind) {
 
 export const useRecommendModelStore = Build(PickerKind.Model);
 export const useRecommendCharacterStore = Build(PickerKind.Character);
-
-registerSweep('pickerRecommendStores', () =>
-  [useRecommendModelStore, useRecommendCharacterStore].forEach((store) => store.getState().reset()),
-);

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { ObjType } from '@/services/enums';
 import {
@@ -15,7 +15,6 @@ import { createSelectors } from '@/services/storage';
 import type { FeedCard, FeedCardBase } from '@/module/feed/feedCard';
 import { formatGen } from '@/module/create/models/formatGen';
 import { formatModelType } from '@/module/task/formatArtModel';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { searchCharacter, searchModel, searchQuickApp } from './pickerApi';
 import { PickerKind } from './pickerTypes';
@@ -151,7 +150,7 @@ export interface SearchStore extends PagedFields {
  */
 export function Build(kind: SearchKind) {
   return createSelectors(
-    create<SearchStore>()((set, get) => {
+    accountStore<SearchStore>({ name: `pickerSearch.${kind}`, signOut: 88 })((set, get) => {
       const loader = createPageLoader<SearchItem>({
         get,
         set,
@@ -188,7 +187,3 @@ const STORES: Readonly<Record<SearchKind, SearchStoreHook>> = {
 };
 
 export const searchStoreOf = (kind: SearchKind): SearchStoreHook => STORES[kind];
-
-registerSweep('pickerSearchStores', () =>
-  Object.values(STORES).forEach((store) => store.getState().reset()),
-);

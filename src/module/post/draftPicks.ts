@@ -1,4 +1,4 @@
-import { createHandOff } from '@/services/navigation/handOff';
+import { createHandOff, handOffGone } from '@/services/navigation/handOff';
 import { formatImgInfo, type ImgInfo } from '@/services/records';
 
 import type { ArticleDraftItem } from './postApi';
@@ -38,4 +38,5 @@ export const holdDraftPick = handlers.hold;
 /** The callback held under `id`, if any. */
 export const draftPickOf = handlers.of;
 
-export const releaseDraftPick = handlers.release;
+/** The page was handed `id` but its callback has gone with the page that asked. */
+export const draftPickGone = (id: string | undefined) => handOffGone(handlers, id);

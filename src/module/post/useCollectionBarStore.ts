@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { ObjType } from '@/services/enums';
 
@@ -45,7 +45,10 @@ const initial: CollectionBarFields = {
 };
 
 /** The "collected" bar shown over every screen after each collect. */
-export const useCollectionBarStore = create<CollectionBarState>()((set) => ({
+export const useCollectionBarStore = accountStore<CollectionBarState>({
+  name: 'useCollectionBarStore',
+  kept: { why: 'the snack bar on screen, which its view times' },
+})((set) => ({
   ...initial,
   show: (id, type, onCollect, position, kind) =>
     set({ id, type, onCollect, position, kind, isSnackVisible: true }),

@@ -1,5 +1,4 @@
-import { create } from 'zustand';
-import { registerSweep } from '@/services/session/signOutSweep';
+import { accountStore } from '@/services/storage/accountStore';
 
 /** What every collect button shows for one object while the app runs. */
 export interface CollectCacheEntry {
@@ -25,7 +24,10 @@ export type CollectionCacheState = CollectionCacheFields & CollectionCacheAction
 const initial: CollectionCacheFields = { cache: {} };
 
 /** The collect cache shared by every collect button. */
-export const useCollectionCacheStore = create<CollectionCacheState>()((set) => ({
+export const useCollectionCacheStore = accountStore<CollectionCacheState>({
+  name: 'resetCollectionCache',
+  signOut: 40,
+})((set) => ({
   ...initial,
   setCollection: (id, fields) =>
     set((s) => {
@@ -51,5 +53,3 @@ export const selectCollectEntry = (id: string) => (s: CollectionCacheState) => s
 export function resetCollectionCache(): void {
   useCollectionCacheStore.getState().reset();
 }
-
-registerSweep('resetCollectionCache', () => resetCollectionCache());

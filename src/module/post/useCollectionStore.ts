@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import { getCollections } from '@/services/content';
 import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import {
@@ -178,7 +177,10 @@ const refreshActions = (set: SetState) =>
   ) as Record<CollectionRefreshAction, () => void>;
 
 /** The folder lists of each kind; kept across a restart and refreshed when used. */
-export const useCollectionStore = create<CollectionState>()(
+export const useCollectionStore = accountStore<CollectionState>({
+  name: COLLECTION_STORE_NAME,
+  signOut: 5,
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -216,5 +218,3 @@ export const selectFolders = (kind: string) => (state: CollectionState) => {
   const info = kindInfoOf(kind);
   return info ? state[info.field] : null;
 };
-
-registerSweep(COLLECTION_STORE_NAME, () => useCollectionStore.getState().reset());

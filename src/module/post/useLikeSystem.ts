@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 import { mmkv } from '@/services/storage';
@@ -31,7 +31,12 @@ interface LikeSystemActions {
 export type LikeSystemState = LikeSystemFields & LikeSystemActions;
 
 /** The count of likes given today. */
-export const useLikeSystem = create<LikeSystemState>()((set, get) => ({
+export const useLikeSystem = accountStore<LikeSystemState>({
+  name: 'useLikeSystem',
+  signOut: 1006,
+  keys: [LAST_LIKE_DATE_KEY, DAILY_LIKE_COUNT_KEY],
+  resetValues: { isWithinFirstFive: true },
+})((set, get) => ({
   todayLikeCount: 0,
   isWithinFirstFive: false,
   initialize: () => {

@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { COLLECTION_KIND } from './FolderType';
@@ -72,7 +71,10 @@ const KIND_LISTS: Record<string, { field: MineListField; key: 'saveID' | 'collec
 const listOf = (kind: string) => (Object.hasOwn(KIND_LISTS, kind) ? KIND_LISTS[kind] : undefined);
 
 /** The profile's lists of the user's works and collections, without folders. */
-export const useMineUnclassifiedListStore = create<MineListState>()(
+export const useMineUnclassifiedListStore = accountStore<MineListState>({
+  name: MINE_LIST_STORE_NAME,
+  signOut: 6,
+})(
   persist(
     (set) => ({
       ...initial,
@@ -120,5 +122,3 @@ export const useMineUnclassifiedListStore = create<MineListState>()(
     },
   ),
 );
-
-registerSweep(MINE_LIST_STORE_NAME, () => useMineUnclassifiedListStore.getState().reset());

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -8,7 +8,6 @@ import { getLanguage, t } from '@/services/i18n';
 import { imgInfoStoredSchema } from '@/services/records';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import type { PostContentItem } from './postContentItem';
 import { PostWorksPickerApi } from './postWorksPickerApi';
@@ -170,7 +169,7 @@ const folderGuard = createReplyGuard();
 const STORE_VERSION = 2;
 
 /** The post draft; kept across a restart until it is posted or the user changes. */
-export const usePostStore = create<PostState>()(
+export const usePostStore = accountStore<PostState>({ name: POST_STORE_NAME, signOut: 34 })(
   persist(
     (set) => ({
       ...initial,
@@ -243,5 +242,3 @@ export const usePostStore = create<PostState>()(
     },
   ),
 );
-
-registerSweep(POST_STORE_NAME, () => usePostStore.getState().reset());

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 interface SavePersonalBarState {
   isSnackVisible: boolean;
@@ -9,7 +9,10 @@ interface SavePersonalBarState {
 }
 
 /** The app-wide "saved" snack bar; its view times it. */
-export const useSavePersonalBarStore = create<SavePersonalBarState>()((set) => ({
+export const useSavePersonalBarStore = accountStore<SavePersonalBarState>({
+  name: 'useSavePersonalBarStore',
+  kept: { why: 'the snack bar on screen, which its view times' },
+})((set) => ({
   id: '',
   isSnackVisible: false,
   show: ({ id }) => set({ id, isSnackVisible: true }),

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -21,7 +21,10 @@ export type ToastState = ToastFields & ToastActions;
 const initial: ToastFields = { topVisible: false, topContent: '' };
 
 /** The top success toast; kept across a restart, so a toast cut short shows again. */
-export const useToastStore = create<ToastState>()(
+export const useToastStore = accountStore<ToastState>({
+  name: TOAST_STORE_NAME,
+  kept: { why: 'the top notice shown: a notice of the device, no account data' },
+})(
   persist(
     (set) => ({
       ...initial,

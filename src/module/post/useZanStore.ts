@@ -1,5 +1,4 @@
-import { create } from 'zustand';
-import { registerSweep } from '@/services/session/signOutSweep';
+import { accountStore } from '@/services/storage/accountStore';
 
 /** What every like button shows for one object while the app runs. */
 export interface LikeCacheEntry {
@@ -22,12 +21,16 @@ export type ZanState = ZanFields & ZanActions;
 const initial: ZanFields = { zanMap: {} };
 
 /** The like cache shared by every like button. */
-export const useZanStore = create<ZanState>()((set) => ({
-  ...initial,
-  setZan: (id, { zanState, zanCount }) =>
-    set((s) => ({ zanMap: { ...s.zanMap, [id]: { zanState, zanCount: Math.max(0, zanCount) } } })),
-  reset: () => set(initial),
-}));
+export const useZanStore = accountStore<ZanState>({ name: 'resetZanCache', signOut: 41 })(
+  (set) => ({
+    ...initial,
+    setZan: (id, { zanState, zanCount }) =>
+      set((s) => ({
+        zanMap: { ...s.zanMap, [id]: { zanState, zanCount: Math.max(0, zanCount) } },
+      })),
+    reset: () => set(initial),
+  }),
+);
 
 export const selectZanEntry = (id: string) => (s: ZanState) => s.zanMap[id];
 
@@ -35,5 +38,3 @@ export const selectZanEntry = (id: string) => (s: ZanState) => s.zanMap[id];
 export function resetZanCache(): void {
   useZanStore.getState().reset();
 }
-
-registerSweep('resetZanCache', () => resetZanCache());

@@ -2,6 +2,8 @@ import {
   baseHeightFor,
   fadeAt,
   fadeEndOf,
+  headerContentTopOf,
+  headerHeightOf,
   headerImageHeightOf,
   overlayHeightOf,
   profileRelation,
@@ -39,6 +41,8 @@ describe('the header fade', () => {
     ['android', false, 192, 290],
     ['ios', true, 260, 410],
     ['ios', false, 168, 272],
+    ['web', true, 284, 428],
+    ['web', false, 192, 290],
   ])('%s, own %s: ends at %i, overlay %i high', (os, own, end, overlay) => {
     const height = headerImageHeightOf(os);
     expect(fadeEndOf(height, own, os)).toBe(end);
@@ -79,7 +83,21 @@ describe('the header fade', () => {
   it.each<[ProfilePlatform, number]>([
     ['android', 98],
     ['ios', 76],
+    ['web', 98],
   ])('the part left pinned on %s is %i plus the safe area', (os, sticky) =>
     expect(stickyHeightOf(os, 20)).toBe(sticky + 20),
   );
+});
+
+describe("another user's header", () => {
+  // The browser draws Android's bars, so it takes Android's sizes all through.
+  it.each<[ProfilePlatform, number, number]>([
+    ['android', 74, 290],
+    ['ios', 84, 308],
+    ['web', 74, 290],
+  ])('on %s starts its content at %i in a header %i high', (os, top, height) => {
+    expect(headerContentTopOf(os)).toBe(top);
+    expect(headerHeightOf(headerImageHeightOf(os), false, os, 0)).toBe(height);
+    expect(headerHeightOf(baseHeightFor(2, os), false, os, 30)).toBe(height + 40 + 30);
+  });
 });

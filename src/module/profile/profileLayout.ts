@@ -38,14 +38,15 @@ export function profileShareKeys(isOwn: boolean, blocked: boolean): ShareKeyValu
   ];
 }
 
-const navBarHeight = (os: ProfilePlatform) => (os === 'android' ? 50 : 44);
+// The browser build is the Android edition and draws Android's bars: it takes Android's sizes.
+const navBarHeight = (os: ProfilePlatform) => (os === 'ios' ? 44 : 50);
 
 /** The header picture's height, the header's base height before its introduction. */
-export const headerImageHeightOf = (os: ProfilePlatform) => (os === 'android' ? 350 : 320);
+export const headerImageHeightOf = (os: ProfilePlatform) => (os === 'ios' ? 320 : 350);
 
 /** What stays of the header once it has collapsed: the top bar and the tab bar. */
 export const stickyHeightOf = (os: ProfilePlatform, top: number) =>
-  navBarHeight(os) + top + (os === 'android' ? 48 : 32);
+  navBarHeight(os) + top + (os === 'ios' ? 32 : 48);
 
 /** Where the fade ends, in scroll offset plus 20. */
 export const fadeEndOf = (height: number, isOwn: boolean, os: ProfilePlatform) =>
@@ -76,4 +77,4 @@ export const headerHeightOf = (base: number, isOwn: boolean, os: ProfilePlatform
 
 /** How far below the header's top edge its content starts. */
 export const headerContentTopOf = (os: ProfilePlatform) =>
-  navBarHeight(os) + (os === 'android' ? 24 : 40);
+  navBarHeight(os) + (os === 'ios' ? 40 : 24);

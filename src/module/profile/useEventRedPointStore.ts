@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import {
   useActivityTaskStore,
@@ -20,7 +20,10 @@ export const hasClaimableTask = (
 ) => s.activityTaskList.some(claimable) || s.inviteTaskList.some(claimable);
 
 /** The event centre's red dot; lives for the whole run and follows the award tasks. */
-export const useEventRedPointStore = create<EventRedPointState>()(() => ({
+export const useEventRedPointStore = accountStore<EventRedPointState>({
+  name: 'useEventRedPointStore',
+  kept: { why: 'it follows the award tasks, which the sweep resets' },
+})(() => ({
   // Persisted tasks may already hold claimable rewards before their first refresh.
   isRedPoint: hasClaimableTask(useActivityTaskStore.getState()),
 }));

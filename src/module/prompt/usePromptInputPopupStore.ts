@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { createSelectors } from '@/services/storage';
 
@@ -15,7 +15,10 @@ const initial: PromptInputPopupFields = { isVisible: false };
 
 /** Whether the app-wide prompt pop-up is shown; not persisted. */
 export const usePromptInputPopupStore = createSelectors(
-  create<PromptInputPopupState>()((set) => ({
+  accountStore<PromptInputPopupState>({
+    name: 'usePromptInputPopupStore',
+    kept: { why: 'whether the prompt pop-up is shown: the pop-up, not the account' },
+  })((set) => ({
     ...initial,
     setIsVisible: (isVisible) => set({ isVisible }),
     reset: () => set(initial),

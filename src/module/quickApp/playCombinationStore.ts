@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
@@ -10,7 +10,6 @@ import { logger } from '@/native/logger';
 import { getCreateRefer } from '@/services/content';
 import { createPagedList, appendPage } from '@/services/paging/pagedList';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { playCombinationApi } from './playCombinationApi';
@@ -98,7 +97,10 @@ const present = (body: Record<string, unknown>) =>
 const offsetText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The play page's work, its tool labels, frames and app lists; persisted whole. */
-export const usePlayCombinationStore = create<PlayCombinationState>()(
+export const usePlayCombinationStore = accountStore<PlayCombinationState>({
+  name: PLAY_COMBINATION_STORE_NAME,
+  signOut: 80,
+})(
   persist(
     (set, get) => {
       const pages = createPagedList<PlayCombinationState>({
@@ -240,6 +242,3 @@ export const usePlayCombinationStore = create<PlayCombinationState>()(
     },
   ),
 );
-
-// The work opened and the recently used apps are the account's.
-registerSweep(PLAY_COMBINATION_STORE_NAME, () => usePlayCombinationStore.getState().reset());

@@ -14,7 +14,7 @@ const frame = { url: 'https://cdn.test/f.png', width: 640, height: 480, type: 'é
 beforeAll(() => DeviceService.setDeviceID('device-1'));
 
 let n = 0;
-const freshStore = () => builder(`manager-test-${++n}`);
+const freshStore = () => builder(`manager-test-${++n}`, 71);
 const bodiesOf = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body ?? '{}'));
 

@@ -1,5 +1,5 @@
 import { debounce } from 'es-toolkit/function/debounce';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import {
   getLenovoBoxItems,
@@ -10,7 +10,6 @@ import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreat
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import type { EventStream } from '@/services/net';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 /** Suggestion sets shown per run of the app. */
 export const LENOVO_RATION = 5;
@@ -47,7 +46,13 @@ interface LenovoBoxState {
 }
 
 /** The chips' shared state for this run; in memory only. */
-export const useLenovoBoxStore = create<LenovoBoxState>()((set) => ({
+export const useLenovoBoxStore = accountStore<LenovoBoxState>({
+  name: 'useLenovoBoxStore',
+  // The suggestions follow what the account typed.
+  signOut: 96,
+  kept: { fields: ['usedTimes'], why: 'the suggestion sets shown, rationed per run of the app' },
+  reset: () => LenovoBoxManager.reset(),
+})((set) => ({
   usedTimes: 0,
   prompts: null,
   addUsedTimes: () => set((s) => ({ usedTimes: s.usedTimes + 1 })),
@@ -162,6 +167,3 @@ export const LenovoBoxManager = {
     opened.open();
   },
 };
-
-// The suggestions follow what the account typed.
-registerSweep('useLenovoBoxStore', () => LenovoBoxManager.reset());

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { SoundtrackVideo } from '@/module/audio/useAudioQuickCreateBarStore';
 
@@ -19,7 +19,10 @@ interface AudioVideoUploaderState {
 }
 
 /** The soundtrack picker's triggers and the settle functions of the pending pick; in memory. */
-export const useAudioVideoUploaderStore = create<AudioVideoUploaderState>()((set) => ({
+export const useAudioVideoUploaderStore = accountStore<AudioVideoUploaderState>({
+  name: 'useAudioVideoUploaderStore',
+  kept: { why: "the picker sheet's triggers and its pending pick" },
+})((set) => ({
   showTrigger: 0,
   hideTrigger: 0,
   resolve: null,

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { CreateML } from '@/module/create/models/createML';
 import {
@@ -76,7 +76,10 @@ const formFields = (): ImageCreateForm => {
 };
 
 /** The create page's view of the image form: every form field mirrored, plus its own card state. */
-export const useImageCreatePageStore = create<ImageCreatePageState>()((set) => ({
+export const useImageCreatePageStore = accountStore<ImageCreatePageState>({
+  name: 'useImageCreatePageStore',
+  kept: { why: 'it mirrors the image form, which its per-user reset clears' },
+})((set) => ({
   ...formFields(),
   isAdvancedExpanded: false,
   setIsAdvancedExpanded: (isAdvancedExpanded) => set({ isAdvancedExpanded }),

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 /** A picture picked in the uploader sheet: its address on the service and its size. */
 export interface PickedImage {
@@ -39,7 +39,10 @@ const initial: ImageUploaderFields = {
 };
 
 /** The uploader sheet's triggers and the settle functions of the pending pick; in memory. */
-export const useImageUploaderStore = create<ImageUploaderState>()((set) => ({
+export const useImageUploaderStore = accountStore<ImageUploaderState>({
+  name: 'useImageUploaderStore',
+  kept: { why: "the uploader sheet's triggers and its pending pick" },
+})((set) => ({
   ...initial,
   show: () => set((s) => ({ showTrigger: s.showTrigger + 1 })),
   hide: () => set((s) => ({ hideTrigger: s.hideTrigger + 1 })),

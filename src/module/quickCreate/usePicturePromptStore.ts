@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { PickedImage } from './useImageUploaderStore';
 
@@ -28,7 +28,10 @@ const initial = {
 };
 
 /** The picture description shared by the magic menu and the image-to-prompt page; in memory. */
-export const usePicturePromptStore = create<PicturePromptState>()((set) => ({
+export const usePicturePromptStore = accountStore<PicturePromptState>({
+  name: 'usePicturePromptStore',
+  signOut: 113,
+})((set) => ({
   ...initial,
   reset: () => set(initial),
   setImageData: (imageData) => set({ imageData }),

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
@@ -35,7 +35,10 @@ export type RankingListState = RankingListFields & RankingListActions;
 const initial: RankingListFields = { rankingListFramework: [], loading: false, failed: false };
 
 /** The last description of the server's boards, kept across restarts and accounts. */
-export const useRankingListStore = create<RankingListState>()(
+export const useRankingListStore = accountStore<RankingListState>({
+  name: RANKING_LIST_STORE_NAME,
+  kept: { why: 'the last description of the server leaderboards, the same for everyone' },
+})(
   persist(
     (set) => {
       const guard = createReplyGuard();

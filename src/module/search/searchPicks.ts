@@ -1,4 +1,4 @@
-import { createHandOff } from '@/services/navigation/handOff';
+import { createHandOff, handOffGone } from '@/services/navigation/handOff';
 
 import type { FeedItem } from '@/module/feed/feedItem';
 
@@ -15,4 +15,5 @@ export const holdSearchPick = picks.hold;
 /** The callback held under `id`, if any. */
 export const searchPickOf = picks.of;
 
-export const releaseSearchPick = picks.release;
+/** The page was handed `id` but its callback has gone with the page that asked. */
+export const searchPickGone = (id: string | undefined) => handOffGone(picks, id);

@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 import { z } from 'zod';
 
 import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { clearHistory, history } from './searchApi';
 
@@ -27,7 +26,7 @@ const initial: SearchFields = { searchHistory: [] };
 const replies = createReplyGuard();
 
 /** The user's search terms as the server keeps them; the client adds none itself. */
-export const useSearchStore = create<SearchState>()(
+export const useSearchStore = accountStore<SearchState>({ name: SEARCH_STORE_NAME, signOut: 48 })(
   persist(
     (set) => ({
       ...initial,
@@ -70,5 +69,3 @@ export const useSearchStore = create<SearchState>()(
 );
 
 export const selectSearchHistory = (s: SearchState) => s.searchHistory;
-
-registerSweep(SEARCH_STORE_NAME, () => useSearchStore.getState().reset());

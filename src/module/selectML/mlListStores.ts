@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { getMLList, getRecentlyUsedModelList } from '@/module/create/legacy/imageCreateApi';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
 import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { createSelectors } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { checkpointBaseModels, genBaseModels } from './mlBaseModels';
 import { mlCardOf, type MLCard } from './mlListItem';
@@ -65,12 +64,18 @@ export function mlListQuery(
 
 const warnFailed = (error: unknown) => void logger.warn('model picker list failed:', error);
 
+/** How many list stores were built: it tells their names apart. */
+let built = 0;
+
 /**
  * One list store of the picker. A refresh always starts and only the newest refresh's reply
  * is kept; an append never runs beside another request.
  */
 export function Build(tab: MLTab, modelType: MLModelType) {
-  const store = create<MLListState>()((set, get) => {
+  built += 1;
+  // The saved, own and recently used models are the account's.
+  const name = `mlListStores.${modelType}.${tab}.${built}`;
+  const store = accountStore<MLListState>({ name, signOut: 85 })((set, get) => {
     const pages = createPagedList<MLListState>({ get, set, label: 'model picker list' });
     const recent = async (options: GetDataOptions) => {
       const wire = modelType === 'LoRA' ? 'LORA' : 'Checkpoint';
@@ -188,10 +193,3 @@ export function getStore(tab: string, modelType: string, keyword?: string): MLLi
   const table = keyword ? SEARCH : PICKER;
   return table[modelType][isTab(tab) ? tab : ML_TAB.ALL];
 }
-
-// The saved, own and recently used models are the account's.
-registerSweep('mlListStores', () =>
-  [PICKER, SEARCH]
-    .flatMap((table) => Object.values(table).flatMap((tabs) => Object.values(tabs)))
-    .forEach((store) => store.getState().reset()),
-);

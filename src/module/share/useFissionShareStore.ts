@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
 
@@ -72,7 +71,7 @@ function dayStart(seconds: number): number {
 }
 
 export const useFissionShareStore = createSelectors(
-  create<FissionShareState>()(
+  accountStore<FissionShareState>({ name: FISSION_SHARE_STORE_NAME, signOut: 9 })(
     persist(
       (set, get) => ({
         ...initial,
@@ -126,5 +125,3 @@ registerConfigFeeds({
   setShareInterval: (interval) => useFissionShareStore.getState().setInterval(interval),
   setShareMaxCount: (count) => useFissionShareStore.getState().setMaxCount(count),
 });
-
-registerSweep(FISSION_SHARE_STORE_NAME, () => useFissionShareStore.getState().reset());

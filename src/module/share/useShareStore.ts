@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -24,7 +24,10 @@ interface ShareActions {
 
 export type ShareState = ShareFields & ShareActions;
 
-export const useShareStore = create<ShareState>()(
+export const useShareStore = accountStore<ShareState>({
+  name: SHARE_STORE_NAME,
+  kept: { why: 'whether the share award was shown: a device hint' },
+})(
   persist(
     (set) => ({
       ...initial,

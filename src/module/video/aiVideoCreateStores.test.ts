@@ -34,7 +34,7 @@ describe('the AI video form stores', () => {
     ['Orvela Oriole', { width: 1280, height: 720 }, '16:9', 5, 1],
     ['Orvela Egret Video', { width: 704, height: 1248 }, '9:16', 5, 1],
   ])('choosing %s writes its size with its own ratio', (gen, size, ratio, duration, count) => {
-    const store = builder(`test-${gen}`);
+    const store = builder(`test-${gen}`, 71);
     store.getState().updateForm({ videoAspectRatio: '1:1', videoPromptMagic: PromptMagic.Close });
     store.getState().setModel(model(gen));
     const s = store.getState();
@@ -45,7 +45,7 @@ describe('the AI video form stores', () => {
   });
 
   it('a gen outside the rules changes only the model', () => {
-    const store = builder('test-avocet');
+    const store = builder('test-avocet', 71);
     store.getState().updateForm({ videoLastFrameImage: { ...frame, type: '尾帧' } });
     store.getState().setModel(model('Orvela Avocet'));
     expect(store.getState().videoLastFrameImage).not.toBeNull();
@@ -65,14 +65,14 @@ describe('the AI video form stores', () => {
     ],
     [{ videoDuration: 8 }, { videoFluency: VideoFluency.Fast }, { videoDuration: 5 }],
   ])('updateForm couples %j with %j', (start, patch, expected) => {
-    const store = builder(`test-couple-${JSON.stringify(patch)}-${JSON.stringify(start)}`);
+    const store = builder(`test-couple-${JSON.stringify(patch)}-${JSON.stringify(start)}`, 71);
     store.setState(start);
     store.getState().updateForm(patch);
     expect(store.getState()).toMatchObject(expected);
   });
 
   it('resetForUser keeps the estimate, reset does not', () => {
-    const store = builder('test-reset');
+    const store = builder('test-reset', 71);
     store.getState().setCost({ cost: 40, isDiscount: true, discountRate: 80, discountOffRate: 20 });
     store.getState().updateForm({ prompt: 'boat' });
     store.getState().resetForUser();
@@ -82,7 +82,7 @@ describe('the AI video form stores', () => {
   });
 
   it('with no model only the generation mode and negative prompt rows show', () => {
-    const store = builder('test-none');
+    const store = builder('test-none', 71);
     store.getState().updateForm({ model: null });
     const s = store.getState();
     expect([

@@ -1,7 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorage, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import {
   coupledPatch,
@@ -42,9 +42,9 @@ const formOf = (state: AIVideoCreateState): AIVideoStored =>
     Object.entries(state).filter(([, value]) => typeof value !== 'function'),
   ) as AIVideoStored;
 
-/** One persisted AI video form store under `name`. */
-export function builder(name: string) {
-  return create<AIVideoCreateState>()(
+/** One persisted AI video form store under `name`; `signOut` is its sweep step. */
+export function builder(name: string, signOut: number) {
+  return accountStore<AIVideoCreateState>({ name, perUser: AI_VIDEO_RESET_ID, signOut })(
     persist(
       (set, get) => ({
         ...initialAIVideoForm(),
@@ -86,10 +86,5 @@ export function builder(name: string) {
 
 export type AIVideoCreateStore = ReturnType<typeof builder>;
 
-export const useAIVideoTextToVideoCreateStore = builder(AI_VIDEO_TEXT_STORE_NAME);
-export const useAIVideoImageToVideoCreateStore = builder(AI_VIDEO_IMAGE_STORE_NAME);
-
-StoreResetManager.userRegister(AI_VIDEO_RESET_ID, () => {
-  useAIVideoTextToVideoCreateStore.getState().reset();
-  useAIVideoImageToVideoCreateStore.getState().reset();
-});
+export const useAIVideoTextToVideoCreateStore = builder(AI_VIDEO_TEXT_STORE_NAME, 71);
+export const useAIVideoImageToVideoCreateStore = builder(AI_VIDEO_IMAGE_STORE_NAME, 72);

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { CreateML } from '@/module/create/models/createML';
 import type { VideoCreateForm } from '@/module/create/videoForm/videoCreateForm';
@@ -73,7 +73,10 @@ const formFields = (): VideoCreateForm => {
 };
 
 /** The create page's view of the video form, plus its own card state. */
-export const useVideoCreatePageStore = create<VideoCreatePageState>()((set, get) => {
+export const useVideoCreatePageStore = accountStore<VideoCreatePageState>({
+  name: 'useVideoCreatePageStore',
+  kept: { why: 'it mirrors the video form, which its per-user reset clears' },
+})((set, get) => {
   const one =
     <K extends keyof VideoCreateForm>(key: K) =>
     (value: VideoCreateForm[K]) =>

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { toastManager } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -9,7 +9,6 @@ import { logger } from '@/native/logger';
 import { t } from '@/services/i18n/instance';
 import net from '@/services/net';
 import { createSelectors } from '@/services/storage/createSelectors';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { timbreApi, type TextToVoiceBody } from './timbreApi';
 import { chunkIndex, writeChunkFile, type VoiceChunk } from './voiceChunks';
@@ -93,7 +92,7 @@ function cancelRunner(): void {
 
 const entry = <V>(map: Record<string, V>, key: string, value: V) => ({ ...map, [key]: value });
 
-const store = create<ChatVoiceState>()((set, get) => {
+const store = accountStore<ChatVoiceState>({ name: 'useChatVoice', signOut: 98 })((set, get) => {
   function startRunner(key: string): void {
     if (!playback.timer) playback.timer = setInterval(() => runner(key), RUNNER_MS);
   }
@@ -286,5 +285,3 @@ const store = create<ChatVoiceState>()((set, get) => {
 
 /** The text-to-voice player: synthesises a voice sample and plays its chunks as they arrive. */
 export const useChatVoice = createSelectors(store);
-
-registerSweep('useChatVoice', () => useChatVoice.getState().reset());

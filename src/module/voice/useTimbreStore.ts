@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import {
@@ -98,7 +97,21 @@ const featuredGuard = createReplyGuard();
 const recommendGuard = createReplyGuard();
 
 /** The voice catalogue: tags, featured, recommended and recent voices, a paged list, details. */
-export const useTimbreStore = create<TimbreState>()(
+export const useTimbreStore = accountStore<TimbreState>({
+  name: TIMBRE_STORE_NAME,
+  signOut: 35,
+  kept: {
+    fields: [
+      'timbreTagList',
+      'filterTimbreList',
+      'timbreList',
+      'timbreListParams',
+      'recommendTimbreList',
+      'timbreDetailCache',
+    ],
+    why: 'the voice catalogue, the same for everyone; the recently used voices go',
+  },
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -170,7 +183,5 @@ export const useTimbreStore = create<TimbreState>()(
     },
   ),
 );
-
-registerSweep(TIMBRE_STORE_NAME, () => useTimbreStore.getState().reset());
 
 export const selectTimbreDetailCache = (s: TimbreState) => s.timbreDetailCache;

@@ -1,4 +1,4 @@
-import { createHandOff } from '@/services/navigation/handOff';
+import { createHandOff, handOffGone } from '@/services/navigation/handOff';
 
 /** Hears the id of the voice picked in the voice pages. */
 export type VoicePick = (timbreId: string) => void;
@@ -13,4 +13,5 @@ export const holdVoicePick = picks.hold;
 /** The callback held under `id`, if any. */
 export const voicePickOf = picks.of;
 
-export const releaseVoicePick = picks.release;
+/** The page was handed `id` but its callback has gone with the page that asked. */
+export const voicePickGone = (id: string | undefined) => handOffGone(picks, id);

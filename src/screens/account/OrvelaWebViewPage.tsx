@@ -40,7 +40,7 @@ export function OrvelaWebViewPage() {
   }, [jumpType]);
 
   return (
-    <LoadingPageContainer>
+    <LoadingPageContainer style={styles.page}>
       <NavBar
         title={title}
         titleStyle={styles.title}
@@ -61,7 +61,9 @@ export function OrvelaWebViewPage() {
 export default OrvelaWebViewPage;
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   title: { color: '#000' },
-  body: { flex: 1, backgroundColor: '#FFF', marginHorizontal: 5 },
+  // The page fills the screen below the bar.
+  body: { flex: 1, backgroundColor: '#FFF' },
   web: { flex: 1 },
 });

@@ -100,11 +100,10 @@ export function AssistantMessageItem({
       {(message.refMediaItems ?? []).map((item, index) => (
         <RefImageRow key={`ref-${index}`} url={item.url} captionKey="TaskUploadImageFromUrl" />
       ))}
-      {message.status === AGENT_REPLY_STATUS.PENDING || message.failed ? (
+      {message.status === AGENT_REPLY_STATUS.PENDING && !message.failed ? (
         <View style={styles.waiting} testID="agent-waiting">
           <SvgSpark />
           <Text style={styles.waitingText}>{message.content}</Text>
-          {message.failed ? <RetryButton replyId={message.id} actions={actions} /> : null}
         </View>
       ) : null}
       {segments.map((segment, index) => {
@@ -145,6 +144,14 @@ export function AssistantMessageItem({
         );
       })}
       {message.generatingMedia ? <GeneratingRow /> : null}
+      {message.failed ? (
+        // Under what came, as the character chat shows a cut-off reply.
+        <View style={styles.waiting} testID="agent-failed">
+          <SvgSpark />
+          <Text style={styles.waitingText}>{message.content}</Text>
+          <RetryButton replyId={message.id} actions={actions} />
+        </View>
+      ) : null}
     </View>
   );
 }

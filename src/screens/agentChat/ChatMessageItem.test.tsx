@@ -61,7 +61,10 @@ describe('a reply', () => {
   ])('whose send failed %s offers to send again, not while generating', (_name, patch) => {
     const failed = reply({ ...patch, content: 'Sorry', failed: true });
     const given = show(failed);
-    expect(screen.getByTestId('agent-waiting')).toHaveTextContent(/^Sorry/);
+    expect(screen.getByTestId('agent-failed')).toHaveTextContent(/^Sorry/);
+    expect(screen.queryByTestId('agent-waiting')).toBeNull();
+    // What came stays, above the failure.
+    for (const segment of patch.segments) expect(screen.getByText(segment.text)).toBeTruthy();
     fireEvent.press(button('agentChat.retry')!);
     expect(given.onRetry).toHaveBeenCalledWith('r1');
     screen.unmount();

@@ -10,7 +10,6 @@ import {
   useTimbreStore,
   type RecommendRefresh,
 } from '@/module/voice/useTimbreStore';
-import { releaseVoicePick } from '@/module/voice/voicePicks';
 import { push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { OrvelaTrackEvent } from '@/tracking';
@@ -65,7 +64,6 @@ export function useTimbreLibraryPage(hideFilter: () => void) {
     // A synthesised sample plays on; the global player stops with the page.
     return () => radioControl.getState().clearPlayer();
   }, [loadRecommend, refreshFilterTimbreList]);
-  useEffect(() => () => releaseVoicePick(pickId), [pickId]);
 
   const onTabPress = (position: number) => {
     setFilter(defaultVoiceFilter);

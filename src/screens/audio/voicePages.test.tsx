@@ -6,7 +6,7 @@ import { useChatStore } from '@/module/chat/useChatStore';
 import { useChatVoice } from '@/module/voice/useChatVoice';
 import { RerouteType, useTimbreLibrary } from '@/screens/audio/useTimbreLibrary';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
-import { holdVoicePick, releaseVoicePick } from '@/module/voice/voicePicks';
+import { holdVoicePick } from '@/module/voice/voicePicks';
 import { initI18n } from '@/services/i18n';
 
 import { useTimbreTrial } from './useTimbreTrial';
@@ -282,8 +282,8 @@ describe('the pick', () => {
     const pickId = holdVoicePick(heard);
     pickWith({ sessionId: 's1', pickId })('v1');
     pickWith({})('v2');
-    pickWith({ pickId: 'forgotten' })('v3');
-    releaseVoicePick(pickId);
+    // A callback gone with its asking page is told in a toast, and nothing is sent.
+    pickWith({ sessionId: 's1', pickId: 'forgotten' })('v3');
     // Nothing is sent: only a bounded watch can tell.
     await holds(() => api.server.requests.length === 0, 100);
     expect(heard.mock.calls).toEqual([['v1']]);

@@ -6,7 +6,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame/SvgClose';
 import { breakLines } from '@/module/gacha/breakMark';
-import { markGachaPopupShown } from '@/module/gacha/gachaPopupDay';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
@@ -36,7 +35,6 @@ export function GachaEventHomeModel() {
   const prizes = useGachaStore((s) => s.boxData?.list);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    markGachaPopupShown();
     trackExposure({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_SHOW });
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { ControlMode } from '@/services/enums';
 
@@ -53,7 +53,10 @@ export const IMAGE_EDIT_GEN = 'Nano Banana';
 const initial: ImageEditFields = { bottomSheetType: 'image', data: DEFAULT_IMAGE_EDIT_DATA };
 
 /** The use chosen for one bar picture while the image edit page is open; in memory only. */
-export const useCreateImageEditPageStore = create<CreateImageEditPageState>()((set) => ({
+export const useCreateImageEditPageStore = accountStore<CreateImageEditPageState>({
+  name: 'useCreateImageEditPageStore',
+  kept: { why: 'set afresh from its picture each time the edit page opens' },
+})((set) => ({
   ...initial,
   setBottomSheetType: (bottomSheetType) => set({ bottomSheetType }),
   setData: (patch) => set((s) => ({ data: { ...s.data, ...patch } })),

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingPageContainer, SvgClose, SvgConfirm } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { goBack } from '@/services/navigation/navigationService';
-import { useHandedOff } from '@/services/navigation/handOff';
+import { toastManager } from '@/components/toast';
+import { handOffGone } from '@/services/navigation/handOff';
 import { cropResults } from '@/services/navigation/routeHandOffs';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
@@ -27,18 +28,22 @@ export function CropImgPage() {
     aspectRatio = 0.5,
     resultId,
   } = useRoute<RouteProp<RootStackParamList, 'CropImgPage'>>().params;
-  const callback = useHandedOff(cropResults, resultId);
   const crop = useRef<CropImgHandle>(null);
   const busy = useRef(false);
   const done = useRef(false);
 
   const confirm = async () => {
     if (busy.current || done.current || !crop.current) return;
+    if (handOffGone(cropResults, resultId)) {
+      // The crop would have nowhere to go: the page stays as the user left it.
+      toastManager.showFailure(t('handOff_askerClosed'));
+      return;
+    }
     busy.current = true;
     try {
       const path = await crop.current.getCropImg();
       done.current = true;
-      callback?.(path);
+      cropResults.of(resultId)?.(path);
       goBack();
     } catch {
       // The file write logs its own failure; the page stays open to confirm again or cancel.

@@ -17,6 +17,7 @@ import { cropResults } from '@/services/navigation/routeHandOffs';
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { UserInfoSettingPage } from './UserInfoSettingPage';
+import { GIF_HEAD } from '@/services/media/pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
@@ -66,7 +67,7 @@ function mount() {
 async function localFile(name: string): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
   // Starts as a GIF does, so the picture check passes it.
-  await files.write(uri, new TextEncoder().encode(`GIF89a bytes of ${name}`));
+  await files.write(uri, new TextEncoder().encode(`${GIF_HEAD} bytes of ${name}`));
   return uri;
 }
 

@@ -145,7 +145,7 @@ export function NewMine() {
             gotoShare={gotoShare}
           />
           {relation !== PROFILE_RELATION.BLOCKED_BY_YOU ? (
-            <View style={OS === 'android' ? styles.tabsAndroid : null}>
+            <View style={OS === 'ios' ? null : styles.tabsAndroid}>
               <ProfileTabBar border={radius} current={tab} onTabChange={onTabChange} />
             </View>
           ) : null}

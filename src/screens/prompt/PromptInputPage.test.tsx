@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
@@ -9,7 +9,7 @@ import { OverlayProviders } from '@/components/providers';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate } from '@/services/navigation/navigationService';
+import { goBack, navigate } from '@/services/navigation/navigationService';
 import type { PromptInputPageParams } from '@/services/navigation/routeParams';
 import { promptResults } from '@/services/navigation/routeHandOffs';
 
@@ -23,7 +23,8 @@ function Caller() {
   return <Text>caller</Text>;
 }
 
-async function open(params: PromptInputPageParams) {
+/** `params` may be made once the caller's page shows, so that a hand-off is the caller's. */
+async function open(params: PromptInputPageParams | (() => PromptInputPageParams)) {
   render(
     <OverlayProviders>
       <NavigationContainer ref={navigationRef}>
@@ -35,7 +36,13 @@ async function open(params: PromptInputPageParams) {
     </OverlayProviders>,
   );
   await until(() => navigationRef.isReady());
-  act(() => navigate('PromptInputPage', params));
+  const given = typeof params === 'function' ? params() : params;
+  act(() => navigate('PromptInputPage', given));
+  await showPage();
+  return given;
+}
+
+async function showPage() {
   await until(() => screen.queryByTestId('prompt-page') !== null, 3000, tick);
   // The page draws its content from its first layout on.
   fireEvent(screen.getByTestId('prompt-page'), 'layout', {
@@ -146,6 +153,51 @@ describe('handing the text back', () => {
       3000,
       tick,
     );
+  });
+
+  it('opened again after Back, as Forward in a browser does, still hands its text back', async () => {
+    const callback = jest.fn();
+    const params = await open(() => ({
+      prompt: 'start',
+      resultId: promptResults.hold(callback),
+    }));
+    fireEvent.changeText(field(), 'a first try');
+    act(() => goBack());
+    await until(() => !screen.queryByTestId('prompt-input'), 3000, tick);
+    act(() => navigate('PromptInputPage', params));
+    await showPage();
+    fireEvent.changeText(field(), 'a lake at dawn');
+    fireEvent.press(screen.getByRole('button', { name: t('confirm') }));
+    expect(callback).toHaveBeenCalledWith('a lake at dawn');
+    await until(() => screen.queryByText('caller') !== null, 3000, tick);
+  });
+
+  it('keeps the text, with a toast, once the page that asked for it has closed', async () => {
+    const callback = jest.fn();
+    const params = await open(() => ({
+      prompt: 'start',
+      resultId: promptResults.hold(callback),
+    }));
+    // The asking page leaves the stack; the prompt page stays.
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'PromptInputPage', params }] }),
+      ),
+    );
+    await showPage();
+    fireEvent.changeText(field(), 'keep me');
+    fireEvent.press(screen.getByRole('button', { name: t('confirm') }));
+    await until(() => screen.queryByText(t('handOff_askerClosed')) !== null, 3000, tick);
+    expect(callback).not.toHaveBeenCalled();
+    expect(text()).toBe('keep me');
+    await advance(5000);
+  });
+
+  it('opened without a callback, confirming just goes back', async () => {
+    await open({ prompt: 'start' });
+    fireEvent.press(screen.getByRole('button', { name: t('confirm') }));
+    await until(() => screen.queryByText('caller') !== null, 3000, tick);
+    expect(screen.queryByText(t('handOff_askerClosed'))).toBeNull();
   });
 
   it('leaves by the back arrow without calling back', async () => {

@@ -11,7 +11,9 @@ import {
   SETTLE_MS,
   withTag,
 } from '@/module/prompt/promptInputRules';
-import { useHandedOff } from '@/services/navigation/handOff';
+import { toastManager } from '@/components/toast/ToastManager';
+import { t } from '@/services/i18n';
+import { handOffGone } from '@/services/navigation/handOff';
 import { goBack } from '@/services/navigation/navigationService';
 import { promptResults } from '@/services/navigation/routeHandOffs';
 import type { PromptInputPageParams } from '@/services/navigation/routeParams';
@@ -21,7 +23,6 @@ const NO_EXAMPLES: string[] = [];
 /** The prompt page's text, examples and polish. */
 export function usePromptInputPage(params: PromptInputPageParams = {}) {
   const examples = params.exampleText ?? NO_EXAMPLES;
-  const callback = useHandedOff(promptResults, params.resultId);
   const [opening] = useState(() => openingState(String(params.prompt ?? ''), examples));
   const [text, setText] = useState(opening.text);
   const exampleTextIndex = useRef(opening.exampleTextIndex);
@@ -74,7 +75,13 @@ export function usePromptInputPage(params: PromptInputPageParams = {}) {
       setIsRefineUsed(true);
     }, POLISH_END_MS);
   const confirm = () => {
-    callback?.(text);
+    const { resultId } = params;
+    if (handOffGone(promptResults, resultId)) {
+      // The text has nowhere to go: it stays here for the user to keep.
+      toastManager.showFailure(t('handOff_askerClosed'));
+      return;
+    }
+    promptResults.of(resultId)?.(text);
     goBack();
   };
 

@@ -110,6 +110,8 @@ describe('FilterImageCell', () => {
   it.each(REFUSED_PICTURES)(
     'refuses %s from the album with its message and keeps nothing',
     async (_name, bytes, code) => {
+      // No copy of these can be made: each stays as picked, for the check to refuse.
+      __imageManipulator.keepCopies(false);
       const uri = await writeLocalFile('picked.png', bytes());
       __imagePicker.queueLibrary({ canceled: false, assets: [{ uri, type: 'image' }] });
       const onChange = jest.fn();

@@ -1,13 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KelvaroImageWrapper } from '@/components/image';
 import { PagerView, type PagerHandle } from '@/components/tabs';
+import { HTMLText } from '@/components/text/HTMLText';
+import { htmlPlainText } from '@/components/text/htmlPlainText';
 import type { ImgInfo } from '@/services/records';
 
 export interface QuickAppIntroViewProps {
+  /** The app's description as the service writes it, HTML or plain text. */
   description?: string;
   images: ImgInfo[];
   /** The page's colour, which the folded strip fades into. */
@@ -15,6 +18,7 @@ export interface QuickAppIntroViewProps {
 }
 
 const PAGER_HEIGHT = 182;
+const DESCRIPTION = { color: '#C9CCD3', fontSize: 13, lineHeight: 18 };
 
 /** The app's description and samples: folded to a strip, unfolded to a pager. */
 export function QuickAppIntroView({ description, images, background }: QuickAppIntroViewProps) {
@@ -22,10 +26,12 @@ export function QuickAppIntroView({ description, images, background }: QuickAppI
   const [unfolded, setUnfolded] = useState(false);
   const [page, setPage] = useState(0);
   const pager = useRef<PagerHandle>(null);
+  // The folded line and the pictures' names read the description without its markup.
+  const plain = useMemo(() => htmlPlainText(description ?? ''), [description]);
   const sample = (image: ImgInfo, index: number) => (
     <KelvaroImageWrapper
       key={`${image.url}-${index}`}
-      accessibilityLabel={`${description ?? ''} ${index + 1}`.trim()}
+      accessibilityLabel={`${plain} ${index + 1}`.trim()}
       source={image.url}
       contentFit="contain"
       style={styles.sample}
@@ -35,7 +41,7 @@ export function QuickAppIntroView({ description, images, background }: QuickAppI
     return (
       <View style={styles.intro}>
         <Text numberOfLines={1} style={styles.description}>
-          {description}
+          {plain}
         </Text>
         <View style={styles.strip} testID="quick-app-strip">
           {images[0] ? sample(images[0], 0) : null}
@@ -54,7 +60,14 @@ export function QuickAppIntroView({ description, images, background }: QuickAppI
   const turn = (to: number) => pager.current?.setPage(to);
   return (
     <View style={styles.intro}>
-      <Text style={styles.description}>{description}</Text>
+      {description ? (
+        <HTMLText
+          text={description}
+          color={DESCRIPTION.color}
+          fontSize={DESCRIPTION.fontSize}
+          lineHeight={DESCRIPTION.lineHeight}
+        />
+      ) : null}
       <View style={styles.pagerBox}>
         <PagerView
           ref={pager}
@@ -102,7 +115,7 @@ export function QuickAppIntroView({ description, images, background }: QuickAppI
 
 const styles = StyleSheet.create({
   intro: { gap: 8 },
-  description: { color: '#C9CCD3', fontSize: 13, lineHeight: 18 },
+  description: DESCRIPTION,
   strip: { height: 90, overflow: 'hidden', borderRadius: 8 },
   sample: { width: '100%', height: PAGER_HEIGHT },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },

@@ -7,7 +7,9 @@ import { goBack, useAndroidBackButton } from '@/services/navigation/navigationSe
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { OrvelaTrackEvent } from '@/tracking';
 
-import { releaseSearchPick, searchPickOf } from '@/module/search/searchPicks';
+import { toastManager } from '@/components/toast';
+import { searchPickGone, searchPickOf } from '@/module/search/searchPicks';
+import { t } from '@/services/i18n';
 import { searchKeysOf } from '@/module/search/searchTabs';
 import { SEARCH_WAY, type SearchWay } from '@/module/search/useSearchReport';
 
@@ -16,13 +18,15 @@ import { SearchResultView } from './SearchResultView';
 
 type Mode = 'input' | 'results';
 
+const askerClosed = () => toastManager.showFailure(t('handOff_askerClosed'));
+
 /** Content search: the field with history and suggestions, then the results by kind. */
 export function SearchPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SearchPage'>>();
   const searchKey = useMemo(() => searchKeysOf(params?.searchKey), [params?.searchKey]);
   const pickId = params?.pickId;
-  const onItemPress = searchPickOf(pickId);
-  useEffect(() => () => releaseSearchPick(pickId), [pickId]);
+  // A pick whose asking page has gone is not opened in its place: the user is told.
+  const onItemPress = searchPickGone(pickId) ? askerClosed : searchPickOf(pickId);
 
   const [mode, setMode] = useState<Mode>('input');
   const [text, setText] = useState('');

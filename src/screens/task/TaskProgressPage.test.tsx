@@ -207,6 +207,16 @@ describe('task progress page', () => {
     await waitFor(() => expect(doCreate).toHaveBeenCalledTimes(2));
   });
 
+  it('opened again with the same run, as Forward in a browser does, creates no second task', async () => {
+    const doCreate = jest.fn();
+    const first = open({ doCreate, taskType: 20 });
+    expect(doCreate).toHaveBeenCalledTimes(1);
+    first.unmount();
+    open({ doCreate, taskType: 20 });
+    // A second task would be a second charge: only a bounded watch can tell none starts.
+    await act(() => holds(() => doCreate.mock.calls.length === 1, 60));
+  });
+
   it('puts the id of the task its create step starts into its route, for the address', async () => {
     scriptProgress({ id: 'fs9', type: 23, status_desc: 'waiting', process: 0 });
     const Stack = createNativeStackNavigator();

@@ -42,6 +42,10 @@ export interface TaskRun {
 /** Runs held for the page, which takes one's id as `runId`. */
 export const taskRuns = createHandOff<TaskRun>();
 
+// A run outlives its page while the tool that asked for it is open (the browser's Back and
+// Forward bring the page back): its create step starts once, on the first opening.
+const startedCreates = new WeakSet<DoCreate>();
+
 // Declared beside their types: a result opened from the list hands its record along in memory.
 declare module '@/services/navigation/routeParams' {
   interface RouteParams {
@@ -95,7 +99,10 @@ export function useTaskProgressPage(
     if (resData) {
       // Shown as handed along.
     } else if (historyId) getTaskProgress(historyId);
-    else doCreate?.(setPageState, getTaskProgress);
+    else if (doCreate && !startedCreates.has(doCreate)) {
+      startedCreates.add(doCreate);
+      doCreate(setPageState, getTaskProgress);
+    }
     FissionShare.setReady(false);
   }, [historyId, doCreate, getTaskProgress, resData]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { __imageManipulator } from '../../../jest/expoImageManipulator';
 import { __imagePicker } from '../../../jest/expoImagePicker';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { OverlayProviders } from '@/components/providers';
@@ -8,7 +9,7 @@ import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStor
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 import { errorCodeToKey, initI18n, t } from '@/services/i18n';
-import { REFUSED_PICTURES } from '@/services/media/pick/pictureTestFiles';
+import { pngBytes, REFUSED_PICTURES } from '@/services/media/pick/pictureTestFiles';
 import { useShowQuestionableStore } from '@/services/safety';
 import { useSessionUser } from '@/services/session/sessionUser';
 
@@ -30,6 +31,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   __imagePicker.reset();
+  __imageManipulator.reset();
   useImageUploaderStore.getState().reset();
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   answer(HISTORY, {
@@ -150,18 +152,8 @@ describe('the pick promise', () => {
 });
 
 describe('the upload tile', () => {
-  /** A PNG's signature, then filler. */
-  const PNG_BYTES = Uint8Array.from([
-    0x89,
-    0x50,
-    0x4e,
-    0x47,
-    0x0d,
-    0x0a,
-    0x1a,
-    0x0a,
-    ...Array(56).fill(65),
-  ]);
+  /** A real PNG, then filler. */
+  const PNG_BYTES = pngBytes(200);
   async function queuePicture(bytes: Uint8Array = PNG_BYTES) {
     const uri = `${files.cacheDirectory()}/pick.png`;
     await files.write(uri, bytes);
@@ -236,6 +228,8 @@ describe('the upload tile', () => {
   it.each(REFUSED_PICTURES)(
     'refuses %s with a message, sending nothing',
     async (_name, bytes, code) => {
+      // No copy of these can be made: each stays as picked, for the check to refuse.
+      __imageManipulator.keepCopies(false);
       signedUploads();
       await queuePicture(bytes());
       mount();

@@ -22,7 +22,7 @@ beforeAll(async () => {
 
 let n = 0;
 function setup(mode: AIVideoMode, form: Partial<AIVideoCreateForm>) {
-  const store = builder(`submit-wrapper-${++n}`);
+  const store = builder(`submit-wrapper-${++n}`, 71);
   store.setState(form);
   const dialog: DialogOperations = {
     show: jest.fn(),

@@ -28,7 +28,7 @@ import { CAMERA_MODE_KEYS, useVideoCameraControlModeText } from './useVideoCamer
 const api = setupApiTestServer();
 let n = 0;
 const freshStore = (gen: string) => {
-  const store = builder(`wrapper-test-${++n}`);
+  const store = builder(`wrapper-test-${++n}`, 71);
   store.getState().setModel(DefaultVideoModelList.find((m) => m.gen === gen) ?? null);
   return store;
 };

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -26,7 +26,10 @@ export type ChannelState = ChannelFields & ChannelActions;
 const initial: ChannelFields = { channel: 'A', featureChannels: {} };
 
 /** A/B channels the server assigned, kept across restarts. */
-export const useChannelStore = create<ChannelState>()(
+export const useChannelStore = accountStore<ChannelState>({
+  name: CHANNEL_STORE_NAME,
+  kept: { why: 'the install channel: it belongs to the install' },
+})(
   persist(
     (set) => ({
       ...initial,

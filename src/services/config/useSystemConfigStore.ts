@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { logger } from '@/native/logger';
 
@@ -58,7 +58,12 @@ export const initialSystemConfig: SystemConfig = {
 };
 
 /** The remote configuration of the app; in memory, with its caches in the key-value store. */
-export const useSystemConfigStore = create<SystemConfigState>()((set, get) => {
+export const useSystemConfigStore = accountStore<SystemConfigState>({
+  name: 'useSystemConfigStore',
+  kept: {
+    why: 'the remote configuration and version notice of the app, the same for every account',
+  },
+})((set, get) => {
   const adopt = (config: ProcessedConfig, cacheKey: string) => {
     set(config);
     saveCacheWithTimestamp(cacheKey, config);

@@ -1,6 +1,7 @@
 /** Result codes the client tests for. Negative codes are the client's own. */
 export enum ErrorCode {
-  /** A picked file refused before upload: too large, no picture, empty. */
+  /** A picked file refused before upload: too many pixels, too large, no picture, empty. */
+  PICTURE_TOO_MANY_PIXELS = -10104,
   PICTURE_TOO_LARGE = -10103,
   PICTURE_NOT_PICTURE = -10102,
   PICTURE_EMPTY = -10101,

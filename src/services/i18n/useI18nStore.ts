@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -23,7 +23,10 @@ export type I18nState = I18nFields & I18nActions;
 const initial: I18nFields = { language: null };
 
 export const useI18nStore = createSelectors(
-  create<I18nState>()(
+  accountStore<I18nState>({
+    name: I18N_STORE_NAME,
+    kept: { why: 'the app language: a device setting' },
+  })(
     persist(
       (set) => ({
         ...initial,

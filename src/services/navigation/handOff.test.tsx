@@ -1,6 +1,30 @@
-import { renderHook } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { createHandOff, useHandedOff } from './handOff';
+import { until } from '../../../jest/testServer';
+import { createHandOff, handOffGone } from './handOff';
+import { navigationRef } from './navigationRef';
+import { goBack, navigate } from './navigationService';
+
+const Stack = createNativeStackNavigator();
+const Page = () => <Text>page</Text>;
+
+/** A stack of an asking page ("Caller") over which the test opens the page that takes an id. */
+async function showStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Caller" component={Page} />
+        <Stack.Screen name="PromptInputPage" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await until(() => navigationRef.isReady());
+}
+
+const current = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
 describe('a hand-off between pages', () => {
   it('gives each held value its own id, and finds nothing under an unknown one', () => {
@@ -13,28 +37,36 @@ describe('a hand-off between pages', () => {
     expect(handOff.of(undefined)).toBeUndefined();
   });
 
-  it('keeps the value while the page that took it is shown, and drops it when it goes', () => {
+  it('lives while the asking page is on the stack, through the opened page going and coming back', async () => {
+    await showStack();
     const handOff = createHandOff<() => string>();
     const id = handOff.hold(() => 'picked');
-    const page = renderHook(({ taken }: { taken: string }) => useHandedOff(handOff, taken), {
-      initialProps: { taken: id },
-    });
-    expect(page.result.current?.()).toBe('picked');
-    page.rerender({ taken: id });
-    expect(handOff.of(id)).toBeDefined();
-    page.unmount();
-    expect(handOff.of(id)).toBeUndefined();
+    act(() => navigate('PromptInputPage', { resultId: id }));
+    await until(() => current() === 'PromptInputPage');
+    act(() => goBack());
+    await until(() => current() === 'Caller');
+    expect(handOff.of(id)?.()).toBe('picked');
+    act(() => navigate('PromptInputPage', { resultId: id }));
+    await until(() => current() === 'PromptInputPage');
+    expect(handOff.of(id)?.()).toBe('picked');
+    expect(handOffGone(handOff, id)).toBe(false);
   });
 
-  it('drops the value an earlier id named once the page is given another', () => {
+  it('is gone once the asking page has left the stack, and says so only for an id given', async () => {
+    await showStack();
     const handOff = createHandOff<number>();
-    const earlier = handOff.hold(1);
-    const later = handOff.hold(2);
-    const page = renderHook(({ taken }: { taken: string }) => useHandedOff(handOff, taken), {
-      initialProps: { taken: earlier },
-    });
-    page.rerender({ taken: later });
-    expect(page.result.current).toBe(2);
-    expect(handOff.of(earlier)).toBeUndefined();
+    const id = handOff.hold(1);
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'PromptInputPage', params: { resultId: id } }],
+        }),
+      ),
+    );
+    await until(() => current() === 'PromptInputPage');
+    expect(handOff.of(id)).toBeUndefined();
+    expect(handOffGone(handOff, id)).toBe(true);
+    expect(handOffGone(handOff, undefined)).toBe(false);
   });
 });

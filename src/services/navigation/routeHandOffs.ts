@@ -1,6 +1,7 @@
 import { createHandOff } from './handOff';
 
-// The callbacks that routes of `routeParams.ts` take by an id, held until their page goes.
+// The callbacks that routes of `routeParams.ts` take by an id, held while the page that asked
+// for them is on the stack.
 
 /** "AgreementPage" `agreeId`: the sign-in that goes on once the user agrees. */
 export const agreements = createHandOff<() => void>();

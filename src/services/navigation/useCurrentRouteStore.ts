@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 export interface CurrentRouteState {
   /** The focused route's name as last recorded; "" before the first recording. */
@@ -6,6 +6,9 @@ export interface CurrentRouteState {
 }
 
 /** Written only by the navigator; readers compare `currentRoute` with a route name. */
-export const useCurrentRouteStore = create<CurrentRouteState>()(() => ({ currentRoute: '' }));
+export const useCurrentRouteStore = accountStore<CurrentRouteState>({
+  name: 'useCurrentRouteStore',
+  kept: { why: 'the focused route: the navigator replaces it' },
+})(() => ({ currentRoute: '' }));
 
 export const selectCurrentRoute = (s: CurrentRouteState) => s.currentRoute;

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { t } from '@/services/i18n';
 
@@ -56,7 +56,10 @@ export const SEARCH_TOAST_DURATION = 2000;
 
 const initial: ErrorFields = { currentError: null, alertConfig: null };
 
-export const useErrorStore = create<ErrorState>()((set) => ({
+export const useErrorStore = accountStore<ErrorState>({
+  name: 'useErrorStore',
+  kept: { why: 'the error and alert on screen now: what the screen shows, no account data' },
+})((set) => ({
   ...initial,
   setError: (error) => set({ currentError: error }),
   showError: (error) => {

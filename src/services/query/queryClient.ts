@@ -3,7 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { QueryClient } from '@tanstack/react-query';
 
 import { logger } from '@/native/logger';
-import { registerSweep } from '@/services/session/signOutSweep';
+import { registerAccountData } from '@/services/session/signOutSweep';
 
 /** How long a query nobody uses stays in the cache. */
 export const QUERY_GC_TIME_MS = 86_400_000;
@@ -28,4 +28,4 @@ export function clearQueryCache(): void {
   );
 }
 
-registerSweep('queryCache', () => clearQueryCache());
+registerAccountData({ name: 'queryCache', signOut: 44, reset: clearQueryCache });

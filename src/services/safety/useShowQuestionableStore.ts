@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -15,7 +15,10 @@ export interface ShowQuestionableState {
 }
 
 export const useShowQuestionableStore = createSelectors(
-  create<ShowQuestionableState>()(
+  accountStore<ShowQuestionableState>({
+    name: SHOW_QUESTIONABLE_STORE_NAME,
+    kept: { why: 'a device setting; the account switch itself is read from the user record' },
+  })(
     persist(
       (set) => ({
         isShowQuestionable: false,

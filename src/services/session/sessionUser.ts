@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 /**
  * The few facts of the current user that the lower layers read (the account header, per-user
@@ -12,4 +12,7 @@ export interface SessionUser {
   settings?: { show_sexy_content?: unknown } | null;
 }
 
-export const useSessionUser = create<SessionUser>()(() => ({}));
+// Mirrored from the account's user store; the sweep empties it first.
+export const useSessionUser = accountStore<SessionUser>({ name: 'useSessionUser', signOut: 36 })(
+  () => ({}),
+);

@@ -1,156 +1,131 @@
 import { logger } from '@/native/logger';
+import { DEFAULT_INSTANCE_ID } from '@/services/storage/kvStore';
+import { STORE_NEXT_INSTANCE_ID } from '@/services/storage/storageAdapters';
 
-/**
- * Everything cleared when one user's session gives way to another's, in the order it is
- * cleared: store names (the storage key where it differs from the export name), the
- * alert sheet's skip answers and the shared caches.
- */
-export const SWEEP_ORDER = [
-  'CreateStore',
-  'CommonCreateStore',
-  'SDXLCreateStore',
-  'SimpleCreateStore',
-  'CollectionStore',
-  'MineListStore',
-  // The profile cards' remembered collects belong to the account that made them.
-  'useCollectedItemStore',
-  'UserInfo',
-  'FissionShare',
-  'AD',
-  'useModularStore',
-  'useHomeRemix',
-  'useHomeFollowStore',
-  'useHomeArtwork',
-  'useHomePost',
-  'useHomeComfyUI',
-  'useHomeCharacters',
-  'useHomeModel',
-  'useSessionStore',
-  'useCharacterStore',
-  'useChatStore',
-  'useChatMsgStore',
-  'useCreateCharacter',
-  'useDataCardStore',
-  'useChatInteraction',
-  'useBeautyStore',
-  'useFilterStore',
-  'taskListStore',
-  'queueTaskStore',
-  'filterTaskStore',
-  'useMessageStore',
-  'useActivityStore',
-  'useActivityTaskStore',
-  'usePostStore',
-  'useTimbreStore',
-  'userAssetsInfoStore',
-  'useChatStreaming-ChatStreamingData',
-  'useDecorationStore',
-  'AlertPopupView',
-  'resetCollectionCache',
-  'resetZanCache',
-  'FilterHistoryStore',
-  // The credit copy of the assets poll: another user's balance must not be checked.
-  'User',
-  // Every server answer the query cache holds, in memory and stored.
-  'queryCache',
-  'useDiscoverStore',
-  'SelectCreatePageStore',
-  // The creation configuration: its defaults and models follow the account.
-  'CreateConfig',
-  'useSearchStore',
-  'useAudioCreateUIStore',
-  'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7',
-  'useQuestionnaireStore',
-  'TagStore',
-  // Feed pages carry the account's likes and collections.
-  'useHomeRemixStore',
-  'useHomeQuickAppStore',
-  'useHomeModelStore',
-  'useHomeCharacterStore',
-  'useHomeFilterStore',
-  'useHomePostStore',
-  'useHomeReviewStore',
-  'useHomeFilter',
-  'useTagArtwork',
-  'useTagComfyUI',
-  'useTagModel',
-  'useTagPost',
-  'useTagCharacters',
-  // Forms with the account's text: their stored copy goes even while the form is not loaded.
-  'useCreateImageFormStore-WClZOxmZ_8RnpnllS7scy',
-  'useCreateVideoFormStore-92tfNQHbprlpX6tiAz_Ft',
-  'VideoExtend-df1e78ae084f94204c09e3b4a1d72201',
-  'useAudioCreateFormStore-AudioFormData',
-  'useCreateStoreNewGen',
-  'AIVideoTextToVideoCreateStore',
-  'AIVideoImageToVideoCreateStore',
-  'useQuickCreateBarStore',
-  // What the user reported, disliked and blocked: the next account's cards must not be covered.
-  'report',
-  'disLike',
-  'banUser',
-  // What one person typed, picked, uploaded or won: it goes with their account.
-  'userLoginStore',
-  'useFaceSwapStore',
-  'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6',
-  'playCombinationStore',
-  'useImageTo3dStore',
-  'useLotteryStore',
-  'useDailyAttendanceStore',
-  'AfterADSubscript',
-  // In memory only: lists and forms of the account that fetched them.
-  'mlListStores',
-  'pickerListStores',
-  'pickerRecommendStores',
-  'pickerSearchStores',
-  'pickerFavoriteStore',
-  'pickerMineStore',
-  'DecorationListStore',
-  'useVideoStore',
-  'useBatchSavePopupStore',
-  'useAudioQuickCreateBarStore',
-  'useAudioCreateStore',
-  'useLenovoBoxStore',
-  'useSentToCreateStore',
-  'useChatVoice',
-  'useImageQuickCreateBarStore',
-] as const;
+import {
+  clearCopy,
+  countSweep,
+  rememberCopies,
+  rememberedCopies,
+  SWEPT_COPIES_KEY,
+  type StoredCopy,
+} from './sweptCopies';
 
-export type SweepName = (typeof SWEEP_ORDER)[number];
+export type { StoredCopy } from './sweptCopies';
 
-/** Clears one name's per-user data (all of a store, or the part its reset names). */
-export type SweepReset = () => void;
-
-/** Resets by name; a name without one is skipped. */
-export type SweepTable = Partial<Record<SweepName, SweepReset | null>>;
-
-const registered = new Map<SweepName, SweepReset>();
-
-/**
- * Adds a store's sign-out reset; called where the store is created, so only loaded stores
- * are here. A later call for the same name replaces the earlier one (a module loaded again).
- */
-export function registerSweep(name: SweepName, reset: SweepReset): void {
-  registered.set(name, reset);
-}
-
-/** The resets registered so far, by name. */
-export function registeredSweeps(): SweepTable {
-  return Object.fromEntries(registered);
+/** What an account change leaves of something, and why: all of it, or the fields named. */
+export interface Kept {
+  why: string;
+  fields?: readonly string[];
 }
 
 /**
- * Runs the table's resets in the sweep order. A reset that throws is logged and the
- * sweep goes on, so one broken store cannot keep the next user's data from clearing.
+ * One store, cache or set of keys, registered where it is made, and what an account change does
+ * to it: `signOut`, its step in the sign-out sweep (login and sign-out; lower steps first,
+ * equal steps in the order they registered); `perUser`, its id with `StoreResetManager` (every
+ * change of user, account deletion too, and at load for one that missed it); `kept`, what
+ * neither clears and why.
  */
-export function runSweep(table: SweepTable): void {
-  for (const name of SWEEP_ORDER) {
-    const reset = table[name];
-    if (!reset) continue;
+export interface AccountData {
+  /** A persisted store's storage name, else the name it is exported under. */
+  name: string;
+  signOut?: number;
+  perUser?: string;
+  kept?: Kept;
+  /** Fields a reset sets to values of its own rather than to the initial ones. */
+  resetValues?: Readonly<Record<string, unknown>>;
+  /** Back to its reset state; without one the sweep clears its stored copies. */
+  reset?: () => void;
+  copies?: readonly StoredCopy[];
+  /** The store itself, for the check that finds every store. */
+  store?: { getState(): unknown };
+}
+
+/** Steps from here clear key-value keys and counters, after every store. */
+export const KEY_STEPS_FROM = 1000;
+
+const registered = new Map<string, AccountData>();
+
+/**
+ * Adds what an account change does to `data.name`; a later call for the same name replaces the
+ * earlier one (a module loaded again). The stored copies of swept data are remembered; `missed`
+ * tells that they held an older build's data from before a sweep, now cleared.
+ */
+export function registerAccountData(data: AccountData): { missed: boolean } {
+  registered.set(data.name, data);
+  const { name, signOut, copies = [] } = data;
+  if (signOut === undefined || copies.length === 0) return { missed: false };
+  const missed = rememberCopies(name, { signOut, copies });
+  // Data an older build wrote before a sweep that did not know it: a store drops what it
+  // restored from it too.
+  if (missed) copies.forEach(clearCopy);
+  return { missed };
+}
+
+/**
+ * A key of the default key-value instance (or every key starting with `prefix`), and what an
+ * account change does to it: deleted at the sign-out step `signOut`, or kept and why.
+ */
+export function registerAccountKey(
+  key: string | { prefix: string },
+  change: { signOut: number } | { kept: Kept },
+): void {
+  const copy =
+    typeof key === 'string'
+      ? { instance: DEFAULT_INSTANCE_ID, key }
+      : { instance: DEFAULT_INSTANCE_ID, keyPrefix: key.prefix };
+  const name = typeof key === 'string' ? key : `${key.prefix}*`;
+  registerAccountData({ name, ...change, copies: [copy] });
+}
+
+/** Everything registered so far. */
+export function accountRegistrations(): readonly AccountData[] {
+  return [...registered.values()];
+}
+
+interface Step {
+  name: string;
+  signOut: number;
+  run(): void;
+}
+
+/**
+ * A loaded store is reset; a per-user one (the change of user resets it) and one not loaded
+ * lose their stored copies.
+ */
+function stepOf(data: AccountData & { signOut: number }): Step {
+  const { name, signOut, reset, perUser, copies = [] } = data;
+  const run = reset && perUser === undefined ? reset : () => copies.forEach(clearCopy);
+  return { name, signOut, run };
+}
+
+/**
+ * Runs the sign-out steps from `from` to below `below`, in order. A step that throws is logged
+ * and the sweep goes on, so one broken store cannot keep the next user's data from clearing.
+ */
+export function runSweep({ from = -Infinity, below = Infinity } = {}): void {
+  const loaded = [...registered.values()].filter(
+    (data): data is AccountData & { signOut: number } => data.signOut !== undefined,
+  );
+  const notLoaded = Object.entries(rememberedCopies())
+    .filter(([name]) => !registered.has(name))
+    .map(([name, entry]) => ({ name, ...entry }));
+  const steps = [...loaded, ...notLoaded]
+    .filter(({ signOut }) => signOut >= from && signOut < below)
+    .map(stepOf)
+    .sort((a, b) => a.signOut - b.signOut);
+  for (const { name, run } of steps) {
     try {
-      reset();
+      run();
     } catch (error) {
       logger.error(`Store reset of ${name} failed:`, error);
     }
   }
+  if (from === -Infinity) countSweep();
 }
+
+registerAccountData({
+  name: SWEPT_COPIES_KEY,
+  kept: { why: 'the names and places of stored copies the sweep clears: no account data' },
+  copies: [{ instance: STORE_NEXT_INSTANCE_ID, key: SWEPT_COPIES_KEY }],
+});

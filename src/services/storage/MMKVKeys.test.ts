@@ -21,7 +21,7 @@ describe('MMKVKeys', () => {
   it('marks exactly the declared-only constants as unused', () => {
     const unused = names.filter((name) => MMKV_KEY_KIND[name] === 'unused');
     expect(unused.sort()).toEqual([...MMKV_DECLARED_ONLY_KEYS].sort());
-    expect(names).toHaveLength(67);
+    expect(names).toHaveLength(66);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+export { accountStore, accountVanillaStore, type AccountStoreSpec } from './accountStore';
 export { cacheData } from './cacheData';
 export {
   checkedRehydrate,

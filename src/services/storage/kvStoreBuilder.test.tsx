@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { kvStoreBuilder } from './kvStoreBuilder';
 
-const build = (name: string) => kvStoreBuilder<{ n: number }>().withName(name).build();
+const build = (name: string) =>
+  kvStoreBuilder<{ n: number }>().withName(name).build({ signOut: 1 });
 
 describe('a keyed store', () => {
   it('gives a subscriber its key, absent until set, and wakes only that key', () => {

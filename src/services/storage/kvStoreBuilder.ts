@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore, type AccountResets } from './accountStore';
 
 export interface KeyedState<V> {
   /** The store's name, for logs and the sweep. */
@@ -17,7 +17,7 @@ export type KeyedHook<V> = (key: string) => [V | undefined];
  * A builder of stores of values by key, each with a hook that subscribes a component to one
  * key:
  *
- *     const { store, hook } = kvStoreBuilder<Flag>().withName('report').build();
+ *     const { store, hook } = kvStoreBuilder<Flag>().withName('report').build({ signOut: 74 });
  *
  * The stores live in memory; whoever needs a value back after a restart writes it again.
  */
@@ -28,9 +28,10 @@ export function kvStoreBuilder<V>() {
       storeName = name;
       return builder;
     },
-    build() {
+    /** `resets`: what an account change does to the store. */
+    build(resets: AccountResets<KeyedState<V>>) {
       const name = storeName;
-      const store = create<KeyedState<V>>()((set) => ({
+      const store = accountStore<KeyedState<V>>({ name, ...resets })((set) => ({
         name,
         values: {},
         setValue: (key, value) => set((s) => ({ values: { ...s.values, [key]: value } })),

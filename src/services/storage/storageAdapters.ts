@@ -5,6 +5,8 @@ import { mmkv } from './mmkv';
 
 /** A zustand storage whose calls all return at once, so persisted stores hydrate while they are created. */
 export interface SyncStateStorage {
+  /** The key-value instance behind it, for the sign-out sweep; none for a store of its own. */
+  readonly instance?: string;
   getItem(name: string): string | null;
   setItem(name: string, value: string): void;
   removeItem(name: string): void;
@@ -14,11 +16,12 @@ export interface SyncStateStorage {
 export const STORE_NEXT_INSTANCE_ID = 'Orvela.StoreNext';
 
 function adapterOver(store: KeyValueStore): SyncStateStorage {
-  return {
+  const adapter = {
     getItem: (name) => store.getString(name) ?? null,
     setItem: (name, value) => store.set(name, value),
     removeItem: (name) => store.delete(name),
   } satisfies StateStorage;
+  return { instance: store.id, ...adapter };
 }
 
 /** Persisted stores' texts in the default instance, next to the named keys. */

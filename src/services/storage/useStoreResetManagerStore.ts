@@ -3,8 +3,10 @@ import { create } from 'zustand';
 import { z } from 'zod';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
+import { registerAccountData } from '@/services/session/signOutSweep';
+
 import { checkedRehydrate } from './checkedRehydrate';
-import { MMKVStorageNext } from './storageAdapters';
+import { MMKVStorageNext, STORE_NEXT_INSTANCE_ID } from './storageAdapters';
 
 export const STORE_RESET_MANAGER_NAME = 'StoreResetManager-OhqJrfgEKc8NXVJtCVcjo';
 
@@ -70,3 +72,11 @@ export const useStoreResetManagerStore = create<StoreResetManagerState>()(
     ),
   ),
 );
+
+// Made without `accountStore`, which resets stores through this one.
+registerAccountData({
+  name: STORE_RESET_MANAGER_NAME,
+  kept: { why: 'the user generation and which stores were reset under it' },
+  copies: [{ instance: STORE_NEXT_INSTANCE_ID, key: STORE_RESET_MANAGER_NAME }],
+  store: useStoreResetManagerStore,
+});

@@ -1,4 +1,4 @@
-import { createStore } from 'zustand/vanilla';
+import { accountVanillaStore } from '@/services/storage/accountStore';
 
 import { MediaType, type MediaItem } from './mediaType';
 
@@ -55,7 +55,10 @@ function byId(medias: MediaItem[]): Record<string, MediaItem> {
  * Autoplay of media cells across the app's lists, one playing item per list, kept in
  * memory for the app's life.
  */
-export const ListMediaPlaybackStore = createStore<ListMediaPlaybackState>()((set, get) => {
+export const ListMediaPlaybackStore = accountVanillaStore<ListMediaPlaybackState>({
+  name: 'ListMediaPlaybackStore',
+  kept: { why: 'which cell of each mounted list plays: the lists own it, no account data' },
+})((set, get) => {
   // Reads run while cells render: a list first named by a read is added without
   // publishing, so no other component is updated in the middle of a render.
   const read = (listId: string): ListMediaRecord => {

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { createSelectors } from '@/services/storage';
@@ -41,7 +41,15 @@ const initial: ScoreFields = {
 
 /** State of the app-rating card, for this run only. */
 export const useScoreStore = createSelectors(
-  create<ScoreState>()((set, get) => ({
+  accountStore<ScoreState>({
+    name: 'useScoreStore',
+    signOut: 110,
+    kept: {
+      fields: ['taskCounter', 'insertIndex', 'androidScore', 'iosScore'],
+      why: "the rating prompt switches of the app configuration; the guide wish is the user's",
+    },
+    reset: (store) => store.setState({ showEvaluationGuide: false, showCard: false }),
+  })((set, get) => ({
     ...initial,
     setShowScoreCard: (count) =>
       set({ showCard: count > get().taskCounter && get().showEvaluationGuide }),

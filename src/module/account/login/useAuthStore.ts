@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate, replace } from '@/services/navigation/navigationService';
@@ -40,7 +40,10 @@ export const initialAuthFields: AuthFields = {
 };
 
 /** State of the login sheet, for this run only. */
-export const useAuthStore = create<AuthState>()((set, get) => ({
+export const useAuthStore = accountStore<AuthState>({
+  name: 'useAuthStore',
+  kept: { why: 'the login sheet and whether it is open: the sheet, not the account' },
+})((set, get) => ({
   ...initialAuthFields,
   // A sheet that registers while it is asked open (it loaded after the press) presents at once.
   setBottomSheetRef: (bottomSheetRef) => {

@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import { DeviceValues, isAndroid, isGlobal } from '@/services/config';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVKeys, mmkv, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { getAccountConfig, updateToken, type OnboardingTagGroup } from '../accountApi';
@@ -115,7 +114,14 @@ function persistedPart(state: LoginState): PersistedLogin {
 }
 
 /** What sign-in and onboarding have collected; all but the password survives a restart. */
-export const useLoginStore = create<LoginState>()(
+export const useLoginStore = accountStore<LoginState>({
+  name: LOGIN_STORE_NAME,
+  signOut: 77,
+  kept: {
+    fields: ['isAgree', 'isActive', 'showActivity', 'deviceToken', 'tags', 'isBindAccount'],
+    why: 'device answers: the terms, the push token and the onboarding tags',
+  },
+})(
   persist(
     (set, get) => ({
       ...initialLoginFields,
@@ -175,5 +181,3 @@ export const useLoginStore = create<LoginState>()(
 export const selectIsAgree = (s: LoginState) => s.isAgree;
 export const selectMail = (s: LoginState) => s.mail;
 export const selectPassword = (s: LoginState) => s.password;
-
-registerSweep(LOGIN_STORE_NAME, () => useLoginStore.getState().reset());

@@ -1,9 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
-import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import {
   queryQuestionnaireForm,
@@ -44,7 +44,11 @@ const descOf = (entries: QuestionnaireIntroEntry[], id: string) =>
   entries.find((entry) => entry.filed_id === id)?.desc ?? '';
 
 /** The questionnaire and the user's answers so far. */
-export const QuestionStore = create<QuestionState>()(
+export const QuestionStore = accountStore<QuestionState>({
+  name: QUESTION_STORE_NAME,
+  perUser: QUESTION_STORE_NAME,
+  signOut: 100,
+})(
   persist(
     (set) => ({
       ...initialQuestionFields,
@@ -89,8 +93,5 @@ export const QuestionStore = create<QuestionState>()(
     },
   ),
 );
-
-// The answers belong to the user who gave them.
-StoreResetManager.userRegister(QUESTION_STORE_NAME, () => QuestionStore.getState().reset());
 
 export { QuestionStore as useQuestionStore };

@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { markAccountReset } from '../accountGeneration';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
@@ -102,7 +101,14 @@ export function registerUserRefresh(next: UserRefresh): void {
 export const queryUserProfile = (): Promise<void> => refresh.user();
 
 export const useUserInfoStore = createSelectors(
-  create<UserInfoState>()(
+  accountStore<UserInfoState>({
+    name: USER_INFO_STORE_NAME,
+    signOut: 8,
+    kept: {
+      fields: ['config'],
+      why: "switches of the app configuration; the next record sets the user's",
+    },
+  })(
     persist(
       (set) => ({
         ...initial,
@@ -141,8 +147,6 @@ export const selectUserInfoAssets = (s: UserInfoState) => s.assets;
 export const selectIsGreenMode = (s: UserInfoState) => s.config.isGreenMode;
 
 registerConfigFeeds({ setUserConfig: (config) => useUserInfoStore.getState().setConfig(config) });
-
-registerSweep(USER_INFO_STORE_NAME, () => useUserInfoStore.getState().reset());
 
 userInfoReplies.listen(({ reply, isEnableADAward }) => {
   const { setConfig, setUser } = useUserInfoStore.getState();

@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import { getUserAssets, getUserInfo } from '@/services/content/generalApi';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { createAccountReplyGuard, markAccountReset } from '../accountGeneration';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
@@ -83,7 +82,16 @@ const assetWrites = createAccountReplyGuard();
 const logFailure = (what: string) => (error: unknown) => logger.warn(`${what} failed:`, error);
 
 export const useUserStore = createSelectors(
-  create<UserState>()(
+  accountStore<UserState>({
+    name: USER_STORE_NAME,
+    signOut: 43,
+    kept: {
+      fields: ['setting', 'isInitialized'],
+      why: 'the private switch waits for the next user record; the first refresh is once per install',
+    },
+    // Only the credit copy.
+    reset: (store) => store.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
+  })(
     persist(
       (set, get) => {
         async function readSetting(): Promise<void> {
@@ -157,11 +165,6 @@ export const useUserStore = createSelectors(
 
 export const selectUserCredits = (s: UserState) => s.assets;
 export const selectIsPrivateMode = (s: UserState) => s.setting.isPrivateMode;
-
-// Only the credit copy: the private switch waits for the next user record.
-registerSweep(USER_STORE_NAME, () =>
-  useUserStore.setState({ assets: { calculate: 0, power: 0 }, assetsFetched: false }),
-);
 
 userInfoReplies.listen(({ reply }) =>
   useUserStore.getState().setSetting({ isPrivateMode: !reply.settings?.is_auto_pub_community }),

@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSessionUser, type SessionUser } from '@/services/session/sessionUser';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { markAccountReset } from '../accountGeneration';
 import { fetchUserAssetsQuietly, fetchUserInfo } from './userAssetsFetch';
@@ -94,7 +93,12 @@ function mergeSaved(saved: unknown, current: UserAssetsInfoState): UserAssetsInf
 }
 
 /** The current user, their switches and credits, persisted across restarts. */
-export const userAssetsInfoStore = create<UserAssetsInfoState>()(
+export const userAssetsInfoStore = accountStore<UserAssetsInfoState>({
+  name: USER_ASSETS_STORE_NAME,
+  signOut: 36,
+  // Online until the network listener reports again.
+  resetValues: { isConnectNet: true },
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -173,5 +177,3 @@ function sessionUserOf({ userInfo, settings }: UserAssetsInfoState): SessionUser
 
 useSessionUser.setState(sessionUserOf(userAssetsInfoStore.getState()), true);
 userAssetsInfoStore.subscribe((state) => useSessionUser.setState(sessionUserOf(state), true));
-
-registerSweep(USER_ASSETS_STORE_NAME, () => userAssetsInfoStore.getState().reset());

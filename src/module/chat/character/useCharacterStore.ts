@@ -1,6 +1,6 @@
 import { shuffle } from 'es-toolkit/array/shuffle';
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
@@ -16,7 +16,6 @@ import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 import { createPagedList } from '@/services/paging/pagedList';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CharacterApi } from './characterApi';
 import {
@@ -152,7 +151,15 @@ const RECOMMEND_FILTER = filterToReqV3({
   time: [NewTime.Month],
 });
 
-export const useCharacterStore = create<CharacterState>()(
+export const useCharacterStore = accountStore<CharacterState>({
+  name: CHARACTER_STORE_NAME,
+  signOut: 20,
+  kept: {
+    fields: ['characterModelList', 'toolCharacterModelList', 'conversationModelList'],
+    why: 'the model catalogues, the same for every account',
+  },
+  resetValues: { characterSetting: RESET_CHARACTER_SETTING },
+})(
   persist(
     (set, get) => {
       const recommendPages = createPagedList<CharacterState>({
@@ -338,8 +345,6 @@ export const selectConversationModelList = (s: CharacterState) => s.conversation
 registerConfigFeeds({
   setCharacterRecommend: (isRecommend) => useCharacterStore.getState().setIsRecommend(isRecommend),
 });
-
-registerSweep(CHARACTER_STORE_NAME, () => useCharacterStore.getState().reset());
 
 userInfoReplies.listen(({ reply }) =>
   useCharacterStore

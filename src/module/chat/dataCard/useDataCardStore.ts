@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
 import { logger } from '@/native/logger';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
 import { DataCardApi } from './dataCardApi';
@@ -39,7 +38,10 @@ const initial: DataCardFields = {
 };
 
 /** The user's chat personas, for this run only. */
-export const useDataCardStore = create<DataCardState>()((set) => ({
+export const useDataCardStore = accountStore<DataCardState>({
+  name: 'useDataCardStore',
+  signOut: 24,
+})((set) => ({
   ...initial,
   setDefaultCardId: (id) => set({ defaultCardId: id ?? '' }),
   setCurrentCard: (currentCard) => set({ currentCard }),
@@ -65,8 +67,6 @@ export const useDataCardStore = create<DataCardState>()((set) => ({
 export const selectDefaultCardId = (s: DataCardState) => s.defaultCardId;
 export const selectCurrentCard = (s: DataCardState) => s.currentCard;
 export const selectDataCardList = (s: DataCardState) => s.dataCardList;
-
-registerSweep('useDataCardStore', () => useDataCardStore.getState().reset());
 
 userInfoReplies.listen(({ reply }) =>
   useDataCardStore.getState().setDefaultCardId(reply.character_setting?.default_card),

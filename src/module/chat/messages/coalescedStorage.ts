@@ -48,6 +48,7 @@ export function createCoalescedStorage(
   });
 
   return {
+    instance: target.instance,
     getItem: (name) => pending.get(name) ?? target.getItem(name),
     setItem: (name, value) => {
       pending.set(name, value);

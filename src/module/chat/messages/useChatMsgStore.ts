@@ -1,12 +1,11 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { sensitiveWordsFilter } from '@/services/safety';
 import { checkedRehydrate, storedRecord } from '@/services/storage';
 import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { chatMsgStorage } from './coalescedStorage';
 import type { ChatMessage, ImageResource } from './chatMessageRecord';
@@ -216,7 +215,10 @@ export function settleAfterRestart<S extends ChatMsgFields>(state: S): S {
 }
 
 /** The chat's messages per session and the one operation that may run at a time. */
-export const useChatMsgStore = create<ChatMsgState>()(
+export const useChatMsgStore = accountStore<ChatMsgState>({
+  name: CHAT_MSG_STORE_NAME,
+  signOut: 22,
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -367,5 +369,3 @@ export const selectInitInput = (s: ChatMsgState) => s.initInput;
 setQuestionnaireMessageCounter(
   (sessionId) => useChatMsgStore.getState().chatHistory[sessionId]?.length,
 );
-
-registerSweep(CHAT_MSG_STORE_NAME, () => useChatMsgStore.getState().reset());

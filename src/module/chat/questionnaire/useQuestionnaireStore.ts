@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { Toast } from '@/components/toast';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import {
@@ -123,7 +122,25 @@ function presentSheet(sheet: QuestionnaireSheetHandle) {
 }
 
 /** The chat questionnaires: what was shown, and the one on show. */
-export const useQuestionnaireStore = create<QuestionnaireState>()(
+export const useQuestionnaireStore = accountStore<QuestionnaireState>({
+  name: QUESTIONNAIRE_STORE_NAME,
+  signOut: 51,
+  kept: {
+    fields: [
+      'isResident',
+      'questionnaire_survey',
+      'isShowSuggestion',
+      'isShowFeedback',
+      'isVisible',
+      'bottomSheetRef',
+      'questionnaireList',
+      'questionnaireDesc',
+    ],
+    why: 'which questionnaires were shown belongs to the device; the rest is the sheet on show',
+  },
+  // Only the last chat.
+  reset: (store) => store.getState().setLastChatInfo({ session_id: '', character_id: '' }),
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -238,9 +255,4 @@ export const useQuestionnaireStore = create<QuestionnaireState>()(
       }),
     },
   ),
-);
-
-// Only the last chat: which questionnaires were shown belongs to the device.
-registerSweep(QUESTIONNAIRE_STORE_NAME, () =>
-  useQuestionnaireStore.getState().setLastChatInfo({ session_id: '', character_id: '' }),
 );

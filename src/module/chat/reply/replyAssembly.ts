@@ -1,4 +1,4 @@
-import { NetStatus } from '@/services/net';
+import { isStreamErrorRecord } from '@/services/net/stream/errorRecord';
 
 import { THINKING_MARKER } from '../text/parseText';
 
@@ -27,17 +27,6 @@ export type ParsedChunk = { message: ChunkMessage } | 'skip' | 'final' | 'error'
 /** The data some servers send as their last event. */
 export const FINAL_MARKER = '[DONE]';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** An error record (`error`), or the app's envelope with a code other than success. */
-function isFailure(value: unknown): boolean {
-  if (!isRecord(value)) return false;
-  if (value.error) return true;
-  const code = isRecord(value.status) ? value.status.code : undefined;
-  return typeof code === 'number' && code !== NetStatus.DATA_OK;
-}
-
 export function parseChunk(data: string): ParsedChunk {
   if (data.trim() === FINAL_MARKER) return 'final';
   let value: unknown;
@@ -46,7 +35,7 @@ export function parseChunk(data: string): ParsedChunk {
   } catch {
     return 'skip';
   }
-  if (isFailure(value)) return 'error';
+  if (isStreamErrorRecord(value)) return 'error';
   const choices = (value as { choices?: unknown } | null)?.choices;
   const message: unknown = Array.isArray(choices)
     ? (choices[0] as { message?: unknown } | null)?.message

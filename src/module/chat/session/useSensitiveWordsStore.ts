@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
@@ -45,7 +45,10 @@ interface SensitiveWordsActions {
 
 export type SensitiveWordsState = SensitiveWordsFields & SensitiveWordsActions;
 
-export const useSensitiveWordsStore = create<SensitiveWordsState>()(
+export const useSensitiveWordsStore = accountStore<SensitiveWordsState>({
+  name: SENSITIVE_WORDS_STORE_NAME,
+  kept: { why: 'the sensitive word list, the same for everyone' },
+})(
   persist(
     (set) => ({
       sensitiveWords: [],

@@ -1,12 +1,11 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatRecentSessionList, type ChatSession } from './chatSession';
 import { SessionApi } from './sessionApi';
@@ -51,7 +50,10 @@ export type SessionState = SessionFields & SessionActions;
 const initial: SessionFields = { page: 1, hasMore: true, loading: false, sessionList: [] };
 
 /** The characters the user chatted with recently. */
-export const useSessionStore = create<SessionState>()(
+export const useSessionStore = accountStore<SessionState>({
+  name: SESSION_STORE_NAME,
+  signOut: 19,
+})(
   persist(
     (set, get) => {
       const pages = createPagedList<SessionState>({
@@ -134,5 +136,3 @@ export const useSessionStore = create<SessionState>()(
 
 export const selectSessionList = (s: SessionState) => s.sessionList;
 export const selectSessionLoading = (s: SessionState) => s.loading;
-
-registerSweep(SESSION_STORE_NAME, () => useSessionStore.getState().reset());

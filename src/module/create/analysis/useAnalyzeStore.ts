@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { Toast } from '@/components/toast';
@@ -12,7 +12,6 @@ import { t } from '@/services/i18n';
 import net, { NetStatus, type ApiError } from '@/services/net';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 export const ANALYZE_STORE_NAME = 'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7';
 export const ANALYZE_STREAM_PATH = '/api/stream/tool/prompt/image';
@@ -88,7 +87,10 @@ export function envelopeCodeOf(chunk: string): number | undefined {
 // Only the newest run of the account that asked may touch the prompt or end the loading state.
 const runs = createReplyGuard();
 
-export const useAnalyzeStore = create<AnalyzeState>()(
+export const useAnalyzeStore = accountStore<AnalyzeState>({
+  name: ANALYZE_STORE_NAME,
+  signOut: 50,
+})(
   persist(
     (set, get) => ({
       enableAnalyze: isOn(useUserStore.getState().setting.imagePromptSwitch),
@@ -189,5 +191,3 @@ useUserStore.subscribe((user, previous) => {
   if (next === previous.setting.imagePromptSwitch) return;
   useAnalyzeStore.setState({ enableAnalyze: isOn(next) });
 });
-
-registerSweep(ANALYZE_STORE_NAME, () => useAnalyzeStore.getState().reset());

@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   getControlnetTypeConfig,
@@ -98,7 +97,7 @@ const replies = Object.fromEntries(
 
 /** The cache store; kept across restarts, cleared by the sign-out sweep. */
 export const useCreateConfigStore = createSelectors(
-  create<CreateConfigState>()(
+  accountStore<CreateConfigState>({ name: CREATE_CONFIG_STORE_NAME, signOut: 47 })(
     persist(
       (set) => ({
         ...initialCreateConfigSections,
@@ -224,5 +223,3 @@ export const CreateConfigManager = {
 };
 
 export default CreateConfigManager;
-
-registerSweep(CREATE_CONFIG_STORE_NAME, () => useCreateConfigStore.getState().reset());

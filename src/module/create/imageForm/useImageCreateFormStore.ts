@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
 
@@ -7,7 +7,7 @@ import type { ServerCreateReply } from '../serverTypes';
 import { QuickCreateBarManager } from '../quickBar/QuickCreateBarManager';
 import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCreateStore';
 import { t } from '@/services/i18n';
-import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -79,7 +79,13 @@ const costFieldsOf = ({ cost, isDiscount, discountRate, discountOffRate }: CostD
 });
 
 /** The image creation form, kept across restarts, with a live cost estimate. */
-export const useImageCreateFormStore = create<ImageCreateFormState>()(
+export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
+  name: IMAGE_CREATE_FORM_STORE_NAME,
+  perUser: IMAGE_CREATE_FORM_RESET_KEY,
+  signOut: 66,
+  // Unlike a plain reset, a new account gets no prompt of the last one.
+  reset: (store) => withoutTypeFollow(() => store.getState().reset({ prompt: '' })),
+})(
   subscribeWithSelector(
     persist(
       (set, get) => {
@@ -150,11 +156,6 @@ useImageCreateFormStore.subscribe(
   (s) => s.model,
   (model) => useQuickCreateStore.getState().followImageModel(model),
   { equalityFn: shallow },
-);
-
-// Unlike a plain reset, a new account gets no prompt of the last one.
-StoreResetManager.userRegister(IMAGE_CREATE_FORM_RESET_KEY, () =>
-  withoutTypeFollow(() => useImageCreateFormStore.getState().reset({ prompt: '' })),
 );
 
 export const selectPrompt = (s: ImageCreateFormState) => s.prompt;

@@ -1,5 +1,4 @@
 import { CreateAction, CreateMode, SpeedType } from '@/services/enums';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import * as C from '../generationConstants';
 import { createOldestCreateStore, type CreatePageData } from './oldestCreateStore';
@@ -41,8 +40,6 @@ export const DefaultCreateValues: CreatePageData = {
 };
 
 /** The standard form of the oldest create page; only the account reset touches it. */
-const CreateStore = createOldestCreateStore(CREATE_STORE_NAME, DefaultCreateValues);
+const CreateStore = createOldestCreateStore(CREATE_STORE_NAME, DefaultCreateValues, { signOut: 1 });
 
 export default CreateStore;
-
-registerSweep(CREATE_STORE_NAME, () => CreateStore.getState().reset());

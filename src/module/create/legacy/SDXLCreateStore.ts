@@ -1,5 +1,4 @@
 import { CreateAction, CreateMode, SpeedType } from '@/services/enums';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import * as C from '../generationConstants';
 import { createOldestCreateStore, type CreatePageData } from './oldestCreateStore';
@@ -32,8 +31,8 @@ export const DefaultSDXLCreateValues: CreatePageData = {
 };
 
 /** The SDXL form of the oldest create page; only the account reset touches it. */
-const SDXLCreateStore = createOldestCreateStore(SDXL_CREATE_STORE_NAME, DefaultSDXLCreateValues);
+const SDXLCreateStore = createOldestCreateStore(SDXL_CREATE_STORE_NAME, DefaultSDXLCreateValues, {
+  signOut: 3,
+});
 
 export default SDXLCreateStore;
-
-registerSweep(SDXL_CREATE_STORE_NAME, () => SDXLCreateStore.getState().reset());

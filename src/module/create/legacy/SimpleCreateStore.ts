@@ -1,6 +1,5 @@
 import { ALBATROSS_MODEL_ID, ALBATROSS_MODEL_VERSION_ID, CDN_BASE } from '@/services/config';
 import { CreateAction, CreateMode, NSFWRating, SpeedType } from '@/services/enums';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import * as C from '../generationConstants';
 import {
@@ -45,8 +44,7 @@ export const DefaultSimpleCreateValues: CreatePageData = {
 const SimpleCreateStore = createOldestCreateStore(
   SIMPLE_CREATE_STORE_NAME,
   DefaultSimpleCreateValues,
+  { signOut: 4 },
 );
 
 export default SimpleCreateStore;
-
-registerSweep(SIMPLE_CREATE_STORE_NAME, () => SimpleCreateStore.getState().reset());

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 import { immer } from 'zustand/middleware/immer';
 
@@ -77,14 +77,18 @@ export const oldestCreateStoredSchema = z.object({
   isHideNegativePrompts: z.boolean(),
 });
 
-/** A store of one oldest form, persisted whole under `name`. */
-export function createOldestCreateStore(name: string, defaults: CreatePageData) {
+/** A store of one oldest form, persisted whole under `name`; `signOut` is its sweep step. */
+export function createOldestCreateStore(
+  name: string,
+  defaults: CreatePageData,
+  { signOut }: { signOut: number },
+) {
   const initial = (): OldestCreateFields => ({
     createPageData: { ...defaults },
     isHideNegativePrompts: true,
   });
   return createSelectors(
-    create<OldestCreateState>()(
+    accountStore<OldestCreateState>({ name, signOut })(
       persist(
         immer((set) => ({
           ...initial(),

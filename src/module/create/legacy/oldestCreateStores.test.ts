@@ -1,4 +1,4 @@
-import { registeredSweeps } from '@/services/session/signOutSweep';
+import { runSweep } from '@/services/session/signOutSweep';
 import { MMKVStorage } from '@/services/storage';
 
 import CreateStore, { DefaultCreateValues } from './CreateStore';
@@ -46,7 +46,7 @@ describe.each(STORES)('the %s store', (name, store, defaults) => {
     await store.persist.rehydrate();
     expect(store.getState().createPageData).toEqual({ prompt: 'old' });
 
-    registeredSweeps()[name]?.();
+    runSweep();
     expect(store.getState()).toMatchObject({
       createPageData: defaults,
       isHideNegativePrompts: true,

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { ServerRecord } from './modelListBody';
 
@@ -42,7 +42,10 @@ export const initialVideoFrame: VideoFrameFields = {
 };
 
 /** Lives for the app's run; not kept across restarts nor reset per user. */
-export const useVideoFrameStore = create<VideoFrameState>()((set) => ({
+export const useVideoFrameStore = accountStore<VideoFrameState>({
+  name: 'useVideoFrameStore',
+  kept: { why: 'the frame sheet on screen: each opening sets its video' },
+})((set) => ({
   ...initialVideoFrame,
   setSelectedFrame: (selectedFrame) => set({ selectedFrame }),
   setCost: ({ cost, isDiscount, discountRate, discountOffRate }) =>

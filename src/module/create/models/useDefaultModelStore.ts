@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -47,7 +47,10 @@ const initial: DefaultModelFields = {
 };
 
 /** The server's default video model and its switches, loaded at start-up. */
-export const useDefaultModelStore = create<DefaultModelState>()(
+export const useDefaultModelStore = accountStore<DefaultModelState>({
+  name: DEFAULT_MODEL_STORE_NAME,
+  kept: { why: 'the server default video model and its options, the same for everyone' },
+})(
   persist(
     (set, get) => ({
       ...initial,

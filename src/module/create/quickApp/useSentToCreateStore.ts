@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import type { ServerCreateReply } from '../serverTypes';
 import net from '@/services/net';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import type { QuickAppDetail } from './quickAppTypes';
 
@@ -18,7 +17,10 @@ interface SentToCreateState {
 }
 
 /** The quick app or filter a screen hands to the page or bar that runs it; not persisted. */
-export const useSentToCreateStore = create<SentToCreateState>()((set) => ({
+export const useSentToCreateStore = accountStore<SentToCreateState>({
+  name: 'useSentToCreateStore',
+  signOut: 97,
+})((set) => ({
   quickAppDetail: {},
   filterDetail: {},
   setQuickAppDetail: (quickAppDetail) => set({ quickAppDetail }),
@@ -46,5 +48,3 @@ export interface QuickAppCreateRequest {
 export function postQuickAppCreate(request: QuickAppCreateRequest): Promise<ServerCreateReply> {
   return net.post<ServerCreateReply>('/api/v1/creativity/generate/apply', request);
 }
-
-registerSweep('useSentToCreateStore', () => useSentToCreateStore.getState().reset());

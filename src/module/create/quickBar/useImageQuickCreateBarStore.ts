@@ -1,8 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { shallow } from 'zustand/shallow';
 
 import { ControlMode } from '@/services/enums';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { CreateConfigManager } from '../config/createPresets';
 import {
@@ -73,7 +72,12 @@ function controlNetTile(image: AddQuickBarImage): QuickBarImage | null {
  * The image form as the quick-create bar shows it: the form's state, mirrored on every
  * change, with its pictures as one list of tiles. Edits go to the form first.
  */
-export const useImageQuickCreateBarStore = create<ImageQuickCreateBarState>()((set, get) => {
+export const useImageQuickCreateBarStore = accountStore<ImageQuickCreateBarState>({
+  name: 'useImageQuickCreateBarStore',
+  signOut: 99,
+  // The rest mirrors the image form, which its per-user reset clears.
+  reset: (store) => store.getState().setFakePrompt(''),
+})((set, get) => {
   const write = (patch: Partial<ImageCreateForm>, imageList: QuickBarImage[]) => {
     form().updateForm(patch);
     set({ imageList });
@@ -177,8 +181,3 @@ useImageCreateFormStore.subscribe(
 
 export const selectImageList = (s: ImageQuickCreateBarState) => s.imageList;
 export const selectFakePrompt = (s: ImageQuickCreateBarState) => s.fakePrompt;
-
-// The rest mirrors the image form, which its per-user reset clears.
-registerSweep('useImageQuickCreateBarStore', () =>
-  useImageQuickCreateBarStore.getState().setFakePrompt(''),
-);

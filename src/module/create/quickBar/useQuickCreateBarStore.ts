@@ -1,14 +1,9 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import type { ImgInfo } from '@/services/records';
-import {
-  checkedRehydrate,
-  MMKVStorageNext,
-  StoreResetManager,
-  storedRecord,
-} from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import {
   QUICK_AUDIO_SUB_TYPE,
@@ -92,7 +87,13 @@ const initial = (): QuickCreateBarFields => ({
 });
 
 /** The quick-create editor's own state; the forms it edits live in their form stores. */
-export const useQuickCreateBarStore = create<QuickCreateBarState>()(
+export const useQuickCreateBarStore = accountStore<QuickCreateBarState>({
+  name: QUICK_CREATE_BAR_STORE_NAME,
+  perUser: QUICK_CREATE_BAR_RESET_KEY,
+  signOut: 73,
+  // A new user keeps the editor's kinds; the typed input goes.
+  reset: (store) => store.setState({ commonInputPrompt: '', appCoverImage: null }),
+})(
   subscribeWithSelector(
     persist(
       (set) => ({
@@ -148,8 +149,3 @@ useQuickCreateStore.subscribe(
 
 export const selectQuickInputType = (s: QuickCreateBarState) => s.inputType;
 export const selectIsExpand = (s: QuickCreateBarState) => s.isExpand;
-
-// What one account typed or picked is not offered to the next; the bar's choices stay.
-StoreResetManager.userRegister(QUICK_CREATE_BAR_RESET_KEY, () =>
-  useQuickCreateBarStore.setState({ commonInputPrompt: '', appCoverImage: null }),
-);

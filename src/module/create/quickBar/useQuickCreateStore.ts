@@ -1,10 +1,9 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import { DefaultModel, DefaultVideoModel } from '@/module/create/models/createML';
 import type { ImgInfo } from '@/services/records';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { QUICK_CREATE_TYPE, isQuickCreateType, type QuickCreateType } from './quickCreateTypes';
@@ -76,7 +75,10 @@ export function withoutTypeFollow(run: () => void): void {
 }
 
 /** Which kind of creation the user is on, and its current models and quick app. */
-export const useQuickCreateStore = create<QuickCreateState>()(
+export const useQuickCreateStore = accountStore<QuickCreateState>({
+  name: QUICK_CREATE_STORE_NAME,
+  signOut: 79,
+})(
   subscribeWithSelector(
     persist(
       (set) => ({
@@ -128,6 +130,3 @@ export const useQuickCreateStore = create<QuickCreateState>()(
 
 export const selectNowSelectedType = (s: QuickCreateState) => s.nowSelectedType;
 export const selectNowType = (s: QuickCreateState) => s.nowType;
-
-// The models and quick app are the account's picks.
-registerSweep(QUICK_CREATE_STORE_NAME, () => useQuickCreateStore.getState().reset());

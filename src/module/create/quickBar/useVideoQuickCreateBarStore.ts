@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { shallow } from 'zustand/shallow';
 
 import { setAnalyzePromptWriter } from '../analysis/useAnalyzeStore';
@@ -34,7 +34,10 @@ const form = () => useVideoCreateFormStore.getState();
  * The video form as the quick-create bar shows it, mirrored on every change, with its frames
  * as tiles. Edits write the form's frames first.
  */
-export const useVideoQuickCreateBarStore = create<VideoQuickCreateBarState>()((set, get) => {
+export const useVideoQuickCreateBarStore = accountStore<VideoQuickCreateBarState>({
+  name: 'useVideoQuickCreateBarStore',
+  kept: { why: 'it mirrors the video form, which its per-user reset clears' },
+})((set, get) => {
   const write = (imageList: QuickBarVideoImage[], extra: Partial<VideoCreateFormState> = {}) => {
     form().updateForm({ images: videoFramesOf(imageList), ...extra });
     set({ imageList });

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
@@ -113,7 +113,12 @@ const fieldsOf = ({
 });
 
 /** The multi-image video form, kept across restarts. */
-export const useMutiImageSubmitFormStore = create<MultiImageFormState>()(
+export const useMutiImageSubmitFormStore = accountStore<MultiImageFormState>({
+  name: MULTI_IMAGE_FORM_STORE_NAME,
+  signOut: 112,
+  // Its own reset keeps the prompt and pictures.
+  reset: ({ setState, getInitialState }) => setState(getInitialState(), true),
+})(
   persist<MultiImageFormState, [], [], MultiImageFormFields>(
     (set, get) => {
       const setMeta = (change: Partial<MultiImageSubmitForm['meta']>) =>

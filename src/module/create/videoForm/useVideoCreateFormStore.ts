@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { shallow } from 'zustand/shallow';
 
@@ -9,7 +9,7 @@ import type { ServerCreateReply } from '../serverTypes';
 import { OrioleGenerateMode, PromptMagic, VideoFluency } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
-import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CreateModel } from '@/services/content/commonSchemas';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
@@ -170,7 +170,16 @@ function storedVideoPartOf(state: VideoCreateFormState): VideoCreateForm {
 }
 
 /** The video creation form, kept across restarts, with a live cost estimate. */
-export const useVideoCreateFormStore = create<VideoCreateFormState>()(
+export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
+  name: VIDEO_CREATE_FORM_STORE_NAME,
+  perUser: VIDEO_CREATE_FORM_RESET_KEY,
+  signOut: 67,
+  reset: (store) =>
+    withoutTypeFollow(() => {
+      store.getState().reset();
+      store.setState({ prompt: '' });
+    }),
+})(
   subscribeWithSelector(
     persist(
       (set, get) => {
@@ -266,14 +275,6 @@ function takeDefaultModel(defaults: ReturnType<typeof useDefaultModelStore.getSt
 }
 useDefaultModelStore.subscribe(takeDefaultModel);
 takeDefaultModel(useDefaultModelStore.getState());
-
-// Unlike a plain reset, a new account gets no prompt of the last one.
-StoreResetManager.userRegister(VIDEO_CREATE_FORM_RESET_KEY, () =>
-  withoutTypeFollow(() => {
-    useVideoCreateFormStore.getState().reset();
-    useVideoCreateFormStore.setState({ prompt: '' });
-  }),
-);
 
 export const selectVideoCostData = (s: VideoCreateFormState): CostData => ({
   cost: s.cost,

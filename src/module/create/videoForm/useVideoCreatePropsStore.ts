@@ -1,7 +1,7 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorageNext, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { useDefaultModelStore } from '../models/useDefaultModelStore';
 import {
@@ -30,7 +30,11 @@ const propsOf = (state: VideoCreatePropsState): VideoCreateProps => {
 };
 
 /** What the video model chosen in the video form allows. */
-export const useVideoCreatePropsStore = create<VideoCreatePropsState>()(
+export const useVideoCreatePropsStore = accountStore<VideoCreatePropsState>({
+  name: VIDEO_CREATE_PROPS_STORE_NAME,
+  perUser: VIDEO_CREATE_PROPS_STORE_NAME,
+  signOut: 101,
+})(
   persist(
     (set) => ({
       ...defaultVideoCreateProps,
@@ -59,9 +63,5 @@ useDefaultModelStore.subscribe((defaults) => {
     useVideoCreatePropsStore.getState().updateProps(defaults.videoCreateProps);
   }
 });
-
-StoreResetManager.userRegister(VIDEO_CREATE_PROPS_STORE_NAME, () =>
-  useVideoCreatePropsStore.getState().reset(),
-);
 
 export const selectCurrentGenerateMode = (s: VideoCreatePropsState) => s.currentGenerateMode;

@@ -1,8 +1,8 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorage, StoreResetManager } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { DefaultFormData, type CreateFormData } from '../legacy/createFormData';
 import { DefaultVideoModel } from '../models/createML';
@@ -130,7 +130,11 @@ const storedPartOf = (state: VideoExtendState): VideoExtendFields =>
   ) as VideoExtendFields;
 
 /** The video-extension form, kept across restarts; not cleared when the user changes. */
-export const useVideoExtendStore = create<VideoExtendState>()(
+export const useVideoExtendStore = accountStore<VideoExtendState>({
+  name: VIDEO_EXTEND_STORE_NAME,
+  perUser: VIDEO_EXTEND_RESET_KEY,
+  signOut: 68,
+})(
   persist(
     (set) => ({
       ...initialVideoExtend(),
@@ -179,7 +183,3 @@ export const selectEnableTranslate = ({
   !!originLocalPrompt &&
   originPrompt !== originLocalPrompt &&
   (prompt === originPrompt || prompt === originLocalPrompt);
-
-StoreResetManager.userRegister(VIDEO_EXTEND_RESET_KEY, () =>
-  useVideoExtendStore.getState().reset(),
-);

@@ -79,6 +79,8 @@ export interface LikeCommentParams {
 
 export interface TranslationResult {
   translated_content: string;
+  /** Only the start of the text was translated: the whole was too long to send. */
+  cut?: true;
 }
 
 /** The comment kinds sent as `obj_type` beside the client's own: daily-activity comments. */

@@ -159,3 +159,72 @@ describe('translation and detection', () => {
     expect(translateCalls()).toHaveLength(3);
   });
 });
+
+describe('a text too long for an address', () => {
+  // 120 KB of words in several scripts: encoded, "é" takes 6 bytes, "東" 9 and "🌅" 12.
+  const WORDS = ['Sunrise', 'héllo', 'wörld,', '東京の朝', 'tide.', '🌅🌅', 'sœur', 'naïve'];
+  const long = Array.from({ length: 16_000 }, (_, i) => WORDS[i % WORDS.length]).join(' ');
+  const ADDRESS_LIMIT = 8_000;
+
+  /** The address as sent, and its text. */
+  const sent = (index: number) => {
+    const call = translateCalls()[index];
+    return { length: api.server.origin.length + call.url.length, q: call.query.get('q') ?? '' };
+  };
+
+  it('sends the translation under the limit, cut at a word boundary, and says it was cut', async () => {
+    serveTranslation();
+    expect(new TextEncoder().encode(long).length).toBeGreaterThan(120_000);
+
+    const result = await CommentApi.translateComment({ content: long, target_lang: 'zh-TW' });
+
+    const { length, q } = sent(0);
+    expect(length).toBeLessThanOrEqual(ADDRESS_LIMIT);
+    // Cut near the limit, not far before it.
+    expect(length).toBeGreaterThan(ADDRESS_LIMIT - 100);
+    expect(long.startsWith(q)).toBe(true);
+    expect(long[q.length]).toBe(' ');
+    expect(q).not.toMatch(/\s$/);
+    expect(result).toEqual({ translated_content: expect.any(String), cut: true });
+    // A second call is answered from the device, still saying it was cut.
+    await expect(
+      CommentApi.translateComment({ content: long, target_lang: 'zh-TW' }),
+    ).resolves.toEqual(result);
+    expect(translateCalls()).toHaveLength(1);
+  });
+
+  it('sends language detection the same way', async () => {
+    serveTranslation('fr');
+    await expect(CommentApi.detectLanguage(long)).resolves.toBe('fr');
+    await CommentApi.translateComment({ content: long, target_lang: 'en' });
+    const [detection, translation] = [sent(0), sent(1)];
+    expect(detection.length).toBeLessThanOrEqual(ADDRESS_LIMIT);
+    expect(long[detection.q.length]).toBe(' ');
+    expect(detection.q).toBe(translation.q);
+  });
+
+  it.each([
+    ['a text of one long word', 'é'.repeat(20_000)],
+    ['a text without spaces', '東京の朝'.repeat(5_000)],
+    ['a text of emoji', '🌅'.repeat(5_000)],
+  ])('cuts %s between whole characters', async (_case, text) => {
+    serveTranslation();
+    await expect(
+      CommentApi.translateComment({ content: text, target_lang: 'en' }),
+    ).resolves.toMatchObject({ cut: true });
+    const { length, q } = sent(0);
+    expect(length).toBeLessThanOrEqual(ADDRESS_LIMIT);
+    expect(length).toBeGreaterThan(ADDRESS_LIMIT - 20);
+    expect(text.startsWith(q)).toBe(true);
+    expect(q.isWellFormed()).toBe(true);
+  });
+
+  it('sends a text that fits whole and says nothing of a cut', async () => {
+    serveTranslation();
+    const text = long.slice(0, 1_000);
+    await expect(
+      CommentApi.translateComment({ content: text, target_lang: 'en' }),
+    ).resolves.toEqual({ translated_content: expect.any(String) });
+    expect(sent(0).q).toBe(text);
+  });
+});

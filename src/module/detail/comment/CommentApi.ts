@@ -2,7 +2,7 @@ import { logger } from '@/native/logger';
 import { CONTENT_SENSITIVE_WORDS } from '@/services/config';
 import net from '@/services/net';
 import { mmkv } from '@/services/storage/mmkv';
-import { machineTranslate } from '@/services/translate/machineTranslate';
+import { addressTextOf, machineTranslate } from '@/services/translate/machineTranslate';
 
 import type {
   AddCommentBody,
@@ -46,13 +46,16 @@ async function translateComment({
   target_lang: string;
 }): Promise<TranslationResult> {
   const key = translationKey(content, target_lang);
+  // Whether the request carries the text cut follows from the text: it is not stored.
+  const said = (result: TranslationResult): TranslationResult =>
+    addressTextOf(content, target_lang).cut ? { ...result, cut: true } : result;
   const stored = mmkv.getString(key);
-  if (stored) return JSON.parse(stored) as TranslationResult;
+  if (stored) return said(JSON.parse(stored) as TranslationResult);
   try {
     const reply = await machineTranslate(content, target_lang, 'Translation failed');
     const result: TranslationResult = { translated_content: translationOf(reply) };
     mmkv.set(key, JSON.stringify(result));
-    return result;
+    return said(result);
   } catch (error) {
     logger.warn('translateComment failed:', error);
     throw error;

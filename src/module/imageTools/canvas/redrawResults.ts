@@ -1,4 +1,4 @@
-import { createHandOff } from '@/services/navigation/handOff';
+import { createHandOff, handOffGone } from '@/services/navigation/handOff';
 
 /** Hears the address of the painted mask (or merged picture) the redraw page made. */
 export type RedrawResult = (url: string) => void;
@@ -13,4 +13,5 @@ export const holdRedrawResult = results.hold;
 /** The callback held under `id`, if any. */
 export const redrawResultOf = results.of;
 
-export const releaseRedrawResult = results.release;
+/** The page was handed `id` but its callback has gone with the page that asked. */
+export const redrawResultGone = (id: string | undefined) => handOffGone(results, id);

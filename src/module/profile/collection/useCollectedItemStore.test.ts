@@ -1,4 +1,4 @@
-import { registeredSweeps, runSweep } from '@/services/session/signOutSweep';
+import { runSweep } from '@/services/session/signOutSweep';
 
 import { readCollectState, useCollectedItemStore } from './useCollectedItemStore';
 
@@ -30,7 +30,7 @@ describe('the remembered collects of the profile cards', () => {
   it('is emptied by the sign-out sweep', () => {
     useCollectedItemStore.getState().setCollectedItem('w', true);
     useCollectedItemStore.getState().setCollectedNumItem('w', 9);
-    runSweep(registeredSweeps());
+    runSweep();
     expect(useCollectedItemStore.getState()).toMatchObject({
       collectedMap: {},
       collectedNumMap: {},

@@ -1,6 +1,4 @@
-import { create } from 'zustand';
-
-import { registerSweep } from '@/services/session/signOutSweep';
+import { accountStore } from '@/services/storage/accountStore';
 
 export const COLLECTED_ITEM_STORE_NAME = 'useCollectedItemStore';
 
@@ -22,7 +20,11 @@ export type CollectedItemState = CollectedItemFields & CollectedItemActions;
 const initial: CollectedItemFields = { collectedMap: {}, collectedNumMap: {} };
 
 /** What the profile cards' collect buttons did, shared by every card of the same item. */
-export const useCollectedItemStore = create<CollectedItemState>()((set) => ({
+export const useCollectedItemStore = accountStore<CollectedItemState>({
+  name: COLLECTED_ITEM_STORE_NAME,
+  // Another account's collects must not show on the next account's cards.
+  signOut: 7,
+})((set) => ({
   ...initial,
   setCollectedItem: (id, collected) =>
     set((s) => ({ collectedMap: { ...s.collectedMap, [id]: collected } })),
@@ -30,9 +32,6 @@ export const useCollectedItemStore = create<CollectedItemState>()((set) => ({
     set((s) => ({ collectedNumMap: { ...s.collectedNumMap, [id]: count } })),
   reset: () => set(initial),
 }));
-
-// Another account's collects must not show on the next account's cards.
-registerSweep(COLLECTED_ITEM_STORE_NAME, () => useCollectedItemStore.getState().reset());
 
 export interface CollectState {
   collected: boolean;

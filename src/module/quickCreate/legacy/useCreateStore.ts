@@ -1,11 +1,11 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { ObjType, TaskListKey } from '@/services/enums';
 import { imgInfoStoredSchema } from '@/services/records';
-import { checkedRehydrate, MMKVStorage, StoreResetManager, storedRecord } from '@/services/storage';
+import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { DefaultFormData } from '@/module/create/legacy/createFormData';
 import type { CreateML } from '@/module/create/models/createML';
@@ -158,7 +158,11 @@ function dataOf(state: CreateStoreState): StoredCreateForm {
 const initial = initialForm();
 
 /** The older create form, kept whole across restarts. */
-export const useCreateStore = create<CreateStoreState>()(
+export const useCreateStore = accountStore<CreateStoreState>({
+  name: CREATE_STORE_NEW_GEN_NAME,
+  perUser: CREATE_STORE_RESET_ID,
+  signOut: 70,
+})(
   persist(
     (set, get) => ({
       ...initial,
@@ -247,7 +251,5 @@ export const useCreateStore = create<CreateStoreState>()(
     },
   ),
 );
-
-StoreResetManager.userRegister(CREATE_STORE_RESET_ID, () => useCreateStore.getState().reset());
 
 export default useCreateStore;

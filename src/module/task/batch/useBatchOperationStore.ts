@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { subscribeWithSelector } from 'zustand/middleware';
 
 /** A selected result: its task and its index inside the task. */
@@ -28,7 +28,10 @@ const same = (item: BatchSelectedItem, id: string, index: number) =>
   item.id === id && item.index === index;
 
 /** The Task tab's batch mode and its selected results; for this run only. */
-export const useBatchOperationStore = create<BatchOperationState>()(
+export const useBatchOperationStore = accountStore<BatchOperationState>({
+  name: 'useBatchOperationStore',
+  signOut: 114,
+})(
   subscribeWithSelector((set) => ({
     ...initial,
     setBatchOperationMode: (isBatchOperationMode) => set({ isBatchOperationMode }),

@@ -1,7 +1,6 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { t } from '@/services/i18n';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import {
   apiBatchDeleteWorks,
@@ -53,7 +52,10 @@ export function markSaved(
 const selection = () => useBatchOperationStore.getState().selectedItems;
 
 /** The batch bar's folders, and the save and delete of the selection. */
-export const useBatchSavePopupStore = create<BatchSaveState>()((set, get) => ({
+export const useBatchSavePopupStore = accountStore<BatchSaveState>({
+  name: 'useBatchSavePopupStore',
+  signOut: 93,
+})((set, get) => ({
   ...initial,
   getFolders: () => {
     getSavedFolders().then(
@@ -105,6 +107,3 @@ export const useBatchSavePopupStore = create<BatchSaveState>()((set, get) => ({
   },
   reset: () => set(initial),
 }));
-
-// The folders and the selection are the account's.
-registerSweep('useBatchSavePopupStore', () => useBatchSavePopupStore.getState().reset());

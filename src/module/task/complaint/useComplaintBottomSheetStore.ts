@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 export interface ComplaintRequest {
   id: string;
@@ -31,7 +31,10 @@ const initial: ComplaintFields = {
 };
 
 /** The appeal sheet's request; for this run only. */
-export const useComplaintBottomSheetStore = create<ComplaintState>()((set) => ({
+export const useComplaintBottomSheetStore = accountStore<ComplaintState>({
+  name: 'useComplaintBottomSheetStore',
+  kept: { why: 'the appeal sheet on screen and what it is for' },
+})((set) => ({
   ...initial,
   // All three fields together, so a show without a callback clears the last one.
   show: ({ id, imageIndex, callback }) =>

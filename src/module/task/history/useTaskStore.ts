@@ -1,11 +1,10 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { useScoreStore } from '@/module/account/credits/useScoreStore';
 import { usePostStore } from '@/module/post/usePostStore';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
-import { StoreResetManager } from '@/services/storage';
 import { isTimestampToday } from '@/services/utils';
 
 import { formatTaskList } from './formatHistory';
@@ -146,7 +145,10 @@ function checkedPage(reply: unknown): ServerHistoryPage {
 let failedRefresh = true;
 
 /** The user's task history for the Task tab; kept for this run only. */
-export const useTaskStore = create<TaskHistoryState>()((set, get) => {
+export const useTaskStore = accountStore<TaskHistoryState>({
+  name: 'useTaskStore',
+  perUser: TASK_STORE_RESET_ID,
+})((set, get) => {
   // A reset outdates the page in flight: it belongs to another user or filter.
   const pages = createPagedList<TaskHistoryState>({
     get,
@@ -240,8 +242,6 @@ function offerPostGuide(history: readonly TaskHistoryItem[], entries: readonly T
 }
 
 onProgressReply((items) => useTaskStore.getState().setHistoryProgress(items));
-
-StoreResetManager.userRegister(TASK_STORE_RESET_ID, () => useTaskStore.getState().reset());
 
 export const selectHistoryList = (s: TaskHistoryState) => s.historyList;
 export const selectHistoryFilter = (s: TaskHistoryState) => s.filter;

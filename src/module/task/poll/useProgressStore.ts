@@ -1,6 +1,4 @@
-import { create } from 'zustand';
-
-import { StoreResetManager } from '@/services/storage';
+import { accountStore } from '@/services/storage/accountStore';
 
 import { formatProgressList } from './formatProgressList';
 import { createProgressPoll } from './progressPoll';
@@ -38,7 +36,10 @@ export function onProgressReply(listener: ReplyListener): () => void {
 }
 
 /** Tasks being polled for the history; kept for this run only. */
-export const useProgressStore = create<ProgressState>()((set, get) => ({
+export const useProgressStore = accountStore<ProgressState>({
+  name: 'useProgressStore',
+  perUser: PROGRESS_STORE_RESET_ID,
+})((set, get) => ({
   ...initial,
   addProgress: (id) => {
     if (get().idsInProgress.includes(id)) return;
@@ -77,8 +78,6 @@ const poll = createProgressPoll({
 useProgressStore.subscribe((state, previous) => {
   if (state.idsInProgress !== previous.idsInProgress) poll.idsChanged(state.idsInProgress);
 });
-
-StoreResetManager.userRegister(PROGRESS_STORE_RESET_ID, () => useProgressStore.getState().reset());
 
 export const selectIdsInProgress = (s: ProgressState) => s.idsInProgress;
 export const selectProgressList = (s: ProgressState) => s.progressList;

@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 
 import { formatTask } from '../formatTask';
 import { createProgressPoll, PROGRESS_POLL_MS } from '../poll/progressPoll';
@@ -45,7 +44,7 @@ export const QUEUE_UNFINISHED: readonly string[] = [
 ];
 
 /** Tasks of the single-tool roads being followed until they end. */
-export const useQueueTaskStore = create<QueueState>()(
+export const useQueueTaskStore = accountStore<QueueState>({ name: QUEUE_STORE_NAME, signOut: 29 })(
   persist(
     (set) => ({
       ...initial,
@@ -123,5 +122,3 @@ useQueueTaskStore.subscribe((state, previous) => {
 });
 
 export const selectQueueTaskId = (s: QueueState) => s.queueTaskId;
-
-registerSweep(QUEUE_STORE_NAME, () => useQueueTaskStore.getState().reset());

@@ -1,10 +1,9 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { TaskListKey } from '@/services/enums';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
-import { registerSweep } from '@/services/session/signOutSweep';
 import { registerListItemDel } from '@/module/share/useListItemDel';
 
 import { formatTask } from '../formatTask';
@@ -110,7 +109,10 @@ const addHistoryItem = (item: TaskHistoryItem) => useTaskStore.getState().addHis
 const queue = (id: string) => useQueueTaskStore.getState().addQueueTaskId(id);
 
 /** The per-kind task lists of the Task tab and of the tools. */
-export const useTaskListStore = create<TaskListState>()(
+export const useTaskListStore = accountStore<TaskListState>({
+  name: TASK_LIST_STORE_NAME,
+  signOut: 28,
+})(
   persist(
     (set) => {
       const setList = (field: ListField) => (list: GenerationTask[]) => set({ [field]: list });
@@ -258,8 +260,6 @@ useQueueTaskStore.subscribe(onQueueChange);
 
 export const selectListKey = (s: TaskListState) => s.listKey;
 export const selectViewMode = (s: TaskListState) => s.viewMode;
-
-registerSweep(TASK_LIST_STORE_NAME, () => useTaskListStore.getState().reset());
 
 const tasks = () => useTaskListStore.getState();
 registerListItemDel('任务私人频道', (id) => tasks().delPrivateTask(id));

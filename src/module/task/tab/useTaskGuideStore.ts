@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -56,7 +56,10 @@ export function guideModelOf(
 }
 
 /** The video model the Task tab recommends, and whether its card is on screen. */
-export const useTaskGuideStore = create<TaskGuideState>()(
+export const useTaskGuideStore = accountStore<TaskGuideState>({
+  name: TASK_GUIDE_STORE_NAME,
+  kept: { why: 'a catalogue model shown as a guide, the same for every account' },
+})(
   persist(
     (set) => ({
       ...initial,

@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
@@ -70,7 +70,10 @@ const initial: TaskPageFields = {
 };
 
 /** The Task tab's view state; the element and the display mode outlive a restart. */
-export const useTaskPageStore = create<TaskPageState>()(
+export const useTaskPageStore = accountStore<TaskPageState>({
+  name: TASK_PAGE_STORE_NAME,
+  kept: { why: 'the task list layout: a display choice of the device' },
+})(
   persist(
     (set) => ({
       ...initial,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { create } from 'zustand';
+import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
@@ -68,7 +68,10 @@ export const tabsOfTags = (tags: EffectTag[]): EffectTab[] => [
 ];
 
 /** The effect tags, their tabs and each tab's first page: a cache for the installation. */
-export const useEffectsTagsStore = create<EffectsTagsState>()(
+export const useEffectsTagsStore = accountStore<EffectsTagsState>({
+  name: EFFECTS_TAGS_STORE_NAME,
+  kept: { why: 'the effect tags and first pages: a public catalogue' },
+})(
   persist(
     (set, get) => ({
       ...initial,

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { BottomSheetPopup } from '@/components/sheet';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
@@ -51,6 +52,8 @@ export function ActivityCenterPopup() {
   const [lastAtMount] = useState(() => useActivityStore.getState().lastPopupTime);
   const sheet = useRef<SheetHandle>(null);
   const notThisWeek = useRef(false);
+  // Over a tab (the home page's Events tab) the card keeps clear of the tab bar.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -70,6 +73,7 @@ export function ActivityCenterPopup() {
       popupContent ? (
         <ActivityCenterPopupCard
           hide={hide}
+          tabBarHeight={tabBarHeight}
           popupContent={popupContent}
           changeNotShowThisWeek={(on) => {
             notThisWeek.current = on;
@@ -80,7 +84,7 @@ export function ActivityCenterPopup() {
           }}
         />
       ) : null,
-    [popupContent],
+    [popupContent, tabBarHeight],
   );
 
   if (!popupContent) return null;

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
@@ -12,6 +13,8 @@ import type { PopupContent } from '@/module/activity/useActivityStore';
 
 export interface ActivityCenterPopupCardProps {
   hide: () => void;
+  /** The tab bar under the sheet, 0 over a page without one; it includes the bottom inset. */
+  tabBarHeight?: number;
   popupContent: PopupContent;
   onBtnPress: () => void;
   changeNotShowThisWeek: (on: boolean) => void;
@@ -31,6 +34,7 @@ function CloseIcon() {
 /** The announcement: picture, title, a short rich text, its button and the weekly switch. */
 export function ActivityCenterPopupCard({
   hide,
+  tabBarHeight = 0,
   popupContent,
   onBtnPress,
   changeNotShowThisWeek,
@@ -42,8 +46,12 @@ export function ActivityCenterPopupCard({
     setNotThisWeek(next);
     changeNotShowThisWeek(next);
   };
+  // Centred in the sheet's full height inside the safe area, above the tab bar when one shows.
+  const { height } = useWindowDimensions();
+  const { top, bottom } = useSafeAreaInsets();
+  const page = { height: height - top - bottom, paddingBottom: Math.max(0, tabBarHeight - bottom) };
   return (
-    <View style={look.page} testID="activity-centre-popup">
+    <View style={[look.page, page]} testID="activity-centre-popup">
       <View style={look.card}>
         <View style={look.tilted} pointerEvents="none" />
         <LinearGradient
@@ -123,7 +131,7 @@ export function ActivityCenterPopupCard({
 }
 
 const look = StyleSheet.create({
-  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,

@@ -46,7 +46,8 @@ export function DefaultActivityCover() {
 }
 
 const look = StyleSheet.create({
-  badge: { position: 'absolute', top: 0, right: 0, width: 53, height: 40 },
+  // The card's own more button sits in the same corner: a press on the badge reaches it.
+  badge: { position: 'absolute', top: 0, right: 0, width: 53, height: 40, pointerEvents: 'none' },
 });
 
 /** The filter button's lines. */

@@ -39,7 +39,7 @@ export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
 
   return (
     <CoverLayer style={styles.layer}>
-      <View style={StyleSheet.absoluteFill} testID="lottery-animation">
+      <View style={styles.frame} testID="lottery-animation">
         <VideoView
           testID="lottery-clip"
           player={player}
@@ -52,4 +52,8 @@ export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
   );
 }
 
-const styles = StyleSheet.create({ layer: { backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  layer: { backgroundColor: 'transparent' },
+  // The clip is twice as wide as the screen: the screen shows its middle, and never scrolls.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+});

@@ -11,7 +11,12 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentPageReplyList } from './CommentPageReplyList';
-import { CommentMoreButton, CommentPictures, ReplyCountButton } from './commentParts';
+import {
+  CommentMoreButton,
+  CommentPictures,
+  ReplyCountButton,
+  TranslationCutNote,
+} from './commentParts';
 import { CommentReplyList, type OperationPress, type ReplyListHandle } from './CommentReplyList';
 import { SvgPinned } from './commentIcons';
 import { useCommentTranslation } from './useCommentTranslation';
@@ -88,8 +93,9 @@ function CommentItemBase({
               {item.user_info?.username}
             </Text>
             <Text style={[styles.text, { color: fontColor ?? '#FFFFFF' }]} testID="comment-text">
-              {translation ?? item.content}
+              {translation?.translated_content ?? item.content}
             </Text>
+            <TranslationCutNote translation={translation} />
           </Pressable>
         ) : (
           <>
@@ -107,8 +113,9 @@ function CommentItemBase({
             </View>
             <Pressable accessibilityRole="button" onPress={reply} testID="comment-body">
               <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
-                {translation ?? item.content}
+                {translation?.translated_content ?? item.content}
               </Text>
+              <TranslationCutNote translation={translation} />
               {item.is_stick ? (
                 <View style={styles.pinned}>
                   <SvgPinned />

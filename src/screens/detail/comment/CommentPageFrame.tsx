@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavBar, SafeAreaPage, SvgBack } from '@/components/frame';
+import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { ListFooterView } from '@/components/listState';
 import { BottomSheet, BottomSheetPopup } from '@/components/sheet';
 import type { Comment } from '@/module/detail/comment/Comment';
@@ -57,15 +57,7 @@ export function CommentPageFrame({
         style={styles.nav}
         title={t('comment')}
         titleStyle={styles.title}
-        leftView={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('detail_back')}
-            onPress={goBack}
-          >
-            <SvgBack color="#FFFFFF" />
-          </Pressable>
-        }
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFFFFF')}
       />
       <FlatList<Comment>
         data={commentList}

@@ -7,7 +7,12 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { momentTime } from '@/services/utils/time/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
-import { CommentMoreButton, CommentPictures, ReplyTargetPrefix } from './commentParts';
+import {
+  CommentMoreButton,
+  CommentPictures,
+  ReplyTargetPrefix,
+  TranslationCutNote,
+} from './commentParts';
 import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
 export interface CommentPageReplyListProps extends ReplyThreadInputs {
@@ -48,9 +53,10 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
               <Text style={styles.text}>
                 <ReplyTargetPrefix target={reply.target} />
                 <Text accessibilityRole="button" onPress={() => showInput(reply)}>
-                  {translation ?? reply.content}
+                  {translation?.translated_content ?? reply.content}
                 </Text>
               </Text>
+              <TranslationCutNote translation={translation} />
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <View style={styles.meta}>
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>

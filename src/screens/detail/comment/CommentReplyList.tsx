@@ -14,6 +14,7 @@ import {
   CommentPictures,
   ReplyCountButton,
   ReplyTargetPrefix,
+  TranslationCutNote,
 } from './commentParts';
 import { useReplyThread, type OperationPress, type ReplyThreadInputs } from './useReplyThread';
 
@@ -84,9 +85,10 @@ function CommentReplyListBase({
               <Text style={[styles.text, { color: fontColor }]}>
                 <ReplyTargetPrefix target={reply.target} />
                 <Text accessibilityRole="button" onPress={() => showInput(reply)}>
-                  {translation ?? reply.content}
+                  {translation?.translated_content ?? reply.content}
                 </Text>
               </Text>
+              <TranslationCutNote translation={translation} />
               <View style={styles.meta}>
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
                 <Text

@@ -29,7 +29,8 @@ function serveBoard() {
 const calls = (path: string) => api.server.requests.filter((r) => r.path === path);
 const heading = () => screen.getByTestId('comment-heading');
 
-async function mount() {
+/** Shows the section and waits for its heading to count `count` comments. */
+async function mount(count = 3) {
   render(
     <OverlayProviders>
       <CommentSection id="w1" type={ObjType.Artwork} author_id="u_20002" />
@@ -38,7 +39,7 @@ async function mount() {
   fireEvent(screen.getByTestId('comment-section'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 800 } },
   });
-  await waitFor(() => expect(heading()).toHaveTextContent(`3 ${t('comment')}`));
+  await waitFor(() => expect(heading()).toHaveTextContent(`${count} ${t('comment')}`));
 }
 
 async function write(text: string) {
@@ -148,5 +149,39 @@ describe('the comment section', () => {
       expect(screen.queryByText(kind === 'reply' ? 'my reply' : 'mine') === null).toBe(true),
     );
     expect(heading()).toHaveTextContent(`${countAfter} ${t('comment')}`);
+  });
+});
+
+describe('a comment too long to translate whole', () => {
+  // About 120 KB of French, whose accents take 6 bytes each once encoded.
+  const SENTENCE = 'Le soleil se lève très tôt sur la côte, et la marée déjà haute.';
+  const long = Array.from({ length: 1_900 }, () => SENTENCE).join(' ');
+
+  it('shows the translation of its start and says so, and a short one says nothing', async () => {
+    board.create({ obj_id: 'w1', obj_type: ObjType.Artwork, content: long });
+    board.create({ obj_id: 'w1', obj_type: ObjType.Artwork, content: 'Très court.' });
+    await mount(5);
+    const longItem = screen.getByTestId('comment-item-new_1');
+    const shortItem = screen.getByTestId('comment-item-new_2');
+
+    fireEvent.press(within(longItem).getByTestId('comment-translate'));
+    expect(await within(longItem).findByText(t('comment_translation_cut'))).toBeVisible();
+    expect(within(longItem).getByTestId('comment-text')).toHaveTextContent(/^\[en\] Le soleil/);
+    const sent = calls('/translate_a/single');
+    expect(sent.length).toBeGreaterThan(0);
+    for (const call of sent) expect(api.server.origin.length + call.url.length).toBeLessThan(8_001);
+
+    fireEvent.press(within(shortItem).getByTestId('comment-translate'));
+    await waitFor(() =>
+      expect(within(shortItem).getByTestId('comment-text')).toHaveTextContent('[en] Très court.'),
+    );
+    expect(within(shortItem).queryByTestId('comment-translation-cut')).toBeNull();
+
+    // Revert shows the comment's own text, and the note goes with the translation.
+    fireEvent.press(within(longItem).getByTestId('comment-translate'));
+    await waitFor(() =>
+      expect(within(longItem).queryByTestId('comment-translation-cut')).toBeNull(),
+    );
+    await act(() => api.server.idle());
   });
 });

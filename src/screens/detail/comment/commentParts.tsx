@@ -3,7 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { CommentPicture, CommentTarget } from '@/module/detail/comment/Comment';
+import type {
+  CommentPicture,
+  CommentTarget,
+  TranslationResult,
+} from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
 
 import { SvgChat, SvgMore } from './commentIcons';
@@ -101,7 +105,19 @@ export function ReplyCountButton({
   );
 }
 
+/** Under a translation of only the start of a long text: says the rest was not translated. */
+export function TranslationCutNote({ translation }: { translation?: TranslationResult }) {
+  const { t } = useTranslation();
+  if (!translation?.cut) return null;
+  return (
+    <Text style={styles.cutNote} testID="comment-translation-cut">
+      {t('comment_translation_cut')}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  cutNote: { color: '#999', fontSize: 12, fontStyle: 'italic', marginTop: 4 },
   chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   more: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   count: { color: '#999', fontSize: 12 },

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Comment } from '@/module/detail/comment/Comment';
+import type { Comment, TranslationResult } from '@/module/detail/comment/Comment';
 import { CommentApi } from '@/module/detail/comment/CommentApi';
 import { selectLanguage, useI18nStore } from '@/services/i18n';
 
@@ -21,7 +21,7 @@ const isInLanguage = (text: string, language: string) =>
  */
 export function useCommentTranslation(text: string, detectFirst = false) {
   const language = useInterfaceLanguage();
-  const [translation, setTranslation] = useState<string | undefined>(undefined);
+  const [translation, setTranslation] = useState<TranslationResult | undefined>(undefined);
   const [loading, setLoading] = useState(false);
   const inLanguage = useRef(false);
   const mounted = useRef(true);
@@ -51,11 +51,8 @@ export function useCommentTranslation(text: string, detectFirst = false) {
     if (inLanguage.current) return;
     setLoading(true);
     try {
-      const { translated_content } = await CommentApi.translateComment({
-        content: text,
-        target_lang: language,
-      });
-      if (mounted.current) setTranslation(translated_content);
+      const result = await CommentApi.translateComment({ content: text, target_lang: language });
+      if (mounted.current) setTranslation(result);
     } catch {
       // Already written to the console; the comment's own text stays.
     } finally {
@@ -67,7 +64,7 @@ export function useCommentTranslation(text: string, detectFirst = false) {
 }
 
 interface ReplyLanguageState {
-  translations: Record<string, string | undefined>;
+  translations: Record<string, TranslationResult | undefined>;
   inLanguage: Record<string, boolean>;
 }
 
@@ -97,11 +94,8 @@ export function useReplyTranslations(replies: Comment[]) {
       }
       if (state.inLanguage[reply.id]) return;
       CommentApi.translateComment({ content: reply.content, target_lang: language }).then(
-        ({ translated_content }) =>
-          setState((s) => ({
-            ...s,
-            translations: { ...s.translations, [reply.id]: translated_content },
-          })),
+        (result) =>
+          setState((s) => ({ ...s, translations: { ...s.translations, [reply.id]: result } })),
         () => {
           // Already written to the console.
         },

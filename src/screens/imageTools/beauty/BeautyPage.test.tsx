@@ -19,6 +19,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { BeautyPage } from './BeautyPage';
+import { pngBytes } from '@/services/media/pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -178,10 +179,7 @@ describe('the make-up page', () => {
 describe('an album photo', () => {
   beforeEach(async () => {
     const local = `${files.cacheDirectory()}/album.png`;
-    await files.write(
-      local,
-      Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Array(56).fill(65)]),
-    );
+    await files.write(local, pngBytes(64));
     __imagePicker.queueLibrary({
       canceled: false,
       assets: [

@@ -21,6 +21,7 @@ export function TemplateStripView({ initTemplate, onTemplateChange }: TemplateSt
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.row}
       contentContainerStyle={styles.strip}
     >
       {templates.map((template) => {
@@ -44,6 +45,8 @@ export function TemplateStripView({ initTemplate, onTemplateChange }: TemplateSt
 }
 
 const styles = StyleSheet.create({
+  // As high as its tiles: the free space above is the stage's.
+  row: { flexGrow: 0 },
   strip: { padding: 16, gap: 8 },
   tile: { width: 80, height: 94, borderRadius: 8, overflow: 'hidden' },
   tileActive: { borderWidth: 2, borderColor: '#5098EC' },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { pickAlbumPhoto, queueAlbumPhoto } from '../../../../jest/canvasPages';
+import { __imageManipulator } from '../../../../jest/expoImageManipulator';
 import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { listsSettled } from '../../../../jest/lists';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
@@ -86,6 +87,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   api.server.reset();
   __imagePicker.reset();
+  __imageManipulator.reset();
   jest.spyOn(logger, 'log').mockImplementation(() => {});
   answer(HISTORY, { items: [{ id: 'h1', url: picture('h1'), width: 10, height: 20 }] });
   answer(FOLDERS, { items: [{ id: 'fold1', name: 'Portraits' }] });
@@ -340,6 +342,8 @@ describe('a photo from the album', () => {
     'refuses %s with its message, handing nothing over and sending nothing',
     async (_name, bytes, code) => {
       __imagePicker.reset();
+      // No copy of these can be made: each stays as picked, for the check to refuse.
+      __imageManipulator.keepCopies(false);
       const uri = await writeLocalFile('picked.png', bytes());
       __imagePicker.queueLibrary({
         canceled: false,

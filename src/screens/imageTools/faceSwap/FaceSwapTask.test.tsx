@@ -25,6 +25,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { FaceSwapTask } from './FaceSwapTask';
+import { GIF_HEAD } from '@/services/media/pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -93,7 +94,7 @@ async function localAsset(
 ): Promise<MediaAsset> {
   const url = `${files.cacheDirectory()}/${name}`;
   // A picture starts as a GIF does, so the picture check passes it.
-  const bytes = new TextEncoder().encode(type === 'image' ? `GIF89a${content}` : content);
+  const bytes = new TextEncoder().encode(type === 'image' ? `${GIF_HEAD}${content}` : content);
   await files.write(url, bytes);
   return {
     mimeType: type === 'image' ? 'image/png' : 'video/mp4',

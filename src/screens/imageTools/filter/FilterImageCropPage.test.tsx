@@ -18,6 +18,7 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { FilterImageCropPage } from './FilterImageCropPage';
+import { GIF_HEAD } from '@/services/media/pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
@@ -91,7 +92,7 @@ async function pressGenerate() {
 beforeAll(() => initI18n());
 beforeEach(() => {
   // A capture's bytes start as a GIF does, so the picture check passes the crop.
-  __setViewShotSource(() => 'GIF89a crop');
+  __setViewShotSource(() => `${GIF_HEAD} crop`);
   api.server.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(1000, 500) as never);
   jest.spyOn(logger, 'log').mockImplementation(() => {});

@@ -24,6 +24,7 @@ import {
 } from '@/screens/task/useTaskProgressPage';
 
 import { FilterTaskPage } from './FilterTaskPage';
+import { GIF_HEAD } from '@/services/media/pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 const Stack = createNativeStackNavigator();
@@ -83,7 +84,7 @@ const cropsWritten = () =>
 beforeAll(() => initI18n());
 beforeEach(() => {
   // A capture's bytes start as a GIF does, so the picture check passes the crop.
-  __setViewShotSource(() => 'GIF89a crop');
+  __setViewShotSource(() => `${GIF_HEAD} crop`);
   api.server.reset();
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done?.(600, 800) as never);
   useFilterStore.setState({ templateList: GROUPS, userFaceList: [] });

@@ -58,6 +58,7 @@ export function FilterTemplateView({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.row}
         contentContainerStyle={styles.strip}
       >
         {templates.map((template) => (
@@ -81,5 +82,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF' },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0d0e12' },
   more: { marginTop: 12, paddingHorizontal: 16, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  // As high as its cards: the free space above is the stage's.
+  row: { flexGrow: 0 },
   strip: { padding: 16, gap: 8 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { OrvelaImage } from '@/components/image';
 import { toastManager } from '@/components/toast';
 import { redrawBox, whitePaintRule } from '@/module/imageTools/canvas/maskRules';
 import { ERASER_COLOR, hasPaintIn } from '@/module/imageTools/canvas/pathModel';
-import { redrawResultOf, releaseRedrawResult } from '@/module/imageTools/canvas/redrawResults';
+import { redrawResultGone, redrawResultOf } from '@/module/imageTools/canvas/redrawResults';
 import { useStrokeMask } from '@/module/imageTools/canvas/useStrokeMask';
 import { uploadMergedMask } from '@/module/imageTools/maskedTemplateRun';
 import { logger } from '@/native/logger';
@@ -55,13 +55,17 @@ export function LocalRedrawView({
     rule: needMerge ? whitePaintRule : undefined,
     delayMs: REDRAW_SAVE_MS,
   });
-  useEffect(() => () => releaseRedrawResult(resultId), [resultId]);
   useAndroidBackButton(() => {
     if (!submitting) setLeaving(true);
   });
 
   const submit = async () => {
     if (submitting) return;
+    if (redrawResultGone(resultId)) {
+      // The painting stays: its result would have nowhere to go.
+      toastManager.showFailure(t('handOff_askerClosed'));
+      return;
+    }
     if (!mask.maskPath || !hasPaintIn(mask.model, REDRAW_PAINT)) {
       toastManager.showFailure(t('blur_before_edit'));
       return;

@@ -131,7 +131,7 @@ describe('the draft box', () => {
     expect(sent(LIST)).toHaveLength(1);
   });
 
-  it('hands the chosen draft to the opener, and to nobody once the page is gone', async () => {
+  it('hands the chosen draft to the opener, also when the page comes back, and never to a gone one', async () => {
     serveDrafts(1);
     const chosen: DraftItem[] = [];
     const pickId = holdDraftPick((d) => chosen.push(d));
@@ -140,10 +140,16 @@ describe('the draft box', () => {
     act(() => first.result.current.choose(first.result.current.data[1]!));
     expect(chosen.map((d) => d.id)).toEqual(['1b']);
     first.unmount();
+    // Back, then Forward: the opener is still there to hear the pick.
     const again = renderHook(() => useDraftBoxPage(pickId), { wrapper });
     await waitFor(() => expect(again.result.current.data).toHaveLength(2));
     act(() => again.result.current.choose(again.result.current.data[0]!));
-    expect(chosen).toHaveLength(1);
+    expect(chosen.map((d) => d.id)).toEqual(['1b', '1a']);
+    again.unmount();
+    const stale = renderHook(() => useDraftBoxPage('forgotten'), { wrapper });
+    await waitFor(() => expect(stale.result.current.data).toHaveLength(2));
+    act(() => stale.result.current.choose(stale.result.current.data[0]!));
+    expect(chosen).toHaveLength(2);
   });
 
   it('offers a retry when the first page fails', async () => {

@@ -3,13 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert/AlertDialogContent';
 import { useDialog } from '@/components/dialog/DialogContext';
+import { toastManager } from '@/components/toast';
 import { DetailApi } from '@/module/detail/DetailApi';
-import {
-  draftPickOf,
-  releaseDraftPick,
-  toDraftPicks,
-  type DraftItem,
-} from '@/module/post/draftPicks';
+import { draftPickGone, draftPickOf, toDraftPicks, type DraftItem } from '@/module/post/draftPicks';
 import { PostApi } from '@/module/post/postApi';
 import { pageOf, usePickerPages } from '@/module/post/usePickerPages';
 import { logger } from '@/native/logger';
@@ -38,9 +34,11 @@ export function useDraftBoxPage(pickId: string | undefined) {
     trackExposure(TRACK_EVENTS.POST.draft());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the list and its exposure once per opening
   }, []);
-  useEffect(() => () => releaseDraftPick(pickId), [pickId]);
-
   const choose = (draft: DraftItem) => {
+    if (draftPickGone(pickId)) {
+      toastManager.showFailure(t('handOff_askerClosed'));
+      return;
+    }
     draftPickOf(pickId)?.(draft);
     goBack();
   };

@@ -64,13 +64,21 @@ export const FollowUserRow = memo(FollowUserRowBase);
 const styles = StyleSheet.create({
   row: {
     height: 66,
-    paddingHorizontal: 15,
+    paddingRight: 15,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#26282D',
   },
-  user: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The whole height and the left margin take the press, and hold a frame drawn past the avatar.
+  user: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingLeft: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
   avatar: { width: 40, height: 40 },
   name: { flexShrink: 1, color: '#FFFFFF', fontSize: 14 },
   control: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, height: 32 },

@@ -6,8 +6,10 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
 import { LoadingView, type LoadingViewProps } from './LoadingView';
 import { TaskProgressRing, type TaskProgressRingHandle } from './TaskProgressRing';
+import { StatusView } from '../card/NewStatusView';
 
 import { Toast } from '@/components/toast';
+import { TaskStatusLabel } from '@/module/task/TaskType';
 import { ProgressStatus, TaskType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
@@ -39,6 +41,18 @@ describe('wait overlay', () => {
     );
     expect(screen.queryByText(t('cancelJobSuccess')) != null).toBe(buttons);
   });
+
+  // The dots' first frame is one dot.
+  it.each([
+    ['waiting', 0, 'Waiting in line.'],
+    ['processing', 0, 'Getting ready.'],
+  ])(
+    'ends the %s line in its animated dots, with no ellipsis of its own',
+    (status, progress, line) => {
+      show({ taskType: TaskType.TextToImage, progressStatus: status, progress });
+      expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
 
   it.each([
     [ProgressStatus.UploadFailed, 'UploadFailed', 'Generation_Process_4'],
@@ -94,5 +108,19 @@ describe('progress ring', () => {
     expect(shown()).toBe(0);
     act(() => ring.current!.setProgress(42));
     expect(shown()).toBe(42);
+  });
+});
+
+describe("a task card's status line", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  // The dots' first frame is one dot.
+  it.each([
+    [TaskStatusLabel.Waiting, 0, 'Waiting in line.'],
+    [TaskStatusLabel.Processing, 0, 'Getting ready.'],
+    [TaskStatusLabel.Processing, 37, 'Completed 37%.'],
+  ])('%s at %i ends in its animated dots alone', (status, process, line) => {
+    render(<StatusView item={{ id: 't1', status, process }} />);
+    expect(screen.getByTestId('task-status-line')).toHaveTextContent(line);
   });
 });

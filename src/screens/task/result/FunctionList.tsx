@@ -37,6 +37,7 @@ export function FunctionList({
   popverOpen,
   popverClose,
   containerStyle: _ignored,
+  style,
   ...rest
 }: FunctionListProps) {
   const popver = useRef<PopverHandle>(null);
@@ -63,7 +64,7 @@ export function FunctionList({
     entityType && item.entityName ? { entityType, entityName: item.entityName } : undefined;
 
   return (
-    <View key="function-list-content" style={styles.row} {...rest}>
+    <View key="function-list-content" style={[styles.row, style]} {...rest}>
       {data.slice(0, shown).map((item, i) => (
         <OrvelaCommonButton
           key={`${item.key}-${i}`}

@@ -34,6 +34,7 @@ import { enShare } from './community/enShare';
 import { enModelLibrary } from './creation/enModelLibrary';
 import { enScreens } from './enScreens';
 import { enService } from './enService';
+import { enStartParts } from './enStartParts';
 import { enEffects } from './creation/enEffects';
 import { enVideo } from './creation/enVideo';
 import { enVideoPanels } from './creation/enVideoPanels';
@@ -54,6 +55,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAssistant,
   ...enAgentChat,
   ...enScreens,
+  ...enStartParts,
   ...enAccountPages,
   ...enDetail,
   ...enPost,

@@ -144,6 +144,8 @@ export const enGeneral = {
   'error_code_-10101': 'This file is empty. Please choose a picture.',
   'error_code_-10102': 'This file is not a picture. Please choose a PNG, JPEG, GIF or WebP image.',
   'error_code_-10103': 'This picture is larger than 30 MB. Please choose a smaller one.',
+  'error_code_-10104':
+    'This picture has too many pixels (at most 16,384 × 12,288). Please choose a smaller one.',
   already_over: 'This has already ended',
   not_available: 'Not available',
   successful_collection: 'Added to favorites',
@@ -217,4 +219,5 @@ export const enGeneral = {
   Deactivate_account_once: 'Deletion of this account has already been requested',
   deleteSus: 'Deleted',
   LoggingIn: 'Logging in…',
+  handOff_askerClosed: 'The page that asked for this has closed.',
 } satisfies Record<string, string>;

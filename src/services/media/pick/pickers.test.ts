@@ -4,7 +4,16 @@ import { __imagePicker } from '../../../../jest/expoImagePicker';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger/memory';
 
+import { PICTURE_MAX_BYTES } from './pictureCheck';
+import { pngBytes, testPicture, writeLocalFile } from './pictureTestFiles';
 import { selectAudio, selectMedia, takeShooting } from './pickers';
+
+const bytes = (...parts: (number[] | string | Uint8Array)[]) =>
+  Uint8Array.from(
+    parts.flatMap((part) =>
+      typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : [...part],
+    ),
+  );
 
 async function localFile(name: string, size: number): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
@@ -89,27 +98,77 @@ describe('selectMedia', () => {
     expect(__imageManipulator.calls).toEqual([]);
   });
 
-  it('describes the JPEG copy of a picture in every field', async () => {
-    const uri = await localFile('shot.png', 1000);
+  it('describes the picked picture itself in every field, at full quality', async () => {
+    const content = testPicture('png');
+    const uri = await writeLocalFile('shot.png', content);
+    // The picker's own size is not the file's: the record takes the file's.
+    __imagePicker.queueLibrary({
+      canceled: false,
+      assets: [picked(uri, { width: 7, height: 5, fileSize: 999 })],
+    });
+
+    const [asset] = await selectMedia();
+
+    expect(asset).toEqual({
+      mimeType: 'image/png',
+      type: 'image',
+      name: 'shot.png',
+      size: content.length,
+      url: uri,
+      width: 7,
+      height: 5,
+      duration: 0,
+    });
+    expect(__imageManipulator.calls).toEqual([]);
+    expect(await files.read(asset.url, 0, content.length + 1)).toEqual(content);
+  });
+
+  it.each<[string, string, () => Uint8Array]>([
+    ['a picture over the upload limit', 'huge.png', () => pngBytes(PICTURE_MAX_BYTES + 1)],
+    [
+      'a kind the service does not take',
+      'live.heic',
+      () => bytes([0, 0, 0, 24], 'ftypheic', new Uint8Array(200).fill(3)),
+    ],
+  ])('describes the JPEG copy of %s in every field', async (_, name, content) => {
+    const uri = await writeLocalFile(name, content());
     __imagePicker.queueLibrary({ canceled: false, assets: [picked(uri)] });
 
     const [asset] = await selectMedia();
 
     expect(__imageManipulator.calls).toEqual([{ uri, compress: 0.2, format: 'jpeg' }]);
     expect(asset.url).not.toBe(uri);
-    expect(asset).toMatchObject({ mimeType: 'image/jpeg', type: 'image', size: 200 });
-    expect(asset.name).toBe(asset.url.slice(asset.url.lastIndexOf('/') + 1));
+    const facts = await files.info(asset.url);
+    expect(facts.exists).toBe(true);
+    expect(asset).toEqual({
+      mimeType: 'image/jpeg',
+      type: 'image',
+      name: asset.url.slice(asset.url.lastIndexOf('/') + 1),
+      size: facts.size,
+      url: asset.url,
+      width: 640,
+      height: 480,
+      duration: 0,
+    });
     expect(asset.name).toMatch(/\.jpg$/);
-    expect(await files.info(asset.url)).toMatchObject({ exists: true, size: asset.size });
   });
 
-  it('describes the picked picture when the copy is not found', async () => {
-    const uri = await localFile('kept.png', 1000);
+  it('describes the picked picture when its copy is not found', async () => {
+    const content = bytes([0, 0, 0, 24], 'ftypheic', new Uint8Array(100));
+    const uri = await writeLocalFile('kept.heic', content);
     __imageManipulator.keepCopies(false);
     __imagePicker.queueLibrary({ canceled: false, assets: [picked(uri)] });
 
     const [asset] = await selectMedia();
-    expect(asset).toMatchObject({ url: uri, name: 'kept.png', mimeType: 'image/png', size: 500 });
+    expect(asset).toMatchObject({ url: uri, name: 'kept.heic', size: content.length });
+  });
+
+  it('takes an empty picked file as it is, for the check to refuse', async () => {
+    const uri = await writeLocalFile('empty.png', new Uint8Array(0));
+    __imagePicker.queueLibrary({ canceled: false, assets: [picked(uri, { fileSize: 0 })] });
+    const [asset] = await selectMedia();
+    expect(asset).toMatchObject({ url: uri, size: 0 });
+    expect(__imageManipulator.calls).toEqual([]);
   });
 
   it('goes to the document picker for audio', async () => {

@@ -16,7 +16,8 @@ import type { MediaAsset } from '../MediaAsset';
 import { lookupMimeType } from '../mimeType';
 import { describeCopy, describePickedAsset } from './pickedAsset';
 import { pickedVideoDuration } from './pickedVideoDuration';
-import { pictureProblemOf } from './pictureCheck';
+import { PICTURE_MAX_BYTES } from './pictureCheck';
+import { PICTURE_HEAD_BYTES, pictureKindOf } from './pictureHeader';
 
 export type SelectMediaType = 'photo' | 'video' | 'mixed' | 'audio';
 
@@ -47,6 +48,20 @@ function mediaTypes(type: string | undefined): MediaType[] {
   if (type === 'photo') return ['images'];
   if (type === 'video') return ['videos'];
   return ['images', 'videos'];
+}
+
+/**
+ * The record of a picked picture: the file itself, at full quality, with its size on disk. Only
+ * a file the service would refuse as it is (over the upload limit, or of a kind it does not
+ * take) is described by its JPEG copy; an empty one stays as picked, for the check to refuse.
+ */
+async function describePicture(picked: MediaAsset): Promise<MediaAsset> {
+  const facts = await files.info(picked.url);
+  if (!facts.exists || facts.size === 0) return picked;
+  const own = { ...picked, size: facts.size };
+  if (facts.size > PICTURE_MAX_BYTES) return withJpegCopy(own);
+  const kind = pictureKindOf(await files.read(picked.url, 0, PICTURE_HEAD_BYTES));
+  return kind ? own : withJpegCopy(own);
 }
 
 /** The record of a JPEG copy of a picked picture; the picked file's when there is no copy. */
@@ -89,9 +104,7 @@ export async function selectMedia({ limit = 1, type = 'photo' }: SelectMediaOpti
   // Browsers do not enforce the limit.
   for (const picked of result.assets.slice(0, limit)) {
     const record = await describe(picked);
-    // A file that fails the picture check stays as picked, so the check refuses it on upload.
-    const copy = record.mimeType.includes('image') && !(await pictureProblemOf(record.url));
-    assets.push(copy ? await withJpegCopy(record) : record);
+    assets.push(record.mimeType.includes('image') ? await describePicture(record) : record);
   }
   return assets;
 }

@@ -1,18 +1,27 @@
 import { files } from '@/native/files';
+import { pictureDecoder } from '@/native/pictureDecoder';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n/errorKeys';
 
+import { readPictureHeader, type PictureHeader, type ReadBytes } from './pictureHeader';
+
+export { pictureKindOf, type PictureKind } from './pictureHeader';
+
 /** The largest picture sent as an input: bigger ones are refused before any upload. */
 export const PICTURE_MAX_BYTES = 30 * 1024 * 1024;
+/** The longest side of a picture sent as an input, in pixels. */
+export const PICTURE_MAX_SIDE = 16_384;
+/** The most pixels a picture sent as an input holds (200 MP cameras give 16,320 × 12,240). */
+export const PICTURE_MAX_PIXELS = 16_384 * 12_288;
 
-export type PictureKind = 'png' | 'jpeg' | 'gif' | 'webp';
-export type PictureProblem = 'empty' | 'notPicture' | 'tooLarge';
+export type PictureProblem = 'empty' | 'notPicture' | 'tooLarge' | 'tooManyPixels';
 
 /** The failure code of each reason a file is not sent as a picture. */
 export const PICTURE_PROBLEM_CODE = {
   empty: ErrorCode.PICTURE_EMPTY,
   notPicture: ErrorCode.PICTURE_NOT_PICTURE,
   tooLarge: ErrorCode.PICTURE_TOO_LARGE,
+  tooManyPixels: ErrorCode.PICTURE_TOO_MANY_PIXELS,
 } as const satisfies Record<PictureProblem, ErrorCode>;
 
 /** The text key of each reason: the key of its code, so every road shows the same text. */
@@ -20,24 +29,20 @@ export const PICTURE_PROBLEM_KEY = {
   empty: errorCodeToKey(PICTURE_PROBLEM_CODE.empty),
   notPicture: errorCodeToKey(PICTURE_PROBLEM_CODE.notPicture),
   tooLarge: errorCodeToKey(PICTURE_PROBLEM_CODE.tooLarge),
+  tooManyPixels: errorCodeToKey(PICTURE_PROBLEM_CODE.tooManyPixels),
 } as const satisfies Record<PictureProblem, string>;
 
-const ascii = (head: Uint8Array, at: number, text: string) =>
-  [...text].every((char, index) => head[at + index] === char.charCodeAt(0));
+/** Why a picture of this declared size is refused, or null when its size may be sent. */
+export function sizeProblemOf({ width, height }: PictureHeader): PictureProblem | null {
+  if (width === 0 || height === 0) return 'notPicture';
+  if (width > PICTURE_MAX_SIDE || height > PICTURE_MAX_SIDE) return 'tooManyPixels';
+  return width * height > PICTURE_MAX_PIXELS ? 'tooManyPixels' : null;
+}
 
-const SIGNATURES: readonly [PictureKind, (head: Uint8Array) => boolean][] = [
-  ['png', (h) => [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => h[i] === b)],
-  ['jpeg', (h) => h[0] === 0xff && h[1] === 0xd8 && h[2] === 0xff],
-  ['gif', (h) => ascii(h, 0, 'GIF87a') || ascii(h, 0, 'GIF89a')],
-  ['webp', (h) => ascii(h, 0, 'RIFF') && ascii(h, 8, 'WEBP')],
-];
-
-/** Bytes a file must start with to be told apart. */
-export const PICTURE_HEAD_BYTES = 12;
-
-/** What the first bytes of a file say it is, whatever its name claims; null for no picture. */
-export function pictureKindOf(head: Uint8Array): PictureKind | null {
-  return SIGNATURES.find(([, matches]) => matches(head))?.[0] ?? null;
+/** What the header read through `read` says against sending the file, or null. */
+export async function headerProblemOf(read: ReadBytes): Promise<PictureProblem | null> {
+  const header = await readPictureHeader(read);
+  return header ? sizeProblemOf(header) : 'notPicture';
 }
 
 /** Why the local file at `uri` must not be sent as a picture, or null when it may. */
@@ -45,8 +50,10 @@ export async function pictureProblemOf(uri: string): Promise<PictureProblem | nu
   const facts = await files.info(uri);
   if (!facts.exists || facts.size === 0) return 'empty';
   if (facts.size > PICTURE_MAX_BYTES) return 'tooLarge';
-  const head = await files.read(uri, 0, PICTURE_HEAD_BYTES);
-  return pictureKindOf(head) ? null : 'notPicture';
+  const problem = await headerProblemOf((position, length) => files.read(uri, position, length));
+  if (problem) return problem;
+  // Decoded only once its size is known to be sane.
+  return (await pictureDecoder.decodes(uri)) ? null : 'notPicture';
 }
 
 /**

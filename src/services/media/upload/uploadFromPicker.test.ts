@@ -4,6 +4,7 @@ import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { files } from '@/native/files';
 
 import { uploadMediaFromCamera, uploadMediaFromSelect } from './uploadFromPicker';
+import { GIF_HEAD } from '../pick/pictureTestFiles';
 
 const api = setupApiTestServer();
 
@@ -42,7 +43,7 @@ async function localFile(name: string, size: number): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
   // Starts as a GIF does, so the picture check passes it; the rest is filler.
   const bytes = new Uint8Array(size).fill(65);
-  bytes.set(new TextEncoder().encode('GIF89a'));
+  bytes.set(new TextEncoder().encode(GIF_HEAD));
   await files.write(uri, bytes);
   return uri;
 }
@@ -52,7 +53,7 @@ beforeEach(() => {
   __documentPicker.reset();
 });
 
-it('uploads the re-encoded copy of a picked picture, declaring its own size', async () => {
+it('uploads the picked picture itself: its own bytes, name, type and size', async () => {
   pictureServer();
   const uri = await localFile('big.png', 1000);
   __imagePicker.queueLibrary({
@@ -66,10 +67,13 @@ it('uploads the re-encoded copy of a picked picture, declaring its own size', as
 
   const preSign = JSON.parse(api.server.requests[0].body);
   const put = api.server.requests[1];
-  expect(preSign).toMatchObject({ content_type: 'image/jpeg', file_size: 200 });
-  expect(preSign.file_name).toMatch(/\.jpg$/);
-  expect(put.headers['content-length']).toBe('200');
-  expect(put.body).toHaveLength(200);
+  expect(preSign).toMatchObject({
+    content_type: 'image/png',
+    file_name: 'big.png',
+    file_size: 1000,
+  });
+  expect(put.headers['content-length']).toBe('1000');
+  expect(put.body).toBe(Buffer.from(await files.read(uri, 0, 1000)).toString('utf8'));
 });
 
 it('uploads what the camera took', async () => {

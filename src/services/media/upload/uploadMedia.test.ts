@@ -9,7 +9,7 @@ import { files } from '@/native/files';
 
 import type { MediaAsset } from '../MediaAsset';
 import { ResourcesCategory } from './ResourcesCategory';
-import { pngBytes, REFUSED_PICTURES, writeLocalFile } from '../pick/pictureTestFiles';
+import { GIF_HEAD, pngBytes, REFUSED_PICTURES, writeLocalFile } from '../pick/pictureTestFiles';
 import { uploadMedia, uploadMediaFromUri } from './uploadMedia';
 
 const api = setupApiTestServer();
@@ -55,7 +55,7 @@ const leftoverParts = () =>
   readdirSync(fileURLToPath(files.cacheDirectory())).filter((name) => name.includes('.part'));
 
 // The picture check reads the first bytes: the contents of pictures start as a GIF does.
-const GIF = 'GIF89a';
+const GIF = GIF_HEAD;
 
 async function localFile(name: string, content: string): Promise<string> {
   const uri = `${files.cacheDirectory()}/${name}`;
@@ -104,7 +104,7 @@ describe('uploading a picture', () => {
     answer(PRE_SIGN_IMAGE, { img_status: 1, file_id: 'f1', pre_sign: address });
     answer(CONFIRM_IMAGE, { file_id: 'f1', url: 'https://cdn.test/photo.png' });
 
-    const result = await uploadMedia(assetOf(uri, { size: 15 }), ResourcesCategory.Head);
+    const result = await uploadMedia(assetOf(uri, { size: 19 }), ResourcesCategory.Head);
 
     expect(result).toEqual({ url: 'https://cdn.test/photo.png' });
     expect(paths()).toEqual([PRE_SIGN_IMAGE, '/storage/photo', CONFIRM_IMAGE]);
@@ -112,12 +112,12 @@ describe('uploading a picture', () => {
       category: 3,
       content_type: 'image/png',
       file_name: 'photo.png',
-      file_size: 15,
+      file_size: 19,
       hash_val: digestOf(`${GIF}png-bytes`),
     });
     const [put] = requestsTo('/storage/photo');
     expect(put).toMatchObject({ method: 'PUT', body: `${GIF}png-bytes` });
-    expect(put.headers).toMatchObject({ 'content-type': 'image/png', 'content-length': '15' });
+    expect(put.headers).toMatchObject({ 'content-type': 'image/png', 'content-length': '19' });
     // Storage hosts never see the account's credentials.
     expect(put.headers.token).toBeUndefined();
     expect(bodyOf(requestsTo(CONFIRM_IMAGE)[0])).toEqual({ category: 3, file_id: 'f1' });
@@ -139,7 +139,7 @@ describe('uploading a picture', () => {
     answer(CONFIRM_IMAGE, { file_id: 'f2', url: 'https://cdn.test/u.png' });
 
     await uploadMedia(assetOf(uri, { size: 0 }));
-    expect(requestsTo('/storage/unsized')[0].headers['content-length']).toBe('11');
+    expect(requestsTo('/storage/unsized')[0].headers['content-length']).toBe('15');
   });
 
   it.each([
@@ -172,6 +172,21 @@ describe('uploading a picture', () => {
     const uri = await writeLocalFile('real.png', pngBytes());
     answer(PRE_SIGN_IMAGE, { img_status: 2, img_url: 'https://cdn.test/real.png' });
     await expect(uploadMedia(assetOf(uri))).resolves.toEqual({ url: 'https://cdn.test/real.png' });
+  });
+
+  it.each([
+    ['a path up and out', '../../etc/passwd.png', 'passwd.png'],
+    ['a Windows path', 'C:\\Users\\me\\Pictures\\beach.png', 'beach.png'],
+    ['a drive-relative name', 'C:beach.png', 'C_beach.png'],
+    ['control characters', 'line\nbreak\u0000\u007f.png', 'line_break__.png'],
+    ['a folder name only', 'photos/..', '__'],
+    ['nothing after the last separator', 'photos/', 'file'],
+    ['a plain name with spaces and emoji', 'Beach Day 🌅.png', 'Beach Day 🌅.png'],
+  ])('names %s by its last segment, made safe', async (_, name, sent) => {
+    const uri = await localFile('named.png', `${GIF}named`);
+    answer(PRE_SIGN_IMAGE, { img_status: 2, img_url: 'https://cdn.test/named.png' });
+    await uploadMedia(assetOf(uri, { name }));
+    expect(bodyOf(requestsTo(PRE_SIGN_IMAGE)[0]).file_name).toBe(sent);
   });
 
   it('fails without a record for a missing file, asking nothing', async () => {
@@ -318,9 +333,9 @@ describe('uploadMediaFromUri', () => {
       category: 2,
       content_type: 'image/png',
       file_name: 'from-uri.png',
-      file_size: 12,
+      file_size: 16,
     });
-    expect(requestsTo('/storage/from-uri')[0].headers['content-length']).toBe('12');
+    expect(requestsTo('/storage/from-uri')[0].headers['content-length']).toBe('16');
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { ResourcesCategory, SuperUpload } from './ResourcesCategory';
 import { refuse, serverError, toUploadFailure } from './failures';
 import { checkPicture } from '../pick/pictureCheck';
 import { removeParts, splitFile, type FilePart } from './splitFile';
+import { uploadFileName } from './uploadFileName';
 
 export interface UploadResult {
   url: string;
@@ -122,7 +123,7 @@ export async function uploadMedia(
     const body: PreSignRequest = {
       category,
       content_type: asset.mimeType,
-      file_name: asset.name,
+      file_name: uploadFileName(asset.name),
       file_size: asset.size,
       hash_val: await fileHashVal(files, asset.url, facts),
     };

@@ -10,6 +10,7 @@ import {
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { DeviceService } from '@/services/device';
 import net from '@/services/net';
+import { CHAT_AGENT_TIMEOUT } from './streams';
 
 const api = setupApiTestServer();
 
@@ -413,5 +414,23 @@ describe('time-out', () => {
     expect(voice.closed).toBe(false);
     voice.res!.end();
     await until(() => voiceCb.onClose.mock.calls.length === 1);
+  });
+
+  it('gives up a silent assistant stream at the 600 s it asks the server for', async () => {
+    const held = holdStream('/api/stream/task/gen-agent/conv');
+    const cb = callbacks();
+    net.sseChatAgent('/api/stream/task/gen-agent/conv', { body: {}, ...cb });
+    await until(() => cb.onOpen.mock.calls.length === 1);
+    expect(lastRequest().headers.timeout).toBe(String(CHAT_AGENT_TIMEOUT));
+    jest.advanceTimersByTime(CHAT_AGENT_TIMEOUT - 1);
+    expect(cb.onError).not.toHaveBeenCalled();
+    expect(cb.onClose).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(cb.onError).toHaveBeenCalledWith(expect.objectContaining({ type: 'timeout' }));
+    expect(cb.onClose).toHaveBeenCalledTimes(1);
+    expect(cb.onError.mock.invocationCallOrder[0]).toBeLessThan(
+      cb.onClose.mock.invocationCallOrder[0],
+    );
+    await until(() => held.closed);
   });
 });

@@ -9,7 +9,9 @@ import { streamHeaders } from './streamHeaders';
 
 export const STREAM_TIMEOUT = 180_000;
 export const PROMPT_IDLE_MS = 3_000;
-export const CHAT_AGENT_TIMEOUT_HEADER = '600000';
+/** What the assistant's stream asks the server for, in its "timeout" header, and keeps itself. */
+export const CHAT_AGENT_TIMEOUT = 600_000;
+export const CHAT_AGENT_TIMEOUT_HEADER = String(CHAT_AGENT_TIMEOUT);
 
 type Headers = Record<string, string>;
 type Stop = () => void;
@@ -30,7 +32,7 @@ export interface SsePostOptions extends Callbacks<string> {
 export interface SsePromptAdvanceOptions extends Callbacks<EventSourceMessage> {
   body?: unknown;
 }
-export interface SseChatAgentOptions extends Omit<Callbacks<EventSourceMessage>, 'onError'> {
+export interface SseChatAgentOptions extends Callbacks<EventSourceMessage> {
   body?: unknown;
 }
 
@@ -177,18 +179,24 @@ export function ssePromptAdvance(path: string, options: SsePromptAdvanceOptions 
   stream.open();
 }
 
-/** POST stream of the creative assistant; the caller keeps the stream to close it. */
+/**
+ * POST stream of the creative assistant; the caller keeps the stream to close it. It gives up
+ * after the time it asks the server for; a failure (the time-out included) reaches `onError`
+ * before the close.
+ */
 export function sseChatAgent(path: string, options: SseChatAgentOptions = {}): EventStream {
-  const { body, onOpen, onEvent, onClose } = options;
+  const { body, onOpen, onEvent, onClose, onError } = options;
   const url = apiUrl(path);
   const stream = new EventStream({
     url,
     method: 'POST',
     headers: streamHeaders(url, true, { timeout: CHAT_AGENT_TIMEOUT_HEADER }),
     body: jsonText(body),
+    timeout: CHAT_AGENT_TIMEOUT,
   });
   stream.addEventListener('open', ({ headers }) => onOpen?.(headers));
   stream.addEventListener('message', (event) => onEvent?.(event));
+  stream.addEventListener('error', (error) => onError?.(error));
   // "close" ends every stream once, a failed one included.
   stream.addEventListener('close', () => onClose?.());
   stream.open();

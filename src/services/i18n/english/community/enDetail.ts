@@ -15,5 +15,7 @@ export const enDetail = {
   commercialSupport: 'Commercial use',
   modelMerge: 'Model merging',
   model_translate_intro: 'Translate the introduction',
+  comment_translation_cut:
+    'This comment is too long to translate whole: only its start is translated.',
   model_rating: 'Rating',
 };

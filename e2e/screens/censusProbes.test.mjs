@@ -1,0 +1,143 @@
+// The census's readings of a screen, on small pages of their own: what counts as a covered or
+// misplaced control, an icon outside its control, and a pressable without a role or a name.
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { launchBrowser } from '../kit/browser.mjs';
+import { installProbes, pressablesWithoutRoleOrName } from './censusProbes.mjs';
+
+let context;
+before(async () => {
+  context = await launchBrowser();
+});
+after(async () => {
+  await context?.close();
+});
+
+/** The readings of a page holding `body` in the census's viewport. */
+async function readingsOf(body, { popUp = false } = {}) {
+  const page = await context.newPage();
+  try {
+    await page.setContent(
+      `<!doctype html><html lang="en"><body style="margin:0">${body}</body></html>`,
+    );
+    await installProbes(page);
+    return {
+      covered: await page.evaluate((open) => window.__census.controlFaults(open), popUp),
+      pressables: await page.evaluate(pressablesWithoutRoleOrName),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+const at = (style) => `position:absolute;${style}`;
+const BUTTON = `<button style="${at('left:10px;top:10px;width:60px;height:40px')}">Back</button>`;
+
+test('a control is covered, out of sight, or its icon shows outside it; each once', async () => {
+  const cases = [
+    ['a lone button', BUTTON, []],
+    [
+      'a title drawn over the button',
+      `${BUTTON}<div style="${at('left:0;top:0;width:390px;height:60px')}">Comments</div>`,
+      [/<button "Back"> 60×40 at 10,10: covered by <div "Comments">/],
+    ],
+    [
+      'a tag over it that lets every touch through',
+      `${BUTTON}<div data-testid="dev-env-tag" style="${at('left:0;top:0;width:90px;height:60px')}">测试</div>`,
+      [],
+    ],
+    [
+      'a button below the viewport, in no list',
+      `<button style="${at('left:10px;top:900px;width:60px;height:40px')}">Late</button>`,
+      [/<button "Late"> .*: its centre is outside the viewport/],
+    ],
+    [
+      'a button of a list, scrolled out of sight',
+      `<div style="height:200px;overflow:auto"><div style="height:1200px;position:relative">` +
+        `<button style="${at('top:900px;width:60px;height:40px')}">Row</button></div></div>`,
+      [],
+    ],
+    [
+      'a row of a scrolling list under a floating bar',
+      `<div style="height:844px;overflow:auto"><div style="height:2000px;position:relative">` +
+        `<button style="${at('top:800px;width:300px;height:40px')}">Row</button></div></div>` +
+        `<div style="${at('left:0;top:790px;width:390px;height:54px;background:#000')}"></div>`,
+      [],
+    ],
+    [
+      'a small control laid over a larger one',
+      `<button style="${at('left:0;top:0;width:200px;height:200px')}">Result</button>` +
+        `<button style="${at('left:80px;top:80px;width:40px;height:40px')}">Feedback</button>`,
+      [],
+    ],
+    [
+      'an icon drawn larger than its button',
+      `<button aria-label="Back" style="${at('left:10px;top:10px;width:40px;height:40px')}">` +
+        `<svg width="300" height="300" style="${at('left:0;top:0')}"></svg></button>`,
+      [/<button "Back"> 40×40 at 10,10: its icon <svg> 300×300/],
+    ],
+    [
+      'an icon its button clips',
+      `<button aria-label="Back" style="${at('left:10px;top:10px;width:40px;height:40px;overflow:hidden')}">` +
+        `<svg width="300" height="300"></svg></button>`,
+      [],
+    ],
+  ];
+  for (const [name, body, expected] of cases) {
+    const { covered } = await readingsOf(body);
+    assert.equal(covered.length, expected.length, `${name}: ${covered.join('; ')}`);
+    expected.forEach((line, i) => assert.match(covered[i], line, name));
+  }
+});
+
+test("a pop-up's backdrop covers the screen's controls only where the row says it opens one", async () => {
+  const body =
+    BUTTON +
+    `<button aria-label="Close the notice" style="${at('left:0;top:0;width:390px;height:844px;background:transparent')}"></button>` +
+    `<div role="dialog" style="${at('left:95px;top:300px;width:200px;height:200px;background:#fff')}">Notice</div>`;
+  const unannounced = (await readingsOf(body)).covered;
+  assert.equal(unannounced.length, 2, unannounced.join('; '));
+  assert.match(unannounced[0], /"Back".*covered by <button "Close the notice">/);
+  assert.match(unannounced[1], /"Close the notice".*covered by <div "Notice">/);
+  assert.deepEqual((await readingsOf(body, { popUp: true })).covered, []);
+});
+
+test('a pressable without a role, or without a name, is named once for each', async () => {
+  const cases = [
+    ['a button with its text', '<button>Save</button>', []],
+    [
+      'a named icon button',
+      '<div role="button" tabindex="0" aria-label="Close"><svg></svg></div>',
+      [],
+    ],
+    ['a link', '<a href="#x">Terms</a>', []],
+    [
+      'a pressable without a role',
+      '<div tabindex="0">Continue with Google</div>',
+      [/"Continue with Google".*: no role$/],
+    ],
+    [
+      'a pressable under a hand pointer, without a role or a name',
+      '<div style="cursor:pointer;width:40px;height:40px"></div>',
+      [/: no role$/, /: no name$/],
+    ],
+    [
+      // A landmark is not named by its content either.
+      'a landmark role',
+      '<div role="search" tabindex="0">Search</div>',
+      [/: no role \(role "search"\)$/, /: no name$/],
+    ],
+    [
+      'an icon button without its name',
+      '<div role="button" tabindex="0"><svg width="20" height="20"></svg></div>',
+      [/: no name$/],
+    ],
+    ['a field', '<input type="text">', []],
+  ];
+  for (const [name, body, expected] of cases) {
+    const { pressables } = await readingsOf(body);
+    assert.equal(pressables.length, expected.length, `${name}: ${pressables.join('; ')}`);
+    expected.forEach((line, i) => assert.match(pressables[i], line, name));
+  }
+});

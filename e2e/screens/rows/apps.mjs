@@ -1,0 +1,50 @@
+// The census rows of the "apps" area: quick apps and image-to-3D.
+
+/** The stand-in's finished 3D task, from the task history it seeds. */
+const modelTask = (s) =>
+  s.tasks.seedHistory().find((task) => task.prompt === 'a shell as a 3D model').id;
+
+/** The rows, in the order of the app's route table. */
+export const ROWS = [
+  // Content detail and comments.
+  {
+    route: 'QuickAppComment',
+    params: { id: 'qa_watercolor' },
+    shows: 'Shot at six in the morning, before the wind came up.',
+  },
+
+  // Quick apps.
+  {
+    route: 'QuickAppDetailPage',
+    params: { id: 'qa_watercolor' },
+    shows: 'Watercolour portrait',
+  },
+  // An AI filter's landing page, as a filter held for it opens it.
+  {
+    route: 'FilterCreatePage',
+    open: [{ route: 'QuickAppDevPage', params: { templateId: 'qa_ink_wash', page: 'filter' } }],
+    shows: 'Brush and ink over rice paper.',
+  },
+  // The create page of a quick app, from its detail page's "Generate".
+  {
+    route: 'QuickAppCreatePage',
+    open: [
+      { route: 'QuickAppDetailPage', params: { id: 'qa_watercolor' } },
+      { press: { role: 'button', name: 'Generate' } },
+    ],
+    shows: { role: 'button', name: 'Unfold' },
+  },
+  {
+    route: 'PlayCombination',
+    params: { workId: 'dw_picture' },
+    shows: 'Bring this picture to life as a video',
+  },
+
+  // Image-to-3D.
+  {
+    route: 'ThreeDTaskDetail',
+    params: (s) => ({ taskId: modelTask(s) }),
+    shows: { role: 'button', name: 'Show textures' },
+  },
+  { route: 'ThreeDShopView', params: (s) => ({ taskId: modelTask(s) }), shows: 'Mini figure' },
+];

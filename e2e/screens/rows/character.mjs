@@ -1,0 +1,26 @@
+// The census rows of the "character" area: character creation and the voice pages.
+
+/** The rows, in the order of the app's route table. */
+export const ROWS = [
+  // Character creation.
+  { route: 'CreateCharacter', shows: 'Role-play, companionship and stories' },
+  { route: 'CreateCharacterImage', shows: 'Describe the face, hair and clothes you picture.' },
+  {
+    route: 'QuickCreateCharacter',
+    params: { task_id: 'qc_1' },
+    shows: 'Processing your picture',
+  },
+  { route: 'EditDataCard', shows: { testId: 'persona-save' } },
+
+  // Audio and voice.
+  {
+    route: 'VoiceSearchPage',
+    open: [
+      { route: 'VoiceSearchPage' },
+      { fill: 'Search for more', text: 'Warm' },
+      { press: { role: 'button', name: 'Search' } },
+    ],
+    shows: 'Warm',
+  },
+  { route: 'TimbreLibraryPage', params: { sessionId: 's_voice' }, shows: 'Warm Evening' },
+];

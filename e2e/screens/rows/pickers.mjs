@@ -1,0 +1,37 @@
+// The census rows of the "pickers" area: the model library and pickers, and the prompt tools.
+
+/** The rows, in the order of the app's route table. */
+export const ROWS = [
+  // Model library and pickers.
+  { route: 'ModelSelectPage', shows: 'Harbour XL' },
+  { route: 'ModelSearchPage', params: { keyword: 'Harbour' }, shows: 'Harbour XL' },
+  {
+    route: 'SelectMLPage',
+    params: { modelType: 'Checkpoint', type: '快应用' },
+    shows: 'Harbour XL',
+  },
+  { route: 'SearchMLPage', shows: 'Pony Dream' },
+  // Nothing shows under its bar until the user searches.
+  {
+    route: 'SelectModelPage',
+    open: [{ route: 'SelectModelPage' }, { fill: 'Search', text: 'Harbour' }],
+    shows: 'Harbour SD',
+  },
+  { route: 'SearchCreatePage', shows: 'Neon' },
+  { route: 'SelectCreatePage', shows: 'Dawnlight XL' },
+  { route: 'AIApp', shows: 'Pixel hero' },
+
+  // Prompt tools.
+  { route: 'PromptInputPage', params: { prompt: '' }, shows: 'masterpiece lighting' },
+  { route: 'InspirationDetailsPage', params: { id: 'insp_v1_1' }, shows: 'Soft Light' },
+  {
+    route: 'InspirationListPage',
+    params: { modelId: 'mdl_official_flux', versionID: 'v1' },
+    shows: { testId: 'inspiration-card' },
+  },
+  {
+    route: 'ChatScreen',
+    shows: 'A castle floating above the clouds',
+    popUp: 'the assistant opens with its free-generations notice over it',
+  },
+];

@@ -1,0 +1,28 @@
+// The census rows of the "profile" area: the profile, its settings and records, posts and
+// collections.
+import { NAME_EDITOR, USER_NAME } from './records.mjs';
+
+/** The rows, in the order of the app's route table. */
+export const ROWS = [
+  // Posts and collections.
+  { route: 'PostPage', shows: { testId: 'post-content-tabs' } },
+  { route: 'DraftBoxPage', shows: 'Notes from the low tide' },
+  {
+    route: 'CollectionPage',
+    params: { type: 'works', id: 'default', name: '' },
+    shows: { testId: 'folder-card-work_own_1' },
+  },
+
+  // Profile.
+  { route: 'Mine', shows: { testId: 'profile-header' } },
+  { route: 'UserInfoProfilePage', shows: USER_NAME },
+  { route: 'UserInfoSettingPage', shows: USER_NAME },
+  // The name editor as the profile settings open it: the name and its counter up to 20.
+  {
+    route: 'EditUserInfoPage',
+    params: NAME_EDITOR,
+    shows: `${USER_NAME.length}/20`,
+  },
+  { route: 'FavoriteTagsPage', shows: 'Portrait' },
+  { route: 'AllTaskRecordsPage', shows: 'Event rewards/Spring challenge' },
+];

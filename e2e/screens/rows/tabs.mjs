@@ -1,0 +1,31 @@
+// The census rows of the "tabs" area: the main tabs and the routes created with the app.
+
+/** The rows, in the order of the app's route table. */
+export const ROWS = [
+  // Main tabs, from the home tab's bar.
+  { tab: 'HomePage', shows: { testId: 'feed-card-remix_0' } },
+  { tab: 'DigitalNewPage', shows: { testId: 'immersive-feed' } },
+  {
+    tab: 'Task',
+    prepare: (s) => s.tasks.seedHistory(),
+    shows: 'a beach at noon',
+  },
+  { tab: 'MessageCenter', shows: { testId: 'message-entry-system' } },
+  { tab: 'Mine', shows: { testId: 'profile-header' } },
+  {
+    tab: 'Filter',
+    skip: "the iOS edition's tab: the web build is the Android edition, whose bar has the chat tab instead; its screen is opened as the Filter route",
+  },
+
+  // Created with the app.
+  {
+    route: 'WelcomePage',
+    skip: 'the start-up screen: it hands over to the main tabs at once and has no content of its own',
+  },
+  {
+    route: 'MainTabs',
+    skip: 'the tab navigator itself; each of its tabs has its own row above',
+  },
+  { route: 'HomePage', shows: { testId: 'feed-card-remix_0' } },
+  { route: 'MessageCenter', shows: { testId: 'message-entry-system' } },
+];

@@ -1,0 +1,63 @@
+// What the service's list records carry around a fixture's own fields: the author with the frame
+// and counts the cards show, every counter, the rating flags and the viewer's like. A fixture's
+// own values win; the rest is small and follows from them.
+type Body = Record<string, unknown>;
+
+const record = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+const count = (value: unknown) => (typeof value === 'number' ? value : undefined);
+/** A small number that stays the same for the same text. */
+const seedOf = (text: string) => [...text].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 50;
+
+/** Every counter of an item: those the fixture names, the rest in proportion to them. */
+export function listedStat(stat: unknown): Body {
+  const own = record(stat);
+  const like = count(own.num_of_like) ?? Math.floor((count(own.num_of_view) ?? 0) / 10);
+  return {
+    num_of_like: like,
+    num_of_collection: Math.floor(like / 3),
+    num_of_task: like * 2,
+    num_of_view: like * 10,
+    num_of_token: 0,
+    num_of_download: Math.floor(like / 4),
+    num_of_comment: Math.floor(like / 5),
+    num_of_rating: 0,
+    rating: 0,
+    num_of_collected: 0,
+    num_of_follow: 0,
+    num_of_fans: 0,
+    num_of_artwork: 0,
+    number_of_share: Math.floor(like / 6),
+    ...own,
+  };
+}
+
+/** An author as lists give it: no frame unless the fixture names one, and its counts. */
+export function listedAuthor(author: unknown, isFollowing: (id: string) => boolean = () => false) {
+  const own = record(author);
+  const id = typeof own.id === 'string' ? own.id : '';
+  const seed = seedOf(id);
+  return {
+    avatar_frame: '',
+    is_follow: isFollowing(id),
+    follower_cnt: 20 + seed * 3,
+    num_of_follow: 5 + seed,
+    num_of_collect: 10 + seed * 2,
+    ...own,
+  };
+}
+
+/** A v3 list item: a safe, not yet liked record with a full author and counters. */
+export function listedV3Item(item: Body, isFollowing?: (id: string) => boolean): Body {
+  return {
+    sub_title: '',
+    green: 0,
+    nsfw: 2,
+    nsfw_plus: false,
+    liked: false,
+    pt: `pt_${String(item.id)}`,
+    ...item,
+    author: listedAuthor(item.author, isFollowing),
+    stat: listedStat(item.stat),
+  };
+}
