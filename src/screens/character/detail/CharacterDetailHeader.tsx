@@ -72,7 +72,7 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
         </View>
         <View style={styles.idRow}>
           <Text style={styles.idText} numberOfLines={1}>
-            ID: {detail.id}
+            {`ID: ${detail.id}`}
           </Text>
           <CopyButton copyText={detail.id} fill="#FFFFFF80" style={styles.copy} />
           <View style={styles.divider} />

@@ -66,8 +66,9 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
           >{`${t('Creator')}: `}</Text>
           <Pressable
             accessibilityRole="button"
-            // Named with its label: a creator without a name still says whose page it opens.
-            accessibilityLabel={`${t('Creator')}: ${props.author.name}`.trim()}
+            // Named by the creator's name it shows; one without a name still says whose page
+            // it opens.
+            accessibilityLabel={props.author.name ? undefined : t('Creator')}
             style={[styles.creator, styles.shrink, styles.targetBox]}
             onPress={props.onCreatorPress}
             testID="comment-page-creator"
