@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { isIpad } from '@/components/style';
 import {
@@ -33,10 +29,6 @@ export function loginSnapPoint(isEmailMode: boolean, os: string, tablet: boolean
   if (isEmailMode) return '80%';
   if (tablet) return '75%';
   return os === 'android' ? '55%' : '60%';
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} />;
 }
 
 function SheetContent() {
@@ -92,7 +84,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
           enableHandlePanningGesture={false}
           enablePanDownToClose={false}
           handleComponent={null}
-          backdropComponent={Backdrop}
+          backdropComponent={renderBackdrop}
           backgroundStyle={styles.background}
           onDismiss={() => {
             // The backdrop, a swipe or a dismiss closed it: the flags follow.
