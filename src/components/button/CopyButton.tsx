@@ -49,7 +49,7 @@ export function CopyButton({
   };
 
   return (
-    <View {...viewProps}>
+    <View {...viewProps} style={[look.centre, viewProps.style]}>
       <RePressable
         accessibilityRole="button"
         accessibilityLabel={label ?? (children ? undefined : t('Copy'))}
@@ -64,5 +64,14 @@ export function CopyButton({
 }
 
 const look = StyleSheet.create({
-  fill: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // A box smaller than a 24-point target keeps its place; the target reaches past it evenly.
+  fill: {
+    width: '100%',
+    height: '100%',
+    minWidth: 24,
+    minHeight: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
