@@ -90,7 +90,7 @@ test('a finished result stays on show after a reload, with no failure text', asy
   await page.getByTestId('result-media').waitFor({ timeout: 15_000 });
 
   const address = new URL(page.url());
-  assert.equal(address.pathname, `/dev/task-progress/${harbour.id}`);
+  assert.equal(address.pathname, `/task-progress/${harbour.id}`);
   assert.equal(address.searchParams.get('resultIndex'), '1');
   assert.doesNotMatch(address.href, /undefined|object%20Object|%5Bobject|resData/);
 

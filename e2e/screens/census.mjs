@@ -14,6 +14,7 @@ import {
   pressablesWithoutRoleOrName,
 } from './censusProbes.mjs';
 import { openRow } from './censusOpen.mjs';
+import { checkReload, reloads } from './reloadCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -53,7 +54,7 @@ async function keepScreenshot(page, title) {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
 }
 
-/** One test per row of `area`: each screen opened and checked. */
+/** One test per row of `area`: each screen opened and checked, then reloaded. */
 export function censusOf(area) {
   const rows = CENSUS.filter((row) => row.area === area && !row.skip);
   const app = setUpDevApp({
@@ -74,8 +75,17 @@ export function censusOf(area) {
         }
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
+        // A reload's fault is told beside the screen's own, so one never hides the other.
+        const met = problems.slice();
+        if (reloads(row)) {
+          const reloaded = await checkReload(page, row, problems).then(
+            () => undefined,
+            (error) => error.message,
+          );
+          if (reloaded) faults.reload = [reloaded];
+        }
         assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
-        assert.deepEqual(problems, []);
+        assert.deepEqual(met, []);
         await page.close();
       } finally {
         await close();

@@ -90,6 +90,8 @@ const AREAS = {
  *   main content, `{ role, name }`, or `{ frame, text }` inside a frame. `fails`: why the row
  *   opens the screen's failure view on purpose (it then shows that view). `popUp`: why the
  *   screen opens with a pop-up over it, whose backdrop then covers the controls beneath.
+ * - `noReload`: why a reload of the screen's address does not bring it back; every other row
+ *   is reloaded after its checks and must come back as it was (`reloadCheck.mjs`).
  * - `skip`: why the census cannot open it.
  * - `allowTexts` lists `[texts, why]` a screen may show although they look like raw keys or
  *   are in Chinese, Japanese or Korean script (content the stand-in serves on purpose, a value

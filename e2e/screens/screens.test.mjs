@@ -57,7 +57,7 @@ test('each row is opened by an area file and names what it shows, or says why it
     }
     assert.ok(areaFiles.has(row.area), `${name}: no census file for its area "${row.area}"`);
     assert.ok(row.shows, `${name}: a row names what a user must see on its screen`);
-    for (const key of ['fails', 'popUp']) {
+    for (const key of ['fails', 'popUp', 'noReload']) {
       if (key in row) assert.ok(row[key]?.trim(), `${name}: its "${key}" needs its reason`);
     }
     const [first, ...rest] = row.open ?? [];

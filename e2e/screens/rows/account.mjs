@@ -3,8 +3,18 @@
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
   // Created with the app.
-  { route: 'GetNewUserInfoPage', shows: 'Non-binary' },
-  { route: 'Under18Page', shows: 'Sorry, you must be 18 or older to use this app.' },
+  {
+    route: 'GetNewUserInfoPage',
+    shows: 'Non-binary',
+    noReload:
+      "the start-up's questionnaire: the start-up decides again whether it shows; only the one the settings open comes back at its address",
+  },
+  {
+    route: 'Under18Page',
+    shows: 'Sorry, you must be 18 or older to use this app.',
+    noReload:
+      "the start-up's dead end: only the start-up shows it, no press opens it, so it has no address",
+  },
 
   // Account, login, settings and help.
   {
@@ -38,7 +48,12 @@ export const ROWS = [
   { route: 'JoinGroupPage', shows: 'Discord' },
   { route: 'AboutPage', shows: 'Version 1.0.0.0' },
   { route: 'HelpPage', shows: 'FAQ' },
-  { route: 'AgreementPage', shows: 'Please read and agree to the terms' },
+  {
+    route: 'AgreementPage',
+    shows: 'Please read and agree to the terms',
+    noReload:
+      'the sign-in it goes on with is held in memory: a reload opens the login page instead',
+  },
   {
     route: 'OrvelaWebViewPage',
     params: (_, origin) => ({ title: 'Help', url: `${origin}/static/sample/notes.txt` }),

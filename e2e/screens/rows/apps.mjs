@@ -11,6 +11,8 @@ export const ROWS = [
     route: 'QuickAppComment',
     params: { id: 'qa_watercolor' },
     shows: 'Shot at six in the morning, before the wind came up.',
+    noReload:
+      "its header is the quick app's record, handed along in memory: a reload opens the quick app's page",
   },
 
   // Quick apps.
@@ -24,6 +26,8 @@ export const ROWS = [
     route: 'FilterCreatePage',
     open: [{ route: 'QuickAppDevPage', params: { templateId: 'qa_ink_wash', page: 'filter' } }],
     shows: 'Brush and ink over rice paper.',
+    noReload:
+      'the filter it runs is handed to it in memory and kept by no store: a reload opens the tabs',
   },
   // The create page of a quick app, from its detail page's "Generate".
   {
@@ -33,6 +37,8 @@ export const ROWS = [
       { press: { role: 'button', name: 'Generate' } },
     ],
     shows: { role: 'button', name: 'Unfold' },
+    noReload:
+      'the quick app it runs is handed to it in memory and kept by no store: a reload opens the tabs',
   },
   {
     route: 'PlayCombination',

@@ -4,7 +4,12 @@
 export const ROWS = [
   // Character creation.
   { route: 'CreateCharacter', shows: 'Role-play, companionship and stories' },
-  { route: 'CreateCharacterImage', shows: 'Describe the face, hair and clothes you picture.' },
+  {
+    route: 'CreateCharacterImage',
+    shows: 'Describe the face, hair and clothes you picture.',
+    noReload:
+      'the portrait goes back to the form that asked for it, in memory: a reload opens that form',
+  },
   {
     route: 'QuickCreateCharacter',
     params: { task_id: 'qc_1' },
@@ -21,6 +26,7 @@ export const ROWS = [
       { press: { role: 'button', name: 'Search' } },
     ],
     shows: 'Warm',
+    noReload: 'its results follow the words typed on the page: a reload opens it again, empty',
   },
   { route: 'TimbreLibraryPage', params: { sessionId: 's_voice' }, shows: 'Warm Evening' },
 ];

@@ -43,6 +43,7 @@ export const ROWS = [
     route: 'ChatSearchPage',
     params: { searchResults: SEARCH_RESULTS },
     shows: SEARCH_RESULTS[0].title,
+    noReload: "one reply's results, handed along in memory: a reload opens the chat again",
   },
   {
     route: 'ChatSetting',

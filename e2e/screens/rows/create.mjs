@@ -27,6 +27,8 @@ export const ROWS = [
       data: { url: picture(origin), width: 1024, height: 768 },
     }),
     shows: { testId: 'image-edit-picture' },
+    noReload:
+      "the quick-create bar's picture slot it edits is held in memory: a reload opens the tabs",
   },
 
   // Task tab.

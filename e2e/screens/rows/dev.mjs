@@ -29,5 +29,7 @@ export const ROWS = [
     params: { templateId: 'qa_watercolor' },
     lands: 'QuickAppCreatePage',
     shows: 'Turns a photo into a soft watercolour with paper grain.',
+    noReload:
+      'the quick app it runs is handed to it in memory and kept by no store: a reload opens the tabs',
   },
 ];

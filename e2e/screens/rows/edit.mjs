@@ -29,9 +29,14 @@ export const ROWS = [
     shows: { testId: 'stroke-canvas' },
   },
   { route: 'IntelligentErase', shows: { testId: 'erase-area' } },
+  // From a notice's button, as a user reaches it: its address names no id.
   {
     route: 'CreateEntrancePage',
-    params: { id: 'e_1' },
+    open: [
+      { route: 'MessageListPage', params: { type: '系统' } },
+      { press: { testId: 'system-card-sys_invite' } },
+      { press: { role: 'button', name: 'Try the AI tools' } },
+    ],
     shows: 'Put a face into any picture or video',
   },
   { route: 'RemoveBgTool', shows: { testId: 'tool-upload-area' } },
@@ -49,6 +54,8 @@ export const ROWS = [
     },
     params: (_, origin) => ({ imageData: { url: picture(origin), width: 1024, height: 768 } }),
     shows: { testId: 'prompt-variant' },
+    noReload:
+      'the picture it describes is handed along in memory: a reload opens it without one, to pick again',
   },
   {
     route: 'SmartEdit',
@@ -57,6 +64,7 @@ export const ROWS = [
       creativity_template_id: 'tpl_smart_edit',
     }),
     shows: 'Replace',
+    noReload: 'the picture it edits is handed along in memory: a reload opens the tabs',
   },
   {
     route: 'ImageSmartExpand',

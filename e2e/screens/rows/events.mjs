@@ -13,6 +13,8 @@ export const ROWS = [
       { press: 'Rules >' },
     ],
     shows: 'How to take part',
+    noReload:
+      "the rules are handed along as text from the activity's page: a reload opens the activities",
   },
   { route: 'DailyActivityDetailPage', shows: 'Misty mornings: show us the first light.' },
   { route: 'RealisticActivityDetailPage', shows: 'Streets after dark, as they are.' },

@@ -1,5 +1,9 @@
 // The census rows of the "pickers" area: the model library and pickers, and the prompt tools.
 
+/** Why a quick app's model pickers do not come back on a reload. */
+const PICKS_FOR_A_QUICK_APP =
+  "a quick app's model picker: the form it picks for is held in memory, so a reload opens the tabs";
+
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
   // Model library and pickers.
@@ -9,13 +13,15 @@ export const ROWS = [
     route: 'SelectMLPage',
     params: { modelType: 'Checkpoint', type: '快应用' },
     shows: 'Harbour XL',
+    noReload: PICKS_FOR_A_QUICK_APP,
   },
-  { route: 'SearchMLPage', shows: 'Pony Dream' },
+  { route: 'SearchMLPage', shows: 'Pony Dream', noReload: PICKS_FOR_A_QUICK_APP },
   // Nothing shows under its bar until the user searches.
   {
     route: 'SelectModelPage',
     open: [{ route: 'SelectModelPage' }, { fill: 'Search', text: 'Harbour' }],
     shows: 'Harbour SD',
+    noReload: 'its results follow the words typed on the page: a reload opens it again, empty',
   },
   { route: 'SearchCreatePage', shows: 'Neon' },
   { route: 'SelectCreatePage', shows: 'Dawnlight XL' },

@@ -19,6 +19,8 @@ export const ROWS = [
     ],
     // The card's picture, named by the work's prompt.
     shows: { role: 'img', name: 'a quiet lake at dawn, mist over the water, soft light' },
+    noReload:
+      'the card is drawn from the shared record, handed along in memory: a reload opens the tabs',
   },
   { route: 'InviteHistory', shows: '880001' },
   { route: 'InviteDetail', shows: 'ORVELA7K' },

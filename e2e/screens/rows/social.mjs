@@ -7,7 +7,7 @@ export const ROWS = [
 
   // Messages, follows, moderation and search.
   { route: 'SearchPage', shows: 'Dawn' },
-  { route: 'FollowPage', params: { type: 'follow' }, shows: 'Mira Sol' },
+  { route: 'FollowPage', params: { type: 'follow' }, shows: 'Kenji Arata' },
   { route: 'MessageListPage', params: { type: '点赞' }, shows: 'Mira Okafor' },
   // A notice in full, from its card of the system notices.
   {

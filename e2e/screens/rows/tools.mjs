@@ -9,6 +9,8 @@ export const ROWS = [
     route: 'FilterImageCropPage',
     params: (_, origin) => ({ imagePath: picture(origin), detail: {} }),
     shows: { testId: 'crop-frame' },
+    noReload:
+      'the picked picture and the filter it runs are handed along in memory: a reload opens the tabs',
   },
   { route: 'Beauty', shows: 'Soft' },
   { route: 'Filter', shows: 'Dusk glow' },

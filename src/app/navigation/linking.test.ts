@@ -3,6 +3,8 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { TaskComponent } from '@/module/task/taskRecords';
 import type { LinkParamList } from '@/services/navigation/routeParams';
 
+import { PAGE_PATHS } from './pageAddress';
+
 type Linking = typeof import('./linking');
 
 // Each build's module graph is loaded once and shared: the routing rules keep no state.
@@ -410,8 +412,9 @@ const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typ
 describe('the web address of each linked page', () => {
   const linking = loadWithEnv('Dev');
   const { config } = linking.linking;
+  // A page with an address of its own is written at that address (see pageAddress.test.ts).
   const rows = (Object.keys(LINKED_PARAMS) as (keyof LinkPaths)[])
-    .filter((name) => name !== 'NotFoundPage')
+    .filter((name) => name !== 'NotFoundPage' && !(name in PAGE_PATHS))
     .map((name) => [name, LINKED_PARAMS[name]] as const);
 
   it('has a row for every path of the table', () => {
@@ -431,8 +434,8 @@ describe('the web address of each linked page', () => {
   });
 
   it('builds the same address as the link builder for params that are all plain', () => {
-    const params = { historyId: 't_7', resultIndex: 2 };
-    const state = { routes: [{ name: 'TaskProgressPage', params }] };
-    expect(linking.pathOfState(state, config)).toBe(getPathFromState(state, config));
+    const params = { id: 'w_1', type: 3, subChannel: 'article' };
+    const state = { routes: [{ name: 'DetailPage', params }] };
+    expect(linking.pathOfState(state)).toBe(getPathFromState(state, config));
   });
 });

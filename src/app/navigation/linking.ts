@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   CommonActions,
   getPathFromState as buildPathFromState,
@@ -9,17 +10,24 @@ import {
 import { isRouteName } from '@/services/navigation/routeNames';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
+import { reopenedChatRoute } from '@/module/character/useChatEntrance';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
-import { tabNamesFor } from '@/app/tabs/tabConfig';
+import { TAB_NAMES, tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
-import { linkPaths, type AppRouteName, type RouteArgs } from '@/services/navigation/routeParams';
+import {
+  linkPaths,
+  type AppRouteName,
+  type RouteArgs,
+  type RouteTarget,
+} from '@/services/navigation/routeParams';
 import { promptResults } from '@/services/navigation/routeHandOffs';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { addressParamsOf, PAGE_PATHS, pageTargetOf } from './pageAddress';
 import { startupGate } from './startupGate';
 
 export const LINK_PREFIX = 'orvelaapp://';
@@ -83,10 +91,27 @@ export const LINK_PATHS = linkPaths({
   LocalRedrawPage: 'dev/local-redraw',
 });
 
-const config: NonNullable<LinkingOptions<ParamListBase>['config']> = {
+type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** What a phone's link may open: the link table alone. */
+const config: LinkConfig = {
   initialRouteName: 'DigitalNewPage',
   screens: LINK_PATHS,
 };
+
+const LINKS: Readonly<Record<string, string>> = LINK_PATHS;
+
+/** What a web address is written from: a page's own address, else its link; a tab's under the tabs. */
+const addressConfig = {
+  screens: {
+    ...LINKS,
+    ...PAGE_PATHS,
+    MainTabs: {
+      path: 'MainTabs',
+      screens: Object.fromEntries(TAB_NAMES.map((tab) => [tab, LINKS[tab] ?? tab])),
+    },
+  },
+} as LinkConfig;
 
 type LinkState = ReturnType<typeof resolveStateFromPath>;
 
@@ -383,22 +408,89 @@ const whenStarted = (open: () => void) => {
   else startupGate.runAfterStartup(open);
 };
 
-/** Opens a link now, or holds it until start-up has reached the main tabs. */
-function stateForLink(path: string, options: Parameters<typeof resolveStateFromPath>[1]) {
-  const state = resolveStateFromPath(path, options);
+type Navigation = CommonActions.Action;
+
+/**
+ * What an address opens: the navigation state it stands for with the navigation itself, made
+ * as it opens; or a step that navigates by itself.
+ */
+type Opening = { state: object; open: () => Navigation | undefined } | { run: () => void };
+
+/** What a phone's link, or a development address, opens. */
+function linkOpeningOf(path: string): Opening | undefined {
+  const state = resolveStateFromPath(path, config);
   const chat = devChatOf(state);
+  // The chat opens the way a tapped character does, which navigates by itself.
   if (chat) {
-    // The chat opens the way a tapped character does, which navigates by itself.
-    whenStarted(() => gotoDetail({ id: chat.id, type: ObjType.Character, input: chat.input }));
-    return undefined;
+    return { run: () => gotoDetail({ id: chat.id, type: ObjType.Character, input: chat.input }) };
   }
   const action = linkActionOf(state);
-  if (!action) return undefined;
-  if (startupGate.isOpen()) return state;
-  startupGate.runAfterStartup(() => {
-    if (navigationRef.isReady()) navigationRef.dispatch(action);
-  });
-  return undefined;
+  return state && action ? { state, open: () => action } : undefined;
+}
+
+/** Pages whose address names no record: a reload opens again what their store holds. */
+const REOPENED: Partial<Record<string, () => RouteTarget | undefined>> = {
+  SubChatPage: reopenedChatRoute,
+};
+
+const navigationTo = (target: RouteTarget | undefined) =>
+  target && CommonActions.navigate(target.name, target.params);
+
+/** What the web page's own address opens: a page address first, else what a link would. */
+function pageOpeningOf(path: string): Opening | undefined {
+  const target = pageTargetOf(path);
+  if (!target) return linkOpeningOf(path);
+  // Over the main tabs, as a reload rebuilds it.
+  const state = { index: 1, routes: [{ name: 'MainTabs' }, target] };
+  const reopened = REOPENED[target.name];
+  return { state, open: () => navigationTo(reopened ? reopened() : target) };
+}
+
+/** Where an opening that finds nothing to open leaves the user: the tabs. */
+const TO_TABS = CommonActions.navigate('MainTabs', undefined, { pop: true });
+
+/**
+ * The navigator's deep-link configuration. With `pageAddresses` (a browser, whose own address
+ * is read) the page addresses open their pages too; a phone's link opens only the link table.
+ */
+export function createLinking({
+  pageAddresses,
+}: {
+  pageAddresses: boolean;
+}): LinkingOptions<ParamListBase> {
+  // The navigation each returned state stands for, read back by `getActionFromState`.
+  const openings = new WeakMap<object, () => Navigation | undefined>();
+
+  /** Opens an address now, or holds it until start-up has reached the main tabs. */
+  const stateForLink = (path: string) => {
+    const opening = pageAddresses ? pageOpeningOf(path) : linkOpeningOf(path);
+    if (!opening) return undefined;
+    if ('run' in opening) {
+      whenStarted(opening.run);
+      return undefined;
+    }
+    if (startupGate.isOpen()) {
+      openings.set(opening.state, opening.open);
+      return opening.state as LinkState;
+    }
+    startupGate.runAfterStartup(() => {
+      const action = opening.open();
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    });
+    return undefined;
+  };
+
+  return {
+    enabled: true,
+    prefixes: [LINK_PREFIX],
+    config,
+    getStateFromPath: stateForLink,
+    getPathFromState: pathOfState,
+    getActionFromState: (state) => {
+      const open = openings.get(state);
+      return open ? (open() ?? TO_TABS) : linkActionOf(state as LinkState);
+    },
+  };
 }
 
 type PathState = Parameters<typeof buildPathFromState>[0];
@@ -406,6 +498,15 @@ const isPlain = (value: unknown) =>
   (typeof value === 'string' && value !== '') ||
   typeof value === 'boolean' ||
   (typeof value === 'number' && Number.isFinite(value));
+
+const plainParamsOf = (params: Record<string, unknown> | undefined) => {
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    // A nested navigator's target is itself a param.
+    if (isPlain(value) || key === 'screen' || key === 'params') kept[key] = value;
+  }
+  return kept;
+};
 
 /**
  * The state with only the params an address can carry: text, numbers and yes/no. Records
@@ -418,11 +519,8 @@ export function addressableState<S extends PathState>(state: S): S {
       params?: Record<string, unknown>;
       state?: PathState;
     };
-    const kept: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(params ?? {})) {
-      // A nested navigator's target is itself a param.
-      if (isPlain(value) || key === 'screen' || key === 'params') kept[key] = value;
-    }
+    // A page's address carries what its entry names; any other route, its plain params.
+    const kept = addressParamsOf(route.name, params) ?? plainParamsOf(params);
     if (kept.params && typeof kept.params === 'object') {
       kept.params = Object.fromEntries(
         Object.entries(kept.params as Record<string, unknown>).filter(([, v]) => isPlain(v)),
@@ -438,19 +536,9 @@ export function addressableState<S extends PathState>(state: S): S {
 }
 
 /** The web address of a navigation state: its addressable params only. */
-export function pathOfState(
-  state: PathState,
-  options?: Parameters<typeof buildPathFromState>[1],
-): string {
-  return buildPathFromState(addressableState(state), options);
+export function pathOfState(state: PathState): string {
+  return buildPathFromState(addressableState(state), addressConfig);
 }
 
-/** The navigator's deep-link configuration. */
-export const linking: LinkingOptions<ParamListBase> = {
-  enabled: true,
-  prefixes: [LINK_PREFIX],
-  config,
-  getStateFromPath: stateForLink,
-  getPathFromState: pathOfState,
-  getActionFromState: (state) => linkActionOf(state as LinkState),
-};
+/** The navigator's deep-link configuration: a browser reads its page addresses too. */
+export const linking = createLinking({ pageAddresses: Platform.OS === 'web' });

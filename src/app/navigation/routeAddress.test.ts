@@ -14,6 +14,8 @@ function loadDev(): Linking {
     let loaded: Linking | undefined;
     jest.isolateModules(() => {
       loaded = require('./linking') as Linking;
+      // Start-up is over, as when a reload's page opens.
+      (require('./startupGate') as typeof import('./startupGate')).startupGate.open();
     });
     return loaded!;
   } finally {
@@ -52,6 +54,13 @@ const addressOf = (name: string, params: object) =>
   linking.linking.getPathFromState!({ routes: [{ name, params }] }, linking.linking.config);
 
 const resultRoute = (item: TaskHistoryItem, index: number) => openTaskResultRoute(item, index)!;
+
+/** What the browser opens again at `address`. */
+function reopenedAt(address: string) {
+  const web = linking.createLinking({ pageAddresses: true });
+  const state = web.getStateFromPath!(address, web.config);
+  return state && web.getActionFromState!(state, web.config);
+}
 
 describe('the web address of a page a result or a card opens', () => {
   it.each<[string, string, object]>([
@@ -105,8 +114,7 @@ describe('the web address of a page a result or a card opens', () => {
   ])('opens %s result again from its address', (_label, item, index) => {
     const route = resultRoute(item, index);
     const address = addressOf('TaskProgressPage', route);
-    const action = linking.linkActionOf(getStateFromPath(address, linking.linking.config));
-    expect(action).toMatchObject({
+    expect(reopenedAt(address)).toMatchObject({
       payload: { name: 'TaskProgressPage', params: { historyId: 't_9', resultIndex: index } },
     });
   });
@@ -118,8 +126,7 @@ describe('the web address of a page a result or a card opens', () => {
       subChannel: 'article',
       listItemData: card,
     });
-    const action = linking.linkActionOf(getStateFromPath(address, linking.linking.config));
-    expect(action).toMatchObject({
+    expect(reopenedAt(address)).toMatchObject({
       payload: {
         name: 'DetailPage',
         params: { id: 'w_1', type: ObjType.Posts, subChannel: 'article' },

@@ -7,9 +7,9 @@ import { useChatStore } from '@/module/chat/useChatStore';
 import { FeatureSwitch } from '@/services/config';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { saveCharacterSetting } from './saveCharacterSetting';
-import { gotoChat } from './useChatEntrance';
+import { gotoChat, reopenedChatRoute } from './useChatEntrance';
 
 const api = setupApiTestServer();
 const toasts: string[] = [];
@@ -53,6 +53,23 @@ describe('gotoChat', () => {
     expect(toasts).toEqual([t('RegionNotSupported')]);
     expect(useChatInteraction.getState().characterId).toBe('');
     expect(api.server.requests).toEqual([]);
+  });
+});
+
+describe('reopenedChatRoute', () => {
+  it('opens the chat tab when the chat store holds no chat', () => {
+    expect(reopenedChatRoute()).toEqual({ name: 'MainTabs', params: { screen: 'DigitalNewPage' } });
+    expect(api.server.requests).toEqual([]);
+  });
+
+  it('opens the chat the store holds, asking for its character', async () => {
+    api.server.route('*', (_req, res) => sendJson(res, ok(null)));
+    useChatInteraction.setState({ characterId: 'c1', sessionId: 's1' });
+    expect(reopenedChatRoute()).toEqual({ name: 'SubChatPage', params: undefined });
+    await clientSettled();
+    const detail = api.server.requests.filter((r) => r.path === '/api/v1/character/detail');
+    expect(detail.map((r) => JSON.parse(String(r.body)))).toEqual([{ id: 'c1' }]);
+    expect(useChatInteraction.getState().characterId).toBe('c1');
   });
 });
 

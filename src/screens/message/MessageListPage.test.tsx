@@ -178,4 +178,24 @@ describe('the system notice page', () => {
     expect(within(page).getByText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)).toBeVisible();
     expect(within(page).queryAllByRole('button')).toEqual([]);
   });
+
+  it('opened again by its id alone, as a reload does, shows the notice the kept list holds', async () => {
+    const notice = {
+      id: 'n7',
+      channelId: 'int#sys',
+      content: 'Kept body',
+      timestamp: '1700000000000000000',
+      timestampAsNumber: false,
+      isRead: true,
+      components: [],
+      attachments: [{ title: 'Kept title', url: '' }],
+      skipButtons: [{ type: 'inside', title: 'Open', url: 'AboutPage' }],
+    };
+    act(() => useMessageStore.setState({ systemMsgList: [notice] }));
+    mountMessageScreens({ name: 'SystemMessageDetailPage', params: { id: 'n7' } });
+    const page = await screen.findByTestId('system-message-detail');
+    expect(within(page).getByText('Kept title')).toBeVisible();
+    expect(within(page).getByText('Kept body')).toBeVisible();
+    expect(within(page).getByRole('button', { name: 'Open' })).toBeVisible();
+  });
 });

@@ -6,7 +6,8 @@ import { OrvelaCommonButton } from '@/components/button/OrvelaCommonButton';
 import { NavBar } from '@/components/frame/NavBar';
 import { OrvelaViewUtils } from '@/components/frame/OrvelaViewUtils';
 import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
-import { messageTimeMs } from '@/module/message/messageRecord';
+import { messageTimeMs, type MessageRecord } from '@/module/message/messageRecord';
+import { useMessageStore } from '@/module/message/useMessageStore';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { momentTime } from '@/services/utils/time/momentTime';
@@ -14,11 +15,16 @@ import { momentTime } from '@/services/utils/time/momentTime';
 import { NoticeBody } from './NoticeBody';
 import { pressSkipButton } from './skipButtonAction';
 
+const keptNotice = (list: readonly MessageRecord[], id: string | undefined) =>
+  id ? list.find((notice) => notice.id === id) : undefined;
+
 /** One system notice in full: title, time, body and its link buttons. */
 export function SystemMessageDetailPage() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SystemMessageDetailPage'>>();
-  const message = params?.data;
+  // Opened again from its address, the notice comes from the kept list.
+  const kept = useMessageStore((s) => keptNotice(s.systemMsgList, params?.data ? '' : params?.id));
+  const message = params?.data ?? kept;
   const title = message?.attachments[0]?.title;
   const buttons = message?.skipButtons ?? [];
   return (

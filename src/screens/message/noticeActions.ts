@@ -42,5 +42,5 @@ export function pressAuthor(message: MessageRecord): void {
 /** A system card opens its notice's page, marking it read on the way. */
 export function pressSystemCard(message: MessageRecord): void {
   if (isUnread(message)) markRead({ channel_id: MsgType.System, ids: [message.id] });
-  push('SystemMessageDetailPage', { data: message });
+  push('SystemMessageDetailPage', { id: message.id, data: message });
 }

@@ -465,6 +465,15 @@ export type PathParamNames<P extends string> = P extends `${string}:${infer Para
     ? StripOptional<Param>
     : never;
 
+/** The `:param` names of a path that it cannot be written without: all but the optional ones. */
+type NeededPathParams<P extends string> = P extends `${string}:${infer Param}/${infer Rest}`
+  ? (Param extends `${string}?` ? never : Param) | NeededPathParams<Rest>
+  : P extends `${string}:${infer Param}`
+    ? Param extends `${string}?`
+      ? never
+      : Param
+    : never;
+
 type ParamKeys<N extends keyof LinkParamList> = keyof NonNullable<LinkParamList[N]> & string;
 
 /**
@@ -483,6 +492,99 @@ export type CheckedLinkPaths<T> = {
 
 /** The deep-link table as written, checked against the param lists. */
 export const linkPaths = <const T extends CheckedLinkPaths<T>>(paths: T): T => paths;
+
+/**
+ * What one param of a page's web address holds, checked as the address is read back: "text"
+ * any text, "url" an http(s) address, "int" a whole number ≥ 0, "size" one > 0, "number" any
+ * finite number, "flag" true or false, "texts" a list of texts, or the list of the values it
+ * may take.
+ */
+export type AddressKind =
+  | 'text'
+  | 'url'
+  | 'int'
+  | 'size'
+  | 'number'
+  | 'flag'
+  | 'texts'
+  | readonly (string | number | boolean)[];
+
+type StringKind<S> = [S] extends [never]
+  ? never
+  : string extends S
+    ? 'text' | 'url' | readonly string[]
+    : readonly S[];
+type NumberKind<N> = [N] extends [never]
+  ? never
+  : number extends N
+    ? 'int' | 'size' | 'number'
+    : readonly N[];
+
+/** The kinds that fit a param's type. */
+export type KindOf<V> =
+  | StringKind<Extract<V, string>>
+  | NumberKind<Extract<V, number>>
+  | ([Extract<V, boolean>] extends [never] ? never : 'flag' | readonly Extract<V, boolean>[])
+  | ([Extract<V, readonly string[]>] extends [never] ? never : 'texts');
+
+type NoParams = Record<never, never>;
+type ParamsOf<N extends keyof RootStackParamList> = N extends 'MainTabs'
+  ? NoParams
+  : [NonNullable<RootStackParamList[N]>] extends [never]
+    ? NoParams
+    : NonNullable<RootStackParamList[N]>;
+type RequiredKeys<P> = { [K in keyof P]-?: undefined extends P[K] ? never : K }[keyof P] & string;
+type KindTable<P> = { [K in keyof P]?: KindOf<P[K]> };
+type KeysOf<E, F extends string> = E extends Record<F, infer X> ? keyof X & string : never;
+
+/**
+ * A page's web address: its path, the params it must carry (`needs`, every `:param` of the
+ * path but an optional one among them) and those it may carry; a reload opens the page again from them. A page
+ * whose record lives in memory only names its `parent` instead: a reload opens that page with
+ * the params read ("MainTabs": the tabs, with none). An address whose needs are missing or do
+ * not fit opens nothing.
+ */
+export interface PageAddress<N extends keyof RootStackParamList = keyof RootStackParamList> {
+  path: string;
+  needs?: KindTable<ParamsOf<N>>;
+  params?: KindTable<ParamsOf<N>>;
+  parent?: keyof RootStackParamList;
+  /** Params a reload adds: what the page keeps is taken back, not started afresh. */
+  reloadWith?: Partial<ParamsOf<N>>;
+}
+
+/** The route a reload of entry `E`, the address of `N`, opens. */
+type OpenedBy<N extends keyof RootStackParamList, E> = E extends {
+  parent: infer P extends keyof RootStackParamList;
+}
+  ? P
+  : N;
+
+type CheckedOpening<N extends keyof RootStackParamList, P extends string, E> = [
+  Exclude<NeededPathParams<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>>,
+] extends [never]
+  ? [Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>>] extends [never]
+    ? PageAddress<N>
+    : { unknownParams: Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>> }
+  : { needsAlso: Exclude<NeededPathParams<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>> };
+
+type CheckedEntry<N extends keyof RootStackParamList, E> = E extends {
+  path: infer P extends string;
+}
+  ? CheckedOpening<OpenedBy<N, E>, P, E>
+  : PageAddress<N>;
+
+/**
+ * A table of page addresses whose names are routes, whose kinds fit the params of the page a
+ * reload opens, and whose needs hold every `:param` of the path but an optional one and every param that page
+ * cannot open without; anything else turns into a type the entry does not satisfy.
+ */
+export type CheckedPageAddresses<T> = {
+  [N in keyof T]: N extends keyof RootStackParamList ? CheckedEntry<N, T[N]> : { notARoute: N };
+};
+
+/** The page address table as written, checked against the param list. */
+export const pageAddresses = <const T extends CheckedPageAddresses<T>>(table: T): T => table;
 
 /** The props React Navigation hands the screen of route `N`. */
 export type RootStackScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<

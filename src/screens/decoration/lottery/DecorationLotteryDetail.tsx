@@ -10,6 +10,7 @@ import {
   reportLuckyGiftClick,
   reportLuckyGiftShown,
 } from '@/module/decoration/lotteryTracking';
+import { useLotteryStore } from '@/module/decoration/useLotteryStore';
 import { goBack, push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
@@ -32,6 +33,11 @@ export function DecorationLotteryDetail() {
   const title = box.titleKey ? t(box.titleKey) : '';
 
   useEffect(() => reportLuckyGiftShown(LuckyGiftEntity.DETAIL_SHOW), []);
+  // Opened again from its address after a restart, the boxes are read afresh.
+  useEffect(() => {
+    const lottery = useLotteryStore.getState();
+    if (!lottery.mapLuckGiftList.has(id)) void lottery.getLuckGiftList();
+  }, [id]);
 
   const back = () => {
     reportLuckyGiftClick(LuckyGiftEntity.DETAIL_CLICK, { position: LuckyGiftPosition.BACK });

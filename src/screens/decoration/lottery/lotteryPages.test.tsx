@@ -172,6 +172,13 @@ describe('the box page', () => {
     ]);
   });
 
+  it('opened again after a restart, with no boxes held, reads them and shows its box', async () => {
+    api.server.route(BOXES, (_req, res) => sendJson(res, ok({ items: [box()] })));
+    mount('DecorationLotteryDetail');
+    expect(await screen.findByLabelText('Starlight box')).toBeVisible();
+    expect(button('Open once 150')).toBeTruthy();
+  });
+
   it('disables both draw buttons while a draw runs', () => {
     useBoxes([box()]);
     mount('DecorationLotteryDetail');

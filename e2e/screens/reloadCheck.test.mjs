@@ -1,0 +1,53 @@
+// The census's reload check on screens it knows the answer for: one that comes back, one with no
+// address of its own, one whose address names a missing param, and one whose content follows
+// words typed on it.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { setUpDevApp } from '../kit/harness.mjs';
+import { openRow } from './censusOpen.mjs';
+import { checkReload } from './reloadCheck.mjs';
+
+const app = setUpDevApp();
+
+const CASES = [
+  [
+    'the settings page comes back',
+    { route: 'SettingPage', shows: 'Show mature content' },
+    undefined,
+  ],
+  [
+    'a start-up page with no address of its own lands on the tabs',
+    { route: 'Under18Page', shows: 'Sorry, you must be 18 or older to use this app.' },
+    /Under18Page: not back after a reload of .*\/Under18Page \(focused: HomePage\)/,
+  ],
+  [
+    'an address with a missing param is not sound',
+    {
+      route: 'CreateEntrancePage',
+      open: [{ path: '/detail/undefined' }],
+      shows: 'Put a face into any picture or video',
+    },
+    /CreateEntrancePage: its address names only what it holds/,
+  ],
+  [
+    'a search comes back without the words typed on it',
+    {
+      route: 'SelectModelPage',
+      open: [{ route: 'SelectModelPage' }, { fill: 'Search', text: 'Harbour' }],
+      shows: 'Harbour SD',
+    },
+    /SelectModelPage: after a reload of .*\/dev\/select-model, "Harbour SD" is not shown/,
+  ],
+];
+
+for (const [label, row, fault] of CASES) {
+  test(label, async () => {
+    const { page, problems } = await openRow(app, row);
+    const checked = checkReload(page, row, problems);
+    if (fault) await assert.rejects(checked, fault);
+    else await checked;
+    assert.deepEqual(problems, []);
+    await page.close();
+  });
+}
