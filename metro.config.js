@@ -3,6 +3,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isEnglishTable, writeEnglishTable } = require('./metro/englishTable');
+const { withModuleGraph } = require('./metro/moduleGraph');
+
 const config = getDefaultConfig(__dirname);
 
 // zod's locale index pulls in every language; the app needs English only.
@@ -12,9 +15,18 @@ const zodLocales = path.join(__dirname, 'metro', 'zodLocales.js');
 const ZOD_UNUSED =
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](?:core[\\/](?:json-schema-processors|to-json-schema|json-schema-generator|compile)|classic[\\/]from-json-schema)\.c?js$/;
 const zodUnused = path.join(__dirname, 'metro', 'zodUnused.js');
+// ...and the English table as JSON text (`metro/englishTable.js`).
+const englishJson = writeEnglishTable(__dirname);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    isEnglishTable(__dirname, resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: englishJson };
+  }
   if (resolved.type === 'sourceFile' && ZOD_LOCALES.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
@@ -30,4 +42,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+module.exports = withModuleGraph(config, __dirname);

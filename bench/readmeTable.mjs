@@ -22,11 +22,12 @@ export function startupRows(r) {
   return [
     '| web start-up | measured | baseline | ratio |',
     '| --- | --- | --- | --- |',
+    `| web start-up, cold: JS before the home feed's first card (${r.cold.scripts} scripts) | gzip ${kb(r.cold.app)} | bare Expo app: gzip ${kb(r.cold.bare)} | ${ratio(r.cold.app, r.cold.bare)} |`,
     `| web start-up: JS the first page loads (${r.scripts} scripts) | ${kb(appRaw)}, gzip ${kb(appGzip)} | bare Expo app: ${kb(bareRaw)}, gzip ${kb(bareGzip)} | ${ratio(appRaw, bareRaw)} / ${ratio(appGzip, bareGzip)} |`,
     `| web start-up: whole web bundle, gzip | ${kb(appBundle)} | bare Expo app: ${kb(bareBundle)} | ${ratio(appBundle, bareBundle)} |`,
     `| web start-up: navigation start to first paint of the main tabs | ${ms(appPaint)} | bare Expo app: ${ms(barePaint)} | ${ratio(appPaint, barePaint)} |`,
     `| web start-up: navigation start to the home feed's first card | ${ms(r.firstCard)} | | |`,
-    `| web: first open of a lazily loaded screen, press to paint (its chunk) | ${ms(r.pressToPaint)}, chunk fetched ${r.chunkFetches.join(', ')} time(s) | target: 300 ms | |`,
+    `| web: first open of a lazily loaded screen, press to paint (its chunk) | ${ms(r.pressToPaint)}, chunk fetched ${r.chunkFetches.join(', ')} time(s) | target: 150 ms | |`,
   ];
 }
 

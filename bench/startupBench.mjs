@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { measureFirstLoad } from '../scripts/firstLoad.mjs';
 import { exitUnlessChromium } from '../e2e/kit/browser.mjs';
 import { launchBrowser, openPage, waitForMainTabs } from '../e2e/kit/harness.mjs';
 
@@ -218,6 +219,19 @@ try {
     for (const problem of result.problems) console.log(`  ${problem}`);
   }
 
+  // What a first-time visitor loads: a cold visit of each, up to the home's first card (the
+  // bare app's text).
+  const coldApp = await measureFirstLoad(outDir);
+  const coldBare = await measureFirstLoad(bareDir, {
+    mark: BARE_MARK,
+    choose: (page, pageOrigin) => page.goto(`${pageOrigin}/`),
+  });
+  console.log(
+    `Cold visit, JS before the first card: app ${coldApp.files.length} scripts, ` +
+      `gzip ${coldApp.gzip} B; bare Expo app ${coldBare.files.length} scripts, gzip ${coldBare.gzip} B`,
+  );
+  for (const { path, gzip } of coldApp.files) console.log(`  ${gzip} B  ${path}`);
+
   const appBundle = bundleSize(outDir);
   const bareBundle = bundleSize(bareDir);
   const kb = (bytes) => fixed(bytes / 1024, 1);
@@ -245,6 +259,7 @@ try {
     bundleGzip: [appBundle.gzip, bareBundle.gzip],
     paint: [med('app', 'paintedAt'), med('bare', 'paintedAt')],
     firstCard,
+    cold: { app: coldApp.gzip, bare: coldBare.gzip, scripts: coldApp.files.length },
     pressToPaint,
     chunkFetches: second.map((r) => r.after - r.before),
   });

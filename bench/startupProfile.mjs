@@ -1,6 +1,6 @@
-// Where the start-up's main-thread time goes: a CPU profile of one cold navigation of the
-// app's web build (from the start-up bench's build, source maps on), from navigation start
-// until the home page's create entrance shows, with each sample's self time given to its
+// Where the start-up's main-thread time goes: a CPU profile of one cold visit of the app's web
+// build (from the start-up bench's build, source maps on; nothing cached, nothing stored but the
+// server choice), from navigation start until the home feed's first card shows, with each sample's self time given to its
 // source file through the scripts' source maps, summed per package or app folder.
 //
 //   node --import tsx bench/startupProfile.mjs [--top=N] [--files]
@@ -9,14 +9,16 @@ import { join } from 'node:path';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { contributorOf } from '../scripts/firstLoad.mjs';
-import { launchBrowser } from '../e2e/kit/harness.mjs';
+import { chromium } from 'playwright-core';
 
-import { enterDevEnvironment, origin, outDir, port, serve } from './webBuild.mjs';
+import { contributorOf, FIRST_CARD, firstVisitStorage } from '../scripts/firstLoad.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../e2e/kit/browser.mjs';
+
+import { origin, outDir, port, serve } from './webBuild.mjs';
 
 const top = Number(process.argv.find((a) => a.startsWith('--top='))?.slice(6) ?? 30);
 const byFile = process.argv.includes('--files');
-const MARK = '[data-testid="home-create-entrance"]';
+const MARK = FIRST_CARD;
 
 const maps = new Map();
 function consumerFor(url) {
@@ -45,20 +47,21 @@ function sourceOf({ url, lineNumber, columnNumber, functionName }) {
 }
 
 const stop = await serve(outDir, port);
-const context = await launchBrowser();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_FLAGS,
+});
 try {
-  const first = await context.newPage();
-  await enterDevEnvironment(first);
-  await first.locator(MARK).waitFor({ timeout: 60_000 });
-  await first.close();
-
+  const storageState = await firstVisitStorage(browser, origin);
+  const context = await browser.newContext({ storageState, viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(`${origin}/`);
-  await page.locator(MARK).waitFor({ timeout: 60_000 });
+  await page.locator(MARK).first().waitFor({ timeout: 60_000 });
   const { profile } = await cdp.send('Profiler.stop');
   const shownAt = await page.evaluate(() => performance.now());
 
@@ -85,6 +88,6 @@ try {
       console.log(`${String(i + 1).padStart(3)}. ${ms.toFixed(1).padStart(8)} ms  ${name}`),
     );
 } finally {
-  await context.close();
+  await browser.close();
   await stop();
 }

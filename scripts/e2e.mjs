@@ -1,5 +1,5 @@
-// Builds the web app once for the browser tests, checks the first page's JS against its size
-// budget, then runs the e2e/**/*.test.mjs files side by side: each file in a process of its own,
+// Builds the web app once for the browser tests, checks the JS a cold first visit loads before
+// the home page's first card against its size budget, then runs the e2e/**/*.test.mjs files side by side: each file in a process of its own,
 // with its own free port, stand-in and browser.
 //
 //   node scripts/e2e.mjs [--no-build | --build-only] [name …]     E2E_WORKERS=N sets the worker count.
@@ -39,7 +39,7 @@ if (!process.argv.includes('--no-build')) {
   console.log(`web build: ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-// The build's first page is checked where it is made.
+// The build's cold first visit is measured where the build is made.
 const size = process.argv.includes('--no-build')
   ? { ok: true, report: [] }
   : await checkFirstLoad(outDir);

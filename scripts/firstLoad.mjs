@@ -1,6 +1,8 @@
-// The JS the web build's first page loads: the scripts its index.html names, their gzip size
-// against the budget in bench/first-load-budget.json, and what weighs most in them (read from
-// the export's source maps with source-map-explorer).
+// The JS a first-time visitor's browser loads before the home page's first card: every script
+// the page asks for up to then, read from its resource timings on a cold visit (nothing in the
+// HTTP cache, nothing in storage but the server choice), each with its gzip size, checked
+// against the budget in bench/first-load-budget.json; what weighs most in them is read from
+// the export's source maps with source-map-explorer.
 //
 //   node scripts/firstLoad.mjs [build folder] [--check] [--top=N]
 import { existsSync, readFileSync } from 'node:fs';
@@ -14,22 +16,148 @@ export const BUDGET_FILE = fileURLToPath(
   new URL('../bench/first-load-budget.json', import.meta.url),
 );
 
-/** The budget of the first page's JS, gzip bytes. */
+/** What the measured visit waits for: the home feed's first card. */
+export const FIRST_CARD = '[data-testid^="feed-card-"]';
+
+/** The budget of the JS before the first card, gzip bytes. */
 export function readBudget(file = BUDGET_FILE) {
-  const { firstLoadGzipKB } = JSON.parse(readFileSync(file, 'utf8'));
-  if (!(firstLoadGzipKB > 0)) throw new Error(`${file}: firstLoadGzipKB must be a positive number`);
-  return firstLoadGzipKB * 1024;
+  const { firstCardGzipKB } = JSON.parse(readFileSync(file, 'utf8'));
+  if (!(firstCardGzipKB > 0)) throw new Error(`${file}: firstCardGzipKB must be a positive number`);
+  return firstCardGzipKB * 1024;
 }
 
-/** The scripts `index.html` of a build loads, as files of the build folder, in page order. */
-export function firstLoadScripts(buildDir) {
+export const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+
+/** The scripts `index.html` of a build names, as files of the build folder, in page order. */
+export function pageScripts(buildDir) {
   const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) =>
     join(buildDir, decodeURIComponent(new URL(src, 'http://build.local').pathname)),
   );
 }
 
-export const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+/**
+ * Before any page script: notes when an element matching `selector` first shows
+ * (`window.__markAt`, on the page's clock).
+ */
+export function noteMark(selector) {
+  const seen = () => {
+    if (window.__markAt != null || !document.querySelector(selector)) return;
+    window.__markAt = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The paths of the scripts among resource timings (`{ name, startTime }`) asked for before `markAt`. */
+export function scriptsBefore(entries, markAt) {
+  return entries
+    .filter((entry) => entry.startTime < markAt)
+    .map((entry) => new URL(entry.name).pathname)
+    .filter((path) => path.endsWith('.js'));
+}
+
+/** From a fresh page: picks the development server on the switch screen, as a first visitor does. */
+async function chooseDevServer(page, origin) {
+  await page.goto(`${origin}/`);
+  await page.getByText('进入测试环境').click({ timeout: 60_000 });
+  await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.includes('DevHelper')));
+}
+
+/**
+ * The storage a first visit starts with: the server choice alone, made once in a browser of its
+ * own (`choose(page, origin)`), as `storageState` for a new browser context.
+ */
+export async function firstVisitStorage(browser, origin, choose = chooseDevServer) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await choose(page, origin);
+    const kept = await page.evaluate(() =>
+      Object.entries(localStorage)
+        .filter(([key]) => key.includes('DevHelper'))
+        .map(([name, value]) => ({ name, value })),
+    );
+    return { cookies: [], origins: [{ origin, localStorage: kept }] };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One cold visit of `origin` in a new context of `browser` (an empty HTTP cache, `storageState`):
+ * the scripts the page asked for before `mark` showed, by path, in the order asked, and when
+ * it showed (ms from navigation start).
+ */
+export async function coldVisit(browser, origin, storageState, { mark = FIRST_CARD } = {}) {
+  const context = await browser.newContext({
+    storageState,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(noteMark, mark);
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window.__markAt != null, null, { timeout: 90_000 });
+    const { entries, markAt } = await page.evaluate(() => ({
+      entries: performance
+        .getEntriesByType('resource')
+        .map(({ name, startTime }) => ({ name, startTime })),
+      markAt: window.__markAt,
+    }));
+    return { scripts: scriptsBefore(entries, markAt), markAt };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Launches Chromium with the flags this closed network needs (`e2e/kit/browser.mjs`). */
+async function launch() {
+  const { chromium } = await import('playwright-core');
+  const { CHROMIUM_FLAGS, findChromium } = await import('../e2e/kit/browser.mjs');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found');
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+}
+
+/** Serves `buildDir` with the stand-in on a free port; resolves with its origin and `stop()`. */
+async function serve(buildDir) {
+  // The stand-in is TypeScript; this script also runs under plain node (`scripts/e2e.mjs`).
+  const { tsImport } = await import('tsx/esm/api');
+  const { startServer } = await tsImport('../server/core/static.ts', import.meta.url);
+  const server = await startServer(buildDir, 0);
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    stop: () =>
+      new Promise((done) => {
+        server.close(() => done(undefined));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/**
+ * Serves a build and measures its cold first visit: the scripts before the first card, each as
+ * `{ path, file, gzip }`, and their gzip sum. `choose` makes the server choice (as on the
+ * switch screen), `mark` is what the visit waits for.
+ */
+export async function measureFirstLoad(buildDir, { choose, mark } = {}) {
+  const server = await serve(buildDir);
+  const browser = await launch();
+  try {
+    const storage = await firstVisitStorage(browser, server.origin, choose);
+    const { scripts, markAt } = await coldVisit(browser, server.origin, storage, { mark });
+    const files = scripts.map((path) => {
+      const file = join(buildDir, decodeURIComponent(path));
+      return { path, file, gzip: gzipBytes(file) };
+    });
+    return { files, gzip: files.reduce((sum, f) => sum + f.gzip, 0), markAt };
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
 
 /** A source file's contributor: its package, or its folder for the app's own code. */
 export function contributorOf(source) {
@@ -75,23 +203,42 @@ export function formatContributors(list) {
   );
 }
 
-/** Checks a build's first-page JS against the budget; `report` holds the lines to print. */
-export async function checkFirstLoad(buildDir, { budget = readBudget(), top = 15 } = {}) {
-  const files = firstLoadScripts(buildDir);
-  const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
+/** The scripts of a measure, one per line, each with its gzip size. */
+export function formatScripts(files) {
+  return files.map(({ path, gzip }) => `${kb(gzip).padStart(10)} KB  ${path.split('/').at(-1)}`);
+}
+
+/**
+ * Checks a measure (`measureFirstLoad`'s result) against the budget; `report` holds the lines
+ * to print: the total, the scripts, and past the budget the biggest contributors.
+ */
+export async function checkMeasure({ files, gzip }, { budget = readBudget(), top = 15 } = {}) {
   const ok = gzip <= budget;
   const report = [
-    `First-load JS: ${files.length} scripts, ${kb(gzip)} KB gzip (budget ${kb(budget)} KB).`,
+    `JS before the first card: ${files.length} scripts, ${kb(gzip)} KB gzip (budget ${kb(budget)} KB).`,
+    ...formatScripts(files),
   ];
   if (!ok) {
     report.push(
-      'Over the budget. Move what the first page does not need behind a screen chunk, or raise',
-      'firstLoadGzipKB in bench/first-load-budget.json. Biggest contributors (gzip, estimated',
-      'per source file, so they add up to more than the total):',
-      ...formatContributors(await contributors(files, top)),
+      'Over the budget. Load what the home page does not draw behind a screen chunk, or name',
+      'the growth and why where firstCardGzipKB in bench/first-load-budget.json changes.',
+      'Biggest contributors (gzip, estimated per source file, so they add up to more than',
+      'the total):',
+      ...formatContributors(
+        await contributors(
+          files.map((f) => f.file),
+          top,
+        ),
+      ),
     );
   }
-  return { ok, gzip, budget, files, report };
+  return { ok, report };
+}
+
+/** Measures a build's cold first visit and checks it against the budget. */
+export async function checkFirstLoad(buildDir, options = {}) {
+  const measure = await measureFirstLoad(buildDir, options);
+  return { ...measure, ...(await checkMeasure(measure, options)) };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
@@ -103,8 +250,18 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     (ok ? console.log : console.error)(report.join('\n'));
     process.exit(ok ? 0 : 1);
   }
-  const files = firstLoadScripts(buildDir);
-  const gzip = files.reduce((sum, file) => sum + gzipBytes(file), 0);
-  console.log(`First-load JS: ${files.length} scripts, ${kb(gzip)} KB gzip. Biggest contributors:`);
-  console.log(formatContributors(await contributors(files, top)).join('\n'));
+  const measure = await measureFirstLoad(buildDir);
+  console.log(
+    `JS before the first card: ${measure.files.length} scripts, ${kb(measure.gzip)} KB gzip ` +
+      `(first card at ${Math.round(measure.markAt)} ms). Biggest contributors:`,
+  );
+  console.log(formatScripts(measure.files).join('\n'));
+  console.log(
+    formatContributors(
+      await contributors(
+        measure.files.map((f) => f.file),
+        top,
+      ),
+    ).join('\n'),
+  );
 }

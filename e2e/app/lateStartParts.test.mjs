@@ -1,6 +1,7 @@
-// A browser start whose late parts are lost or late: the whole English table's chunk, the
-// shared modules' script (`__common`) and the sheets host's chunk, which every lazily loaded
-// chunk waits for. A lost part is tried again; one that stays lost, or is still on its way
+// A browser start whose late parts are lost or late: the whole English table's chunk, which the
+// main tabs wait for, and the shared modules' script (`__common`) and the sheets host's chunk,
+// which come once the home page's first cards are in and which every lazily loaded chunk waits
+// for. A lost part is tried again; one that stays lost, or is still on its way
 // after the start's limit, shows a full-screen view in English with a retry, never a raw key
 // and never a blank page, and the app comes once the part is in.
 import { test } from 'node:test';
@@ -130,9 +131,14 @@ async function viewShows(page, view, timeout) {
   return shown;
 }
 
-/** The app with its late parts in: the home page's content, no view over it, never blank. */
+/**
+ * The app with its late parts in: the home page's content, the view (if any) gone, a lazily
+ * loaded tab opening (its chunk waits for every late part), never blank.
+ */
 async function appComes(page) {
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });
   assert.equal(await page.locator('[data-testid^="start-parts-"]').count(), 0, 'no view');
   const { longestBlankMs, texts } = await page.evaluate(() => ({
     ...window.__screens,

@@ -4,20 +4,23 @@ import { existsSync, readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { firstLoadScripts } from '../../scripts/firstLoad.mjs';
+import { pageScripts } from '../../scripts/firstLoad.mjs';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
 
-const FIRST_LOAD_FILES = firstLoadScripts(process.env.WEB_OUT ?? 'dist');
+const FIRST_LOAD_FILES = pageScripts(process.env.WEB_OUT ?? 'dist');
 const FIRST_LOAD = FIRST_LOAD_FILES.map((file) => file.slice(file.indexOf('/_expo/')));
 
-/** Libraries nothing on the first frame draws with: they load after the tab bar painted. */
+/**
+ * Libraries nothing on the first frame draws with: they load after the tab bar painted. (The
+ * home list draws its cards with FlashList, which comes with the first page.)
+ */
 const LATER_LIBRARIES = [
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-reanimated-carousel',
-  '@shopify/flash-list',
+  '@shopify/react-native-skia',
   '@gorhom/bottom-sheet',
   'react-native-gesture-handler',
   'react-native-keyboard-controller',
@@ -96,10 +99,8 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
     'the tab bar shows on these alone',
   );
   assert.equal(beforeTabs.filter((path) => ENGLISH_CHUNK.test(path)).length, 1);
-  // The home page's content fills in after its frame, from a chunk fetched after the tab bar.
+  // The home page's content fills in after its frame, from the first page's scripts.
   await page.getByTestId('home-create-entrance').waitFor({ timeout: 30_000 });
-  assert.equal(chunksOf(scripts, 'homeContent').length, 1);
-  assert.ok(!(await scriptsBeforeTabs(page)).some((path) => /\/homeContent-/.test(path)));
   // The create forms' services come in a chunk of their own, after the tab bar too.
   await waitUntil(() => chunksOf(scripts, 'formServices').length === 1, 'the form services chunk');
   await page.getByTestId('tab-Mine').click();
@@ -214,15 +215,9 @@ test("the home's create card paints with the frame from the stored frames, befor
   await page.addInitScript(noteEntrance);
   await page.reload();
   await page.waitForFunction(() => window.__entrance != null, null, { timeout: 30_000 });
-  const { entrance, contentChunkAt } = await page.evaluate(() => ({
-    entrance: window.__entrance,
-    contentChunkAt: performance
-      .getEntriesByType('resource')
-      .find((e) => /\/homeContent-[0-9a-f]+\.js$/.test(new URL(e.name).pathname))?.startTime,
-  }));
-  // The card is on the first page: it shows before the home content's chunk is even asked for.
+  const entrance = await page.evaluate(() => window.__entrance);
+  // The card is on the first frame: the stand-in draws it before the home's content runs.
   assert.ok(entrance.standIn, 'the first page draws the card');
-  assert.ok(contentChunkAt === undefined || contentChunkAt > entrance.at, 'before the chunk');
   // The frames came from the stored copy: no frames reply has been given.
   await page.getByRole('tab', { name: 'Featured', exact: true }).waitFor();
   for (const route of held) await route.continue();

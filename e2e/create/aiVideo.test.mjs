@@ -52,9 +52,12 @@ test('the text tab generates a video task that waits on the Task tab', async () 
   // The stand-in prices the video per second and per clip.
   const generate = body.getByRole('button', { name: 'Generate' });
   await generate.getByText('40', { exact: true }).waitFor({ timeout: 10_000 });
-  // The page's own estimates carry their sub type; the app's start-up also prices the
-  // quick-create forms, which carry none.
-  const pageEstimates = estimates.filter((estimate) => 'sub_type' in estimate);
+  // The page's own estimates are a video's with its sub type; the app's start-up also prices
+  // the quick-create forms once the first screen is in: the video form's without a sub type,
+  // the song form's with a sub type of its own.
+  const pageEstimates = estimates.filter(
+    (estimate) => 'sub_type' in estimate && estimate.meta?.generate_video,
+  );
   assert.ok(pageEstimates.length > 0);
   assert.ok(pageEstimates.every((estimate) => estimate.sub_type === 32));
 

@@ -48,6 +48,16 @@ export function exitUnlessChromium() {
   process.exit(1);
 }
 
+/** The flags this closed network needs (playwright-core adds `--no-sandbox` itself). */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** `extraArgs`: more Chromium flags, e.g. a fake microphone. */
 export async function launchBrowser(extraArgs = []) {
   const { path: executablePath, problem } = locateChromium();
@@ -57,14 +67,6 @@ export async function launchBrowser(extraArgs = []) {
     executablePath,
     headless: true,
     viewport: { width: 390, height: 844 },
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
   });
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OrvelaGradientButton } from '@/components/button';
+import { OrvelaGradientButton } from '@/components/button/OrvelaGradientButton';
 import { SvgError } from '@/components/dialog';
 import { Spinner } from '@/components/widgets/Spinner';
 

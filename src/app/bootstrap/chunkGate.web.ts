@@ -1,3 +1,5 @@
+import { START_HOLD_LIMIT_MS, startHold } from '@/components/lazy/startHold';
+import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { sheetHost } from '@/components/sheet/sheetHost';
 
 import { loadDeferredScripts } from './deferredScripts';
@@ -33,7 +35,9 @@ async function lateParts(): Promise<void> {
 
 /**
  * The first page runs without the shared modules' script and the sheets' provider; the first
- * lazily loaded chunk (asked after the first paint) brings them, and every chunk waits for them.
+ * lazily loaded chunk brings them, and every chunk waits for them. While the start hold is on
+ * (the home page's first cards not yet in) no chunk loads; once it is let go, the late parts
+ * load at the first chunk asked for, or when the page is next idle.
  * Wraps the bundle loader Expo's runtime installs (now or later, as its module first runs: a load
  * asked before then waits for it); `import()` reads it at each call.
  */
@@ -42,13 +46,21 @@ export function installChunkGate(): void {
   let installed: () => void = () => {};
   const baseReady = base ? Promise.resolve() : new Promise<void>((done) => (installed = done));
   let opened: Promise<void> | null = null;
+  const open = () => {
+    markOpen();
+    opened ??= startHold.released().then(lateParts);
+    return opened;
+  };
   const gated: BundleLoader = (path) => {
     const withBase = () => baseReady.then(() => (base as BundleLoader)(path));
     if (outside > 0) return withBase();
-    markOpen();
-    opened ??= lateParts();
-    return opened.then(withBase);
+    return open().then(withBase);
   };
+  const limit = setTimeout(startHold.release, START_HOLD_LIMIT_MS);
+  void startHold.released().then(() => {
+    clearTimeout(limit);
+    runAfterInteractions(() => void open());
+  });
   Object.defineProperty(globals, LOADER_KEY, {
     configurable: true,
     get: () => gated,

@@ -3,6 +3,7 @@ import { debounce } from 'es-toolkit/function/debounce';
 import { useEffect, useState } from 'react';
 
 import { useNoticeStore } from '@/app/push/useNoticeStore';
+import { startHold } from '@/components/lazy/startHold';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { crashReporter } from '@/native/crashReporter';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -28,6 +29,9 @@ const reportExposure = () =>
     entityName: EntityName.APP_EXPOSURE,
   });
 
+/** Routes a browser start shows while the home page's first cards come in. */
+const START_ROUTES: ReadonlySet<string> = new Set(['WelcomePage', 'HomePage']);
+
 /** What the navigator does when it is ready and on every change of its state. */
 export function createRouteRecording(): RouteRecording {
   let lastRecorded = '';
@@ -45,9 +49,12 @@ export function createRouteRecording(): RouteRecording {
       crashReporter.registerNavigationContainer(navigationRef);
       lastRecorded = getCurrentRoute()?.name ?? '';
       RouteRecorder.initialize(lastRecorded);
+      if (!START_ROUTES.has(lastRecorded)) startHold.release();
     },
     onStateChange(state) {
       const name = getCurrentRoute()?.name ?? '';
+      // Another screen than home's needs what other screens share: the start hold ends.
+      if (!START_ROUTES.has(name)) startHold.release();
       useChatInteraction.getState().setShowChatInput(name === 'DigitalNewPage');
       const notices = useNoticeStore.getState();
       if (name === 'WelcomePage' && notices.isActiveReceive) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgSuccess } from '@/components/dialog';
-import { NAV_BAR_HEIGHT } from '@/components/frame';
+import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { ReText } from '@/components/text';
 import { useToastStore } from '@/module/post/useToastStore';
 

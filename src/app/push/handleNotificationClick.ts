@@ -11,7 +11,7 @@ import { localNotifications } from '@/native/push';
 import { isAndroid } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ObjType } from '@/services/enums';
-import { pushPage } from '@/services/utils';
+import { pushPage } from '@/services/utils/pushPage';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import type { PushPayload } from './pushTypes';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { OrvelaGradientText } from '@/components/frame';
+import { OrvelaGradientText } from '@/components/frame/OrvelaGradientText';
 
 import { HorizontalProgressBar } from './HorizontalProgressBar';
 

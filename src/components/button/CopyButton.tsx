@@ -2,9 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { SvgCopy, SvgCopySuccess } from '@/components/icons';
+import { SvgCopy } from '@/components/icons/SvgCopy';
+import { SvgCopySuccess } from '@/components/icons/SvgCopySuccess';
 import { RePressable } from '@/components/pressable';
-import { copyText as writeClipboard } from '@/services/utils';
+import { copyText as writeClipboard } from '@/services/utils/copyText';
 import { TRACK_EVENTS, useTrackEvent, type TrackData } from '@/tracking';
 
 export type CopyButtonProps = ViewProps & {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SvgEye } from '@/components/icons';
+import { SvgEye } from '@/components/icons/SvgEye';
 import { ReText } from '@/components/text';
 
 /** Covers a hidden picture: an eye and the text asking to look. */

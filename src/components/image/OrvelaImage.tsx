@@ -6,7 +6,7 @@ import { crashReporter } from '@/native/crashReporter';
 import { logger } from '@/native/logger';
 import type { NSFWRating } from '@/services/enums';
 import { useNsfwContentLogic } from '@/services/safety';
-import { getRandomInteger } from '@/services/utils';
+import { getRandomInteger } from '@/services/utils/getRandomInteger';
 
 import { EyeOverlay } from './EyeOverlay';
 import { PLACEHOLDER_COLORS } from './placeholderColors';

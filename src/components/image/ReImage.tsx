@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { NSFWRating } from '@/services/enums';
 import { useNsfwContentLogic } from '@/services/safety';
-import { getRandomInteger } from '@/services/utils';
+import { getRandomInteger } from '@/services/utils/getRandomInteger';
 
 import { EyeOverlay } from './EyeOverlay';
 import { PLACEHOLDER_BLURHASHES } from './placeholderColors';

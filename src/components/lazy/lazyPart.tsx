@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { afterNextPaint } from '@/components/scheduling/afterNextPaint';
-import { crashReporter } from '@/native/crashReporter';
+
+import { loadOnce } from './loadOnce';
 
 export interface LazyPartOptions<P extends object> {
   /** Stands in, with the same props, until the part is in; nothing unless given. */
@@ -17,25 +18,15 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback: Fallback }: LazyPartOptions<P> = {},
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const start = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        crashReporter.captureException(error, { tags: { area: 'part-load' } });
-        throw error;
-      },
-    ));
+  const part = loadOnce(load, 'part-load');
 
   function LazyPart(props: P) {
-    const [Part, setPart] = useState<ComponentType<P> | null>(() => loaded);
+    const [Part, setPart] = useState<ComponentType<P> | null>(() => part.loaded());
     useEffect(() => {
       if (Part) return;
       let live = true;
       const cancel = afterNextPaint(() => {
-        start().then(
+        part.start().then(
           (component) => live && setPart(() => component),
           () => {},
         );

@@ -1,25 +1,25 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { useImperativeHandle } from 'react';
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedStyle,
-  type SharedValue,
+  useSharedValue,
 } from 'react-native-reanimated';
 
 import { OverlayView } from '@/components/frame';
-import { SCREEN_HEIGHT, SHADOW } from '@/components/style';
+import { SCREEN_HEIGHT } from '@/components/style';
 
-const HIDDEN_DROP = 160;
-
-export type BackToTopButtonProps = {
-  scrollY: SharedValue<number>;
-  onPress: () => void;
-};
+import { BackToTopFace, backToTopLayer } from './BackToTopFace';
+import {
+  HIDDEN_DROP,
+  type BackToTopButtonComponent,
+  type BackToTopButtonProps,
+} from './backToTopTypes';
 
 /** A round button that slides in from below over the first two screens of scrolling. */
-export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
-  const { t } = useTranslation();
+export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
+  const scrollY = useSharedValue(0);
+  useImperativeHandle(ref, () => ({ setOffset: (y: number) => scrollY.set(y) }), [scrollY]);
   const slide = useAnimatedStyle(() => ({
     transform: [
       {
@@ -33,38 +33,12 @@ export function BackToTopButton({ scrollY, onPress }: BackToTopButtonProps) {
     ],
   }));
   return (
-    <OverlayView style={base.layer}>
+    <OverlayView style={backToTopLayer}>
       <Animated.View testID="back-to-top" style={slide}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y_back_to_top')}
-          onPress={onPress}
-          style={[base.button, SHADOW]}
-        >
-          <Image
-            source={require('@/assets/icon/icon_backTop.webp')}
-            resizeMode="contain"
-            style={base.icon}
-          />
-        </Pressable>
+        <BackToTopFace onPress={onPress} />
       </Animated.View>
     </OverlayView>
   );
 }
 
-const base = StyleSheet.create({
-  layer: { justifyContent: 'flex-end', alignItems: 'flex-end', overflow: 'hidden' },
-  button: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    marginRight: 12,
-    marginBottom: 12,
-    backgroundColor: '#23242b',
-    borderWidth: 1,
-    borderColor: 'white',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  icon: { width: 24, height: 24, tintColor: '#b5babe' },
-});
+BackToTopButton satisfies BackToTopButtonComponent;

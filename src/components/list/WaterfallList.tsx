@@ -18,12 +18,12 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { NoRelatedContentView } from '@/components/listState';
+import { NoRelatedContentView } from '@/components/listState/NoRelatedContentView';
 import { SCREEN_HEIGHT } from '@/components/style';
 
 import { BackToTopButton } from './BackToTopButton';
+import type { BackToTopHandle } from './backToTopTypes';
 import { useFirstScreenDraw } from './useFirstScreenDraw';
 import { useScrollEnd } from './useScrollEnd';
 import { WaterfallLoadingFooter } from './WaterfallLoadingFooter';
@@ -126,7 +126,7 @@ export function WaterfallList<Item>({
   ref,
 }: WaterfallListProps<Item>) {
   const list = useRef<FlashListRef<Item>>(null);
-  const scrollY = useSharedValue(0);
+  const backToTop = useRef<BackToTopHandle>(null);
   const masonry = extraData.isMasonry === true;
   const { onLoadMore, onRefresh, refreshing, loading, overrideItemLayout } =
     manager as ListManager<Item>;
@@ -153,12 +153,12 @@ export function WaterfallList<Item>({
   const { wake } = firstScreen;
   const handleScroll = useCallback<ScrollHandler>(
     (event) => {
-      scrollY.set(event.nativeEvent.contentOffset.y);
+      backToTop.current?.setOffset(event.nativeEvent.contentOffset.y);
       onScroll(event);
       scrollEndOnScroll(event);
       wake();
     },
-    [onScroll, scrollY, scrollEndOnScroll, wake],
+    [onScroll, scrollEndOnScroll, wake],
   );
 
   // Shown empty, the list asks for its first page once, whether its own layout or the platform
@@ -258,7 +258,7 @@ export function WaterfallList<Item>({
         showsHorizontalScrollIndicator={false}
         scrollEnabled
       />
-      {enableScrollToTop ? <BackToTopButton scrollY={scrollY} onPress={scrollToTop} /> : null}
+      {enableScrollToTop ? <BackToTopButton ref={backToTop} onPress={scrollToTop} /> : null}
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OverlayView } from '@/components/frame';
+import { OverlayView } from '@/components/frame/OverlayView';
 import { SCREEN_WIDTH } from '@/components/style';
 
 import { useScrollIndexRetry } from './useScrollIndexRetry';

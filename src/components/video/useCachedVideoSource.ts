@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/native/logger';
-import { getCacheVideo } from '@/services/media';
+import { getCacheVideo } from '@/services/media/download/downloads';
 
 interface Resolved {
   url: string;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isTimestampToday } from '@/services/utils';
+import { isTimestampToday } from '@/services/utils/time/getTimeStamp';
 
 /** Five-minute slots of a day. */
 const SLOTS = 288;

@@ -1,4 +1,4 @@
-import { CommonObjectType } from '@/services/content';
+import { CommonObjectType } from '@/services/content/objectTypes';
 
 const KIND_BY_LABEL: Partial<Record<string, CommonObjectType>> = {
   作品: CommonObjectType.Artwork,

@@ -1,5 +1,5 @@
 import { baseModelToGen } from '@/services/content/baseModelToGen';
-import { CommonObjectType } from '@/services/content';
+import { CommonObjectType } from '@/services/content/objectTypes';
 import { ObjType } from '@/services/enums';
 import { numFormat } from '@/services/utils/format/numFormat';
 

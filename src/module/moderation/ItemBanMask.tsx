@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { logger } from '@/native/logger';
-import { postUndoDisLike } from '@/services/content';
+import { postUndoDisLike } from '@/services/content/contentListApi';
 
 import { ItemBanMaskType, type ItemBanTarget } from './itemBanRule';
 import { useDisLikeStore } from './useDisLikeStore';

@@ -1,4 +1,4 @@
-import { CommonObjectType } from '@/services/content';
+import { CommonObjectType } from '@/services/content/objectTypes';
 import { t } from '@/services/i18n';
 
 import { createCounterSheetStore } from './sheetCounters';

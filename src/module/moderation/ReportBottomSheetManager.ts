@@ -1,4 +1,4 @@
-import { CommonObjectType } from '@/services/content';
+import { CommonObjectType } from '@/services/content/objectTypes';
 
 import { createCounterSheetStore } from './sheetCounters';
 

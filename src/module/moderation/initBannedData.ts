@@ -1,4 +1,4 @@
-import { CommonObjectType } from '@/services/content';
+import { CommonObjectType } from '@/services/content/objectTypes';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { getAllBannedDataList, type MarkedObject } from './getAllBannedDataList';

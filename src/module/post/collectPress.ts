@@ -1,4 +1,4 @@
-import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content';
+import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content/generalApi';
 import { ObjType } from '@/services/enums';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';

@@ -1,4 +1,4 @@
-import { doZan } from '@/services/content';
+import { doZan } from '@/services/content/generalApi';
 import type { ObjType } from '@/services/enums';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
-import { getCollections } from '@/services/content';
+import { getCollections } from '@/services/content/generalApi';
 import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 

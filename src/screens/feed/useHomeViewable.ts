@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { ViewToken } from 'react-native';
 
-import { getMediaType, MediaType, type MediaItem } from '@/components/media/playback';
+import { getMediaType, MediaType, type MediaItem } from '@/components/media/playback/getMediaType';
 
 import type { FeedItem } from '@/module/feed/feedItem';
 

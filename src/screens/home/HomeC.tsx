@@ -2,9 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NAV_BAR_HEIGHT } from '@/components/frame';
+import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { SCREEN_HEIGHT } from '@/components/style';
-import { LazyPagerPageView, PagerView, type PagerHandle } from '@/components/tabs';
+import { LazyPagerPageView } from '@/components/tabs/LazyPagerPageView';
+import { PagerView, type PagerHandle } from '@/components/tabs/PagerView';
 import { selectIsConnectNet, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { homeStore } from '@/module/home/homeStore';
 import { TabKey } from '@/module/feed/TabKey';

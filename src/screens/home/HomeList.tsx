@@ -4,8 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { WaterfallList, type ItemLayout, type WaterfallListHandle } from '@/components/list';
-import { MediaPlaybackProvider, useMediaPlayback } from '@/components/media/playback';
+import {
+  WaterfallList,
+  type ItemLayout,
+  type WaterfallListHandle,
+} from '@/components/list/WaterfallList';
+import { MediaPlaybackProvider } from '@/components/media/playback/MediaPlaybackProvider';
+import { useMediaPlayback } from '@/components/media/playback/useMediaPlayback';
+import { startHold } from '@/components/lazy/startHold';
+import { afterNextPaint } from '@/components/scheduling/afterNextPaint';
 import { isIpad } from '@/components/style';
 import { AppValue, FeatureSwitch, PACKAGE_TYPE } from '@/services/config';
 import { mmkv } from '@/services/storage';
@@ -98,6 +105,10 @@ function HomeListBase({
   useEffect(() => {
     void latest.current.getData({ filterData: latest.current.filterData, refresh: true });
   }, []);
+
+  // A browser start loads what other screens share once the first cards have painted.
+  const hasCards = data.length > 0;
+  useEffect(() => (hasCards ? afterNextPaint(startHold.release) : undefined), [hasCards]);
 
   useEffect(() => {
     if (!focus || !refreshFlag) return;

@@ -9,7 +9,7 @@ import {
 import { useScrollEnd } from '@/components/list/useScrollEnd';
 
 import { TabKey } from '@/module/feed/TabKey';
-import { ActivityListView } from '@/screens/activity/center/ActivityListView';
+import { ActivityListView } from './activityPart';
 import { HomeFollowList } from './HomeFollowList';
 import { HomeList } from './HomeList';
 

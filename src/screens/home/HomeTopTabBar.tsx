@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScrollTabBar } from '@/components/tabs';
+import { ScrollTabBar } from '@/components/tabs/ScrollTabBar';
 
 import { useShownTabs } from './useShownTabs';
 

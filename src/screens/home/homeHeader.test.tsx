@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { DialogProvider } from '@/components/dialog';
@@ -127,18 +127,24 @@ describe('HomeCreateEntrance', () => {
   it.each([
     ['Image generation', '图片'],
     ['Video generation', '视频'],
-  ])('%s opens the tabbed quick-create bar at once when the model is loaded', (label, type) => {
-    useDefaultModelStore.setState({ isDefaultModelLoaded: true });
-    useQuickCreateBarStore.setState({ editorStyle: '无TAB', isExpand: false });
-    const opened = useQuickCreateBarStore.getState().openEditorTrigger;
-    wrap(<HomeCreateEntrance />);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(useQuickCreateBarStore.getState()).toMatchObject({
-      nowType: type,
-      editorStyle: '有TAB',
-      openEditorTrigger: opened + 1,
-      isExpand: true,
-    });
-    expect(screen.queryByTestId('status-dialog')?.props.pointerEvents === 'box-only').toBe(false);
-  });
+  ])(
+    '%s opens the tabbed quick-create bar without the dialog when the model is loaded',
+    async (label, type) => {
+      useDefaultModelStore.setState({ isDefaultModelLoaded: true });
+      useQuickCreateBarStore.setState({ editorStyle: '无TAB', isExpand: false });
+      const opened = useQuickCreateBarStore.getState().openEditorTrigger;
+      wrap(<HomeCreateEntrance />);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      // The bar's manager loads on the first press.
+      await waitFor(() =>
+        expect(useQuickCreateBarStore.getState()).toMatchObject({
+          nowType: type,
+          editorStyle: '有TAB',
+          openEditorTrigger: opened + 1,
+          isExpand: true,
+        }),
+      );
+      expect(screen.queryByTestId('status-dialog')?.props.pointerEvents === 'box-only').toBe(false);
+    },
+  );
 });

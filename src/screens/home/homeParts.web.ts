@@ -2,18 +2,20 @@ import type { ComponentProps } from 'react';
 
 import { lazyPart } from '@/components/lazy/lazyPart';
 
-import type * as Content from './homeContent';
+import type { HomePostEntrance as PostEntrance } from '@/screens/feed/entrances/HomePostEntrance';
+import { HomeTabPage as TabPage } from './HomeTabPage';
 import { HomeTabPageStandIn } from './HomeTabPageStandIn';
 
-// The home page's frame paints first; its content (lists, modules, the banner carousel) comes
-// in one chunk after that paint.
-const content = () => import('./homeContent');
-
-export const HomeTabPage = lazyPart<ComponentProps<typeof Content.HomeTabPage>>(
-  () => content().then((m) => m.HomeTabPage),
+// The home page's frame paints first; its tab pages (lists, cards, modules) come with the first
+// page's scripts and run after that paint, so the first card needs no chunk that other screens
+// share. The short-drama page and the post entrance, which no first card needs, come in chunks.
+export const HomeTabPage = lazyPart<ComponentProps<typeof TabPage>>(
+  () => Promise.resolve(TabPage),
   { fallback: HomeTabPageStandIn },
 );
-export const DramaListPage = lazyPart<object>(() => content().then((m) => m.DramaListPage));
-export const HomePostEntrance = lazyPart<ComponentProps<typeof Content.HomePostEntrance>>(() =>
-  content().then((m) => m.HomePostEntrance),
+export const DramaListPage = lazyPart<object>(() =>
+  import('@/screens/drama/DramaListPage').then((m) => m.DramaListPage),
+);
+export const HomePostEntrance = lazyPart<ComponentProps<typeof PostEntrance>>(() =>
+  import('@/screens/feed/entrances/HomePostEntrance').then((m) => m.HomePostEntrance),
 );

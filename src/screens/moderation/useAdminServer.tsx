@@ -6,7 +6,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { useDialog } from '@/components/dialog';
 import { ReImage } from '@/components/image';
-import { PopupPanel, usePopupView } from '@/components/popup';
+import { LazyPopupPanel, usePopupView } from '@/components/popup/LazyPopupPanel';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 
@@ -85,9 +85,9 @@ export function useAdminServer() {
       function AdminView() {
         const item = useStore(itemStore, (s) => s.item);
         return (
-          <PopupPanel ref={popup.ref} darkMode maxHeight={SCREEN_HEIGHT * 0.8}>
+          <LazyPopupPanel ref={popup.ref} darkMode maxHeight={SCREEN_HEIGHT * 0.8}>
             <AdminPanelBody item={item} onDone={popup.hide} />
-          </PopupPanel>
+          </LazyPopupPanel>
         );
       },
     [itemStore, popup],

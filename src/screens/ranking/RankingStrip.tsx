@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { NoRelatedContentView } from '@/components/listState';
+import { NoRelatedContentView } from '@/components/listState/NoRelatedContentView';
 
 import { ACCOUNT_LABEL } from '@/module/ranking/leaderboardRecords';
 import { useRankingListData } from '@/module/ranking/useRankingListData';

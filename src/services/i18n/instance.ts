@@ -45,7 +45,8 @@ function optionsFor(language: string) {
 /** Puts the whole English table in place of the start-up texts; shown texts follow. */
 export function addEnglish(table: Readonly<Record<string, string>>): void {
   Object.assign(resources.en[NAMESPACE] as Record<string, string>, table);
-  if (i18n.isInitialized) i18n.addResourceBundle('en', NAMESPACE, table, true, true);
+  // The table is flat: a shallow merge, not the library's deep walk of every key.
+  if (i18n.isInitialized) i18n.addResourceBundle('en', NAMESPACE, table, false, true);
 }
 
 let starting: Promise<unknown> | undefined;

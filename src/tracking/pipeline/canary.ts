@@ -1,5 +1,5 @@
 import { logger } from '@/native/logger';
-import { convertJsonToKeyValueString } from '@/services/utils';
+import { convertJsonToKeyValueString } from '@/services/utils/convertJsonToKeyValueString';
 
 let lastText: string | undefined;
 let lastCanary = '';

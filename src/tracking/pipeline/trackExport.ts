@@ -1,5 +1,5 @@
 import { files } from '@/native/files';
-import { uploadJsonFile } from '@/services/media';
+import { uploadJsonFile } from '@/services/media/upload/uploadJsonFile';
 
 import { eventBuffer, toBufferEntry } from './eventBuffer';
 import { createTrackExporter } from './trackExporter';

@@ -5,8 +5,8 @@ import {
   type OrvelaImageHandle,
   type OrvelaImageProps,
 } from '@/components/image/OrvelaImage';
-import { useScreenFocused } from '@/components/video';
-import { toLowWebP } from '@/services/media';
+import { useScreenFocused } from '@/components/video/useScreenFocused';
+import { toLowWebP } from '@/services/media/webp';
 
 import { useMediaPlaybackContext } from './MediaPlaybackProvider';
 import { getMediaType, MediaType } from './getMediaType';

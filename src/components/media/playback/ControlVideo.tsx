@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  useCachedVideoSource,
-  useScreenFocused,
-  Video,
-  type VideoHandle,
-  type VideoPlaybackStatus,
-  type VideoProps,
-} from '@/components/video';
+import { useCachedVideoSource } from '@/components/video/useCachedVideoSource';
+import { useScreenFocused } from '@/components/video/useScreenFocused';
+import { Video } from '@/components/video/Video';
+import type { VideoHandle, VideoPlaybackStatus, VideoProps } from '@/components/video/videoTypes';
 
 import { useMediaPlaybackContext } from './MediaPlaybackProvider';
 

@@ -5,7 +5,8 @@ import { NSFWRating } from '@/services/enums';
 import { useNsfwContentLogic } from '@/services/safety';
 
 import { ControlImage, type ControlImageProps } from './ControlImage';
-import { ControlVideo, type ControlVideoProps } from './ControlVideo';
+import type { ControlVideoProps } from './ControlVideo';
+import { ControlVideo } from './controlVideoPart';
 import { getMediaType, MediaType } from './getMediaType';
 
 export interface MediaControlProps {

@@ -1,7 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { files } from '@/native/files';
-import { lookupMimeType } from '@/services/media';
 
 import { getFileName } from '@/services/media/getFileName';
 
@@ -70,6 +69,8 @@ export interface ChatFile {
 export async function selectFile(): Promise<PickedFile[]> {
   const result = await getDocumentAsync({ type: CHAT_FILE_TYPES, copyToCacheDirectory: true });
   if (result.canceled || !Array.isArray(result.assets)) throw undefined;
+  // The MIME table loads with the first pick, not at start-up.
+  const { lookupMimeType } = await import('@/services/media/mimeType');
   return result.assets.map((asset) => {
     // A browser's pick is a blob address without a name: the picker's name tells it there.
     const name = files.addressesCarryNames ? getFileName(asset.uri) : asset.name || '';

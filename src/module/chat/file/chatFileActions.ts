@@ -11,7 +11,6 @@ import {
   type ChatFileState,
 } from './chatFile';
 import { ChatFileParseApi, getParseFileResult, ParseStatus } from './chatFileParseApi';
-import { uploadChatFile } from './chatFileUpload';
 
 /** At most this many files sent earlier go along with a later message. */
 export const MSG_FILE_LIMIT = 5;
@@ -108,6 +107,8 @@ export function createChatFileActions(set: Set, get: Get): ChatFileActions {
 
       let stored;
       try {
+        // The upload and its hashing load with the first attachment, not at start-up.
+        const { uploadChatFile } = await import('./chatFileUpload');
         stored = await uploadChatFile(picked);
       } catch (error) {
         logger.log('attachment upload failed:', error);

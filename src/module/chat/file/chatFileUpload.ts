@@ -1,11 +1,7 @@
 import { files } from '@/native/files';
 import { ErrorCode } from '@/services/enums';
-import {
-  imageConfirmPreSign,
-  imagePreSign,
-  ResourcesCategory,
-  SuperUpload,
-} from '@/services/media';
+import { imageConfirmPreSign, imagePreSign } from '@/services/media/upload/resourceApi';
+import { ResourcesCategory, SuperUpload } from '@/services/media/upload/ResourcesCategory';
 import { fileHashVal } from '@/services/media/hashVal';
 
 import type { PickedFile } from './chatFile';

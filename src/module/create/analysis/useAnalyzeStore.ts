@@ -6,7 +6,7 @@ import { Toast } from '@/components/toast';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { ApiGetAnalyzePromptRequestSchema } from '@/module/create/notes/noteApi';
 import { logger } from '@/native/logger';
-import { postSetSetting } from '@/services/content';
+import { postSetSetting } from '@/services/content/contentListApi';
 import { SettingButtonStatus } from '@/services/enums';
 import { t } from '@/services/i18n';
 import net, { NetStatus, type ApiError } from '@/services/net';

@@ -5,7 +5,7 @@ import { usePostStore } from '@/module/post/usePostStore';
 import { ErrorCode } from '@/services/enums';
 import type { ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
-import { isTimestampToday } from '@/services/utils';
+import { isTimestampToday } from '@/services/utils/time/getTimeStamp';
 
 import { formatTaskList } from './formatHistory';
 import {

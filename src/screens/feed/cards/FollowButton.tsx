@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OrvelaAuthButton } from '@/components/button';
+import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { useFollowButton, type FollowAction } from '@/module/feed/useFollowButton';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
-import { numFormat } from '@/services/utils';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 import type { FollowAction } from '@/module/feed/useFollowButton';
 

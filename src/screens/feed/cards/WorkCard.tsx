@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
-import { formatText } from '@/services/utils';
+import { formatText } from '@/services/utils/format/formatText';
 
 import { feedModerationKind } from '@/module/feed/feedModerationKind';
 import { useItemBanState } from '@/module/moderation/useItemBanState';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { numFormat } from '@/services/utils';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 import type { CollectionRenderState } from '@/screens/post/counters/NewCollectionView';
 import type { ZanRenderState } from '@/screens/post/counters/NewZanView';

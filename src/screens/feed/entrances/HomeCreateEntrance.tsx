@@ -6,8 +6,10 @@ import { navigate } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS } from '@/tracking';
 import { EntityName } from '@/tracking/vocabulary';
 
+import { logger } from '@/native/logger';
+import { loadOnce } from '@/components/lazy/loadOnce';
+
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
-import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarManager';
 import {
   QUICK_CREATE_TYPE,
   QUICK_TAB_STYLE,
@@ -21,9 +23,24 @@ export { entranceGeometry } from './EntranceCard';
 const entranceClick = (name: string) =>
   TRACK_EVENTS.HOME.homeEntrance(name, ChannelManager.getChannel('home') ?? '');
 
+// The bar's manager comes with the shared modules after the first cards, not before them.
+const quickCreateBar = loadOnce(
+  () => import('@/module/create/quickBar/QuickCreateBarManager'),
+  'quick-create-load',
+);
+
 /** Opens the quick-create bar in its tabbed form on a creation type. */
-export const openQuickCreate = (createType: QuickCreateType) =>
-  QuickCreateBarManager.open({ tabStyle: QUICK_TAB_STYLE.WITH_TABS, createType });
+export const openQuickCreate = (createType: QuickCreateType) => {
+  const open = (manager: typeof import('@/module/create/quickBar/QuickCreateBarManager')) =>
+    manager.QuickCreateBarManager.open({ tabStyle: QUICK_TAB_STYLE.WITH_TABS, createType });
+  const loaded = quickCreateBar.loaded();
+  if (loaded) open(loaded);
+  else
+    quickCreateBar
+      .start()
+      .then(open)
+      .catch((error: unknown) => logger.warn('quick-create bar not loaded:', error));
+};
 
 const TRACKED: Record<EntranceEntryName, string> = {
   image: EntityName.HOME_AI_GENERATE,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Svg, { Path } from 'react-native-svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
-import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
+import { LazyBottomSheetPopup } from '@/components/sheet/LazyBottomSheetPopup';
 
 import type { FilterConfigKey } from '@/module/feed/filterConfig';
 import { FilterDefaultData, type FilterData } from '@/module/feed/filterData';
@@ -96,7 +96,7 @@ export const FilterEntry = memo(function FilterEntry({
       },
     [configKey, darkMode, filterData, defaultFilterData, tagList, onConfirm],
   );
-  return <BottomSheetPopup EntryView={Entry} PopupView={Popup} />;
+  return <LazyBottomSheetPopup EntryView={Entry} PopupView={Popup} />;
 });
 
 const styles = StyleSheet.create({

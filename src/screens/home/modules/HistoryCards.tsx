@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { MediaControl } from '@/components/media/playback';
+import { MediaControl } from '@/components/media/playback/MediaControl';
 import { RePressable } from '@/components/pressable';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 

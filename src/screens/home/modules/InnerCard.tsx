@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { MediaControl } from '@/components/media/playback';
+import { MediaControl } from '@/components/media/playback/MediaControl';
 import { useWorkDecoration } from '@/module/feed/workDecoration';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';

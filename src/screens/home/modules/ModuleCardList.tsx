@@ -12,13 +12,9 @@ import {
 
 import { useScrollEnd } from '@/components/list/useScrollEnd';
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
-import {
-  getMediaType,
-  MediaPlaybackProvider,
-  MediaType,
-  useMediaPlayback,
-  type MediaItem,
-} from '@/components/media/playback';
+import { getMediaType, MediaType, type MediaItem } from '@/components/media/playback/getMediaType';
+import { MediaPlaybackProvider } from '@/components/media/playback/MediaPlaybackProvider';
+import { useMediaPlayback } from '@/components/media/playback/useMediaPlayback';
 import { VideoModelSelectPageStore } from '@/module/home/modelSelectStores';
 import { createRowExposure, reportRowBatch } from '@/module/home/moduleExposure';
 import { useSizeConfig } from '@/module/home/useSizeConfig';

@@ -7,7 +7,7 @@ import { TabKey } from '@/module/feed/TabKey';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
-import { BannerModule } from './BannerModule';
+import { BannerModule } from './bannerPart';
 import type { ModuleItem } from './moduleCardParts';
 import { ModuleCardList } from './ModuleCardList';
 import { TagModule } from './TagModule';

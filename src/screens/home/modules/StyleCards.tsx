@@ -7,7 +7,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 import { ObjType } from '@/services/enums';
-import { toLowWebP } from '@/services/media';
+import { toLowWebP } from '@/services/media/webp';
 
 import {
   CardMoreButton,

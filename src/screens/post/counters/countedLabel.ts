@@ -1,4 +1,4 @@
-import { numFormat } from '@/services/utils';
+import { numFormat } from '@/services/utils/format/numFormat';
 
 /**
  * A counter button's name: what it does, then the count its face shows (faces show counts

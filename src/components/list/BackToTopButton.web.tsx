@@ -1,0 +1,35 @@
+import { useImperativeHandle, useState } from 'react';
+import { Animated } from 'react-native';
+
+import { OverlayView } from '@/components/frame/OverlayView';
+import { SCREEN_HEIGHT } from '@/components/style';
+
+import { BackToTopFace, backToTopLayer } from './BackToTopFace';
+import {
+  HIDDEN_DROP,
+  type BackToTopButtonComponent,
+  type BackToTopButtonProps,
+} from './backToTopTypes';
+
+/**
+ * A round button that slides in from below over the first two screens of scrolling; in a
+ * browser on react-native-web's own `Animated`, so the lists draw without the animation library.
+ */
+export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  useImperativeHandle(ref, () => ({ setOffset: (y: number) => scrollY.setValue(y) }), [scrollY]);
+  const translateY = scrollY.interpolate({
+    inputRange: [0, 2 * SCREEN_HEIGHT],
+    outputRange: [HIDDEN_DROP, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <OverlayView style={backToTopLayer}>
+      <Animated.View testID="back-to-top" style={{ transform: [{ translateY }] }}>
+        <BackToTopFace onPress={onPress} />
+      </Animated.View>
+    </OverlayView>
+  );
+}
+
+BackToTopButton satisfies BackToTopButtonComponent;
